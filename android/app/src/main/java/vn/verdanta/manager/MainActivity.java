@@ -1,0 +1,5 @@
+package vn.verdanta.manager;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

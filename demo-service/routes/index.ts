@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../server.ts';
+
+export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
+
+// Each feature adds its module here.
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,104 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { RequestLog } from './request-log.ts';
+import { FaultSwitch, type Fault } from './faults.ts';
+import { routeModules } from './routes/index.ts';
+
+export interface DemoContext {
+  log: RequestLog;
+  faults: FaultSwitch;
+  /** The service's own address, e.g. "http://127.0.0.1:8787". */
+  origin: () => string;
+}
+
+export interface DemoService {
+  app: FastifyInstance;
+  context: DemoContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface DemoOptions {
+  host?: string;
+  port?: number;
+  quiet?: boolean;
+}
+
+export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  let origin = '';
+  const context: DemoContext = { log: new RequestLog(), faults: new FaultSwitch(), origin: () => origin };
+
+  // The app runs on another origin and sends custom headers on every call.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: '*',
+    exposedHeaders: '*',
+    maxAge: 600,
+  });
+
+  // Bodies the routes do not parse themselves (multipart, plain text) are kept raw.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__demo/')) return;
+    const path = request.url.split('?')[0];
+    context.log.add({
+      method: request.method,
+      url: request.url,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body,
+      at: Date.now(),
+    });
+    const fault = context.faults.take(path);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
+        return;
+      case 'malformed':
+        return reply.code(200).header('content-type', 'application/json').send('{"status": 1, "data": ');
+      case 'envelope':
+        return reply.code(200).send(fault.body ?? { status: 0, message: 'Demo failure', data: null });
+      case 'http400':
+        return reply.code(400).send(fault.body ?? { status: 0, message: 'Bad request' });
+      case 'http401':
+        return reply.code(401).send(fault.body ?? { status: 0, message: 'Unauthorized' });
+      case 'http428':
+        return reply.code(428).send(fault.body ?? { status: 0, message: 'Password change required' });
+      case 'http500':
+        return fault.body === undefined ? reply.code(500).send('') : reply.code(500).send(fault.body);
+    }
+  });
+
+  // Control endpoints for tests.
+  app.get('/__demo/requests', async () => context.log.all());
+  app.delete('/__demo/requests', async () => {
+    context.log.clear();
+    return { ok: true };
+  });
+  app.post('/__demo/faults', async (request) => {
+    const body = request.body as Fault | Fault[];
+    for (const fault of Array.isArray(body) ? body : [body]) context.faults.add(fault);
+    return { ok: true };
+  });
+  app.delete('/__demo/faults', async () => {
+    context.faults.clear();
+    return { ok: true };
+  });
+
+  for (const register of routeModules) await register(app, context);
+
+  const address = await app.listen({ host, port: options.port ?? 0 });
+  origin = address.replace('localhost', '127.0.0.1');
+  return {
+    app,
+    context,
+    url: origin,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,180 @@
+// Small event-driven controller: handlers per event class, transformers that
+// decide how events of one kind overlap, value-equal states not re-published.
+
+export interface EquatableState {
+  equals(other: unknown): boolean;
+}
+
+export interface Emitter<S> {
+  (state: S): void;
+  /** True once the handler was cancelled (restartable) or the bloc closed. */
+  readonly isDone: boolean;
+  /** Fires when the handler is cancelled or the bloc closes. */
+  readonly signal: AbortSignal;
+}
+
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/** Runs one event's handler; the transformer decides when (or whether). */
+export type EventTransformer = <E>(
+  run: (event: E, signal: AbortSignal) => Promise<void>,
+) => (event: E, closeSignal: AbortSignal) => Promise<void>;
+
+// Every event runs at once, overlapping with others of its kind.
+export const concurrent = (): EventTransformer => (run) => (event, closeSignal) =>
+  run(event, closeSignal);
+
+// An event that arrives while one of its kind is running is dropped.
+export const droppable = (): EventTransformer => (run) => {
+  let busy = false;
+  return async (event, closeSignal) => {
+    if (busy) return;
+    busy = true;
+    try {
+      await run(event, closeSignal);
+    } finally {
+      busy = false;
+    }
+  };
+};
+
+// Events of one kind run strictly one after another, in arrival order.
+export const sequential = (): EventTransformer => (run) => {
+  let tail: Promise<void> = Promise.resolve();
+  return (event, closeSignal) => {
+    const next = tail.then(() => (closeSignal.aborted ? undefined : run(event, closeSignal)));
+    tail = next.catch(() => undefined);
+    return next;
+  };
+};
+
+// A new event cancels the running one: its later emits are ignored and its signal fires.
+export const restartable = (): EventTransformer => (run) => {
+  let current: AbortController | null = null;
+  return async (event, closeSignal) => {
+    current?.abort();
+    const mine = new AbortController();
+    current = mine;
+    const onClose = () => mine.abort();
+    closeSignal.addEventListener('abort', onClose, { once: true });
+    try {
+      await run(event, mine.signal);
+    } finally {
+      closeSignal.removeEventListener('abort', onClose);
+      if (current === mine) current = null;
+    }
+  };
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+interface Registration<E, S> {
+  type: EventClass<E>;
+  dispatch: (event: E, closeSignal: AbortSignal) => Promise<void>;
+  handler: EventHandler<E, S>;
+}
+
+function statesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a && typeof (a as EquatableState).equals === 'function') {
+    return (a as EquatableState).equals(b);
+  }
+  return false;
+}
+
+export class Bloc<E extends object, S> {
+  private _state: S;
+  private readonly listeners = new Set<(state: S) => void>();
+  private readonly registrations: Registration<E, S>[] = [];
+  private readonly closeController = new AbortController();
+  private readonly running = new Set<Promise<void>>();
+
+  constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this.closeController.signal.aborted;
+  }
+
+  /** Aborted when the bloc closes; long-running work can listen to it. */
+  protected get closeSignal(): AbortSignal {
+    return this.closeController.signal;
+  }
+
+  on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer = concurrent(),
+  ): void {
+    if (this.registrations.some((r) => r.type === type)) {
+      throw new Error(`${type.name} already has a handler`);
+    }
+    const run = async (event: T, signal: AbortSignal) => {
+      const emit = ((state: S) => {
+        if (signal.aborted || this.isClosed) return;
+        this.publish(state);
+      }) as Emitter<S>;
+      Object.defineProperty(emit, 'isDone', { get: () => signal.aborted || this.isClosed });
+      Object.defineProperty(emit, 'signal', { value: signal });
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        this.onError(error);
+      }
+    };
+    this.registrations.push({
+      type: type as EventClass<E>,
+      dispatch: transformer(run) as (event: E, closeSignal: AbortSignal) => Promise<void>,
+      handler: handler as EventHandler<E, S>,
+    });
+  }
+
+  /** Dispatches an event. Ignored once the bloc is closed. */
+  add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const registration = this.registrations.find((r) => event instanceof r.type);
+    if (!registration) {
+      this.onError(new Error(`No handler registered for ${event.constructor.name}`));
+      return Promise.resolve();
+    }
+    const task = registration.dispatch(event, this.closeController.signal);
+    this.running.add(task);
+    return task.finally(() => this.running.delete(task));
+  }
+
+  subscribe(listener: (state: S) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Publishes a state from outside a handler (e.g. a timer owned by the bloc). */
+  protected emitState(state: S): void {
+    if (this.isClosed) return;
+    this.publish(state);
+  }
+
+  /** Uncaught handler errors land here; subclasses may report them. */
+  protected onError(error: unknown): void {
+    console.error(error);
+  }
+
+  async close(): Promise<void> {
+    if (this.isClosed) return;
+    this.closeController.abort();
+    this.listeners.clear();
+    // Running handlers are not awaited: their emits are already no-ops.
+    this.running.clear();
+  }
+
+  private publish(state: S): void {
+    if (statesEqual(this._state, state)) return;
+    this._state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

@@ -1,0 +1,56 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Tests run in the school's time zone so date texts are stable.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+const required = [
+  'VITE_BASE_URL_V5',
+  'VITE_BASE_URL_V6',
+  'VITE_PRIVATE_KEY',
+  'VITE_STORAGE_FALLBACK_ACCESS_KEY',
+  'VITE_STORAGE_FALLBACK_SECRET_KEY',
+  'VITE_STORAGE_FALLBACK_REGION',
+  'VITE_STORAGE_FALLBACK_ENDPOINT',
+  'VITE_STORAGE_FALLBACK_BUCKET',
+];
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && mode === 'production') {
+    const missing = required.filter((k) => !env[k]);
+    if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
+  }
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    server: { host: '127.0.0.1' },
+    test: {
+      globals: true,
+      restoreMocks: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['tests/setup.ts'],
+            env: loadEnv('test', process.cwd(), 'VITE_'),
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
