@@ -1,0 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { version as packageVersion } from '../../package.json';
+import { createFacade } from './facade';
+
+export interface DeviceDetails {
+  /** Marketing model, e.g. "SM-A525F". */
+  model: string;
+  /** Hardware board name; the model where the platform does not tell it. */
+  board: string;
+  /** System release, e.g. "13". */
+  osRelease: string;
+  /** Android SDK level; 0 where there is none. */
+  sdkLevel: number;
+}
+
+export interface AppVersion {
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceInfoFacade {
+  getDevice(): Promise<DeviceDetails>;
+  getAppVersion(): Promise<AppVersion>;
+  /** The device's locale name as the platform spells it ("vi-VN", "vi_VN", "en_US.UTF-8"). */
+  getLocaleName(): Promise<string>;
+}
+
+class NativeDeviceInfo implements DeviceInfoFacade {
+  async getDevice(): Promise<DeviceDetails> {
+    const info = await Device.getInfo();
+    // No official plugin reports Build.BOARD; the model is the nearest stable name.
+    return { model: info.model, board: info.model, osRelease: info.osVersion, sdkLevel: info.androidSDKVersion ?? 0 };
+  }
+
+  async getAppVersion(): Promise<AppVersion> {
+    const info = await App.getInfo();
+    return { version: info.version, buildNumber: info.build };
+  }
+
+  async getLocaleName(): Promise<string> {
+    return (await Device.getLanguageTag()).value;
+  }
+}
+
+interface UserAgentData {
+  platform?: string;
+  getHighEntropyValues?(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
+}
+
+class WebDeviceInfo implements DeviceInfoFacade {
+  async getDevice(): Promise<DeviceDetails> {
+    const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+    const fromUa = parseUserAgent(ua);
+    const uaData = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+    if (uaData?.getHighEntropyValues) {
+      try {
+        const high = await uaData.getHighEntropyValues(['model', 'platformVersion']);
+        if (high.model) fromUa.model = high.model;
+        if (high.platformVersion && !fromUa.osRelease) fromUa.osRelease = high.platformVersion;
+      } catch {
+        // Hints refused: the user agent text is enough.
+      }
+    }
+    return { ...fromUa, board: fromUa.model };
+  }
+
+  async getAppVersion(): Promise<AppVersion> {
+    const build = import.meta.env.VITE_BUILD_NUMBER;
+    return { version: packageVersion, buildNumber: typeof build === 'string' && build ? build : '1' };
+  }
+
+  async getLocaleName(): Promise<string> {
+    return (typeof navigator !== 'undefined' && navigator.language) || 'en-US';
+  }
+}
+
+/** Model and Android release from a user agent text; browsers elsewhere give their platform name. */
+export function parseUserAgent(ua: string): Omit<DeviceDetails, 'board'> {
+  const android = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(ua);
+  if (android) {
+    const model = (android[2] ?? '').replace(/\s+Build\/.*$/, '').trim();
+    return { model: model && model !== 'K' ? model : 'Android', osRelease: android[1], sdkLevel: 0 };
+  }
+  const platform = /\(([^;)]+)/.exec(ua)?.[1]?.trim();
+  return { model: platform || 'Browser', osRelease: '', sdkLevel: 0 };
+}
+
+export const deviceInfo = createFacade<DeviceInfoFacade>(() =>
+  Capacitor.isNativePlatform() ? new NativeDeviceInfo() : new WebDeviceInfo(),
+);

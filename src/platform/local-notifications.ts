@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { createFacade } from './facade';
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back to the tap handler. */
+  payload?: string;
+}
+
+export type NotificationTapHandler = (payload: string | undefined) => void;
+
+export interface LocalNotificationsFacade {
+  /** Prepares the service; `onTap` receives the payload of a tapped notification. */
+  init(onTap: NotificationTapHandler): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+class NativeLocalNotifications implements LocalNotificationsFacade {
+  private listening = false;
+
+  async init(onTap: NotificationTapHandler): Promise<void> {
+    if (this.listening) return;
+    this.listening = true;
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const payload = (action.notification.extra as { payload?: unknown } | undefined)?.payload;
+      onTap(typeof payload === 'string' ? payload : undefined);
+    });
+  }
+
+  async show({ id, title, body, payload }: LocalNotification): Promise<void> {
+    await LocalNotifications.schedule({ notifications: [{ id, title, body, extra: { payload } }] });
+  }
+}
+
+class WebLocalNotifications implements LocalNotificationsFacade {
+  private onTap: NotificationTapHandler | undefined;
+
+  async init(onTap: NotificationTapHandler): Promise<void> {
+    if (typeof Notification === 'undefined') throw new Error('This browser has no notifications');
+    this.onTap = onTap;
+  }
+
+  async show({ title, body, payload }: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const shown = new Notification(title, { body, data: payload });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      this.onTap?.(payload);
+    };
+  }
+}
+
+export const localNotifications = createFacade<LocalNotificationsFacade>(() =>
+  Capacitor.isNativePlatform() ? new NativeLocalNotifications() : new WebLocalNotifications(),
+);

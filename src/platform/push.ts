@@ -1,0 +1,103 @@
+import { Capacitor } from '@capacitor/core';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { createFacade } from './facade';
+
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  /** The message's data map; empty when it has none. */
+  data: Record<string, unknown>;
+}
+
+export interface PushFacade {
+  init(): Promise<void>;
+  /** Asks for the permission to notify; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's push token; null when there is none. */
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** Messages whose notification was tapped and brought the app forward. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+}
+
+function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
+  const data = notification.data;
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {},
+  };
+}
+
+class NativePush implements PushFacade {
+  async init(): Promise<void> {
+    const { isSupported } = await FirebaseMessaging.isSupported();
+    if (!isSupported) throw new Error('Push messaging is not supported on this device');
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
+  }
+
+  async getToken(): Promise<string | null> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || null;
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    const handle = FirebaseMessaging.addListener('notificationReceived', (e) => listener(toMessage(e.notification)));
+    return () => void handle.then((h) => h.remove());
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    const handle = FirebaseMessaging.addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification)));
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+const WEB_DEVICE_ID_KEY = 'web_push_device_id';
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+class WebPush implements PushFacade {
+  async init(): Promise<void> {}
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    // Without a user gesture browsers either ignore the prompt or leave it pending for ever.
+    const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+    if (!activation?.isActive) return false;
+    return (await Notification.requestPermission()) === 'granted';
+  }
+
+  async getToken(): Promise<string | null> {
+    // A browser cannot register with the push service here; a stable random id identifies this browser instead.
+    try {
+      let id = localStorage.getItem(WEB_DEVICE_ID_KEY);
+      if (!id) {
+        id = `web-${randomId()}`;
+        localStorage.setItem(WEB_DEVICE_ID_KEY, id);
+      }
+      return id;
+    } catch {
+      return null;
+    }
+  }
+
+  onForegroundMessage(): () => void {
+    return () => {};
+  }
+
+  onMessageOpenedApp(): () => void {
+    return () => {};
+  }
+}
+
+export const push = createFacade<PushFacade>(() => (Capacitor.isNativePlatform() ? new NativePush() : new WebPush()));
