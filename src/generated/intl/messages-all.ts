@@ -1,0 +1,58 @@
+import { canonicalizedLocale, currentLanguageCode, localeParts, verifiedLocale, type LocaleLike } from './locale-name';
+import { createCatalogue, type MessageCatalogue } from './message-catalogue';
+import { messageLookup } from './message-lookup';
+
+/** The ten languages the app ships, in the order the app lists them. */
+export const supportedLanguageCodes = ['en', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'vi', 'zh'] as const;
+export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+type CatalogueModule = { default: Record<string, string> };
+
+// Only these fixed paths are ever imported: a saved or device language never reaches import().
+// Each catalogue is its own chunk, fetched the first time its language loads.
+const catalogueLoaders: Partial<Record<SupportedLanguageCode, () => Promise<CatalogueModule>>> = {
+  en: () => import('./messages_en.json'),
+  vi: () => import('./messages_vi.json'),
+};
+
+const built = new Map<string, MessageCatalogue>();
+
+function isSupportedCode(name: string): name is SupportedLanguageCode {
+  return (supportedLanguageCodes as readonly string[]).includes(name);
+}
+
+/** The catalogue of one of the ten codes, built once; none when it has no file or cannot be fetched. */
+async function findExact(code: SupportedLanguageCode): Promise<MessageCatalogue | undefined> {
+  const existing = built.get(code);
+  if (existing) return existing;
+  const loader = catalogueLoaders[code];
+  if (!loader) return undefined;
+  try {
+    const module = await loader();
+    const catalogue = built.get(code) ?? createCatalogue(code, module.default);
+    built.set(code, catalogue);
+    return catalogue;
+  } catch {
+    // A failed fetch is not remembered: the next load tries again.
+    return undefined;
+  }
+}
+
+/**
+ * Registers the catalogue for the name (itself, its canonical form or its language part, whichever
+ * is one of the ten codes). False when none is; a name registered already is left alone.
+ */
+export async function initializeMessages(name: string): Promise<boolean> {
+  const code = verifiedLocale(name, isSupportedCode);
+  if (code === undefined || !isSupportedCode(code)) return false;
+  if (messageLookup.isRegistered(code)) return true;
+  const catalogue = await findExact(code);
+  if (catalogue) messageLookup.register(canonicalizedLocale(code), catalogue);
+  return true;
+}
+
+/** True when the locale's language (withdrawn codes read in their current form) is one of the ten. */
+export function isSupportedLocale(locale: LocaleLike): boolean {
+  const { languageCode } = localeParts(locale);
+  return supportedLanguageCodes.some((code) => currentLanguageCode(code) === languageCode);
+}

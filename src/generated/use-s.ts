@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+import { S } from './l10n';
+import { messageLookup } from './intl/message-lookup';
+
+const getVersion = (): number => messageLookup.version;
+
+/** The message class for a component; the component renders again whenever the language changes. */
+export function useS(): S {
+  useSyncExternalStore(messageLookup.subscribe, getVersion, getVersion);
+  return S.current;
+}
