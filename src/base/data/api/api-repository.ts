@@ -1,0 +1,15 @@
+import { LoginResponse } from '@/models/responses/sign-in/login-response';
+import { RegionResponse } from '@/models/responses/sign-in/region-response';
+import type { JsonObject } from '@/models/objects/common/json-object';
+import { RestClient } from './rest-client';
+
+/** The client of the older API ("v5"). */
+export class ApiRepository extends RestClient {
+  login(body: JsonObject): Promise<LoginResponse> {
+    return this.send({ method: 'POST', path: '/api/manager/login-v6', body, read: LoginResponse.fromJson });
+  }
+
+  getApiDomain(body: JsonObject): Promise<RegionResponse> {
+    return this.send({ method: 'POST', path: '/api/get-domain-by-region', body, read: RegionResponse.fromJson });
+  }
+}

@@ -1,0 +1,31 @@
+import { flavorValues } from '@/config/flavor-values';
+import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { deviceInfo } from '@/platform/device-info';
+import { networkStatus } from '@/platform/network-status';
+import { push } from '@/platform/push';
+import type { ApiEnvironment, ApiNavigation } from './api-environment';
+
+const noNavigation: ApiNavigation = {
+  onTokenExpire: () => {},
+  onChangePasswordRequired: () => {},
+};
+
+/** The interceptors' view of the running app. */
+export function createDefaultApiEnvironment(navigation: ApiNavigation = noNavigation): ApiEnvironment {
+  return {
+    preferences: {
+      get: async (key) => (await SharePreferenceHelper.instance).get(key),
+      remove: async (key) => (await SharePreferenceHelper.instance).remove(key),
+    },
+    locale: () => messageLookup.currentLocale || null,
+    pushToken: () => push.get().getToken(),
+    appVersion: () => deviceInfo.get().getAppVersion(),
+    deviceModel: async () => (await deviceInfo.get().getDevice()).model,
+    isOnline: () => networkStatus.get().isOnline(),
+    privateKey: () => flavorValues.privateKey,
+    navigation,
+    isDevelopment: flavorValues.isDevelopment,
+    writeLog: (line) => console.debug(line),
+  };
+}

@@ -1,0 +1,127 @@
+import { CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiConfig } from './api-config';
+import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import type { ApiEnvironment } from './api-environment';
+
+type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Failed answers carry null instead of an empty payload, so the records can be read. */
+export function nullEmptyFailedData(response: AxiosResponse): AxiosResponse {
+  const body = response.data;
+  if (isJsonMap(body) && body.status !== 1) {
+    const data = body.data;
+    if (data === '' || (Array.isArray(data) && data.length === 0)) body.data = null;
+  }
+  return response;
+}
+
+/**
+ * Ends a call whose answer the app handles by navigating (expired sign-in,
+ * forced password change): the caller gets a cancellation, never a hang.
+ */
+function settledByNavigation(error: AxiosError, reason: string): CanceledError<unknown> {
+  return new CanceledError(reason, error.config, error.request);
+}
+
+/**
+ * The expired sign-in leads to one login screen however many calls fail
+ * together, on both generations; a successful login clears the guard.
+ */
+async function signInExpired(env: ApiEnvironment, removeV5Token: boolean): Promise<void> {
+  if (ApiConfig.isTokenExpiring) return;
+  ApiConfig.isTokenExpiring = true;
+  if (removeV5Token) {
+    try {
+      await env.preferences.remove(PreferenceKey.authorizationToken);
+    } catch {
+      // The login screen opens anyway; the next sign-in replaces the token.
+    }
+  }
+  env.navigation.onTokenExpire();
+}
+
+const BULLET = '\u2981 ';
+
+function requestValues(config: InternalAxiosRequestConfig | undefined): JsonMap {
+  if (!config) return {};
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method === 'post') {
+    let data: unknown = config.data;
+    if (typeof data === 'string') {
+      try {
+        data = JSON.parse(data);
+      } catch {
+        return {};
+      }
+    }
+    return isJsonMap(data) && !(data instanceof FormData) ? data : {};
+  }
+  if (method === 'get') {
+    const params: unknown = config.params;
+    if (params instanceof URLSearchParams) return Object.fromEntries(params.entries());
+    return isJsonMap(params) ? params : {};
+  }
+  return {};
+}
+
+/** v5 validation errors become one bullet line per message for the fields the request carried. */
+export function rewriteValidationErrors(error: AxiosError): void {
+  const body = error.response?.data;
+  if (!isJsonMap(body) || !isJsonMap(body.errors)) return;
+  const values = requestValues(error.config);
+  const rewritten: JsonMap = {};
+  for (const [field, messages] of Object.entries(body.errors)) {
+    const carried = values[field] !== undefined && values[field] !== null;
+    const texts = Array.isArray(messages) && messages.every((m) => typeof m === 'string');
+    rewritten[field] = carried && texts ? BULLET + (messages as string[]).join(`\n${BULLET}`) : messages;
+  }
+  body.errors = rewritten;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** The first v6 validation message becomes "msg", which the screens show. */
+export function copyFirstValidationMessage(error: AxiosError): void {
+  const body = error.response?.data;
+  if (!isJsonMap(body) || !isJsonMap(body.errors)) return;
+  const first = Object.values(body.errors)[0];
+  let message = '';
+  if (Array.isArray(first)) message = first.length ? textOf(first[0]) : '';
+  else if (typeof first === 'string') message = first;
+  if (message) body.msg = message;
+}
+
+/** Errors of the older API; throws what the caller receives. */
+export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
+  switch (error.response?.status) {
+    case 401:
+      await signInExpired(env, true);
+      throw settledByNavigation(error, 'Sign-in expired');
+    case 428:
+      env.navigation.onChangePasswordRequired();
+      throw settledByNavigation(error, 'Password change required');
+    case 400:
+      rewriteValidationErrors(error);
+      throw error;
+    default:
+      throw error;
+  }
+}
+
+/** Errors of the newer API; throws what the caller receives. */
+export async function handleV6Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
+  if (error.response?.status === 401) {
+    await signInExpired(env, false);
+    throw settledByNavigation(error, 'Sign-in expired');
+  }
+  if (error.response) copyFirstValidationMessage(error);
+  throw error;
+}

@@ -1,0 +1,78 @@
+import { AxiosError, type AxiosInstance } from 'axios';
+import { JsonObject } from '@/models/objects/common/json-object';
+import { isJsonMap } from './response-interceptors';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+export type QueryValue = string | number | boolean | null | undefined;
+export type JsonMap = Record<string, unknown>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Send this one call to the built-in v5 address whatever the current base is. */
+    useBuiltInAddress?: boolean;
+  }
+}
+
+/** One call of a client: everything the generated methods vary. */
+export interface CallSpec<T> {
+  method: HttpMethod;
+  /** Fixed path; variable parts encoded with the `path` tag. */
+  path: string;
+  /** Query parameters in their declared order; null values are left out. */
+  query?: ReadonlyArray<readonly [string, QueryValue]>;
+  /** Headers a method takes as arguments; null values are left out. */
+  headers?: Record<string, string | null | undefined>;
+  /** A request body (copied), a record's JSON or a multipart form. */
+  body?: unknown;
+  /** Reads the decoded answer into the method's result record. */
+  read: (json: JsonMap) => T;
+  useBuiltInAddress?: boolean;
+}
+
+function queryText(value: Exclude<QueryValue, null | undefined>): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A copy of the caller's body, so later changes do not reach the request. */
+export function copyBody(body: unknown): unknown {
+  if (body == null) return undefined;
+  if (body instanceof JsonObject) return body.toJSON();
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  if (body instanceof Map) return Object.fromEntries(body);
+  if (Array.isArray(body)) return [...body];
+  if (typeof body === 'object') return { ...(body as JsonMap) };
+  return body;
+}
+
+/** The part both API clients share: how one call is made and read. */
+export abstract class RestClient {
+  constructor(readonly http: AxiosInstance) {}
+
+  get baseUrl(): string {
+    return this.http.defaults.baseURL ?? '';
+  }
+
+  async send<T>(spec: CallSpec<T>): Promise<T> {
+    const params = new URLSearchParams();
+    for (const [name, value] of spec.query ?? []) {
+      if (value !== null && value !== undefined) params.append(name, queryText(value));
+    }
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(spec.headers ?? {})) {
+      if (value != null) headers[name] = value;
+    }
+    const response = await this.http.request({
+      method: spec.method,
+      url: spec.path,
+      params,
+      headers,
+      data: copyBody(spec.body),
+      responseType: 'json',
+      useBuiltInAddress: spec.useBuiltInAddress,
+    });
+    if (!isJsonMap(response.data)) {
+      throw new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    }
+    return spec.read(response.data);
+  }
+}
