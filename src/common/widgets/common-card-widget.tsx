@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export type Insets = number | string;
+
+export const DEFAULT_CARD_SHADOW = '1px 2px 1px 2px rgba(174, 174, 178, 0.1)';
+
+export interface CommonCardWidgetProps {
+  children?: ReactNode;
+  width?: number | string;
+  height?: number | string;
+  padding?: Insets;
+  margin?: Insets;
+  color?: string;
+  radius?: number;
+  /** Overrides `radius`. */
+  borderRadius?: string;
+  border?: string;
+  /** CSS box-shadow; none gives the soft card shadow, "none" gives no shadow. */
+  boxShadow?: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+/** The white rounded card with a soft shadow that frames list items, filters and dashboard cards. */
+export function CommonCardWidget({
+  children,
+  width,
+  height,
+  padding = 0,
+  margin,
+  color = '#FFFFFF',
+  radius = 12,
+  borderRadius,
+  border,
+  boxShadow,
+  className,
+  style,
+  onClick,
+}: CommonCardWidgetProps) {
+  return (
+    <div
+      className={className}
+      onClick={onClick}
+      style={{
+        boxSizing: 'border-box',
+        width,
+        height,
+        padding,
+        margin,
+        background: color,
+        borderRadius: borderRadius ?? radius,
+        border,
+        boxShadow: boxShadow ?? DEFAULT_CARD_SHADOW,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { createFacade } from './facade';
+
+export type OpenFileOutcome = 'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
+
+export interface FilesFacade {
+  /** A file exists at this path on the device. */
+  exists(path: string): Promise<boolean>;
+  /** A file of this name is already in the public download folder. */
+  existsInDownloads(name: string): Promise<boolean>;
+  /** Queues a download of `url` into the public download folder as `name`; the task id. */
+  download(url: string, name: string): Promise<string>;
+  /** Opens a device file with its default app. */
+  open(path: string, mimeType: string): Promise<OpenFileOutcome>;
+  /** The bytes of a URL, kept on disk under the URL so the next read is local. */
+  fetchCached(url: string): Promise<Blob>;
+}
+
+const CACHE_NAME = 'verdanta-files';
+
+class WebFiles implements FilesFacade {
+  async exists(path: string): Promise<boolean> {
+    return path.startsWith('blob:');
+  }
+
+  // The browser's download folder cannot be seen; it names duplicates itself.
+  async existsInDownloads(): Promise<boolean> {
+    return false;
+  }
+
+  async download(url: string, name: string): Promise<string> {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return name;
+  }
+
+  async open(path: string): Promise<OpenFileOutcome> {
+    window.open(path, '_blank', 'noopener,noreferrer');
+    return 'done';
+  }
+
+  async fetchCached(url: string): Promise<Blob> {
+    const cache = typeof caches === 'undefined' ? null : await caches.open(CACHE_NAME);
+    const hit = await cache?.match(url);
+    if (hit) return hit.blob();
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    await cache?.put(url, response.clone());
+    return response.blob();
+  }
+}
+
+const DOWNLOADS = 'Download';
+
+class NativeFiles implements FilesFacade {
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async existsInDownloads(name: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path: `${DOWNLOADS}/${name}`, directory: Directory.ExternalStorage });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async download(url: string, name: string): Promise<string> {
+    const result = await Filesystem.downloadFile({
+      url,
+      path: `${DOWNLOADS}/${name}`,
+      directory: Directory.ExternalStorage,
+      recursive: true,
+    });
+    return result.path ?? name;
+  }
+
+  async open(path: string): Promise<OpenFileOutcome> {
+    if (!(await this.exists(path))) return 'fileNotFound';
+    try {
+      const { completed } = await AppLauncher.openUrl({ url: path });
+      return completed ? 'done' : 'noAppToOpen';
+    } catch {
+      return 'error';
+    }
+  }
+
+  async fetchCached(url: string): Promise<Blob> {
+    const path = `files/${encodeURIComponent(url)}`;
+    try {
+      const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+      await Filesystem.stat({ path, directory: Directory.Cache });
+      return (await fetch(Capacitor.convertFileSrc(uri))).blob();
+    } catch {
+      const { path: saved } = await Filesystem.downloadFile({ url, path, directory: Directory.Cache, recursive: true });
+      return (await fetch(Capacitor.convertFileSrc(saved ?? path))).blob();
+    }
+  }
+}
+
+export const files = createFacade<FilesFacade>(() => (Capacitor.isNativePlatform() ? new NativeFiles() : new WebFiles()));
