@@ -404,9 +404,9 @@ export class S {
     return messageLookup.lookup("Attendance check performed at ", "attendance_at");
   }
 
-  /** Attendance check performed by */
+  /** Attendance check performed by  */
   get attendance_by(): string {
-    return messageLookup.lookup("Attendance check performed by", "attendance_by");
+    return messageLookup.lookup("Attendance check performed by ", "attendance_by");
   }
 
   /** Attendance check result */
