@@ -48,6 +48,22 @@ export const sequential = (): EventTransformer => (run) => {
   };
 };
 
+// Runs `run` under its own abort signal, which also fires when the bloc closes.
+async function runAbortable<E>(
+  run: (event: E, signal: AbortSignal) => Promise<void>,
+  event: E,
+  mine: AbortController,
+  closeSignal: AbortSignal,
+): Promise<void> {
+  const onClose = () => mine.abort();
+  closeSignal.addEventListener('abort', onClose, { once: true });
+  try {
+    await run(event, mine.signal);
+  } finally {
+    closeSignal.removeEventListener('abort', onClose);
+  }
+}
+
 // A new event cancels the running one: its later emits are ignored and its signal fires.
 export const restartable = (): EventTransformer => (run) => {
   let current: AbortController | null = null;
@@ -55,16 +71,34 @@ export const restartable = (): EventTransformer => (run) => {
     current?.abort();
     const mine = new AbortController();
     current = mine;
-    const onClose = () => mine.abort();
-    closeSignal.addEventListener('abort', onClose, { once: true });
     try {
-      await run(event, mine.signal);
+      await runAbortable(run, event, mine, closeSignal);
     } finally {
-      closeSignal.removeEventListener('abort', onClose);
       if (current === mine) current = null;
     }
   };
 };
+
+// For loads keyed by what the screen shows (a date, a term, a search text):
+// a repeat of the running key is dropped (double taps), a new key restarts
+// the load so a superseded answer never lands.
+export const droppableByKey =
+  <E>(keyOf: (event: E) => unknown): EventTransformer =>
+  (run) => {
+    let current: { key: unknown; controller: AbortController } | null = null;
+    return async (event, closeSignal) => {
+      const key = keyOf(event as unknown as E);
+      if (current && Object.is(current.key, key)) return;
+      current?.controller.abort();
+      const mine = { key, controller: new AbortController() };
+      current = mine;
+      try {
+        await runAbortable(run, event, mine.controller, closeSignal);
+      } finally {
+        if (current === mine) current = null;
+      }
+    };
+  };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
@@ -175,6 +209,13 @@ export class Bloc<E extends object, S> {
   private publish(state: S): void {
     if (statesEqual(this._state, state)) return;
     this._state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    // One failing listener must not keep the state from the others.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        this.onError(error);
+      }
+    }
   }
 }

@@ -1,0 +1,252 @@
+import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { ApiConfig } from '@/base/data/api/api-config';
+import { AppEvent } from '@/base/data/events/app-event';
+import { EventRepository } from '@/base/data/events/event-repository';
+import { NoneResponse } from '@/models/responses/common/none-response';
+import { BaseBloc } from './base-bloc';
+import { BaseState, type BaseStateInit } from './base-state';
+import { ScreenStatus } from './screen-status';
+
+vi.mock('@/base/data/api/app-api', () => ({ AppApi: { getApiV6Repository: vi.fn() } }));
+vi.mock('@/common/enums/error-code', () => ({
+  ErrorCode: {
+    valueOf: (code: number) => ({ message: code === 2 ? 'Missing parameters' : 'Unknown error' }),
+  },
+}));
+
+class PageState extends BaseState {
+  readonly rows: readonly string[];
+  constructor(init: BaseStateInit & { rows?: readonly string[] } = {}) {
+    super(init);
+    this.rows = init.rows ?? [];
+  }
+}
+
+class Failed {
+  constructor(readonly error: unknown, readonly showError = true) {}
+}
+class Answered {
+  constructor(readonly response: NoneResponse) {}
+}
+class Ping extends AppEvent {}
+
+class PageBloc extends BaseBloc<Failed | Answered, PageState> {
+  readonly inits: number[] = [];
+  readonly pings: AppEvent[] = [];
+  outcome: unknown;
+
+  constructor(repository: AppRepository) {
+    super(new PageState(), repository);
+  }
+
+  protected override initEvent(): void {
+    this.on(Failed, async (event, emit) => {
+      await this.handleError(emit, event.error, { showError: event.showError }).catch((e) => (this.outcome = e));
+    });
+    this.on(Answered, async (event, emit) => {
+      this.showLoading(emit);
+      await this.onResponse((data) => emit(this.state.copyWith({ rows: [String(data)] })), event.response, { emit })
+        .then((r) => (this.outcome = r))
+        .catch((e) => this.handleError(emit, e));
+    });
+  }
+
+  protected override init(): void {
+    this.inits.push(Date.now());
+  }
+
+  emitStateForTest(state: PageState): void {
+    this.emitState(state);
+  }
+
+  watch(bus: EventRepository): void {
+    this.listenGlobal(bus, Ping, (e) => this.pings.push(e));
+  }
+}
+
+function makeRepository() {
+  const saveIsUseJwtToken = vi.fn(async (_value: boolean) => {});
+  return { repository: { saveIsUseJwtToken } as unknown as AppRepository, saveIsUseJwtToken };
+}
+
+function httpError(status: number, data: unknown): AxiosError {
+  const response = { status, data, statusText: '', headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError('failed', undefined, undefined, undefined, response);
+}
+
+function envelope(status: number | null, data: unknown = null): NoneResponse {
+  return NoneResponse.fromJson({ status, data });
+}
+
+const offline = 'You are offline. Please check your connection';
+const unstable = 'Unstable network connection. Please try again';
+
+async function statesAfter(bloc: PageBloc, event: Failed | Answered) {
+  const seen: PageState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  await bloc.add(event);
+  await Promise.resolve();
+  return seen.map((s) => [s.screenStatus, s.message] as const);
+}
+
+describe('BaseBloc.handleError message choice', () => {
+  afterEach(() => {
+    ApiConfig.isSystemV6 = false;
+  });
+
+  it.each<[string, unknown, boolean, string]>([
+    ['offline refusal', httpError(70110, null), false, offline],
+    ['HTTP 500 with message', httpError(500, { message: 'Down', msg: 'x' }), false, 'Down'],
+    ['HTTP 500 with msg only', httpError(500, { msg: 'From msg' }), false, 'From msg'],
+    ['HTTP 500 with error only', httpError(500, { error: 'From error' }), false, 'From error'],
+    ['HTTP 500 with none of the keys', httpError(500, { other: 1 }), false, unstable],
+    ['HTTP 500 with a non-text message falls through', httpError(500, { message: { a: 1 }, msg: 'Plain' }), false, 'Plain'],
+    ['HTTP 500 with a body that is not a map', httpError(500, 'Bad gateway'), false, unstable],
+    ['HTTP error without a body', new AxiosError('timeout'), false, unstable],
+    ['v6 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), true, 'Name required'],
+    ['v5 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), false, ''],
+    ['envelope with a known code', envelope(2), false, 'Missing parameters'],
+    ['envelope without status', envelope(null), false, 'Unknown error'],
+    ['envelope status 1 without data', envelope(1), false, 'Unknown error'],
+    ['anything else', new Error('boom'), false, unstable],
+  ])('%s', async (_name, error, v6, message) => {
+    ApiConfig.isSystemV6 = v6;
+    const { repository, saveIsUseJwtToken } = makeRepository();
+    const bloc = new PageBloc(repository);
+    bloc.emitStateForTest(new PageState({ screenStatus: ScreenStatus.error, message: 'earlier' }));
+
+    expect(await statesAfter(bloc, new Failed(error))).toEqual([
+      [ScreenStatus.idle, ''],
+      [ScreenStatus.error, message],
+    ]);
+    expect(bloc.outcome).toBe(error);
+    expect(saveIsUseJwtToken).toHaveBeenCalledWith(false);
+    await bloc.close();
+  });
+
+  it('envelope status 400: no toast, jwt flag untouched, but the overlay ends', async () => {
+    const { repository, saveIsUseJwtToken } = makeRepository();
+    const bloc = new PageBloc(repository);
+    bloc.emitStateForTest(new PageState({ screenStatus: ScreenStatus.loading, shimmerLoading: true }));
+    const error = envelope(400);
+    expect(await statesAfter(bloc, new Failed(error))).toEqual([[ScreenStatus.idle, undefined]]);
+    expect(bloc.state.shimmerLoading).toBe(false);
+    expect(bloc.outcome).toBe(error);
+    expect(saveIsUseJwtToken).not.toHaveBeenCalled();
+  });
+
+  it('a call cancelled by an expired sign-in shows nothing and ends the overlay', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    bloc.emitStateForTest(new PageState({ screenStatus: ScreenStatus.loading }));
+    const error = new CanceledError('sign-in expired');
+    expect(await statesAfter(bloc, new Failed(error))).toEqual([[ScreenStatus.idle, undefined]]);
+    expect(bloc.outcome).toBe(error);
+  });
+
+  it('showError false emits nothing but still clears the jwt flag', async () => {
+    const { repository, saveIsUseJwtToken } = makeRepository();
+    const bloc = new PageBloc(repository);
+    expect(await statesAfter(bloc, new Failed(new Error('x'), false))).toEqual([]);
+    expect(saveIsUseJwtToken).toHaveBeenCalledWith(false);
+  });
+
+  it('two identical errors in a row both reach the screen as a new error', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    const seen: ScreenStatus[] = [];
+    bloc.subscribe((s) => seen.push(s.screenStatus));
+    await bloc.add(new Failed(new Error('x')));
+    await bloc.add(new Failed(new Error('x')));
+    expect(seen).toEqual([ScreenStatus.idle, ScreenStatus.error, ScreenStatus.idle, ScreenStatus.error]);
+  });
+
+  it('rejects with the empty text when there is no error', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    await bloc.add(new Failed(undefined));
+    expect(bloc.outcome).toBe('');
+  });
+});
+
+describe('BaseBloc.onResponse', () => {
+  it('runs onSuccess and ends the overlay for status 1 with data', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    const answer = envelope(1, 'row');
+    expect(await statesAfter(bloc, new Answered(answer))).toEqual([
+      [ScreenStatus.loading, undefined],
+      [ScreenStatus.loading, undefined], // the data arrives under the overlay
+      [ScreenStatus.idle, undefined],
+    ]);
+    expect(bloc.state.rows).toEqual(['row']);
+    expect(bloc.outcome).toBe(answer);
+  });
+
+  it('turns any other answer into the error path', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    await bloc.add(new Answered(envelope(5, 'row')));
+    expect(bloc.state.rows).toEqual([]);
+    expect(bloc.state).toMatchObject({ screenStatus: ScreenStatus.error, message: 'Unknown error' });
+  });
+
+  it('does not run onSuccess once the controller is closed', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    const onSuccess = vi.fn();
+    await bloc.close();
+    await expect(bloc.onResponse(onSuccess, envelope(1, true))).resolves.toBeInstanceOf(NoneResponse);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('fails with the error thrown by onSuccess', async () => {
+    const { repository } = makeRepository();
+    const bloc = new PageBloc(repository);
+    const boom = new Error('bad data');
+    await expect(
+      bloc.onResponse(() => {
+        throw boom;
+      }, envelope(1, true)),
+    ).rejects.toBe(boom);
+  });
+});
+
+describe('BaseBloc life cycle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs init once, one second after construction', async () => {
+    const bloc = new PageBloc(makeRepository().repository);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bloc.inits).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.inits).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bloc.inits).toHaveLength(1);
+  });
+
+  it('close within the first second cancels init', async () => {
+    const bloc = new PageBloc(makeRepository().repository);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.inits).toHaveLength(0);
+  });
+
+  it('close cancels every event-bus subscription it made', async () => {
+    const bus = new EventRepository();
+    const bloc = new PageBloc(makeRepository().repository);
+    bloc.watch(bus);
+    bloc.watch(bus);
+    bus.sendEvent(new Ping());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.pings).toHaveLength(2);
+
+    await bloc.close();
+    bus.sendEvent(new Ping());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.pings).toHaveLength(2);
+  });
+});

@@ -1,0 +1,223 @@
+import axios from 'axios';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { ApiConfig } from '@/base/data/api/api-config';
+import { AppApi } from '@/base/data/api/app-api';
+import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import type { AppEvent } from '@/base/data/events/app-event';
+import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
+import { ErrorCode } from '@/common/enums/error-code';
+import { S } from '@/generated/l10n';
+import { BaseResponse } from '@/models/responses/common/base-response';
+import type { BaseState, StateChanges } from './base-state';
+import { Bloc } from './bloc';
+import { ScreenStatus } from './screen-status';
+
+/** The HTTP status with which the request interceptors refuse a call while offline. */
+const OFFLINE_STATUS = 70110;
+const INIT_DELAY_MS = 1000;
+
+type Emit<S> = (state: S) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+export interface OnResponseOptions<S> {
+  emit?: Emit<S>;
+  hideLoading?: boolean;
+}
+
+export interface HandleErrorOptions {
+  showError?: boolean;
+}
+
+function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The server's own words, from the first of "message", "msg", "error" that holds text.
+function serverMessage(body: Record<string, unknown>): string | undefined {
+  for (const key of ['message', 'msg', 'error']) {
+    const value = body[key];
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  }
+  return undefined;
+}
+
+/**
+ * Base of every screen controller: handlers are registered at construction
+ * (`initEvent`), the first work runs one second later (`init`), answers and
+ * failures of the repository go through `onResponse` and `handleError`.
+ */
+export abstract class BaseBloc<E extends object, S extends BaseState> extends Bloc<E, S> {
+  protected readonly repository: AppRepository;
+  private readonly subscriptions: EventSubscription[] = [];
+  private readonly handledErrors = new WeakSet<object>();
+  private initTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(initialState: S, repository: AppRepository) {
+    super(initialState);
+    this.repository = repository;
+    // Runs before a subclass's own field initialisers: keep what it sets in
+    // fields the base owns (handlers, subscriptions), not in subclass fields.
+    this.initEvent();
+    this.initTimer = setTimeout(() => {
+      this.initTimer = undefined;
+      if (this.isClosed) return;
+      try {
+        void Promise.resolve(this.init()).catch((error) => this.onError(error));
+      } catch (error) {
+        this.onError(error);
+      }
+    }, INIT_DELAY_MS);
+  }
+
+  /**
+   * The v6 client for v6-only features. Read at each use: a change of school
+   * replaces the clients, and a controller that outlives it must not keep
+   * calling the previous school's address.
+   */
+  protected get apiV6Repository(): ApiV6Repository {
+    return AppApi.getApiV6Repository();
+  }
+
+  /** Registers the controller's event handlers. */
+  protected initEvent(): void {}
+
+  /** The controller's first work, one second after construction. */
+  protected init(): void | Promise<void> {}
+
+  /** Subscribes to the event bus for as long as the controller is open. */
+  protected listenGlobal<T extends AppEvent>(
+    eventBus: EventRepository,
+    type: EventClass<T>,
+    handler: (event: T) => void,
+  ): EventSubscription {
+    const subscription = eventBus.listen(type, (event) => {
+      if (!this.isClosed) handler(event);
+    });
+    this.subscriptions.push(subscription);
+    return subscription;
+  }
+
+  /** Keeps a subscription made elsewhere so that `close` cancels it. */
+  protected keepSubscription(subscription: EventSubscription): void {
+    this.subscriptions.push(subscription);
+  }
+
+  protected copyState(changes: StateChanges<BaseState>): S {
+    return (this.state as BaseState).copyWith(changes) as S;
+  }
+
+  showLoading(emit: Emit<S>): void {
+    emit(this.copyState({ screenStatus: ScreenStatus.loading }));
+  }
+
+  hideLoading(emit: Emit<S>): void {
+    emit(this.copyState({ screenStatus: ScreenStatus.idle }));
+  }
+
+  /**
+   * Success is `status` 1 with data: `onSuccess` runs (only while open) and the
+   * overlay ends. Any other answer rejects with the answer itself, for
+   * `handleError` to turn into a message.
+   */
+  async onResponse<R extends BaseResponse<unknown>>(
+    onSuccess: (data: NonNullable<R['data']>) => unknown,
+    response: R,
+    options: OnResponseOptions<S> = {},
+  ): Promise<R> {
+    const { emit, hideLoading = true } = options;
+    if (response.data !== null && response.data !== undefined && response.status === 1) {
+      if (!this.isClosed) await onSuccess(response.data as NonNullable<R['data']>);
+      if (hideLoading && emit) this.hideLoading(emit);
+      return response;
+    }
+    throw response;
+  }
+
+  /**
+   * Shows the failure as an error toast and always rejects with `error`, so the
+   * caller's chain stops here. Silent cases still end the overlay.
+   */
+  handleError<R = BaseResponse<unknown>>(
+    emit: Emit<S>,
+    error: unknown,
+    options: HandleErrorOptions = {},
+  ): Promise<R> {
+    const { showError = true } = options;
+    const failed = this.rejectWith<R>(error);
+
+    if (error instanceof BaseResponse && error.status === 400) {
+      // The service's own validation refusal: no toast, but the screen is not left busy.
+      if (showError) this.endBusy(emit);
+      return failed;
+    }
+
+    if (axios.isCancel(error)) {
+      // The call was ended because the sign-in expired; the app navigates instead.
+      if (showError) this.endBusy(emit);
+      this.clearJwtFlag();
+      return failed;
+    }
+
+    if (showError) {
+      const message = this.messageFor(error);
+      emit(this.copyState({ ...this.placeholderOff(), screenStatus: ScreenStatus.idle, message: '' }));
+      emit(this.copyState({ screenStatus: ScreenStatus.error, message }));
+    }
+    this.clearJwtFlag();
+    return failed;
+  }
+
+  private messageFor(error: unknown): string {
+    if (axios.isAxiosError(error) && error.response) {
+      const { status, data } = error.response;
+      if (status === OFFLINE_STATUS) return S.current.message_error_no_connect;
+      if (isJsonMap(data)) {
+        // A v5 validation failure shows nothing; v6 shows the service's text.
+        if (status === 400 && !ApiConfig.isSystemV6) return '';
+        return serverMessage(data) ?? S.current.unexpected_error;
+      }
+    }
+    if (error instanceof BaseResponse) return ErrorCode.valueOf(error.responseStatus).message;
+    return S.current.unexpected_error;
+  }
+
+  private endBusy(emit: Emit<S>): void {
+    emit(this.copyState({ ...this.placeholderOff(), screenStatus: ScreenStatus.idle }));
+  }
+
+  private placeholderOff(): StateChanges<BaseState> {
+    return this.state.shimmerLoading ? { shimmerLoading: false } : {};
+  }
+
+  private clearJwtFlag(): void {
+    void Promise.resolve()
+      .then(() => this.repository.saveIsUseJwtToken(false))
+      .catch((e) => this.onError(e));
+  }
+
+  private rejectWith<R>(error: unknown): Promise<R> {
+    const reason = error ?? '';
+    if (typeof reason === 'object') this.handledErrors.add(reason);
+    const failed = Promise.reject(reason) as Promise<R>;
+    // The caller may not attach a handler; a handled failure is not an unhandled rejection.
+    failed.catch(() => undefined);
+    return failed;
+  }
+
+  // A failure already shown by `handleError` that ends a handler is not a bug.
+  protected override onError(error: unknown): void {
+    if (typeof error === 'object' && error !== null && this.handledErrors.has(error)) return;
+    super.onError(error);
+  }
+
+  override async close(): Promise<void> {
+    if (this.initTimer !== undefined) {
+      clearTimeout(this.initTimer);
+      this.initTimer = undefined;
+    }
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    return super.close();
+  }
+}

@@ -1,0 +1,2 @@
+/** Base of every event carried by the global event bus. */
+export abstract class AppEvent {}
