@@ -1,0 +1,295 @@
+import type { DatabaseRepository } from '@/base/data/db/database-repository';
+import type { LocalStorageRepository } from '@/base/data/storage/local-storage-repository';
+import { removeLoginData } from '@/base/data/storage/remove-login-data';
+import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
+import type { About } from '@/models/objects/account/about';
+import type { School } from '@/models/objects/account/school';
+import type { User } from '@/models/objects/account/user';
+import type { JsonObject } from '@/models/objects/common/json-object';
+import type { LoginResponse } from '@/models/responses/sign-in/login-response';
+import type { RegionResponse } from '@/models/responses/sign-in/region-response';
+import { ApiConfig } from './api-config';
+import type { ApiRepository } from './api-repository';
+import type { ApiV6Repository } from './api-v6-repository';
+import { AppApi } from './app-api';
+import type { AppRepository, SchoolChoiceOptions } from './app-repository';
+import { checkServiceBaseUrl } from './base-url';
+
+const V6_SYSTEM_TYPE = 2;
+
+function usableBaseUrl(value: unknown): string | null {
+  try {
+    return checkServiceBaseUrl(value);
+  } catch {
+    return null;
+  }
+}
+
+function isV6(school: School): boolean {
+  return school.systemType === V6_SYSTEM_TYPE;
+}
+
+export class AppRepositoryImpl implements AppRepository {
+  private v5: ApiRepository;
+  private v6: ApiV6Repository;
+
+  constructor(
+    private readonly preferences: LocalStorageRepository,
+    v5: ApiRepository,
+    v6: ApiV6Repository,
+    private readonly thirdParty: ThirdPartyRepository,
+    private readonly database: DatabaseRepository,
+  ) {
+    this.v5 = v5;
+    this.v6 = v6;
+  }
+
+  get isSystemV6(): boolean {
+    return ApiConfig.isSystemV6;
+  }
+
+  get apiRepository(): ApiRepository {
+    return this.v5;
+  }
+
+  get apiV6Repository(): ApiV6Repository {
+    return this.v6;
+  }
+
+  /**
+   * A call that both generations serve: v6 when the selected school runs on it.
+   * Runs inside a promise, so a bad request field rejects instead of throwing.
+   */
+  protected async paired<T>(v5: (api: ApiRepository) => Promise<T>, v6: (api: ApiV6Repository) => Promise<T>): Promise<T> {
+    return ApiConfig.isSystemV6 ? v6(this.v6) : v5(this.v5);
+  }
+
+  /** A call only the older API serves, whatever the school. */
+  protected async v5Only<T>(call: (api: ApiRepository) => Promise<T>): Promise<T> {
+    return call(this.v5);
+  }
+
+  reConfigApiRepository(): void {
+    AppApi.clearClients();
+    this.v5 = AppApi.getApiRepository();
+    this.v6 = AppApi.getApiV6Repository();
+  }
+
+  async setRegionDomain(domain: string | null | undefined): Promise<void> {
+    ApiConfig.baseUrlV5 = checkServiceBaseUrl(domain);
+    this.reConfigApiRepository();
+  }
+
+  async setConfigFollowSchool(school: School, options: SchoolChoiceOptions = {}): Promise<void> {
+    const v6 = isV6(school);
+    // Every address is checked before anything changes, so a refused school leaves the old one in place.
+    const domain = checkServiceBaseUrl(school.domain);
+    const schools = options.schools ?? [];
+    const hasBoth = schools.some((s) => s.systemType === 1) && schools.some(isV6);
+    const other = hasBoth ? schools.find((s) => (v6 ? s.systemType === 1 : isV6(s))) : undefined;
+    // The other generation is a convenience: a school there with a refused address is skipped.
+    const otherDomain = other ? usableBaseUrl(other.domain) : null;
+
+    ApiConfig.isSystemV6 = v6;
+    if (v6) {
+      await this.preferences.saveAuthTokenV6(school.token ?? '');
+      ApiConfig.baseUrlV6 = domain;
+    } else {
+      await this.preferences.saveAuthToken(school.token || options.loginToken || '');
+      ApiConfig.baseUrlV5 = domain;
+    }
+    await this.preferences.saveSelectedSchoolId(school.id ?? '');
+    await this.preferences.saveSelectedSchoolYearId(school.schoolYearId ?? '');
+    if (other && otherDomain) {
+      if (v6) {
+        await this.preferences.saveAuthToken(other.token || options.loginToken || '');
+        ApiConfig.baseUrlV5 = otherDomain;
+      } else {
+        await this.preferences.saveAuthTokenV6(other.token ?? '');
+        ApiConfig.baseUrlV6 = otherDomain;
+      }
+    }
+    this.reConfigApiRepository();
+  }
+
+  // Sign-in (always the older API).
+  getApiDomain(body: JsonObject): Promise<RegionResponse> {
+    return this.v5Only((api) => api.getApiDomain(body));
+  }
+
+  login(body: JsonObject): Promise<LoginResponse> {
+    return this.v5Only((api) => api.login(body));
+  }
+
+  // Device information.
+  async getDeviceId(): Promise<string | null> {
+    return this.thirdParty.getDeviceId();
+  }
+
+  async getDeviceOS(): Promise<string> {
+    return this.thirdParty.getDeviceOS();
+  }
+
+  async getDeviceName(): Promise<string> {
+    return this.thirdParty.getDeviceName();
+  }
+
+  // Account records.
+  async saveUserData(user: User): Promise<void> {
+    return this.database.saveUserData(user);
+  }
+
+  async getUser(): Promise<User | null> {
+    return this.database.getUserById(this.preferences.getCurrentUserId());
+  }
+
+  async saveSchoolsData(schools: readonly School[]): Promise<void> {
+    return this.database.saveSchoolsData(schools);
+  }
+
+  async getSchool(): Promise<School | null> {
+    return this.database.getSchoolById(this.preferences.getSelectedSchoolId());
+  }
+
+  async getSchoolById(id: string): Promise<School | null> {
+    return this.database.getSchoolById(id);
+  }
+
+  async getSchoolsData(): Promise<School[]> {
+    return this.database.getSchoolsData();
+  }
+
+  async saveAboutData(about: About): Promise<void> {
+    return this.database.saveAboutData(about);
+  }
+
+  async getAboutData(): Promise<About | null> {
+    return this.database.getAboutData();
+  }
+
+  async removeUserData(): Promise<void> {
+    return this.database.removeUserData();
+  }
+
+  async removeSchoolsData(): Promise<void> {
+    return this.database.removeSchoolsData();
+  }
+
+  async removeAboutData(): Promise<void> {
+    return this.database.removeAboutData();
+  }
+
+  async removeLoginData(): Promise<void> {
+    return removeLoginData(this.preferences, this.database);
+  }
+
+  // Preferences.
+  async saveLanguage(value: string): Promise<void> {
+    return this.preferences.saveLanguage(value);
+  }
+  async saveRegion(value: string): Promise<void> {
+    return this.preferences.saveRegion(value);
+  }
+  async saveUsername(value: string): Promise<void> {
+    return this.preferences.saveUsername(value);
+  }
+  async savePassword(value: string): Promise<void> {
+    return this.preferences.savePassword(value);
+  }
+  async saveCurrentUserId(value: string): Promise<void> {
+    return this.preferences.saveCurrentUserId(value);
+  }
+  async saveSelectedSchoolId(value: string): Promise<void> {
+    return this.preferences.saveSelectedSchoolId(value);
+  }
+  async saveSelectedSchoolYearId(value: string): Promise<void> {
+    return this.preferences.saveSelectedSchoolYearId(value);
+  }
+  async saveAuthToken(value: string): Promise<void> {
+    return this.preferences.saveAuthToken(value);
+  }
+  async saveAuthTokenV6(value: string): Promise<void> {
+    return this.preferences.saveAuthTokenV6(value);
+  }
+  async saveJwtToken(value: string): Promise<void> {
+    return this.preferences.saveJwtToken(value);
+  }
+  async saveAwsAccessKey(value: string): Promise<void> {
+    return this.preferences.saveAwsAccessKey(value);
+  }
+  async saveAwsSecretKey(value: string): Promise<void> {
+    return this.preferences.saveAwsSecretKey(value);
+  }
+  async saveAwsRegion(value: string): Promise<void> {
+    return this.preferences.saveAwsRegion(value);
+  }
+  async saveAwsEndpoint(value: string): Promise<void> {
+    return this.preferences.saveAwsEndpoint(value);
+  }
+  async saveAwsBucketPhoto(value: string): Promise<void> {
+    return this.preferences.saveAwsBucketPhoto(value);
+  }
+  async saveAwsBucketVideo(value: string): Promise<void> {
+    return this.preferences.saveAwsBucketVideo(value);
+  }
+  async saveIsUseJwtToken(value: boolean): Promise<void> {
+    return this.preferences.saveIsUseJwtToken(value);
+  }
+  async rememberPassword(value: boolean): Promise<void> {
+    return this.preferences.rememberPassword(value);
+  }
+  async saveFirstAccess(): Promise<void> {
+    return this.preferences.saveFirstAccess();
+  }
+  async saveAdvancedPassword(value: number): Promise<void> {
+    return this.preferences.saveAdvancedPassword(value);
+  }
+  getUsername(): string {
+    return this.preferences.getUsername();
+  }
+  getPassword(): string {
+    return this.preferences.getPassword();
+  }
+  getCurrentUserId(): string {
+    return this.preferences.getCurrentUserId();
+  }
+  getSelectedSchoolId(): string {
+    return this.preferences.getSelectedSchoolId();
+  }
+  getAwsAccessKey(): string {
+    return this.preferences.getAwsAccessKey();
+  }
+  getAwsSecretKey(): string {
+    return this.preferences.getAwsSecretKey();
+  }
+  getAwsRegion(): string {
+    return this.preferences.getAwsRegion();
+  }
+  getAwsEndpoint(): string {
+    return this.preferences.getAwsEndpoint();
+  }
+  getAwsBucketPhoto(): string {
+    return this.preferences.getAwsBucketPhoto();
+  }
+  getAwsBucketVideo(): string {
+    return this.preferences.getAwsBucketVideo();
+  }
+  isFirstAccess(): boolean {
+    return this.preferences.isFirstAccess();
+  }
+  getAdvancedPassword(): number | null {
+    return this.preferences.getAdvancedPassword();
+  }
+  async deleteCurrentUserId(): Promise<void> {
+    return this.preferences.deleteCurrentUserId();
+  }
+  async deleteSelectedSchoolId(): Promise<void> {
+    return this.preferences.deleteSelectedSchoolId();
+  }
+  async deleteSelectedSchoolYearId(): Promise<void> {
+    return this.preferences.deleteSelectedSchoolYearId();
+  }
+  async deleteRegionDomain(): Promise<void> {
+    return this.preferences.deleteRegionDomain();
+  }
+}
