@@ -1,0 +1,102 @@
+import { Bloc, type EquatableState } from '@/base/bloc/bloc';
+import { appTheme, type AppThemeData } from '@/base/theme/app-theme';
+import type { AppRegion } from '@/common/enums/app-region';
+import { catalogueLanguage, isRightToLeft } from '@/main/locale-defaults';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
+import type { FlavorValues } from './flavor-values';
+
+export type ThemeMode = 'light';
+
+/** What the configuration controller needs of the repository facade. */
+export interface AppConfigStore {
+  saveLanguage(language: string): Promise<unknown>;
+  saveRegion(region: string): Promise<unknown>;
+}
+
+/** The message lookup as the controller uses it: the current locale and loading a catalogue. */
+export interface AppConfigLocalizer {
+  currentLocale(): string;
+  load(locale: string): Promise<unknown>;
+}
+
+const defaultLocalizer: AppConfigLocalizer = {
+  currentLocale: () => messageLookup.currentLocale,
+  load: (locale) => S.load(locale),
+};
+
+export class AppConfigState implements EquatableState {
+  readonly themeMode: ThemeMode = 'light';
+
+  constructor(
+    /** The chosen language code; may be "qa" or "ae". */
+    readonly locale: string,
+    readonly themeData: AppThemeData,
+    readonly selectedRegion: AppRegion,
+    readonly flavorValues: FlavorValues,
+  ) {}
+
+  get textDirection(): 'ltr' | 'rtl' {
+    return isRightToLeft(this.locale) ? 'rtl' : 'ltr';
+  }
+
+  copyWith(changes: { locale?: string; selectedRegion?: AppRegion; themeData?: AppThemeData }): AppConfigState {
+    return new AppConfigState(
+      changes.locale ?? this.locale,
+      changes.themeData ?? this.themeData,
+      changes.selectedRegion ?? this.selectedRegion,
+      this.flavorValues,
+    );
+  }
+
+  // The flavour record never changes and takes no part.
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AppConfigState &&
+      other.locale === this.locale &&
+      other.themeMode === this.themeMode &&
+      other.themeData === this.themeData &&
+      other.selectedRegion === this.selectedRegion
+    );
+  }
+}
+
+/** The application view rebuilds on a change that keeps the region; a region change alone does not. */
+export function shouldRebuildApp(previous: AppConfigState, next: AppConfigState): boolean {
+  return !previous.equals(next) && previous.selectedRegion === next.selectedRegion;
+}
+
+function languageOf(locale: string): string {
+  return locale.split(/[-_]/)[0];
+}
+
+/** Language, theme and region of the whole app; its methods emit directly (no events). */
+export class AppConfigBloc extends Bloc<never, AppConfigState> {
+  constructor(
+    initialState: AppConfigState,
+    private readonly repository: AppConfigStore,
+    private readonly localizer: AppConfigLocalizer = defaultLocalizer,
+  ) {
+    super(initialState);
+  }
+
+  async changeLocale(locale: string): Promise<void> {
+    const code = languageOf(locale);
+    // "ar" goes through even when Arabic is loaded already: the user may be leaving "qa" or "ae".
+    if (code === this.localizer.currentLocale() && code !== 'ar') return;
+    if (code === 'lo' || languageOf(this.state.locale) === 'lo') this.changeTheme(appTheme(code));
+    await this.repository.saveLanguage(code);
+    await this.localizer.load(catalogueLanguage(code));
+    this.emitState(this.state.copyWith({ locale: code }));
+  }
+
+  async changeRegion(region: AppRegion | null | undefined): Promise<void> {
+    if (region == null || region === this.state.selectedRegion) return;
+    await this.repository.saveRegion(region.code);
+    this.emitState(this.state.copyWith({ selectedRegion: region }));
+  }
+
+  changeTheme(themeData: AppThemeData): void {
+    this.emitState(this.state.copyWith({ themeData }));
+  }
+}
