@@ -4,17 +4,12 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { AppEvent } from '@/base/data/events/app-event';
 import { EventRepository } from '@/base/data/events/event-repository';
+import { ErrorCode } from '@/common/enums/error-code';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { BaseBloc } from './base-bloc';
 import { BaseState, type BaseStateInit } from './base-state';
 import { ScreenStatus } from './screen-status';
 
-vi.mock('@/base/data/api/app-api', () => ({ AppApi: { getApiV6Repository: vi.fn() } }));
-vi.mock('@/common/enums/error-code', () => ({
-  ErrorCode: {
-    valueOf: (code: number) => ({ message: code === 2 ? 'Missing parameters' : 'Unknown error' }),
-  },
-}));
 
 class PageState extends BaseState {
   readonly rows: readonly string[];
@@ -107,7 +102,8 @@ describe('BaseBloc.handleError message choice', () => {
     ['HTTP error without a body', new AxiosError('timeout'), false, unstable],
     ['v6 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), true, 'Name required'],
     ['v5 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), false, ''],
-    ['envelope with a known code', envelope(2), false, 'Missing parameters'],
+    ['envelope with a known code', envelope(203), false, ErrorCode.isLocked.message],
+    ['envelope with a code that has no member', envelope(999), false, 'Unknown error'],
     ['envelope without status', envelope(null), false, 'Unknown error'],
     ['envelope status 1 without data', envelope(1), false, 'Unknown error'],
     ['anything else', new Error('boom'), false, unstable],

@@ -1,7 +1,6 @@
 import axios from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
-import { AppApi } from '@/base/data/api/app-api';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
@@ -77,7 +76,7 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
    * calling the previous school's address.
    */
   protected get apiV6Repository(): ApiV6Repository {
-    return AppApi.getApiV6Repository();
+    return this.repository.apiV6Repository;
   }
 
   /** Registers the controller's event handlers. */
