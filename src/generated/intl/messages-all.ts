@@ -15,6 +15,9 @@ const catalogueLoaders: Partial<Record<SupportedLanguageCode, () => Promise<Cata
   vi: () => import('./messages_vi.json'),
 };
 
+/** The languages that have a catalogue file; the others answer with the English defaults. */
+export const shippedCatalogueCodes = Object.keys(catalogueLoaders) as SupportedLanguageCode[];
+
 const built = new Map<string, MessageCatalogue>();
 
 function isSupportedCode(name: string): name is SupportedLanguageCode {
