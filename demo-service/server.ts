@@ -34,7 +34,7 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: '*',
+    // Reflects the preflight's list: a "*" would not cover "Authorization".
     exposedHeaders: '*',
     maxAge: 600,
   });

@@ -1,0 +1,49 @@
+import type { RouteModule } from './index.ts';
+import { DemoHost, failure, hostUrl, ok, onHosts, V5_HOSTS } from './hosts.ts';
+import { findAccount, loginData } from '../seed/account.ts';
+
+// Codes the service puts in the envelope of a refused sign-in.
+const MISSING_PARAMETERS = 101;
+const INVALID_USERNAME = 201;
+const ACCOUNT_LOCKED = 203;
+const INVALID_PASSWORD = 204;
+
+function field(body: unknown, key: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+const REGIONS: Record<string, (typeof DemoHost)[keyof typeof DemoHost]> = {
+  VN: DemoHost.regionVnV5,
+  INTERNATIONAL: DemoHost.regionIntlV5,
+};
+
+const authModule: RouteModule = (app, context) => {
+  onHosts(app, V5_HOSTS, 'POST', '/api/get-domain-by-region', async (request) => {
+    const region = field(request.body, 'region');
+    if (field(request.body, 'app_type') !== 2 || typeof region !== 'string') {
+      return failure(MISSING_PARAMETERS, 'Thiếu thông tin khu vực');
+    }
+    const host = REGIONS[region];
+    if (!host) return failure(MISSING_PARAMETERS, 'Khu vực không được hỗ trợ');
+    // Without the trailing "/", as the real service answers.
+    return ok({ region, domain: hostUrl(context, host).replace(/\/$/, ''), poc_domain: null });
+  });
+
+  onHosts(app, V5_HOSTS, 'POST', '/api/manager/login-v6', async (request) => {
+    const username = field(request.body, 'username');
+    const password = field(request.body, 'password');
+    if (typeof username !== 'string' || !username || typeof password !== 'string' || !password) {
+      return failure(MISSING_PARAMETERS, 'Thiếu tên đăng nhập hoặc mật khẩu');
+    }
+    const account = findAccount(username);
+    if (!account) return failure(INVALID_USERNAME, 'Thông tin đăng nhập không chính xác');
+    if (account.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khóa');
+    if (account.password !== password) return failure(INVALID_PASSWORD, 'Thông tin đăng nhập không chính xác');
+    return ok(
+      loginData(account, { schoolV5: hostUrl(context, DemoHost.schoolV5), schoolV6: hostUrl(context, DemoHost.schoolV6) }),
+      'Đăng nhập thành công',
+    );
+  });
+};
+
+export default authModule;
