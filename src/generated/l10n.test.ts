@@ -1,0 +1,195 @@
+import { createCatalogue } from './intl/message-catalogue';
+
+async function fresh() {
+  vi.resetModules();
+  const { S, appLocalizationDelegate } = await import('./l10n');
+  const { messageLookup } = await import('./intl/message-lookup');
+  return { S, appLocalizationDelegate, messageLookup };
+}
+
+afterEach(() => {
+  vi.doUnmock('./intl/messages_vi.json');
+});
+
+describe('S before any load', () => {
+  it('answers the English defaults', async () => {
+    const { S } = await fresh();
+    expect(S.current.unexpected_error).toBe('Unstable network connection. Please try again');
+    expect(S.current.delete_).toBe('Delete');
+    expect(S.current.app_feedback).toBe('App feedback');
+  });
+});
+
+describe('S.load', () => {
+  it('loads Vietnamese: registers it, makes it current and returns the current instance', async () => {
+    const { S, messageLookup } = await fresh();
+    const s = await S.load('vi');
+    expect(s).toBe(S.current);
+    expect(messageLookup.currentLocale).toBe('vi');
+    expect(messageLookup.isRegistered('vi')).toBe(true);
+    expect(s.cancel).toBe('Huỷ');
+    expect(s.delete_).toBe('Xoá');
+  });
+
+  it('resolves a locale with a country to its language catalogue but keeps the full name current', async () => {
+    const { S, messageLookup } = await fresh();
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect(messageLookup.currentLocale).toBe('en_US');
+    expect(messageLookup.isRegistered('en')).toBe(true);
+    expect(S.current.yesterday).toBe('Previous day');
+  });
+
+  it('falls back to the defaults for a language without a catalogue and registers nothing', async () => {
+    const { S, messageLookup } = await fresh();
+    await S.load('de');
+    expect(messageLookup.currentLocale).toBe('de');
+    expect(messageLookup.isRegistered('de')).toBe(false);
+    expect(messageLookup.isRegistered('en')).toBe(false);
+    expect(S.current.survey).toBe('Survey');
+  });
+
+  it('reads the withdrawn code "in" as Indonesian', async () => {
+    const { S, messageLookup } = await fresh();
+    await S.load('in');
+    expect(messageLookup.currentLocale).toBe('id');
+    // no Indonesian file yet: English defaults
+    expect(S.current.survey).toBe('Survey');
+  });
+
+  it('answers every key in English and Vietnamese without an empty text', async () => {
+    const { S } = await fresh();
+    const names = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+    for (const locale of ['en', 'vi']) {
+      const s = await S.load(locale);
+      const empty = names.filter((name) => {
+        const value = (s as unknown as Record<string, unknown>)[name];
+        const text = typeof value === 'function' ? (value as (...a: string[]) => string).call(s, 'X', 'Y') : value;
+        return text === '';
+      });
+      expect({ locale, empty }).toEqual({ locale, empty: [] });
+    }
+  });
+
+  it('keeps a second load of the same language cheap: the same catalogue answers, a new instance is made', async () => {
+    const { S, messageLookup } = await fresh();
+    const first = await S.load('vi');
+    const register = vi.spyOn(messageLookup, 'register');
+    const second = await S.load('vi');
+    expect(register).not.toHaveBeenCalled();
+    expect(second).not.toBe(first);
+    expect(S.current).toBe(second);
+    expect(first.cancel).toBe(second.cancel);
+  });
+
+  it('lets every instance follow the current locale', async () => {
+    const { S } = await fresh();
+    const before = await S.load('vi');
+    const after = await S.load('en');
+    expect(before.cancel).toBe('Cancel');
+    expect(after.cancel).toBe('Cancel');
+  });
+
+  it('leaves the locale to the later request when an earlier catalogue arrives last', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.doMock('./intl/messages_vi.json', async () => {
+      await gate;
+      return { default: { cancel: 'Huỷ' } };
+    });
+    const { S, messageLookup } = await fresh();
+    const vietnamese = S.load('vi');
+    await S.load('en');
+    release();
+    await vietnamese;
+    expect(messageLookup.currentLocale).toBe('en');
+    expect(S.current.cancel).toBe('Cancel');
+    expect(messageLookup.isRegistered('vi')).toBe(true);
+  });
+
+  it('completes with the defaults when a catalogue cannot be fetched, and tries again next time', async () => {
+    let attempts = 0;
+    vi.doMock('./intl/messages_vi.json', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { default: { cancel: 'Huỷ' } };
+    });
+    const { S, messageLookup } = await fresh();
+    await S.load('vi');
+    expect(messageLookup.currentLocale).toBe('vi');
+    expect(S.current.cancel).toBe('Cancel');
+    await S.load('vi');
+    expect(S.current.cancel).toBe('Huỷ');
+    expect(attempts).toBe(2);
+  });
+});
+
+describe('placeholder methods', () => {
+  it.each([
+    ['en', 'select_student_count', ['3'], 'Selected 3 students'],
+    ['en', 'select_staff_count', ['1'], 'Selected 1 staff'],
+    ['en', 'storage_permission_title', ['Verdanta Manager'], 'Allow Verdanta Manager to access memory'],
+    [
+      'en',
+      'storage_permission_body',
+      ['Verdanta Manager'],
+      'Verdanta Manager needs access to memory be able to load data. Please configure it in Settings',
+    ],
+    ['en', 'image_permission_title', ['Verdanta'], 'Allow Verdanta to have access to memory permission'],
+    ['en', 'time_range_from_to', ['1/9', '5/9'], 'From 1/9 to 5/9'],
+    ['vi', 'select_student_count', ['3'], 'Đã chọn 3 học sinh'],
+    ['vi', 'select_staff_count', ['12'], 'Đã chọn 12 nhân viên'],
+    ['vi', 'storage_permission_title', ['Verdanta Manager'], 'Cho phép Verdanta Manager truy cập bộ nhớ'],
+    ['vi', 'time_range_from_to', ['1/9', '5/9'], 'Từ ngày 1/9 đến 5/9'],
+    ['vi', 'select_staff_count', [''], 'Đã chọn  nhân viên'],
+  ])('%s %s(%j)', async (locale, method, args, expected) => {
+    const { S } = await fresh();
+    const s = await S.load(locale);
+    const fn = (s as unknown as Record<string, (...a: string[]) => string>)[method];
+    expect(fn.apply(s, args)).toBe(expected);
+  });
+
+  it('inserts the argument into the English default where no catalogue answers', async () => {
+    const { S } = await fresh();
+    await S.load('de');
+    expect(S.current.image_permission_body('Verdanta')).toBe(
+      'Verdanta needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings',
+    );
+  });
+});
+
+describe('sharing the lookup with the comment screens', () => {
+  it.each([
+    ['en', 'Previous day'],
+    ['vi', 'Hôm qua'],
+  ])('after the app loads %s, a later catalogue for the same name does not replace its texts', async (locale, text) => {
+    const { S, messageLookup } = await fresh();
+    await S.load(locale);
+    messageLookup.register(locale, createCatalogue(locale, { yesterday: 'Yesterday' }));
+    expect(messageLookup.lookup('Yesterday', 'yesterday')).toBe(text);
+  });
+});
+
+describe('localisation delegate', () => {
+  it.each([
+    ['en', true],
+    [{ languageCode: 'en', countryCode: 'GB' }, true],
+    ['in', true],
+    ['zh_Hant_TW', true],
+    ['de', false],
+    ['qa', false],
+    ['ae', false],
+  ])('isSupported(%j) is %s', async (locale, supported) => {
+    const { appLocalizationDelegate } = await fresh();
+    expect(appLocalizationDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('lists the ten languages, never reloads, and loads through S', async () => {
+    const { S, appLocalizationDelegate } = await fresh();
+    expect(appLocalizationDelegate.supportedLocales).toEqual(['en', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'vi', 'zh']);
+    expect(appLocalizationDelegate.shouldReload()).toBe(false);
+    const s = await appLocalizationDelegate.load('vi');
+    expect(s).toBe(S.current);
+  });
+});
