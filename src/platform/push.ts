@@ -1,6 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { createFacade } from './facade';
+
+// Registered without the plugin's web part, which needs the Firebase JS SDK; the browser has its own class below.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 export interface PushMessage {
   title?: string;

@@ -8,8 +8,8 @@ let nextId = 1;
 export class NotificationUtils {
   /** Prepares the local-notifications service once, with the tap handler. */
   static async init(): Promise<void> {
-    if (service) return;
     const local = localNotifications.get();
+    if (service === local) return;
     await local.init((payload) => {
       if (payload) NotificationUtils.onSelectNotification(payload);
     });

@@ -1,0 +1,139 @@
+import { vi } from 'vitest';
+import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
+import { AppRegion } from '@/common/enums/app-region';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
+import { deviceInfo, type DeviceInfoFacade } from '@/platform/device-info';
+import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
+import { orientation, type OrientationFacade } from '@/platform/orientation';
+import { MemoryPreferences, preferences } from '@/platform/preferences';
+import { push, type PushFacade } from '@/platform/push';
+import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { startUp } from './start-up';
+
+type Behaviour = 'works' | 'throws' | 'hangs';
+
+function step(behaviour: Behaviour, calls: string[], name: string) {
+  return async () => {
+    calls.push(name);
+    if (behaviour === 'throws') throw new Error(`${name} unavailable`);
+    if (behaviour === 'hangs') await new Promise(() => {});
+  };
+}
+
+function installPlatform(behaviour: Behaviour, localeName = 'vi-VN') {
+  const calls: string[] = [];
+  const recorded: string[] = [];
+  const orientationDouble: OrientationFacade = { lockPortrait: step(behaviour, calls, 'orientation') };
+  const pushDouble: PushFacade = {
+    init: step(behaviour, calls, 'push.init'),
+    requestPermission: async () => {
+      await step(behaviour, calls, 'push.permission')();
+      return false;
+    },
+    getToken: async () => null,
+    onForegroundMessage: () => () => {},
+    onMessageOpenedApp: () => {
+      calls.push('push.opened');
+      if (behaviour !== 'works') throw new Error('no push service');
+      return () => {};
+    },
+  };
+  const crashDouble: CrashReportingFacade = {
+    init: step(behaviour, calls, 'crash.init'),
+    setEnabled: step(behaviour, calls, 'crash.enable'),
+    recordError: async (_error, reason) => {
+      recorded.push(reason ?? '');
+    },
+  };
+  const localDouble: LocalNotificationsFacade = { init: step(behaviour, calls, 'local.init'), show: async () => {} };
+  const deviceDouble: DeviceInfoFacade = {
+    getDevice: async () => ({ model: 'Pixel', board: 'oriole', osRelease: '14', sdkLevel: 34 }),
+    getAppVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    getLocaleName: async () => localeName,
+  };
+  orientation.use(orientationDouble);
+  push.use(pushDouble);
+  crashReporting.use(crashDouble);
+  localNotifications.use(localDouble);
+  deviceInfo.use(deviceDouble);
+  return { calls, recorded };
+}
+
+async function storedPreferences() {
+  SharePreferenceHelper.clearInstance();
+  const repository = new SharedPreferenceRepository(await SharePreferenceHelper.getInstance());
+  return { language: repository.getLanguage(), region: repository.getRegion() };
+}
+
+let plain: MemoryPreferences;
+
+beforeEach(() => {
+  plain = new MemoryPreferences();
+  preferences.use(plain);
+  secureStore.use(new MemorySecureStore());
+  SharePreferenceHelper.clearInstance();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  for (const facade of [orientation, push, crashReporting, localNotifications, deviceInfo, preferences, secureStore]) facade.reset();
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('runs the platform steps in order and hands the root what it prepared', async () => {
+    const { calls, recorded } = installPlatform('works');
+    const result = await startUp();
+    expect(calls).toEqual(['orientation', 'push.init', 'crash.init', 'local.init', 'crash.enable', 'push.permission', 'push.opened']);
+    expect(recorded).toEqual([]);
+    expect(result.language).toBe('vi');
+    expect(result.region).toBe(AppRegion.vietnam);
+    expect(messageLookup.currentLocale).toBe('vi');
+    expect(await storedPreferences()).toEqual({ language: 'vi', region: 'VN' });
+  });
+
+  it('goes on when every platform step throws, reporting each one', async () => {
+    const { calls, recorded } = installPlatform('throws', 'en_US');
+    const result = await startUp();
+    expect(calls).toEqual(['orientation', 'push.init', 'crash.init', 'local.init', 'crash.enable', 'push.permission', 'push.opened']);
+    expect(recorded).toEqual([
+      'start-up: orientation lock',
+      'start-up: push messaging',
+      'start-up: crash reporting',
+      'start-up: local notifications',
+      'start-up: crash collection',
+      'start-up: notification permission',
+      'start-up: opened notifications',
+    ]);
+    expect(result).toMatchObject({ language: 'en', region: AppRegion.international });
+    expect(result.repository).toBeDefined();
+    expect(result.eventBus).toBeDefined();
+  });
+
+  it('goes on when a platform step never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { recorded } = installPlatform('hangs');
+    const started = startUp();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(started).resolves.toMatchObject({ language: 'vi' });
+    expect(recorded).toContain('start-up: orientation lock');
+    expect(recorded).toContain('start-up: notification permission');
+  });
+
+  it.each([
+    ['qa', 'INTERNATIONAL', 'ar', AppRegion.international],
+    ['ae', 'VN', 'ar', AppRegion.vietnam],
+    ['in', 'XX', 'id', AppRegion.vietnam],
+  ])('a stored language %s and region %s load the %s catalogue and stay as they are', async (language, region, catalogue, member) => {
+    installPlatform('works', 'en_US');
+    await plain.set('language', JSON.stringify(language));
+    await plain.set('region', JSON.stringify(region));
+    const result = await startUp();
+    expect(result.language).toBe(language);
+    expect(result.region).toBe(member);
+    expect(messageLookup.currentLocale).toBe(catalogue);
+    expect(await storedPreferences()).toEqual({ language, region });
+  });
+});

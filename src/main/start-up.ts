@@ -1,0 +1,106 @@
+import { ApiConfig } from '@/base/data/api/api-config';
+import { AppApi } from '@/base/data/api/app-api';
+import { createDefaultApiEnvironment } from '@/base/data/api/default-api-environment';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
+import { DatabaseRepository } from '@/base/data/db/database-repository';
+import { EventRepository } from '@/base/data/events/event-repository';
+import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
+import { ThirdPartyImpl } from '@/base/data/third_party/third-party-impl';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { AppRegion } from '@/common/enums/app-region';
+import { NotificationUtils } from '@/common/utils/notification-utils';
+import { flavorValues, type FlavorValues } from '@/config/flavor-values';
+import { S } from '@/generated/l10n';
+import { crashReporting } from '@/platform/crash-reporting';
+import { deviceInfo } from '@/platform/device-info';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+import { catalogueLanguage, resolveLanguageAndRegion } from './locale-defaults';
+
+/** What the application root is built from. */
+export interface StartUpResult {
+  repository: AppRepository;
+  region: AppRegion;
+  language: string;
+  flavorValues: FlavorValues;
+  eventBus: EventRepository;
+}
+
+// A platform service that hangs must not keep the app from showing.
+const platformStepTimeoutMs = 5000;
+
+function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} did not finish within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+function reportFailure(name: string, error: unknown): void {
+  console.warn(`Start-up: ${name} failed; going on without it.`, error);
+  void crashReporting
+    .get()
+    .recordError(error, `start-up: ${name}`)
+    .catch(() => undefined);
+}
+
+/** Runs one device step; a failure is reported and start-up goes on. */
+async function platformStep<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await withTimeout(Promise.resolve().then(work), platformStepTimeoutMs, name);
+  } catch (error) {
+    reportFailure(name, error);
+    return undefined;
+  }
+}
+
+/** The start-up sequence: every step in order, each awaited unless it says otherwise. */
+export async function startUp(): Promise<StartUpResult> {
+  ApiConfig.defaultBaseUrlV5 = flavorValues.baseUrlV5;
+  ApiConfig.defaultBaseUrlV6 = flavorValues.baseUrlV6;
+
+  await platformStep('orientation lock', () => orientation.get().lockPortrait());
+
+  const navigation = NavigationService.instance;
+
+  const helper = await SharePreferenceHelper.getInstance();
+  const preferences = new SharedPreferenceRepository(helper);
+
+  const storedLanguage = preferences.getLanguage();
+  const storedRegion = preferences.getRegion();
+  const localeName = (await platformStep('device locale', () => deviceInfo.get().getLocaleName())) ?? '';
+  const chosen = resolveLanguageAndRegion(storedLanguage, storedRegion, localeName);
+  if (chosen.languageIsNew) await preferences.saveLanguage(chosen.language);
+  if (chosen.regionIsNew) await preferences.saveRegion(chosen.regionCode);
+  const region = AppRegion.valueOf(chosen.regionCode);
+
+  await S.load(catalogueLanguage(chosen.language));
+
+  await platformStep('push messaging', () => push.get().init());
+  await platformStep('crash reporting', () => crashReporting.get().init());
+  await platformStep('local notifications', () => NotificationUtils.init());
+  await platformStep('crash collection', () => crashReporting.get().setEnabled(true));
+  await platformStep('notification permission', () => new NotificationUtils().handlerNotification());
+  void platformStep('opened notifications', async () => new NotificationUtils().receiveFromBackgroundState());
+
+  const database = await DatabaseRepository.init();
+
+  // The HTTP layer reaches the navigator without a view: an expired sign-in opens the login screen.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named "use…", not a hook
+  AppApi.useEnvironment(
+    createDefaultApiEnvironment({
+      onTokenExpire: () => navigation.onTokenExpire(),
+      onChangePasswordRequired: () => navigation.onChangePasswordRequired(),
+    }),
+  );
+  const api = AppApi.getApiRepository();
+  const apiV6 = AppApi.getApiV6Repository();
+  const repository = new AppRepositoryImpl(preferences, api, apiV6, new ThirdPartyImpl(), database);
+
+  const eventBus = new EventRepository();
+
+  return { repository, region, language: chosen.language, flavorValues, eventBus };
+}
