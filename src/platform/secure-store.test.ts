@@ -1,0 +1,55 @@
+import Dexie from 'dexie';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { WebSecureStore } from './secure-store';
+
+function rawDatabase(): Dexie {
+  const raw = new Dexie('secure-store');
+  raw.version(1).stores({ keys: 'id', secrets: 'name' });
+  return raw;
+}
+
+beforeEach(async () => {
+  const raw = rawDatabase();
+  await Promise.all([raw.table('secrets').clear(), raw.table('keys').clear()]);
+  raw.close();
+});
+
+describe('WebSecureStore', () => {
+  it('keeps a value across page loads under a key that cannot be exported', async () => {
+    await new WebSecureStore().set('jwt_token', 'eyJ.secret');
+    const reloaded = new WebSecureStore();
+    expect(await reloaded.get('jwt_token')).toBe('eyJ.secret');
+    expect(await reloaded.getMany(['jwt_token', 'password'])).toEqual(new Map([['jwt_token', 'eyJ.secret']]));
+
+    const raw = rawDatabase();
+    const [{ key }] = await raw.table('keys').toArray();
+    raw.close();
+    expect((key as CryptoKey).extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
+  });
+
+  it.each([
+    ['a changed ciphertext', (row: { name: string; data: ArrayBuffer }) => {
+      const bytes = new Uint8Array(row.data.slice(0));
+      bytes[0] ^= 1;
+      return { ...row, data: bytes.buffer };
+    }],
+    ['a ciphertext moved to another name', (row: { name: string; data: ArrayBuffer }) => ({ ...row, name: 'password' })],
+  ])('reads %s as missing', async (_label, tamper) => {
+    const store = new WebSecureStore();
+    await store.set('authorization_token', 'Bearer-abc');
+    const raw = rawDatabase();
+    const row = await raw.table('secrets').get('authorization_token');
+    const changed = tamper(row);
+    await raw.table('secrets').put(changed);
+    raw.close();
+    expect(await store.get(changed.name)).toBeNull();
+  });
+
+  it('removes a value', async () => {
+    const store = new WebSecureStore();
+    await store.set('password', 'p');
+    await store.remove('password');
+    expect(await store.get('password')).toBeNull();
+  });
+});
