@@ -1,0 +1,123 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { DialogUtils } from './dialog-utils';
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  await S.load('en');
+});
+
+// Every dialog has gone before the next test opens its own.
+afterEach(async () => {
+  await waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull());
+});
+
+// Found once the dialog has finished appearing and its buttons can be reached.
+async function tap(name: string) {
+  const target = await screen.findByRole('button', { name });
+  await act(async () => target.click());
+}
+
+async function tapBackdrop(selector: string) {
+  const overlay = await waitFor(() => {
+    const el = document.querySelector(selector) as HTMLElement;
+    expect(el).not.toHaveClass('overlay-hidden');
+    return el;
+  });
+  await new Promise((r) => setTimeout(r, 300));
+  const backdrop = (overlay.shadowRoot ?? overlay).querySelector('ion-backdrop') as HTMLElement;
+  await act(async () => {
+    backdrop.click();
+  });
+}
+
+describe('yesNoDialog', () => {
+  it.each([
+    ['Cancel', false],
+    ['Accept', true],
+  ])('answers %s with %s and shows the default title', async (label, expected) => {
+    const onYes = vi.fn();
+    const answer = DialogUtils.yesNoDialog('Delete it?', onYes);
+    await screen.findByText('Notification');
+    expect(screen.getByText('Delete it?')).toBeInTheDocument();
+    await tap(label);
+    await expect(answer).resolves.toBe(expected);
+    expect(onYes).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it('uses the given labels and runs noClick on the cancelling button', async () => {
+    const noClick = vi.fn();
+    const answer = DialogUtils.yesNoDialog('Leave?', undefined, { title: 'Careful', yesMessage: 'Leave', noMessage: 'Stay', noClick });
+    await screen.findByText('Careful');
+    await tap('Stay');
+    await expect(answer).resolves.toBe(false);
+    expect(noClick).toHaveBeenCalledOnce();
+  });
+
+  it('gives null when closed outside', async () => {
+    const answer = DialogUtils.yesNoDialog('Delete it?');
+    await screen.findByText('Delete it?');
+    await tapBackdrop('ion-alert');
+    await expect(answer).resolves.toBeNull();
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it('closes with true and then runs funcConfirm', async () => {
+    const order: string[] = [];
+    const funcConfirm = vi.fn(() => order.push('func'));
+    const answer = DialogUtils.showConfirmDialog('Saved', <span>All done</span>, { funcConfirm });
+    await screen.findByText('All done');
+    await tap('Confirm');
+    await expect(answer.then((r) => (order.push('closed'), r))).resolves.toBe(true);
+    expect(funcConfirm).toHaveBeenCalledOnce();
+  });
+
+  it('gives null on a tap outside without running funcConfirm', async () => {
+    const funcConfirm = vi.fn();
+    const answer = DialogUtils.showConfirmDialog('Saved', 'All done', { funcConfirm });
+    await screen.findByText('All done');
+    await tapBackdrop('ion-modal');
+    await expect(answer).resolves.toBeNull();
+    expect(funcConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('animationShowDialog', () => {
+  it('resolves with the value the dialog closes with', async () => {
+    const answer = DialogUtils.animationShowDialogWithArg<number>((close) => (
+      <button type="button" onClick={() => close(42)}>
+        pick
+      </button>
+    ));
+    await tap('pick');
+    await expect(answer).resolves.toBe(42);
+  });
+
+  it('stays open on a tap outside when it may not be dismissed', async () => {
+    const settled = vi.fn();
+    const answer = DialogUtils.animationShowDialog<boolean>(
+      (close) => (
+        <button type="button" onClick={() => close(false)}>
+          stay
+        </button>
+      ),
+      { canDismiss: false },
+    );
+    void answer.then(settled);
+    await tapBackdrop('ion-modal');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).not.toHaveBeenCalled();
+    await tap('stay');
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+it('notificationDialog closes with its Confirm button', async () => {
+  const closed = DialogUtils.notificationDialog('Saved as draft');
+  await screen.findByText('Saved as draft');
+  await tap('Confirm');
+  await expect(closed).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByText('Saved as draft')).not.toBeInTheDocument());
+});
