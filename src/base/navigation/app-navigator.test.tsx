@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app-navigator';
+import { hardwareBack, type HardwareBackFacade } from './hardware-back';
+import { NavigationService } from './navigation-service';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+class BackDouble implements HardwareBackFacade {
+  onBack: (() => void) | null = null;
+  canGoBack: boolean[] = [];
+  leaveApp = vi.fn();
+  listen(onBack: () => void) {
+    this.onBack = onBack;
+    return () => {
+      this.onBack = null;
+    };
+  }
+  setCanGoBack(canGoBack: boolean) {
+    this.canGoBack.push(canGoBack);
+  }
+  press() {
+    act(() => this.onBack?.());
+  }
+}
+
+describe('AppNavigator', () => {
+  let service: NavigationService;
+  let back: BackDouble;
+
+  beforeEach(() => {
+    service = new NavigationService();
+    back = new BackDouble();
+    hardwareBack.use(back);
+    render(
+      <AppNavigator
+        service={service}
+        animated={false}
+        home={<Counter label="home" />}
+        generateRoute={({ name }) => <Counter label={name} />}
+      />,
+    );
+  });
+
+  afterEach(() => hardwareBack.reset());
+
+  it('keeps a covered screen mounted with its state and shows it again on pop', () => {
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void service.navigateNamed('/detail'));
+    // The covered page is out of the accessibility tree but still there.
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: '/detail 0' })).toBeInTheDocument();
+
+    act(() => void service.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(screen.queryByText(/detail/)).toBeNull();
+  });
+
+  it('pops on the system back action and leaves the app at the root', () => {
+    act(() => void service.navigateNamed('/detail'));
+    expect(back.canGoBack.at(-1)).toBe(true);
+    back.press();
+    expect(service.routes.map((r) => r.name)).toEqual(['/']);
+    expect(back.leaveApp).not.toHaveBeenCalled();
+    back.press();
+    expect(service.routes.map((r) => r.name)).toEqual(['/']);
+    expect(back.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['dismissible', true, 1],
+    ['not dismissible', false, 0],
+  ])('a back action with a %s dialog open goes to the dialog, not the page', (_n, backdropDismiss, dismissals) => {
+    act(() => void service.navigateNamed('/detail'));
+    const dialog = Object.assign(document.createElement('ion-alert'), {
+      backdropDismiss,
+      dismiss: vi.fn(async () => true),
+    });
+    document.body.append(dialog);
+    back.press();
+    dialog.remove();
+    expect(dialog.dismiss).toHaveBeenCalledTimes(dismissals);
+    expect(service.current?.name).toBe('/detail');
+  });
+
+  it('detaches on unmount so later pushes do nothing', () => {
+    const other = new NavigationService();
+    const view = render(<AppNavigator service={other} animated={false} home={<p>root</p>} generateRoute={() => null} />);
+    expect(other.isAttached).toBe(true);
+    view.unmount();
+    expect(other.isAttached).toBe(false);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { hardwareBack, type HardwareBackFacade } from './hardware-back';
+import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
+import './app-navigator.css';
+
+const LEAVE_MS = 220;
+
+export interface AppNavigatorProps {
+  /** The first page ("/"), under every other. */
+  home: ReactNode;
+  generateRoute: RouteGenerator;
+  service?: NavigationService;
+  /** Page transitions; tests switch them off so a closed page goes at once. */
+  animated?: boolean;
+}
+
+type Overlay = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+};
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+// An open dialog or sheet takes the back action before the page under it.
+function closeTopOverlay(): boolean {
+  const open = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function',
+  );
+  const top = open[open.length - 1];
+  if (!top) return false;
+  if (top.backdropDismiss !== false) void top.dismiss!(undefined, 'backdrop');
+  return true;
+}
+
+function onSystemBack(service: NavigationService, back: HardwareBackFacade): void {
+  if (closeTopOverlay()) return;
+  if (!service.pop()) back.leaveApp();
+}
+
+/** Renders the stack of open screens; covered screens stay mounted and keep their state. */
+export function AppNavigator({ home, generateRoute, service = NavigationService.instance, animated = true }: AppNavigatorProps) {
+  const generateRef = useRef(generateRoute);
+  const homeRef = useRef(home);
+  useLayoutEffect(() => {
+    generateRef.current = generateRoute;
+  });
+
+  useLayoutEffect(() => {
+    service.attach((settings) => generateRef.current(settings), homeRef.current);
+    return () => service.detach();
+  }, [service]);
+
+  const routes = useSyncExternalStore(service.subscribe, () => service.routes);
+
+  useEffect(() => {
+    const back = hardwareBack.get();
+    return back.listen(() => onSystemBack(service, back));
+  }, [service]);
+
+  useEffect(() => {
+    hardwareBack.get().setCanGoBack(routes.length > 1);
+  }, [routes]);
+
+  // A closed top page plays its leave animation before it unmounts.
+  const [previous, setPrevious] = useState(routes);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  if (previous !== routes) {
+    setPrevious(routes);
+    const oldTop = previous[previous.length - 1];
+    if (animated && oldTop && !routes.includes(oldTop)) setLeaving((l) => [...l, oldTop]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const firstKey = routes[0]?.key;
+  return (
+    <div className="app-navigator">
+      {routes.map((route, index) => {
+        const covered = index < routes.length - 1;
+        const classes = ['nav-page'];
+        if (animated && route.key !== firstKey) classes.push('nav-page-enter');
+        if (covered) classes.push('nav-page-covered');
+        return (
+          <div key={route.key} className={classes.join(' ')} aria-hidden={covered || undefined} inert={covered}>
+            {route.page}
+          </div>
+        );
+      })}
+      {leaving.map((route) => (
+        <div key={route.key} className="nav-page nav-page-leave" aria-hidden inert>
+          {route.page}
+        </div>
+      ))}
+    </div>
+  );
+}

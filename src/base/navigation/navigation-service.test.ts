@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withName } from './app-route';
+import { NavigationService, type RouteSettings } from './navigation-service';
+
+function makeService() {
+  const service = new NavigationService();
+  const built: RouteSettings[] = [];
+  service.attach((settings) => {
+    if (settings.name === '/needs_map' && typeof settings.arguments !== 'object') {
+      throw new TypeError('arguments must be a map');
+    }
+    built.push(settings);
+    return `page ${settings.name}`;
+  }, 'home');
+  return { service, built };
+}
+
+const names = (service: NavigationService) => service.routes.map((r) => r.name);
+
+async function openAll(service: NavigationService, ...routes: string[]) {
+  return routes.map((name) => service.navigateNamed(name, { from: 'test' }));
+}
+
+describe('NavigationService', () => {
+  let service: NavigationService;
+  beforeEach(() => {
+    ({ service } = makeService());
+  });
+
+  it('does nothing before a navigator is attached', async () => {
+    const idle = new NavigationService();
+    await expect(idle.navigateNamed('/a')).resolves.toBeUndefined();
+    idle.navigateRoute({ page: 'viewer' });
+    idle.onTokenExpire();
+    expect(idle.routes).toEqual([]);
+    expect(idle.pop()).toBe(false);
+  });
+
+  it('pushes with the arguments and an empty map by default', () => {
+    const { service: s, built } = makeService();
+    void s.navigateNamed('/a', { id: '7' });
+    void s.navigateNamed('/b');
+    expect(built).toEqual([
+      { name: '/a', arguments: { id: '7' } },
+      { name: '/b', arguments: {} },
+    ]);
+    expect(s.routes.at(-1)?.page).toBe('page /b');
+    expect(names(s)).toEqual(['/', '/a', '/b']);
+  });
+
+  it.each<[string, unknown]>([
+    ['with the popped result', { saved: true }],
+    ['with undefined when popped without one', undefined],
+  ])('resolves the wait %s', async (_name, result) => {
+    const waiting = service.navigateNamed('/detail');
+    service.pop(result);
+    await expect(waiting).resolves.toEqual(result);
+    expect(names(service)).toEqual(['/']);
+  });
+
+  it('rejects the push when the route refuses its arguments, leaving the stack alone', async () => {
+    await expect(service.navigateNamed('/needs_map', false)).rejects.toBeInstanceOf(TypeError);
+    expect(names(service)).toEqual(['/']);
+  });
+
+  it('never pops the first screen', () => {
+    expect(service.pop('x')).toBe(false);
+    expect(names(service)).toEqual(['/']);
+  });
+
+  it.each<[string, Parameters<NavigationService['popUntil']>[0], string[]]>([
+    ['a route name', '/album_detail_screen', ['/', '/a', '/album_detail_screen']],
+    ['a predicate', withName('/album_detail_screen'), ['/', '/a', '/album_detail_screen']],
+    ['a test on the arguments', (r) => (r.arguments as { from?: string }).from === 'test' && r.name === '/a', ['/', '/a']],
+    ['the top route itself', '/c', ['/', '/a', '/album_detail_screen', '/b', '/c']],
+    ['a test that never holds (the root stays)', () => false, ['/']],
+  ])('popUntil by %s', async (_name, test, left) => {
+    const waits = await openAll(service, '/a', '/album_detail_screen', '/b', '/c');
+    service.popUntil(test);
+    expect(names(service)).toEqual(left);
+    // Every closed screen's wait settles.
+    const closed = waits.slice(left.length - 1);
+    await expect(Promise.all(closed)).resolves.toEqual(closed.map(() => undefined));
+  });
+
+  it.each(['pushReplacementNamed', 'popAndPushNamed'] as const)(
+    '%s swaps the top screen and hands its result back',
+    async (method) => {
+      const first = service.navigateNamed('/a');
+      const second = service[method]('/b', { x: 1 }, 'from a');
+      expect(names(service)).toEqual(['/', '/b']);
+      await expect(first).resolves.toBe('from a');
+      service.pop(42);
+      await expect(second).resolves.toBe(42);
+    },
+  );
+
+  it('pushNamedAndRemoveUntil keeps the routes up to the one that passes', async () => {
+    await openAll(service, '/home_screen', '/a', '/b');
+    void service.pushNamedAndRemoveUntil('/c', {}, '/home_screen');
+    expect(names(service)).toEqual(['/', '/home_screen', '/c']);
+  });
+
+  it('onTokenExpire leaves only the login screen, told to log in', async () => {
+    const waits = await openAll(service, '/home_screen', '/a', '/b', '/c');
+    service.onTokenExpire();
+    expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([['/login_screen', { login: true }]]);
+    await expect(Promise.all(waits)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('onChangePasswordRequired opens the forced password change on top', () => {
+    void service.navigateNamed('/home_screen');
+    service.onChangePasswordRequired();
+    expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([
+      ['/', undefined],
+      ['/home_screen', {}],
+      ['/first_login_reset_password_screen', {}],
+    ]);
+  });
+
+  it('navigateRoute pushes a ready page that pops like any other', () => {
+    service.navigateRoute({ page: 'viewer', name: 'photo_view' });
+    expect(service.current?.name).toBe('photo_view');
+    expect(service.routes.at(-1)?.page).toBe('viewer');
+    expect(service.pop()).toBe(true);
+    expect(names(service)).toEqual(['/']);
+  });
+
+  it('gives two pushes of one name two separate pages', async () => {
+    await openAll(service, '/a', '/a');
+    const [, one, two] = service.routes;
+    expect(one.key).not.toBe(two.key);
+  });
+
+  it('detach closes every screen and settles their waits', async () => {
+    const wait = service.navigateNamed('/a');
+    service.detach();
+    await expect(wait).resolves.toBeUndefined();
+    expect(service.routes).toEqual([]);
+    await expect(service.navigateNamed('/b')).resolves.toBeUndefined();
+  });
+});

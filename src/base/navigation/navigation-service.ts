@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import type { AppRoute, RoutePredicate } from './app-route';
+import { withName } from './app-route';
+
+/** A request to open a screen by name; the route table turns it into a page. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** Builds the page of a named route; throws when the arguments do not fit. */
+export type RouteGenerator = (settings: RouteSettings) => ReactNode;
+
+/** A page pushed directly (media viewers, comment pages), not through the route table. */
+export interface DirectRoute {
+  readonly page: ReactNode;
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export interface StackEntry extends AppRoute {
+  /** Stays the same while the page is on the stack; React keys pages by it. */
+  readonly key: number;
+  readonly page: ReactNode;
+}
+
+interface OpenRoute extends StackEntry {
+  complete(result: unknown): void;
+}
+
+export const HOME_ROUTE = '/';
+export const LOGIN_ROUTE = '/login_screen';
+export const FIRST_LOGIN_RESET_PASSWORD_ROUTE = '/first_login_reset_password_screen';
+
+type RouteTest = RoutePredicate | string;
+
+const toPredicate = (test: RouteTest): RoutePredicate => (typeof test === 'string' ? withName(test) : test);
+
+/**
+ * The stack of open screens. Every navigation of the app goes through here:
+ * the screen frame, the HTTP layer (expired sign-in) and notification taps.
+ * Until a navigator is attached every call does nothing.
+ */
+export class NavigationService {
+  private static shared: NavigationService | undefined;
+
+  /** The app's one service, made at its first use. */
+  static get instance(): NavigationService {
+    return (NavigationService.shared ??= new NavigationService());
+  }
+
+  private stack: readonly OpenRoute[] = [];
+  private generate: RouteGenerator | null = null;
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** Called by the navigator when it mounts: `home` is the page under every other. */
+  attach(generate: RouteGenerator, home: ReactNode): void {
+    this.clear();
+    this.generate = generate;
+    this.setStack([this.open({ name: HOME_ROUTE, arguments: undefined }, home).route]);
+  }
+
+  detach(): void {
+    this.clear();
+    this.generate = null;
+    this.setStack([]);
+  }
+
+  get isAttached(): boolean {
+    return this.generate !== null;
+  }
+
+  /** The open screens, bottom first. A new array after every change. */
+  get routes(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get current(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens a named route. The promise settles with what the screen hands back
+   * when it closes (undefined when closed without a result, or when no
+   * navigator exists yet); it rejects when the arguments do not fit the route.
+   */
+  navigateNamed<T = unknown>(routeName: string, argument: unknown = {}): Promise<T | undefined> {
+    if (!this.generate) return Promise.resolve(undefined);
+    try {
+      const { route, result } = this.build<T>(routeName, argument);
+      this.setStack([...this.stack, route]);
+      return result;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Pushes a ready-made page. */
+  navigateRoute(route: DirectRoute): void {
+    if (!this.generate) return;
+    const entry = this.open({ name: route.name ?? '', arguments: route.arguments }, route.page);
+    this.setStack([...this.stack, entry.route]);
+  }
+
+  /** Closes the top screen, handing `result` to whoever waits for it. The root stays. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.setStack(this.stack.slice(0, -1));
+    top.complete(result);
+    return true;
+  }
+
+  /** Closes screens until the top one passes the test (a route name or a predicate); the root stays. */
+  popUntil(test: RouteTest): void {
+    const holds = toPredicate(test);
+    const keep = this.keepUntil(holds);
+    if (keep === this.stack.length) return;
+    const removed = this.stack.slice(keep);
+    this.setStack(this.stack.slice(0, keep));
+    this.completeAll(removed);
+  }
+
+  /** Replaces the top screen; the replaced one hands back `result`. */
+  pushReplacementNamed<T = unknown>(routeName: string, argument: unknown = {}, result?: unknown): Promise<T | undefined> {
+    return this.replaceTop<T>(routeName, argument, result);
+  }
+
+  /** Closes the top screen and opens another in its place. */
+  popAndPushNamed<T = unknown>(routeName: string, argument: unknown = {}, result?: unknown): Promise<T | undefined> {
+    return this.replaceTop<T>(routeName, argument, result);
+  }
+
+  /**
+   * Opens a route after closing screens until the top one passes the test;
+   * a test that never holds clears the whole stack, root included.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(routeName: string, argument: unknown, test: RouteTest): Promise<T | undefined> {
+    if (!this.generate) return Promise.resolve(undefined);
+    try {
+      const holds = toPredicate(test);
+      const { route, result } = this.build<T>(routeName, argument);
+      let keep = this.stack.length;
+      while (keep > 0 && !holds(this.stack[keep - 1])) keep -= 1;
+      const removed = this.stack.slice(keep);
+      this.setStack([...this.stack.slice(0, keep), route]);
+      this.completeAll(removed);
+      return result;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** The sign-in expired: only a fresh login screen remains. */
+  onTokenExpire(): void {
+    void this.pushNamedAndRemoveUntil(LOGIN_ROUTE, { login: true }, () => false).catch((error) =>
+      console.error(error),
+    );
+  }
+
+  /** The service demands a new password before anything else. */
+  onChangePasswordRequired(): void {
+    void this.navigateNamed(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => console.error(error));
+  }
+
+  private replaceTop<T>(routeName: string, argument: unknown, result: unknown): Promise<T | undefined> {
+    if (!this.generate) return Promise.resolve(undefined);
+    try {
+      const built = this.build<T>(routeName, argument);
+      const top = this.stack[this.stack.length - 1];
+      this.setStack([...this.stack.slice(0, -1), built.route]);
+      top?.complete(result);
+      return built.result;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  // How many routes stay so that the top passes the test; never fewer than the root.
+  private keepUntil(holds: RoutePredicate): number {
+    let keep = this.stack.length;
+    while (keep > 1 && !holds(this.stack[keep - 1])) keep -= 1;
+    return keep;
+  }
+
+  private build<T>(name: string, argument: unknown) {
+    const settings: RouteSettings = { name, arguments: argument };
+    const page = this.generate!(settings);
+    return this.open<T>(settings, page);
+  }
+
+  private open<T>(settings: RouteSettings, page: ReactNode): { route: OpenRoute; result: Promise<T | undefined> } {
+    let complete!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((resolve) => {
+      complete = (value) => resolve(value as T | undefined);
+    });
+    const route: OpenRoute = { key: this.nextKey++, name: settings.name, arguments: settings.arguments, page, complete };
+    return { route, result };
+  }
+
+  private completeAll(removed: readonly OpenRoute[]): void {
+    // Top first, as if each screen had been closed in turn.
+    for (const route of [...removed].reverse()) route.complete(undefined);
+  }
+
+  private clear(): void {
+    const removed = this.stack;
+    this.stack = [];
+    this.completeAll(removed);
+  }
+
+  private setStack(next: readonly OpenRoute[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
