@@ -1,0 +1,121 @@
+import { crashReporting } from '@/platform/crash-reporting';
+import { mediaCompression } from '@/platform/media-compression';
+import { runCompressionPasses } from './compression-passes';
+import { readLocalFile, type ReadLocalFile } from './local-file';
+import { cleanObjectKey } from './object-key';
+import { S3File, FileType } from './s3-file';
+import { S3ObjectStore, type SendRequest } from './s3-object-store';
+
+export interface Buckets {
+  image: string | null;
+  video: string | null;
+  audio: string | null;
+  other: string | null;
+}
+
+export interface UploadCallbacks {
+  onCompressProgress?: (value: number) => void;
+  onStartAwsUpload?: () => void;
+  onDoneAwsUpload?: () => void;
+}
+
+export type DoneCallback = (results: S3File[]) => void;
+export type ProgressCallback = (fraction: number, fileId: string) => void;
+
+export interface FunctionS3ClientOptions {
+  readFile?: ReadLocalFile;
+  send?: SendRequest;
+}
+
+const CONTENT_TYPES: Record<FileType, string> = {
+  [FileType.image]: 'image/jpeg',
+  [FileType.video]: 'video/mp4',
+  [FileType.audio]: 'audio/mpeg',
+  [FileType.other]: '',
+};
+
+// Written into failure reports to say where the object was meant to go.
+const REPORT_STORAGE_ADDRESS = 'https://s3.ap-southeast-1.amazonaws.com';
+
+// What one run works with, taken when it starts: a later init or setBucket does not reach it.
+interface RunSettings {
+  store: S3ObjectStore | null;
+  buckets: Buckets;
+  userName: string | null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function reportFailure(error: unknown, information: readonly string[]): void {
+  const text = errorText(error);
+  void crashReporting
+    .get()
+    .recordError(error instanceof Error ? error : new Error(text), `Error: ${text}`, information)
+    .catch(() => undefined);
+}
+
+/** Holds the configuration and does the work of the object-storage client. */
+export class FunctionS3Client {
+  private store: S3ObjectStore | null = null;
+  private buckets: Buckets = { image: null, video: null, audio: null, other: null };
+  private userName: string | null = null;
+  private readonly readFile: ReadLocalFile;
+  private readonly send: SendRequest | undefined;
+
+  constructor(options: FunctionS3ClientOptions = {}) {
+    this.readFile = options.readFile ?? readLocalFile;
+    this.send = options.send;
+  }
+
+  init(accessKeyId: string, secretAccessKey: string, endpoint: string, region: string): void {
+    this.userName = null;
+    this.store = new S3ObjectStore({ accessKeyId, secretAccessKey, endpoint, region }, this.send);
+  }
+
+  setBucket(imageBucket: string | null, videoBucket: string | null, audioBucket: string | null = null, otherBucket: string | null = null): void {
+    this.buckets = { image: imageBucket, video: videoBucket, audio: audioBucket, other: otherBucket };
+  }
+
+  async uploadFiles(
+    files: readonly S3File[],
+    onProgress: ProgressCallback,
+    onDone: DoneCallback,
+    callbacks: UploadCallbacks = {},
+  ): Promise<void> {
+    const settings: RunSettings = { store: this.store, buckets: { ...this.buckets }, userName: this.userName };
+    const userLine = `username: ${settings.userName},\n`;
+    try {
+      await runCompressionPasses(files, mediaCompression.get(), { onProgress, onCompressProgress: callbacks.onCompressProgress });
+    } catch (error) {
+      // Files still idle are uploaded from their own paths.
+      reportFailure(error, [userLine, `Error: ${errorText(error)}`]);
+    }
+    callbacks.onStartAwsUpload?.();
+    for (const file of files) await this.uploadOne(file, settings, userLine);
+    onDone(files.map((file) => S3File.result(file.id, file.genId)));
+    callbacks.onDoneAwsUpload?.();
+  }
+
+  // Never throws: a file that cannot be read or stored is reported and keeps no result key.
+  private async uploadOne(file: S3File, settings: RunSettings, userLine: string): Promise<void> {
+    const bucket = settings.buckets[file.type] ?? '';
+    const key = cleanObjectKey(file.name);
+    const failed = (error: unknown) => reportFailure(error, [userLine, `awsPath: ${REPORT_STORAGE_ADDRESS}/${bucket}/${key}`]);
+    file.genId = null;
+    if (!settings.store) return failed(new Error('The storage client is not configured'));
+    // Without a bucket the key's first folder would be taken for one.
+    if (!bucket) return failed(new Error(`No bucket is set for ${file.type} files`));
+    if (!key) return failed(new Error(`"${file.name}" gives an empty object key`));
+    const source = file.compressedPath ?? file.path;
+    try {
+      const body = await this.readFile(source);
+      const etag = await settings.store.put(bucket, key, body, CONTENT_TYPES[file.type]);
+      if (etag) file.genId = `${bucket}/${key}`;
+    } catch (error) {
+      return failed(error);
+    }
+    if (file.genId && source !== file.path) mediaCompression.get().discard(source);
+  }
+}
