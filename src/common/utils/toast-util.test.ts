@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const created: { options: Record<string, unknown>; dismiss: () => void }[] = [];
+
+vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: vi.fn() }));
+vi.mock('@ionic/core/components', () => ({
+  toastController: {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      let dismiss!: () => void;
+      const gone = new Promise<void>((r) => (dismiss = r));
+      created.push({ options, dismiss });
+      return { present: async () => {}, onDidDismiss: () => gone };
+    }),
+  },
+}));
+
+const { ToastUtil } = await import('./toast-util');
+const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('ToastUtil', () => {
+  beforeEach(async () => {
+    // Let any toast of an earlier test go first.
+    for (const t of created) t.dismiss();
+    await settle();
+    created.length = 0;
+  });
+
+  it.each([
+    ['showToastSuccess', 'app-toast-success', checkmarkCircle],
+    ['showToastError', 'app-toast-error', alertCircle],
+    ['showToastWarning', 'app-toast-warning', alertCircle],
+  ] as const)('%s shows a two-second bottom toast in its colour', async (method, cssClass, icon) => {
+    ToastUtil[method]('Saved');
+    await settle();
+    expect(created.map((t) => t.options)).toEqual([
+      {
+        message: 'Saved',
+        icon,
+        duration: 2000,
+        position: 'bottom',
+        cssClass: ['app-toast', cssClass],
+      },
+    ]);
+  });
+
+  it.each([[''], [null], [undefined]])('shows nothing for the text %j', async (text) => {
+    ToastUtil.showToastError(text);
+    await settle();
+    expect(created).toEqual([]);
+  });
+
+  it('shows toasts raised together one after another', async () => {
+    ToastUtil.showToastSuccess('one');
+    ToastUtil.showToastError('two');
+    ToastUtil.showToastWarning('three');
+    await settle();
+    expect(created.map((t) => t.options.message)).toEqual(['one']);
+    created[0].dismiss();
+    await settle();
+    expect(created.map((t) => t.options.message)).toEqual(['one', 'two']);
+    created[1].dismiss();
+    await settle();
+    expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
+  });
+});

@@ -1,0 +1,48 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
+import './toast-util.css';
+
+type ToastKind = 'success' | 'error' | 'warning';
+
+const ICONS: Record<ToastKind, string> = {
+  success: checkmarkCircle,
+  error: alertCircle,
+  warning: alertCircle,
+};
+
+const SHOWN_MS = 2000;
+
+// One toast at a time: a new one waits until the earlier one has gone.
+let queue: Promise<void> = Promise.resolve();
+
+async function present(kind: ToastKind, message: string): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({
+    message,
+    icon: ICONS[kind],
+    duration: SHOWN_MS,
+    position: 'bottom',
+    cssClass: ['app-toast', `app-toast-${kind}`],
+  });
+  await toast.present();
+  await toast.onDidDismiss();
+}
+
+function show(kind: ToastKind, message: string | null | undefined): void {
+  if (!message) return;
+  queue = queue.then(() => present(kind, message)).catch((error) => console.error(error));
+}
+
+/** The green, red and amber toasts through which screens report outcomes. */
+export const ToastUtil = {
+  showToastSuccess(message: string | null | undefined): void {
+    show('success', message);
+  },
+  showToastError(message: string | null | undefined): void {
+    show('error', message);
+  },
+  showToastWarning(message: string | null | undefined): void {
+    show('warning', message);
+  },
+};
