@@ -1,5 +1,7 @@
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
+import { NoneResponse } from '@/models/responses/common/none-response';
+import { PopupResponse } from '@/models/responses/popup/popup-response';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { RestClient } from './rest-client';
 
@@ -11,5 +13,18 @@ export class ApiRepository extends RestClient {
 
   getApiDomain(body: JsonObject): Promise<RegionResponse> {
     return this.send({ method: 'POST', path: '/api/get-domain-by-region', body, read: RegionResponse.fromJson });
+  }
+
+  // Popups.
+  getUpdateVersionLoadBefore(): Promise<PopupResponse> {
+    return this.send({ method: 'POST', path: 'api/manager/popup-v2/load-before', read: PopupResponse.fromJson });
+  }
+
+  getUpdateVersionLoadAfter(body: JsonObject): Promise<PopupResponse> {
+    return this.send({ method: 'POST', path: 'api/manager/popup-v2/load-after', body, read: PopupResponse.fromJson });
+  }
+
+  careAbout(body: JsonObject): Promise<NoneResponse> {
+    return this.send({ method: 'POST', path: 'api/manager/popup-v2/attend', body, read: NoneResponse.fromJson });
   }
 }

@@ -8,6 +8,8 @@ import type { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginResponse } from '@/models/responses/sign-in/login-response';
 import type { RegionResponse } from '@/models/responses/sign-in/region-response';
+import type { NoneResponse } from '@/models/responses/common/none-response';
+import type { PopupResponse } from '@/models/responses/popup/popup-response';
 import { ApiConfig } from './api-config';
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
@@ -119,6 +121,19 @@ export class AppRepositoryImpl implements AppRepository {
 
   login(body: JsonObject): Promise<LoginResponse> {
     return this.v5Only((api) => api.login(body));
+  }
+
+  // Popups (always the older API).
+  getUpdateVersionLoadBefore(): Promise<PopupResponse> {
+    return this.v5Only((api) => api.getUpdateVersionLoadBefore());
+  }
+
+  getUpdateVersionLoadAfter(body: JsonObject): Promise<PopupResponse> {
+    return this.v5Only((api) => api.getUpdateVersionLoadAfter(body));
+  }
+
+  careAbout(body: JsonObject): Promise<NoneResponse> {
+    return this.v5Only((api) => api.careAbout(body));
   }
 
   // Device information.

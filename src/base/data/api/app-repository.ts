@@ -5,6 +5,8 @@ import type { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginResponse } from '@/models/responses/sign-in/login-response';
 import type { RegionResponse } from '@/models/responses/sign-in/region-response';
+import type { NoneResponse } from '@/models/responses/common/none-response';
+import type { PopupResponse } from '@/models/responses/popup/popup-response';
 import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
@@ -35,6 +37,11 @@ export interface AppRepository extends PreferenceOperations, ThirdPartyRepositor
 
   getApiDomain(body: JsonObject): Promise<RegionResponse>;
   login(body: JsonObject): Promise<LoginResponse>;
+
+  // Popups (older API only).
+  getUpdateVersionLoadBefore(): Promise<PopupResponse>;
+  getUpdateVersionLoadAfter(body: JsonObject): Promise<PopupResponse>;
+  careAbout(body: JsonObject): Promise<NoneResponse>;
 
   saveUserData(user: User): Promise<void>;
   getUser(): Promise<User | null>;
