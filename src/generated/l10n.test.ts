@@ -39,11 +39,12 @@ describe('S.load', () => {
     expect(S.current.yesterday).toBe('Previous day');
   });
 
-  it('falls back to the defaults for a language without a catalogue and registers nothing', async () => {
+  // "ar" is one of the ten languages but has no catalogue file yet: English until it has one
+  it.each(['de', 'ar'])('falls back to the defaults for %s, which has no catalogue, and registers nothing', async (code) => {
     const { S, messageLookup } = await fresh();
-    await S.load('de');
-    expect(messageLookup.currentLocale).toBe('de');
-    expect(messageLookup.isRegistered('de')).toBe(false);
+    await S.load(code);
+    expect(messageLookup.currentLocale).toBe(code);
+    expect(messageLookup.isRegistered(code)).toBe(false);
     expect(messageLookup.isRegistered('en')).toBe(false);
     expect(S.current.survey).toBe('Survey');
   });
