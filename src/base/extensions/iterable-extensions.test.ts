@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { IterableExtensionsNullSafe as It, ListExtensions } from './iterable-extensions';
+import { mapFindValueFromKey } from './map-extensions';
+
+describe('IterableExtensionsNullSafe', () => {
+  it.each([
+    [null, 0, null],
+    [[], 0, null],
+    [[4, 5, 6], 3, 4],
+    [new Set(['a']), 1, 'a'],
+  ])('%j has length %i and first %j', (items, length, first) => {
+    expect(It.length(items)).toBe(length);
+    expect(It.firstOrNull(items)).toEqual(first);
+    expect(It.isNullOrEmpty(items)).toBe(length === 0);
+    expect(It.isNotNullOrEmpty(items)).toBe(length > 0);
+  });
+
+  it('finds the first match or null', () => {
+    expect(It.firstOrNullWhere([1, 2, 3, 4], (n) => n % 2 === 0)).toBe(2);
+    expect(It.firstOrNullWhere([1, 3], (n) => n % 2 === 0)).toBeNull();
+    expect(It.firstOrNullWhere(null, () => true)).toBeNull();
+  });
+});
+
+describe('ListExtensions.replaceFirstWhen', () => {
+  it('replaces only the first match, in place', () => {
+    const list = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 2, v: 'c' }];
+    ListExtensions.replaceFirstWhen(list, (x) => x.id === 2, { id: 2, v: 'new' });
+    expect(list.map((x) => x.v)).toEqual(['a', 'new', 'c']);
+    ListExtensions.replaceFirstWhen(list, (x) => x.id === 9, { id: 9, v: 'z' });
+    expect(list).toHaveLength(3);
+  });
+});
+
+describe('mapFindValueFromKey', () => {
+  it('gives the value of the key', () => {
+    expect(mapFindValueFromKey(new Map([['a', 1], ['b', 2]]), 'b')).toBe(2);
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { formatGroupedNumber, roundHalfAwayFromZero } from './number-format';
+
+describe('roundHalfAwayFromZero', () => {
+  it.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -3],
+    [0.5, 0, 1],
+    [-0.5, 0, -1],
+    [2.4, 0, 2],
+    [1.005, 2, 1.01],
+    [-1.005, 2, -1.01],
+    [1234.5678, 2, 1234.57],
+    [1e21, 0, 1e21],
+  ])('%d to %i decimals is %d', (value, digits, rounded) => {
+    expect(roundHalfAwayFromZero(value, digits)).toBe(rounded);
+  });
+});
+
+describe('formatGroupedNumber', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1234567.5, '1.234.568'],
+    [-1234567.5, '-1.234.568'],
+    [-0.4, '0'],
+  ])('%d gives %j', (value, text) => {
+    expect(formatGroupedNumber(value)).toBe(text);
+  });
+});
