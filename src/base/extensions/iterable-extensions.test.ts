@@ -3,7 +3,7 @@ import { IterableExtensionsNullSafe as It, ListExtensions } from './iterable-ext
 import { mapFindValueFromKey } from './map-extensions';
 
 describe('IterableExtensionsNullSafe', () => {
-  it.each([
+  it.each<[Iterable<unknown> | null, number, unknown]>([
     [null, 0, null],
     [[], 0, null],
     [[4, 5, 6], 3, 4],
