@@ -6,16 +6,21 @@ import { ApiV6Repository } from './api-v6-repository';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
 import { resolveRequestUrl, BaseUrlError } from './base-url';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
-import { createDefaultApiEnvironment } from './default-api-environment';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
 
 const TIMEOUT_MS = 30_000;
 
-type RequestStep = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
-
 function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const base = config.useBuiltInAddress ? ApiConfig.defaultBaseUrlV5 : config.baseURL;
+  return resolveAddressFrom(config, config.baseURL);
+}
+
+// Only the older API has a built-in address that single calls (the FAQ) ask for.
+function resolveV5Address(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  return resolveAddressFrom(config, config.useBuiltInAddress ? ApiConfig.defaultBaseUrlV5 : config.baseURL);
+}
+
+function resolveAddressFrom(config: InternalAxiosRequestConfig, base: string | undefined): InternalAxiosRequestConfig {
   try {
     config.url = resolveRequestUrl(base, config.url);
   } catch (error) {
@@ -28,20 +33,20 @@ function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosReques
 
 function buildClient(
   baseUrl: string,
-  env: ApiEnvironment,
-  steps: RequestStep[],
+  steps: Array<(config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig>,
   onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>,
 ): AxiosInstance {
   const http = axios.create({ baseURL: baseUrl, timeout: TIMEOUT_MS });
   // One interceptor runs the steps in their order (axios runs separate request interceptors last-first).
   http.interceptors.request.use(async (config) => {
+    const env = await currentEnvironment();
     let current = config;
-    for (const step of steps) current = await step(current);
+    for (const step of steps) current = await step(current, env);
     return current;
   });
   http.interceptors.response.use(
-    (response) => {
-      logRequest(response.config, env);
+    async (response) => {
+      logRequest(response.config, await currentEnvironment());
       return nullEmptyFailedData(response);
     },
     async (error: unknown) => {
@@ -49,6 +54,7 @@ function buildClient(
       if (isOfflineRejection(error) || !axios.isAxiosError(error) || error.code === AxiosError.ERR_INVALID_URL) {
         throw error;
       }
+      const env = await currentEnvironment();
       logRequest(error.config, env);
       return onError(error, env);
     },
@@ -57,38 +63,32 @@ function buildClient(
 }
 
 let environment: ApiEnvironment | null = null;
+let loadingDefault: Promise<ApiEnvironment> | null = null;
 let v5Client: ApiRepository | null = null;
 let v6Client: ApiV6Repository | null = null;
 
-function env(): ApiEnvironment {
-  return (environment ??= createDefaultApiEnvironment());
+// The running app's environment is loaded on the first request unless one was handed in,
+// so that the HTTP layer does not pull the device plugins into every module that uses it.
+function currentEnvironment(): Promise<ApiEnvironment> | ApiEnvironment {
+  if (environment) return environment;
+  return (loadingDefault ??= import('./default-api-environment').then(
+    ({ createDefaultApiEnvironment }) => (environment ??= createDefaultApiEnvironment()),
+  ));
 }
 
 export const AppApi = {
   /** Start-up (or a test) hands in what the interceptors read; clients built later use it. */
   useEnvironment(value: ApiEnvironment | null): void {
     environment = value;
-    AppApi.clearClients();
+    loadingDefault = null;
   },
 
   dioConfig(baseUrl: string): AxiosInstance {
-    const e = env();
-    return buildClient(
-      baseUrl,
-      e,
-      [(c) => checkConnectivity(c, e, true), resolveAddress, (c) => addV5Headers(c, e)],
-      handleV5Error,
-    );
+    return buildClient(baseUrl, [(c, e) => checkConnectivity(c, e, true), resolveV5Address, addV5Headers], handleV5Error);
   },
 
   dioConfigV6(baseUrl: string): AxiosInstance {
-    const e = env();
-    return buildClient(
-      baseUrl,
-      e,
-      [resolveAddress, (c) => addV6Headers(c, e), (c) => checkConnectivity(c, e, false)],
-      handleV6Error,
-    );
+    return buildClient(baseUrl, [resolveAddress, addV6Headers, (c, e) => checkConnectivity(c, e, false)], handleV6Error);
   },
 
   getApiRepository(): ApiRepository {

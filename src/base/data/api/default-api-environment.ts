@@ -4,15 +4,16 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { deviceInfo } from '@/platform/device-info';
 import { networkStatus } from '@/platform/network-status';
 import { push } from '@/platform/push';
+import { NavigationService } from '@/base/navigation/navigation-service';
 import type { ApiEnvironment, ApiNavigation } from './api-environment';
 
-const noNavigation: ApiNavigation = {
-  onTokenExpire: () => {},
-  onChangePasswordRequired: () => {},
+const appNavigation: ApiNavigation = {
+  onTokenExpire: () => NavigationService.instance.onTokenExpire(),
+  onChangePasswordRequired: () => NavigationService.instance.onChangePasswordRequired(),
 };
 
 /** The interceptors' view of the running app. */
-export function createDefaultApiEnvironment(navigation: ApiNavigation = noNavigation): ApiEnvironment {
+export function createDefaultApiEnvironment(navigation: ApiNavigation = appNavigation): ApiEnvironment {
   return {
     preferences: {
       get: async (key) => (await SharePreferenceHelper.instance).get(key),
