@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonAlert, IonModal, createAnimation } from '@ionic/react';
 import { S } from '@/generated/l10n';
@@ -84,6 +84,11 @@ function presentModal<T>(
       </IonModal>
     );
   });
+}
+
+/** An alert of the given options; resolves with the role of what closed it. */
+export function showAlert(options: Omit<ComponentProps<typeof IonAlert>, 'isOpen' | 'onDidDismiss'>): Promise<string | undefined> {
+  return mountOverlay<string | undefined>((settle) => <IonAlert {...options} isOpen onDidDismiss={(e) => settle(e.detail.role)} />);
 }
 
 export const DialogUtils = {

@@ -1,0 +1,131 @@
+import { ApiConfig } from '@/base/data/api/api-config';
+import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
+import { permissions } from '@/platform/permissions';
+import { CommonUtil } from './common-util';
+import { PermissionUtil } from './permission-util';
+import { ToastUtil } from './toast-util';
+
+describe('fixImageUrl', () => {
+  afterEach(() => {
+    ApiConfig.isSystemV6 = false;
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['http://cdn.example/a.png?x=1', 'http://cdn.example/a.png?x=1'],
+    ['uploads/a.png', `${ApiConfig.defaultBaseUrlV5}uploads/a.png`],
+    ['/uploads/a.png', `${ApiConfig.defaultBaseUrlV5}uploads/a.png`],
+    ['', ApiConfig.defaultBaseUrlV5],
+  ])('%s → %s', (input, expected) => {
+    expect(CommonUtil.fixImageUrl(input)).toBe(expected);
+  });
+
+  it('joins to the v6 base while a v6 school is selected', () => {
+    ApiConfig.isSystemV6 = true;
+    expect(CommonUtil.fixImageUrl('/a.png')).toBe(`${ApiConfig.defaultBaseUrlV6}a.png`);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [1000000, 'VND', '1.000.000\u00A0VND'],
+    [0, '', '0\u00A0'],
+    [999, '', '999\u00A0'],
+    [1234.5, 'VND', '1.235\u00A0VND'],
+    [-2500.5, 'VND', '-2.501\u00A0VND'],
+  ])('%s with "%s" → %j', (value, symbol, expected) => {
+    expect(CommonUtil.formatCurrency(value, { symbol })).toBe(expected);
+  });
+});
+
+describe('small text helpers', () => {
+  it.each([
+    [5, '05'],
+    [0, '0'],
+    [-3, '-3'],
+    [12, '12'],
+    [9, '09'],
+  ])('smallIntToString(%s) = %s', (n, text) => {
+    expect(CommonUtil.smallIntToString(n)).toBe(text);
+  });
+
+  it.each([
+    ['Nguyễn Văn A', 'nguyen', true],
+    ['Đặng Thị Bích', 'dang thi', true],
+    ['Trần B', 'NGUYỄN', false],
+    ['Lê C', '', true],
+  ])('containNamePattern(%s, %s) = %s', (text, pattern, expected) => {
+    expect(CommonUtil.containNamePattern(text, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['#0F0', undefined, 0xff00ff00],
+    ['#112233', undefined, 0xff112233],
+    ['80112233', undefined, 0x80112233],
+    ['xyz', undefined, 0xff007aff],
+    [null, undefined, 0xff007aff],
+    ['   ', 0xff000000, 0xff000000],
+    ['zz', 0xff123456, 0xff123456],
+  ])('colorFromHex(%j) = %s', (text, defaultColor, expected) => {
+    expect(CommonUtil.colorFromHex(text, defaultColor === undefined ? {} : { defaultColor })).toBe(expected);
+  });
+
+  it('gives an empty caption to an item that never got one', () => {
+    const item = {};
+    expect(CommonUtil.getDescription(item)).toBe('');
+    CommonUtil.setDescription(item, 'Lễ khai giảng');
+    expect(CommonUtil.getDescription(item)).toBe('Lễ khai giảng');
+  });
+});
+
+describe('openImagesPicker', () => {
+  const photo = (name: string): PickedFile => ({ name, path: `blob:${name}`, mimeType: 'image/jpeg' });
+  let pickMedia: ReturnType<typeof vi.fn<MediaPickerFacade['pickMedia']>>;
+
+  beforeEach(() => {
+    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind, limit) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')].slice(0, limit) : []));
+    mediaPicker.use({ pickMedia, takePhoto: vi.fn(), pickDocuments: vi.fn() });
+    permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
+  });
+
+  afterEach(() => {
+    mediaPicker.reset();
+    permissions.reset();
+  });
+
+  it('with nothing allowed shows the limit toast and asks for nothing', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    await expect(CommonUtil.openImagesPicker({ maxImage: 0, maxVideo: 0 })).resolves.toBeNull();
+    expect(toast).toHaveBeenCalledWith('Đạt tới giới hạn hình ảnh/video');
+    expect(permissions.get().request).not.toHaveBeenCalled();
+    expect(pickMedia).not.toHaveBeenCalled();
+  });
+
+  it.each(['denied', 'permanentlyDenied'] as const)('a %s permission shows the settings dialog and gives null', async (status) => {
+    permissions.use({ request: vi.fn(async () => status), openAppSettings: vi.fn() });
+    const dialog = vi.spyOn(PermissionUtil, 'showDialogWarringPermission').mockResolvedValue();
+    await expect(CommonUtil.openImagesPicker({ maxImage: 3 })).resolves.toBeNull();
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(pickMedia).not.toHaveBeenCalled();
+  });
+
+  it('gives the picked files, at most the allowed number', async () => {
+    const result = await CommonUtil.openImagesPicker({ maxImage: 1 });
+    expect(pickMedia).toHaveBeenCalledWith('image', 1);
+    expect(result?.xFiles?.map((f) => f.name)).toEqual(['a.jpg']);
+    expect(result?.hasResult).toBe(true);
+  });
+
+  it('gives null, never an empty result, for a cancelled pick', async () => {
+    pickMedia.mockResolvedValue([]);
+    await expect(CommonUtil.openImagesPicker({ maxImage: 2 })).resolves.toBeNull();
+  });
+
+  it('gives null when the picker fails', async () => {
+    pickMedia.mockRejectedValue(new Error('no picker'));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(CommonUtil.openImagesPicker({ maxImage: 2 })).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { IonDatetime } from '@ionic/react';
+import { AppApi } from '@/base/data/api/app-api';
+import { StringEx } from '@/base/extensions/string-ex';
+import { S } from '@/generated/l10n';
+import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
+import { DialogUtils } from './dialog-utils';
+import { formatGroupedNumber } from './number-format';
+import { PermissionUtil } from './permission-util';
+import { ToastUtil } from './toast-util';
+import { MediaKindSheet } from './media-kind-sheet';
+
+export type RequestType = 'image' | 'video' | 'common';
+
+/** What one pick gave: the files of the system picker. */
+export class ImagePickerResult {
+  readonly useImagePicker = true;
+
+  constructor(readonly xFiles: readonly PickedFile[] | null) {}
+
+  get hasResult(): boolean {
+    return (this.xFiles?.length ?? 0) > 0;
+  }
+}
+
+export interface OpenImagesPickerOptions {
+  maxImage?: number;
+  maxVideo?: number;
+  requestType?: RequestType;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const DEFAULT_COLOR = 0xff007aff;
+const captions = new WeakMap<object, string>();
+
+export const CommonUtil = {
+  /** Photos and videos through the system picker; null when nothing was picked. */
+  async openImagesPicker({ maxImage = 1, maxVideo = 0, requestType = 'image' }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
+    if (maxImage <= 0 && maxVideo <= 0) {
+      ToastUtil.showToastError('Đạt tới giới hạn hình ảnh/video');
+      return null;
+    }
+    if (!(await PermissionUtil.checkGalleryPermission())) return null;
+    let files: PickedFile[] | null;
+    if (requestType === 'common' && maxImage > 0 && maxVideo > 0) {
+      const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} />, window.innerHeight * 0.8);
+      if (!kind) return null;
+      files = await CommonUtil.pickImagePickerXFile(kind === 'image' ? maxImage : 0, kind === 'video' ? maxVideo : 0, kind);
+    } else {
+      files = await CommonUtil.pickImagePickerXFile(maxImage, maxVideo, requestType);
+    }
+    return files ? new ImagePickerResult(files) : null;
+  },
+
+  /** Images first, then videos; null for a cancelled or failed pick. */
+  async pickImagePickerXFile(maxImage: number, maxVideo: number, requestType: RequestType): Promise<PickedFile[] | null> {
+    try {
+      const picked: PickedFile[] = [];
+      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)));
+      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)));
+      return picked.length > 0 ? picked : null;
+    } catch (error) {
+      console.debug('Error using image picker: ', error);
+      return null;
+    }
+  },
+
+  /** A date from 1 January 100 years back to 1 January two years ahead; null when cancelled. */
+  showAppDatePicker(initial: Date): Promise<Date | null> {
+    const year = new Date().getFullYear();
+    const toValue = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return DialogUtils.animationShowDialogWithArg<Date>((close) => (
+      <IonDatetime
+        presentation="date"
+        value={toValue(initial)}
+        min={`${year - 100}-01-01`}
+        max={`${year + 2}-01-01`}
+        firstDayOfWeek={1}
+        showDefaultButtons
+        doneText={S.current.confirm}
+        cancelText={S.current.cancel}
+        style={{ margin: '0 auto', borderRadius: 12 }}
+        onIonChange={(e) => {
+          const value = typeof e.detail.value === 'string' ? e.detail.value : null;
+          const [y, m, d] = (value ?? '').slice(0, 10).split('-').map(Number);
+          close(value ? new Date(y, m - 1, d) : null);
+        }}
+        onIonCancel={() => close(null)}
+      />
+    ));
+  },
+
+  /** Grouped by threes with ".", no decimals, then a non-breaking space and the symbol. */
+  formatCurrency(value: number, { symbol = '' }: { symbol?: string } = {}): string {
+    return `${formatGroupedNumber(value)}\u00A0${symbol}`;
+  },
+
+  smallIntToString(value: number): string {
+    return value >= 1 && value <= 9 ? `0${value}` : String(value);
+  },
+
+  /** Accent- and case-insensitive containment, as the list searches compare names. */
+  containNamePattern(text: string, pattern: string): boolean {
+    const plain = (t: string) => StringEx.removeAccent(t).toLowerCase();
+    return plain(text).includes(plain(pattern));
+  },
+
+  /** 0xAARRGGBB from "#RGB", "#RRGGBB" or "#AARRGGBB"; the default for blank or unreadable text. */
+  colorFromHex(text: string | null | undefined, { defaultColor = DEFAULT_COLOR }: { defaultColor?: number } = {}): number {
+    if (!text || text.trim() === '') return defaultColor;
+    let digits = text.replaceAll('#', '');
+    if (digits.length === 3) digits = [...digits].map((c) => c + c).join('');
+    if (!/^[0-9a-fA-F]+$/.test(digits)) return defaultColor;
+    return Number(BigInt(`0xFF${digits}`) & 0xffffffffn);
+  },
+
+  /** A CSS colour of an 0xAARRGGBB value. */
+  cssColor(argb: number): string {
+    const a = ((argb >>> 24) & 255) / 255;
+    return `rgba(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255}, ${Number(a.toFixed(3))})`;
+  },
+
+  /** An absolute address stays; a server path is joined to the image base with exactly one "/". */
+  fixImageUrl(url: string | null | undefined): string {
+    if (url == null) return '';
+    if (SCHEME.test(url)) return url;
+    const base = AppApi.imageUrl;
+    return `${base.endsWith('/') ? base : `${base}/`}${url.replace(/^\/+/, '')}`;
+  },
+
+  /** The caption of a picked item; empty when it never got one. */
+  getDescription(item: object): string {
+    return captions.get(item) ?? '';
+  },
+
+  setDescription(item: object, caption: string): void {
+    captions.set(item, caption);
+  },
+};
