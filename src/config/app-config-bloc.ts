@@ -71,7 +71,7 @@ function languageOf(locale: string): string {
 }
 
 /** Language, theme and region of the whole app; its methods emit directly (no events). */
-export class AppConfigBloc extends Bloc<never, AppConfigState> {
+export class AppConfigBloc extends Bloc<object, AppConfigState> {
   constructor(
     initialState: AppConfigState,
     private readonly repository: AppConfigStore,

@@ -1,0 +1,33 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { createFacade } from './facade';
+
+export interface StatusBarFacade {
+  /** A see-through status bar with light icons over the blue app bar. */
+  setTransparentLight(): Promise<void>;
+}
+
+class NativeStatusBar implements StatusBarFacade {
+  async setTransparentLight(): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    // "Dark" is the style for dark backgrounds, i.e. light icons.
+    await StatusBar.setStyle({ style: Style.Dark });
+  }
+}
+
+class WebStatusBar implements StatusBarFacade {
+  async setTransparentLight(): Promise<void> {
+    // Mobile browsers tint their bar from the page's theme colour.
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = '#007aff';
+  }
+}
+
+export const statusBar = createFacade<StatusBarFacade>(() =>
+  Capacitor.isNativePlatform() ? new NativeStatusBar() : new WebStatusBar(),
+);
