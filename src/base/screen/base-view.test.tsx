@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withName } from '@/base/navigation/app-route';
+import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { RouteState, type RouteStateInit } from '@/base/bloc/route-state';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { ToastUtil } from '@/common/utils/toast-util';
+import { BaseView } from './base-view';
+import { BlocProvider } from './bloc-provider';
+import { CommonAppBar } from './common-app-bar';
+import { DemoBloc } from './screen-test-bloc';
+
+vi.mock('@/common/utils/toast-util', () => ({
+  ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },
+}));
+
+const navigation = NavigationService.instance;
+const names = () => navigation.routes.map((r) => r.name);
+
+function renderScreen(onNavigateResult?: (result: unknown, routeName: string) => void, appBar?: React.ReactNode) {
+  const bloc = new DemoBloc();
+  render(
+    <BlocProvider create={() => bloc}>
+      <BaseView onNavigateResult={onNavigateResult} appBar={appBar}>
+        <input aria-label="name" />
+      </BaseView>
+    </BlocProvider>,
+  );
+  const set = (changes: Parameters<DemoBloc['set']>[0]) => act(() => bloc.set(changes));
+  const navigate = (route: RouteStateInit) =>
+    set({ screenStatus: ScreenStatus.navigate, routeState: new RouteState(route) });
+  return { bloc, set, navigate };
+}
+
+beforeEach(() => {
+  navigation.attach(({ name }) => name, 'home');
+});
+afterEach(() => {
+  navigation.detach();
+  vi.clearAllMocks();
+});
+
+describe('BaseView toasts', () => {
+  it.each([
+    [ScreenStatus.success, ToastUtil.showToastSuccess],
+    [ScreenStatus.error, ToastUtil.showToastError],
+    [ScreenStatus.warning, ToastUtil.showToastWarning],
+  ])('%s shows its toast once per change of status', (status, toast) => {
+    const { set } = renderScreen();
+    set({ screenStatus: status, message: 'first' });
+    set({ screenStatus: status, message: 'second' }); // same status: no new toast
+    set({ count: 1 }); // re-render with the status unchanged
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('first');
+
+    set({ screenStatus: ScreenStatus.idle });
+    set({ screenStatus: status, message: 'third' });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith('third');
+  });
+
+  it('shows nothing on the initial state', () => {
+    const bloc = new DemoBloc(new DemoBloc().state.copyWith({ screenStatus: ScreenStatus.error, message: 'old' }));
+    render(
+      <BlocProvider create={() => bloc}>
+        <BaseView />
+      </BlocProvider>,
+    );
+    expect(ToastUtil.showToastError).not.toHaveBeenCalled();
+  });
+});
+
+describe('BaseView busy overlay', () => {
+  it.each([ScreenStatus.success, ScreenStatus.error, ScreenStatus.warning, ScreenStatus.navigate, ScreenStatus.idle])(
+    'is shown on loading and removed on %s',
+    (status) => {
+      const { set } = renderScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      set({ screenStatus: ScreenStatus.loading });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      set({ screenStatus: status });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+});
+
+describe('BaseView navigation', () => {
+  it.each<[string, RouteStateInit, string[]]>([
+    ['named', { routeName: '/detail', navigateMethod: NavigateMethod.named }, ['/', '/a', '/b', '/detail']],
+    ['named with an empty name', { routeName: '', navigateMethod: NavigateMethod.named }, ['/', '/a', '/b']],
+    ['pushReplacementNamed', { routeName: '/c', navigateMethod: NavigateMethod.pushReplacementNamed }, ['/', '/a', '/c']],
+    ['pushReplacementNamed without a name', { navigateMethod: NavigateMethod.pushReplacementNamed }, ['/', '/a', '/b']],
+    ['pop', { navigateMethod: NavigateMethod.pop }, ['/', '/a']],
+    ['popUntil a route', { navigateMethod: NavigateMethod.popUntil, predicate: withName('/a') }, ['/', '/a']],
+    ['popUntil without a predicate', { navigateMethod: NavigateMethod.popUntil }, ['/', '/a', '/b']],
+    ['popAndPushNamed', { routeName: '/c', navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/c']],
+    ['popAndPushNamed without a name', { navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/b']],
+  ])('%s', (_name, route, stack) => {
+    void navigation.navigateNamed('/a');
+    void navigation.navigateNamed('/b');
+    const { navigate } = renderScreen();
+    navigate(route);
+    expect(names()).toEqual(stack);
+  });
+
+  it('closes the keyboard even when the request is ignored', () => {
+    const { navigate } = renderScreen();
+    const field = screen.getByLabelText('name');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    navigate({ routeName: '', navigateMethod: NavigateMethod.named });
+    expect(document.activeElement).not.toBe(field);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('hands the result of a route opened with waitResult back once', async () => {
+    const onResult = vi.fn();
+    const { navigate } = renderScreen(onResult);
+    navigate({ routeName: '/detail', navigateMethod: NavigateMethod.named, waitResult: true, arguments: { id: 1 } });
+    expect(navigation.current?.arguments).toEqual({ id: 1 });
+    act(() => void navigation.pop({ changed: true }));
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
+    expect(onResult).toHaveBeenCalledWith({ changed: true }, '/detail');
+  });
+
+  it('does not report a result without waitResult', async () => {
+    const onResult = vi.fn();
+    const { navigate } = renderScreen(onResult);
+    navigate({ routeName: '/detail', navigateMethod: NavigateMethod.named });
+    act(() => void navigation.pop('ignored'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('pops with the request arguments as the result', async () => {
+    const waiting = navigation.navigateNamed('/form');
+    const { navigate } = renderScreen();
+    navigate({ navigateMethod: NavigateMethod.pop, arguments: 'saved' });
+    await expect(waiting).resolves.toBe('saved');
+  });
+});
+
+describe('CommonAppBar', () => {
+  it('shows the state title and follows its changes', () => {
+    const { set } = renderScreen();
+    expect(screen.getByText('Demo')).toBeInTheDocument();
+    set({ title: 'Albums' });
+    expect(screen.getByText('Albums')).toBeInTheDocument();
+  });
+
+  it('closes the screen from the back button even with a back callback of its own', () => {
+    void navigation.navigateNamed('/detail');
+    const onBack = vi.fn();
+    renderScreen(undefined, <CommonAppBar onBack={onBack} />);
+    fireEvent.click(screen.getByLabelText('back'));
+    expect(names()).toEqual(['/']);
+  });
+
+  it('hides the back button and calls the action', () => {
+    const onActionTap = vi.fn();
+    renderScreen(undefined, <CommonAppBar showBack={false} action={<span>Save</span>} onActionTap={onActionTap} />);
+    expect(screen.queryByLabelText('back')).toBeNull();
+    fireEvent.click(screen.getByText('Save'));
+    expect(onActionTap).toHaveBeenCalledTimes(1);
+  });
+});

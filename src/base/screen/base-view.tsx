@@ -1,0 +1,51 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { AnyBloc } from './bloc-provider';
+import { CommonAppBar } from './common-app-bar';
+import type { NavigateResultHandler } from './handle-screen-event';
+import { LoadingIndicator } from './loading-indicator';
+import { useScreen } from './use-screen';
+import './screen-frame.css';
+
+export const DEFAULT_SCREEN_BACKGROUND = '#F5F6F8';
+
+export interface BaseViewProps {
+  /** The screen's content. */
+  children?: ReactNode;
+  /** The app bar; by default a `CommonAppBar`, `null` for none. */
+  appBar?: ReactNode;
+  backgroundColor?: string;
+  /** False for a part of a screen: only the content and the overlay, no page. */
+  isScreen?: boolean;
+  /** Keep the content clear of the bottom system inset. */
+  safeAreaBottom?: boolean;
+  onNavigateResult?: NavigateResultHandler;
+  /** The controller, when it is not the nearest provided one. */
+  bloc?: AnyBloc;
+}
+
+/** The frame of every screen: app bar, background, content, busy overlay, toasts and navigation. */
+export function BaseView({
+  children,
+  appBar,
+  backgroundColor = DEFAULT_SCREEN_BACKGROUND,
+  isScreen = true,
+  safeAreaBottom = true,
+  onNavigateResult,
+  bloc,
+}: BaseViewProps) {
+  useScreen({ onNavigateResult, bloc });
+  const stack = (
+    <div className={safeAreaBottom && isScreen ? 'base-view-stack safe-area-bottom' : 'base-view-stack'}>
+      {children}
+      <LoadingIndicator bloc={bloc} />
+    </div>
+  );
+  if (!isScreen) return stack;
+  return (
+    <IonPage>
+      {appBar === undefined ? <CommonAppBar bloc={bloc} /> : appBar}
+      <IonContent style={{ '--background': backgroundColor } as CSSProperties}>{stack}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { Bloc } from '@/base/bloc/bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
+
+const BlocContext = createContext<AnyBloc | null>(null);
+
+export interface BlocProviderProps<B extends AnyBloc> {
+  /** Makes the controller on the provider's first render; the provider owns it. */
+  create: () => B;
+  children?: ReactNode;
+}
+
+/** Gives a screen its controller and closes the controller when the screen goes. */
+export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProviderProps<B>) {
+  // Made once: a second (development) render must not leave a stray controller running.
+  const made = useRef<B | null>(null);
+  made.current ??= create();
+  const bloc = made.current;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A development remount comes back at once; only a real unmount closes.
+      queueMicrotask(() => {
+        if (!mounted.current) void bloc.close();
+      });
+    };
+  }, [bloc]);
+  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+}
+
+/** Provides a controller that someone else owns (app-wide controllers); it is not closed here. */
+export function BlocValueProvider({ value, children }: { value: AnyBloc; children?: ReactNode }) {
+  return <BlocContext.Provider value={value}>{children}</BlocContext.Provider>;
+}
+
+/** The nearest provided controller. */
+export function useBloc<B extends AnyBloc>(): B {
+  return useBlocOrGiven<B>(undefined);
+}
+
+/** `given` when there is one, else the nearest provided controller. */
+export function useBlocOrGiven<B extends AnyBloc>(given: B | undefined): B {
+  const provided = useContext(BlocContext);
+  const bloc = given ?? provided;
+  if (!bloc) throw new Error('useBloc: no controller is provided above this component');
+  return bloc as B;
+}
