@@ -1,5 +1,5 @@
 import { GetObjectCommand, PutObjectCommand, S3Client as AwsS3Client, type S3ClientConfig } from '@aws-sdk/client-s3';
-import type { FinalizeRequestMiddleware } from '@smithy/types';
+import type { FinalizeRequestMiddleware, MetadataBearer } from '@smithy/types';
 import { createHash } from 'node:crypto';
 import { createDemoS3, type DemoS3 } from './demo-s3.ts';
 
@@ -22,7 +22,7 @@ function awsClient(secretAccessKey = 'demo-secret-key', tamper?: Tamper, extra: 
   });
   if (tamper) {
     // Runs after the SDK has signed: the request on the wire no longer matches its signature.
-    const middleware: FinalizeRequestMiddleware<object, object> = (next) => (args) => {
+    const middleware: FinalizeRequestMiddleware<object, MetadataBearer> = (next) => (args) => {
       tamper(args.request as Parameters<Tamper>[0]);
       return next(args);
     };
@@ -82,7 +82,7 @@ describe('demo object storage signature check', () => {
     expect((await fetch(`${s3.url}/verdanta-photo/other.jpg`)).status).toBe(404);
   });
 
-  it.each([
+  it.each<{ label: string; headers: Record<string, string>; code: string }>([
     { label: 'an unsigned PUT', headers: {}, code: 'AccessDenied' },
     {
       label: 'an unknown access key',
