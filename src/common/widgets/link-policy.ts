@@ -1,0 +1,21 @@
+import { openUrl } from '@/platform/open-url';
+
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Only web, e-mail and phone links leave the app; anything else (javascript:, file:, intents) is refused. */
+export function isOpenableLink(href: string): boolean {
+  try {
+    return OPENABLE.has(new URL(href).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an allowed link outside the app; false when it is refused or nothing can open it. */
+export async function openLink(href: string): Promise<boolean> {
+  if (!isOpenableLink(href) || !(await openUrl.get().canOpen(href))) {
+    console.debug(`Could not launch ${href}`);
+    return false;
+  }
+  return openUrl.get().open(href);
+}

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from './shimmer';
+
+function Region({ left, right }: { left: boolean; right: boolean }) {
+  return (
+    <Shimmer>
+      <ShimmerLoading isLoading={left} placeholder={<ShimmerBlock height={20} />}>
+        <p>left content</p>
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={right} placeholder={<ShimmerBlock height={20} />}>
+        <p>right content</p>
+      </ShimmerLoading>
+    </Shimmer>
+  );
+}
+
+const host = () => document.querySelector('.vm-shimmer') as HTMLElement;
+
+it('shows placeholders while loading and the content once loaded, sweeping only while one loads', () => {
+  const { rerender } = render(<Region left right />);
+  expect(screen.getAllByTestId('shimmer-placeholder')).toHaveLength(2);
+  expect(screen.queryByText('left content')).not.toBeInTheDocument();
+  expect(host().dataset.running).toBe('true');
+
+  rerender(<Region left={false} right />);
+  expect(screen.getByText('left content')).toBeInTheDocument();
+  expect(screen.getAllByTestId('shimmer-placeholder')).toHaveLength(1);
+  expect(host().dataset.running).toBe('true');
+
+  rerender(<Region left={false} right={false} />);
+  expect(screen.queryByTestId('shimmer-placeholder')).not.toBeInTheDocument();
+  expect(host().dataset.running).toBe('false');
+
+  rerender(<Region left right={false} />);
+  expect(host().dataset.running).toBe('true');
+});
