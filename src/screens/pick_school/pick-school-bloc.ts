@@ -1,0 +1,58 @@
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable } from '@/base/bloc/bloc';
+import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { RouteState } from '@/base/bloc/route-state';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { HOME_SCREEN_ROUTE, type LoginBloc } from '@/screens/login/login-bloc';
+import { signInToken } from '@/screens/login/sign-in-token';
+import {
+  PickSchoolButtonClicked,
+  PickSchoolInitData,
+  PickSchoolResetScreenStatus,
+  PickSchoolShowLoading,
+  type PickSchoolEvent,
+} from './pick-school-event';
+import { PickSchoolState } from './pick-school-state';
+
+export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
+  constructor(
+    repository: AppRepository,
+    /** The application root's login controller, which holds the comment controllers. */
+    readonly loginBloc: LoginBloc,
+  ) {
+    super(new PickSchoolState(), repository);
+    void this.add(new PickSchoolInitData());
+  }
+
+  protected override initEvent(): void {
+    this.on(PickSchoolInitData, async (_, emit) => {
+      const schools = await this.repository.getSchoolsData();
+      emit(this.state.copyWith({ schools }));
+    });
+    // A second tap while a choice is being applied would switch twice.
+    this.on(PickSchoolButtonClicked, async (event, emit) => {
+      void this.add(new PickSchoolShowLoading());
+      try {
+        await this.repository.setConfigFollowSchool(event.school, {
+          schools: this.state.schools ?? [],
+          loginToken: signInToken.get(),
+        });
+      } catch (error) {
+        await this.handleError(emit, error).catch(() => undefined);
+        return;
+      }
+      this.loginBloc.initCommentBloc();
+      void this.loginBloc.initUserCommentBloc().catch((error) => this.onError(error));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.navigate,
+          routeState: new RouteState({ routeName: HOME_SCREEN_ROUTE, navigateMethod: NavigateMethod.pushReplacementNamed }),
+        }),
+      );
+      void this.add(new PickSchoolResetScreenStatus());
+    }, droppable());
+    this.on(PickSchoolShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(PickSchoolResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+  }
+}
