@@ -98,4 +98,25 @@ describe('AppNavigator', () => {
     view.unmount();
     expect(other.isAttached).toBe(false);
   });
+
+  it('with transitions, keeps a closed page for its leave animation, then unmounts it', () => {
+    vi.useFakeTimers();
+    try {
+      const other = new NavigationService();
+      const view = render(
+        <AppNavigator service={other} home={<p>root</p>} generateRoute={({ name }) => <p>{name}</p>} />,
+      );
+      act(() => void other.navigateNamed('/sheet'));
+      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page', 'nav-page-enter');
+      expect(view.getByText('root').parentElement).toHaveClass('nav-page-covered');
+
+      act(() => void other.pop());
+      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page-leave');
+      expect(view.getByText('root').parentElement).not.toHaveClass('nav-page-covered');
+      act(() => void vi.advanceTimersByTime(250));
+      expect(view.queryByText('/sheet')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
