@@ -24,7 +24,8 @@ export interface FlavorValues {
   isDevelopment: boolean;
 }
 
-const env = import.meta.env;
+// Scripts run under plain Node, where no build settings exist.
+const env: ImportMetaEnv = import.meta.env ?? ({} as ImportMetaEnv);
 
 function read(name: string): string {
   const value = env[name];
