@@ -574,6 +574,16 @@ describe('AppApi', () => {
     ]);
   });
 
+  it('sends a call that asks for the built-in address there, and only that call', async () => {
+    await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
+    fault({ kind: 'http500', path: '__echo/faq' });
+    const send = (p: string, useBuiltInAddress?: boolean) =>
+      repo.apiRepository.send({ method: 'POST', path: p, body: {}, useBuiltInAddress, read: NoneResponse.fromJson });
+    await failureOf(send('__echo/faq', true));
+    await send('__echo/next');
+    expect(requests('__echo').map((r) => r.path)).toEqual(['/v5/__echo/faq', '/region-intl/v5/__echo/next']);
+  });
+
   it('resolves images against the current generation', () => {
     ApiConfig.isSystemV6 = false;
     expect(AppApi.imageUrl).toBe(`${demo.url}/v5/`);
