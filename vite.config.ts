@@ -26,7 +26,17 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [react()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      // Ionic's packages declare no "sideEffects", so every component would ship; only the used ones need to.
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [{ test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     test: {
       globals: true,

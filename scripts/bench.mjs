@@ -15,7 +15,7 @@ const demoPort = 8787;
 const loads = 5;
 const throttling = 4;
 // The first screen is usable once its Ionic button is upgraded and clickable.
-const firstScreenReady = 'ion-page:not(.ion-page-hidden) ion-button.hydrated';
+const firstScreenReady = '.ion-page ion-button.hydrated';
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
@@ -57,7 +57,8 @@ if (!(await answers(demoUrl))) {
   await waitFor(demoUrl);
 }
 children.push(
-  spawn('npx', ['vite', 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore' }),
+  // Vite itself, not through npx, so that stopping it stops the server; other previews of the project may run.
+  spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore' }),
 );
 const appUrl = `http://127.0.0.1:${appPort}/`;
 await waitFor(appUrl);

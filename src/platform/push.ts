@@ -14,7 +14,7 @@ export interface PushMessage {
 
 export interface PushFacade {
   init(): Promise<void>;
-  /** Asks for the permission to notify; true when granted. */
+  /** Asks for the permission to notify; true when granted (a browser answers before the user does). */
   requestPermission(): Promise<boolean>;
   /** The device's push token; null when there is none. */
   getToken(): Promise<string | null>;
@@ -74,10 +74,11 @@ class WebPush implements PushFacade {
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
-    // Without a user gesture browsers either ignore the prompt or leave it pending for ever.
-    const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
-    if (!activation?.isActive) return false;
-    return (await Notification.requestPermission()) === 'granted';
+    // A browser may leave the prompt open for as long as the user ignores it: ask, but do not wait.
+    void Promise.resolve()
+      .then(() => Notification.requestPermission())
+      .catch(() => undefined);
+    return false;
   }
 
   async getToken(): Promise<string | null> {

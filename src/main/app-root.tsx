@@ -1,0 +1,183 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { AppNavigator } from '@/base/navigation/app-navigator';
+import type { RouteGenerator, RouteSettings } from '@/base/navigation/navigation-service';
+import { BlocProvider } from '@/base/screen/bloc-provider';
+import { appTheme, applyTheme } from '@/base/theme/app-theme';
+import { applyTextScale, platformTextScale } from '@/base/theme/text-scale';
+import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import type { AppRegion } from '@/common/enums/app-region';
+import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
+import type { FlavorValues } from '@/config/flavor-values';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
+import { statusBar } from '@/platform/status-bar';
+import { CommentsBloc } from '@/screens/comments/comments-bloc';
+import { LoginBloc } from '@/screens/login/login-bloc';
+import {
+  LOGIN_PLACEHOLDER_RESULT_ROUTE,
+  LoginPlaceholderBloc,
+  LoginPlaceholderState,
+} from '@/screens/login/login-placeholder-bloc';
+import { LoginPlaceholderResultScreen } from '@/screens/login/login-placeholder-result-screen';
+import { LoginPlaceholderScreen } from '@/screens/login/login-placeholder-screen';
+import { LoginState } from '@/screens/login/login-state';
+import { AppScopeProvider, type AppScope } from './app-scope';
+import { isRightToLeft } from './locale-defaults';
+
+export const APP_TITLE = 'Verdanta Manager';
+
+export interface MyAppProps {
+  repository: AppRepository;
+  region: AppRegion;
+  language: string;
+  flavorValues: FlavorValues;
+  eventBus: EventRepository;
+  /** The named routes; the route table of the app. */
+  generateRoute?: RouteGenerator;
+}
+
+function unknownRoute(settings: RouteSettings): never {
+  throw new Error(`No route named ${settings.name}`);
+}
+
+// Taps that land on nothing interactive close the on-screen keyboard.
+const interactive = 'input, textarea, select, button, a, label, [contenteditable], [tabindex], ion-input, ion-textarea, ion-searchbar, ion-select, ion-button, ion-checkbox, ion-toggle, ion-radio, ion-segment-button';
+
+function unfocusOnEmptyTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target as Element | null;
+  if (target?.closest(interactive)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/** The configuration the view was last built with; a change of region alone keeps it. */
+function useBuiltConfig(bloc: AppConfigBloc): AppConfigState {
+  const [store] = useState(() => {
+    let built = bloc.state;
+    let previous = bloc.state;
+    return {
+      subscribe: (onChange: () => void) =>
+        bloc.subscribe((next) => {
+          const rebuild = shouldRebuildApp(previous, next);
+          previous = next;
+          if (rebuild) {
+            built = next;
+            onChange();
+          }
+        }),
+      get: () => built,
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+function useAppScopeValue(props: MyAppProps): AppScope {
+  const [scope] = useState<AppScope>(() => {
+    const appConfigBloc = new AppConfigBloc(
+      new AppConfigState(props.language, appTheme(props.language), props.region, props.flavorValues),
+      props.repository,
+    );
+    const commentBlocWrapper = new CommentBlocWrapper();
+    let commentsBloc: CommentsBloc | undefined;
+    let loginBloc: LoginBloc | undefined;
+    const scope: AppScope = {
+      repository: props.repository,
+      eventBus: props.eventBus,
+      appConfigBloc,
+      commentBlocWrapper,
+      commentsBloc: () => (commentsBloc ??= new CommentsBloc()),
+      loginBloc: () =>
+        (loginBloc ??= new LoginBloc(
+          new LoginState({
+            passwordObscure: true,
+            rememberMe: false,
+            login: true,
+            isFirstRun: false,
+            needUpdate: false,
+            screenStatus: ScreenStatus.idle,
+          }),
+          props.repository,
+          appConfigBloc,
+          commentBlocWrapper.blocs,
+          scope.commentsBloc(),
+        )),
+    };
+    return scope;
+  });
+  return scope;
+}
+
+/** The application view: rebuilt from the configuration state, except on a region change alone. */
+function AppView({ scope, generateRoute }: { scope: AppScope; generateRoute: RouteGenerator }) {
+  const config = useBuiltConfig(scope.appConfigBloc);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    // The view speaks the loaded catalogue's language: "ar" while "qa" or "ae" is chosen.
+    const language = messageLookup.currentLocale.split(/[-_]/)[0];
+    root.lang = language;
+    root.dir = isRightToLeft(config.locale) ? 'rtl' : 'ltr';
+    applyTheme(config.themeData);
+  }, [config]);
+
+  const home = useMemo(
+    () => (
+      <BlocProvider create={() => new LoginPlaceholderBloc(new LoginPlaceholderState(), scope.repository)}>
+        <LoginPlaceholderScreen />
+      </BlocProvider>
+    ),
+    [scope],
+  );
+
+  const routes = useMemo<RouteGenerator>(
+    () => (settings) => {
+      if (settings.name === LOGIN_PLACEHOLDER_RESULT_ROUTE) {
+        return (
+          <BlocProvider
+            create={() => new LoginPlaceholderBloc(new LoginPlaceholderState({ title: S.current.notification }), scope.repository)}
+          >
+            <LoginPlaceholderResultScreen />
+          </BlocProvider>
+        );
+      }
+      return generateRoute(settings);
+    },
+    [scope, generateRoute],
+  );
+
+  return <AppNavigator home={home} generateRoute={routes} />;
+}
+
+/** The root of the view tree: app-wide services and controllers, then the application view. */
+export function MyApp(props: MyAppProps): ReactNode {
+  const scope = useAppScopeValue(props);
+  const generateRoute = props.generateRoute ?? unknownRoute;
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void statusBar
+      .get()
+      .setTransparentLight()
+      .catch((error: unknown) => console.warn('status bar', error));
+    applyTextScale(platformTextScale());
+  }, []);
+
+  useEffect(
+    () => () => {
+      void scope.appConfigBloc.close();
+      void scope.commentBlocWrapper.close();
+    },
+    [scope],
+  );
+
+  return (
+    <AppScopeProvider value={scope}>
+      <div className="app-root" onClick={unfocusOnEmptyTap}>
+        <AppView scope={scope} generateRoute={generateRoute} />
+      </div>
+    </AppScopeProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import type { AppConfigBloc } from '@/config/app-config-bloc';
+import type { CommentsBloc } from '@/screens/comments/comments-bloc';
+import type { LoginBloc } from '@/screens/login/login-bloc';
+
+/** What the application root hands down to every screen and to the route table. */
+export interface AppScope {
+  repository: AppRepository;
+  eventBus: EventRepository;
+  appConfigBloc: AppConfigBloc;
+  commentBlocWrapper: CommentBlocWrapper;
+  /** Made on first use. */
+  commentsBloc(): CommentsBloc;
+  /** Made on first use. */
+  loginBloc(): LoginBloc;
+}
+
+const AppScopeContext = createContext<AppScope | null>(null);
+
+export function AppScopeProvider({ value, children }: { value: AppScope; children?: ReactNode }) {
+  return <AppScopeContext.Provider value={value}>{children}</AppScopeContext.Provider>;
+}
+
+export function useAppScope(): AppScope {
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('No application root above this component');
+  return scope;
+}
+
+export const useAppRepository = (): AppRepository => useAppScope().repository;
+export const useEventBus = (): EventRepository => useAppScope().eventBus;
+export const useAppConfigBloc = (): AppConfigBloc => useAppScope().appConfigBloc;
+export const useCommentBlocWrapper = (): CommentBlocWrapper => useAppScope().commentBlocWrapper;
+export const useCommentsBloc = (): CommentsBloc => useAppScope().commentsBloc();
+export const useLoginBloc = (): LoginBloc => useAppScope().loginBloc();
