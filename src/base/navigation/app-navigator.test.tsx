@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
-import { NavigationService } from './navigation-service';
+import { NavigationService, PageRoute } from './navigation-service';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -107,14 +107,53 @@ describe('AppNavigator', () => {
         <AppNavigator service={other} home={<p>root</p>} generateRoute={({ name }) => <p>{name}</p>} />,
       );
       act(() => void other.navigateNamed('/sheet'));
-      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page', 'nav-page-enter');
+      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page', 'nav-page-enter-material');
       expect(view.getByText('root').parentElement).toHaveClass('nav-page-covered');
 
       act(() => void other.pop());
-      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page-leave');
+      expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page-leave-material');
       expect(view.getByText('root').parentElement).not.toHaveClass('nav-page-covered');
       act(() => void vi.advanceTimersByTime(250));
       expect(view.queryByText('/sheet')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('slides a cupertino page in and closes it by a swipe from the left edge', () => {
+    vi.useFakeTimers();
+    try {
+      const other = new NavigationService();
+      const view = render(
+        <AppNavigator
+          service={other}
+          home={<p>root</p>}
+          generateRoute={({ name }) => new PageRoute(<p>{name}</p>, 'cupertino')}
+        />,
+      );
+      act(() => void other.navigateNamed('/faq_detail_screen'));
+      const page = view.getByText('/faq_detail_screen').parentElement!;
+      expect(page).toHaveClass('nav-page-enter-cupertino');
+
+      // A drag that starts away from the edge does nothing.
+      fireEvent.pointerDown(page, { pointerId: 1, clientX: 200 });
+      fireEvent.pointerMove(page, { pointerId: 1, clientX: 900 });
+      fireEvent.pointerUp(page, { pointerId: 1, clientX: 900 });
+      act(() => void vi.advanceTimersByTime(300));
+      expect(other.current?.name).toBe('/faq_detail_screen');
+
+      // A short swipe from the edge slides back.
+      fireEvent.pointerDown(page, { pointerId: 3, clientX: 5 });
+      fireEvent.pointerMove(page, { pointerId: 3, clientX: 100 });
+      fireEvent.pointerUp(page, { pointerId: 3, clientX: 100 });
+      act(() => void vi.advanceTimersByTime(300));
+      expect(other.current?.name).toBe('/faq_detail_screen');
+
+      fireEvent.pointerDown(page, { pointerId: 2, clientX: 5 });
+      fireEvent.pointerMove(page, { pointerId: 2, clientX: 600 }); // past a third of the width
+      fireEvent.pointerUp(page, { pointerId: 2, clientX: 600 });
+      act(() => void vi.advanceTimersByTime(300));
+      expect(other.routes.map((r) => r.name)).toEqual(['/']);
     } finally {
       vi.useRealTimers();
     }

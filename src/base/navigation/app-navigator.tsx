@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
+import { useEdgeSwipeBack } from './use-edge-swipe-back';
 import './app-navigator.css';
 
 const LEAVE_MS = 220;
@@ -78,22 +79,41 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
   const firstKey = routes[0]?.key;
   return (
     <div className="app-navigator">
-      {routes.map((route, index) => {
-        const covered = index < routes.length - 1;
-        const classes = ['nav-page'];
-        if (animated && route.key !== firstKey) classes.push('nav-page-enter');
-        if (covered) classes.push('nav-page-covered');
-        return (
-          <div key={route.key} className={classes.join(' ')} aria-hidden={covered || undefined} inert={covered}>
-            {route.page}
-          </div>
-        );
-      })}
+      {routes.map((route, index) => (
+        <StackPage
+          key={route.key}
+          route={route}
+          covered={index < routes.length - 1}
+          entering={animated && route.key !== firstKey}
+          canSwipeBack={index > 0 && index === routes.length - 1}
+          onSwipeBack={() => service.pop()}
+        />
+      ))}
       {leaving.map((route) => (
-        <div key={route.key} className="nav-page nav-page-leave" aria-hidden inert>
+        <div key={route.key} className={`nav-page nav-page-leave-${route.transition}`} aria-hidden inert>
           {route.page}
         </div>
       ))}
+    </div>
+  );
+}
+
+interface StackPageProps {
+  route: StackEntry;
+  covered: boolean;
+  entering: boolean;
+  canSwipeBack: boolean;
+  onSwipeBack: () => void;
+}
+
+function StackPage({ route, covered, entering, canSwipeBack, onSwipeBack }: StackPageProps) {
+  const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
+  const classes = ['nav-page'];
+  if (entering) classes.push(`nav-page-enter-${route.transition}`);
+  if (covered) classes.push('nav-page-covered');
+  return (
+    <div className={classes.join(' ')} aria-hidden={covered || undefined} inert={covered} {...swipe}>
+      {route.page}
     </div>
   );
 }

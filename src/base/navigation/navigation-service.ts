@@ -8,8 +8,19 @@ export interface RouteSettings {
   readonly arguments: unknown;
 }
 
+/** `material`: the platform's page transition; `cupertino`: horizontal slide with swipe back from the left edge. */
+export type PageTransition = 'material' | 'cupertino';
+
+/** A generated page with a transition other than the default. */
+export class PageRoute {
+  constructor(
+    readonly page: ReactNode,
+    readonly transition: PageTransition = 'material',
+  ) {}
+}
+
 /** Builds the page of a named route; throws when the arguments do not fit. */
-export type RouteGenerator = (settings: RouteSettings) => ReactNode;
+export type RouteGenerator = (settings: RouteSettings) => ReactNode | PageRoute;
 
 /** A page pushed directly (media viewers, comment pages), not through the route table. */
 export interface DirectRoute {
@@ -22,6 +33,7 @@ export interface StackEntry extends AppRoute {
   /** Stays the same while the page is on the stack; React keys pages by it. */
   readonly key: number;
   readonly page: ReactNode;
+  readonly transition: PageTransition;
 }
 
 interface OpenRoute extends StackEntry {
@@ -195,16 +207,29 @@ export class NavigationService {
 
   private build<T>(name: string, argument: unknown) {
     const settings: RouteSettings = { name, arguments: argument };
-    const page = this.generate!(settings);
-    return this.open<T>(settings, page);
+    const built = this.generate!(settings);
+    return built instanceof PageRoute
+      ? this.open<T>(settings, built.page, built.transition)
+      : this.open<T>(settings, built);
   }
 
-  private open<T>(settings: RouteSettings, page: ReactNode): { route: OpenRoute; result: Promise<T | undefined> } {
+  private open<T>(
+    settings: RouteSettings,
+    page: ReactNode,
+    transition: PageTransition = 'material',
+  ): { route: OpenRoute; result: Promise<T | undefined> } {
     let complete!: (value: unknown) => void;
     const result = new Promise<T | undefined>((resolve) => {
       complete = (value) => resolve(value as T | undefined);
     });
-    const route: OpenRoute = { key: this.nextKey++, name: settings.name, arguments: settings.arguments, page, complete };
+    const route: OpenRoute = {
+      key: this.nextKey++,
+      name: settings.name,
+      arguments: settings.arguments,
+      page,
+      transition,
+      complete,
+    };
     return { route, result };
   }
 

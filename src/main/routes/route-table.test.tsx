@@ -39,6 +39,7 @@ beforeEach(() => {
       },
     }),
     message_detail_screen: { screen: DemoScreen, createBloc: () => new DemoBloc() },
+    '/faq_detail_screen': { screen: DemoScreen, createBloc: () => new DemoBloc(), transition: 'cupertino' },
     '/broken_screen': {
       screen: DemoScreen,
       createBloc: () => {
@@ -104,6 +105,14 @@ describe('RouteTable', () => {
     act(() => void navigation.pop());
     await vi.waitFor(() => expect(made[1].isClosed).toBe(true));
     expect(made[0].isClosed).toBe(false);
+  });
+
+  it.each([
+    ['/faq_detail_screen', 'cupertino'],
+    ['message_detail_screen', 'material'],
+  ])('opens %s with the %s transition', (name, transition) => {
+    open(name);
+    expect(navigation.routes.at(-1)?.transition).toBe(transition);
   });
 
   it('refuses a second entry under a registered name', () => {

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import type { RouteSettings } from '@/base/navigation/navigation-service';
+import { PageRoute, type PageTransition, type RouteSettings } from '@/base/navigation/navigation-service';
 import { BlocProvider, type AnyBloc } from '@/base/screen/bloc-provider';
 import { useAppScope, type AppScope } from '@/main/app-scope';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
@@ -15,6 +15,8 @@ export interface RouteEntry<A = unknown> {
   screen: ComponentType;
   /** Makes the screen's controller with its initial state, when the page first renders. */
   createBloc: (args: A, scope: AppScope) => AnyBloc;
+  /** The platform's page transition unless the route asks for the horizontal slide. */
+  transition?: PageTransition;
 }
 
 /** Keeps the argument type of an entry checked between its reader and its factory. */
@@ -68,14 +70,15 @@ export class RouteTable {
   }
 
   /** The navigator's route generator. A name without an entry opens a marked placeholder. */
-  generate = (settings: RouteSettings): ReactNode => {
+  generate = (settings: RouteSettings): PageRoute => {
     const entry = this.entries.get(settings.name);
-    if (!entry) return <UnbuiltRoutePage name={settings.name} />;
+    if (!entry) return new PageRoute(<UnbuiltRoutePage name={settings.name} />);
     const args = entry.readArguments ? entry.readArguments(settings.arguments) : settings.arguments;
-    return (
+    return new PageRoute(
       <RouteBoundary name={settings.name}>
         <RoutePage entry={entry} args={args} />
-      </RouteBoundary>
+      </RouteBoundary>,
+      entry.transition,
     );
   };
 }
