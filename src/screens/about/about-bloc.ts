@@ -1,0 +1,21 @@
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { deviceInfo } from '@/platform/device-info';
+import { AboutGetAppVersion, AboutResetScreenStatus, AboutShowLoading, type AboutEvent } from './about-event';
+import type { AboutState } from './about-state';
+
+export class AboutBloc extends BaseBloc<AboutEvent, AboutState> {
+  constructor(state: AboutState, repository: AppRepository) {
+    super(state, repository);
+    void this.add(new AboutGetAppVersion());
+  }
+
+  protected override initEvent(): void {
+    this.on(AboutGetAppVersion, async (_, emit) => {
+      const { version } = await deviceInfo.get().getAppVersion();
+      emit(this.state.copyWith({ appVersion: version }));
+    });
+    this.on(AboutShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(AboutResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+  }
+}

@@ -1,0 +1,128 @@
+import { useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { callOutline, helpCircleOutline } from 'ionicons/icons';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { openLink } from '@/common/widgets/link-policy';
+import type { AppConfigBloc } from '@/config/app-config-bloc';
+import { useS } from '@/generated/use-s';
+import { useAppConfigBloc } from '@/main/app-scope';
+import type { PopupData } from '@/models/objects/popup/popup-data';
+import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup/check-popup';
+import { showPopup } from '@/screens/popup/popup-update-app';
+import { FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE, type LoginBloc } from './login-bloc';
+import { AutoLogin, LoginButtonClicked, UpdatePasswordTextControllerEvent } from './login-event';
+import type { LoginState } from './login-state';
+import { brandNotice, supportHotline } from './support-contacts';
+import { LanguageSelectorWidget } from './widget/language-selector-widget';
+import { LoginForm } from './widget/login-form';
+import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
+import { RegionSelectorWidget } from './widget/region-selector-widget';
+import './login-screen.css';
+
+export const FAQS_ROUTE = '/faqs';
+const ONCE_A_DAY_TYPE = 2;
+
+/** Whether the listener has a dialog to show for this change. */
+function listenWhen(previous: LoginState, current: LoginState): boolean {
+  return (
+    previous.isFirstRun !== current.isFirstRun ||
+    previous.needUpdate !== current.needUpdate ||
+    (previous.popupData !== current.popupData && current.popupData?.id != null)
+  );
+}
+
+async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
+  const id = String(popup.id);
+  if (popup.type === ONCE_A_DAY_TYPE && (await isPopupDismissedToday(id))) {
+    void bloc.add(new AutoLogin());
+    return;
+  }
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await showPopup(popup, {
+    onClose: () => {
+      const saved = popup.type === ONCE_A_DAY_TYPE ? savePopupDismissedToday(id) : Promise.resolve();
+      void saved.finally(() => void bloc.add(new AutoLogin()));
+    },
+    onInterest: () => void savePopupDismissedToday(popup.id == null ? '' : id),
+  });
+}
+
+/** Turns the controller's reports into the region dialog, the update dialog and the popup, one after another. */
+function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const regionShown = useRef(false);
+  useBlocListener<LoginBloc>(listenWhen, (state, previous) => {
+    const steps: Array<() => Promise<unknown>> = [];
+    if (state.isFirstRun && !previous.isFirstRun && !regionShown.current) {
+      regionShown.current = true;
+      steps.push(() => showRegionDialog(appConfigBloc));
+    }
+    if (state.needUpdate) steps.push(() => showUpdateNewAppDialog());
+    const popup = state.popupData;
+    if (popup?.id != null && popup !== previous.popupData) steps.push(() => presentPopup(bloc, popup));
+    for (const step of steps) queue.current = queue.current.then(step).then(() => undefined, (error) => console.error(error));
+  }, bloc);
+}
+
+function VersionLine() {
+  const appVersion = useBlocState((st: LoginState) => st.appVersion);
+  return <div className="login-screen__version">Version {appVersion ?? ''}</div>;
+}
+
+export function LoginScreen() {
+  const s = useS();
+  const bloc = useBloc<LoginBloc>();
+  const appConfigBloc = useAppConfigBloc();
+  useLoginDialogs(bloc, appConfigBloc);
+
+  const onNavigateResult = (result: unknown, routeName: string) => {
+    if (routeName !== FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE) return;
+    if (result && typeof result === 'object' && typeof (result as Record<string, unknown>).newPassword === 'string') {
+      void bloc.add(new UpdatePasswordTextControllerEvent((result as { newPassword: string }).newPassword));
+    }
+  };
+
+  return (
+    <BaseView appBar={null} onNavigateResult={onNavigateResult} backgroundColor="#FFFFFF">
+      <div className="login-screen">
+        <div className="login-screen__band" />
+        <div className="login-screen__column">
+          <div className="login-screen__language">
+            <LanguageSelectorWidget appConfigBloc={appConfigBloc} />
+          </div>
+          <div className="login-screen__main">
+            <img className="login-screen__logo" src="assets/icon/ic_manager_logo.svg" alt="Verdanta Manager" />
+            <div className="login-card">
+              <LoginForm />
+              <RegionSelectorWidget appConfigBloc={appConfigBloc} />
+            </div>
+            <button type="button" className="login-screen__button" onClick={() => void bloc.add(new LoginButtonClicked())}>
+              {s.login}
+            </button>
+            <div className="login-screen__help">
+              <button type="button" className="login-screen__hotline" onClick={() => void openLink(`tel:${supportHotline.replace(/\s+/g, '')}`)}>
+                <IonIcon icon={callOutline} aria-hidden />
+                <span>{supportHotline}</span>
+              </button>
+              <button
+                type="button"
+                className="login-screen__faq"
+                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => console.error(e))}
+              >
+                <IonIcon icon={helpCircleOutline} aria-hidden />
+                <span>FAQs</span>
+              </button>
+            </div>
+          </div>
+          <div className="login-screen__footer">
+            <div className="login-screen__brand">{brandNotice}</div>
+            <VersionLine />
+          </div>
+        </div>
+      </div>
+    </BaseView>
+  );
+}

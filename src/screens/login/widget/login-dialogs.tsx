@@ -1,0 +1,49 @@
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { AppRegion } from '@/common/enums/app-region';
+import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import { openStore } from '@/screens/popup/open-store';
+
+function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBloc; onConfirm: () => void }) {
+  const s = useS();
+  const selected = useBlocState((st: AppConfigState) => st.selectedRegion, appConfigBloc);
+  return (
+    <div className="region-dialog" role="dialog" aria-label={s.please_select_your_area}>
+      <h2 className="region-dialog__title">{s.please_select_your_area}</h2>
+      <div role="radiogroup">
+        {AppRegion.values.map((region) => (
+          <label key={region.code} className="region-dialog__row">
+            <input
+              type="radio"
+              name="region"
+              checked={selected === region}
+              onChange={() => void appConfigBloc.changeRegion(region)}
+            />
+            <span>{region.regionName}</span>
+          </label>
+        ))}
+      </div>
+      <button type="button" className="region-dialog__confirm" onClick={onConfirm}>
+        {s.confirm}
+      </button>
+    </div>
+  );
+}
+
+/** The first-start question for the region; only its button closes it. */
+export function showRegionDialog(appConfigBloc: AppConfigBloc): Promise<unknown> {
+  return DialogUtils.animationShowDialog(
+    (close) => <RegionDialog appConfigBloc={appConfigBloc} onConfirm={() => close(true)} />,
+    { canDismiss: false },
+  );
+}
+
+/** The service needs a newer build: "Update" opens the store. */
+export function showUpdateNewAppDialog(): Promise<unknown> {
+  return DialogUtils.showConfirmDialog(S.current.alert_update_app, null, {
+    confirm: S.current.update,
+    funcConfirm: () => void openStore(),
+  });
+}

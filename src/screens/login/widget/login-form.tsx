@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import type { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useS } from '@/generated/use-s';
+import type { FormKey } from '../form-key';
+import type { LoginBloc } from '../login-bloc';
+import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-event';
+import type { LoginState } from '../login-state';
+import { LoginValidator } from '../login-validator';
+import { useControllerText } from '../use-text-controller';
+
+export const FORGOT_PASSWORD_ROUTE = '/forgot_password_screen';
+
+/** Registers a field with the form; the field shows its message once the form is validated. */
+function useFieldValidation(formKey: FormKey, controller: TextEditingController, validator: (v: string) => string | null) {
+  const [message, setMessage] = useState<string | null>(null);
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+  useEffect(
+    () =>
+      formKey.register(() => {
+        const result = validatorRef.current(controller.text);
+        setMessage(result);
+        return result === null;
+      }),
+    [formKey, controller],
+  );
+  return message;
+}
+
+interface FieldProps {
+  id: string;
+  label: string;
+  icon: string;
+  controller: TextEditingController;
+  message: string | null;
+  type?: string;
+  trailing?: ReactNode;
+  autoComplete: string;
+}
+
+function LoginField({ id, label, icon, controller, message, type = 'text', trailing, autoComplete }: FieldProps) {
+  const text = useControllerText(controller);
+  return (
+    <div className="login-field">
+      <label className="login-field__label" htmlFor={id}>
+        {label}
+      </label>
+      <div className={message ? 'login-field__box login-field__box--invalid' : 'login-field__box'}>
+        <IonIcon icon={icon} className="login-field__icon" aria-hidden />
+        <input
+          id={id}
+          className="login-field__input"
+          type={type}
+          value={text}
+          placeholder={label}
+          autoComplete={autoComplete}
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          onChange={(e) => (controller.text = e.target.value)}
+        />
+        {trailing}
+      </div>
+      {message && (
+        <div className="login-field__message" role="alert">
+          {message}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function UsernameField({ state }: { state: LoginState }) {
+  const s = useS();
+  const message = useFieldValidation(state.formKey, state.usernameTextController, LoginValidator.userNameValidator);
+  return (
+    <LoginField
+      id="login-username"
+      label={s.username}
+      icon={personOutline}
+      controller={state.usernameTextController}
+      message={message}
+      autoComplete="username"
+    />
+  );
+}
+
+function PasswordField({ state }: { state: LoginState }) {
+  const s = useS();
+  const bloc = useBloc<LoginBloc>();
+  const obscure = useBlocState((st: LoginState) => st.passwordObscure);
+  const controller = useBlocState((st: LoginState) => st.passwordTextController);
+  const message = useFieldValidation(state.formKey, controller, LoginValidator.passwordValidator);
+  return (
+    <LoginField
+      id="login-password"
+      label={s.password}
+      icon={lockClosedOutline}
+      controller={controller}
+      message={message}
+      type={obscure ? 'password' : 'text'}
+      autoComplete="current-password"
+      trailing={
+        <button
+          type="button"
+          className="login-field__eye"
+          aria-label={obscure ? 'show password' : 'hide password'}
+          onClick={() => void bloc.add(new LoginTogglePasswordObscure())}
+        >
+          <img
+            src={obscure ? 'assets/icon/ic_toggle_password_visibility.svg' : 'assets/icon/ic_visibility_eye.svg'}
+            alt=""
+            width={20}
+            height={20}
+          />
+        </button>
+      }
+    />
+  );
+}
+
+/** The user name, password and remember-me; validated only when the controller asks. */
+export function LoginForm() {
+  const s = useS();
+  const bloc = useBloc<LoginBloc>();
+  const state = bloc.state;
+  const rememberMe = useBlocState((st: LoginState) => st.rememberMe);
+  return (
+    <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <UsernameField state={state} />
+      <PasswordField state={state} />
+      <div className="login-form__row">
+        <label className="login-form__remember">
+          <input type="checkbox" checked={rememberMe} onChange={() => void bloc.add(new LoginToggleRememberMe())} />
+          <span>{s.remember_me}</span>
+        </label>
+        <button
+          type="button"
+          className="login-form__forgot"
+          onClick={() =>
+            void NavigationService.instance
+              .navigateNamed(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
+              .catch((error) => console.error(error))
+          }
+        >
+          {s.forgot_password}?
+        </button>
+      </div>
+    </form>
+  );
+}

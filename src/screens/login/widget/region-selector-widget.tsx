@@ -1,0 +1,41 @@
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { AppRegion } from '@/common/enums/app-region';
+import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import { useS } from '@/generated/use-s';
+
+const ICONS = new Map([
+  [AppRegion.vietnam, { on: 'assets/icon/ic_vn_region.svg', off: 'assets/icon/ic_vn_region_disabled.svg' }],
+  [AppRegion.international, { on: 'assets/icon/ic_global_region.svg', off: 'assets/icon/ic_global_region_disabled.svg' }],
+]);
+
+function RegionButtonWidget({ region, appConfigBloc }: { region: AppRegion; appConfigBloc: AppConfigBloc }) {
+  const selected = useBlocState((st: AppConfigState) => st.selectedRegion === region, appConfigBloc);
+  const icons = ICONS.get(region)!;
+  const size = selected ? 40 : 30;
+  return (
+    <button
+      type="button"
+      className="region-button"
+      aria-label={region.regionName}
+      aria-pressed={selected}
+      onClick={() => void appConfigBloc.changeRegion(region)}
+    >
+      <img className="region-button__icon" src={selected ? icons.on : icons.off} alt="" style={{ width: size, height: size }} />
+    </button>
+  );
+}
+
+/** The region of the sign-in; the login reads it at its next region lookup. */
+export function RegionSelectorWidget({ appConfigBloc }: { appConfigBloc: AppConfigBloc }) {
+  const s = useS();
+  return (
+    <div className="region-selector">
+      <span className="region-selector__label">{s.region}</span>
+      <div className="region-selector__buttons">
+        {AppRegion.values.map((region) => (
+          <RegionButtonWidget key={region.code} region={region} appConfigBloc={appConfigBloc} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useS } from '@/generated/use-s';
+import { PickSchoolButtonClicked } from './pick-school-event';
+import type { PickSchoolBloc } from './pick-school-bloc';
+import type { PickSchoolState } from './pick-school-state';
+import './pick-school-screen.css';
+
+export function PickSchoolScreen() {
+  const s = useS();
+  const bloc = useBloc<PickSchoolBloc>();
+  const schools = useBlocState((st: PickSchoolState) => st.schools ?? []);
+  return (
+    <BaseView appBar={null} backgroundColor="#FFFFFF">
+      <div className="pick-school">
+        <img className="pick-school__logo" src="assets/icon/ic_manager_blue_bg.svg" alt="Verdanta Manager" />
+        <h1 className="pick-school__title">{s.select_school}</h1>
+        <ul className="pick-school__list">
+          {schools.map((school, index) => (
+            <li key={`${school.id}-${index}`}>
+              <button type="button" className="pick-school__school" onClick={() => void bloc.add(new PickSchoolButtonClicked(school))}>
+                {school.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </BaseView>
+  );
+}
