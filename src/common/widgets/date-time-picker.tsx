@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import { enUS, vi } from 'date-fns/locale';
+import { format } from 'date-fns';
+import 'react-day-picker/style.css';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { useS } from '@/generated/use-s';
+import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
+import { DateTimeModel, NINETY_DAYS_SECONDS, SEVEN_DAYS_SECONDS, THIRTY_DAYS_SECONDS, secondsBeforeNow } from '@/models/objects/date/date-time-model';
+import { CommonCardWidget } from './common-card-widget';
+import { DateTimeCardWidget } from './date-time-card-widget';
+import { KitColors } from './kit-colors';
+import './date-time-picker.css';
+
+const dmy = (d: Date | null | undefined) => DatetimeWithNullExtensions.toStringDMYFormat(d ?? new Date());
+
+const PRESETS = [
+  [DateTimeChoice.SEVEN_DAYS, SEVEN_DAYS_SECONDS],
+  [DateTimeChoice.THIRTY_DAYS, THIRTY_DAYS_SECONDS],
+  [DateTimeChoice.NINETY_DAYS, NINETY_DAYS_SECONDS],
+] as const;
+
+interface DateChoiceItemProps {
+  title: string;
+  onTap: () => void;
+  choice?: DateTimeChoice;
+  currentChoice?: DateTimeChoice;
+  /** false: a plain button in the given colours (Cancel, Confirm). */
+  selectable?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+function DateChoiceItem({ title, onTap, choice, currentChoice, selectable, backgroundColor, textColor }: DateChoiceItemProps) {
+  const chosen = selectable !== false && choice === currentChoice;
+  const background = selectable === false ? (backgroundColor ?? '#FFFFFF') : chosen ? KitColors.accentBlue : '#FFFFFF';
+  const color = selectable === false ? (textColor ?? KitColors.secondaryGrey) : chosen ? '#FFFFFF' : KitColors.secondaryGrey;
+  return (
+    <button type="button" className="vm-date-choice" aria-pressed={selectable === false ? undefined : chosen} onClick={onTap} style={{ background, color }}>
+      {title}
+    </button>
+  );
+}
+
+export interface DateTimePickerWidgetProps {
+  dateTimeModel: DateTimeModel;
+  hideChoices?: boolean;
+  /** The last day the calendar lets the user pick. */
+  maxDate?: Date | null;
+  /** Closes the dialog: a new model, or null for no change. */
+  onClose: (model: DateTimeModel | null) => void;
+}
+
+/** The picker of a day or a span: presets, one-day and range modes, a Monday-first calendar. */
+export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDate = null, onClose }: DateTimePickerWidgetProps) {
+  const s = useS();
+  const initialChoice = dateTimeModel.dateTimeChoice;
+  // The caller's model is left as it is: a cancelled dialog changes nothing.
+  const [choice, setChoice] = useState(initialChoice);
+  const [showDateTime, setShowDateTime] = useState(initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.RANGE_DATE);
+  const [rangeMode, setRangeMode] = useState(!(initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.NONE));
+  const [fromText, setFromText] = useState(() => dmy(dateTimeModel.fromDate));
+  const [toText, setToText] = useState(() => dmy(dateTimeModel.toDate));
+  const [day, setDay] = useState<Date | undefined>(() => dateTimeModel.toDate ?? new Date());
+  const [range, setRange] = useState<DateRange | undefined>(() => ({ from: dateTimeModel.fromDate ?? new Date(), to: dateTimeModel.toDate ?? new Date() }));
+  const [month, setMonth] = useState<Date>(() => dateTimeModel.toDate ?? new Date());
+  const locale = messageLookup.currentLocale.startsWith('vi') ? vi : enUS;
+
+  const pickPreset = (preset: DateTimeChoice, seconds: number) => {
+    setChoice(preset);
+    onClose(new DateTimeModel(secondsBeforeNow(seconds), new Date(), preset));
+  };
+
+  const chooseSingle = () => {
+    setShowDateTime(true);
+    setChoice(DateTimeChoice.SINGLE_DATE);
+    setRangeMode(false);
+    setFromText(dmy(day));
+    setToText(dmy(day));
+  };
+
+  const chooseRange = () => {
+    setShowDateTime(true);
+    setChoice(DateTimeChoice.RANGE_DATE);
+    setRangeMode(true);
+    setFromText(dmy(range?.from));
+    setToText(dmy(range?.to));
+  };
+
+  const confirm = () => {
+    if (!rangeMode) {
+      const picked = day ?? new Date();
+      onClose(new DateTimeModel(picked, picked, DateTimeChoice.SINGLE_DATE));
+    } else {
+      const from = range?.from ?? new Date();
+      onClose(new DateTimeModel(from, range?.to ?? range?.from ?? new Date(), DateTimeChoice.RANGE_DATE));
+    }
+  };
+
+  const common = {
+    locale,
+    weekStartsOn: 1 as const,
+    fixedWeeks: true,
+    showOutsideDays: true,
+    month,
+    onMonthChange: setMonth,
+    disabled: maxDate ? { after: maxDate } : undefined,
+    endMonth: maxDate ?? undefined,
+    formatters: { formatWeekdayName: (d: Date) => format(d, 'EE', { locale }) },
+    className: 'vm-calendar',
+  };
+
+  return (
+    <div className="vm-date-picker">
+      <div style={{ height: 60 }} />
+      <DateTimeCardWidget fromDate={fromText} toDate={toText} dateTimeChoice={choice} onClick={() => onClose(null)} />
+      <div style={{ height: 8 }} />
+      <CommonCardWidget padding={12}>
+        {!hideChoices && (
+          <>
+            <div className="vm-date-grid vm-date-grid--presets">
+              {PRESETS.map(([preset, seconds]) => (
+                <DateChoiceItem
+                  key={preset.name}
+                  title={preset === DateTimeChoice.SEVEN_DAYS ? s.seven_days : preset === DateTimeChoice.THIRTY_DAYS ? s.thirty_days : s.ninety_days}
+                  choice={preset}
+                  currentChoice={choice}
+                  onTap={() => pickPreset(preset, seconds)}
+                />
+              ))}
+            </div>
+            <div style={{ height: 8 }} />
+            <div className="vm-date-grid vm-date-grid--modes">
+              <DateChoiceItem title={s.date_single} choice={DateTimeChoice.SINGLE_DATE} currentChoice={choice} onTap={chooseSingle} />
+              <DateChoiceItem title={s.date_range} choice={DateTimeChoice.RANGE_DATE} currentChoice={choice} onTap={chooseRange} />
+            </div>
+          </>
+        )}
+        {showDateTime &&
+          (rangeMode ? (
+            <DayPicker
+              {...common}
+              mode="range"
+              selected={range}
+              onSelect={(next) => {
+                setRange(next);
+                if (!next?.from) return;
+                setFromText(dmy(next.from));
+                setToText(dmy(next.to ?? next.from));
+              }}
+            />
+          ) : (
+            <DayPicker
+              {...common}
+              mode="single"
+              selected={day}
+              onSelect={(next) => {
+                setDay(next);
+                if (!next) return;
+                setFromText(dmy(next));
+                setToText(dmy(next));
+              }}
+            />
+          ))}
+        {showDateTime && (
+          <div className="vm-date-grid vm-date-grid--actions">
+            <DateChoiceItem title={s.cancel} selectable={false} onTap={() => onClose(null)} />
+            <DateChoiceItem title={s.confirm} selectable={false} backgroundColor={KitColors.accentBlue} textColor="#FFFFFF" onTap={confirm} />
+          </div>
+        )}
+      </CommonCardWidget>
+    </div>
+  );
+}
+
+/** Opens the picker in the sliding dialog; null when it is closed without a choice. */
+export function showDateTimePicker(dateTimeModel: DateTimeModel, options: { hideChoices?: boolean; maxDate?: Date | null } = {}): Promise<DateTimeModel | null> {
+  return DialogUtils.animationShowDialogWithArg<DateTimeModel>((close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />);
+}
