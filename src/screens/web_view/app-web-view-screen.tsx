@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import type { AppWebViewBloc } from './app-web-view-bloc';
+import { ResetAppWebViewState, UpdateMenuAppWebView } from './app-web-view-event';
+import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
+
+function finishLoading(bloc: AppWebViewBloc): void {
+  void bloc.add(new ResetAppWebViewState());
+  void bloc.add(new UpdateMenuAppWebView());
+}
+
+/** The page, built once: a sandboxed frame with no way to the app, and only for https pages. */
+function AppCustomWebView() {
+  const bloc = useBloc<AppWebViewBloc>();
+  const [url] = useState(() => bloc.state.url);
+  const allowed = isAllowedPage(url);
+  useEffect(() => {
+    if (!allowed) finishLoading(bloc);
+  }, [allowed, bloc]);
+  if (!allowed) return <div className="app-web-view app-web-view--empty" />;
+  return (
+    <iframe
+      className="app-web-view"
+      title={bloc.state.title}
+      src={url}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      referrerPolicy="no-referrer"
+      style={{ width: '100%', height: '100%', border: 'none', background: 'var(--app-color-surface)' }}
+      onLoad={() => finishLoading(bloc)}
+    />
+  );
+}
+
+export function AppWebViewScreen() {
+  const canBack = useBlocState((st: AppWebViewState) => st.canBack === true);
+  const bloc = useBloc<AppWebViewBloc>();
+  return (
+    <BaseView>
+      <div style={{ position: 'relative', height: '100%' }}>
+        <AppCustomWebView />
+        {canBack && (
+          <button
+            type="button"
+            aria-label="back"
+            onClick={() => bloc.state.webViewController.goBack()}
+            style={{ position: 'absolute', left: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(0,0,0,0.38)', color: '#fff' }}
+          >
+            ←
+          </button>
+        )}
+      </div>
+    </BaseView>
+  );
+}
