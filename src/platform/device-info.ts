@@ -83,7 +83,9 @@ export function parseUserAgent(ua: string): Omit<DeviceDetails, 'board'> {
     const model = (android[2] ?? '').replace(/\s+Build\/.*$/, '').trim();
     return { model: model && model !== 'K' ? model : 'Android', osRelease: android[1], sdkLevel: 0 };
   }
-  const platform = /\(([^;)]+)/.exec(ua)?.[1]?.trim();
+  const parts = (/\(([^)]*)\)/.exec(ua)?.[1] ?? '').split(';').map((p) => p.trim());
+  // "X11" only says a Linux desktop; the next part names it.
+  const platform = parts[0] === 'X11' ? parts[1] : parts[0];
   return { model: platform || 'Browser', osRelease: '', sdkLevel: 0 };
 }
 

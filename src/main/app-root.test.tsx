@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { EventRepository } from '@/base/data/events/event-repository';
+import { hardwareBack } from '@/base/navigation/hardware-back';
+import { AppRegion } from '@/common/enums/app-region';
+import { flavorValues } from '@/config/flavor-values';
+import { S } from '@/generated/l10n';
+import { statusBar } from '@/platform/status-bar';
+import { MyApp } from './app-root';
+import { useAppConfigBloc } from './app-scope';
+
+function repositoryDouble() {
+  const saved: string[] = [];
+  const repository = {
+    saveLanguage: async (code: string) => void saved.push(`language=${code}`),
+    saveRegion: async (code: string) => void saved.push(`region=${code}`),
+  } as unknown as AppRepository;
+  return { repository, saved };
+}
+
+let configBloc: ReturnType<typeof useAppConfigBloc> | undefined;
+function ConfigProbe() {
+  configBloc = useAppConfigBloc();
+  return null;
+}
+
+function renderApp(language = 'vi') {
+  const { repository, saved } = repositoryDouble();
+  render(
+    <MyApp
+      repository={repository}
+      region={AppRegion.vietnam}
+      language={language}
+      flavorValues={flavorValues}
+      eventBus={new EventRepository()}
+      generateRoute={(settings) => (settings.name === '/probe' ? <ConfigProbe /> : null)}
+    />,
+  );
+  return { saved };
+}
+
+beforeEach(async () => {
+  hardwareBack.use({ listen: () => () => {}, setCanGoBack: () => {}, leaveApp: () => {} });
+  statusBar.use({ setTransparentLight: async () => {} });
+  await S.load('vi');
+  configBloc = undefined;
+});
+
+afterEach(() => {
+  hardwareBack.reset();
+  statusBar.reset();
+});
+
+async function openProbe() {
+  const { NavigationService } = await import('@/base/navigation/navigation-service');
+  await act(async () => {
+    void NavigationService.instance.navigateNamed('/probe');
+  });
+  return configBloc!;
+}
+
+describe('application root', () => {
+  it('lays the document out right to left for Arabic and its Qatar choice, with the catalogue language', async () => {
+    renderApp();
+    const bloc = await openProbe();
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('vi');
+
+    await act(() => bloc.changeLocale('qa'));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+
+    await act(() => bloc.changeLocale('en'));
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('does not rebuild for a region change, but the next language change rebuilds with the new region', async () => {
+    const { saved } = renderApp();
+    const bloc = await openProbe();
+    await act(() => bloc.changeRegion(AppRegion.international));
+
+    await act(() => bloc.changeLocale('en'));
+    expect(saved).toEqual(['region=INTERNATIONAL', 'language=en']);
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.dataset.font).toBeUndefined();
+
+    await act(() => bloc.changeLocale('lo'));
+    expect(document.documentElement.dataset.font).toBe('lao');
+  });
+
+  it('takes the keyboard focus away on a tap on an empty area, not on a control', () => {
+    renderApp();
+    const input = document.createElement('input');
+    document.querySelector('.app-root')!.appendChild(input);
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByRole('heading'));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
