@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../server.ts';
 import hostsModule from './hosts.ts';
 import authModule from './auth.ts';
+import popupsModule from './popups.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [hostsModule, authModule];
+export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule];
