@@ -3,7 +3,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppNavigator } from '@/base/navigation/app-navigator';
-import type { RouteGenerator, RouteSettings } from '@/base/navigation/navigation-service';
+import type { RouteGenerator } from '@/base/navigation/navigation-service';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
 import { applyTextScale, platformTextScale } from '@/base/theme/text-scale';
@@ -12,20 +12,16 @@ import type { AppRegion } from '@/common/enums/app-region';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
-import { S } from '@/generated/l10n';
 import { statusBar } from '@/platform/status-bar';
 import { CommentsBloc } from '@/screens/comments/comments-bloc';
 import { LoginBloc } from '@/screens/login/login-bloc';
-import {
-  LOGIN_PLACEHOLDER_RESULT_ROUTE,
-  LoginPlaceholderBloc,
-  LoginPlaceholderState,
-} from '@/screens/login/login-placeholder-bloc';
-import { LoginPlaceholderResultScreen } from '@/screens/login/login-placeholder-result-screen';
+import { LoginPlaceholderBloc, LoginPlaceholderState } from '@/screens/login/login-placeholder-bloc';
+import '@/screens/login/login-placeholder-routes';
 import { LoginPlaceholderScreen } from '@/screens/login/login-placeholder-screen';
 import { LoginState } from '@/screens/login/login-state';
 import { AppScopeProvider, type AppScope } from './app-scope';
 import { isRightToLeft } from './locale-defaults';
+import { routeTable } from './routes/route-table';
 
 export const APP_TITLE = 'Verdanta Manager';
 
@@ -35,12 +31,8 @@ export interface MyAppProps {
   language: string;
   flavorValues: FlavorValues;
   eventBus: EventRepository;
-  /** The named routes; the route table of the app. */
+  /** The named routes; the app's route table unless a test gives its own. */
   generateRoute?: RouteGenerator;
-}
-
-function unknownRoute(settings: RouteSettings): never {
-  throw new Error(`No route named ${settings.name}`);
 }
 
 // Taps that land on nothing interactive close the on-screen keyboard.
@@ -132,29 +124,13 @@ function AppView({ scope, generateRoute }: { scope: AppScope; generateRoute: Rou
     [scope],
   );
 
-  const routes = useMemo<RouteGenerator>(
-    () => (settings) => {
-      if (settings.name === LOGIN_PLACEHOLDER_RESULT_ROUTE) {
-        return (
-          <BlocProvider
-            create={() => new LoginPlaceholderBloc(new LoginPlaceholderState({ title: S.current.notification }), scope.repository)}
-          >
-            <LoginPlaceholderResultScreen />
-          </BlocProvider>
-        );
-      }
-      return generateRoute(settings);
-    },
-    [scope, generateRoute],
-  );
-
-  return <AppNavigator home={home} generateRoute={routes} />;
+  return <AppNavigator home={home} generateRoute={generateRoute} />;
 }
 
 /** The root of the view tree: app-wide services and controllers, then the application view. */
 export function MyApp(props: MyAppProps): ReactNode {
   const scope = useAppScopeValue(props);
-  const generateRoute = props.generateRoute ?? unknownRoute;
+  const generateRoute = props.generateRoute ?? routeTable.generate;
 
   useEffect(() => {
     document.title = APP_TITLE;
