@@ -48,7 +48,7 @@ function median(values) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock']);
 
 const children = [];
 const demoUrl = `http://127.0.0.1:${demoPort}/__demo/requests`;
