@@ -24,7 +24,7 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
       padding={8}
       border={isSelected ? `2px solid ${color}` : undefined}
       onClick={onTap}
-      style={{ position: 'relative', cursor: onTap ? 'pointer' : undefined }}
+      style={{ position: 'relative', minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
     >
       <div
         ref={valueFit.ref}
