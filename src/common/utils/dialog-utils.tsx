@@ -50,7 +50,8 @@ function slideAnimation(entering: boolean) {
     const height = window.innerHeight;
     const wrapper = createAnimation()
       .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
-      .fromTo('transform', `translateY(${entering ? height : 0}px)`, `translateY(${entering ? 0 : height}px)`);
+      .fromTo('transform', `translateY(${entering ? height : 0}px)`, `translateY(${entering ? 0 : height}px)`)
+      .fromTo('opacity', '1', '1');
     const backdrop = createAnimation()
       .addElement(root.querySelector('ion-backdrop') ?? baseEl)
       .fromTo('opacity', entering ? '0.01' : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : '0');
