@@ -26,7 +26,7 @@ async function openGallery(page: Page) {
 async function overflowing(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const width = window.innerWidth;
-    return [...document.querySelectorAll<HTMLElement>(sel)]
+    return Array.from(document.querySelectorAll<HTMLElement>(sel))
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > width + 0.5)
       .map((el) => el.getAttribute('data-gallery-part') ?? el.className);
   }, selector);
