@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO = 'http://127.0.0.1:8787';
+
+/** The first start asks for the region, then shows the popup of the day. */
+async function passFirstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Vui lòng chọn khu vực của bạn')).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  const popup = page.locator('ion-modal, ion-alert').filter({ has: page.getByRole('button', { name: 'Đóng' }) });
+  await popup.getByRole('button', { name: 'Đóng' }).first().click();
+  await expect(popup).toHaveCount(0);
+}
+
+async function chooseLanguage(page: Page, name: string): Promise<void> {
+  await page.locator('button[aria-haspopup="listbox"]').click();
+  await page.getByRole('option', { name }).click();
+}
+
+type LoginTexts = { login: string; username: string; password: string; forgot: string; lang: string };
+
+async function expectLoginScreenIn(page: Page, texts: LoginTexts) {
+  await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: texts.username })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: texts.password })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.forgot })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', texts.lang);
+}
+
+const vietnamese: LoginTexts = {
+  login: 'ĐĂNG NHẬP',
+  username: 'Tên tài khoản',
+  password: 'Mật khẩu',
+  forgot: 'Quên mật khẩu?',
+  lang: 'vi',
+};
+const english: LoginTexts = {
+  login: 'Log in',
+  username: 'Account name',
+  password: 'Password',
+  forgot: 'Forgot password?',
+  lang: 'en',
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${DEMO}/__demo/faults`);
+});
+
+test('switching Vietnamese → English → Vietnamese changes the texts on screen at once', async ({ page }) => {
+  await passFirstStart(page);
+  await expectLoginScreenIn(page, vietnamese);
+
+  await chooseLanguage(page, 'English');
+  await expectLoginScreenIn(page, english);
+  await expect(page.getByRole('button', { name: vietnamese.login })).toHaveCount(0);
+
+  await chooseLanguage(page, 'Tiếng Việt');
+  await expectLoginScreenIn(page, vietnamese);
+  await expect(page.getByRole('button', { name: english.login })).toHaveCount(0);
+});
