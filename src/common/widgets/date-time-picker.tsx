@@ -73,20 +73,23 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
     onClose(new DateTimeModel(secondsBeforeNow(seconds), new Date(), preset));
   };
 
+  const showPicked = (from: Date | undefined, to: Date | undefined) => {
+    setFromText(dmy(from));
+    setToText(dmy(to));
+  };
+
   const chooseSingle = () => {
     setShowDateTime(true);
     setChoice(DateTimeChoice.SINGLE_DATE);
     setRangeMode(false);
-    setFromText(dmy(day));
-    setToText(dmy(day));
+    showPicked(day, day);
   };
 
   const chooseRange = () => {
     setShowDateTime(true);
     setChoice(DateTimeChoice.RANGE_DATE);
     setRangeMode(true);
-    setFromText(dmy(range?.from));
-    setToText(dmy(range?.to));
+    showPicked(range?.from, range?.to);
   };
 
   const confirm = () => {
@@ -146,9 +149,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
               selected={range}
               onSelect={(next) => {
                 setRange(next);
-                if (!next?.from) return;
-                setFromText(dmy(next.from));
-                setToText(dmy(next.to ?? next.from));
+                if (next?.from) showPicked(next.from, next.to ?? next.from);
               }}
             />
           ) : (
@@ -158,9 +159,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
               selected={day}
               onSelect={(next) => {
                 setDay(next);
-                if (!next) return;
-                setFromText(dmy(next));
-                setToText(dmy(next));
+                if (next) showPicked(next, next);
               }}
             />
           ))}

@@ -8,29 +8,19 @@ const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
 export function FromDateToDateWidget({ fromDate, toDate }: { fromDate: Date | null | undefined; toDate: Date | null | undefined }) {
   const s = useS();
   if (!fromDate || !toDate) return null;
-  const grey = { color: KitColors.secondaryGrey };
-  const strong = { fontWeight: 500 };
   const line = { fontSize: 11, display: 'flex', gap: 5, flexWrap: 'wrap' } as const;
-  if (fromDate.getTime() === toDate.getTime()) {
-    return (
-      <div style={line}>
-        <span>
-          <span style={grey}>{s.day}</span>
-          <span style={strong}> {dmy(fromDate)}</span>
-        </span>
-      </div>
-    );
-  }
-  return (
+  const part = (label: string, date: Date) => (
+    <span>
+      <span style={{ color: KitColors.secondaryGrey }}>{label}</span>
+      <span style={{ fontWeight: 500 }}> {dmy(date)}</span>
+    </span>
+  );
+  return fromDate.getTime() === toDate.getTime() ? (
+    <div style={line}>{part(s.day, fromDate)}</div>
+  ) : (
     <div style={line}>
-      <span>
-        <span style={grey}>{s.from_date}</span>
-        <span style={strong}> {dmy(fromDate)}</span>
-      </span>
-      <span>
-        <span style={grey}>{s.to_date}</span>
-        <span style={strong}> {dmy(toDate)}</span>
-      </span>
+      {part(s.from_date, fromDate)}
+      {part(s.to_date, toDate)}
     </div>
   );
 }
