@@ -4,24 +4,26 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import type { RouteGenerator } from '@/base/navigation/navigation-service';
-import { BlocProvider } from '@/base/screen/bloc-provider';
+import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
-import { applyTextScale, platformTextScale } from '@/base/theme/text-scale';
+import { limitTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import type { AppRegion } from '@/common/enums/app-region';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { statusBar } from '@/platform/status-bar';
+import { textScale } from '@/platform/text-scale';
 import { CommentsBloc } from '@/screens/comments/comments-bloc';
 import { LoginBloc } from '@/screens/login/login-bloc';
-import { LoginPlaceholderBloc, LoginPlaceholderState } from '@/screens/login/login-placeholder-bloc';
-import '@/screens/login/login-placeholder-routes';
-import { LoginPlaceholderScreen } from '@/screens/login/login-placeholder-screen';
+import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
 import { AppScopeProvider, type AppScope } from './app-scope';
 import { isRightToLeft } from './locale-defaults';
 import { routeTable } from './routes/route-table';
+import { signInRoutes } from './routes/sign-in-routes';
+
+routeTable.register(signInRoutes);
 
 export const APP_TITLE = 'Verdanta Manager';
 
@@ -33,6 +35,8 @@ export interface MyAppProps {
   eventBus: EventRepository;
   /** The named routes; the app's route table unless a test gives its own. */
   generateRoute?: RouteGenerator;
+  /** The first screen; the login screen unless a test gives its own. */
+  home?: ReactNode;
 }
 
 // Taps that land on nothing interactive close the on-screen keyboard.
@@ -103,7 +107,13 @@ function useAppScopeValue(props: MyAppProps): AppScope {
 }
 
 /** The application view: rebuilt from the configuration state, except on a region change alone. */
-function AppView({ scope, generateRoute }: { scope: AppScope; generateRoute: RouteGenerator }) {
+interface AppViewProps {
+  scope: AppScope;
+  generateRoute: RouteGenerator;
+  home?: ReactNode;
+}
+
+function AppView({ scope, generateRoute, home: givenHome }: AppViewProps) {
   const config = useBuiltConfig(scope.appConfigBloc);
 
   useEffect(() => {
@@ -116,12 +126,14 @@ function AppView({ scope, generateRoute }: { scope: AppScope; generateRoute: Rou
   }, [config]);
 
   const home = useMemo(
-    () => (
-      <BlocProvider create={() => new LoginPlaceholderBloc(new LoginPlaceholderState(), scope.repository)}>
-        <LoginPlaceholderScreen />
-      </BlocProvider>
-    ),
-    [scope],
+    () =>
+      givenHome ?? (
+        // The app-wide login controller: it lives for the whole run and is not closed with the page.
+        <BlocValueProvider value={scope.loginBloc()}>
+          <LoginScreen />
+        </BlocValueProvider>
+      ),
+    [scope, givenHome],
   );
 
   return <AppNavigator home={home} generateRoute={generateRoute} />;
@@ -138,7 +150,11 @@ export function MyApp(props: MyAppProps): ReactNode {
       .get()
       .setTransparentLight()
       .catch((error: unknown) => console.warn('status bar', error));
-    applyTextScale(platformTextScale());
+    const scale = textScale.get();
+    void scale
+      .getPreferred()
+      .then((preferred) => scale.apply(limitTextScale(preferred)))
+      .catch((error: unknown) => console.warn('text scale', error));
   }, []);
 
   useEffect(
@@ -152,7 +168,7 @@ export function MyApp(props: MyAppProps): ReactNode {
   return (
     <AppScopeProvider value={scope}>
       <div className="app-root" onClick={unfocusOnEmptyTap}>
-        <AppView scope={scope} generateRoute={generateRoute} />
+        <AppView scope={scope} generateRoute={generateRoute} home={props.home} />
       </div>
     </AppScopeProvider>
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { callOutline, helpCircleOutline } from 'ionicons/icons';
 import { BaseView } from '@/base/screen/base-view';
@@ -50,21 +50,38 @@ async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
   });
 }
 
+// Once per controller: the screen may be mounted again (its page's leave animation) and must not ask twice.
+const regionAsked = new WeakSet<LoginBloc>();
+
 /** Turns the controller's reports into the region dialog, the update dialog and the popup, one after another. */
 function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
   const queue = useRef<Promise<void>>(Promise.resolve());
-  const regionShown = useRef(false);
-  useBlocListener<LoginBloc>(listenWhen, (state, previous) => {
-    const steps: Array<() => Promise<unknown>> = [];
-    if (state.isFirstRun && !previous.isFirstRun && !regionShown.current) {
-      regionShown.current = true;
-      steps.push(() => showRegionDialog(appConfigBloc));
-    }
-    if (state.needUpdate) steps.push(() => showUpdateNewAppDialog());
-    const popup = state.popupData;
-    if (popup?.id != null && popup !== previous.popupData) steps.push(() => presentPopup(bloc, popup));
-    for (const step of steps) queue.current = queue.current.then(step).then(() => undefined, (error) => console.error(error));
-  }, bloc);
+  const enqueue = (step: () => Promise<unknown>) => {
+    queue.current = queue.current.then(step).then(
+      () => undefined,
+      (error) => console.error(error),
+    );
+  };
+  const askRegion = () => {
+    if (regionAsked.has(bloc)) return;
+    regionAsked.add(bloc);
+    enqueue(() => showRegionDialog(appConfigBloc));
+  };
+  // The first-start check runs while the controller is made, before this screen listens.
+  useEffect(() => {
+    if (bloc.state.isFirstRun) askRegion();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  useBlocListener<LoginBloc>(
+    listenWhen,
+    (state, previous) => {
+      if (state.isFirstRun && !previous.isFirstRun) askRegion();
+      if (state.needUpdate) enqueue(() => showUpdateNewAppDialog());
+      const popup = state.popupData;
+      if (popup?.id != null && popup !== previous.popupData) enqueue(() => presentPopup(bloc, popup));
+    },
+    bloc,
+  );
 }
 
 function VersionLine() {
