@@ -66,6 +66,17 @@ test.describe('parts gallery', () => {
     await openGallery(page);
     const shimmer = page.locator('[data-gallery-part="shimmer"]');
     await expect(shimmer.getByTestId('shimmer-placeholder')).toHaveCount(2);
+    // One band over both cards: each block paints its slice of one host-wide gradient, which moves.
+    const probe = () =>
+      shimmer.locator('.vm-shimmer-block').evaluateAll((blocks) =>
+        blocks.map((b) => ({ slide: Number(getComputedStyle(b).getPropertyValue('--vm-shimmer-slide')), x: parseFloat(getComputedStyle(b).getPropertyValue('--vm-off-x')), size: getComputedStyle(b).backgroundSize })),
+      );
+    const first = await probe();
+    await page.waitForTimeout(250);
+    const later = await probe();
+    expect(new Set(first.map((b) => b.size)).size).toBe(1);
+    expect(first[2].x).toBeGreaterThan(first[0].x);
+    expect(later[0].slide).not.toBe(first[0].slide);
     await shimmer.getByRole('button', { name: 'Loaded' }).click();
     await expect(shimmer.getByTestId('shimmer-placeholder')).toHaveCount(0);
     await expect(shimmer.getByText('Thẻ số 1')).toBeVisible();
