@@ -7,7 +7,7 @@ import type { AnyBloc } from './bloc-provider';
 export function AppProgressIndicator() {
   return (
     <div className="app-progress-indicator" role="progressbar" aria-label="loading">
-      <img src={`${import.meta.env.BASE_URL}assets/icon/ic_launcher_round.png`} alt="" />
+      <img src={`${import.meta.env.BASE_URL}assets/icon/ic_launcher_round.svg`} alt="" />
       <svg viewBox="0 0 48 48" aria-hidden>
         <circle cx="24" cy="24" r="23" fill="none" stroke="#007AFF" strokeWidth="2" strokeDasharray="108 37" />
       </svg>
