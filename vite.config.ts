@@ -46,6 +46,8 @@ export default defineConfig(({ mode, command }) => {
     test: {
       globals: true,
       restoreMocks: true,
+      // Component tests with Ionic overlays are slow on a cold cache.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,
