@@ -35,7 +35,7 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
   return (
     <ContainerPopup
       child={
-        <div className="popup-update-app" data-testid="popup-update-app">
+        <div className="popup-update-app" role="dialog" aria-modal="true" aria-label={popupData.title ?? ''}>
           <div className="popup-update-app__scroll">
             {isUpdate && <img className="popup-update-app__image" src="assets/icon/img_update.png" alt="" />}
             <h2 className="popup-update-app__title">{popupData.title ?? ''}</h2>
