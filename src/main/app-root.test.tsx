@@ -6,6 +6,7 @@ import { AppRegion } from '@/common/enums/app-region';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import { statusBar } from '@/platform/status-bar';
+import { textScale } from '@/platform/text-scale';
 import { MyApp } from './app-root';
 import { useAppConfigBloc } from './app-scope';
 
@@ -34,6 +35,7 @@ function renderApp(language = 'vi') {
       flavorValues={flavorValues}
       eventBus={new EventRepository()}
       generateRoute={(settings) => (settings.name === '/probe' ? <ConfigProbe /> : null)}
+      home={<h1>Home</h1>}
     />,
   );
   return { saved };
@@ -42,6 +44,7 @@ function renderApp(language = 'vi') {
 beforeEach(async () => {
   hardwareBack.use({ listen: () => () => {}, setCanGoBack: () => {}, leaveApp: () => {} });
   statusBar.use({ setTransparentLight: async () => {} });
+  textScale.use({ getPreferred: async () => 1, apply: async () => {} });
   await S.load('vi');
   configBloc = undefined;
 });
@@ -49,6 +52,7 @@ beforeEach(async () => {
 afterEach(() => {
   hardwareBack.reset();
   statusBar.reset();
+  textScale.reset();
 });
 
 async function openProbe() {
@@ -98,5 +102,16 @@ describe('application root', () => {
     expect(document.activeElement).toBe(input);
     fireEvent.click(screen.getByRole('heading'));
     expect(document.activeElement).not.toBe(input);
+  });
+
+  it.each([
+    [2, 1.3],
+    [0.8, 0.8],
+  ])('shows a device text scale of %s at %s', async (preferred, shown) => {
+    const applied: number[] = [];
+    textScale.use({ getPreferred: async () => preferred, apply: async (scale) => void applied.push(scale) });
+    renderApp();
+    await act(async () => {});
+    expect(applied).toEqual([shown]);
   });
 });

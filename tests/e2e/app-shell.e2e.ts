@@ -1,43 +1,77 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO = 'http://127.0.0.1:8787';
+
+/** The first start asks for the region; the device's locale decides which one is offered. */
+async function confirmRegion(page: Page, texts: { question: string; region: string; confirm: string }) {
+  await expect(page.getByText(texts.question)).toBeVisible();
+  await expect(page.getByRole('radio', { name: texts.region })).toBeChecked();
+  await page.getByRole('button', { name: texts.confirm }).click();
+}
+
+/** The demo service's notice shown before sign-in; its close button reads "Đóng" in every language. */
+async function closePopup(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Thông báo lịch nghỉ Tết Nguyên đán 2027' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Đóng' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${DEMO}/__demo/faults`);
+});
 
 test.describe('app shell', () => {
-  test('a Vietnamese phone starts on the login screen in Vietnamese', async ({ page }) => {
+  test('a Vietnamese phone starts in Vietnamese, in the Vietnam region', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ĐĂNG NHẬP' })).toBeVisible();
-    await expect(page.getByText('Khu vực: Việt Nam')).toBeVisible();
+    await confirmRegion(page, { question: 'Vui lòng chọn khu vực của bạn', region: 'Việt Nam', confirm: 'Xác nhận' });
+    await closePopup(page);
+    await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
+    await expect(page.getByLabel('Tên tài khoản')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page).toHaveTitle('Verdanta Manager');
   });
 
-  test('an English browser starts in English with the international region', async ({ browser }) => {
+  test('an English browser starts in English, in the international region', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-    await expect(page.getByText('Region: International')).toBeVisible();
+    await confirmRegion(page, { question: 'Please select your area', region: 'International', confirm: 'Confirm' });
+    await closePopup(page);
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect(page.getByLabel('Account name')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await context.close();
   });
 
-  test('a page opened with a wait for its result hands it back, and the result shows as a toast', async ({ page }) => {
+  test('a failed call reaches the user as a red toast through the frame', async ({ page, request }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Xác nhận' }).click();
-
-    const resultPage = page.locator('.nav-page', { hasText: 'Thông báo' });
-    await expect(resultPage.getByText('Thông báo')).toBeVisible();
-    await resultPage.getByRole('button', { name: 'Xong' }).click();
-
-    await expect(page.locator('ion-toast').getByText('Thiết lập thành công')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ĐĂNG NHẬP' })).toBeVisible();
-    await expect(page.getByText('Thông báo')).toHaveCount(0);
+    await confirmRegion(page, { question: 'Vui lòng chọn khu vực của bạn', region: 'Việt Nam', confirm: 'Xác nhận' });
+    await closePopup(page);
+    await request.post(`${DEMO}/__demo/faults`, {
+      data: { kind: 'http500', path: 'login-v6', body: { message: 'Máy chủ đang bảo trì' } },
+    });
+    await page.getByLabel('Tên tài khoản').fill('quanly.demo');
+    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+    const toast = page.locator('ion-toast.app-toast-error');
+    await expect(toast).toContainText('Máy chủ đang bảo trì');
   });
 
-  test('the back button of the app bar closes the opened page without a result', async ({ page }) => {
+  test('a screen opened to wait for its result closes back to the one that opened it', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Xác nhận' }).click();
-    await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByText('Thông báo')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await confirmRegion(page, { question: 'Vui lòng chọn khu vực của bạn', region: 'Việt Nam', confirm: 'Xác nhận' });
+    await closePopup(page);
+    // This account must change its password first: the login screen opens that screen and waits.
+    await page.getByLabel('Tên tài khoản').fill('quanly.moi');
+    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+    const pages = page.locator('.nav-page');
+    await expect(pages).toHaveCount(2);
+    await expect(pages.first()).toHaveAttribute('aria-hidden', 'true');
+    await pages.last().getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 });

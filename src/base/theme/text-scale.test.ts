@@ -1,4 +1,4 @@
-import { applyTextScale, limitTextScale } from './text-scale';
+import { limitTextScale } from './text-scale';
 
 describe('text scale', () => {
   it.each([
@@ -11,11 +11,5 @@ describe('text scale', () => {
     [0, 1],
   ])('a device scale of %s is shown at %s', (device, shown) => {
     expect(limitTextScale(device)).toBe(shown);
-  });
-
-  it('puts the limited scale on the document', () => {
-    const root = document.createElement('html');
-    applyTextScale(2, root);
-    expect(root.style.getPropertyValue('--app-text-scale')).toBe('1.3');
   });
 });
