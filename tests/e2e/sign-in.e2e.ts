@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
 
 const DEMO = 'http://127.0.0.1:8787';
 const USER = 'quanly.demo';
@@ -35,6 +37,31 @@ async function typeCredentials(page: Page, password = PASSWORD): Promise<void> {
   await page.getByLabel('Mật khẩu').fill(password);
 }
 
+let probeCode = '';
+
+test.beforeAll(async () => {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'demo',
+    envDir: fileURLToPath(new URL('../..', import.meta.url)),
+    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: fileURLToPath(new URL('./sign-in-probe.ts', import.meta.url)), formats: ['iife'], name: 'signInProbe' },
+    },
+  });
+  const results = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+  const chunk = results.flatMap((result) => result.output).find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('The sign-in probe did not build');
+  probeCode = chunk.code;
+});
+
+interface ProbeWindow {
+  signInProbe: { callV6(path: string): Promise<void> };
+}
+
 test.beforeEach(async ({ request }) => {
   await request.delete(`${DEMO}/__demo/requests`);
   await request.delete(`${DEMO}/__demo/faults`);
@@ -57,6 +84,19 @@ test.describe('sign-in', () => {
     expect(login.body).toMatchObject({ username: USER, password: PASSWORD, device_type: '0' });
     const lookup = log.find((r) => r.path.endsWith('/api/get-domain-by-region'));
     expect(lookup?.body).toEqual({ app_type: 2, region: 'VN' });
+
+    // What the choice stored is what a v6 call carries: the school's own token and the v6 headers.
+    await page.addScriptTag({ content: probeCode });
+    await page.evaluate(() => (window as unknown as ProbeWindow).signInProbe.callV6('__echo/after-sign-in'));
+    const v6Call = (await requests(request)).find((r) => r.path === '/school-v6/__echo/after-sign-in');
+    expect(v6Call?.headers).toMatchObject({
+      authorization: 'Bearer demo-v6-school-token',
+      schoolid: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34',
+      schoolyearid: '1e6f2a9c-8d4b-4c3e-b7a5-0f9e8d7c6b5a',
+      apptype: '3',
+      layout: 'staff',
+      privatekey: 'demo-private-key',
+    });
 
     // A restart: the popup was closed today, the credentials are remembered, the v6 school is kept.
     await request.delete(`${DEMO}/__demo/requests`);
