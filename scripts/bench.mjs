@@ -14,8 +14,8 @@ const appPort = Number(process.env.BENCH_PORT ?? 4180);
 const demoPort = 8787;
 const loads = 5;
 const throttling = 4;
-// The first screen is usable once its Ionic button is upgraded and clickable.
-const firstScreenReady = '.ion-page ion-button.hydrated';
+// The first screen is usable once its page content is upgraded by Ionic and holds a control to tap.
+const firstScreenReady = '.nav-page ion-content.hydrated :is(button, ion-button.hydrated)';
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
