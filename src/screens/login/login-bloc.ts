@@ -7,6 +7,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import { FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/base/navigation/navigation-service';
 import { APICommentType, CommentUser, InitializeComment, InitializeUser, type CommentBloc } from '@/comment_module/comment/comment-bloc';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
@@ -34,7 +35,7 @@ import { signInToken } from './sign-in-token';
 
 export const HOME_SCREEN_ROUTE = '/home_screen';
 export const PICK_SCHOOL_SCREEN_ROUTE = '/pick_school_screen';
-export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = '/first_login_reset_password_screen';
+export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = FIRST_LOGIN_RESET_PASSWORD_ROUTE;
 
 export const NO_SCHOOL_MESSAGE = 'Tài khoản chưa được gán vào trường nào';
 const APP_TYPE = 2;
