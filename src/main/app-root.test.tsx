@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { hardwareBack } from '@/base/navigation/hardware-back';
@@ -27,8 +28,9 @@ function ConfigProbe() {
 
 function renderApp(language = 'vi') {
   const { repository, saved } = repositoryDouble();
-  render(
-    <MyApp
+  const view = render(
+    <StrictMode>
+      <MyApp
       repository={repository}
       region={AppRegion.vietnam}
       language={language}
@@ -36,9 +38,10 @@ function renderApp(language = 'vi') {
       eventBus={new EventRepository()}
       generateRoute={(settings) => (settings.name === '/probe' ? <ConfigProbe /> : null)}
       home={<h1>Home</h1>}
-    />,
+      />
+    </StrictMode>,
   );
-  return { saved };
+  return { saved, unmount: view.unmount };
 }
 
 beforeEach(async () => {
@@ -112,6 +115,19 @@ describe('application root', () => {
     textScale.use({ getPreferred: async () => preferred, apply: async (scale) => void applied.push(scale) });
     renderApp();
     await act(async () => {});
-    expect(applied).toEqual([shown]);
+    expect([...new Set(applied)]).toEqual([shown]);
+  });
+
+  it('keeps its controllers through a development remount and closes them when it goes', async () => {
+    const { unmount } = renderApp();
+    const bloc = await openProbe();
+    await act(async () => {});
+    expect(bloc.isClosed).toBe(false);
+    await act(() => bloc.changeLocale('en'));
+    expect(bloc.state.locale).toBe('en');
+
+    unmount();
+    await act(async () => {});
+    expect(bloc.isClosed).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import type { RouteGenerator } from '@/base/navigation/navigation-service';
-import { BlocValueProvider } from '@/base/screen/bloc-provider';
+import { BlocValueProvider, type AnyBloc } from '@/base/screen/bloc-provider';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
 import { limitTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
@@ -70,8 +70,14 @@ function useBuiltConfig(bloc: AppConfigBloc): AppConfigState {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
-function useAppScopeValue(props: MyAppProps): AppScope {
-  const [scope] = useState<AppScope>(() => {
+type OwnedScope = AppScope & { created(): AnyBloc[] };
+
+async function closeScope(scope: OwnedScope): Promise<void> {
+  await Promise.all([...scope.created().map((bloc) => bloc.close()), scope.commentBlocWrapper.close()]);
+}
+
+function useAppScopeValue(props: MyAppProps): OwnedScope {
+  const [scope] = useState<OwnedScope>(() => {
     const appConfigBloc = new AppConfigBloc(
       new AppConfigState(props.language, appTheme(props.language), props.region, props.flavorValues),
       props.repository,
@@ -79,7 +85,8 @@ function useAppScopeValue(props: MyAppProps): AppScope {
     const commentBlocWrapper = new CommentBlocWrapper();
     let commentsBloc: CommentsBloc | undefined;
     let loginBloc: LoginBloc | undefined;
-    const scope: AppScope = {
+    const scope: OwnedScope = {
+      created: () => [appConfigBloc, commentsBloc, loginBloc].filter((bloc): bloc is AnyBloc => bloc !== undefined),
       repository: props.repository,
       eventBus: props.eventBus,
       appConfigBloc,
@@ -106,13 +113,13 @@ function useAppScopeValue(props: MyAppProps): AppScope {
   return scope;
 }
 
-/** The application view: rebuilt from the configuration state, except on a region change alone. */
 interface AppViewProps {
   scope: AppScope;
   generateRoute: RouteGenerator;
   home?: ReactNode;
 }
 
+/** The application view: rebuilt from the configuration state, except on a region change alone. */
 function AppView({ scope, generateRoute, home: givenHome }: AppViewProps) {
   const config = useBuiltConfig(scope.appConfigBloc);
 
@@ -157,13 +164,18 @@ export function MyApp(props: MyAppProps): ReactNode {
       .catch((error: unknown) => console.warn('text scale', error));
   }, []);
 
-  useEffect(
-    () => () => {
-      void scope.appConfigBloc.close();
-      void scope.commentBlocWrapper.close();
-    },
-    [scope],
-  );
+  // The root owns the app-wide controllers and closes them when it goes for good
+  // (a development remount comes straight back and keeps them).
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) void closeScope(scope);
+      });
+    };
+  }, [scope]);
 
   return (
     <AppScopeProvider value={scope}>
