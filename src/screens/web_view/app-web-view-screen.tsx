@@ -5,6 +5,8 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import type { AppWebViewBloc } from './app-web-view-bloc';
 import { ResetAppWebViewState, UpdateMenuAppWebView } from './app-web-view-event';
 import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
+import { inAppBrowser } from '@/platform/in-app-browser';
+import { NavigationService } from '@/base/navigation/navigation-service';
 
 function finishLoading(bloc: AppWebViewBloc): void {
   void bloc.add(new ResetAppWebViewState());
@@ -16,10 +18,23 @@ function AppCustomWebView() {
   const bloc = useBloc<AppWebViewBloc>();
   const [url] = useState(() => bloc.state.url);
   const allowed = isAllowedPage(url);
+  const browser = inAppBrowser.get();
   useEffect(() => {
-    if (!allowed) finishLoading(bloc);
-  }, [allowed, bloc]);
-  if (!allowed) return <div className="app-web-view app-web-view--empty" />;
+    if (!allowed) {
+      finishLoading(bloc);
+      return;
+    }
+    if (!browser.opensPagesItself || !url) return;
+    // On the phone the system's in-app browser shows the page, apart from the app's bridge.
+    void browser
+      .open(url)
+      .catch((error: unknown) => console.warn('In-app browser failed', error))
+      .finally(() => {
+        finishLoading(bloc);
+        NavigationService.instance.pop();
+      });
+  }, [allowed, bloc, browser, url]);
+  if (!allowed || browser.opensPagesItself) return <div className="app-web-view app-web-view--empty" />;
   return (
     <iframe
       className="app-web-view"

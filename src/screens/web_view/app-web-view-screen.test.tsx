@@ -1,0 +1,48 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { BlocProvider } from '@/base/screen/bloc-provider';
+import { inAppBrowser } from '@/platform/in-app-browser';
+import { AppWebViewBloc } from './app-web-view-bloc';
+import { AppWebViewScreen } from './app-web-view-screen';
+import { AppWebViewState } from './app-web-view-state';
+
+function show(url: string) {
+  const state = AppWebViewState.fromRouteArguments({ url });
+  return render(
+    <BlocProvider create={() => new AppWebViewBloc(state, {} as AppRepository)}>
+      <AppWebViewScreen />
+    </BlocProvider>,
+  );
+}
+
+describe('web view screen', () => {
+  afterEach(() => inAppBrowser.reset());
+
+  it('shows an https page in a sandboxed frame where the app shows pages itself', () => {
+    inAppBrowser.use({ opensPagesItself: false, open: vi.fn() });
+    const { container } = show('https://verdanta.example/huong-dan');
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://verdanta.example/huong-dan');
+    expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('on the phone hands an https page to the in-app browser and closes itself', async () => {
+    const open = vi.fn(async () => undefined);
+    const pop = vi.spyOn(NavigationService.instance, 'pop').mockReturnValue(true);
+    inAppBrowser.use({ opensPagesItself: true, open });
+    const { container } = show('https://verdanta.example/huong-dan');
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('https://verdanta.example/huong-dan');
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('never opens a page that is not https', async () => {
+    const open = vi.fn(async () => undefined);
+    inAppBrowser.use({ opensPagesItself: true, open });
+    show('http://verdanta.example/huong-dan');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
