@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import type { RouteGenerator } from '@/base/navigation/navigation-service';
 import { BlocValueProvider, type AnyBloc } from '@/base/screen/bloc-provider';
+import { useCloseOnUnmount } from '@/base/screen/use-close-on-unmount';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
 import { limitTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
@@ -166,16 +167,7 @@ export function MyApp(props: MyAppProps): ReactNode {
 
   // The root owns the app-wide controllers and closes them when it goes for good
   // (a development remount comes straight back and keeps them).
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) void closeScope(scope);
-      });
-    };
-  }, [scope]);
+  useCloseOnUnmount(() => void closeScope(scope), scope);
 
   return (
     <AppScopeProvider value={scope}>

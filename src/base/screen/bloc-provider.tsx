@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { useCloseOnUnmount } from './use-close-on-unmount';
 import type { Bloc } from '@/base/bloc/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,17 +19,7 @@ export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProvid
   const made = useRef<B | null>(null);
   made.current ??= create();
   const bloc = made.current;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A development remount comes back at once; only a real unmount closes.
-      queueMicrotask(() => {
-        if (!mounted.current) void bloc.close();
-      });
-    };
-  }, [bloc]);
+  useCloseOnUnmount(() => void bloc.close(), bloc);
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 
