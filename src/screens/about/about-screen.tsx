@@ -64,7 +64,7 @@ export function AboutScreen() {
     <BaseView backgroundColor="#FFFFFF">
       <div className="about">
         <div className="about__logo">
-          <img src="assets/icon/ic_brand_logo.png" alt="Verdanta" />
+          <img src="assets/icon/ic_brand_logo.svg" alt="Verdanta" />
         </div>
         <div className="about__version">
           {s.version} {appVersion ?? ''}

@@ -37,7 +37,7 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
       child={
         <div className="popup-update-app" role="dialog" aria-modal="true" aria-label={popupData.title ?? ''}>
           <div className="popup-update-app__scroll">
-            {isUpdate && <img className="popup-update-app__image" src="assets/icon/img_update.png" alt="" />}
+            {isUpdate && <img className="popup-update-app__image" src="assets/icon/img_update.svg" alt="" />}
             <h2 className="popup-update-app__title">{popupData.title ?? ''}</h2>
             <SafeHtml
               className="popup-update-app__content"
