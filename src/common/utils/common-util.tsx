@@ -1,7 +1,5 @@
-import { IonDatetime } from '@ionic/react';
 import { AppApi } from '@/base/data/api/app-api';
 import { StringEx } from '@/base/extensions/string-ex';
-import { S } from '@/generated/l10n';
 import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
 import { DialogUtils } from './dialog-utils';
 import { formatGroupedNumber } from './number-format';
@@ -65,28 +63,10 @@ export const CommonUtil = {
   },
 
   /** A date from 1 January 100 years back to 1 January two years ahead; null when cancelled. */
-  showAppDatePicker(initial: Date): Promise<Date | null> {
-    const year = new Date().getFullYear();
-    const toValue = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    return DialogUtils.animationShowDialogWithArg<Date>((close) => (
-      <IonDatetime
-        presentation="date"
-        value={toValue(initial)}
-        min={`${year - 100}-01-01`}
-        max={`${year + 2}-01-01`}
-        firstDayOfWeek={1}
-        showDefaultButtons
-        doneText={S.current.confirm}
-        cancelText={S.current.cancel}
-        style={{ margin: '0 auto', borderRadius: 12 }}
-        onIonChange={(e) => {
-          const value = typeof e.detail.value === 'string' ? e.detail.value : null;
-          const [y, m, d] = (value ?? '').slice(0, 10).split('-').map(Number);
-          close(value ? new Date(y, m - 1, d) : null);
-        }}
-        onIonCancel={() => close(null)}
-      />
-    ));
+  async showAppDatePicker(initial: Date): Promise<Date | null> {
+    // The calendar loads with its first use.
+    const { AppDatePicker } = await import('./app-date-picker');
+    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} />);
   },
 
   /** Grouped by threes with ".", no decimals, then a non-breaking space and the symbol. */

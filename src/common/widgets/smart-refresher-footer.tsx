@@ -1,5 +1,12 @@
-import { IonInfiniteScroll, IonSpinner } from '@ionic/react';
+import { createElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
+
+// The element itself, not the @ionic/react wrapper, so that it loads with its lists (see the header).
+defineCustomElement();
+
+type InfiniteScrollEvent = Event & { target: { complete(): Promise<void> } };
 
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
 
@@ -24,18 +31,20 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
       <div role="status" style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {content}
       </div>
-      <IonInfiniteScroll
-        disabled={status === 'noMore' || status === 'loading'}
-        onIonInfinite={async (e) => {
-          try {
-            await onLoadMore();
-          } finally {
-            await e.target.complete();
-          }
-        }}
-      >
-        <div />
-      </IonInfiniteScroll>
+      {createElement(
+        'ion-infinite-scroll',
+        {
+          disabled: status === 'noMore' || status === 'loading',
+          onionInfinite: async (e: InfiniteScrollEvent) => {
+            try {
+              await onLoadMore();
+            } finally {
+              await e.target.complete();
+            }
+          },
+        },
+        <div />,
+      )}
     </div>
   );
 }

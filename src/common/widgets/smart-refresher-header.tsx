@@ -1,7 +1,15 @@
-import { useState, type CSSProperties } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useState, type CSSProperties } from 'react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { refresh } from 'ionicons/icons';
 import { useS } from '@/generated/use-s';
+
+// The elements themselves, not the @ionic/react wrappers: the wrappers' module is part of the first
+// screen's code, and through it the refresher would load with every start instead of with its lists.
+defineRefresher();
+defineRefresherContent();
+
+type RefresherEvent = CustomEvent<{ complete(): void }>;
 
 const RESULT_MS = 600;
 
@@ -16,11 +24,12 @@ export interface SmartRefresherHeaderProps {
 export function SmartRefresherHeader({ onRefresh, iconColor = '#FFFFFF', textColor = 'grey' }: SmartRefresherHeaderProps) {
   const s = useS();
   const [result, setResult] = useState<string | undefined>(undefined);
-  return (
-    <IonRefresher
-      slot="fixed"
-      style={{ '--color': textColor, color: iconColor } as CSSProperties}
-      onIonRefresh={async (e) => {
+  return createElement(
+    'ion-refresher',
+    {
+      slot: 'fixed',
+      style: { '--color': textColor, color: iconColor } as CSSProperties,
+      onionRefresh: async (e: RefresherEvent) => {
         setResult(undefined);
         let ok = false;
         try {
@@ -30,9 +39,8 @@ export function SmartRefresherHeader({ onRefresh, iconColor = '#FFFFFF', textCol
         }
         setResult(ok ? s.reload_success : s.reload_failed);
         setTimeout(() => e.detail.complete(), RESULT_MS);
-      }}
-    >
-      <IonRefresherContent pullingIcon={refresh} refreshingText={result} refreshingSpinner={result ? null : 'circular'} />
-    </IonRefresher>
+      },
+    },
+    createElement('ion-refresher-content', { pullingIcon: refresh, refreshingText: result, refreshingSpinner: result ? null : 'circular' }),
   );
 }

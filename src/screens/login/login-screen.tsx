@@ -11,7 +11,6 @@ import { useS } from '@/generated/use-s';
 import { useAppConfigBloc } from '@/main/app-scope';
 import type { PopupData } from '@/models/objects/popup/popup-data';
 import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup/check-popup';
-import { showPopup } from '@/screens/popup/popup-update-app';
 import { FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE, type LoginBloc } from './login-bloc';
 import { AutoLogin, LoginButtonClicked, UpdatePasswordTextControllerEvent } from './login-event';
 import type { LoginState } from './login-state';
@@ -40,7 +39,11 @@ async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
     void bloc.add(new AutoLogin());
     return;
   }
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  // The popup and its HTML sanitiser load only when there is a popup to show.
+  const [{ showPopup }] = await Promise.all([
+    import('@/screens/popup/popup-update-app'),
+    new Promise((resolve) => requestAnimationFrame(resolve)),
+  ]);
   await showPopup(popup, {
     onClose: () => {
       const saved = popup.type === ONCE_A_DAY_TYPE ? savePopupDismissedToday(id) : Promise.resolve();

@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { S } from '@/generated/l10n';
+import type { CloseDialog } from './dialog-utils';
+
+// The element itself, not the @ionic/react wrapper: the wrapper's module is part of the first screen's
+// code, and through it the calendar would load with every start.
+defineCustomElement();
+
+const toValue = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The calendar of the app's date dialog. */
+export function AppDatePicker({ initial, close }: { initial: Date; close: CloseDialog<Date> }) {
+  const year = new Date().getFullYear();
+  return createElement('ion-datetime', {
+    presentation: 'date',
+    value: toValue(initial),
+    min: `${year - 100}-01-01`,
+    max: `${year + 2}-01-01`,
+    firstDayOfWeek: 1,
+    showDefaultButtons: true,
+    doneText: S.current.confirm,
+    cancelText: S.current.cancel,
+    style: { margin: '0 auto', borderRadius: 12 },
+    onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
+      const value = typeof e.detail.value === 'string' ? e.detail.value : null;
+      const [y, m, d] = (value ?? '').slice(0, 10).split('-').map(Number);
+      close(value ? new Date(y, m - 1, d) : null);
+    },
+    onionCancel: () => close(null),
+  });
+}
