@@ -1,21 +1,14 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonic } from '@/base/theme/ionic-setup';
-import { MyApp } from './app-root';
 import { startUp } from './start-up';
 
-setupIonic();
+// Start-up reads the stores while the view's code (React, Ionic, the first screen) loads and runs,
+// instead of after it; the view waits for what start-up prepared.
+const prepared = startUp();
+const view = import('./render-app');
 
 const container = document.getElementById('root')!;
-const root = createRoot(container);
 
-startUp().then(
-  (prepared) =>
-    root.render(
-      <StrictMode>
-        <MyApp {...prepared} />
-      </StrictMode>,
-    ),
+Promise.all([view, prepared]).then(
+  ([{ renderApp }, result]) => renderApp(container, result),
   (error: unknown) => {
     // Without its stores the app cannot run; say so instead of showing a blank page.
     console.error('Start-up failed', error);

@@ -62,11 +62,13 @@ export async function startUp(): Promise<StartUpResult> {
   ApiConfig.defaultBaseUrlV5 = flavorValues.baseUrlV5;
   ApiConfig.defaultBaseUrlV6 = flavorValues.baseUrlV6;
 
-  await platformStep('orientation lock', () => orientation.get().lockPortrait());
+  // The stores are read while the lock is asked for: neither waits for the other.
+  const locked = platformStep('orientation lock', () => orientation.get().lockPortrait());
+  const loaded = SharePreferenceHelper.getInstance();
+  const [, helper] = await Promise.all([locked, loaded]);
 
   const navigation = NavigationService.instance;
 
-  const helper = await SharePreferenceHelper.getInstance();
   const preferences = new SharedPreferenceRepository(helper);
 
   const storedLanguage = preferences.getLanguage();
