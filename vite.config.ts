@@ -39,6 +39,8 @@ export default defineConfig(({ mode, command }) => {
         },
         treeshake: {
           moduleSideEffects: [{ test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],
+          // @ionic/react leaves some of its wrapper factories unmarked, which kept unused components in the bundle.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent', 'createInlineOverlayComponent'],
         },
       },
     },
