@@ -22,3 +22,31 @@ it('shows a spinner while loading', () => {
   render(<SmartRefresherFooter status="loading" onLoadMore={async () => {}} />);
   expect(screen.getByRole('status').querySelector('ion-spinner')).not.toBeNull();
 });
+
+type LoadMoreElement = HTMLElement & { disabled: boolean; complete: () => Promise<void> };
+
+function loadMoreElement(container: HTMLElement): LoadMoreElement {
+  return container.querySelector('ion-infinite-scroll') as LoadMoreElement;
+}
+
+it.each<[LoadStatus, boolean]>([
+  ['idle', false],
+  ['canLoading', false],
+  ['failed', false],
+  ['loading', true],
+  ['noMore', true],
+])('the %s footer asks for more: %s', (status, disabled) => {
+  const { container } = render(<SmartRefresherFooter status={status} onLoadMore={async () => {}} />);
+  expect(loadMoreElement(container).disabled).toBe(disabled);
+});
+
+it('reaching the end asks for the next page, then releases the footer', async () => {
+  const onLoadMore = vi.fn(async () => {});
+  const { container } = render(<SmartRefresherFooter status="canLoading" onLoadMore={onLoadMore} />);
+  const element = loadMoreElement(container);
+  const complete = vi.fn(async () => {});
+  Object.defineProperty(element, 'complete', { value: complete });
+  element.dispatchEvent(new CustomEvent('ionInfinite'));
+  await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { AppDatePicker } from './app-date-picker';
+
+beforeAll(async () => {
+  // The calendar watches its own visibility; jsdom has no observer.
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  setupIonicReact({ mode: 'md' });
+  await S.load('en');
+});
+
+type Calendar = HTMLElement & Record<'value' | 'min' | 'max' | 'presentation' | 'doneText' | 'cancelText', string> & { firstDayOfWeek: number; showDefaultButtons: boolean };
+
+function open(close = vi.fn()) {
+  const { container } = render(<AppDatePicker initial={new Date(1990, 0, 15)} close={close} />);
+  return { calendar: container.querySelector('ion-datetime') as Calendar, close };
+}
+
+it('opens on the given day, from 100 years back to two years ahead, weeks from Monday', () => {
+  const year = new Date().getFullYear();
+  const { calendar } = open();
+  expect(calendar).toMatchObject({
+    presentation: 'date',
+    value: '1990-01-15',
+    min: `${year - 100}-01-01`,
+    max: `${year + 2}-01-01`,
+    firstDayOfWeek: 1,
+    showDefaultButtons: true,
+    doneText: 'Confirm',
+    cancelText: 'Cancel',
+  });
+});
+
+it.each<[string, unknown, Date | null]>([
+  ['a picked day', '1991-02-03T00:00:00', new Date(1991, 1, 3)],
+  ['no day', null, null],
+  ['several days', ['1991-02-03'], null],
+])('confirming %s closes with it', (_, value, expected) => {
+  const { calendar, close } = open();
+  calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  expect(close).toHaveBeenCalledWith(expected);
+});
+
+it('cancelling closes with nothing', () => {
+  const { calendar, close } = open();
+  calendar.dispatchEvent(new CustomEvent('ionCancel'));
+  expect(close).toHaveBeenCalledExactlyOnceWith(null);
+});
