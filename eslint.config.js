@@ -18,6 +18,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through its logger, which forwards to crash reporting.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
+// @ts-expect-error plain ES module without types
+import { demoPorts } from './scripts/demo-ports.mjs';
 
-const demoPort = 8787;
-const appPort = 4173;
+const { demo: demoPort, storage: storagePort, app: appPort } = demoPorts() as { demo: number; storage: number; app: number };
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -12,7 +13,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A scenario that passes only on a second try is a failing scenario.
+  retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
@@ -32,7 +34,7 @@ export default defineConfig({
     {
       command: `node --import tsx demo-service/main.ts`,
       url: `http://127.0.0.1:${demoPort}/__demo/requests`,
-      env: { DEMO_PORT: String(demoPort) },
+      env: { DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

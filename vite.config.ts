@@ -2,6 +2,8 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+// @ts-expect-error plain ES module without types
+import { demoAddresses } from './scripts/demo-ports.mjs';
 
 // Tests run in the school's time zone so date texts are stable.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -18,6 +20,10 @@ const required = [
 ];
 
 export default defineConfig(({ mode, command }) => {
+  // A demo build follows the demo servers' ports when they are moved (see scripts/demo-ports.mjs).
+  if (mode === 'demo' && (process.env.DEMO_PORT || process.env.DEMO_S3_PORT)) {
+    Object.assign(process.env, demoAddresses());
+  }
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production') {
     const missing = required.filter((k) => !env[k]);

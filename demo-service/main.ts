@@ -6,7 +6,7 @@ import { createDemoS3 } from './s3/demo-s3.ts';
 const storage = await createDemoS3({ port: Number(process.env.DEMO_S3_PORT ?? 8788) });
 console.log(`Demo object storage on ${storage.url}`);
 const port = Number(process.env.DEMO_PORT ?? 8787);
-const service = await createDemoService({ port });
+const service = await createDemoService({ port, storageOrigin: storage.url });
 console.log(`Demo service on ${service.url}`);
 console.log(`Demo account: ${DEMO_ACCOUNTS[0].username} / ${DEMO_ACCOUNTS[0].password} (region VN or INTERNATIONAL)`);
 

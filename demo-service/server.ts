@@ -9,6 +9,13 @@ export interface DemoContext {
   faults: FaultSwitch;
   /** The service's own address, e.g. "http://127.0.0.1:8787". */
   origin: () => string;
+  /** The address of the demo object storage that the login answer names. */
+  storageOrigin: () => string;
+  /**
+   * Registers how a module puts its seeded data back; POST /__demo/reset runs every one,
+   * so each browser scenario starts from the same data.
+   */
+  onReset: (reset: () => void) => void;
 }
 
 export interface DemoService {
@@ -22,13 +29,23 @@ export interface DemoOptions {
   host?: string;
   port?: number;
   quiet?: boolean;
+  /** The demo object storage's address; by default its usual port on loopback. */
+  storageOrigin?: string;
 }
 
 export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   let origin = '';
-  const context: DemoContext = { log: new RequestLog(), faults: new FaultSwitch(), origin: () => origin };
+  const resets: (() => void)[] = [];
+  const storageOrigin = options.storageOrigin ?? 'http://127.0.0.1:8788';
+  const context: DemoContext = {
+    log: new RequestLog(),
+    faults: new FaultSwitch(),
+    origin: () => origin,
+    storageOrigin: () => storageOrigin,
+    onReset: (reset) => void resets.push(reset),
+  };
 
   // The app runs on another origin and sends custom headers on every call.
   await app.register(cors, {
@@ -88,6 +105,12 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
   });
   app.delete('/__demo/faults', async () => {
     context.faults.clear();
+    return { ok: true };
+  });
+  app.post('/__demo/reset', async () => {
+    for (const reset of resets) reset();
+    context.faults.clear();
+    context.log.clear();
     return { ok: true };
   });
 

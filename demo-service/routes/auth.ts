@@ -40,7 +40,11 @@ const authModule: RouteModule = (app, context) => {
     if (account.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khóa');
     if (account.password !== password) return failure(INVALID_PASSWORD, 'Thông tin đăng nhập không chính xác');
     return ok(
-      loginData(account, { schoolV5: hostUrl(context, DemoHost.schoolV5), schoolV6: hostUrl(context, DemoHost.schoolV6) }),
+      loginData(account, {
+        schoolV5: hostUrl(context, DemoHost.schoolV5),
+        schoolV6: hostUrl(context, DemoHost.schoolV6),
+        storage: context.storageOrigin(),
+      }),
       'Đăng nhập thành công',
     );
   });

@@ -32,7 +32,6 @@ export const DemoStorage = {
   accessKey: 'DEMOACCESSKEY',
   secretKey: 'demo-secret-key',
   region: 'hcm-1',
-  endpoint: 'http://127.0.0.1:8788',
   bucketPhoto: 'verdanta-photo',
   bucketVideo: 'verdanta-video',
 } as const;
@@ -118,7 +117,7 @@ export function demoSchools(hosts: { schoolV5: string; schoolV6: string }) {
 }
 
 /** The data of a successful login answer. */
-export function loginData(account: DemoAccount, hosts: { schoolV5: string; schoolV6: string }) {
+export function loginData(account: DemoAccount, hosts: { schoolV5: string; schoolV6: string; storage: string }) {
   return {
     token: DemoTokens.login,
     token_jwt: DemoTokens.jwt,
@@ -132,7 +131,7 @@ export function loginData(account: DemoAccount, hosts: { schoolV5: string; schoo
     aws_access_key: base64(DemoStorage.accessKey),
     aws_secret_key: base64(DemoStorage.secretKey),
     aws_region: DemoStorage.region,
-    aws_endpoint: DemoStorage.endpoint,
+    aws_endpoint: hosts.storage,
     aws_bucket_photo: DemoStorage.bucketPhoto,
     aws_bucket_video: DemoStorage.bucketVideo,
   };

@@ -23,6 +23,7 @@ import { AppScopeProvider, type AppScope } from './app-scope';
 import { isRightToLeft } from './locale-defaults';
 import { routeTable } from './routes/route-table';
 import { signInRoutes } from './routes/sign-in-routes';
+import { logger } from '@/common/utils/logger';
 
 routeTable.register(signInRoutes);
 
@@ -157,12 +158,12 @@ export function MyApp(props: MyAppProps): ReactNode {
     void statusBar
       .get()
       .setTransparentLight()
-      .catch((error: unknown) => console.warn('status bar', error));
+      .catch((error: unknown) => logger.warn('status bar', error));
     const scale = textScale.get();
     void scale
       .getPreferred()
       .then((preferred) => scale.apply(limitTextScale(preferred)))
-      .catch((error: unknown) => console.warn('text scale', error));
+      .catch((error: unknown) => logger.warn('text scale', error));
   }, []);
 
   // The root owns the app-wide controllers and closes them when it goes for good

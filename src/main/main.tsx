@@ -1,4 +1,5 @@
 import { startUp } from './start-up';
+import { logger } from '@/common/utils/logger';
 
 // Start-up reads the stores while the view's code (React, Ionic, the first screen) loads and runs,
 // instead of after it; the view waits for what start-up prepared.
@@ -11,7 +12,7 @@ Promise.all([view, prepared]).then(
   ([{ renderApp }, result]) => renderApp(container, result),
   (error: unknown) => {
     // Without its stores the app cannot run; say so instead of showing a blank page.
-    console.error('Start-up failed', error);
+    logger.error('Start-up failed', error);
     container.textContent = 'Verdanta Manager could not start. Please close and reopen the app.';
   },
 );

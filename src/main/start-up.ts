@@ -18,6 +18,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { catalogueLanguage, resolveLanguageAndRegion } from './locale-defaults';
+import { logger } from '@/common/utils/logger';
 
 /** What the application root is built from. */
 export interface StartUpResult {
@@ -40,11 +41,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> 
 }
 
 function reportFailure(name: string, error: unknown): void {
-  console.warn(`Start-up: ${name} failed; going on without it.`, error);
-  void crashReporting
-    .get()
-    .recordError(error, `start-up: ${name}`)
-    .catch(() => undefined);
+  logger.warn(`start-up: ${name}`, error);
 }
 
 /** Runs one device step; a failure is reported and start-up goes on. */

@@ -38,6 +38,8 @@ class NativeCrashReporting implements CrashReportingFacade {
 
 class WebCrashReporting implements CrashReportingFacade {
   private enabled = false;
+  /** The latest reports, for a developer inspecting the page. */
+  recent: readonly { error: unknown; reason?: string; information: readonly string[] }[] = [];
 
   async init(): Promise<void> {}
 
@@ -47,8 +49,8 @@ class WebCrashReporting implements CrashReportingFacade {
 
   async recordError(error: unknown, reason?: string, information: readonly string[] = []): Promise<void> {
     if (!this.enabled) return;
-    // A browser has no crash service: the console is where a developer looks.
-    console.error(`[crash] ${reason ?? 'non-fatal'}`, error, ...information);
+    // A browser has no crash service; the logger has already written to the console.
+    this.recent = [...this.recent.slice(-19), { error, reason, information }];
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO = 'http://127.0.0.1:8787';
+import { DEMO } from './support/demo';
 
 /** The first start asks for the region; the device's locale decides which one is offered. */
 async function confirmRegion(page: Page, texts: { question: string; region: string; confirm: string }) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO = 'http://127.0.0.1:8787';
+import { DEMO } from './support/demo';
 
 /** The first start asks for the region, then shows the popup of the day. */
 async function passFirstStart(page: Page): Promise<void> {

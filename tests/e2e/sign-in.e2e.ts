@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
-const DEMO = 'http://127.0.0.1:8787';
+import { DEMO } from './support/demo';
 const USER = 'quanly.demo';
 const PASSWORD = 'Verdanta@2026';
 const V6_SCHOOL = 'Trường Tiểu học Nguyễn Du';

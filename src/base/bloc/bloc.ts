@@ -1,3 +1,4 @@
+import { logger } from '@/common/utils/logger';
 // Small event-driven controller: handlers per event class, transformers that
 // decide how events of one kind overlap, value-equal states not re-published.
 
@@ -195,7 +196,7 @@ export class Bloc<E extends object, S> {
 
   /** Uncaught handler errors land here; subclasses may report them. */
   protected onError(error: unknown): void {
-    console.error(error);
+    logger.error(`${this.constructor.name} failed`, error);
   }
 
   async close(): Promise<void> {

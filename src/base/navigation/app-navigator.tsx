@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
+import { PageLeavingContext } from './page-presence';
 import { useEdgeSwipeBack } from './use-edge-swipe-back';
 import './app-navigator.css';
 
@@ -62,7 +63,8 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
     hardwareBack.get().setCanGoBack(routes.length > 1);
   }, [routes]);
 
-  // A closed top page plays its leave animation before it unmounts.
+  // A closed top page plays its leave animation before it unmounts. It stays the
+  // same element (same key, same parent), so its screen and controller are not built again.
   const [previous, setPrevious] = useState(routes);
   const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
   if (previous !== routes) {
@@ -77,6 +79,8 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
   }, [leaving]);
 
   const firstKey = routes[0]?.key;
+  const open = new Set(routes.map((route) => route.key));
+  const closing = leaving.filter((route) => !open.has(route.key));
   return (
     <div className="app-navigator">
       {routes.map((route, index) => (
@@ -89,31 +93,41 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
           onSwipeBack={() => service.pop()}
         />
       ))}
-      {leaving.map((route) => (
-        <div key={route.key} className={`nav-page nav-page-leave-${route.transition}`} aria-hidden inert>
-          {route.page}
-        </div>
+      {closing.map((route) => (
+        <StackPage key={route.key} route={route} covered={false} entering={false} leaving canSwipeBack={false} onSwipeBack={noop} />
       ))}
     </div>
   );
 }
 
+const noop = () => undefined;
+
 interface StackPageProps {
   route: StackEntry;
   covered: boolean;
   entering: boolean;
+  leaving?: boolean;
   canSwipeBack: boolean;
   onSwipeBack: () => void;
 }
 
-function StackPage({ route, covered, entering, canSwipeBack, onSwipeBack }: StackPageProps) {
+function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack }: StackPageProps) {
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
-  if (entering) classes.push(`nav-page-enter-${route.transition}`);
+  if (leaving) classes.push(`nav-page-leave-${route.transition}`);
+  else if (entering) classes.push(`nav-page-enter-${route.transition}`);
   if (covered) classes.push('nav-page-covered');
+  const hidden = covered || leaving;
   return (
-    <div className={classes.join(' ')} aria-hidden={covered || undefined} inert={covered} {...swipe}>
-      {route.page}
+    <div
+      className={classes.join(' ')}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      data-route={route.name}
+      data-top={hidden ? undefined : ''}
+      {...swipe}
+    >
+      <PageLeavingContext.Provider value={leaving}>{route.page}</PageLeavingContext.Provider>
     </div>
   );
 }

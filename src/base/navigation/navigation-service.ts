@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
+import { logger } from '@/common/utils/logger';
 
 /** A request to open a screen by name; the route table turns it into a page. */
 export interface RouteSettings {
@@ -176,13 +177,13 @@ export class NavigationService {
   /** The sign-in expired: only a fresh login screen remains. */
   onTokenExpire(): void {
     void this.pushNamedAndRemoveUntil(LOGIN_ROUTE, { login: true }, () => false).catch((error) =>
-      console.error(error),
+      logger.error('Login route failed', error),
     );
   }
 
   /** The service demands a new password before anything else. */
   onChangePasswordRequired(): void {
-    void this.navigateNamed(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => console.error(error));
+    void this.navigateNamed(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
   }
 
   private replaceTop<T>(routeName: string, argument: unknown, result: unknown): Promise<T | undefined> {

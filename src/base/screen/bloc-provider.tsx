@@ -1,4 +1,5 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { usePageLeaving } from '@/base/navigation/page-presence';
 import { useCloseOnUnmount } from './use-close-on-unmount';
 import type { Bloc } from '@/base/bloc/bloc';
 
@@ -20,6 +21,11 @@ export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProvid
   made.current ??= create();
   const bloc = made.current;
   useCloseOnUnmount(() => void bloc.close(), bloc);
+  // A closed page plays its leave animation with its controller already closed: it sends nothing more.
+  const leaving = usePageLeaving();
+  useEffect(() => {
+    if (leaving) void bloc.close();
+  }, [leaving, bloc]);
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 

@@ -3,6 +3,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { NavigationService } from '@/base/navigation/navigation-service';
 import { ToastUtil } from '@/common/utils/toast-util';
+import { logger } from '@/common/utils/logger';
 
 export type NavigateResultHandler = (result: unknown, routeName: string) => void;
 
@@ -13,7 +14,7 @@ export interface ScreenEventContext {
 
 function report(error: unknown): void {
   // A route refusing its arguments is a programming error of the caller.
-  console.error(error);
+  logger.error('Navigation request refused', error);
 }
 
 function closeKeyboard(): void {

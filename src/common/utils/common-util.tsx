@@ -6,6 +6,7 @@ import { formatGroupedNumber } from './number-format';
 import { PermissionUtil } from './permission-util';
 import { ToastUtil } from './toast-util';
 import { MediaKindSheet } from './media-kind-sheet';
+import { logger } from '@/common/utils/logger';
 
 export type RequestType = 'image' | 'video' | 'common';
 
@@ -57,7 +58,7 @@ export const CommonUtil = {
       if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)));
       return picked.length > 0 ? picked : null;
     } catch (error) {
-      console.debug('Error using image picker: ', error);
+      logger.debug('Error using image picker: ', error);
       return null;
     }
   },

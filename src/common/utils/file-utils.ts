@@ -6,6 +6,7 @@ import { mediaPicker, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import { PermissionUtil, isGranted } from './permission-util';
 import { ToastUtil } from './toast-util';
+import { logger } from '@/common/utils/logger';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -181,7 +182,7 @@ export const FileUtils = {
       if (allowed.length < picked.length) ToastUtil.showToastError(S.current.file_error);
       return allowed;
     } catch (error) {
-      console.debug('Unsupported operation', error);
+      logger.debug('Unsupported operation', error);
       return [];
     }
   },

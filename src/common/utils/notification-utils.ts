@@ -1,5 +1,6 @@
 import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
 import { push, type PushMessage } from '@/platform/push';
+import { logger } from '@/common/utils/logger';
 
 let service: LocalNotificationsFacade | undefined;
 let nextId = 1;
@@ -37,7 +38,7 @@ export class NotificationUtils {
     const messaging = push.get();
     await messaging.requestPermission();
     messaging.onForegroundMessage((message) => {
-      void NotificationUtils.pushNotification(message).catch((error: unknown) => console.warn('notification not shown', error));
+      void NotificationUtils.pushNotification(message).catch((error: unknown) => logger.warn('notification not shown', error));
     });
   }
 

@@ -2,6 +2,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import './toast-util.css';
+import { logger } from '@/common/utils/logger';
 
 type ToastKind = 'success' | 'error' | 'warning';
 
@@ -31,7 +32,7 @@ async function present(kind: ToastKind, message: string): Promise<void> {
 
 function show(kind: ToastKind, message: string | null | undefined): void {
   if (!message) return;
-  queue = queue.then(() => present(kind, message)).catch((error) => console.error(error));
+  queue = queue.then(() => present(kind, message)).catch((error) => logger.error('Toast failed', error));
 }
 
 /** The green, red and amber toasts through which screens report outcomes. */

@@ -1,4 +1,5 @@
 import { openUrl } from '@/platform/open-url';
+import { logger } from '@/common/utils/logger';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -14,7 +15,7 @@ export function isOpenableLink(href: string): boolean {
 /** Opens an allowed link outside the app; false when it is refused or nothing can open it. */
 export async function openLink(href: string): Promise<boolean> {
   if (!isOpenableLink(href) || !(await openUrl.get().canOpen(href))) {
-    console.debug(`Could not launch ${href}`);
+    logger.debug(`Could not launch ${href}`);
     return false;
   }
   return openUrl.get().open(href);

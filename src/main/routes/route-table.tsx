@@ -3,6 +3,7 @@ import { PageRoute, type PageTransition, type RouteSettings } from '@/base/navig
 import { BlocProvider, type AnyBloc } from '@/base/screen/bloc-provider';
 import { useAppScope, type AppScope } from '@/main/app-scope';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
+import { logger } from '@/common/utils/logger';
 
 /** How one named route builds its screen. */
 export interface RouteEntry<A = unknown> {
@@ -43,7 +44,7 @@ class RouteBoundary extends Component<{ name: string; children: ReactNode }, { f
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`Route ${this.props.name} failed`, error, info.componentStack);
+    logger.error(`Route ${this.props.name} failed`, error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -20,6 +20,7 @@ import { LoginForm } from './widget/login-form';
 import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
+import { logger } from '@/common/utils/logger';
 
 export const FAQS_ROUTE = '/faqs';
 const ONCE_A_DAY_TYPE = 2;
@@ -62,7 +63,7 @@ function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
   const enqueue = (step: () => Promise<unknown>) => {
     queue.current = queue.current.then(step).then(
       () => undefined,
-      (error) => console.error(error),
+      (error) => logger.error('Login screen step failed', error),
     );
   };
   const askRegion = () => {
@@ -130,7 +131,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-screen__faq"
-                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => console.error(e))}
+                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
               >
                 <IonIcon icon={helpCircleOutline} aria-hidden />
                 <span>FAQs</span>

@@ -7,6 +7,7 @@ import { ResetAppWebViewState, UpdateMenuAppWebView } from './app-web-view-event
 import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { logger } from '@/common/utils/logger';
 
 function finishLoading(bloc: AppWebViewBloc): void {
   void bloc.add(new ResetAppWebViewState());
@@ -28,7 +29,7 @@ function AppCustomWebView() {
     // On the phone the system's in-app browser shows the page, apart from the app's bridge.
     void browser
       .open(url)
-      .catch((error: unknown) => console.warn('In-app browser failed', error))
+      .catch((error: unknown) => logger.warn('In-app browser failed', error))
       .finally(() => {
         finishLoading(bloc);
         NavigationService.instance.pop();

@@ -6,6 +6,7 @@ import { networkStatus } from '@/platform/network-status';
 import { push } from '@/platform/push';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { ApiEnvironment, ApiNavigation } from './api-environment';
+import { logger } from '@/common/utils/logger';
 
 const appNavigation: ApiNavigation = {
   onTokenExpire: () => NavigationService.instance.onTokenExpire(),
@@ -27,6 +28,6 @@ export function createDefaultApiEnvironment(navigation: ApiNavigation = appNavig
     privateKey: () => flavorValues.privateKey,
     navigation,
     isDevelopment: flavorValues.isDevelopment,
-    writeLog: (line) => console.debug(line),
+    writeLog: (line) => logger.debug(line),
   };
 }

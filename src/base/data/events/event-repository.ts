@@ -1,4 +1,5 @@
 import type { AppEvent } from './app-event';
+import { logger } from '@/common/utils/logger';
 
 export interface EventSubscription {
   cancel(): void;
@@ -24,7 +25,7 @@ export class EventRepository {
         try {
           listener(event);
         } catch (error) {
-          console.error(error);
+          logger.error('Event listener failed', error);
         }
       }
     });

@@ -12,6 +12,7 @@ import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-even
 import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
 import { useControllerText } from '../use-text-controller';
+import { logger } from '@/common/utils/logger';
 
 export const FORGOT_PASSWORD_ROUTE = '/forgot_password_screen';
 
@@ -145,7 +146,7 @@ export function LoginForm() {
           onClick={() =>
             void NavigationService.instance
               .navigateNamed(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
-              .catch((error) => console.error(error))
+              .catch((error) => logger.error('Login form step failed', error))
           }
         >
           {s.forgot_password}?

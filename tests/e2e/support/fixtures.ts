@@ -1,0 +1,70 @@
+// Shared start of every browser scenario: the demo data reset, the first start of the app,
+// and a page signed in on the demo account's v5 or v6 school.
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
+
+/** The screen on top of the app's stack. */
+export function topPage(page: Page): Locator {
+  return page.locator('.nav-page[data-top]');
+}
+
+/** Waits until the screen of `routeName` is the one on top. */
+export async function expectRoute(page: Page, routeName: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', routeName);
+}
+
+/** The first start of a fresh app: the region question (Vietnam), then the notice shown before sign-in. */
+export async function passFirstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Vui lòng chọn khu vực của bạn')).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: POPUP_BEFORE_SIGN_IN });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** Signs in with the demo account and picks the school of `generation`; ends on the home screen. */
+export async function signIn(page: Page, generation: DemoGeneration = 'v6'): Promise<void> {
+  await passFirstStart(page);
+  await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
+  await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toBeVisible();
+  await page.getByRole('button', { name: DEMO_SCHOOLS[generation].name }).click();
+  await expectRoute(page, '/home_screen');
+}
+
+interface Fixtures {
+  /** The demo service's control endpoints; its data is reset before the scenario. */
+  demo: DemoControl;
+  /** A page signed in on the v6 school. */
+  v6Page: Page;
+  /** A page signed in on the v5 school. */
+  v5Page: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  demo: async ({ request }, provide) => {
+    const demo = new DemoControl(request);
+    await demo.reset();
+    await provide(demo);
+  },
+  v6Page: async ({ page, demo }, provide) => {
+    await signIn(page, 'v6');
+    await demo.clearRequests();
+    await provide(page);
+  },
+  v5Page: async ({ page, demo }, provide) => {
+    await signIn(page, 'v5');
+    await demo.clearRequests();
+    await provide(page);
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot of the phone screen under test-results/screens/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
