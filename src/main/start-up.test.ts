@@ -7,10 +7,11 @@ import { crashReporting, type CrashReportingFacade } from '@/platform/crash-repo
 import { deviceInfo, type DeviceInfoFacade } from '@/platform/device-info';
 import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
 import { orientation, type OrientationFacade } from '@/platform/orientation';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
+import { preferences } from '@/platform/preferences';
 import { push, type PushFacade } from '@/platform/push';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { secureStore } from '@/platform/secure-store';
 import { startUp } from './start-up';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 type Behaviour = 'works' | 'throws' | 'hangs';
 

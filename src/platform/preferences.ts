@@ -32,21 +32,4 @@ class CapacitorPreferences implements PreferencesFacade {
   }
 }
 
-/** A store in memory, for tests. */
-export class MemoryPreferences implements PreferencesFacade {
-  readonly values = new Map<string, string>();
-
-  async getAll(): Promise<Map<string, string>> {
-    return new Map(this.values);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
 export const preferences = createFacade<PreferencesFacade>(() => new CapacitorPreferences());

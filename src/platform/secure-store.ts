@@ -14,7 +14,8 @@ export interface SecureStoreFacade {
   remove(key: string): Promise<void>;
 }
 
-async function getMany(store: SecureStoreFacade, keys: readonly string[]): Promise<Map<string, string>> {
+/** Reads several keys one by one; a store without a batch read uses it. */
+export async function readMany(store: SecureStoreFacade, keys: readonly string[]): Promise<Map<string, string>> {
   const values = await Promise.all(keys.map(async (key) => [key, await store.get(key)] as const));
   const result = new Map<string, string>();
   for (const [key, value] of values) if (value !== null) result.set(key, value);
@@ -27,7 +28,7 @@ class NativeSecureStore implements SecureStoreFacade {
   }
 
   getMany(keys: readonly string[]): Promise<Map<string, string>> {
-    return getMany(this, keys);
+    return readMany(this, keys);
   }
 
   set(key: string, value: string): Promise<void> {
@@ -108,7 +109,7 @@ export class WebSecureStore implements SecureStoreFacade {
   }
 
   getMany(keys: readonly string[]): Promise<Map<string, string>> {
-    return getMany(this, keys);
+    return readMany(this, keys);
   }
 
   async set(name: string, value: string): Promise<void> {
@@ -123,27 +124,6 @@ export class WebSecureStore implements SecureStoreFacade {
 
   async remove(name: string): Promise<void> {
     await this.db.secrets.delete(name);
-  }
-}
-
-/** A store in memory, for tests. */
-export class MemorySecureStore implements SecureStoreFacade {
-  readonly values = new Map<string, string>();
-
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  getMany(keys: readonly string[]): Promise<Map<string, string>> {
-    return getMany(this, keys);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
   }
 }
 

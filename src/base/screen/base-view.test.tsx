@@ -9,7 +9,7 @@ import { ToastUtil } from '@/common/utils/toast-util';
 import { BaseView } from './base-view';
 import { BlocProvider } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
-import { DemoBloc } from './screen-test-bloc';
+import { DemoBloc } from '@/testing/screen-test-bloc';
 
 vi.mock('@/common/utils/toast-util', () => ({
   ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocListener, useBlocState } from './bloc-hooks';
 import { BlocProvider, useBloc } from './bloc-provider';
-import { DemoBloc, type DemoState } from './screen-test-bloc';
+import { DemoBloc, type DemoState } from '@/testing/screen-test-bloc';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/base/navigation/app-navigator';
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DemoBloc, DemoState } from '@/base/screen/screen-test-bloc';
+import { DemoBloc, DemoState } from '@/testing/screen-test-bloc';
 import { AppScopeProvider, type AppScope } from '@/main/app-scope';
 import { RouteTable, defineRoute } from './route-table';
 

@@ -6,7 +6,7 @@ import type { AppScope } from '@/main/app-scope';
 import type { LoginState } from '@/screens/login/login-state';
 import type { AboutState } from '@/screens/about/about-state';
 import type { AppWebViewState } from '@/screens/web_view/app-web-view-state';
-import { makeSignInKit, stubService } from '@/screens/login/sign-in-test-kit';
+import { makeSignInKit, stubService } from '@/testing/sign-in-test-kit';
 import { signInRoutes } from './sign-in-routes';
 
 const made: AnyBloc[] = [];

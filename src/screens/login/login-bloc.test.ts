@@ -19,7 +19,7 @@ import {
   v5School,
   v6School,
   type SignInKit,
-} from './sign-in-test-kit';
+} from '@/testing/sign-in-test-kit';
 
 const blocs: LoginBloc[] = [];
 const remembered = { first_time: false, username: 'quanly.demo', password: 'pw123456' };

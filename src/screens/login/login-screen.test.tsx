@@ -7,7 +7,7 @@ import { AppScopeProvider, type AppScope } from '@/main/app-scope';
 import { LoginBloc } from './login-bloc';
 import { LoginScreen } from './login-screen';
 import { LoginState } from './login-state';
-import { loginAnswer, makeSignInKit, stubService, type SignInKit } from './sign-in-test-kit';
+import { loginAnswer, makeSignInKit, stubService, type SignInKit } from '@/testing/sign-in-test-kit';
 
 vi.mock('@/common/utils/toast-util', () => ({
   ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },

@@ -7,7 +7,7 @@ import { User } from '@/models/objects/account/user';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginState } from '@/screens/login/login-state';
 import { signInToken } from '@/screens/login/sign-in-token';
-import { demoOrigin, makeSignInKit, school, stubService, type SignInKit } from '@/screens/login/sign-in-test-kit';
+import { demoOrigin, makeSignInKit, school, stubService, type SignInKit } from '@/testing/sign-in-test-kit';
 import { PickSchoolButtonClicked } from './pick-school-event';
 import { PickSchoolBloc } from './pick-school-bloc';
 import type { PickSchoolState } from './pick-school-state';

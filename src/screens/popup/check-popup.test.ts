@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
 import { dismissalDayText, isPopupDismissedToday, savePopupDismissedToday } from './check-popup';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 describe('once-a-day dismissal', () => {
   let plain: MemoryPreferences;

@@ -14,8 +14,8 @@ import { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
 import { ApiConfig } from './api-config';
 import { ApiRepository } from './api-repository';
 import { AppApi } from './app-api';
@@ -24,7 +24,8 @@ import { AppRepositoryImpl } from './app-repository-impl';
 import { BaseUrlError, path } from './base-url';
 import { OFFLINE_STATUS } from './connectivity';
 import { requireId, requireInt } from './json-body-read';
-import { testApiEnvironment, type TestApiEnvironment } from './test-api-environment';
+import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 // The demo service is loaded at run time: it is Node code outside the app's sources.
 interface LoggedRequest {

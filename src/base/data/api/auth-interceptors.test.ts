@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
-import { testApiEnvironment } from './test-api-environment';
+import { testApiEnvironment } from '@/testing/test-api-environment';
 
 function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { headers: new AxiosHeaders(headers) } as InternalAxiosRequestConfig;

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { formatRequest, logRequest } from './request-log';
-import { testApiEnvironment } from './test-api-environment';
+import { testApiEnvironment } from '@/testing/test-api-environment';
 
 const SECRETS = ['s3cr3t-pass', 'old-pass-1', 'confirm-pass', 'bearer-abc', 'private-guid', 'otp-123', '445566', 'jwt-xyz', 'c2VjcmV0'];
 

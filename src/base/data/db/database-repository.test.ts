@@ -11,9 +11,10 @@ import { Role } from '@/models/objects/account/role';
 import { School } from '@/models/objects/account/school';
 import { Support } from '@/models/objects/account/support';
 import { User } from '@/models/objects/account/user';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
 import { DatabaseRepository, SCHOOL_TOKENS_KEY } from './database-repository';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 let repo: DatabaseRepository;
 let secrets: MemorySecureStore;

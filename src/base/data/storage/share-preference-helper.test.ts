@@ -1,10 +1,11 @@
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
+import { preferences } from '@/platform/preferences';
 import { secureStore, WebSecureStore } from '@/platform/secure-store';
 import { CREDENTIAL_KEYS, PreferenceKey } from './preference-keys';
 import { SharePreferenceHelper } from './share-preference-helper';
 import { SharedPreferenceRepository } from './shared-preference-repository';
+import { MemoryPreferences } from '@/testing/memory-stores';
 
 // The real browser stores: @capacitor/preferences over localStorage, and the
 // secure store over IndexedDB (fake-indexeddb here).

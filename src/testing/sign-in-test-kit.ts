@@ -17,9 +17,10 @@ import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { PopupResponse } from '@/models/responses/popup/popup-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { deviceInfo } from '@/platform/device-info';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
 import { CommentsBloc } from '@/screens/comments/comments-bloc';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 let databaseCount = 0;
 

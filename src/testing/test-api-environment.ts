@@ -1,4 +1,4 @@
-import type { ApiEnvironment } from './api-environment';
+import type { ApiEnvironment } from '@/base/data/api/api-environment';
 
 /** An interceptor environment for tests: preferences in a map, calls and log lines recorded. */
 export interface TestApiEnvironment extends ApiEnvironment {
