@@ -14,8 +14,9 @@ import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { MemoryPreferences, preferences } from '@/platform/preferences';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 function demoSetting(name: string): string {
   const line = readFileSync(new URL('../.env.demo', import.meta.url), 'utf8')
