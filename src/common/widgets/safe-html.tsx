@@ -1,24 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
-import { isOpenableLink, openLink } from './link-policy';
-
-// Links keep only the schemes that may open; the rest lose their address.
-DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (node instanceof Element && node.hasAttribute('href') && !isOpenableLink(node.getAttribute('href') ?? '')) {
-    node.removeAttribute('href');
-  }
-});
-
-/** Entity-encoded markup ("&lt;p&gt;") as the service sometimes sends it, decoded to markup. */
-export function decodeEntities(text: string): string {
-  const area = document.createElement('textarea');
-  area.innerHTML = text;
-  return area.value;
-}
-
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button'] });
-}
+import { openLink } from './link-policy';
+import { decodeEntities, sanitizeHtml } from './sanitize-html';
+import './safe-html.css';
 
 export interface SafeHtmlProps {
   html: string;
@@ -29,7 +12,7 @@ export interface SafeHtmlProps {
   className?: string;
 }
 
-/** Service HTML, sanitised before it reaches the page; links open outside the app. */
+/** Service HTML, sanitised before it reaches the page and held inside its own box; links open outside the app. */
 export function SafeHtml({ html, decode = false, onImageTap, style, className }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(decode ? decodeEntities(html) : html), [html, decode]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -47,5 +30,7 @@ export function SafeHtml({ html, decode = false, onImageTap, style, className }:
       if (href) void openLink(href);
     }
   };
-  return <div className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div className={className ? `safe-html ${className}` : 'safe-html'} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
 }

@@ -57,4 +57,19 @@ describe('PopUpUpdateApp', () => {
     expect(content.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(content.querySelector('script')).toBeNull();
   });
+
+  it('keeps "Đóng" reachable when the content tries to cover the screen', () => {
+    const layer = '<div style="position:fixed; inset:0; z-index:2147483647; width:100vw; height:100vh; background:#000">Không thể đóng</div>';
+    const popup = show({ type: 2, showInterest: 0, content: layer });
+    const content = popup.view.container.querySelector('.popup-update-app__content')!;
+    const cover = screen.getByText('Không thể đóng');
+    expect(cover.style.position).toBe('');
+    expect(cover.style.zIndex).toBe('');
+    expect(cover.style.width).toBe('');
+    const close = screen.getByRole('button', { name: 'Đóng' });
+    expect(content.contains(close)).toBe(false);
+    fireEvent.click(close);
+    expect(popup.onClose).toHaveBeenCalledTimes(1);
+    expect(popup.dismiss).toHaveBeenCalledTimes(1);
+  });
 });
