@@ -16,13 +16,15 @@ test('a popup whose markup covers the screen can still be closed', async ({ page
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   const popup = page.getByRole('dialog').filter({ hasText: TITLE });
   await expect(popup).toBeVisible();
-
-  const box = (await popup.locator('.popup-update-app__content').boundingBox())!;
-  for (const text of ['Lớp phủ toàn màn hình', 'Dòng bị đẩy ra ngoài']) {
-    const part = (await popup.getByText(text).boundingBox())!;
-    expect(part.y).toBeGreaterThanOrEqual(box.y);
-    expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
-  }
+  // Read in one frame, so the dialog's opening animation moves the box and its parts alike.
+  const escaping = await popup.locator('.popup-update-app__content').evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    return [...box.querySelectorAll('*')]
+      .map((part) => ({ text: part.textContent, rect: part.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.top < outer.top - 0.5 || rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5 || rect.bottom > outer.bottom + 0.5)
+      .map(({ text }) => text);
+  });
+  expect(escaping).toEqual([]);
 
   // A click that something else would intercept fails here.
   await popup.getByRole('button', { name: 'Đóng' }).click({ timeout: 5_000 });
