@@ -1,7 +1,22 @@
 import { appTheme } from '@/base/theme/app-theme';
 import { AppRegion } from '@/common/enums/app-region';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp, type AppConfigLocalizer } from './app-config-bloc';
 import { flavorValues } from './flavor-values';
+
+// Catalogue loads held until the test lets them finish, in the order it picks.
+const heldLoads = vi.hoisted(() => ({ hold: false, waiting: [] as Array<{ name: string; finish: () => void }> }));
+vi.mock('@/generated/intl/messages-all', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/generated/intl/messages-all')>();
+  return {
+    ...real,
+    initializeMessages: async (name: string) => {
+      if (heldLoads.hold) await new Promise<void>((finish) => heldLoads.waiting.push({ name, finish }));
+      return real.initializeMessages(name);
+    },
+  };
+});
 
 function setUp(language: string, region = AppRegion.vietnam) {
   const saved: Array<[string, string]> = [];
@@ -101,5 +116,79 @@ describe('rebuild of the application view', () => {
     ['a new language and region together', base.copyWith({ locale: 'en', selectedRegion: AppRegion.international }), false],
   ])('%s → %s', (_, next, rebuild) => {
     expect(shouldRebuildApp(base, next)).toBe(rebuild);
+  });
+});
+
+describe('quick language changes', () => {
+  const loadHeld = (name: string) => vi.waitFor(() => expect(heldLoads.waiting.map((w) => w.name)).toContain(name));
+
+  /** Lets the held catalogue load of `name` finish and its caller move on. */
+  async function finishLoad(name: string) {
+    const index = heldLoads.waiting.findIndex((w) => w.name === name);
+    heldLoads.waiting.splice(index, 1)[0].finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  function setUpRace(storeDelay: (code: string, writes: number) => number = () => 0) {
+    const stored: string[] = [];
+    let started = 0;
+    const store = {
+      saveLanguage: (code: string) => {
+        const delay = storeDelay(code, started++);
+        return new Promise<void>((resolve) => setTimeout(() => resolve(void stored.push(code)), delay));
+      },
+      saveRegion: async () => undefined,
+    };
+    const bloc = new AppConfigBloc(new AppConfigState('vi', appTheme('vi'), AppRegion.vietnam, flavorValues), store);
+    return { bloc, stored };
+  }
+
+  beforeEach(async () => {
+    heldLoads.hold = false;
+    await S.load('en');
+    await S.load('vi');
+    heldLoads.hold = true;
+  });
+  afterEach(() => {
+    heldLoads.hold = false;
+    heldLoads.waiting.splice(0).forEach((w) => w.finish());
+  });
+
+  it.each([
+    { choices: ['en', 'vi'], finishing: ['vi', 'en'], close: 'Đóng', direction: 'ltr', font: 'Montserrat' },
+    { choices: ['en', 'vi'], finishing: ['en', 'vi'], close: 'Đóng', direction: 'ltr', font: 'Montserrat' },
+    { choices: ['en', 'vi', 'en'], finishing: ['en', 'vi', 'en'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
+    { choices: ['ar', 'en'], finishing: ['en', 'ar'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
+    { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'Close', direction: 'rtl', font: 'Montserrat' },
+    { choices: ['lo', 'en'], finishing: ['en', 'lo'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
+    { choices: ['en', 'lo'], finishing: ['lo', 'en'], close: 'Close', direction: 'ltr', font: 'Phetsarath' },
+  ])('vi → $choices with the catalogues arriving $finishing ends on the last choice', async ({ choices, finishing, close, direction, font }) => {
+    const { bloc, stored } = setUpRace();
+    const changes: Array<Promise<void>> = [];
+    for (const code of choices) {
+      changes.push(bloc.changeLocale(code));
+      await loadHeld(code === 'qa' ? 'ar' : code);
+    }
+    for (const name of finishing) await finishLoad(name);
+    await Promise.all(changes);
+    const last = choices[choices.length - 1];
+
+    expect(bloc.state.locale).toBe(last);
+    expect(bloc.state.textDirection).toBe(direction);
+    expect(bloc.state.themeData.fontFamily).toBe(font);
+    expect(stored[stored.length - 1]).toBe(last);
+    expect(messageLookup.currentLocale).toBe(last === 'qa' ? 'ar' : last);
+    expect(S.current.close).toBe(close);
+  });
+
+  it('stores the last choice even when the first write is the slower one', async () => {
+    const { bloc, stored } = setUpRace((_, writes) => (writes === 0 ? 30 : 0));
+    const changes = [bloc.changeLocale('en'), bloc.changeLocale('vi'), bloc.changeLocale('en')];
+    await loadHeld('en');
+    await finishLoad('en');
+    await Promise.all(changes);
+    expect(stored).toEqual(['en', 'vi', 'en']);
+    expect(bloc.state.locale).toBe('en');
+    expect(S.current.close).toBe('Close');
   });
 });

@@ -80,14 +80,36 @@ export class AppConfigBloc extends Bloc<object, AppConfigState> {
     super(initialState);
   }
 
+  /** The language of the latest choice whose catalogue is still loading. */
+  private pendingLanguage: string | undefined;
+  private localeRequest = 0;
+  private languageWrites: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Quick changes end on the last choice everywhere: an earlier choice that finishes later neither emits nor
+   * is the last one stored, and the catalogue lookup keeps only the latest load.
+   */
   async changeLocale(locale: string): Promise<void> {
     const code = languageOf(locale);
+    const current = this.pendingLanguage ?? this.localizer.currentLocale();
     // "ar" goes through even when Arabic is loaded already: the user may be leaving "qa" or "ae".
-    if (code === this.localizer.currentLocale() && code !== 'ar') return;
-    if (code === 'lo' || languageOf(this.state.locale) === 'lo') this.changeTheme(appTheme(code));
-    await this.repository.saveLanguage(code);
-    await this.localizer.load(catalogueLanguage(code));
-    this.emitState(this.state.copyWith({ locale: code }));
+    if (code === current && code !== 'ar') return;
+    const request = ++this.localeRequest;
+    this.pendingLanguage = code;
+    const theme = appTheme(code);
+    if (theme !== this.state.themeData) this.changeTheme(theme);
+    try {
+      // Written one after another, so the store ends on the last choice whatever each write takes.
+      const write = this.languageWrites.then(() => this.repository.saveLanguage(code));
+      this.languageWrites = write.catch(() => undefined);
+      await write;
+      if (request !== this.localeRequest) return;
+      await this.localizer.load(catalogueLanguage(code));
+      if (request !== this.localeRequest) return;
+      this.emitState(this.state.copyWith({ locale: code }));
+    } finally {
+      if (request === this.localeRequest) this.pendingLanguage = undefined;
+    }
   }
 
   async changeRegion(region: AppRegion | null | undefined): Promise<void> {
