@@ -58,3 +58,24 @@ test('switching Vietnamese → English → Vietnamese changes the texts on scree
   await expectLoginScreenIn(page, vietnamese);
   await expect(page.getByRole('button', { name: english.login })).toHaveCount(0);
 });
+
+test('English then Vietnamese chosen before the English texts arrive ends in Vietnamese, after a restart too', async ({ page }) => {
+  await passFirstStart(page);
+  let releaseEnglish = () => {};
+  const englishHeld = new Promise<void>((resolve) => (releaseEnglish = resolve));
+  await page.route(/messages_en-[^/]*\.js$/, async (route) => {
+    await englishHeld;
+    await route.continue();
+  });
+  const englishRequested = page.waitForRequest(/messages_en-[^/]*\.js$/);
+  await chooseLanguage(page, 'English');
+  await englishRequested;
+  await chooseLanguage(page, 'Tiếng Việt');
+  releaseEnglish();
+  await page.waitForResponse(/messages_en-[^/]*\.js$/);
+  await expectLoginScreenIn(page, vietnamese);
+  await expect(page.getByRole('button', { name: english.login })).toHaveCount(0);
+
+  await page.reload();
+  await expectLoginScreenIn(page, vietnamese);
+});
