@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/base/data/api/api-config';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import { CommonUtil } from './common-util';
@@ -29,14 +30,37 @@ describe('fixImageUrl', () => {
 });
 
 describe('formatCurrency', () => {
+  afterEach(() => messageLookup.setCurrentLocale('vi'));
+
   it.each([
-    [1000000, 'VND', '1.000.000\u00A0VND'],
-    [0, '', '0\u00A0'],
-    [999, '', '999\u00A0'],
-    [1234.5, 'VND', '1.235\u00A0VND'],
-    [-2500.5, 'VND', '-2.501\u00A0VND'],
-  ])('%s with "%s" → %j', (value, symbol, expected) => {
+    ['vi', 1000000, 'VND', '1.000.000\u00A0VND'],
+    ['vi', 0, '', '0\u00A0'],
+    ['vi', 999, '', '999\u00A0'],
+    ['vi', 1234.5, 'VND', '1.235\u00A0VND'],
+    ['vi', -2500.5, 'VND', '-2.501\u00A0VND'],
+    ['vi', -0.4, '', '0\u00A0'],
+    ['en', 1000000, 'VND', '1,000,000\u00A0VND'],
+    ['en', -2500.5, 'VND', '-2,501\u00A0VND'],
+    ['en_US', 1234.5, '', '1,235\u00A0'],
+    ['ja', 1000000, 'VND', '1,000,000\u00A0VND'],
+    ['zh', 2.5, '', '3\u00A0'],
+    ['id', 1000000, 'VND', '1.000.000\u00A0VND'],
+    ['pt', 1000000, 'VND', '1.000.000\u00A0VND'],
+    ['lo', 1000000, 'VND', '1.000.000\u00A0VND'],
+    ['es', 1000000, 'VND', '1.000.000\u00A0VND'],
+    ['fr', 1000000, 'VND', '1\u202F000\u202F000\u00A0VND'],
+    // Arabic keeps the digits the rest of the app writes.
+    ['ar', 1000000, 'VND', '1,000,000\u00A0VND'],
+  ])('in %s, %s with "%s" → %j', (locale, value, symbol, expected) => {
+    messageLookup.setCurrentLocale(locale);
     expect(CommonUtil.formatCurrency(value, { symbol })).toBe(expected);
+  });
+
+  it('follows a change of language at once', () => {
+    messageLookup.setCurrentLocale('vi');
+    const before = CommonUtil.formatCurrency(1500000);
+    messageLookup.setCurrentLocale('en');
+    expect([before, CommonUtil.formatCurrency(1500000)]).toEqual(['1.500.000\u00A0', '1,500,000\u00A0']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppApi } from '@/base/data/api/app-api';
 import { StringEx } from '@/base/extensions/string-ex';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
 import { DialogUtils } from './dialog-utils';
 import { formatGroupedNumber } from './number-format';
@@ -70,9 +71,9 @@ export const CommonUtil = {
     return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} />);
   },
 
-  /** Grouped by threes with ".", no decimals, then a non-breaking space and the symbol. */
+  /** Grouped as the app's language groups digits, no decimals, then a non-breaking space and the symbol. */
   formatCurrency(value: number, { symbol = '' }: { symbol?: string } = {}): string {
-    return `${formatGroupedNumber(value)}\u00A0${symbol}`;
+    return `${formatGroupedNumber(value, messageLookup.currentLocale)}\u00A0${symbol}`;
   },
 
   smallIntToString(value: number): string {

@@ -25,7 +25,12 @@ describe('formatGroupedNumber', () => {
     [1234567.5, '1.234.568'],
     [-1234567.5, '-1.234.568'],
     [-0.4, '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
   ])('%d gives %j', (value, text) => {
     expect(formatGroupedNumber(value)).toBe(text);
+  });
+
+  it('falls back to the Vietnamese grouping for a locale name Intl cannot read', () => {
+    expect(formatGroupedNumber(1234567, 'not a locale!')).toBe('1.234.567');
   });
 });

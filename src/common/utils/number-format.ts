@@ -14,9 +14,28 @@ export function roundHalfAwayFromZero(value: number, fractionDigits = 0): number
   return result === 0 ? 0 : result;
 }
 
-/** A whole amount grouped by threes with "." (the Vietnamese form): 1234567.5 → "1.234.568". */
-export function formatGroupedNumber(value: number): string {
-  const rounded = roundHalfAwayFromZero(value);
-  const digits = Math.abs(rounded).toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return rounded < 0 ? `-${digits}` : digits;
+const wholeFormats = new Map<string, Intl.NumberFormat>();
+
+// Latin digits in every language, as the rest of the app writes its numbers.
+function wholeFormat(locale: string): Intl.NumberFormat {
+  const tag = locale.replaceAll('_', '-');
+  let format = wholeFormats.get(tag);
+  if (!format) {
+    const options: Intl.NumberFormatOptions = { maximumFractionDigits: 0, numberingSystem: 'latn' };
+    try {
+      format = new Intl.NumberFormat(tag, options);
+    } catch {
+      format = new Intl.NumberFormat('vi', options);
+    }
+    wholeFormats.set(tag, format);
+  }
+  return format;
+}
+
+/**
+ * A whole amount, rounded half away from zero and grouped as the locale groups digits:
+ * 1234567.5 → "1.234.568" in Vietnamese, "1,234,568" in English.
+ */
+export function formatGroupedNumber(value: number, locale = 'vi'): string {
+  return wholeFormat(locale).format(roundHalfAwayFromZero(value));
 }
