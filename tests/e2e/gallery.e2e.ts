@@ -56,6 +56,9 @@ test.describe('parts gallery', () => {
     await page.getByTestId('open-date-picker').click();
     await page.getByRole('button', { name: 'Xem theo ngày' }).click();
     await expect(page.locator('.vm-calendar')).toBeVisible();
+    // The gallery runs in Vietnamese: so do the calendar's month and weekday names.
+    await expect(page.locator('.vm-calendar .rdp-caption_label')).toHaveText(/^Tháng /);
+    await expect(page.locator('.vm-calendar .rdp-weekday').first()).toHaveText('Thứ 2');
     await page.screenshot({ path: 'test-results/gallery/date-picker.png' });
     expect(await overflowing(page, '.vm-date-picker, .vm-date-picker *')).toEqual([]);
     await page.getByRole('button', { name: '30 ngày' }).click();

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { AppDatePicker } from './app-date-picker';
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
   await S.load('en');
 });
 
-type Calendar = HTMLElement & Record<'value' | 'min' | 'max' | 'presentation' | 'doneText' | 'cancelText', string> & { firstDayOfWeek: number; showDefaultButtons: boolean };
+type Calendar = HTMLElement & Record<'value' | 'min' | 'max' | 'presentation' | 'doneText' | 'cancelText' | 'locale', string> & { firstDayOfWeek: number; showDefaultButtons: boolean };
 
 function open(close = vi.fn()) {
   const { container } = render(<AppDatePicker initial={new Date(1990, 0, 15)} close={close} />);
@@ -37,6 +38,18 @@ it('opens on the given day, from 100 years back to two years ahead, weeks from M
     doneText: 'Confirm',
     cancelText: 'Cancel',
   });
+});
+
+it.each([
+  ['vi', 'vi'],
+  ['en_US', 'en-US'],
+])('names months and weekdays in the app language %s, whatever the device speaks', (appLocale, calendarLocale) => {
+  messageLookup.setCurrentLocale(appLocale);
+  try {
+    expect(open().calendar.locale).toBe(calendarLocale);
+  } finally {
+    messageLookup.setCurrentLocale('en');
+  }
 });
 
 it.each<[string, unknown, Date | null]>([

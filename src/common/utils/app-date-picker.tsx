@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import type { CloseDialog } from './dialog-utils';
 
@@ -14,6 +15,8 @@ export function AppDatePicker({ initial, close }: { initial: Date; close: CloseD
   const year = new Date().getFullYear();
   return createElement('ion-datetime', {
     presentation: 'date',
+    // Month and weekday names in the app's language, not the device's.
+    locale: messageLookup.currentLocale.replaceAll('_', '-'),
     value: toValue(initial),
     min: `${year - 100}-01-01`,
     max: `${year + 2}-01-01`,

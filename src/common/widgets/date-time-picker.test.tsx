@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -103,6 +104,31 @@ describe('one day and range', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledWith(null);
     expect(model.dateTimeChoice).toBe(DateTimeChoice.SEVEN_DAYS);
+  });
+});
+
+describe('calendar language', () => {
+  afterEach(() => messageLookup.setCurrentLocale('en'));
+
+  it.each([
+    ['vi', 'Tháng Ba 2024', ['Thứ 2', 'Thứ 3'], 'CN'],
+    ['en', 'March 2024', ['Mon', 'Tue'], 'Sun'],
+    ['ar', 'مارس 2024', ['اثنين', 'ثلاثاء'], 'أحد'],
+    ['es', 'marzo 2024', ['lun', 'mar'], 'dom'],
+    ['fr', 'mars 2024', ['lun.', 'mar.'], 'dim.'],
+    ['id', 'Maret 2024', ['Sen', 'Sel'], 'Min'],
+    ['ja', '2024年3月', ['月', '火'], '日'],
+    ['pt', 'março 2024', ['seg', 'ter'], 'dom'],
+    ['zh', '2024年3月', ['周一', '周二'], '周日'],
+    // No Lao names exist for the calendar: English, not a mix.
+    ['lo', 'March 2024', ['Mon', 'Tue'], 'Sun'],
+  ])('in %s the month reads %j and the week runs %j … %j', async (language, caption, firstDays, lastDay) => {
+    messageLookup.setCurrentLocale(language);
+    openPicker(DateTimeModel.singleDateWith(local(2024, 3, 8)));
+    await screen.findByRole('grid');
+    const weekdays = [...document.querySelectorAll('.rdp-weekday')].map((th) => th.textContent);
+    expect(document.querySelector('.rdp-caption_label')?.textContent).toBe(caption);
+    expect([weekdays.slice(0, 2), weekdays[6]]).toEqual([firstDays, lastDay]);
   });
 });
 

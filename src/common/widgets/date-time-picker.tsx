@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
-import { enUS, vi } from 'date-fns/locale';
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
 import 'react-day-picker/style.css';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { DialogUtils } from '@/common/utils/dialog-utils';
@@ -9,6 +8,7 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { useS } from '@/generated/use-s';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel, NINETY_DAYS_SECONDS, SEVEN_DAYS_SECONDS, THIRTY_DAYS_SECONDS, secondsBeforeNow } from '@/models/objects/date/date-time-model';
+import { calendarLocaleIfLoaded, loadCalendarLocale } from './calendar-locale';
 import { CommonCardWidget } from './common-card-widget';
 import { DateTimeCardWidget } from './date-time-card-widget';
 import { KitColors } from './kit-colors';
@@ -44,6 +44,23 @@ function DateChoiceItem({ title, onTap, choice, currentChoice, selectable, backg
   );
 }
 
+/** The calendar names of the app's language; undefined only while they are being fetched. */
+function useCalendarLocale(localeName: string): Locale | undefined {
+  const [fetched, setFetched] = useState<{ name: string; locale: Locale }>();
+  const ready = calendarLocaleIfLoaded(localeName) ?? (fetched?.name === localeName ? fetched.locale : undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadCalendarLocale(localeName).then((locale) => {
+      if (live) setFetched({ name: localeName, locale });
+    });
+    return () => {
+      live = false;
+    };
+  }, [localeName, ready]);
+  return ready;
+}
+
 export interface DateTimePickerWidgetProps {
   dateTimeModel: DateTimeModel;
   hideChoices?: boolean;
@@ -66,7 +83,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
   const [day, setDay] = useState<Date | undefined>(() => dateTimeModel.toDate ?? new Date());
   const [range, setRange] = useState<DateRange | undefined>(() => ({ from: dateTimeModel.fromDate ?? new Date(), to: dateTimeModel.toDate ?? new Date() }));
   const [month, setMonth] = useState<Date>(() => dateTimeModel.toDate ?? new Date());
-  const locale = messageLookup.currentLocale.startsWith('vi') ? vi : enUS;
+  const locale = useCalendarLocale(messageLookup.currentLocale);
 
   const pickPreset = (preset: DateTimeChoice, seconds: number) => {
     setChoice(preset);
@@ -142,6 +159,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
           </>
         )}
         {showDateTime &&
+          locale &&
           (rangeMode ? (
             <DayPicker
               {...common}
@@ -175,6 +193,8 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
 }
 
 /** Opens the picker in the sliding dialog; null when it is closed without a choice. */
-export function showDateTimePicker(dateTimeModel: DateTimeModel, options: { hideChoices?: boolean; maxDate?: Date | null } = {}): Promise<DateTimeModel | null> {
+export async function showDateTimePicker(dateTimeModel: DateTimeModel, options: { hideChoices?: boolean; maxDate?: Date | null } = {}): Promise<DateTimeModel | null> {
+  // The calendar's names arrive before the dialog, so it never opens in another language first.
+  await loadCalendarLocale(messageLookup.currentLocale);
   return DialogUtils.animationShowDialogWithArg<DateTimeModel>((close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />);
 }
