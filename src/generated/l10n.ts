@@ -3064,6 +3064,11 @@ export class S {
     return messageLookup.lookup("Pick-up person information", "transporter_info");
   }
 
+  /** Try again */
+  get try_again(): string {
+    return messageLookup.lookup("Try again", "try_again");
+  }
+
   /** Tuesday */
   get tuesday(): string {
     return messageLookup.lookup("Tuesday", "tuesday");

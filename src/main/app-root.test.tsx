@@ -61,7 +61,7 @@ afterEach(() => {
 async function openProbe() {
   const { NavigationService } = await import('@/base/navigation/navigation-service');
   await act(async () => {
-    void NavigationService.instance.navigateNamed('/probe');
+    void NavigationService.instance.navigateByName('/probe');
   });
   return configBloc!;
 }

@@ -22,10 +22,10 @@ import { LoginState } from '@/screens/login/login-state';
 import { AppScopeProvider, type AppScope } from './app-scope';
 import { isRightToLeft } from './locale-defaults';
 import { routeTable } from './routes/route-table';
-import { signInRoutes } from './routes/sign-in-routes';
+import { registerAppRoutes } from './routes/app-routes';
 import { logger } from '@/common/utils/logger';
 
-routeTable.register(signInRoutes);
+registerAppRoutes();
 
 export const APP_TITLE = 'Verdanta Manager';
 

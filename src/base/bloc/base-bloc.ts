@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
 import { ErrorCode } from '@/common/enums/error-code';
@@ -77,6 +78,11 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
    */
   protected get apiV6Repository(): ApiV6Repository {
     return this.repository.apiV6Repository;
+  }
+
+  /** A feature's calls through the facade (`this.api(financeApi).getFinanceHome(body, { signal })`). */
+  protected api<T>(feature: FeatureApi<T>): T {
+    return this.repository.api(feature);
   }
 
   /** Registers the controller's event handlers. */

@@ -54,7 +54,7 @@ describe('AppNavigator', () => {
 
   it('keeps a covered screen mounted with its state and shows it again on pop', () => {
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
-    act(() => void service.navigateNamed('/detail'));
+    act(() => void service.navigateByName('/detail'));
     // The covered page is out of the accessibility tree but still there.
     expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
     expect(screen.getByRole('button', { name: '/detail 0' })).toBeInTheDocument();
@@ -65,7 +65,7 @@ describe('AppNavigator', () => {
   });
 
   it('pops on the system back action and leaves the app at the root', () => {
-    act(() => void service.navigateNamed('/detail'));
+    act(() => void service.navigateByName('/detail'));
     expect(back.canGoBack.at(-1)).toBe(true);
     back.press();
     expect(service.routes.map((r) => r.name)).toEqual(['/']);
@@ -79,7 +79,7 @@ describe('AppNavigator', () => {
     ['dismissible', true, 1],
     ['not dismissible', false, 0],
   ])('a back action with a %s dialog open goes to the dialog, not the page', (_n, backdropDismiss, dismissals) => {
-    act(() => void service.navigateNamed('/detail'));
+    act(() => void service.navigateByName('/detail'));
     const dialog = Object.assign(document.createElement('ion-alert'), {
       backdropDismiss,
       dismiss: vi.fn(async () => true),
@@ -106,7 +106,7 @@ describe('AppNavigator', () => {
       const view = render(
         <AppNavigator service={other} home={<p>root</p>} generateRoute={({ name }) => <p>{name}</p>} />,
       );
-      act(() => void other.navigateNamed('/sheet'));
+      act(() => void other.navigateByName('/sheet'));
       expect(view.getByText('/sheet').parentElement).toHaveClass('nav-page', 'nav-page-enter-material');
       expect(view.getByText('root').parentElement).toHaveClass('nav-page-covered');
 
@@ -131,7 +131,7 @@ describe('AppNavigator', () => {
           generateRoute={({ name }) => new PageRoute(<p>{name}</p>, 'cupertino')}
         />,
       );
-      act(() => void other.navigateNamed('/faq_detail_screen'));
+      act(() => void other.navigateByName('/faq_detail_screen'));
       const page = view.getByText('/faq_detail_screen').parentElement!;
       expect(page).toHaveClass('nav-page-enter-cupertino');
 

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
-import { PageLeavingContext } from './page-presence';
+import { PageContext, type PageContextValue } from './page-context';
 import { useEdgeSwipeBack } from './use-edge-swipe-back';
 import './app-navigator.css';
 
@@ -83,19 +83,32 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
   const closing = leaving.filter((route) => !open.has(route.key));
   return (
     <div className="app-navigator">
-      {routes.map((route, index) => (
-        <StackPage
-          key={route.key}
-          route={route}
-          covered={index < routes.length - 1}
-          entering={animated && route.key !== firstKey}
-          canSwipeBack={index > 0 && index === routes.length - 1}
-          onSwipeBack={() => service.pop()}
-        />
-      ))}
-      {closing.map((route) => (
-        <StackPage key={route.key} route={route} covered={false} entering={false} leaving canSwipeBack={false} onSwipeBack={noop} />
-      ))}
+      {/* One list, so a page keeps its element when it moves from open to closing. */}
+      {[
+        ...routes.map((route, index) => (
+          <StackPage
+            key={route.key}
+            route={route}
+            covered={index < routes.length - 1}
+            entering={animated && route.key !== firstKey}
+            canSwipeBack={index > 0 && index === routes.length - 1}
+            onSwipeBack={() => service.pop()}
+            service={service}
+          />
+        )),
+        ...closing.map((route) => (
+          <StackPage
+            key={route.key}
+            route={route}
+            covered={false}
+            entering={false}
+            leaving
+            canSwipeBack={false}
+            onSwipeBack={noop}
+            service={service}
+          />
+        )),
+      ]}
     </div>
   );
 }
@@ -109,15 +122,17 @@ interface StackPageProps {
   leaving?: boolean;
   canSwipeBack: boolean;
   onSwipeBack: () => void;
+  service: NavigationService;
 }
 
-function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack }: StackPageProps) {
+function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
   if (leaving) classes.push(`nav-page-leave-${route.transition}`);
   else if (entering) classes.push(`nav-page-enter-${route.transition}`);
   if (covered) classes.push('nav-page-covered');
   const hidden = covered || leaving;
+  const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving }), [route.key, service, leaving]);
   return (
     <div
       className={classes.join(' ')}
@@ -127,7 +142,7 @@ function StackPage({ route, covered, entering, leaving = false, canSwipeBack, on
       data-top={hidden ? undefined : ''}
       {...swipe}
     >
-      <PageLeavingContext.Provider value={leaving}>{route.page}</PageLeavingContext.Provider>
+      <PageContext.Provider value={context}>{route.page}</PageContext.Provider>
     </div>
   );
 }

@@ -18,7 +18,7 @@ function makeService() {
 const names = (service: NavigationService) => service.routes.map((r) => r.name);
 
 async function openAll(service: NavigationService, ...routes: string[]) {
-  return routes.map((name) => service.navigateNamed(name, { from: 'test' }));
+  return routes.map((name) => service.navigateByName(name, { from: 'test' }));
 }
 
 describe('NavigationService', () => {
@@ -29,7 +29,7 @@ describe('NavigationService', () => {
 
   it('does nothing before a navigator is attached', async () => {
     const idle = new NavigationService();
-    await expect(idle.navigateNamed('/a')).resolves.toBeUndefined();
+    await expect(idle.navigateByName('/a')).resolves.toBeUndefined();
     idle.navigateRoute({ page: 'viewer' });
     idle.onTokenExpire();
     expect(idle.routes).toEqual([]);
@@ -38,8 +38,8 @@ describe('NavigationService', () => {
 
   it('pushes with the arguments and an empty map by default', () => {
     const { service: s, built } = makeService();
-    void s.navigateNamed('/a', { id: '7' });
-    void s.navigateNamed('/b');
+    void s.navigateByName('/a', { id: '7' });
+    void s.navigateByName('/b');
     expect(built).toEqual([
       { name: '/a', arguments: { id: '7' } },
       { name: '/b', arguments: {} },
@@ -52,14 +52,14 @@ describe('NavigationService', () => {
     ['with the popped result', { saved: true }],
     ['with undefined when popped without one', undefined],
   ])('resolves the wait %s', async (_name, result) => {
-    const waiting = service.navigateNamed('/detail');
+    const waiting = service.navigateByName('/detail');
     service.pop(result);
     await expect(waiting).resolves.toEqual(result);
     expect(names(service)).toEqual(['/']);
   });
 
   it('rejects the push when the route refuses its arguments, leaving the stack alone', async () => {
-    await expect(service.navigateNamed('/needs_map', false)).rejects.toBeInstanceOf(TypeError);
+    await expect(service.navigateByName('/needs_map', false)).rejects.toBeInstanceOf(TypeError);
     expect(names(service)).toEqual(['/']);
   });
 
@@ -86,7 +86,7 @@ describe('NavigationService', () => {
   it.each(['pushReplacementNamed', 'popAndPushNamed'] as const)(
     '%s swaps the top screen and hands its result back',
     async (method) => {
-      const first = service.navigateNamed('/a');
+      const first = service.navigateByName('/a');
       const second = service[method]('/b', { x: 1 }, 'from a');
       expect(names(service)).toEqual(['/', '/b']);
       await expect(first).resolves.toBe('from a');
@@ -109,7 +109,7 @@ describe('NavigationService', () => {
   });
 
   it('onChangePasswordRequired opens the forced password change on top', () => {
-    void service.navigateNamed('/home_screen');
+    void service.navigateByName('/home_screen');
     service.onChangePasswordRequired();
     expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([
       ['/', undefined],
@@ -133,10 +133,10 @@ describe('NavigationService', () => {
   });
 
   it('detach closes every screen and settles their waits', async () => {
-    const wait = service.navigateNamed('/a');
+    const wait = service.navigateByName('/a');
     service.detach();
     await expect(wait).resolves.toBeUndefined();
     expect(service.routes).toEqual([]);
-    await expect(service.navigateNamed('/b')).resolves.toBeUndefined();
+    await expect(service.navigateByName('/b')).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
+import type { RouteArgumentList, RouteName } from './route-arguments';
 import { logger } from '@/common/utils/logger';
 
 /** A request to open a screen by name; the route table turns it into a page. */
@@ -39,6 +40,7 @@ export interface StackEntry extends AppRoute {
 
 interface OpenRoute extends StackEntry {
   complete(result: unknown): void;
+  fail(error: unknown): void;
 }
 
 export const HOME_ROUTE = '/';
@@ -107,15 +109,34 @@ export class NavigationService {
    * when it closes (undefined when closed without a result, or when no
    * navigator exists yet); it rejects when the arguments do not fit the route.
    */
-  navigateNamed<T = unknown>(routeName: string, argument: unknown = {}): Promise<T | undefined> {
+  navigateNamed<N extends RouteName, R = unknown>(routeName: N, ...argument: RouteArgumentList<N>): Promise<R | undefined> {
+    return this.navigateByName<R>(routeName, argument.length ? argument[0] : {});
+  }
+
+  /**
+   * `navigateNamed` for a name known only at run time (a navigation request of
+   * a state, a notification's type): the route table still checks the argument.
+   */
+  navigateByName<R = unknown>(routeName: string, argument: unknown = {}): Promise<R | undefined> {
     if (!this.generate) return Promise.resolve(undefined);
     try {
-      const { route, result } = this.build<T>(routeName, argument);
+      const { route, result } = this.build<R>(routeName, argument);
       this.setStack([...this.stack, route]);
       return result;
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  /**
+   * Takes a page off the stack because it cannot be shown after all (its code
+   * loaded and refused the arguments): whoever waits for it gets `error`.
+   */
+  fail(key: number, error: unknown): void {
+    const route = this.stack.find((r) => r.key === key);
+    if (!route) return;
+    this.setStack(this.stack.filter((r) => r !== route));
+    route.fail(error);
   }
 
   /** Pushes a ready-made page. */
@@ -183,7 +204,7 @@ export class NavigationService {
 
   /** The service demands a new password before anything else. */
   onChangePasswordRequired(): void {
-    void this.navigateNamed(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
+    void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
   }
 
   private replaceTop<T>(routeName: string, argument: unknown, result: unknown): Promise<T | undefined> {
@@ -220,8 +241,10 @@ export class NavigationService {
     transition: PageTransition = 'material',
   ): { route: OpenRoute; result: Promise<T | undefined> } {
     let complete!: (value: unknown) => void;
-    const result = new Promise<T | undefined>((resolve) => {
+    let fail!: (error: unknown) => void;
+    const result = new Promise<T | undefined>((resolve, reject) => {
       complete = (value) => resolve(value as T | undefined);
+      fail = reject;
     });
     const route: OpenRoute = {
       key: this.nextKey++,
@@ -230,6 +253,7 @@ export class NavigationService {
       page,
       transition,
       complete,
+      fail,
     };
     return { route, result };
   }

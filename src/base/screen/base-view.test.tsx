@@ -97,8 +97,8 @@ describe('BaseView navigation', () => {
     ['popAndPushNamed', { routeName: '/c', navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/c']],
     ['popAndPushNamed without a name', { navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/b']],
   ])('%s', (_name, route, stack) => {
-    void navigation.navigateNamed('/a');
-    void navigation.navigateNamed('/b');
+    void navigation.navigateByName('/a');
+    void navigation.navigateByName('/b');
     const { navigate } = renderScreen();
     navigate(route);
     expect(names()).toEqual(stack);
@@ -134,7 +134,7 @@ describe('BaseView navigation', () => {
   });
 
   it('pops with the request arguments as the result', async () => {
-    const waiting = navigation.navigateNamed('/form');
+    const waiting = navigation.navigateByName('/form');
     const { navigate } = renderScreen();
     navigate({ navigateMethod: NavigateMethod.pop, arguments: 'saved' });
     await expect(waiting).resolves.toBe('saved');
@@ -150,7 +150,7 @@ describe('CommonAppBar', () => {
   });
 
   it('closes the screen from the back button even with a back callback of its own', () => {
-    void navigation.navigateNamed('/detail');
+    void navigation.navigateByName('/detail');
     const onBack = vi.fn();
     renderScreen(undefined, <CommonAppBar onBack={onBack} />);
     fireEvent.click(screen.getByLabelText('back'));

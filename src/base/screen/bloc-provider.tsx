@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { usePageLeaving } from '@/base/navigation/page-presence';
+import { usePageLeaving } from '@/base/navigation/page-context';
 import { useCloseOnUnmount } from './use-close-on-unmount';
 import type { Bloc } from '@/base/bloc/bloc';
 

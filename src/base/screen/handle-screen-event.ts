@@ -49,7 +49,7 @@ export function handleScreenEvent(state: BaseState, { navigation, onNavigateResu
   switch (route.navigateMethod) {
     case NavigateMethod.named: {
       if (!routeName) return;
-      const closed = navigation.navigateNamed(routeName, args);
+      const closed = navigation.navigateByName(routeName, args);
       if (route.waitResult) {
         closed.then((result) => onNavigateResult?.(result, routeName), report);
       } else {

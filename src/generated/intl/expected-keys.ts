@@ -608,6 +608,7 @@ export const allMessageKeys: readonly string[] = [
   "transport_ticket",
   "transport_ticket_confirm_success",
   "transporter_info",
+  "try_again",
   "tuesday",
   "two_weeks_ago",
   "un_accept",

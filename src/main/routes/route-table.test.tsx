@@ -58,7 +58,7 @@ beforeEach(() => {
 
 afterEach(() => hardwareBack.reset());
 
-const open = (name: string, args?: unknown) => act(() => void navigation.navigateNamed(name, args).catch(() => {}));
+const open = (name: string, args?: unknown) => act(() => void navigation.navigateByName(name, args).catch(() => {}));
 
 describe('RouteTable', () => {
   it.each<[unknown, string]>([
@@ -71,7 +71,7 @@ describe('RouteTable', () => {
   });
 
   it('refuses arguments of the wrong type back to the caller, opening nothing', async () => {
-    await expect(navigation.navigateNamed('/demo_screen', { login: 'yes' })).rejects.toBeInstanceOf(TypeError);
+    await expect(navigation.navigateByName('/demo_screen', { login: 'yes' })).rejects.toBeInstanceOf(TypeError);
     expect(navigation.routes.map((r) => r.name)).toEqual(['/']);
     expect(made).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe('RouteTable', () => {
   it('shows an error page when the controller cannot be made, and the app goes on', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     open('/broken_screen');
-    expect(screen.getByText('This screen could not be opened.')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again');
     act(() => void navigation.pop());
     expect(screen.getByText('home')).toBeInTheDocument();
   });

@@ -1,9 +1,10 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { PageRoute, type PageTransition, type RouteSettings } from '@/base/navigation/navigation-service';
 import { BlocProvider, type AnyBloc } from '@/base/screen/bloc-provider';
-import { useAppScope, type AppScope } from '@/main/app-scope';
-import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
 import { logger } from '@/common/utils/logger';
+import { useAppScope, type AppScope } from '@/main/app-scope';
+import { LazyRoutePage } from './lazy-route-page';
+import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
 
 /** How one named route builds its screen. */
 export interface RouteEntry<A = unknown> {
@@ -25,7 +26,71 @@ export function defineRoute<A>(entry: RouteEntry<A>): RouteEntry<A> {
   return entry;
 }
 
-function RoutePage<A>({ entry, args }: { entry: RouteEntry<A>; args: A }) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteEntries = Readonly<Record<string, RouteEntry<any>>>;
+
+/** What a feature's routes file exports: its entries under `routes`. */
+export interface FeatureRoutesModule {
+  readonly routes: RouteEntries;
+}
+
+/** A feature whose code loads on the first push of one of its routes. */
+export interface LazyFeature {
+  /** The feature's route names (its route-names constants). */
+  readonly names: readonly string[];
+  readonly load: () => Promise<FeatureRoutesModule>;
+  /** Routes that slide in horizontally; known before the code loads. */
+  readonly cupertino?: readonly string[];
+}
+
+// A browser keeps a failed dynamic import failed for the page's lifetime; the retry asks for
+// the chunk named in the failure again under a new address (its dependencies stay shared).
+function failedModuleUrl(error: unknown): string | null {
+  const text = error instanceof Error ? error.message : String(error);
+  const match = /(https?:\/\/\S+?\.m?js)\b/.exec(text);
+  return match ? match[1] : null;
+}
+
+/** The loading state of one lazy feature's code, shared by all its routes. */
+export class FeatureCode {
+  private pending: Promise<RouteEntries> | null = null;
+  private entries: RouteEntries | null = null;
+  private retryUrl: string | null = null;
+  private attempts = 0;
+
+  constructor(readonly feature: LazyFeature) {}
+
+  get loaded(): RouteEntries | null {
+    return this.entries;
+  }
+
+  /** Loads once; a failed load is forgotten so that a retry loads again. */
+  load(): Promise<RouteEntries> {
+    this.pending ??= this.importModule().then(
+      (module) => {
+        const missing = this.feature.names.filter((name) => !(name in module.routes));
+        if (missing.length) throw new Error(`The feature's routes lack ${missing.join(', ')}`);
+        this.entries = module.routes;
+        return module.routes;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        this.retryUrl = failedModuleUrl(error) ?? this.retryUrl;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  private importModule(): Promise<FeatureRoutesModule> {
+    this.attempts += 1;
+    if (!this.retryUrl) return this.feature.load();
+    const url = `${this.retryUrl}${this.retryUrl.includes('?') ? '&' : '?'}retry=${this.attempts}`;
+    return import(/* @vite-ignore */ url) as Promise<FeatureRoutesModule>;
+  }
+}
+
+export function RoutePage<A>({ entry, args }: { entry: RouteEntry<A>; args: A }) {
   const scope = useAppScope();
   const Screen = entry.screen;
   return (
@@ -36,7 +101,7 @@ function RoutePage<A>({ entry, args }: { entry: RouteEntry<A>; args: A }) {
 }
 
 // A screen whose controller cannot be made must not take the rest of the app down.
-class RouteBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+export class RouteBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -56,37 +121,52 @@ class RouteBoundary extends Component<{ name: string; children: ReactNode }, { f
 export class RouteTable {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private readonly entries = new Map<string, RouteEntry<any>>();
+  private readonly lazy = new Map<string, FeatureCode>();
 
-  /** Adds a feature's routes; a name can be registered only once. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  register(entries: Readonly<Record<string, RouteEntry<any>>>): void {
-    for (const [name, entry] of Object.entries(entries)) {
-      if (this.entries.has(name)) throw new Error(`Route ${name} is already registered`);
-      this.entries.set(name, entry);
-    }
+  /** Adds routes whose code is already loaded; a name can be registered only once. */
+  register(entries: RouteEntries): void {
+    for (const name of Object.keys(entries)) this.claim(name);
+    for (const [name, entry] of Object.entries(entries)) this.entries.set(name, entry);
+  }
+
+  /** Adds a feature whose code loads on the first push of one of its routes. */
+  registerLazy(feature: LazyFeature): void {
+    for (const name of feature.names) this.claim(name);
+    const code = new FeatureCode(feature);
+    for (const name of feature.names) this.lazy.set(name, code);
   }
 
   has(name: string): boolean {
-    return this.entries.has(name);
+    return this.entries.has(name) || this.lazy.has(name);
   }
 
   /** The navigator's route generator. A name without an entry opens a marked placeholder. */
   generate = (settings: RouteSettings): PageRoute => {
-    const entry = this.entries.get(settings.name);
-    if (!entry) return new PageRoute(<UnbuiltRoutePage name={settings.name} />);
-    const args = entry.readArguments ? entry.readArguments(settings.arguments) : settings.arguments;
-    return new PageRoute(
-      <RouteBoundary name={settings.name}>
-        <RoutePage entry={entry} args={args} />
-      </RouteBoundary>,
-      entry.transition,
-    );
+    const entry = this.entries.get(settings.name) ?? this.lazy.get(settings.name)?.loaded?.[settings.name];
+    if (entry) return buildPage(settings, entry);
+    const code = this.lazy.get(settings.name);
+    if (!code) return new PageRoute(<UnbuiltRoutePage name={settings.name} />);
+    const transition = code.feature.cupertino?.includes(settings.name) ? 'cupertino' : 'material';
+    return new PageRoute(<LazyRoutePage code={code} settings={settings} />, transition);
   };
+
+  private claim(name: string): void {
+    if (this.has(name)) throw new Error(`Route ${name} is already registered`);
+  }
+}
+
+/** The page of a loaded entry; throws when the arguments do not fit. */
+export function buildPage<A>(settings: RouteSettings, entry: RouteEntry<A>): PageRoute {
+  const args = entry.readArguments ? entry.readArguments(settings.arguments) : (settings.arguments as A);
+  return new PageRoute(
+    <RouteBoundary name={settings.name}>
+      <RoutePage entry={entry} args={args} />
+    </RouteBoundary>,
+    entry.transition,
+  );
 }
 
 /** The app's route table; each feature registers its entries here. */
 export const routeTable = new RouteTable();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const registerRoutes = (entries: Readonly<Record<string, RouteEntry<any>>>): void =>
-  routeTable.register(entries);
+export const registerRoutes = (entries: RouteEntries): void => routeTable.register(entries);

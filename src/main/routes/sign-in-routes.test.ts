@@ -7,7 +7,11 @@ import type { LoginState } from '@/screens/login/login-state';
 import type { AboutState } from '@/screens/about/about-state';
 import type { AppWebViewState } from '@/screens/web_view/app-web-view-state';
 import { makeSignInKit, stubService } from '@/testing/sign-in-test-kit';
+import { routes as aboutRoutes } from '@/screens/about/about-routes';
+import { routes as webViewRoutes } from '@/screens/web_view/web-view-routes';
 import { signInRoutes } from './sign-in-routes';
+
+const entries = { ...signInRoutes, ...aboutRoutes, ...webViewRoutes };
 
 const made: AnyBloc[] = [];
 
@@ -20,7 +24,7 @@ async function build(name: string, raw: unknown) {
     commentBlocWrapper: kit.comments,
     commentsBloc: () => kit.commentsBloc,
   } as unknown as AppScope;
-  const entry = signInRoutes[name];
+  const entry = entries[name];
   const args = entry.readArguments ? entry.readArguments(raw) : raw;
   const bloc = entry.createBloc(args, scope);
   made.push(bloc);
@@ -48,7 +52,7 @@ describe('sign-in routes', () => {
     ['/about_screen', {}],
     ['/web_view_screen', { url: 42 }],
   ])('%s refuses %j', (name, raw) => {
-    expect(() => signInRoutes[name].readArguments!(raw)).toThrow(TypeError);
+    expect(() => entries[name].readArguments!(raw)).toThrow(TypeError);
   });
 
   it('/about_screen carries the record and its title', async () => {

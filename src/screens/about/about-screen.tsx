@@ -6,7 +6,7 @@ import { openLink as openAllowedLink } from '@/common/widgets/link-policy';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { installedApps } from '@/platform/installed-apps';
-import { openStore } from '@/screens/popup/open-store';
+import { openStore } from '@/screens/popup';
 import type { AboutState } from './about-state';
 import { contactButtons, opensDirectly, type ContactButton } from './contact-buttons';
 import './about-screen.css';

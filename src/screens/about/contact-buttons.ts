@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import type { About } from '@/models/objects/account/about';
-import { zaloProfileUrl } from '@/screens/login/support-contacts';
+import { zaloProfileUrl } from '@/screens/login';
 
 export interface ContactButton {
   label: string;

@@ -12,11 +12,13 @@ import { APICommentType, CommentUser, InitializeComment, InitializeUser, type Co
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { PICK_SCHOOL_ROUTE as PICK_SCHOOL_SCREEN_ROUTE } from '@/screens/pick_school';
 import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
-import { InitializeComments, InitializeUsers, Users, type CommentsBloc } from '@/screens/comments/comments-bloc';
+import { InitializeComments, InitializeUsers, Users, type CommentsBloc } from '@/screens/comments';
 import {
   AutoLogin,
   CheckFirstTime,
@@ -33,8 +35,7 @@ import {
 import type { LoginState } from './login-state';
 import { signInToken } from './sign-in-token';
 
-export const HOME_SCREEN_ROUTE = '/home_screen';
-export const PICK_SCHOOL_SCREEN_ROUTE = '/pick_school_screen';
+export { HOME_SCREEN_ROUTE, PICK_SCHOOL_SCREEN_ROUTE };
 export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = FIRST_LOGIN_RESET_PASSWORD_ROUTE;
 
 export const NO_SCHOOL_MESSAGE = 'Tài khoản chưa được gán vào trường nào';

@@ -10,7 +10,7 @@ import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { useS } from '@/generated/use-s';
 import { useAppConfigBloc } from '@/main/app-scope';
 import type { PopupData } from '@/models/objects/popup/popup-data';
-import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup/check-popup';
+import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup';
 import { FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE, type LoginBloc } from './login-bloc';
 import { AutoLogin, LoginButtonClicked, UpdatePasswordTextControllerEvent } from './login-event';
 import type { LoginState } from './login-state';
@@ -42,7 +42,7 @@ async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
   }
   // The popup and its HTML sanitiser load only when there is a popup to show.
   const [{ showPopup }] = await Promise.all([
-    import('@/screens/popup/popup-update-app'),
+    import('@/screens/popup/parts'),
     new Promise((resolve) => requestAnimationFrame(resolve)),
   ]);
   await showPopup(popup, {
@@ -131,7 +131,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-screen__faq"
-                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
+                onClick={() => void NavigationService.instance.navigateByName(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
               >
                 <IonIcon icon={helpCircleOutline} aria-hidden />
                 <span>FAQs</span>

@@ -4,8 +4,8 @@ import { droppable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { HOME_SCREEN_ROUTE, type LoginBloc } from '@/screens/login/login-bloc';
-import { signInToken } from '@/screens/login/sign-in-token';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { signInToken, type LoginBloc } from '@/screens/login';
 import {
   PickSchoolButtonClicked,
   PickSchoolInitData,

@@ -16,6 +16,7 @@ import type { ApiV6Repository } from './api-v6-repository';
 import { AppApi } from './app-api';
 import type { AppRepository, SchoolChoiceOptions } from './app-repository';
 import { checkServiceBaseUrl } from './base-url';
+import { apiDoor, type ApiDoor, type FeatureApi } from './feature-api';
 
 const V6_SYSTEM_TYPE = 2;
 
@@ -34,6 +35,8 @@ function isV6(school: School): boolean {
 export class AppRepositoryImpl implements AppRepository {
   private v5: ApiRepository;
   private v6: ApiV6Repository;
+  private readonly door: ApiDoor = apiDoor(() => ({ v5: this.v5, v6: this.v6 }));
+  private readonly features = new Map<FeatureApi<unknown>, unknown>();
 
   constructor(
     private readonly preferences: LocalStorageRepository,
@@ -56,6 +59,11 @@ export class AppRepositoryImpl implements AppRepository {
 
   get apiV6Repository(): ApiV6Repository {
     return this.v6;
+  }
+
+  api<T>(feature: FeatureApi<T>): T {
+    if (!this.features.has(feature)) this.features.set(feature, feature.build(this.door));
+    return this.features.get(feature) as T;
   }
 
   /**

@@ -10,6 +10,7 @@ import type { PopupResponse } from '@/models/responses/popup/popup-response';
 import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
+import type { FeatureApi } from './feature-api';
 
 /** How a school choice is made: what the sign-in and the school picker add to the common steps. */
 export interface SchoolChoiceOptions {
@@ -27,6 +28,12 @@ export interface AppRepository extends PreferenceOperations, ThirdPartyRepositor
   readonly isSystemV6: boolean;
   readonly apiRepository: ApiRepository;
   readonly apiV6Repository: ApiV6Repository;
+
+  /**
+   * A feature's calls (its request specs and v5/v6 pairing live in the feature's own data file):
+   * `repository.api(financeApi).getFinanceHome(body, { signal })`. Made once per facade.
+   */
+  api<T>(feature: FeatureApi<T>): T;
 
   /** Builds both clients again from the current base addresses. */
   reConfigApiRepository(): void;

@@ -27,6 +27,8 @@ export interface CallSpec<T> {
   /** Reads the decoded answer into the method's result record. */
   read: (json: JsonMap) => T;
   useBuiltInAddress?: boolean;
+  /** Aborts the request: a superseded load is cancelled, not only ignored. */
+  signal?: AbortSignal;
 }
 
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
@@ -69,6 +71,7 @@ export abstract class RestClient {
       data: copyBody(spec.body),
       responseType: 'json',
       useBuiltInAddress: spec.useBuiltInAddress,
+      signal: spec.signal,
     });
     if (!isJsonMap(response.data)) {
       throw new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);

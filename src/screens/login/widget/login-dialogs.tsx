@@ -4,7 +4,7 @@ import { AppRegion } from '@/common/enums/app-region';
 import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { openStore } from '@/screens/popup/open-store';
+import { openStore } from '@/screens/popup';
 
 function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBloc; onConfirm: () => void }) {
   const s = useS();

@@ -145,7 +145,7 @@ export function LoginForm() {
           className="login-form__forgot"
           onClick={() =>
             void NavigationService.instance
-              .navigateNamed(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
+              .navigateByName(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
               .catch((error) => logger.error('Login form step failed', error))
           }
         >

@@ -1,0 +1,13 @@
+import { ABOUT_ROUTE } from '@/screens/about';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
+import { WEB_VIEW_ROUTE } from '@/screens/web_view';
+import type { LazyFeature } from './route-table';
+
+// One line per feature: its route names, and its routes file, loaded on the first push of one of them.
+export const lazyFeatures: readonly LazyFeature[] = [
+  { names: [PICK_SCHOOL_ROUTE], load: () => import('@/screens/pick_school/pick-school-routes') },
+  { names: [HOME_SCREEN_ROUTE], load: () => import('@/screens/home/home-routes') },
+  { names: [ABOUT_ROUTE], load: () => import('@/screens/about/about-routes') },
+  { names: [WEB_VIEW_ROUTE], load: () => import('@/screens/web_view/web-view-routes') },
+];

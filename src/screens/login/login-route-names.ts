@@ -1,0 +1,15 @@
+import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
+
+export { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
+
+/** What "/login_screen" takes: after an expired sign-in `login` is true; a reset hands the new password. */
+export interface LoginRouteArguments {
+  login?: boolean;
+  newPassword?: string;
+}
+
+declare module '@/base/navigation/route-arguments' {
+  interface RouteArgumentMap {
+    [LOGIN_ROUTE]: LoginRouteArguments | undefined;
+  }
+}

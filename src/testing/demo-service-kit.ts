@@ -1,0 +1,159 @@
+// The real facade against the demo service over HTTP on loopback, signed in on one of the demo
+// account's schools: for tests of a feature's calls (method, path, query, body, headers as the
+// service receives them). Test files that use it run in Node: start them with
+// `// @vitest-environment node`.
+import { ApiConfig } from '@/base/data/api/api-config';
+import { AppApi } from '@/base/data/api/app-api';
+import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
+import { AppDatabase } from '@/base/data/db/app-database';
+import { DatabaseRepository } from '@/base/data/db/database-repository';
+import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
+import type { School } from '@/models/objects/account/school';
+import { JsonObject } from '@/models/objects/common/json-object';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure-store';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
+
+/** One request as the demo service recorded it. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface DemoServiceFault {
+  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow';
+  path?: string;
+  times?: number;
+  delayMs?: number;
+  body?: unknown;
+}
+
+interface DemoService {
+  url: string;
+  app: { inject(options: { method: string; url: string }): Promise<unknown> };
+  context: {
+    log: { all(): RecordedRequest[]; clear(): void };
+    faults: { add(fault: DemoServiceFault): void; clear(): void };
+  };
+  close(): Promise<void>;
+}
+
+export type DemoGeneration = 'v5' | 'v6';
+
+export interface DemoKit {
+  /** The service's origin, e.g. "http://127.0.0.1:41234". */
+  readonly url: string;
+  readonly repository: AppRepositoryImpl;
+  readonly env: TestApiEnvironment;
+  /** The school the last `signIn` chose. */
+  readonly school: School;
+  /** Signs in with the demo account (real region lookup and login) and applies its first school of `generation`. */
+  signIn(generation: DemoGeneration): Promise<School>;
+  /** The recorded requests, oldest first; with `tail`, only those whose path ends with it. */
+  requests(tail?: string): RecordedRequest[];
+  clearRequests(): void;
+  fault(fault: DemoServiceFault): void;
+  /** Seeded data back, no faults, no recorded requests. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const DEMO_SERVER = '../../demo-service/server.ts';
+// Not a React hook, despite its name.
+const { useEnvironment: applyEnvironment } = AppApi;
+const V6_SYSTEM_TYPE = 2;
+
+let databases = 0;
+
+/** Starts the demo service on a free port and a facade pointed at it. Call `close` in `afterAll`. */
+export async function startDemoKit(): Promise<DemoKit> {
+  const { createDemoService } = (await import(/* @vite-ignore */ DEMO_SERVER)) as {
+    createDemoService(options: { port: number }): Promise<DemoService>;
+  };
+  const demo = await createDemoService({ port: 0 });
+
+  preferences.use(new MemoryPreferences());
+  secureStore.use(new MemorySecureStore());
+  SharePreferenceHelper.clearInstance();
+  const helper = await SharePreferenceHelper.getInstance();
+  const env = testApiEnvironment({
+    preferences: { get: async (key) => helper.get(key), remove: async (key) => helper.remove(key) },
+  });
+  Object.assign(ApiConfig, {
+    isSystemV6: false,
+    baseUrlV5: null,
+    baseUrlV6: null,
+    defaultBaseUrlV5: `${demo.url}/v5/`,
+    defaultBaseUrlV6: `${demo.url}/v6/`,
+    isTokenExpiring: false,
+  });
+  applyEnvironment(env);
+  AppApi.clearClients();
+  const database = new AppDatabase(`demo-kit-${++databases}`);
+  await database.open();
+  const repository = new AppRepositoryImpl(
+    new SharedPreferenceRepository(helper),
+    AppApi.getApiRepository(),
+    AppApi.getApiV6Repository(),
+    { getDeviceId: async () => 'push-token-1', getDeviceOS: async () => 'Android 14 (SDK 34)', getDeviceName: async () => 'panther' },
+    new DatabaseRepository(database),
+  );
+
+  let school: School | undefined;
+  const body = (values: Record<string, unknown>) => {
+    const json = new JsonObject();
+    json.addAll(values);
+    return json;
+  };
+
+  return {
+    url: demo.url,
+    repository,
+    env,
+    get school() {
+      if (!school) throw new Error('signIn first');
+      return school;
+    },
+    async signIn(generation) {
+      const region = await repository.getApiDomain(body({ app_type: 2, region: 'VN' }));
+      await repository.setRegionDomain(region.data?.domain);
+      const login = await repository.login(
+        body({ username: 'quanly.demo', password: 'Verdanta@2026', device_type: '0', device_id: 'push-token-1' }),
+      );
+      const data = login.data;
+      if (!data) throw new Error('The demo login failed');
+      await repository.saveCurrentUserId(data.user.id ?? '');
+      await repository.saveUserData(data.user);
+      await repository.saveSchoolsData(data.schools);
+      const wanted = data.schools.find((s) => (s.systemType === V6_SYSTEM_TYPE) === (generation === 'v6'));
+      if (!wanted) throw new Error(`The demo account has no ${generation} school`);
+      await repository.setConfigFollowSchool(wanted, { loginToken: data.token, schools: data.schools });
+      school = wanted;
+      demo.context.log.clear();
+      return wanted;
+    },
+    requests(tail) {
+      const all = demo.context.log.all();
+      return tail === undefined ? all : all.filter((r) => r.path.endsWith(tail));
+    },
+    clearRequests: () => demo.context.log.clear(),
+    fault: (f) => demo.context.faults.add(f),
+    async reset() {
+      await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
+    },
+    async close() {
+      applyEnvironment(null);
+      AppApi.clearClients();
+      preferences.reset();
+      secureStore.reset();
+      database.close();
+      await demo.close();
+    },
+  };
+}
