@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+import { ringSegment, segmentAngles } from './arc-path';
+import './charts.css';
+
+export interface DoughnutChartProps {
+  data: readonly DoughnutChartData[];
+  /** Outer diameter in CSS pixels. */
+  size?: number;
+  /** Ring thickness as a share of the radius (1 draws a pie). */
+  thickness?: number;
+  /** Where the arc begins, in degrees clockwise from twelve o'clock. */
+  startAngle?: number;
+  /** How far the arc runs; less than 360 draws an open gauge (for instance 240 from 240°). */
+  sweep?: number;
+  /** The colour of the unfilled track (the whole arc when every value is 0). */
+  trackColor?: string;
+  /** Shown in the middle of the ring. */
+  children?: ReactNode;
+  /** Read out for screen readers. */
+  label: string;
+  onSegmentTap?: (index: number) => void;
+}
+
+/** A doughnut, pie or open-arc gauge drawn as SVG; segments in data order. */
+export function DoughnutChart({
+  data,
+  size = 160,
+  thickness = 0.28,
+  startAngle = 0,
+  sweep = 360,
+  trackColor = 'var(--chart-track, #e9edf2)',
+  children,
+  label,
+  onSegmentTap,
+}: DoughnutChartProps) {
+  const r = size / 2;
+  const inner = r * (1 - Math.min(Math.max(thickness, 0), 1));
+  const angles = segmentAngles(
+    data.map((d) => d.value),
+    startAngle,
+    sweep,
+  );
+  return (
+    <div className="doughnut-chart" style={{ width: size, height: size }}>
+      <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} role="img" aria-label={label}>
+        <path d={ringSegment(r, r, r, inner, startAngle, startAngle + sweep)} fill={trackColor} />
+        {data.map((d, i) => {
+          const { from, to } = angles[i];
+          if (to <= from) return null;
+          return (
+            <path
+              key={`${d.label}-${i}`}
+              d={ringSegment(r, r, r, inner, from, to)}
+              fill={d.color}
+              onClick={onSegmentTap ? () => onSegmentTap(i) : undefined}
+            >
+              <title>{`${d.label}: ${d.value}`}</title>
+            </path>
+          );
+        })}
+      </svg>
+      {children !== undefined && <div className="doughnut-chart__center">{children}</div>}
+    </div>
+  );
+}
