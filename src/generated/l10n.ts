@@ -1869,6 +1869,11 @@ export class S {
     return messageLookup.lookup("Account has not been assigned a school", "no_school");
   }
 
+  /** None of your schools has a secure server address, so you cannot sign in. Please contact support */
+  get no_school_with_safe_address(): string {
+    return messageLookup.lookup("None of your schools has a secure server address, so you cannot sign in. Please contact support", "no_school_with_safe_address");
+  }
+
   /** Student not found */
   get no_student_found(): string {
     return messageLookup.lookup("Student not found", "no_student_found");
@@ -2022,6 +2027,11 @@ export class S {
   /** OTP will expire in */
   get otp_will_expire_in(): string {
     return messageLookup.lookup("OTP will expire in", "otp_will_expire_in");
+  }
+
+  /** This page cannot be opened in the app. Only secure (https) pages open here */
+  get page_cannot_be_opened(): string {
+    return messageLookup.lookup("This page cannot be opened in the app. Only secure (https) pages open here", "page_cannot_be_opened");
   }
 
   /** Paid */
@@ -3107,6 +3117,11 @@ export class S {
   /** Unknown error */
   get unknown_error(): string {
     return messageLookup.lookup("Unknown error", "unknown_error");
+  }
+
+  /** The server address sent by the service is missing or not secure. Please contact support */
+  get unsafe_server_address(): string {
+    return messageLookup.lookup("The server address sent by the service is missing or not secure. Please contact support", "unsafe_server_address");
   }
 
   /** Update */

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type MouseEvent, ty
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { SchoolSession } from '@/base/session/school-session';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import type { RouteGenerator } from '@/base/navigation/navigation-service';
 import { BlocValueProvider, type AnyBloc } from '@/base/screen/bloc-provider';
@@ -87,12 +88,14 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
     const commentBlocWrapper = new CommentBlocWrapper();
     let commentsBloc: CommentsBloc | undefined;
     let loginBloc: LoginBloc | undefined;
+    const schoolSession = new SchoolSession(props.repository, commentBlocWrapper, () => scope.commentsBloc());
     const scope: OwnedScope = {
       created: () => [appConfigBloc, commentsBloc, loginBloc].filter((bloc): bloc is AnyBloc => bloc !== undefined),
       repository: props.repository,
       eventBus: props.eventBus,
       appConfigBloc,
       commentBlocWrapper,
+      schoolSession,
       commentsBloc: () => (commentsBloc ??= new CommentsBloc()),
       loginBloc: () =>
         (loginBloc ??= new LoginBloc(
@@ -106,8 +109,7 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
           }),
           props.repository,
           appConfigBloc,
-          commentBlocWrapper.blocs,
-          scope.commentsBloc(),
+          schoolSession,
         )),
     };
     return scope;

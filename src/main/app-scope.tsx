@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
+import type { SchoolSession } from '@/base/session/school-session';
 import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import type { CommentsBloc } from '@/screens/comments/comments-bloc';
@@ -12,6 +13,8 @@ export interface AppScope {
   eventBus: EventRepository;
   appConfigBloc: AppConfigBloc;
   commentBlocWrapper: CommentBlocWrapper;
+  /** Applies a chosen school; the one door for every change of school. */
+  schoolSession: SchoolSession;
   /** Made on first use. */
   commentsBloc(): CommentsBloc;
   /** Made on first use. */

@@ -8,6 +8,7 @@ import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { CREDENTIAL_KEYS } from '@/base/data/storage/preference-keys';
+import { SchoolSession } from '@/base/session/school-session';
 import { appTheme } from '@/base/theme/app-theme';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { AppRegion } from '@/common/enums/app-region';
@@ -32,6 +33,7 @@ export interface SignInKit {
   appConfig: AppConfigBloc;
   comments: CommentBlocWrapper;
   commentsBloc: CommentsBloc;
+  session: SchoolSession;
   setBuildNumber(build: string): void;
 }
 
@@ -72,14 +74,17 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     { saveLanguage: async () => undefined, saveRegion: async () => undefined },
     { currentLocale: () => 'vi', load: async () => undefined },
   );
+  const comments = new CommentBlocWrapper();
+  const commentsBloc = new CommentsBloc();
   return {
     repository,
     helper,
     plain,
     secure,
     appConfig,
-    comments: new CommentBlocWrapper(),
-    commentsBloc: new CommentsBloc(),
+    comments,
+    commentsBloc,
+    session: new SchoolSession(repository, comments, () => commentsBloc),
     setBuildNumber: (value) => (build = value),
   };
 }

@@ -1,6 +1,7 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
+import { BaseUrlError } from '@/base/data/api/base-url';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { AppEvent } from '@/base/data/events/app-event';
@@ -175,6 +176,9 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
   }
 
   private messageFor(error: unknown): string {
+    // An address the app refuses to send tokens to (or none at all): say so, it is not the network.
+    if (error instanceof BaseUrlError) return S.current.unsafe_server_address;
+    if (axios.isAxiosError(error) && error.code === AxiosError.ERR_INVALID_URL) return S.current.unsafe_server_address;
     if (axios.isAxiosError(error) && error.response) {
       const { status, data } = error.response;
       if (status === OFFLINE_STATUS) return S.current.message_error_no_connect;

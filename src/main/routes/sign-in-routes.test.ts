@@ -22,6 +22,7 @@ async function build(name: string, raw: unknown) {
     repository: kit.repository,
     appConfigBloc: kit.appConfig,
     commentBlocWrapper: kit.comments,
+    schoolSession: kit.session,
     commentsBloc: () => kit.commentsBloc,
   } as unknown as AppScope;
   const entry = entries[name];

@@ -20,8 +20,7 @@ export const signInRoutes: RouteEntries = {
         LoginState.fromRouteArguments(raw),
         scope.repository,
         scope.appConfigBloc,
-        scope.commentBlocWrapper.blocs,
-        scope.commentsBloc(),
+        scope.schoolSession,
       ),
   }),
 };

@@ -15,6 +15,7 @@ import {
   makeSignInKit,
   popupAnswer,
   regionAnswer,
+  school,
   stubService,
   v5School,
   v6School,
@@ -25,7 +26,7 @@ const blocs: LoginBloc[] = [];
 const remembered = { first_time: false, username: 'quanly.demo', password: 'pw123456' };
 
 function open(kit: SignInKit, state: LoginState, valid = true) {
-  const bloc = new LoginBloc(state, kit.repository, kit.appConfig, kit.comments.blocs, kit.commentsBloc);
+  const bloc = new LoginBloc(state, kit.repository, kit.appConfig, kit.session);
   blocs.push(bloc);
   const states: LoginState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -137,10 +138,18 @@ describe('start-up load and automatic login', () => {
     expect(stubs.region.mock.calls[0][0].toJSON()).toEqual({ app_type: 2, region: 'VN' });
   });
 
+  it('a region answer without a domain goes on at the built-in address', async () => {
+    const kit = await makeSignInKit({ first_time: false });
+    const stubs = stubService(kit.repository, { region: async () => regionAnswer(null) });
+    const { states } = open(kit, LoginState.home());
+    await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalled());
+    expect(errors(states)).toEqual([]);
+    expect(kit.repository.apiRepository.baseUrl).toBe(ApiConfig.defaultBaseUrlV5);
+  });
+
   it.each([
-    { name: 'no domain', region: async () => regionAnswer(null), message: () => S.current.unexpected_error },
-    // A lookup answer may not send bearer tokens to a plain-http host elsewhere.
-    { name: 'a plain http domain', region: async () => regionAnswer('http://region.example/v5'), message: () => S.current.unexpected_error },
+    // A lookup answer may not send bearer tokens to a plain-http host elsewhere; the message says why.
+    { name: 'a plain http domain', region: async () => regionAnswer('http://region.example/v5'), message: () => S.current.unsafe_server_address },
     {
       name: 'a refused lookup',
       region: async () => RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: { domain: null } }),
@@ -220,10 +229,18 @@ describe('login', () => {
     expect(navigations(states)).toHaveLength(update ? 0 : 1);
   });
 
-  it('an account without schools stores nothing and says so', async () => {
-    const { states, kit } = await signIn(loginAnswer({ schools: [] }));
-    expect(errors(states)).toEqual([NO_SCHOOL_MESSAGE]);
+  it.each([
+    { name: 'without schools', schools: [], message: () => NO_SCHOOL_MESSAGE },
+    {
+      name: 'whose schools all have refused addresses',
+      schools: [school({ id: 1, system_type: 1, domain: 'http://school.example/' }), school({ id: 2, system_type: 2, domain: '' })],
+      message: () => S.current.no_school_with_safe_address,
+    },
+  ])('an account $name stores nothing and says so', async ({ schools, message }) => {
+    const { states, kit } = await signIn(loginAnswer({ schools }));
+    expect(errors(states)).toEqual([message()]);
     expect(kit.helper.get('authorization_token')).toBeNull();
+    expect(await kit.repository.getSchoolsData()).toEqual([]);
     expect(navigations(states)).toEqual([]);
   });
 
@@ -292,6 +309,83 @@ describe('storing the login answer', () => {
     const keys = ['aws_region', 'aws_endpoint', 'aws_bucket_photo', 'aws_bucket_video'];
     expect(keys.map((k) => kit.helper.get(k))).toEqual(expected);
     expect(kit.helper.get('jwt_token')).toBe('');
+  });
+
+  it.each([['http://s3.example'], ['']])('a refused storage endpoint %j gives way to the built-in storage as a whole', async (endpoint) => {
+    const { kit, states } = await signIn(loginAnswer({ aws_endpoint: endpoint }));
+    const keys = ['aws_access_key', 'aws_secret_key', 'aws_region', 'aws_endpoint', 'aws_bucket_photo', 'aws_bucket_video'];
+    expect(keys.map((k) => kit.helper.get(k))).toEqual(['', '', 'hcm-1', 'http://127.0.0.1:8788', 'verdanta-demo', 'verdanta-demo']);
+    // The sign-in itself goes on.
+    expect(navigations(states).map((n) => n.routeName)).toEqual(['/home_screen']);
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the sign-in road: only the latest step moves the addresses', () => {
+  const schoolV5 = `${demoOrigin}/school-v5/`;
+
+  /** A login screen whose start-up call `late` hangs until the test answers it. */
+  async function withLateStartUp(late: 'lookup' | 'popup') {
+    const kit = await makeSignInKit({ first_time: false });
+    const pending = deferred<unknown>();
+    let lookups = 0;
+    const stubs = stubService(kit.repository, {
+      region: () => (late === 'lookup' && ++lookups === 1 ? (pending.promise as Promise<ReturnType<typeof regionAnswer>>) : Promise.resolve(regionAnswer())),
+      popup: () => (late === 'popup' ? (pending.promise as Promise<ReturnType<typeof popupAnswer>>) : Promise.resolve(popupAnswer({ id: null }))),
+    });
+    const opened = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(late === 'lookup' ? stubs.region : stubs.popup).toHaveBeenCalledTimes(1));
+    return { ...opened, kit, stubs, pending };
+  }
+
+  it.each([
+    { late: 'lookup' as const, answer: () => regionAnswer(`${demoOrigin}/region-intl/v5`) },
+    { late: 'lookup' as const, answer: () => RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} }) },
+    { late: 'popup' as const, answer: () => popupAnswer({ id: null }) },
+  ])('a late start-up $late answer after the manager signed in changes nothing', async ({ late, answer }) => {
+    const { bloc, states, stubs, kit, pending } = await withLateStartUp(late);
+    bloc.state.usernameTextController.text = 'quanly.demo';
+    bloc.state.passwordTextController.text = 'Verdanta@2026';
+    await bloc.add(new LoginButtonClicked());
+    expect(navigations(states).map((n) => n.routeName)).toEqual(['/home_screen']);
+    const seen = states.length;
+
+    pending.resolve(answer());
+    await new Promise((r) => setTimeout(r, 20));
+    expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([schoolV5, schoolV5]);
+    // No popup, no second sign-in, no toast, no busy state: the superseded step says nothing.
+    expect(stubs.popup).toHaveBeenCalledTimes(late === 'popup' ? 1 : 0);
+    expect(stubs.login).toHaveBeenCalledTimes(1);
+    expect(states.slice(seen)).toEqual([]);
+  });
+
+  it('a closed controller\'s lookup answer changes nothing', async () => {
+    const { bloc, stubs, pending } = await withLateStartUp('lookup');
+    await bloc.close();
+    pending.resolve(regionAnswer(`${demoOrigin}/region-intl/v5`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ApiConfig.baseUrlV5).toBe(ApiConfig.defaultBaseUrlV5);
+    expect(stubs.popup).not.toHaveBeenCalled();
+  });
+
+  it('a lookup of another login screen supersedes this one\'s', async () => {
+    const { kit, stubs, pending } = await withLateStartUp('lookup');
+    const second = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalledTimes(1));
+    pending.resolve(regionAnswer(`${demoOrigin}/region-intl/v5`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/region-vn/v5/`);
+    expect(stubs.popup).toHaveBeenCalledTimes(1);
+    expect(second.bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
 });
 

@@ -1,14 +1,15 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isUsableServiceAddress } from '@/base/data/api/base-url';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { Emitter } from '@/base/bloc/bloc';
 import { droppable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/base/navigation/navigation-service';
-import { APICommentType, CommentUser, InitializeComment, InitializeUser, type CommentBloc } from '@/comment_module/comment/comment-bloc';
+import type { SchoolChange, SchoolSession, SignInStep } from '@/base/session/school-session';
+import { logger } from '@/common/utils/logger';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
@@ -18,7 +19,6 @@ import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
-import { InitializeComments, InitializeUsers, Users, type CommentsBloc } from '@/screens/comments';
 import {
   AutoLogin,
   CheckFirstTime,
@@ -33,7 +33,6 @@ import {
   type LoginEvent,
 } from './login-event';
 import type { LoginState } from './login-state';
-import { signInToken } from './sign-in-token';
 
 export { HOME_SCREEN_ROUTE, PICK_SCHOOL_SCREEN_ROUTE };
 export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = FIRST_LOGIN_RESET_PASSWORD_ROUTE;
@@ -57,15 +56,30 @@ function afterNextFrame(callback: () => void): void {
   else setTimeout(callback, 0);
 }
 
-/** The four comment controllers of the comment module, in source order. */
-export type CommentBlocs = readonly [CommentBloc, CommentBloc, CommentBloc, CommentBloc];
+/** Ends the work of a sign-in step that lost its place: it changes nothing and shows nothing. */
+class StepSuperseded extends Error {
+  override name = 'StepSuperseded';
+}
 
-const COMMENT_SOURCES = [
-  { type: APICommentType.defaultType, v6: false },
-  { type: APICommentType.typeAlbumV6, v6: true },
-  { type: APICommentType.typePostV6, v6: true },
-  { type: APICommentType.typeMessageV6, v6: true },
-] as const;
+/**
+ * The storage settings of the login answer. Uploads are signed for its
+ * endpoint, so an endpoint that fails the address check drops the answer's
+ * settings as a whole: the build's fallback storage serves instead.
+ */
+function storageSettings(data: LoginData) {
+  const fallback = flavorValues.storageFallback;
+  const usable = data.awsEndpoint == null || isUsableServiceAddress(data.awsEndpoint);
+  if (!usable) logger.warn('The storage endpoint of the login answer is refused; the built-in storage serves instead');
+  const from = usable ? data : null;
+  return {
+    accessKey: from?.awsAccessKey ?? '',
+    secretKey: from?.awsSecretKey ?? '',
+    region: from?.awsRegion ?? DEFAULT_AWS_REGION,
+    endpoint: from?.awsEndpoint?.trim() ?? fallback.endpoint,
+    bucketPhoto: from?.awsBucketPhoto ?? fallback.bucket,
+    bucketVideo: from?.awsBucketVideo ?? fallback.bucket,
+  };
+}
 
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -74,8 +88,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     initialState: LoginState,
     repository: AppRepository,
     readonly appConfigBloc: AppConfigBloc,
-    readonly commentBlocs: CommentBlocs,
-    readonly commentsBloc: CommentsBloc,
+    /** Applies the chosen school and orders the steps of the sign-in road. */
+    private readonly session: SchoolSession,
   ) {
     super(initialState, repository);
     void this.add(new GetAppVersion());
@@ -103,10 +117,16 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         emit(this.state.copyWith({ isFirstRun: false }));
       }
     });
-    this.on(GetPopupDataEvent, (_, emit) => this.onGetPopupData(emit), droppable());
-    this.on(AutoLogin, (_, emit) => this.onAutoLogin(emit));
+    this.on(GetPopupDataEvent, (_, emit) => this.untilSuperseded(() => this.onGetPopupData(emit)), droppable());
+    this.on(AutoLogin, (_, emit) => this.untilSuperseded(() => this.onAutoLogin(emit)));
     // Signing in twice at once would store two answers: a second tap waits for nothing and is dropped.
-    this.on(LoginButtonClicked, (_, emit) => this.onLoginButtonClicked(emit), droppable());
+    this.on(
+      LoginButtonClicked,
+      (_, emit) =>
+        // The newer step runs its own busy state; this one's overlay must not stay.
+        this.untilSuperseded(() => this.onLoginButtonClicked(emit), () => emit(this.state.resetScreenStatus())),
+      droppable(),
+    );
     this.on(LoginShowLoading, (_, emit) => this.showLoading(emit));
     this.on(LoginResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(LoginTogglePasswordObscure, (_, emit) =>
@@ -117,6 +137,29 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       this.state.passwordTextController.text = event.newPassword;
       emit(this.state.copyWith({ passwordTextController: this.state.passwordTextController }));
     });
+  }
+
+  /** Runs a handler of the sign-in road; a step that lost its place ends it quietly. */
+  private async untilSuperseded(work: () => Promise<void>, onSuperseded?: () => void): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      if (!(error instanceof StepSuperseded)) throw error;
+      onSuperseded?.();
+    }
+  }
+
+  /** The answer of a call of `step`, unless the step lost its place while it ran. */
+  private async within<T>(step: SignInStep, call: () => Promise<T>): Promise<T> {
+    let value: T;
+    try {
+      value = await call();
+    } catch (error) {
+      if (!step.isCurrent) throw new StepSuperseded();
+      throw error;
+    }
+    if (!step.isCurrent) throw new StepSuperseded();
+    return value;
   }
 
   private regionBody(): JsonObject {
@@ -139,22 +182,24 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private async onGetPopupData(emit: Emit): Promise<void> {
+    const step = this.session.beginSignInStep(this);
     this.prefillCredentials(emit);
-    await this.getApiDomain(this.regionBody(), emit);
-    await this.getPopupData(emit);
+    await this.getApiDomain(this.regionBody(), emit, step);
+    await this.getPopupData(emit, step);
   }
 
   private async onAutoLogin(emit: Emit): Promise<void> {
     if (!this.prefillCredentials(emit)) return;
     if (!this.state.login) return;
-    await this.getApiDomain(this.regionBody(), emit);
+    await this.getApiDomain(this.regionBody(), emit, this.session.beginSignInStep(this));
     void this.add(new LoginButtonClicked());
   }
 
   private async onLoginButtonClicked(emit: Emit): Promise<void> {
     if (!this.formIsValid()) return;
+    const step = this.session.beginSignInStep(this);
     void this.add(new LoginShowLoading());
-    await this.getApiDomain(this.regionBody(), emit);
+    await this.getApiDomain(this.regionBody(), emit, step);
     const deviceId = await this.repository.getDeviceId();
     const body = new JsonObject();
     body.addProperty('username', this.state.usernameTextController.text);
@@ -163,29 +208,33 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     body.addProperty('device_id', String(deviceId));
     body.addProperty('device_name', await this.repository.getDeviceName());
     body.addProperty('device_os', await this.repository.getDeviceOS());
-    await this.login(body, emit);
+    await this.login(body, emit, step);
   }
 
-  /** The region lookup: the region's API address becomes the v5 base. Rejects when it fails. */
-  async getApiDomain(body: JsonObject, emit: Emit): Promise<void> {
-    this.resetApiDomain();
+  /**
+   * The region lookup of `step`: both addresses back to the built-in ones, then
+   * the region's API address becomes the v5 base. Rejects when it fails.
+   */
+  async getApiDomain(body: JsonObject, emit: Emit, step: SignInStep): Promise<void> {
+    if (!step.resetAddresses()) throw new StepSuperseded();
     try {
-      const response = await this.repository.getApiDomain(body);
-      await this.onResponse((data) => this.repository.setRegionDomain(data.domain), response, { emit });
+      const response = await this.within(step, () => this.repository.getApiDomain(body));
+      await this.onResponse(
+        async (data) => {
+          if (!(await step.useRegionDomain(data.domain))) throw new StepSuperseded();
+        },
+        response,
+        { emit },
+      );
     } catch (error) {
+      if (error instanceof StepSuperseded) throw error;
       await this.handleError(emit, error);
     }
   }
 
-  resetApiDomain(): void {
-    ApiConfig.baseUrlV5 = ApiConfig.defaultBaseUrlV5;
-    ApiConfig.baseUrlV6 = ApiConfig.defaultBaseUrlV6;
-    this.repository.reConfigApiRepository();
-  }
-
-  async getPopupData(emit: Emit): Promise<void> {
+  async getPopupData(emit: Emit, step: SignInStep): Promise<void> {
     try {
-      const response = await this.repository.getUpdateVersionLoadBefore();
+      const response = await this.within(step, () => this.repository.getUpdateVersionLoadBefore());
       await this.onResponse(
         (popup) => {
           emit(this.state.copyWith({ popupData: popup }));
@@ -196,6 +245,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         { emit },
       );
     } catch (error) {
+      if (error instanceof StepSuperseded) throw error;
       await this.handleError(emit, error);
     }
   }
@@ -204,18 +254,19 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     return this.state.formKey.validate();
   }
 
-  async login(body: JsonObject, emit: Emit): Promise<void> {
+  async login(body: JsonObject, emit: Emit, step: SignInStep): Promise<void> {
     void this.add(new LoginShowLoading());
     try {
-      const response = await this.repository.login(body);
-      await this.onResponse((data) => this.onLoginAnswer(data, emit), response, { emit });
+      const response = await this.within(step, () => this.repository.login(body));
+      await this.onResponse((data) => this.onLoginAnswer(data, emit, step), response, { emit });
     } catch (error) {
+      if (error instanceof StepSuperseded) throw error;
       await this.handleError(emit, error).catch(() => undefined);
       void this.add(new LoginResetScreenStatus());
     }
   }
 
-  private async onLoginAnswer(data: LoginData, emit: Emit): Promise<void> {
+  private async onLoginAnswer(data: LoginData, emit: Emit, step: SignInStep): Promise<void> {
     emit(this.state.copyWith({ needUpdate: false }));
     ApiConfig.isTokenExpiring = false;
 
@@ -225,14 +276,18 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       return;
     }
     if (!data.schools || data.schools.length === 0) {
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: NO_SCHOOL_MESSAGE }));
-      void this.add(new LoginResetScreenStatus());
+      this.refuseAnswer(emit, NO_SCHOOL_MESSAGE);
+      return;
+    }
+    // Tokens are sent to a school's address: an account none of whose schools can be reached safely stays out.
+    if (!data.schools.some((school) => isUsableServiceAddress(school.domain))) {
+      this.refuseAnswer(emit, S.current.no_school_with_safe_address);
       return;
     }
 
     await this.saveLoginData(data);
     await this.repository.saveAdvancedPassword(data.advancedPassword ?? 0);
-    signInToken.set(data.token);
+    this.session.keepSignInToken(data.token);
     const selectedSchoolId = this.repository.getSelectedSchoolId();
 
     if (data.changePassword === 1) {
@@ -250,13 +305,18 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       this.navigateToPickSchoolScreen(emit);
       return;
     }
-    await this.setConfigFollowSchool(school, data.token);
-    this.navigateToHomeScreen(emit);
+    if (!step.isCurrent) throw new StepSuperseded();
+    if ((await this.setConfigFollowSchool(school, data.token)) === 'applied') this.navigateToHomeScreen(emit);
+  }
+
+  private refuseAnswer(emit: Emit, message: string): void {
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message }));
+    void this.add(new LoginResetScreenStatus());
   }
 
   /** Stores the login answer: every write starts at once; the first failure fails the whole. */
   async saveLoginData(data: LoginData): Promise<void> {
-    const fallback = flavorValues.storageFallback;
+    const storage = storageSettings(data);
     const r = this.repository;
     await Promise.all([
       r.saveAuthToken(data.token),
@@ -267,12 +327,12 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       this.rememberUser(),
       r.saveCurrentUserId(data.user.id ?? ''),
       r.saveAboutData(data.about),
-      r.saveAwsAccessKey(data.awsAccessKey ?? ''),
-      r.saveAwsSecretKey(data.awsSecretKey ?? ''),
-      r.saveAwsRegion(data.awsRegion ?? DEFAULT_AWS_REGION),
-      r.saveAwsEndpoint(data.awsEndpoint ?? fallback.endpoint),
-      r.saveAwsBucketPhoto(data.awsBucketPhoto ?? fallback.bucket),
-      r.saveAwsBucketVideo(data.awsBucketVideo ?? fallback.bucket),
+      r.saveAwsAccessKey(storage.accessKey),
+      r.saveAwsSecretKey(storage.secretKey),
+      r.saveAwsRegion(storage.region),
+      r.saveAwsEndpoint(storage.endpoint),
+      r.saveAwsBucketPhoto(storage.bucketPhoto),
+      r.saveAwsBucketVideo(storage.bucketVideo),
     ]);
   }
 
@@ -286,53 +346,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   /** The sign-in form of the school switch: a v5 school without a token of its own uses the login token. */
-  async setConfigFollowSchool(school: School, loginToken: string | null): Promise<void> {
-    await this.repository.setConfigFollowSchool(school, { loginToken });
-    this.initCommentBloc();
-    void this.initUserCommentBloc().catch((error) => this.onError(error));
-  }
-
-  initCommentBloc(): void {
-    const brand = flavorValues.brandName;
-    const title = S.current.image_permission_title(brand);
-    const body = S.current.image_permission_body(brand);
-    const v5 = ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5;
-    const v6 = ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6;
-    void this.commentsBloc.add(
-      new InitializeComments(
-        1,
-        v5,
-        v5,
-        title,
-        body,
-        PreferenceKey.authorizationToken,
-        PreferenceKey.selectedSchool,
-        PreferenceKey.selectedClass,
-      ),
-    );
-    COMMENT_SOURCES.forEach((source, index) => {
-      void this.commentBlocs[index].add(
-        new InitializeComment(
-          source.v6 ? v6 : v5,
-          body,
-          title,
-          source.v6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken,
-          PreferenceKey.selectedSchool,
-          PreferenceKey.selectedClass,
-          PreferenceKey.selectedSchoolYearId,
-          source.type,
-        ),
-      );
-    });
-  }
-
-  async initUserCommentBloc(): Promise<void> {
-    const user = await this.repository.getUser();
-    const schoolId = this.repository.getSelectedSchoolId();
-    const avatar = user?.avatar ?? null;
-    const name = user?.name ?? null;
-    void this.commentsBloc.add(new InitializeUsers(new Users(avatar, name, schoolId)));
-    for (const bloc of this.commentBlocs) void bloc.add(new InitializeUser(new CommentUser(avatar, name, schoolId)));
+  setConfigFollowSchool(school: School, loginToken: string | null): Promise<SchoolChange> {
+    return this.session.applySignIn(school, loginToken);
   }
 
   private navigate(emit: Emit, routeState: RouteState): void {

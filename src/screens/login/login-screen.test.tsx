@@ -21,7 +21,7 @@ let stubs: ReturnType<typeof stubService>;
 async function mount(answer = loginAnswer()) {
   kit = await makeSignInKit({ first_time: false });
   stubs = stubService(kit.repository, { login: async () => answer });
-  bloc = new LoginBloc(new LoginState({ login: false }), kit.repository, kit.appConfig, kit.comments.blocs, kit.commentsBloc);
+  bloc = new LoginBloc(new LoginState({ login: false }), kit.repository, kit.appConfig, kit.session);
   const scope = { repository: kit.repository, appConfigBloc: kit.appConfig } as unknown as AppScope;
   render(
     <AppScopeProvider value={scope}>

@@ -4,8 +4,8 @@ import { droppable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { SchoolSession } from '@/base/session/school-session';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
-import { signInToken, type LoginBloc } from '@/screens/login';
 import {
   PickSchoolButtonClicked,
   PickSchoolInitData,
@@ -18,8 +18,8 @@ import { PickSchoolState } from './pick-school-state';
 export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
   constructor(
     repository: AppRepository,
-    /** The application root's login controller, which holds the comment controllers. */
-    readonly loginBloc: LoginBloc,
+    /** Applies the chosen school and sets up the comment controllers for it. */
+    private readonly session: SchoolSession,
   ) {
     super(new PickSchoolState(), repository);
     void this.add(new PickSchoolInitData());
@@ -34,16 +34,15 @@ export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
     this.on(PickSchoolButtonClicked, async (event, emit) => {
       void this.add(new PickSchoolShowLoading());
       try {
-        await this.repository.setConfigFollowSchool(event.school, {
-          schools: this.state.schools ?? [],
-          loginToken: signInToken.get(),
-        });
+        // Another choice being applied (a notification tap) keeps this screen as it is.
+        if ((await this.session.applyPickedSchool(event.school, this.state.schools ?? [])) !== 'applied') {
+          emit(this.state.resetScreenStatus());
+          return;
+        }
       } catch (error) {
         await this.handleError(emit, error).catch(() => undefined);
         return;
       }
-      this.loginBloc.initCommentBloc();
-      void this.loginBloc.initUserCommentBloc().catch((error) => this.onError(error));
       emit(
         this.state.copyWith({
           screenStatus: ScreenStatus.navigate,

@@ -8,7 +8,7 @@ export const routes: RouteEntries = {
     screen: PickSchoolScreen,
     createBloc: (_, scope) => {
       scope.commentsBloc();
-      return new PickSchoolBloc(scope.repository, scope.loginBloc());
+      return new PickSchoolBloc(scope.repository, scope.schoolSession);
     },
   }),
 };

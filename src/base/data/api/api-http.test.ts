@@ -351,6 +351,24 @@ describe('expired sign-in and forced password change', () => {
   });
 });
 
+describe('refusals before sign-in', () => {
+  // Nobody is signed in yet: a 401 or 428 here is the service saying no, not an expired sign-in.
+  const calls = [
+    ['the region lookup', 'get-domain-by-region', () => repo.getApiDomain(jsonObject({ app_type: 2, region: 'VN' }))],
+    ['the popup before sign-in', 'popup-v2/load-before', () => repo.getUpdateVersionLoadBefore()],
+    ['the login', 'login-v6', () => repo.login(loginBody('quanly.demo'))],
+  ] as const;
+  const cases = calls.flatMap(([what, tail, call]) => (['http401', 'http428'] as const).map((kind) => [what, kind, tail, call] as const));
+
+  it.each(cases)('%s answered %s shows the refusal, navigates nowhere and removes nothing', async (_what, kind, tail, call) => {
+    await prefs.saveAuthToken('v5-token');
+    fault({ kind, path: tail, body: { status: 0, message: 'Thiết bị chưa được cấp quyền đăng nhập' } });
+    expect(await shownFor(call)).toEqual([ScreenStatus.error, 'Thiết bị chưa được cấp quyền đăng nhập']);
+    expect([env.tokenExpired, env.passwordChangeRequired, ApiConfig.isTokenExpiring]).toEqual([0, 0, false]);
+    expect(helper.get('authorization_token')).toBe('v5-token');
+  });
+});
+
 class ProbeState extends BaseState {}
 class Probe {
   constructor(
@@ -508,9 +526,16 @@ describe('choosing a school', () => {
     expect([repo.apiRepository, repo.apiV6Repository]).toEqual(clients);
   });
 
-  it.each([['http://api.verdanta.example/v5'], [''], [undefined]])('refuses the region domain %j', async (domain) => {
+  it.each([['http://api.verdanta.example/v5'], ['ftp://api.verdanta.example/v5']])('refuses the region domain %j', async (domain) => {
+    await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
     await expect(repo.setRegionDomain(domain)).rejects.toBeInstanceOf(BaseUrlError);
-    expect(ApiConfig.baseUrlV5).toBeNull();
+    expect(ApiConfig.baseUrlV5).toBe(`${demo.url}/region-intl/v5/`);
+  });
+
+  it.each([[undefined], [null], ['  ']])('a region without a domain (%j) is served from the built-in address', async (domain) => {
+    await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
+    await repo.setRegionDomain(domain);
+    expect([ApiConfig.baseUrlV5, repo.apiRepository.baseUrl]).toEqual([null, `${demo.url}/v5/`]);
   });
 
   it('a client without a base address sends nothing', async () => {

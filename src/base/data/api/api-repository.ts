@@ -8,16 +8,16 @@ import { RestClient } from './rest-client';
 /** The client of the older API ("v5"). */
 export class ApiRepository extends RestClient {
   login(body: JsonObject): Promise<LoginResponse> {
-    return this.send({ method: 'POST', path: '/api/manager/login-v6', body, read: LoginResponse.fromJson });
+    return this.send({ method: 'POST', path: '/api/manager/login-v6', body, beforeSignIn: true, read: LoginResponse.fromJson });
   }
 
   getApiDomain(body: JsonObject): Promise<RegionResponse> {
-    return this.send({ method: 'POST', path: '/api/get-domain-by-region', body, read: RegionResponse.fromJson });
+    return this.send({ method: 'POST', path: '/api/get-domain-by-region', body, beforeSignIn: true, read: RegionResponse.fromJson });
   }
 
   // Popups.
   getUpdateVersionLoadBefore(): Promise<PopupResponse> {
-    return this.send({ method: 'POST', path: 'api/manager/popup-v2/load-before', read: PopupResponse.fromJson });
+    return this.send({ method: 'POST', path: 'api/manager/popup-v2/load-before', beforeSignIn: true, read: PopupResponse.fromJson });
   }
 
   getUpdateVersionLoadAfter(body: JsonObject): Promise<PopupResponse> {

@@ -86,7 +86,9 @@ export class AppRepositoryImpl implements AppRepository {
   }
 
   async setRegionDomain(domain: string | null | undefined): Promise<void> {
-    ApiConfig.baseUrlV5 = checkServiceBaseUrl(domain);
+    // A region without an address of its own is served from the built-in one.
+    const missing = domain == null || domain.trim() === '';
+    ApiConfig.baseUrlV5 = missing ? null : checkServiceBaseUrl(domain);
     this.reConfigApiRepository();
   }
 

@@ -37,7 +37,10 @@ export interface AppRepository extends PreferenceOperations, ThirdPartyRepositor
 
   /** Builds both clients again from the current base addresses. */
   reConfigApiRepository(): void;
-  /** Takes a region's v5 address from the region lookup and rebuilds the clients. */
+  /**
+   * Takes a region's v5 address from the region lookup and rebuilds the clients;
+   * a region without one uses the built-in address. Rejects a refused address.
+   */
   setRegionDomain(domain: string | null | undefined): Promise<void>;
   /** Makes a school the current one: generation, token, address, school and year, new clients. */
   setConfigFollowSchool(school: School, options?: SchoolChoiceOptions): Promise<void>;

@@ -11,23 +11,40 @@ export class BaseUrlError extends Error {
 }
 
 /**
- * Checks an API address that came in a service answer (region lookup, a
- * school's domain) and returns it ending in "/". Bearer tokens follow this
- * address, so only https is accepted, or plain http on this machine.
+ * Checks an address that came in a service answer (region lookup, a school's
+ * domain, the storage endpoint) and returns it trimmed. Bearer tokens and
+ * signed uploads follow it, so only https is accepted, or plain http on this
+ * machine.
  */
-export function checkServiceBaseUrl(value: unknown): string {
+export function checkServiceAddress(value: unknown, what = 'API address'): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!text) throw new BaseUrlError('The service gave no API address');
+  if (!text) throw new BaseUrlError(`The service gave no ${what}`);
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new BaseUrlError(`The API address "${text}" is not a valid address`);
+    throw new BaseUrlError(`The ${what} "${text}" is not a valid address`);
   }
   const secure = url.protocol === 'https:';
   const local = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !local) throw new BaseUrlError(`The API address "${text}" is not a secure (https) address`);
-  if (url.username || url.password) throw new BaseUrlError('The API address must not carry credentials');
+  if (!secure && !local) throw new BaseUrlError(`The ${what} "${text}" is not a secure (https) address`);
+  if (url.username || url.password) throw new BaseUrlError(`The ${what} must not carry credentials`);
+  return text;
+}
+
+/** Whether `checkServiceAddress` accepts the value. */
+export function isUsableServiceAddress(value: unknown): boolean {
+  try {
+    checkServiceAddress(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** An API address from a service answer (see `checkServiceAddress`), ending in "/". */
+export function checkServiceBaseUrl(value: unknown): string {
+  const text = checkServiceAddress(value);
   return text.endsWith('/') ? text : `${text}/`;
 }
 

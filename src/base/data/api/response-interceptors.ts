@@ -99,8 +99,16 @@ export function copyFirstValidationMessage(error: AxiosError): void {
   if (message) body.msg = message;
 }
 
+// Before anyone signed in there is no sign-in to expire or password to renew:
+// the caller shows the refusal and keeps what the manager typed.
+function isRefusalBeforeSignIn(error: AxiosError): boolean {
+  const status = error.response?.status;
+  return error.config?.beforeSignIn === true && (status === 401 || status === 428);
+}
+
 /** Errors of the older API; throws what the caller receives. */
 export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
+  if (isRefusalBeforeSignIn(error)) throw error;
   switch (error.response?.status) {
     case 401:
       await signInExpired(env, true);
@@ -118,7 +126,7 @@ export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Pro
 
 /** Errors of the newer API; throws what the caller receives. */
 export async function handleV6Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
-  if (error.response?.status === 401) {
+  if (error.response?.status === 401 && !isRefusalBeforeSignIn(error)) {
     await signInExpired(env, false);
     throw settledByNavigation(error, 'Sign-in expired');
   }

@@ -10,6 +10,12 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Send this one call to the built-in v5 address whatever the current base is. */
     useBuiltInAddress?: boolean;
+    /**
+     * A call made before anyone is signed in (region lookup, the popup before
+     * sign-in, the login): its 401 and 428 are the service's refusal, passed on
+     * to the caller, not an expired sign-in.
+     */
+    beforeSignIn?: boolean;
   }
 }
 
@@ -29,6 +35,7 @@ export interface CallSpec<T> {
   useBuiltInAddress?: boolean;
   /** Aborts the request: a superseded load is cancelled, not only ignored. */
   signal?: AbortSignal;
+  beforeSignIn?: boolean;
 }
 
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
@@ -72,6 +79,7 @@ export abstract class RestClient {
       responseType: 'json',
       useBuiltInAddress: spec.useBuiltInAddress,
       signal: spec.signal,
+      beforeSignIn: spec.beforeSignIn,
     });
     if (!isJsonMap(response.data)) {
       throw new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);

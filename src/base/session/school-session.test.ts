@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiConfig } from '@/base/data/api/api-config';
+import { BaseUrlError } from '@/base/data/api/base-url';
+import { School } from '@/models/objects/account/school';
+import { User } from '@/models/objects/account/user';
+import { demoOrigin, makeSignInKit, school, type SignInKit } from '@/testing/sign-in-test-kit';
+import type { SchoolChange } from './school-session';
+
+const A = School.fromJson(school({ id: 1, system_type: 1, token: 'tok-a', domain: `${demoOrigin}/a` }));
+const B = School.fromJson(school({ id: 'b-6', system_type: 2, token: 'tok-b', domain: `${demoOrigin}/b` }));
+const C = School.fromJson(school({ id: 3, system_type: 1, token: 'tok-c', domain: `${demoOrigin}/c` }));
+const V5_NO_TOKEN = School.fromJson(school({ id: 4, system_type: 1, domain: `${demoOrigin}/d` }));
+const NO_TYPE = School.fromJson(school({ id: 5, token: 'tok-e', domain: `${demoOrigin}/e` }));
+const CURRENT = School.fromJson(school({ id: 'current', system_type: 1, token: 'tok-now', domain: `${demoOrigin}/now` }));
+
+const V5_BEFORE = `${demoOrigin}/v5-before/`;
+const V6_BEFORE = `${demoOrigin}/v6-before/`;
+
+async function kitWith(schools: School[]): Promise<SignInKit> {
+  const kit = await makeSignInKit({
+    first_time: false,
+    user_id: '77',
+    authorization_token: 'before-v5',
+    authorization_token_v6: 'before-v6',
+    selected_school: 'current',
+  });
+  await kit.repository.saveSchoolsData([CURRENT, ...schools]);
+  await kit.repository.saveUserData(new User({ id: '77', name: 'Nguyễn Thị Minh Anh', avatar: 'a.png' }));
+  kit.session.keepSignInToken('login-token');
+  ApiConfig.isSystemV6 = false;
+  ApiConfig.baseUrlV5 = V5_BEFORE;
+  ApiConfig.baseUrlV6 = V6_BEFORE;
+  return kit;
+}
+
+type Form = 'sign-in' | 'pick school' | 'home switch' | 'notification tap';
+
+function choose(form: Form, kit: SignInKit, chosen: School, list: School[] = [chosen]): Promise<SchoolChange> {
+  switch (form) {
+    case 'sign-in':
+      return kit.session.applySignIn(chosen, 'login-token');
+    case 'pick school':
+      return kit.session.applyPickedSchool(chosen, list);
+    case 'home switch':
+      return kit.session.applyHomeSwitch(chosen, CURRENT);
+    case 'notification tap':
+      return kit.session.applyNotificationSchool(chosen.id);
+  }
+}
+
+function stored(kit: SignInKit) {
+  return {
+    v6: ApiConfig.isSystemV6,
+    v5Token: kit.helper.get('authorization_token'),
+    v6Token: kit.helper.get('authorization_token_v6'),
+    v5Url: ApiConfig.baseUrlV5,
+    v6Url: ApiConfig.baseUrlV6,
+    school: kit.helper.get('selected_school'),
+  };
+}
+
+const closers: Array<{ close(): Promise<void> }> = [];
+beforeEach(() => {
+  ApiConfig.isTokenExpiring = false;
+});
+afterEach(async () => {
+  await Promise.all(closers.splice(0).map((c) => c.close()));
+  vi.restoreAllMocks();
+});
+
+describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'])('%s', (form) => {
+  it.each([
+    {
+      name: 'a v6 school sets only the v6 side',
+      chosen: B,
+      expected: { v6: true, v5Token: 'before-v5', v6Token: 'tok-b', v5Url: V5_BEFORE, v6Url: `${demoOrigin}/b/`, school: 'b-6' },
+    },
+    {
+      name: 'a v5 school without a token uses the sign-in token',
+      chosen: V5_NO_TOKEN,
+      expected: { v6: false, v5Token: 'login-token', v6Token: 'before-v6', v5Url: `${demoOrigin}/d/`, v6Url: V6_BEFORE, school: '4' },
+    },
+    {
+      name: 'a school without a system type runs on v5',
+      chosen: NO_TYPE,
+      expected: { v6: false, v5Token: 'tok-e', v6Token: 'before-v6', v5Url: `${demoOrigin}/e/`, v6Url: V6_BEFORE, school: '5' },
+    },
+  ])('$name', async ({ chosen, expected }) => {
+    const kit = await kitWith([chosen]);
+    expect(await choose(form, kit, chosen)).toBe('applied');
+    expect(stored(kit)).toEqual(expected);
+    expect(kit.helper.get('selected_school_year_id')).toBe(`year-${expected.school}`);
+    // The rebuilt clients carry the new addresses.
+    expect(kit.repository.apiRepository.baseUrl).toBe(expected.v5Url);
+    expect(kit.repository.apiV6Repository.baseUrl).toBe(expected.v6Url);
+  });
+
+  it('gives the comment controllers the new school: address, token key and user of each generation', async () => {
+    const kit = await kitWith([A, B]);
+    await choose(form, kit, B, [A, B]);
+    const v5 = ApiConfig.baseUrlV5;
+    const v6 = ApiConfig.baseUrlV6;
+    await vi.waitFor(() => expect(kit.comments.blocs[3].state.user).not.toBeNull());
+    expect(kit.comments.blocs.map((b) => [b.state.config?.baseUrl, b.state.config?.tokenKey, b.state.config?.apiType])).toEqual([
+      [v5, 'authorization_token', 0],
+      [v6, 'authorization_token_v6', 1],
+      [v6, 'authorization_token_v6', 2],
+      [v6, 'authorization_token_v6', 3],
+    ]);
+    expect(kit.comments.blocs[0].state.config).toMatchObject({
+      schoolKey: 'selected_school',
+      classKey: 'selected_class',
+      schoolYearKey: 'selected_school_year_id',
+      imagePermissionTitle: expect.stringContaining('Verdanta'),
+    });
+    for (const bloc of kit.comments.blocs) {
+      expect(bloc.state.user).toMatchObject({ avatar: 'a.png', name: 'Nguyễn Thị Minh Anh', schoolId: 'b-6' });
+    }
+    // The app's own comment copy follows the sign-in and the school choice only.
+    if (form === 'sign-in' || form === 'pick school') {
+      await vi.waitFor(() => expect(kit.commentsBloc.state.users).not.toBeNull());
+      expect(kit.commentsBloc.state.config).toMatchObject({ number: 1, baseUrl: v5, commentBaseUrl: v5, tokenKey: 'authorization_token' });
+      expect(kit.commentsBloc.state.users).toMatchObject({ avatar: 'a.png', name: 'Nguyễn Thị Minh Anh', schoolId: 'b-6' });
+    } else {
+      expect(kit.commentsBloc.state).toMatchObject({ config: null, users: null });
+    }
+  });
+
+  it('a school with a refused address changes nothing and does not block the next choice', async () => {
+    const bad = School.fromJson(school({ id: 8, system_type: 2, token: 't', domain: 'http://school.example/' }));
+    const kit = await kitWith([bad, A]);
+    const before = stored(kit);
+    await expect(choose(form, kit, bad)).rejects.toBeInstanceOf(BaseUrlError);
+    expect(stored(kit)).toEqual(before);
+    expect(kit.comments.blocs[0].state.config).toBeNull();
+    expect(await choose(form, kit, A, [bad, A])).toBe('applied');
+  });
+
+  it('a second choice while the first is being applied is dropped', async () => {
+    const kit = await kitWith([A, C]);
+    const [first, second] = await Promise.all([choose(form, kit, A, [A, C]), choose(form, kit, C, [A, C])]);
+    expect([first, second]).toEqual(['applied', 'dropped']);
+    expect(kit.helper.get('selected_school')).toBe('1');
+    expect(kit.helper.get('authorization_token')).toBe('tok-a');
+  });
+
+  it('supersedes every step of the sign-in road that began before it', async () => {
+    const kit = await kitWith([A]);
+    const step = kit.session.beginSignInStep({ isClosed: false });
+    await choose(form, kit, A);
+    expect(step.isCurrent).toBe(false);
+    expect(step.resetAddresses()).toBe(false);
+    expect(await step.useRegionDomain(`${demoOrigin}/region-vn/v5`)).toBe(false);
+    expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([`${demoOrigin}/a/`, `${demoOrigin}/a/`]);
+  });
+});
+
+describe('pick school: the other generation', () => {
+  it.each([
+    { name: 'v6 chosen takes v5 from the first v5 school', list: [A, B, C], chosen: B, v5: ['tok-a', `${demoOrigin}/a/`], v6: ['tok-b', `${demoOrigin}/b/`] },
+    { name: 'v5 chosen takes v6 from the v6 school', list: [A, B, C], chosen: C, v5: ['tok-c', `${demoOrigin}/c/`], v6: ['tok-b', `${demoOrigin}/b/`] },
+    { name: 'only v5 schools leave the v6 side alone', list: [A, C], chosen: C, v5: ['tok-c', `${demoOrigin}/c/`], v6: ['before-v6', V6_BEFORE] },
+  ])('$name', async ({ list, chosen, v5, v6 }) => {
+    const kit = await kitWith(list);
+    await kit.session.applyPickedSchool(chosen, list);
+    const now = stored(kit);
+    expect([[now.v5Token, now.v5Url], [now.v6Token, now.v6Url]]).toEqual([v5, v6]);
+  });
+
+  it.each<Form>(['sign-in', 'home switch', 'notification tap'])('the %s form leaves the other generation alone', async (form) => {
+    const kit = await kitWith([A, B, C]);
+    await choose(form, kit, B, [A, B, C]);
+    expect([kit.helper.get('authorization_token'), ApiConfig.baseUrlV5]).toEqual(['before-v5', V5_BEFORE]);
+  });
+});
+
+describe('nothing to switch', () => {
+  it.each([
+    { name: 'the home switch to the current school', run: (kit: SignInKit) => kit.session.applyHomeSwitch(CURRENT, CURRENT), result: 'unchanged' },
+    {
+      name: 'the home switch between two schools without ids',
+      run: (kit: SignInKit) => kit.session.applyHomeSwitch(new School({ ...A, id: '' }), null),
+      result: 'unchanged',
+    },
+    ...['0', '00000000-0000-0000-0000-000000000000', '', null, 'current'].map((id) => ({
+      name: `a notification of school ${JSON.stringify(id)}`,
+      run: (kit: SignInKit) => kit.session.applyNotificationSchool(id),
+      result: 'unchanged',
+    })),
+    { name: 'a notification of a school not stored here', run: (kit: SignInKit) => kit.session.applyNotificationSchool('99'), result: 'notStored' },
+  ])('$name stores nothing and re-initialises nothing', async ({ run, result }) => {
+    const kit = await kitWith([A]);
+    const before = stored(kit);
+    expect(await run(kit)).toBe(result);
+    expect(stored(kit)).toEqual(before);
+    expect(kit.comments.blocs.map((b) => b.state.config)).toEqual([null, null, null, null]);
+  });
+
+  it('a notification whose school cannot be looked up switches nothing', async () => {
+    const kit = await kitWith([A]);
+    vi.spyOn(kit.repository, 'getSchoolById').mockRejectedValue(new Error('database closed'));
+    expect(await kit.session.applyNotificationSchool('1')).toBe('notStored');
+    expect(kit.helper.get('selected_school')).toBe('current');
+  });
+});
+
+describe('steps of the sign-in road', () => {
+  it('only the latest step of an open owner moves the addresses', async () => {
+    const kit = await kitWith([]);
+    const owner = { isClosed: false };
+    const older = kit.session.beginSignInStep(owner);
+    const newer = kit.session.beginSignInStep(owner);
+    expect([older.isCurrent, newer.isCurrent]).toEqual([false, true]);
+    expect(await older.useRegionDomain(`${demoOrigin}/region-intl/v5`)).toBe(false);
+    expect(ApiConfig.baseUrlV5).toBe(V5_BEFORE);
+
+    expect(newer.resetAddresses()).toBe(true);
+    expect([ApiConfig.baseUrlV5, ApiConfig.baseUrlV6]).toEqual([ApiConfig.defaultBaseUrlV5, ApiConfig.defaultBaseUrlV6]);
+    expect(await newer.useRegionDomain(`${demoOrigin}/region-vn/v5`)).toBe(true);
+    expect(kit.repository.apiRepository.baseUrl).toBe(`${demoOrigin}/region-vn/v5/`);
+
+    owner.isClosed = true;
+    expect(newer.isCurrent).toBe(false);
+    expect(newer.resetAddresses()).toBe(false);
+    expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/region-vn/v5/`);
+  });
+});

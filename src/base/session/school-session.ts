@@ -1,0 +1,212 @@
+import { ApiConfig } from '@/base/data/api/api-config';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import { APICommentType, CommentUser, InitializeComment, InitializeUser } from '@/comment_module/comment/comment-bloc';
+import { logger } from '@/common/utils/logger';
+import { flavorValues } from '@/config/flavor-values';
+import { S } from '@/generated/l10n';
+import type { School } from '@/models/objects/account/school';
+import { InitializeComments, InitializeUsers, Users, type CommentsBloc } from '@/screens/comments';
+
+/** What a school choice came to. */
+export type SchoolChange =
+  /** The school is the current one now. */
+  | 'applied'
+  /** Nothing to do: the school already is the current one, or the notification names none. */
+  | 'unchanged'
+  /** A notification of a school this device does not know: nothing changed. */
+  | 'notStored'
+  /** Another choice was being applied: this one was ignored. */
+  | 'dropped';
+
+/** Whoever runs a step of the sign-in road; a closed owner's steps change nothing. */
+export interface StepOwner {
+  readonly isClosed: boolean;
+}
+
+/**
+ * One step of the sign-in road: a region lookup and what follows from its
+ * answer. Only the latest step of an open controller may move the base
+ * addresses; a newer step, or a school being applied, supersedes it.
+ */
+export class SignInStep {
+  constructor(
+    private readonly current: () => boolean,
+    private readonly repository: AppRepository,
+  ) {}
+
+  get isCurrent(): boolean {
+    return this.current();
+  }
+
+  /** Both base addresses back to the built-in ones, before a lookup. False when superseded. */
+  resetAddresses(): boolean {
+    if (!this.isCurrent) return false;
+    ApiConfig.baseUrlV5 = ApiConfig.defaultBaseUrlV5;
+    ApiConfig.baseUrlV6 = ApiConfig.defaultBaseUrlV6;
+    this.repository.reConfigApiRepository();
+    return true;
+  }
+
+  /**
+   * The region's v5 address from a lookup answer. False (and nothing changed)
+   * when superseded; rejects when the address is refused.
+   */
+  async useRegionDomain(domain: string | null | undefined): Promise<boolean> {
+    if (!this.isCurrent) return false;
+    await this.repository.setRegionDomain(domain);
+    return true;
+  }
+}
+
+type Form = 'signIn' | 'pickSchool' | 'homeSwitch' | 'notification';
+
+const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
+
+const COMMENT_SOURCES = [
+  { type: APICommentType.defaultType, v6: false },
+  { type: APICommentType.typeAlbumV6, v6: true },
+  { type: APICommentType.typePostV6, v6: true },
+  { type: APICommentType.typeMessageV6, v6: true },
+] as const;
+
+/**
+ * The one place that makes a school the current one, in each of its four forms
+ * (sign-in, pick school, home switch, notification tap), and then gives the
+ * comment controllers the new school. It also keeps the sign-in token of this
+ * run and orders the steps of the sign-in road.
+ */
+export class SchoolSession {
+  private generation = 0;
+  private applying = false;
+  private token: string | null = null;
+
+  constructor(
+    private readonly repository: AppRepository,
+    private readonly commentBlocWrapper: CommentBlocWrapper,
+    /** The app's own comment controller, made on first use. */
+    private readonly commentsBloc: () => CommentsBloc,
+  ) {}
+
+  /** The token of the last successful sign-in of this run. */
+  get signInToken(): string | null {
+    return this.token;
+  }
+
+  /** A successful sign-in: its token serves the v5 schools that have none of their own. */
+  keepSignInToken(token: string | null): void {
+    this.token = token;
+  }
+
+  /** Starts a step of the sign-in road; every earlier step is superseded. */
+  beginSignInStep(owner: StepOwner): SignInStep {
+    const id = ++this.generation;
+    return new SignInStep(() => !owner.isClosed && this.generation === id, this.repository);
+  }
+
+  /** The sign-in chose `school` from the login answer, whose token is `loginToken`. */
+  applySignIn(school: School, loginToken: string | null): Promise<SchoolChange> {
+    this.token = loginToken;
+    return this.apply('signIn', school);
+  }
+
+  /** The manager tapped `school` on the school choice listing `schools`. */
+  applyPickedSchool(school: School, schools: readonly School[]): Promise<SchoolChange> {
+    return this.apply('pickSchool', school, schools);
+  }
+
+  /** The home screen's switch from `current` to `school`; the same school changes nothing. */
+  async applyHomeSwitch(school: School, current: School | null | undefined): Promise<SchoolChange> {
+    if ((school.id ?? '') === (current?.id ?? '')) return 'unchanged';
+    return this.apply('homeSwitch', school);
+  }
+
+  /**
+   * A tapped notification of the school `schoolId`: another school known on
+   * this device becomes the current one first, whatever its API generation.
+   */
+  async applyNotificationSchool(schoolId: string | null | undefined): Promise<SchoolChange> {
+    const id = schoolId ?? '';
+    if (!id || id === '0' || id === ZERO_GUID || id === this.repository.getSelectedSchoolId()) return 'unchanged';
+    let school: School | null;
+    try {
+      school = await this.repository.getSchoolById(id);
+    } catch (error) {
+      logger.warn('Notification school lookup failed', error);
+      return 'notStored';
+    }
+    if (!school) return 'notStored';
+    return this.apply('notification', school);
+  }
+
+  private async apply(form: Form, school: School, schools: readonly School[] = []): Promise<SchoolChange> {
+    // Two choices at once would interleave their writes (one school's token, the other's id).
+    if (this.applying) return 'dropped';
+    this.applying = true;
+    // A lookup still on its way must not move the addresses off the chosen school.
+    this.generation += 1;
+    try {
+      await this.repository.setConfigFollowSchool(school, {
+        loginToken: this.token,
+        schools: form === 'pickSchool' ? schools : undefined,
+      });
+      // The sign-in and the school choice also set up the app's own comment copy; the switches leave it.
+      const withOwnCopy = form === 'signIn' || form === 'pickSchool';
+      this.initCommentBlocs(withOwnCopy);
+      const users = this.initCommentUsers(withOwnCopy).catch((error) => logger.warn('Comment user not set', error));
+      if (!withOwnCopy) await users;
+    } finally {
+      this.applying = false;
+    }
+    return 'applied';
+  }
+
+  /** Each comment controller gets the address and the preference keys of its generation. */
+  private initCommentBlocs(withOwnCopy: boolean): void {
+    const brand = flavorValues.brandName;
+    const title = S.current.image_permission_title(brand);
+    const body = S.current.image_permission_body(brand);
+    const v5 = ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5;
+    const v6 = ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6;
+    if (withOwnCopy) {
+      void this.commentsBloc().add(
+        new InitializeComments(
+          1,
+          v5,
+          v5,
+          title,
+          body,
+          PreferenceKey.authorizationToken,
+          PreferenceKey.selectedSchool,
+          PreferenceKey.selectedClass,
+        ),
+      );
+    }
+    const blocs = this.commentBlocWrapper.blocs;
+    COMMENT_SOURCES.forEach((source, index) => {
+      void blocs[index].add(
+        new InitializeComment(
+          source.v6 ? v6 : v5,
+          body,
+          title,
+          source.v6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken,
+          PreferenceKey.selectedSchool,
+          PreferenceKey.selectedClass,
+          PreferenceKey.selectedSchoolYearId,
+          source.type,
+        ),
+      );
+    });
+  }
+
+  /** The signed-in user (read once) and the new school for every comment controller. */
+  private async initCommentUsers(withOwnCopy: boolean): Promise<void> {
+    const user = await this.repository.getUser();
+    const schoolId = this.repository.getSelectedSchoolId();
+    const avatar = user?.avatar ?? null;
+    const name = user?.name ?? null;
+    if (withOwnCopy) void this.commentsBloc().add(new InitializeUsers(new Users(avatar, name, schoolId)));
+    for (const bloc of this.commentBlocWrapper.blocs) void bloc.add(new InitializeUser(new CommentUser(avatar, name, schoolId)));
+  }
+}
