@@ -1,14 +1,15 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { S } from '@/generated/l10n';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { AppWebViewBloc } from './app-web-view-bloc';
 import { AppWebViewScreen } from './app-web-view-screen';
 import { AppWebViewState } from './app-web-view-state';
 
-function show(url: string) {
+function show(url: string | undefined) {
   const state = AppWebViewState.fromRouteArguments({ url });
   return render(
     <BlocProvider create={() => new AppWebViewBloc(state, {} as AppRepository)}>
@@ -38,11 +39,16 @@ describe('web view screen', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 
-  it('never opens a page that is not https', async () => {
+  it.each([
+    ['on the phone', true, 'http://verdanta.example/huong-dan'],
+    ['in the browser', false, 'http://verdanta.example/huong-dan'],
+    ['without an address', false, undefined],
+  ])('%s never opens a page that is not https (%s) and says why', async (_where, opensPagesItself, url) => {
     const open = vi.fn(async () => undefined);
-    inAppBrowser.use({ opensPagesItself: true, open });
-    show('http://verdanta.example/huong-dan');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    inAppBrowser.use({ opensPagesItself, open });
+    const { container } = show(url);
+    expect(await screen.findByText(S.current.page_cannot_be_opened)).toBeVisible();
     expect(open).not.toHaveBeenCalled();
+    expect(container.querySelector('iframe')).toBeNull();
   });
 });

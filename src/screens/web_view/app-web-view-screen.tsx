@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BaseView } from '@/base/screen/base-view';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { useS } from '@/generated/use-s';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import type { AppWebViewBloc } from './app-web-view-bloc';
@@ -16,6 +18,7 @@ function finishLoading(bloc: AppWebViewBloc): void {
 
 /** The page, built once: a sandboxed frame with no way to the app, and only for https pages. */
 function AppCustomWebView() {
+  const s = useS();
   const bloc = useBloc<AppWebViewBloc>();
   const [url] = useState(() => bloc.state.url);
   const allowed = isAllowedPage(url);
@@ -35,7 +38,8 @@ function AppCustomWebView() {
         NavigationService.instance.pop();
       });
   }, [allowed, bloc, browser, url]);
-  if (!allowed || browser.opensPagesItself) return <div className="app-web-view app-web-view--empty" />;
+  if (!allowed) return <EmptyDataView message={s.page_cannot_be_opened} showIcon={false} />;
+  if (browser.opensPagesItself) return <div className="app-web-view app-web-view--empty" />;
   return (
     <iframe
       className="app-web-view"
