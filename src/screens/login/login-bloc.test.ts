@@ -257,6 +257,14 @@ describe('login', () => {
     expect(kit.helper.get('selected_school')).toBe(chosen ?? selected ?? null);
   });
 
+  it('a remembered school whose address is refused: the sign-in says why and the login screen stays', async () => {
+    const refused = school({ id: 12, system_type: 2, token: 'tok-x', domain: 'http://school.example/' });
+    const { states, kit } = await signIn(loginAnswer({ schools: [v5School, refused] }), { prefs: { selected_school: '12' } });
+    expect(errors(states)).toEqual([S.current.unsafe_server_address]);
+    expect(navigations(states)).toEqual([]);
+    expect([ApiConfig.isSystemV6, kit.helper.get('authorization_token_v6')]).toEqual([false, null]);
+  });
+
   it('a first login pushes the forced change and waits for it, after storing the answer', async () => {
     const { states, kit } = await signIn(loginAnswer({ change_password: 1 }));
     expect(navigations(states)).toMatchObject([
