@@ -24,7 +24,9 @@ class WebStatusBar implements StatusBarFacade {
       meta.name = 'theme-color';
       document.head.appendChild(meta);
     }
-    meta.content = '#007aff';
+    // The app bar's blue, read from the theme (a meta tag takes no CSS variables).
+    const appBar = getComputedStyle(document.documentElement).getPropertyValue('--app-color-accent-blue').trim();
+    if (appBar) meta.content = appBar;
   }
 }
 

@@ -7,7 +7,7 @@ import { LoadingIndicator } from './loading-indicator';
 import { useScreen } from './use-screen';
 import './screen-frame.css';
 
-export const DEFAULT_SCREEN_BACKGROUND = '#F5F6F8';
+export const DEFAULT_SCREEN_BACKGROUND = 'var(--app-color-surface)';
 
 export interface BaseViewProps {
   /** The screen's content. */

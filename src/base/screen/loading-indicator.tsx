@@ -9,7 +9,7 @@ export function AppProgressIndicator() {
     <div className="app-progress-indicator" role="progressbar" aria-label="loading">
       <img src={`${import.meta.env.BASE_URL}assets/icon/ic_launcher_round.svg`} alt="" />
       <svg viewBox="0 0 48 48" aria-hidden>
-        <circle cx="24" cy="24" r="23" fill="none" stroke="#007AFF" strokeWidth="2" strokeDasharray="108 37" />
+        <circle cx="24" cy="24" r="23" fill="none" strokeWidth="2" style={{ stroke: 'var(--app-color-accent-blue)' }} strokeDasharray="108 37" />
       </svg>
     </div>
   );

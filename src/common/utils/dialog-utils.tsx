@@ -136,7 +136,7 @@ export const DialogUtils = {
         <button
           type="button"
           className="vm-confirm-dialog__action"
-          style={{ color: options.textColorConfirm ?? '#000' }}
+          style={{ color: options.textColorConfirm ?? 'var(--app-color-black)' }}
           onClick={() => {
             close(true);
             options.funcConfirm?.();

@@ -25,7 +25,7 @@ export function CategoryStepExpansionTile({ step, initiallyExpanded, imageUrls, 
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const hasContent = !!step.content;
   return (
-    <div style={{ background: '#fff', border: '1px solid #D4D4D4', borderRadius: 8, overflow: 'hidden' }}>
+    <div style={{ background: KitColors.white, border: `1px solid ${KitColors.stepBorder}`, borderRadius: 8, overflow: 'hidden' }}>
       <button
         type="button"
         aria-expanded={isExpanded}

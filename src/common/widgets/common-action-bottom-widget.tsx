@@ -7,7 +7,7 @@ import { KitColors } from './kit-colors';
 import { UpdateButtonWidget } from './update-button-widget';
 import './raised-button.css';
 
-const PRIMARY = 'var(--ion-color-primary, #007AFF)';
+const PRIMARY = KitColors.accentBlue;
 
 /** One button of the bottom bar. */
 export class ActionButtonData {
@@ -46,7 +46,7 @@ export class ActionButtonData {
   }
 
   getTextStyle(): CSSProperties {
-    return { fontSize: 14, fontWeight: 500, color: this.style === ActionButtonStyles.cancel ? PRIMARY : '#FFFFFF' };
+    return { fontSize: 14, fontWeight: 500, color: this.style === ActionButtonStyles.cancel ? PRIMARY : KitColors.white };
   }
 }
 
@@ -83,7 +83,7 @@ export function CommonActionBottomWidget({ buttons }: { buttons: readonly Action
   return (
     <AnimationConfiguration position={0}>
       <SlideAnimation verticalOffset={50}>
-        <div style={{ background: '#FFFFFF', padding: 14 }}>{row}</div>
+        <div style={{ background: KitColors.white, padding: 14 }}>{row}</div>
       </SlideAnimation>
     </AnimationConfiguration>
   );

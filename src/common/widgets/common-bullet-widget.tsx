@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { withOpacity } from './kit-colors';
+import { KitColors, withOpacity } from './kit-colors';
 
 /** A 21-pixel circle of the colour at 20 % holding a rounded square of the full colour with the icon. */
 export function CommonBulletWidget({ color, icon }: { color: string; icon?: ReactNode }) {
@@ -14,7 +14,7 @@ export function CommonBulletWidget({ color, icon }: { color: string; icon?: Reac
           height: 14,
           borderRadius: 8,
           background: color,
-          color: '#fff',
+          color: KitColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { KitColors } from './kit-colors';
 
 export type Insets = number | string;
 
-export const DEFAULT_CARD_SHADOW = '1px 2px 1px 2px rgba(174, 174, 178, 0.1)';
+export const DEFAULT_CARD_SHADOW = '1px 2px 1px 2px var(--app-color-card-shadow)';
 
 export interface CommonCardWidgetProps {
   children?: ReactNode;
@@ -29,7 +30,7 @@ export function CommonCardWidget({
   height,
   padding = 0,
   margin,
-  color = '#FFFFFF',
+  color = KitColors.white,
   radius = 12,
   borderRadius,
   border,

@@ -5,6 +5,7 @@ import { useS } from '@/generated/use-s';
 import type { Insets } from './common-card-widget';
 import { CommonCardWidget } from './common-card-widget';
 import { TextEditingController } from './text-editing-controller';
+import { KitColors } from './kit-colors';
 
 export interface CommonSearchWidgetProps {
   onChanged: (text: string) => void;
@@ -17,7 +18,7 @@ export interface CommonSearchWidgetProps {
   debounceMs?: number;
 }
 
-const ICON_COLOR = '#8F9BB3';
+const ICON_COLOR = KitColors.searchIcon;
 
 /** The one-line search box of the list screens, with a clear cross. */
 export function CommonSearchWidget({ onChanged, onClear, controller, margin = '12px 12px 0 12px', hintText, debounceMs = 0 }: CommonSearchWidgetProps) {
@@ -70,7 +71,7 @@ export function CommonSearchWidget({ onChanged, onClear, controller, margin = '1
             textController.text = e.target.value;
             report(e.target.value);
           }}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: '#fff', font: 'inherit', fontSize: 14, paddingTop: 16, paddingBottom: 16 }}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: KitColors.white, font: 'inherit', fontSize: 14, paddingTop: 16, paddingBottom: 16 }}
         />
         {text !== '' && (
           <button type="button" aria-label="clear" onClick={clear} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>

@@ -35,8 +35,8 @@ interface DateChoiceItemProps {
 
 function DateChoiceItem({ title, onTap, choice, currentChoice, selectable, backgroundColor, textColor }: DateChoiceItemProps) {
   const chosen = selectable !== false && choice === currentChoice;
-  const background = selectable === false ? (backgroundColor ?? '#FFFFFF') : chosen ? KitColors.accentBlue : '#FFFFFF';
-  const color = selectable === false ? (textColor ?? KitColors.secondaryGrey) : chosen ? '#FFFFFF' : KitColors.secondaryGrey;
+  const background = selectable === false ? (backgroundColor ?? KitColors.white) : chosen ? KitColors.accentBlue : KitColors.white;
+  const color = selectable === false ? (textColor ?? KitColors.secondaryGrey) : chosen ? KitColors.white : KitColors.secondaryGrey;
   return (
     <button type="button" className="vm-date-choice" aria-pressed={selectable === false ? undefined : chosen} onClick={onTap} style={{ background, color }}>
       {title}
@@ -184,7 +184,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
         {showDateTime && (
           <div className="vm-date-grid vm-date-grid--actions">
             <DateChoiceItem title={s.cancel} selectable={false} onTap={() => onClose(null)} />
-            <DateChoiceItem title={s.confirm} selectable={false} backgroundColor={KitColors.accentBlue} textColor="#FFFFFF" onTap={confirm} />
+            <DateChoiceItem title={s.confirm} selectable={false} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onTap={confirm} />
           </div>
         )}
       </CommonCardWidget>

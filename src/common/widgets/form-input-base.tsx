@@ -27,7 +27,7 @@ export interface FormInputBaseHandle {
 }
 
 const MAX_LENGTH = 2000;
-const TEXT_STYLE = { fontSize: 14, fontWeight: 500, lineHeight: '20px', color: '#000' } as const;
+const TEXT_STYLE = { fontSize: 14, fontWeight: 500, lineHeight: '20px', color: KitColors.black } as const;
 
 /** The validation line under an input. */
 export function ValidateTextBase({ message }: { message: string }) {
@@ -88,14 +88,14 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     autoCapitalize: 'sentences',
     onChange: (e: { target: { value: string } }) => change(e.target.value),
     onFocus: () => field.current?.scrollIntoView?.({ block: 'nearest' }),
-    style: { ...TEXT_STYLE, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: '#fff', font: 'inherit', resize: 'none' as const },
+    style: { ...TEXT_STYLE, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: KitColors.white, font: 'inherit', resize: 'none' as const },
   };
 
   return (
     <div>
       <div
         onClick={() => field.current?.focus()}
-        style={{ boxSizing: 'border-box', width: '100%', background: '#fff', border, borderRadius: 8, padding, display: 'flex', gap: 8, alignItems: maxLines ? 'flex-start' : 'center' }}
+        style={{ boxSizing: 'border-box', width: '100%', background: KitColors.white, border, borderRadius: 8, padding, display: 'flex', gap: 8, alignItems: maxLines ? 'flex-start' : 'center' }}
       >
         {maxLines ? (
           <textarea {...common} rows={1} style={{ ...common.style, maxHeight: Math.min(80, maxLines * 20), fieldSizing: 'content' } as CSSProperties} />

@@ -34,8 +34,8 @@ export function ItemFiler(props: ItemFilerProps) {
         fontFamily: 'inherit',
         textAlign: 'center',
         background: select ? KitColors.filterSelected : KitColors.filterFill,
-        border: `1px solid ${select ? '#FFFFFF' : KitColors.borderGrey}`,
-        color: select ? '#FFFFFF' : '#000000',
+        border: `1px solid ${select ? KitColors.white : KitColors.borderGrey}`,
+        color: select ? KitColors.white : KitColors.black,
       }}
     >
       {title}

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
+import { KitColors } from './kit-colors';
 
 // The element itself, not the @ionic/react wrapper, so that it loads with its lists (see the header).
 defineCustomElement();
@@ -19,7 +20,7 @@ export interface SmartRefresherFooterProps {
 /** The load-more footer under a list, always 60 pixels high. */
 export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFooterProps) {
   const s = useS();
-  const grey = (text: string) => <span style={{ color: 'grey', fontSize: 14 }}>{text}</span>;
+  const grey = (text: string) => <span style={{ color: KitColors.grey, fontSize: 14 }}>{text}</span>;
   const content =
     status === 'loading' ? <IonSpinner name="circular" style={{ width: 20, height: 20 }} /> :
     status === 'failed' ? grey(s.fetch_data_fail) :

@@ -3,6 +3,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { refresh } from 'ionicons/icons';
 import { useS } from '@/generated/use-s';
+import { KitColors } from './kit-colors';
 
 // The elements themselves, not the @ionic/react wrappers: the wrappers' module is part of the first
 // screen's code, and through it the refresher would load with every start instead of with its lists.
@@ -21,7 +22,7 @@ export interface SmartRefresherHeaderProps {
 }
 
 /** The pull-down header of every pull-to-refresh list: shows the reload result for 600 ms. */
-export function SmartRefresherHeader({ onRefresh, iconColor = '#FFFFFF', textColor = 'grey' }: SmartRefresherHeaderProps) {
+export function SmartRefresherHeader({ onRefresh, iconColor = KitColors.white, textColor = KitColors.grey }: SmartRefresherHeaderProps) {
   const s = useS();
   const [result, setResult] = useState<string | undefined>(undefined);
   return createElement(

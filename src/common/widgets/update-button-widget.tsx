@@ -1,9 +1,10 @@
 import './raised-button.css';
+import { KitColors } from './kit-colors';
 
 /** The raised primary-colour button of the bottom bar. */
 export function UpdateButtonWidget({ title, onPressed }: { title: string; onPressed: () => void }) {
   return (
-    <button type="button" className="vm-raised-button" onClick={onPressed} style={{ background: 'var(--ion-color-primary, #007AFF)', color: '#fff' }}>
+    <button type="button" className="vm-raised-button" onClick={onPressed} style={{ background: KitColors.accentBlue, color: KitColors.white }}>
       {title}
     </button>
   );

@@ -10,6 +10,7 @@ import { openStore } from '@/screens/popup';
 import type { AboutState } from './about-state';
 import { contactButtons, opensDirectly, type ContactButton } from './contact-buttons';
 import './about-screen.css';
+import { KitColors } from '@/common/widgets/kit-colors';
 
 function showCannotOpenDialog(): Promise<unknown> {
   return DialogUtils.animationShowDialog((close) => (
@@ -61,7 +62,7 @@ export function AboutScreen() {
   const appVersion = useBlocState((st: AboutState) => st.appVersion);
   const about = useBlocState((st: AboutState) => st.about);
   return (
-    <BaseView backgroundColor="#FFFFFF">
+    <BaseView backgroundColor={KitColors.white}>
       <div className="about">
         <div className="about__logo">
           <img src="assets/icon/ic_brand_logo.svg" alt="Verdanta" />

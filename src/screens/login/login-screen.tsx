@@ -21,6 +21,7 @@ import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
 import { logger } from '@/common/utils/logger';
+import { KitColors } from '@/common/widgets/kit-colors';
 
 export const FAQS_ROUTE = '/faqs';
 const ONCE_A_DAY_TYPE = 2;
@@ -107,7 +108,7 @@ export function LoginScreen() {
   };
 
   return (
-    <BaseView appBar={null} onNavigateResult={onNavigateResult} backgroundColor="#FFFFFF">
+    <BaseView appBar={null} onNavigateResult={onNavigateResult} backgroundColor={KitColors.white}>
       <div className="login-screen">
         <div className="login-screen__band" />
         <div className="login-screen__column">

@@ -6,13 +6,14 @@ import { PickSchoolButtonClicked } from './pick-school-event';
 import type { PickSchoolBloc } from './pick-school-bloc';
 import type { PickSchoolState } from './pick-school-state';
 import './pick-school-screen.css';
+import { KitColors } from '@/common/widgets/kit-colors';
 
 export function PickSchoolScreen() {
   const s = useS();
   const bloc = useBloc<PickSchoolBloc>();
   const schools = useBlocState((st: PickSchoolState) => st.schools ?? []);
   return (
-    <BaseView appBar={null} backgroundColor="#FFFFFF">
+    <BaseView appBar={null} backgroundColor={KitColors.white}>
       <div className="pick-school">
         <img className="pick-school__logo" src="assets/icon/ic_manager_blue_bg.svg" alt="Verdanta Manager" />
         <h1 className="pick-school__title">{s.select_school}</h1>

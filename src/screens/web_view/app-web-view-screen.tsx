@@ -10,6 +10,7 @@ import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { logger } from '@/common/utils/logger';
+import { KitColors } from '@/common/widgets/kit-colors';
 
 function finishLoading(bloc: AppWebViewBloc): void {
   void bloc.add(new ResetAppWebViewState());
@@ -65,7 +66,7 @@ export function AppWebViewScreen() {
             type="button"
             aria-label="back"
             onClick={() => bloc.state.webViewController.goBack()}
-            style={{ position: 'absolute', left: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(0,0,0,0.38)', color: '#fff' }}
+            style={{ position: 'absolute', left: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
           >
             ←
           </button>

@@ -1,3 +1,5 @@
+import { KitColors } from '@/common/widgets/kit-colors';
+
 const LANGUAGES: Record<string, { name: string; flag: string }> = {
   vi: { name: 'Tiếng Việt', flag: 'assets/icon/ic_vn.svg' },
   en: { name: 'English', flag: 'assets/icon/ic_usa.svg' },
@@ -29,7 +31,7 @@ export interface ItemLanguageWidgetProps {
 }
 
 /** A flag and the language's name in its own script. */
-export function ItemLanguageWidget({ locale, highlighted = false, textColor = '#000000' }: ItemLanguageWidgetProps) {
+export function ItemLanguageWidget({ locale, highlighted = false, textColor = KitColors.black }: ItemLanguageWidgetProps) {
   const item = languageItem(locale);
   return (
     <span className={highlighted ? 'item-language item-language--highlighted' : 'item-language'} style={{ color: textColor }}>
