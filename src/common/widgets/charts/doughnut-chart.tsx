@@ -29,7 +29,7 @@ export function DoughnutChart({
   thickness = 0.28,
   startAngle = 0,
   sweep = 360,
-  trackColor = 'var(--chart-track, #e9edf2)',
+  trackColor = 'var(--chart-track, var(--app-color-chart-track))',
   children,
   label,
   onSegmentTap,
