@@ -1,6 +1,33 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// A controller a test left open (its one-second first load, a retry timer) must not fire once the
+// file's DOM is gone: pending real timers are cleared when the file ends.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+  const id = realSetTimeout(
+    (...callArgs: unknown[]) => {
+      pending.delete(id);
+      if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...callArgs);
+    },
+    delay,
+    ...args,
+  );
+  pending.add(id);
+  return id;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
+  if (id !== undefined) pending.delete(id);
+  realClearTimeout(id);
+}) as typeof clearTimeout;
+
+afterAll(() => {
+  for (const id of pending) realClearTimeout(id);
+  pending.clear();
+});
