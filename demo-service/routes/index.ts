@@ -3,8 +3,9 @@ import type { DemoContext } from '../server.ts';
 import hostsModule from './hosts.ts';
 import authModule from './auth.ts';
 import popupsModule from './popups.ts';
+import slowAnswersModule from './slow-answers.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule];
+export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule];

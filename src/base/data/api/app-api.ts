@@ -6,10 +6,9 @@ import { ApiV6Repository } from './api-v6-repository';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
 import { resolveRequestUrl, BaseUrlError } from './base-url';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
+import { withInactivityTimeout } from './inactivity-timeout';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
-
-const TIMEOUT_MS = 30_000;
 
 function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   return resolveAddressFrom(config, config.baseURL);
@@ -36,7 +35,7 @@ function buildClient(
   steps: Array<(config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig>,
   onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>,
 ): AxiosInstance {
-  const http = axios.create({ baseURL: baseUrl, timeout: TIMEOUT_MS });
+  const http = axios.create({ baseURL: baseUrl, adapter: withInactivityTimeout() });
   // One interceptor runs the steps in their order (axios runs separate request interceptors last-first).
   http.interceptors.request.use(async (config) => {
     const env = await currentEnvironment();
