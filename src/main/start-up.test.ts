@@ -9,7 +9,7 @@ import { localNotifications, type LocalNotificationsFacade } from '@/platform/lo
 import { orientation, type OrientationFacade } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
 import { push, type PushFacade } from '@/platform/push';
-import { secureStore } from '@/platform/secure-store';
+import { NativeSecureStore, secureStore } from '@/platform/secure-store';
 import { startUp } from './start-up';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
@@ -121,6 +121,26 @@ describe('start-up', () => {
     await expect(started).resolves.toMatchObject({ language: 'vi' });
     expect(recorded).toContain('start-up: orientation lock');
     expect(recorded).toContain('start-up: notification permission');
+  });
+
+  it('goes on when the phone cannot decrypt a stored credential, which then counts as missing', async () => {
+    const { recorded } = installPlatform('works');
+    const stored: Record<string, string> = { password: JSON.stringify('Verdanta@2026') };
+    secureStore.use(
+      new NativeSecureStore({
+        getItem: async (key) => {
+          if (key === 'authorization_token') throw new Error('KeyPermanentlyInvalidatedException');
+          return stored[key] ?? null;
+        },
+        setItem: async () => {},
+        removeItem: async () => {},
+      }),
+    );
+    await expect(startUp()).resolves.toMatchObject({ language: 'vi' });
+    const helper = await SharePreferenceHelper.getInstance();
+    expect(helper.getString('authorization_token')).toBe('');
+    expect(helper.getString('password')).toBe('Verdanta@2026');
+    expect(recorded).toEqual(['Secure store: "authorization_token" could not be read']);
   });
 
   it.each([

@@ -1,6 +1,21 @@
 import Dexie from 'dexie';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { WebSecureStore } from './secure-store';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporting } from './crash-reporting';
+import { NativeSecureStore, WebSecureStore, type SecureStoragePlugin } from './secure-store';
+
+/** What reaches crash reporting, by reason. */
+function reportedReasons(): string[] {
+  const reasons: string[] = [];
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  crashReporting.use({
+    init: async () => {},
+    setEnabled: async () => {},
+    recordError: async (_error, reason) => void reasons.push(reason ?? ''),
+  });
+  return reasons;
+}
+
+afterEach(() => crashReporting.reset());
 
 function rawDatabase(): Dexie {
   const raw = new Dexie('secure-store');
@@ -35,7 +50,8 @@ describe('WebSecureStore', () => {
       return { ...row, data: bytes.buffer };
     }],
     ['a ciphertext moved to another name', (row: { name: string; data: ArrayBuffer }) => ({ ...row, name: 'password' })],
-  ])('reads %s as missing', async (_label, tamper) => {
+  ])('reads %s as missing, and reports it', async (_label, tamper) => {
+    const reasons = reportedReasons();
     const store = new WebSecureStore();
     await store.set('authorization_token', 'Bearer-abc');
     const raw = rawDatabase();
@@ -44,6 +60,7 @@ describe('WebSecureStore', () => {
     await raw.table('secrets').put(changed);
     raw.close();
     expect(await store.get(changed.name)).toBeNull();
+    expect(reasons).toEqual([`Secure store: "${changed.name}" could not be read`]);
   });
 
   it('removes a value', async () => {
@@ -51,5 +68,30 @@ describe('WebSecureStore', () => {
     await store.set('password', 'p');
     await store.remove('password');
     expect(await store.get('password')).toBeNull();
+  });
+});
+
+describe('NativeSecureStore', () => {
+  // The plugin throws for a value whose Keystore key is gone (after a restore to a new phone).
+  const plugin = (values: Record<string, string>, unreadable: readonly string[]): SecureStoragePlugin => ({
+    getItem: async (key) => {
+      if (unreadable.includes(key)) throw new Error('KeyPermanentlyInvalidatedException');
+      return values[key] ?? null;
+    },
+    setItem: async () => {},
+    removeItem: async () => {},
+  });
+
+  it('reads a value it cannot decrypt as missing, keeps the others and reports it', async () => {
+    const reasons = reportedReasons();
+    const store = new NativeSecureStore(plugin({ password: 'p', jwt_token: 'j' }, ['authorization_token']));
+    expect(await store.get('authorization_token')).toBeNull();
+    expect(await store.getMany(['authorization_token', 'password', 'jwt_token'])).toEqual(
+      new Map([
+        ['password', 'p'],
+        ['jwt_token', 'j'],
+      ]),
+    );
+    expect(reasons).toEqual(['Secure store: "authorization_token" could not be read', 'Secure store: "authorization_token" could not be read']);
   });
 });

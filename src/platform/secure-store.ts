@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import Dexie, { type Table } from 'dexie';
+import { logger } from '@/common/utils/logger';
 import { createFacade } from './facade';
 
 // The protected store for credentials: the Android Keystore on the phone; in
@@ -22,9 +23,21 @@ export async function readMany(store: SecureStoreFacade, keys: readonly string[]
   return result;
 }
 
-class NativeSecureStore implements SecureStoreFacade {
-  get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+/** The part of the native plugin the store uses. */
+export type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export class NativeSecureStore implements SecureStoreFacade {
+  constructor(private readonly plugin: SecureStoragePlugin = SecureStorage) {}
+
+  async get(key: string): Promise<string | null> {
+    try {
+      return await this.plugin.getItem(key);
+    } catch (error) {
+      // A Keystore key invalidated (a restore, a changed screen lock) makes the value
+      // unreadable for good: it counts as missing, so start-up goes on to the sign-in.
+      logger.warn(`Secure store: "${key}" could not be read`, error);
+      return null;
+    }
   }
 
   getMany(keys: readonly string[]): Promise<Map<string, string>> {
@@ -32,11 +45,11 @@ class NativeSecureStore implements SecureStoreFacade {
   }
 
   set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+    return this.plugin.setItem(key, value);
   }
 
   remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+    return this.plugin.removeItem(key);
   }
 }
 
@@ -102,8 +115,9 @@ export class WebSecureStore implements SecureStoreFacade {
         row.data,
       );
       return decoder.decode(plain);
-    } catch {
+    } catch (error) {
       // A value that no longer decrypts (the key was lost) counts as missing.
+      logger.warn(`Secure store: "${name}" could not be read`, error);
       return null;
     }
   }
