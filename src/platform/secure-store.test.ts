@@ -1,19 +1,8 @@
 import Dexie from 'dexie';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crashReporting } from './crash-reporting';
 import { NativeSecureStore, WebSecureStore, type SecureStoragePlugin } from './secure-store';
-
-/** What reaches crash reporting, by reason. */
-function reportedReasons(): string[] {
-  const reasons: string[] = [];
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  crashReporting.use({
-    init: async () => {},
-    setEnabled: async () => {},
-    recordError: async (_error, reason) => void reasons.push(reason ?? ''),
-  });
-  return reasons;
-}
+import { recordCrashReports } from '@/testing/crash-report-recorder';
 
 afterEach(() => crashReporting.reset());
 
@@ -51,7 +40,7 @@ describe('WebSecureStore', () => {
     }],
     ['a ciphertext moved to another name', (row: { name: string; data: ArrayBuffer }) => ({ ...row, name: 'password' })],
   ])('reads %s as missing, and reports it', async (_label, tamper) => {
-    const reasons = reportedReasons();
+    const reasons = recordCrashReports();
     const store = new WebSecureStore();
     await store.set('authorization_token', 'Bearer-abc');
     const raw = rawDatabase();
@@ -83,7 +72,7 @@ describe('NativeSecureStore', () => {
   });
 
   it('reads a value it cannot decrypt as missing, keeps the others and reports it', async () => {
-    const reasons = reportedReasons();
+    const reasons = recordCrashReports();
     const store = new NativeSecureStore(plugin({ password: 'p', jwt_token: 'j' }, ['authorization_token']));
     expect(await store.get('authorization_token')).toBeNull();
     expect(await store.getMany(['authorization_token', 'password', 'jwt_token'])).toEqual(

@@ -15,6 +15,8 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
 import { DatabaseRepository, SCHOOL_TOKENS_KEY } from './database-repository';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+import { recordCrashReports } from '@/testing/crash-report-recorder';
+import { crashReporting } from '@/platform/crash-reporting';
 
 let repo: DatabaseRepository;
 let secrets: MemorySecureStore;
@@ -135,6 +137,74 @@ describe('About', () => {
     const stored = await repo.getAboutData();
     expect(stored?.support).toBeNull();
     expect(stored?.toJson()).toEqual({ information: [], support: null, guide: null });
+  });
+});
+
+describe('a malformed stored record', () => {
+  const skippedSchool = 'Database: skipped a malformed school record';
+  let reasons: string[];
+
+  beforeEach(() => {
+    reasons = recordCrashReports();
+  });
+
+  afterEach(() => crashReporting.reset());
+
+  it.each<[string, Record<string, unknown>]>([
+    ['modules that are not a list', { modules: 'FIN' }],
+    ['a role that is not a record', { roles: [null] }],
+    ['a module whose code is a text', { modules: [{ code: 'five', label: 'Tài chính' }] }],
+    ['a name that is a number', { name: 42 }],
+  ])('is skipped: a school with %s, the others still read', async (_label, change) => {
+    await repo.saveSchoolsData([school('1'), school('2'), school('3')]);
+    const row = await repo.db.schoolDTOs.where('guid').equals('2').first();
+    await repo.db.table('schoolDTOs').put({ ...row, ...change });
+
+    expect((await repo.getSchoolsData()).map((s) => s.id)).toEqual(['1', '3']);
+    expect(await repo.getSchoolById('2')).toBeNull();
+    expect((await repo.getSchoolById('3'))?.name).toBe('School 3');
+    expect(reasons).toEqual([skippedSchool, skippedSchool]);
+  });
+
+  it('is skipped: a school row without its id', async () => {
+    await repo.saveSchoolsData([school('1'), school('2')]);
+    const row = await repo.db.schoolDTOs.where('guid').equals('1').first();
+    await repo.db.table('schoolDTOs').put({ ...row, guid: undefined });
+    expect((await repo.getSchoolsData()).map((s) => s.id)).toEqual(['2']);
+    expect(reasons).toEqual([skippedSchool]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a user whose gender is a text',
+      async () => {
+        await repo.saveUserData(new User({ id: 'u1', name: 'Lan' }));
+        await repo.db.table('userDTOs').toCollection().modify({ gender: 'female' });
+        return repo.getUserById('u1');
+      },
+      'Database: skipped a malformed user record',
+    ],
+    [
+      'an About whose support phones are missing',
+      async () => {
+        await repo.saveAboutData(about('https://g.example/'));
+        await repo.db.table('aboutDTOs').toCollection().modify({ 'support.phone': null });
+        return repo.getAboutData();
+      },
+      'Database: skipped a malformed About record',
+    ],
+    [
+      'an About whose links are not a list',
+      async () => {
+        await repo.saveAboutData(about('https://g.example/'));
+        await repo.db.table('aboutDTOs').toCollection().modify({ information: { title: 'Terms' } });
+        return repo.getAboutData();
+      },
+      'Database: skipped a malformed About record',
+    ],
+  ])('reads as none: %s', async (_label, read, reason) => {
+    expect(await read()).toBeNull();
+    expect(reasons).toEqual([reason]);
   });
 });
 

@@ -4,8 +4,10 @@ import { User } from '@/models/objects/account/user';
 import { AboutDTO } from '@/models/dtos/account/about-dto';
 import { SchoolDTO } from '@/models/dtos/account/school-dto';
 import { UserDTO } from '@/models/dtos/account/user-dto';
+import { logger } from '@/common/utils/logger';
 import { secureStore } from '@/platform/secure-store';
 import { ABOUT_RECORD_ID, AppDatabase, type StoredSchoolDTO } from './app-database';
+import { checkAboutRow, checkSchoolRow, checkUserRow } from './stored-row-check';
 
 /** Secure-store key of the per-school tokens, a JSON map from school id to its tokens. */
 export const SCHOOL_TOKENS_KEY = 'school_tokens';
@@ -27,6 +29,16 @@ function withoutSecrets(dto: SchoolDTO): StoredSchoolDTO {
 function withoutId<T extends { id?: number }>(dto: T): T {
   const { id: _id, ...rest } = dto;
   return rest as T;
+}
+
+/** The row when it has the shape of its record; otherwise null, and the bad row is reported. */
+function sound<T>(table: string, row: T | undefined, check: (row: unknown) => string | null): T | null {
+  if (row === undefined) return null;
+  const field = check(row);
+  if (field === null) return row;
+  const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+  logger.warn(`Database: skipped a malformed ${table} record`, new Error(`record ${String(id)}: field "${field}"`));
+  return null;
 }
 
 /** The first school of each id, in list order. */
@@ -82,24 +94,24 @@ export class DatabaseRepository {
   }
 
   async getUserById(id: string): Promise<User | null> {
-    const dto = await this.db.userDTOs.where('guid').equals(id).first();
+    const dto = sound('user', await this.db.userDTOs.where('guid').equals(id).first(), checkUserRow);
     return dto ? UserDTO.toUser(dto) : null;
   }
 
   async getSchoolById(id: string): Promise<School | null> {
-    const stored = await this.db.schoolDTOs.where('guid').equals(id).first();
+    const stored = sound('school', await this.db.schoolDTOs.where('guid').equals(id).first(), checkSchoolRow);
     if (!stored) return null;
     return this.toSchool(stored, await this.readSchoolSecrets());
   }
 
   async getSchoolsData(): Promise<School[]> {
-    const stored = await this.db.schoolDTOs.toArray();
+    const stored = (await this.db.schoolDTOs.toArray()).filter((row) => sound('school', row, checkSchoolRow));
     const secrets = await this.readSchoolSecrets();
     return stored.map((dto) => this.toSchool(dto, secrets));
   }
 
   async getAboutData(): Promise<About | null> {
-    const dto = await this.db.aboutDTOs.get(ABOUT_RECORD_ID);
+    const dto = sound('About', await this.db.aboutDTOs.get(ABOUT_RECORD_ID), checkAboutRow);
     return dto ? AboutDTO.toAbout(dto) : null;
   }
 
