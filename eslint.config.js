@@ -31,6 +31,28 @@ export default tseslint.config(
     rules: { 'app/feature-boundaries': 'error' },
   },
   {
+    // Build settings are read in one module only, so the bundle carries them once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/flavor-values.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through flavorValues (src/config/flavor-values.ts).',
+        },
+        {
+          selector: "MemberExpression[object.object.type='MetaProperty'][object.property.name='env'][property.name=/^VITE_/]",
+          message: 'Read build settings through flavorValues (src/config/flavor-values.ts).',
+        },
+        {
+          selector: "MemberExpression[computed=true][object.object.type='MetaProperty'][object.property.name='env']",
+          message: 'Read build settings through flavorValues (src/config/flavor-values.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,4 +1,5 @@
-// Build settings of the flavour, fixed when the bundle is built.
+// Build settings of the flavour, fixed when the bundle is built. This module is the
+// only reader of the build's environment, so the bundle carries the values once.
 
 export interface StorageFallback {
   accessKey: string;
@@ -21,11 +22,19 @@ export interface FlavorValues {
   /** The application key sent as "PrivateKey". */
   privateKey: string;
   storageFallback: StorageFallback;
+  /** Build number reported to the service. */
+  buildNumber: string;
+  /** The support hotline under the login form. */
+  supportHotline: string;
+  /** The brand notice at the bottom of the login screen. */
+  brandNotice: string;
+  /** Web profile address that a Zalo id is appended to. */
+  zaloProfileUrl: string;
   isDevelopment: boolean;
 }
 
 // Scripts run under plain Node, where no build settings exist.
-const env: ImportMetaEnv = import.meta.env ?? ({} as ImportMetaEnv);
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function read(name: string): string {
   const value = env[name];
@@ -33,7 +42,7 @@ function read(name: string): string {
 }
 
 export const flavorValues: FlavorValues = Object.freeze({
-  flavor: read('VITE_FLAVOR') || env.MODE,
+  flavor: read('VITE_FLAVOR') || read('MODE'),
   appName: read('VITE_APP_NAME') || 'Verdanta Manager',
   brandName: read('VITE_BRAND_NAME') || 'Verdanta',
   appId: read('VITE_APP_ID'),
@@ -48,5 +57,9 @@ export const flavorValues: FlavorValues = Object.freeze({
     endpoint: read('VITE_STORAGE_FALLBACK_ENDPOINT'),
     bucket: read('VITE_STORAGE_FALLBACK_BUCKET'),
   }),
-  isDevelopment: env.DEV || read('VITE_FLAVOR') === 'demo' || read('VITE_FLAVOR') === 'test',
+  buildNumber: read('VITE_BUILD_NUMBER') || '1',
+  supportHotline: read('VITE_SUPPORT_HOTLINE') || '1900 6868',
+  brandNotice: read('VITE_BRAND_NOTICE') || '© Verdanta Education',
+  zaloProfileUrl: read('VITE_ZALO_PROFILE_URL') || 'https://zalo.me/',
+  isDevelopment: env.DEV === true || ['demo', 'test'].includes(read('VITE_FLAVOR')) || ['demo', 'test'].includes(read('MODE')),
 });

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { version as packageVersion } from '../../package.json';
+import { flavorValues } from '@/config/flavor-values';
 import { createFacade } from './facade';
 
 export interface DeviceDetails {
@@ -67,8 +68,7 @@ class WebDeviceInfo implements DeviceInfoFacade {
   }
 
   async getAppVersion(): Promise<AppVersion> {
-    const build = import.meta.env.VITE_BUILD_NUMBER;
-    return { version: packageVersion, buildNumber: typeof build === 'string' && build ? build : '1' };
+    return { version: packageVersion, buildNumber: flavorValues.buildNumber };
   }
 
   async getLocaleName(): Promise<string> {

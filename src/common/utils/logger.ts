@@ -1,3 +1,4 @@
+import { flavorValues } from '@/config/flavor-values';
 import { crashReporting } from '@/platform/crash-reporting';
 
 // The app's one way to log. Warnings and errors also go to crash reporting, so a
@@ -5,7 +6,7 @@ import { crashReporting } from '@/platform/crash-reporting';
 
 type Details = readonly unknown[];
 
-const isDevelopment = import.meta.env.DEV || import.meta.env.MODE === 'demo' || import.meta.env.MODE === 'test';
+const { isDevelopment } = flavorValues;
 
 function report(error: unknown, reason: string): void {
   try {

@@ -1,14 +1,10 @@
-// Contact values of the deployment, fixed when the bundle is built.
-const env = import.meta.env;
+import { flavorValues } from '@/config/flavor-values';
 
-function read(name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value ? value : fallback;
-}
+// Contact values of the deployment, fixed when the bundle is built.
 
 /** The support hotline under the login form. */
-export const supportHotline = read('VITE_SUPPORT_HOTLINE', '1900 6868');
+export const supportHotline = flavorValues.supportHotline;
 /** The brand notice at the bottom of the login screen. */
-export const brandNotice = read('VITE_BRAND_NOTICE', '© Verdanta Education');
+export const brandNotice = flavorValues.brandNotice;
 /** Web profile address that a Zalo id is appended to. */
-export const zaloProfileUrl = read('VITE_ZALO_PROFILE_URL', 'https://zalo.me/');
+export const zaloProfileUrl = flavorValues.zaloProfileUrl;
