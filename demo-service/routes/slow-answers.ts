@@ -48,7 +48,7 @@ const slowAnswers: RouteModule = (app) => {
   }
 
   // The service must be able to stop while a client still waits.
-  app.addHook('onClose', async () => {
+  app.addHook('preClose', async () => {
     for (const raw of held) raw.destroy();
   });
 
