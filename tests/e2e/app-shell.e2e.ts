@@ -59,6 +59,26 @@ test.describe('app shell', () => {
     await expect(toast).toContainText('Máy chủ đang bảo trì');
   });
 
+  test('a very long service message shows a few lines in a toast that fits the screen', async ({ page, request }) => {
+    await page.goto('/');
+    await confirmRegion(page, { question: 'Vui lòng chọn khu vực của bạn', region: 'Việt Nam', confirm: 'Xác nhận' });
+    await closePopup(page);
+    const message = Array.from({ length: 400 }, (_, i) => `Lỗi máy chủ số ${i}.`).join(' ');
+    await request.post(`${DEMO}/__demo/faults`, { data: { kind: 'http500', path: 'login-v6', body: { message } } });
+    await page.getByLabel('Tên tài khoản').fill('quanly.demo');
+    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+    const toast = page.locator('ion-toast.app-toast-error');
+    await expect(toast).toContainText('Lỗi máy chủ số 0.');
+    const shown = toast.locator('.toast-message');
+    const box = await toast.locator('.toast-wrapper').boundingBox();
+    const lineHeight = await shown.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 20);
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    expect((await shown.boundingBox())!.height).toBeLessThanOrEqual(4 * lineHeight + 1);
+  });
+
   test('a screen opened to wait for its result closes back to the one that opened it', async ({ page }) => {
     await page.goto('/');
     await confirmRegion(page, { question: 'Vui lòng chọn khu vực của bạn', region: 'Việt Nam', confirm: 'Xác nhận' });

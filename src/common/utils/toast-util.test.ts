@@ -14,7 +14,7 @@ vi.mock('@ionic/core/components', () => ({
   },
 }));
 
-const { ToastUtil } = await import('./toast-util');
+const { ToastUtil, clipToastMessage } = await import('./toast-util');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -63,5 +63,27 @@ describe('ToastUtil', () => {
     created[1].dismiss();
     await settle();
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
+  });
+});
+
+describe('clipToastMessage', () => {
+  const words = Array.from({ length: 80 }, (_, i) => `từ${i}`).join(' ');
+
+  it.each<[string, string, string]>([
+    ['keeps a message of up to 300 characters whole', 'a'.repeat(300), 'a'.repeat(300)],
+    ['cuts a long text after its last whole word', words, `${words.slice(0, words.lastIndexOf(' ', 300))}\u2026`],
+    ['cuts a text without spaces at the limit', 'x'.repeat(5000), `${'x'.repeat(300)}\u2026`],
+    ['never splits a character made of two code units', '😀'.repeat(400), `${'😀'.repeat(300)}\u2026`],
+  ])('%s', (_name, message, shown) => {
+    expect(clipToastMessage(message)).toBe(shown);
+  });
+
+  it('is what a toast shows', async () => {
+    for (const t of created) t.dismiss();
+    await settle();
+    created.length = 0;
+    ToastUtil.showToastError('x'.repeat(5000));
+    await settle();
+    expect(created[0].options.message).toBe(`${'x'.repeat(300)}\u2026`);
   });
 });

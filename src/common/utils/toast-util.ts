@@ -14,13 +14,26 @@ const ICONS: Record<ToastKind, string> = {
 
 const SHOWN_MS = 2000;
 
+// A service message can be of any length: the toast keeps its start (and the
+// stylesheet shows at most a few lines of that), so it never outgrows the screen.
+const MAX_MESSAGE_CHARS = 300;
+
+export function clipToastMessage(message: string): string {
+  const characters = Array.from(message);
+  if (characters.length <= MAX_MESSAGE_CHARS) return message;
+  const start = characters.slice(0, MAX_MESSAGE_CHARS).join('');
+  const lastSpace = start.search(/\s\S*$/);
+  const clipped = lastSpace > MAX_MESSAGE_CHARS * 0.8 ? start.slice(0, lastSpace) : start;
+  return `${clipped.trimEnd()}\u2026`;
+}
+
 // One toast at a time: a new one waits until the earlier one has gone.
 let queue: Promise<void> = Promise.resolve();
 
 async function present(kind: ToastKind, message: string): Promise<void> {
   defineToast();
   const toast = await toastController.create({
-    message,
+    message: clipToastMessage(message),
     icon: ICONS[kind],
     duration: SHOWN_MS,
     position: 'bottom',
