@@ -6,6 +6,7 @@ import { hardwareBack } from '@/base/navigation/hardware-back';
 import { AppRegion } from '@/common/enums/app-region';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
 import { MyApp } from './app-root';
@@ -21,6 +22,7 @@ function repositoryDouble() {
 }
 
 let configBloc: ReturnType<typeof useAppConfigBloc> | undefined;
+const resumeListeners = new Set<() => void>();
 function ConfigProbe() {
   configBloc = useAppConfigBloc();
   return null;
@@ -48,6 +50,13 @@ beforeEach(async () => {
   hardwareBack.use({ listen: () => () => {}, setCanGoBack: () => {}, leaveApp: () => {} });
   statusBar.use({ setTransparentLight: async () => {} });
   textScale.use({ getPreferred: async () => 1, apply: async () => {} });
+  resumeListeners.clear();
+  appLifecycle.use({
+    onResume: (listener) => {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
+  });
   await S.load('vi');
   configBloc = undefined;
 });
@@ -56,6 +65,7 @@ afterEach(() => {
   hardwareBack.reset();
   statusBar.reset();
   textScale.reset();
+  appLifecycle.reset();
 });
 
 async function openProbe() {
@@ -116,6 +126,20 @@ describe('application root', () => {
     renderApp();
     await act(async () => {});
     expect([...new Set(applied)]).toEqual([shown]);
+  });
+
+  it('follows a change of the device text size when the app comes back to the foreground', async () => {
+    let preferred = 1;
+    const applied: number[] = [];
+    textScale.use({ getPreferred: async () => preferred, apply: async (scale) => void applied.push(scale) });
+    const { unmount } = renderApp();
+    await act(async () => {});
+    preferred = 1.6;
+    await act(async () => resumeListeners.forEach((listener) => listener()));
+    expect(applied.at(-1)).toBe(1.3);
+    expect(resumeListeners.size).toBe(1);
+    unmount();
+    expect(resumeListeners.size).toBe(0);
   });
 
   it('keeps its controllers through a development remount and closes them when it goes', async () => {

@@ -8,12 +8,13 @@ import type { RouteGenerator } from '@/base/navigation/navigation-service';
 import { BlocValueProvider, type AnyBloc } from '@/base/screen/bloc-provider';
 import { useCloseOnUnmount } from '@/base/screen/use-close-on-unmount';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
-import { limitTextScale } from '@/base/theme/text-scale';
+import { followDeviceTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import type { AppRegion } from '@/common/enums/app-region';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
 import { CommentsBloc } from '@/screens/comments/comments-bloc';
@@ -161,12 +162,12 @@ export function MyApp(props: MyAppProps): ReactNode {
       .get()
       .setTransparentLight()
       .catch((error: unknown) => logger.warn('status bar', error));
-    const scale = textScale.get();
-    void scale
-      .getPreferred()
-      .then((preferred) => scale.apply(limitTextScale(preferred)))
-      .catch((error: unknown) => logger.warn('text scale', error));
   }, []);
+
+  useEffect(
+    () => followDeviceTextScale(textScale.get(), appLifecycle.get(), (error) => logger.warn('text scale', error)),
+    [],
+  );
 
   // The root owns the app-wide controllers and closes them when it goes for good
   // (a development remount comes straight back and keeps them).
