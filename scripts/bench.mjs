@@ -7,11 +7,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
+import { demoPorts } from './demo-ports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const appPort = Number(process.env.BENCH_PORT ?? 4180);
-const demoPort = 8787;
+const demoPort = demoPorts().demo;
 const loads = 5;
 const throttling = 4;
 // The first screen is usable once its page content is upgraded by Ionic and holds a control to tap.
