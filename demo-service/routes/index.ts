@@ -4,8 +4,9 @@ import hostsModule from './hosts.ts';
 import authModule from './auth.ts';
 import popupsModule from './popups.ts';
 import slowAnswersModule from './slow-answers.ts';
+import mediaModule from './media.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule];
+export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule, mediaModule];

@@ -20,6 +20,11 @@ export interface FilesFacade {
 
 const CACHE_NAME = 'verdanta-files';
 
+/** An address the web view can load a device file from (browser paths are already such addresses). */
+export function localFileSrc(path: string): string {
+  return Capacitor.isNativePlatform() && !/^(blob:|data:|https?:)/.test(path) ? Capacitor.convertFileSrc(path) : path;
+}
+
 class WebFiles implements FilesFacade {
   async exists(path: string): Promise<boolean> {
     return path.startsWith('blob:');

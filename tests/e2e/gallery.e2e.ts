@@ -14,6 +14,7 @@ const PARTS = [
   'images',
   'load-more',
   'dates',
+  'viewers',
   'entrance',
 ];
 

@@ -29,6 +29,7 @@ export interface DirectRoute {
   readonly page: ReactNode;
   readonly name?: string;
   readonly arguments?: unknown;
+  readonly transition?: PageTransition;
 }
 
 export interface StackEntry extends AppRoute {
@@ -142,7 +143,7 @@ export class NavigationService {
   /** Pushes a ready-made page. */
   navigateRoute(route: DirectRoute): void {
     if (!this.generate) return;
-    const entry = this.open({ name: route.name ?? '', arguments: route.arguments }, route.page);
+    const entry = this.open({ name: route.name ?? '', arguments: route.arguments }, route.page, route.transition);
     this.setStack([...this.stack, entry.route]);
   }
 

@@ -7,6 +7,8 @@ import { formatGroupedNumber } from './number-format';
 import { PermissionUtil } from './permission-util';
 import { ToastUtil } from './toast-util';
 import { MediaKindSheet } from './media-kind-sheet';
+import { fullScreenImageList, type FullScreenImagesInput } from '@/common/widgets/image-view-widget/school-online-image';
+import { pushViewerPage } from './viewer-pages';
 import { logger } from '@/common/utils/logger';
 
 export type RequestType = 'image' | 'video' | 'common';
@@ -20,6 +22,10 @@ export class ImagePickerResult {
   get hasResult(): boolean {
     return (this.xFiles?.length ?? 0) > 0;
   }
+}
+
+export interface ShowFullScreenImagesOptions extends FullScreenImagesInput {
+  initIndex?: number;
 }
 
 export interface OpenImagesPickerOptions {
@@ -62,6 +68,12 @@ export const CommonUtil = {
       logger.debug('Error using image picker: ', error);
       return null;
     }
+  },
+
+  /** Opens the full-screen viewer over the current screen: addresses first, then paths, then picked items. */
+  showFullScreenImages({ imageUrl = [], path = [], assets = [], initIndex = 0 }: ShowFullScreenImagesOptions = {}): void {
+    const images = fullScreenImageList({ imageUrl, path, assets });
+    pushViewerPage(() => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget), { images, initIndex });
   },
 
   /** A date from 1 January 100 years back to 1 January two years ahead; null when cancelled. */

@@ -38,6 +38,9 @@ import { TextEditingController } from '@/common/widgets/text-editing-controller'
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { AppNavigator } from '@/base/navigation/app-navigator';
+import { UnbuiltRoutePage } from '@/main/routes/route-placeholder-pages';
+import { GalleryViewers } from './gallery-viewers';
 
 const LONG_VI =
   'Thông báo về việc tổ chức buổi họp phụ huynh học sinh cuối học kỳ I năm học 2024–2025 tại hội trường lớn của trường, đề nghị quý phụ huynh sắp xếp thời gian tham dự đầy đủ và đúng giờ';
@@ -262,6 +265,10 @@ export function GalleryScreen() {
           </div>
         </Part>
 
+        <Part name="viewers" title="Viewers and media">
+          <GalleryViewers />
+        </Part>
+
         <Part name="entrance" title="List entrance">
           <AnimationLimiter>
             {['Thông báo học phí tháng 3', 'Lịch kiểm tra giữa kỳ', LONG_VI].map((text, i) => (
@@ -282,11 +289,11 @@ export function GalleryScreen() {
   );
 }
 
-/** The gallery as a whole app, for its own entry page. */
+/** The gallery as a whole app, for its own entry page; viewers open over it as over any screen. */
 export function GalleryEntry() {
   return (
     <IonApp>
-      <GalleryScreen />
+      <AppNavigator home={<GalleryScreen />} generateRoute={(settings) => <UnbuiltRoutePage name={settings.name} />} />
     </IonApp>
   );
 }

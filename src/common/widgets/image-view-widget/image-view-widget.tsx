@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePageLeaving } from '@/base/navigation/page-context';
+import { useS } from '@/generated/use-s';
+import { localFileSrc } from '@/platform/files';
+import { SwipePager } from '../pager/swipe-pager';
+import { startIndex, type SchoolOnlineImage } from './school-online-image';
+import './image-view-widget.css';
+
+const LOGO = 'assets/icon/logo.svg';
+
+export interface ImageViewerWidgetProps {
+  images: readonly SchoolOnlineImage[];
+  initIndex?: number;
+}
+
+function sourceOf(image: SchoolOnlineImage): string {
+  if (image.url != null) return image.url;
+  if (image.path != null) return localFileSrc(image.path);
+  return image.asset?.path ?? '';
+}
+
+function ViewerImage({ image }: { image: SchoolOnlineImage }) {
+  const [failed, setFailed] = useState(false);
+  const src = sourceOf(image);
+  // A web picture that cannot be loaded shows the app's logo instead.
+  const shown = failed && image.url != null ? LOGO : src;
+  return (
+    <div className="vm-image-viewer__page">
+      <img className="vm-image-viewer__image" src={shown} alt="" draggable={false} onError={() => setFailed(true)} />
+    </div>
+  );
+}
+
+/** Full-screen pictures, swiped one at a time; closed by Back or by dragging the picture down. */
+export function ImageViewerWidget({ images, initIndex = 0 }: ImageViewerWidgetProps) {
+  const s = useS();
+  const leaving = usePageLeaving();
+  const root = useRef<HTMLDivElement>(null);
+  // Back and a finished drag may both ask to close: only the first pops the viewer.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current || leaving) return;
+    closed.current = true;
+    NavigationService.instance.pop();
+  };
+  const [index, setIndex] = useState(() => startIndex(initIndex, images.length));
+  const totalImages = images.length;
+
+  // Every web picture starts loading at once, so a swipe shows the next one without a wait.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      for (const image of images) if (image.url) new Image().src = image.url;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [images]);
+
+  // The backgrounds fade while the picture is dragged down; set directly, not through a render.
+  const onDismissProgress = (progress: number) => root.current?.style.setProperty('--vm-viewer-opacity', String(1 - progress));
+
+  return (
+    <div ref={root} className="vm-image-viewer" role="dialog" aria-modal="true" aria-label={`${index + 1} ${s.of_str} ${totalImages}`}>
+      <header className="vm-image-viewer__bar">
+        <button type="button" className="vm-image-viewer__back" onClick={close}>
+          <IonIcon icon={chevronBack} aria-hidden="true" className="vm-image-viewer__chevron" />
+          <span>{s.back}</span>
+        </button>
+        <h1 className="vm-image-viewer__title" data-testid="image-viewer-title">
+          {index + 1} {s.of_str} {totalImages}
+        </h1>
+      </header>
+      <SwipePager
+        className="vm-image-viewer__pager"
+        count={totalImages}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(i) => <ViewerImage image={images[i]} />}
+        onDismissProgress={onDismissProgress}
+        onDismiss={close}
+        zoomable
+      />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { IonButton } from '@ionic/react';
+import { CommonUtil } from '@/common/utils/common-util';
+import { GalleryMedia } from './gallery-media';
+
+const row = { display: 'flex', gap: 8, flexWrap: 'wrap', padding: '0 12px', alignItems: 'center' } as const;
+
+/** Each viewer opened with the demo service's sample media. */
+export function GalleryViewers() {
+  return (
+    <div style={row}>
+      <IonButton size="small" onClick={() => CommonUtil.showFullScreenImages({ imageUrl: GalleryMedia.photos })}>
+        Ảnh
+      </IonButton>
+      <IonButton size="small" onClick={() => CommonUtil.showFullScreenImages({ imageUrl: [GalleryMedia.photos[0], GalleryMedia.missing], initIndex: 1 })}>
+        Ảnh lỗi
+      </IonButton>
+    </div>
+  );
+}

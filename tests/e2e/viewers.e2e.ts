@@ -1,0 +1,60 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+async function openGallery(page: Page) {
+  await page.goto('/gallery.html');
+  await expect(page.locator('[data-gallery-part="viewers"]')).toBeAttached();
+}
+
+const viewers = (page: Page) => page.locator('[data-gallery-part="viewers"]');
+
+/** A mouse drag across `target` from one point to another, given as shares of its box. */
+async function drag(page: Page, target: Locator, from: [number, number], to: [number, number]) {
+  const box = (await target.boundingBox())!;
+  const at = ([x, y]: [number, number]) => [box.x + box.width * x, box.y + box.height * y] as const;
+  await page.mouse.move(...at(from));
+  await page.mouse.down();
+  await page.mouse.move(...at(to), { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('image viewer', () => {
+  test('swipes through the photos without wrapping and closes when dragged down', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'Ảnh', exact: true }).click();
+    const viewer = page.locator('.vm-image-viewer');
+    const title = page.getByTestId('image-viewer-title');
+    await expect(title).toHaveText('1 trên 4');
+    const pager = viewer.locator('.vm-pager');
+
+    // Nothing before the first photo.
+    await drag(page, pager, [0.3, 0.5], [0.9, 0.5]);
+    await expect(title).toHaveText('1 trên 4');
+    for (const shown of ['2 trên 4', '3 trên 4', '4 trên 4', '4 trên 4']) {
+      await drag(page, pager, [0.8, 0.5], [0.2, 0.5]);
+      await expect(title).toHaveText(shown);
+    }
+    await drag(page, pager, [0.2, 0.5], [0.8, 0.5]);
+    await expect(title).toHaveText('3 trên 4');
+    // Settled on the third page (390 px each) before the picture is taken.
+    await expect(viewer.locator('.vm-pager__track')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -780, 0)');
+    await expect(viewer.locator('[data-pager-page="2"] img')).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: 'test-results/viewers/image-viewer.png' });
+
+    // A short pull comes back; a long one closes the viewer.
+    await drag(page, pager, [0.5, 0.3], [0.5, 0.45]);
+    await expect(viewer).toBeVisible();
+    await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await drag(page, pager, [0.5, 0.2], [0.5, 0.8]);
+    await expect(viewer).toHaveCount(0);
+    await expect(viewers(page)).toBeVisible();
+  });
+
+  test('opens at the given photo, shows the logo for one that cannot load, and Back closes it', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'Ảnh lỗi' }).click();
+    await expect(page.getByTestId('image-viewer-title')).toHaveText('2 trên 2');
+    await expect(page.locator('.vm-image-viewer [data-pager-page="1"] img')).toHaveAttribute('src', 'assets/icon/logo.svg');
+    await page.locator('.vm-image-viewer').getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.locator('.vm-image-viewer')).toHaveCount(0);
+  });
+});
