@@ -51,7 +51,7 @@ function LazyViewerPage<P extends object>({ load, props }: { load: Loader<P>; pr
       />
     );
   return (
-    <div className="vm-viewer-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: '#000' }}>
+    <div className="vm-viewer-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'var(--app-color-black)' }}>
       <IonSpinner name="crescent" color="light" />
     </div>
   );
