@@ -62,7 +62,8 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo/')) return;
     const path = request.url.split('?')[0];
-    context.log.add({
+    // The sample files (pictures of the seeded data) are not calls of the service: the log keeps to those.
+    if (!path.startsWith('/media/')) context.log.add({
       method: request.method,
       url: request.url,
       path,

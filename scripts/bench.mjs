@@ -3,6 +3,7 @@
 // on a slow phone (4x CPU throttling), over cold loads of the demo build. Prints only.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -11,15 +12,38 @@ import { demoPorts } from './demo-ports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const appPort = Number(process.env.BENCH_PORT ?? 4180);
-const demoPort = demoPorts().demo;
+
+/** A port nobody listens on at the moment. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The checkout's own demo ports when it has set them, else free ones: the bench runs beside
+// other checkouts' servers and browser tests without meeting them.
+const given = process.env.DEMO_PORT ? demoPorts() : null;
+const ports = {
+  demo: given?.demo ?? (await freePort()),
+  storage: given?.storage ?? (await freePort()),
+  app: Number(process.env.BENCH_PORT ?? (await freePort())),
+};
+const portEnv = { ...process.env, DEMO_PORT: String(ports.demo), DEMO_S3_PORT: String(ports.storage) };
+const appPort = ports.app;
+const demoPort = ports.demo;
 const loads = 5;
 const throttling = 4;
 // The first screen is usable once its page content is upgraded by Ionic and holds a control to tap.
 const firstScreenReady = '.nav-page ion-content.hydrated :is(button, ion-button.hydrated)';
 
 function run(cmd, args) {
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  // The build embeds the demo addresses of these ports.
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: portEnv });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
@@ -54,7 +78,7 @@ run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-l
 const children = [];
 const demoUrl = `http://127.0.0.1:${demoPort}/__demo/requests`;
 if (!(await answers(demoUrl))) {
-  children.push(spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(demoPort) } }));
+  children.push(spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env: portEnv }));
   await waitFor(demoUrl);
 }
 children.push(

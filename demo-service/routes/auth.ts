@@ -43,6 +43,8 @@ const authModule: RouteModule = (app, context) => {
       loginData(account, {
         schoolV5: hostUrl(context, DemoHost.schoolV5),
         schoolV6: hostUrl(context, DemoHost.schoolV6),
+        secondSchoolV5: hostUrl(context, DemoHost.secondSchoolV5),
+        secondSchoolV6: hostUrl(context, DemoHost.secondSchoolV6),
         storage: context.storageOrigin(),
       }),
       'Đăng nhập thành công',

@@ -11,15 +11,23 @@ export const DemoHost = {
   /** The v5 address that the region lookup gives for each region. */
   regionVnV5: '/region-vn/v5',
   regionIntlV5: '/region-intl/v5',
-  /** The domains of the demo account's two schools. */
+  /** The domains of the demo account's schools. */
   schoolV5: '/school-v5',
   schoolV6: '/school-v6',
+  secondSchoolV5: '/school-v5-2',
+  secondSchoolV6: '/school-v6-2',
 } as const;
 
 export type DemoHostPrefix = (typeof DemoHost)[keyof typeof DemoHost];
 
-export const V5_HOSTS: readonly DemoHostPrefix[] = [DemoHost.builtInV5, DemoHost.regionVnV5, DemoHost.regionIntlV5, DemoHost.schoolV5];
-export const V6_HOSTS: readonly DemoHostPrefix[] = [DemoHost.builtInV6, DemoHost.schoolV6];
+export const V5_HOSTS: readonly DemoHostPrefix[] = [
+  DemoHost.builtInV5,
+  DemoHost.regionVnV5,
+  DemoHost.regionIntlV5,
+  DemoHost.schoolV5,
+  DemoHost.secondSchoolV5,
+];
+export const V6_HOSTS: readonly DemoHostPrefix[] = [DemoHost.builtInV6, DemoHost.schoolV6, DemoHost.secondSchoolV6];
 
 /** The absolute address of a host, ending in "/". */
 export function hostUrl(context: DemoContext, prefix: DemoHostPrefix): string {
@@ -38,6 +46,12 @@ export function onHosts(
 ): void {
   const tail = path.startsWith('/') ? path : `/${path}`;
   for (const host of hosts) app.route({ method, url: `${host}${tail}`, handler: async (req, reply) => handler(req, reply) });
+}
+
+/** The school a request is for: its "SchoolId" header, as text ("" when it has none). */
+export function requestSchoolId(request: FastifyRequest): string {
+  const value = request.headers['schoolid'];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
 /** The success envelope: status 1, always with data. */

@@ -5,8 +5,11 @@ import authModule from './auth.ts';
 import popupsModule from './popups.ts';
 import slowAnswersModule from './slow-answers.ts';
 import mediaModule from './media.ts';
+import homeModule from './home.ts';
+import approvalsModule from './approvals.ts';
+import notificationsModule from './notifications.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule, mediaModule];
+export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule, mediaModule, homeModule, approvalsModule, notificationsModule];

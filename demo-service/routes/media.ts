@@ -32,9 +32,33 @@ const files = new Map<string, MediaFile>([
   [MEDIA_FILES.audio, { type: 'audio/wav', bytes: once(() => sampleWav(3)) }],
 ]);
 
+// Any other picture name ("hoi-khoe-2.png") is drawn on first use, its colours and hills taken from the name,
+// so the seeded albums and covers each have a picture of their own.
+const DRAWN = /^[a-z0-9-]+\.png$/;
+
+function seedOf(name: string): number {
+  let seed = 0;
+  for (const char of name) seed = (seed * 31 + char.charCodeAt(0)) >>> 0;
+  return seed;
+}
+
+function fileNamed(name: string): MediaFile | undefined {
+  const known = files.get(name);
+  if (known || !DRAWN.test(name)) return known;
+  const seed = seedOf(name);
+  const drawn = { type: 'image/png', bytes: once(() => landscape(480, 270, PALETTES[seed % PALETTES.length], (seed % 7) + 1)) };
+  files.set(name, drawn);
+  return drawn;
+}
+
+/** The address of a sample file on this service. */
+export function mediaUrl(origin: string, name: string): string {
+  return `${origin}/media/${encodeURIComponent(name)}`;
+}
+
 const mediaModule: RouteModule = (app) => {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
-    const file = files.get(request.params.name);
+    const file = fileNamed(request.params.name);
     if (!file) return reply.code(404).send('');
     const bytes = file.bytes();
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');

@@ -1,4 +1,5 @@
-// The demo account: one manager with a school on each API generation.
+// The demo account: one manager with two schools on each API generation. The first school of
+// each generation comes first and keeps its data: scenarios pick the schools by name.
 
 export interface DemoAccount {
   username: string;
@@ -21,12 +22,40 @@ export const DemoTokens = {
   jwt: 'demo-v5-jwt-token',
   schoolV5: 'demo-v5-school-token',
   schoolV6: 'demo-v6-school-token',
+  secondSchoolV5: 'demo-v5-second-school-token',
+  secondSchoolV6: 'demo-v6-second-school-token',
 } as const;
 
 export const DemoSchoolIds = {
   v5: 1024,
   v6: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34',
+  secondV5: 1031,
+  secondV6: 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68',
 } as const;
+
+export type DemoSchoolId = (typeof DemoSchoolIds)[keyof typeof DemoSchoolIds];
+
+/** The module codes of the features a school has; 0 as the second value: shown but not usable. */
+type ModuleRow = readonly [code: number, canAccess?: 0 | 1];
+
+const module = ([code, canAccess = 1]: ModuleRow) => ({
+  code,
+  app_module_code: `M${String(code).padStart(3, '0')}`,
+  label: null,
+  label_en: null,
+  display_home: 1,
+  display_feature: 1,
+  can_access: canAccess,
+  domain: null,
+});
+
+// Dashboard cards: 1 attendance, 5 finance, 9 the day's requests, 10 posts and albums. Tiles: 1 attendance,
+// 2 messages, 3 medicine, 4 pick-up, 5 finance, 7 albums, 8 posts, 11 absence, 14 teacher and 16 pupil
+// assessments, 20 surveys and 200 incidents (both on the newer API only). 6, 13 and 15 never get a tile.
+const FIRST_V5_MODULES: readonly ModuleRow[] = [[1], [9], [10], [5], [2], [3], [4], [11], [7], [8], [14], [16], [13], [15]];
+const FIRST_V6_MODULES: readonly ModuleRow[] = [[1], [9], [10], [5], [2], [3], [4], [11], [7], [8], [14], [16], [20], [200], [6], [15]];
+const SECOND_V5_MODULES: readonly ModuleRow[] = [[1], [9], [2], [3], [4], [11], [16], [5, 0]];
+const SECOND_V6_MODULES: readonly ModuleRow[] = [[9], [10], [5], [2], [4], [7], [8], [20], [200], [14, 0]];
 
 export const DemoStorage = {
   accessKey: 'DEMOACCESSKEY',
@@ -72,8 +101,15 @@ const about = {
   guide: 'https://verdanta.example/huong-dan-su-dung',
 };
 
+export interface DemoSchoolHosts {
+  schoolV5: string;
+  schoolV6: string;
+  secondSchoolV5: string;
+  secondSchoolV6: string;
+}
+
 /** The schools of the demo account; their domains are hosts of this service. */
-export function demoSchools(hosts: { schoolV5: string; schoolV6: string }) {
+export function demoSchools(hosts: DemoSchoolHosts) {
   return [
     {
       id: DemoSchoolIds.v5,
@@ -86,7 +122,7 @@ export function demoSchools(hosts: { schoolV5: string; schoolV6: string }) {
       can_chat_private: 0,
       can_chat: 0,
       roles: [{ id: 3, name: 'Hiệu trưởng', code: 'principal' }],
-      modules: [],
+      modules: FIRST_V5_MODULES.map(module),
       currency_unit: 'VND',
       show_button_check_comment: 1,
       school_year_id: '2026',
@@ -105,7 +141,7 @@ export function demoSchools(hosts: { schoolV5: string; schoolV6: string }) {
       can_chat_private: 0,
       can_chat: 0,
       roles: [{ id: 'b41f0d7e-2c5a-4e61-8f3d-9a7c6e5b4d21', name: 'Phó hiệu trưởng', code: 'vice_principal' }],
-      modules: [],
+      modules: FIRST_V6_MODULES.map(module),
       currency_unit: 'VND',
       show_button_check_comment: 0,
       school_year_id: '1e6f2a9c-8d4b-4c3e-b7a5-0f9e8d7c6b5a',
@@ -113,11 +149,49 @@ export function demoSchools(hosts: { schoolV5: string; schoolV6: string }) {
       token: DemoTokens.schoolV6,
       domain: hosts.schoolV6,
     },
+    {
+      id: DemoSchoolIds.secondV5,
+      name: 'Trường Mầm non Sơn Ca',
+      code: 'MNSC',
+      can_add_chat_group: 0,
+      can_add_member: 0,
+      token_firebase: null,
+      chat_customer_id: null,
+      can_chat_private: 0,
+      can_chat: 0,
+      roles: [{ id: 5, name: 'Phó hiệu trưởng', code: 'vice_principal' }],
+      modules: SECOND_V5_MODULES.map(module),
+      currency_unit: 'VND',
+      show_button_check_comment: 1,
+      school_year_id: '2026',
+      system_type: 1,
+      token: DemoTokens.secondSchoolV5,
+      domain: hosts.secondSchoolV5,
+    },
+    {
+      id: DemoSchoolIds.secondV6,
+      name: 'Trường THCS Lê Quý Đôn',
+      code: 'THCSLQD',
+      can_add_chat_group: 0,
+      can_add_member: 0,
+      token_firebase: null,
+      chat_customer_id: null,
+      can_chat_private: 0,
+      can_chat: 0,
+      roles: [{ id: 'e8a1c3f5-7b2d-4e9f-a6c0-3d5b8f1e2a47', name: 'Hiệu trưởng', code: 'principal' }],
+      modules: SECOND_V6_MODULES.map(module),
+      currency_unit: 'VND',
+      show_button_check_comment: 0,
+      school_year_id: '5b8e1f3a-9c2d-4a7e-b0f6-2e4d7c9a1b35',
+      system_type: 2,
+      token: DemoTokens.secondSchoolV6,
+      domain: hosts.secondSchoolV6,
+    },
   ];
 }
 
 /** The data of a successful login answer. */
-export function loginData(account: DemoAccount, hosts: { schoolV5: string; schoolV6: string; storage: string }) {
+export function loginData(account: DemoAccount, hosts: DemoSchoolHosts & { storage: string }) {
   return {
     token: DemoTokens.login,
     token_jwt: DemoTokens.jwt,

@@ -1,6 +1,6 @@
 import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER } from './support/demo';
-import { expect, expectRoute, passFirstStart, test, topPage } from './support/fixtures';
+import { expect, expectRoute, passFirstStart, settleHome, test, topPage } from './support/fixtures';
 
 const LATE_MS = 9000;
 const REFUSAL = 'Thiết bị chưa được cấp quyền đăng nhập';
@@ -22,6 +22,8 @@ test.describe('sign-in road', () => {
     await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toBeVisible();
     await page.getByRole('button', { name: DEMO_SCHOOLS.v5.name }).click();
     await expectRoute(page, '/home_screen');
+    // The home screen's own calls are done and its notice closed.
+    await settleHome(page, demo, 'v5');
 
     const [firstLookup] = await demo.requestsTo('/api/get-domain-by-region');
     await demo.clearRequests();

@@ -23,6 +23,11 @@ export class NotificationUtils {
     void payload;
   }
 
+  /** Opens what the push that launched the app is about; asked by the home screen once its data loads. */
+  static async getInitialMessage(): Promise<void> {
+    // The launch message is read with the notification list; until then there is nothing to open.
+  }
+
   static async pushNotification(message: PushMessage): Promise<void> {
     if (!service) return;
     await service.show({

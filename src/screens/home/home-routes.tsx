@@ -1,14 +1,17 @@
 import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { HomeBloc } from './home-bloc';
 import { HOME_SCREEN_ROUTE } from './home-route-names';
-import { HomePlaceholderBloc, HomePlaceholderScreen } from './home-placeholder-screen';
+import { HomeScreen } from './home-screen';
+import { HomeState } from './home-state';
 
 export const routes: RouteEntries = {
-  // PLACEHOLDER until the home dashboard is built.
   [HOME_SCREEN_ROUTE]: defineRoute({
-    screen: HomePlaceholderScreen,
+    screen: HomeScreen,
     createBloc: (_, scope) => {
       scope.commentsBloc();
-      return new HomePlaceholderBloc(scope.repository);
+      return new HomeBloc(new HomeState(), scope.repository, {
+        switchSchool: (school, current) => scope.schoolSession.applyHomeSwitch(school, current),
+      });
     },
   }),
 };

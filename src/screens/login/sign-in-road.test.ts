@@ -110,7 +110,7 @@ async function tapLogin(bloc: LoginBloc, rememberMe = false): Promise<void> {
 
 async function pick(name: string): Promise<void> {
   const { bloc } = track(new PickSchoolBloc(kit.repository, kit.session));
-  await vi.waitFor(() => expect(bloc.state.schools?.length).toBe(2));
+  await vi.waitFor(() => expect(bloc.state.schools?.length).toBe(4));
   await bloc.add(new PickSchoolButtonClicked(bloc.state.schools!.find((s) => s.name === name)!));
 }
 

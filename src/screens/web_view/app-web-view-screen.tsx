@@ -10,8 +10,6 @@ import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { logger } from '@/common/utils/logger';
-import { FileUtils } from '@/common/utils/file-utils';
-import { documentLinkAction } from './document-links';
 import { KitColors } from '@/common/widgets/kit-colors';
 
 function finishLoading(bloc: AppWebViewBloc): void {
@@ -24,17 +22,9 @@ function AppCustomWebView() {
   const s = useS();
   const bloc = useBloc<AppWebViewBloc>();
   const [url] = useState(() => bloc.state.url);
-  const action = url ? documentLinkAction(url) : 'follow';
-  const allowed = action === 'follow' && isAllowedPage(url);
+  const allowed = isAllowedPage(url);
   const browser = inAppBrowser.get();
   useEffect(() => {
-    // A document given as the page itself goes where documents go, in place of this empty page.
-    if (url && action !== 'follow') {
-      NavigationService.instance.pop();
-      if (action === 'view') void FileUtils.openFile(url);
-      else void FileUtils.downloadFile(url);
-      return;
-    }
     if (!allowed) {
       finishLoading(bloc);
       return;
@@ -48,7 +38,7 @@ function AppCustomWebView() {
         finishLoading(bloc);
         NavigationService.instance.pop();
       });
-  }, [action, allowed, bloc, browser, url]);
+  }, [allowed, bloc, browser, url]);
   if (!allowed) return <EmptyDataView message={s.page_cannot_be_opened} showIcon={false} />;
   if (browser.opensPagesItself) return <div className="app-web-view app-web-view--empty" />;
   return (

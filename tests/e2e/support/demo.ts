@@ -8,13 +8,42 @@ export const DEMO_STORAGE = `http://127.0.0.1:${process.env.DEMO_S3_PORT ?? 8788
 export const DEMO_USER = 'quanly.demo';
 export const DEMO_PASSWORD = 'Verdanta@2026';
 
-/** The demo account's schools as the school choice lists them. */
+/** The demo account's first school of each generation, as the school choice lists them. */
 export const DEMO_SCHOOLS = {
-  v5: { name: 'Trường Mầm non Hoa Sen', host: '/school-v5', token: 'demo-v5-school-token' },
-  v6: { name: 'Trường Tiểu học Nguyễn Du', host: '/school-v6', token: 'demo-v6-school-token' },
+  v5: { name: 'Trường Mầm non Hoa Sen', host: '/school-v5', token: 'demo-v5-school-token', id: '1024' },
+  v6: { name: 'Trường Tiểu học Nguyễn Du', host: '/school-v6', token: 'demo-v6-school-token', id: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34' },
+} as const;
+
+/** The account's second school of each generation, for switching within a generation. */
+export const DEMO_SECOND_SCHOOLS = {
+  v5: { name: 'Trường Mầm non Sơn Ca', host: '/school-v5-2', token: 'demo-v5-second-school-token', id: '1031' },
+  v6: { name: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2', token: 'demo-v6-second-school-token', id: 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68' },
 } as const;
 
 export type DemoGeneration = keyof typeof DEMO_SCHOOLS;
+
+/** What the home screen asks for when it opens on a school with every dashboard card. */
+export const HOME_CALLS = {
+  v5: [
+    '/api/manager/home/diligence',
+    '/api/manager/home/tickets',
+    '/api/manager/home/media',
+    '/api/manager/home/finance',
+    '/api/manager/notification/load',
+    '/api/manager/popup-v2/load-after',
+  ],
+  v6: [
+    '/api/attendance/v6/app-manager/index-home',
+    '/api/ticket/v6/general/app-manager/ticket-info',
+    '/api/album/v6/album/manager/home',
+    '/api/interactive/v6/post/manager/home',
+    '/api/finance/v6/term/app-manager/app-manger-home',
+    '/api/notification/v6/manager/notification/load',
+  ],
+} as const;
+
+/** The notice the v5 school's home screen shows after sign-in. */
+export const POPUP_AFTER_SIGN_IN = 'Tập huấn sử dụng sổ liên lạc điện tử';
 
 export const POPUP_BEFORE_SIGN_IN = 'Thông báo lịch nghỉ Tết Nguyên đán 2027';
 

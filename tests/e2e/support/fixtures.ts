@@ -1,7 +1,7 @@
 // Shared start of every browser scenario: the demo data reset, the first start of the app,
 // and a page signed in on the demo account's v5 or v6 school.
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
+import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
 
 /** The screen on top of the app's stack. */
 export function topPage(page: Page): Locator {
@@ -35,12 +35,32 @@ export async function signIn(page: Page, generation: DemoGeneration = 'v6'): Pro
   await expectRoute(page, '/home_screen');
 }
 
+/**
+ * Waits until the home screen of a school with every dashboard card has made its first calls and
+ * shows their answers; on the v5 school it closes the notice shown after sign-in. After this the
+ * home screen sends nothing by itself.
+ */
+export async function settleHome(page: Page, demo: DemoControl, generation: DemoGeneration): Promise<void> {
+  await expect
+    .poll(async () => {
+      const paths = (await demo.requests()).map((r) => r.path);
+      return HOME_CALLS[generation].filter((call) => !paths.some((path) => path.endsWith(call)));
+    })
+    .toEqual([]);
+  await expect(topPage(page).locator('.home-page [aria-busy="true"]')).toHaveCount(0);
+  if (generation === 'v5') {
+    const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await expect(notice).toHaveCount(0);
+  }
+}
+
 interface Fixtures {
   /** The demo service's control endpoints; its data is reset before the scenario. */
   demo: DemoControl;
-  /** A page signed in on the v6 school. */
+  /** A page signed in on the v6 school, its home screen loaded, the request log cleared. */
   v6Page: Page;
-  /** A page signed in on the v5 school. */
+  /** A page signed in on the v5 school, its home screen loaded and its notice closed, the request log cleared. */
   v5Page: Page;
 }
 
@@ -52,11 +72,13 @@ export const test = base.extend<Fixtures>({
   },
   v6Page: async ({ page, demo }, provide) => {
     await signIn(page, 'v6');
+    await settleHome(page, demo, 'v6');
     await demo.clearRequests();
     await provide(page);
   },
   v5Page: async ({ page, demo }, provide) => {
     await signIn(page, 'v5');
+    await settleHome(page, demo, 'v5');
     await demo.clearRequests();
     await provide(page);
   },

@@ -208,7 +208,7 @@ describe('sign-in', () => {
     expect(login.data?.changePassword ?? null).toBe(changePassword);
   });
 
-  it('carries the account, one school per generation and the storage settings', async () => {
+  it('carries the account, two schools per generation and the storage settings', async () => {
     const data = (await signIn()).data!;
     expect(data.token).toBe('demo-v5-login-token');
     expect(data.tokenJwt).toBe('demo-v5-jwt-token');
@@ -216,6 +216,8 @@ describe('sign-in', () => {
     expect(data.schools.map((s) => [s.systemType, s.domain])).toEqual([
       [1, `${demo.url}/school-v5/`],
       [2, `${demo.url}/school-v6/`],
+      [1, `${demo.url}/school-v5-2/`],
+      [2, `${demo.url}/school-v6-2/`],
     ]);
     expect(data.schools.every((s) => s.token && s.schoolYearId)).toBe(true);
     expect(atob(data.awsAccessKey!)).toBe('DEMOACCESSKEY');

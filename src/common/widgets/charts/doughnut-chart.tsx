@@ -44,7 +44,8 @@ export function DoughnutChart({
   return (
     <div className="doughnut-chart" style={{ width: size, height: size }}>
       <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} role="img" aria-label={label}>
-        <path d={ringSegment(r, r, r, inner, startAngle, startAngle + sweep)} fill={trackColor} />
+        {/* Fills as style, so theme colours (CSS variables) work as well as plain ones. */}
+        <path d={ringSegment(r, r, r, inner, startAngle, startAngle + sweep)} style={{ fill: trackColor }} />
         {data.map((d, i) => {
           const { from, to } = angles[i];
           if (to <= from) return null;
@@ -52,7 +53,7 @@ export function DoughnutChart({
             <path
               key={`${d.label}-${i}`}
               d={ringSegment(r, r, r, inner, from, to)}
-              fill={d.color}
+              style={{ fill: d.color }}
               onClick={onSegmentTap ? () => onSegmentTap(i) : undefined}
             >
               <title>{`${d.label}: ${d.value}`}</title>

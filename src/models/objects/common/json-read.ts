@@ -63,3 +63,18 @@ export function readStringList(json: JsonMap, key: string): string[] | null {
     return item;
   });
 }
+
+/** Any JSON number, whole or not. */
+export function readNumber(json: JsonMap, ...keys: string[]): number | null {
+  const value = pick(json, keys);
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${keys[0]}": expected a number`);
+  return value;
+}
+
+export function readIntList(json: JsonMap, key: string): number[] | null {
+  return readList(json, key, (item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonReadError(`"${key}": expected a list of whole numbers`);
+    return item;
+  });
+}

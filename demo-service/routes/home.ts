@@ -1,0 +1,102 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from './index.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { mediaUrl } from './media.ts';
+import { DemoSchoolIds } from '../seed/account.ts';
+import { seedHomeFigures, type DemoHomeFigures } from '../seed/home.ts';
+import { mediaStore, type DemoAlbum, type DemoPost } from '../seed/media.ts';
+
+const MISSING_PARAMETERS = 101;
+// The card shows the latest few that still wait for approval.
+const PAGE = 5;
+
+type Generation = 'v5' | 'v6';
+
+function field(source: unknown, key: string): unknown {
+  return source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
+}
+
+/** The card's school and day, or why the request is refused: exactly the keys each call names. */
+function cardRequest(request: FastifyRequest, schoolKey: string): { schoolId: string } | { refused: string } {
+  const v6 = request.method === 'GET';
+  const source = v6 ? request.query : request.body;
+  const schoolId = field(source, schoolKey);
+  const date = v6 ? Number(field(source, 'date')) : field(source, 'date');
+  if (typeof schoolId !== 'string' || !schoolId) return { refused: `Thiếu ${schoolKey}` };
+  if (typeof date !== 'number' || !Number.isInteger(date)) return { refused: 'Thiếu date' };
+  return { schoolId };
+}
+
+const homeModule: RouteModule = (app, context) => {
+  let figures = seedHomeFigures();
+  context.onReset(() => {
+    figures = seedHomeFigures();
+  });
+  const media = mediaStore(context);
+
+  // An unknown school sees the figures of the first school of its generation.
+  const figuresOf = (schoolId: string, generation: Generation): DemoHomeFigures =>
+    figures.get(schoolId) ?? figures.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!;
+
+  const card =
+    (schoolKey: string, answer: (schoolId: string) => unknown) =>
+    async (request: FastifyRequest) => {
+      const read = cardRequest(request, schoolKey);
+      if ('refused' in read) return failure(MISSING_PARAMETERS, read.refused);
+      // The header names the school whose token the call carries; the body or query may only repeat it.
+      const header = requestSchoolId(request);
+      return { ...ok(answer(header || read.schoolId)), can_access: 1 };
+    };
+
+  const photoUrl = (file: string) => mediaUrl(context.origin(), file);
+
+  const albumJson = (album: DemoAlbum, generation: Generation) => {
+    const photos = album.photos.map((p) => ({ path: photoUrl(p.file), thumbnail: p.thumbnail ? photoUrl(p.thumbnail) : null }));
+    // The newer API writes these keys in camel case; the app reads both forms.
+    return generation === 'v6'
+      ? { id: album.id, name: album.name, description: album.description, author: album.author, createdAt: album.created_at, countComment: album.count_comment, isAccept: album.is_accept, featurePhotos: photos }
+      : { id: album.id, name: album.name, description: album.description, author: album.author, created_at: album.created_at, count_comment: album.count_comment, is_accept: album.is_accept, feature_photos: photos };
+  };
+
+  const postJson = (post: DemoPost) => ({
+    id: post.id,
+    title: post.title,
+    avatar: photoUrl(post.cover),
+    class_name: post.class_name,
+    author: post.author,
+    created_at: post.created_at,
+    issuing_date: post.issuing_date,
+    can_comment: post.can_comment,
+    count_comment: post.count_comment,
+    accept: post.accept,
+  });
+
+  const newestFirst = <T extends { created_at: number }>(items: T[]) => [...items].sort((a, b) => b.created_at - a.created_at);
+
+  const albumPage = (schoolId: string, generation: Generation) => {
+    const all = media.of(schoolId).albums;
+    const waiting = newestFirst(all.filter((a) => a.is_accept === 0));
+    return { is_use_censor: 1, items: waiting.slice(0, PAGE).map((a) => albumJson(a, generation)), summary: { total: all.length, waiting: waiting.length } };
+  };
+
+  const postPage = (schoolId: string) => {
+    const all = media.of(schoolId).posts;
+    const waiting = newestFirst(all.filter((p) => p.accept === 0));
+    return { is_use_censor: 1, show_button_check_comment: 1, items: waiting.slice(0, PAGE).map(postJson), summary: { total: all.length, waiting: waiting.length } };
+  };
+
+  // Older API: JSON bodies {"school_id", "date"}.
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/diligence', card('school_id', (id) => figuresOf(id, 'v5').diligence));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/finance', card('school_id', (id) => figuresOf(id, 'v5').finance));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/tickets', card('school_id', (id) => figuresOf(id, 'v5').tickets));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/media', card('school_id', (id) => ({ album: albumPage(id, 'v5'), post: postPage(id) })));
+
+  // Newer API: GETs whose school key is spelt per service.
+  onHosts(app, V6_HOSTS, 'GET', 'api/attendance/v6/app-manager/index-home', card('school_Id', (id) => figuresOf(id, 'v6').diligence));
+  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/app-manger-home', card('school_id', (id) => figuresOf(id, 'v6').finance));
+  onHosts(app, V6_HOSTS, 'GET', 'api/ticket/v6/general/app-manager/ticket-info', card('school_Id', (id) => figuresOf(id, 'v6').tickets));
+  onHosts(app, V6_HOSTS, 'GET', 'api/album/v6/album/manager/home', card('schoolId', (id) => albumPage(id, 'v6')));
+  onHosts(app, V6_HOSTS, 'GET', 'api/interactive/v6/post/manager/home', card('schoolId', (id) => postPage(id)));
+};
+
+export default homeModule;

@@ -1,0 +1,1 @@
+export const ABSENT_STATISTICS_ROUTE = '/absent_statistics_screen';

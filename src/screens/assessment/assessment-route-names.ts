@@ -1,0 +1,1 @@
+export const ASSESSMENT_ROUTE = '/assessment_screen';

@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { ASSESSMENT_ROUTE } from './assessment-route-names';

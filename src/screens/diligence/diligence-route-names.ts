@@ -1,0 +1,1 @@
+export const DILIGENCE_ROUTE = '/diligence_screen';

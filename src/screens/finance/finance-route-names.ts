@@ -1,0 +1,1 @@
+export const FINANCE_ROUTE = '/finance_screen';

@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { FINANCE_ROUTE } from './finance-route-names';

@@ -1,0 +1,45 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { ModuleCode } from '@/common/enums/module-code';
+import { useS } from '@/generated/use-s';
+import type { Module } from '@/models/objects/account/module';
+import { useHomeBloc } from '../home-bloc-context';
+import type { HomeState } from '../home-state';
+import type { FeaturesBloc } from './features-bloc';
+import { FeatureItemClicked } from './features-event';
+import { featureModules } from './feature-modules';
+import './features-page-widget.css';
+
+function FeatureItem({ module, onTap }: { module: Module; onTap: (module: Module) => void }) {
+  useS();
+  if (module.canAccess !== 1) return null;
+  const icon = ModuleCode.getModuleIconPath(module.code);
+  const title = ModuleCode.getModuleName(ModuleCode.of(module.code));
+  return (
+    <button type="button" className="feature-item" onClick={() => onTap(module)}>
+      {icon ? <img className="feature-item__icon" src={icon} alt="" /> : <span className="feature-item__icon" />}
+      <span className="feature-item__title">{title}</span>
+    </button>
+  );
+}
+
+/** The features tab: one tile per usable feature module of the selected school. */
+export function FeaturesPageWidget() {
+  const bloc = useBloc<FeaturesBloc>();
+  const modules = useBlocState((state: HomeState) => state.modules, useHomeBloc());
+  const tiles = featureModules(modules);
+  const tap = (module: Module) => void bloc.add(new FeatureItemClicked(module));
+  return (
+    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} />} bloc={bloc} safeAreaBottom={false}>
+      <div className="features-page">
+        <div className="features-page__grid">
+          {tiles.map((module, index) => (
+            <FeatureItem key={`${module.code}-${index}`} module={module} onTap={tap} />
+          ))}
+        </div>
+      </div>
+    </BaseView>
+  );
+}

@@ -1,0 +1,557 @@
+import axios from 'axios';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { SchoolChange } from '@/base/session/school-session';
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
+import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { RouteState } from '@/base/bloc/route-state';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { ModuleCode } from '@/common/enums/module-code';
+import { logger } from '@/common/utils/logger';
+import { NotificationUtils } from '@/common/utils/notification-utils';
+import { S } from '@/generated/l10n';
+import type { School } from '@/models/objects/account/school';
+import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+import { IdConverter } from '@/models/objects/common/id-converter';
+import { JsonObject } from '@/models/objects/common/json-object';
+import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
+import { HomeMediaData } from '@/models/responses/home/home-media-data';
+import type { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
+import { ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from '@/screens/album';
+import { ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
+import { DILIGENCE_ROUTE } from '@/screens/diligence';
+import { FINANCE_ROUTE } from '@/screens/finance';
+import { MEDICINE_HOME_ROUTE } from '@/screens/medicine';
+import { MESSAGE_TICKET_ROUTE } from '@/screens/message';
+import { POST_DETAIL_ROUTE, POST_ROUTE } from '@/screens/post';
+import { TRANSPORT_ROUTE } from '@/screens/transport';
+import { homeApi } from './home-api';
+import { HomeColors } from './home-colors';
+import {
+  AlbumAccept,
+  AlbumSeeMoreTapped,
+  AlbumWidgetTapped,
+  CareAbout,
+  ChangeTab,
+  FinanceWidgetTapped,
+  GetPopupData,
+  HomeChangeSchool,
+  HomeDiligenceWidgetTapped,
+  HomeInitData,
+  HomeRefresh,
+  HomeResetScreenStatus,
+  HomeShowLoading,
+  PostAccept,
+  PostsSeeMoreTapped,
+  PostWidgetTapped,
+  TicketWidgetTapped,
+  UpdateNotiUnreadCount,
+  UserAccountUpdated,
+  type HomeEvent,
+} from './home-event';
+import { HomeState, type HomeStateFields } from './home-state';
+
+type Emit = Emitter<HomeState>;
+type Gate = (state: HomeState) => void;
+
+/** Makes `school` the current one in the home form of the school choice (the school session's). */
+export type HomeSchoolSwitch = (school: School, current: School | null | undefined) => Promise<SchoolChange>;
+
+export interface HomeBlocOptions {
+  switchSchool: HomeSchoolSwitch;
+  /** Opens what the push that launched the app is about. */
+  openLaunchMessage?: () => Promise<void>;
+  /** Now, in whole seconds since the epoch. */
+  now?: () => number;
+}
+
+type Card = 'diligence' | 'tickets' | 'finance' | 'media' | 'unread';
+
+const CARD_OF_MODULE = new Map<ModuleCode, Card>([
+  [ModuleCode.diligence, 'diligence'],
+  [ModuleCode.finance, 'finance'],
+  [ModuleCode.ticket, 'tickets'],
+  [ModuleCode.media, 'media'],
+]);
+
+const ROUTE_OF_TICKET = new Map<ModuleCode, string>([
+  [ModuleCode.message, MESSAGE_TICKET_ROUTE],
+  [ModuleCode.medicineNote, MEDICINE_HOME_ROUTE],
+  [ModuleCode.transportTicket, TRANSPORT_ROUTE],
+  [ModuleCode.absence, ABSENT_STATISTICS_ROUTE],
+]);
+
+const FIRST_PAGE = 1;
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** The cards of the dashboard that the modules ask for, each once, in module order. */
+export function cardsOfModules(codes: readonly (number | null)[]): Card[] {
+  const cards: Card[] = [];
+  for (const code of codes) {
+    const card = CARD_OF_MODULE.get(ModuleCode.of(code));
+    if (card && !cards.includes(card)) cards.push(card);
+  }
+  return cards;
+}
+
+/** The diligence chart's four rows and the count of pupils not going today. */
+export function countDiligenceStatistics(data: HomeDiligenceData | undefined): { rows: DoughnutChartData[]; absent: number } {
+  let going = 0;
+  let notGoing = 0;
+  let undetermined = 0;
+  let yetToTake = 0;
+  for (const statistic of data?.statistics ?? []) {
+    const count = statistic.count ?? 0;
+    switch (DiligenceStatisticsType.of(statistic.type)) {
+      case DiligenceStatisticsType.going:
+      case DiligenceStatisticsType.late:
+        going += count;
+        break;
+      case DiligenceStatisticsType.excused:
+      case DiligenceStatisticsType.unexcused:
+      case DiligenceStatisticsType.emergent:
+        notGoing += count;
+        break;
+      case DiligenceStatisticsType.undetermined:
+        // A later row replaces an earlier one.
+        undetermined = count;
+        break;
+      case DiligenceStatisticsType.yetToTakeAttendance:
+        yetToTake = count;
+        break;
+    }
+  }
+  return {
+    rows: [
+      new DoughnutChartData('Going', going, HomeColors.accentBlue),
+      new DoughnutChartData('Not going', notGoing, HomeColors.notGoing),
+      new DoughnutChartData('Undetermined', undetermined, HomeColors.black),
+      new DoughnutChartData('Yet to take attendance', yetToTake, HomeColors.borderGrey),
+    ],
+    absent: notGoing,
+  };
+}
+
+/** The finance chart's rows: what was received, and the total (1 when there is nothing, so the ring still draws). */
+export function financeChartRows(paid: number | null, debt: number | null): DoughnutChartData[] {
+  const received = paid ?? 0;
+  const total = received + (debt ?? 0);
+  return [new DoughnutChartData(S.current.received, received, HomeColors.accentBlue), new DoughnutChartData(S.current.fee_sum, total === 0 ? 1 : total, HomeColors.borderGrey)];
+}
+
+// Everything the dashboard showed of one school; a switch clears it before the next school loads.
+const SCHOOL_DATA_CLEARED: Partial<HomeStateFields> = {
+  modules: undefined,
+  showDiligence: false,
+  showTickets: false,
+  showFinance: false,
+  showMedia: false,
+  loadingDiligence: false,
+  loadingTickets: false,
+  loadingFinance: false,
+  loadingMedia: false,
+  homeDiligenceData: undefined,
+  homeDiligenceChartData: undefined,
+  absentStudentsCount: undefined,
+  homeTicketsData: undefined,
+  homeFinanceData: undefined,
+  homeFinanceChartData: undefined,
+  homeMediaData: undefined,
+  unreadNotificationCount: undefined,
+  popupData: undefined,
+};
+
+/**
+ * The home screen's controller, for all four tabs: the user, schools and modules from the
+ * database, one load per dashboard card, the unread count, the popup of v5 schools, the card
+ * taps, approvals from the media card and the school switch.
+ *
+ * Every card load is keyed by its card: a newer load of the same card (a refresh, a new school)
+ * aborts the older one, whose answer then never lands.
+ */
+export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
+  private readonly options: HomeBlocOptions;
+  /** The load of each card that is on its way. */
+  private readonly cardLoads = new Map<Card, AbortController>();
+
+  constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
+    super(initialState, repository);
+    this.options = options;
+  }
+
+  protected override init(): void {
+    void this.add(new HomeInitData());
+    // Object storage is configured by each upload from the session's key pair, not here.
+    if (!this.repository.isSystemV6) void this.add(new GetPopupData());
+  }
+
+  protected override initEvent(): void {
+    this.on(HomeInitData, (_, emit) => this.initData(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
+    this.on(HomeRefresh, (_, emit) => this.refresh(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
+    this.on(HomeShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(HomeResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+    this.on(GetPopupData, (_, emit) => this.loadPopup(emit), droppable());
+    this.on(CareAbout, (_, emit) => this.careAbout(emit), droppable());
+    this.on(HomeChangeSchool, (event, emit) => this.changeSchool(event.school, emit), droppable());
+    this.on(UserAccountUpdated, (event, emit) => emit(this.state.copyWith({ user: event.user })));
+    this.on(UpdateNotiUnreadCount, (event, emit) => emit(this.state.copyWith({ unreadNotificationCount: event.count })));
+    this.on(ChangeTab, () => this.state.tabController.animateTo(0));
+    this.on(HomeDiligenceWidgetTapped, (_, emit) => {
+      this.navigate(emit, DILIGENCE_ROUTE);
+      emit(this.state.resetScreenStatus());
+    });
+    this.on(FinanceWidgetTapped, (_, emit) => this.open(emit, FINANCE_ROUTE));
+    this.on(TicketWidgetTapped, (event, emit) => {
+      const route = ROUTE_OF_TICKET.get(event.code);
+      if (route) this.open(emit, route);
+    });
+    this.on(PostsSeeMoreTapped, (_, emit) => this.open(emit, POST_ROUTE));
+    this.on(PostWidgetTapped, (event, emit) => this.open(emit, POST_DETAIL_ROUTE, { post_id: event.postId }));
+    this.on(AlbumSeeMoreTapped, (_, emit) => this.open(emit, ALBUM_ROUTE));
+    this.on(AlbumWidgetTapped, (event, emit) => this.open(emit, ALBUM_DETAIL_ROUTE, { album_id: event.albumId }));
+    this.on(PostAccept, (event, emit) => this.acceptPost(event, emit), droppable());
+    this.on(AlbumAccept, (event, emit) => this.acceptAlbum(event, emit), droppable());
+  }
+
+  override async close(): Promise<void> {
+    this.abortLoads();
+    return super.close();
+  }
+
+  // --- The user, the schools, the modules and the cards ---
+
+  private async initData(emit: Emit): Promise<void> {
+    const selectedId = this.repository.getSelectedSchoolId() ?? '';
+    await Promise.all([
+      this.read('modules', () => this.repository.getSchoolById(selectedId)).then((school) => {
+        // A school that is not found has no modules: the previous school's never stay.
+        emit(this.state.copyWith({ modules: school?.modules ?? undefined }));
+      }),
+      this.read('schools', async () => ({ schools: await this.repository.getSchoolsData(), selected: await this.repository.getSchool() })).then((read) => {
+        emit(this.state.copyWith({ schools: read?.schools ?? undefined, selectedSchool: read?.selected ?? undefined }));
+      }),
+      this.read('user', () => this.repository.getUser()).then((user) => emit(this.state.copyWith({ user: user ?? undefined }))),
+    ]);
+    if (emit.isDone) return;
+
+    const loads = [this.loadUnreadCount(emit)];
+    const cards = cardsOfModules((this.state.modules ?? []).map((module) => module.code));
+    for (const card of cards) loads.push(this.loadCard(card, emit));
+    const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
+    void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
+    emit(
+      this.state.copyWith({
+        showDiligence: cards.includes('diligence'),
+        showTickets: cards.includes('tickets'),
+        showFinance: cards.includes('finance'),
+        showMedia: cards.includes('media'),
+      }),
+    );
+    await Promise.all(loads);
+  }
+
+  private async read<T>(what: string, read: () => Promise<T>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      logger.warn(`The stored ${what} could not be read`, error);
+      return null;
+    }
+  }
+
+  /** Every card and the unread count, whatever the modules; the shown cards stay as they are. */
+  private async refresh(emit: Emit): Promise<void> {
+    await Promise.all([this.loadCard('diligence', emit), this.loadCard('media', emit), this.loadCard('finance', emit), this.loadCard('tickets', emit), this.loadUnreadCount(emit)]);
+  }
+
+  private loadCard(card: Card, emit: Emit): Promise<void> {
+    switch (card) {
+      case 'diligence':
+        return this.keyed(card, emit, (gate, signal) => this.loadDiligence(gate, signal));
+      case 'tickets':
+        return this.keyed(card, emit, (gate, signal) => this.loadTickets(gate, signal));
+      case 'finance':
+        return this.keyed(card, emit, (gate, signal) => this.loadFinance(gate, signal));
+      case 'media':
+        return this.keyed(card, emit, (gate, signal) => this.loadMedia(gate, signal, true));
+      case 'unread':
+        return this.loadUnreadCount(emit);
+    }
+  }
+
+  /**
+   * Runs one load of `card`: an older load of the same card is aborted first, and this one's
+   * states are published only while it is the newest and its handler has not been superseded.
+   */
+  private async keyed(card: Card, emit: Emit, run: (gate: Gate, signal: AbortSignal) => Promise<void>): Promise<void> {
+    this.cardLoads.get(card)?.abort();
+    const mine = new AbortController();
+    this.cardLoads.set(card, mine);
+    const stop = () => mine.abort();
+    emit.signal.addEventListener('abort', stop, { once: true });
+    const gate: Gate = (state) => {
+      if (!mine.signal.aborted) emit(state);
+    };
+    try {
+      await run(gate, mine.signal);
+    } catch (error) {
+      // A superseded load ends quietly; anything else is a bug of the handler.
+      if (!mine.signal.aborted && !axios.isCancel(error)) throw error;
+    } finally {
+      emit.signal.removeEventListener('abort', stop);
+      if (this.cardLoads.get(card) === mine) this.cardLoads.delete(card);
+    }
+  }
+
+  private abortLoads(): void {
+    for (const controller of this.cardLoads.values()) controller.abort();
+    this.cardLoads.clear();
+  }
+
+  private cardBody(): JsonObject {
+    const body = new JsonObject();
+    body.addProperty('school_id', this.repository.getSelectedSchoolId() ?? '');
+    body.addProperty('date', this.now());
+    return body;
+  }
+
+  private now(): number {
+    return this.options.now?.() ?? Math.floor(Date.now() / 1000);
+  }
+
+  /** A failed card load: no toast; the error still goes through `handleError`. */
+  private quietFailure(gate: Gate, error: unknown, signal: AbortSignal): void {
+    if (signal.aborted) return;
+    void this.handleError(gate, error, { showError: false });
+  }
+
+  private async loadTickets(gate: Gate, signal: AbortSignal): Promise<void> {
+    gate(this.state.copyWith({ loadingTickets: true }));
+    try {
+      const response = await this.api(homeApi).getHomeTickets(this.cardBody(), { signal });
+      await this.onResponse((data) => gate(this.state.copyWith({ homeTicketsData: data, loadingTickets: false })), response);
+    } catch (error) {
+      gate(this.state.copyWith({ loadingTickets: false, showTickets: false }));
+      this.quietFailure(gate, error, signal);
+    }
+  }
+
+  private async loadDiligence(gate: Gate, signal: AbortSignal): Promise<void> {
+    gate(this.state.copyWith({ loadingDiligence: true }));
+    try {
+      const response = await this.api(homeApi).getHomeDiligence(this.cardBody(), { signal });
+      await this.onResponse((data) => {
+        const { rows, absent } = countDiligenceStatistics(data);
+        gate(this.state.copyWith({ loadingDiligence: false, homeDiligenceData: data, absentStudentsCount: absent, homeDiligenceChartData: rows }));
+      }, response);
+    } catch (error) {
+      gate(this.state.copyWith({ loadingDiligence: false, showDiligence: false }));
+      this.quietFailure(gate, error, signal);
+    }
+  }
+
+  private async loadFinance(gate: Gate, signal: AbortSignal): Promise<void> {
+    gate(this.state.copyWith({ loadingFinance: true }));
+    try {
+      const response = await this.api(homeApi).getHomeFinance(this.cardBody(), { signal });
+      await this.onResponse(
+        (data) =>
+          gate(
+            this.state.copyWith({
+              homeFinanceData: data,
+              homeFinanceChartData: financeChartRows(data.totalStudentsPaid, data.totalStudentsDebt),
+              loadingFinance: false,
+            }),
+          ),
+        response,
+      );
+    } catch (error) {
+      gate(this.state.copyWith({ loadingFinance: false, showFinance: false }));
+      this.quietFailure(gate, error, signal);
+    }
+  }
+
+  /**
+   * The posts and albums. On v6 the album page comes first and the posts only after it; the
+   * card keeps its placeholder until both are in, so it never shows "no posts" on its way.
+   */
+  private async loadMedia(gate: Gate, signal: AbortSignal, placeholder: boolean): Promise<void> {
+    if (placeholder) gate(this.state.copyWith({ loadingMedia: true }));
+    if (!this.repository.isSystemV6) {
+      try {
+        const response = await this.api(homeApi).getHomeMedia(this.cardBody(), { signal });
+        await this.onResponse((data) => gate(this.state.copyWith({ homeMediaData: data, loadingMedia: false })), response);
+      } catch (error) {
+        gate(this.state.copyWith({ loadingMedia: false, showMedia: false }));
+        if (!signal.aborted) void this.handleError(gate, error);
+      }
+      return;
+    }
+    const schoolId = this.repository.getSelectedSchoolId() ?? '';
+    const date = this.now();
+    let media = new HomeMediaData();
+    try {
+      const albums = await this.api(homeApi).getHomeAlbumV6(schoolId, date, { signal });
+      await this.onResponse((album) => {
+        media = media.copyWith({ album });
+      }, albums);
+    } catch (error) {
+      gate(this.state.copyWith({ loadingMedia: false }));
+      this.quietFailure(gate, error, signal);
+      return;
+    }
+    try {
+      const posts = await this.api(homeApi).getHomePostV6(schoolId, date, { signal });
+      await this.onResponse((post) => {
+        media = media.copyWith({ post });
+      }, posts);
+      gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
+    } catch (error) {
+      // The albums stay shown without posts.
+      gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
+      this.quietFailure(gate, error, signal);
+    }
+  }
+
+  private loadUnreadCount(emit: Emit): Promise<void> {
+    return this.keyed('unread', emit, async (gate, signal) => {
+      const body = new JsonObject();
+      body.addAll({ school_id: this.repository.getSelectedSchoolId() ?? '', is_read: [], is_deleted: [], load_type: FIRST_PAGE, time: 0 });
+      try {
+        const response = await this.api(homeApi).getNotifications(body, { signal });
+        await this.onResponse((count) => gate(this.state.copyWith({ unreadNotificationCount: count })), response);
+      } catch (error) {
+        // The badge keeps its last count.
+        if (!signal.aborted) void this.handleError(gate, error);
+      }
+    });
+  }
+
+  // --- The popup of v5 schools ---
+
+  private async loadPopup(emit: Emit): Promise<void> {
+    const body = new JsonObject();
+    body.addProperty('school_id', this.repository.getSelectedSchoolId() ?? '');
+    try {
+      const response = await this.repository.getUpdateVersionLoadAfter(body);
+      await this.onResponse((popup) => emit(this.state.copyWith({ popupData: popup })), response);
+    } catch (error) {
+      await this.handleError(emit, error).catch(() => undefined);
+    }
+  }
+
+  private async careAbout(emit: Emit): Promise<void> {
+    const schoolId = (this.repository.getSelectedSchoolId() ?? '').trim();
+    const body = new JsonObject();
+    body.addProperty('popupId', this.state.popupData?.id ?? 0);
+    body.addProperty('school_id', WHOLE_NUMBER.test(schoolId) && Number.isSafeInteger(Number(schoolId)) ? Number(schoolId) : null);
+    try {
+      await this.onResponse(() => undefined, await this.repository.careAbout(body));
+    } catch (error) {
+      await this.handleError(emit, error).catch(() => undefined);
+    }
+  }
+
+  // --- The school switch ---
+
+  private async changeSchool(school: School, emit: Emit): Promise<void> {
+    void this.add(new HomeShowLoading());
+    const current = this.state.selectedSchool;
+    if ((school.id ?? '') === (current?.id ?? '')) {
+      void this.add(new HomeResetScreenStatus());
+      return;
+    }
+    let result: SchoolChange;
+    try {
+      result = await this.options.switchSchool(school, current);
+    } catch (error) {
+      // The previous school stays the current one, with its cards.
+      await this.handleError(emit, error).catch(() => undefined);
+      return;
+    }
+    if (result === 'applied') {
+      // Nothing of the previous school may land or stay on screen.
+      this.abortLoads();
+      emit(this.state.copyWith({ ...SCHOOL_DATA_CLEARED, selectedSchool: school }));
+    }
+    void this.add(new HomeResetScreenStatus());
+    if (result === 'applied') void this.add(new HomeInitData());
+  }
+
+  // --- Approvals from the media card ---
+
+  private approvalBody(idsKeyV5: string, idsKeyV6: string, id: string): JsonObject {
+    const body = new JsonObject();
+    const schoolId = this.repository.getSelectedSchoolId() ?? '';
+    if (this.repository.isSystemV6) body.addAll({ schoolId, [idsKeyV6]: [id] });
+    else body.addAll({ school_id: schoolId, [idsKeyV5]: [IdConverter.toJson(id)] });
+    return body;
+  }
+
+  private async acceptPost({ post }: PostAccept, emit: Emit): Promise<void> {
+    void this.add(new HomeShowLoading());
+    try {
+      const response = await this.api(homeApi).acceptPost(this.approvalBody('item_ids', 'postIds', post.id));
+      await this.onResponse(() => {
+        const page = this.state.homeMediaData?.post;
+        if (page) {
+          const index = page.items.findIndex((item) => item.id === post.id);
+          if (index >= 0) {
+            const items = page.items.map((item, i) => (i === index ? post.copyWith({ accept: 1 }) : item));
+            emit(this.state.copyWith({ homeMediaData: this.state.homeMediaData!.copyWith({ post: page.withItems(items) }) }));
+          }
+        }
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
+      }, response);
+    } catch (error) {
+      await this.handleError(emit, error).catch(() => undefined);
+      return;
+    }
+    void this.add(new HomeResetScreenStatus());
+    void this.reloadMedia(emit);
+  }
+
+  private async acceptAlbum({ album }: AlbumAccept, emit: Emit): Promise<void> {
+    void this.add(new HomeShowLoading());
+    try {
+      const response = await this.api(homeApi).acceptAlbum(this.approvalBody('item_ids', 'itemIds', album.id));
+      await this.onResponse(() => {
+        const page = this.state.homeMediaData?.album;
+        if (page) {
+          const index = page.items.findIndex((item) => item.id === album.id);
+          if (index >= 0) {
+            const items = page.items.map((item, i) => (i === index ? album.copyWith({ isAccept: 1 }) : item));
+            emit(this.state.copyWith({ homeMediaData: this.state.homeMediaData!.copyWith({ album: page.withItems(items) }) }));
+          }
+        }
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album }));
+      }, response);
+    } catch (error) {
+      await this.handleError(emit, error).catch(() => undefined);
+      return;
+    }
+    void this.add(new HomeResetScreenStatus());
+    void this.reloadMedia(emit);
+  }
+
+  /** After an approval the media card is read again, without its placeholder: what still waits stays in place. */
+  private reloadMedia(emit: Emit): Promise<void> {
+    return this.keyed('media', emit, (gate, signal) => this.loadMedia(gate, signal, false));
+  }
+
+  // --- Navigation ---
+
+  private navigate(emit: Emit, routeName: string, args?: Record<string, unknown>): void {
+    emit(
+      this.state.copyWith({
+        screenStatus: ScreenStatus.navigate,
+        routeState: new RouteState({ routeName, navigateMethod: NavigateMethod.named, arguments: args, waitResult: false }),
+      }),
+    );
+  }
+
+  private open(emit: Emit, routeName: string, args?: Record<string, unknown>): void {
+    this.navigate(emit, routeName, args);
+    void this.add(new HomeResetScreenStatus());
+  }
+}

@@ -1,0 +1,34 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useHomeBloc } from './home-bloc-context';
+import { HomeRefresh } from './home-event';
+import { HomeCards } from './widget/home-cards';
+
+/** The dashboard tab: a blue header that folds away while scrolling, pull-to-refresh and the cards. */
+export function HomePageWidget() {
+  const bloc = useHomeBloc();
+  const [collapsed, setCollapsed] = useState(false);
+  const refresh = async () => {
+    await bloc.add(new HomeRefresh());
+    return true;
+  };
+  return (
+    <div className="home-page">
+      <div className={collapsed ? 'home-page__header home-page__header--collapsed' : 'home-page__header'} />
+      <IonContent
+        className="home-page__content"
+        scrollEvents
+        // Above the top (a pull) counts as the top.
+        onIonScroll={(event) => setCollapsed(event.detail.scrollTop > 0)}
+      >
+        <SmartRefresherHeader onRefresh={refresh} />
+        <div className="home-page__column">
+          <img className="home-page__logo" src="assets/icon/ic_verdanta.svg" alt="Verdanta" />
+          <HomeCards />
+          <div className="home-page__bottom-space" />
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useS } from '@/generated/use-s';
+import { HomeColors } from './home-colors';
+import { NotificationIcon } from './widget/tickets/notification-icon';
+import { TabIcon } from './widget/tab-icon';
+
+interface TabSpec {
+  title: string;
+  color: string;
+  icon: (color: string) => ReactNode;
+}
+
+/** The bottom tab bar: home, features, notifications, menu. */
+export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  const s = useS();
+  const tabs: TabSpec[] = [
+    { title: s.home, color: HomeColors.accentBlue, icon: (c) => <TabIcon src="assets/icon/ic_home.svg" color={c} /> },
+    { title: s.features, color: HomeColors.red, icon: (c) => <TabIcon src="assets/icon/ic_features.svg" color={c} /> },
+    { title: s.notification, color: HomeColors.green, icon: (c) => <NotificationIcon color={c} /> },
+    { title: 'Menu', color: HomeColors.accentBlue, icon: (c) => <TabIcon src="assets/icon/ic_menu.svg" color={c} /> },
+  ];
+  return (
+    <nav className="home-tab-bar" role="tablist">
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        const color = selected ? tab.color : HomeColors.secondaryGrey;
+        return (
+          <button key={i} type="button" role="tab" aria-selected={selected} className="home-tab-bar__tab" onClick={() => onSelect(i)}>
+            {tab.icon(color)}
+            <span className="home-tab-bar__title" style={{ color }}>
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,4 @@
+/** The dashboard's cards, each while its module is enabled. */
+export function HomeCards() {
+  return null;
+}

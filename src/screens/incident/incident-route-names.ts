@@ -1,0 +1,1 @@
+export const INCIDENT_ROUTE = '/incident_screen';

@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { INCIDENT_ROUTE } from './incident-route-names';

@@ -1,0 +1,1 @@
+export const MEDICINE_HOME_ROUTE = '/medicine_home_screen';

@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { MESSAGE_TICKET_ROUTE } from './message-route-names';

@@ -1,0 +1,1 @@
+export const MESSAGE_TICKET_ROUTE = '/message_ticket_screen';

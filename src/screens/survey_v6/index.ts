@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { SURVEY_ROUTE } from './survey-v6-route-names';

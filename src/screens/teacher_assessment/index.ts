@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { TEACHER_ASSESSMENT_ROUTE } from './teacher-assessment-route-names';

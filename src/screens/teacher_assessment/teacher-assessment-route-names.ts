@@ -1,0 +1,1 @@
+export const TEACHER_ASSESSMENT_ROUTE = '/teacher_assessment_screen';

@@ -1,0 +1,2 @@
+// The feature's public entry.
+export { TRANSPORT_ROUTE } from './transport-route-names';

@@ -1,0 +1,1 @@
+export const TRANSPORT_ROUTE = '/transport_screen';
