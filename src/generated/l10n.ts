@@ -844,6 +844,11 @@ export class S {
     return messageLookup.lookup("Done", "done");
   }
 
+  /** Download */
+  get download(): string {
+    return messageLookup.lookup("Download", "download");
+  }
+
   /** Download failed */
   get download_fail(): string {
     return messageLookup.lookup("Download failed", "download_fail");
@@ -1127,6 +1132,21 @@ export class S {
   /** File error */
   get file_error(): string {
     return messageLookup.lookup("File error", "file_error");
+  }
+
+  /** This file format cannot be shown in the app */
+  get file_format_not_supported(): string {
+    return messageLookup.lookup("This file format cannot be shown in the app", "file_format_not_supported");
+  }
+
+  /** Download the file to open it with another app on your device. */
+  get file_format_not_supported_desc(): string {
+    return messageLookup.lookup("Download the file to open it with another app on your device.", "file_format_not_supported_desc");
+  }
+
+  /** This file could not be loaded */
+  get file_load_failed(): string {
+    return messageLookup.lookup("This file could not be loaded", "file_load_failed");
   }
 
   /** File not found */

@@ -58,3 +58,59 @@ test.describe('image viewer', () => {
     await expect(page.locator('.vm-image-viewer')).toHaveCount(0);
   });
 });
+
+test.describe('documents and video', () => {
+  test('the PDF viewer counts pages, turns them by swiping and opens a second time from the cache', async ({ page }) => {
+    await openGallery(page);
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/media/noi-quy-nha-truong.pdf')) requests.push(r.url());
+    });
+    await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
+    const counter = page.getByTestId('pdf-page-counter');
+    await expect(counter).toHaveText('1 / 5');
+    await expect(page.locator('canvas[data-pdf-page="1"][data-rendered]')).toBeAttached();
+    const pager = page.locator('.vm-pdf-view .vm-pager');
+    await drag(page, pager, [0.8, 0.5], [0.2, 0.5]);
+    await expect(counter).toHaveText('2 / 5');
+    await expect(page.locator('canvas[data-pdf-page="2"][data-rendered]')).toBeAttached();
+    await page.screenshot({ path: 'test-results/viewers/pdf-viewer.png' });
+
+    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'back' }).click();
+    await expect(counter).toHaveCount(0);
+    await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
+    await expect(counter).toHaveText('1 / 5');
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a PDF that cannot be fetched says so instead of spinning', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'PDF lỗi' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/Không tải được tệp này/);
+    await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  });
+
+  test('the video plays with its caption', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'Video' }).click();
+    const video = page.locator('video.vm-video-player__video');
+    await expect(video).toBeVisible();
+    await expect(page.getByText('Lễ khai giảng năm học mới của các lớp khối 1')).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await page.screenshot({ path: 'test-results/viewers/video-player.png' });
+  });
+
+  test('a document the app cannot show offers the download', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'Tệp Word' }).click();
+    const sheet = page.locator('.vm-request-download');
+    await expect(sheet.getByText('Ứng dụng chưa xem được định dạng tệp này')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewers/download-sheet.png' });
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Tải xuống' }).click();
+    expect((await download).suggestedFilename()).toBe('ke-hoach-nam-hoc.docx');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Đang tải tệp xuống')).toBeVisible();
+  });
+});

@@ -159,8 +159,8 @@ export const DialogUtils = {
     return DialogUtils.animationShowDialog<T>(builder, { canDismiss: true });
   },
 
-  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */
-  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number): Promise<T | null> {
+  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */
+  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: { radius?: number } = {}): Promise<T | null> {
     return presentModal<T>(
       'vm-bottom-sheet',
       true,
@@ -169,7 +169,7 @@ export const DialogUtils = {
           {builder(close)}
         </div>
       ),
-      { '--max-height': `${maxHeight}px` },
+      { '--max-height': `${maxHeight}px`, ...(options.radius != null ? { '--border-radius': `${options.radius}px ${options.radius}px 0 0` } : {}) },
     );
   },
 };

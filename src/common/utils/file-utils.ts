@@ -7,6 +7,7 @@ import { permissions } from '@/platform/permissions';
 import { PermissionUtil, isGranted } from './permission-util';
 import { ToastUtil } from './toast-util';
 import { logger } from '@/common/utils/logger';
+import { pushViewerPage } from './viewer-pages';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -133,6 +134,28 @@ export const FileUtils = {
   async openLocalFile(path: string): Promise<void> {
     const outcome = await files.get().open(path, mimeTypeOf(path));
     if (outcome !== 'done') ToastUtil.showToastError(S.current.no_application_found);
+  },
+
+  /**
+   * Opens an attachment where it can be seen: a PDF in the PDF viewer, a video in the
+   * player, a device file in its default app, any other web document behind the offer to download it.
+   */
+  async openFile(url: string): Promise<void> {
+    if (FileUtils.isPDF(url)) return FileUtils.openPDF(url);
+    if (FileUtils.isVideo(url)) return FileUtils.openVideo(url);
+    if (await FileUtils.isFileLocal(url)) return FileUtils.openLocalFile(url);
+    const { showRequestDownloadSheet } = await import('@/common/widgets/request-download-dialog');
+    await showRequestDownloadSheet(url);
+  },
+
+  /** The PDF viewer, sliding in from the side, titled "File". */
+  openPDF(url: string): void {
+    pushViewerPage(() => import('@/common/widgets/pdf-view-widget/pdf-view-widget').then((m) => m.PdfViewWidget), { title: 'File', url }, 'cupertino');
+  },
+
+  /** The video player page, with an optional caption under the video. */
+  openVideo(url: string, { description }: { description?: string | null } = {}): void {
+    pushViewerPage(() => import('@/common/widgets/video-player-widget/video-player-widget').then((m) => m.VideoPlayerWidget), { url, description });
   },
 
   /** The bytes of a URL: from memory, else from the disk cache, else fetched and kept. */

@@ -34,7 +34,7 @@ describe('AboutScreen taps', () => {
   let installed: boolean;
   const storePages: string[] = [];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     opened = [];
     installed = true;
     storePages.length = 0;
@@ -50,6 +50,8 @@ describe('AboutScreen taps', () => {
         <AboutScreen />
       </BlocProvider>,
     );
+    // The version arrives asynchronously: a test that ended before it would leave React work behind.
+    await screen.findByText(/2\.3\.4/);
   });
 
   afterEach(() => {

@@ -18,4 +18,5 @@ export const GalleryMedia = {
   word: mediaUrl('ke-hoach-nam-hoc.docx'),
   audio: mediaUrl('loi-nhan-phu-huynh.wav'),
   missing: mediaUrl('khong-co.png'),
+  missingPdf: mediaUrl('khong-co.pdf'),
 };

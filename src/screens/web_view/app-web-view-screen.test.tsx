@@ -5,6 +5,7 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { S } from '@/generated/l10n';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { inAppBrowser } from '@/platform/in-app-browser';
+import { FileUtils } from '@/common/utils/file-utils';
 import { AppWebViewBloc } from './app-web-view-bloc';
 import { AppWebViewScreen } from './app-web-view-screen';
 import { AppWebViewState } from './app-web-view-state';
@@ -20,6 +21,19 @@ function show(url: string | undefined) {
 
 describe('web view screen', () => {
   afterEach(() => inAppBrowser.reset());
+
+  it.each([
+    ['https://truong.example/noi-quy.pdf', 'openFile'],
+    ['https://truong.example/ke-hoach.docx', 'downloadFile'],
+  ] as const)('opened on the document %s it closes and hands it to %s', async (url, handler) => {
+    inAppBrowser.use({ opensPagesItself: false, open: vi.fn() });
+    const pop = vi.spyOn(NavigationService.instance, 'pop').mockReturnValue(true);
+    const handled = vi.spyOn(FileUtils, handler).mockResolvedValue(undefined as never);
+    const { container } = show(url);
+    await waitFor(() => expect(handled).toHaveBeenCalledWith(url));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
 
   it('shows an https page in a sandboxed frame where the app shows pages itself', () => {
     inAppBrowser.use({ opensPagesItself: false, open: vi.fn() });

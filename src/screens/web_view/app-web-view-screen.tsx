@@ -10,6 +10,8 @@ import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { logger } from '@/common/utils/logger';
+import { FileUtils } from '@/common/utils/file-utils';
+import { documentLinkAction } from './document-links';
 import { KitColors } from '@/common/widgets/kit-colors';
 
 function finishLoading(bloc: AppWebViewBloc): void {
@@ -22,9 +24,17 @@ function AppCustomWebView() {
   const s = useS();
   const bloc = useBloc<AppWebViewBloc>();
   const [url] = useState(() => bloc.state.url);
-  const allowed = isAllowedPage(url);
+  const action = url ? documentLinkAction(url) : 'follow';
+  const allowed = action === 'follow' && isAllowedPage(url);
   const browser = inAppBrowser.get();
   useEffect(() => {
+    // A document given as the page itself goes where documents go, in place of this empty page.
+    if (url && action !== 'follow') {
+      NavigationService.instance.pop();
+      if (action === 'view') void FileUtils.openFile(url);
+      else void FileUtils.downloadFile(url);
+      return;
+    }
     if (!allowed) {
       finishLoading(bloc);
       return;
@@ -38,7 +48,7 @@ function AppCustomWebView() {
         finishLoading(bloc);
         NavigationService.instance.pop();
       });
-  }, [allowed, bloc, browser, url]);
+  }, [action, allowed, bloc, browser, url]);
   if (!allowed) return <EmptyDataView message={s.page_cannot_be_opened} showIcon={false} />;
   if (browser.opensPagesItself) return <div className="app-web-view app-web-view--empty" />;
   return (
