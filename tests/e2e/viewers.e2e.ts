@@ -114,3 +114,42 @@ test.describe('documents and video', () => {
     await expect(page.getByText('Đang tải tệp xuống')).toBeVisible();
   });
 });
+
+test.describe('attachments and process steps', () => {
+  test('documents come first, then the audio clip, then the pictures; remove controls only where editable', async ({ page }) => {
+    await openGallery(page);
+    const editable = page.getByTestId('attachments-editable');
+    const order = await editable.locator('.vm-file-card, .vm-audio-player, .vm-image-grid').evaluateAll((els) => els.map((el) => el.className.split(' ')[0]));
+    expect(order).toEqual(['vm-file-card', 'vm-file-card', 'vm-file-card', 'vm-audio-player', 'vm-image-grid']);
+    await expect(editable.locator('.vm-image-grid__cell')).toHaveCount(5);
+    await editable.locator('.vm-image-grid').scrollIntoViewIfNeeded();
+    await expect(editable.locator('[data-broken]')).toHaveCount(1);
+    // The clip's length is shown once known.
+    await expect(editable.getByTestId('audio-time')).toHaveText('00:03');
+    await editable.screenshot({ path: 'test-results/viewers/attachments.png' });
+
+    await editable.getByRole('button', { name: 'Xoá Lễ khai giảng.mp4' }).click();
+    await expect(editable.locator('.vm-file-card')).toHaveCount(2);
+    const detail = page.getByTestId('attachments-detail');
+    await expect(detail.locator('.vm-file-card--detail')).toHaveCount(3);
+    await expect(detail.locator('.vm-attachment-remove')).toHaveCount(0);
+
+    await editable.getByRole('button', { name: 'Ảnh 2', exact: true }).click();
+    await expect(page.locator('.nav-page[data-top]')).toHaveAttribute('data-route', '/photo_preview_screen');
+  });
+
+  test('the process steps are listed by their order with only the first open', async ({ page }) => {
+    await openGallery(page);
+    await viewers(page).getByRole('button', { name: 'Các bước xử lý' }).click();
+    const sheet = page.locator('.vm-process-steps');
+    await expect(sheet.getByRole('heading', { name: 'Các bước xử lý' })).toBeVisible();
+    const tiles = sheet.locator('button[aria-expanded]');
+    await expect(tiles).toHaveText(['Tiếp nhận sự việc', 'Liên hệ phụ huynh', 'Báo cáo ban giám hiệu']);
+    await expect(tiles.nth(0)).toHaveAttribute('aria-expanded', 'true');
+    await expect(tiles.nth(1)).toHaveAttribute('aria-expanded', 'false');
+    await expect(sheet.locator('script')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/viewers/process-steps.png' });
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});

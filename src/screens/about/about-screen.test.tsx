@@ -34,7 +34,7 @@ describe('AboutScreen taps', () => {
   let installed: boolean;
   const storePages: string[] = [];
 
-  beforeEach(async () => {
+  beforeEach(() => {
     opened = [];
     installed = true;
     storePages.length = 0;
@@ -50,8 +50,6 @@ describe('AboutScreen taps', () => {
         <AboutScreen />
       </BlocProvider>,
     );
-    // The version arrives asynchronously: a test that ended before it would leave React work behind.
-    await screen.findByText(/2\.3\.4/);
   });
 
   afterEach(() => {

@@ -17,6 +17,7 @@ export const GalleryMedia = {
   pdf: mediaUrl('noi-quy-nha-truong.pdf'),
   word: mediaUrl('ke-hoach-nam-hoc.docx'),
   audio: mediaUrl('loi-nhan-phu-huynh.wav'),
-  missing: mediaUrl('khong-co.png'),
+  // Names the demo service neither holds nor draws.
+  missing: mediaUrl('khong-co.jpg'),
   missingPdf: mediaUrl('khong-co.pdf'),
 };

@@ -2,12 +2,14 @@ import { IonButton } from '@ionic/react';
 import { CommonUtil } from '@/common/utils/common-util';
 import { FileUtils } from '@/common/utils/file-utils';
 import { GalleryMedia } from './gallery-media';
+import { GalleryAttachments } from './gallery-attachments';
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', padding: '0 12px', alignItems: 'center' } as const;
 
 /** Each viewer opened with the demo service's sample media. */
 export function GalleryViewers() {
   return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
     <div style={row}>
       <IonButton size="small" onClick={() => CommonUtil.showFullScreenImages({ imageUrl: GalleryMedia.photos })}>
         Ảnh
@@ -27,6 +29,8 @@ export function GalleryViewers() {
       <IonButton size="small" onClick={() => void FileUtils.openFile(GalleryMedia.word)}>
         Tệp Word
       </IonButton>
+    </div>
+    <GalleryAttachments />
     </div>
   );
 }

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { openPhotoPreview } from '@/common/utils/photo-preview';
+import { BasicButton } from '@/common/widgets/basic-button';
+import { CategoryStepExpansionTile } from '@/common/widgets/category-step-expansion-tile';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { useS } from '@/generated/use-s';
+import { AttachFile, PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+import { collectImageUrls, sortSteps, type ProcessCategoryDetail } from './process-steps';
+import './process-steps-bottom-sheet.css';
+
+const previewOf = (imageUrls: readonly string[], index: number) => openPhotoPreview(new PhotoPreviewModel(imageUrls.map((url) => new AttachFile(url, '', 0)), index));
+
+export interface ProcessStepsBottomSheetProps {
+  categoryDetail: ProcessCategoryDetail | null | undefined;
+  onClose: () => void;
+}
+
+/** The handling procedure of a category: its steps in order, the first one open. */
+function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
+  const s = useS();
+  const steps = useMemo(() => sortSteps(categoryDetail?.steps ?? []), [categoryDetail]);
+  const imageUrls = useMemo(() => collectImageUrls(steps), [steps]);
+  return (
+    <div className="vm-process-steps">
+      <h2 className="vm-process-steps__header">{s.process_steps}</h2>
+      <div className="vm-process-steps__body">
+        {steps.length === 0 ? (
+          <p className="vm-process-steps__empty">{s.no_process_data}</p>
+        ) : (
+          steps.map((step, i) => (
+            <CategoryStepExpansionTile key={step.id ?? i} step={step} initiallyExpanded={i === 0} imageUrls={imageUrls} onOpenPreview={previewOf} />
+          ))
+        )}
+      </div>
+      <div className="vm-process-steps__footer">
+        <BasicButton title={s.close} width={150} height={40} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onPressed={onClose} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet, at most 80 % of the screen tall; nothing waits for it. */
+function showWithCategoryDetail(categoryDetail: ProcessCategoryDetail | null | undefined): void {
+  void DialogUtils.showBottomSheet<void>((close) => <StepsSheet categoryDetail={categoryDetail} onClose={() => close(null)} />, window.innerHeight * 0.8);
+}
+
+export const ProcessStepsBottomSheet = Object.assign(StepsSheet, { showWithCategoryDetail });
