@@ -1,68 +1,81 @@
 /* global window, document */
-// npm run bench: size of what loads before the first screen, and how fast it becomes usable
-// on a slow phone (4x CPU throttling), over cold loads of the demo build. Prints only.
+// npm run bench: how much loads before the first screen and how soon it is usable on a slow phone
+// (4x CPU throttling), against a baseline page (React + Ionic React, the app's build settings, a
+// header, two inputs and a button) built and loaded in the same run, interleaved, cold; then the
+// sign-in (tap on the login button → school choice) and the service calls' share of it.
+// Everything runs on free ports of its own (demo service, object storage, the two pages), so it
+// runs beside `npm start`, the browser tests or another bench. Prints only; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
-import { demoPorts } from './demo-ports.mjs';
 
 const root = join(import.meta.dirname, '..');
-const dist = join(root, 'dist');
-
-/** A port nobody listens on at the moment. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-// The checkout's own demo ports when it has set them, else free ones: the bench runs beside
-// other checkouts' servers and browser tests without meeting them.
-const given = process.env.DEMO_PORT ? demoPorts() : null;
-const ports = {
-  demo: given?.demo ?? (await freePort()),
-  storage: given?.storage ?? (await freePort()),
-  app: Number(process.env.BENCH_PORT ?? (await freePort())),
-};
-const portEnv = { ...process.env, DEMO_PORT: String(ports.demo), DEMO_S3_PORT: String(ports.storage) };
-const appPort = ports.app;
-const demoPort = ports.demo;
-const loads = 5;
+const loads = 9;
+const signIns = 9;
 const throttling = 4;
-// The first screen is usable once its page content is upgraded by Ionic and holds a control to tap.
-const firstScreenReady = '.nav-page ion-content.hydrated :is(button, ion-button.hydrated)';
+const viewport = { width: 390, height: 844 };
+const demoUser = 'quanly.demo';
+const demoPassword = 'Verdanta@2026';
 
-function run(cmd, args) {
-  // The build embeds the demo addresses of these ports.
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: portEnv });
+function run(cmd, args, env = process.env) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-async function answers(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
+async function freePort() {
+  const server = createNetServer();
+  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
 }
 
-async function waitFor(url, ms = 30_000) {
+async function waitFor(url, ms = 60_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
-    if (await answers(url)) return;
-    await new Promise((r) => setTimeout(r, 200));
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
   }
   throw new Error(`${url} did not answer`);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Serves a built page as files, like the app's WebView reads them: no compression, no caching. */
+function serveDirectory(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 function median(values) {
@@ -72,75 +85,190 @@ function median(values) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
 
-run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock']);
-
-const children = [];
-const demoUrl = `http://127.0.0.1:${demoPort}/__demo/requests`;
-if (!(await answers(demoUrl))) {
-  children.push(spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env: portEnv }));
-  await waitFor(demoUrl);
-}
-children.push(
-  // Vite itself, not through npx, so that stopping it stops the server; other previews of the project may run.
-  spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore' }),
-);
-const appUrl = `http://127.0.0.1:${appPort}/`;
-await waitFor(appUrl);
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-const times = [];
-let firstScreenFiles = new Map();
-try {
-  for (let i = 0; i < loads; i++) {
-    // A new context each time: empty cache, empty storage, a first start.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', isMobile: true, hasTouch: true });
-    await context.addInitScript((selector) => {
-      const timer = setInterval(() => {
-        if (document.querySelector(selector)) {
-          window.__firstScreenAt = performance.now();
-          clearInterval(timer);
-        }
-      }, 10);
-    }, firstScreenReady);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    const files = new Map();
-    let ready = false;
-    page.on('response', (response) => {
-      if (ready) return;
-      const path = new URL(response.url()).pathname;
-      if (/\.(m?js|css)$/.test(path)) files.set(path, response.request().resourceType());
+// In the page: the moment the sign-in form is usable, that is at least two text fields on
+// screen, visible and enabled (the app's and the baseline's alike).
+function markFormUsable() {
+  const usable = () => {
+    const fields = [...document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio])')];
+    const onScreen = fields.filter((field) => {
+      const box = field.getBoundingClientRect();
+      return (
+        !field.disabled &&
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < window.innerHeight &&
+        field.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
     });
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    // Measured in the page, from navigation start, when the ready marker first appears.
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 60_000 });
-    ready = true;
-    times.push(await handle.jsonValue());
-    if (i === 0) firstScreenFiles = files;
+    return onScreen.length >= 2;
+  };
+  const timer = setInterval(() => {
+    if (!usable()) return;
+    window.__formUsableAt = performance.now();
+    clearInterval(timer);
+  }, 10);
+}
+
+async function newThrottledPage(browser) {
+  // A new context each time: empty cache, empty storage, a first start.
+  const context = await browser.newContext({ viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  return { context, page };
+}
+
+/** One cold load: the time from navigation to a usable form, and the JS and CSS fetched before it. */
+async function loadFirstScreen(browser, url) {
+  const { context, page } = await newThrottledPage(browser);
+  try {
+    await context.addInitScript(markFormUsable);
+    await page.goto(url, { waitUntil: 'commit' });
+    const usableAt = await (await page.waitForFunction(() => window.__formUsableAt, undefined, { timeout: 60_000 })).jsonValue();
+    const files = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= before)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(m?js|css)$/.test(path)),
+      usableAt,
+    );
+    return { usableAt, files };
+  } finally {
     await context.close();
   }
+}
+
+/** Total length of the union of [start, end] intervals. */
+function coveredTime(intervals) {
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/** One sign-in on a first start: from the tap on the login button to the school choice on screen. */
+async function signIn(browser, url) {
+  const { context, page } = await newThrottledPage(browser);
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: 'Thông báo' });
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByLabel('Tên tài khoản').fill(demoUser);
+    await page.getByLabel('Mật khẩu').fill(demoPassword);
+    const button = page.getByRole('button', { name: 'ĐĂNG NHẬP' });
+    await button.evaluate((element) => {
+      element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+      const timer = setInterval(() => {
+        const choice = document.querySelector('.nav-page[data-top][data-route="/pick_school_screen"]');
+        const school = choice?.querySelector('button, [role=button], ion-item');
+        if (!school?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+        window.__schoolChoiceAt = performance.now();
+        clearInterval(timer);
+      }, 10);
+    });
+    await button.click();
+    const shownAt = await (await page.waitForFunction(() => window.__schoolChoiceAt, undefined, { timeout: 60_000 })).jsonValue();
+    return await page.evaluate((end) => {
+      const start = window.__tapAt;
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((entry) => ['xmlhttprequest', 'fetch'].includes(entry.initiatorType))
+        .filter((entry) => entry.startTime >= start && entry.responseEnd <= end)
+        .map((entry) => [entry.startTime, entry.responseEnd]);
+      return { total: end - start, calls };
+    }, shownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+function gzipTotal(dir, paths) {
+  let js = 0;
+  let css = 0;
+  const rows = [];
+  for (const path of new Set(paths)) {
+    const file = join(dir, path);
+    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) continue;
+    const size = gzipSync(readFileSync(file), { level: 9 }).length;
+    if (path.endsWith('.css')) css += size;
+    else js += size;
+    rows.push([path, size]);
+  }
+  return { js, css, total: js + css, rows: rows.sort((a, b) => b[1] - a[1]) };
+}
+
+const work = mkdtempSync(join(tmpdir(), 'verdanta-bench-'));
+const appDir = join(work, 'app');
+const baselineDir = join(work, 'baseline');
+const children = [];
+const servers = [];
+let browser;
+try {
+  const [demoPort, storagePort] = [await freePort(), await freePort()];
+  // The demo build carries the demo service's address, so the app is built for this run's ports.
+  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) };
+  const vite = join(root, 'node_modules/vite/bin/vite.js');
+  run(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', appDir, '--emptyOutDir'], env);
+  run(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--config', 'scripts/bench-baseline/vite.config.ts', '--outDir', baselineDir], env);
+
+  children.push(spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env }));
+  await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
+  const appServer = await serveDirectory(appDir);
+  const baselineServer = await serveDirectory(baselineDir);
+  servers.push(appServer, baselineServer);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const baselineUrl = `http://127.0.0.1:${baselineServer.address().port}/`;
+
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const pages = { app: { url: appUrl, dir: appDir, times: [], files: [] }, baseline: { url: baselineUrl, dir: baselineDir, times: [], files: [] } };
+  // Interleaved, and the order flips each round, so a slower moment of the machine hits both alike.
+  for (let i = 0; i < loads; i++) {
+    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
+      const { usableAt, files } = await loadFirstScreen(browser, pages[name].url);
+      pages[name].times.push(usableAt);
+      if (i === 0) pages[name].files = files;
+    }
+  }
+
+  const signInRuns = [];
+  for (let i = 0; i < signIns; i++) signInRuns.push(await signIn(browser, appUrl));
+
+  const app = gzipTotal(appDir, pages.app.files);
+  const baseline = gzipTotal(baselineDir, pages.baseline.files);
+  console.log('\nApp: JS and CSS before the first screen (gzip):');
+  for (const [path, size] of app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
+  console.log('\nBefore the first screen (gzip)     app          baseline     ratio');
+  for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
+    console.log(`  ${label.padEnd(32)} ${kb(app[key]).padEnd(12)} ${kb(baseline[key]).padEnd(12)} ${(app[key] / baseline[key]).toFixed(2)}`);
+  }
+
+  const appMedian = median(pages.app.times);
+  const baselineMedian = median(pages.baseline.times);
+  console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
+  console.log(`  app       median ${ms(appMedian).padStart(8)}   ${pages.app.times.map(ms).join(', ')}`);
+  console.log(`  baseline  median ${ms(baselineMedian).padStart(8)}   ${pages.baseline.times.map(ms).join(', ')}`);
+  console.log(`  ratio     ${(appMedian / baselineMedian).toFixed(2)}`);
+
+  const totals = signInRuns.map((r) => r.total);
+  const callTimes = signInRuns.map((r) => coveredTime(r.calls));
+  const rest = signInRuns.map((r, i) => r.total - callTimes[i]);
+  console.log(`\nSign-in, tap on the login button → school choice, ${throttling}x CPU, ${signIns} first starts:`);
+  console.log(`  tap → school choice  median ${ms(median(totals)).padStart(8)}   ${totals.map(ms).join(', ')}`);
+  console.log(`  service calls        median ${ms(median(callTimes)).padStart(8)}   (${signInRuns[0].calls.length} calls a sign-in)`);
+  console.log(`  the app's own work   median ${ms(median(rest)).padStart(8)}`);
 } finally {
-  await browser.close();
+  await browser?.close();
+  for (const server of servers) server.close();
   for (const child of children) child.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
 }
-
-let js = 0;
-let css = 0;
-const rows = [];
-for (const path of firstScreenFiles.keys()) {
-  const file = join(dist, decodeURIComponent(path));
-  if (!existsSync(file)) continue;
-  const size = gzipSync(readFileSync(file), { level: 9 }).length;
-  if (path.endsWith('.css')) css += size;
-  else js += size;
-  rows.push([path, size]);
-}
-
-console.log('\nBefore the first screen (gzip):');
-for (const [path, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`  ${kb(size).padStart(9)}  ${path}`);
-console.log(`  JS ${kb(js)}, CSS ${kb(css)}, total ${kb(js + css)}`);
-console.log(`\nFirst screen interactive, ${throttling}x CPU throttling, ${loads} cold loads:`);
-console.log(`  ${times.map((t) => `${Math.round(t)} ms`).join(', ')}`);
-console.log(`  median ${Math.round(median(times))} ms`);
