@@ -11,6 +11,7 @@ import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
+import { lazyDatabase } from '@/base/data/db/lazy-database';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { JsonObject } from '@/models/objects/common/json-object';
@@ -57,7 +58,7 @@ try {
       getDeviceOS: async () => `Node ${process.versions.node}`,
       getDeviceName: async () => 'Node',
     },
-    new DatabaseRepository(new AppDatabase()),
+    lazyDatabase(async () => new DatabaseRepository(new AppDatabase())),
   );
 
   const account = DEMO_ACCOUNTS[0];

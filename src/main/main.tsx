@@ -8,8 +8,17 @@ const view = import('./render-app');
 
 const container = document.getElementById('root')!;
 
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
+}
+
 Promise.all([view, prepared]).then(
-  ([{ renderApp }, result]) => renderApp(container, result),
+  ([{ renderApp }, { openDatabase, ...result }]) => {
+    renderApp(container, result);
+    // The account database and its library are not needed for the first screen: they load once it is drawn.
+    whenIdle(() => void openDatabase().catch((error: unknown) => logger.warn('The database could not be opened', error)));
+  },
   (error: unknown) => {
     // Without its stores the app cannot run; say so instead of showing a blank page.
     logger.error('Start-up failed', error);

@@ -5,7 +5,7 @@ import { MyApp } from './app-root';
 import type { StartUpResult } from './start-up';
 
 /** Shows the application root with what start-up prepared. */
-export function renderApp(container: HTMLElement, prepared: StartUpResult): void {
+export function renderApp(container: HTMLElement, prepared: Omit<StartUpResult, 'openDatabase'>): void {
   setupIonic();
   createRoot(container).render(
     <StrictMode>

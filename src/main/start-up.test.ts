@@ -93,21 +93,28 @@ describe('start-up', () => {
     expect(result.region).toBe(AppRegion.vietnam);
     expect(messageLookup.currentLocale).toBe('vi');
     expect(await storedPreferences()).toEqual({ language: 'vi', region: 'VN' });
+    // The account database opens when first needed, not before the first screen.
+    expect((await indexedDB.databases()).map((db) => db.name)).not.toContain('default');
+    await result.openDatabase();
+    expect((await indexedDB.databases()).map((db) => db.name)).toContain('default');
   });
 
   it('goes on when every platform step throws, reporting each one', async () => {
     const { calls, recorded } = installPlatform('throws', 'en_US');
     const result = await startUp();
     expect(calls).toEqual(['orientation', 'push.init', 'crash.init', 'local.init', 'crash.enable', 'push.permission', 'push.opened']);
-    expect(recorded).toEqual([
-      'start-up: orientation lock',
-      'start-up: push messaging',
-      'start-up: crash reporting',
-      'start-up: local notifications',
-      'start-up: crash collection',
-      'start-up: notification permission',
-      'start-up: opened notifications',
-    ]);
+    // The opened notifications are read without holding up the start.
+    await vi.waitFor(() =>
+      expect(recorded).toEqual([
+        'start-up: orientation lock',
+        'start-up: push messaging',
+        'start-up: crash reporting',
+        'start-up: local notifications',
+        'start-up: crash collection',
+        'start-up: notification permission',
+        'start-up: opened notifications',
+      ]),
+    );
     expect(result).toMatchObject({ language: 'en', region: AppRegion.international });
     expect(result.repository).toBeDefined();
     expect(result.eventBus).toBeDefined();

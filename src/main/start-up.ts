@@ -3,7 +3,7 @@ import { AppApi } from '@/base/data/api/app-api';
 import { createDefaultApiEnvironment } from '@/base/data/api/default-api-environment';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
-import { DatabaseRepository } from '@/base/data/db/database-repository';
+import { lazyDatabase, type DatabaseOpener } from '@/base/data/db/lazy-database';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
@@ -27,6 +27,8 @@ export interface StartUpResult {
   language: string;
   flavorValues: FlavorValues;
   eventBus: EventRepository;
+  /** Opens the account database; the app does so once the first screen is drawn. */
+  openDatabase: DatabaseOpener;
 }
 
 // A platform service that hangs must not keep the app from showing.
@@ -85,7 +87,8 @@ export async function startUp(): Promise<StartUpResult> {
   await platformStep('notification permission', () => new NotificationUtils().handlerNotification());
   void platformStep('opened notifications', async () => new NotificationUtils().receiveFromBackgroundState());
 
-  const database = await DatabaseRepository.init();
+  // The account records are not needed before the sign-in: the database opens on first use.
+  const database = lazyDatabase();
 
   // The HTTP layer reaches the navigator without a view: an expired sign-in opens the login screen.
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named "use…", not a hook
@@ -101,5 +104,5 @@ export async function startUp(): Promise<StartUpResult> {
 
   const eventBus = new EventRepository();
 
-  return { repository, region, language: chosen.language, flavorValues, eventBus };
+  return { repository, region, language: chosen.language, flavorValues, eventBus, openDatabase: database };
 }

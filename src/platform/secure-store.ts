@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import Dexie, { type Table } from 'dexie';
 import { logger } from '@/common/utils/logger';
 import { createFacade } from './facade';
 
@@ -64,14 +63,32 @@ interface SecretRow {
   data: ArrayBuffer;
 }
 
-class SecretsDatabase extends Dexie {
-  keys!: Table<KeyRow, string>;
-  secrets!: Table<SecretRow, string>;
+// Plain IndexedDB, so that reading the credentials at start-up needs no database library.
+// Version 10 and these two stores are the layout the store has always had (an earlier Dexie
+// schema, version 1, made it), so values kept before stay readable.
+const DATABASE_NAME = 'secure-store';
+const DATABASE_VERSION = 10;
+const KEYS = 'keys';
+const SECRETS = 'secrets';
 
-  constructor() {
-    super('secure-store');
-    this.version(1).stores({ keys: 'id', secrets: 'name' });
-  }
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openSecretsDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DATABASE_NAME, DATABASE_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS, { keyPath: 'id' });
+      if (!db.objectStoreNames.contains(SECRETS)) db.createObjectStore(SECRETS, { keyPath: 'name' });
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The secure store could not be opened'));
+  });
 }
 
 const KEY_ID = 'aes-gcm';
@@ -79,8 +96,37 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 export class WebSecureStore implements SecureStoreFacade {
-  private readonly db = new SecretsDatabase();
+  private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
+
+  private database(): Promise<IDBDatabase> {
+    if (this.dbPromise) return this.dbPromise;
+    const opened: Promise<IDBDatabase> = openSecretsDatabase().then(
+      (db) => {
+        const forget = () => {
+          if (this.dbPromise === opened) this.dbPromise = null;
+        };
+        // Another tab upgrading the store must not wait for this one; the next use opens it again.
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+        db.onclose = forget;
+        return db;
+      },
+      (error: unknown) => {
+        if (this.dbPromise === opened) this.dbPromise = null;
+        throw error;
+      },
+    );
+    this.dbPromise = opened;
+    return opened;
+  }
+
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    const db = await this.database();
+    return db.transaction(name, mode).objectStore(name);
+  }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.keyPromise ??= this.loadOrCreateKey().catch((error: unknown) => {
@@ -91,39 +137,51 @@ export class WebSecureStore implements SecureStoreFacade {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.db.keys.get(KEY_ID);
+    const stored = await settled<KeyRow | undefined>((await this.store(KEYS, 'readonly')).get(KEY_ID));
     if (stored) return stored.key;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     try {
-      await this.db.keys.add({ id: KEY_ID, key });
+      await settled((await this.store(KEYS, 'readwrite')).add({ id: KEY_ID, key } satisfies KeyRow));
       return key;
     } catch {
       // Another tab created the key first: use that one.
-      const winner = await this.db.keys.get(KEY_ID);
+      const winner = await settled<KeyRow | undefined>((await this.store(KEYS, 'readonly')).get(KEY_ID));
       if (!winner) throw new Error('The secure store key could not be kept');
       return winner.key;
     }
   }
 
-  async get(name: string): Promise<string | null> {
-    const row = await this.db.secrets.get(name);
-    if (!row) return null;
+  private async decrypt(row: SecretRow): Promise<string | null> {
     try {
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: row.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+        { name: 'AES-GCM', iv: row.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(row.name) },
         await this.cryptoKey(),
         row.data,
       );
       return decoder.decode(plain);
     } catch (error) {
       // A value that no longer decrypts (the key was lost) counts as missing.
-      logger.warn(`Secure store: "${name}" could not be read`, error);
+      logger.warn(`Secure store: "${row.name}" could not be read`, error);
       return null;
     }
   }
 
-  getMany(keys: readonly string[]): Promise<Map<string, string>> {
-    return readMany(this, keys);
+  async get(name: string): Promise<string | null> {
+    const row = await settled<SecretRow | undefined>((await this.store(SECRETS, 'readonly')).get(name));
+    return row ? this.decrypt(row) : null;
+  }
+
+  /** One read for all the keys, then the values decrypted together. */
+  async getMany(keys: readonly string[]): Promise<Map<string, string>> {
+    const store = await this.store(SECRETS, 'readonly');
+    const rows = await Promise.all(keys.map((key) => settled<SecretRow | undefined>(store.get(key))));
+    const values = await Promise.all(rows.map((row) => (row ? this.decrypt(row) : null)));
+    const result = new Map<string, string>();
+    keys.forEach((key, index) => {
+      const value = values[index];
+      if (value !== null) result.set(key, value);
+    });
+    return result;
   }
 
   async set(name: string, value: string): Promise<void> {
@@ -133,11 +191,11 @@ export class WebSecureStore implements SecureStoreFacade {
       await this.cryptoKey(),
       encoder.encode(value),
     );
-    await this.db.secrets.put({ name, iv, data });
+    await settled((await this.store(SECRETS, 'readwrite')).put({ name, iv, data } satisfies SecretRow));
   }
 
   async remove(name: string): Promise<void> {
-    await this.db.secrets.delete(name);
+    await settled((await this.store(SECRETS, 'readwrite')).delete(name));
   }
 }
 

@@ -102,7 +102,7 @@ export async function startDemoKit(): Promise<DemoKit> {
     AppApi.getApiRepository(),
     AppApi.getApiV6Repository(),
     { getDeviceId: async () => 'push-token-1', getDeviceOS: async () => 'Android 14 (SDK 34)', getDeviceName: async () => 'panther' },
-    new DatabaseRepository(database),
+    async () => new DatabaseRepository(database),
   );
 
   let school: School | undefined;

@@ -67,7 +67,7 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     AppApi.getApiRepository(),
     AppApi.getApiV6Repository(),
     thirdParty,
-    new DatabaseRepository(db),
+    async () => new DatabaseRepository(db),
   );
   const appConfig = new AppConfigBloc(
     new AppConfigState('vi', appTheme('vi'), AppRegion.vietnam, flavorValues),

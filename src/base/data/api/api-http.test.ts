@@ -167,7 +167,7 @@ beforeEach(async () => {
     AppApi.getApiRepository(),
     AppApi.getApiV6Repository(),
     thirdParty,
-    new DatabaseRepository(new AppDatabase()),
+    async () => new DatabaseRepository(new AppDatabase()),
   );
 });
 

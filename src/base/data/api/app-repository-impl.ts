@@ -1,4 +1,4 @@
-import type { DatabaseRepository } from '@/base/data/db/database-repository';
+import type { DatabaseOpener } from '@/base/data/db/lazy-database';
 import type { LocalStorageRepository } from '@/base/data/storage/local-storage-repository';
 import { removeLoginData } from '@/base/data/storage/remove-login-data';
 import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
@@ -43,7 +43,8 @@ export class AppRepositoryImpl implements AppRepository {
     v5: ApiRepository,
     v6: ApiV6Repository,
     private readonly thirdParty: ThirdPartyRepository,
-    private readonly database: DatabaseRepository,
+    /** Opens the account database on first use. */
+    private readonly database: DatabaseOpener,
   ) {
     this.v5 = v5;
     this.v6 = v6;
@@ -161,47 +162,47 @@ export class AppRepositoryImpl implements AppRepository {
 
   // Account records.
   async saveUserData(user: User): Promise<void> {
-    return this.database.saveUserData(user);
+    return (await this.database()).saveUserData(user);
   }
 
   async getUser(): Promise<User | null> {
-    return this.database.getUserById(this.preferences.getCurrentUserId());
+    return (await this.database()).getUserById(this.preferences.getCurrentUserId());
   }
 
   async saveSchoolsData(schools: readonly School[]): Promise<void> {
-    return this.database.saveSchoolsData(schools);
+    return (await this.database()).saveSchoolsData(schools);
   }
 
   async getSchool(): Promise<School | null> {
-    return this.database.getSchoolById(this.preferences.getSelectedSchoolId());
+    return (await this.database()).getSchoolById(this.preferences.getSelectedSchoolId());
   }
 
   async getSchoolById(id: string): Promise<School | null> {
-    return this.database.getSchoolById(id);
+    return (await this.database()).getSchoolById(id);
   }
 
   async getSchoolsData(): Promise<School[]> {
-    return this.database.getSchoolsData();
+    return (await this.database()).getSchoolsData();
   }
 
   async saveAboutData(about: About): Promise<void> {
-    return this.database.saveAboutData(about);
+    return (await this.database()).saveAboutData(about);
   }
 
   async getAboutData(): Promise<About | null> {
-    return this.database.getAboutData();
+    return (await this.database()).getAboutData();
   }
 
   async removeUserData(): Promise<void> {
-    return this.database.removeUserData();
+    return (await this.database()).removeUserData();
   }
 
   async removeSchoolsData(): Promise<void> {
-    return this.database.removeSchoolsData();
+    return (await this.database()).removeSchoolsData();
   }
 
   async removeAboutData(): Promise<void> {
-    return this.database.removeAboutData();
+    return (await this.database()).removeAboutData();
   }
 
   async removeLoginData(): Promise<void> {

@@ -249,7 +249,7 @@ describe('removeLoginData', () => {
 
   it('clears the sign-in state, the records and the session secrets, and keeps the remembered login', async () => {
     const prefs = await signedIn();
-    await removeLoginData(prefs, repo);
+    await removeLoginData(prefs, async () => repo);
 
     expect(prefs.getSelectedSchoolId()).toBe('');
     expect(prefs.helper.getString(PreferenceKey.selectedSchoolYearId)).toBe('');
@@ -276,7 +276,7 @@ describe('removeLoginData', () => {
     const prefs = await signedIn();
     const failing = new DatabaseRepository(repo.db);
     failing.removeAboutData = () => Promise.reject(new Error('about failed'));
-    await expect(removeLoginData(prefs, failing)).rejects.toThrow('about failed');
+    await expect(removeLoginData(prefs, async () => failing)).rejects.toThrow('about failed');
     expect(prefs.getCurrentUserId()).toBe('');
     expect(await repo.getSchoolsData()).toEqual([]);
     expect(await repo.getUserById('u1')).toBeNull();
