@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
-const loads = 9;
+const loads = 11;
 const signIns = 9;
 const throttling = 4;
 const viewport = { width: 390, height: 844 };
@@ -257,7 +257,9 @@ try {
   console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
   console.log(`  app       median ${ms(appMedian).padStart(8)}   ${pages.app.times.map(ms).join(', ')}`);
   console.log(`  baseline  median ${ms(baselineMedian).padStart(8)}   ${pages.baseline.times.map(ms).join(', ')}`);
-  console.log(`  ratio     ${(appMedian / baselineMedian).toFixed(2)}`);
+  // Each round's app load against the baseline load beside it: the machine's slower moments cancel out.
+  const roundRatios = pages.app.times.map((time, i) => time / pages.baseline.times[i]);
+  console.log(`  ratio     ${(appMedian / baselineMedian).toFixed(2)} of the medians, ${median(roundRatios).toFixed(2)} median of the rounds`);
 
   const totals = signInRuns.map((r) => r.total);
   const callTimes = signInRuns.map((r) => coveredTime(r.calls));
