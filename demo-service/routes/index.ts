@@ -8,8 +8,19 @@ import mediaModule from './media.ts';
 import homeModule from './home.ts';
 import approvalsModule from './approvals.ts';
 import notificationsModule from './notifications.ts';
+import financeModule from './finance.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [hostsModule, authModule, popupsModule, slowAnswersModule, mediaModule, homeModule, approvalsModule, notificationsModule];
+export const routeModules: RouteModule[] = [
+  hostsModule,
+  authModule,
+  popupsModule,
+  slowAnswersModule,
+  mediaModule,
+  homeModule,
+  approvalsModule,
+  notificationsModule,
+  financeModule,
+];

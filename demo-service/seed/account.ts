@@ -142,7 +142,8 @@ export function demoSchools(hosts: DemoSchoolHosts) {
       can_chat: 0,
       roles: [{ id: 'b41f0d7e-2c5a-4e61-8f3d-9a7c6e5b4d21', name: 'Phó hiệu trưởng', code: 'vice_principal' }],
       modules: FIRST_V6_MODULES.map(module),
-      currency_unit: 'VND',
+      // An international programme: fees in US dollars, with cents.
+      currency_unit: 'USD',
       show_button_check_comment: 0,
       school_year_id: '1e6f2a9c-8d4b-4c3e-b7a5-0f9e8d7c6b5a',
       system_type: 2,
