@@ -4,6 +4,7 @@ import {
   concurrent,
   droppable,
   droppableByKey,
+  droppablePerKey,
   restartable,
   sequential,
   type EventTransformer,
@@ -127,6 +128,23 @@ describe('Bloc transformers', () => {
     expect(bloc.started).toEqual(['day1:first', 'day2:first']);
     expect(bloc.aborted).toEqual(['day1:first']);
     expect(bloc.state.text).toBe('day2:first');
+  });
+
+  it('droppablePerKey drops a repeat of a loading key and runs other keys side by side', async () => {
+    const bloc = new Recorder(droppablePerKey<Load>((e) => e.id.split(':')[0]));
+    const gates = [deferred(), deferred(), deferred()];
+    const runs = [
+      bloc.add(new Load('a:first', gates[0].promise)),
+      bloc.add(new Load('a:repeat', gates[1].promise)),
+      bloc.add(new Load('b:first', gates[2].promise)),
+    ];
+    expect(bloc.started).toEqual(['a:first', 'b:first']);
+    gates.forEach((g) => g.resolve());
+    await Promise.all(runs);
+    expect(bloc.finished).toEqual(['a:first', 'b:first']);
+    // Once done, the key loads again.
+    await bloc.add(new Load('a:again'));
+    expect(bloc.started).toEqual(['a:first', 'b:first', 'a:again']);
   });
 });
 

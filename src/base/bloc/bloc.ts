@@ -101,6 +101,24 @@ export const droppableByKey =
     };
   };
 
+// For loads of several independent items (one report per expanded card): a repeat of
+// a key that is still loading is dropped, different keys load side by side.
+export const droppablePerKey =
+  <E>(keyOf: (event: E) => unknown): EventTransformer =>
+  (run) => {
+    const running = new Set<unknown>();
+    return async (event, closeSignal) => {
+      const key = keyOf(event as unknown as E);
+      if (running.has(key)) return;
+      running.add(key);
+      try {
+        await run(event, closeSignal);
+      } finally {
+        running.delete(key);
+      }
+    };
+  };
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
 
