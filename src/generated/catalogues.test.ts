@@ -97,13 +97,14 @@ describe.each(codes)('catalogue %s', (code) => {
 });
 
 describe('English catalogue', () => {
-  it('has seven placeholder messages, one of them with two arguments', () => {
+  it('has eight placeholder messages, one of them with two arguments', () => {
     const placeholders = Object.entries(english)
       .filter(([, text]) => placeholderArity(text) > 0)
       .map(([key, text]) => [key, placeholderArity(text)]);
     expect(placeholders).toEqual([
       ['image_permission_body', 1],
       ['image_permission_title', 1],
+      ['million_unit', 1],
       ['select_staff_count', 1],
       ['select_student_count', 1],
       ['storage_permission_body', 1],

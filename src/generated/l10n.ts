@@ -1699,6 +1699,11 @@ export class S {
     return messageLookup.lookup("Million VND", "millionVnd");
   }
 
+  /** Million {0} */
+  million_unit(arg0: string): string {
+    return messageLookup.lookup("Million {0}", "million_unit", [arg0]);
+  }
+
   /** Login name must contain between 6 and 50 characters */
   get minMaxUsername(): string {
     return messageLookup.lookup("Login name must contain between 6 and 50 characters", "minMaxUsername");

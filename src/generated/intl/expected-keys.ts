@@ -335,6 +335,7 @@ export const allMessageKeys: readonly string[] = [
   "message_statistics_by_date",
   "message_stats",
   "millionVnd",
+  "million_unit",
   "minMaxUsername",
   "minute_ago",
   "missing_params",

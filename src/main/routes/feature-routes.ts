@@ -1,4 +1,5 @@
 import { ABOUT_ROUTE } from '@/screens/about';
+import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
@@ -10,4 +11,8 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [HOME_SCREEN_ROUTE], load: () => import('@/screens/home/home-routes') },
   { names: [ABOUT_ROUTE], load: () => import('@/screens/about/about-routes') },
   { names: [WEB_VIEW_ROUTE], load: () => import('@/screens/web_view/web-view-routes') },
+  {
+    names: [FINANCE_ROUTE, FINANCE_TERMS_ROUTE, FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE],
+    load: () => import('@/screens/finance/finance-routes'),
+  },
 ];

@@ -1,0 +1,43 @@
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { BaseView } from '@/base/screen/base-view';
+import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { Shimmer } from '@/common/widgets/shimmer';
+import { FinanceLoadError } from '../widget/finance-report-body';
+import type { FinanceBloc } from './finance-bloc';
+import { GetFinanceData, OnChangeFilter } from './finance-event';
+import type { FinanceState } from './finance-state';
+import { FinanceChart } from './widget/finance-chart';
+import { FinanceFilter } from './widget/finance-filter';
+import { FinancePayment } from './widget/finance-payment';
+import { FinanceStatistic } from './widget/finance-statistic';
+import '../finance.css';
+
+function RetryLoad() {
+  const bloc = useBloc<FinanceBloc>();
+  const failed = useBlocState((s: FinanceState) => s.loadFailed && !s.isLoading);
+  if (!failed) return null;
+  const retry = () => {
+    const term = bloc.state.currentTerm;
+    // Again for the chosen term, or today when nothing was ever shown.
+    void bloc.add(term ? new OnChangeFilter(term) : new GetFinanceData(DatetimeExtensions.secondsSinceEpoch(new Date()), false));
+  };
+  return <FinanceLoadError onRetry={retry} />;
+}
+
+/** The finance home: the chosen term's totals, the links to the statistics and the latest receipts. */
+export function FinanceScreen() {
+  return (
+    <BaseView>
+      <Shimmer>
+        <div className="finance-page">
+          <FinanceFilter />
+          <FinanceChart />
+          <RetryLoad />
+          <FinanceStatistic />
+          <FinancePayment />
+        </div>
+      </Shimmer>
+    </BaseView>
+  );
+}

@@ -1,0 +1,50 @@
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { ShimmerLoading } from '@/common/widgets/shimmer';
+import { useS } from '@/generated/use-s';
+import type { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
+import { moneyText } from '../../finance-money';
+import type { FinanceState } from '../finance-state';
+import { FinancePaymentShimmer } from './finance-shimmer';
+
+function ReceiptCard({ receipt, unit }: { receipt: FinanceReceipt; unit: string }) {
+  const s = useS();
+  return (
+    <CommonCardWidget className="finance-receipt" padding="12px 14px">
+      <div className="finance-receipt__line">
+        <span className="finance-strong">{receipt.paymentUser || s.parents}</span> <span>{s.paidForChild.trim()}</span>{' '}
+        <span className="finance-strong">{receipt.student.toUpperCase()}</span>
+      </div>
+      <div className="finance-receipt__meta">
+        <span className="finance-receipt__method">{receipt.paymentMethod}</span>
+        <span>{`Lúc ${DateTimeUtils.simpleFormatHourAndMinute(receipt.createdAt)}`}</span>
+      </div>
+      <div className="finance-receipt__foot">
+        <span className="finance-receipt__term">{receipt.termName}</span>
+        <span className="finance-receipt__amount">{moneyText(receipt.amount, unit)}</span>
+      </div>
+    </CommonCardWidget>
+  );
+}
+
+/** The school's latest receipts; nothing at all when there are none. */
+export function FinancePayment() {
+  const s = useS();
+  const receipts = useBlocState((st: FinanceState) => st.listFinanceReceipt);
+  const unit = useBlocState((st: FinanceState) => st.currencyUnit);
+  const loading = useBlocState((st: FinanceState) => st.isLoading);
+  if (!receipts || receipts.length === 0) return null;
+  return (
+    <section className="finance-receipts" aria-label={s.paymentNoti}>
+      <CommonBulletRowWidget title={s.paymentNoti} color={KitColors.accentBlue} padding="4px 0 0 4px" />
+      <ShimmerLoading isLoading={loading} placeholder={<FinancePaymentShimmer />} padding={0}>
+        {receipts.map((receipt, i) => (
+          <ReceiptCard key={`${receipt.id}-${i}`} receipt={receipt} unit={unit} />
+        ))}
+      </ShimmerLoading>
+    </section>
+  );
+}

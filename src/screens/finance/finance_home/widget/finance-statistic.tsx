@@ -1,0 +1,59 @@
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { ShimmerLoading } from '@/common/widgets/shimmer';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '../../finance-route-names';
+import type { FinanceBloc } from '../finance-bloc';
+import { OnNavigator } from '../finance-event';
+import type { FinanceState } from '../finance-state';
+import { FinanceStatisticShimmer } from './finance-shimmer';
+
+// The student fee lists of a term; that screen belongs to another feature.
+const FINANCE_STUDENT_ROUTE = '/finance_student_screen';
+
+interface Link {
+  title: string;
+  icon: string;
+  route: string;
+  arguments: unknown;
+}
+
+/** The five links, with what each hands on: the term list and the term on screen. */
+export function financeLinks(s: S, state: FinanceState): Link[] {
+  const terms = { listFinanceTerm: state.listFinanceTerm ?? [], currentTerm: state.currentTerm };
+  return [
+    { title: s.stat_by_student, icon: 'assets/icon/ic_hierarchy.svg', route: FINANCE_STUDENT_ROUTE, arguments: state.currentTerm },
+    { title: s.scopeStatisticTitle, icon: 'assets/icon/ic_hierarchy.svg', route: FINANCE_SCOPE_ROUTE, arguments: terms },
+    { title: s.revenueStatisticTitle, icon: 'assets/icon/ic_organization.svg', route: FINANCE_RECEIVABLE_ROUTE, arguments: undefined },
+    { title: s.refundStatisticTitle, icon: 'assets/icon/ic_refund.svg', route: FINANCE_REFUNDS_ROUTE, arguments: terms },
+    { title: s.termStatisticTitle, icon: 'assets/icon/ic_chart_bars.svg', route: FINANCE_TERMS_ROUTE, arguments: undefined },
+  ];
+}
+
+export function FinanceStatistic() {
+  const s = useS();
+  const bloc = useBloc<FinanceBloc>();
+  const loading = useBlocState((st: FinanceState) => st.isLoading);
+  const hasStatistics = useBlocState((st: FinanceState) => st.financeStatistics !== undefined);
+  const state = useBlocState((st: FinanceState) => st);
+  return (
+    <section className="finance-links">
+      <CommonBulletRowWidget title={s.viewTermStatistic} color={KitColors.accentBlue} padding="4px 0 0 4px" />
+      <ShimmerLoading isLoading={loading} placeholder={<FinanceStatisticShimmer />} padding={0}>
+        {hasStatistics &&
+          financeLinks(s, state).map((link) => (
+            <CommonCardWidget key={link.title}>
+              <button type="button" className="finance-link" onClick={() => void bloc.add(new OnNavigator(link.route, link.arguments))}>
+                <img src={link.icon} alt="" width={28} height={28} />
+                <span>{link.title}</span>
+              </button>
+            </CommonCardWidget>
+          ))}
+      </ShimmerLoading>
+    </section>
+  );
+}

@@ -1,0 +1,65 @@
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
+import { JsonObject } from '@/models/objects/common/json-object';
+import type { FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
+import { financeApi } from '../finance-api';
+import { schoolCurrencyUnit } from '../finance-money';
+import {
+  FinanceRefundResetScreenStatus,
+  FinanceRefundShowLoading,
+  FocusTerm,
+  GetFinanceRefundDetail,
+  SearchFinanceRefund,
+  ToggleSearchBar,
+  type FinanceRefundEvent,
+} from './finance-refund-event';
+import type { FinanceRefundState } from './finance-refund-state';
+
+const without = (ids: readonly string[], id: string) => ids.filter((i) => i !== id);
+
+export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefundState> {
+  protected override initEvent(): void {
+    this.on(FinanceRefundShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(FinanceRefundResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+    // Each term loads its own report; only a repeat of one still loading is dropped.
+    this.on(GetFinanceRefundDetail, (event, emit) => this.getFinanceRefundDetail(event, emit), droppablePerKey<GetFinanceRefundDetail>((e) => e.termId));
+    this.on(SearchFinanceRefund, (event, emit) => emit(this.state.copyWith({ filterString: event.text })), droppable());
+    this.on(ToggleSearchBar, (event, emit) => emit(this.state.copyWith({ showSearchBar: event.showSearchBar })));
+    this.on(FocusTerm, (event, emit) => this.focusTerm(event, emit));
+  }
+
+  protected override init(): void {
+    const term = this.state.currentTerm;
+    if (term) void this.add(new FocusTerm(term));
+  }
+
+  focusTerm(event: FocusTerm, emit: Emitter<FinanceRefundState>): void {
+    const id = event.term.key;
+    if (!Object.hasOwn(this.state.map, id)) void this.add(new GetFinanceRefundDetail(id));
+    emit(this.state.copyWith({ currentTerm: event.term, firstBuild: false }));
+  }
+
+  async getFinanceRefundDetail(event: GetFinanceRefundDetail, emit: Emitter<FinanceRefundState>): Promise<void> {
+    const id = event.termId;
+    if (Object.hasOwn(this.state.map, id)) return;
+    emit(this.state.copyWith({ loadingTerms: [...without(this.state.loadingTerms, id), id], failedTerms: without(this.state.failedTerms, id) }));
+    const body = new JsonObject();
+    body.addProperty('school_id', this.repository.getSelectedSchoolId());
+    body.addProperty('term_id', id);
+    try {
+      const [currencyUnit, response] = await Promise.all([
+        schoolCurrencyUnit(this.repository),
+        this.api(financeApi).getFinanceRefundDetail(body, { signal: emit.signal }),
+      ]);
+      await this.onResponse((report) => this.bindSuccessData(id, report, currencyUnit, emit), response, { emit });
+    } catch (error) {
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ loadingTerms: without(this.state.loadingTerms, id), failedTerms: [...this.state.failedTerms, id] }));
+      await this.handleError(emit, error).catch(() => undefined);
+    }
+  }
+
+  bindSuccessData(id: string, report: FinanceRefundDetailModel, currencyUnit: string, emit: Emitter<FinanceRefundState>): void {
+    emit(this.state.copyWith({ map: { ...this.state.map, [id]: report }, loadingTerms: without(this.state.loadingTerms, id), currencyUnit }));
+  }
+}

@@ -1,0 +1,45 @@
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { useS } from '@/generated/use-s';
+import { NO_REFUND_TOTAL, type FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
+import type { Student } from '@/models/objects/finance/finance_refund/student';
+import { amountTextOrRaw, moneyText } from '../../finance-money';
+import { FinanceRowText } from '../../widget/finance-row-text';
+
+function StudentRefunds({ student, schoolUnit }: { student: Student; schoolUnit: string }) {
+  const s = useS();
+  const unit = student.unit?.trim().toUpperCase() || schoolUnit;
+  return (
+    <div className="finance-panel" data-testid="refund-student">
+      <div className="finance-panel__title">{student.name}</div>
+      <div className="finance-small finance-grey">{`${student.className} - ${s.student_code} ${student.schoolCode}`}</div>
+      {/* Every refund of the student, in the service's order. */}
+      {student.refunds.map((refund, i) => (
+        <div key={`${refund.id}-${i}`} className="finance-refund__entry">
+          <div className="finance-small">{refund.description}</div>
+          <FinanceRowText label={s.money} value={amountTextOrRaw(refund.amount, unit)} valueClassName="finance-blue finance-strong" />
+          <div className="finance-small finance-grey">{`${s.createBillTime} ${DateTimeUtils.simpleFormatHourAndMinute(refund.createdAt)} ${s.by} ${refund.createUser}`}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One term's refunds: the total (unless the service hides it) and every refunded student. */
+export function FinanceRefundDetail({ report, unit }: { report: FinanceRefundDetailModel; unit: string }) {
+  const s = useS();
+  return (
+    <>
+      {report.totalRefund !== NO_REFUND_TOTAL && (
+        <div className="finance-row">
+          <span>{s.refunded}</span>
+          <span className="finance-money finance-blue">{moneyText(report.totalRefund, unit)}</span>
+        </div>
+      )}
+      {report.students.length === 0 && <BuildEmptyView message={s.no_data} margin={0} />}
+      {report.students.map((student, i) => (
+        <StudentRefunds key={`${student.id}-${i}`} student={student} schoolUnit={unit} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable, type Emitter } from '@/base/bloc/bloc';
+import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { JsonObject } from '@/models/objects/common/json-object';
+import type { FinanceTermsModel } from '@/models/objects/finance/finance_terms/finance-terms-model';
+import { financeApi } from '../finance-api';
+import { schoolCurrencyUnit } from '../finance-money';
+import { FinanceTermsResetScreenStatus, FinanceTermsShowLoading, GetFinanceTermsData, type FinanceTermsEvent } from './finance-terms-event';
+import type { FinanceTermsState } from './finance-terms-state';
+
+export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsState> {
+  protected override initEvent(): void {
+    this.on(GetFinanceTermsData, (_, emit) => this.getFinanceTermsData(emit), droppable());
+    this.on(FinanceTermsShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(FinanceTermsResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+  }
+
+  protected override init(): void {
+    void this.add(new GetFinanceTermsData());
+  }
+
+  async getFinanceTermsData(emit: Emitter<FinanceTermsState>): Promise<void> {
+    void this.add(new FinanceTermsShowLoading());
+    const body = new JsonObject();
+    body.addProperty('school_id', this.repository.getSelectedSchoolId());
+    body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+    try {
+      const [currencyUnit, response] = await Promise.all([
+        schoolCurrencyUnit(this.repository),
+        this.api(financeApi).getFinanceTerms(body, { signal: emit.signal }),
+      ]);
+      await this.onResponse((terms) => this.bindSuccessData(terms, currencyUnit, emit), response, { emit });
+    } catch (error) {
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ shimmerLoading: false, loadFailed: true }));
+      await this.handleError(emit, error).catch(() => undefined);
+    }
+  }
+
+  bindSuccessData(terms: readonly FinanceTermsModel[], currencyUnit: string, emit: Emitter<FinanceTermsState>): void {
+    // The service lists the oldest term first; the latest is shown first.
+    emit(this.state.copyWith({ listFinanceTermsData: [...terms].reverse(), currencyUnit, shimmerLoading: false, loadFailed: false }));
+  }
+}

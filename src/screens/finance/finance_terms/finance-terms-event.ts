@@ -1,0 +1,5 @@
+export abstract class FinanceTermsEvent {}
+
+export class GetFinanceTermsData extends FinanceTermsEvent {}
+export class FinanceTermsShowLoading extends FinanceTermsEvent {}
+export class FinanceTermsResetScreenStatus extends FinanceTermsEvent {}
