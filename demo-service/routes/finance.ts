@@ -1,12 +1,12 @@
-import type { FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server.ts';
 import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { DemoSchoolIds } from '../seed/account.ts';
 import {
   PAYMENT_CHANNEL_LABELS,
   seedFinance,
   type DemoId,
-  type FinanceSchoolKey,
+  type FinanceGeneration,
   type FinanceTermSeed,
   type NoticeSeed,
   type SchoolFinanceSeed,
@@ -17,12 +17,15 @@ const NOT_FOUND_TERM = 503;
 const NOT_FOUND_RECEIVABLE = 504;
 const LATEST_RECEIPTS = 8;
 
-type FinanceData = Record<FinanceSchoolKey, SchoolFinanceSeed>;
+type FinanceData = Map<string, SchoolFinanceSeed>;
 
 // The live fee data of one running service: changed by writes, put back by a reset.
 const stores = new WeakMap<DemoContext, { data: FinanceData }>();
 
-/** The fee data of the running service, for every module that reads or changes it. */
+/**
+ * The fee data of the running service, by school id: the statistics here and the student fee
+ * lists read and change the same grades, classes, students, notices and payments.
+ */
 export function financeStore(context: DemoContext): FinanceData {
   let store = stores.get(context);
   if (!store) {
@@ -45,15 +48,9 @@ const text = (value: unknown): string | null =>
 
 const sameId = (a: DemoId, b: unknown) => b !== null && b !== undefined && String(a) === String(b);
 
-/** The school a request names, else the one of the request's generation. */
-function schoolFor(data: FinanceData, generation: FinanceSchoolKey, schoolId: string | null): SchoolFinanceSeed {
-  return Object.values(data).find((s) => s.schoolId === schoolId) ?? data[generation];
-}
-
-/** The school from the "SchoolId" header (the v6 calls that carry no school in their query). */
-function headerSchool(request: FastifyRequest): string | null {
-  const value = request.headers['schoolid'];
-  return text(Array.isArray(value) ? value[0] : value);
+/** The school a request names; an unknown one sees the first school of its generation. */
+function schoolFor(data: FinanceData, generation: FinanceGeneration, schoolId: string | null): SchoolFinanceSeed {
+  return data.get(schoolId ?? '') ?? data.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!;
 }
 
 const major = (school: SchoolFinanceSeed, minor: number) => minor / school.minorPerUnit;
@@ -116,7 +113,7 @@ function financeHome(school: SchoolFinanceSeed, date: number) {
     receipts,
     terms: school.terms.map(termJson),
     // The older API names the unit "currency_unit".
-    ...(school.key === 'v5' ? { currency_unit: school.unit } : { currentUnit: school.unit }),
+    ...(school.generation === 'v5' ? { currency_unit: school.unit } : { currentUnit: school.unit }),
   };
 }
 
@@ -169,12 +166,12 @@ function refundReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
         id: r.id,
         code: r.code,
         // The older API sends the amount as text.
-        amount: school.key === 'v5' ? String(r.amount) : major(school, r.amount),
+        amount: school.generation === 'v5' ? String(r.amount) : major(school, r.amount),
         description: r.description,
         created_at: r.createdAt,
         create_user: r.createUser,
       })),
-      ...(school.key === 'v6' ? { unit: school.unit } : {}),
+      ...(school.generation === 'v6' ? { unit: school.unit } : {}),
     };
   });
   return { total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)), students };
@@ -274,7 +271,7 @@ const financeModule: RouteModule = (app, context) => {
   // `schoolKey` is the query name of the school, when the call has one.
   const v6 = (path: string, schoolKey: string | null, reply: (school: SchoolFinanceSeed, query: unknown) => unknown) =>
     onHosts(app, V6_HOSTS, 'GET', path, async (request) => {
-      const schoolId = schoolKey ? text(field(request.query, schoolKey)) : headerSchool(request);
+      const schoolId = schoolKey ? text(field(request.query, schoolKey)) : text(requestSchoolId(request));
       if (schoolKey && schoolId === null) return missing();
       return reply(schoolFor(data(), 'v6', schoolId), request.query);
     });

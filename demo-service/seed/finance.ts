@@ -1,11 +1,11 @@
-// The fee data of the two demo schools: grades, classes, students, three fee-collection cycles
+// The fee data of the demo schools: grades, classes, students, three fee-collection cycles
 // ("terms") around today, fee items, each student's fee notice per term, payments and refunds.
 // Amounts are kept in minor units (đồng, or cents on the school that charges in US dollars) so
 // that sums are exact; the routes divide by `minorPerUnit` when they answer.
 import { DemoSchoolIds } from './account.ts';
 import { dayStart, secondsAt, seededRandom } from './clock.ts';
 
-export type FinanceSchoolKey = 'v5' | 'v6';
+export type FinanceGeneration = 'v5' | 'v6';
 export type DemoId = string | number;
 export type PaymentChannel = 'cash' | 'bank' | 'momo' | 'napas';
 
@@ -105,7 +105,8 @@ export interface RefundSeed {
 }
 
 export interface SchoolFinanceSeed {
-  key: FinanceSchoolKey;
+  /** The API generation that serves the school: its ids are numbers on v5, UUID texts on v6. */
+  generation: FinanceGeneration;
   schoolId: string;
   /** The unit shown after amounts. */
   unit: string;
@@ -144,7 +145,7 @@ const MOTHER_GIVEN = ['Lan', 'Hương', 'Hạnh', 'Thủy', 'Nga', 'Trang', 'Ph�
 const ACCOUNTANT = 'Trần Thị Thu Hà';
 
 interface SchoolPlan {
-  key: FinanceSchoolKey;
+  generation: FinanceGeneration;
   schoolId: string;
   unit: string;
   minorPerUnit: number;
@@ -168,9 +169,23 @@ const TERM_ITEMS: number[][] = [
   [0, 1, 2, 5, 8, 9],
 ];
 
-const PLANS: Record<FinanceSchoolKey, SchoolPlan> = {
-  v5: {
-    key: 'v5',
+const VND_FEES: SchoolPlan['receivables'] = [
+  ['Học phí', 3_200_000, 3, 1],
+  ['Tiền ăn bán trú', 780_000, 3, 1],
+  ['Phí xe đưa đón', 650_000, 3, 2],
+  ['Đồng phục', 450_000, 1, 2],
+  ['Bảo hiểm y tế', 563_220, 1, 2],
+  ['Phí học Tiếng Anh', 400_000, 3, 2],
+  ['Phí câu lạc bộ năng khiếu', 300_000, 3, 2],
+  ['Quỹ phụ huynh', 500_000, 1, 3],
+  ['Phí học liệu', 350_000, 1, 2],
+  ['Phí dã ngoại', 250_000, 1, 3],
+];
+const VND_REFUNDS: SchoolPlan['refundAmounts'] = [210_000, 650_000, 325_000, 105_000, 300_000];
+
+const PLANS: SchoolPlan[] = [
+  {
+    generation: 'v5',
     schoolId: String(DemoSchoolIds.v5),
     unit: 'VND',
     minorPerUnit: 1,
@@ -184,22 +199,11 @@ const PLANS: Record<FinanceSchoolKey, SchoolPlan> = {
     ],
     codePrefix: 'HS',
     firstGradeAge: 3,
-    receivables: [
-      ['Học phí', 3_200_000, 3, 1],
-      ['Tiền ăn bán trú', 780_000, 3, 1],
-      ['Phí xe đưa đón', 650_000, 3, 2],
-      ['Đồng phục', 450_000, 1, 2],
-      ['Bảo hiểm y tế', 563_220, 1, 2],
-      ['Phí học Tiếng Anh', 400_000, 3, 2],
-      ['Phí câu lạc bộ năng khiếu', 300_000, 3, 2],
-      ['Quỹ phụ huynh', 500_000, 1, 3],
-      ['Phí học liệu', 350_000, 1, 2],
-      ['Phí dã ngoại', 250_000, 1, 3],
-    ],
-    refundAmounts: [210_000, 650_000, 325_000, 105_000, 300_000],
+    receivables: VND_FEES,
+    refundAmounts: VND_REFUNDS,
   },
-  v6: {
-    key: 'v6',
+  {
+    generation: 'v6',
     schoolId: DemoSchoolIds.v6,
     unit: 'USD',
     minorPerUnit: 100,
@@ -227,18 +231,52 @@ const PLANS: Record<FinanceSchoolKey, SchoolPlan> = {
     ],
     refundAmounts: [2_640, 6_225, 3_110, 1_320, 4_560],
   },
-};
+  {
+    generation: 'v5',
+    schoolId: String(DemoSchoolIds.secondV5),
+    unit: 'VND',
+    minorPerUnit: 1,
+    seed: 1031,
+    grades: ['Khối Mầm', 'Khối Chồi', 'Khối Lá'],
+    classes: [
+      ['Lớp Thỏ Ngọc', 'Lớp Sóc Nâu'],
+      ['Lớp Gấu Con', 'Lớp Thỏ Ngọc'],
+      ['Lớp Cá Heo', 'Lớp Chim Non'],
+    ],
+    codePrefix: 'SC',
+    firstGradeAge: 3,
+    receivables: VND_FEES,
+    refundAmounts: VND_REFUNDS,
+  },
+  {
+    generation: 'v6',
+    schoolId: DemoSchoolIds.secondV6,
+    unit: 'VND',
+    minorPerUnit: 1,
+    seed: 6031,
+    grades: ['Khối 6', 'Khối 7', 'Khối 8'],
+    classes: [
+      ['Lớp 6A1', 'Lớp Chuyên Anh'],
+      ['Lớp 7A1', 'Lớp Chuyên Anh'],
+      ['Lớp 8A1', 'Lớp 8A2'],
+    ],
+    codePrefix: 'LQD',
+    firstGradeAge: 11,
+    receivables: VND_FEES,
+    refundAmounts: VND_REFUNDS,
+  },
+];
 
 const hex = (random: () => number, digits: number) =>
   Array.from({ length: digits }, () => Math.floor(random() * 16).toString(16)).join('');
 
 /** Ids in the school's own form: numbers on v5, UUID texts on v6. */
-function idMaker(key: FinanceSchoolKey, random: () => number) {
+function idMaker(generation: FinanceGeneration, random: () => number) {
   return (start: number) => {
     let next = start;
     return (): DemoId => {
       const n = next++;
-      if (key === 'v5') return n;
+      if (generation === 'v5') return n;
       return `${hex(random, 8)}-${hex(random, 4)}-4${hex(random, 3)}-a${hex(random, 3)}-${hex(random, 12)}`;
     };
   };
@@ -278,7 +316,7 @@ function paymentPlan(t: number, i: number): 'full' | 'tuition' | 'none' {
 
 function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   const random = seededRandom(plan.seed);
-  const ids = idMaker(plan.key, random);
+  const ids = idMaker(plan.generation, random);
   const gradeId = ids(1);
   const classId = ids(1);
   const studentId = ids(2001);
@@ -409,7 +447,7 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   ];
 
   return {
-    key: plan.key,
+    generation: plan.generation,
     schoolId: plan.schoolId,
     unit: plan.unit,
     minorPerUnit: plan.minorPerUnit,
@@ -424,7 +462,7 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   };
 }
 
-/** Fresh fee data of both demo schools (the same on every call of the same day). */
-export function seedFinance(): Record<FinanceSchoolKey, SchoolFinanceSeed> {
-  return { v5: buildSchool(PLANS.v5), v6: buildSchool(PLANS.v6) };
+/** Fresh fee data of every demo school by school id (the same on every call of the same day). */
+export function seedFinance(): Map<string, SchoolFinanceSeed> {
+  return new Map(PLANS.map((plan) => [plan.schoolId, buildSchool(plan)]));
 }

@@ -28,6 +28,7 @@ describe('money on the finance screens', () => {
     { amount: '1.250.000 đ', unit: 'VND', text: '1.250.000 đ' },
     { amount: null, unit: 'VND', text: '' },
   ])('a refund amount "$amount" reads "$text"', ({ amount, unit, text }) => {
+    messageLookup.setCurrentLocale('vi');
     expect(amountTextOrRaw(amount, unit)).toBe(text);
   });
 });
