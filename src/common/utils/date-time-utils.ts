@@ -15,6 +15,12 @@ export const DateTimeUtils = {
     return format(DatetimeExtensions.fromSecondsSinceEpoch(seconds), DateFormats.hmDmy);
   },
 
+  /** Local "HH:mm" of seconds since the epoch; empty for none or a time no calendar holds. */
+  hourMinute(seconds: number | null | undefined): string {
+    if (seconds == null || !Number.isFinite(new Date(seconds * 1000).getTime())) return '';
+    return format(new Date(seconds * 1000), DateFormats.hm);
+  },
+
   /** Whole seconds since the epoch, the fraction dropped. */
   convertDateTimeToInt(date: Date): number {
     return Math.trunc(date.getTime() / 1000);

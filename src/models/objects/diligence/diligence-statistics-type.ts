@@ -1,12 +1,13 @@
-// The kinds of attendance statistic, with the service's codes.
+// The attendance kinds with the service's codes: 2 present, 3 late, 1 absent with a request,
+// 0 absent without one, 5 sudden absence, 4 not determined, 6 attendance not yet taken.
 export class DiligenceStatisticsType {
-  static readonly going = new DiligenceStatisticsType('going', 2, 'Đi học');
+  static readonly going = new DiligenceStatisticsType('going', 2, 'Đi học', '#007AFF');
   static readonly late = new DiligenceStatisticsType('late', 3, 'Đi muộn');
   static readonly excused = new DiligenceStatisticsType('excused', 1, 'Có phép');
   static readonly unexcused = new DiligenceStatisticsType('unexcused', 0, 'Không phép');
   static readonly emergent = new DiligenceStatisticsType('emergent', 5, 'Đột xuất');
-  static readonly undetermined = new DiligenceStatisticsType('undetermined', 4, 'Chưa xác định');
-  static readonly yetToTakeAttendance = new DiligenceStatisticsType('yetToTakeAttendance', 6, 'Chưa điểm danh');
+  static readonly undetermined = new DiligenceStatisticsType('undetermined', 4, 'Chưa xác định', '#000000');
+  static readonly yetToTakeAttendance = new DiligenceStatisticsType('yetToTakeAttendance', 6, 'Chưa điểm danh', '#E5E5EA');
 
   static readonly values: readonly DiligenceStatisticsType[] = [
     DiligenceStatisticsType.going,
@@ -21,13 +22,14 @@ export class DiligenceStatisticsType {
   private constructor(
     readonly name: string,
     readonly code: number,
-    /** The fixed Vietnamese label. */
+    /** A fixed Vietnamese label, whatever the app's language. */
     readonly label: string,
+    readonly color?: string,
   ) {}
 
-  /** The kind of a code; `undetermined` for an unknown or missing one. */
+  /** The kind of a code; an unknown code, or none, is `undetermined`. */
   static of(code: number | null | undefined): DiligenceStatisticsType {
-    return DiligenceStatisticsType.values.find((kind) => kind.code === code) ?? DiligenceStatisticsType.undetermined;
+    return DiligenceStatisticsType.values.find((t) => t.code === code) ?? DiligenceStatisticsType.undetermined;
   }
 
   toString(): string {

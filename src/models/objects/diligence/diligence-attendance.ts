@@ -1,0 +1,67 @@
+import { asJsonMap, readInt, readIntList, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { Class } from './class';
+import { DiligenceStatistic } from './diligence-statistic';
+
+export interface DiligenceAttendanceFields {
+  /** Kept as sent, not shown. */
+  isDayOff: number | null;
+  /** Kept as sent, not shown. */
+  options: readonly number[];
+  totalStudent: number | null;
+  statistics: readonly DiligenceStatistic[];
+  totalClass: number | null;
+  /** Classes that have taken attendance. */
+  checkAttendanceClass: number | null;
+  classes: readonly Class[];
+}
+
+/** The school's attendance of the day. */
+export class DiligenceAttendance implements DiligenceAttendanceFields {
+  readonly isDayOff: number | null;
+  readonly options: readonly number[];
+  readonly totalStudent: number | null;
+  readonly statistics: readonly DiligenceStatistic[];
+  readonly totalClass: number | null;
+  readonly checkAttendanceClass: number | null;
+  readonly classes: readonly Class[];
+
+  constructor(fields: Partial<DiligenceAttendanceFields> = {}) {
+    this.isDayOff = fields.isDayOff ?? null;
+    this.options = fields.options ?? [];
+    this.totalStudent = fields.totalStudent ?? null;
+    this.statistics = fields.statistics ?? [];
+    this.totalClass = fields.totalClass ?? null;
+    this.checkAttendanceClass = fields.checkAttendanceClass ?? null;
+    this.classes = fields.classes ?? [];
+  }
+
+  /** The fields shared with the attendance results, whose rows are read by `readRow`. */
+  static readFields<R>(json: unknown, what: string, readRow: (item: unknown) => R) {
+    const map = asJsonMap(json, what);
+    return {
+      isDayOff: readInt(map, 'is_day_off'),
+      options: readIntList(map, 'options') ?? [],
+      totalStudent: readInt(map, 'total_student'),
+      statistics: readList(map, 'statistics', readRow) ?? [],
+      totalClass: readInt(map, 'total_class'),
+      checkAttendanceClass: readInt(map, 'check_attendance_class'),
+      classes: readList(map, 'classes', Class.fromJson) ?? [],
+    };
+  }
+
+  static fromJson(json: unknown): DiligenceAttendance {
+    return new DiligenceAttendance(DiligenceAttendance.readFields(json, 'DiligenceAttendance', DiligenceStatistic.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return {
+      is_day_off: this.isDayOff,
+      options: [...this.options],
+      total_student: this.totalStudent,
+      statistics: this.statistics.map((s) => s.toJson()),
+      total_class: this.totalClass,
+      check_attendance_class: this.checkAttendanceClass,
+      classes: this.classes.map((c) => c.toJson()),
+    };
+  }
+}
