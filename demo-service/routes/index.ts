@@ -9,6 +9,7 @@ import homeModule from './home.ts';
 import approvalsModule from './approvals.ts';
 import notificationsModule from './notifications.ts';
 import financeModule from './finance.ts';
+import attendanceModule from './attendance.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   approvalsModule,
   notificationsModule,
   financeModule,
+  attendanceModule,
 ];
