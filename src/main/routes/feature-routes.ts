@@ -1,4 +1,9 @@
 import { ABOUT_ROUTE } from '@/screens/about';
+import { ABSENT_REQUEST_DETAIL_ROUTE, ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
+import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
+import { ATTENDANCE_RESULTS_ROUTE } from '@/screens/attendance_results';
+import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
+import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
@@ -15,4 +20,9 @@ export const lazyFeatures: readonly LazyFeature[] = [
     names: [FINANCE_ROUTE, FINANCE_TERMS_ROUTE, FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE],
     load: () => import('@/screens/finance/finance-routes'),
   },
+  { names: [DILIGENCE_ROUTE], load: () => import('@/screens/diligence/diligence-routes') },
+  { names: [ATTENDANCE_RESULTS_ROUTE], load: () => import('@/screens/attendance_results/attendance-results-routes') },
+  { names: [ATTENDANCE_TIME_REPORT_ROUTE], load: () => import('@/screens/attendance_time_report/attendance-time-report-routes') },
+  { names: [ATTENDANCE_DETAIL_ROUTE], load: () => import('@/screens/attendance_detail/attendance-detail-routes') },
+  { names: [ABSENT_STATISTICS_ROUTE, ABSENT_REQUEST_DETAIL_ROUTE], load: () => import('@/screens/absent_statistics/absent-statistics-routes') },
 ];

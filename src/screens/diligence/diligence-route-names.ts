@@ -1,1 +1,7 @@
 export const DILIGENCE_ROUTE = '/diligence_screen';
+
+declare module '@/base/navigation/route-arguments' {
+  interface RouteArgumentMap {
+    [DILIGENCE_ROUTE]: undefined;
+  }
+}

@@ -1,2 +1,2 @@
-// The feature's public entry.
+// The diligence overview's public entry.
 export { DILIGENCE_ROUTE } from './diligence-route-names';

@@ -1,0 +1,111 @@
+import { useCallback } from 'react';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { StringEx } from '@/base/extensions/string-ex';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
+import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useS } from '@/generated/use-s';
+import type { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
+import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+import type { AbsentStatisticsBloc } from './absent-statistics-bloc';
+import {
+  AbsentRequestTicketAccept,
+  AbsentRequestTicketItemTapped,
+  AbsentStatisticsFilterWithType,
+  AbsentStatisticsPickDateTime,
+  AbsentStatisticsRefresh,
+  AbsentStatisticsSearchTicket,
+} from './absent-statistics-event';
+import type { AbsentStatisticsState } from './absent-statistics-state';
+import { visibleTickets } from './ticket-list';
+import { AbsentFilterTiles } from './widget/absent-filter-tiles';
+import { AbsentRequestTicketItem } from './widget/absent-request-ticket-item';
+import './widget/absent-statistics.css';
+
+const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
+
+function PeriodPicker() {
+  const bloc = useBloc<AbsentStatisticsBloc>();
+  const model = useBlocState((st: AbsentStatisticsState) => st.dateTimeModel);
+  const pick = async () => {
+    const picked = await showDateTimePicker(model);
+    if (picked) void bloc.add(new AbsentStatisticsPickDateTime(picked));
+  };
+  return (
+    <div style={{ margin: '12px 12px 0' }}>
+      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+    </div>
+  );
+}
+
+function Summary() {
+  const s = useS();
+  const bloc = useBloc<AbsentStatisticsBloc>();
+  const summary = useBlocState((st: AbsentStatisticsState) => st.absentRequestSummary);
+  const filter = useBlocState((st: AbsentStatisticsState) => st.filterType);
+  const onTap = useCallback((f: AbsentFilterType) => void bloc.add(new AbsentStatisticsFilterWithType(f)), [bloc]);
+  return (
+    <>
+      <div className="absent-statistics__total">
+        {s.absent_ticket}{' '}
+        <span style={{ color: KitColors.accentBlue }} data-testid="absent-total">
+          {StringEx.formatNumber(String(summary?.total ?? 0))} {s.ticket}
+        </span>
+      </div>
+      <div style={{ margin: '0 12px' }}>
+        <AbsentFilterTiles counts={summary} selected={filter} onTap={onTap} />
+      </div>
+    </>
+  );
+}
+
+function TicketList() {
+  const s = useS();
+  const bloc = useBloc<AbsentStatisticsBloc>();
+  const tickets = useBlocState((st: AbsentStatisticsState) => visibleTickets(st.absentRequestTicketList, st.searchString, st.filterType));
+  const accept = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketAccept(t)), [bloc]);
+  const open = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketItemTapped(t)), [bloc]);
+  if (tickets.length === 0) return <EmptyDataView message={s.no_absent_tickets} showIcon={false} />;
+  return (
+    <div className="absent-statistics__list">
+      {tickets.map((ticket, i) => (
+        <AbsentRequestTicketItem key={`${ticket.id}-${i}`} ticket={ticket} position={i + 1} onAccept={accept} onTap={open} />
+      ))}
+    </div>
+  );
+}
+
+/** The parents' absence requests of a day or a range, with their counts, a filter and a search. */
+export function AbsentStatisticsScreen() {
+  const s = useS();
+  const bloc = useBloc<AbsentStatisticsBloc>();
+  const refresh = () => {
+    const outcome = bloc.state.refreshController.nextOutcome();
+    void bloc.add(new AbsentStatisticsRefresh());
+    return outcome;
+  };
+  return (
+    <BaseView>
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
+      <PeriodPicker />
+      <div style={{ marginTop: 16 }}>
+        <CommonBulletRowWidget title={s.absent_ticket_list} color={KitColors.green} />
+      </div>
+      <Summary />
+      <CommonSearchWidget
+        margin="12px 12px 0"
+        onChanged={(text) => void bloc.add(new AbsentStatisticsSearchTicket(text.trim()))}
+        onClear={() => void bloc.add(new AbsentStatisticsSearchTicket(''))}
+      />
+      <TicketList />
+      <div style={{ height: 12 }} />
+    </BaseView>
+  );
+}

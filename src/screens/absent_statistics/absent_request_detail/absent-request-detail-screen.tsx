@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { useS } from '@/generated/use-s';
+import { AbsentRequestTicketItem } from '../widget/absent-request-ticket-item';
+import type { AbsentRequestDetailBloc } from './absent-request-detail-bloc';
+import { AbsentRequestTicketAccept } from './absent-request-detail-event';
+import type { AbsentRequestDetailState } from './absent-request-detail-state';
+
+/** One absence request as the list shows it, with its confirmation. */
+export function AbsentRequestDetailScreen() {
+  const s = useS();
+  const bloc = useBloc<AbsentRequestDetailBloc>();
+  const ticket = useBlocState((st: AbsentRequestDetailState) => st.absentRequestTicket);
+  const accept = useCallback(() => {
+    const current = bloc.state.absentRequestTicket;
+    if (current) void bloc.add(new AbsentRequestTicketAccept(current));
+  }, [bloc]);
+  return (
+    <BaseView>
+      {ticket ? (
+        <div style={{ margin: 12 }}>
+          <AbsentRequestTicketItem ticket={ticket} onAccept={accept} />
+        </div>
+      ) : (
+        <EmptyDataView message={s.cannot_find_absent_ticker} showIcon />
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { ExpandableText } from '@/common/widgets/expandable-text';
+import { FromDateToDateWidget } from '@/common/widgets/from-date-to-date-widget';
+import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
+import './absent-statistics.css';
+
+const GREY = '#818181';
+
+/** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
+function dateOf(seconds: number | null): Date | null {
+  if (seconds == null) return null;
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const hmDmy = (seconds: number | null) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOf(seconds));
+
+async function askToConfirm(onAccept: () => void): Promise<void> {
+  const yes = await DialogUtils.yesNoDialog(S.current.do_you_want_to_confirm_absent_ticket, undefined, { noMessage: S.current.skip });
+  if (yes) onAccept();
+}
+
+function AcceptStatus({ ticket, onAccept }: { ticket: AbsentRequestTicket; onAccept: () => void }) {
+  const s = useS();
+  if (ticket.accepted) {
+    return (
+      <div className="absent-ticket__accept" data-testid="accept-status">
+        <span style={{ color: KitColors.green }}>{s.confirmed}</span>
+        <span style={{ color: KitColors.secondaryGrey }}> {s.by} </span>
+        <span>{ticket.acceptUser ?? ''}</span>
+        {ticket.acceptedAt != null && (
+          <span style={{ color: KitColors.secondaryGrey }}>
+            {' '}
+            {s.at} {hmDmy(ticket.acceptedAt)}
+          </span>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="absent-ticket__accept absent-ticket__accept--pending" data-testid="accept-status">
+      <span style={{ color: KitColors.cancelRed, flex: 1 }}>{s.not_confirmed}</span>
+      <button
+        type="button"
+        className="absent-ticket__confirm"
+        onClick={(e) => {
+          e.stopPropagation();
+          void askToConfirm(onAccept);
+        }}
+      >
+        {s.confirm}
+      </button>
+    </div>
+  );
+}
+
+export interface AbsentRequestTicketItemProps {
+  ticket: AbsentRequestTicket;
+  /** The 1-based place in the list; none in the detail. */
+  position?: number;
+  onAccept: (ticket: AbsentRequestTicket) => void;
+  onTap?: (ticket: AbsentRequestTicket) => void;
+}
+
+/** A parent's absence request: who, which days, why, and whether the school has confirmed it. */
+export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({ ticket, position, onAccept, onTap }: AbsentRequestTicketItemProps) {
+  const s = useS();
+  const policy = ticket.policy;
+  const policyText = ticket.policyStatusString();
+  return (
+    <CommonCardWidget
+      padding={12}
+      className="absent-ticket"
+      onClick={onTap ? () => onTap(ticket) : undefined}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
+    >
+      <div className="absent-ticket__head">
+        <ImageRoundedCornerWidget url={ticket.studentAvatar ?? ''} width={60} height={60} radius={10} fit="cover" />
+        <div style={{ minWidth: 0 }}>
+          <div className="absent-ticket__name">
+            {position != null ? `${position}. ` : ''}
+            {ticket.studentName ?? ''}
+          </div>
+          <div className="absent-ticket__class">{ticket.className ?? ''}</div>
+          <div className="absent-ticket__sent" style={{ color: GREY }}>
+            {ticket.sender ?? ''} - {s.send_at} {hmDmy(ticket.createdAt)}
+          </div>
+        </div>
+      </div>
+      <div className="absent-ticket__period">
+        <FromDateToDateWidget fromDate={dateOf(ticket.fromDate)} toDate={dateOf(ticket.toDate)} />
+        {policy === AbsentTicketPolicy.wrongPolicy && <span style={{ color: KitColors.secondaryGrey, whiteSpace: 'pre' }}> - </span>}
+        {policyText !== '' && (
+          <span style={{ color: policy === AbsentTicketPolicy.rightPolicy ? KitColors.accentBlue : KitColors.cancelRed, whiteSpace: 'pre' }}>{policyText}</span>
+        )}
+      </div>
+      <ExpandableText text={ticket.note ?? ''} maxLines={3} expandText={s.see_more} collapseText={s.collapse} style={{ fontSize: 13, marginTop: 6 }} />
+      <div className="absent-ticket__divider" />
+      <AcceptStatus ticket={ticket} onAccept={() => onAccept(ticket)} />
+    </CommonCardWidget>
+  );
+});

@@ -1,0 +1,13 @@
+import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { AttendanceDetailBloc } from './attendance-detail-bloc';
+import { ATTENDANCE_DETAIL_ROUTE } from './attendance-detail-route-names';
+import { AttendanceDetailScreen } from './attendance-detail-screen';
+import { AttendanceDetailState } from './attendance-detail-state';
+
+export const routes: RouteEntries = {
+  [ATTENDANCE_DETAIL_ROUTE]: defineRoute({
+    readArguments: AttendanceDetailState.readArguments,
+    screen: AttendanceDetailScreen,
+    createBloc: (args, scope) => new AttendanceDetailBloc(AttendanceDetailState.fromArguments(args), scope.repository),
+  }),
+};

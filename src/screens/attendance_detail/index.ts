@@ -1,0 +1,2 @@
+// The class attendance detail's public entry.
+export { ATTENDANCE_DETAIL_ROUTE, type AttendanceDetailArguments } from './attendance-detail-route-names';

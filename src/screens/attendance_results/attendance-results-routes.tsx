@@ -1,0 +1,12 @@
+import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { AttendanceResultsBloc } from './attendance-results-bloc';
+import { ATTENDANCE_RESULTS_ROUTE } from './attendance-results-route-names';
+import { AttendanceResultsScreen } from './attendance-results-screen';
+import { AttendanceResultsState } from './attendance-results-state';
+
+export const routes: RouteEntries = {
+  [ATTENDANCE_RESULTS_ROUTE]: defineRoute({
+    screen: AttendanceResultsScreen,
+    createBloc: (_args, scope) => new AttendanceResultsBloc(new AttendanceResultsState(), scope.repository),
+  }),
+};

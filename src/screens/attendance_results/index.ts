@@ -1,0 +1,2 @@
+// The attendance results' public entry.
+export { ATTENDANCE_RESULTS_ROUTE } from './attendance-results-route-names';

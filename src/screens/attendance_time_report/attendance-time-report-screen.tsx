@@ -1,0 +1,65 @@
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
+import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { useS } from '@/generated/use-s';
+import type { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
+import { AttendanceTimeReportPickDateTime, AttendanceTimeReportSearch } from './attendance-time-report-event';
+import type { AttendanceTimeReportState } from './attendance-time-report-state';
+import { searchReport } from './report-list';
+import { AttendanceTimeReportRow } from './widget/attendance-time-report-row';
+import './widget/attendance-time-report.css';
+
+const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
+
+function DayPicker() {
+  const bloc = useBloc<AttendanceTimeReportBloc>();
+  const model = useBlocState((st: AttendanceTimeReportState) => st.dateTimeModel);
+  const pick = async () => {
+    const picked = await showDateTimePicker(model, { hideChoices: true, maxDate: new Date() });
+    if (picked) void bloc.add(new AttendanceTimeReportPickDateTime(picked));
+  };
+  return (
+    <div style={{ margin: '12px 12px 0' }}>
+      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+    </div>
+  );
+}
+
+function ReportList() {
+  const s = useS();
+  const classId = useBlocState((st: AttendanceTimeReportState) => st.classId);
+  const list = useBlocState((st: AttendanceTimeReportState) => searchReport(st.reportDataList ?? [], st.searchString));
+  if (list.length === 0) return <EmptyDataView message={s.no_class_found} showIcon={false} />;
+  return (
+    <div className="time-report-list">
+      {list.map((item, i) => (
+        <AttendanceTimeReportRow key={`${item.id}-${i}`} item={item} marked={classId !== null && item.id === classId} />
+      ))}
+    </div>
+  );
+}
+
+/** Every class of a day: whether and when it took attendance, and who wrote it. */
+export function AttendanceTimeReportScreen() {
+  const s = useS();
+  const bloc = useBloc<AttendanceTimeReportBloc>();
+  return (
+    <BaseView>
+      <DayPicker />
+      <CommonSearchWidget
+        onChanged={(text) => void bloc.add(new AttendanceTimeReportSearch(text))}
+        onClear={() => void bloc.add(new AttendanceTimeReportSearch(''))}
+      />
+      <div className="time-report-header">
+        <span>{s.clazz}</span>
+        <span>{s.status}</span>
+      </div>
+      <ReportList />
+    </BaseView>
+  );
+}

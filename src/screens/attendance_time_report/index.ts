@@ -1,0 +1,2 @@
+// The attendance-taking time report's public entry.
+export { ATTENDANCE_TIME_REPORT_ROUTE, type AttendanceTimeReportArguments } from './attendance-time-report-route-names';

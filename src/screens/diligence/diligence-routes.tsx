@@ -1,0 +1,12 @@
+import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { DiligenceBloc } from './diligence-bloc';
+import { DILIGENCE_ROUTE } from './diligence-route-names';
+import { DiligenceScreen } from './diligence-screen';
+import { DiligenceState } from './diligence-state';
+
+export const routes: RouteEntries = {
+  [DILIGENCE_ROUTE]: defineRoute({
+    screen: DiligenceScreen,
+    createBloc: (_args, scope) => new DiligenceBloc(new DiligenceState(), scope.repository),
+  }),
+};
