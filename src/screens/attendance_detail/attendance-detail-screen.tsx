@@ -11,7 +11,7 @@ import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
-import { countOfType } from '@/models/objects/diligence/diligence-statistic';
+import { countOfType } from '@/models/objects/diligence/statistic';
 import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
 import type { AttendanceDetailBloc } from './attendance-detail-bloc';
 import { AttendanceDetailFilterWithType, AttendanceDetailPickDateTime, AttendanceDetailRefresh, AttendanceDetailSearch } from './attendance-detail-event';
@@ -24,9 +24,9 @@ import { AttendanceSummaryItemWidget } from './widget/attendance-summary-item-wi
 import './widget/attendance-detail.css';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
-const ORANGE = '#FF9500';
-const PURPLE = '#AF52DE';
-const YELLOW = '#FFCC00';
+const ORANGE = 'var(--app-color-orange)';
+const PURPLE = 'var(--app-color-purple)';
+const YELLOW = 'var(--app-color-yellow)';
 
 function DatePicker() {
   const bloc = useBloc<AttendanceDetailBloc>();

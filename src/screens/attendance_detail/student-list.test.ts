@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonUtil } from '@/common/utils/common-util';
 import { S } from '@/generated/l10n';
 import { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
-import { Statistic } from '@/models/objects/diligence/diligence-statistic';
+import { Statistic } from '@/models/objects/diligence/statistic';
 import { AttendanceDetailData } from '@/models/responses/attendance_detail/attendance-detail-data';
 import { statusLine, studentList } from './student-list';
 

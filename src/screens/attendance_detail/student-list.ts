@@ -3,7 +3,7 @@ import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { S } from '@/generated/l10n';
 import type { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
 import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
-import type { Statistic } from '@/models/objects/diligence/diligence-statistic';
+import type { Statistic } from '@/models/objects/diligence/statistic';
 import type { AttendanceDetailData } from '@/models/responses/attendance_detail/attendance-detail-data';
 
 export type StudentListView =

@@ -17,7 +17,7 @@ export function DiligenceScreen() {
   };
   return (
     <BaseView>
-      <SmartRefresherHeader onRefresh={refresh} iconColor="#8E8E93" />
+      <SmartRefresherHeader onRefresh={refresh} iconColor="var(--app-color-secondary-grey)" />
       <AbsentStatisticsWidget />
       <AttendanceResultsWidget />
       <AttendanceTimeReportWidget />

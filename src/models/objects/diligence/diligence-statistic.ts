@@ -1,58 +1,8 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
-
-export interface StatisticFields {
-  /** The attendance kind, a `DiligenceStatisticsType` code. */
-  type: number | null;
-  /** The kind's label as the service words it. */
-  label: string | null;
-  count: number | null;
-  /** Hex colour text: "#RRGGBB", "#AARRGGBB" or three digits, the "#" optional. */
-  color: string | null;
-}
-
-function readFields(json: unknown, what: string): StatisticFields {
-  const map = asJsonMap(json, what);
-  return {
-    type: readInt(map, 'type'),
-    label: readString(map, 'label'),
-    count: readInt(map, 'count'),
-    color: readString(map, 'color'),
-  };
-}
-
-abstract class StatisticRow implements StatisticFields {
-  readonly type: number | null;
-  readonly label: string | null;
-  readonly count: number | null;
-  readonly color: string | null;
-
-  constructor(fields: Partial<StatisticFields> = {}) {
-    this.type = fields.type ?? null;
-    this.label = fields.label ?? null;
-    this.count = fields.count ?? null;
-    this.color = fields.color ?? null;
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type, label: this.label, count: this.count, color: this.color };
-  }
-}
-
-/** A count per attendance kind in the attendance results, a class's detail and the home card. */
-export class Statistic extends StatisticRow {
-  static fromJson(json: unknown): Statistic {
-    return new Statistic(readFields(json, 'Statistic'));
-  }
-}
+import { readStatisticFields, Statistic } from './statistic';
 
 /** A count per attendance kind in the school's day and in each class of it. */
-export class DiligenceStatistic extends StatisticRow {
-  static fromJson(json: unknown): DiligenceStatistic {
-    return new DiligenceStatistic(readFields(json, 'DiligenceStatistic'));
+export class DiligenceStatistic extends Statistic {
+  static override fromJson(json: unknown): DiligenceStatistic {
+    return new DiligenceStatistic(readStatisticFields(json, 'DiligenceStatistic'));
   }
-}
-
-/** The count of the first row of the kind `code`; 0 when there is none or it has no count. */
-export function countOfType(rows: readonly StatisticFields[], code: number): number {
-  return rows.find((row) => row.type === code)?.count ?? 0;
 }

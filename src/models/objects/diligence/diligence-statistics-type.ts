@@ -1,13 +1,13 @@
 // The attendance kinds with the service's codes: 2 present, 3 late, 1 absent with a request,
 // 0 absent without one, 5 sudden absence, 4 not determined, 6 attendance not yet taken.
 export class DiligenceStatisticsType {
-  static readonly going = new DiligenceStatisticsType('going', 2, 'Đi học', '#007AFF');
+  static readonly going = new DiligenceStatisticsType('going', 2, 'Đi học', 'var(--app-color-accent-blue)');
   static readonly late = new DiligenceStatisticsType('late', 3, 'Đi muộn');
   static readonly excused = new DiligenceStatisticsType('excused', 1, 'Có phép');
   static readonly unexcused = new DiligenceStatisticsType('unexcused', 0, 'Không phép');
   static readonly emergent = new DiligenceStatisticsType('emergent', 5, 'Đột xuất');
-  static readonly undetermined = new DiligenceStatisticsType('undetermined', 4, 'Chưa xác định', '#000000');
-  static readonly yetToTakeAttendance = new DiligenceStatisticsType('yetToTakeAttendance', 6, 'Chưa điểm danh', '#E5E5EA');
+  static readonly undetermined = new DiligenceStatisticsType('undetermined', 4, 'Chưa xác định', 'var(--app-color-black)');
+  static readonly yetToTakeAttendance = new DiligenceStatisticsType('yetToTakeAttendance', 6, 'Chưa điểm danh', 'var(--app-color-border-grey)');
 
   static readonly values: readonly DiligenceStatisticsType[] = [
     DiligenceStatisticsType.going,

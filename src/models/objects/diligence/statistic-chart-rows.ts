@@ -1,6 +1,6 @@
 import { CommonUtil } from '@/common/utils/common-util';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
-import type { StatisticFields } from './diligence-statistic';
+import type { StatisticFields } from './statistic';
 
 /**
  * One doughnut row per statistic, in the service's order, with its label, count and colour as

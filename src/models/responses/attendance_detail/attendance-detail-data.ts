@@ -1,7 +1,7 @@
 import { asJsonMap, readInt, readIntList, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { AttendanceDetailHistory } from '@/models/objects/attendance_detail/attendance-detail-history';
 import { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
-import { Statistic } from '@/models/objects/diligence/diligence-statistic';
+import { Statistic } from '@/models/objects/diligence/statistic';
 
 export interface AttendanceDetailDataFields {
   isDayOff: number | null;

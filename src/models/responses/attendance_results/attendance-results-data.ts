@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/objects/common/json-read';
 import type { Class } from '@/models/objects/diligence/class';
 import { DiligenceAttendance } from '@/models/objects/diligence/diligence-attendance';
-import { Statistic } from '@/models/objects/diligence/diligence-statistic';
+import { Statistic } from '@/models/objects/diligence/statistic';
 
 export interface AttendanceResultsDataFields {
   isDayOff: number | null;

@@ -7,7 +7,7 @@ import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-
 import type { AbsentRequestCountFields } from '@/models/objects/diligence/absent-requests';
 import './absent-statistics.css';
 
-const ORANGE = '#FF9500';
+const ORANGE = 'var(--app-color-orange)';
 
 export interface AbsentFilterTilesProps {
   counts: AbsentRequestCountFields | null;

@@ -12,7 +12,7 @@ import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
 import './absent-statistics.css';
 
-const GREY = '#818181';
+const GREY = 'var(--app-color-sender-grey)';
 
 /** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
 function dateOf(seconds: number | null): Date | null {

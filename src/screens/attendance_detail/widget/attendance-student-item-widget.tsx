@@ -3,7 +3,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
-import type { Statistic } from '@/models/objects/diligence/diligence-statistic';
+import type { Statistic } from '@/models/objects/diligence/statistic';
 import { statusLine } from '../student-list';
 
 /** A student of the day: picture, name, the computed status line and the note. */

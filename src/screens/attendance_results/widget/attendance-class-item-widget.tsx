@@ -5,11 +5,11 @@ import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import type { Class } from '@/models/objects/diligence/class';
-import { countOfType } from '@/models/objects/diligence/diligence-statistic';
+import { countOfType } from '@/models/objects/diligence/statistic';
 import { ClassStatsItemWidget } from './class-stats-item-widget';
 
-const PURPLE = '#AF52DE';
-const ORANGE = '#FF9500';
+const PURPLE = 'var(--app-color-purple)';
+const ORANGE = 'var(--app-color-orange)';
 
 /** A class of the day: its counts per kind and who took attendance when. */
 export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget({ item, onTap }: { item: Class; onTap: (item: Class) => void }) {
