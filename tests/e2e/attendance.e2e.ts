@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { DEMO_SCHOOLS } from './support/demo';
+import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+
+const MANAGER = 'Nguyễn Thị Minh Anh';
+
+/** Opens a feature from the home screen's features tab, as a manager does. */
+async function openFeature(page: Page, tile: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await topPage(page).getByRole('button', { name: tile, exact: true }).click();
+}
+
+test.describe('attendance', () => {
+  test('overview → results by class → a class’s detail → back, on the v6 school', async ({ v6Page: page, demo }) => {
+    await openFeature(page, 'Chuyên cần trong ngày');
+    await expectRoute(page, '/diligence_screen');
+    const overview = topPage(page);
+    await expect(overview.getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+    await expect(overview.getByText('Chưa điểm danh', { exact: true }).first()).toBeVisible();
+    const [home] = await demo.requestsTo('/api/attendance/v6/app-manager/attendance-detail-home');
+    expect(home.query).toEqual({ school_id: expect.any(String), date: expect.stringMatching(/^\d+$/) });
+    await screenshot(page, 'attendance-overview');
+
+    await overview.getByRole('region', { name: 'Kết quả điểm danh các lớp' }).getByRole('button', { name: 'Chi tiết' }).click();
+    await expectRoute(page, '/attendance_results_screen');
+    const results = topPage(page);
+    const firstClass = results.locator('.attendance-class-item').first();
+    await expect(firstClass).toContainText('Đã điểm danh lúc');
+    await screenshot(page, 'attendance-results');
+
+    // Search narrows the classes; the first one left opens its detail.
+    await results.getByLabel('Tìm kiếm').fill('lop 2');
+    await expect(results.locator('.attendance-class-item__name').first()).toHaveText(/^Lớp 2/);
+    const className = (await results.locator('.attendance-class-item__name').first().textContent()) ?? '';
+    await results.locator('.attendance-class-item').first().click();
+    await expectRoute(page, '/attendance_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.locator('.common-app-bar-title')).toHaveText(className);
+    await expect(detail.locator('.attendance-student-item').first()).toBeVisible();
+    const [sent] = await demo.requestsTo('/api/attendance/v6/app-manager/attendance-detail-class');
+    expect(Object.keys(sent.query)).toEqual(['class_id', 'date']);
+    await screenshot(page, 'attendance-detail');
+
+    // The late tile keeps only the late pupils; a second tap shows everyone again.
+    const all = await detail.locator('.attendance-student-item').count();
+    await detail.getByRole('button', { name: /Đi muộn/ }).click();
+    await expect(detail.getByRole('button', { name: /Đi muộn/ })).toHaveAttribute('aria-pressed', 'true');
+    const late = detail.locator('.attendance-student-item');
+    for (const line of await late.locator('.attendance-student-item__status').allTextContents()) expect(line).toMatch(/^Đi muộn lúc/);
+    await detail.getByRole('button', { name: /Đi muộn/ }).click();
+    await expect(detail.locator('.attendance-student-item')).toHaveCount(all);
+
+    await detail.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/attendance_results_screen');
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/diligence_screen');
+  });
+
+  test('a class row of the overview opens the time report with that class first and framed', async ({ v6Page: page }) => {
+    await openFeature(page, 'Chuyên cần trong ngày');
+    await expectRoute(page, '/diligence_screen');
+    const row = topPage(page).locator('.diligence-class-row').nth(3);
+    const name = (await row.locator('.diligence-class-row__name').textContent()) ?? '';
+    await row.click();
+    await expectRoute(page, '/attendance_time_report');
+    const report = topPage(page);
+    const first = report.locator('.time-report-row').first();
+    await expect(first.locator('.time-report-row__name')).toHaveText(name);
+    await expect(first).toHaveAttribute('data-marked', 'true');
+    await expect(report.locator('.time-report-row[data-marked]')).toHaveCount(1);
+    await screenshot(page, 'attendance-time-report');
+
+    await first.click();
+    const dialog = page.getByRole('dialog', { name: `Thời gian điểm danh ${name}` });
+    await expect(dialog.locator('.attendance-history-item').first()).toContainText('Điểm danh bởi');
+  });
+
+  test('the v5 school’s overview loads', async ({ v5Page: page, demo }) => {
+    await openFeature(page, 'Chuyên cần trong ngày');
+    await expectRoute(page, '/diligence_screen');
+    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+    await expect(topPage(page).locator('.diligence-class-row__name').first()).toHaveText(/^Lớp/);
+    const [sent] = await demo.requestsTo('/api/manager/diligence/index');
+    expect([sent.method, sent.path.startsWith(DEMO_SCHOOLS.v5.host)]).toEqual(['POST', true]);
+    expect(sent.body).toEqual({ school_id: '1024', date: expect.any(Number) });
+  });
+});
+
+test.describe('absence requests', () => {
+  test('this week’s requests: one confirmed in place, and the service is told once', async ({ v6Page: page, demo }) => {
+    await openFeature(page, 'Đơn xin nghỉ');
+    await expectRoute(page, '/absent_statistics_screen');
+    const list = topPage(page);
+    await expect(list.locator('.absent-ticket').first()).toBeVisible();
+
+    await list.getByTestId('date-time-card').click();
+    await page.getByRole('button', { name: '7 ngày' }).click();
+    await expect(list.getByTestId('date-time-card')).toHaveText(/7 ngày/);
+    const [week] = await demo.requestsTo('/api/ticket/v6/absent/app-manager').then((r) => r.filter((q) => 'from_date' in q.query));
+    expect(Number(week.query['to_date']) - Number(week.query['from_date'])).toBe(7 * 86_400);
+    await screenshot(page, 'absence-requests-week');
+
+    // The first request still waiting for the school.
+    const card = list.locator('.absent-ticket').filter({ has: page.getByRole('button', { name: 'Xác nhận' }) }).first();
+    const student = (await card.locator('.absent-ticket__name').textContent())!.replace(/^\d+\. /, '');
+    await card.getByRole('button', { name: 'Xác nhận' }).click();
+    const question = page.locator('ion-alert').filter({ hasText: 'Bạn có muốn xác nhận đơn xin nghỉ này không?' });
+    await question.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật thành công');
+
+    const confirmed = list.locator('.absent-ticket').filter({ hasText: student }).first();
+    // After the reload the service's record names the manager and the time.
+    await expect(confirmed.getByTestId('accept-status')).toHaveText(new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`));
+    const confirms = await demo.requestsTo('/api/ticket/v6/absent/app-manager/confirm');
+    expect(confirms.map((r) => [r.method, Object.keys(r.body as object)])).toEqual([['PATCH', ['item_id', 'school_id']]]);
+    await screenshot(page, 'absence-request-confirmed');
+  });
+
+  test('a failed load of another period keeps the period and the requests shown', async ({ v6Page: page, demo }) => {
+    await openFeature(page, 'Đơn xin nghỉ');
+    const list = topPage(page);
+    await expect(list.locator('.absent-ticket').first()).toBeVisible();
+    const shown = await list.locator('.absent-ticket__name').allTextContents();
+    const today = await list.getByTestId('date-time-card').textContent();
+
+    await demo.fault({ kind: 'http500', path: '/api/ticket/v6/absent/app-manager', times: 1 });
+    await list.getByTestId('date-time-card').click();
+    await page.getByRole('button', { name: '7 ngày' }).click();
+    await expect(page.locator('ion-toast.app-toast-error')).toBeVisible();
+    await expect(list.getByTestId('date-time-card')).toHaveText(today ?? '');
+    expect(await list.locator('.absent-ticket__name').allTextContents()).toEqual(shown);
+  });
+
+  test('the overview’s invalid tile opens today’s requests that break the policy', async ({ v5Page: page }) => {
+    await openFeature(page, 'Chuyên cần trong ngày');
+    await topPage(page).getByRole('region', { name: 'Thống kê đơn xin nghỉ' }).getByText('Sai quy định').click();
+    await expectRoute(page, '/absent_statistics_screen');
+    const list = topPage(page);
+    await expect(list.locator('.absent-ticket').first()).toBeVisible();
+    for (const period of await list.locator('.absent-ticket__period').allTextContents()) expect(period).toContain('Không hợp lệ');
+  });
+});
