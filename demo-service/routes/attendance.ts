@@ -20,7 +20,7 @@ const NOT_FOUND_TICKET = 401;
 const TICKET_ALREADY_ACCEPTED = 402;
 
 // The demo account's manager confirms the requests.
-const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', storage: '' }).user.name;
+const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', secondSchoolV5: '', secondSchoolV6: '', storage: '' }).user.name;
 
 type Fields = Record<string, unknown>;
 
