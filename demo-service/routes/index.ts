@@ -10,6 +10,7 @@ import approvalsModule from './approvals.ts';
 import notificationsModule from './notifications.ts';
 import financeModule from './finance.ts';
 import attendanceModule from './attendance.ts';
+import medicineModule from './medicine.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   notificationsModule,
   financeModule,
   attendanceModule,
+  medicineModule,
 ];

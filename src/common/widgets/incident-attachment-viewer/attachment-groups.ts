@@ -1,6 +1,7 @@
 import { AttachmentType, getAttachmentType, isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
 import { mimeTypeOf } from '@/common/utils/file-utils';
-import { AttachFile, PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+import { AttachFile } from '@/models/objects/photo_preview/attach-file';
+import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { PickedFile } from '@/platform/media-picker';
 
 export interface AttachmentGroups<T> {
@@ -38,11 +39,11 @@ function pickedFileOf(attachment: AttachmentLike): PickedFile {
  * The preview of a tapped grid picture: only the pictures on the same side as it (the device's or
  * the service's), in grid order, starting at the tapped one.
  */
-export function gridPreview(images: readonly AttachmentLike[], tapped: number): PhotoPreviewModel {
+export function gridPreview(images: readonly AttachmentLike[], tapped: number): PhotoPreviewModel<AttachFile> {
   const target = images[tapped];
   if (isLocal(target)) {
     const local = images.filter(isLocal);
-    return new PhotoPreviewModel([], local.indexOf(target), local.map(pickedFileOf));
+    return new PhotoPreviewModel<AttachFile>([], local.indexOf(target), undefined, local.map(pickedFileOf));
   }
   const web = images.filter((a) => !isLocal(a));
   return new PhotoPreviewModel(

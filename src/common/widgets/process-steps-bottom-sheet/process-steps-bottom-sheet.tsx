@@ -5,7 +5,8 @@ import { BasicButton } from '@/common/widgets/basic-button';
 import { CategoryStepExpansionTile } from '@/common/widgets/category-step-expansion-tile';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
-import { AttachFile, PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+import { AttachFile } from '@/models/objects/photo_preview/attach-file';
+import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { collectImageUrls, sortSteps, type ProcessCategoryDetail } from './process-steps';
 import './process-steps-bottom-sheet.css';
 

@@ -1,21 +1,40 @@
 import type { PickedFile } from '@/platform/media-picker';
 
-/** A file already on the service, as the photo preview shows it. */
-export class AttachFile {
-  constructor(
-    readonly path: string,
-    readonly title: string | null,
-    /** 0 for a file that already exists. */
-    readonly action: number = 0,
-    readonly id?: string | null,
-  ) {}
+/** What the full-screen preview needs of a photo already on the service: its address (and caption). */
+export interface PreviewPhoto {
+  readonly path: string;
+  readonly description?: string | null;
 }
 
-/** What the photo preview opens with: pictures on the service, or pictures picked on the device. */
-export class PhotoPreviewModel {
+/** The source the preview shows: picked pictures before photos already uploaded. */
+export type PreviewSource =
+  | { readonly kind: 'assets'; readonly items: readonly PickedFile[] }
+  | { readonly kind: 'files'; readonly items: readonly PickedFile[] }
+  | { readonly kind: 'photos'; readonly items: readonly PreviewPhoto[] };
+
+/** The argument of the photo preview: the photos, the one shown first, and pictures not yet uploaded. */
+export class PhotoPreviewModel<P extends PreviewPhoto = PreviewPhoto> {
   constructor(
-    readonly photos: readonly AttachFile[],
+    readonly photos: readonly P[],
     readonly index: number,
-    readonly pickedFiles?: readonly PickedFile[],
+    readonly pickedAssets?: readonly PickedFile[] | null,
+    readonly pickedFiles?: readonly PickedFile[] | null,
   ) {}
+
+  get source(): PreviewSource {
+    if (this.pickedAssets?.length) return { kind: 'assets', items: this.pickedAssets };
+    if (this.pickedFiles?.length) return { kind: 'files', items: this.pickedFiles };
+    return { kind: 'photos', items: this.photos };
+  }
+
+  /** Where the preview starts within what it shows; the first picture for an index out of range. */
+  get startIndex(): number {
+    const count = this.source.items.length;
+    return Number.isInteger(this.index) && this.index >= 0 && this.index < count ? this.index : 0;
+  }
+
+  /** The same model showing another picture (the preview never changes a model in place). */
+  withIndex(index: number): PhotoPreviewModel<P> {
+    return new PhotoPreviewModel(this.photos, index, this.pickedAssets, this.pickedFiles);
+  }
 }

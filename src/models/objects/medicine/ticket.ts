@@ -1,0 +1,63 @@
+import { FeedBackMedicine } from './feed-back-medicine';
+import { Medicine } from './medicine';
+import { MedicineFields } from './medicine-fields';
+import { readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
+import { Photo } from './photo';
+
+/** A medicine note in the form of the day and period lists. */
+export class Ticket implements MedicineNote {
+  readonly id!: string;
+  readonly sender!: string;
+  readonly senderAvatar!: string;
+  readonly fromDate!: number;
+  readonly toDate!: number;
+  readonly studentId!: string;
+  readonly studentName!: string;
+  readonly studentAvatar!: string;
+  readonly age!: number;
+  readonly classId!: string;
+  readonly className!: string;
+  readonly symptom!: string;
+  readonly createdAt!: number;
+  readonly isAccepted!: number;
+  readonly isUsed!: number;
+  readonly acceptedAt!: number;
+  readonly acceptUser!: string;
+  readonly acceptNote!: string;
+  readonly policyStatus!: number;
+  readonly feedback: readonly FeedBackMedicine[];
+  readonly medicines: readonly Medicine[];
+  readonly photos: readonly Photo[];
+  readonly hasDoctorNote: number;
+
+  constructor(
+    header: MedicineNoteHeader,
+    rest: { feedback?: readonly FeedBackMedicine[]; medicines?: readonly Medicine[]; photos?: readonly Photo[]; hasDoctorNote?: number } = {},
+  ) {
+    Object.assign(this, header);
+    this.feedback = rest.feedback ?? [];
+    this.medicines = rest.medicines ?? [];
+    this.photos = rest.photos ?? [];
+    this.hasDoctorNote = rest.hasDoctorNote ?? 0;
+  }
+
+  static fromJson(json: unknown): Ticket {
+    const f = new MedicineFields(json, 'Ticket');
+    return new Ticket(readNoteHeader(f, f.intOr('is_used', 0)), {
+      feedback: f.listOr('feedback', FeedBackMedicine.fromJson, []),
+      medicines: f.list('medicines', Medicine.fromJson),
+      photos: f.list('photos', Photo.fromJson),
+      hasDoctorNote: f.intOr('has_doctor_note', 0),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      ...writeNoteHeader(this),
+      feedback: this.feedback.map((d) => d.toJson()),
+      medicines: this.medicines.map((m) => m.toJson()),
+      photos: this.photos.map((p) => p.toJson()),
+      has_doctor_note: this.hasDoctorNote,
+    };
+  }
+}
