@@ -709,6 +709,11 @@ export class S {
     return messageLookup.lookup("Summary of requests for the day", "daily_ticket_report");
   }
 
+  /** Could not update the data; showing what was loaded earlier */
+  get data_not_updated(): string {
+    return messageLookup.lookup("Could not update the data; showing what was loaded earlier", "data_not_updated");
+  }
+
   /** Time range */
   get date_range(): string {
     return messageLookup.lookup("Time range", "date_range");

@@ -5,6 +5,7 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { AppEvent } from '@/base/data/events/app-event';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { ErrorCode } from '@/common/enums/error-code';
+import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { BaseBloc } from './base-bloc';
 import { BaseState, type BaseStateInit } from './base-state';
@@ -106,6 +107,7 @@ describe('BaseBloc.handleError message choice', () => {
     ['envelope with a code that has no member', envelope(999), false, 'Unknown error'],
     ['envelope without status', envelope(null), false, 'Unknown error'],
     ['envelope status 1 without data', envelope(1), false, 'Unknown error'],
+    ['an answer whose record does not read', new JsonReadError('Ticket "photos": expected a list'), false, 'Fetch data failed. Please try again'],
     ['anything else', new Error('boom'), false, unstable],
   ])('%s', async (_name, error, v6, message) => {
     ApiConfig.isSystemV6 = v6;

@@ -8,6 +8,7 @@ import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
 import { ErrorCode } from '@/common/enums/error-code';
 import { S } from '@/generated/l10n';
+import { JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 import type { BaseState, StateChanges } from './base-state';
 import { Bloc } from './bloc';
@@ -189,6 +190,8 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
       }
     }
     if (error instanceof BaseResponse) return ErrorCode.valueOf(error.responseStatus).message;
+    // The answer arrived but does not read: the network is not to blame.
+    if (error instanceof JsonReadError) return S.current.fetch_data_fail;
     return S.current.unexpected_error;
   }
 

@@ -95,6 +95,23 @@ describe('NavigationService', () => {
     },
   );
 
+  it.each<[string, (service: NavigationService) => void, unknown]>([
+    ['the back button (no result of its own)', (s) => s.pop(), true],
+    ['an explicit result, which wins', (s) => s.pop('given'), 'given'],
+    ['popUntil past it', (s) => s.popUntil('/'), true],
+  ])('a screen that answers its caller hands its result back on %s', async (_name, close, expected) => {
+    const wait = service.navigateByName('/detail');
+    let refreshed = false;
+    service.setPopResult(service.routes[1].key, () => refreshed);
+    refreshed = true;
+    close(service);
+    await expect(wait).resolves.toBe(expected);
+    // The answer goes with the screen: a later screen on the same place answers nothing.
+    const next = service.navigateByName('/detail');
+    service.pop();
+    await expect(next).resolves.toBeUndefined();
+  });
+
   it('pushNamedAndRemoveUntil keeps the routes up to the one that passes', async () => {
     await openAll(service, '/home_screen', '/a', '/b');
     void service.pushNamedAndRemoveUntil('/c', {}, '/home_screen');

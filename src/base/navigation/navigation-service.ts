@@ -66,6 +66,7 @@ export class NavigationService {
   }
 
   private stack: readonly OpenRoute[] = [];
+  private readonly popResults = new Map<number, () => unknown>();
   private generate: RouteGenerator | null = null;
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
@@ -137,6 +138,7 @@ export class NavigationService {
     const route = this.stack.find((r) => r.key === key);
     if (!route) return;
     this.setStack(this.stack.filter((r) => r !== route));
+    this.popResults.delete(key);
     route.fail(error);
   }
 
@@ -147,12 +149,21 @@ export class NavigationService {
     this.setStack([...this.stack, entry.route]);
   }
 
+  /**
+   * What the page of `key` hands back when it is closed without a result of its own (the back
+   * button, the system back, a swipe): a screen that always answers its caller. Null removes it.
+   */
+  setPopResult(key: number, provide: (() => unknown) | null): void {
+    if (provide) this.popResults.set(key, provide);
+    else this.popResults.delete(key);
+  }
+
   /** Closes the top screen, handing `result` to whoever waits for it. The root stays. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const top = this.stack[this.stack.length - 1];
     this.setStack(this.stack.slice(0, -1));
-    top.complete(result);
+    this.complete(top, result);
     return true;
   }
 
@@ -214,7 +225,7 @@ export class NavigationService {
       const built = this.build<T>(routeName, argument);
       const top = this.stack[this.stack.length - 1];
       this.setStack([...this.stack.slice(0, -1), built.route]);
-      top?.complete(result);
+      if (top) this.complete(top, result);
       return built.result;
     } catch (error) {
       return Promise.reject(error);
@@ -261,7 +272,13 @@ export class NavigationService {
 
   private completeAll(removed: readonly OpenRoute[]): void {
     // Top first, as if each screen had been closed in turn.
-    for (const route of [...removed].reverse()) route.complete(undefined);
+    for (const route of [...removed].reverse()) this.complete(route, undefined);
+  }
+
+  private complete(route: OpenRoute, result: unknown): void {
+    const provide = this.popResults.get(route.key);
+    this.popResults.delete(route.key);
+    route.complete(result === undefined && provide ? provide() : result);
   }
 
   private clear(): void {

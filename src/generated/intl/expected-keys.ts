@@ -137,6 +137,7 @@ export const allMessageKeys: readonly string[] = [
   "create_success",
   "custom_time_range",
   "daily_ticket_report",
+  "data_not_updated",
   "date_range",
   "date_single",
   "day",

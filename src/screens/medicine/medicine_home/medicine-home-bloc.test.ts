@@ -1,0 +1,97 @@
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { MedicineModel } from '@/models/objects/medicine/medicine-model';
+import { runBlocTest } from '@/testing/bloc-test';
+import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
+import { done, later, listAnswer, medicineRepository, refused } from '@/testing/medicine-test-kit';
+import { MedicineHomeBloc } from './medicine-home-bloc';
+import { AcceptMedicine, GetMedicineHomeData, OnRefresh } from './medicine-home-event';
+import { MedicineHomeState } from './medicine-home-state';
+
+const view = (s: MedicineHomeState) => ({
+  status: s.screenStatus,
+  shimmer: s.shimmerLoading,
+  total: s.medicineModel?.summary.total,
+  failed: s.loadFailed,
+});
+
+const shown = (total: number) => MedicineModel.fromJson(medicineModelJson({ summary: summaryJson({ total }) }));
+
+describe('MedicineHomeBloc', () => {
+  it('loads the notes of this moment a second after opening, behind the placeholders', async () => {
+    const kit = medicineRepository();
+    kit.answer('getMedicine', listAnswer({ summary: summaryJson({ total: 6 }) }));
+    await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
+      build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
+      act: async () => {
+        vi.setSystemTime(new Date(2026, 11, 26, 9, 30, 15, 600));
+      },
+      wait: 1000,
+      expect: (states) =>
+        expect(states.map(view)).toEqual([
+          { status: ScreenStatus.idle, shimmer: true, total: undefined, failed: false },
+          { status: ScreenStatus.idle, shimmer: false, total: 6, failed: false },
+        ]),
+      verify: () => expect(kit.bodies('getMedicine')).toEqual([{ school_id: '1024', date: Math.trunc(new Date(2026, 11, 26, 9, 30, 16, 600).getTime() / 1000) }]),
+    });
+  });
+
+  it.each([
+    ['a reload that fails keeps the notes shown and says they are not up to date', shown(3), 3],
+    ['a first load that fails ends the placeholders with nothing to show', undefined, undefined],
+  ])('%s', async (_name, medicineModel, total) => {
+    const kit = medicineRepository();
+    kit.answer('getMedicine', new Error('offline'));
+    await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
+      build: () => new MedicineHomeBloc(new MedicineHomeState({ medicineModel }), kit.repository),
+      act: (bloc) => bloc.add(new GetMedicineHomeData()),
+      expect: (states) => {
+        const last = states[states.length - 1];
+        expect(view(last)).toEqual({ status: ScreenStatus.error, shimmer: false, total, failed: true });
+        expect(last.message).not.toBe('');
+      },
+    });
+  });
+
+  it('shows the answer of the latest load only, when an earlier one answers late', async () => {
+    const kit = medicineRepository();
+    const slow = later<unknown>();
+    kit.answer('getMedicine', slow.answer, listAnswer({ summary: summaryJson({ total: 8 }) }));
+    await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
+      build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
+      act: async (bloc) => {
+        void bloc.add(new GetMedicineHomeData());
+        await bloc.add(new OnRefresh());
+        slow.settle(listAnswer({ summary: summaryJson({ total: 2 }) }));
+      },
+      verify: (bloc) => {
+        expect(view(bloc.state)).toEqual({ status: ScreenStatus.idle, shimmer: false, total: 8, failed: false });
+        expect(kit.sent[0].aborted()).toBe(true);
+      },
+    });
+  });
+
+  it.each([
+    ['confirmed: the green toast, then today again', done(), [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle], 1],
+    ['refused: the error toast and no reload', refused(), [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error], 0],
+  ])('accepting a note from the list, %s', async (_name, answer, statuses, loads) => {
+    const kit = medicineRepository();
+    kit.answer('acceptMedicine', answer);
+    kit.answer('getMedicine', listAnswer());
+    await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
+      build: () => new MedicineHomeBloc(new MedicineHomeState({ medicineModel: shown(3), shimmerLoading: false }), kit.repository),
+      act: async (bloc) => {
+        void bloc.add(new AcceptMedicine('15'));
+        // A second tap while the first runs sends nothing.
+        await bloc.add(new AcceptMedicine('15'));
+      },
+      expect: (states) => {
+        const changes = states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || s !== all[i - 1]);
+        expect(changes).toEqual(statuses);
+      },
+      verify: () => {
+        expect(kit.bodies('acceptMedicine')).toEqual([{ school_id: '1024', item_id: '15' }]);
+        expect(kit.bodies('getMedicine')).toHaveLength(loads);
+      },
+    });
+  });
+});

@@ -1,0 +1,137 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useS } from '@/generated/use-s';
+import { useAppRepository } from '@/main/app-scope';
+import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import { MedicineRoute } from '../medicine-navigate';
+import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } from '../medicine-route-names';
+import { BuildItemMedicine } from '../widget/build-item-medicine';
+import { BuildMedicineStat } from '../widget/build-medicine-stat';
+import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { MedicineColors } from '../widget/medicine-colors';
+import { foldedNotes } from '../widget/medicine-texts';
+import '../widget/medicine-widgets.css';
+import type { MedicineHomeBloc } from './medicine-home-bloc';
+import { AcceptMedicine, GetMedicineHomeData, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
+import type { MedicineHomeState } from './medicine-home-state';
+
+function MedicineStatShimmer() {
+  return (
+    <div className="medicine-placeholders" style={{ flexDirection: 'row', paddingTop: 12 }}>
+      {[0, 1, 2, 3].map((i) => (
+        <ShimmerBlock key={i} width="calc(100vw / 4.5)" height={110} radius={12} />
+      ))}
+    </div>
+  );
+}
+
+function BuildPrescription() {
+  const s = useS();
+  const bloc = useBloc<MedicineHomeBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const model = useBlocState((st: MedicineHomeState) => st.medicineModel);
+  const isCollapse = useBlocState((st: MedicineHomeState) => st.isCollapse);
+  const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
+  const { shown, canFold } = foldedNotes(model?.tickets ?? [], isCollapse);
+  return (
+    <section>
+      <div className="medicine-section-title">
+        <CommonBulletRowWidget title={s.list_medicine_today} color={MedicineColors.red} />
+      </div>
+      <ShimmerLoading isLoading={loading} padding={0} placeholder={<div className="medicine-placeholders"><ShimmerBlock height={40} radius={12} /></div>}>
+        {shown.length === 0 ? (
+          <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
+        ) : (
+          <>
+            {shown.map((ticket) => (
+              <BuildItemMedicine
+                key={ticket.id}
+                ticket={ticket}
+                medicineModel={model}
+                isSystemV6={isSystemV6}
+                onTap={() => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_DETAIL_ROUTE, { medicine_note_id: ticket.id, medicineModel: model })))}
+                onAccept={() => void bloc.add(new AcceptMedicine(ticket.id))}
+              />
+            ))}
+            {canFold && (
+              <button type="button" className="medicine-more" onClick={() => void bloc.add(new ToggleCollapse(!isCollapse))}>
+                {isCollapse ? s.more : s.less}
+              </button>
+            )}
+          </>
+        )}
+      </ShimmerLoading>
+    </section>
+  );
+}
+
+function BuildMedicineOption() {
+  const s = useS();
+  const bloc = useBloc<MedicineHomeBloc>();
+  const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
+  const options = [
+    { icon: 'assets/icon/ic_search_med.svg', text: s.medicine_by_time, route: MedicineRoute.to(MEDICINE_TIME_ROUTE, MedicineEnumStatus.NONE) },
+    { icon: 'assets/icon/ic_pie.svg', text: s.medicine_by_used_stat, route: MedicineRoute.to(MEDICINE_USED_STAT_ROUTE) },
+  ];
+  const placeholder = (
+    <div className="medicine-placeholders">
+      {[0, 1, 2].map((i) => (
+        <ShimmerBlock key={i} height={60} radius={12} />
+      ))}
+    </div>
+  );
+  return (
+    <section>
+      <div className="medicine-section-title">
+        <CommonBulletRowWidget title={s.common_stat} color={MedicineColors.red} />
+      </div>
+      <ShimmerLoading isLoading={loading} padding={0} placeholder={placeholder}>
+        {options.map((option) => (
+          <CommonCardWidget key={option.icon} margin="0 12px 12px" padding="0 16px" onClick={() => void bloc.add(new OnNavigator(option.route))}>
+            <div className="medicine-option" role="button">
+              <img src={option.icon} alt="" width={22} height={22} />
+              <span>{option.text}</span>
+            </div>
+          </CommonCardWidget>
+        ))}
+      </ShimmerLoading>
+    </section>
+  );
+}
+
+export function MedicineHomeScreen() {
+  const bloc = useBloc<MedicineHomeBloc>();
+  const model = useBlocState((st: MedicineHomeState) => st.medicineModel);
+  const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
+  const loadFailed = useBlocState((st: MedicineHomeState) => st.loadFailed);
+  const refresh = async () => {
+    await bloc.add(new OnRefresh());
+    return !bloc.state.loadFailed;
+  };
+  return (
+    <BaseView
+      // A note confirmed on its detail changes today's counts.
+      onNavigateResult={(result, routeName) => {
+        if (routeName === MEDICINE_DETAIL_ROUTE && result === true) void bloc.add(new OnRefresh());
+      }}
+    >
+      <SmartRefresherHeader onRefresh={refresh} />
+      <Shimmer>
+        <div className="medicine-screen" data-testid="medicine-home">
+          {loadFailed && !loading && <LoadFailedNotice hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
+          <ShimmerLoading isLoading={loading} padding={0} placeholder={<MedicineStatShimmer />}>
+            <BuildMedicineStat summary={model?.summary} onTap={(status) => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_TIME_ROUTE, status)))} />
+          </ShimmerLoading>
+          <BuildPrescription />
+          <BuildMedicineOption />
+        </div>
+      </Shimmer>
+    </BaseView>
+  );
+}

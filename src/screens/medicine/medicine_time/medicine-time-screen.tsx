@@ -1,0 +1,87 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useS } from '@/generated/use-s';
+import { useAppRepository } from '@/main/app-scope';
+import { filterByStatus, MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import { MedicineRoute } from '../medicine-navigate';
+import { MEDICINE_DETAIL_ROUTE } from '../medicine-route-names';
+import { BuildAgeChart } from '../widget/build-age-chart';
+import { BuildItemMedicine } from '../widget/build-item-medicine';
+import { BuildMedicineStat } from '../widget/build-medicine-stat';
+import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { MedicineColors } from '../widget/medicine-colors';
+import { MedicineDateCard } from '../widget/medicine-date-card';
+import '../widget/medicine-widgets.css';
+import type { MedicineTimeBloc } from './medicine-time-bloc';
+import { AcceptMedicine, ChooseFilter, GetData, OnNavigator, OnRefresh } from './medicine-time-event';
+import type { MedicineTimeState } from './medicine-time-state';
+
+function BuildPrescription() {
+  const s = useS();
+  const bloc = useBloc<MedicineTimeBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const model = useBlocState((st: MedicineTimeState) => st.medicineModel);
+  const status = useBlocState((st: MedicineTimeState) => st.currentStatus);
+  const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
+  if (!model) return loadFailed ? null : <BuildEmptyView message={s.empty_medicine} />;
+  const tickets = filterByStatus(model.tickets, status);
+  return (
+    <section>
+      <div className="medicine-section-title">
+        <CommonBulletRowWidget title={s.list_medicine} color={MedicineColors.red} />
+      </div>
+      {tickets.length === 0 ? (
+        <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
+      ) : (
+        tickets.map((ticket) => (
+          <BuildItemMedicine
+            key={ticket.id}
+            ticket={ticket}
+            medicineModel={model}
+            isSystemV6={isSystemV6}
+            onTap={() => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_DETAIL_ROUTE, { medicine_note_id: ticket.id, medicineModel: model })))}
+            onAccept={() => void bloc.add(new AcceptMedicine(ticket.id))}
+          />
+        ))
+      )}
+    </section>
+  );
+}
+
+export function MedicineTimeScreen() {
+  const bloc = useBloc<MedicineTimeBloc>();
+  const dateTimeModel = useBlocState((st: MedicineTimeState) => st.dateTimeModel);
+  const model = useBlocState((st: MedicineTimeState) => st.medicineModel);
+  const status = useBlocState((st: MedicineTimeState) => st.currentStatus);
+  const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
+  const refresh = async () => {
+    await bloc.add(new OnRefresh());
+    return !bloc.state.loadFailed;
+  };
+  return (
+    <BaseView
+      // Whatever happened on the detail, the period is loaded again.
+      onNavigateResult={(_, routeName) => {
+        if (routeName === MEDICINE_DETAIL_ROUTE) void bloc.add(new GetData(bloc.state.dateTimeModel, false));
+      }}
+    >
+      <SmartRefresherHeader onRefresh={refresh} />
+      <div className="medicine-screen" data-testid="medicine-time">
+        <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
+        {loadFailed && <LoadFailedNotice hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
+        <BuildMedicineStat
+          summary={model?.summary}
+          selected={status}
+          boxHeight={50}
+          onTap={(tapped) => void bloc.add(new ChooseFilter(tapped === status ? MedicineEnumStatus.NONE : tapped))}
+        />
+        <BuildAgeChart ages={model?.ages} />
+        <BuildPrescription />
+      </div>
+    </BaseView>
+  );
+}

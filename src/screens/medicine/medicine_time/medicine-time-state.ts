@@ -1,0 +1,31 @@
+import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { S } from '@/generated/l10n';
+import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import type { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import type { MedicineModel } from '@/models/objects/medicine/medicine-model';
+
+export interface MedicineTimeStateInit extends Omit<BaseStateInit, 'title'> {
+  dateTimeModel?: DateTimeModel;
+  medicineModel?: MedicineModel;
+  currentStatus: MedicineEnumStatus;
+  loadFailed?: boolean;
+}
+
+export class MedicineTimeState extends BaseState {
+  /** The period on the date card. */
+  readonly dateTimeModel: DateTimeModel;
+  /** The notes of exactly that period; none while it has not loaded. */
+  readonly medicineModel?: MedicineModel;
+  /** Filters the list and marks its card. */
+  readonly currentStatus: MedicineEnumStatus;
+  /** The last load of the period failed. */
+  readonly loadFailed: boolean;
+
+  constructor(init: MedicineTimeStateInit) {
+    super({ ...init, title: S.current.stat_by_time });
+    this.dateTimeModel = init.dateTimeModel ?? DateTimeModel.now();
+    this.medicineModel = init.medicineModel;
+    this.currentStatus = init.currentStatus;
+    this.loadFailed = init.loadFailed ?? false;
+  }
+}

@@ -1,0 +1,35 @@
+import { DividerCustom } from '@/common/widgets/divider-custom';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import type { MedicineModel } from '@/models/objects/medicine/medicine-model';
+import type { Ticket } from '@/models/objects/medicine/ticket';
+import { MedicineColors } from './medicine-colors';
+import { NoteAcceptInfo, NoteDaysLine, NoteNotAccept, NoteSenderRow } from './medicine-note-parts';
+import { doctorNoteText } from './medicine-texts';
+import './medicine-widgets.css';
+
+export interface BuildItemMedicineProps {
+  ticket: Ticket;
+  medicineModel?: MedicineModel;
+  isSystemV6: boolean;
+  onTap: () => void;
+  onAccept: () => void;
+}
+
+/** A note of the day and period lists. */
+export function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, onAccept }: BuildItemMedicineProps) {
+  const showsDoctorNote = !medicineModel || medicineModel.showsDoctorNote;
+  return (
+    <CommonCardWidget className="medicine-note medicine-note--row" margin="0 12px 12px" padding={12} onClick={onTap}>
+      <div data-testid="medicine-note" data-note-id={ticket.id}>
+        <NoteSenderRow note={ticket} />
+        <NoteDaysLine note={ticket} isSystemV6={isSystemV6} />
+        {showsDoctorNote && <div className="medicine-note__line">{doctorNoteText(ticket.hasDoctorNote)}</div>}
+        {ticket.symptom !== '' && <div className="medicine-note__line">{ticket.symptom}</div>}
+        <div className="medicine-note__divider">
+          <DividerCustom color={MedicineColors.grey} />
+        </div>
+        {ticket.isAccepted === 1 ? <NoteAcceptInfo note={ticket} /> : <NoteNotAccept onAccept={onAccept} />}
+      </div>
+    </CommonCardWidget>
+  );
+}
