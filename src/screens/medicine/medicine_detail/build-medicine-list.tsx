@@ -1,4 +1,4 @@
-import { openPhotoPreview } from '@/common/utils/photo-preview';
+import { openPhotoViewer } from '@/common/utils/photo-preview';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
@@ -34,7 +34,8 @@ export function BuildMedicineList({ ticket }: { ticket: TicketDetail }) {
                 type="button"
                 className="medicine-drugs__photo"
                 aria-label={photo.description}
-                onClick={() => openPhotoPreview(new PhotoPreviewModel(ticket.photos, i))}
+                // The preview screen is not built yet: the viewer shows the photos meanwhile.
+                onClick={() => openPhotoViewer(new PhotoPreviewModel(ticket.photos, i))}
               >
                 <ImageRoundedCornerWidget url={photo.path} width={photoWidth} height={100} radius={8} fit="cover" />
               </button>
