@@ -12,6 +12,7 @@ import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-stat
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } from '../medicine-route-names';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
+import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
 import { LoadFailedNotice } from '../widget/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
@@ -21,6 +22,8 @@ import type { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
 import type { MedicineHomeState } from './medicine-home-state';
 
+
+const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
 function MedicineStatShimmer() {
   return (
     <div className="medicine-placeholders" style={{ flexDirection: 'row', paddingTop: 12 }}>
@@ -36,6 +39,7 @@ function BuildPrescription() {
   const bloc = useBloc<MedicineHomeBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const model = useBlocState((st: MedicineHomeState) => st.medicineModel);
+  const { openNote, accept } = useNoteActions(bloc, model, NOTE_EVENTS);
   const isCollapse = useBlocState((st: MedicineHomeState) => st.isCollapse);
   const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
   const { shown, canFold } = foldedNotes(model?.tickets ?? [], isCollapse);
@@ -55,8 +59,8 @@ function BuildPrescription() {
                 ticket={ticket}
                 medicineModel={model}
                 isSystemV6={isSystemV6}
-                onTap={() => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_DETAIL_ROUTE, { medicine_note_id: ticket.id, medicineModel: model })))}
-                onAccept={() => void bloc.add(new AcceptMedicine(ticket.id))}
+                onTap={openNote}
+                onAccept={accept}
               />
             ))}
             {canFold && (

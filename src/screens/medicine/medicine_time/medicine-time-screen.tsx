@@ -11,6 +11,7 @@ import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE } from '../medicine-route-names';
 import { BuildAgeChart } from '../widget/build-age-chart';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
+import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
 import { LoadFailedNotice } from '../widget/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
@@ -20,6 +21,8 @@ import type { MedicineTimeBloc } from './medicine-time-bloc';
 import { AcceptMedicine, ChooseFilter, GetData, OnNavigator, OnRefresh } from './medicine-time-event';
 import type { MedicineTimeState } from './medicine-time-state';
 
+
+const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
 function BuildPrescription() {
   const s = useS();
   const bloc = useBloc<MedicineTimeBloc>();
@@ -27,6 +30,7 @@ function BuildPrescription() {
   const model = useBlocState((st: MedicineTimeState) => st.medicineModel);
   const status = useBlocState((st: MedicineTimeState) => st.currentStatus);
   const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
+  const { openNote, accept } = useNoteActions(bloc, model, NOTE_EVENTS);
   if (!model) return loadFailed ? null : <BuildEmptyView message={s.empty_medicine} />;
   const tickets = filterByStatus(model.tickets, status);
   return (
@@ -43,8 +47,8 @@ function BuildPrescription() {
             ticket={ticket}
             medicineModel={model}
             isSystemV6={isSystemV6}
-            onTap={() => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_DETAIL_ROUTE, { medicine_note_id: ticket.id, medicineModel: model })))}
-            onAccept={() => void bloc.add(new AcceptMedicine(ticket.id))}
+            onTap={openNote}
+            onAccept={accept}
           />
         ))
       )}

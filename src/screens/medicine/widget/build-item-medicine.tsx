@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import type { MedicineModel } from '@/models/objects/medicine/medicine-model';
@@ -11,15 +12,15 @@ export interface BuildItemMedicineProps {
   ticket: Ticket;
   medicineModel?: MedicineModel;
   isSystemV6: boolean;
-  onTap: () => void;
-  onAccept: () => void;
+  onTap: (ticket: Ticket) => void;
+  onAccept: (ticket: Ticket) => void;
 }
 
-/** A note of the day and period lists. */
-export function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, onAccept }: BuildItemMedicineProps) {
+/** A note of the day and period lists; it draws again only when its own note changes. */
+export const BuildItemMedicine = memo(function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, onAccept }: BuildItemMedicineProps) {
   const showsDoctorNote = !medicineModel || medicineModel.showsDoctorNote;
   return (
-    <CommonCardWidget className="medicine-note medicine-note--row" margin="0 12px 12px" padding={12} onClick={onTap}>
+    <CommonCardWidget className="medicine-note medicine-note--row" margin="0 12px 12px" padding={12} onClick={() => onTap(ticket)}>
       <div data-testid="medicine-note" data-note-id={ticket.id}>
         <NoteSenderRow note={ticket} />
         <NoteDaysLine note={ticket} isSystemV6={isSystemV6} />
@@ -28,8 +29,8 @@ export function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, on
         <div className="medicine-note__divider">
           <DividerCustom color={MedicineColors.grey} />
         </div>
-        {ticket.isAccepted === 1 ? <NoteAcceptInfo note={ticket} /> : <NoteNotAccept onAccept={onAccept} />}
+        {ticket.isAccepted === 1 ? <NoteAcceptInfo note={ticket} /> : <NoteNotAccept onAccept={() => onAccept(ticket)} />}
       </div>
     </CommonCardWidget>
   );
-}
+});

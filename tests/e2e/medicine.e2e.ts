@@ -1,0 +1,202 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO, DEMO_SCHOOLS } from './support/demo';
+import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+
+const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
+
+interface ListedNote {
+  id: string;
+  is_accepted: number;
+  is_used: number;
+  from_date: number;
+  to_date: number;
+}
+
+/** Today's notes of the v6 school as the demo service lists them, to pick one by its state. */
+async function todaysV6Notes(request: APIRequestContext): Promise<ListedNote[]> {
+  const answer = await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}/api/ticket/v6/medicine/app-manager`, {
+    params: { school_id: V6_SCHOOL_ID, date: Math.floor(Date.now() / 1000) },
+    headers: { SchoolId: V6_SCHOOL_ID },
+  });
+  return ((await answer.json()) as { data: { tickets: ListedNote[] } }).data.tickets;
+}
+
+/** Today's notes, opened as a manager does: from the home screen. */
+async function openMedicineHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dặn thuốc' }).click();
+  await expectRoute(page, '/medicine_home_screen');
+  await expect(topPage(page).getByTestId('medicine-note').first()).toBeVisible();
+}
+
+const noteCard = (page: Page, id: string) => topPage(page).locator(`[data-testid="medicine-note"][data-note-id="${id}"]`);
+
+test.describe('medicine notes', () => {
+  test('today: confirm a note from the list, then record two medicines of another as given', async ({ v6Page: page, demo, request }) => {
+    const notes = await todaysV6Notes(request);
+    const waiting = notes.find((n) => n.is_accepted === 0)!;
+    const toRecord = notes.find((n) => n.is_accepted === 1 && n.is_used === 0 && n.from_date === n.to_date)!;
+
+    await openMedicineHome(page);
+    const home = topPage(page);
+    await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile')).toHaveCount(4);
+    await screenshot(page, 'medicine-home');
+    await home.getByRole('button', { name: 'Xem thêm' }).click();
+    await expect(home.getByRole('button', { name: 'Thu gọn' })).toBeVisible();
+
+    // Confirm from the list: the dialog asks first.
+    await noteCard(page, waiting.id).getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByText('Bạn có muốn xác nhận đơn dặn thuốc này không?')).toBeVisible();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn dặn thuốc thành công');
+    await expect(noteCard(page, waiting.id)).toContainText('Đã xác nhận bởi Nguyễn Thị Minh Anh');
+    expect((await demo.requestsTo('/api/ticket/v6/medicine/app-manager/confirm')).map((r) => r.body)).toEqual([{ school_id: V6_SCHOOL_ID, item_id: waiting.id }]);
+
+    // Another note: tick two of its medicines as given, with a note for the day.
+    await noteCard(page, toRecord.id).click();
+    await expectRoute(page, '/medicine_detail_screen');
+    const detail = topPage(page);
+    const uses = detail.getByTestId('medicine-use');
+    await expect(uses.first()).toBeVisible();
+    const medicines = await uses.locator('.medicine-use__name').allTextContents();
+    await uses.nth(0).getByRole('checkbox').check();
+    await uses.nth(1).getByRole('checkbox').check();
+    await uses.nth(0).getByRole('textbox').fill('Uống lúc 11:40, hết liều');
+    await detail.getByRole('textbox', { name: 'Ghi chú chung' }).fill('Cháu uống thuốc ngoan');
+    await screenshot(page, 'medicine-detail-confirm-use');
+    await detail.getByRole('button', { name: 'Cập nhật tình trạng uống thuốc' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật tình trạng uống thuốc thành công');
+
+    const [sent] = await demo.requestsTo('/api/ticket/v6/medicine/app-manager/confirm-use');
+    const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Ho_Chi_Minh' }));
+    const midnight = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 1000 - 7 * 3600;
+    expect(sent.method).toBe('PATCH');
+    expect(sent.body).toEqual({
+      school_id: V6_SCHOOL_ID,
+      item_id: toRecord.id,
+      is_used: 1,
+      comment: 'Cháu uống thuốc ngoan',
+      date: midnight,
+      drugs: medicines.map((name, i) => ({
+        id: expect.any(String),
+        name,
+        is_used: i < 2 ? 1 : 0,
+        comment: i === 0 ? 'Uống lúc 11:40, hết liều' : '',
+      })),
+    });
+    // The reloaded note shows what the service recorded.
+    await expect(uses.nth(1).getByRole('checkbox')).toBeChecked();
+    await expect(uses.nth(0).getByRole('textbox')).toHaveValue('Uống lúc 11:40, hết liều');
+
+    // Nothing was confirmed on the detail: going back does not reload the day.
+    await demo.clearRequests();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/medicine_home_screen');
+    await page.waitForTimeout(300);
+    expect(await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).toEqual([]);
+  });
+
+  test('notes over the last 30 days, filtered by a status, with the age ring', async ({ v6Page: page, demo }) => {
+    await openMedicineHome(page);
+    await topPage(page).getByText('Tra cứu đơn dặn thuốc theo thời gian').click();
+    await expectRoute(page, '/medicine_time_screen');
+    const screen = topPage(page);
+    await expect(screen.getByTestId('medicine-count-cards')).toBeVisible();
+
+    await demo.clearRequests();
+    await screen.getByTestId('date-time-card').click();
+    await page.getByText('30 ngày', { exact: true }).click();
+    await expect(screen.getByTestId('date-time-card')).toHaveText(/30 ngày/);
+    await expect(screen.locator('.loading-indicator')).toHaveCount(0);
+    const [asked] = await demo.requestsTo('/api/ticket/v6/medicine/app-manager');
+    expect(Number(asked.query.to_date) - Number(asked.query.from_date)).toBe(30 * 86_400);
+
+    await expect(screen.getByTestId('medicine-age-chart')).toBeVisible();
+    const notConfirmed = screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile').nth(2);
+    const count = Number(await notConfirmed.locator('.medicine-stat-tile__value').textContent());
+    expect(count).toBeGreaterThan(1);
+    await notConfirmed.click();
+    const listed = screen.getByTestId('medicine-note');
+    await expect(listed).toHaveCount(count);
+    for (const card of await listed.all()) await expect(card).toContainText('Chưa xác nhận');
+    await screenshot(page, 'medicine-period-not-confirmed');
+
+    // The marked card again: every note of the period.
+    await notConfirmed.click();
+    const total = Number(await screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first().textContent());
+    await expect(listed).toHaveCount(total);
+  });
+
+  test('a period whose load fails says so and loads again on a retry', async ({ v6Page: page, demo }) => {
+    await openMedicineHome(page);
+    await topPage(page).getByText('Tra cứu đơn dặn thuốc theo thời gian').click();
+    const screen = topPage(page);
+    await expect(screen.getByTestId('medicine-count-cards')).toBeVisible();
+
+    await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
+    await screen.getByTestId('date-time-card').click();
+    await page.getByText('7 ngày', { exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
+    // No other period's notes under the card.
+    await expect(screen.getByTestId('medicine-count-cards')).toHaveCount(0);
+    await expect(screen.getByRole('status')).toHaveText('Tải dữ liệu thất bại. Vui lòng thử lại');
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.getByTestId('medicine-count-cards')).toBeVisible();
+    await expect(screen.getByRole('status')).toHaveCount(0);
+  });
+
+  test('the usage report of a class for the last 7 days', async ({ v6Page: page, demo, request }) => {
+    await openMedicineHome(page);
+    await topPage(page).getByText('Xem báo cáo tình trạng uống thuốc của lớp').click();
+    await expectRoute(page, '/medicine_used_stat_screen');
+    const screen = topPage(page);
+    await expect(screen.getByTestId('medicine-class-stat').first()).toBeVisible();
+
+    await demo.clearRequests();
+    await screen.getByTestId('date-time-card').click();
+    await page.getByText('7 ngày', { exact: true }).click();
+    await expect(screen.getByTestId('date-time-card')).toHaveText(/7 ngày/);
+    await expect(screen.locator('.loading-indicator')).toHaveCount(0);
+    const [asked] = await demo.requestsTo('/api/ticket/v6/medicine/app-manager/report');
+    expect(Number(asked.query.to_date) - Number(asked.query.from_date)).toBe(7 * 86_400);
+
+    // The class's three tiles are the service's figures for that week.
+    const answer = await request.get(`${DEMO}${asked.path}`, { params: asked.query as Record<string, string>, headers: { SchoolId: V6_SCHOOL_ID } });
+    const rows = ((await answer.json()) as { data: { name: string; total_notes: number; used_notes: number; not_used_notes: number }[] }).data;
+    const busiest = rows.reduce((a, b) => (b.total_notes > a.total_notes ? b : a));
+    const block = screen.getByTestId('medicine-class-stat').filter({ hasText: busiest.name });
+    const two = (n: number) => (n >= 1 && n <= 9 ? `0${n}` : String(n));
+    await expect(block.locator('.medicine-stat-tile__value')).toHaveText([two(busiest.total_notes), two(busiest.used_notes), two(busiest.not_used_notes)]);
+    await expect(block.locator('.medicine-stat-tile__label')).toHaveText(['Đơn thuốc', 'Đã uống', 'Chưa uống']);
+    await screenshot(page, 'medicine-usage-report');
+  });
+
+  test('v5 school: confirming on the detail reloads the day on the way back', async ({ v5Page: page, demo }) => {
+    await openMedicineHome(page);
+    const home = topPage(page);
+    // This school does not count given medicine: three cards.
+    await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile')).toHaveCount(3);
+    const [day] = await demo.requestsTo('/api/manager/medicine-note/date');
+    expect(day.method).toBe('POST');
+    expect(day.body).toEqual({ school_id: '1024', date: expect.any(Number) });
+
+    await home.getByRole('button', { name: 'Xem thêm' }).click();
+    const waiting = home.getByTestId('medicine-note').filter({ hasText: 'Chưa xác nhận' }).first();
+    const id = await waiting.getAttribute('data-note-id');
+    await waiting.click();
+    await expectRoute(page, '/medicine_detail_screen');
+    const detail = topPage(page);
+    await detail.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn dặn thuốc thành công');
+    // The day as a whole is recorded here: no tick per medicine.
+    await expect(detail.getByTestId('medicine-status')).toBeVisible();
+    await expect(detail.getByTestId('medicine-status').getByRole('checkbox')).toHaveCount(0);
+    await screenshot(page, 'medicine-detail-v5');
+
+    await demo.clearRequests();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/medicine_home_screen');
+    await expect(noteCard(page, id!)).toContainText('Đã xác nhận bởi Nguyễn Thị Minh Anh');
+    expect(await demo.requestsTo('/api/manager/medicine-note/date')).toHaveLength(1);
+  });
+});
