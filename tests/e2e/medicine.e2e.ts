@@ -95,6 +95,32 @@ test.describe('medicine notes', () => {
     expect(await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).toEqual([]);
   });
 
+  test('a pull-to-refresh that fails keeps today’s notes on screen and says they are not up to date', async ({ v6Page: page, demo }) => {
+    await openMedicineHome(page);
+    const home = topPage(page);
+    const shown = await home.getByTestId('medicine-note').count();
+    await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
+
+    const box = (await home.locator('ion-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
+    await page.mouse.up();
+
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
+    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu, đang hiển thị dữ liệu tải trước đó');
+    await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
+    await expect(home.getByTestId('medicine-count-cards')).toBeVisible();
+    // The pull indicator has stopped.
+    await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    await screenshot(page, 'medicine-home-not-updated');
+
+    await home.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(home.getByRole('status')).toHaveCount(0);
+    await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
+  });
+
   test('notes over the last 30 days, filtered by a status, with the age ring', async ({ v6Page: page, demo }) => {
     await openMedicineHome(page);
     await topPage(page).getByText('Tra cứu đơn dặn thuốc theo thời gian').click();
