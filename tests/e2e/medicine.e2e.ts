@@ -21,9 +21,10 @@ async function todaysV6Notes(request: APIRequestContext): Promise<ListedNote[]> 
   return ((await answer.json()) as { data: { tickets: ListedNote[] } }).data.tickets;
 }
 
-/** Today's notes, opened as a manager does: from the home screen. */
+/** Today's notes, opened as a manager does: from the features of the home screen. */
 async function openMedicineHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Dặn thuốc' }).click();
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Dặn thuốc', exact: true }).click();
   await expectRoute(page, '/medicine_home_screen');
   await expect(topPage(page).getByTestId('medicine-note').first()).toBeVisible();
 }
