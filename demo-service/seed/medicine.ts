@@ -152,8 +152,14 @@ export function seedMedicine(schoolKey: string, now = Date.now()): DemoMedicineS
   const note = (fromOffset: number, span: number, status: 'open' | 'accepted' | 'used', student: DemoStudent): DemoNote => {
     const id = nextId++;
     const toOffset = fromOffset + span;
-    const medicines: DemoDrug[] = Array.from({ length: 2 + Math.floor(random() * 2) }, () => ({
-      ...pick(CATALOGUE),
+    // Two or three different medicines.
+    const order = CATALOGUE.map((_, i) => i);
+    for (let i = order.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(random() * (i + 1));
+      [order[i], order[j]] = [order[j], order[i]];
+    }
+    const medicines: DemoDrug[] = order.slice(0, 2 + Math.floor(random() * 2)).map((index) => ({
+      ...CATALOGUE[index],
       id: drugId++,
       isOpened: random() < 0.5 ? 1 : 0,
     }));

@@ -10,6 +10,24 @@ interface ListedNote {
   is_used: number;
   from_date: number;
   to_date: number;
+  feedback: unknown[];
+  photos: unknown[];
+}
+
+/** Parts of the top screen that reach past its right edge (a strip that scrolls sideways is fine). */
+async function overflowing(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) => {
+    const width = window.innerWidth;
+    const clipped = (el: Element | null): boolean => {
+      for (let node = el?.parentElement; node && node !== root; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return Array.from(root.querySelectorAll('*'))
+      .filter((el) => el.getBoundingClientRect().right > width + 0.5 && !clipped(el))
+      .map((el) => el.className || el.tagName);
+  });
 }
 
 /** Today's notes of the v6 school as the demo service lists them, to pick one by its state. */
@@ -40,6 +58,7 @@ test.describe('medicine notes', () => {
     await openMedicineHome(page);
     const home = topPage(page);
     await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile')).toHaveCount(4);
+    expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'medicine-home');
     await home.getByRole('button', { name: 'Xem thêm' }).click();
     await expect(home.getByRole('button', { name: 'Thu gọn' })).toBeVisible();
@@ -63,6 +82,7 @@ test.describe('medicine notes', () => {
     await uses.nth(1).getByRole('checkbox').check();
     await uses.nth(0).getByRole('textbox').fill('Uống lúc 11:40, hết liều');
     await detail.getByRole('textbox', { name: 'Ghi chú chung' }).fill('Cháu uống thuốc ngoan');
+    expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'medicine-detail-confirm-use');
     await detail.getByRole('button', { name: 'Cập nhật tình trạng uống thuốc' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật tình trạng uống thuốc thành công');
@@ -94,6 +114,31 @@ test.describe('medicine notes', () => {
     await expectRoute(page, '/medicine_home_screen');
     await page.waitForTimeout(300);
     expect(await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).toEqual([]);
+  });
+
+  test('a note over several days: its photos open full screen, its history shows the days before', async ({ v6Page: page, request }) => {
+    const note = (await todaysV6Notes(request)).find((n) => n.feedback.length > 0 && n.photos.length > 0)!;
+    await openMedicineHome(page);
+    await topPage(page).getByRole('button', { name: 'Xem thêm' }).click();
+    await noteCard(page, note.id).click();
+    await expectRoute(page, '/medicine_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('medicine-detail')).toContainText(/Từ \d\d\/\d\d\/\d{4} đến \d\d\/\d\d\/\d{4}/);
+
+    await detail.getByTestId('medicine-photos').getByRole('button').first().click();
+    await expect(page.getByTestId('image-viewer-title')).toHaveText(`1 trên ${note.photos.length}`);
+    await page.goBack();
+    await expect(page.getByTestId('image-viewer-title')).toHaveCount(0);
+    await expectRoute(page, '/medicine_detail_screen');
+
+    await detail.getByRole('button', { name: 'Lịch sử dặn thuốc' }).click();
+    await expectRoute(page, '/medicine_stat_history_screen');
+    const days = topPage(page).getByTestId('medicine-history-day');
+    await expect(days).toHaveCount(note.feedback.length);
+    await expect(days.first()).toContainText(/Ngày: \d\d\/\d\d\/\d{4}/);
+    // What was recorded, read only.
+    await expect(days.first().getByRole('checkbox').first()).toBeChecked();
+    await screenshot(page, 'medicine-history');
   });
 
   test('a pull-to-refresh that fails keeps today’s notes on screen and says they are not up to date', async ({ v6Page: page, demo }) => {

@@ -12,7 +12,7 @@ import type { MedicineStatHistoryState } from './medicine-stat-history-state';
 function BuildMedicineStatItem({ drug }: { drug: Drug }) {
   const s = useS();
   return (
-    <CommonCardWidget className={drug.canEdit === 0 ? 'medicine-use medicine-use--locked' : 'medicine-use'} margin="0 12px 12px" padding={12}>
+    <CommonCardWidget className={drug.canEdit === 0 ? 'medicine-use medicine-use--readonly' : 'medicine-use'} margin="0 12px 12px" padding={12}>
       <div className="medicine-use__row">
         <span className="medicine-use__name">{drug.name}</span>
         <span className="medicine-use__used">{s.used}</span>
