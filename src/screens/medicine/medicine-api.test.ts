@@ -30,10 +30,10 @@ const range = new DateTimeModel(FROM, NOW, DateTimeChoice.THIRTY_DAYS);
 const api = () => kit.repository.api(medicineApi);
 const school = () => kit.repository.getSelectedSchoolId();
 
-// A note of today's list, to address the detail and write calls.
+// A note of today's list not confirmed yet, to address the detail and write calls.
 async function todaysNoteId(): Promise<string> {
   const answer = await api().getMedicine(MedicineBodies.day(school()));
-  return answer.data!.tickets[0].id;
+  return answer.data!.tickets.find((t) => t.isAccepted === 0)!.id;
 }
 
 type Sent = { method: string; path: string; query: Record<string, unknown>; body: unknown };
