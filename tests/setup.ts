@@ -27,7 +27,9 @@ globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
   realClearTimeout(id);
 }) as typeof clearTimeout;
 
-afterAll(() => {
+afterAll(async () => {
   for (const id of pending) realClearTimeout(id);
   pending.clear();
+  // React finishes work it already scheduled (on immediates) while the DOM still exists.
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 });

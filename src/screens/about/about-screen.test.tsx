@@ -73,9 +73,11 @@ describe('AboutScreen taps', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('an empty link is not opened', async () => {
+  it('an empty link is not opened; the notice that says so closes', async () => {
     fireEvent.click(screen.getByText('Skype'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The notice has a root of its own: closing it here keeps its work inside the test.
+    fireEvent.click(await screen.findByRole('button', { name: 'Exit' }));
+    await vi.waitFor(() => expect(screen.queryByText('Cannot open link. Please try again later')).toBeNull());
     expect(opened).toEqual([]);
   });
 });
