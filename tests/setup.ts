@@ -31,5 +31,5 @@ afterAll(async () => {
   for (const id of pending) realClearTimeout(id);
   pending.clear();
   // React finishes work it already scheduled (on immediates) while the DOM still exists.
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
 });
