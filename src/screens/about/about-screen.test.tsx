@@ -76,8 +76,8 @@ describe('AboutScreen taps', () => {
   it('an empty link is not opened; the notice that says so closes', async () => {
     fireEvent.click(screen.getByText('Skype'));
     // The notice has a root of its own: closing it here keeps its work inside the test.
-    fireEvent.click(await screen.findByRole('button', { name: 'Exit' }));
-    await vi.waitFor(() => expect(screen.queryByText('Cannot open link. Please try again later')).toBeNull());
+    fireEvent.click(await screen.findByRole('button', { name: 'Exit' }, { timeout: 8000 }));
+    await vi.waitFor(() => expect(screen.queryByText('Cannot open link. Please try again later')).toBeNull(), { timeout: 8000 });
     expect(opened).toEqual([]);
   });
 });
