@@ -15,5 +15,6 @@ export function demoAddresses(ports = demoPorts()) {
     VITE_BASE_URL_V5: `${origin}/v5/`,
     VITE_BASE_URL_V6: `${origin}/v6/`,
     VITE_STORAGE_FALLBACK_ENDPOINT: `http://127.0.0.1:${ports.storage}`,
+    VITE_COMMENT_STORAGE_ENDPOINT: `http://127.0.0.1:${ports.storage}`,
   };
 }

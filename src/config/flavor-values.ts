@@ -30,6 +30,8 @@ export interface FlavorValues {
   brandNotice: string;
   /** Web profile address that a Zalo id is appended to. */
   zaloProfileUrl: string;
+  /** The storage of comment photos: its own key pair, region and bucket. */
+  commentStorage: StorageFallback;
   isDevelopment: boolean;
 }
 
@@ -61,5 +63,12 @@ export const flavorValues: FlavorValues = Object.freeze({
   supportHotline: read('VITE_SUPPORT_HOTLINE') || '1900 6868',
   brandNotice: read('VITE_BRAND_NOTICE') || '© Verdanta Education',
   zaloProfileUrl: read('VITE_ZALO_PROFILE_URL') || 'https://zalo.me/',
+  commentStorage: Object.freeze({
+    accessKey: read('VITE_COMMENT_STORAGE_ACCESS_KEY'),
+    secretKey: read('VITE_COMMENT_STORAGE_SECRET_KEY'),
+    region: read('VITE_COMMENT_STORAGE_REGION'),
+    endpoint: read('VITE_COMMENT_STORAGE_ENDPOINT'),
+    bucket: read('VITE_COMMENT_STORAGE_BUCKET'),
+  }),
   isDevelopment: env.DEV === true || ['demo', 'test'].includes(read('VITE_FLAVOR')) || ['demo', 'test'].includes(read('MODE')),
 });

@@ -91,7 +91,7 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
     let loginBloc: LoginBloc | undefined;
     const schoolSession = new SchoolSession(props.repository, commentBlocWrapper, () => scope.commentsBloc());
     const scope: OwnedScope = {
-      created: () => [appConfigBloc, commentsBloc, loginBloc].filter((bloc): bloc is AnyBloc => bloc !== undefined),
+      created: () => [appConfigBloc as AnyBloc, commentsBloc, loginBloc].filter((bloc) => bloc !== undefined),
       repository: props.repository,
       eventBus: props.eventBus,
       appConfigBloc,

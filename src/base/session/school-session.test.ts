@@ -95,34 +95,22 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     expect(kit.repository.apiV6Repository.baseUrl).toBe(expected.v6Url);
   });
 
-  it('gives the comment controllers the new school: address, token key and user of each generation', async () => {
+  it('gives every comment controller, the app’s own copy included, the new school: address, token key and user', async () => {
     const kit = await kitWith([A, B]);
     await choose(form, kit, B, [A, B]);
     const v5 = ApiConfig.baseUrlV5;
     const v6 = ApiConfig.baseUrlV6;
-    await vi.waitFor(() => expect(kit.comments.blocs[3].state.user).not.toBeNull());
-    expect(kit.comments.blocs.map((b) => [b.state.config?.baseUrl, b.state.config?.tokenKey, b.state.config?.apiType])).toEqual([
-      [v5, 'authorization_token', 0],
-      [v6, 'authorization_token_v6', 1],
-      [v6, 'authorization_token_v6', 2],
-      [v6, 'authorization_token_v6', 3],
+    const blocs = [...kit.comments.blocs, kit.commentsBloc];
+    expect(blocs.map((b) => [b.clientSettings?.baseUrl, b.clientSettings?.tokenKey])).toEqual([
+      [v5, 'authorization_token'],
+      [v6, 'authorization_token_v6'],
+      [v6, 'authorization_token_v6'],
+      [v6, 'authorization_token_v6'],
+      [v5, 'authorization_token'],
     ]);
-    expect(kit.comments.blocs[0].state.config).toMatchObject({
-      schoolKey: 'selected_school',
-      classKey: 'selected_class',
-      schoolYearKey: 'selected_school_year_id',
-      imagePermissionTitle: expect.stringContaining('Verdanta'),
-    });
-    for (const bloc of kit.comments.blocs) {
+    for (const bloc of blocs) {
+      expect(bloc.clientSettings).toMatchObject({ schoolKey: 'selected_school', classKey: 'selected_class', schoolYearKey: 'selected_school_year_id' });
       expect(bloc.state.user).toMatchObject({ avatar: 'a.png', name: 'Nguyễn Thị Minh Anh', schoolId: 'b-6' });
-    }
-    // The app's own comment copy follows the sign-in and the school choice only.
-    if (form === 'sign-in' || form === 'pick school') {
-      await vi.waitFor(() => expect(kit.commentsBloc.state.users).not.toBeNull());
-      expect(kit.commentsBloc.state.config).toMatchObject({ number: 1, baseUrl: v5, commentBaseUrl: v5, tokenKey: 'authorization_token' });
-      expect(kit.commentsBloc.state.users).toMatchObject({ avatar: 'a.png', name: 'Nguyễn Thị Minh Anh', schoolId: 'b-6' });
-    } else {
-      expect(kit.commentsBloc.state).toMatchObject({ config: null, users: null });
     }
   });
 
@@ -132,7 +120,7 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     const before = stored(kit);
     await expect(choose(form, kit, bad)).rejects.toBeInstanceOf(BaseUrlError);
     expect(stored(kit)).toEqual(before);
-    expect(kit.comments.blocs[0].state.config).toBeNull();
+    expect(kit.comments.blocs[0].clientSettings).toBeNull();
     expect(await choose(form, kit, A, [bad, A])).toBe('applied');
   });
 
@@ -193,7 +181,7 @@ describe('nothing to switch', () => {
     const before = stored(kit);
     expect(await run(kit)).toBe(result);
     expect(stored(kit)).toEqual(before);
-    expect(kit.comments.blocs.map((b) => b.state.config)).toEqual([null, null, null, null]);
+    expect([...kit.comments.blocs, kit.commentsBloc].map((b) => b.clientSettings)).toEqual([null, null, null, null, null]);
   });
 
   it('a notification whose school cannot be looked up switches nothing', async () => {

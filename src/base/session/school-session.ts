@@ -1,13 +1,15 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
 import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
-import { APICommentType, CommentUser, InitializeComment, InitializeUser } from '@/comment_module/comment/comment-bloc';
+import { InitializeComment, InitializeUser } from '@/comment_module/comment/comment-event';
+import { CommentUser } from '@/comment_module/data/comment-user';
 import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
-import { InitializeComments, InitializeUsers, Users, type CommentsBloc } from '@/screens/comments';
+import type { CommentsBloc } from '@/screens/comments';
 
 /** What a school choice came to. */
 export type SchoolChange =
@@ -63,13 +65,6 @@ export class SignInStep {
 type Form = 'signIn' | 'pickSchool' | 'homeSwitch' | 'notification';
 
 const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
-
-const COMMENT_SOURCES = [
-  { type: APICommentType.defaultType, v6: false },
-  { type: APICommentType.typeAlbumV6, v6: true },
-  { type: APICommentType.typePostV6, v6: true },
-  { type: APICommentType.typeMessageV6, v6: true },
-] as const;
 
 /**
  * The one place that makes a school the current one, in each of its four forms
@@ -151,62 +146,56 @@ export class SchoolSession {
         loginToken: this.token,
         schools: form === 'pickSchool' ? schools : undefined,
       });
-      // The sign-in and the school choice also set up the app's own comment copy; the switches leave it.
-      const withOwnCopy = form === 'signIn' || form === 'pickSchool';
-      this.initCommentBlocs(withOwnCopy);
-      const users = this.initCommentUsers(withOwnCopy).catch((error) => logger.warn('Comment user not set', error));
-      if (!withOwnCopy) await users;
+      // Every comment controller, the app's own copy included, follows every choice of school:
+      // no thread may keep the previous school's address, token or user.
+      this.initCommentBlocs();
+      await this.initCommentUsers().catch((error) => logger.warn('Comment user not set', error));
     } finally {
       this.applying = false;
     }
     return 'applied';
   }
 
-  /** Each comment controller gets the address and the preference keys of its generation. */
-  private initCommentBlocs(withOwnCopy: boolean): void {
+  /** The module's four controllers (older API, v6 album, post, message), then the app's own copy. */
+  private commentBlocs(): CommentBloc[] {
+    return [...this.commentBlocWrapper.blocs, this.commentsBloc()];
+  }
+
+  /** Each comment controller gets the address and the preference keys of its source's generation. */
+  private initCommentBlocs(): void {
     const brand = flavorValues.brandName;
     const title = S.current.image_permission_title(brand);
     const body = S.current.image_permission_body(brand);
-    const v5 = ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5;
-    const v6 = ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6;
-    if (withOwnCopy) {
-      void this.commentsBloc().add(
-        new InitializeComments(
-          1,
-          v5,
-          v5,
+    const v5 = {
+      baseUrl: ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5,
+      tokenKey: PreferenceKey.authorizationToken,
+    };
+    const v6 = {
+      baseUrl: ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6,
+      tokenKey: PreferenceKey.authorizationTokenV6,
+    };
+    for (const bloc of this.commentBlocs()) {
+      // The older comment API always talks to the v5 address, the v6 sources to the v6 one, whatever the school runs on.
+      const generation = bloc.flavour.transport === 'v6' ? v6 : v5;
+      void bloc.add(
+        new InitializeComment(
+          {
+            ...generation,
+            schoolKey: PreferenceKey.selectedSchool,
+            classKey: PreferenceKey.selectedClass,
+            schoolYearKey: PreferenceKey.selectedSchoolYearId,
+          },
           title,
           body,
-          PreferenceKey.authorizationToken,
-          PreferenceKey.selectedSchool,
-          PreferenceKey.selectedClass,
         ),
       );
     }
-    const blocs = this.commentBlocWrapper.blocs;
-    COMMENT_SOURCES.forEach((source, index) => {
-      void blocs[index].add(
-        new InitializeComment(
-          source.v6 ? v6 : v5,
-          body,
-          title,
-          source.v6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken,
-          PreferenceKey.selectedSchool,
-          PreferenceKey.selectedClass,
-          PreferenceKey.selectedSchoolYearId,
-          source.type,
-        ),
-      );
-    });
   }
 
   /** The signed-in user (read once) and the new school for every comment controller. */
-  private async initCommentUsers(withOwnCopy: boolean): Promise<void> {
+  private async initCommentUsers(): Promise<void> {
     const user = await this.repository.getUser();
-    const schoolId = this.repository.getSelectedSchoolId();
-    const avatar = user?.avatar ?? null;
-    const name = user?.name ?? null;
-    if (withOwnCopy) void this.commentsBloc().add(new InitializeUsers(new Users(avatar, name, schoolId)));
-    for (const bloc of this.commentBlocWrapper.blocs) void bloc.add(new InitializeUser(new CommentUser(avatar, name, schoolId)));
+    const commentUser = new CommentUser(user?.avatar ?? null, user?.name ?? null, this.repository.getSelectedSchoolId());
+    for (const bloc of this.commentBlocs()) void bloc.add(new InitializeUser(commentUser));
   }
 }

@@ -1,52 +1,12 @@
-import { Bloc, type EquatableState } from '@/base/bloc/bloc';
-
-/** The signed-in manager for the app's own comment copy. */
-export class Users {
-  constructor(
-    readonly avatar: string | null,
-    readonly name: string | null,
-    readonly schoolId: string,
-  ) {}
-}
-
-export class InitializeComments {
-  constructor(
-    readonly number: number,
-    readonly baseUrl: string,
-    readonly commentBaseUrl: string,
-    readonly imagePermissionTitle: string,
-    readonly imagePermissionBody: string,
-    readonly tokenKey: string,
-    readonly schoolKey: string,
-    readonly classKey: string,
-  ) {}
-}
-
-export class InitializeUsers {
-  constructor(readonly users: Users) {}
-}
-
-export type CommentsEvent = InitializeComments | InitializeUsers;
-
-export class CommentsState implements EquatableState {
-  constructor(
-    readonly config: InitializeComments | null = null,
-    readonly users: Users | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof CommentsState && other.config === this.config && other.users === this.users;
-  }
-}
+import { CommentBloc, type CommentBlocDeps } from '@/comment_module/comment/comment-bloc';
+import { appCommentFlavour } from '@/comment_module/data/comment-flavour';
 
 /**
- * The app's own comment controller (older comment API). Until the comment
- * screens arrive it only keeps the address, keys and user it was given.
+ * The app's own comment copy: the one comment controller on the older API with one thread
+ * per student, no photos and the copy's own headers and texts, all held by its flavour.
  */
-export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
-  constructor() {
-    super(new CommentsState());
-    this.on(InitializeComments, (event, emit) => emit(new CommentsState(event, this.state.users)));
-    this.on(InitializeUsers, (event, emit) => emit(new CommentsState(this.state.config, event.users)));
+export class CommentsBloc extends CommentBloc {
+  constructor(deps: CommentBlocDeps = {}) {
+    super(appCommentFlavour, deps);
   }
 }

@@ -1,2 +1,2 @@
-// The app's own comment controller (older comment API).
-export { CommentsBloc, CommentsState, InitializeComments, InitializeUsers, Users, type CommentsEvent } from './comments-bloc';
+// The app's own comment copy (older comment API); its threads open through '@/comment_module'.
+export { CommentsBloc } from './comments-bloc';

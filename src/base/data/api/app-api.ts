@@ -10,7 +10,8 @@ import { withInactivityTimeout } from './inactivity-timeout';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
 
-function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** The request's full address from its base and path; a base that is not absolute is refused. */
+export function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   return resolveAddressFrom(config, config.baseURL);
 }
 
@@ -30,11 +31,10 @@ function resolveAddressFrom(config: InternalAxiosRequestConfig, base: string | u
   return config;
 }
 
-function buildClient(
-  baseUrl: string,
-  steps: Array<(config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig>,
-  onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>,
-): AxiosInstance {
+export type RequestStep = (config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+
+/** A client whose requests pass `steps` in order, logged in development builds; failures go to `onError`. */
+export function buildClient(baseUrl: string, steps: RequestStep[], onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>): AxiosInstance {
   const http = axios.create({ baseURL: baseUrl, adapter: withInactivityTimeout() });
   // One interceptor runs the steps in their order (axios runs separate request interceptors last-first).
   http.interceptors.request.use(async (config) => {
@@ -80,6 +80,11 @@ export const AppApi = {
   useEnvironment(value: ApiEnvironment | null): void {
     environment = value;
     loadingDefault = null;
+  },
+
+  /** What the interceptors read: the environment handed in, or the running app's. */
+  async environment(): Promise<ApiEnvironment> {
+    return currentEnvironment();
   },
 
   dioConfig(baseUrl: string): AxiosInstance {

@@ -4,11 +4,11 @@ import type { ApiEnvironment } from './api-environment';
 
 type HeaderValue = string | null | undefined;
 
-function text(value: unknown): string | null {
+export function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-async function settle<T>(work: () => Promise<T>): Promise<T | null> {
+export async function settle<T>(work: () => Promise<T>): Promise<T | null> {
   try {
     return await work();
   } catch {
@@ -16,7 +16,7 @@ async function settle<T>(work: () => Promise<T>): Promise<T | null> {
   }
 }
 
-class HeaderWriter {
+export class HeaderWriter {
   constructor(private readonly headers: AxiosHeaders) {}
 
   /** Kept when the caller already set it. */
@@ -33,7 +33,7 @@ class HeaderWriter {
   }
 }
 
-function writerFor(config: InternalAxiosRequestConfig): HeaderWriter {
+export function writerFor(config: InternalAxiosRequestConfig): HeaderWriter {
   const headers = AxiosHeaders.from(config.headers);
   config.headers = headers;
   return new HeaderWriter(headers);

@@ -124,6 +124,18 @@ export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Pro
   }
 }
 
+/**
+ * Errors of the comment clients: an expired sign-in leads to the login screen as on the app's
+ * own clients (the older API's token is removed with it); anything else reaches the caller.
+ */
+export async function handleCommentError(error: AxiosError, env: ApiEnvironment, olderApi: boolean): Promise<never> {
+  if (error.response?.status === 401) {
+    await signInExpired(env, olderApi);
+    throw settledByNavigation(error, 'Sign-in expired');
+  }
+  throw error;
+}
+
 /** Errors of the newer API; throws what the caller receives. */
 export async function handleV6Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
   if (error.response?.status === 401 && !isRefusalBeforeSignIn(error)) {

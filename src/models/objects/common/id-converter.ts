@@ -30,9 +30,10 @@ export const IdConverter = {
     return JSON.stringify(value);
   },
 
-  toJson(id: string | null | undefined): string | number | null {
+  /** `isV6`: the generation the id is written for; the selected school's when not given. */
+  toJson(id: string | null | undefined, isV6: boolean = ApiConfig.isSystemV6): string | number | null {
     if (id === null || id === undefined) return null;
-    if (ApiConfig.isSystemV6) return id;
+    if (isV6) return id;
     return parseInteger(id) ?? id;
   },
 };

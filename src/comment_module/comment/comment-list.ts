@@ -1,0 +1,91 @@
+import { isTopLevelId, type Comment } from '../data/comment';
+
+// Changes of a thread's list; each gives a new list and leaves the old one as it was.
+
+/** The number of top-level comments, as the thread counts them. */
+export const topLevelCount = (list: readonly Comment[]): number => list.length;
+
+/** A comment this device is sending: at the end of the list, or under the comment it answers. */
+export function withPending(list: readonly Comment[], pending: Comment): Comment[] {
+  if (isTopLevelId(pending.parentId)) return [...list, pending];
+  const index = list.findIndex((comment) => comment.id === pending.parentId);
+  // The answered comment has gone (the thread was reloaded meanwhile): nothing to show it under.
+  if (index < 0) return [...list];
+  const parent = list[index];
+  return list.map((comment, i) => (i === index ? parent.copyWith({ children: [...parent.children, pending] }) : comment));
+}
+
+/** The service's copy in place of the pending comment sent at `localTime`; the list unchanged when it is not there. */
+export function withConfirmed(list: readonly Comment[], localTime: number, confirmed: Comment): Comment[] {
+  const settled = confirmed.copyWith({ localTime: null });
+  if (isTopLevelId(confirmed.parentId)) {
+    const index = list.findIndex((comment) => comment.localTime === localTime);
+    return list.map((comment, i) => (i === index ? settled : comment));
+  }
+  return list.map((comment) => {
+    if (comment.id !== confirmed.parentId || !comment.children.some((reply) => reply.localTime === localTime)) return comment;
+    return comment.copyWith({ children: comment.children.map((reply) => (reply.localTime === localTime ? settled : reply)) });
+  });
+}
+
+/** The list without the comment sent at `localTime` (a create that failed). */
+export function withoutPending(list: readonly Comment[], localTime: number): Comment[] {
+  return list
+    .filter((comment) => comment.localTime !== localTime)
+    .map((comment) =>
+      comment.children.some((reply) => reply.localTime === localTime)
+        ? comment.copyWith({ children: comment.children.filter((reply) => reply.localTime !== localTime) })
+        : comment,
+    );
+}
+
+/**
+ * The service's copy of a comment just created, from the thread it answered with: the last
+ * reply of the answered comment, or the newest top-level comment.
+ */
+export function confirmedCopy(answer: readonly Comment[], parentId: string): Comment | null {
+  if (isTopLevelId(parentId)) return answer.length ? answer[answer.length - 1] : null;
+  const parent = answer.find((comment) => comment.id === parentId);
+  return parent?.children.length ? parent.children[parent.children.length - 1] : null;
+}
+
+export interface Removal {
+  list: Comment[];
+  /** Puts the comment back where it was, unless it is there again. */
+  restore(current: readonly Comment[]): Comment[];
+}
+
+/** The list without `target` (a reply from its comment's replies, else from the top level). */
+export function withoutComment(list: readonly Comment[], target: Comment): Removal {
+  if (!isTopLevelId(target.parentId)) {
+    const parentIndex = list.findIndex((comment) => comment.children.some((reply) => reply.equals(target)));
+    if (parentIndex >= 0) {
+      const parent = list[parentIndex];
+      const at = parent.children.findIndex((reply) => reply.equals(target));
+      return {
+        list: list.map((comment, i) => (i === parentIndex ? comment.copyWith({ children: comment.children.filter((_, j) => j !== at) }) : comment)),
+        restore: (current) =>
+          current.map((comment) => {
+            if (comment.id !== parent.id || comment.children.some((reply) => reply.id === target.id)) return comment;
+            const children = [...comment.children];
+            children.splice(Math.min(at, children.length), 0, target);
+            return comment.copyWith({ children });
+          }),
+      };
+    }
+  } else {
+    const at = list.findIndex((comment) => comment.equals(target));
+    if (at >= 0) {
+      return {
+        list: list.filter((_, i) => i !== at),
+        restore: (current) => {
+          if (current.some((comment) => comment.id === target.id)) return [...current];
+          const next = [...current];
+          next.splice(Math.min(at, next.length), 0, target);
+          return next;
+        },
+      };
+    }
+  }
+  return { list: [...list], restore: (current) => [...current] };
+}

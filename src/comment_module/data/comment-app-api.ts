@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+import { buildClient, resolveAddress } from '@/base/data/api/app-api';
+import { handleCommentError } from '@/base/data/api/response-interceptors';
+import { CommentApiService } from './comment-api-service';
+import type { CommentClientSettings } from './comment-client-settings';
+import type { CommentFlavour } from './comment-flavour';
+import { addCommentHeaders } from './comment-headers';
+
+export class CommentNotReadyError extends Error {
+  override name = 'CommentNotReadyError';
+}
+
+/** The comment client of one source. */
+export const CommentAppApi = {
+  /**
+   * An HTTP client that takes the base address and keys of `settings()` at each request:
+   * a new choice of school reaches the very next call.
+   */
+  dioConfig(flavour: CommentFlavour, settings: () => CommentClientSettings | null): AxiosInstance {
+    return buildClient(
+      '',
+      [
+        (config) => {
+          const current = settings();
+          if (!current) throw new CommentNotReadyError('The comment client has not been set up for a school yet');
+          config.baseURL = current.baseUrl;
+          return resolveAddress(config);
+        },
+        (config, env) => addCommentHeaders(config, env, flavour, settings()!),
+      ],
+      (error, env) => handleCommentError(error, env, flavour.apiVersion === 0),
+    );
+  },
+
+  getApiService(flavour: CommentFlavour, settings: () => CommentClientSettings | null): CommentApiService {
+    return new CommentApiService(CommentAppApi.dioConfig(flavour, settings), flavour.read);
+  },
+};

@@ -1,0 +1,20 @@
+import { format } from 'date-fns';
+import { S } from '@/generated/l10n';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** "dd/MM/yyyy" of seconds since the epoch; empty for 0. */
+export function toDDMMYY(seconds: number): string {
+  return seconds === 0 ? '' : format(new Date(seconds * 1000), 'dd/MM/yyyy');
+}
+
+/** How long ago a comment was written: just now, minutes, hours, yesterday, then its date. */
+export function getTimeFromNow(seconds: number, now: number = Date.now()): string {
+  const elapsed = now - seconds * 1000;
+  if (elapsed < MINUTE) return S.current.just_now;
+  if (elapsed < HOUR) return `${Math.trunc(elapsed / MINUTE)} ${S.current.minute_ago}`;
+  if (elapsed < 24 * HOUR) return `${Math.trunc(elapsed / HOUR)} ${S.current.hour_ago}`;
+  if (elapsed < 48 * HOUR) return S.current.yesterday;
+  return toDDMMYY(seconds);
+}
