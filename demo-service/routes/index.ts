@@ -11,6 +11,7 @@ import notificationsModule from './notifications.ts';
 import financeModule from './finance.ts';
 import attendanceModule from './attendance.ts';
 import medicineModule from './medicine.ts';
+import commentsModule from './comments.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   financeModule,
   attendanceModule,
   medicineModule,
+  commentsModule,
 ];

@@ -3,18 +3,18 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import S3rver from 's3rver';
-import { DemoStorage } from '../seed/account.ts';
+import { DemoCommentStorage, DemoStorage } from '../seed/account.ts';
 import { checkSignature, type SecretLookup } from './signature-check.ts';
 import { S3Errors, s3ErrorXml, type S3ErrorAnswer } from './s3-error.ts';
 
-/** The buckets of the login answer, and the build's fallback bucket. */
-export const DEMO_S3_BUCKETS = [DemoStorage.bucketPhoto, DemoStorage.bucketVideo, 'verdanta-demo'] as const;
+/** The buckets of the login answer, the build's fallback bucket and the comment photos' bucket. */
+export const DEMO_S3_BUCKETS = [DemoStorage.bucketPhoto, DemoStorage.bucketVideo, 'verdanta-demo', DemoCommentStorage.bucket] as const;
 
 export interface DemoS3Options {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
-  /** Secret keys by access key id; the demo pair by default. */
+  /** Secret keys by access key id; the demo pairs by default. */
   secrets?: Record<string, string>;
 }
 
@@ -54,7 +54,10 @@ function refuse(request: IncomingMessage, response: ServerResponse, answer: S3Er
  */
 export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3> {
   const host = options.host ?? '127.0.0.1';
-  const secrets = options.secrets ?? { [DemoStorage.accessKey]: DemoStorage.secretKey };
+  const secrets = options.secrets ?? {
+    [DemoStorage.accessKey]: DemoStorage.secretKey,
+    [DemoCommentStorage.accessKey]: DemoCommentStorage.secretKey,
+  };
   const secretFor: SecretLookup = (id) => (Object.hasOwn(secrets, id) ? secrets[id] : undefined);
   const directory = await mkdtemp(join(tmpdir(), 'verdanta-s3-'));
 

@@ -65,6 +65,13 @@ export const DemoStorage = {
   bucketVideo: 'verdanta-video',
 } as const;
 
+/** The storage of comment photos: a key pair and bucket of its own (the demo build's comment settings). */
+export const DemoCommentStorage = {
+  accessKey: 'DEMOCOMMENTKEY',
+  secretKey: 'demo-comment-secret',
+  bucket: 'verdanta-comment',
+} as const;
+
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 export function findAccount(username: unknown): DemoAccount | undefined {
