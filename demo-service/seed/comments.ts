@@ -19,6 +19,13 @@ export const DemoCommentThreads = {
     message: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03',
     feedback: 6201,
   },
+  secondV5: { album: 3201, post: 4201, message: 5201, feedback: 6301 },
+  secondV6: {
+    album: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1b01',
+    post: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1b02',
+    message: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1b03',
+    feedback: 6401,
+  },
 } as const;
 
 /** The demo manager, author of the comments he may edit and delete. */
@@ -126,6 +133,14 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback', SeedLine[]> = {
   ],
 };
 
+// The second school of each generation: one comment per thread, its own words.
+const SECOND_TEXTS: Record<keyof typeof TEXTS, SeedLine[]> = {
+  album: [{ by: PEOPLE.parentHan, content: 'Album dã ngoại của lớp Chồi rất vui ạ.', at: [-1, '18:20'] }],
+  post: [{ by: PEOPLE.fatherKhoi, content: 'Lịch tiêm chủng tháng này có thay đổi không ạ?', at: [-1, '20:05'] }],
+  message: [{ by: PEOPLE.parentHan, content: 'Chiều nay ông ngoại đón bé giúp gia đình ạ.', at: [0, '07:10'] }],
+  feedback: [{ by: DEMO_MANAGER, content: 'Đề nghị bổ sung báo cáo chuyên cần theo tuần.', at: [-2, '09:30'] }],
+};
+
 function build(store: CommentStore, api: CommentApiName, lines: SeedLine[], parentId: number | string): DemoComment[] {
   return lines.map((line) => {
     const id = commentId(api, store.nextId++);
@@ -144,7 +159,15 @@ function build(store: CommentStore, api: CommentApiName, lines: SeedLine[], pare
   });
 }
 
-function addThread(store: CommentStore, school: string, api: CommentApiName, kind: keyof typeof TEXTS, itemId: string | number, likes: [boolean, number]) {
+function addThread(
+  store: CommentStore,
+  school: string,
+  api: CommentApiName,
+  kind: keyof typeof TEXTS,
+  itemId: string | number,
+  likes: [boolean, number],
+  texts: Record<keyof typeof TEXTS, SeedLine[]> = TEXTS,
+) {
   const type = DemoCommentTypes[kind];
   const thread: DemoThread = {
     school,
@@ -154,7 +177,7 @@ function addThread(store: CommentStore, school: string, api: CommentApiName, kin
     studentId: 0,
     liked: likes[0],
     countLike: likes[1],
-    comments: build(store, api, TEXTS[kind], topLevelMark(api)),
+    comments: build(store, api, texts[kind], topLevelMark(api)),
   };
   store.threads.set(threadKey(school, api, type, thread.itemId, 0), thread);
 }
@@ -173,5 +196,16 @@ export function seedComments(): CommentStore {
   addThread(store, v6, 'post', 'post', DemoCommentThreads.v6.post, [false, 3]);
   addThread(store, v6, 'message', 'message', DemoCommentThreads.v6.message, [false, 0]);
   addThread(store, v6, 'older', 'feedback', DemoCommentThreads.v6.feedback, [false, 0]);
+  const secondV5 = String(DemoSchoolIds.secondV5);
+  const secondV6 = DemoSchoolIds.secondV6;
+  const second = DemoCommentThreads;
+  addThread(store, secondV5, 'older', 'album', second.secondV5.album, [false, 1], SECOND_TEXTS);
+  addThread(store, secondV5, 'older', 'post', second.secondV5.post, [false, 2], SECOND_TEXTS);
+  addThread(store, secondV5, 'older', 'message', second.secondV5.message, [false, 0], SECOND_TEXTS);
+  addThread(store, secondV5, 'older', 'feedback', second.secondV5.feedback, [false, 0], SECOND_TEXTS);
+  addThread(store, secondV6, 'album', 'album', second.secondV6.album, [false, 2], SECOND_TEXTS);
+  addThread(store, secondV6, 'post', 'post', second.secondV6.post, [true, 5], SECOND_TEXTS);
+  addThread(store, secondV6, 'message', 'message', second.secondV6.message, [false, 0], SECOND_TEXTS);
+  addThread(store, secondV6, 'older', 'feedback', second.secondV6.feedback, [false, 0], SECOND_TEXTS);
   return store;
 }
