@@ -43,10 +43,15 @@ export default defineConfig(({ mode, command }) => {
       chunkSizeWarningLimit: 1500,
       // Ionic's packages declare no "sideEffects", so every component would ship; only the used ones need to.
       rolldownOptions: {
-        // The parts gallery is a page of development builds only.
+        // The parts gallery and the comment threads' harness are pages of development builds only.
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          ...(mode === 'production' ? {} : { gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)) }),
+          ...(mode === 'production'
+            ? {}
+            : {
+                gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+                comments: fileURLToPath(new URL('./comments.html', import.meta.url)),
+              }),
         },
         treeshake: {
           moduleSideEffects: [{ test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],

@@ -178,10 +178,19 @@ function commentsModule(api: CommentApiName, paths: { load: string; create: stri
       });
     }
 
+    // A v6 delete names only the item and the comment: the thread is the school's one of that item.
+    const threadHolding = (request: FastifyRequest, v: Values, id: string): DemoThread | null => {
+      if (first(v, 'type') !== undefined) return threadOf(request, v);
+      const school = schoolOf(request, v);
+      const itemId = text(first(v, 'item_id', 'itemId'));
+      return [...store.threads.values()].find((t) => t.school === school && t.itemId === itemId && find(t, id)) ?? null;
+    };
+
     onHosts(app, hosts, post ? 'POST' : 'DELETE', paths.delete, async (request) => {
       const v = values(request);
-      const thread = threadOf(request, v);
-      const found = thread && find(thread, text(first(v, 'comment_id', 'commentId')));
+      const id = text(first(v, 'comment_id', 'commentId'));
+      const thread = threadHolding(request, v, id);
+      const found = thread && find(thread, id);
       if (!thread || !found) return failure(COMMENT_GONE, 'Bình luận không còn tồn tại');
       if (!found.comment.mine) return failure(NOT_ALLOWED, 'Bạn không có quyền xoá bình luận này');
       found.siblings.splice(found.siblings.indexOf(found.comment), 1);

@@ -119,6 +119,11 @@ export class S {
     return messageLookup.lookup("Add new incident", "add_new_incident_title");
   }
 
+  /** Add photo */
+  get add_photo(): string {
+    return messageLookup.lookup("Add photo", "add_photo");
+  }
+
   /** Address */
   get address(): string {
     return messageLookup.lookup("Address", "address");
@@ -2464,6 +2469,11 @@ export class S {
     return messageLookup.lookup("Remember your account", "remember_me");
   }
 
+  /** Remove photo */
+  get remove_photo(): string {
+    return messageLookup.lookup("Remove photo", "remove_photo");
+  }
+
   /** Reply */
   get reply(): string {
     return messageLookup.lookup("Reply", "reply");
@@ -2687,6 +2697,11 @@ export class S {
   /** Sent at */
   get send_at(): string {
     return messageLookup.lookup("Sent at", "send_at");
+  }
+
+  /** Send */
+  get send_comment(): string {
+    return messageLookup.lookup("Send", "send_comment");
   }
 
   /** Send incident to parent */

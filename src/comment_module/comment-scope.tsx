@@ -1,0 +1,40 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BlocValueProvider } from '@/base/screen/bloc-provider';
+import { useAppScope } from '@/main/app-scope';
+import type { CommentBloc } from './comment/comment-bloc';
+import { ResetCommentEvent } from './comment/comment-event';
+import { CommentWidget, type CommentWidgetProps } from './comment/comment_widget/comment-widget';
+import type { CommentSource, CommentTarget } from './comment-targets';
+
+/** The app-wide controller of a comment source. */
+export function useCommentBloc(source: CommentSource): CommentBloc {
+  const scope = useAppScope();
+  return source === 'appCopy' ? scope.commentsBloc() : scope.commentBlocWrapper.getCommentBloc(source);
+}
+
+const keyOf = (target: CommentTarget) => `${target.source}|${target.itemId}|${target.type}|${target.studentId ?? 0}`;
+
+/**
+ * Points the source's controller at the target's item and hands it to the comment parts inside.
+ * The thread is reloaded, and the draft emptied, only when the item changes: a screen that
+ * renders again keeps what the manager is typing.
+ */
+export function CommentScope({ target, children }: { target: CommentTarget; children?: ReactNode }) {
+  const bloc = useCommentBloc(target.source);
+  const latest = useRef(target);
+  latest.current = target;
+  const key = keyOf(target);
+  useEffect(() => {
+    void bloc.add(new ResetCommentEvent(latest.current));
+  }, [bloc, key]);
+  return <BlocValueProvider value={bloc}>{children}</BlocValueProvider>;
+}
+
+/** A whole thread of one item, in place or as a sheet's content. */
+export function CommentThread({ target, ...widget }: { target: CommentTarget } & CommentWidgetProps) {
+  return (
+    <CommentScope target={target}>
+      <CommentWidget {...widget} />
+    </CommentScope>
+  );
+}

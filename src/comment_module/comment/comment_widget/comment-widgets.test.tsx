@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlocValueProvider } from '@/base/screen/bloc-provider';
+import { S } from '@/generated/l10n';
+import { share } from '@/platform/share';
+import { Comment } from '../../data/comment';
+import type { CommentCalls } from '../../data/comment-calls';
+import { CommentData } from '../../data/comment-data';
+import { APICommentType, appCommentFlavour, commentFlavours, type CommentFlavour } from '../../data/comment-flavour';
+import { CommentResponse, NonDataResponse } from '../../data/comment-response';
+import { CommentBloc } from '../comment-bloc';
+import { ResetCommentEvent } from '../comment-event';
+import { CommentWidget } from './comment-widget';
+import { WriteCommentWidget } from './write-comment-widget';
+
+const answer = (comments: Comment[]) => new CommentResponse(1, 'OK', new CommentData(comments, null, 1, null, null, null, 0));
+
+async function showThread(comments: Comment[], flavour: CommentFlavour = commentFlavours[APICommentType.typeAlbumV6], extra = <></>) {
+  const calls: CommentCalls = {
+    load: async () => answer(comments),
+    create: async () => answer(comments),
+    edit: async () => answer(comments),
+    like: async () => answer(comments),
+    delete: async () => new NonDataResponse(1, 'OK'),
+  };
+  const bloc = new CommentBloc(flavour, { calls: () => calls });
+  await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
+  render(
+    <BlocValueProvider value={bloc}>
+      <CommentWidget style="flexible" shareLink="" />
+      {extra}
+    </BlocValueProvider>,
+  );
+  return bloc;
+}
+
+const links = (item: HTMLElement) =>
+  within(item.querySelector(':scope > .cm-item__body > .cm-item__status') as HTMLElement)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
+
+beforeAll(async () => {
+  await S.load('vi');
+});
+
+describe('a comment in the thread', () => {
+  it.each([
+    { name: 'all three allowed', fields: { canEdit: 1, canDelete: 1, canReply: 1 }, links: ['Chỉnh sửa', 'Xoá', 'Trả lời'] },
+    { name: 'flags other than 1', fields: { canEdit: 0, canDelete: 2, canReply: null }, links: [] },
+    { name: 'a v6 top-level comment', fields: { canReply: 1, parentId: '00000000-0000-0000-0000-000000000000' }, links: ['Trả lời'] },
+    { name: 'a comment still being sent', fields: { canEdit: 1, canDelete: 1, canReply: 1, localTime: 5 }, links: [], sending: true },
+  ])('$name', async ({ fields, links: expected, sending }) => {
+    await showThread([new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', time: 100, ...fields })]);
+    const item = screen.getByRole('article', { name: 'Cô Hà' });
+    expect(links(item)).toEqual(expected);
+    expect(within(item).queryByText('Đang gửi') !== null).toBe(sending === true);
+  });
+
+  it('a reply is never offered a reply; an empty content shows the name alone', async () => {
+    const reply = new Comment({ id: '2', parentId: '1', fullName: 'Bố bé Khôi', content: '', canReply: 1, time: 100 });
+    await showThread([new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', canReply: 1, time: 90, children: [reply] })]);
+    const replyItem = screen.getByRole('article', { name: 'Bố bé Khôi' });
+    expect(links(replyItem)).toEqual([]);
+    expect(replyItem.querySelector('.cm-item__bubble')?.textContent).toBe('Bố bé Khôi');
+  });
+});
+
+describe('the count row', () => {
+  it('of the module: likes and comments, no share', async () => {
+    await showThread([new Comment({ id: '1', time: 1 })]);
+    expect(screen.getByRole('button', { name: /lượt thích/ })).toHaveTextContent('0 lượt thích');
+    expect(screen.getByText('1 bình luận')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Chia sẻ' })).toBeNull();
+  });
+
+  it('of the app’s own copy: a share action that opens nothing without a link', async () => {
+    const shareSpy = vi.fn(async () => true);
+    share.use({ share: shareSpy });
+    try {
+      await showThread([], appCommentFlavour);
+      fireEvent.click(screen.getByRole('button', { name: 'Chia sẻ' }));
+      expect(shareSpy).not.toHaveBeenCalled();
+    } finally {
+      share.reset();
+    }
+  });
+});
+
+describe('the write box', () => {
+  it.each([
+    { flavour: commentFlavours[APICommentType.typeAlbumV6], camera: true },
+    { flavour: commentFlavours[APICommentType.defaultType], camera: false },
+    { flavour: appCommentFlavour, camera: false },
+  ])('$flavour.name offers a photo: $camera', async ({ flavour, camera }) => {
+    await showThread([], flavour, <WriteCommentWidget />);
+    expect(screen.queryByRole('button', { name: 'Thêm ảnh' }) !== null).toBe(camera);
+  });
+
+  it('hands what is typed to the controller and empties the box on send', async () => {
+    const bloc = await showThread([], commentFlavours[APICommentType.typeAlbumV6], <WriteCommentWidget />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Viết bình luận...' }), { target: { value: 'Cảm ơn cô' } });
+    expect(bloc.state.commentMessage).toBe('Cảm ơn cô');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Gửi' }));
+    });
+    expect(screen.getByRole('textbox', { name: 'Viết bình luận...' })).toHaveValue('');
+  });
+});

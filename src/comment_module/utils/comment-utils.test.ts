@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n';
+import { FunctionS3Client } from '@/object_storage_client';
+import { mediaCompression } from '@/platform/media-compression';
+import { crashReporting } from '@/platform/crash-reporting';
+import { getTimeFromNow } from './date-time-utils';
+import { getShortName } from './image-widget-utils';
+import { uploadSingleFile } from './comment-image';
+
+beforeAll(async () => {
+  await S.load('vi');
+});
+
+describe('how long ago a comment was written', () => {
+  const now = Date.UTC(2026, 11, 24, 3, 0, 0); // 10:00 in Vietnam
+  const before = (seconds: number) => Math.floor(now / 1000) - seconds;
+  it.each([
+    [before(-30), 'Vừa xong'],
+    [before(59), 'Vừa xong'],
+    [before(60), '1 Phút trước'],
+    [before(59 * 60 + 59), '59 Phút trước'],
+    [before(60 * 60), '1 Giờ trước'],
+    [before(24 * 3600 - 1), '23 Giờ trước'],
+    [before(24 * 3600), 'Hôm qua'],
+    [before(48 * 3600 - 60), 'Hôm qua'],
+    [before(48 * 3600), '22/12/2026'],
+    [0, ''],
+  ])('%i seconds since the epoch: "%s"', (seconds, text) => {
+    expect(getTimeFromNow(seconds, now)).toBe(text);
+  });
+});
+
+describe('the initials of an avatar', () => {
+  it.each([
+    ['', '00'],
+    ['A', 'A'],
+    [' a', ' a'],
+    ['Nguyễn Thị Minh Anh', 'Ng'],
+  ])('of %j are %j', (name, short) => {
+    expect(getShortName(name)).toBe(short);
+  });
+});
+
+describe('the upload of a comment photo', () => {
+  it('goes to the comments’ own bucket with their own key pair, whatever another feature set up', async () => {
+    mediaCompression.use({ temporaryDirectory: async () => '/tmp', compressImage: async () => null, isVideoBusy: () => false, compressVideo: async () => null, discard: () => undefined });
+    crashReporting.use({ init: async () => undefined, setEnabled: async () => undefined, recordError: async () => undefined });
+    const requests: Request[] = [];
+    const client = new FunctionS3Client({
+      send: async (request) => (requests.push(request), new Response(null, { status: 200, headers: { ETag: '"e"' } })),
+      readFile: async () => new ArrayBuffer(4),
+    });
+    // Settings of another upload, which must not reach this one.
+    client.init('OTHERKEY', 'other-secret', 'https://elsewhere.example', 'hn-2');
+    client.setBucket('other-photos', 'other-videos');
+    try {
+      const url = await uploadSingleFile({ name: 'a.jpg', path: '/photos/a.jpg', mimeType: 'image/jpeg' }, client);
+      expect(requests).toHaveLength(1);
+      expect(requests[0].url).toMatch(/^http:\/\/127\.0\.0\.1:8788\/verdanta-comment\/\d{2}-\d{2}-\d{4}\/\d+_[0-9a-f]{16}_teacher_image\.jpeg$/);
+      expect(requests[0].headers.get('authorization')).toMatch(/Credential=DEMOCOMMENTKEY\/\d{8}\/hcm-1\/s3\//);
+      expect(url).toBe(requests[0].url);
+    } finally {
+      mediaCompression.reset();
+      crashReporting.reset();
+    }
+  });
+
+  it('gives no address when the photo was not stored', async () => {
+    const client = new FunctionS3Client({ send: async () => new Response('<Error><Code>AccessDenied</Code></Error>', { status: 403 }), readFile: async () => new ArrayBuffer(4) });
+    mediaCompression.use({ temporaryDirectory: async () => '/tmp', compressImage: async () => null, isVideoBusy: () => false, compressVideo: async () => null, discard: () => undefined });
+    crashReporting.use({ init: async () => undefined, setEnabled: async () => undefined, recordError: async () => undefined });
+    try {
+      expect(await uploadSingleFile({ name: 'a.jpg', path: '/photos/a.jpg', mimeType: 'image/jpeg' }, client)).toBe('');
+    } finally {
+      mediaCompression.reset();
+      crashReporting.reset();
+    }
+  });
+});
