@@ -17,7 +17,6 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
-import { CommentsBloc } from '@/screens/comments/comments-bloc';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
@@ -87,17 +86,16 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
       props.repository,
     );
     const commentBlocWrapper = new CommentBlocWrapper();
-    let commentsBloc: CommentsBloc | undefined;
     let loginBloc: LoginBloc | undefined;
-    const schoolSession = new SchoolSession(props.repository, commentBlocWrapper, () => scope.commentsBloc());
+    const schoolSession = new SchoolSession(props.repository, commentBlocWrapper);
     const scope: OwnedScope = {
-      created: () => [appConfigBloc as AnyBloc, commentsBloc, loginBloc].filter((bloc) => bloc !== undefined),
+      created: () => [appConfigBloc as AnyBloc, loginBloc].filter((bloc) => bloc !== undefined),
       repository: props.repository,
       eventBus: props.eventBus,
       appConfigBloc,
       commentBlocWrapper,
       schoolSession,
-      commentsBloc: () => (commentsBloc ??= new CommentsBloc()),
+      commentsBloc: () => commentBlocWrapper.appCopy,
       loginBloc: () =>
         (loginBloc ??= new LoginBloc(
           new LoginState({
@@ -168,6 +166,17 @@ export function MyApp(props: MyAppProps): ReactNode {
     () => followDeviceTextScale(textScale.get(), appLifecycle.get(), (error) => logger.warn('text scale', error)),
     [],
   );
+
+  // The comment controllers' code is not needed for the first screen: it loads once the app is idle.
+  useEffect(() => {
+    const load = () => void scope.commentBlocWrapper.ready().catch((error: unknown) => logger.warn('The comment controllers could not be loaded', error));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(load, { timeout: 3000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(load, 1000);
+    return () => clearTimeout(timer);
+  }, [scope]);
 
   // The root owns the app-wide controllers and closes them when it goes for good
   // (a development remount comes straight back and keeps them).

@@ -15,7 +15,7 @@ export interface AppScope {
   commentBlocWrapper: CommentBlocWrapper;
   /** Applies a chosen school; the one door for every change of school. */
   schoolSession: SchoolSession;
-  /** Made on first use. */
+  /** The app's own comment copy; made with the comment controllers at the first choice of school. */
   commentsBloc(): CommentsBloc;
   /** Made on first use. */
   loginBloc(): LoginBloc;

@@ -20,7 +20,6 @@ import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { deviceInfo } from '@/platform/device-info';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
-import { CommentsBloc } from '@/screens/comments/comments-bloc';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
 let databaseCount = 0;
@@ -32,7 +31,6 @@ export interface SignInKit {
   secure: MemorySecureStore;
   appConfig: AppConfigBloc;
   comments: CommentBlocWrapper;
-  commentsBloc: CommentsBloc;
   session: SchoolSession;
   setBuildNumber(build: string): void;
 }
@@ -75,7 +73,6 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     { currentLocale: () => 'vi', load: async () => undefined },
   );
   const comments = new CommentBlocWrapper();
-  const commentsBloc = new CommentsBloc();
   return {
     repository,
     helper,
@@ -83,8 +80,7 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     secure,
     appConfig,
     comments,
-    commentsBloc,
-    session: new SchoolSession(repository, comments, () => commentsBloc),
+    session: new SchoolSession(repository, comments),
     setBuildNumber: (value) => (build = value),
   };
 }

@@ -19,7 +19,7 @@ async function openThread(page: Page, school: string, kind: Kind): Promise<Locat
 }
 
 async function switchThread(page: Page, kind: Kind): Promise<Locator> {
-  await page.locator('ion-segment-button', { hasText: kind }).click();
+  await page.getByRole('group', { name: 'Đối tượng' }).getByRole('button', { name: kind, exact: true }).click();
   const thread = page.locator('.cmh-thread');
   await expect(thread.locator('.cm-loading')).toHaveCount(0);
   return thread;

@@ -100,7 +100,7 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     await choose(form, kit, B, [A, B]);
     const v5 = ApiConfig.baseUrlV5;
     const v6 = ApiConfig.baseUrlV6;
-    const blocs = [...kit.comments.blocs, kit.commentsBloc];
+    const blocs = [...kit.comments.blocs, kit.comments.appCopy];
     expect(blocs.map((b) => [b.clientSettings?.baseUrl, b.clientSettings?.tokenKey])).toEqual([
       [v5, 'authorization_token'],
       [v6, 'authorization_token_v6'],
@@ -120,7 +120,7 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     const before = stored(kit);
     await expect(choose(form, kit, bad)).rejects.toBeInstanceOf(BaseUrlError);
     expect(stored(kit)).toEqual(before);
-    expect(kit.comments.blocs[0].clientSettings).toBeNull();
+    expect((await kit.comments.ready()).blocs[0].clientSettings).toBeNull();
     expect(await choose(form, kit, A, [bad, A])).toBe('applied');
   });
 
@@ -181,7 +181,8 @@ describe('nothing to switch', () => {
     const before = stored(kit);
     expect(await run(kit)).toBe(result);
     expect(stored(kit)).toEqual(before);
-    expect([...kit.comments.blocs, kit.commentsBloc].map((b) => b.clientSettings)).toEqual([null, null, null, null, null]);
+    const { blocs, appCopy } = await kit.comments.ready();
+    expect([...blocs, appCopy].map((b) => b.clientSettings)).toEqual([null, null, null, null, null]);
   });
 
   it('a notification whose school cannot be looked up switches nothing', async () => {

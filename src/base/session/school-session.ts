@@ -9,7 +9,6 @@ import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
-import type { CommentsBloc } from '@/screens/comments';
 
 /** What a school choice came to. */
 export type SchoolChange =
@@ -80,8 +79,6 @@ export class SchoolSession {
   constructor(
     private readonly repository: AppRepository,
     private readonly commentBlocWrapper: CommentBlocWrapper,
-    /** The app's own comment controller, made on first use. */
-    private readonly commentsBloc: () => CommentsBloc,
   ) {}
 
   /** The token of the last successful sign-in of this run. */
@@ -148,21 +145,25 @@ export class SchoolSession {
       });
       // Every comment controller, the app's own copy included, follows every choice of school:
       // no thread may keep the previous school's address, token or user.
-      this.initCommentBlocs();
-      await this.initCommentUsers().catch((error) => logger.warn('Comment user not set', error));
+      const comments = await this.commentBlocWrapper.ready().then(
+        ({ blocs, appCopy }) => [...blocs, appCopy],
+        (error: unknown) => {
+          logger.warn('The comment controllers could not be loaded', error);
+          return null;
+        },
+      );
+      if (comments) {
+        this.initCommentBlocs(comments);
+        await this.initCommentUsers(comments).catch((error) => logger.warn('Comment user not set', error));
+      }
     } finally {
       this.applying = false;
     }
     return 'applied';
   }
 
-  /** The module's four controllers (older API, v6 album, post, message), then the app's own copy. */
-  private commentBlocs(): CommentBloc[] {
-    return [...this.commentBlocWrapper.blocs, this.commentsBloc()];
-  }
-
   /** Each comment controller gets the address and the preference keys of its source's generation. */
-  private initCommentBlocs(): void {
+  private initCommentBlocs(blocs: readonly CommentBloc[]): void {
     const brand = flavorValues.brandName;
     const title = S.current.image_permission_title(brand);
     const body = S.current.image_permission_body(brand);
@@ -174,7 +175,7 @@ export class SchoolSession {
       baseUrl: ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6,
       tokenKey: PreferenceKey.authorizationTokenV6,
     };
-    for (const bloc of this.commentBlocs()) {
+    for (const bloc of blocs) {
       // The older comment API always talks to the v5 address, the v6 sources to the v6 one, whatever the school runs on.
       const generation = bloc.flavour.transport === 'v6' ? v6 : v5;
       void bloc.add(
@@ -193,9 +194,9 @@ export class SchoolSession {
   }
 
   /** The signed-in user (read once) and the new school for every comment controller. */
-  private async initCommentUsers(): Promise<void> {
+  private async initCommentUsers(blocs: readonly CommentBloc[]): Promise<void> {
     const user = await this.repository.getUser();
     const commentUser = new CommentUser(user?.avatar ?? null, user?.name ?? null, this.repository.getSelectedSchoolId());
-    for (const bloc of this.commentBlocs()) void bloc.add(new InitializeUser(commentUser));
+    for (const bloc of blocs) void bloc.add(new InitializeUser(commentUser));
   }
 }

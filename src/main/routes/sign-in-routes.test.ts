@@ -23,7 +23,7 @@ async function build(name: string, raw: unknown) {
     appConfigBloc: kit.appConfig,
     commentBlocWrapper: kit.comments,
     schoolSession: kit.session,
-    commentsBloc: () => kit.commentsBloc,
+    commentsBloc: () => kit.comments.appCopy,
   } as unknown as AppScope;
   const entry = entries[name];
   const args = entry.readArguments ? entry.readArguments(raw) : raw;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonSegment, IonSegmentButton, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { CommentTargets, type CommentTarget } from '@/comment_module';
 import { BuildCountCommentOnlyWidget, CommentScope, CommentWidget, LikeFooterWidget, WriteCommentWidget } from '@/comment_module/parts';
@@ -111,13 +111,13 @@ export function CommentHarnessScreen() {
         </div>
         {error ? <p className="cmh-error">{error}</p> : null}
         {school ? (
-          <IonSegment scrollable value={kind ?? undefined} onIonChange={(e) => setKind(e.detail.value as Kind)} aria-label="Đối tượng">
+          <div className="cmh-kinds" role="group" aria-label="Đối tượng">
             {(Object.keys(KINDS) as Kind[]).map((k) => (
-              <IonSegmentButton key={k} value={k}>
-                <IonLabel>{KINDS[k]}</IonLabel>
-              </IonSegmentButton>
+              <IonButton key={k} size="small" fill={k === kind ? 'solid' : 'clear'} aria-pressed={k === kind} onClick={() => setKind(k)}>
+                {KINDS[k]}
+              </IonButton>
             ))}
-          </IonSegment>
+          </div>
         ) : null}
         {target ? (
           <CommentScope target={target}>

@@ -1,2 +1,2 @@
 // The app's own comment copy (older comment API); its threads open through '@/comment_module'.
-export { CommentsBloc } from './comments-bloc';
+export type { CommentsBloc } from './comments-bloc';

@@ -7,11 +7,9 @@ import { HomeState } from './home-state';
 export const routes: RouteEntries = {
   [HOME_SCREEN_ROUTE]: defineRoute({
     screen: HomeScreen,
-    createBloc: (_, scope) => {
-      scope.commentsBloc();
-      return new HomeBloc(new HomeState(), scope.repository, {
+    createBloc: (_, scope) =>
+      new HomeBloc(new HomeState(), scope.repository, {
         switchSchool: (school, current) => scope.schoolSession.applyHomeSwitch(school, current),
-      });
-    },
+      }),
   }),
 };

@@ -6,9 +6,6 @@ import { PickSchoolScreen } from './pick-school-screen';
 export const routes: RouteEntries = {
   [PICK_SCHOOL_ROUTE]: defineRoute({
     screen: PickSchoolScreen,
-    createBloc: (_, scope) => {
-      scope.commentsBloc();
-      return new PickSchoolBloc(scope.repository, scope.schoolSession);
-    },
+    createBloc: (_, scope) => new PickSchoolBloc(scope.repository, scope.schoolSession),
   }),
 };
