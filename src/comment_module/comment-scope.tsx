@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageContext } from '@/base/navigation/page-context';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { useAppScope } from '@/main/app-scope';
 import type { CommentBloc } from './comment/comment-bloc';
@@ -14,19 +15,36 @@ export function useCommentBloc(source: CommentSource): CommentBloc {
 
 const keyOf = (target: CommentTarget) => `${target.source}|${target.itemId}|${target.type}|${target.studentId ?? 0}`;
 
+function showsTarget(bloc: CommentBloc, target: CommentTarget): boolean {
+  const { id, type, studentId } = bloc.state;
+  return id === target.itemId && type === target.type && studentId === (target.studentId ?? 0);
+}
+
 /**
  * Points the source's controller at the target's item and hands it to the comment parts inside.
  * The thread is reloaded, and the draft emptied, only when the item changes: a screen that
- * renders again keeps what the manager is typing.
+ * renders again keeps what the manager is typing. A screen that comes back on top after another
+ * one pointed the same controller elsewhere (an album, then one of its photos) points it back.
  */
 export function CommentScope({ target, children }: { target: CommentTarget; children?: ReactNode }) {
   const bloc = useCommentBloc(target.source);
+  const page = usePageContext();
   const latest = useRef(target);
   latest.current = target;
   const key = keyOf(target);
   useEffect(() => {
     void bloc.add(new ResetCommentEvent(latest.current));
   }, [bloc, key]);
+  useEffect(() => {
+    if (!page) return;
+    const { service } = page;
+    let onTop = true;
+    return service.subscribe(() => {
+      const top = service.routes[service.routes.length - 1]?.key === page.key;
+      if (top && !onTop && !showsTarget(bloc, latest.current)) void bloc.add(new ResetCommentEvent(latest.current));
+      onTop = top;
+    });
+  }, [bloc, page]);
   return <BlocValueProvider value={bloc}>{children}</BlocValueProvider>;
 }
 

@@ -81,13 +81,16 @@ test.describe('comment threads', () => {
     const sheet = page.getByRole('dialog', { name: 'Chỉnh sửa' });
     await sheet.getByRole('textbox').fill('Sơ đồ chỗ ngồi đã cập nhật theo lớp');
     await screenshot(page, 'comments-edit-sheet');
+    await sheet.getByRole('button', { name: 'Bỏ ảnh' }).click();
+    await expect(sheet.locator('.cm-edit__photo')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Cập nhật' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.locator('.app-toast-success')).toContainText('Cập nhật bình luận thành công');
     await expect(comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp')).toBeVisible();
+    await expect(comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp').locator('.cm-item__photo')).toHaveCount(0);
     const [update] = await demo.requestsTo('/api/interactive/v6/manager/post/comment/update');
     expect(update.method).toBe('PATCH');
-    expect(update.body).toMatchObject({ content: 'Sơ đồ chỗ ngồi đã cập nhật theo lớp', type_attach: 0 });
+    expect(update.body).toMatchObject({ content: 'Sơ đồ chỗ ngồi đã cập nhật theo lớp', type_attach: 2, attachFile: '' });
 
     // Delete it after the confirmation.
     await comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp').getByRole('button', { name: 'Xoá' }).first().click();
@@ -157,6 +160,14 @@ test.describe('comment threads', () => {
     await sheet.getByRole('button', { name: 'Gửi' }).click();
     await expect(comment(sheet, 'Nhà trường đã báo giáo viên chủ nhiệm')).toBeVisible();
     await screenshot(page, 'comments-sheet');
+    // A photo opened from the sheet: the viewer over it, the sheet back when it closes.
+    await comment(sheet, 'Phòng y tế đã kiểm tra').locator('.cm-item__photo').click();
+    const viewer = page.locator('.vm-image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await viewer.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Xong' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(comment(thread, 'Nhà trường đã báo giáo viên chủ nhiệm')).toBeVisible();

@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { PageContext } from '@/base/navigation/page-context';
+import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
+import type { CommentCalls } from './data/comment-calls';
+import { CommentData } from './data/comment-data';
+import { CommentResponse, NonDataResponse } from './data/comment-response';
+import { CommentScope } from './comment-scope';
+import { CommentTargets } from './comment-targets';
+
+function setup() {
+  const loads: string[] = [];
+  const ok = new CommentResponse(1, 'OK', new CommentData());
+  const calls: CommentCalls = {
+    load: async (request) => (loads.push(request.itemId), ok),
+    create: async () => ok,
+    edit: async () => ok,
+    like: async () => ok,
+    delete: async () => new NonDataResponse(1, 'OK'),
+  };
+  const wrapper = new CommentBlocWrapper({ calls: () => calls });
+  const scope = { commentBlocWrapper: wrapper, commentsBloc: () => wrapper.appCopy } as unknown as AppScope;
+  const service = new NavigationService();
+  service.attach(() => null, null);
+  return { loads, wrapper, scope, service };
+}
+
+describe('a comment scope', () => {
+  it('points its controller at its item once, and back at it when its page is on top again after another pointed it elsewhere', async () => {
+    const { loads, wrapper, scope, service } = setup();
+    await wrapper.ready();
+    const album = CommentTargets.album({ id: 'album-1', commentType: 2, approved: 1 }, true);
+    const photo = CommentTargets.photo({ id: 'photo-7', commentType: 3, canLike: 1 }, true);
+    const page = (key: number, target: typeof album) => (
+      <PageContext.Provider value={{ key, service, leaving: false }}>
+        <CommentScope target={target} />
+      </PageContext.Provider>
+    );
+    const view = render(<AppScopeProvider value={scope}>{page(1, album)}</AppScopeProvider>);
+    // A new render of the same item keeps the thread and its draft.
+    view.rerender(<AppScopeProvider value={scope}>{page(1, { ...album })}</AppScopeProvider>);
+    await act(async () => service.navigateRoute({ page: null }));
+    const photoPage = render(<AppScopeProvider value={scope}>{page(2, photo)}</AppScopeProvider>);
+    await act(async () => {
+      photoPage.unmount();
+      service.pop();
+    });
+    expect(loads).toEqual(['album-1', 'photo-7', 'album-1']);
+    expect(wrapper.getCommentBloc(album.source as 1).state.id).toBe('album-1');
+    await wrapper.close();
+  });
+});
