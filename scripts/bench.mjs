@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, IntersectionObserver, MutationObserver, requestAnimationFrame */
 // npm run bench: how much loads before the first screen and how soon it is usable on a slow phone
 // (4x CPU throttling), against a baseline page (React + Ionic React, the app's build settings, a
 // header, two inputs and a button) built and loaded in the same run, interleaved, cold; then the
@@ -88,27 +88,45 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 // In the page: the moment the sign-in form is usable, that is at least two text fields on
-// screen, visible and enabled (the app's and the baseline's alike).
+// screen, visible and enabled (the app's and the baseline's alike). The browser reports the
+// fields entering the screen as it draws the frame (no layout forced by the measurement); the
+// frame time of that report is the moment.
 function markFormUsable() {
-  const usable = () => {
-    const fields = [...document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio])')];
-    const onScreen = fields.filter((field) => {
-      const box = field.getBoundingClientRect();
-      return (
-        !field.disabled &&
-        box.width > 0 &&
-        box.height > 0 &&
-        box.top < window.innerHeight &&
-        field.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      );
-    });
-    return onScreen.length >= 2;
+  const fields = 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])';
+  const onScreen = new Set();
+  const usable = () =>
+    [...onScreen].filter((field) => field.isConnected && !field.disabled && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length >= 2;
+  const done = (time) => {
+    window.__formUsableAt = time;
+    watcher.disconnect();
+    screen.disconnect();
   };
-  const timer = setInterval(() => {
-    if (!usable()) return;
-    window.__formUsableAt = performance.now();
-    clearInterval(timer);
-  }, 10);
+  const screen = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) onScreen.add(entry.target);
+      else onScreen.delete(entry.target);
+    }
+    if (usable()) done(entries[entries.length - 1].time);
+  });
+  const seen = new WeakSet();
+  let changed = false;
+  const watcher = new MutationObserver(() => {
+    changed = true;
+    for (const field of document.querySelectorAll(fields)) {
+      if (seen.has(field)) continue;
+      seen.add(field);
+      screen.observe(field);
+    }
+  });
+  watcher.observe(document, { subtree: true, childList: true, attributes: true });
+  // Fields on screen from the start may become visible or enabled later, without a new report.
+  const recheck = (time) => {
+    if (window.__formUsableAt !== undefined) return;
+    if (changed && onScreen.size >= 2 && usable()) done(time);
+    else requestAnimationFrame(recheck);
+    changed = false;
+  };
+  requestAnimationFrame(recheck);
 }
 
 async function newThrottledPage(browser) {
@@ -126,7 +144,8 @@ async function loadFirstScreen(browser, url) {
   try {
     await context.addInitScript(markFormUsable);
     await page.goto(url, { waitUntil: 'commit' });
-    const usableAt = await (await page.waitForFunction(() => window.__formUsableAt, undefined, { timeout: 60_000 })).jsonValue();
+    // The page keeps the time itself: a slow poll measures nothing and costs the page nothing.
+    const usableAt = await (await page.waitForFunction(() => window.__formUsableAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
     const files = await page.evaluate(
       (before) =>
         performance
@@ -177,7 +196,7 @@ async function signIn(browser, url) {
       }, 10);
     });
     await button.click();
-    const shownAt = await (await page.waitForFunction(() => window.__schoolChoiceAt, undefined, { timeout: 60_000 })).jsonValue();
+    const shownAt = await (await page.waitForFunction(() => window.__schoolChoiceAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
     return await page.evaluate((end) => {
       const start = window.__tapAt;
       const calls = performance
