@@ -1,11 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AnyBloc } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
+import { defineFrameElements } from './frame-elements';
 import type { NavigateResultHandler } from './handle-screen-event';
 import { LoadingIndicator } from './loading-indicator';
 import { useScreen } from './use-screen';
 import './screen-frame.css';
+
+defineFrameElements();
 
 export const DEFAULT_SCREEN_BACKGROUND = 'var(--app-color-surface)';
 
@@ -43,9 +45,9 @@ export function BaseView({
   );
   if (!isScreen) return stack;
   return (
-    <IonPage>
+    <div className="ion-page">
       {appBar === undefined ? <CommonAppBar bloc={bloc} /> : appBar}
-      <IonContent style={{ '--background': backgroundColor } as CSSProperties}>{stack}</IonContent>
-    </IonPage>
+      <ion-content style={{ '--background': backgroundColor } as CSSProperties}>{stack}</ion-content>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { BaseState } from '@/base/bloc/base-state';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useBlocState } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
+import './common-app-bar.css';
 
 export interface CommonAppBarProps {
   showBack?: boolean;
@@ -20,6 +19,15 @@ export interface CommonAppBarProps {
   bloc?: AnyBloc;
 }
 
+// Drawn inline: the icon component would load and parse it after the bar shows.
+function BackArrow() {
+  return (
+    <svg className="app-bar__back-icon" width="24" height="24" viewBox="0 0 512 512" aria-hidden focusable="false">
+      <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" />
+    </svg>
+  );
+}
+
 function Title({ bloc }: { bloc?: AnyBloc }) {
   const title = useBlocState((s: BaseState) => s.title, bloc);
   return <span className="common-app-bar-title">{title}</span>;
@@ -32,25 +40,25 @@ export function CommonAppBar({ showBack = true, customTitle, action, onActionTap
     const navigation = NavigationService.instance;
     if (navigation.canPop()) navigation.pop();
   };
+  // Plain elements with the theme's look: the bar shows with the first frame of any screen,
+  // without Ionic's header, toolbar and button code.
   return (
-    <IonHeader className="common-app-bar ion-no-border">
-      <IonToolbar>
-        <IonButtons slot="start">
-          {showBack && (
-            <IonButton className="common-app-bar-back" aria-label="back" onClick={back}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          )}
-        </IonButtons>
-        <div className="common-app-bar-title-box">{customTitle ?? <Title bloc={bloc} />}</div>
-        <IonButtons slot="end">
-          {action && (
-            <IonButton className="common-app-bar-action" onClick={onActionTap}>
-              {action}
-            </IonButton>
-          )}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <header className="app-bar">
+      <div className="app-bar__side">
+        {showBack && (
+          <button type="button" className="app-bar__button common-app-bar-back" aria-label="back" onClick={back}>
+            <BackArrow />
+          </button>
+        )}
+      </div>
+      <div className="app-bar__title-box">{customTitle ?? <Title bloc={bloc} />}</div>
+      <div className="app-bar__side app-bar__side--end">
+        {action && (
+          <button type="button" className="app-bar__button common-app-bar-action" onClick={onActionTap}>
+            {action}
+          </button>
+        )}
+      </div>
+    </header>
   );
 }

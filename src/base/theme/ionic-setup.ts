@@ -1,13 +1,13 @@
-// Ionic in Material mode, its core styles, the app's fonts and theme.
-import { setupIonicReact } from '@ionic/react';
+// Ionic in Material mode, its core styles, the app's fonts and theme. Set up through Ionic's
+// core: the React package (its tabs, router outlet and back button) loads with the screens using it.
+import { initialize } from '@ionic/core/components';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
+// Ionic's flex and display utility classes are not used: their style sheets are left out.
 
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
@@ -25,5 +25,7 @@ let done = false;
 export function setupIonic(): void {
   if (done) return;
   done = true;
-  setupIonicReact({ mode: 'md' });
+  // What Ionic's React setup does: custom elements need no hydration marker, then the config.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md' });
 }

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { AppApi } from '@/base/data/api/app-api';
 import { StringEx } from '@/base/extensions/string-ex';
 import { messageLookup } from '@/generated/intl/message-lookup';
@@ -48,7 +49,9 @@ export const CommonUtil = {
     if (!(await PermissionUtil.checkGalleryPermission())) return null;
     let files: PickedFile[] | null;
     if (requestType === 'common' && maxImage > 0 && maxVideo > 0) {
-      const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} />, window.innerHeight * 0.8);
+      const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} />, window.innerHeight * 0.8, {
+        label: S.current.choose,
+      });
       if (!kind) return null;
       files = await CommonUtil.pickImagePickerXFile(kind === 'image' ? maxImage : 0, kind === 'video' ? maxVideo : 0, kind);
     } else {
@@ -80,7 +83,7 @@ export const CommonUtil = {
   async showAppDatePicker(initial: Date): Promise<Date | null> {
     // The calendar loads with its first use.
     const { AppDatePicker } = await import('./app-date-picker');
-    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} />);
+    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} />, S.current.choose_date);
   },
 
   /** Grouped as the app's language groups digits, no decimals, then a non-breaking space and the symbol. */

@@ -90,7 +90,7 @@ describe('animationShowDialog', () => {
       <button type="button" onClick={() => close(42)}>
         pick
       </button>
-    ));
+    ), 'Pick');
     await tap('pick');
     await expect(answer).resolves.toBe(42);
   });
@@ -103,7 +103,7 @@ describe('animationShowDialog', () => {
           stay
         </button>
       ),
-      { canDismiss: false },
+      { label: 'Stay', canDismiss: false },
     );
     void answer.then(settled);
     await tapBackdrop('ion-modal');

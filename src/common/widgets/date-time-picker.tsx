@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { useEffect, useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { format, type Locale } from 'date-fns';
@@ -196,5 +197,5 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
 export async function showDateTimePicker(dateTimeModel: DateTimeModel, options: { hideChoices?: boolean; maxDate?: Date | null } = {}): Promise<DateTimeModel | null> {
   // The calendar's names arrive before the dialog, so it never opens in another language first.
   await loadCalendarLocale(messageLookup.currentLocale);
-  return DialogUtils.animationShowDialogWithArg<DateTimeModel>((close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />);
+  return DialogUtils.animationShowDialogWithArg<DateTimeModel>((close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />, S.current.choose_date);
 }

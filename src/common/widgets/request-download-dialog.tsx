@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { IonIcon } from '@ionic/react';
 import { cloudDownload, warning } from 'ionicons/icons';
 import { DialogUtils } from '@/common/utils/dialog-utils';
@@ -37,6 +38,7 @@ export function RequestDownloadDialog({ url, onClose }: RequestDownloadDialogPro
 /** The sheet with 10 px rounded top corners; resolves when it has closed. */
 export async function showRequestDownloadSheet(url: string): Promise<void> {
   await DialogUtils.showBottomSheet<void>((close) => <RequestDownloadDialog url={url} onClose={() => close(null)} />, window.innerHeight * 0.8, {
+    label: S.current.file_format_not_supported,
     radius: 10,
   });
 }

@@ -1,25 +1,17 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { NavigationService } from '@/base/navigation/navigation-service';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { defineFrameElements } from '@/base/screen/frame-elements';
+import { AppProgressIndicator } from '@/base/screen/loading-indicator';
 import { useS } from '@/generated/use-s';
 
+defineFrameElements();
+
 function PlaceholderPage({ title, name, children }: { title: string; name: string; children: ReactNode }) {
-  const back = () => void NavigationService.instance.pop();
   return (
-    <IonPage data-route-placeholder={name}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={back}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </IonPage>
+    <div className="ion-page" data-route-placeholder={name}>
+      <CommonAppBar customTitle={<span className="common-app-bar-title">{title}</span>} />
+      <ion-content className="ion-padding">{children}</ion-content>
+    </div>
   );
 }
 
@@ -42,9 +34,9 @@ export function RouteErrorPage({ name, onRetry }: { name: string; onRetry?: () =
     <PlaceholderPage title="" name={name}>
       <p role="alert">{s.error_common_message}</p>
       {onRetry && (
-        <IonButton expand="block" onClick={onRetry}>
+        <button type="button" className="route-error__retry" onClick={onRetry}>
           {s.try_again}
-        </IonButton>
+        </button>
       )}
     </PlaceholderPage>
   );
@@ -55,7 +47,7 @@ export function RouteLoadingPage({ name }: { name: string }) {
   return (
     <PlaceholderPage title="" name={name}>
       <div className="route-loading" aria-busy="true">
-        <IonSpinner name="crescent" />
+        <AppProgressIndicator />
       </div>
     </PlaceholderPage>
   );

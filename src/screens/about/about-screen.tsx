@@ -20,7 +20,7 @@ function showCannotOpenDialog(): Promise<unknown> {
         {S.current.exit}
       </button>
     </div>
-  ));
+  ), { label: S.current.notification });
 }
 
 function useMounted() {

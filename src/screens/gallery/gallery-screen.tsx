@@ -101,7 +101,7 @@ export function GalleryScreen() {
             <IonButton size="small" onClick={async () => setAnswer(String(await DialogUtils.yesNoDialog('Bạn có chắc chắn muốn xoá thông báo này không?', undefined, {})))}>Yes / no</IonButton>
             <IonButton size="small" onClick={async () => setAnswer(String(await DialogUtils.showConfirmDialog('Thành công', 'Đã lưu bài viết.')))}>Confirm</IonButton>
             <IonButton size="small" onClick={() => DialogUtils.notificationDialog(LONG_VI)}>Notice</IonButton>
-            <IonButton size="small" onClick={() => DialogUtils.showBottomSheet(() => <p style={{ padding: 16 }}>{LONG_VI}</p>, window.innerHeight * 0.8)}>Sheet</IonButton>
+            <IonButton size="small" onClick={() => DialogUtils.showBottomSheet(() => <p style={{ padding: 16 }}>{LONG_VI}</p>, window.innerHeight * 0.8, { label: 'Sheet' })}>Sheet</IonButton>
             <IonButton size="small" onClick={() => PermissionUtil.showDialogWarringPermission()}>Permission</IonButton>
             <IonButton
               size="small"

@@ -47,7 +47,7 @@ function chooseSchool(schools: readonly School[], selectedId: string, title: str
         </button>
       ))}
     </div>
-  ));
+  ), { label: title });
 }
 
 /** The menu until it is built: the current school, and the switch to another one. */

@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
-import { callOutline, helpCircleOutline } from 'ionicons/icons';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
@@ -17,6 +15,7 @@ import type { LoginState } from './login-state';
 import { brandNotice, supportHotline } from './support-contacts';
 import { LanguageSelectorWidget } from './widget/language-selector-widget';
 import { LoginForm } from './widget/login-form';
+import { HelpIcon, PhoneIcon } from './widget/login-icons';
 import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
@@ -55,6 +54,10 @@ async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
   });
 }
 
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 // Once per controller: the screen may be mounted again (its page's leave animation) and must not ask twice.
 const regionAsked = new WeakSet<LoginBloc>();
 
@@ -70,7 +73,11 @@ function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
   const askRegion = () => {
     if (regionAsked.has(bloc)) return;
     regionAsked.add(bloc);
-    enqueue(() => showRegionDialog(appConfigBloc));
+    // The question rises over the drawn screen: its code loads once the screen is on view.
+    enqueue(async () => {
+      await afterPaint();
+      return showRegionDialog(appConfigBloc);
+    });
   };
   // The first-start check runs while the controller is made, before this screen listens.
   useEffect(() => {
@@ -126,7 +133,7 @@ export function LoginScreen() {
             </button>
             <div className="login-screen__help">
               <button type="button" className="login-screen__hotline" onClick={() => void openLink(`tel:${supportHotline.replace(/\s+/g, '')}`)}>
-                <IonIcon icon={callOutline} aria-hidden />
+                <PhoneIcon />
                 <span>{supportHotline}</span>
               </button>
               <button
@@ -134,7 +141,7 @@ export function LoginScreen() {
                 className="login-screen__faq"
                 onClick={() => void NavigationService.instance.navigateByName(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
               >
-                <IonIcon icon={helpCircleOutline} aria-hidden />
+                <HelpIcon />
                 <span>FAQs</span>
               </button>
             </div>

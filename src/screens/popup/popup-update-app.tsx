@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { SafeHtml } from '@/common/widgets/safe-html';
 import type { PopupData } from '@/models/objects/popup/popup-data';
@@ -24,7 +25,7 @@ export function showImageDialog(src: string): Promise<unknown> {
         <img src={src} alt="" style={{ maxWidth: '100%', height: 'auto' }} />
       </div>
     ),
-    { canDismiss: true },
+    { label: S.current.image, canDismiss: true },
   );
 }
 
@@ -92,6 +93,6 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
 export function showPopup(popupData: PopupData, actions: { onInterest: () => void; onClose: () => void }): Promise<unknown> {
   return DialogUtils.animationShowDialog(
     (close) => <PopUpUpdateApp popupData={popupData} {...actions} dismiss={() => close(true)} />,
-    { canDismiss: false },
+    { label: popupData.title || S.current.notification, canDismiss: false },
   );
 }

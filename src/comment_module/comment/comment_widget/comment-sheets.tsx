@@ -19,6 +19,7 @@ export function showCommentSheet(bloc: CommentBloc, options: CommentWidgetOption
       </BlocValueProvider>
     ),
     window.innerHeight,
+    { label: S.current.comment },
   );
 }
 
@@ -31,6 +32,7 @@ export function showEditSheet(bloc: CommentBloc, comment: Comment): Promise<bool
       </BlocValueProvider>
     ),
     window.innerHeight - 36,
+    { label: S.current.edit_comment },
   );
 }
 

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { useMemo } from 'react';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
@@ -43,7 +44,9 @@ function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
 
 /** Opens the sheet, at most 80 % of the screen tall; nothing waits for it. */
 function showWithCategoryDetail(categoryDetail: ProcessCategoryDetail | null | undefined): void {
-  void DialogUtils.showBottomSheet<void>((close) => <StepsSheet categoryDetail={categoryDetail} onClose={() => close(null)} />, window.innerHeight * 0.8);
+  void DialogUtils.showBottomSheet<void>((close) => <StepsSheet categoryDetail={categoryDetail} onClose={() => close(null)} />, window.innerHeight * 0.8, {
+    label: S.current.process_steps,
+  });
 }
 
 export const ProcessStepsBottomSheet = Object.assign(StepsSheet, { showWithCategoryDetail });

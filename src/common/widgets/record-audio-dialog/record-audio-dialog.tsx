@@ -124,5 +124,5 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
 
 /** Opens the dialog; the path of the confirmed recording, or null when it was closed without one. */
 export function showRecordAudioDialog(): Promise<string | null> {
-  return DialogUtils.animationShowDialogWithArg<string>((close) => <RecordAudioDialog onRecorded={(path) => close(path)} onCancel={() => close(null)} />);
+  return DialogUtils.animationShowDialogWithArg<string>((close) => <RecordAudioDialog onRecorded={(path) => close(path)} onCancel={() => close(null)} />, S.current.record_audio);
 }

@@ -10,5 +10,5 @@ export function showAttendanceHistoryDialog(title: string, rows: ReactNode): Pro
       <div className="attendance-history-dialog__divider" />
       <div className="attendance-history-dialog__rows">{rows}</div>
     </div>
-  ));
+  ), { label: title });
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
 import { ItemLanguageWidget, languageCode } from './item-language-widget';
+import { ChevronDownIcon } from './login-icons';
 
 /** English first, Vietnamese second, then the other catalogues, then the two Arabic variants. */
 export const LANGUAGE_CHOICES = ['en', 'vi', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'zh', 'qa', 'ae'] as const;
@@ -22,7 +21,7 @@ export function LanguageSelectorWidget({ appConfigBloc }: { appConfigBloc: AppCo
         onClick={() => setOpen((o) => !o)}
       >
         <ItemLanguageWidget locale={locale} />
-        <IonIcon icon={chevronDown} aria-hidden />
+        <ChevronDownIcon />
       </button>
       {open && (
         <ul className="language-selector__menu" role="listbox">

@@ -36,7 +36,7 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
 export function showRegionDialog(appConfigBloc: AppConfigBloc): Promise<unknown> {
   return DialogUtils.animationShowDialog(
     (close) => <RegionDialog appConfigBloc={appConfigBloc} onConfirm={() => close(true)} />,
-    { canDismiss: false },
+    { label: S.current.please_select_your_area, canDismiss: false },
   );
 }
 

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -12,6 +10,7 @@ import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-even
 import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
 import { useControllerText } from '../use-text-controller';
+import { LockIcon, PersonIcon } from './login-icons';
 import { logger } from '@/common/utils/logger';
 
 export const FORGOT_PASSWORD_ROUTE = '/forgot_password_screen';
@@ -36,7 +35,7 @@ function useFieldValidation(formKey: FormKey, controller: TextEditingController,
 interface FieldProps {
   id: string;
   label: string;
-  icon: string;
+  icon: (props: { className?: string }) => ReactNode;
   controller: TextEditingController;
   message: string | null;
   type?: string;
@@ -44,7 +43,7 @@ interface FieldProps {
   autoComplete: string;
 }
 
-function LoginField({ id, label, icon, controller, message, type = 'text', trailing, autoComplete }: FieldProps) {
+function LoginField({ id, label, icon: FieldIcon, controller, message, type = 'text', trailing, autoComplete }: FieldProps) {
   const text = useControllerText(controller);
   return (
     <div className="login-field">
@@ -52,7 +51,7 @@ function LoginField({ id, label, icon, controller, message, type = 'text', trail
         {label}
       </label>
       <div className={message ? 'login-field__box login-field__box--invalid' : 'login-field__box'}>
-        <IonIcon icon={icon} className="login-field__icon" aria-hidden />
+        <FieldIcon className="login-field__icon" />
         <input
           id={id}
           className="login-field__input"
@@ -83,7 +82,7 @@ function UsernameField({ state }: { state: LoginState }) {
     <LoginField
       id="login-username"
       label={s.username}
-      icon={personOutline}
+      icon={PersonIcon}
       controller={state.usernameTextController}
       message={message}
       autoComplete="username"
@@ -101,7 +100,7 @@ function PasswordField({ state }: { state: LoginState }) {
     <LoginField
       id="login-password"
       label={s.password}
-      icon={lockClosedOutline}
+      icon={LockIcon}
       controller={controller}
       message={message}
       type={obscure ? 'password' : 'text'}

@@ -36,7 +36,9 @@ export function FinanceFilter() {
   if (!terms) return null;
 
   const choose = async () => {
-    const picked = await DialogUtils.animationShowDialog<FinanceTerm>((close) => <TermDialog terms={terms} onPick={close} />);
+    const picked = await DialogUtils.animationShowDialog<FinanceTerm>((close) => <TermDialog terms={terms} onPick={close} />, {
+      label: S.current.listTermTitle,
+    });
     if (picked) void bloc.add(new OnChangeFilter(picked));
   };
 

@@ -31,7 +31,7 @@ function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
     const groups = bloc.state.listFilterGroup[key] ?? [];
     const picked = await DialogUtils.animationShowDialog<FinanceScopeFilterModel>((close) => (
       <FinanceScopeDialog groups={groups} current={bloc.state.listFilter[key]} onPick={close} />
-    ));
+    ), { label: 'Chọn phạm vi' });
     if (picked) void bloc.add(new UpdateFilterValue(key, picked));
   };
 

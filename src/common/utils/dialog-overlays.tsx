@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { alertController, createAnimation, modalController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { S } from '@/generated/l10n';
+import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, SheetOptions, YesNoOptions } from './dialog-utils';
+import './dialog-overlays.css';
+
+// The dialogs themselves, on Ionic's alert and modal through their controllers. Loaded with
+// the first dialog (see dialog-utils.ts), so the code of the first screen does not carry them.
+
+const SLIDE_MS = 250;
+
+function slideAnimation(entering: boolean) {
+  return (baseEl: HTMLElement) => {
+    const root = baseEl.shadowRoot ?? baseEl;
+    const height = window.innerHeight;
+    const wrapper = createAnimation()
+      .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
+      .fromTo('transform', `translateY(${entering ? height : 0}px)`, `translateY(${entering ? 0 : height}px)`)
+      .fromTo('opacity', '1', '1');
+    const backdrop = createAnimation()
+      .addElement(root.querySelector('ion-backdrop') ?? baseEl)
+      .fromTo('opacity', entering ? '0.01' : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : '0');
+    return createAnimation().addElement(baseEl).easing('ease-out').duration(SLIDE_MS).addAnimation([backdrop, wrapper]);
+  };
+}
+
+/** A modal whose content is rendered in a root of its own, removed once the modal has gone. */
+async function presentModal<T>(
+  cssClass: string,
+  label: string,
+  canDismiss: boolean,
+  content: (close: CloseDialog<T>) => ReactNode,
+  style: Record<string, string> = {},
+): Promise<T | null> {
+  defineModal();
+  const container = document.createElement('div');
+  const modal = await modalController.create({
+    component: container,
+    cssClass,
+    backdropDismiss: canDismiss,
+    enterAnimation: slideAnimation(true),
+    leaveAnimation: slideAnimation(false),
+    // The name of the dialog element Ionic draws.
+    htmlAttributes: { 'aria-label': label },
+  });
+  const close: CloseDialog<T> = (result) => void modal.dismiss(result, 'done');
+  const root = createRoot(container);
+  // Drawn before the modal opens, so it opens at the content's height.
+  flushSync(() => root.render(content(close)));
+  for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
+  await modal.present();
+  const { data, role } = await modal.onDidDismiss<T>();
+  setTimeout(() => root.unmount());
+  return role === 'done' ? (data ?? null) : null;
+}
+
+/** An alert of the given options; resolves with the role of what closed it. */
+export async function showAlert(options: AlertOptions): Promise<string | undefined> {
+  defineAlert();
+  const alert = await alertController.create(options);
+  await alert.present();
+  return (await alert.onDidDismiss()).role;
+}
+
+export const dialogs = {
+  /**
+   * Question with a red cancelling and a blue confirming button: true for the
+   * confirming button, false for the cancelling one, null when closed outside.
+   */
+  async yesNoDialog(message: string, onYes?: () => void, options: YesNoOptions = {}): Promise<boolean | null> {
+    const role = await showAlert({
+      cssClass: 'vm-yes-no',
+      header: options.title ?? S.current.notification,
+      message,
+      buttons: [
+        { text: options.noMessage ?? S.current.cancel, role: 'cancel', cssClass: 'vm-dialog-no', handler: () => options.noClick?.() },
+        { text: options.yesMessage ?? S.current.agree, role: 'confirm', cssClass: 'vm-dialog-yes', handler: () => onYes?.() },
+      ],
+    });
+    return role === 'confirm' ? true : role === 'cancel' ? false : null;
+  },
+
+  /** A notice with one "Confirm" button. */
+  async notificationDialog(message: string): Promise<void> {
+    await showAlert({
+      cssClass: 'vm-notice',
+      header: S.current.notification,
+      message,
+      buttons: [{ text: S.current.confirm, role: 'confirm' }],
+    });
+  },
+
+  /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
+  showConfirmDialog(title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
+    return dialogs.animationShowDialog<boolean>(
+      (close) => (
+        <div className="vm-confirm-dialog">
+          <div className="vm-confirm-dialog__title">{title}</div>
+          <div className="vm-confirm-dialog__content">{content}</div>
+          <button
+            type="button"
+            className="vm-confirm-dialog__action"
+            style={{ color: options.textColorConfirm ?? 'var(--app-color-black)' }}
+            onClick={() => {
+              close(true);
+              options.funcConfirm?.();
+            }}
+          >
+            {options.confirm ?? S.current.confirm}
+          </button>
+        </div>
+      ),
+      { label: title },
+    );
+  },
+
+  /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
+  animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+    const canDismiss = options.canDismiss ?? true;
+    return presentModal<T>('vm-slide-dialog', options.label, canDismiss, (close) => <div className="vm-slide-dialog__body">{builder(close)}</div>);
+  },
+
+  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */
+  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+    return presentModal<T>(
+      'vm-bottom-sheet',
+      options.label,
+      true,
+      (close) => (
+        <div className="vm-bottom-sheet__body" style={{ maxHeight }}>
+          {builder(close)}
+        </div>
+      ),
+      { '--max-height': `${maxHeight}px`, ...(options.radius != null ? { '--border-radius': `${options.radius}px ${options.radius}px 0 0` } : {}) },
+    );
+  },
+};

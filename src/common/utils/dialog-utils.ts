@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { AlertOptions } from '@ionic/core/components';
+
+export type { AlertOptions };
+
+/** Closes the dialog it was handed to; `null` means closed without an answer. */
+export type CloseDialog<T> = (result: T | null) => void;
+
+export interface YesNoOptions {
+  noClick?: () => void;
+  noMessage?: string;
+  title?: string;
+  yesMessage?: string;
+}
+
+export interface ConfirmOptions {
+  confirm?: string;
+  funcConfirm?: () => void;
+  textColorConfirm?: string;
+}
+
+export interface DialogOptions {
+  /** The dialog's name for screen readers: usually its title. */
+  label: string;
+  /** Whether a tap outside closes it (it does by default). */
+  canDismiss?: boolean;
+}
+
+export interface SheetOptions {
+  /** The sheet's name for screen readers. */
+  label: string;
+  /** Rounds the sheet's top corners. */
+  radius?: number;
+}
+
+// Ionic's alert and modal load with the first dialog, not with the first screen.
+const overlays = () => import('./dialog-overlays');
+
+/** An alert of the given options; resolves with the role of what closed it. */
+export async function showAlert(options: AlertOptions): Promise<string | undefined> {
+  return (await overlays()).showAlert(options);
+}
+
+export const DialogUtils = {
+  /**
+   * Question with a red cancelling and a blue confirming button: true for the
+   * confirming button, false for the cancelling one, null when closed outside.
+   */
+  async yesNoDialog(message: string, onYes?: () => void, options: YesNoOptions = {}): Promise<boolean | null> {
+    return (await overlays()).dialogs.yesNoDialog(message, onYes, options);
+  },
+
+  /** A notice with one "Confirm" button. */
+  async notificationDialog(message: string): Promise<void> {
+    return (await overlays()).dialogs.notificationDialog(message);
+  },
+
+  /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
+  async showConfirmDialog(title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
+    return (await overlays()).dialogs.showConfirmDialog(title, content, options);
+  },
+
+  /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
+  async animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+    return (await overlays()).dialogs.animationShowDialog<T>(builder, options);
+  },
+
+  /** The same presentation, always closable by a tap outside. */
+  animationShowDialogWithArg<T>(builder: (close: CloseDialog<T>) => ReactNode, label: string): Promise<T | null> {
+    return DialogUtils.animationShowDialog<T>(builder, { label, canDismiss: true });
+  },
+
+  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */
+  async showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+    return (await overlays()).dialogs.showBottomSheet<T>(builder, maxHeight, options);
+  },
+};
