@@ -25,7 +25,7 @@ function writeCatalogue(name: string, text: string): Record<string, string> {
 }
 
 const en = writeCatalogue('messages_en.json', english);
-writeCatalogue('messages_vi.json', vietnamese);
+const vi = writeCatalogue('messages_vi.json', vietnamese);
 
 const keysPath = file('intl/expected-keys.ts');
 const source = readFileSync(keysPath, 'utf8');
@@ -41,5 +41,5 @@ if (key in uncatalogued) {
   delete uncatalogued[key];
   writeFileSync(file('intl/messages_uncatalogued.json'), `${JSON.stringify(uncatalogued, null, 2)}\n`);
 }
-writeFileSync(file('l10n.ts'), renderMessageClass(en, uncatalogued));
+writeFileSync(file('l10n.ts'), renderMessageClass(en, uncatalogued, [vi]));
 console.log(`${key}: "${english}" / "${vietnamese}"`);

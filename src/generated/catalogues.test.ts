@@ -134,6 +134,7 @@ describe('message class', () => {
   });
 
   it('is in sync with the English catalogue (run npm run gen:messages after editing it)', () => {
-    expect(l10nSource).toBe(renderMessageClass(english, uncatalogued));
+    const others = codes.filter((code) => code !== 'en').map((code) => catalogues[code]);
+    expect(l10nSource).toBe(renderMessageClass(english, uncatalogued, others));
   });
 });

@@ -12,10 +12,11 @@ afterEach(() => {
 });
 
 describe('S before any load', () => {
-  it('answers the English defaults', async () => {
+  it('answers the keys, apart from the texts it carries', async () => {
     const { S } = await fresh();
-    expect(S.current.unexpected_error).toBe('Unstable network connection. Please try again');
-    expect(S.current.delete_).toBe('Delete');
+    expect(S.current.unexpected_error).toBe('unexpected_error');
+    expect(S.current.delete_).toBe('delete');
+    // no catalogue holds this one: its English text stays in the class
     expect(S.current.app_feedback).toBe('App feedback');
   });
 });
@@ -40,13 +41,20 @@ describe('S.load', () => {
   });
 
   // "ar" is one of the ten languages but has no catalogue file yet: English until it has one
-  it.each(['de', 'ar'])('falls back to the defaults for %s, which has no catalogue, and registers nothing', async (code) => {
+  it.each(['de', 'ar'])('answers %s, which has no catalogue, from the English one and registers nothing under its name', async (code) => {
     const { S, messageLookup } = await fresh();
     await S.load(code);
     expect(messageLookup.currentLocale).toBe(code);
     expect(messageLookup.isRegistered(code)).toBe(false);
-    expect(messageLookup.isRegistered('en')).toBe(false);
+    expect(messageLookup.hasFallback).toBe(true);
     expect(S.current.survey).toBe('Survey');
+  });
+
+  it('loads Vietnamese without the English catalogue: the key Vietnamese lacks carries its English text', async () => {
+    const { S, messageLookup } = await fresh();
+    await S.load('vi');
+    expect(messageLookup.hasFallback).toBe(false);
+    expect(S.current.financeReceivable).toBe('Statistics by fee items');
   });
 
   it('reads the withdrawn code "in" as Indonesian', async () => {
@@ -168,7 +176,7 @@ describe('sharing the lookup with the comment screens', () => {
     const { S, messageLookup } = await fresh();
     await S.load(locale);
     messageLookup.register(locale, createCatalogue(locale, { yesterday: 'Yesterday' }));
-    expect(messageLookup.lookup('Yesterday', 'yesterday')).toBe(text);
+    expect(messageLookup.lookup('yesterday')).toBe(text);
   });
 });
 

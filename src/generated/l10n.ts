@@ -10,7 +10,7 @@ export class S {
   private static _current: S | undefined;
   private static readonly beforeLoad = new S();
 
-  /** The instance of the last completed load; before any load, one that answers English defaults. */
+  /** The instance of the last completed load; before any load, one that answers from what is registered. */
   static get current(): S {
     return S._current ?? S.beforeLoad;
   }
@@ -26,3422 +26,3422 @@ export class S {
 
   /** About Verdanta */
   get about_verdanta(): string {
-    return messageLookup.lookup("About Verdanta", "about_verdanta");
+    return messageLookup.lookup("about_verdanta");
   }
 
   /** Absence requests */
   get absence(): string {
-    return messageLookup.lookup("Absence requests", "absence");
+    return messageLookup.lookup("absence");
   }
 
   /** Absent to class */
   get absent(): string {
-    return messageLookup.lookup("Absent to class", "absent");
+    return messageLookup.lookup("absent");
   }
 
   /** Absence request statistics */
   get absent_statistics(): string {
-    return messageLookup.lookup("Absence request statistics", "absent_statistics");
+    return messageLookup.lookup("absent_statistics");
   }
 
   /** Absence request */
   get absent_ticket(): string {
-    return messageLookup.lookup("Absence request", "absent_ticket");
+    return messageLookup.lookup("absent_ticket");
   }
 
   /** Absence request confirmed successfully */
   get absent_ticket_confirm_success(): string {
-    return messageLookup.lookup("Absence request confirmed successfully", "absent_ticket_confirm_success");
+    return messageLookup.lookup("absent_ticket_confirm_success");
   }
 
   /** Details of absence request */
   get absent_ticket_detail(): string {
-    return messageLookup.lookup("Details of absence request", "absent_ticket_detail");
+    return messageLookup.lookup("absent_ticket_detail");
   }
 
   /** List of absence requests */
   get absent_ticket_list(): string {
-    return messageLookup.lookup("List of absence requests", "absent_ticket_list");
+    return messageLookup.lookup("absent_ticket_list");
   }
 
   /** Absent with request */
   get absent_with_request(): string {
-    return messageLookup.lookup("Absent with request", "absent_with_request");
+    return messageLookup.lookup("absent_with_request");
   }
 
   /** Absent without request */
   get absent_without_request(): string {
-    return messageLookup.lookup("Absent without request", "absent_without_request");
+    return messageLookup.lookup("absent_without_request");
   }
 
   /** Album approval failed */
   get accept_album_failed(): string {
-    return messageLookup.lookup("Album approval failed", "accept_album_failed");
+    return messageLookup.lookup("accept_album_failed");
   }
 
   /** Incident accepted successfully */
   get accept_incident_success(): string {
-    return messageLookup.lookup("Incident accepted successfully", "accept_incident_success");
+    return messageLookup.lookup("accept_incident_success");
   }
 
   /** Browse posts */
   get accept_post(): string {
-    return messageLookup.lookup("Browse posts", "accept_post");
+    return messageLookup.lookup("accept_post");
   }
 
   /** Account has been locked */
   get account_locked(): string {
-    return messageLookup.lookup("Account has been locked", "account_locked");
+    return messageLookup.lookup("account_locked");
   }
 
   /** Account not found */
   get account_not_found(): string {
-    return messageLookup.lookup("Account not found", "account_not_found");
+    return messageLookup.lookup("account_not_found");
   }
 
   /** Account does not use a phone number */
   get account_with_no_phone_number(): string {
-    return messageLookup.lookup("Account does not use a phone number", "account_with_no_phone_number");
+    return messageLookup.lookup("account_with_no_phone_number");
   }
 
   /** Add cover photo */
   get add_cover_photo(): string {
-    return messageLookup.lookup("Add cover photo", "add_cover_photo");
+    return messageLookup.lookup("add_cover_photo");
   }
 
   /** Add new incident */
   get add_new_incident(): string {
-    return messageLookup.lookup("Add new incident", "add_new_incident");
+    return messageLookup.lookup("add_new_incident");
   }
 
   /** Add new incident */
   get add_new_incident_title(): string {
-    return messageLookup.lookup("Add new incident", "add_new_incident_title");
+    return messageLookup.lookup("add_new_incident_title");
   }
 
   /** Add photo */
   get add_photo(): string {
-    return messageLookup.lookup("Add photo", "add_photo");
+    return messageLookup.lookup("add_photo");
   }
 
   /** Address */
   get address(): string {
-    return messageLookup.lookup("Address", "address");
+    return messageLookup.lookup("address");
   }
 
   /** After creating a new incident */
   get after_create_incident(): string {
-    return messageLookup.lookup("After creating a new incident", "after_create_incident");
+    return messageLookup.lookup("after_create_incident");
   }
 
   /** age */
   get age(): string {
-    return messageLookup.lookup("age", "age");
+    return messageLookup.lookup("age");
   }
 
   /** Accept */
   get agree(): string {
-    return messageLookup.lookup("Accept", "agree");
+    return messageLookup.lookup("agree");
   }
 
   /** Album */
   get album(): string {
-    return messageLookup.lookup("Album", "album");
+    return messageLookup.lookup("album");
   }
 
   /** Approve album(s) */
   get album_approve(): string {
-    return messageLookup.lookup("Approve album(s)", "album_approve");
+    return messageLookup.lookup("album_approve");
   }
 
   /** Photo album */
   get album_image(): string {
-    return messageLookup.lookup("Photo album", "album_image");
+    return messageLookup.lookup("album_image");
   }
 
   /** Album has been approved */
   get album_is_already_accepted(): string {
-    return messageLookup.lookup("Album has been approved", "album_is_already_accepted");
+    return messageLookup.lookup("album_is_already_accepted");
   }
 
   /** Do you want to approve this album? */
   get alert_accept_album(): string {
-    return messageLookup.lookup("Do you want to approve this album?", "alert_accept_album");
+    return messageLookup.lookup("alert_accept_album");
   }
 
   /** Do you want to approve this comment? */
   get alert_accept_assessment(): string {
-    return messageLookup.lookup("Do you want to approve this comment?", "alert_accept_assessment");
+    return messageLookup.lookup("alert_accept_assessment");
   }
 
   /** Do you want to confirm this medicine reminder? */
   get alert_accept_medicine(): string {
-    return messageLookup.lookup("Do you want to confirm this medicine reminder?", "alert_accept_medicine");
+    return messageLookup.lookup("alert_accept_medicine");
   }
 
   /** Do you want to approve this post? */
   get alert_accept_post(): string {
-    return messageLookup.lookup("Do you want to approve this post?", "alert_accept_post");
+    return messageLookup.lookup("alert_accept_post");
   }
 
   /** The comment is being edited, do you want to cancel? */
   get alert_cancel_edit_assessment(): string {
-    return messageLookup.lookup("The comment is being edited, do you want to cancel?", "alert_cancel_edit_assessment");
+    return messageLookup.lookup("alert_cancel_edit_assessment");
   }
 
   /** Do you want to delete this comment? */
   get alert_delete_assessment(): string {
-    return messageLookup.lookup("Do you want to delete this comment?", "alert_delete_assessment");
+    return messageLookup.lookup("alert_delete_assessment");
   }
 
   /** Are you sure you want to delete this file? */
   get alert_delete_file(): string {
-    return messageLookup.lookup("Are you sure you want to delete this file?", "alert_delete_file");
+    return messageLookup.lookup("alert_delete_file");
   }
 
   /** Do you want to delete this post? */
   get alert_delete_post(): string {
-    return messageLookup.lookup("Do you want to delete this post?", "alert_delete_post");
+    return messageLookup.lookup("alert_delete_post");
   }
 
   /** Are you sure you want to delete this recording? */
   get alert_delete_voice(): string {
-    return messageLookup.lookup("Are you sure you want to delete this recording?", "alert_delete_voice");
+    return messageLookup.lookup("alert_delete_voice");
   }
 
   /** Are you sure you want to download this image? */
   get alert_download_image(): string {
-    return messageLookup.lookup("Are you sure you want to download this image?", "alert_download_image");
+    return messageLookup.lookup("alert_download_image");
   }
 
   /** Are you sure you want to download this video? */
   get alert_download_video(): string {
-    return messageLookup.lookup("Are you sure you want to download this video?", "alert_download_video");
+    return messageLookup.lookup("alert_download_video");
   }
 
   /** Please enter content */
   get alert_empty_content(): string {
-    return messageLookup.lookup("Please enter content", "alert_empty_content");
+    return messageLookup.lookup("alert_empty_content");
   }
 
   /** Please enter title */
   get alert_empty_title(): string {
-    return messageLookup.lookup("Please enter title", "alert_empty_title");
+    return messageLookup.lookup("alert_empty_title");
   }
 
   /** Do you want to cancel approval of this comment? */
   get alert_un_accept_assessment(): string {
-    return messageLookup.lookup("Do you want to cancel approval of this comment?", "alert_un_accept_assessment");
+    return messageLookup.lookup("alert_un_accept_assessment");
   }
 
   /** New version of app is available. Please update to get the best experience */
   get alert_update_app(): string {
-    return messageLookup.lookup("New version of app is available. Please update to get the best experience", "alert_update_app");
+    return messageLookup.lookup("alert_update_app");
   }
 
   /** All */
   get all(): string {
-    return messageLookup.lookup("All", "all");
+    return messageLookup.lookup("all");
   }
 
   /** Number of medicine reminders */
   get all_medicine(): string {
-    return messageLookup.lookup("Number of medicine reminders", "all_medicine");
+    return messageLookup.lookup("all_medicine");
   }
 
   /** Do you want to delete all notifications? */
   get all_your_notifications_will_be_deleted(): string {
-    return messageLookup.lookup("Do you want to delete all notifications?", "all_your_notifications_will_be_deleted");
+    return messageLookup.lookup("all_your_notifications_will_be_deleted");
   }
 
   /** Do you want to mark all notifications as read? */
   get all_your_notifications_will_be_marked_as_read(): string {
-    return messageLookup.lookup("Do you want to mark all notifications as read?", "all_your_notifications_will_be_marked_as_read");
+    return messageLookup.lookup("all_your_notifications_will_be_marked_as_read");
   }
 
   /** Allow parent to evaluate the incident */
   get allow_parent_evaluate(): string {
-    return messageLookup.lookup("Allow parent to evaluate the incident", "allow_parent_evaluate");
+    return messageLookup.lookup("allow_parent_evaluate");
   }
 
   /** Apply filter */
   get apply_filter(): string {
-    return messageLookup.lookup("Apply filter", "apply_filter");
+    return messageLookup.lookup("apply_filter");
   }
 
   /** Approve */
   get approve(): string {
-    return messageLookup.lookup("Approve", "approve");
+    return messageLookup.lookup("approve");
   }
 
   /** Approve album */
   get approve_album(): string {
-    return messageLookup.lookup("Approve album", "approve_album");
+    return messageLookup.lookup("approve_album");
   }
 
   /** Browse all */
   get approve_all(): string {
-    return messageLookup.lookup("Browse all", "approve_all");
+    return messageLookup.lookup("approve_all");
   }
 
   /** Confirm message */
   get approve_message(): string {
-    return messageLookup.lookup("Confirm message", "approve_message");
+    return messageLookup.lookup("approve_message");
   }
 
   /** Approve post(s) */
   get approve_post(): string {
-    return messageLookup.lookup("Approve post(s)", "approve_post");
+    return messageLookup.lookup("approve_post");
   }
 
   /** Approved */
   get approved(): string {
-    return messageLookup.lookup("Approved", "approved");
+    return messageLookup.lookup("approved");
   }
 
   /** Arabic */
   get arabic(): string {
-    return messageLookup.lookup("Arabic", "arabic");
+    return messageLookup.lookup("arabic");
   }
 
   /** Do you want to close this incident? */
   get are_you_sure_close_incident(): string {
-    return messageLookup.lookup("Do you want to close this incident?", "are_you_sure_close_incident");
+    return messageLookup.lookup("are_you_sure_close_incident");
   }
 
   /** Are you sure you want to create this incident? */
   get are_you_sure_create_incident(): string {
-    return messageLookup.lookup("Are you sure you want to create this incident?", "are_you_sure_create_incident");
+    return messageLookup.lookup("are_you_sure_create_incident");
   }
 
   /** Are you sure you want to delete this incident? */
   get are_you_sure_delete_incident(): string {
-    return messageLookup.lookup("Are you sure you want to delete this incident?", "are_you_sure_delete_incident");
+    return messageLookup.lookup("are_you_sure_delete_incident");
   }
 
   /** Are you sure you want to save this incident? */
   get are_you_sure_save_incident(): string {
-    return messageLookup.lookup("Are you sure you want to save this incident?", "are_you_sure_save_incident");
+    return messageLookup.lookup("are_you_sure_save_incident");
   }
 
   /** Are you sure you want to save this report? */
   get are_you_sure_save_report(): string {
-    return messageLookup.lookup("Are you sure you want to save this report?", "are_you_sure_save_report");
+    return messageLookup.lookup("are_you_sure_save_report");
   }
 
   /** Assessment details */
   get assess_content(): string {
-    return messageLookup.lookup("Assessment details", "assess_content");
+    return messageLookup.lookup("assess_content");
   }
 
   /** Comments */
   get assessment(): string {
-    return messageLookup.lookup("Comments", "assessment");
+    return messageLookup.lookup("assessment");
   }
 
   /** Assessment content */
   get assessment_content(): string {
-    return messageLookup.lookup("Assessment content", "assessment_content");
+    return messageLookup.lookup("assessment_content");
   }
 
   /** Daily comments */
   get assessment_daily(): string {
-    return messageLookup.lookup("Daily comments", "assessment_daily");
+    return messageLookup.lookup("assessment_daily");
   }
 
   /** Daily comment details */
   get assessment_daily_detail(): string {
-    return messageLookup.lookup("Daily comment details", "assessment_daily_detail");
+    return messageLookup.lookup("assessment_daily_detail");
   }
 
   /** Correct comments */
   get assessment_edit(): string {
-    return messageLookup.lookup("Correct comments", "assessment_edit");
+    return messageLookup.lookup("assessment_edit");
   }
 
   /** Weekend review details */
   get assessment_weekend_detail(): string {
-    return messageLookup.lookup("Weekend review details", "assessment_weekend_detail");
+    return messageLookup.lookup("assessment_weekend_detail");
   }
 
   /** End-of-week comments */
   get assessment_weekly(): string {
-    return messageLookup.lookup("End-of-week comments", "assessment_weekly");
+    return messageLookup.lookup("assessment_weekly");
   }
 
   /** Assign related staff */
   get assign_related_staff(): string {
-    return messageLookup.lookup("Assign related staff", "assign_related_staff");
+    return messageLookup.lookup("assign_related_staff");
   }
 
   /** Assign related student */
   get assign_related_student(): string {
-    return messageLookup.lookup("Assign related student", "assign_related_student");
+    return messageLookup.lookup("assign_related_student");
   }
 
   /** at */
   get at(): string {
-    return messageLookup.lookup("at", "at");
+    return messageLookup.lookup("at");
   }
 
   /** At */
   get at_caps(): string {
-    return messageLookup.lookup("At", "at_caps");
+    return messageLookup.lookup("at_caps");
   }
 
   /** Attached file */
   get attach_file(): string {
-    return messageLookup.lookup("Attached file", "attach_file");
+    return messageLookup.lookup("attach_file");
   }
 
   /** attached photo */
   get attach_photo(): string {
-    return messageLookup.lookup("attached photo", "attach_photo");
+    return messageLookup.lookup("attach_photo");
   }
 
   /** Attachment limit of 5 files reached */
   get attachment_limit_reached(): string {
-    return messageLookup.lookup("Attachment limit of 5 files reached", "attachment_limit_reached");
+    return messageLookup.lookup("attachment_limit_reached");
   }
 
   /** Attendance check performed at  */
   get attendance_at(): string {
-    return messageLookup.lookup("Attendance check performed at ", "attendance_at");
+    return messageLookup.lookup("attendance_at");
   }
 
   /** Attendance check performed by  */
   get attendance_by(): string {
-    return messageLookup.lookup("Attendance check performed by ", "attendance_by");
+    return messageLookup.lookup("attendance_by");
   }
 
   /** Attendance check result */
   get attendance_result(): string {
-    return messageLookup.lookup("Attendance check result", "attendance_result");
+    return messageLookup.lookup("attendance_result");
   }
 
   /** Attendance check time */
   get attendance_time(): string {
-    return messageLookup.lookup("Attendance check time", "attendance_time");
+    return messageLookup.lookup("attendance_time");
   }
 
   /** Attendance check time */
   get attendance_time_of(): string {
-    return messageLookup.lookup("Attendance check time", "attendance_time_of");
+    return messageLookup.lookup("attendance_time_of");
   }
 
   /** Summary of attendance check time */
   get attendance_time_report(): string {
-    return messageLookup.lookup("Summary of attendance check time", "attendance_time_report");
+    return messageLookup.lookup("attendance_time_report");
   }
 
   /** Back */
   get back(): string {
-    return messageLookup.lookup("Back", "back");
+    return messageLookup.lookup("back");
   }
 
   /** Transfer */
   get banking(): string {
-    return messageLookup.lookup("Transfer", "banking");
+    return messageLookup.lookup("banking");
   }
 
   /** by */
   get by(): string {
-    return messageLookup.lookup("by", "by");
+    return messageLookup.lookup("by");
   }
 
   /** By */
   get by_camel(): string {
-    return messageLookup.lookup("By", "by_camel");
+    return messageLookup.lookup("by_camel");
   }
 
   /** Cannot access all photos */
   get can_not_access_all_photos(): string {
-    return messageLookup.lookup("Cannot access all photos", "can_not_access_all_photos");
+    return messageLookup.lookup("can_not_access_all_photos");
   }
 
   /** Cancel */
   get cancel(): string {
-    return messageLookup.lookup("Cancel", "cancel");
+    return messageLookup.lookup("cancel");
   }
 
   /** Cannot create report. Please try again. */
   get cannot_create_report(): string {
-    return messageLookup.lookup("Cannot create report. Please try again.", "cannot_create_report");
+    return messageLookup.lookup("cannot_create_report");
   }
 
   /** Absence request not found */
   get cannot_find_absent_ticker(): string {
-    return messageLookup.lookup("Absence request not found", "cannot_find_absent_ticker");
+    return messageLookup.lookup("cannot_find_absent_ticker");
   }
 
   /** Class information not found */
   get cannot_find_class_info(): string {
-    return messageLookup.lookup("Class information not found", "cannot_find_class_info");
+    return messageLookup.lookup("cannot_find_class_info");
   }
 
   /** Comment not found or comment has been deleted */
   get cannot_find_comment(): string {
-    return messageLookup.lookup("Comment not found or comment has been deleted", "cannot_find_comment");
+    return messageLookup.lookup("cannot_find_comment");
   }
 
   /** Message not found */
   get cannot_find_message(): string {
-    return messageLookup.lookup("Message not found", "cannot_find_message");
+    return messageLookup.lookup("cannot_find_message");
   }
 
   /** School information not found */
   get cannot_find_school_info(): string {
-    return messageLookup.lookup("School information not found", "cannot_find_school_info");
+    return messageLookup.lookup("cannot_find_school_info");
   }
 
   /** Pickup request not found in this time range */
   get cannot_find_transport_ticket(): string {
-    return messageLookup.lookup("Pickup request not found in this time range", "cannot_find_transport_ticket");
+    return messageLookup.lookup("cannot_find_transport_ticket");
   }
 
   /** Cannot open file */
   get cannot_open_file(): string {
-    return messageLookup.lookup("Cannot open file", "cannot_open_file");
+    return messageLookup.lookup("cannot_open_file");
   }
 
   /** Cannot open link. Please try again later */
   get cannot_open_link_try_again(): string {
-    return messageLookup.lookup("Cannot open link. Please try again later", "cannot_open_link_try_again");
+    return messageLookup.lookup("cannot_open_link_try_again");
   }
 
   /** Cannot select a date in the future */
   get cannot_pick_future_date(): string {
-    return messageLookup.lookup("Cannot select a date in the future", "cannot_pick_future_date");
+    return messageLookup.lookup("cannot_pick_future_date");
   }
 
   /** Cash */
   get cash(): string {
-    return messageLookup.lookup("Cash", "cash");
+    return messageLookup.lookup("cash");
   }
 
   /** Feedback to post approval */
   get censor_comment(): string {
-    return messageLookup.lookup("Feedback to post approval", "censor_comment");
+    return messageLookup.lookup("censor_comment");
   }
 
   /** Change password */
   get change_password(): string {
-    return messageLookup.lookup("Change password", "change_password");
+    return messageLookup.lookup("change_password");
   }
 
   /** Change path */
   get change_path(): string {
-    return messageLookup.lookup("Change path", "change_path");
+    return messageLookup.lookup("change_path");
   }
 
   /** Statistics of fee collection cycle in chart */
   get chartTermTitle(): string {
-    return messageLookup.lookup("Statistics of fee collection cycle in chart", "chartTermTitle");
+    return messageLookup.lookup("chartTermTitle");
   }
 
   /** Chinese */
   get chinese(): string {
-    return messageLookup.lookup("Chinese", "chinese");
+    return messageLookup.lookup("chinese");
   }
 
   /** Select */
   get choose(): string {
-    return messageLookup.lookup("Select", "choose");
+    return messageLookup.lookup("choose");
   }
 
   /** Select date */
   get choose_date(): string {
-    return messageLookup.lookup("Select date", "choose_date");
+    return messageLookup.lookup("choose_date");
   }
 
   /** Choose good ticket */
   get choose_good_ticket(): string {
-    return messageLookup.lookup("Choose good ticket", "choose_good_ticket");
+    return messageLookup.lookup("choose_good_ticket");
   }
 
   /** Choose scope */
   get choose_scope(): string {
-    return messageLookup.lookup("Choose scope", "choose_scope");
+    return messageLookup.lookup("choose_scope");
   }
 
   /** Selected */
   get choosed(): string {
-    return messageLookup.lookup("Selected", "choosed");
+    return messageLookup.lookup("choosed");
   }
 
   /** Class group */
   get class_group(): string {
-    return messageLookup.lookup("Class group", "class_group");
+    return messageLookup.lookup("class_group");
   }
 
   /** Class selected */
   get class_selected(): string {
-    return messageLookup.lookup("Class selected", "class_selected");
+    return messageLookup.lookup("class_selected");
   }
 
   /** Class attendance check results */
   get classes_attendance_results(): string {
-    return messageLookup.lookup("Class attendance check results", "classes_attendance_results");
+    return messageLookup.lookup("classes_attendance_results");
   }
 
   /** Class */
   get clazz(): string {
-    return messageLookup.lookup("Class", "clazz");
+    return messageLookup.lookup("clazz");
   }
 
   /** Class */
   get clazzInCaps(): string {
-    return messageLookup.lookup("Class", "clazzInCaps");
+    return messageLookup.lookup("clazzInCaps");
   }
 
   /** Close */
   get close(): string {
-    return messageLookup.lookup("Close", "close");
+    return messageLookup.lookup("close");
   }
 
   /** Close incident */
   get close_incident(): string {
-    return messageLookup.lookup("Close incident", "close_incident");
+    return messageLookup.lookup("close_incident");
   }
 
   /** Incident closed successfully */
   get close_incident_success(): string {
-    return messageLookup.lookup("Incident closed successfully", "close_incident_success");
+    return messageLookup.lookup("close_incident_success");
   }
 
   /** When closing the incident, you will not be able to continue operations such as: exchange, evaluation */
   get close_incident_warning(): string {
-    return messageLookup.lookup("When closing the incident, you will not be able to continue operations such as: exchange, evaluation", "close_incident_warning");
+    return messageLookup.lookup("close_incident_warning");
   }
 
   /** Collapse */
   get collapse(): string {
-    return messageLookup.lookup("Collapse", "collapse");
+    return messageLookup.lookup("collapse");
   }
 
   /** Comment */
   get comment(): string {
-    return messageLookup.lookup("Comment", "comment");
+    return messageLookup.lookup("comment");
   }
 
   /** Comment no longer exist */
   get comment_no_longer_exists(): string {
-    return messageLookup.lookup("Comment no longer exist", "comment_no_longer_exists");
+    return messageLookup.lookup("comment_no_longer_exists");
   }
 
   /** General notes */
   get common_note(): string {
-    return messageLookup.lookup("General notes", "common_note");
+    return messageLookup.lookup("common_note");
   }
 
   /** General statistics */
   get common_stat(): string {
-    return messageLookup.lookup("General statistics", "common_stat");
+    return messageLookup.lookup("common_stat");
   }
 
   /** Confirm */
   get confirm(): string {
-    return messageLookup.lookup("Confirm", "confirm");
+    return messageLookup.lookup("confirm");
   }
 
   /** Do you want to delete this comment? */
   get confirm_delete_comment(): string {
-    return messageLookup.lookup("Do you want to delete this comment?", "confirm_delete_comment");
+    return messageLookup.lookup("confirm_delete_comment");
   }
 
   /** Confirm request */
   get confirm_ticket(): string {
-    return messageLookup.lookup("Confirm request", "confirm_ticket");
+    return messageLookup.lookup("confirm_ticket");
   }
 
   /** Please enter confirmation code */
   get confirmation_code_empty(): string {
-    return messageLookup.lookup("Please enter confirmation code", "confirmation_code_empty");
+    return messageLookup.lookup("confirmation_code_empty");
   }
 
   /** Confirmation code is incorrect */
   get confirmation_code_incorrect(): string {
-    return messageLookup.lookup("Confirmation code is incorrect", "confirmation_code_incorrect");
+    return messageLookup.lookup("confirmation_code_incorrect");
   }
 
   /** Confirmed */
   get confirmed(): string {
-    return messageLookup.lookup("Confirmed", "confirmed");
+    return messageLookup.lookup("confirmed");
   }
 
   /** Correct date */
   get correct_date(): string {
-    return messageLookup.lookup("Correct date", "correct_date");
+    return messageLookup.lookup("correct_date");
   }
 
   /** Deducted amount */
   get countDeduction(): string {
-    return messageLookup.lookup("Deducted amount", "countDeduction");
+    return messageLookup.lookup("countDeduction");
   }
 
   /** Payment amount */
   get countPaid(): string {
-    return messageLookup.lookup("Payment amount", "countPaid");
+    return messageLookup.lookup("countPaid");
   }
 
   /** Create */
   get create(): string {
-    return messageLookup.lookup("Create", "create");
+    return messageLookup.lookup("create");
   }
 
   /** Payment notice made at */
   get createBillTime(): string {
-    return messageLookup.lookup("Payment notice made at", "createBillTime");
+    return messageLookup.lookup("createBillTime");
   }
 
   /** Create post */
   get create_post(): string {
-    return messageLookup.lookup("Create post", "create_post");
+    return messageLookup.lookup("create_post");
   }
 
   /** Created successfully */
   get create_success(): string {
-    return messageLookup.lookup("Created successfully", "create_success");
+    return messageLookup.lookup("create_success");
   }
 
   /** Custom time range */
   get custom_time_range(): string {
-    return messageLookup.lookup("Custom time range", "custom_time_range");
+    return messageLookup.lookup("custom_time_range");
   }
 
   /** Summary of requests for the day */
   get daily_ticket_report(): string {
-    return messageLookup.lookup("Summary of requests for the day", "daily_ticket_report");
+    return messageLookup.lookup("daily_ticket_report");
   }
 
   /** Could not update the data; showing what was loaded earlier */
   get data_not_updated(): string {
-    return messageLookup.lookup("Could not update the data; showing what was loaded earlier", "data_not_updated");
+    return messageLookup.lookup("data_not_updated");
   }
 
   /** Time range */
   get date_range(): string {
-    return messageLookup.lookup("Time range", "date_range");
+    return messageLookup.lookup("date_range");
   }
 
   /** View by date */
   get date_single(): string {
-    return messageLookup.lookup("View by date", "date_single");
+    return messageLookup.lookup("date_single");
   }
 
   /** Day */
   get day(): string {
-    return messageLookup.lookup("Day", "day");
+    return messageLookup.lookup("day");
   }
 
   /** Day ago */
   get day_ago(): string {
-    return messageLookup.lookup("Day ago", "day_ago");
+    return messageLookup.lookup("day_ago");
   }
 
   /** Missing amount */
   get debt(): string {
-    return messageLookup.lookup("Missing amount", "debt");
+    return messageLookup.lookup("debt");
   }
 
   /** Delete */
   get delete_(): string {
-    return messageLookup.lookup("Delete", "delete");
+    return messageLookup.lookup("delete");
   }
 
   /** Delete all */
   get delete_all(): string {
-    return messageLookup.lookup("Delete all", "delete_all");
+    return messageLookup.lookup("delete_all");
   }
 
   /** All data when performing the delete operation cannot be recovered and undone! */
   get delete_data_warning(): string {
-    return messageLookup.lookup("All data when performing the delete operation cannot be recovered and undone!", "delete_data_warning");
+    return messageLookup.lookup("delete_data_warning");
   }
 
   /** Incident deleted successfully */
   get delete_incident_success(): string {
-    return messageLookup.lookup("Incident deleted successfully", "delete_incident_success");
+    return messageLookup.lookup("delete_incident_success");
   }
 
   /** Delete notification */
   get delete_notification(): string {
-    return messageLookup.lookup("Delete notification", "delete_notification");
+    return messageLookup.lookup("delete_notification");
   }
 
   /** Post deleted successfully */
   get delete_post_success(): string {
-    return messageLookup.lookup("Post deleted successfully", "delete_post_success");
+    return messageLookup.lookup("delete_post_success");
   }
 
   /** Delete selected staff */
   get delete_selected_staff(): string {
-    return messageLookup.lookup("Delete selected staff", "delete_selected_staff");
+    return messageLookup.lookup("delete_selected_staff");
   }
 
   /** Delete selected students */
   get delete_selected_student(): string {
-    return messageLookup.lookup("Delete selected students", "delete_selected_student");
+    return messageLookup.lookup("delete_selected_student");
   }
 
   /** Description */
   get description(): string {
-    return messageLookup.lookup("Description", "description");
+    return messageLookup.lookup("description");
   }
 
   /** Deselect all */
   get deselect_all(): string {
-    return messageLookup.lookup("Deselect all", "deselect_all");
+    return messageLookup.lookup("deselect_all");
   }
 
   /** Details */
   get detail(): string {
-    return messageLookup.lookup("Details", "detail");
+    return messageLookup.lookup("detail");
   }
 
   /** Incident detail */
   get detail_incident(): string {
-    return messageLookup.lookup("Incident detail", "detail_incident");
+    return messageLookup.lookup("detail_incident");
   }
 
   /** Attendance during the day */
   get diligence(): string {
-    return messageLookup.lookup("Attendance during the day", "diligence");
+    return messageLookup.lookup("diligence");
   }
 
   /** Do you want to approve this album? */
   get do_you_want_to_approve_album(): string {
-    return messageLookup.lookup("Do you want to approve this album?", "do_you_want_to_approve_album");
+    return messageLookup.lookup("do_you_want_to_approve_album");
   }
 
   /** Do you want to confirm the message? */
   get do_you_want_to_approve_message(): string {
-    return messageLookup.lookup("Do you want to confirm the message?", "do_you_want_to_approve_message");
+    return messageLookup.lookup("do_you_want_to_approve_message");
   }
 
   /** Do you want to approve this post? */
   get do_you_want_to_approve_post(): string {
-    return messageLookup.lookup("Do you want to approve this post?", "do_you_want_to_approve_post");
+    return messageLookup.lookup("do_you_want_to_approve_post");
   }
 
   /** Do you want to confirm this absence request? */
   get do_you_want_to_confirm_absent_ticket(): string {
-    return messageLookup.lookup("Do you want to confirm this absence request?", "do_you_want_to_confirm_absent_ticket");
+    return messageLookup.lookup("do_you_want_to_confirm_absent_ticket");
   }
 
   /** Do you want to confirm this pickup request? */
   get do_you_want_to_confirm_transport_ticket(): string {
-    return messageLookup.lookup("Do you want to confirm this pickup request?", "do_you_want_to_confirm_transport_ticket");
+    return messageLookup.lookup("do_you_want_to_confirm_transport_ticket");
   }
 
   /** Do you want to create a report for this incident? */
   get do_you_want_to_create_report(): string {
-    return messageLookup.lookup("Do you want to create a report for this incident?", "do_you_want_to_create_report");
+    return messageLookup.lookup("do_you_want_to_create_report");
   }
 
   /** Do you want to delete this notification? */
   get do_you_want_to_delete_notification(): string {
-    return messageLookup.lookup("Do you want to delete this notification?", "do_you_want_to_delete_notification");
+    return messageLookup.lookup("do_you_want_to_delete_notification");
   }
 
   /** Do you want to log out? */
   get do_you_want_to_log_out(): string {
-    return messageLookup.lookup("Do you want to log out?", "do_you_want_to_log_out");
+    return messageLookup.lookup("do_you_want_to_log_out");
   }
 
   /** Done */
   get done(): string {
-    return messageLookup.lookup("Done", "done");
+    return messageLookup.lookup("done");
   }
 
   /** Download */
   get download(): string {
-    return messageLookup.lookup("Download", "download");
+    return messageLookup.lookup("download");
   }
 
   /** Download failed */
   get download_fail(): string {
-    return messageLookup.lookup("Download failed", "download_fail");
+    return messageLookup.lookup("download_fail");
   }
 
   /** Download successful */
   get download_success(): string {
-    return messageLookup.lookup("Download successful", "download_success");
+    return messageLookup.lookup("download_success");
   }
 
   /** Downloading file */
   get downloading_file(): string {
-    return messageLookup.lookup("Downloading file", "downloading_file");
+    return messageLookup.lookup("downloading_file");
   }
 
   /** Medicine taken */
   get drinked(): string {
-    return messageLookup.lookup("Medicine taken", "drinked");
+    return messageLookup.lookup("drinked");
   }
 
   /** Edit */
   get edit(): string {
-    return messageLookup.lookup("Edit", "edit");
+    return messageLookup.lookup("edit");
   }
 
   /** Edit account information */
   get edit_account(): string {
-    return messageLookup.lookup("Edit account information", "edit_account");
+    return messageLookup.lookup("edit_account");
   }
 
   /** Edit */
   get edit_comment(): string {
-    return messageLookup.lookup("Edit", "edit_comment");
+    return messageLookup.lookup("edit_comment");
   }
 
   /** Edit cover photo */
   get edit_cover_photo(): string {
-    return messageLookup.lookup("Edit cover photo", "edit_cover_photo");
+    return messageLookup.lookup("edit_cover_photo");
   }
 
   /** Edit incident */
   get edit_incident_title(): string {
-    return messageLookup.lookup("Edit incident", "edit_incident_title");
+    return messageLookup.lookup("edit_incident_title");
   }
 
   /** Edit post */
   get edit_post(): string {
-    return messageLookup.lookup("Edit post", "edit_post");
+    return messageLookup.lookup("edit_post");
   }
 
   /** Email */
   get email(): string {
-    return messageLookup.lookup("Email", "email");
+    return messageLookup.lookup("email");
   }
 
   /** Photo album not found */
   get empty_album(): string {
-    return messageLookup.lookup("Photo album not found", "empty_album");
+    return messageLookup.lookup("empty_album");
   }
 
   /** Albums approved */
   get empty_album_approve(): string {
-    return messageLookup.lookup("Albums approved", "empty_album_approve");
+    return messageLookup.lookup("empty_album_approve");
   }
 
   /** Assessment not found */
   get empty_assessment(): string {
-    return messageLookup.lookup("Assessment not found", "empty_assessment");
+    return messageLookup.lookup("empty_assessment");
   }
 
   /** Please enter complete information */
   get empty_field(): string {
-    return messageLookup.lookup("Please enter complete information", "empty_field");
+    return messageLookup.lookup("empty_field");
   }
 
   /** Medicine reminder not found */
   get empty_medicine(): string {
-    return messageLookup.lookup("Medicine reminder not found", "empty_medicine");
+    return messageLookup.lookup("empty_medicine");
   }
 
   /** Notification not found */
   get empty_notify(): string {
-    return messageLookup.lookup("Notification not found", "empty_notify");
+    return messageLookup.lookup("empty_notify");
   }
 
   /** No posts */
   get empty_post(): string {
-    return messageLookup.lookup("No posts", "empty_post");
+    return messageLookup.lookup("empty_post");
   }
 
   /** Post not found */
   get empty_post_approve(): string {
-    return messageLookup.lookup("Post not found", "empty_post_approve");
+    return messageLookup.lookup("empty_post_approve");
   }
 
   /** Student not found */
   get empty_student(): string {
-    return messageLookup.lookup("Student not found", "empty_student");
+    return messageLookup.lookup("empty_student");
   }
 
   /** English */
   get english(): string {
-    return messageLookup.lookup("English", "english");
+    return messageLookup.lookup("english");
   }
 
   /** Enter */
   get enter(): string {
-    return messageLookup.lookup("Enter", "enter");
+    return messageLookup.lookup("enter");
   }
 
   /** Enter confirmation */
   get enter_confirmation_code(): string {
-    return messageLookup.lookup("Enter confirmation", "enter_confirmation_code");
+    return messageLookup.lookup("enter_confirmation_code");
   }
 
   /** Enter email */
   get enter_email(): string {
-    return messageLookup.lookup("Enter email", "enter_email");
+    return messageLookup.lookup("enter_email");
   }
 
   /** Enter new password */
   get enter_new_password(): string {
-    return messageLookup.lookup("Enter new password", "enter_new_password");
+    return messageLookup.lookup("enter_new_password");
   }
 
   /** Enter old password */
   get enter_old_password(): string {
-    return messageLookup.lookup("Enter old password", "enter_old_password");
+    return messageLookup.lookup("enter_old_password");
   }
 
   /** Enter reason */
   get enter_reason(): string {
-    return messageLookup.lookup("Enter reason", "enter_reason");
+    return messageLookup.lookup("enter_reason");
   }
 
   /** Please enter account name */
   get enter_username_please(): string {
-    return messageLookup.lookup("Please enter account name", "enter_username_please");
+    return messageLookup.lookup("enter_username_please");
   }
 
   /** Error */
   get error(): string {
-    return messageLookup.lookup("Error", "error");
+    return messageLookup.lookup("error");
   }
 
   /** Error accepting incident */
   get error_accept_incident(): string {
-    return messageLookup.lookup("Error accepting incident", "error_accept_incident");
+    return messageLookup.lookup("error_accept_incident");
   }
 
   /** Error adding audio */
   get error_add_audio(): string {
-    return messageLookup.lookup("Error adding audio", "error_add_audio");
+    return messageLookup.lookup("error_add_audio");
   }
 
   /** Error adding file */
   get error_add_file(): string {
-    return messageLookup.lookup("Error adding file", "error_add_file");
+    return messageLookup.lookup("error_add_file");
   }
 
   /** Error adding image */
   get error_add_image(): string {
-    return messageLookup.lookup("Error adding image", "error_add_image");
+    return messageLookup.lookup("error_add_image");
   }
 
   /** Error closing incident */
   get error_close_incident(): string {
-    return messageLookup.lookup("Error closing incident", "error_close_incident");
+    return messageLookup.lookup("error_close_incident");
   }
 
   /** Something went wrong. Please try again */
   get error_common_message(): string {
-    return messageLookup.lookup("Something went wrong. Please try again", "error_common_message");
+    return messageLookup.lookup("error_common_message");
   }
 
   /** Invalid date */
   get error_date(): string {
-    return messageLookup.lookup("Invalid date", "error_date");
+    return messageLookup.lookup("error_date");
   }
 
   /** Error deleting incident */
   get error_delete_incident(): string {
-    return messageLookup.lookup("Error deleting incident", "error_delete_incident");
+    return messageLookup.lookup("error_delete_incident");
   }
 
   /** Error download file */
   get error_download_file(): string {
-    return messageLookup.lookup("Error download file", "error_download_file");
+    return messageLookup.lookup("error_download_file");
   }
 
   /** Error loading data */
   get error_load_data(): string {
-    return messageLookup.lookup("Error loading data", "error_load_data");
+    return messageLookup.lookup("error_load_data");
   }
 
   /** Error loading more data */
   get error_load_more_data(): string {
-    return messageLookup.lookup("Error loading more data", "error_load_more_data");
+    return messageLookup.lookup("error_load_more_data");
   }
 
   /** The app can only access some of your photos. To view all your photos, please go to Settings and allow access to all photos */
   get error_photo_select_one(): string {
-    return messageLookup.lookup("The app can only access some of your photos. To view all your photos, please go to Settings and allow access to all photos", "error_photo_select_one");
+    return messageLookup.lookup("error_photo_select_one");
   }
 
   /** Error rejecting incident */
   get error_reject_incident(): string {
-    return messageLookup.lookup("Error rejecting incident", "error_reject_incident");
+    return messageLookup.lookup("error_reject_incident");
   }
 
   /** Error saving report */
   get error_save_report(): string {
-    return messageLookup.lookup("Error saving report", "error_save_report");
+    return messageLookup.lookup("error_save_report");
   }
 
   /** Invalid title */
   get error_title(): string {
-    return messageLookup.lookup("Invalid title", "error_title");
+    return messageLookup.lookup("error_title");
   }
 
   /** Error uploading file */
   get error_upload_file(): string {
-    return messageLookup.lookup("Error uploading file", "error_upload_file");
+    return messageLookup.lookup("error_upload_file");
   }
 
   /** There is an error in the recording file, please try again later. */
   get error_voice_file(): string {
-    return messageLookup.lookup("There is an error in the recording file, please try again later.", "error_voice_file");
+    return messageLookup.lookup("error_voice_file");
   }
 
   /** Exchange */
   get exchange(): string {
-    return messageLookup.lookup("Exchange", "exchange");
+    return messageLookup.lookup("exchange");
   }
 
   /** Exit */
   get exit(): string {
-    return messageLookup.lookup("Exit", "exit");
+    return messageLookup.lookup("exit");
   }
 
   /** Expande */
   get expand(): string {
-    return messageLookup.lookup("Expande", "expand");
+    return messageLookup.lookup("expand");
   }
 
   /** Estimated amount of fee collected */
   get expectedRevenue(): string {
-    return messageLookup.lookup("Estimated amount of fee collected", "expectedRevenue");
+    return messageLookup.lookup("expectedRevenue");
   }
 
   /** Frequently Asked Questions */
   get faq(): string {
-    return messageLookup.lookup("Frequently Asked Questions", "faq");
+    return messageLookup.lookup("faq");
   }
 
   /** Features */
   get features(): string {
-    return messageLookup.lookup("Features", "features");
+    return messageLookup.lookup("features");
   }
 
   /** Tuition fee information */
   get fee_info(): string {
-    return messageLookup.lookup("Tuition fee information", "fee_info");
+    return messageLookup.lookup("fee_info");
   }
 
   /** Total amount */
   get fee_sum(): string {
-    return messageLookup.lookup("Total amount", "fee_sum");
+    return messageLookup.lookup("fee_sum");
   }
 
   /** Female */
   get female(): string {
-    return messageLookup.lookup("Female", "female");
+    return messageLookup.lookup("female");
   }
 
   /** Fetch data failed. Please try again */
   get fetch_data_fail(): string {
-    return messageLookup.lookup("Fetch data failed. Please try again", "fetch_data_fail");
+    return messageLookup.lookup("fetch_data_fail");
   }
 
   /** File error */
   get file_error(): string {
-    return messageLookup.lookup("File error", "file_error");
+    return messageLookup.lookup("file_error");
   }
 
   /** This file format cannot be shown in the app */
   get file_format_not_supported(): string {
-    return messageLookup.lookup("This file format cannot be shown in the app", "file_format_not_supported");
+    return messageLookup.lookup("file_format_not_supported");
   }
 
   /** Download the file to open it with another app on your device. */
   get file_format_not_supported_desc(): string {
-    return messageLookup.lookup("Download the file to open it with another app on your device.", "file_format_not_supported_desc");
+    return messageLookup.lookup("file_format_not_supported_desc");
   }
 
   /** This file could not be loaded */
   get file_load_failed(): string {
-    return messageLookup.lookup("This file could not be loaded", "file_load_failed");
+    return messageLookup.lookup("file_load_failed");
   }
 
   /** File not found */
   get file_not_found(): string {
-    return messageLookup.lookup("File not found", "file_not_found");
+    return messageLookup.lookup("file_not_found");
   }
 
   /** File selection failed */
   get file_selection_failed(): string {
-    return messageLookup.lookup("File selection failed", "file_selection_failed");
+    return messageLookup.lookup("file_selection_failed");
   }
 
   /** Filter */
   get filter(): string {
-    return messageLookup.lookup("Filter", "filter");
+    return messageLookup.lookup("filter");
   }
 
   /** Filter status */
   get filter_status(): string {
-    return messageLookup.lookup("Filter status", "filter_status");
+    return messageLookup.lookup("filter_status");
   }
 
   /** Finance and billing */
   get finance(): string {
-    return messageLookup.lookup("Finance and billing", "finance");
+    return messageLookup.lookup("finance");
   }
 
   /** Statistics by fee items */
   get financeReceivable(): string {
-    return messageLookup.lookup("Statistics by fee items", "financeReceivable");
+    return messageLookup.lookup("financeReceivable", [], "Statistics by fee items");
   }
 
   /** Statistics by school, grade, class */
   get financeScopeTitle(): string {
-    return messageLookup.lookup("Statistics by school, grade, class", "financeScopeTitle");
+    return messageLookup.lookup("financeScopeTitle");
   }
 
   /** Forgot password */
   get forgot_password(): string {
-    return messageLookup.lookup("Forgot password", "forgot_password");
+    return messageLookup.lookup("forgot_password");
   }
 
   /** French */
   get french(): string {
-    return messageLookup.lookup("French", "french");
+    return messageLookup.lookup("french");
   }
 
   /** Friday */
   get friday(): string {
-    return messageLookup.lookup("Friday", "friday");
+    return messageLookup.lookup("friday");
   }
 
   /** From */
   get from(): string {
-    return messageLookup.lookup("From", "from");
+    return messageLookup.lookup("from");
   }
 
   /** From date */
   get fromDate(): string {
-    return messageLookup.lookup("From date", "fromDate");
+    return messageLookup.lookup("fromDate");
   }
 
   /** From */
   get from_date(): string {
-    return messageLookup.lookup("From", "from_date");
+    return messageLookup.lookup("from_date");
   }
 
   /** Full name */
   get full_name(): string {
-    return messageLookup.lookup("Full name", "full_name");
+    return messageLookup.lookup("full_name");
   }
 
   /** General statistics */
   get general_stats(): string {
-    return messageLookup.lookup("General statistics", "general_stats");
+    return messageLookup.lookup("general_stats");
   }
 
   /** Get authentication code */
   get get_verification_code(): string {
-    return messageLookup.lookup("Get authentication code", "get_verification_code");
+    return messageLookup.lookup("get_verification_code");
   }
 
   /** Go to settings */
   get go_to_settings(): string {
-    return messageLookup.lookup("Go to settings", "go_to_settings");
+    return messageLookup.lookup("go_to_settings");
   }
 
   /** Good child ticket */
   get good_ticket(): string {
-    return messageLookup.lookup("Good child ticket", "good_ticket");
+    return messageLookup.lookup("good_ticket");
   }
 
   /** Grade */
   get grade(): string {
-    return messageLookup.lookup("Grade", "grade");
+    return messageLookup.lookup("grade");
   }
 
   /** Group of students */
   get group_student(): string {
-    return messageLookup.lookup("Group of students", "group_student");
+    return messageLookup.lookup("group_student");
   }
 
   /** Approved */
   get has_approved(): string {
-    return messageLookup.lookup("Approved", "has_approved");
+    return messageLookup.lookup("has_approved");
   }
 
   /** Have not been approved */
   get have_not_been_censored(): string {
-    return messageLookup.lookup("Have not been approved", "have_not_been_censored");
+    return messageLookup.lookup("have_not_been_censored");
   }
 
   /** Please entered OTP */
   get have_not_inserted_otp(): string {
-    return messageLookup.lookup("Please entered OTP", "have_not_inserted_otp");
+    return messageLookup.lookup("have_not_inserted_otp");
   }
 
   /** Hello */
   get helloWorld(): string {
-    return messageLookup.lookup("Hello", "helloWorld");
+    return messageLookup.lookup("helloWorld");
   }
 
   /** Collapse */
   get hide(): string {
-    return messageLookup.lookup("Collapse", "hide");
+    return messageLookup.lookup("hide");
   }
 
   /** Hide statistics */
   get hide_statistics(): string {
-    return messageLookup.lookup("Hide statistics", "hide_statistics");
+    return messageLookup.lookup("hide_statistics");
   }
 
   /** Search for student name and code */
   get hint_search_assessment(): string {
-    return messageLookup.lookup("Search for student name and code", "hint_search_assessment");
+    return messageLookup.lookup("hint_search_assessment");
   }
 
   /** Home page */
   get home(): string {
-    return messageLookup.lookup("Home page", "home");
+    return messageLookup.lookup("home");
   }
 
   /** Hour ago */
   get hour_ago(): string {
-    return messageLookup.lookup("Hour ago", "hour_ago");
+    return messageLookup.lookup("hour_ago");
   }
 
   /** Image */
   get image(): string {
-    return messageLookup.lookup("Image", "image");
+    return messageLookup.lookup("image");
   }
 
   /** {0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings */
   image_permission_body(arg0: string): string {
-    return messageLookup.lookup("{0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings", "image_permission_body", [arg0]);
+    return messageLookup.lookup("image_permission_body", [arg0]);
   }
 
   /** Allow {0} to have access to memory permission */
   image_permission_title(arg0: string): string {
-    return messageLookup.lookup("Allow {0} to have access to memory permission", "image_permission_title", [arg0]);
+    return messageLookup.lookup("image_permission_title", [arg0]);
   }
 
   /** In class */
   get in_class(): string {
-    return messageLookup.lookup("In class", "in_class");
+    return messageLookup.lookup("in_class");
   }
 
   /** Incident */
   get incident(): string {
-    return messageLookup.lookup("Incident", "incident");
+    return messageLookup.lookup("incident");
   }
 
   /** Incident category */
   get incident_category(): string {
-    return messageLookup.lookup("Incident category", "incident_category");
+    return messageLookup.lookup("incident_category");
   }
 
   /** Closed */
   get incident_closed(): string {
-    return messageLookup.lookup("Closed", "incident_closed");
+    return messageLookup.lookup("incident_closed");
   }
 
   /** Incident description */
   get incident_description(): string {
-    return messageLookup.lookup("Incident description", "incident_description");
+    return messageLookup.lookup("incident_description");
   }
 
   /** Incident detail */
   get incident_detail(): string {
-    return messageLookup.lookup("Incident detail", "incident_detail");
+    return messageLookup.lookup("incident_detail");
   }
 
   /** Incident list */
   get incident_list_title(): string {
-    return messageLookup.lookup("Incident list", "incident_list_title");
+    return messageLookup.lookup("incident_list_title");
   }
 
   /** New */
   get incident_new(): string {
-    return messageLookup.lookup("New", "incident_new");
+    return messageLookup.lookup("incident_new");
   }
 
   /** Received */
   get incident_received(): string {
-    return messageLookup.lookup("Received", "incident_received");
+    return messageLookup.lookup("incident_received");
   }
 
   /** Rejected */
   get incident_rejected(): string {
-    return messageLookup.lookup("Rejected", "incident_rejected");
+    return messageLookup.lookup("incident_rejected");
   }
 
   /** Student-related incident */
   get incident_related_student(): string {
-    return messageLookup.lookup("Student-related incident", "incident_related_student");
+    return messageLookup.lookup("incident_related_student");
   }
 
   /** Incident report */
   get incident_report(): string {
-    return messageLookup.lookup("Incident report", "incident_report");
+    return messageLookup.lookup("incident_report");
   }
 
   /** Sent to parent */
   get incident_sent_to_parent(): string {
-    return messageLookup.lookup("Sent to parent", "incident_sent_to_parent");
+    return messageLookup.lookup("incident_sent_to_parent");
   }
 
   /** Incident status */
   get incident_status_title(): string {
-    return messageLookup.lookup("Incident status", "incident_status_title");
+    return messageLookup.lookup("incident_status_title");
   }
 
   /** Incident time */
   get incident_time(): string {
-    return messageLookup.lookup("Incident time", "incident_time");
+    return messageLookup.lookup("incident_time");
   }
 
   /** Incident title */
   get incident_title(): string {
-    return messageLookup.lookup("Incident title", "incident_title");
+    return messageLookup.lookup("incident_title");
   }
 
   /** Incident */
   get incident_v6(): string {
-    return messageLookup.lookup("Incident", "incident_v6");
+    return messageLookup.lookup("incident_v6");
   }
 
   /** Incorrect old password */
   get incorrect_old_password(): string {
-    return messageLookup.lookup("Incorrect old password", "incorrect_old_password");
+    return messageLookup.lookup("incorrect_old_password");
   }
 
   /** Indonesian */
   get indonesian(): string {
-    return messageLookup.lookup("Indonesian", "indonesian");
+    return messageLookup.lookup("indonesian");
   }
 
   /** Enter account name */
   get inputUsername(): string {
-    return messageLookup.lookup("Enter account name", "inputUsername");
+    return messageLookup.lookup("inputUsername");
   }
 
   /** Internal */
   get internal(): string {
-    return messageLookup.lookup("Internal", "internal");
+    return messageLookup.lookup("internal");
   }
 
   /** Internal comment(s) */
   get internal_comment(): string {
-    return messageLookup.lookup("Internal comment(s)", "internal_comment");
+    return messageLookup.lookup("internal_comment");
   }
 
   /** Internal exchange */
   get internal_exchange(): string {
-    return messageLookup.lookup("Internal exchange", "internal_exchange");
+    return messageLookup.lookup("internal_exchange");
   }
 
   /** International */
   get international(): string {
-    return messageLookup.lookup("International", "international");
+    return messageLookup.lookup("international");
   }
 
   /** Invalid */
   get invalid(): string {
-    return messageLookup.lookup("Invalid", "invalid");
+    return messageLookup.lookup("invalid");
   }
 
   /** Account is not authorized */
   get invalid_access(): string {
-    return messageLookup.lookup("Account is not authorized", "invalid_access");
+    return messageLookup.lookup("invalid_access");
   }
 
   /** Invalid comment contents */
   get invalid_comment_content(): string {
-    return messageLookup.lookup("Invalid comment contents", "invalid_comment_content");
+    return messageLookup.lookup("invalid_comment_content");
   }
 
   /** Invalid date. Please review the date data */
   get invalid_date(): string {
-    return messageLookup.lookup("Invalid date. Please review the date data", "invalid_date");
+    return messageLookup.lookup("invalid_date");
   }
 
   /** Invalid date */
   get invalid_day(): string {
-    return messageLookup.lookup("Invalid date", "invalid_day");
+    return messageLookup.lookup("invalid_day");
   }
 
   /** Invalid email */
   get invalid_email(): string {
-    return messageLookup.lookup("Invalid email", "invalid_email");
+    return messageLookup.lookup("invalid_email");
   }
 
   /** Login information is incorrect. Please try again */
   get invalid_login(): string {
-    return messageLookup.lookup("Login information is incorrect. Please try again", "invalid_login");
+    return messageLookup.lookup("invalid_login");
   }
 
   /** Invalid password */
   get invalid_password(): string {
-    return messageLookup.lookup("Invalid password", "invalid_password");
+    return messageLookup.lookup("invalid_password");
   }
 
   /** Password must be between 6 and 20 characters */
   get invalid_password_length(): string {
-    return messageLookup.lookup("Password must be between 6 and 20 characters", "invalid_password_length");
+    return messageLookup.lookup("invalid_password_length");
   }
 
   /** Invalid phone number */
   get invalid_phone_number(): string {
-    return messageLookup.lookup("Invalid phone number", "invalid_phone_number");
+    return messageLookup.lookup("invalid_phone_number");
   }
 
   /** Account does not exist */
   get invalid_username(): string {
-    return messageLookup.lookup("Account does not exist", "invalid_username");
+    return messageLookup.lookup("invalid_username");
   }
 
   /** Viewed */
   get is_read(): string {
-    return messageLookup.lookup("Viewed", "is_read");
+    return messageLookup.lookup("is_read");
   }
 
   /** Scheduled post(s) */
   get issue_date(): string {
-    return messageLookup.lookup("Scheduled post(s)", "issue_date");
+    return messageLookup.lookup("issue_date");
   }
 
   /** Japanese */
   get japanese(): string {
-    return messageLookup.lookup("Japanese", "japanese");
+    return messageLookup.lookup("japanese");
   }
 
   /** Just now */
   get just_now(): string {
-    return messageLookup.lookup("Just now", "just_now");
+    return messageLookup.lookup("just_now");
   }
 
   /** Laos */
   get laos(): string {
-    return messageLookup.lookup("Laos", "laos");
+    return messageLookup.lookup("laos");
   }
 
   /** Last month */
   get last_month(): string {
-    return messageLookup.lookup("Last month", "last_month");
+    return messageLookup.lookup("last_month");
   }
 
   /** Last week */
   get last_week(): string {
-    return messageLookup.lookup("Last week", "last_week");
+    return messageLookup.lookup("last_week");
   }
 
   /** Late to class */
   get late(): string {
-    return messageLookup.lookup("Late to class", "late");
+    return messageLookup.lookup("late");
   }
 
   /** Arrived late to school, at  */
   get late_at(): string {
-    return messageLookup.lookup("Arrived late to school, at ", "late_at");
+    return messageLookup.lookup("late_at");
   }
 
   /** Late pick up */
   get late_pick_up(): string {
-    return messageLookup.lookup("Late pick up", "late_pick_up");
+    return messageLookup.lookup("late_pick_up");
   }
 
   /** Collapse */
   get less(): string {
-    return messageLookup.lookup("Collapse", "less");
+    return messageLookup.lookup("less");
   }
 
   /** Session */
   get lesson(): string {
-    return messageLookup.lookup("Session", "lesson");
+    return messageLookup.lookup("lesson");
   }
 
   /** Like */
   get like(): string {
-    return messageLookup.lookup("Like", "like");
+    return messageLookup.lookup("like");
   }
 
   /** Like count */
   get like_count(): string {
-    return messageLookup.lookup("Like count", "like_count");
+    return messageLookup.lookup("like_count");
   }
 
   /** Like action failed */
   get like_failed(): string {
-    return messageLookup.lookup("Like action failed", "like_failed");
+    return messageLookup.lookup("like_failed");
   }
 
   /** For too many permitted file numbers */
   get limit_file(): string {
-    return messageLookup.lookup("For too many permitted file numbers", "limit_file");
+    return messageLookup.lookup("limit_file");
   }
 
   /** List of fee collection cycles */
   get listTermTitle(): string {
-    return messageLookup.lookup("List of fee collection cycles", "listTermTitle");
+    return messageLookup.lookup("listTermTitle");
   }
 
   /** List of medicine reminders */
   get list_medicine(): string {
-    return messageLookup.lookup("List of medicine reminders", "list_medicine");
+    return messageLookup.lookup("list_medicine");
   }
 
   /** List of medicine reminders for the day */
   get list_medicine_today(): string {
-    return messageLookup.lookup("List of medicine reminders for the day", "list_medicine_today");
+    return messageLookup.lookup("list_medicine_today");
   }
 
   /** List of recent albums */
   get list_recent_album(): string {
-    return messageLookup.lookup("List of recent albums", "list_recent_album");
+    return messageLookup.lookup("list_recent_album");
   }
 
   /** List of related staff */
   get list_related_staff(): string {
-    return messageLookup.lookup("List of related staff", "list_related_staff");
+    return messageLookup.lookup("list_related_staff");
   }
 
   /** List of related students */
   get list_related_student(): string {
-    return messageLookup.lookup("List of related students", "list_related_student");
+    return messageLookup.lookup("list_related_student");
   }
 
   /** Online support */
   get live_support(): string {
-    return messageLookup.lookup("Online support", "live_support");
+    return messageLookup.lookup("live_support");
   }
 
   /** Log out */
   get log_out(): string {
-    return messageLookup.lookup("Log out", "log_out");
+    return messageLookup.lookup("log_out");
   }
 
   /** Log in */
   get login(): string {
-    return messageLookup.lookup("Log in", "login");
+    return messageLookup.lookup("login");
   }
 
   /** Male */
   get male(): string {
-    return messageLookup.lookup("Male", "male");
+    return messageLookup.lookup("male");
   }
 
   /** Medicine reminders */
   get medicine(): string {
-    return messageLookup.lookup("Medicine reminders", "medicine");
+    return messageLookup.lookup("medicine");
   }
 
   /** View statistical report on the health status of students in the school */
   get medicine_by_health(): string {
-    return messageLookup.lookup("View statistical report on the health status of students in the school", "medicine_by_health");
+    return messageLookup.lookup("medicine_by_health");
   }
 
   /** Look up medicine reminders by time period */
   get medicine_by_time(): string {
-    return messageLookup.lookup("Look up medicine reminders by time period", "medicine_by_time");
+    return messageLookup.lookup("medicine_by_time");
   }
 
   /** View medicine usage status report of the class */
   get medicine_by_used_stat(): string {
-    return messageLookup.lookup("View medicine usage status report of the class", "medicine_by_used_stat");
+    return messageLookup.lookup("medicine_by_used_stat");
   }
 
   /** Medicine reminder confirmed successfully */
   get medicine_confirm_success(): string {
-    return messageLookup.lookup("Medicine reminder confirmed successfully", "medicine_confirm_success");
+    return messageLookup.lookup("medicine_confirm_success");
   }
 
   /** Medicine reminder details */
   get medicine_detail(): string {
-    return messageLookup.lookup("Medicine reminder details", "medicine_detail");
+    return messageLookup.lookup("medicine_detail");
   }
 
   /** Medicine reminder history */
   get medicine_history(): string {
-    return messageLookup.lookup("Medicine reminder history", "medicine_history");
+    return messageLookup.lookup("medicine_history");
   }
 
   /** Medicine reminder notes */
   get medicine_note(): string {
-    return messageLookup.lookup("Medicine reminder notes", "medicine_note");
+    return messageLookup.lookup("medicine_note");
   }
 
   /** Medicine reminder status */
   get medicine_stat(): string {
-    return messageLookup.lookup("Medicine reminder status", "medicine_stat");
+    return messageLookup.lookup("medicine_stat");
   }
 
   /** Message */
   get message(): string {
-    return messageLookup.lookup("Message", "message");
+    return messageLookup.lookup("message");
   }
 
   /** Message approved successfully */
   get message_approve_success(): string {
-    return messageLookup.lookup("Message approved successfully", "message_approve_success");
+    return messageLookup.lookup("message_approve_success");
   }
 
   /** Message details */
   get message_detail(): string {
-    return messageLookup.lookup("Message details", "message_detail");
+    return messageLookup.lookup("message_detail");
   }
 
   /** You are offline. Please check your connection */
   get message_error_no_connect(): string {
-    return messageLookup.lookup("You are offline. Please check your connection", "message_error_no_connect");
+    return messageLookup.lookup("message_error_no_connect");
   }
 
   /** List of messages of the day */
   get message_list(): string {
-    return messageLookup.lookup("List of messages of the day", "message_list");
+    return messageLookup.lookup("message_list");
   }
 
   /** Statistics of messages by date */
   get message_statistics_by_date(): string {
-    return messageLookup.lookup("Statistics of messages by date", "message_statistics_by_date");
+    return messageLookup.lookup("message_statistics_by_date");
   }
 
   /** Statistics of messages by date */
   get message_stats(): string {
-    return messageLookup.lookup("Statistics of messages by date", "message_stats");
+    return messageLookup.lookup("message_stats");
   }
 
   /** Million VND */
   get millionVnd(): string {
-    return messageLookup.lookup("Million VND", "millionVnd");
+    return messageLookup.lookup("millionVnd");
   }
 
   /** Million {0} */
   million_unit(arg0: string): string {
-    return messageLookup.lookup("Million {0}", "million_unit", [arg0]);
+    return messageLookup.lookup("million_unit", [arg0]);
   }
 
   /** Login name must contain between 6 and 50 characters */
   get minMaxUsername(): string {
-    return messageLookup.lookup("Login name must contain between 6 and 50 characters", "minMaxUsername");
+    return messageLookup.lookup("minMaxUsername");
   }
 
   /** Minute ago */
   get minute_ago(): string {
-    return messageLookup.lookup("Minute ago", "minute_ago");
+    return messageLookup.lookup("minute_ago");
   }
 
   /** Invalid data */
   get missing_params(): string {
-    return messageLookup.lookup("Invalid data", "missing_params");
+    return messageLookup.lookup("missing_params");
   }
 
   /** Outstanding payment */
   get missing_payment(): string {
-    return messageLookup.lookup("Outstanding payment", "missing_payment");
+    return messageLookup.lookup("missing_payment");
   }
 
   /** Phone number */
   get mobile_phone(): string {
-    return messageLookup.lookup("Phone number", "mobile_phone");
+    return messageLookup.lookup("mobile_phone");
   }
 
   /** E-wallet */
   get momo(): string {
-    return messageLookup.lookup("E-wallet", "momo");
+    return messageLookup.lookup("momo");
   }
 
   /** Monday */
   get monday(): string {
-    return messageLookup.lookup("Monday", "monday");
+    return messageLookup.lookup("monday");
   }
 
   /** Amount */
   get money(): string {
-    return messageLookup.lookup("Amount", "money");
+    return messageLookup.lookup("money");
   }
 
   /** View more */
   get more(): string {
-    return messageLookup.lookup("View more", "more");
+    return messageLookup.lookup("more");
   }
 
   /** Payment gateway */
   get napas(): string {
-    return messageLookup.lookup("Payment gateway", "napas");
+    return messageLookup.lookup("napas");
   }
 
   /** New password */
   get new_password(): string {
-    return messageLookup.lookup("New password", "new_password");
+    return messageLookup.lookup("new_password");
   }
 
   /** Passwords do not match */
   get new_password_is_not_the_same(): string {
-    return messageLookup.lookup("Passwords do not match", "new_password_is_not_the_same");
+    return messageLookup.lookup("new_password_is_not_the_same");
   }
 
   /** New password must not be the same as the old password */
   get new_password_must_not_be_the_same_as_old_password(): string {
-    return messageLookup.lookup("New password must not be the same as the old password", "new_password_must_not_be_the_same_as_old_password");
+    return messageLookup.lookup("new_password_must_not_be_the_same_as_old_password");
   }
 
   /** 90 days */
   get ninety_days(): string {
-    return messageLookup.lookup("90 days", "ninety_days");
+    return messageLookup.lookup("ninety_days");
   }
 
   /** No */
   get no(): string {
-    return messageLookup.lookup("No", "no");
+    return messageLookup.lookup("no");
   }
 
   /** Absent request not found in this time period */
   get no_absent_tickets(): string {
-    return messageLookup.lookup("Absent request not found in this time period", "no_absent_tickets");
+    return messageLookup.lookup("no_absent_tickets");
   }
 
   /** School currently has no active class */
   get no_active_class(): string {
-    return messageLookup.lookup("School currently has no active class", "no_active_class");
+    return messageLookup.lookup("no_active_class");
   }
 
   /** Album not found */
   get no_album(): string {
-    return messageLookup.lookup("Album not found", "no_album");
+    return messageLookup.lookup("no_album");
   }
 
   /** There is no application to open this type of file */
   get no_app_to_open(): string {
-    return messageLookup.lookup("There is no application to open this type of file", "no_app_to_open");
+    return messageLookup.lookup("no_app_to_open");
   }
 
   /** App for reading this type of file not found */
   get no_application_found(): string {
-    return messageLookup.lookup("App for reading this type of file not found", "no_application_found");
+    return messageLookup.lookup("no_application_found");
   }
 
   /** No class data */
   get no_class_data(): string {
-    return messageLookup.lookup("No class data", "no_class_data");
+    return messageLookup.lookup("no_class_data");
   }
 
   /** Class not found */
   get no_class_found(): string {
-    return messageLookup.lookup("Class not found", "no_class_found");
+    return messageLookup.lookup("no_class_found");
   }
 
   /** Not classified */
   get no_classification(): string {
-    return messageLookup.lookup("Not classified", "no_classification");
+    return messageLookup.lookup("no_classification");
   }
 
   /** Please enter comment */
   get no_comment_warning(): string {
-    return messageLookup.lookup("Please enter comment", "no_comment_warning");
+    return messageLookup.lookup("no_comment_warning");
   }
 
   /** Please enter the content */
   get no_content_warning(): string {
-    return messageLookup.lookup("Please enter the content", "no_content_warning");
+    return messageLookup.lookup("no_content_warning");
   }
 
   /** Data not found */
   get no_data(): string {
-    return messageLookup.lookup("Data not found", "no_data");
+    return messageLookup.lookup("no_data");
   }
 
   /** No data */
   get no_data_text(): string {
-    return messageLookup.lookup("No data", "no_data_text");
+    return messageLookup.lookup("no_data_text");
   }
 
   /** No evaluation yet */
   get no_evaluation(): string {
-    return messageLookup.lookup("No evaluation yet", "no_evaluation");
+    return messageLookup.lookup("no_evaluation");
   }
 
   /** No exchange yet */
   get no_exchange(): string {
-    return messageLookup.lookup("No exchange yet", "no_exchange");
+    return messageLookup.lookup("no_exchange");
   }
 
   /** School has no fee collection cycle */
   get no_finance_term(): string {
-    return messageLookup.lookup("School has no fee collection cycle", "no_finance_term");
+    return messageLookup.lookup("no_finance_term");
   }
 
   /** School currently has no fee collection cycle */
   get no_finance_term_info(): string {
-    return messageLookup.lookup("School currently has no fee collection cycle", "no_finance_term_info");
+    return messageLookup.lookup("no_finance_term_info");
   }
 
   /** Photo not found */
   get no_photo(): string {
-    return messageLookup.lookup("Photo not found", "no_photo");
+    return messageLookup.lookup("no_photo");
   }
 
   /** Post not found */
   get no_post(): string {
-    return messageLookup.lookup("Post not found", "no_post");
+    return messageLookup.lookup("no_post");
   }
 
   /** No process data */
   get no_process_data(): string {
-    return messageLookup.lookup("No process data", "no_process_data");
+    return messageLookup.lookup("no_process_data");
   }
 
   /** Fee collection cycle not set up */
   get no_receivables(): string {
-    return messageLookup.lookup("Fee collection cycle not set up", "no_receivables");
+    return messageLookup.lookup("no_receivables");
   }
 
   /** No report */
   get no_report(): string {
-    return messageLookup.lookup("No report", "no_report");
+    return messageLookup.lookup("no_report");
   }
 
   /** No report data */
   get no_report_data(): string {
-    return messageLookup.lookup("No report data", "no_report_data");
+    return messageLookup.lookup("no_report_data");
   }
 
   /** Account has not been assigned a school */
   get no_school(): string {
-    return messageLookup.lookup("Account has not been assigned a school", "no_school");
+    return messageLookup.lookup("no_school");
   }
 
   /** None of your schools has a secure server address, so you cannot sign in. Please contact support */
   get no_school_with_safe_address(): string {
-    return messageLookup.lookup("None of your schools has a secure server address, so you cannot sign in. Please contact support", "no_school_with_safe_address");
+    return messageLookup.lookup("no_school_with_safe_address");
   }
 
   /** Student not found */
   get no_student_found(): string {
-    return messageLookup.lookup("Student not found", "no_student_found");
+    return messageLookup.lookup("no_student_found");
   }
 
   /** Not confirmed */
   get not_accept(): string {
-    return messageLookup.lookup("Not confirmed", "not_accept");
+    return messageLookup.lookup("not_accept");
   }
 
   /** Not approved */
   get not_approve(): string {
-    return messageLookup.lookup("Not approved", "not_approve");
+    return messageLookup.lookup("not_approve");
   }
 
   /** Not attendance */
   get not_attendance(): string {
-    return messageLookup.lookup("Not attendance", "not_attendance");
+    return messageLookup.lookup("not_attendance");
   }
 
   /** You do not have permission to perform this operation */
   get not_authorized(): string {
-    return messageLookup.lookup("You do not have permission to perform this operation", "not_authorized");
+    return messageLookup.lookup("not_authorized");
   }
 
   /** Account does not have permission to comment */
   get not_authorized_to_comment(): string {
-    return messageLookup.lookup("Account does not have permission to comment", "not_authorized_to_comment");
+    return messageLookup.lookup("not_authorized_to_comment");
   }
 
   /** Not confirmed */
   get not_confirmed(): string {
-    return messageLookup.lookup("Not confirmed", "not_confirmed");
+    return messageLookup.lookup("not_confirmed");
   }
 
   /** Not defined */
   get not_determined(): string {
-    return messageLookup.lookup("Not defined", "not_determined");
+    return messageLookup.lookup("not_determined");
   }
 
   /** Have not taken medicine */
   get not_drink(): string {
-    return messageLookup.lookup("Have not taken medicine", "not_drink");
+    return messageLookup.lookup("not_drink");
   }
 
   /** Cannot be left empty */
   get not_empty(): string {
-    return messageLookup.lookup("Cannot be left empty", "not_empty");
+    return messageLookup.lookup("not_empty");
   }
 
   /** Absence request not found */
   get not_found_absent_ticket(): string {
-    return messageLookup.lookup("Absence request not found", "not_found_absent_ticket");
+    return messageLookup.lookup("not_found_absent_ticket");
   }
 
   /** Album not found */
   get not_found_album(): string {
-    return messageLookup.lookup("Album not found", "not_found_album");
+    return messageLookup.lookup("not_found_album");
   }
 
   /** Fee collection cycle not found */
   get not_found_finance_term(): string {
-    return messageLookup.lookup("Fee collection cycle not found", "not_found_finance_term");
+    return messageLookup.lookup("not_found_finance_term");
   }
 
   /** Content not found */
   get not_found_item(): string {
-    return messageLookup.lookup("Content not found", "not_found_item");
+    return messageLookup.lookup("not_found_item");
   }
 
   /** Fee item not found */
   get not_found_receivable(): string {
-    return messageLookup.lookup("Fee item not found", "not_found_receivable");
+    return messageLookup.lookup("not_found_receivable");
   }
 
   /** Not yet performed */
   get not_yet_performed(): string {
-    return messageLookup.lookup("Not yet performed", "not_yet_performed");
+    return messageLookup.lookup("not_yet_performed");
   }
 
   /** Notes */
   get note(): string {
-    return messageLookup.lookup("Notes", "note");
+    return messageLookup.lookup("note");
   }
 
   /** Notification */
   get notification(): string {
-    return messageLookup.lookup("Notification", "notification");
+    return messageLookup.lookup("notification");
   }
 
   /** New password has been updated successfully */
   get notify_reset_password_success(): string {
-    return messageLookup.lookup("New password has been updated successfully", "notify_reset_password_success");
+    return messageLookup.lookup("notify_reset_password_success");
   }
 
   /** of */
   get of_str(): string {
-    return messageLookup.lookup("of", "of_str");
+    return messageLookup.lookup("of_str");
   }
 
   /** Old password */
   get old_password(): string {
-    return messageLookup.lookup("Old password", "old_password");
+    return messageLookup.lookup("old_password");
   }
 
   /** Please enter old password */
   get old_password_empty(): string {
-    return messageLookup.lookup("Please enter old password", "old_password_empty");
+    return messageLookup.lookup("old_password_empty");
   }
 
   /** On time */
   get on_time(): string {
-    return messageLookup.lookup("On time", "on_time");
+    return messageLookup.lookup("on_time");
   }
 
   /** Only view photos that you have allowed access to */
   get only_view_photos_that_allow_access(): string {
-    return messageLookup.lookup("Only view photos that you have allowed access to", "only_view_photos_that_allow_access");
+    return messageLookup.lookup("only_view_photos_that_allow_access");
   }
 
   /** Original */
   get original(): string {
-    return messageLookup.lookup("Original", "original");
+    return messageLookup.lookup("original");
   }
 
   /** Other */
   get other(): string {
-    return messageLookup.lookup("Other", "other");
+    return messageLookup.lookup("other");
   }
 
   /** others */
   get others(): string {
-    return messageLookup.lookup("others", "others");
+    return messageLookup.lookup("others");
   }
 
   /** OTP code has expired */
   get otp_code_has_expired(): string {
-    return messageLookup.lookup("OTP code has expired", "otp_code_has_expired");
+    return messageLookup.lookup("otp_code_has_expired");
   }
 
   /** OTP not found */
   get otp_is_not_found(): string {
-    return messageLookup.lookup("OTP not found", "otp_is_not_found");
+    return messageLookup.lookup("otp_is_not_found");
   }
 
   /** You have reached limit for OTP requests for the day. Please contact us for more information */
   get otp_reached_limits(): string {
-    return messageLookup.lookup("You have reached limit for OTP requests for the day. Please contact us for more information", "otp_reached_limits");
+    return messageLookup.lookup("otp_reached_limits");
   }
 
   /** OTP will expire in */
   get otp_will_expire_in(): string {
-    return messageLookup.lookup("OTP will expire in", "otp_will_expire_in");
+    return messageLookup.lookup("otp_will_expire_in");
   }
 
   /** This page cannot be opened in the app. Only secure (https) pages open here */
   get page_cannot_be_opened(): string {
-    return messageLookup.lookup("This page cannot be opened in the app. Only secure (https) pages open here", "page_cannot_be_opened");
+    return messageLookup.lookup("page_cannot_be_opened");
   }
 
   /** Paid */
   get paid(): string {
-    return messageLookup.lookup("Paid", "paid");
+    return messageLookup.lookup("paid");
   }
 
   /** has/have paid for the student's tuition fee */
   get paidForChild(): string {
-    return messageLookup.lookup("has/have paid for the student's tuition fee", "paidForChild");
+    return messageLookup.lookup("paidForChild");
   }
 
   /** Parent evaluation */
   get parent_evaluation(): string {
-    return messageLookup.lookup("Parent evaluation", "parent_evaluation");
+    return messageLookup.lookup("parent_evaluation");
   }
 
   /** Parent exchange */
   get parent_exchange(): string {
-    return messageLookup.lookup("Parent exchange", "parent_exchange");
+    return messageLookup.lookup("parent_exchange");
   }
 
   /** Parent(s) */
   get parents(): string {
-    return messageLookup.lookup("Parent(s)", "parents");
+    return messageLookup.lookup("parents");
   }
 
   /** Section */
   get part(): string {
-    return messageLookup.lookup("Section", "part");
+    return messageLookup.lookup("part");
   }
 
   /** Password */
   get password(): string {
-    return messageLookup.lookup("Password", "password");
+    return messageLookup.lookup("password");
   }
 
   /** Password contains at least 1 capital letter and 1 special character */
   get password_contains_at_least_1_capital_letter_and_1_special_character(): string {
-    return messageLookup.lookup("Password contains at least 1 capital letter and 1 special character", "password_contains_at_least_1_capital_letter_and_1_special_character");
+    return messageLookup.lookup("password_contains_at_least_1_capital_letter_and_1_special_character");
   }
 
   /** Your password has expired, please enter a new password for use */
   get password_expired_please_enter_new(): string {
-    return messageLookup.lookup("Your password has expired, please enter a new password for use", "password_expired_please_enter_new");
+    return messageLookup.lookup("password_expired_please_enter_new");
   }
 
   /** Password must be at least 6 characters long */
   get password_must_be_at_lease_6_characters_long(): string {
-    return messageLookup.lookup("Password must be at least 6 characters long", "password_must_be_at_lease_6_characters_long");
+    return messageLookup.lookup("password_must_be_at_lease_6_characters_long");
   }
 
   /** Password must be at least 8 characters long */
   get password_must_be_at_lease_8_characters_long(): string {
-    return messageLookup.lookup("Password must be at least 8 characters long", "password_must_be_at_lease_8_characters_long");
+    return messageLookup.lookup("password_must_be_at_lease_8_characters_long");
   }
 
   /** Password must be at least 8 characters long and less than 50 characters */
   get password_must_be_more_than_8_characters_and_less_than_50_characters(): string {
-    return messageLookup.lookup("Password must be at least 8 characters long and less than 50 characters", "password_must_be_more_than_8_characters_and_less_than_50_characters");
+    return messageLookup.lookup("password_must_be_more_than_8_characters_and_less_than_50_characters");
   }
 
   /** Password cannot exceed 50 characters */
   get password_must_contain_less_than_50_characters(): string {
-    return messageLookup.lookup("Password cannot exceed 50 characters", "password_must_contain_less_than_50_characters");
+    return messageLookup.lookup("password_must_contain_less_than_50_characters");
   }
 
   /** Password must not be the same as login name */
   get password_must_not_be_the_same_as_username(): string {
-    return messageLookup.lookup("Password must not be the same as login name", "password_must_not_be_the_same_as_username");
+    return messageLookup.lookup("password_must_not_be_the_same_as_username");
   }
 
   /** Password updated successfully */
   get password_updated_successfully(): string {
-    return messageLookup.lookup("Password updated successfully", "password_updated_successfully");
+    return messageLookup.lookup("password_updated_successfully");
   }
 
   /** Pause */
   get pause(): string {
-    return messageLookup.lookup("Pause", "pause");
+    return messageLookup.lookup("pause");
   }
 
   /** Pay */
   get pay(): string {
-    return messageLookup.lookup("Pay", "pay");
+    return messageLookup.lookup("pay");
   }
 
   /** Types of payment */
   get paymentMethod(): string {
-    return messageLookup.lookup("Types of payment", "paymentMethod");
+    return messageLookup.lookup("paymentMethod");
   }
 
   /** Fee payment notice */
   get paymentNoti(): string {
-    return messageLookup.lookup("Fee payment notice", "paymentNoti");
+    return messageLookup.lookup("paymentNoti");
   }
 
   /** No access to memory */
   get permission_denied_open_file(): string {
-    return messageLookup.lookup("No access to memory", "permission_denied_open_file");
+    return messageLookup.lookup("permission_denied_open_file");
   }
 
   /** Phone */
   get phone(): string {
-    return messageLookup.lookup("Phone", "phone");
+    return messageLookup.lookup("phone");
   }
 
   /** Phone */
   get phone_number(): string {
-    return messageLookup.lookup("Phone", "phone_number");
+    return messageLookup.lookup("phone_number");
   }
 
   /** Pickup requests */
   get pick_up(): string {
-    return messageLookup.lookup("Pickup requests", "pick_up");
+    return messageLookup.lookup("pick_up");
   }
 
   /** Pick up date */
   get pick_up_at_date(): string {
-    return messageLookup.lookup("Pick up date", "pick_up_at_date");
+    return messageLookup.lookup("pick_up_at_date");
   }
 
   /** Early pick up */
   get pickup_early(): string {
-    return messageLookup.lookup("Early pick up", "pickup_early");
+    return messageLookup.lookup("pickup_early");
   }
 
   /** Pinned posts */
   get pinned_post(): string {
-    return messageLookup.lookup("Pinned posts", "pinned_post");
+    return messageLookup.lookup("pinned_post");
   }
 
   /** Play */
   get play(): string {
-    return messageLookup.lookup("Play", "play");
+    return messageLookup.lookup("play");
   }
 
   /** Please enter password */
   get pleaseEnterPassword(): string {
-    return messageLookup.lookup("Please enter password", "pleaseEnterPassword");
+    return messageLookup.lookup("pleaseEnterPassword");
   }
 
   /** Username cannot be left empty */
   get pleaseEnterUsername(): string {
-    return messageLookup.lookup("Username cannot be left empty", "pleaseEnterUsername");
+    return messageLookup.lookup("pleaseEnterUsername");
   }
 
   /** Please enter a password from 8-50 characters */
   get please_enter_a_password_from_8_50_characters(): string {
-    return messageLookup.lookup("Please enter a password from 8-50 characters", "please_enter_a_password_from_8_50_characters");
+    return messageLookup.lookup("please_enter_a_password_from_8_50_characters");
   }
 
   /** Please enter a password of 8-50 characters, including at least 1 uppercase letter and 1 special character. */
   get please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character(): string {
-    return messageLookup.lookup("Please enter a password of 8-50 characters, including at least 1 uppercase letter and 1 special character.", "please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character");
+    return messageLookup.lookup("please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character");
   }
 
   /** Please enter address */
   get please_enter_address(): string {
-    return messageLookup.lookup("Please enter address", "please_enter_address");
+    return messageLookup.lookup("please_enter_address");
   }
 
   /** Please enter content or add image */
   get please_enter_content_or_add_image(): string {
-    return messageLookup.lookup("Please enter content or add image", "please_enter_content_or_add_image");
+    return messageLookup.lookup("please_enter_content_or_add_image");
   }
 
   /** Please enter description */
   get please_enter_description(): string {
-    return messageLookup.lookup("Please enter description", "please_enter_description");
+    return messageLookup.lookup("please_enter_description");
   }
 
   /** Please enter email */
   get please_enter_email(): string {
-    return messageLookup.lookup("Please enter email", "please_enter_email");
+    return messageLookup.lookup("please_enter_email");
   }
 
   /** Please enter incident description */
   get please_enter_incident_description(): string {
-    return messageLookup.lookup("Please enter incident description", "please_enter_incident_description");
+    return messageLookup.lookup("please_enter_incident_description");
   }
 
   /** Please enter incident title */
   get please_enter_incident_title(): string {
-    return messageLookup.lookup("Please enter incident title", "please_enter_incident_title");
+    return messageLookup.lookup("please_enter_incident_title");
   }
 
   /** Please enter information */
   get please_enter_information(): string {
-    return messageLookup.lookup("Please enter information", "please_enter_information");
+    return messageLookup.lookup("please_enter_information");
   }
 
   /** Please enter phone number */
   get please_enter_phone_number(): string {
-    return messageLookup.lookup("Please enter phone number", "please_enter_phone_number");
+    return messageLookup.lookup("please_enter_phone_number");
   }
 
   /** Please enter full name */
   get please_insert_name(): string {
-    return messageLookup.lookup("Please enter full name", "please_insert_name");
+    return messageLookup.lookup("please_insert_name");
   }
 
   /** Please select class */
   get please_select_class(): string {
-    return messageLookup.lookup("Please select class", "please_select_class");
+    return messageLookup.lookup("please_select_class");
   }
 
   /** Please select incident category */
   get please_select_incident_category(): string {
-    return messageLookup.lookup("Please select incident category", "please_select_incident_category");
+    return messageLookup.lookup("please_select_incident_category");
   }
 
   /** Please select incident time */
   get please_select_incident_time(): string {
-    return messageLookup.lookup("Please select incident time", "please_select_incident_time");
+    return messageLookup.lookup("please_select_incident_time");
   }
 
   /** Please select related person */
   get please_select_related_person(): string {
-    return messageLookup.lookup("Please select related person", "please_select_related_person");
+    return messageLookup.lookup("please_select_related_person");
   }
 
   /** Please select student */
   get please_select_student(): string {
-    return messageLookup.lookup("Please select student", "please_select_student");
+    return messageLookup.lookup("please_select_student");
   }
 
   /** Please select time */
   get please_select_time(): string {
-    return messageLookup.lookup("Please select time", "please_select_time");
+    return messageLookup.lookup("please_select_time");
   }
 
   /** Please select your area */
   get please_select_your_area(): string {
-    return messageLookup.lookup("Please select your area", "please_select_your_area");
+    return messageLookup.lookup("please_select_your_area");
   }
 
   /** Grade */
   get point(): string {
-    return messageLookup.lookup("Grade", "point");
+    return messageLookup.lookup("point");
   }
 
   /** Portuguese */
   get portuguese(): string {
-    return messageLookup.lookup("Portuguese", "portuguese");
+    return messageLookup.lookup("portuguese");
   }
 
   /** Posts */
   get post(): string {
-    return messageLookup.lookup("Posts", "post");
+    return messageLookup.lookup("post");
   }
 
   /** Post details */
   get post_detail(): string {
-    return messageLookup.lookup("Post details", "post_detail");
+    return messageLookup.lookup("post_detail");
   }
 
   /** Medicine reminders */
   get prescription(): string {
-    return messageLookup.lookup("Medicine reminders", "prescription");
+    return messageLookup.lookup("prescription");
   }
 
   /** Preview */
   get preview(): string {
-    return messageLookup.lookup("Preview", "preview");
+    return messageLookup.lookup("preview");
   }
 
   /** Processing steps */
   get process_steps(): string {
-    return messageLookup.lookup("Processing steps", "process_steps");
+    return messageLookup.lookup("process_steps");
   }
 
   /** Pull down to refresh */
   get pull_down_to_refresh(): string {
-    return messageLookup.lookup("Pull down to refresh", "pull_down_to_refresh");
+    return messageLookup.lookup("pull_down_to_refresh");
   }
 
   /** Pull to refresh */
   get pull_to_refresh(): string {
-    return messageLookup.lookup("Pull to refresh", "pull_to_refresh");
+    return messageLookup.lookup("pull_to_refresh");
   }
 
   /** Quantity */
   get quantity(): string {
-    return messageLookup.lookup("Quantity", "quantity");
+    return messageLookup.lookup("quantity");
   }
 
   /** Ranking */
   get rank(): string {
-    return messageLookup.lookup("Ranking", "rank");
+    return messageLookup.lookup("rank");
   }
 
   /** Read all */
   get read_all(): string {
-    return messageLookup.lookup("Read all", "read_all");
+    return messageLookup.lookup("read_all");
   }
 
   /** Recalled from parent */
   get recall_from_parent_success(): string {
-    return messageLookup.lookup("Recalled from parent", "recall_from_parent_success");
+    return messageLookup.lookup("recall_from_parent_success");
   }
 
   /** Receive incident */
   get receive_incident(): string {
-    return messageLookup.lookup("Receive incident", "receive_incident");
+    return messageLookup.lookup("receive_incident");
   }
 
   /** Amount received by the school */
   get received(): string {
-    return messageLookup.lookup("Amount received by the school", "received");
+    return messageLookup.lookup("received");
   }
 
   /** Recent posts */
   get recent_post(): string {
-    return messageLookup.lookup("Recent posts", "recent_post");
+    return messageLookup.lookup("recent_post");
   }
 
   /** Record Again */
   get record_again(): string {
-    return messageLookup.lookup("Record Again", "record_again");
+    return messageLookup.lookup("record_again");
   }
 
   /** Record audio */
   get record_audio(): string {
-    return messageLookup.lookup("Record audio", "record_audio");
+    return messageLookup.lookup("record_audio");
   }
 
   /** Recording... */
   get recording(): string {
-    return messageLookup.lookup("Recording...", "recording");
+    return messageLookup.lookup("recording");
   }
 
   /** Recording Completed */
   get recording_completed(): string {
-    return messageLookup.lookup("Recording Completed", "recording_completed");
+    return messageLookup.lookup("recording_completed");
   }
 
   /** Reenter new password */
   get reenter_new_password(): string {
-    return messageLookup.lookup("Reenter new password", "reenter_new_password");
+    return messageLookup.lookup("reenter_new_password");
   }
 
   /** Statistics of refund payments */
   get refundStatisticTitle(): string {
-    return messageLookup.lookup("Statistics of refund payments", "refundStatisticTitle");
+    return messageLookup.lookup("refundStatisticTitle");
   }
 
   /** Refunded */
   get refunded(): string {
-    return messageLookup.lookup("Refunded", "refunded");
+    return messageLookup.lookup("refunded");
   }
 
   /** Region */
   get region(): string {
-    return messageLookup.lookup("Region", "region");
+    return messageLookup.lookup("region");
   }
 
   /** Reject incident reception */
   get reject_incident_reason(): string {
-    return messageLookup.lookup("Reject incident reception", "reject_incident_reason");
+    return messageLookup.lookup("reject_incident_reason");
   }
 
   /** Incident rejected successfully */
   get reject_incident_success(): string {
-    return messageLookup.lookup("Incident rejected successfully", "reject_incident_success");
+    return messageLookup.lookup("reject_incident_success");
   }
 
   /** Reason for rejection */
   get reject_reason(): string {
-    return messageLookup.lookup("Reason for rejection", "reject_reason");
+    return messageLookup.lookup("reject_reason");
   }
 
   /** Reject reception */
   get reject_receive_incident(): string {
-    return messageLookup.lookup("Reject reception", "reject_receive_incident");
+    return messageLookup.lookup("reject_receive_incident");
   }
 
   /** Related staff */
   get related_staff(): string {
-    return messageLookup.lookup("Related staff", "related_staff");
+    return messageLookup.lookup("related_staff");
   }
 
   /** Related student */
   get related_student(): string {
-    return messageLookup.lookup("Related student", "related_student");
+    return messageLookup.lookup("related_student");
   }
 
   /** Reload failed */
   get reload_failed(): string {
-    return messageLookup.lookup("Reload failed", "reload_failed");
+    return messageLookup.lookup("reload_failed");
   }
 
   /** Reload successfully */
   get reload_success(): string {
-    return messageLookup.lookup("Reload successfully", "reload_success");
+    return messageLookup.lookup("reload_success");
   }
 
   /** Remember your account */
   get remember_me(): string {
-    return messageLookup.lookup("Remember your account", "remember_me");
+    return messageLookup.lookup("remember_me");
   }
 
   /** Remove photo */
   get remove_photo(): string {
-    return messageLookup.lookup("Remove photo", "remove_photo");
+    return messageLookup.lookup("remove_photo");
   }
 
   /** Reply */
   get reply(): string {
-    return messageLookup.lookup("Reply", "reply");
+    return messageLookup.lookup("reply");
   }
 
   /** Reply to */
   get reply_to(): string {
-    return messageLookup.lookup("Reply to", "reply_to");
+    return messageLookup.lookup("reply_to");
   }
 
   /** Incident report */
   get report_incident(): string {
-    return messageLookup.lookup("Incident report", "report_incident");
+    return messageLookup.lookup("report_incident");
   }
 
   /** Incident processing result report */
   get report_processing_result(): string {
-    return messageLookup.lookup("Incident processing result report", "report_processing_result");
+    return messageLookup.lookup("report_processing_result");
   }
 
   /** Time occurred */
   get report_time_occurred(): string {
-    return messageLookup.lookup("Time occurred", "report_time_occurred");
+    return messageLookup.lookup("report_time_occurred");
   }
 
   /** Resend code */
   get resend_code(): string {
-    return messageLookup.lookup("Resend code", "resend_code");
+    return messageLookup.lookup("resend_code");
   }
 
   /** Reset */
   get reset(): string {
-    return messageLookup.lookup("Reset", "reset");
+    return messageLookup.lookup("reset");
   }
 
   /** Statistics by fee items */
   get revenueStatisticTitle(): string {
-    return messageLookup.lookup("Statistics by fee items", "revenueStatisticTitle");
+    return messageLookup.lookup("revenueStatisticTitle");
   }
 
   /** Assessment */
   get review(): string {
-    return messageLookup.lookup("Assessment", "review");
+    return messageLookup.lookup("review");
   }
 
   /** Send feedback about Verdanta app */
   get review_app(): string {
-    return messageLookup.lookup("Send feedback about Verdanta app", "review_app");
+    return messageLookup.lookup("review_app");
   }
 
   /** Revoke sent incident */
   get revoke_sent_incident(): string {
-    return messageLookup.lookup("Revoke sent incident", "revoke_sent_incident");
+    return messageLookup.lookup("revoke_sent_incident");
   }
 
   /** Role */
   get role(): string {
-    return messageLookup.lookup("Role", "role");
+    return messageLookup.lookup("role");
   }
 
   /** Saturday */
   get saturday(): string {
-    return messageLookup.lookup("Saturday", "saturday");
+    return messageLookup.lookup("saturday");
   }
 
   /** Save */
   get save(): string {
-    return messageLookup.lookup("Save", "save");
+    return messageLookup.lookup("save");
   }
 
   /** Save & Create Report */
   get save_and_create_report(): string {
-    return messageLookup.lookup("Save & Create Report", "save_and_create_report");
+    return messageLookup.lookup("save_and_create_report");
   }
 
   /** Save image failed */
   get save_image_fail(): string {
-    return messageLookup.lookup("Save image failed", "save_image_fail");
+    return messageLookup.lookup("save_image_fail");
   }
 
   /** Image saved successfully */
   get save_image_success(): string {
-    return messageLookup.lookup("Image saved successfully", "save_image_success");
+    return messageLookup.lookup("save_image_success");
   }
 
   /** Save incident */
   get save_incident(): string {
-    return messageLookup.lookup("Save incident", "save_incident");
+    return messageLookup.lookup("save_incident");
   }
 
   /** Save report */
   get save_report(): string {
-    return messageLookup.lookup("Save report", "save_report");
+    return messageLookup.lookup("save_report");
   }
 
   /** Report saved successfully */
   get save_report_success(): string {
-    return messageLookup.lookup("Report saved successfully", "save_report_success");
+    return messageLookup.lookup("save_report_success");
   }
 
   /** Report data will be updated */
   get save_report_warning(): string {
-    return messageLookup.lookup("Report data will be updated", "save_report_warning");
+    return messageLookup.lookup("save_report_warning");
   }
 
   /** Video saving failed */
   get save_video_fail(): string {
-    return messageLookup.lookup("Video saving failed", "save_video_fail");
+    return messageLookup.lookup("save_video_fail");
   }
 
   /** Video saved successfully */
   get save_video_success(): string {
-    return messageLookup.lookup("Video saved successfully", "save_video_success");
+    return messageLookup.lookup("save_video_success");
   }
 
   /** School-wide */
   get school(): string {
-    return messageLookup.lookup("School-wide", "school");
+    return messageLookup.lookup("school");
   }
 
   /** Range */
   get scope(): string {
-    return messageLookup.lookup("Range", "scope");
+    return messageLookup.lookup("scope");
   }
 
   /** Statistics by school, grade, class */
   get scopeStatisticTitle(): string {
-    return messageLookup.lookup("Statistics by school, grade, class", "scopeStatisticTitle");
+    return messageLookup.lookup("scopeStatisticTitle");
   }
 
   /** Search */
   get search(): string {
-    return messageLookup.lookup("Search", "search");
+    return messageLookup.lookup("search");
   }
 
   /** View all */
   get see_all(): string {
-    return messageLookup.lookup("View all", "see_all");
+    return messageLookup.lookup("see_all");
   }
 
   /** View older albums */
   get see_all_albums(): string {
-    return messageLookup.lookup("View older albums", "see_all_albums");
+    return messageLookup.lookup("see_all_albums");
   }
 
   /** View older posts */
   get see_all_posts(): string {
-    return messageLookup.lookup("View older posts", "see_all_posts");
+    return messageLookup.lookup("see_all_posts");
   }
 
   /** View more */
   get see_more(): string {
-    return messageLookup.lookup("View more", "see_more");
+    return messageLookup.lookup("see_more");
   }
 
   /** Select */
   get select(): string {
-    return messageLookup.lookup("Select", "select");
+    return messageLookup.lookup("select");
   }
 
   /** Select all */
   get select_all(): string {
-    return messageLookup.lookup("Select all", "select_all");
+    return messageLookup.lookup("select_all");
   }
 
   /** Select category */
   get select_category(): string {
-    return messageLookup.lookup("Select category", "select_category");
+    return messageLookup.lookup("select_category");
   }
 
   /** Select class */
   get select_class(): string {
-    return messageLookup.lookup("Select class", "select_class");
+    return messageLookup.lookup("select_class");
   }
 
   /** Select school */
   get select_school(): string {
-    return messageLookup.lookup("Select school", "select_school");
+    return messageLookup.lookup("select_school");
   }
 
   /** Select staff */
   get select_staff(): string {
-    return messageLookup.lookup("Select staff", "select_staff");
+    return messageLookup.lookup("select_staff");
   }
 
   /** Selected {0} staff */
   select_staff_count(arg0: string): string {
-    return messageLookup.lookup("Selected {0} staff", "select_staff_count", [arg0]);
+    return messageLookup.lookup("select_staff_count", [arg0]);
   }
 
   /** Select student */
   get select_student(): string {
-    return messageLookup.lookup("Select student", "select_student");
+    return messageLookup.lookup("select_student");
   }
 
   /** Selected {0} students */
   select_student_count(arg0: string): string {
-    return messageLookup.lookup("Selected {0} students", "select_student_count", [arg0]);
+    return messageLookup.lookup("select_student_count", [arg0]);
   }
 
   /** Select time */
   get select_time(): string {
-    return messageLookup.lookup("Select time", "select_time");
+    return messageLookup.lookup("select_time");
   }
 
   /** Selectable photos */
   get selectable_photos(): string {
-    return messageLookup.lookup("Selectable photos", "selectable_photos");
+    return messageLookup.lookup("selectable_photos");
   }
 
   /** Send notification */
   get sendNoti(): string {
-    return messageLookup.lookup("Send notification", "sendNoti");
+    return messageLookup.lookup("sendNoti");
   }
 
   /** Send to all */
   get send_all(): string {
-    return messageLookup.lookup("Send to all", "send_all");
+    return messageLookup.lookup("send_all");
   }
 
   /** Sent at */
   get send_at(): string {
-    return messageLookup.lookup("Sent at", "send_at");
+    return messageLookup.lookup("send_at");
   }
 
   /** Send */
   get send_comment(): string {
-    return messageLookup.lookup("Send", "send_comment");
+    return messageLookup.lookup("send_comment");
   }
 
   /** Send incident to parent */
   get send_incident_to_parent(): string {
-    return messageLookup.lookup("Send incident to parent", "send_incident_to_parent");
+    return messageLookup.lookup("send_incident_to_parent");
   }
 
   /** This notification is sent to */
   get send_noti_post_to(): string {
-    return messageLookup.lookup("This notification is sent to", "send_noti_post_to");
+    return messageLookup.lookup("send_noti_post_to");
   }
 
   /** Notification sent successfully */
   get send_noti_success(): string {
-    return messageLookup.lookup("Notification sent successfully", "send_noti_success");
+    return messageLookup.lookup("send_noti_success");
   }
 
   /** Send notification to */
   get send_noti_to(): string {
-    return messageLookup.lookup("Send notification to", "send_noti_to");
+    return messageLookup.lookup("send_noti_to");
   }
 
   /** Do you want to send this incident report to the parent? */
   get send_report_to_parent_question(): string {
-    return messageLookup.lookup("Do you want to send this incident report to the parent?", "send_report_to_parent_question");
+    return messageLookup.lookup("send_report_to_parent_question");
   }
 
   /** Sent to parent */
   get send_to_parent_success(): string {
-    return messageLookup.lookup("Sent to parent", "send_to_parent_success");
+    return messageLookup.lookup("send_to_parent_success");
   }
 
   /** Send to users who have not viewed the post */
   get send_unread(): string {
-    return messageLookup.lookup("Send to users who have not viewed the post", "send_unread");
+    return messageLookup.lookup("send_unread");
   }
 
   /** Sending */
   get sending(): string {
-    return messageLookup.lookup("Sending", "sending");
+    return messageLookup.lookup("sending");
   }
 
   /** Sent at */
   get sent_at(): string {
-    return messageLookup.lookup("Sent at", "sent_at");
+    return messageLookup.lookup("sent_at");
   }
 
   /** Settings */
   get setting(): string {
-    return messageLookup.lookup("Settings", "setting");
+    return messageLookup.lookup("setting");
   }
 
   /** Setup incident when sending to parent */
   get setup_incident_when_send_to_parent(): string {
-    return messageLookup.lookup("Setup incident when sending to parent", "setup_incident_when_send_to_parent");
+    return messageLookup.lookup("setup_incident_when_send_to_parent");
   }
 
   /** Setup incident when sending to parent */
   get setup_incident_when_send_to_parent_title(): string {
-    return messageLookup.lookup("Setup incident when sending to parent", "setup_incident_when_send_to_parent_title");
+    return messageLookup.lookup("setup_incident_when_send_to_parent_title");
   }
 
   /** Setup successful */
   get setup_success(): string {
-    return messageLookup.lookup("Setup successful", "setup_success");
+    return messageLookup.lookup("setup_success");
   }
 
   /** 7 days */
   get seven_days(): string {
-    return messageLookup.lookup("7 days", "seven_days");
+    return messageLookup.lookup("seven_days");
   }
 
   /** Find */
   get short_search(): string {
-    return messageLookup.lookup("Find", "short_search");
+    return messageLookup.lookup("short_search");
   }
 
   /** Show incident processing result report to parent */
   get show_report_to_parent(): string {
-    return messageLookup.lookup("Show incident processing result report to parent", "show_report_to_parent");
+    return messageLookup.lookup("show_report_to_parent");
   }
 
   /** Show statistics */
   get show_statistics(): string {
-    return messageLookup.lookup("Show statistics", "show_statistics");
+    return messageLookup.lookup("show_statistics");
   }
 
   /** Skip */
   get skip(): string {
-    return messageLookup.lookup("Skip", "skip");
+    return messageLookup.lookup("skip");
   }
 
   /** Sound */
   get sound(): string {
-    return messageLookup.lookup("Sound", "sound");
+    return messageLookup.lookup("sound");
   }
 
   /** Spanish */
   get spanish(): string {
-    return messageLookup.lookup("Spanish", "spanish");
+    return messageLookup.lookup("spanish");
   }
 
   /** Staff selected */
   get staff_selected(): string {
-    return messageLookup.lookup("Staff selected", "staff_selected");
+    return messageLookup.lookup("staff_selected");
   }
 
   /** Statistics by student list */
   get stat_by_student(): string {
-    return messageLookup.lookup("Statistics by student list", "stat_by_student");
+    return messageLookup.lookup("stat_by_student");
   }
 
   /** Statistics over time */
   get stat_by_time(): string {
-    return messageLookup.lookup("Statistics over time", "stat_by_time");
+    return messageLookup.lookup("stat_by_time");
   }
 
   /** Statistics on medicine taking status */
   get statistic_state_medicine(): string {
-    return messageLookup.lookup("Statistics on medicine taking status", "statistic_state_medicine");
+    return messageLookup.lookup("statistic_state_medicine");
   }
 
   /** Status */
   get status(): string {
-    return messageLookup.lookup("Status", "status");
+    return messageLookup.lookup("status");
   }
 
   /** Processing step */
   get step_name(): string {
-    return messageLookup.lookup("Processing step", "step_name");
+    return messageLookup.lookup("step_name");
   }
 
   /** {0} needs access to memory be able to load data. Please configure it in Settings */
   storage_permission_body(arg0: string): string {
-    return messageLookup.lookup("{0} needs access to memory be able to load data. Please configure it in Settings", "storage_permission_body", [arg0]);
+    return messageLookup.lookup("storage_permission_body", [arg0]);
   }
 
   /** Allow {0} to access memory */
   storage_permission_title(arg0: string): string {
-    return messageLookup.lookup("Allow {0} to access memory", "storage_permission_title", [arg0]);
+    return messageLookup.lookup("storage_permission_title", [arg0]);
   }
 
   /** Continue */
   get string_continue(): string {
-    return messageLookup.lookup("Continue", "string_continue");
+    return messageLookup.lookup("string_continue");
   }
 
   /** Student */
   get student(): string {
-    return messageLookup.lookup("Student", "student");
+    return messageLookup.lookup("student");
   }
 
   /** Student ID */
   get student_code(): string {
-    return messageLookup.lookup("Student ID", "student_code");
+    return messageLookup.lookup("student_code");
   }
 
   /** Student selected */
   get student_selected(): string {
-    return messageLookup.lookup("Student selected", "student_selected");
+    return messageLookup.lookup("student_selected");
   }
 
   /** Students with fee payment completed */
   get students_paid(): string {
-    return messageLookup.lookup("Students with fee payment completed", "students_paid");
+    return messageLookup.lookup("students_paid");
   }
 
   /** Album approved successfully */
   get success_accept_album(): string {
-    return messageLookup.lookup("Album approved successfully", "success_accept_album");
+    return messageLookup.lookup("success_accept_album");
   }
 
   /** Post approved successfully */
   get success_accept_post(): string {
-    return messageLookup.lookup("Post approved successfully", "success_accept_post");
+    return messageLookup.lookup("success_accept_post");
   }
 
   /** Successful comment moderation */
   get success_approve_assessment(): string {
-    return messageLookup.lookup("Successful comment moderation", "success_approve_assessment");
+    return messageLookup.lookup("success_approve_assessment");
   }
 
   /** Medicine reminder confirmed successfully */
   get success_confirm_medicine(): string {
-    return messageLookup.lookup("Medicine reminder confirmed successfully", "success_confirm_medicine");
+    return messageLookup.lookup("success_confirm_medicine");
   }
 
   /** Successfully deleted comment */
   get success_delete_assessment(): string {
-    return messageLookup.lookup("Successfully deleted comment", "success_delete_assessment");
+    return messageLookup.lookup("success_delete_assessment");
   }
 
   /** Successfully unapproved comment */
   get success_un_approve_assessment(): string {
-    return messageLookup.lookup("Successfully unapproved comment", "success_un_approve_assessment");
+    return messageLookup.lookup("success_un_approve_assessment");
   }
 
   /** Successful comment update */
   get success_update_assessment(): string {
-    return messageLookup.lookup("Successful comment update", "success_update_assessment");
+    return messageLookup.lookup("success_update_assessment");
   }
 
   /** Medicine taking status updated successfully */
   get success_update_medicine_stat(): string {
-    return messageLookup.lookup("Medicine taking status updated successfully", "success_update_medicine_stat");
+    return messageLookup.lookup("success_update_medicine_stat");
   }
 
   /** Sunday */
   get sunday(): string {
-    return messageLookup.lookup("Sunday", "sunday");
+    return messageLookup.lookup("sunday");
   }
 
   /** Support */
   get support(): string {
-    return messageLookup.lookup("Support", "support");
+    return messageLookup.lookup("support");
   }
 
   /** Survey */
   get survey(): string {
-    return messageLookup.lookup("Survey", "survey");
+    return messageLookup.lookup("survey");
   }
 
   /** Survey details */
   get survey_details(): string {
-    return messageLookup.lookup("Survey details", "survey_details");
+    return messageLookup.lookup("survey_details");
   }
 
   /** Switch schools */
   get switch_school(): string {
-    return messageLookup.lookup("Switch schools", "switch_school");
+    return messageLookup.lookup("switch_school");
   }
 
   /** Attendance check performed */
   get taken_attendance(): string {
-    return messageLookup.lookup("Attendance check performed", "taken_attendance");
+    return messageLookup.lookup("taken_attendance");
   }
 
   /** Tap the icon to add attachment */
   get tap_icon_to_add_attachment(): string {
-    return messageLookup.lookup("Tap the icon to add attachment", "tap_icon_to_add_attachment");
+    return messageLookup.lookup("tap_icon_to_add_attachment");
   }
 
   /** Tap to start recording */
   get tap_to_start_recording(): string {
-    return messageLookup.lookup("Tap to start recording", "tap_to_start_recording");
+    return messageLookup.lookup("tap_to_start_recording");
   }
 
   /** Teacher */
   get teacher(): string {
-    return messageLookup.lookup("Teacher", "teacher");
+    return messageLookup.lookup("teacher");
   }
 
   /** Teacher assessment */
   get teacher_assessment(): string {
-    return messageLookup.lookup("Teacher assessment", "teacher_assessment");
+    return messageLookup.lookup("teacher_assessment");
   }
 
   /** Teacher assessment */
   get teacher_evaluation(): string {
-    return messageLookup.lookup("Teacher assessment", "teacher_evaluation");
+    return messageLookup.lookup("teacher_evaluation");
   }
 
   /** Statistics by fee collection cycle */
   get termFinanceTitle(): string {
-    return messageLookup.lookup("Statistics by fee collection cycle", "termFinanceTitle");
+    return messageLookup.lookup("termFinanceTitle");
   }
 
   /** Statistics of payment collection cycles */
   get termStatisticTitle(): string {
-    return messageLookup.lookup("Statistics of payment collection cycles", "termStatisticTitle");
+    return messageLookup.lookup("termStatisticTitle");
   }
 
   /** Terms of Use */
   get term_of_use(): string {
-    return messageLookup.lookup("Terms of Use", "term_of_use");
+    return messageLookup.lookup("term_of_use");
   }
 
   /** 30 days */
   get thirty_days(): string {
-    return messageLookup.lookup("30 days", "thirty_days");
+    return messageLookup.lookup("thirty_days");
   }
 
   /** This file type is not supported */
   get this_file_is_not_supported(): string {
-    return messageLookup.lookup("This file type is not supported", "this_file_is_not_supported");
+    return messageLookup.lookup("this_file_is_not_supported");
   }
 
   /** This week */
   get this_week(): string {
-    return messageLookup.lookup("This week", "this_week");
+    return messageLookup.lookup("this_week");
   }
 
   /** 3 weeks ago */
   get three_weeks_ago(): string {
-    return messageLookup.lookup("3 weeks ago", "three_weeks_ago");
+    return messageLookup.lookup("three_weeks_ago");
   }
 
   /** Thursday */
   get thursday(): string {
-    return messageLookup.lookup("Thursday", "thursday");
+    return messageLookup.lookup("thursday");
   }
 
   /** Request */
   get ticket(): string {
-    return messageLookup.lookup("Request", "ticket");
+    return messageLookup.lookup("ticket");
   }
 
   /** Absent ticket has been confirmed */
   get ticket_already_accepted(): string {
-    return messageLookup.lookup("Absent ticket has been confirmed", "ticket_already_accepted");
+    return messageLookup.lookup("ticket_already_accepted");
   }
 
   /** Time */
   get time(): string {
-    return messageLookup.lookup("Time", "time");
+    return messageLookup.lookup("time");
   }
 
   /** From {0} to {1} */
   time_range_from_to(arg0: string, arg1: string): string {
-    return messageLookup.lookup("From {0} to {1}", "time_range_from_to", [arg0, arg1]);
+    return messageLookup.lookup("time_range_from_to", [arg0, arg1]);
   }
 
   /** Title */
   get title(): string {
-    return messageLookup.lookup("Title", "title");
+    return messageLookup.lookup("title");
   }
 
   /** to */
   get to(): string {
-    return messageLookup.lookup("to", "to");
+    return messageLookup.lookup("to");
   }
 
   /** To confirm the action, please enter */
   get to_confirm_action_please_enter(): string {
-    return messageLookup.lookup("To confirm the action, please enter", "to_confirm_action_please_enter");
+    return messageLookup.lookup("to_confirm_action_please_enter");
   }
 
   /** to */
   get to_date(): string {
-    return messageLookup.lookup("to", "to_date");
+    return messageLookup.lookup("to_date");
   }
 
   /** Amount of deduction */
   get totalDeduction(): string {
-    return messageLookup.lookup("Amount of deduction", "totalDeduction");
+    return messageLookup.lookup("totalDeduction");
   }
 
   /** Total amount */
   get totalFee(): string {
-    return messageLookup.lookup("Total amount", "totalFee");
+    return messageLookup.lookup("totalFee");
   }
 
   /** Total */
   get totalNoti(): string {
-    return messageLookup.lookup("Total", "totalNoti");
+    return messageLookup.lookup("totalNoti");
   }
 
   /** Payment made */
   get totalPaid(): string {
-    return messageLookup.lookup("Payment made", "totalPaid");
+    return messageLookup.lookup("totalPaid");
   }
 
   /** Total amount of collected fees */
   get totalReceive(): string {
-    return messageLookup.lookup("Total amount of collected fees", "totalReceive");
+    return messageLookup.lookup("totalReceive");
   }
 
   /** Missing */
   get totalRemain(): string {
-    return messageLookup.lookup("Missing", "totalRemain");
+    return messageLookup.lookup("totalRemain");
   }
 
   /** Student(s) with outstanding fee payment */
   get totalStudentDebt(): string {
-    return messageLookup.lookup("Student(s) with outstanding fee payment", "totalStudentDebt");
+    return messageLookup.lookup("totalStudentDebt");
   }
 
   /** Student(s) with fee payment completed */
   get totalStudentPaid(): string {
-    return messageLookup.lookup("Student(s) with fee payment completed", "totalStudentPaid");
+    return messageLookup.lookup("totalStudentPaid");
   }
 
   /** Pickup requests */
   get transport(): string {
-    return messageLookup.lookup("Pickup requests", "transport");
+    return messageLookup.lookup("transport");
   }
 
   /** Pickup request details */
   get transport_detail(): string {
-    return messageLookup.lookup("Pickup request details", "transport_detail");
+    return messageLookup.lookup("transport_detail");
   }
 
   /** List of pickup requests by day */
   get transport_list(): string {
-    return messageLookup.lookup("List of pickup requests by day", "transport_list");
+    return messageLookup.lookup("transport_list");
   }
 
   /** Statistics of pickup requests by day */
   get transport_stats_by_date(): string {
-    return messageLookup.lookup("Statistics of pickup requests by day", "transport_stats_by_date");
+    return messageLookup.lookup("transport_stats_by_date");
   }
 
   /** Pickup request */
   get transport_ticket(): string {
-    return messageLookup.lookup("Pickup request", "transport_ticket");
+    return messageLookup.lookup("transport_ticket");
   }
 
   /** Pickup request confirmed successfully */
   get transport_ticket_confirm_success(): string {
-    return messageLookup.lookup("Pickup request confirmed successfully", "transport_ticket_confirm_success");
+    return messageLookup.lookup("transport_ticket_confirm_success");
   }
 
   /** Pick-up person information */
   get transporter_info(): string {
-    return messageLookup.lookup("Pick-up person information", "transporter_info");
+    return messageLookup.lookup("transporter_info");
   }
 
   /** Try again */
   get try_again(): string {
-    return messageLookup.lookup("Try again", "try_again");
+    return messageLookup.lookup("try_again");
   }
 
   /** Tuesday */
   get tuesday(): string {
-    return messageLookup.lookup("Tuesday", "tuesday");
+    return messageLookup.lookup("tuesday");
   }
 
   /** 2 weeks ago */
   get two_weeks_ago(): string {
-    return messageLookup.lookup("2 weeks ago", "two_weeks_ago");
+    return messageLookup.lookup("two_weeks_ago");
   }
 
   /** Cancel censorship */
   get un_accept(): string {
-    return messageLookup.lookup("Cancel censorship", "un_accept");
+    return messageLookup.lookup("un_accept");
   }
 
   /** Album waiting to be approved */
   get un_accept_album(): string {
-    return messageLookup.lookup("Album waiting to be approved", "un_accept_album");
+    return messageLookup.lookup("un_accept_album");
   }
 
   /** Post waiting for approval */
   get un_accept_post(): string {
-    return messageLookup.lookup("Post waiting for approval", "un_accept_post");
+    return messageLookup.lookup("un_accept_post");
   }
 
   /** Unchecked */
   get unchecked(): string {
-    return messageLookup.lookup("Unchecked", "unchecked");
+    return messageLookup.lookup("unchecked");
   }
 
   /** Unstable network connection. Please try again */
   get unexpected_error(): string {
-    return messageLookup.lookup("Unstable network connection. Please try again", "unexpected_error");
+    return messageLookup.lookup("unexpected_error");
   }
 
   /** Unknown error */
   get unknown_error(): string {
-    return messageLookup.lookup("Unknown error", "unknown_error");
+    return messageLookup.lookup("unknown_error");
   }
 
   /** The server address sent by the service is missing or not secure. Please contact support */
   get unsafe_server_address(): string {
-    return messageLookup.lookup("The server address sent by the service is missing or not secure. Please contact support", "unsafe_server_address");
+    return messageLookup.lookup("unsafe_server_address");
   }
 
   /** Update */
   get update(): string {
-    return messageLookup.lookup("Update", "update");
+    return messageLookup.lookup("update");
   }
 
   /** updated at */
   get updateAt(): string {
-    return messageLookup.lookup("updated at", "updateAt");
+    return messageLookup.lookup("updateAt");
   }
 
   /** Updated by  */
   get update_by(): string {
-    return messageLookup.lookup("Updated by ", "update_by");
+    return messageLookup.lookup("update_by");
   }
 
   /** Update comment */
   get update_comment(): string {
-    return messageLookup.lookup("Update comment", "update_comment");
+    return messageLookup.lookup("update_comment");
   }
 
   /** Update comment failed */
   get update_comment_failed(): string {
-    return messageLookup.lookup("Update comment failed", "update_comment_failed");
+    return messageLookup.lookup("update_comment_failed");
   }
 
   /** Comment updated successfully */
   get update_comment_successful(): string {
-    return messageLookup.lookup("Comment updated successfully", "update_comment_successful");
+    return messageLookup.lookup("update_comment_successful");
   }
 
   /** Update medicine taking status */
   get update_medicine_stat(): string {
-    return messageLookup.lookup("Update medicine taking status", "update_medicine_stat");
+    return messageLookup.lookup("update_medicine_stat");
   }
 
   /** Update report */
   get update_report(): string {
-    return messageLookup.lookup("Update report", "update_report");
+    return messageLookup.lookup("update_report");
   }
 
   /** Update successfully */
   get update_successful(): string {
-    return messageLookup.lookup("Update successfully", "update_successful");
+    return messageLookup.lookup("update_successful");
   }
 
   /** Account info updated successfully */
   get updated_account_info_successfully(): string {
-    return messageLookup.lookup("Account info updated successfully", "updated_account_info_successfully");
+    return messageLookup.lookup("updated_account_info_successfully");
   }
 
   /** Updating selectable photos */
   get updating_selectable_photos(): string {
-    return messageLookup.lookup("Updating selectable photos", "updating_selectable_photos");
+    return messageLookup.lookup("updating_selectable_photos");
   }
 
   /** Use the camera */
   get use_the_camera(): string {
-    return messageLookup.lookup("Use the camera", "use_the_camera");
+    return messageLookup.lookup("use_the_camera");
   }
 
   /** Used */
   get used(): string {
-    return messageLookup.lookup("Used", "used");
+    return messageLookup.lookup("used");
   }
 
   /** Account information */
   get user_account(): string {
-    return messageLookup.lookup("Account information", "user_account");
+    return messageLookup.lookup("user_account");
   }
 
   /** User Guide */
   get user_guide(): string {
-    return messageLookup.lookup("User Guide", "user_guide");
+    return messageLookup.lookup("user_guide");
   }
 
   /** Account name */
   get username(): string {
-    return messageLookup.lookup("Account name", "username");
+    return messageLookup.lookup("username");
   }
 
   /** Account name must be at least 6 characters */
   get username_must_contain_at_least_6_characters(): string {
-    return messageLookup.lookup("Account name must be at least 6 characters", "username_must_contain_at_least_6_characters");
+    return messageLookup.lookup("username_must_contain_at_least_6_characters");
   }
 
   /** Valid */
   get valid(): string {
-    return messageLookup.lookup("Valid", "valid");
+    return messageLookup.lookup("valid");
   }
 
   /** Valid date */
   get valid_date(): string {
-    return messageLookup.lookup("Valid date", "valid_date");
+    return messageLookup.lookup("valid_date");
   }
 
   /** Password must contain between 6 and 50 characters */
   get validatePassword(): string {
-    return messageLookup.lookup("Password must contain between 6 and 50 characters", "validatePassword");
+    return messageLookup.lookup("validatePassword");
   }
 
   /** Account verification */
   get verify_account(): string {
-    return messageLookup.lookup("Account verification", "verify_account");
+    return messageLookup.lookup("verify_account");
   }
 
   /** Confirm account */
   get verify_account_in_caps(): string {
-    return messageLookup.lookup("Confirm account", "verify_account_in_caps");
+    return messageLookup.lookup("verify_account_in_caps");
   }
 
   /** Version */
   get version(): string {
-    return messageLookup.lookup("Version", "version");
+    return messageLookup.lookup("version");
   }
 
   /** Video */
   get video(): string {
-    return messageLookup.lookup("Video", "video");
+    return messageLookup.lookup("video");
   }
 
   /** Vietnam */
   get vietnam(): string {
-    return messageLookup.lookup("Vietnam", "vietnam");
+    return messageLookup.lookup("vietnam");
   }
 
   /** Vietnamese */
   get vietnamese(): string {
-    return messageLookup.lookup("Vietnamese", "vietnamese");
+    return messageLookup.lookup("vietnamese");
   }
 
   /** View statistics of fee collection cycle */
   get viewTermStatistic(): string {
-    return messageLookup.lookup("View statistics of fee collection cycle", "viewTermStatistic");
+    return messageLookup.lookup("viewTermStatistic");
   }
 
   /** VND */
   get vnd(): string {
-    return messageLookup.lookup("VND", "vnd");
+    return messageLookup.lookup("vnd");
   }
 
   /** recording file */
   get voice_file(): string {
-    return messageLookup.lookup("recording file", "voice_file");
+    return messageLookup.lookup("voice_file");
   }
 
   /** Wednesday */
   get wednesday(): string {
-    return messageLookup.lookup("Wednesday", "wednesday");
+    return messageLookup.lookup("wednesday");
   }
 
   /** Week */
   get week(): string {
-    return messageLookup.lookup("Week", "week");
+    return messageLookup.lookup("week");
   }
 
   /** Write a comment... */
   get write_comment(): string {
-    return messageLookup.lookup("Write a comment...", "write_comment");
+    return messageLookup.lookup("write_comment");
   }
 
   /** Write comment */
   get write_comment_hint(): string {
-    return messageLookup.lookup("Write comment", "write_comment_hint");
+    return messageLookup.lookup("write_comment_hint");
   }
 
   /** Yes */
   get yes(): string {
-    return messageLookup.lookup("Yes", "yes");
+    return messageLookup.lookup("yes");
   }
 
   /** Previous day */
   get yesterday(): string {
-    return messageLookup.lookup("Previous day", "yesterday");
+    return messageLookup.lookup("yesterday");
   }
 
   /** Attendance check not performed */
   get yet_to_take_attendance(): string {
-    return messageLookup.lookup("Attendance check not performed", "yet_to_take_attendance");
+    return messageLookup.lookup("yet_to_take_attendance");
   }
 
   /** You */
   get you(): string {
-    return messageLookup.lookup("You", "you");
+    return messageLookup.lookup("you");
   }
 
   /** You and */
   get you_and(): string {
-    return messageLookup.lookup("You and", "you_and");
+    return messageLookup.lookup("you_and");
   }
 
   /** You have not entered a new password */
   get you_have_not_entered_your_new_password(): string {
-    return messageLookup.lookup("You have not entered a new password", "you_have_not_entered_your_new_password");
+    return messageLookup.lookup("you_have_not_entered_your_new_password");
   }
 
   /** Please re-enter your new password */
   get you_have_not_entered_your_password(): string {
-    return messageLookup.lookup("Please re-enter your new password", "you_have_not_entered_your_password");
+    return messageLookup.lookup("you_have_not_entered_your_password");
   }
 
   /** You have not re entered the new password */
   get you_have_not_re_entered_your_new_password(): string {
-    return messageLookup.lookup("You have not re entered the new password", "you_have_not_re_entered_your_new_password");
+    return messageLookup.lookup("you_have_not_re_entered_your_new_password");
   }
 
   /** Feedback history */
   get app_comment_history(): string {
-    return messageLookup.lookup("Feedback history", "app_comment_history");
+    return messageLookup.lookup("app_comment_history", [], "Feedback history");
   }
 
   /** App feedback */
   get app_feedback(): string {
-    return messageLookup.lookup("App feedback", "app_feedback");
+    return messageLookup.lookup("app_feedback", [], "App feedback");
   }
 
   /** Attachments */
   get attachments(): string {
-    return messageLookup.lookup("Attachments", "attachments");
+    return messageLookup.lookup("attachments", [], "Attachments");
   }
 
   /** Categories */
   get categories(): string {
-    return messageLookup.lookup("Categories", "categories");
+    return messageLookup.lookup("categories", [], "Categories");
   }
 
   /** Do you want to delete this feedback? */
   get delete_feedback_question(): string {
-    return messageLookup.lookup("Do you want to delete this feedback?", "delete_feedback_question");
+    return messageLookup.lookup("delete_feedback_question", [], "Do you want to delete this feedback?");
   }
 
   /** Feedback deleted successfully */
   get deleting_application_comments_successfully(): string {
-    return messageLookup.lookup("Feedback deleted successfully", "deleting_application_comments_successfully");
+    return messageLookup.lookup("deleting_application_comments_successfully", [], "Feedback deleted successfully");
   }
 
   /** Feedback sent successfully */
   get feedback_sent_successfully(): string {
-    return messageLookup.lookup("Feedback sent successfully", "feedback_sent_successfully");
+    return messageLookup.lookup("feedback_sent_successfully", [], "Feedback sent successfully");
   }
 
   /** Frequently asked questions */
   get frequently_asked_questions(): string {
-    return messageLookup.lookup("Frequently asked questions", "frequently_asked_questions");
+    return messageLookup.lookup("frequently_asked_questions", [], "Frequently asked questions");
   }
 
   /** No feedback yet */
   get no_app_feedback_data(): string {
-    return messageLookup.lookup("No feedback yet", "no_app_feedback_data");
+    return messageLookup.lookup("no_app_feedback_data", [], "No feedback yet");
   }
 
   /** Please enter your feedback */
   get please_enter_your_comments(): string {
-    return messageLookup.lookup("Please enter your feedback", "please_enter_your_comments");
+    return messageLookup.lookup("please_enter_your_comments", [], "Please enter your feedback");
   }
 
   /** Thank you for your feedback. We will review it and reply as soon as possible. */
   get post_feedback_message(): string {
-    return messageLookup.lookup("Thank you for your feedback. We will review it and reply as soon as possible.", "post_feedback_message");
+    return messageLookup.lookup("post_feedback_message", [], "Thank you for your feedback. We will review it and reply as soon as possible.");
   }
 
   /** Feedback updated successfully */
   get update_comment_successfully(): string {
-    return messageLookup.lookup("Feedback updated successfully", "update_comment_successfully");
+    return messageLookup.lookup("update_comment_successfully", [], "Feedback updated successfully");
   }
 
   /** Edit feedback */
   get update_comments(): string {
-    return messageLookup.lookup("Edit feedback", "update_comments");
+    return messageLookup.lookup("update_comments", [], "Edit feedback");
   }
 
   /** Your feedback */
   get your_feedback(): string {
-    return messageLookup.lookup("Your feedback", "your_feedback");
+    return messageLookup.lookup("your_feedback", [], "Your feedback");
   }
 }
 

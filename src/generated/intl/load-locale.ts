@@ -1,11 +1,12 @@
 import { canonicalizedLocale, localeNameOf, type LocaleLike } from './locale-name';
 import { messageLookup } from './message-lookup';
-import { initializeMessages } from './messages-all';
+import { hasOwnCatalogue, initializeFallback, initializeMessages } from './messages-all';
 
 let latestRequest = 0;
 
 /**
- * Registers the locale's catalogue (fetched the first time) and then makes the locale current.
+ * Registers the locale's catalogue (fetched the first time), or the English one where it has
+ * none, and then makes the locale current.
  * Catalogues arrive asynchronously, so when the user switches again before an earlier load has
  * finished, only the latest request decides the current locale.
  */
@@ -13,6 +14,8 @@ export async function loadLocale(locale: LocaleLike, makeCurrent: () => void): P
   const request = ++latestRequest;
   const name = canonicalizedLocale(localeNameOf(locale));
   await initializeMessages(name);
+  // The generated accessors carry no English texts: without a catalogue of its own, English answers.
+  if (!hasOwnCatalogue(name)) await initializeFallback();
   if (request === latestRequest) {
     makeCurrent();
     messageLookup.setCurrentLocale(name);

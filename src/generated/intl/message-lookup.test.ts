@@ -12,60 +12,64 @@ const sample = createCatalogue('xx', {
   range: 'Từ ngày {0} đến {1}',
 });
 
+const english = createCatalogue('en', { greeting: 'Hello', farewell: 'Goodbye', blank: 'Not blank', staff: 'Selected {0} staff' });
+
 describe('message lookup', () => {
-  it('reads as "en_US" while no locale was set', async () => {
+  it('reads as "en_US" while no locale was set, and answers the key while nothing is registered', async () => {
     const lookup = await freshLookup();
     expect(lookup.currentLocale).toBe('en_US');
-    expect(lookup.lookup('Hello', 'greeting')).toBe('Hello');
+    expect(lookup.lookup('greeting')).toBe('greeting');
   });
 
   it.each([
-    ['a present text', 'greeting', [], 'Chào'],
-    ['an empty text, kept empty', 'blank', [], ''],
-    ['a missing key, with the default', 'missing', [], 'Default'],
-    ['a placeholder, with its argument unchanged', 'count', [' 3 '], 'Đã chọn  3  học sinh'],
-    ['two placeholders in order', 'range', ['1/9', '5/9'], 'Từ ngày 1/9 đến 5/9'],
-    ['an argument that looks like a placeholder', 'range', ['{1}', 'x'], 'Từ ngày {1} đến x'],
-  ])('answers %s', async (_case, key, args, expected) => {
+    ['a present text', 'greeting', [], undefined, 'Chào'],
+    ['an empty text, kept empty over the fallback', 'blank', [], undefined, ''],
+    ['a missing key, from the fallback', 'farewell', [], 'Inline', 'Goodbye'],
+    ['a key no catalogue holds, with the text the caller carries', 'missing', [], 'Inline', 'Inline'],
+    ['a key no catalogue holds and no text carried, as the key', 'missing', [], undefined, 'missing'],
+    ['a placeholder, with its argument unchanged', 'count', [' 3 '], undefined, 'Đã chọn  3  học sinh'],
+    ['two placeholders in order', 'range', ['1/9', '5/9'], undefined, 'Từ ngày 1/9 đến 5/9'],
+    ['an argument that looks like a placeholder', 'range', ['{1}', 'x'], undefined, 'Từ ngày {1} đến x'],
+    ['a placeholder of the fallback', 'staff', ['2'], undefined, 'Selected 2 staff'],
+    ['a placeholder of a carried text', 'missing', ['2'], 'Selected {0} staff', 'Selected 2 staff'],
+  ])('answers %s', async (_case, key, args, inline, expected) => {
     const lookup = await freshLookup();
     lookup.register('xx', sample);
+    lookup.useFallback(english);
     lookup.setCurrentLocale('xx');
-    expect(lookup.lookup('Default', key, args)).toBe(expected);
+    expect(lookup.lookup(key, args, inline)).toBe(expected);
   });
 
-  it('fills the default with the arguments when the catalogue lacks the key', async () => {
-    const lookup = await freshLookup();
-    lookup.register('xx', sample);
-    lookup.setCurrentLocale('xx_YY');
-    expect(lookup.lookup('Selected {0} staff', 'staff', ['2'])).toBe('Selected 2 staff');
-  });
-
-  it('keeps the first catalogue registered under a name', async () => {
+  it('keeps the first catalogue registered under a name, and the first fallback', async () => {
     const lookup = await freshLookup();
     expect(lookup.register('xx', sample)).toBe(true);
     expect(lookup.register('xx', createCatalogue('xx', { greeting: 'Hi' }))).toBe(false);
+    lookup.useFallback(english);
+    lookup.useFallback(createCatalogue('en', { farewell: 'Bye' }));
     lookup.setCurrentLocale('xx');
-    expect(lookup.lookup('Hello', 'greeting')).toBe('Chào');
+    expect(lookup.lookup('greeting')).toBe('Chào');
+    expect(lookup.lookup('farewell')).toBe('Goodbye');
   });
 
   it('finds a catalogue registered after the locale was set', async () => {
     const lookup = await freshLookup();
     lookup.setCurrentLocale('xx');
-    expect(lookup.lookup('Hello', 'greeting')).toBe('Hello');
+    expect(lookup.lookup('greeting', [], 'Hello')).toBe('Hello');
     lookup.register('xx', sample);
-    expect(lookup.lookup('Hello', 'greeting')).toBe('Chào');
+    expect(lookup.lookup('greeting', [], 'Hello')).toBe('Chào');
   });
 
-  it('tells subscribers about a new locale or catalogue, not about setting the same locale again', async () => {
+  it('tells subscribers about a new locale, catalogue or fallback, not about setting the same locale again', async () => {
     const lookup = await freshLookup();
     const listener = vi.fn();
     const unsubscribe = lookup.subscribe(listener);
     lookup.setCurrentLocale('xx');
     lookup.setCurrentLocale('xx');
     lookup.register('xx', sample);
-    expect(listener).toHaveBeenCalledTimes(2);
+    lookup.useFallback(english);
+    expect(listener).toHaveBeenCalledTimes(3);
     unsubscribe();
     lookup.setCurrentLocale('yy');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

@@ -10,6 +10,7 @@ type Listener = () => void;
  */
 class MessageLookupRegistry {
   private readonly catalogues = new Map<string, MessageCatalogue>();
+  private fallback: MessageCatalogue | undefined;
   private current: string | undefined;
   private readonly listeners = new Set<Listener>();
   private revision = 0;
@@ -43,6 +44,17 @@ class MessageLookupRegistry {
     return true;
   }
 
+  /** Answers the keys the current catalogue lacks (the English one); the first one set stays. */
+  useFallback(catalogue: MessageCatalogue): void {
+    if (this.fallback) return;
+    this.fallback = catalogue;
+    this.publish();
+  }
+
+  get hasFallback(): boolean {
+    return this.fallback !== undefined;
+  }
+
   /** The catalogue that answers for the current locale, if any. */
   currentCatalogue(): MessageCatalogue | undefined {
     const locale = this.currentLocale;
@@ -54,12 +66,14 @@ class MessageLookupRegistry {
   }
 
   /**
-   * The current catalogue's message for the key applied to the arguments, even when empty;
-   * the default (with the arguments inserted) only when no catalogue or no entry answers.
+   * The current catalogue's message for the key applied to the arguments, even when empty; else
+   * the fallback catalogue's; else the text the caller carries (with the arguments inserted);
+   * else the key itself, so a missing text shows where it is missing.
    */
-  lookup(defaultText: string, key: string, args: readonly string[] = []): string {
-    const message = this.currentCatalogue()?.messages.get(key);
-    return message === undefined ? formatMessage(defaultText, args) : message(args);
+  lookup(key: string, args: readonly string[] = [], inlineText?: string): string {
+    const message = this.currentCatalogue()?.messages.get(key) ?? this.fallback?.messages.get(key);
+    if (message !== undefined) return message(args);
+    return inlineText === undefined ? key : formatMessage(inlineText, args);
   }
 
   /** Changes whenever a lookup may answer differently (new locale, new catalogue). */

@@ -54,6 +54,22 @@ export async function initializeMessages(name: string): Promise<boolean> {
   return true;
 }
 
+/** Whether the language of `name` answers from a catalogue of its own, not from English. */
+export function hasOwnCatalogue(name: string): boolean {
+  const code = verifiedLocale(name, isSupportedCode);
+  return code !== undefined && code !== 'en' && messageLookup.isRegistered(code);
+}
+
+/**
+ * Sets the English catalogue as the answer for every key the current language has no text for
+ * (English itself, a language without a catalogue, one whose catalogue could not be fetched).
+ */
+export async function initializeFallback(): Promise<void> {
+  if (messageLookup.hasFallback) return;
+  const english = await findExact('en');
+  if (english) messageLookup.useFallback(english);
+}
+
 /** True when the locale's language (withdrawn codes read in their current form) is one of the ten. */
 export function isSupportedLocale(locale: LocaleLike): boolean {
   const { languageCode } = localeParts(locale);
