@@ -1,10 +1,10 @@
 import { startUp } from './start-up';
+import { renderApp } from './render-app';
 import { logger } from '@/common/utils/logger';
 
-// Start-up reads the stores while the view's code (React, Ionic, the first screen) loads and runs,
-// instead of after it; the view waits for what start-up prepared.
+// The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather
+// than asked for once the entry has run; start-up then reads the stores and the view shows.
 const prepared = startUp();
-const view = import('./render-app');
 
 const container = document.getElementById('root')!;
 
@@ -13,8 +13,8 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 500);
 }
 
-Promise.all([view, prepared]).then(
-  ([{ renderApp }, { openDatabase, ...result }]) => {
+prepared.then(
+  ({ openDatabase, ...result }) => {
     renderApp(container, result);
     // The account database and its library are not needed for the first screen: they load once it is drawn.
     whenIdle(() => void openDatabase().catch((error: unknown) => logger.warn('The database could not be opened', error)));

@@ -25,9 +25,10 @@ export function formatMessage(template: string, args: readonly string[]): string
 /** Builds a catalogue once from its flat key → text table; an empty text stays a valid, empty message. */
 export function createCatalogue(localeName: string, texts: Readonly<Record<string, string>>): MessageCatalogue {
   const messages = new Map<string, Message>();
+  // Built while the app starts: no per-text parsing, a text is filled in when it is read.
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
-    messages.set(key, placeholderArity(text) === 0 ? () => text : (args) => formatMessage(text, args));
+    messages.set(key, (args) => formatMessage(text, args));
   }
   return { localeName, messages };
 }
