@@ -2,7 +2,9 @@
 // npm run bench: how much loads before the first screen and how soon it is usable on a slow phone
 // (4x CPU throttling), against a baseline page (React + Ionic React, the app's build settings, a
 // header, two inputs and a button) built and loaded in the same run, interleaved, cold; then the
-// sign-in (tap on the login button → school choice) and the service calls' share of it.
+// sign-in (tap on the login button → school choice) and the service calls' share of it; then the
+// home screen: the tap on a school → every dashboard card filled, with the card calls' own
+// durations (their sum and the slowest).
 // Everything runs on free ports of its own (demo service, object storage, the two pages), so it
 // runs beside `npm start`, the browser tests or another bench. Prints only; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
@@ -211,6 +213,64 @@ async function signIn(browser, url) {
   }
 }
 
+// The home screen's card calls per generation (the notification count is no card).
+const CARD_CALLS = {
+  v6: [
+    '/api/attendance/v6/app-manager/index-home',
+    '/api/ticket/v6/general/app-manager/ticket-info',
+    '/api/finance/v6/term/app-manager/app-manger-home',
+    '/api/album/v6/album/manager/home',
+    '/api/interactive/v6/post/manager/home',
+  ],
+  v5: ['/api/manager/home/diligence', '/api/manager/home/tickets', '/api/manager/home/finance', '/api/manager/home/media'],
+};
+const SCHOOLS = { v6: 'Trường Tiểu học Nguyễn Du', v5: 'Trường Mầm non Hoa Sen' };
+const dashboards = 3;
+
+/**
+ * A sign-in on a first start, then the tap on the school (the throttling starts there) until every
+ * card of the dashboard is filled: the time from the tap and from the first card call, and each card
+ * call's duration.
+ */
+async function dashboard(browser, url, generation) {
+  const context = await browser.newContext({ viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: 'Thông báo' });
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByLabel('Tên tài khoản').fill(demoUser);
+    await page.getByLabel('Mật khẩu').fill(demoPassword);
+    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+    const school = page.getByRole('button', { name: SCHOOLS[generation] });
+    await school.waitFor();
+    await school.evaluate((element) => element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await school.click();
+    const handle = await page.waitForFunction(
+      (calls) => {
+        const entries = performance.getEntriesByType('resource').filter((e) => calls.some((c) => new URL(e.name).pathname.endsWith(c)));
+        const home = document.querySelector('.nav-page[data-top] .home-page');
+        if (!home || entries.length < calls.length || home.querySelector('[aria-busy="true"]')) return null;
+        if (home.querySelectorAll('.home-diligence, .home-tickets, .home-media__card, .home-finance__content').length < 4) return null;
+        return {
+          fromTap: performance.now() - window.__tapAt,
+          fromFirstCall: performance.now() - Math.min(...entries.map((e) => e.startTime)),
+          durations: entries.map((e) => e.duration),
+        };
+      },
+      CARD_CALLS[generation],
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
 function gzipTotal(dir, paths) {
   let js = 0;
   let css = 0;
@@ -261,7 +321,10 @@ try {
 
   const signInRuns = [];
   for (let i = 0; i < signIns; i++) signInRuns.push(await signIn(browser, appUrl));
-
+  const dashboardRuns = { v6: [], v5: [] };
+  for (const generation of ['v6', 'v5']) {
+    for (let i = 0; i < dashboards; i++) dashboardRuns[generation].push(await dashboard(browser, appUrl, generation));
+  }
   const app = gzipTotal(appDir, pages.app.files);
   const baseline = gzipTotal(baselineDir, pages.baseline.files);
   console.log('\nApp: JS and CSS before the first screen (gzip):');
@@ -287,6 +350,17 @@ try {
   console.log(`  tap → school choice  median ${ms(median(totals)).padStart(8)}   ${totals.map(ms).join(', ')}`);
   console.log(`  service calls        median ${ms(median(callTimes)).padStart(8)}   (${signInRuns[0].calls.length} calls a sign-in)`);
   console.log(`  the app's own work   median ${ms(median(rest)).padStart(8)}`);
+
+  console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
+  for (const generation of ['v6', 'v5']) {
+    const runs = dashboardRuns[generation];
+    console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
+    for (const run of runs) {
+      const sum = run.durations.reduce((a, b) => a + b, 0);
+      console.log(`    tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
+    }
+    console.log(`    median tap → filled ${ms(median(runs.map((r) => r.fromTap)))}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}`);
+  }
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

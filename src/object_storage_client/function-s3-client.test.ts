@@ -129,4 +129,22 @@ describe('FunctionS3Client', () => {
     expect(events).toEqual(['start', 'done 0', 'end']);
     expect(send).not.toHaveBeenCalled();
   });
+
+  it('two runs at once, each with its own configuration, sign and store with their own', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { client, requests } = fakeStore();
+    const config = (key: string, bucket: string) => ({ accessKeyId: key, secretAccessKey: `${key}-secret`, endpoint: 'https://store.example', region: 'hcm-1', buckets: { image: bucket } });
+    let first: S3File[] = [];
+    let second: S3File[] = [];
+    const slow = client.uploadFilesWith(config('AKIDONE', 'one'), [new S3File('/a', FileType.image, 'a.jpg')], () => undefined, async (done) => {
+      first = done;
+      await held;
+    });
+    await client.uploadFilesWith(config('AKIDTWO', 'two'), [new S3File('/b', FileType.image, 'b.jpg')], () => undefined, (done) => (second = done));
+    release();
+    await slow;
+    expect([first[0].genId, second[0].genId]).toEqual(['one/a.jpg', 'two/b.jpg']);
+    expect(requests.map((r) => /Credential=(\w+)\//.exec(r.headers.get('authorization') ?? '')?.[1])).toEqual(['AKIDONE', 'AKIDTWO']);
+  });
 });

@@ -22,6 +22,17 @@ export interface UploadCallbacks {
 export type DoneCallback = (results: S3File[]) => void;
 export type ProgressCallback = (fraction: number, fileId: string) => void;
 
+/** Everything one upload run needs: its key pair, store and buckets. */
+export interface S3RunConfig {
+  accessKeyId: string;
+  secretAccessKey: string;
+  endpoint: string;
+  region: string;
+  buckets: Partial<Buckets>;
+  /** Written into failure reports. */
+  userName?: string | null;
+}
+
 export interface FunctionS3ClientOptions {
   readFile?: ReadLocalFile;
   send?: SendRequest;
@@ -84,7 +95,35 @@ export class FunctionS3Client {
     onDone: DoneCallback,
     callbacks: UploadCallbacks = {},
   ): Promise<void> {
-    const settings: RunSettings = { store: this.store, buckets: { ...this.buckets }, userName: this.userName };
+    return this.run({ store: this.store, buckets: { ...this.buckets }, userName: this.userName }, files, onProgress, onDone, callbacks);
+  }
+
+  /** A run with a configuration of its own: the client's `init` and `setBucket` neither reach it nor are changed by it. */
+  async uploadFilesWith(
+    config: S3RunConfig,
+    files: readonly S3File[],
+    onProgress: ProgressCallback,
+    onDone: DoneCallback,
+    callbacks: UploadCallbacks = {},
+  ): Promise<void> {
+    let store: S3ObjectStore | null = null;
+    try {
+      store = new S3ObjectStore({ accessKeyId: config.accessKeyId, secretAccessKey: config.secretAccessKey, endpoint: config.endpoint, region: config.region }, this.send);
+    } catch (error) {
+      // A refused store address: every file of the run is reported failed.
+      reportFailure(error, [`username: ${config.userName ?? null},\n`]);
+    }
+    const buckets: Buckets = { image: null, video: null, audio: null, other: null, ...config.buckets };
+    return this.run({ store, buckets, userName: config.userName ?? null }, files, onProgress, onDone, callbacks);
+  }
+
+  private async run(
+    settings: RunSettings,
+    files: readonly S3File[],
+    onProgress: ProgressCallback,
+    onDone: DoneCallback,
+    callbacks: UploadCallbacks,
+  ): Promise<void> {
     const userLine = `username: ${settings.userName},\n`;
     try {
       await runCompressionPasses(files, mediaCompression.get(), { onProgress, onCompressProgress: callbacks.onCompressProgress });

@@ -1,11 +1,12 @@
 import { createFacade } from '@/platform/facade';
-import { FunctionS3Client, type DoneCallback, type ProgressCallback, type UploadCallbacks } from './function-s3-client';
+import { FunctionS3Client, type DoneCallback, type ProgressCallback, type S3RunConfig, type UploadCallbacks } from './function-s3-client';
 import type { S3File } from './s3-file';
 
 export interface S3ClientPlatform {
   init(accessKeyId: string, secretAccessKey: string, endpoint: string, region: string): void;
   setBucket(imageBucket: string | null, videoBucket: string | null, audioBucket?: string | null, otherBucket?: string | null): void;
   uploadFiles(files: readonly S3File[], onProgress: ProgressCallback, onDone: DoneCallback, callbacks?: UploadCallbacks): Promise<void>;
+  uploadFilesWith(config: S3RunConfig, files: readonly S3File[], onProgress: ProgressCallback, onDone: DoneCallback, callbacks?: UploadCallbacks): Promise<void>;
 }
 
 /** The one implementation for the whole app, made on first use. */
@@ -35,5 +36,13 @@ export const S3Client = {
    */
   uploadFiles(files: readonly S3File[], onDone: DoneCallback, onProgress: ProgressCallback, callbacks: UploadCallbacks = {}): Promise<void> {
     return s3ClientPlatform.get().uploadFiles(files, onProgress, onDone, callbacks);
+  },
+
+  /**
+   * The same with the run's own key pair, store and buckets: two runs never share a
+   * configuration, and no run changes what another one uses. The app's uploads go this way.
+   */
+  uploadFilesWith(config: S3RunConfig, files: readonly S3File[], onDone: DoneCallback, onProgress: ProgressCallback, callbacks: UploadCallbacks = {}): Promise<void> {
+    return s3ClientPlatform.get().uploadFilesWith(config, files, onProgress, onDone, callbacks);
   },
 };

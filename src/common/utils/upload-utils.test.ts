@@ -2,7 +2,7 @@
 import { crashReporting } from '@/platform/crash-reporting';
 import { mediaCompression } from '@/platform/media-compression';
 import { FileType, FunctionS3Client, S3Client, S3File, s3ClientPlatform } from '@/object_storage_client';
-import { getS3FileName, initS3Client, resolveStorageKeyPair, uploadSingleFile } from './upload-utils';
+import { getS3FileName, initS3Client, resolveStorageKeyPair, sessionUploadConfig, uploadSingleFile } from './upload-utils';
 
 const KEY = /^16-12-2026\/(\d+)_[0-9a-f]{32}_manager_image\.jpeg$/;
 const now = new Date(2026, 11, 16, 9, 30);
@@ -76,27 +76,45 @@ describe('uploadSingleFile', () => {
     expect(await uploadSingleFile({ xFile: { path: 'blob:picked' } })).toBe('');
   });
 
-  it('sets only the photo and video buckets, where initS3Client sets all four', async () => {
+  it('runs with its own configuration: the shared client is neither used nor changed', async () => {
+    S3Client.init('AKIASHARED', 'shared-secret', 'http://127.0.0.1:8788', 'hn-2');
+    S3Client.setBucket('shared-photos', null);
+    await uploadSingleFile({ xFile: { path: 'blob:picked' } });
+    expect(requests[0].headers.get('authorization')).toContain('Credential=DEMOACCESSKEY/');
+
+    let result: S3File[] = [];
+    await S3Client.uploadFiles([new S3File('blob:after', FileType.image, 'after.jpeg')], (done) => (result = done), () => undefined);
+    expect(result[0].genId).toBe('shared-photos/after.jpeg');
+    expect(requests[1].headers.get('authorization')).toContain('Credential=AKIASHARED/20261216/hn-2/');
+  });
+
+  it('the incident and comment configuration has a bucket for every file type, the avatar one only for pictures and videos', async () => {
     const audio = () => [new S3File('blob:voice', FileType.audio, 'voice.mp3')];
     let result: S3File[] = [];
-    await uploadSingleFile({ xFile: { path: 'blob:picked' } });
-    await S3Client.uploadFiles(audio(), (done) => (result = done), () => undefined);
-    expect(result[0].genId).toBeNull();
-
-    initS3Client();
-    await S3Client.uploadFiles(audio(), (done) => (result = done), () => undefined);
+    await S3Client.uploadFilesWith(initS3Client(), audio(), (done) => (result = done), () => undefined);
     expect(result[0].genId).toBe('verdanta-demo/voice.mp3');
+    expect(initS3Client().buckets).toEqual({ image: 'verdanta-demo', video: 'verdanta-demo', audio: 'verdanta-demo', other: 'verdanta-demo' });
   });
 });
 
-describe('resolveStorageKeyPair', () => {
+describe('the session key pair', () => {
+  // A key of one pair with the other pair's key signs nothing: the pair is taken whole.
   it.each([
     { stored: [btoa('AKIASTORED'), btoa('stored-secret')], expected: ['AKIASTORED', 'stored-secret'] },
-    { stored: ['', btoa('stored-secret')], expected: ['DEMOACCESSKEY', 'stored-secret'] },
-    { stored: [btoa('AKIASTORED'), null], expected: ['AKIASTORED', 'demo-secret-key'] },
-    { stored: ['not base64!', undefined], expected: ['DEMOACCESSKEY', 'demo-secret-key'] },
+    { stored: ['', btoa('stored-secret')], expected: ['DEMOACCESSKEY', 'demo-secret-key'] },
+    { stored: [btoa('AKIASTORED'), null], expected: ['DEMOACCESSKEY', 'demo-secret-key'] },
+    { stored: [btoa('AKIASTORED'), 'not base64!'], expected: ['DEMOACCESSKEY', 'demo-secret-key'] },
+    { stored: [undefined, undefined], expected: ['DEMOACCESSKEY', 'demo-secret-key'] },
   ])('$stored gives $expected', ({ stored, expected }) => {
     const pair = resolveStorageKeyPair(stored[0], stored[1]);
     expect([pair.accessKey, pair.secretKey]).toEqual(expected);
+  });
+
+  it('signs a feature upload with the stored pair, in the session region, into the buckets the feature names', async () => {
+    const stored = { getAwsAccessKey: () => btoa('AKIASTORED'), getAwsSecretKey: () => btoa('stored-secret') };
+    let result: S3File[] = [];
+    await S3Client.uploadFilesWith(sessionUploadConfig(stored, { image: 'photos' }), [new S3File('blob:a', FileType.image, 'a.jpeg')], (done) => (result = done), () => undefined);
+    expect(result[0].genId).toBe('photos/a.jpeg');
+    expect(requests[0].headers.get('authorization')).toContain('Credential=AKIASTORED/20261216/hcm-1/s3/aws4_request');
   });
 });

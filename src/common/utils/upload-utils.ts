@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { flavorValues } from '@/config/flavor-values';
-import { FileType, S3Client, S3File } from '@/object_storage_client';
+import { FileType, S3Client, S3File, type S3RunConfig } from '@/object_storage_client';
 
 /** A picked photo or gallery asset: only its local path is needed. */
 export interface LocalImage {
@@ -22,23 +22,39 @@ function randomHex(bytes: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// The stored keys are Base64 texts; each decoded byte is one character.
-function decodeStoredKey(stored: string | null | undefined, fallback: string): string {
-  if (!stored) return fallback;
+// The stored keys are Base64 texts; each decoded byte is one character. Empty when there is none to read.
+function decodeStoredKey(stored: string | null | undefined): string {
+  if (!stored) return '';
   try {
-    return atob(stored) || fallback;
+    return atob(stored);
   } catch {
-    return fallback;
+    return '';
   }
 }
 
-/** The storage keys of the login answer, each decoded, or the build's fallback key where one is missing. */
+/**
+ * The storage key pair of the login answer, decoded, when both keys are there; otherwise the build's
+ * fallback pair. A pair is never mixed: one key of each would fail every signature.
+ */
 export function resolveStorageKeyPair(storedAccessKey: string | null | undefined, storedSecretKey: string | null | undefined): StorageKeyPair {
+  const accessKey = decodeStoredKey(storedAccessKey);
+  const secretKey = decodeStoredKey(storedSecretKey);
+  if (accessKey && secretKey) return { accessKey, secretKey };
   const fallback = flavorValues.storageFallback;
-  return {
-    accessKey: decodeStoredKey(storedAccessKey, fallback.accessKey),
-    secretKey: decodeStoredKey(storedSecretKey, fallback.secretKey),
-  };
+  return { accessKey: fallback.accessKey, secretKey: fallback.secretKey };
+}
+
+/** The signing region of the signed-in session's uploads. */
+const SESSION_REGION = 'hcm-1';
+
+/**
+ * The configuration of one upload run of a feature screen: the session's key pair (from the login
+ * answer, else the fallback pair), the deployment's store and the buckets the feature names. Each run
+ * takes its own, so no upload can leave its settings to the next one.
+ */
+export function sessionUploadConfig(repository: Pick<AppRepository, 'getAwsAccessKey' | 'getAwsSecretKey'>, buckets: S3RunConfig['buckets']): S3RunConfig {
+  const pair = resolveStorageKeyPair(repository.getAwsAccessKey(), repository.getAwsSecretKey());
+  return { accessKeyId: pair.accessKey, secretAccessKey: pair.secretKey, endpoint: flavorValues.storageFallback.endpoint, region: SESSION_REGION, buckets };
 }
 
 /** The public address of a stored object from its result key. */
@@ -46,15 +62,15 @@ export function storagePublicUrl(genId: string): string {
   return `${flavorValues.storageFallback.endpoint.replace(/\/+$/, '')}/${genId}`;
 }
 
-function configureFallback(allTypes: boolean): void {
+function fallbackConfig(allTypes: boolean): S3RunConfig {
   const storage = flavorValues.storageFallback;
-  S3Client.init(storage.accessKey, storage.secretKey, storage.endpoint, storage.region);
-  S3Client.setBucket(storage.bucket, storage.bucket, allTypes ? { audioBucket: storage.bucket, otherBucket: storage.bucket } : {});
+  const buckets = allTypes ? { image: storage.bucket, video: storage.bucket, audio: storage.bucket, other: storage.bucket } : { image: storage.bucket, video: storage.bucket };
+  return { accessKeyId: storage.accessKey, secretAccessKey: storage.secretKey, endpoint: storage.endpoint, region: storage.region, buckets };
 }
 
-/** Sets up the upload client for the incident attachments and comment images: one bucket for every file type. */
-export function initS3Client(_repository?: AppRepository): void {
-  configureFallback(true);
+/** The run configuration of the incident attachments and comment images: the build's pair, one bucket for every file type. */
+export function initS3Client(_repository?: AppRepository): S3RunConfig {
+  return fallbackConfig(true);
 }
 
 /** "dd-MM-yyyy/<ms>_<random>_manager_image.jpeg": the random part keeps two uploads of one millisecond apart. */
@@ -64,10 +80,10 @@ export function getS3FileName(now: Date = new Date()): string {
 
 /** Uploads one picked image; its public address, or "" when nothing was stored. */
 export async function uploadSingleFile({ assetEntity, xFile }: SingleFileSource = {}): Promise<string> {
-  configureFallback(false);
   let result = '';
   const path = assetEntity ? (assetEntity.path ?? '') : (xFile?.path ?? '');
-  await S3Client.uploadFiles(
+  await S3Client.uploadFilesWith(
+    fallbackConfig(false),
     [new S3File(path, FileType.image, getS3FileName())],
     (results) => {
       const genId = results[0]?.genId;

@@ -68,10 +68,12 @@ export function ShimmerLoading({ isLoading, placeholder, children, color = 'tran
     const el = ref.current;
     if (!isLoading || !hostEl || !el) return;
     const origin = hostEl.getBoundingClientRect();
-    el.querySelectorAll<HTMLElement>('.vm-shimmer-block').forEach((block) => {
-      const box = block.getBoundingClientRect();
-      block.style.setProperty('--vm-off-x', `${box.left - origin.left}px`);
-      block.style.setProperty('--vm-off-y', `${box.top - origin.top}px`);
+    // Every position read before any is written: a write between reads would lay the page out again for each block.
+    const blocks = [...el.querySelectorAll<HTMLElement>('.vm-shimmer-block')];
+    const boxes = blocks.map((block) => block.getBoundingClientRect());
+    blocks.forEach((block, i) => {
+      block.style.setProperty('--vm-off-x', `${boxes[i].left - origin.left}px`);
+      block.style.setProperty('--vm-off-y', `${boxes[i].top - origin.top}px`);
     });
   }, [isLoading, host, host?.version]);
 

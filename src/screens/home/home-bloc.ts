@@ -177,10 +177,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
     this.options = options;
+    // The cards load as soon as the screen is there: the dashboard is what the manager came for.
+    void this.add(new HomeInitData());
   }
 
   protected override init(): void {
-    void this.add(new HomeInitData());
     // Object storage is configured by each upload from the session's key pair, not here.
     if (!this.repository.isSystemV6) void this.add(new GetPopupData());
   }
@@ -222,31 +223,33 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   private async initData(emit: Emit): Promise<void> {
     const selectedId = this.repository.getSelectedSchoolId() ?? '';
-    await Promise.all([
-      this.read('modules', () => this.repository.getSchoolById(selectedId)).then((school) => {
-        // A school that is not found has no modules: the previous school's never stay.
-        emit(this.state.copyWith({ modules: school?.modules ?? undefined }));
-      }),
-      this.read('schools', async () => ({ schools: await this.repository.getSchoolsData(), selected: await this.repository.getSchool() })).then((read) => {
-        emit(this.state.copyWith({ schools: read?.schools ?? undefined, selectedSchool: read?.selected ?? undefined }));
-      }),
-      this.read('user', () => this.repository.getUser()).then((user) => emit(this.state.copyWith({ user: user ?? undefined }))),
+    const [school, schools, selected, user] = await Promise.all([
+      this.read('modules', () => this.repository.getSchoolById(selectedId)),
+      this.read('schools', () => this.repository.getSchoolsData()),
+      this.read('school', () => this.repository.getSchool()),
+      this.read('user', () => this.repository.getUser()),
     ]);
+    // One state for what was read: a school that is not found has no modules (the previous school's never stay).
+    emit(this.state.copyWith({ modules: school?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected ?? undefined, user: user ?? undefined }));
     if (emit.isDone) return;
 
-    const loads = [this.loadUnreadCount(emit)];
     const cards = cardsOfModules((this.state.modules ?? []).map((module) => module.code));
-    for (const card of cards) loads.push(this.loadCard(card, emit));
-    const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
-    void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
+    // The cards come up with their placeholders in one state; each load then only reports its answer.
     emit(
       this.state.copyWith({
         showDiligence: cards.includes('diligence'),
         showTickets: cards.includes('tickets'),
         showFinance: cards.includes('finance'),
         showMedia: cards.includes('media'),
+        loadingDiligence: cards.includes('diligence') || this.state.loadingDiligence,
+        loadingTickets: cards.includes('tickets') || this.state.loadingTickets,
+        loadingFinance: cards.includes('finance') || this.state.loadingFinance,
+        loadingMedia: cards.includes('media') || this.state.loadingMedia,
       }),
     );
+    const loads = [this.loadUnreadCount(emit), ...cards.map((card) => this.loadCard(card, emit))];
+    const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
+    void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
     await Promise.all(loads);
   }
 

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
+import { CommonUtil } from '@/common/utils/common-util';
 import { useAppRepository } from '@/main/app-scope';
 import { FeaturesBloc } from './features/features-bloc';
 import { FeaturesPageWidget } from './features/features-page-widget';
@@ -14,11 +15,27 @@ import { MenuTab, NotificationTab } from './home-tab-slots';
 import type { HomeState } from './home-state';
 import './home-screen.css';
 
-function TabPanel({ active, children }: { active: boolean; children: ReactNode }) {
-  // Hidden tabs stay mounted: each keeps its scroll position and state.
+/** True once the browser has been idle after the first frame (at once where it cannot say). */
+function useIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIdle(true));
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+  return idle;
+}
+
+function TabPanel({ active, ready, children }: { active: boolean; ready: boolean; children: ReactNode }) {
+  // A hidden tab is made once the dashboard is up (or when it is chosen), then stays mounted and keeps its state.
+  const [made, setMade] = useState(active);
+  if ((active || ready) && !made) setMade(true);
   return (
     <div className="home-screen__panel" role="tabpanel" hidden={!active} inert={!active}>
-      {children}
+      {made && children}
     </div>
   );
 }
@@ -29,24 +46,32 @@ export function HomeScreen() {
   const repository = useAppRepository();
   const tabs = (bloc.state as HomeState).tabController;
   const index = useSyncExternalStore(tabs.subscribe, () => tabs.index);
+  const idle = useIdle();
   useHomePopupListener(bloc);
+  // The number format is costly to make the first time: made while the cards' answers are on their way.
+  useEffect(() => {
+    const warm = () => void CommonUtil.formatCurrency(0);
+    if (typeof requestIdleCallback !== 'function') return void setTimeout(warm);
+    const id = requestIdleCallback(warm);
+    return () => cancelIdleCallback(id);
+  }, []);
   return (
     <IonPage className="home-screen">
       <BaseView isScreen={false} safeAreaBottom={false}>
         <HomeBlocProvider bloc={bloc}>
           <div className="home-screen__tabs">
-            <TabPanel active={index === 0}>
+            <TabPanel active={index === 0} ready={idle}>
               <HomePageWidget />
             </TabPanel>
-            <TabPanel active={index === 1}>
+            <TabPanel active={index === 1} ready={idle}>
               <BlocProvider create={() => new FeaturesBloc(repository)}>
                 <FeaturesPageWidget />
               </BlocProvider>
             </TabPanel>
-            <TabPanel active={index === 2}>
+            <TabPanel active={index === 2} ready={idle}>
               <NotificationTab active={index === 2} />
             </TabPanel>
-            <TabPanel active={index === 3}>
+            <TabPanel active={index === 3} ready={idle}>
               <MenuTab active={index === 3} />
             </TabPanel>
           </div>

@@ -34,7 +34,7 @@ export function NotificationTabPlaceholder(props: HomeTabProps) {
 
 function chooseSchool(schools: readonly School[], selectedId: string, title: string): Promise<School | null> {
   return DialogUtils.animationShowDialog<School>((close) => (
-    <div className="home-school-dialog">
+    <div className="home-school-dialog" role="dialog" aria-label={title}>
       <h2>{title}</h2>
       {schools.map((school, i) => (
         <button

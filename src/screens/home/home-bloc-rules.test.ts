@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { ModuleCode } from '@/common/enums/module-code';
+import { Statistic } from '@/models/objects/diligence/statistic';
+import { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
+import { runBlocTest } from '@/testing/bloc-test';
+import { idleRepository } from '@/testing/idle-repository';
+import { countDiligenceStatistics, financeChartRows, HomeBloc } from './home-bloc';
+import {
+  AlbumSeeMoreTapped,
+  AlbumWidgetTapped,
+  ChangeTab,
+  FinanceWidgetTapped,
+  HomeDiligenceWidgetTapped,
+  PostsSeeMoreTapped,
+  PostWidgetTapped,
+  TicketWidgetTapped,
+  type HomeEvent,
+} from './home-event';
+import { HomeState } from './home-state';
+
+const build = () => new HomeBloc(new HomeState(), idleRepository(), { switchSchool: async () => 'unchanged' });
+const row = (type: number | null, count: number | null) => new Statistic(type, '', count, '#000');
+
+describe('the attendance rows', () => {
+  it.each([
+    {
+      label: 'going and late go together, the three absences add up',
+      statistics: [row(2, 300), row(3, 10), row(1, 7), row(0, 2), row(5, 1), row(4, 3), row(6, 20)],
+      values: [310, 10, 3, 20],
+    },
+    { label: 'a second undetermined row replaces the first', statistics: [row(4, 3), row(4, 5), row(6, 1), row(6, 2)], values: [0, 0, 5, 2] },
+    { label: 'an unknown kind counts as undetermined, a missing count as 0', statistics: [row(9, 4), row(2, null)], values: [0, 0, 4, 0] },
+    { label: 'no statistics', statistics: [], values: [0, 0, 0, 0] },
+  ])('$label', ({ statistics, values }) => {
+    const { rows, absent } = countDiligenceStatistics(new HomeDiligenceData({ statistics }));
+    expect(rows.map((r) => [r.label, r.value])).toEqual(['Going', 'Not going', 'Undetermined', 'Yet to take attendance'].map((label, i) => [label, values[i]]));
+    expect(absent).toBe(values[1]);
+  });
+});
+
+describe('the finance rows', () => {
+  it.each([
+    [30, 10, [30, 40]],
+    [0, 0, [0, 1]],
+    [null, null, [0, 1]],
+    [12, null, [12, 12]],
+  ])('paid %s and owing %s give %j', (paid, debt, values) => {
+    expect(financeChartRows(paid, debt).map((r) => r.value)).toEqual(values);
+  });
+});
+
+describe('a tap on a card', () => {
+  it.each<[string, HomeEvent, string | null, unknown]>([
+    ['attendance', new HomeDiligenceWidgetTapped(), '/diligence_screen', undefined],
+    ['finance', new FinanceWidgetTapped(), '/finance_screen', undefined],
+    ['message tile', new TicketWidgetTapped(ModuleCode.message), '/message_ticket_screen', undefined],
+    ['medicine tile', new TicketWidgetTapped(ModuleCode.medicineNote), '/medicine_home_screen', undefined],
+    ['pick-up tile', new TicketWidgetTapped(ModuleCode.transportTicket), '/transport_screen', undefined],
+    ['absence tile', new TicketWidgetTapped(ModuleCode.absence), '/absent_statistics_screen', undefined],
+    ['posts heading', new PostsSeeMoreTapped(), '/post_screen', undefined],
+    ['a post', new PostWidgetTapped('p-7'), '/post_detail_screen', { post_id: 'p-7' }],
+    ['albums heading', new AlbumSeeMoreTapped(), '/album_screen', undefined],
+    ['an album', new AlbumWidgetTapped('a-3'), '/album_detail_screen', { album_id: 'a-3' }],
+    ['finance tile', new TicketWidgetTapped(ModuleCode.finance), null, undefined],
+    ['tile of an unknown kind', new TicketWidgetTapped(ModuleCode.unknown), null, undefined],
+  ])('%s', async (_, event, route, args) => {
+    await runBlocTest<HomeBloc, HomeState>({
+      build,
+      act: (bloc) => bloc.add(event),
+      expect: (states: readonly HomeState[]) => {
+        if (!route) return expect(states).toEqual([]);
+        expect(states.map((s) => s.screenStatus)).toEqual([ScreenStatus.navigate, ScreenStatus.idle]);
+        expect(states[0].routeState).toMatchObject({ routeName: route, navigateMethod: NavigateMethod.named, waitResult: false, arguments: args });
+      },
+    });
+  });
+});
+
+describe('the tab change asked by the notification list', () => {
+  it('moves to the dashboard without a new state', async () => {
+    await runBlocTest<HomeBloc, HomeState>({
+      build,
+      act: (bloc) => {
+        bloc.state.tabController.animateTo(2);
+        return bloc.add(new ChangeTab(0));
+      },
+      expect: () => [],
+      verify: (bloc) => expect(bloc.state.tabController.index).toBe(0),
+    });
+  });
+});

@@ -1,0 +1,330 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { SchoolSession } from '@/base/session/school-session';
+import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import { S } from '@/generated/l10n';
+import { Module } from '@/models/objects/account/module';
+import { School } from '@/models/objects/account/school';
+import { CommentsBloc } from '@/screens/comments/comments-bloc';
+import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { HomeBloc, type HomeBlocOptions } from './home-bloc';
+import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeRefresh, PostAccept } from './home-event';
+import { HomeState } from './home-state';
+
+const NOW = 1_798_250_000;
+const V6_FIRST = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
+const V6_SECOND = 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68';
+
+/** The controller without its delayed start (the popup): tests ask for it themselves. */
+class TestHomeBloc extends HomeBloc {
+  protected override init(): void {}
+}
+
+let kit: DemoKit;
+const open: HomeBloc[] = [];
+
+beforeAll(async () => {
+  kit = await startDemoKit();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((bloc) => bloc.close()));
+  await kit.reset();
+});
+
+function home(options: Partial<HomeBlocOptions> = {}, Bloc: typeof HomeBloc = TestHomeBloc) {
+  const session = new SchoolSession(kit.repository, new CommentBlocWrapper(), () => new CommentsBloc());
+  const bloc = new Bloc(new HomeState(), kit.repository, {
+    switchSchool: (school, current) => session.applyHomeSwitch(school, current),
+    openLaunchMessage: async () => undefined,
+    now: () => NOW,
+    ...options,
+  });
+  open.push(bloc);
+  const states: HomeState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, session };
+}
+
+/** Signs in on the first school of `generation`, its modules replaced when `codes` are given. */
+async function signIn(generation: DemoGeneration, codes?: number[]): Promise<School> {
+  const school = await kit.signIn(generation);
+  if (!codes) return school;
+  const changed = new School({ ...school, modules: codes.map((code) => new Module({ code, canAccess: 1 })) });
+  const others = (await kit.repository.getSchoolsData()).filter((s) => s.id !== school.id);
+  await kit.repository.saveSchoolsData([changed, ...others]);
+  return changed;
+}
+
+async function schoolNamed(name: string): Promise<School> {
+  const school = (await kit.repository.getSchoolsData()).find((s) => s.name === name);
+  if (!school) throw new Error(`no school ${name}`);
+  return school;
+}
+
+/** Until the screen's first load is done: the count is in and no card is loading. */
+async function untilLoaded(bloc: HomeBloc): Promise<void> {
+  await vi.waitFor(() => {
+    const s = bloc.state;
+    expect(s.unreadNotificationCount !== undefined && !s.loadingDiligence && !s.loadingFinance && !s.loadingTickets && !s.loadingMedia).toBe(true);
+  });
+}
+
+const paths = () => kit.requests().map((r) => `${r.method} ${r.path}`);
+
+describe('the cards of the modules', () => {
+  it.each([
+    {
+      generation: 'v5' as const,
+      codes: [1, 5, 9, 10, 2],
+      shown: [true, true, true, true],
+      calls: ['diligence', 'finance', 'tickets', 'media'].map((c) => `POST /school-v5/api/manager/home/${c}`),
+    },
+    {
+      generation: 'v6' as const,
+      codes: [10, 9, 5, 1],
+      shown: [true, true, true, true],
+      calls: [
+        'GET /school-v6/api/album/v6/album/manager/home',
+        'GET /school-v6/api/interactive/v6/post/manager/home',
+        'GET /school-v6/api/ticket/v6/general/app-manager/ticket-info',
+        'GET /school-v6/api/finance/v6/term/app-manager/app-manger-home',
+        'GET /school-v6/api/attendance/v6/app-manager/index-home',
+      ],
+    },
+    { generation: 'v6' as const, codes: [2, 3, 7, 11, 200], shown: [false, false, false, false], calls: [] },
+    // A module listed twice loads its card once.
+    { generation: 'v5' as const, codes: [10, 10, 1], shown: [true, false, false, true], calls: ['POST /school-v5/api/manager/home/media', 'POST /school-v5/api/manager/home/diligence'] },
+  ])('$generation school with modules $codes', async ({ generation, codes, shown, calls }) => {
+    await signIn(generation, codes);
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    const { showDiligence, showFinance, showTickets, showMedia } = bloc.state;
+    expect([showDiligence, showFinance, showTickets, showMedia]).toEqual(shown);
+    const notifications = generation === 'v5' ? 'POST /school-v5/api/manager/notification/load' : 'POST /school-v6/api/notification/v6/manager/notification/load';
+    // The unread count is loaded whatever the modules are.
+    expect(paths().sort()).toEqual([...calls, notifications].sort());
+    expect(bloc.state.modules?.map((m) => m.code)).toEqual(codes);
+    expect([bloc.state.user?.name, bloc.state.schools?.length, bloc.state.selectedSchool?.id]).toEqual(['Nguyễn Thị Minh Anh', 4, kit.school.id]);
+  });
+
+  it('a pull-down reloads every card and the count, even a hidden one, and leaves the shown cards as they are', async () => {
+    await signIn('v5', [2]);
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    kit.clearRequests();
+    await bloc.add(new HomeRefresh());
+    expect(paths()).toHaveLength(5);
+    expect([bloc.state.showDiligence, bloc.state.showMedia, bloc.state.homeDiligenceData?.totalStudent]).toEqual([false, false, 186]);
+  });
+});
+
+describe('what each card asks for', () => {
+  const body = { school_id: '1024', date: NOW };
+  it.each([
+    ['v5', '/school-v5/api/manager/home/diligence', 'POST', {}, body],
+    ['v5', '/school-v5/api/manager/home/finance', 'POST', {}, body],
+    ['v5', '/school-v5/api/manager/home/tickets', 'POST', {}, body],
+    ['v5', '/school-v5/api/manager/home/media', 'POST', {}, body],
+    ['v5', '/school-v5/api/manager/notification/load', 'POST', {}, { school_id: '1024', is_read: [], is_deleted: [], load_type: 1, time: 0 }],
+    ['v6', '/school-v6/api/attendance/v6/app-manager/index-home', 'GET', { school_Id: V6_FIRST, date: String(NOW) }, undefined],
+    ['v6', '/school-v6/api/finance/v6/term/app-manager/app-manger-home', 'GET', { school_id: V6_FIRST, date: String(NOW) }, undefined],
+    ['v6', '/school-v6/api/ticket/v6/general/app-manager/ticket-info', 'GET', { school_Id: V6_FIRST, date: String(NOW) }, undefined],
+    ['v6', '/school-v6/api/album/v6/album/manager/home', 'GET', { schoolId: V6_FIRST, date: String(NOW) }, undefined],
+    ['v6', '/school-v6/api/interactive/v6/post/manager/home', 'GET', { schoolId: V6_FIRST, date: String(NOW) }, undefined],
+    ['v6', '/school-v6/api/notification/v6/manager/notification/load', 'POST', {}, { school_id: V6_FIRST, is_read: [], is_deleted: [], load_type: 1, time: 0 }],
+  ] as const)('%s %s', async (generation, path, method, query, sent) => {
+    await signIn(generation);
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    kit.clearRequests();
+    await bloc.add(new HomeRefresh());
+    const [request] = kit.requests(path);
+    expect({ method: request.method, query: request.query }).toEqual({ method, query });
+    if (sent) expect(request.body).toEqual(sent);
+    else expect(request.body ?? null).toBeNull();
+    expect(request.headers.authorization).toBe(generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token');
+  });
+
+  it('fills the cards from the answers', async () => {
+    await signIn('v6');
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    const state = bloc.state;
+    expect(state.homeDiligenceData?.totalStudent).toBe(468);
+    expect(state.absentStudentsCount).toBe(14 + 5 + 3);
+    expect(state.homeDiligenceChartData?.map((row) => row.value)).toEqual([402 + 11, 22, 2, 31]);
+    expect(state.homeTicketsData?.map((t) => [t.code, t.count])).toEqual([[2, 9], [3, 4], [4, 7], [11, 19]]);
+    expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([311, 468]);
+    expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
+    expect(state.homeMediaData?.post?.items).toHaveLength(3);
+    expect(state.unreadNotificationCount).toBe(5);
+    expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([false, false, false, false]);
+  });
+});
+
+describe('a change of school while the cards load', () => {
+  it.each([
+    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: 186, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 3 },
+    // The second school of the newer API has no attendance card.
+    { to: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2/', diligence: undefined, album: 'Trải nghiệm làm bánh trôi', unread: 0 },
+  ])('to $to ends on that school\u2019s data only', async ({ to, host, diligence, album, unread }) => {
+    await signIn('v6');
+    kit.fault({ kind: 'slow', path: '/api/attendance/v6/app-manager/index-home', delayMs: 1500 });
+    kit.fault({ kind: 'slow', path: '/api/album/v6/album/manager/home', delayMs: 1500 });
+    const { bloc, states } = home();
+    await vi.waitFor(() => expect(kit.requests('/api/album/v6/album/manager/home')).toHaveLength(1));
+    const target = await schoolNamed(to);
+    await bloc.add(new HomeChangeSchool(target));
+    await vi.waitFor(() => expect(bloc.state.homeMediaData?.album?.items[0]?.name).toBe(album), { timeout: 5000 });
+    // Long enough for the first school's slow answers, had they not been cancelled.
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+
+    const cleared = states.findIndex((s) => s.selectedSchool?.id === target.id);
+    const afterSwitch = states.slice(cleared);
+    expect(afterSwitch.some((s) => s.homeDiligenceData?.totalStudent === 468 || s.homeMediaData?.album?.items[0]?.name === 'Hội khỏe Phù Đổng cấp trường')).toBe(false);
+    expect(bloc.state.homeDiligenceData?.totalStudent).toBe(diligence);
+    expect(bloc.state.unreadNotificationCount).toBe(unread);
+    expect(bloc.state.modules?.map((m) => m.code)).toEqual(target.modules?.map((m) => m.code));
+    const later = kit.requests().filter((r) => r.path.includes('/home') || r.path.includes('ticket-info') || r.path.includes('index-home') || r.path.includes('app-manger-home'));
+    expect(later.slice(-3).every((r) => r.path.startsWith(host))).toBe(true);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+  });
+
+  it('to the school already shown: the overlay comes and goes, nothing is stored or sent', async () => {
+    await signIn('v5');
+    const { bloc, states, session } = home();
+    await untilLoaded(bloc);
+    const apply = vi.spyOn(session, 'applyHomeSwitch');
+    kit.clearRequests();
+    await bloc.add(new HomeChangeSchool(bloc.state.selectedSchool!));
+    await vi.waitFor(() => expect(bloc.state.screenStatus).toBe(ScreenStatus.idle));
+    expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(true);
+    expect(apply).not.toHaveBeenCalled();
+    expect(kit.requests()).toEqual([]);
+  });
+});
+
+describe('a card whose call fails', () => {
+  it.each([
+    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, hidden: 'showTickets' as const, toast: false },
+    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, hidden: 'showDiligence' as const, toast: false },
+    { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, hidden: 'showFinance' as const, toast: false },
+    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, hidden: 'showMedia' as const, toast: true },
+  ])('$label leaves the card, the other cards load', async ({ generation, fault, hidden, toast }) => {
+    await signIn(generation);
+    kit.fault(fault);
+    const { bloc, states } = home();
+    await untilLoaded(bloc);
+    const shown = { showDiligence: true, showFinance: true, showTickets: true, showMedia: true, [hidden]: false };
+    const { showDiligence, showFinance, showTickets, showMedia } = bloc.state;
+    expect({ showDiligence, showFinance, showTickets, showMedia }).toEqual(shown);
+    expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
+    // A toast shows when the status turns to error.
+    const errors = states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
+    expect(errors).toEqual(toast ? [S.current.unexpected_error] : []);
+  });
+
+  it('the v6 album page failing keeps the card without asking for the posts', async () => {
+    await signIn('v6');
+    kit.fault({ kind: 'envelope', path: '/api/album/v6/album/manager/home' });
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    expect([bloc.state.showMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([true, false, undefined]);
+    expect(kit.requests('/api/interactive/v6/post/manager/home')).toEqual([]);
+  });
+});
+
+describe('approving from the media card', () => {
+  it.each([
+    { generation: 'v5' as const, kind: 'post', path: '/school-v5/api/manager/post/accept', method: 'POST', body: { school_id: '1024', item_ids: [5501] } },
+    { generation: 'v5' as const, kind: 'album', path: '/school-v5/api/manager/album/accept', method: 'POST', body: { school_id: '1024', item_ids: [8801] } },
+    {
+      generation: 'v6' as const,
+      kind: 'post',
+      path: '/school-v6/api/interactive/v6/manager/censor-post',
+      method: 'POST',
+      body: { schoolId: V6_FIRST, postIds: ['b7e2d3f4-0001-4a5b-8c9d-2e3f4a5b6c71'] },
+    },
+    {
+      generation: 'v6' as const,
+      kind: 'album',
+      path: '/school-v6/api/album/v6/album/manager/censorship',
+      method: 'PATCH',
+      body: { schoolId: V6_FIRST, itemIds: ['a6f1c2d3-0001-4e5f-9a8b-1c2d3e4f5a61'] },
+    },
+  ])('a $kind on $generation sends its body, says so and reads the card again without it', async ({ generation, kind, path, method, body }) => {
+    await signIn(generation);
+    const { bloc, states } = home();
+    await untilLoaded(bloc);
+    kit.clearRequests();
+    const media = bloc.state.homeMediaData!;
+    const before = kind === 'post' ? media.post!.items.length : media.album!.items.length;
+    if (kind === 'post') await bloc.add(new PostAccept(media.post!.items[0]));
+    else await bloc.add(new AlbumAccept(media.album!.items[0]));
+
+    const [sent] = kit.requests(path);
+    expect({ method: sent.method, body: sent.body }).toEqual({ method, body });
+    const success = states.find((s) => s.screenStatus === ScreenStatus.success);
+    expect(success?.message).toBe(kind === 'post' ? S.current.success_accept_post : S.current.success_accept_album);
+    // Approved in place at once, then gone from the card once it is read again.
+    const approvedAtOnce = kind === 'post' ? success?.homeMediaData?.post?.items[0].accept : success?.homeMediaData?.album?.items[0].isAccept;
+    expect(approvedAtOnce).toBe(1);
+    await vi.waitFor(() => {
+      const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
+      expect(items).toHaveLength(before - 1);
+    });
+    expect(bloc.state.loadingMedia).toBe(false);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+  });
+
+  it('a refused approval shows why and leaves the item waiting', async () => {
+    await signIn('v6');
+    const { bloc, states } = home();
+    await untilLoaded(bloc);
+    kit.fault({ kind: 'http500', path: '/censor-post', body: { status: 0, message: 'Bài viết đã bị xóa' } });
+    await bloc.add(new PostAccept(bloc.state.homeMediaData!.post!.items[0]));
+    expect(states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message)).toEqual(['Bài viết đã bị xóa']);
+    expect(bloc.state.homeMediaData?.post?.items[0].accept).toBe(0);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
+  });
+});
+
+describe('the popup after sign-in', () => {
+  it.each([
+    ['v5', 1],
+    ['v6', 0],
+  ] as const)('a %s school asks for it %i time(s) when the screen starts', async (generation, times) => {
+    await signIn(generation);
+    const { bloc } = home({}, HomeBloc);
+    await vi.waitFor(() => expect(bloc.state.showDiligence).toBe(true), { timeout: 4000 });
+    await vi.waitFor(() => expect(kit.requests('/api/manager/popup-v2/load-after')).toHaveLength(times));
+    if (times) expect(kit.requests('/api/manager/popup-v2/load-after')[0].body).toEqual({ school_id: '1024' });
+  });
+
+  it('the interest answer names the popup and the school as numbers', async () => {
+    await signIn('v5');
+    const { bloc } = home();
+    await bloc.add(new GetPopupData());
+    expect(bloc.state.popupData?.id).toBe(302);
+    await bloc.add(new CareAbout());
+    expect(kit.requests('/api/manager/popup-v2/attend')[0].body).toEqual({ popupId: 302, school_id: 1024 });
+  });
+});
+
+describe('the second school of each generation', () => {
+  it('is on its own host, with its own token', async () => {
+    await signIn('v6');
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    await bloc.add(new HomeChangeSchool(await schoolNamed('Trường THCS Lê Quý Đôn')));
+    await vi.waitFor(() => expect(bloc.state.showTickets && !bloc.state.loadingTickets).toBe(true));
+    const [tickets] = kit.requests('/school-v6-2/api/ticket/v6/general/app-manager/ticket-info').slice(-1);
+    expect([tickets.query, tickets.headers.authorization]).toEqual([{ school_Id: V6_SECOND, date: String(NOW) }, 'Bearer demo-v6-second-school-token']);
+  });
+});

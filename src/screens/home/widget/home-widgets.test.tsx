@@ -1,0 +1,131 @@
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CommonUtil } from '@/common/utils/common-util';
+import { S } from '@/generated/l10n';
+import { School } from '@/models/objects/account/school';
+import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { FeaturePhoto } from '@/models/objects/album/album';
+import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+import { HomeFinanceData } from '@/models/responses/home/home-finance-data';
+import { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
+import { HomeBloc } from '../home-bloc';
+import { HomeBlocProvider } from '../home-bloc-context';
+import { HomeState } from '../home-state';
+import { idleRepository } from '@/testing/idle-repository';
+import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget';
+import { FeatureAlbumsWidget } from './media/feature-albums-widget';
+import { postApproval } from './media/home-media-widget';
+import { badgeText } from './tickets/notification-icon';
+import { ticketLook } from './tickets/home-tickets-widget';
+
+// Text as the queries read it: every blank, the non-breaking one included, as one space.
+const shown = (text: string) => text.replace(/\s+/g, ' ');
+
+class QuietHomeBloc extends HomeBloc {
+  protected override init(): void {}
+}
+
+const blocs: HomeBloc[] = [];
+afterEach(async () => {
+  await Promise.all(blocs.splice(0).map((b) => b.close()));
+});
+
+function withHome(state: HomeState, children: ReactNode) {
+  const repository = idleRepository();
+  const bloc = new QuietHomeBloc(state, repository, { switchSchool: async () => 'unchanged' });
+  blocs.push(bloc);
+  return render(
+    <AppScopeProvider value={{ repository } as AppScope}>
+      <HomeBlocProvider bloc={bloc}>{children}</HomeBlocProvider>
+    </AppScopeProvider>,
+  );
+}
+
+describe('the unread badge', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [1200, '99+'],
+  ])('%s unread shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('a tile of the day\u2019s requests', () => {
+  const s = S.current;
+  it.each([
+    { label: 'absence on v6: red whatever the service says', entry: new HomeTicketsData(11, '#00FF00'), v6: true, look: { label: s.absence, color: 'var(--app-color-cancel-red)' } },
+    { label: 'absence on v5: the service\u2019s colour', entry: new HomeTicketsData(11, '#00FF00'), v6: false, look: { label: s.absence, color: 'rgba(0, 255, 0, 1)' } },
+    { label: 'a v5 tile with an unreadable colour', entry: new HomeTicketsData(2, 'blue-ish'), v6: false, look: { label: s.message, color: 'rgba(0, 122, 255, 1)' } },
+    { label: 'an unknown kind on v6: blue, without a label', entry: new HomeTicketsData(12, null), v6: true, look: { label: '', color: 'var(--app-color-accent-blue)' } },
+  ])('$label', ({ entry, v6, look }) => {
+    expect(ticketLook(entry, v6, s)).toEqual(look);
+  });
+});
+
+describe('the approval button of a post', () => {
+  it.each([
+    [1, true, 'Đã kiểm duyệt'],
+    [0, false, S.current.have_not_been_censored],
+    [2, false, 'Đã kiểm duyệt'],
+    [null, false, 'Đã kiểm duyệt'],
+  ])('accept %s: approved %s, "%s"', (accept, approved, text) => {
+    expect(postApproval(accept)).toEqual({ approved, text });
+  });
+});
+
+describe('the finance gauge', () => {
+  it.each([
+    [30, 40, [30, 10]],
+    [0, 1, [0, 1]],
+    [50, 40, [50, 0]],
+  ])('%i received of %i fills %j', (received, total, values) => {
+    const rows = [new DoughnutChartData('received', received, 'blue'), new DoughnutChartData('total', total, 'grey')];
+    expect(gaugeSegments(rows).map((r) => r.value)).toEqual(values);
+  });
+
+  it('keeps its placeholder while loading even with older figures, and shows only its heading without a term', () => {
+    const older = new HomeFinanceData({ term: 'Học kỳ I', totalStudentsPaid: 3, totalStudentsDebt: 1 });
+    const { unmount } = withHome(new HomeState({ loadingFinance: true, homeFinanceData: older }), <HomeFinanceWidget />);
+    expect(screen.getByTestId('shimmer-placeholder')).toBeInTheDocument();
+    expect(screen.queryByText('Học kỳ I')).toBeNull();
+    unmount();
+    withHome(new HomeState(), <HomeFinanceWidget />);
+    expect(screen.getByText(S.current.fee_info)).toBeInTheDocument();
+    expect(screen.queryByText(/\//)).toBeNull();
+  });
+
+  it('writes the amounts in the school\u2019s currency', () => {
+    const data = new HomeFinanceData({ term: 'Học kỳ I', totalFee: 1_250_000, totalPaid: 500_000, totalStudentsPaid: 30, totalStudentsDebt: 10 });
+    const { unmount } = withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School({ currencyUnit: 'USD' }) }), <HomeFinanceWidget />);
+    expect(screen.getByText('30/40')).toBeInTheDocument();
+    expect(screen.getByText(shown(CommonUtil.formatCurrency(1_250_000, { symbol: 'USD' })))).toBeInTheDocument();
+    unmount();
+    // A school that names none: the app's word for the dong.
+    withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School() }), <HomeFinanceWidget />);
+    expect(screen.getByText(shown(CommonUtil.formatCurrency(500_000, { symbol: S.current.vnd.toUpperCase() })))).toBeInTheDocument();
+  });
+});
+
+describe('the photos of an album card', () => {
+  const photos = (n: number) => Array.from({ length: n }, (_, i) => new FeaturePhoto(`https://cdn.example/${i}.mp4`, `https://cdn.example/${i}.jpg`));
+  it.each([
+    { count: 0, images: 1, logo: true, more: null },
+    { count: 1, images: 1, logo: false, more: null },
+    // Two take turns; the first comes again at the end of the strip.
+    { count: 2, images: 3, logo: false, more: null },
+    { count: 3, images: 3, logo: false, more: null },
+    { count: 7, images: 3, logo: false, more: '+4' },
+  ])('$count photos', ({ count, images, logo, more }) => {
+    const { container } = render(<FeatureAlbumsWidget photos={photos(count)} w={220} />);
+    const shown = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(shown).toHaveLength(images);
+    expect(shown.every((src) => (logo ? src?.includes('logo_vd') : src?.endsWith('.jpg')))).toBe(true);
+    if (more) expect(within(container).getByText(more)).toBeInTheDocument();
+    else expect(container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,178 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { StringEx } from '@/base/extensions/string-ex';
+import { DatetimeExtensions, DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { useScreenSize } from '@/common/utils/use-screen-size';
+import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { AlbumItem } from '@/models/objects/album/album';
+import type { PostItem } from '@/models/objects/post/post';
+import type { HomeBloc } from '../../home-bloc';
+import { useHomeBloc } from '../../home-bloc-context';
+import { AlbumAccept, AlbumSeeMoreTapped, AlbumWidgetTapped, PostAccept, PostsSeeMoreTapped, PostWidgetTapped } from '../../home-event';
+import type { HomeState } from '../../home-state';
+import { HomeMediaShimmerLoading } from '../home-card-placeholders';
+import { Tappable } from '../tappable';
+import { ApprovalButton } from './approval-button';
+import { FeatureAlbumsWidget, LOGO_PICTURE, Picture } from './feature-albums-widget';
+
+/** The width of a post or album card. */
+export function mediaCardWidth(isLargeScreen: boolean): number {
+  return isLargeScreen ? 280 : 220;
+}
+
+/** "By : " as the cards write it: the word trimmed, its first letter in upper case. */
+function byWord(s: S): string {
+  const word = s.by.trim();
+  return `${word.charAt(0).toUpperCase()}${word.slice(1).toLowerCase()} : `;
+}
+
+/** What the approval button of a post says: approved, not yet approved, or (any other state) still approvable. */
+export function postApproval(accept: number | null): { approved: boolean; text: string } {
+  if (accept === 1) return { approved: true, text: 'Đã kiểm duyệt' };
+  return { approved: false, text: accept === 0 ? S.current.have_not_been_censored : 'Đã kiểm duyệt' };
+}
+
+async function confirmed(title: string, question: string): Promise<boolean> {
+  return (await DialogUtils.yesNoDialog(question, undefined, { title })) === true;
+}
+
+function Heading({ title, onTap }: { title: string; onTap: () => void }) {
+  const s = useS();
+  return (
+    <Tappable className="home-media__heading" onTap={onTap}>
+      <h2 className="home-card__heading">{title}</h2>
+      <span className="home-media__see-all">{s.see_all}</span>
+    </Tappable>
+  );
+}
+
+function Empty({ text, more, onTap }: { text: string; more: string; onTap: () => void }) {
+  return (
+    <Tappable className="home-card home-card--radius-8 home-media__empty" onTap={onTap}>
+      <span>{text}</span>
+      <span className="home-media__older">
+        {more}
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </span>
+    </Tappable>
+  );
+}
+
+function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc }) {
+  const s = useS();
+  const approval = postApproval(post.accept);
+  const approve = async () => {
+    if (await confirmed(s.approve_post, s.do_you_want_to_approve_post)) void bloc.add(new PostAccept(post));
+  };
+  return (
+    <Tappable className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onTap={() => void bloc.add(new PostWidgetTapped(post.id))}>
+      <div className="home-media__cover">
+        <Picture url={post.avatar} width={w} height={(w * 9) / 16} radius={0} fallback={() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />} />
+        {StringEx.isNotNullOrEmpty(post.className) && <span className="home-media__class">{post.className}</span>}
+      </div>
+      <div className="home-media__title">{post.title ?? ''}</div>
+      <div className="home-media__details">
+        <span className="home-media__line">
+          {byWord(s)}
+          <strong>{post.author ?? ''}</strong>
+          {post.createdAt != null && ` - ${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}`}
+        </span>
+        {post.issuingDate != null && <span className="home-media__line">{`${s.issue_date} ${DatetimeExtensions.hmDmyFormat(DatetimeExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>}
+        {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{`${StringEx.formatNumber(String(post.countComment))} ${s.comment}`}</span>}
+        <ApprovalButton approved={approval.approved} text={approval.text} onApprove={() => void approve()} />
+      </div>
+    </Tappable>
+  );
+}
+
+function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: HomeBloc }) {
+  const s = useS();
+  const approve = async () => {
+    if (await confirmed(s.approve_album, s.do_you_want_to_approve_album)) void bloc.add(new AlbumAccept(album));
+  };
+  const created = album.createdAt != null ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeExtensions.fromSecondsSinceEpoch(album.createdAt)) : '';
+  return (
+    <Tappable className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onTap={() => void bloc.add(new AlbumWidgetTapped(album.id))}>
+      <FeatureAlbumsWidget photos={album.featurePhotos} w={w} />
+      <div className="home-media__title">{album.name ?? ''}</div>
+      <div className="home-media__details">
+        <span className="home-media__line">
+          {StringEx.isNotNullOrEmpty(album.author) && (
+            <>
+              {byWord(s)}
+              <strong>{album.author}</strong>{' '}
+            </>
+          )}
+          {created && `${s.at_caps} ${created}`}
+        </span>
+        <span className="home-media__line">{`${album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment))} ${s.comment}`}</span>
+        <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.approved : s.approve} onApprove={() => void approve()} />
+      </div>
+    </Tappable>
+  );
+}
+
+function Strip({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div className="home-media__strip" style={{ height }}>
+      {children}
+    </div>
+  );
+}
+
+function MediaPart({ title, loading, w, onSeeAll, children }: { title: string; loading: boolean; w: number; onSeeAll: () => void; children: ReactNode }) {
+  return (
+    <section className="home-media__part">
+      <Heading title={title} onTap={onSeeAll} />
+      <Shimmer>
+        <ShimmerLoading isLoading={loading} padding={0} placeholder={<HomeMediaShimmerLoading w={w} />}>
+          {children}
+        </ShimmerLoading>
+      </Shimmer>
+    </section>
+  );
+}
+
+/** The latest posts, then the latest albums, each strip with its approval buttons. */
+export function HomeMediaWidget() {
+  const s = useS();
+  const bloc = useHomeBloc();
+  const w = mediaCardWidth(useScreenSize().isLargeScreen);
+  const loading = useBlocState((state: HomeState) => state.loadingMedia, bloc);
+  const posts = useBlocState((state: HomeState) => state.homeMediaData?.post?.items, bloc);
+  const albums = useBlocState((state: HomeState) => state.homeMediaData?.album?.items, bloc);
+  const seePosts = () => void bloc.add(new PostsSeeMoreTapped());
+  const seeAlbums = () => void bloc.add(new AlbumSeeMoreTapped());
+  return (
+    <div className="home-media">
+      <MediaPart title={s.post} loading={loading} w={w} onSeeAll={seePosts}>
+        {posts?.length ? (
+          <Strip height={320}>
+            {posts.map((post) => (
+              <PostCard key={post.id} post={post} w={w} bloc={bloc} />
+            ))}
+          </Strip>
+        ) : (
+          <Empty text={s.no_post} more={s.see_all_posts} onTap={seePosts} />
+        )}
+      </MediaPart>
+      <MediaPart title={s.album} loading={loading} w={w} onSeeAll={seeAlbums}>
+        {albums?.length ? (
+          <Strip height={280}>
+            {albums.map((album) => (
+              <AlbumCard key={album.id} album={album} w={w} bloc={bloc} />
+            ))}
+          </Strip>
+        ) : (
+          <Empty text={s.no_album} more={s.see_all_albums} onTap={seeAlbums} />
+        )}
+      </MediaPart>
+    </div>
+  );
+}
