@@ -32,9 +32,10 @@ const files = new Map<string, MediaFile>([
   [MEDIA_FILES.audio, { type: 'audio/wav', bytes: once(() => sampleWav(3)) }],
 ]);
 
-// Any other picture name ("hoi-khoe-2.png") is drawn on first use, its colours and hills taken from the name,
-// so the seeded albums and covers each have a picture of their own.
+// The pictures of the seeded albums and covers ("/media/drawn/hoi-khoe-2.png") are drawn on first use, their
+// colours and hills taken from the name, so each has a picture of its own; any other name is not found.
 const DRAWN = /^[a-z0-9-]+\.png$/;
+const drawnFiles = new Map<string, MediaFile>();
 
 function seedOf(name: string): number {
   let seed = 0;
@@ -42,23 +43,30 @@ function seedOf(name: string): number {
   return seed;
 }
 
-function fileNamed(name: string): MediaFile | undefined {
-  const known = files.get(name);
-  if (known || !DRAWN.test(name)) return known;
-  const seed = seedOf(name);
-  const drawn = { type: 'image/png', bytes: once(() => landscape(480, 270, PALETTES[seed % PALETTES.length], (seed % 7) + 1)) };
-  files.set(name, drawn);
+function drawnNamed(name: string): MediaFile | undefined {
+  if (!DRAWN.test(name)) return undefined;
+  let drawn = drawnFiles.get(name);
+  if (!drawn) {
+    const seed = seedOf(name);
+    drawn = { type: 'image/png', bytes: once(() => landscape(480, 270, PALETTES[seed % PALETTES.length], (seed % 7) + 1)) };
+    drawnFiles.set(name, drawn);
+  }
   return drawn;
 }
 
-/** The address of a sample file on this service. */
+/** The address of a sample file on this service; a `.png` name that is not a sample is drawn. */
 export function mediaUrl(origin: string, name: string): string {
-  return `${origin}/media/${encodeURIComponent(name)}`;
+  return files.has(name) || !DRAWN.test(name) ? `${origin}/media/${encodeURIComponent(name)}` : `${origin}/media/drawn/${encodeURIComponent(name)}`;
 }
 
 const mediaModule: RouteModule = (app) => {
+  app.get<{ Params: { name: string } }>('/media/drawn/:name', async (request, reply) => {
+    const file = drawnNamed(request.params.name);
+    if (!file) return reply.code(404).send('');
+    return reply.header('cache-control', 'max-age=3600').type(file.type).send(file.bytes());
+  });
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
-    const file = fileNamed(request.params.name);
+    const file = files.get(request.params.name);
     if (!file) return reply.code(404).send('');
     const bytes = file.bytes();
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
