@@ -21,7 +21,7 @@ import {
 import { HomeState } from './home-state';
 
 const build = () => new HomeBloc(new HomeState(), idleRepository(), { switchSchool: async () => 'unchanged' });
-const row = (type: number | null, count: number | null) => new Statistic(type, '', count, '#000');
+const row = (type: number | null, count: number | null) => new Statistic({ type, label: '', count });
 
 describe('the attendance rows', () => {
   it.each([
