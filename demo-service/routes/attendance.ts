@@ -59,7 +59,7 @@ function classJson(day: ClassDay) {
   };
 }
 
-function attendanceJson(days: ClassDay[]) {
+export function attendanceJson(days: ClassDay[]) {
   return {
     is_day_off: 0,
     options: [1, 2],
@@ -168,19 +168,30 @@ function avatarSvg(initials: string, hue: number): string {
   );
 }
 
-const attendanceModule: RouteModule = (app, context) => {
-  const schools = new Map<string, AttendanceSchool>();
-  context.onReset(() => schools.clear());
+const stores = new WeakMap<object, Map<string, AttendanceSchool>>();
 
+/** One service's attendance data of the school `id`: seeded on first use, seeded again by the demo reset. */
+export function attendanceSchool(context: { onReset(reset: () => void): void }, id: string, generation: Generation): AttendanceSchool {
+  let schools = stores.get(context);
+  if (!schools) {
+    const made = new Map<string, AttendanceSchool>();
+    context.onReset(() => made.clear());
+    stores.set(context, made);
+    schools = made;
+  }
+  let school = schools.get(id);
+  if (!school) {
+    school = seedAttendanceSchool(id, generation);
+    schools.set(id, school);
+  }
+  return school;
+}
+
+const attendanceModule: RouteModule = (app, context) => {
   // Data follows the "SchoolId" header (the v6 class detail and the request detail send nothing else).
   function schoolOf(request: FastifyRequest, generation: Generation, fields: Fields): AttendanceSchool {
     const id = header(request, 'schoolid') ?? idText(fields['school_id']) ?? (generation === 'v5' ? '1024' : 'unknown-v6');
-    let school = schools.get(id);
-    if (!school) {
-      school = seedAttendanceSchool(id, generation);
-      schools.set(id, school);
-    }
-    return school;
+    return attendanceSchool(context, id, generation);
   }
 
   type Read = (school: AttendanceSchool, fields: Fields) => unknown;

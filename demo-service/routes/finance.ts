@@ -49,7 +49,7 @@ const text = (value: unknown): string | null =>
 const sameId = (a: DemoId, b: unknown) => b !== null && b !== undefined && String(a) === String(b);
 
 /** The school a request names; an unknown one sees the first school of its generation. */
-function schoolFor(data: FinanceData, generation: FinanceGeneration, schoolId: string | null): SchoolFinanceSeed {
+export function schoolFor(data: FinanceData, generation: FinanceGeneration, schoolId: string | null): SchoolFinanceSeed {
   return data.get(schoolId ?? '') ?? data.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!;
 }
 
@@ -58,7 +58,7 @@ const due = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + ite
 const paid = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.paid, 0);
 
 /** The term a date falls in; else the last one begun before it; else the first. */
-function termAt(school: SchoolFinanceSeed, date: number): FinanceTermSeed | undefined {
+export function termAt(school: SchoolFinanceSeed, date: number): FinanceTermSeed | undefined {
   const terms = school.terms;
   return terms.find((t) => t.fromDate <= date && date <= t.toDate) ?? [...terms].reverse().find((t) => t.fromDate <= date) ?? terms[0];
 }
@@ -76,7 +76,7 @@ function termJson(term: FinanceTermSeed) {
   };
 }
 
-function termTotals(school: SchoolFinanceSeed, term: FinanceTermSeed) {
+export function termTotals(school: SchoolFinanceSeed, term: FinanceTermSeed) {
   const notices = school.notices.filter((n) => sameId(n.termId, term.id));
   const refunds = school.refunds.filter((r) => sameId(r.termId, term.id));
   return {

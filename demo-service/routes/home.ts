@@ -2,8 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { mediaUrl } from './media.ts';
+import { financeStore, schoolFor, termAt, termTotals } from './finance.ts';
+import { attendanceJson, attendanceSchool } from './attendance.ts';
+import { classDays, ticketsBetween } from '../seed/attendance.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
-import { seedHomeFigures, type DemoHomeFigures } from '../seed/home.ts';
+import { seedTicketCounts, ticketTiles } from '../seed/home.ts';
 import { mediaStore, type DemoAlbum, type DemoPost } from '../seed/media.ts';
 
 const MISSING_PARAMETERS = 101;
@@ -28,15 +31,31 @@ function cardRequest(request: FastifyRequest, schoolKey: string): { schoolId: st
 }
 
 const homeModule: RouteModule = (app, context) => {
-  let figures = seedHomeFigures();
+  let counts = seedTicketCounts();
   context.onReset(() => {
-    figures = seedHomeFigures();
+    counts = seedTicketCounts();
   });
   const media = mediaStore(context);
 
-  // An unknown school sees the figures of the first school of its generation.
-  const figuresOf = (schoolId: string, generation: Generation): DemoHomeFigures =>
-    figures.get(schoolId) ?? figures.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!;
+  // The attendance card is the day of the attendance screens, without its classes.
+  const diligenceOf = (schoolId: string, generation: Generation) => {
+    const { classes, ...day } = attendanceJson(classDays(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000)));
+    void classes;
+    return day;
+  };
+
+  // The fee card is the finance home's current term: the same figures, and a payment shows on both.
+  const financeOf = (schoolId: string, generation: Generation) => {
+    const school = schoolFor(financeStore(context), generation, schoolId);
+    const term = termAt(school, Math.floor(Date.now() / 1000));
+    return term ? { ...termTotals(school, term), updated_at: term.updatedAt } : null;
+  };
+
+  // The absence tile counts the absence requests of today; an unknown school has the first school's other counts.
+  const ticketsOf = (schoolId: string, generation: Generation) => {
+    const absence = ticketsBetween(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000)).length;
+    return ticketTiles(counts.get(schoolId) ?? counts.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!, absence);
+  };
 
   const card =
     (schoolKey: string, answer: (schoolId: string) => unknown) =>
@@ -86,15 +105,15 @@ const homeModule: RouteModule = (app, context) => {
   };
 
   // Older API: JSON bodies {"school_id", "date"}.
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/diligence', card('school_id', (id) => figuresOf(id, 'v5').diligence));
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/finance', card('school_id', (id) => figuresOf(id, 'v5').finance));
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/tickets', card('school_id', (id) => figuresOf(id, 'v5').tickets));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/diligence', card('school_id', (id) => diligenceOf(id, 'v5')));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/finance', card('school_id', (id) => financeOf(id, 'v5')));
+  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/tickets', card('school_id', (id) => ticketsOf(id, 'v5')));
   onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/media', card('school_id', (id) => ({ album: albumPage(id, 'v5'), post: postPage(id) })));
 
   // Newer API: GETs whose school key is spelt per service.
-  onHosts(app, V6_HOSTS, 'GET', 'api/attendance/v6/app-manager/index-home', card('school_Id', (id) => figuresOf(id, 'v6').diligence));
-  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/app-manger-home', card('school_id', (id) => figuresOf(id, 'v6').finance));
-  onHosts(app, V6_HOSTS, 'GET', 'api/ticket/v6/general/app-manager/ticket-info', card('school_Id', (id) => figuresOf(id, 'v6').tickets));
+  onHosts(app, V6_HOSTS, 'GET', 'api/attendance/v6/app-manager/index-home', card('school_Id', (id) => diligenceOf(id, 'v6')));
+  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/app-manger-home', card('school_id', (id) => financeOf(id, 'v6')));
+  onHosts(app, V6_HOSTS, 'GET', 'api/ticket/v6/general/app-manager/ticket-info', card('school_Id', (id) => ticketsOf(id, 'v6')));
   onHosts(app, V6_HOSTS, 'GET', 'api/album/v6/album/manager/home', card('schoolId', (id) => albumPage(id, 'v6')));
   onHosts(app, V6_HOSTS, 'GET', 'api/interactive/v6/post/manager/home', card('schoolId', (id) => postPage(id)));
 };

@@ -75,6 +75,16 @@ async function untilLoaded(bloc: HomeBloc): Promise<void> {
   });
 }
 
+/** The id of the first v6 school's current fee term, as its fee card reads it. */
+async function firstSchoolTerm(): Promise<string> {
+  const { bloc } = home();
+  await untilLoaded(bloc);
+  const termId = bloc.state.homeFinanceData?.termId ?? '';
+  await bloc.close();
+  kit.clearRequests();
+  return termId;
+}
+
 const paths = () => kit.requests().map((r) => `${r.method} ${r.path}`);
 
 describe('the cards of the modules', () => {
@@ -120,7 +130,8 @@ describe('the cards of the modules', () => {
     kit.clearRequests();
     await bloc.add(new HomeRefresh());
     expect(paths()).toHaveLength(5);
-    expect([bloc.state.showDiligence, bloc.state.showMedia, bloc.state.homeDiligenceData?.totalStudent]).toEqual([false, false, 186]);
+    expect([bloc.state.showDiligence, bloc.state.showMedia]).toEqual([false, false]);
+    expect(bloc.state.homeDiligenceData?.totalStudent).toBeGreaterThan(0);
   });
 });
 
@@ -156,11 +167,13 @@ describe('what each card asks for', () => {
     const { bloc } = home();
     await untilLoaded(bloc);
     const state = bloc.state;
-    expect(state.homeDiligenceData?.totalStudent).toBe(468);
-    expect(state.absentStudentsCount).toBe(14 + 5 + 3);
-    expect(state.homeDiligenceChartData?.map((row) => row.value)).toEqual([402 + 11, 22, 2, 31]);
-    expect(state.homeTicketsData?.map((t) => [t.code, t.count])).toEqual([[2, 9], [3, 4], [4, 7], [11, 19]]);
-    expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([311, 468]);
+    const count = (...types: number[]) => (state.homeDiligenceData?.statistics ?? []).filter((st) => types.includes(st.type ?? -1)).reduce((sum, st) => sum + (st.count ?? 0), 0);
+    expect(state.homeDiligenceData?.totalStudent).toBeGreaterThan(0);
+    expect(state.absentStudentsCount).toBe(count(0, 1, 5));
+    expect(state.homeDiligenceChartData?.map((row) => row.value)).toEqual([count(2, 3), count(0, 1, 5), count(4), count(6)]);
+    expect(state.homeTicketsData?.map((t) => t.code)).toEqual([2, 3, 4, 11]);
+    const finance = state.homeFinanceData!;
+    expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
     expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
     expect(state.homeMediaData?.post?.items).toHaveLength(3);
     expect(state.unreadNotificationCount).toBe(5);
@@ -170,12 +183,13 @@ describe('what each card asks for', () => {
 
 describe('a change of school while the cards load', () => {
   it.each([
-    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: 186, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 3 },
+    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: true, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 3 },
     // The second school of the newer API has no attendance card.
-    { to: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2/', diligence: undefined, album: 'Trải nghiệm làm bánh trôi', unread: 0 },
+    { to: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2/', diligence: false, album: 'Trải nghiệm làm bánh trôi', unread: 0 },
   ])('to $to ends on that school\u2019s data only', async ({ to, host, diligence, album, unread }) => {
     await signIn('v6');
-    kit.fault({ kind: 'slow', path: '/api/attendance/v6/app-manager/index-home', delayMs: 1500 });
+    const firstTerm = await firstSchoolTerm();
+    kit.fault({ kind: 'slow', path: '/api/finance/v6/term/app-manager/app-manger-home', delayMs: 1500 });
     kit.fault({ kind: 'slow', path: '/api/album/v6/album/manager/home', delayMs: 1500 });
     const { bloc, states } = home();
     await vi.waitFor(() => expect(kit.requests('/api/album/v6/album/manager/home')).toHaveLength(1));
@@ -187,8 +201,10 @@ describe('a change of school while the cards load', () => {
 
     const cleared = states.findIndex((s) => s.selectedSchool?.id === target.id);
     const afterSwitch = states.slice(cleared);
-    expect(afterSwitch.some((s) => s.homeDiligenceData?.totalStudent === 468 || s.homeMediaData?.album?.items[0]?.name === 'Hội khỏe Phù Đổng cấp trường')).toBe(false);
-    expect(bloc.state.homeDiligenceData?.totalStudent).toBe(diligence);
+    // The first school's fees are in US dollars; its first album is the sports day.
+    expect(afterSwitch.some((s) => s.homeFinanceData?.termId === firstTerm || s.homeMediaData?.album?.items[0]?.name === 'Hội khỏe Phù Đổng cấp trường')).toBe(false);
+    expect(bloc.state.homeFinanceData?.termId).toBeTruthy();
+    expect(bloc.state.homeDiligenceData !== undefined).toBe(diligence);
     expect(bloc.state.unreadNotificationCount).toBe(unread);
     expect(bloc.state.modules?.map((m) => m.code)).toEqual(target.modules?.map((m) => m.code));
     const later = kit.requests().filter((r) => r.path.includes('/home') || r.path.includes('ticket-info') || r.path.includes('index-home') || r.path.includes('app-manger-home'));
