@@ -6,7 +6,6 @@ import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrappe
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
-import { CommentsBloc } from '@/screens/comments/comments-bloc';
 import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeRefresh, PostAccept } from './home-event';
@@ -38,7 +37,7 @@ afterEach(async () => {
 });
 
 function home(options: Partial<HomeBlocOptions> = {}, Bloc: typeof HomeBloc = TestHomeBloc) {
-  const session = new SchoolSession(kit.repository, new CommentBlocWrapper(), () => new CommentsBloc());
+  const session = new SchoolSession(kit.repository, new CommentBlocWrapper());
   const bloc = new Bloc(new HomeState(), kit.repository, {
     switchSchool: (school, current) => session.applyHomeSwitch(school, current),
     openLaunchMessage: async () => undefined,
