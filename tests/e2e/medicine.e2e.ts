@@ -196,6 +196,14 @@ test.describe('medicine notes', () => {
     await notConfirmed.click();
     const total = Number(await screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first().textContent());
     await expect(listed).toHaveCount(total);
+
+    // Back from a note's detail, whatever happened there, the period is loaded again.
+    await listed.first().click();
+    await expectRoute(page, '/medicine_detail_screen');
+    await demo.clearRequests();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/medicine_time_screen');
+    await expect.poll(async () => (await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).map((r) => r.query)).toEqual([asked.query]);
   });
 
   test('a period whose load fails says so and loads again on a retry', async ({ v6Page: page, demo }) => {
