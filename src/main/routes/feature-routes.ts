@@ -7,7 +7,9 @@ import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { MEDICINE_ROUTES } from '@/screens/medicine';
+import { MESSAGE_ROUTES } from '@/screens/message';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
+import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
 import type { LazyFeature } from './route-table';
 
@@ -27,4 +29,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [ATTENDANCE_DETAIL_ROUTE], load: () => import('@/screens/attendance_detail/attendance-detail-routes') },
   { names: [ABSENT_STATISTICS_ROUTE, ABSENT_REQUEST_DETAIL_ROUTE], load: () => import('@/screens/absent_statistics/absent-statistics-routes') },
   { names: MEDICINE_ROUTES, load: () => import('@/screens/medicine/medicine-routes') },
+  { names: TRANSPORT_ROUTES, load: () => import('@/screens/transport/transport-routes') },
 ];

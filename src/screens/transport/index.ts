@@ -1,2 +1,9 @@
-// The feature's public entry.
-export { TRANSPORT_ROUTE } from './transport-route-names';
+// The pick-up requests' public entry: the day, the statistics and the detail of one request.
+export {
+  TRANSPORT_DETAIL_ROUTE,
+  TRANSPORT_ROUTE,
+  TRANSPORT_ROUTES,
+  TRANSPORT_STATS_ROUTE,
+  type TransportDetailRouteArguments,
+  type TransportStatsRouteArguments,
+} from './transport-route-names';

@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { CommonUtil } from '@/common/utils/common-util';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { ExpandableText } from '@/common/widgets/expandable-text';
+import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { MessagePhoto } from '@/models/objects/message/message-photo';
+import type { MessageTicket } from '@/models/objects/message/message-ticket';
+import { confirmationDetails, messageTimeText } from '../message-ticket-list';
+import './message.css';
+
+async function askToConfirm(onAccept: () => void): Promise<void> {
+  // Only "yes" confirms; "Skip" or closing the dialog runs nothing.
+  const yes = await DialogUtils.yesNoDialog(S.current.do_you_want_to_approve_message, undefined, { noMessage: S.current.skip });
+  if (yes === true) onAccept();
+}
+
+function Action({ ticket, isDetail, onAccept }: { ticket: MessageTicket; isDetail: boolean; onAccept: () => void }) {
+  const s = useS();
+  if (ticket.accepted) {
+    return (
+      <div className={isDetail ? 'message-ticket__confirmed message-ticket__confirmed--start' : 'message-ticket__confirmed'} data-testid="message-acceptance">
+        <span className="message-ticket__confirmed-label">{s.confirmed}</span>
+        <span className="message-ticket__confirmed-by">{confirmationDetails(ticket, s)}</span>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="message-ticket__confirm"
+      data-testid="message-acceptance"
+      onClick={(e) => {
+        e.stopPropagation();
+        void askToConfirm(onAccept);
+      }}
+    >
+      {s.confirm}
+    </button>
+  );
+}
+
+function PhotoStrip({ photos, onPhotoTap }: { photos: readonly MessagePhoto[]; onPhotoTap?: (photo: MessagePhoto) => void }) {
+  return (
+    <div className="message-ticket__photos" data-testid="message-photos">
+      {photos.map((photo, i) => (
+        <button
+          key={`${photo.id}-${i}`}
+          type="button"
+          className="message-ticket__photo"
+          aria-label={photo.description ?? ''}
+          onClick={(e) => {
+            e.stopPropagation();
+            onPhotoTap?.(photo);
+          }}
+        >
+          <img src={CommonUtil.fixImageUrl(photo.path ?? '')} alt="" loading="lazy" decoding="async" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface MessageTicketItemWidgetProps {
+  ticket: MessageTicket;
+  /** Lists only; the detail's card does nothing on a tap. */
+  onTap?: (ticket: MessageTicket) => void;
+  /** Runs once the manager has said yes in the confirm dialog. */
+  onAccept: (ticket: MessageTicket) => void;
+  /** Detail only: a photo thumbnail was tapped. */
+  onPhotoTap?: (photo: MessagePhoto) => void;
+  isDetail?: boolean;
+}
+
+/** A parent's message: the child, who sent it and when, the text, its photos and its confirmation. */
+export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({ ticket, onTap, onAccept, onPhotoTap, isDetail = false }: MessageTicketItemWidgetProps) {
+  const s = useS();
+  const policy = ticket.policyStatusString;
+  return (
+    <CommonCardWidget className={onTap ? 'message-ticket message-ticket--tappable' : 'message-ticket'} padding={12} onClick={onTap ? () => onTap(ticket) : undefined}>
+      <div className="message-ticket__content" data-testid="message-ticket" data-ticket-id={ticket.id}>
+        <div className="message-ticket__head">
+          <ImageRoundedCornerWidget url={ticket.studentAvatar ?? ''} width={60} height={60} radius={10} fit="cover" />
+          <div className="message-ticket__who">
+            <div className="message-ticket__name">{ticket.studentName ?? ''}</div>
+            <div className="message-ticket__class">{ticket.className ?? ''}</div>
+            <div className="message-ticket__sent">
+              {ticket.sender ?? ''} - {s.send_at} {messageTimeText(ticket.createdAt)}
+            </div>
+            {policy !== '' && (
+              <div className="message-ticket__policy" style={{ color: ticket.policyStatusColor }}>
+                {policy}
+              </div>
+            )}
+          </div>
+        </div>
+        <ExpandableText text={ticket.content ?? ''} maxLines={3} expandText={s.see_more} collapseText={s.collapse} style={{ fontSize: 14 }} />
+        {ticket.photos.length > 0 &&
+          (isDetail ? (
+            <PhotoStrip photos={ticket.photos} onPhotoTap={onPhotoTap} />
+          ) : (
+            <div className="message-ticket__attachments">
+              <img src="assets/icon/ic_attachment.svg" alt="" width={14} height={14} />
+              <span>
+                {ticket.photos.length} {s.attach_photo}
+              </span>
+            </div>
+          ))}
+        <div className="message-ticket__divider" role="separator" />
+        <div className="message-ticket__bottom">
+          {!isDetail && (
+            <div className="message-ticket__comments">
+              <img src="assets/icon/ic_comment.svg" alt="" width={14} height={14} />
+              <span>
+                {ticket.countComment ?? 0} {s.comment}
+              </span>
+            </div>
+          )}
+          <Action ticket={ticket} isDetail={isDetail} onAccept={() => onAccept(ticket)} />
+        </div>
+      </div>
+    </CommonCardWidget>
+  );
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { CommonStatisticItem } from '@/common/widgets/common-statistic-item-widget';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { useS } from '@/generated/use-s';
+import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
+import type { TransportSummary } from '@/models/objects/transport/transport-summary';
+import './transport.css';
+
+export interface TransportCountTilesProps {
+  summary: TransportSummary | null | undefined;
+  /** The tile framed in its colour; none frames nothing. */
+  selected?: TransportTicketFilterType;
+  onTap: (filter: TransportTicketFilterType) => void;
+}
+
+/** All, confirmed and not confirmed requests, each tile standing for the filter it opens. */
+export const TransportCountTiles = memo(function TransportCountTiles({ summary, selected, onTap }: TransportCountTilesProps) {
+  const s = useS();
+  const tiles = [
+    { title: s.transport_ticket, value: summary?.total, color: KitColors.accentBlue, filter: TransportTicketFilterType.all },
+    { title: s.confirmed, value: summary?.accept, color: KitColors.green, filter: TransportTicketFilterType.confirm },
+    { title: s.not_confirmed, value: summary?.notAccept, color: KitColors.cancelRed, filter: TransportTicketFilterType.notConfirm },
+  ];
+  return (
+    <div className="transport-tiles" data-testid="transport-count-tiles">
+      {tiles.map((tile) => (
+        <div key={tile.filter.name} data-testid={`transport-tile-${tile.filter.name}`} aria-pressed={selected === tile.filter}>
+          <CommonStatisticItem title={tile.title} value={tile.value ?? 0} color={tile.color} isSelected={selected === tile.filter} onTap={() => onTap(tile.filter)} />
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,115 @@
+import { memo, type ReactNode } from 'react';
+import { ApiConfig } from '@/base/data/api/api-config';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { withOpacity } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
+import { dayText, timeText } from '../transport-ticket-list';
+import './transport.css';
+
+async function askToConfirm(onAccept: () => void): Promise<void> {
+  // Only "yes" confirms; "Cancel" or closing the dialog any other way runs nothing.
+  if ((await DialogUtils.yesNoDialog(S.current.do_you_want_to_confirm_transport_ticket)) === true) onAccept();
+}
+
+function Acceptance({ ticket, onAccept }: { ticket: TransportTicket; onAccept: () => void }) {
+  const s = useS();
+  if (ticket.accepted) {
+    const time = timeText(ticket.acceptTime);
+    return (
+      <div className="transport-ticket__approved" data-testid="transport-acceptance">
+        <span className="transport-ticket__approved-label">{s.approved}</span>
+        <span className="transport-ticket__approved-by">{` ${s.by} ${ticket.acceptUser ?? ''} ${time !== '' ? s.at : ''} ${time}`}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="transport-ticket__pending" data-testid="transport-acceptance">
+      <button
+        type="button"
+        className="transport-ticket__confirm"
+        onClick={(e) => {
+          e.stopPropagation();
+          void askToConfirm(onAccept);
+        }}
+      >
+        {s.confirm}
+      </button>
+    </div>
+  );
+}
+
+export interface TransportTicketItemWidgetProps {
+  ticket: TransportTicket;
+  onTap: (ticket: TransportTicket) => void;
+  /** Runs once the manager has said yes in the confirm dialog. */
+  onAccept: (ticket: TransportTicket) => void;
+  /** Under the note: the detail's photo strip. */
+  photosView?: ReactNode;
+  /** Under the divider: the detail's pick-up person section. */
+  transporterView?: ReactNode;
+  isSystemV6?: boolean;
+}
+
+/** A pick-up request: the child, who sent it and when, the day, the note, and its confirmation. */
+export const TransportTicketItemWidget = memo(function TransportTicketItemWidget({
+  ticket,
+  onTap,
+  onAccept,
+  photosView,
+  transporterView,
+  isSystemV6 = ApiConfig.isSystemV6,
+}: TransportTicketItemWidgetProps) {
+  const s = useS();
+  const status = ticket.statusString;
+  const policy = ticket.policyStatusString(isSystemV6);
+  return (
+    <CommonCardWidget className="transport-ticket" padding={12} onClick={() => onTap(ticket)}>
+      <div className="transport-ticket__content" data-testid="transport-ticket" data-ticket-id={ticket.id}>
+        <div className="transport-ticket__head">
+          <ImageRoundedCornerWidget url={ticket.studentAvatar ?? ''} width={72} height={72} radius={8} fit="cover" />
+          <div className="transport-ticket__who">
+            <div className="transport-ticket__name-row">
+              <span className="transport-ticket__name">{ticket.studentName ?? ''}</span>
+              {status !== '' && (
+                <span className="transport-ticket__badge" style={{ color: ticket.statusColor, background: withOpacity(ticket.statusColor, 0.1) }}>
+                  {status}
+                </span>
+              )}
+            </div>
+            <div className="transport-ticket__class">{ticket.className ?? ''}</div>
+            <div className="transport-ticket__sent">
+              {ticket.sender ?? ''} - {s.send_at} {timeText(ticket.createdAt)}
+            </div>
+            {policy !== '' && (
+              <div className="transport-ticket__policy" style={{ color: ticket.policyStatusColor }}>
+                {policy}
+              </div>
+            )}
+          </div>
+        </div>
+        {ticket.date !== null && (
+          <div className="transport-ticket__date">
+            {s.pick_up_at_date} {dayText(ticket.date)}
+          </div>
+        )}
+        <div className="transport-ticket__note">{ticket.note ?? ''}</div>
+        {photosView}
+        {ticket.photos.length > 0 && (
+          <div className="transport-ticket__attachments">
+            <img src="assets/icon/ic_attachment.svg" alt="" width={14} height={14} />
+            <span>
+              {ticket.photos.length} {s.attach_photo}
+            </span>
+          </div>
+        )}
+        <div className="transport-ticket__divider" role="separator" />
+        {transporterView}
+        <Acceptance ticket={ticket} onAccept={() => onAccept(ticket)} />
+      </div>
+    </CommonCardWidget>
+  );
+});
