@@ -11,6 +11,8 @@ import notificationsModule from './notifications.ts';
 import financeModule from './finance.ts';
 import attendanceModule from './attendance.ts';
 import medicineModule from './medicine.ts';
+import pickupModule from './pickup.ts';
+import messagesModule from './messages.ts';
 import commentsModule from './comments.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
@@ -29,4 +31,6 @@ export const routeModules: RouteModule[] = [
   attendanceModule,
   medicineModule,
   commentsModule,
+  pickupModule,
+  messagesModule,
 ];

@@ -29,5 +29,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [ATTENDANCE_DETAIL_ROUTE], load: () => import('@/screens/attendance_detail/attendance-detail-routes') },
   { names: [ABSENT_STATISTICS_ROUTE, ABSENT_REQUEST_DETAIL_ROUTE], load: () => import('@/screens/absent_statistics/absent-statistics-routes') },
   { names: MEDICINE_ROUTES, load: () => import('@/screens/medicine/medicine-routes') },
+  { names: MESSAGE_ROUTES, load: () => import('@/screens/message/message-routes') },
   { names: TRANSPORT_ROUTES, load: () => import('@/screens/transport/transport-routes') },
 ];

@@ -12,6 +12,7 @@ import { MESSAGE_DETAIL_ROUTE } from '../message-route-names';
 import { markMessageConfirmed } from '../message-ticket-list';
 import {
   MessageStatsFilterWithType,
+  MessageStatsInit,
   MessageStatsLoad,
   MessageStatsPickDateTime,
   MessageStatsRefresh,
