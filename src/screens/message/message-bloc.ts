@@ -31,7 +31,8 @@ export class MessageBloc extends BaseBloc<MessageEvent, MessageState> {
   }
 
   protected override initEvent(): void {
-    // The latest load wins: an older answer arriving late never replaces a newer one.
+    // The latest load wins: an older answer arriving late never replaces a newer one, and the
+    // pulls waiting end with the load that replaced theirs.
     this.on(MessageLoadDay, (_, emit) => this.loadDay(emit), restartable());
     this.on(MessageInitData, () => {
       void this.add(new MessageShowLoading());

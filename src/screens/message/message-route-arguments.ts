@@ -4,7 +4,8 @@ import { MESSAGE_DETAIL_ROUTE, MESSAGE_STATS_ROUTE } from './message-route-names
 
 function mapOrNothing(raw: unknown, route: string): Record<string, unknown> {
   if (raw === undefined || raw === null) return {};
-  if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError(`"${route}" takes a map or nothing`);
+  const proto = typeof raw === 'object' ? Object.getPrototypeOf(raw) : undefined;
+  if (proto !== Object.prototype && proto !== null) throw new TypeError(`"${route}" takes a map or nothing`);
   return raw as Record<string, unknown>;
 }
 

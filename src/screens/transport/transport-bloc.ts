@@ -31,13 +31,14 @@ export class TransportBloc extends BaseBloc<TransportEvent, TransportState> {
   }
 
   protected override initEvent(): void {
-    // The latest load wins: the reload after a confirmation supersedes a pull still running.
+    // The latest load wins: a pull or the reload after a confirmation supersedes one still running,
+    // and the pulls waiting end with it (a dropped pull could leave its indicator spinning).
     this.on(TransportLoadDay, (_, emit) => this.loadDay(emit), restartable());
     this.on(TransportInitData, () => {
       void this.add(new TransportShowLoading());
       return this.add(new TransportLoadDay());
     });
-    this.on(TransportRefresh, () => this.add(new TransportLoadDay()), droppable());
+    this.on(TransportRefresh, () => this.add(new TransportLoadDay()));
     this.on(TransportShowLoading, (_, emit) => this.showLoading(emit));
     this.on(TransportResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(TransportTicketItemWidgetTapped, (event, emit) =>

@@ -67,7 +67,7 @@ function TransporterView({ ticket, onOpenPhoto }: { ticket: TransportTicket; onO
         <div className="transporter__info">
           <div className="transporter__name-row">
             <span className="transporter__name">{person?.name ?? ''}</span>
-            <span className="transporter__kind">{person?.typeString ?? ''}</span>
+            {person?.typeString ? <span className="transporter__kind">{person.typeString}</span> : null}
           </div>
           {phone !== '' && (
             <div className="transporter__phone">

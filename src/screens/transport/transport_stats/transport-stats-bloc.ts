@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
+import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
@@ -27,7 +27,7 @@ import type { TransportStatsState } from './transport-stats-state';
 
 type Emit = Emitter<TransportStatsState>;
 
-/** The two ends of a period as they are sent; two loads of the same ends are the same load. */
+/** The two ends of a period; two periods of the same ends are the same period. */
 export const periodKey = (model: DateTimeModel) => `${model.fromDate?.getTime() ?? '-'}:${model.toDate?.getTime() ?? '-'}`;
 
 /** The pick-up requests of a day or a range, with their counts, a filter and a search. */
@@ -41,9 +41,9 @@ export class TransportStatsBloc extends BaseBloc<TransportStatsEvent, TransportS
   }
 
   protected override initEvent(): void {
-    // The latest period asked for wins: a running load of another period is cancelled, so its
-    // answer never lands under the new period's card; a repeat of the running one is dropped.
-    this.on(TransportStatsLoad, (event, emit) => this.load(event, emit), droppableByKey((event: TransportStatsLoad) => periodKey(this.periodOf(event))));
+    // The latest load wins: a running one is cancelled, so its answer never lands under another
+    // period's card, and the pulls waiting end with the load that replaced it.
+    this.on(TransportStatsLoad, (event, emit) => this.load(event, emit), restartable());
     this.on(TransportStatsShowLoading, (_, emit) => this.showLoading(emit));
     this.on(TransportStatsResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(TransportStatsFilterWithType, (event, emit) =>
