@@ -4,6 +4,7 @@ import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hos
 import { mediaUrl } from './media.ts';
 import { financeStore, schoolFor, termAt, termTotals } from './finance.ts';
 import { attendanceJson, attendanceSchool } from './attendance.ts';
+import { medicineSchool, notesOfDay } from './medicine.ts';
 import { classDays, ticketsBetween } from '../seed/attendance.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { seedTicketCounts, ticketTiles } from '../seed/home.ts';
@@ -51,10 +52,12 @@ const homeModule: RouteModule = (app, context) => {
     return term ? { ...termTotals(school, term), updated_at: term.updatedAt } : null;
   };
 
-  // The absence tile counts the absence requests of today; an unknown school has the first school's other counts.
+  // The absence and medicine tiles count today's absence requests and medicine notes; an unknown school has
+  // the first school's other counts.
   const ticketsOf = (schoolId: string, generation: Generation) => {
     const absence = ticketsBetween(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000)).length;
-    return ticketTiles(counts.get(schoolId) ?? counts.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!, absence);
+    const medicine = notesOfDay(medicineSchool(context, schoolId)).length;
+    return ticketTiles(counts.get(schoolId) ?? counts.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!, absence, medicine);
   };
 
   const card =

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
 import { daySeconds, seedMedicine, type DemoDay, type DemoMedicineSchool, type DemoNote } from '../seed/medicine.ts';
@@ -53,23 +53,32 @@ export function avatarSvg(seed: number): string {
 <path d="M14 96c4-22 18-32 34-32s30 10 34 32z" fill="#FFFFFF" opacity="0.9"/></svg>`;
 }
 
-const medicineModule: RouteModule = (app, context) => {
-  let schools = new Map<string, DemoMedicineSchool>();
-  context.onReset(() => {
-    schools = new Map();
-  });
+const stores = new WeakMap<object, Map<string, DemoMedicineSchool>>();
 
+/** One service's medicine notes of the school `id`: seeded on first use, seeded again by the demo reset. */
+export function medicineSchool(context: { onReset(reset: () => void): void }, id: string): DemoMedicineSchool {
+  let schools = stores.get(context);
+  if (!schools) {
+    const made = new Map<string, DemoMedicineSchool>();
+    context.onReset(() => made.clear());
+    stores.set(context, made);
+    schools = made;
+  }
+  let school = schools.get(id);
+  if (!school) {
+    school = seedMedicine(id);
+    schools.set(id, school);
+  }
+  return school;
+}
+
+/** The notes that cover the day `offset` days from today. */
+export const notesOfDay = (school: DemoMedicineSchool, offset = 0) => school.notes.filter((n) => n.fromOffset <= offset && n.toOffset >= offset);
+
+const medicineModule: RouteModule = (app, context) => {
   // The school from the "SchoolId" header; without one, the demo school of the host's generation.
-  const schoolOf = (request: FastifyRequest, generation: 'v5' | 'v6'): DemoMedicineSchool => {
-    const header = request.headers['schoolid'];
-    const key = typeof header === 'string' && header ? header : String(DemoSchoolIds[generation]);
-    let school = schools.get(key);
-    if (!school) {
-      school = seedMedicine(key);
-      schools.set(key, school);
-    }
-    return school;
-  };
+  const schoolOf = (request: FastifyRequest, generation: 'v5' | 'v6'): DemoMedicineSchool =>
+    medicineSchool(context, requestSchoolId(request) || String(DemoSchoolIds[generation]));
 
   const id = (school: DemoMedicineSchool, value: number) => (school.generation === 'v5' ? value : String(value));
   const media = (path: string) => `${context.origin()}/media/medicine/${path}`;

@@ -55,9 +55,14 @@ test.describe('medicine notes', () => {
     const waiting = notes.find((n) => n.is_accepted === 0)!;
     const toRecord = notes.find((n) => n.is_accepted === 1 && n.is_used === 0 && n.from_date === n.to_date)!;
 
-    await openMedicineHome(page);
+    // From the home screen's card of the day's requests: its tile counts today's notes.
+    const tile = topPage(page).locator('.home-ticket').filter({ hasText: 'Dặn thuốc' });
+    await expect(tile.locator('.home-ticket__count')).toHaveText(String(notes.length).padStart(2, '0'));
+    await tile.click();
+    await expectRoute(page, '/medicine_home_screen');
     const home = topPage(page);
     await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile')).toHaveCount(4);
+    await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first()).toHaveText(String(notes.length).padStart(2, '0'));
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'medicine-home');
     await home.getByRole('button', { name: 'Xem thêm' }).click();
