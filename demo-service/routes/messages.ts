@@ -67,7 +67,7 @@ const messagesModule: RouteModule = (app, context) => {
     accepted_at: m.acceptedAt,
     accept_user: m.acceptUser,
     accept_note: '',
-    can_comment: 1,
+    can_comment: m.canComment,
     comment_type: MESSAGE_COMMENT_TYPE,
     count_comment: m.countComment,
     created_at: m.createdAt,

@@ -19,6 +19,8 @@ export interface DemoMessage {
   acceptedAt: number;
   acceptUser: string;
   countComment: number;
+  /** 0: the school closed this message to comments. */
+  canComment: number;
   createdAt: number;
   policy: number;
   photoLabels: string[];
@@ -104,6 +106,7 @@ export function seedMessages(schoolKey: string, now = Date.now()): DemoMessageSc
       acceptedAt: fields.accepted ? createdAt + 25 * 60 : 0,
       acceptUser: fields.accepted ? pick(STAFF) : '',
       countComment: 0,
+      canComment: 1,
       createdAt,
       policy: fields.policy,
       photoLabels: ['Ảnh bình nước', 'Ảnh đơn thuốc', 'Ảnh áo khoác'].slice(0, fields.photos),
@@ -116,7 +119,8 @@ export function seedMessages(schoolKey: string, now = Date.now()): DemoMessageSc
     message(0, { accepted: false, policy: 2, photos: 0, at: '08:10', content: CONTENTS[1] }, 5),
     message(0, { accepted: true, policy: 1, photos: 1, at: '07:05' }, 9),
     message(0, { accepted: false, policy: 3, photos: 0, at: '09:25' }, 2),
-    message(0, { accepted: true, policy: 2, photos: 0, at: '07:45' }, 7),
+    // Confirmed outside the rules, and closed to comments.
+    { ...message(0, { accepted: true, policy: 2, photos: 0, at: '07:45' }, 7), canComment: 0 },
   ];
   for (let offset = -1; offset >= -MESSAGE_DAYS; offset -= 1) {
     const count = offset % 7 === 0 ? 0 : 1 + Math.floor(random() * 2);

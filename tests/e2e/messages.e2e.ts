@@ -7,7 +7,7 @@ const THREAD = { v5: '5101', v6: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03' } as con
 
 interface ListAnswer {
   summary: { accept: number; not_accept: number; right_policy: number; wrong_policy: number };
-  tickets: { id: string | number; is_accepted: number; policy_status: number }[];
+  tickets: { id: string | number; is_accepted: number; policy_status: number; can_comment: number }[];
 }
 
 async function today(request: APIRequestContext, generation: DemoGeneration): Promise<ListAnswer> {
@@ -91,6 +91,14 @@ test.describe('parents\' messages', () => {
     await stats.getByRole('textbox').fill('khong co ai');
     await expect(stats.getByText('Không tìm thấy lời nhắn')).toBeVisible();
     await expect(stats.getByTestId('message-summary')).toContainText(String(listed.summary.wrong_policy).padStart(2, '0'));
+
+    // A message the school closed to comments shows its thread without the write box.
+    const closed = listed.tickets.find((t) => t.can_comment === 0)!;
+    await stats.getByRole('textbox').fill('');
+    await card(stats, String(closed.id)).click();
+    await expectRoute(page, 'message_detail_screen');
+    await expect(topPage(page).getByTestId('message-thread')).toBeVisible();
+    await expect(topPage(page).getByRole('textbox', { name: 'Viết bình luận...' })).toHaveCount(0);
   });
 
   test('v5: a message opened from the list shows its thread from the older comment API', async ({ v5Page: page, demo }) => {

@@ -20,16 +20,23 @@ import './message-detail-screen.css';
 
 function Thread({ ticket }: { ticket: MessageTicket }) {
   const isSystemV6 = useAppRepository().isSystemV6;
+  // The service may close a message to comments: only an explicit 0 does.
+  const canComment = ticket.canComment !== 0;
   // Pointed at the message once; a reload of the same message keeps the thread and the draft.
-  const target = useMemo(() => CommentTargets.message({ id: ticket.id, commentType: ticket.commentType }, isSystemV6), [ticket.id, ticket.commentType, isSystemV6]);
+  const target = useMemo(
+    () => ({ ...CommentTargets.message({ id: ticket.id, commentType: ticket.commentType }, isSystemV6), canComment }),
+    [ticket.id, ticket.commentType, isSystemV6, canComment],
+  );
   return (
     <CommentScope target={target}>
       <div className="message-detail__thread" data-testid="message-thread">
         <CommentWidget style="flexible" showLikeCount={false} />
       </div>
-      <div className="message-detail__write">
-        <WriteCommentWidget />
-      </div>
+      {canComment && (
+        <div className="message-detail__write">
+          <WriteCommentWidget />
+        </div>
+      )}
     </CommentScope>
   );
 }
