@@ -1,6 +1,7 @@
 import type { RouteModule } from './index.ts';
 import { DemoHost, failure, hostUrl, ok, onHosts, V5_HOSTS } from './hosts.ts';
-import { findAccount, loginData } from '../seed/account.ts';
+import { loginData } from '../seed/account.ts';
+import { accountStore } from '../seed/account-store.ts';
 
 // Codes the service puts in the envelope of a refused sign-in.
 const MISSING_PARAMETERS = 101;
@@ -35,20 +36,23 @@ const authModule: RouteModule = (app, context) => {
     if (typeof username !== 'string' || !username || typeof password !== 'string' || !password) {
       return failure(MISSING_PARAMETERS, 'Thiếu tên đăng nhập hoặc mật khẩu');
     }
-    const account = findAccount(username);
+    const account = accountStore.byUsername(username);
     if (!account) return failure(INVALID_USERNAME, 'Thông tin đăng nhập không chính xác');
-    if (account.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khóa');
+    if (account.seed.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khóa');
     if (account.password !== password) return failure(INVALID_PASSWORD, 'Thông tin đăng nhập không chính xác');
-    return ok(
-      loginData(account, {
+    accountStore.lastSignedIn = account;
+    const data = loginData(
+      { ...account.seed, changePassword: account.changePassword },
+      {
         schoolV5: hostUrl(context, DemoHost.schoolV5),
         schoolV6: hostUrl(context, DemoHost.schoolV6),
         secondSchoolV5: hostUrl(context, DemoHost.secondSchoolV5),
         secondSchoolV6: hostUrl(context, DemoHost.secondSchoolV6),
         storage: context.storageOrigin(),
-      }),
-      'Đăng nhập thành công',
+      },
+      account.user,
     );
+    return ok(data, 'Đăng nhập thành công');
   });
 };
 

@@ -14,6 +14,7 @@ import medicineModule from './medicine.ts';
 import pickupModule from './pickup.ts';
 import messagesModule from './messages.ts';
 import commentsModule from './comments.ts';
+import accountModule from './account.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   commentsModule,
   pickupModule,
   messagesModule,
+  accountModule,
 ];

@@ -7,15 +7,28 @@ export interface DemoAccount {
   /** 1 sends the manager to the forced password change after the login. */
   changePassword: number;
   locked: boolean;
+  /** The manager signed in by this account. */
+  user: DemoManager;
+  /** The account's schools (their ids); every demo school when absent. */
+  schoolIds?: readonly DemoSchoolId[];
 }
 
 export const DEMO_PASSWORD = 'Verdanta@2026';
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  { username: 'quanly.demo', password: DEMO_PASSWORD, changePassword: 0, locked: false },
-  { username: 'quanly.moi', password: DEMO_PASSWORD, changePassword: 1, locked: false },
-  { username: 'quanly.khoa', password: DEMO_PASSWORD, changePassword: 0, locked: true },
-];
+/** The signed-in user record of a login answer. */
+export interface DemoManager {
+  id: number | string;
+  avatar: string | null;
+  name: string;
+  email: string;
+  mobile_phone: string;
+  gender: number;
+  language: string;
+  dob: number | null;
+  address: string;
+  chat_id: string | null;
+  chat_info: string | null;
+}
 
 export const DemoTokens = {
   login: 'demo-v5-login-token',
@@ -78,7 +91,7 @@ export function findAccount(username: unknown): DemoAccount | undefined {
   return DEMO_ACCOUNTS.find((account) => account.username === username);
 }
 
-const manager = {
+const manager: DemoManager = {
   id: 5021,
   avatar: null,
   name: 'Nguyễn Thị Minh Anh',
@@ -91,6 +104,27 @@ const manager = {
   chat_id: null,
   chat_info: null,
 };
+
+// A new account of the identity service (a GUID id), without a birth date, that must set its own password.
+const newManager: DemoManager = {
+  id: 'f3b8d2a1-6c4e-4a9f-b2d7-8e1c5a9f0b63',
+  avatar: null,
+  name: 'Trần Quốc Bảo',
+  email: 'quocbao.tran@verdanta.example',
+  mobile_phone: '0912 345 678',
+  gender: 1,
+  language: 'vi',
+  dob: null,
+  address: '12 Nguyễn Văn Cừ, Phường 4, Quận 5, TP. Hồ Chí Minh',
+  chat_id: null,
+  chat_info: null,
+};
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  { username: 'quanly.demo', password: DEMO_PASSWORD, changePassword: 0, locked: false, user: manager },
+  { username: 'quanly.moi', password: DEMO_PASSWORD, changePassword: 1, locked: false, user: newManager, schoolIds: [DemoSchoolIds.v6] },
+  { username: 'quanly.khoa', password: DEMO_PASSWORD, changePassword: 0, locked: true, user: manager },
+];
 
 const about = {
   information: [{ title: 'Giới thiệu Verdanta', url: 'https://verdanta.example/gioi-thieu' }],
@@ -198,13 +232,14 @@ export function demoSchools(hosts: DemoSchoolHosts) {
   ];
 }
 
-/** The data of a successful login answer. */
-export function loginData(account: DemoAccount, hosts: DemoSchoolHosts & { storage: string }) {
+/** The data of a successful login answer; `user` is the account's manager as currently stored. */
+export function loginData(account: DemoAccount, hosts: DemoSchoolHosts & { storage: string }, user: DemoManager = account.user) {
+  const schools = demoSchools(hosts).filter((school) => !account.schoolIds || account.schoolIds.includes(school.id));
   return {
     token: DemoTokens.login,
     token_jwt: DemoTokens.jwt,
-    user: manager,
-    schools: demoSchools(hosts),
+    user,
+    schools,
     version: 1,
     change_password: account.changePassword,
     about,

@@ -434,6 +434,11 @@ export class S {
     return messageLookup.lookup("attendance_time_report");
   }
 
+  /** The avatar could not be uploaded. Please try again */
+  get avatar_upload_failed(): string {
+    return messageLookup.lookup("The avatar could not be uploaded. Please try again", "avatar_upload_failed");
+  }
+
   /** Back */
   get back(): string {
     return messageLookup.lookup("back");
@@ -522,6 +527,11 @@ export class S {
   /** Feedback to post approval */
   get censor_comment(): string {
     return messageLookup.lookup("censor_comment");
+  }
+
+  /** Change avatar */
+  get change_avatar(): string {
+    return messageLookup.lookup("Change avatar", "change_avatar");
   }
 
   /** Change password */
@@ -717,6 +727,11 @@ export class S {
   /** Could not update the data; showing what was loaded earlier */
   get data_not_updated(): string {
     return messageLookup.lookup("data_not_updated");
+  }
+
+  /** Date of birth */
+  get date_of_birth(): string {
+    return messageLookup.lookup("Date of birth", "date_of_birth");
   }
 
   /** Time range */

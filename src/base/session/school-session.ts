@@ -91,6 +91,12 @@ export class SchoolSession {
     this.token = token;
   }
 
+  /** Logout: this run's sign-in token is forgotten, and any step still on its way is superseded. */
+  forgetSignIn(): void {
+    this.token = null;
+    this.generation += 1;
+  }
+
   /** Starts a step of the sign-in road; every earlier step is superseded. */
   beginSignInStep(owner: StepOwner): SignInStep {
     const id = ++this.generation;

@@ -4,12 +4,16 @@ import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
 import { ATTENDANCE_RESULTS_ROUTE } from '@/screens/attendance_results';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
 import { DILIGENCE_ROUTE } from '@/screens/diligence';
+import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/screens/change_password';
+import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
+import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
+import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
 import type { LazyFeature } from './route-table';
 
@@ -19,6 +23,13 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [HOME_SCREEN_ROUTE], load: () => import('@/screens/home/home-routes') },
   { names: [ABOUT_ROUTE], load: () => import('@/screens/about/about-routes') },
   { names: [WEB_VIEW_ROUTE], load: () => import('@/screens/web_view/web-view-routes') },
+  { names: [USER_ACCOUNT_ROUTE], load: () => import('@/screens/user_account/user-account-routes') },
+  {
+    names: [CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE],
+    load: () => import('@/screens/change_password/change-password-routes'),
+  },
+  { names: [FORGOT_PASSWORD_ROUTE], load: () => import('@/screens/forgot_password/forgot-password-routes') },
+  { names: [ENTER_OTP_ROUTE], load: () => import('@/screens/enter_otp/enter-otp-routes') },
   {
     names: [FINANCE_ROUTE, FINANCE_TERMS_ROUTE, FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE],
     load: () => import('@/screens/finance/finance-routes'),

@@ -169,10 +169,18 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     return body;
   }
 
-  /** Fills the form from stored credentials; true when both were stored. */
+  /**
+   * Fills the form from stored credentials; true when both were stored. Credentials the route
+   * handed over stay in the form; remember-me is then on only when they are the remembered ones.
+   */
   private prefillCredentials(emit: Emit): boolean {
     const username = this.repository.getUsername();
     const password = this.repository.getPassword();
+    if (this.state.handedCredentials) {
+      const remembered = username !== '' && password !== '' && username === this.state.usernameTextController.text;
+      emit(this.state.copyWith({ rememberMe: remembered }));
+      return true;
+    }
     if (!username || !password) return false;
     this.state.usernameTextController.text = username;
     this.state.passwordTextController.text = password;

@@ -111,6 +111,8 @@ export function LoginScreen() {
     if (routeName !== FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE) return;
     if (result && typeof result === 'object' && typeof (result as Record<string, unknown>).newPassword === 'string') {
       void bloc.add(new UpdatePasswordTextControllerEvent((result as { newPassword: string }).newPassword));
+      // The account is ready now: signed in again with the new password.
+      void bloc.add(new LoginButtonClicked());
     }
   };
 

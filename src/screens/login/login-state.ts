@@ -1,7 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import type { PopupData } from '@/models/objects/popup/popup-data';
-import { FormKey } from './form-key';
+import { FormKey } from '@/common/widgets/form-key';
 
 export interface LoginStateInit extends Omit<BaseStateInit, 'title' | 'shimmerLoading'> {
   formKey?: FormKey;
@@ -14,6 +14,7 @@ export interface LoginStateInit extends Omit<BaseStateInit, 'title' | 'shimmerLo
   appVersion?: string;
   needUpdate?: boolean;
   popupData?: PopupData;
+  handedCredentials?: boolean;
 }
 
 export class LoginState extends BaseState {
@@ -28,6 +29,8 @@ export class LoginState extends BaseState {
   readonly appVersion?: string;
   readonly needUpdate: boolean;
   readonly popupData?: PopupData;
+  /** The route gave the account name and password to sign in with (the end of a recovery). */
+  readonly handedCredentials: boolean;
 
   constructor(init: LoginStateInit = {}) {
     super({ ...init, title: '' });
@@ -41,6 +44,7 @@ export class LoginState extends BaseState {
     this.appVersion = init.appVersion;
     this.needUpdate = init.needUpdate ?? false;
     this.popupData = init.popupData;
+    this.handedCredentials = init.handedCredentials ?? false;
   }
 
   /** The login screen that is the app's home: signs a remembered manager in at once. */
@@ -53,11 +57,15 @@ export class LoginState extends BaseState {
     const map = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
     const login = map['login'];
     const newPassword = map['newPassword'];
+    const username = map['username'];
     if (login != null && typeof login !== 'boolean') throw new TypeError('"login" must be a boolean');
     if (newPassword != null && typeof newPassword !== 'string') throw new TypeError('"newPassword" must be a text');
+    if (username != null && typeof username !== 'string') throw new TypeError('"username" must be a text');
     return new LoginState({
       login: login ?? false,
+      usernameTextController: new TextEditingController(username ?? ''),
       passwordTextController: new TextEditingController(newPassword ?? ''),
+      handedCredentials: !!username && !!newPassword,
     });
   }
 }

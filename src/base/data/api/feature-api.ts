@@ -27,6 +27,11 @@ export interface ApiDoor {
    * one. The specs are built inside the promise, so a bad request field rejects instead of throwing.
    */
   paired<T>(v5: () => CallSpec<T>, v6: () => CallSpec<T>): Promise<T>;
+  /**
+   * A call both generations serve whose generation the caller decides (the account calls follow the
+   * signed-in user's id, not the school). `isV6` is read inside the promise, like the specs.
+   */
+  chosen<T>(isV6: () => boolean, v5: () => CallSpec<T>, v6: () => CallSpec<T>): Promise<T>;
 }
 
 /** A feature's calls: built once per facade from the door, so they always use the current clients. */
@@ -54,6 +59,9 @@ export function apiDoor(clients: () => { v5: ApiRepository; v6: ApiV6Repository 
     },
     async paired(v5, v6) {
       return ApiConfig.isSystemV6 ? clients().v6.send(v6()) : clients().v5.send(v5());
+    },
+    async chosen(isV6, v5, v6) {
+      return isV6() ? clients().v6.send(v6()) : clients().v5.send(v5());
     },
   };
 }

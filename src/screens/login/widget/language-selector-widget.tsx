@@ -3,6 +3,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
 import { ItemLanguageWidget, languageCode } from './item-language-widget';
 import { ChevronDownIcon } from './login-icons';
+import './language-selector-widget.css';
 
 /** English first, Vietnamese second, then the other catalogues, then the two Arabic variants. */
 export const LANGUAGE_CHOICES = ['en', 'vi', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'zh', 'qa', 'ae'] as const;

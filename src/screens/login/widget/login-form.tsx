@@ -4,16 +4,15 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
-import type { FormKey } from '../form-key';
+import type { FormKey } from '@/common/widgets/form-key';
 import type { LoginBloc } from '../login-bloc';
 import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-event';
 import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
-import { useControllerText } from '../use-text-controller';
+import { useControllerText } from '@/common/widgets/use-controller-text';
 import { LockIcon, PersonIcon } from './login-icons';
 import { logger } from '@/common/utils/logger';
-
-export const FORGOT_PASSWORD_ROUTE = '/forgot_password_screen';
+import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 
 /** Registers a field with the form; the field shows its message once the form is validated. */
 function useFieldValidation(formKey: FormKey, controller: TextEditingController, validator: (v: string) => string | null) {
@@ -144,7 +143,7 @@ export function LoginForm() {
           className="login-form__forgot"
           onClick={() =>
             void NavigationService.instance
-              .navigateByName(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
+              .navigateNamed(FORGOT_PASSWORD_ROUTE, { username: state.usernameTextController.text })
               .catch((error) => logger.error('Login form step failed', error))
           }
         >

@@ -1,0 +1,107 @@
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable, type Emitter } from '@/base/bloc/bloc';
+import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { RouteState } from '@/base/bloc/route-state';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
+import { JsonObject } from '@/models/objects/common/json-object';
+import { changePasswordApi } from './change-password-api';
+import {
+  AdvancedPassword,
+  ChangePasswordButtonClicked,
+  ChangePasswordResetScreenStatus,
+  ChangePasswordShowLoading,
+  FirstLoginResetPasswordButtonClicked,
+  type ChangePasswordEvent,
+} from './change-password-event';
+import type { FirstLoginResetResult } from './change-password-route-names';
+import { BASIC_RULES, type ChangePasswordState } from './change-password-state';
+
+export const INVALID_PASSWORD_MESSAGE = 'Mật khẩu không hợp lệ';
+
+type Emit = Emitter<ChangePasswordState>;
+
+/**
+ * The change of a signed-in manager's password and the reset the service demands after a first
+ * login. The service checks the old password; a second tap while a request runs sends nothing.
+ */
+export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePasswordState> {
+  protected override init(): void {
+    void this.add(new AdvancedPassword(this.repository.getAdvancedPassword() ?? BASIC_RULES));
+  }
+
+  protected override initEvent(): void {
+    this.on(AdvancedPassword, (event, emit) => emit(this.state.copyWith({ advancedPassword: event.advancedPassword })));
+    this.on(ChangePasswordShowLoading, (_, emit) => this.showLoading(emit));
+    this.on(ChangePasswordResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
+    this.on(ChangePasswordButtonClicked, (event, emit) => this.changePassword(event, emit), droppable());
+    this.on(FirstLoginResetPasswordButtonClicked, (event, emit) => this.firstLoginReset(event, emit), droppable());
+  }
+
+  /** A new password replaces the stored one only where the manager chose to remember one. */
+  private async rememberNewPassword(password: string): Promise<void> {
+    if (this.repository.getPassword() !== '') await this.repository.savePassword(password);
+  }
+
+  private async changePassword(event: ChangePasswordButtonClicked, emit: Emit): Promise<void> {
+    this.showLoading(emit);
+    const body = new JsonObject();
+    body.addAll({
+      old_password: event.oldPassword,
+      oldPassword: event.oldPassword,
+      password: event.newPassword,
+      confirm_password: event.confirmPassword,
+      confirmPassword: event.confirmPassword,
+      userId: this.repository.getCurrentUserId() ?? '',
+    });
+    try {
+      const response = await this.api(changePasswordApi).changePassword(body);
+      await this.onResponse(
+        async () => {
+          await this.rememberNewPassword(event.newPassword);
+          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.password_updated_successfully }));
+          emit(this.state.resetScreenStatus());
+        },
+        response,
+        { emit },
+      );
+    } catch (error) {
+      // The screen stays open with what the manager typed.
+      await this.handleError(emit, error).catch(() => undefined);
+      return;
+    }
+    this.navigate(emit, new RouteState({ navigateMethod: NavigateMethod.pop }));
+  }
+
+  private async firstLoginReset(event: FirstLoginResetPasswordButtonClicked, emit: Emit): Promise<void> {
+    this.showLoading(emit);
+    const body = new JsonObject();
+    body.addAll({ password: event.password, confirm_password: event.confirmPassword });
+    try {
+      const response = await this.api(changePasswordApi).firstLoginResetPassword(body);
+      await this.onResponse(
+        async () => {
+          await this.rememberNewPassword(event.password);
+          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.password_updated_successfully }));
+          emit(this.state.resetScreenStatus());
+        },
+        response,
+        { emit },
+      );
+    } catch (error) {
+      await this.handleError(emit, error).catch(() => undefined);
+      // Shown only when the failure itself showed nothing (the frame reacts to a change of status).
+      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: INVALID_PASSWORD_MESSAGE }));
+      emit(this.state.resetScreenStatus());
+      return;
+    }
+    // Back to the login screen that waits, which signs in with the new password.
+    const result: FirstLoginResetResult = { newPassword: event.password };
+    this.navigate(emit, new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }));
+  }
+
+  private navigate(emit: Emit, routeState: RouteState): void {
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState }));
+    void this.add(new ChangePasswordResetScreenStatus());
+  }
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { FormKey } from '@/common/widgets/form-key';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useControllerText } from '@/common/widgets/use-controller-text';
+import { useS } from '@/generated/use-s';
+import type { ChangePasswordBloc } from './change-password-bloc';
+import { FirstLoginResetPasswordButtonClicked } from './change-password-event';
+import { ADVANCED_RULES, type ChangePasswordState } from './change-password-state';
+import { PasswordValidators } from './password-validators';
+import { PasswordCriteria } from './widget/password-criteria';
+import { PasswordInput } from './widget/password-input';
+import { RuleHint } from './widget/rule-hint';
+import './change-password.css';
+
+/** The new password the service demands before the first use of an account. */
+export function FirstLoginResetPasswordScreen() {
+  const s = useS();
+  const bloc = useBloc<ChangePasswordBloc>();
+  const level = useBlocState((st: ChangePasswordState) => st.advancedPassword);
+  const [form] = useState(() => ({ key: new FormKey(), next: new TextEditingController(), confirm: new TextEditingController() }));
+  const next = useControllerText(form.next);
+  const submit = () => {
+    if (!form.key.validate()) return;
+    void bloc.add(new FirstLoginResetPasswordButtonClicked(form.next.text, form.confirm.text));
+  };
+  return (
+    <BaseView backgroundColor={KitColors.white}>
+      <form className="change-password" noValidate onSubmit={(e) => e.preventDefault()}>
+        <div className="change-password__fields">
+          <p className="change-password__expired">{s.password_expired_please_enter_new}</p>
+          <PasswordInput
+            formKey={form.key}
+            controller={form.next}
+            label={s.new_password}
+            hintText={s.enter_new_password}
+            validator={PasswordValidators.newPassword(level)}
+          />
+          {level === ADVANCED_RULES && (
+            <div className="change-password__criteria">
+              <PasswordCriteria password={next} />
+            </div>
+          )}
+          <PasswordInput
+            formKey={form.key}
+            controller={form.confirm}
+            label={s.reenter_new_password}
+            hintText={s.reenter_new_password}
+            validator={PasswordValidators.confirmation(() => form.next.text)}
+          />
+          <RuleHint level={level} />
+        </div>
+        <div className="change-password__spacer" />
+        <button type="button" className="change-password__button" onClick={submit}>
+          {s.change_password}
+        </button>
+      </form>
+    </BaseView>
+  );
+}

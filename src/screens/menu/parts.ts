@@ -1,0 +1,2 @@
+// The menu tab, which the home screen embeds.
+export { MenuPageWidget, type MenuPageProps } from './menu-page-widget';
