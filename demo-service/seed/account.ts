@@ -96,7 +96,7 @@ const manager: DemoManager = {
   avatar: null,
   name: 'Nguyễn Thị Minh Anh',
   email: 'minhanh.nguyen@verdanta.example',
-  mobile_phone: '0903 456 789',
+  mobile_phone: '0903456789',
   gender: 0,
   language: 'vi',
   dob: 512_326_800, // 28-03-1986, Asia/Ho_Chi_Minh
@@ -111,7 +111,7 @@ const newManager: DemoManager = {
   avatar: null,
   name: 'Trần Quốc Bảo',
   email: 'quocbao.tran@verdanta.example',
-  mobile_phone: '0912 345 678',
+  mobile_phone: '0912345678',
   gender: 1,
   language: 'vi',
   dob: null,
