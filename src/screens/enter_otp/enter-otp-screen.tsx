@@ -5,13 +5,11 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { StringEx } from '@/base/extensions/string-ex';
 import { FormKey } from '@/common/widgets/form-key';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField, type FieldValidator } from '@/common/widgets/use-form-field';
-import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { ForgotPasswordData } from '@/models/responses/forgot_password/forgot-password-response';
 import { smsConsent } from '@/platform/sms-consent';
@@ -19,37 +17,13 @@ import { PasswordCriteria } from '@/screens/change_password/parts';
 import type { EnterOtpBloc } from './enter-otp-bloc';
 import { ChangeNewPassword, ReSendOtp, SwitchObscurePassword, SwitchObscureRePassword, TimeoutOtp } from './enter-otp-event';
 import type { EnterOtpState } from './enter-otp-state';
+import { EnterOtpValidators } from './enter-otp-validators';
 import { firstSixDigits } from './otp-texts';
 import { CountDownTimeOtp } from './widget/count-down-time-otp';
 import './enter-otp.css';
 
-const BASIC_RULES = 0;
 const ADVANCED_RULES = 1;
 const CODE_LENGTH = 6;
-
-/** The new password: the basic rules only when the code's record asks for them. */
-export function newPasswordValidator(level: number | null | undefined, username: string): FieldValidator {
-  return (text) => {
-    if (level !== BASIC_RULES) return null;
-    if (StringEx.isNullOrEmpty(text)) return S.current.you_have_not_entered_your_password;
-    if (text.length < 8) return S.current.password_must_be_at_lease_8_characters_long;
-    if (text.length >= 50) return S.current.password_must_contain_less_than_50_characters;
-    if (text === username) return S.current.password_must_not_be_the_same_as_username;
-    return null;
-  };
-}
-
-export function confirmationValidator(newPassword: () => string): FieldValidator {
-  return (text) => {
-    if (StringEx.isNullOrEmpty(text)) return S.current.you_have_not_re_entered_your_new_password;
-    if (text !== newPassword()) return S.current.new_password_is_not_the_same;
-    return null;
-  };
-}
-
-export function codeValidator(text: string): string | null {
-  return StringEx.isNullOrEmpty(text) ? S.current.have_not_inserted_otp : null;
-}
 
 // One React key per record: a new record (a resend, the expired copy) restarts the countdown.
 const recordKeys = new WeakMap<ForgotPasswordData, number>();
@@ -188,11 +162,11 @@ export function EnterOtpScreen() {
         {record && expiry !== null && (
           <CountDownTimeOtp key={keyOf(record)} expiry={expiry} onExpired={() => void bloc.add(new TimeoutOtp())} />
         )}
-        <OtpField formKey={form.key} controller={form.code} validator={codeValidator} label="OTP" code />
+        <OtpField formKey={form.key} controller={form.code} validator={EnterOtpValidators.code} label="OTP" code />
         <OtpField
           formKey={form.key}
           controller={form.next}
-          validator={newPasswordValidator(record?.advancedPassword, username)}
+          validator={EnterOtpValidators.newPassword(record?.advancedPassword, username)}
           label={s.enter_new_password}
           obscure={obscurePassword}
           onToggle={() => void bloc.add(new SwitchObscurePassword())}
@@ -205,7 +179,7 @@ export function EnterOtpScreen() {
         <OtpField
           formKey={form.key}
           controller={form.confirm}
-          validator={confirmationValidator(() => form.next.text)}
+          validator={EnterOtpValidators.confirmation(() => form.next.text)}
           label={s.reenter_new_password}
           obscure={obscureRePassword}
           onToggle={() => void bloc.add(new SwitchObscureRePassword())}

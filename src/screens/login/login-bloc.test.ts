@@ -117,6 +117,19 @@ describe('start-up load and automatic login', () => {
     await vi.waitFor(() => expect(stubs.login).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    { name: 'nothing remembered', prefs: { first_time: false }, rememberMe: false },
+    { name: 'another account remembered', prefs: remembered, rememberMe: false },
+    { name: 'this account remembered', prefs: { first_time: false, username: 'quanly.moi', password: 'Hoasen@2027' }, rememberMe: true },
+  ])('after a recovery signs in with the handed account and password ($name)', async ({ prefs, rememberMe }) => {
+    const kit = await makeSignInKit(prefs);
+    const stubs = stubService(kit.repository, { popup: async () => popupAnswer({ id: null }) });
+    const { bloc } = open(kit, LoginState.fromRouteArguments({ login: true, username: 'quanly.moi', newPassword: 'Hoasen@2027' }));
+    await vi.waitFor(() => expect(stubs.login).toHaveBeenCalledTimes(1));
+    expect(stubs.login.mock.calls[0][0].toJSON()).toMatchObject({ username: 'quanly.moi', password: 'Hoasen@2027' });
+    expect(bloc.state.rememberMe).toBe(rememberMe);
+  });
+
   it('does not sign in when the popup load fails', async () => {
     const kit = await makeSignInKit(remembered);
     const stubs = stubService(kit.repository, { popup: async () => popupAnswer(null) });
