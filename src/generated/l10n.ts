@@ -436,7 +436,7 @@ export class S {
 
   /** The avatar could not be uploaded. Please try again */
   get avatar_upload_failed(): string {
-    return messageLookup.lookup("The avatar could not be uploaded. Please try again", "avatar_upload_failed");
+    return messageLookup.lookup("avatar_upload_failed");
   }
 
   /** Back */
@@ -531,7 +531,7 @@ export class S {
 
   /** Change avatar */
   get change_avatar(): string {
-    return messageLookup.lookup("Change avatar", "change_avatar");
+    return messageLookup.lookup("change_avatar");
   }
 
   /** Change password */
@@ -731,7 +731,7 @@ export class S {
 
   /** Date of birth */
   get date_of_birth(): string {
-    return messageLookup.lookup("Date of birth", "date_of_birth");
+    return messageLookup.lookup("date_of_birth");
   }
 
   /** Time range */

@@ -22,5 +22,5 @@ export function showSelectSchoolDialog(schools: readonly School[], selectedSchoo
         ))}
       </div>
     </div>
-  ));
+  ), { label: S.current.select_school });
 }
