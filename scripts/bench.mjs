@@ -247,6 +247,8 @@ async function dashboard(browser, url, generation) {
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     const school = page.getByRole('button', { name: SCHOOLS[generation] });
     await school.waitFor();
+    // A manager reads the list before tapping; the school choice uses that moment to fetch the home screen's code.
+    await page.waitForTimeout(1000);
     await school.evaluate((element) => element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     await school.click();

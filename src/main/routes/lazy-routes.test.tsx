@@ -96,6 +96,20 @@ describe('lazy feature routes', () => {
     expect(CountingBloc.built).toBe(1);
   });
 
+  it('a preloaded feature opens without the loading frame; a failed preload is forgotten, so the next one loads again', async () => {
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    table.preload('/counted_screen');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    table.preload('/counted_screen');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    // Loaded now: the push shows the screen at once and asks for nothing more.
+    await Promise.resolve();
+    mount(false);
+    act(() => void navigation.navigateByName('/counted_screen'));
+    expect(screen.getByText('counted')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['before the code is loaded', false],
     ['once the code is loaded', true],

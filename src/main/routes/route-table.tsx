@@ -140,6 +140,17 @@ export class RouteTable {
     return this.entries.has(name) || this.lazy.has(name);
   }
 
+  /**
+   * Fetches a lazy route's code ahead of its first push (the screen that comes next), so the push
+   * does not wait for it. A failure is forgotten: the push loads again and offers its retry.
+   */
+  preload(name: string): void {
+    void this.lazy
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   /** The navigator's route generator. A name without an entry opens a marked placeholder. */
   generate = (settings: RouteSettings): PageRoute => {
     const entry = this.entries.get(settings.name) ?? this.lazy.get(settings.name)?.loaded?.[settings.name];

@@ -223,31 +223,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   private async initData(emit: Emit): Promise<void> {
     const selectedId = this.repository.getSelectedSchoolId() ?? '';
-    const [school, schools, selected, user] = await Promise.all([
-      this.read('modules', () => this.repository.getSchoolById(selectedId)),
-      this.read('schools', () => this.repository.getSchoolsData()),
-      this.read('school', () => this.repository.getSchool()),
-      this.read('user', () => this.repository.getUser()),
-    ]);
+    // The stored schools are read once (each read decrypts their tokens): the selected school and its modules come from them.
+    const [schools, user] = await Promise.all([this.read('schools', () => this.repository.getSchoolsData()), this.read('user', () => this.repository.getUser())]);
+    const selected = schools?.find((school) => school.id === selectedId);
     // One state for what was read: a school that is not found has no modules (the previous school's never stay).
-    emit(this.state.copyWith({ modules: school?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected ?? undefined, user: user ?? undefined }));
+    emit(this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined }));
     if (emit.isDone) return;
 
     const cards = cardsOfModules((this.state.modules ?? []).map((module) => module.code));
-    // The cards come up with their placeholders in one state; each load then only reports its answer.
+    // The calls go out first; the cards then come up with their placeholders, in the same render.
+    const loads = [this.loadUnreadCount(emit), ...cards.map((card) => this.loadCard(card, emit))];
     emit(
       this.state.copyWith({
         showDiligence: cards.includes('diligence'),
         showTickets: cards.includes('tickets'),
         showFinance: cards.includes('finance'),
         showMedia: cards.includes('media'),
-        loadingDiligence: cards.includes('diligence') || this.state.loadingDiligence,
-        loadingTickets: cards.includes('tickets') || this.state.loadingTickets,
-        loadingFinance: cards.includes('finance') || this.state.loadingFinance,
-        loadingMedia: cards.includes('media') || this.state.loadingMedia,
       }),
     );
-    const loads = [this.loadUnreadCount(emit), ...cards.map((card) => this.loadCard(card, emit))];
     const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
     void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
     await Promise.all(loads);

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useAppRepository } from '@/main/app-scope';
 import { FeaturesBloc } from './features/features-bloc';
@@ -15,18 +16,29 @@ import { MenuTab, NotificationTab } from './home-tab-slots';
 import type { HomeState } from './home-state';
 import './home-screen.css';
 
-/** True once the browser has been idle after the first frame (at once where it cannot say). */
-function useIdle(): boolean {
-  const [idle, setIdle] = useState(false);
+const LATEST_MS = 3000;
+
+/**
+ * True once the dashboard's first load is done and the browser is idle after it (at the latest a few
+ * seconds after the screen opened): the hidden tabs are made then, not while the cards are drawn.
+ */
+function useHiddenTabsReady(bloc: HomeBloc): boolean {
+  const loaded = useBlocState(
+    (state: HomeState) => state.unreadNotificationCount !== undefined && !state.loadingDiligence && !state.loadingTickets && !state.loadingFinance && !state.loadingMedia,
+    bloc,
+  );
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setIdle(true));
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
-    return () => cancelIdleCallback(id);
+    const latest = setTimeout(() => setReady(true), LATEST_MS);
+    return () => clearTimeout(latest);
   }, []);
-  return idle;
+  useEffect(() => {
+    if (!loaded || ready) return;
+    if (typeof requestIdleCallback !== 'function') return void setReady(true);
+    const id = requestIdleCallback(() => setReady(true), { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }, [loaded, ready]);
+  return ready;
 }
 
 function TabPanel({ active, ready, children }: { active: boolean; ready: boolean; children: ReactNode }) {
@@ -46,7 +58,7 @@ export function HomeScreen() {
   const repository = useAppRepository();
   const tabs = (bloc.state as HomeState).tabController;
   const index = useSyncExternalStore(tabs.subscribe, () => tabs.index);
-  const idle = useIdle();
+  const idle = useHiddenTabsReady(bloc);
   useHomePopupListener(bloc);
   // The number format is costly to make the first time: made while the cards' answers are on their way.
   useEffect(() => {

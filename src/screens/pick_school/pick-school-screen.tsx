@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -7,11 +8,23 @@ import type { PickSchoolBloc } from './pick-school-bloc';
 import type { PickSchoolState } from './pick-school-state';
 import './pick-school-screen.css';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { routeTable } from '@/main/routes/route-table';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+
+// A tap on a school opens the home screen: its code is fetched while the manager chooses.
+function usePreloadedHome(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return void routeTable.preload(HOME_SCREEN_ROUTE);
+    const id = requestIdleCallback(() => routeTable.preload(HOME_SCREEN_ROUTE), { timeout: 1500 });
+    return () => cancelIdleCallback(id);
+  }, []);
+}
 
 export function PickSchoolScreen() {
   const s = useS();
   const bloc = useBloc<PickSchoolBloc>();
   const schools = useBlocState((st: PickSchoolState) => st.schools ?? []);
+  usePreloadedHome();
   return (
     <BaseView appBar={null} backgroundColor={KitColors.white}>
       <div className="pick-school">
