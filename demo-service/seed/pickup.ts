@@ -48,6 +48,12 @@ export interface DemoPickupSchool {
   tickets: DemoPickup[];
 }
 
+/**
+ * Today's first request on every demo school of a generation: waiting, with photos and a pick-up person
+ * whose number the app dials. Notifications about a pick-up can point at it.
+ */
+export const DemoPickupIds = { v5: 41_000, v6: '61000' } as const;
+
 /** The days back from today that the seeded requests reach. */
 export const PICKUP_DAYS = 35;
 
