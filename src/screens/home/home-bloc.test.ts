@@ -316,9 +316,26 @@ describe('the popup after sign-in', () => {
     ['v6', 0],
   ] as const)('a %s school asks for it %i time(s) when the screen starts', async (generation, times) => {
     await signIn(generation);
-    const { bloc } = home({}, HomeBloc);
-    await vi.waitFor(() => expect(bloc.state.showDiligence).toBe(true), { timeout: 4000 });
-    await vi.waitFor(() => expect(kit.requests('/api/manager/popup-v2/load-after')).toHaveLength(times));
+    // The delayed start is watched rather than timed (a loaded machine runs it late), with the work it sets off.
+    let started!: (work: Promise<void>[]) => void;
+    const initWork = new Promise<Promise<void>[]>((resolve) => (started = resolve));
+    class WatchedHomeBloc extends HomeBloc {
+      private initAdds: Promise<void>[] | undefined;
+      override add(event: Parameters<HomeBloc['add']>[0]): Promise<void> {
+        const task = super.add(event);
+        this.initAdds?.push(task);
+        return task;
+      }
+      protected override init(): void {
+        this.initAdds = [];
+        super.init();
+        started(this.initAdds);
+        this.initAdds = undefined;
+      }
+    }
+    home({}, WatchedHomeBloc);
+    await Promise.all(await initWork);
+    expect(kit.requests('/api/manager/popup-v2/load-after')).toHaveLength(times);
     if (times) expect(kit.requests('/api/manager/popup-v2/load-after')[0].body).toEqual({ school_id: '1024' });
   });
 
