@@ -30,7 +30,7 @@ export interface AppRepository extends PreferenceOperations, ThirdPartyRepositor
   readonly apiV6Repository: ApiV6Repository;
 
   /**
-   * A feature's calls (its request specs and v5/v6 pairing live in the feature's own data file):
+   * A feature's calls (its call specs and v5/v6 pairing live in the feature's own data file):
    * `repository.api(financeApi).getFinanceHome(body, { signal })`. Made once per facade.
    */
   api<T>(feature: FeatureApi<T>): T;

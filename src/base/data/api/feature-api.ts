@@ -23,13 +23,13 @@ export interface ApiDoor {
   /** A call only the newer API serves; on a v5 school it is refused, never sent to the wrong host. */
   v6<T>(spec: CallSpec<T>): Promise<T>;
   /**
-   * A call both generations serve: the v6 spec when the selected school runs on it, else the v5
-   * one. The specs are built inside the promise, so a bad request field rejects instead of throwing.
+   * A call both generations serve: the v6 call spec when the selected school runs on it, else the v5
+   * one. The call specs are built inside the promise, so a bad request field rejects instead of throwing.
    */
   paired<T>(v5: () => CallSpec<T>, v6: () => CallSpec<T>): Promise<T>;
   /**
    * A call both generations serve whose generation the caller decides (the account calls follow the
-   * signed-in user's id, not the school). `isV6` is read inside the promise, like the specs.
+   * signed-in user's id, not the school). `isV6` is read inside the promise, like the call specs.
    */
   chosen<T>(isV6: () => boolean, v5: () => CallSpec<T>, v6: () => CallSpec<T>): Promise<T>;
 }
