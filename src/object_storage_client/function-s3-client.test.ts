@@ -145,6 +145,11 @@ describe('FunctionS3Client', () => {
     release();
     await slow;
     expect([first[0].genId, second[0].genId]).toEqual(['one/a.jpg', 'two/b.jpg']);
-    expect(requests.map((r) => /Credential=(\w+)\//.exec(r.headers.get('authorization') ?? '')?.[1])).toEqual(['AKIDONE', 'AKIDTWO']);
+    // The two runs' requests may reach the store in either order; each bucket's is signed with its run's key.
+    const signed = requests.map((r) => [new URL(r.url).pathname, /Credential=(\w+)\//.exec(r.headers.get('authorization') ?? '')?.[1]]);
+    expect(signed.sort()).toEqual([
+      ['/one/a.jpg', 'AKIDONE'],
+      ['/two/b.jpg', 'AKIDTWO'],
+    ]);
   });
 });
