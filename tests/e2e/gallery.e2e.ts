@@ -76,11 +76,10 @@ test.describe('parts gallery', () => {
         blocks.map((b) => ({ slide: Number(getComputedStyle(b).getPropertyValue('--vm-shimmer-slide')), x: parseFloat(getComputedStyle(b).getPropertyValue('--vm-off-x')), size: getComputedStyle(b).backgroundSize })),
       );
     const first = await probe();
-    await page.waitForTimeout(250);
-    const later = await probe();
     expect(new Set(first.map((b) => b.size)).size).toBe(1);
     expect(first[2].x).toBeGreaterThan(first[0].x);
-    expect(later[0].slide).not.toBe(first[0].slide);
+    // The band moves on, however late the next frames come.
+    await expect.poll(async () => (await probe())[0].slide).not.toBe(first[0].slide);
     await shimmer.getByRole('button', { name: 'Loaded' }).click();
     await expect(shimmer.getByTestId('shimmer-placeholder')).toHaveCount(0);
     await expect(shimmer.getByText('Thẻ số 1')).toBeVisible();
