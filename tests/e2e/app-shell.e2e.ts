@@ -17,8 +17,9 @@ async function closePopup(page: Page) {
   await expect(dialog).toHaveCount(0);
 }
 
+// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
 test.beforeEach(async ({ request }) => {
-  await request.delete(`${DEMO}/__demo/faults`);
+  await request.post(`${DEMO}/__demo/reset`);
 });
 
 test.describe('app shell', () => {

@@ -42,8 +42,9 @@ const english: LoginTexts = {
   lang: 'en',
 };
 
+// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
 test.beforeEach(async ({ request }) => {
-  await request.delete(`${DEMO}/__demo/faults`);
+  await request.post(`${DEMO}/__demo/reset`);
 });
 
 test('switching Vietnamese → English → Vietnamese changes the texts on screen at once', async ({ page }) => {

@@ -62,9 +62,9 @@ interface ProbeWindow {
   signInProbe: { callV6(path: string): Promise<void> };
 }
 
+// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
 test.beforeEach(async ({ request }) => {
-  await request.delete(`${DEMO}/__demo/requests`);
-  await request.delete(`${DEMO}/__demo/faults`);
+  await request.post(`${DEMO}/__demo/reset`);
 });
 
 test.describe('sign-in', () => {
