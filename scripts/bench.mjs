@@ -89,17 +89,22 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-// In the page: the moment the sign-in form is usable, that is at least two text fields on
-// screen, visible and enabled (the app's and the baseline's alike). The browser reports the
-// fields entering the screen as it draws the frame (no layout forced by the measurement); the
-// frame time of that report is the moment.
-function markFormUsable() {
-  const fields = 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])';
+// In the page: the moment `count` elements matching `selector` (and `text`, when given) are on
+// screen, visible and enabled, kept as window[key]. The browser reports the elements entering
+// the screen as it draws the frame, so the measurement forces no style or layout work of its
+// own; the frame time of that report is the moment.
+function markWhenShown({ selector, count, text, key }) {
+  const pattern = text ? new RegExp(text) : null;
   const onScreen = new Set();
-  const usable = () =>
-    [...onScreen].filter((field) => field.isConnected && !field.disabled && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length >= 2;
+  const ready = (element) =>
+    element.isConnected &&
+    !element.disabled &&
+    element.matches(selector) &&
+    (!pattern || pattern.test(element.textContent ?? '')) &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const shown = () => [...onScreen].filter(ready).length >= count;
   const done = (time) => {
-    window.__formUsableAt = time;
+    window[key] = time;
     watcher.disconnect();
     screen.disconnect();
   };
@@ -108,28 +113,37 @@ function markFormUsable() {
       if (entry.isIntersecting) onScreen.add(entry.target);
       else onScreen.delete(entry.target);
     }
-    if (usable()) done(entries[entries.length - 1].time);
+    if (shown()) done(entries[entries.length - 1].time);
   });
   const seen = new WeakSet();
-  let changed = false;
+  let changed = true;
+  const watch = () => {
+    for (const element of document.querySelectorAll(selector)) {
+      if (seen.has(element)) continue;
+      seen.add(element);
+      screen.observe(element);
+    }
+  };
   const watcher = new MutationObserver(() => {
     changed = true;
-    for (const field of document.querySelectorAll(fields)) {
-      if (seen.has(field)) continue;
-      seen.add(field);
-      screen.observe(field);
-    }
+    watch();
   });
   watcher.observe(document, { subtree: true, childList: true, attributes: true });
-  // Fields on screen from the start may become visible or enabled later, without a new report.
+  if (document.body) watch();
+  // Elements on screen already may become visible or enabled later, without a new report.
   const recheck = (time) => {
-    if (window.__formUsableAt !== undefined) return;
-    if (changed && onScreen.size >= 2 && usable()) done(time);
+    if (window[key] !== undefined) return;
+    if (changed && onScreen.size >= count && shown()) done(time);
     else requestAnimationFrame(recheck);
     changed = false;
   };
   requestAnimationFrame(recheck);
 }
+
+// The sign-in form: two text fields.
+const formFields = { selector: 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])', count: 2, key: '__formUsableAt' };
+// The school choice: a button of one of the demo account's schools on the screen on top.
+const schoolChoice = { selector: '.nav-page[data-top][data-route="/pick_school_screen"] button', count: 1, text: 'Trường', key: '__schoolChoiceAt' };
 
 async function newThrottledPage(browser) {
   // A new context each time: empty cache, empty storage, a first start.
@@ -144,7 +158,7 @@ async function newThrottledPage(browser) {
 async function loadFirstScreen(browser, url) {
   const { context, page } = await newThrottledPage(browser);
   try {
-    await context.addInitScript(markFormUsable);
+    await context.addInitScript(markWhenShown, formFields);
     await page.goto(url, { waitUntil: 'commit' });
     // The page keeps the time itself: a slow poll measures nothing and costs the page nothing.
     const usableAt = await (await page.waitForFunction(() => window.__formUsableAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
@@ -187,16 +201,8 @@ async function signIn(browser, url) {
     await page.getByLabel('Tên tài khoản').fill(demoUser);
     await page.getByLabel('Mật khẩu').fill(demoPassword);
     const button = page.getByRole('button', { name: 'ĐĂNG NHẬP' });
-    await button.evaluate((element) => {
-      element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true });
-      const timer = setInterval(() => {
-        const choice = document.querySelector('.nav-page[data-top][data-route="/pick_school_screen"]');
-        const school = choice?.querySelector('button, [role=button], ion-item');
-        if (!school?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
-        window.__schoolChoiceAt = performance.now();
-        clearInterval(timer);
-      }, 10);
-    });
+    await button.evaluate((element) => element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }));
+    await page.evaluate(markWhenShown, schoolChoice);
     await button.click();
     const shownAt = await (await page.waitForFunction(() => window.__schoolChoiceAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
     return await page.evaluate((end) => {
