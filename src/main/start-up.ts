@@ -72,6 +72,8 @@ export async function startUp(): Promise<StartUpResult> {
 
   const storedLanguage = preferences.getLanguage();
   const storedRegion = preferences.getRegion();
+  // Asked now, answered by the time the manager signs in (the browser takes its time to tell).
+  void platformStep('device details', () => deviceInfo.get().getDevice());
   const localeName = (await platformStep('device locale', () => deviceInfo.get().getLocaleName())) ?? '';
   const chosen = resolveLanguageAndRegion(storedLanguage, storedRegion, localeName);
   if (chosen.languageIsNew) await preferences.saveLanguage(chosen.language);

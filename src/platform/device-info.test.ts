@@ -1,4 +1,4 @@
-import { parseUserAgent } from './device-info';
+import { deviceInfo, parseUserAgent } from './device-info';
 
 describe('device details from a user agent', () => {
   it.each([
@@ -13,5 +13,29 @@ describe('device details from a user agent', () => {
     ['', { model: 'Browser', osRelease: '', sdkLevel: 0 }],
   ])('%s', (ua, expected) => {
     expect(parseUserAgent(ua)).toEqual(expected);
+  });
+});
+
+describe('the browser device', () => {
+  afterEach(() => {
+    deviceInfo.reset();
+    delete (navigator as { userAgentData?: unknown }).userAgentData;
+  });
+
+  it('is read once, however often it is asked; a refused hint leaves the user agent\u2019s answer', async () => {
+    const hints = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue({ model: 'Pixel 7', platformVersion: '14' });
+    Object.defineProperty(navigator, 'userAgentData', { value: { getHighEntropyValues: hints }, configurable: true });
+    const device = deviceInfo.get();
+    // A refused hint is not a failure: the user agent text answers.
+    expect((await device.getDevice()).model).not.toBe('Pixel 7');
+    deviceInfo.reset();
+    const again = deviceInfo.get();
+    const [first, second] = await Promise.all([again.getDevice(), again.getDevice()]);
+    expect([first.model, second.board]).toEqual(['Pixel 7', 'Pixel 7']);
+    expect(await again.getDevice()).toBe(first);
+    expect(hints).toHaveBeenCalledTimes(2);
   });
 });

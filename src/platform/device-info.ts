@@ -28,8 +28,22 @@ export interface DeviceInfoFacade {
   getLocaleName(): Promise<string>;
 }
 
+/** The device does not change while the app runs: it is read once (again after a failed read). */
+function once(read: () => Promise<DeviceDetails>): () => Promise<DeviceDetails> {
+  let details: Promise<DeviceDetails> | null = null;
+  return () => {
+    details ??= read().catch((error: unknown) => {
+      details = null;
+      throw error;
+    });
+    return details;
+  };
+}
+
 class NativeDeviceInfo implements DeviceInfoFacade {
-  async getDevice(): Promise<DeviceDetails> {
+  readonly getDevice = once(() => this.readDevice());
+
+  private async readDevice(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     // No official plugin reports Build.BOARD; the model is the nearest stable name.
     return { model: info.model, board: info.model, osRelease: info.osVersion, sdkLevel: info.androidSDKVersion ?? 0 };
@@ -51,7 +65,9 @@ interface UserAgentData {
 }
 
 class WebDeviceInfo implements DeviceInfoFacade {
-  async getDevice(): Promise<DeviceDetails> {
+  readonly getDevice = once(() => this.readDevice());
+
+  private async readDevice(): Promise<DeviceDetails> {
     const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
     const fromUa = parseUserAgent(ua);
     const uaData = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;

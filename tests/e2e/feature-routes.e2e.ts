@@ -5,7 +5,8 @@ test.describe('feature routes', () => {
   test('a feature whose code fails to load offers a retry, and the retry opens it', async ({ page, demo }) => {
     void demo;
     let failing = true;
-    await page.route(/pick-school-routes-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+    // Its code is asked for ahead of the push too, and again under a retry address: every ask fails.
+    await page.route(/pick-school-routes-[^/?]*\.js(\?.*)?$/, (route) => (failing ? route.abort() : route.continue()));
     await passFirstStart(page);
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
     await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);

@@ -26,7 +26,7 @@ async function kitWith(schools: School[]): Promise<SignInKit> {
   });
   await kit.repository.saveSchoolsData([CURRENT, ...schools]);
   await kit.repository.saveUserData(new User({ id: '77', name: 'Nguyễn Thị Minh Anh', avatar: 'a.png' }));
-  kit.session.keepSignInToken('login-token');
+  await kit.session.keepSignIn({ token: 'login-token', schools: [], store: async () => undefined });
   ApiConfig.isSystemV6 = false;
   ApiConfig.baseUrlV5 = V5_BEFORE;
   ApiConfig.baseUrlV6 = V6_BEFORE;
@@ -138,7 +138,7 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     await choose(form, kit, A);
     expect(step.isCurrent).toBe(false);
     expect(step.resetAddresses()).toBe(false);
-    expect(await step.useRegionDomain(`${demoOrigin}/region-vn/v5`)).toBe(false);
+    expect(await step.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN')).toBe(false);
     expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([`${demoOrigin}/a/`, `${demoOrigin}/a/`]);
   });
 });
@@ -200,17 +200,105 @@ describe('steps of the sign-in road', () => {
     const older = kit.session.beginSignInStep(owner);
     const newer = kit.session.beginSignInStep(owner);
     expect([older.isCurrent, newer.isCurrent]).toEqual([false, true]);
-    expect(await older.useRegionDomain(`${demoOrigin}/region-intl/v5`)).toBe(false);
+    expect(await older.useRegionDomain(`${demoOrigin}/region-intl/v5`, 'INTERNATIONAL')).toBe(false);
     expect(ApiConfig.baseUrlV5).toBe(V5_BEFORE);
 
     expect(newer.resetAddresses()).toBe(true);
     expect([ApiConfig.baseUrlV5, ApiConfig.baseUrlV6]).toEqual([ApiConfig.defaultBaseUrlV5, ApiConfig.defaultBaseUrlV6]);
-    expect(await newer.useRegionDomain(`${demoOrigin}/region-vn/v5`)).toBe(true);
+    expect(await newer.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN')).toBe(true);
     expect(kit.repository.apiRepository.baseUrl).toBe(`${demoOrigin}/region-vn/v5/`);
 
     owner.isClosed = true;
     expect(newer.isCurrent).toBe(false);
     expect(newer.resetAddresses()).toBe(false);
     expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/region-vn/v5/`);
+  });
+});
+
+describe('the region address of the sign-in road', () => {
+  it.each([
+    { name: 'the same region reuses it without a lookup', region: 'VN', failedSince: false, reused: true },
+    { name: 'another region needs a lookup', region: 'INTERNATIONAL', failedSince: false, reused: false },
+    { name: 'a failed lookup since needs a lookup', region: 'VN', failedSince: true, reused: false },
+  ])('$name', async ({ region, failedSince, reused }) => {
+    const kit = await kitWith([A]);
+    const owner = { isClosed: false };
+    const lookup = kit.session.beginSignInStep(owner);
+    lookup.resetAddresses();
+    await lookup.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN');
+    if (failedSince) kit.session.beginSignInStep(owner).lookupFailed();
+    // A school moves the addresses meanwhile (a sign-in, then an expired one).
+    await kit.session.applyPickedSchool(A, [A]);
+
+    const login = kit.session.beginSignInStep(owner);
+    expect(await login.reuseRegionDomain(region)).toBe(reused);
+    expect(ApiConfig.baseUrlV5).toBe(reused ? `${demoOrigin}/region-vn/v5/` : `${demoOrigin}/a/`);
+  });
+
+  it('a superseded step reuses nothing', async () => {
+    const kit = await kitWith([]);
+    const owner = { isClosed: false };
+    const lookup = kit.session.beginSignInStep(owner);
+    await lookup.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN');
+    const older = kit.session.beginSignInStep(owner);
+    kit.session.beginSignInStep(owner);
+    expect(await older.reuseRegionDomain('VN')).toBe(false);
+  });
+});
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the login answer', () => {
+  it('offers its schools at once, each id once, while it is being stored', async () => {
+    const kit = await kitWith([]);
+    const store = deferred();
+    const twice = School.fromJson(school({ id: 1, system_type: 1, token: 'tok-again', domain: `${demoOrigin}/again` }));
+    void kit.session.keepSignIn({ token: 'login-token', schools: [A, B, twice], store: () => store.promise });
+    expect(kit.session.signInSchools).toEqual([A, B]);
+    store.resolve();
+    await kit.session.signInStored();
+  });
+
+  it.each<Form>(['sign-in', 'pick school'])('the %s form waits for the answer to be stored, and the school\u2019s token wins', async (form) => {
+    const kit = await kitWith([A]);
+    const store = deferred();
+    void kit.session.keepSignIn({
+      token: 'login-token',
+      schools: [A],
+      store: async () => {
+        // The answer's token, written first, as the sign-in stores it.
+        const written = kit.repository.saveAuthToken('login-token');
+        await store.promise;
+        await written;
+      },
+    });
+    let settled = false;
+    const applied = choose(form, kit, A).then((result) => ((settled = true), result));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(settled).toBe(false);
+    store.resolve();
+    expect(await applied).toBe('applied');
+    expect(kit.helper.get('authorization_token')).toBe('tok-a');
+  });
+
+  it('a failed store is reported; a choice stores the answer again and fails with the store while it fails', async () => {
+    const kit = await kitWith([A]);
+    const store = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('quota exceeded'))
+      .mockRejectedValueOnce(new Error('still full'))
+      .mockResolvedValue(undefined);
+    await expect(kit.session.keepSignIn({ token: 'login-token', schools: [A], store })).rejects.toThrow('quota exceeded');
+    await expect(kit.session.applyPickedSchool(A, [A])).rejects.toThrow('still full');
+    await expect(kit.session.applyPickedSchool(A, [A])).resolves.toBe('applied');
+    expect(store).toHaveBeenCalledTimes(3);
   });
 });

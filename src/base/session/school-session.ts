@@ -8,7 +8,7 @@ import { CommentUser } from '@/comment_module/data/comment-user';
 import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
-import type { School } from '@/models/objects/account/school';
+import { uniqueSchools, type School } from '@/models/objects/account/school';
 
 /** What a school choice came to. */
 export type SchoolChange =
@@ -35,6 +35,7 @@ export class SignInStep {
   constructor(
     private readonly current: () => boolean,
     private readonly repository: AppRepository,
+    private readonly lookups: RegionLookups,
   ) {}
 
   get isCurrent(): boolean {
@@ -52,13 +53,59 @@ export class SignInStep {
 
   /**
    * The region's v5 address from a lookup answer. False (and nothing changed)
-   * when superseded; rejects when the address is refused.
+   * when superseded; rejects when the address is refused. The address of a
+   * lookup for `region` alone (no user name in it) serves the next sign-in.
    */
-  async useRegionDomain(domain: string | null | undefined): Promise<boolean> {
+  async useRegionDomain(domain: string | null | undefined, region?: string): Promise<boolean> {
     if (!this.isCurrent) return false;
     await this.repository.setRegionDomain(domain);
+    if (region) this.lookups.remember(region, domain);
     return true;
   }
+
+  /**
+   * The addresses a lookup for `region` gave earlier in this run, set again
+   * without asking the service: false when there is none (the region changed,
+   * the last lookup failed) or the step was superseded.
+   */
+  async reuseRegionDomain(region: string): Promise<boolean> {
+    const known = this.lookups.answerFor(region);
+    if (!known || !this.isCurrent) return false;
+    // As a lookup leaves them: v6 built in, v5 the region's (the clients are rebuilt once).
+    ApiConfig.baseUrlV6 = ApiConfig.defaultBaseUrlV6;
+    await this.repository.setRegionDomain(known.domain);
+    return true;
+  }
+
+  /** A lookup failed: the next step asks the service again. */
+  lookupFailed(): void {
+    this.lookups.forget();
+  }
+}
+
+/** The region and the address of the last successful region lookup of the run. */
+class RegionLookups {
+  private last: { region: string; domain: string | null | undefined } | null = null;
+
+  remember(region: string, domain: string | null | undefined): void {
+    this.last = { region, domain };
+  }
+
+  answerFor(region: string): { domain: string | null | undefined } | null {
+    return this.last?.region === region ? this.last : null;
+  }
+
+  forget(): void {
+    this.last = null;
+  }
+}
+
+/** A successful login answer: its token and schools, and how to store it. */
+export interface SignInAnswer {
+  token: string | null;
+  schools: readonly School[];
+  /** Stores the answer; run at once, and again when it failed and a school is chosen. */
+  store: () => Promise<void>;
 }
 
 type Form = 'signIn' | 'pickSchool' | 'homeSwitch' | 'notification';
@@ -75,6 +122,8 @@ export class SchoolSession {
   private generation = 0;
   private applying = false;
   private token: string | null = null;
+  private readonly lookups = new RegionLookups();
+  private answer: { schools: readonly School[]; stored: () => Promise<void> } | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -86,9 +135,37 @@ export class SchoolSession {
     return this.token;
   }
 
-  /** A successful sign-in: its token serves the v5 schools that have none of their own. */
-  keepSignInToken(token: string | null): void {
-    this.token = token;
+  /**
+   * A successful sign-in: its token serves the v5 schools that have none of
+   * their own, its schools are offered as they came, and storing it starts now.
+   * The school choice does not wait for the store; choosing a school does.
+   * Resolves once stored, rejects when the store failed.
+   */
+  keepSignIn(answer: SignInAnswer): Promise<void> {
+    this.token = answer.token;
+    let pending: Promise<void> | null = null;
+    const stored = () => {
+      pending ??= answer.store().catch((error: unknown) => {
+        // Tried again when a school is chosen.
+        pending = null;
+        throw error;
+      });
+      return pending;
+    };
+    this.answer = { schools: uniqueSchools(answer.schools), stored };
+    const first = stored();
+    first.catch((error: unknown) => logger.warn('The login answer could not be stored', error));
+    return first;
+  }
+
+  /** The schools of this run's last login answer, before or after they are stored; null before any. */
+  get signInSchools(): readonly School[] | null {
+    return this.answer?.schools ?? null;
+  }
+
+  /** Resolves once the last login answer is stored; a store that failed is run again. */
+  signInStored(): Promise<void> {
+    return this.answer?.stored() ?? Promise.resolve();
   }
 
   /** Logout: this run's sign-in token is forgotten, and any step still on its way is superseded. */
@@ -100,7 +177,7 @@ export class SchoolSession {
   /** Starts a step of the sign-in road; every earlier step is superseded. */
   beginSignInStep(owner: StepOwner): SignInStep {
     const id = ++this.generation;
-    return new SignInStep(() => !owner.isClosed && this.generation === id, this.repository);
+    return new SignInStep(() => !owner.isClosed && this.generation === id, this.repository, this.lookups);
   }
 
   /** The sign-in chose `school` from the login answer, whose token is `loginToken`. */
@@ -145,10 +222,16 @@ export class SchoolSession {
     // A lookup still on its way must not move the addresses off the chosen school.
     this.generation += 1;
     try {
-      await this.repository.setConfigFollowSchool(school, {
-        loginToken: this.token,
-        schools: form === 'pickSchool' ? schools : undefined,
-      });
+      // A school chosen at sign-in needs the answer stored (its records are read next); the
+      // school's own writes run beside it, started after the answer's, so they win where both write.
+      const stored = form === 'signIn' || form === 'pickSchool' ? this.signInStored() : Promise.resolve();
+      await Promise.all([
+        stored,
+        this.repository.setConfigFollowSchool(school, {
+          loginToken: this.token,
+          schools: form === 'pickSchool' ? schools : undefined,
+        }),
+      ]);
       // Every comment controller, the app's own copy included, follows every choice of school:
       // no thread may keep the previous school's address, token or user.
       const comments = await this.commentBlocWrapper.ready().then(

@@ -74,6 +74,16 @@ afterEach(() => {
 });
 
 describe('lazy feature routes', () => {
+  it('a failed load ahead of the push is tried again at the push', async () => {
+    load.mockRejectedValueOnce(new Error('offline'));
+    mount(false);
+    table.preload('/counted_screen');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => void navigation.navigateByName('/counted_screen'));
+    expect(await screen.findByText('counted')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads the feature on the first push only, showing the page frame meanwhile', async () => {
     mount(false);
     act(() => void navigation.navigateByName('/counted_screen'));

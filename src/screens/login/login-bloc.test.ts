@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { AppRegion } from '@/common/enums/app-region';
 import { ErrorCode } from '@/common/enums/error-code';
 import { S } from '@/generated/l10n';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
@@ -198,6 +199,36 @@ describe('login', () => {
     });
   });
 
+  it.each([
+    { name: 'the same region reuses the start-up lookup', region: AppRegion.vietnam, lookups: 1 },
+    { name: 'another region looks it up again', region: AppRegion.international, lookups: 2 },
+  ])('$name', async ({ region, lookups }) => {
+    const kit = await makeSignInKit({ first_time: false });
+    const stubs = stubService(kit.repository, { region: async () => regionAnswer(`${demoOrigin}/region/v5`) });
+    const { bloc } = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalled());
+    await kit.appConfig.changeRegion(region);
+    await bloc.add(new LoginButtonClicked());
+    expect(stubs.region).toHaveBeenCalledTimes(lookups);
+    expect(stubs.region.mock.calls.at(-1)![0].toJSON()).toEqual({ app_type: 2, region: lookups === 1 ? 'VN' : 'INTERNATIONAL' });
+    expect(stubs.login).toHaveBeenCalledTimes(1);
+    // The login went to the region's address, looked up now or before.
+    expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/school-v5/`);
+  });
+
+  it('looks the region up again when the start-up lookup failed', async () => {
+    const kit = await makeSignInKit({ first_time: false });
+    let calls = 0;
+    const stubs = stubService(kit.repository, {
+      region: async () => (++calls === 1 ? RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} }) : regionAnswer()),
+    });
+    const { bloc, states } = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(errors(states)).toHaveLength(1));
+    await bloc.add(new LoginButtonClicked());
+    expect(stubs.region).toHaveBeenCalledTimes(2);
+    expect(stubs.login).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the text "null" when the device has no push token', async () => {
     const kit = await makeSignInKit({ first_time: false });
     const stubs = stubService(kit.repository);
@@ -295,6 +326,35 @@ describe('login', () => {
 });
 
 describe('storing the login answer', () => {
+  it('opens the school choice with the answer\u2019s schools before the answer is stored', async () => {
+    const kit = await makeSignInKit({ first_time: false });
+    let release: () => void = () => {};
+    const saveAbout = kit.repository.saveAboutData.bind(kit.repository);
+    vi.spyOn(kit.repository, 'saveAboutData').mockImplementation((about) => new Promise<void>((r) => (release = r)).then(() => saveAbout(about)));
+    const stubs = stubService(kit.repository, { login: async () => loginAnswer({ schools: [v5School, v6School] }) });
+    const { bloc, states } = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalled());
+    await bloc.add(new LoginButtonClicked());
+    expect(navigations(states).map((n) => n.routeName)).toEqual(['/pick_school_screen']);
+    expect(kit.session.signInSchools?.map((s) => s.id)).toEqual(['11', 'uuid-6']);
+    expect(await kit.repository.getAboutData()).toBeNull();
+    release();
+    await kit.session.signInStored();
+    expect(await kit.repository.getAboutData()).not.toBeNull();
+    expect(kit.helper.get('advanced_password')).toBe(1);
+  });
+
+  it('a store that fails before a single school is applied shows the error and stays on the login screen', async () => {
+    const kit = await makeSignInKit({ first_time: false });
+    vi.spyOn(kit.repository, 'saveUserData').mockRejectedValue(new Error('quota exceeded'));
+    const stubs = stubService(kit.repository);
+    const { bloc, states } = open(kit, new LoginState({ login: false }));
+    await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalled());
+    await bloc.add(new LoginButtonClicked());
+    expect(errors(states)).toEqual([S.current.unexpected_error]);
+    expect(navigations(states)).toEqual([]);
+  });
+
   it.each([
     { name: 'ticked', prefs: {}, toggle: true, username: 'quanly.demo', password: 'Verdanta@2026' },
     { name: 'never ticked', prefs: {}, toggle: false, username: '', password: '' },

@@ -19,6 +19,7 @@ import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
+import { routeTable } from '@/main/routes/route-table';
 import {
   AutoLogin,
   CheckFirstTime,
@@ -190,6 +191,9 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private async onGetPopupData(emit: Emit): Promise<void> {
+    // The school choice that most accounts see after the login: its code loads while the
+    // manager types, so it is ready (and its style sheet applied) when the answer comes.
+    routeTable.preload(PICK_SCHOOL_SCREEN_ROUTE);
     const step = this.session.beginSignInStep(this);
     this.prefillCredentials(emit);
     await this.getApiDomain(this.regionBody(), emit, step);
@@ -199,7 +203,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private async onAutoLogin(emit: Emit): Promise<void> {
     if (!this.prefillCredentials(emit)) return;
     if (!this.state.login) return;
-    await this.getApiDomain(this.regionBody(), emit, this.session.beginSignInStep(this));
+    await this.regionAddress(emit, this.session.beginSignInStep(this));
     void this.add(new LoginButtonClicked());
   }
 
@@ -207,16 +211,34 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     if (!this.formIsValid()) return;
     const step = this.session.beginSignInStep(this);
     void this.add(new LoginShowLoading());
-    await this.getApiDomain(this.regionBody(), emit, step);
-    const deviceId = await this.repository.getDeviceId();
+    // The device is read while the address is found, each item beside the others.
+    const device = Promise.all([this.repository.getDeviceId(), this.repository.getDeviceName(), this.repository.getDeviceOS()]);
+    device.catch(() => undefined);
+    await this.regionAddress(emit, step);
+    const [deviceId, deviceName, deviceOs] = await device;
     const body = new JsonObject();
     body.addProperty('username', this.state.usernameTextController.text);
     body.addProperty('password', this.state.passwordTextController.text);
     body.addProperty('device_type', '0');
     body.addProperty('device_id', String(deviceId));
-    body.addProperty('device_name', await this.repository.getDeviceName());
-    body.addProperty('device_os', await this.repository.getDeviceOS());
+    body.addProperty('device_name', deviceName);
+    body.addProperty('device_os', deviceOs);
     await this.login(body, emit, step);
+  }
+
+  /**
+   * The region's address for a sign-in: the one this run's last lookup gave
+   * for the same region, else a lookup (the region changed, or it failed).
+   */
+  private async regionAddress(emit: Emit, step: SignInStep): Promise<void> {
+    const region = this.appConfigBloc.state.selectedRegion.code;
+    try {
+      if (await step.reuseRegionDomain(region)) return;
+    } catch {
+      // The remembered address is refused now: ask the service.
+      step.lookupFailed();
+    }
+    await this.getApiDomain(this.regionBody(), emit, step);
   }
 
   /**
@@ -229,13 +251,14 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       const response = await this.within(step, () => this.repository.getApiDomain(body));
       await this.onResponse(
         async (data) => {
-          if (!(await step.useRegionDomain(data.domain))) throw new StepSuperseded();
+          if (!(await step.useRegionDomain(data.domain, String(body.get('region'))))) throw new StepSuperseded();
         },
         response,
         { emit },
       );
     } catch (error) {
       if (error instanceof StepSuperseded) throw error;
+      step.lookupFailed();
       await this.handleError(emit, error);
     }
   }
@@ -293,12 +316,13 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       return;
     }
 
-    await this.saveLoginData(data);
-    await this.repository.saveAdvancedPassword(data.advancedPassword ?? 0);
-    this.session.keepSignInToken(data.token);
+    // The school choice shows the answer's schools while the answer is stored; choosing a school
+    // waits for the store, and a failed store is reported there (or here, below) and run again.
+    const stored = this.session.keepSignIn({ token: data.token, schools: data.schools, store: () => this.storeAnswer(data) });
     const selectedSchoolId = this.repository.getSelectedSchoolId();
 
     if (data.changePassword === 1) {
+      await stored;
       this.navigateToFirstLoginResetPasswordScreen(emit);
       return;
     }
@@ -320,6 +344,11 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private refuseAnswer(emit: Emit, message: string): void {
     emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message }));
     void this.add(new LoginResetScreenStatus());
+  }
+
+  private async storeAnswer(data: LoginData): Promise<void> {
+    await this.saveLoginData(data);
+    await this.repository.saveAdvancedPassword(data.advancedPassword ?? 0);
   }
 
   /** Stores the login answer: every write starts at once; the first failure fails the whole. */

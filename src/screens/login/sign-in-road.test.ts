@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiConfig } from '@/base/data/api/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { AppRegion } from '@/common/enums/app-region';
 import type { AppScope } from '@/main/app-scope';
 import { signInRoutes } from '@/main/routes/sign-in-routes';
 import { NoneResponse } from '@/models/responses/common/none-response';
@@ -121,11 +122,14 @@ describe('refusals before sign-in', () => {
   it.each([
     { call: 'the login', kind: 'http401', path: 'login-v6' },
     { call: 'the login', kind: 'http428', path: 'login-v6' },
-    { call: 'the lookup before the login', kind: 'http428', path: 'get-domain-by-region' },
-  ] as const)('$call answered $kind: the refusal shows, the typed credentials stay, nothing opens', async ({ kind, path }) => {
+    // The login looks the region up again only for another region than the start-up's.
+    { call: 'the lookup before the login, for another region', kind: 'http428', path: 'get-domain-by-region', region: AppRegion.international },
+  ] as const)('$call answered $kind: the refusal shows, the typed credentials stay, nothing opens', async (refusal) => {
+    const { kind, path } = refusal;
     const { bloc, states } = loginScreen(new LoginState({ login: false }));
     await vi.waitFor(() => expect(requests('load-before')).toHaveLength(1));
     demo.context.faults.add({ kind, path, body: { status: 0, message: REFUSAL } });
+    if ('region' in refusal) await kit.appConfig.changeRegion(refusal.region);
     await tapLogin(bloc);
     expect(toasts(states)).toEqual([REFUSAL]);
     expect([bloc.state.usernameTextController.text, bloc.state.passwordTextController.text]).toEqual(['quanly.demo', 'Verdanta@2026']);
@@ -187,8 +191,8 @@ describe('signing in again after the sign-in expired', () => {
     expect(routes(again.states)).toEqual(['/home_screen']);
     expect(requests('login-v6')).toHaveLength(1);
     expect(requests('load-before')).toHaveLength(1);
-    // The start-up lookup, the automatic login's and the login's own.
-    expect(requests('get-domain-by-region')).toHaveLength(3);
+    // The start-up lookup only: the automatic login and the login reuse its address for the same region.
+    expect(requests('get-domain-by-region')).toHaveLength(1);
     expect(kit.repository.apiV6Repository.baseUrl).toBe(`${demo.url}/school-v6/`);
     await kit.repository.apiV6Repository.send({ method: 'GET', path: '__echo/after-sign-in', read: NoneResponse.fromJson });
     expect(requests('__echo/after-sign-in')[0]).toMatchObject({

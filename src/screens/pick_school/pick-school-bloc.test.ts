@@ -17,7 +17,6 @@ const closers: Array<{ close(): Promise<void> }> = [];
 async function pickerWith(schools: School[]): Promise<{ kit: SignInKit; picker: PickSchoolBloc; states: PickSchoolState[] }> {
   const kit = await makeSignInKit({ first_time: false, user_id: '77' });
   await kit.repository.saveSchoolsData(schools);
-  kit.session.keepSignInToken('login-token');
   ApiConfig.isSystemV6 = false;
   const picker = new PickSchoolBloc(kit.repository, kit.session);
   closers.push(picker);
@@ -69,5 +68,24 @@ describe('pick school screen', () => {
     expect(states.some((s) => s.screenStatus === ScreenStatus.navigate)).toBe(false);
     expect([states.at(-1)?.screenStatus, states.at(-1)?.message]).toEqual([ScreenStatus.error, S.current.unsafe_server_address]);
     expect(kit.helper.get('selected_school')).toBeNull();
+  });
+
+  it('right after the sign-in it lists the answer\u2019s schools; a failed store shows at once and a tap stores again', async () => {
+    const kit = await makeSignInKit({ first_time: false, user_id: '77' });
+    const store = vi.fn().mockRejectedValueOnce(new Error('quota exceeded')).mockResolvedValue(undefined);
+    void kit.session.keepSignIn({ token: 'login-token', schools: [A, B], store }).catch(() => undefined);
+    const read = vi.spyOn(kit.repository, 'getSchoolsData');
+    const picker = new PickSchoolBloc(kit.repository, kit.session);
+    closers.push(picker);
+    const states: PickSchoolState[] = [];
+    picker.subscribe((s) => states.push(s));
+    await vi.waitFor(() => expect(states.some((s) => s.screenStatus === ScreenStatus.error)).toBe(true));
+    expect(picker.state.schools).toEqual([A, B]);
+    expect(read).not.toHaveBeenCalled();
+    expect(states.find((s) => s.screenStatus === ScreenStatus.error)?.message).toBe(S.current.unexpected_error);
+
+    await picker.add(new PickSchoolButtonClicked(A));
+    expect(store).toHaveBeenCalledTimes(2);
+    expect(states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState?.routeName).toBe('/home_screen');
   });
 });

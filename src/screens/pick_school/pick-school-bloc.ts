@@ -27,8 +27,15 @@ export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
 
   protected override initEvent(): void {
     this.on(PickSchoolInitData, async (_, emit) => {
-      const schools = await this.repository.getSchoolsData();
+      // Right after the sign-in its answer lists the schools, while it is still being stored.
+      const schools = this.session.signInSchools ?? (await this.repository.getSchoolsData());
       emit(this.state.copyWith({ schools }));
+      try {
+        await this.session.signInStored();
+      } catch (error) {
+        // Said here at once; a tap on a school stores the answer again.
+        await this.handleError(emit, error).catch(() => undefined);
+      }
     });
     // A second tap while a choice is being applied would switch twice.
     this.on(PickSchoolButtonClicked, async (event, emit) => {

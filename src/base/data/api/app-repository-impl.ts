@@ -103,26 +103,30 @@ export class AppRepositoryImpl implements AppRepository {
     // The other generation is a convenience: a school there with a refused address is skipped.
     const otherDomain = other ? usableBaseUrl(other.domain) : null;
 
+    // The writes do not depend on each other: each starts now (in this order, which the store
+    // keeps per key) and they are awaited together; the addresses change at once.
+    const p = this.preferences;
+    const writes: Promise<void>[] = [];
     ApiConfig.isSystemV6 = v6;
     if (v6) {
-      await this.preferences.saveAuthTokenV6(school.token ?? '');
+      writes.push(p.saveAuthTokenV6(school.token ?? ''));
       ApiConfig.baseUrlV6 = domain;
     } else {
-      await this.preferences.saveAuthToken(school.token || options.loginToken || '');
+      writes.push(p.saveAuthToken(school.token || options.loginToken || ''));
       ApiConfig.baseUrlV5 = domain;
     }
-    await this.preferences.saveSelectedSchoolId(school.id ?? '');
-    await this.preferences.saveSelectedSchoolYearId(school.schoolYearId ?? '');
+    writes.push(p.saveSelectedSchoolId(school.id ?? ''), p.saveSelectedSchoolYearId(school.schoolYearId ?? ''));
     if (other && otherDomain) {
       if (v6) {
-        await this.preferences.saveAuthToken(other.token || options.loginToken || '');
+        writes.push(p.saveAuthToken(other.token || options.loginToken || ''));
         ApiConfig.baseUrlV5 = otherDomain;
       } else {
-        await this.preferences.saveAuthTokenV6(other.token ?? '');
+        writes.push(p.saveAuthTokenV6(other.token ?? ''));
         ApiConfig.baseUrlV6 = otherDomain;
       }
     }
     this.reConfigApiRepository();
+    await Promise.all(writes);
   }
 
   // Sign-in (always the older API).

@@ -1,5 +1,5 @@
 import { About } from '@/models/objects/account/about';
-import { School } from '@/models/objects/account/school';
+import { School, uniqueSchools } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { AboutDTO } from '@/models/dtos/account/about-dto';
 import { SchoolDTO } from '@/models/dtos/account/school-dto';
@@ -41,12 +41,6 @@ function sound<T>(table: string, row: T | undefined, check: (row: unknown) => st
   return null;
 }
 
-/** The first school of each id, in list order. */
-function uniqueById(schools: readonly School[]): School[] {
-  const seen = new Set<string>();
-  return schools.filter((school) => !seen.has(school.id) && seen.add(school.id));
-}
-
 export class DatabaseRepository {
   constructor(readonly db: AppDatabase) {}
 
@@ -72,7 +66,7 @@ export class DatabaseRepository {
   }
 
   async saveSchoolsData(schools: readonly School[]): Promise<void> {
-    const dtos = uniqueById(schools).map(SchoolDTO.fromSchool);
+    const dtos = uniqueSchools(schools).map(SchoolDTO.fromSchool);
     const secrets: SchoolSecretsMap = {};
     for (const dto of dtos) secrets[dto.guid] = { token: dto.token, tokenFirebase: dto.tokenFirebase };
     // Keep the stored schools' tokens until the new list has committed.

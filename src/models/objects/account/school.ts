@@ -110,3 +110,9 @@ export class School implements SchoolFields {
     };
   }
 }
+
+/** The first school of each id, in list order: an account lists each school once. */
+export function uniqueSchools(schools: readonly School[]): School[] {
+  const seen = new Set<string>();
+  return schools.filter((school) => !seen.has(school.id) && seen.add(school.id));
+}
