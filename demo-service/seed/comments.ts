@@ -159,6 +159,16 @@ function build(store: CommentStore, api: CommentApiName, lines: SeedLine[], pare
   });
 }
 
+// Early in a Vietnamese morning today's seeded hours are still to come: the thread moves back
+// as a whole, keeping its order, so a comment written now is the newest.
+function inThePast(comments: DemoComment[], now = Date.now()): DemoComment[] {
+  const times = comments.flatMap((c) => [c.time, ...c.children.map((r) => r.time)]);
+  const shift = Math.max(0, Math.max(...times, 0) - (Math.floor(now / 1000) - 60));
+  if (!shift) return comments;
+  const back = (c: DemoComment): DemoComment => ({ ...c, time: c.time - shift, children: c.children.map(back) });
+  return comments.map(back);
+}
+
 function addThread(
   store: CommentStore,
   school: string,
@@ -177,7 +187,7 @@ function addThread(
     studentId: 0,
     liked: likes[0],
     countLike: likes[1],
-    comments: build(store, api, texts[kind], topLevelMark(api)),
+    comments: inThePast(build(store, api, texts[kind], topLevelMark(api))),
   };
   store.threads.set(threadKey(school, api, type, thread.itemId, 0), thread);
 }

@@ -246,6 +246,34 @@ describe('writing a comment', () => {
     });
   });
 
+  // The service orders its answer by its own clock: a device clock ahead of it puts ours before older ones.
+  it.each([
+    {
+      name: 'a top-level comment',
+      replyTo: undefined,
+      answer: () => [A, new Comment({ id: '3', content: 'Cảm ơn cô', time: 5 }), B],
+      shown: [['1', false, []], ['2', false, [['21', false]]], ['3', false, []]],
+    },
+    {
+      name: 'a reply',
+      replyTo: B,
+      answer: () => [A, B.copyWith({ children: [new Comment({ id: '22', parentId: '2', content: 'Cảm ơn cô', time: 5 }), ...B.children] })],
+      shown: [['1', false, []], ['2', false, [['21', false], ['22', false]]]],
+    },
+  ])('$name is confirmed by the one the thread did not hold, wherever the answer puts it', async ({ replyTo, answer, shown }) => {
+    const { build, calls } = setup();
+    calls.answer('create', thread(answer()));
+    await run({
+      build,
+      act: async (bloc) => {
+        await opened(bloc, calls);
+        await draft(bloc, 'Cảm ơn cô', replyTo ? { replyTo } : {});
+        await bloc.add(new CreateComment());
+      },
+      verify: (bloc) => expect(ids(bloc.state.comments)).toEqual(shown),
+    });
+  });
+
   it.each([
     { name: 'blanks alone are refused', text: '   ', photo: null, sent: false },
     { name: 'a photo with blank text goes out with the text as typed', text: '  ', photo, sent: true },

@@ -245,7 +245,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       });
       if (thread !== this.thread) return;
       if (!response.isSuccess) throw response;
-      const confirmed = confirmedCopy(response.data?.comments ?? [], parentId);
+      const confirmed = confirmedCopy(response.data?.comments ?? [], parentId, this.state.comments);
       // Created, but the answer does not show it: the thread as the service has it now.
       if (!confirmed) return await this.load(emit);
       const list = withConfirmed(this.state.comments, pending.localTime!, confirmed.copyWith({ parentId }));

@@ -40,13 +40,20 @@ export function withoutPending(list: readonly Comment[], localTime: number): Com
 }
 
 /**
- * The service's copy of a comment just created, from the thread it answered with: the last
- * reply of the answered comment, or the newest top-level comment.
+ * The service's copy of a comment just created, from the thread it answered with: among the
+ * answered comment's replies (or the top-level comments), the newest one that `before` did not
+ * hold. The answer is ordered by the service's clock, so the last one is not always ours.
  */
-export function confirmedCopy(answer: readonly Comment[], parentId: string): Comment | null {
-  if (isTopLevelId(parentId)) return answer.length ? answer[answer.length - 1] : null;
-  const parent = answer.find((comment) => comment.id === parentId);
-  return parent?.children.length ? parent.children[parent.children.length - 1] : null;
+export function confirmedCopy(answer: readonly Comment[], parentId: string, before: readonly Comment[] = []): Comment | null {
+  const known = new Set<string>();
+  for (const comment of before) {
+    known.add(comment.id);
+    for (const reply of comment.children) known.add(reply.id);
+  }
+  const candidates = isTopLevelId(parentId) ? answer : (answer.find((comment) => comment.id === parentId)?.children ?? []);
+  const fresh = candidates.filter((comment) => !known.has(comment.id));
+  const pool = fresh.length ? fresh : candidates;
+  return pool.length ? pool[pool.length - 1] : null;
 }
 
 export interface Removal {
