@@ -15,6 +15,7 @@ import pickupModule from './pickup.ts';
 import messagesModule from './messages.ts';
 import commentsModule from './comments.ts';
 import accountModule from './account.ts';
+import financeStudentModule from './finance-student.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   pickupModule,
   messagesModule,
   accountModule,
+  financeStudentModule,
 ];

@@ -1,0 +1,404 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { Bank } from '@/models/objects/finance_student/payment-method-model';
+import { startDemoKit, type DemoGeneration, type DemoKit, type RecordedRequest } from '@/testing/demo-service-kit';
+import { wholeDays } from './fee-date-range';
+import { FinanceStudentBloc } from './finance-student-bloc';
+import {
+  CancelStudentReceipt,
+  CensorTuition,
+  CheckAllStudent,
+  CheckAllStudentNotification,
+  CheckOne,
+  CheckOneStudentCensor,
+  CheckOneStudentNotification,
+  CreateReceiptStudents,
+  GetFinanceScopeDetail,
+  GetListStudentDebt,
+  GetListStudentPaid,
+  GetStudentsCensor,
+  GetStudentsNotification,
+  OnLoadMoreDebt,
+  OnLoadMorePaid,
+  OnRefreshDebt,
+  OnRefreshPaid,
+  PaymentMethods,
+  ResetFilters,
+  ResetPaymentMethod,
+  SearchStudentDebt,
+  SearchStudentPaid,
+  SendNotifyStudent,
+  ToggleAllCheckbox,
+  ToggleClassCheckbox,
+  ToggleGradeCheckbox,
+  TuitionPickDateTime,
+  UpdateDebtType,
+  UpdatePaymentMethod,
+  UpdateSelectedBank,
+  UpdateSelectedDateRange,
+  UpdateSelectedMethods,
+  UpdateSelectedOption,
+} from './finance-student-event';
+import { FinanceStudentState } from './finance-student-state';
+
+// The term ids of the demo schools' seeded term.
+const TERMS: Record<DemoGeneration, FinanceTerm> = {
+  v5: new FinanceTerm({ id: '31', name: 'Học kỳ I năm học 2026 - 2027' }),
+  v6: new FinanceTerm({ id: 'c1d9e3f0-6a2b-4d7e-9f10-3b5a7c9e1d24', name: 'Học kỳ I năm học 2026 - 2027' }),
+};
+
+/** The controller without its delayed first loads: each test adds what it needs. */
+class QuietBloc extends FinanceStudentBloc {
+  protected override init(): void {}
+}
+
+let kit: DemoKit;
+const blocs: FinanceStudentBloc[] = [];
+
+beforeAll(async () => {
+  kit = await startDemoKit();
+});
+afterAll(async () => {
+  await kit.close();
+});
+beforeEach(async () => {
+  await kit.reset();
+});
+afterEach(async () => {
+  for (const bloc of blocs.splice(0)) await bloc.close();
+});
+
+async function open(generation: DemoGeneration, Bloc: typeof FinanceStudentBloc = QuietBloc) {
+  await kit.signIn(generation);
+  const bloc = new Bloc(new FinanceStudentState(TERMS[generation]), kit.repository);
+  blocs.push(bloc);
+  const states: FinanceStudentState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, states };
+}
+
+const toasts = (states: FinanceStudentState[], status: ScreenStatus) => states.filter((s) => s.screenStatus === status).map((s) => s.message);
+const bodies = (tail: string) => kit.requests(tail).map((r) => r.body as Record<string, unknown>);
+const shape = ({ method, path, query, body }: RecordedRequest) => ({ method, path, query, body });
+
+describe('requests of each generation', () => {
+  it('v5: every list, the payment methods and the scope tree post their bodies, keys in order', async () => {
+    const { bloc } = await open('v5');
+    await bloc.add(new GetListStudentPaid('', true));
+    await bloc.add(new GetListStudentDebt('', true));
+    await bloc.add(new GetStudentsNotification('', true));
+    await bloc.add(new GetStudentsCensor('', true));
+    await bloc.add(new PaymentMethods());
+    await bloc.add(new GetFinanceScopeDetail());
+    const sent = kit.requests().map((r) => ({ method: r.method, path: r.path, keys: Object.keys(r.body as object) }));
+    const list = ['school_id', 'term_id', 'class_ids'];
+    expect(sent).toEqual([
+      { method: 'POST', path: '/school-v5/api/manager/finance/student-paid', keys: [...list, 'method', 'from_date', 'to_date', 'limit', 'page', 'key_word'] },
+      { method: 'POST', path: '/school-v5/api/manager/finance/student-debt', keys: [...list, 'type', 'limit', 'page', 'key_word', 'from_date', 'to_date'] },
+      { method: 'POST', path: '/school-v5/api/manager/finance/get-students-notification', keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'] },
+      { method: 'POST', path: '/school-v5/api/manager/finance/get-students-censor', keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'] },
+      { method: 'POST', path: '/school-v5/api/manager/finance/payment-method', keys: ['school_id'] },
+      { method: 'POST', path: '/school-v5/api/manager/finance/scope-report', keys: ['school_id', 'term_id'] },
+    ]);
+    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: '31', class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
+    expect(bodies('/student-debt')[0]).toMatchObject({ type: [], limit: 200, from_date: -1, to_date: -1 });
+  });
+
+  it('v6: the two lists are GETs with only the term, page size, page and search text; sending a notice posts the v5 body', async () => {
+    const { bloc } = await open('v6');
+    bloc.state.paidSearchController.text = '  Nguyễn ';
+    await bloc.add(new SearchStudentPaid());
+    await bloc.add(new GetListStudentDebt('', true));
+    await bloc.add(new CheckOne(true, 0));
+    await bloc.add(new SendNotifyStudent('Nhắc đóng học phí', true));
+    const [paid, debt, send] = ['/statistic-student-paid', '/statistic-student-debt', '/send-notice-student'].map((tail) => shape(kit.requests(tail)[0]));
+    expect(paid).toEqual({ method: 'GET', path: '/school-v6/api/finance/v6/term/app-manager/statistic-student-paid', query: { term_id: TERMS.v6.id, limit: '20', page: '1', key_word: 'Nguyễn' }, body: undefined });
+    expect(Object.keys(debt.query)).toEqual(['term_id', 'limit', 'page', 'key_word']);
+    expect(debt.query).toMatchObject({ limit: '200' });
+    expect(send.method).toBe('POST');
+    expect(send.path).toBe('/school-v6/api/finance/v6/term/app-manager/send-notice-student');
+    expect(Object.keys(send.body as object)).toEqual(['school_id', 'term_id', 'student_ids', 'content', 'notice_ids']);
+  });
+
+  it.each([
+    ['v5', ['student-paid', 'student-debt', 'get-students-notification', 'get-students-censor', 'payment-method', 'scope-report']],
+    ['v6', ['statistic-student-paid', 'statistic-student-debt']],
+  ] as const)('a %s school starts with its own lists', async (generation, calls) => {
+    await open(generation, FinanceStudentBloc);
+    await vi.waitFor(() => expect(kit.requests().length).toBe(calls.length), { timeout: 4000 });
+    expect(kit.requests().map((r) => r.path.split('/').pop()).sort()).toEqual([...calls].sort());
+  });
+});
+
+describe('search, paging and totals', () => {
+  it('keeps the search text on load-more and pull-to-refresh, trimmed', async () => {
+    const { bloc } = await open('v5');
+    bloc.state.paidSearchController.text = ' n ';
+    await bloc.add(new SearchStudentPaid());
+    await bloc.add(new OnLoadMorePaid());
+    await bloc.add(new OnRefreshPaid());
+    expect(bodies('/student-paid').map((b) => [b.page, b.key_word])).toEqual([
+      [1, 'n'],
+      [2, 'n'],
+      [1, 'n'],
+    ]);
+    // Every row still matches what the field says.
+    expect(bloc.state.listStudentPaid!.every((row) => /n/i.test(row.studentName ?? ''))).toBe(true);
+  });
+
+  it('appends pages, keeps the page of an empty one and keeps the answer’s total', async () => {
+    await kit.signIn('v5');
+    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450, allOwing: true }) });
+    const { bloc } = await open('v5');
+    await bloc.add(new GetListStudentDebt('', true));
+    await bloc.add(new OnLoadMoreDebt());
+    await bloc.add(new OnLoadMoreDebt());
+    expect([bloc.state.listStudentDebt!.length, bloc.state.pageDebt, bloc.state.totalDebt, bloc.state.debtNoMore]).toEqual([450, 3, 450, true]);
+    await bloc.add(new OnLoadMoreDebt());
+    expect(bodies('/student-debt').map((b) => b.page)).toEqual([1, 2, 3, 4]);
+    expect([bloc.state.listStudentDebt!.length, bloc.state.pageDebt, bloc.state.totalDebt]).toEqual([450, 3, 450]);
+  });
+
+  it('lets a newer search win over a slower older one', async () => {
+    const { bloc } = await open('v5');
+    kit.fault({ kind: 'slow', path: '/student-debt', delayMs: 800 });
+    bloc.state.debtSearchController.text = 'Nguyễn';
+    const first = bloc.add(new SearchStudentDebt());
+    await new Promise((r) => setTimeout(r, 100));
+    bloc.state.debtSearchController.text = 'Trần';
+    await Promise.all([first, bloc.add(new SearchStudentDebt())]);
+    await new Promise((r) => setTimeout(r, 900));
+    expect(bloc.state.listStudentDebt!.length).toBeGreaterThan(0);
+    const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true);
+    expect(bloc.state.listStudentDebt!.some((row) => plain(row.financeStudent.studentName!).includes('nguyen'))).toBe(false);
+  });
+
+  it('sends the filters: classes, kinds, methods and a whole-day date range', async () => {
+    const { bloc } = await open('v5');
+    await bloc.add(new GetFinanceScopeDetail());
+    const klass = bloc.state.grades![1].classes[0];
+    await bloc.add(new ToggleClassCheckbox(klass.id, true));
+    await bloc.add(new UpdateDebtType([0]));
+    await bloc.add(new UpdateSelectedMethods([1, 4]));
+    await bloc.add(new UpdateSelectedDateRange(wholeDays(new Date(2026, 8, 1), new Date(2026, 8, 30))));
+    await bloc.add(new OnRefreshDebt());
+    await bloc.add(new OnRefreshPaid());
+    expect(bodies('/student-debt')[0]).toMatchObject({ class_ids: [klass.id], type: [0] });
+    expect(bodies('/student-paid')[0]).toMatchObject({ class_ids: [klass.id], method: [1, 4], from_date: new Date(2026, 8, 1).getTime() / 1000, to_date: new Date(2026, 8, 30, 23, 59, 59).getTime() / 1000 });
+    expect(bloc.state.listStudentDebt!.every((row) => row.financeStudent.className === klass.name && row.financeStudent.statusDebt === 1)).toBe(true);
+  });
+});
+
+describe('the filter tree and the reset', () => {
+  const grades = async () => {
+    const opened = await open('v5');
+    await opened.bloc.add(new GetFinanceScopeDetail());
+    return opened;
+  };
+  const marks = (s: FinanceStudentState) => ({
+    grades: [...(s.selectedGrades ?? [])].filter(([, on]) => on).map(([id]) => id),
+    classes: [...(s.selectedClasses ?? [])].filter(([, on]) => on).map(([id]) => id),
+    all: s.isAllSelected,
+  });
+
+  it.each([
+    ['the whole school ticks every grade and class', [new ToggleAllCheckbox(true)], { grades: ['101', '102', '103'], classes: ['201', '202', '203', '204', '205', '206'], all: true }],
+    ['a grade ticks its classes', [new ToggleGradeCheckbox('102', true)], { grades: ['102'], classes: ['203', '204'], all: false }],
+    ['both classes of a grade tick the grade', [new ToggleClassCheckbox('205', true), new ToggleClassCheckbox('206', true)], { grades: ['103'], classes: ['205', '206'], all: false }],
+    ['unticking one class of the whole school unticks its grade and the school', [new ToggleAllCheckbox(true), new ToggleClassCheckbox('203', false)], { grades: ['101', '103'], classes: ['201', '202', '204', '205', '206'], all: false }],
+    ['ticking it again restores both', [new ToggleAllCheckbox(true), new ToggleClassCheckbox('203', false), new ToggleClassCheckbox('203', true)], { grades: ['101', '102', '103'], classes: ['201', '202', '203', '204', '205', '206'], all: true }],
+    ['an unknown grade changes only its own mark', [new ToggleGradeCheckbox('999', true)], { grades: ['999'], classes: [], all: false }],
+  ])('%s', async (_, events, expected) => {
+    const { bloc } = await grades();
+    for (const event of events) await bloc.add(event);
+    expect(marks(bloc.state)).toEqual(expected);
+  });
+
+  it('reset clears the tree, the kinds, the methods and the date range', async () => {
+    const { bloc } = await grades();
+    await bloc.add(new ToggleAllCheckbox(true));
+    await bloc.add(new UpdateDebtType([1]));
+    await bloc.add(new UpdateSelectedMethods([2]));
+    await bloc.add(new UpdateSelectedOption('Tuần này'));
+    await bloc.add(new UpdateSelectedDateRange(wholeDays(new Date())));
+    await bloc.add(new ResetFilters());
+    expect(marks(bloc.state)).toEqual({ grades: [], classes: [], all: false });
+    await bloc.add(new OnRefreshPaid());
+    await bloc.add(new OnRefreshDebt());
+    expect(bodies('/student-paid')[0]).toMatchObject({ class_ids: [], method: [], from_date: -1, to_date: -1 });
+    expect(bodies('/student-debt')[0]).toMatchObject({ class_ids: [], type: [] });
+    expect(bloc.state.selectedOption).toBeUndefined();
+  });
+
+  it('a date filter given no range is cleared', async () => {
+    const { bloc } = await open('v5');
+    await bloc.add(new UpdateSelectedDateRange(wholeDays(new Date())));
+    await bloc.add(new UpdateSelectedDateRange(undefined));
+    await bloc.add(new OnRefreshPaid());
+    expect(bodies('/student-paid')[0]).toMatchObject({ from_date: -1, to_date: -1 });
+  });
+});
+
+describe('ticks and the ids each action sends', () => {
+  it('select-all fills the outstanding ids; a load-more keeps the ticks and the ids; a refresh clears both', async () => {
+    await kit.signIn('v5');
+    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 250, allOwing: true }) });
+    const { bloc } = await open('v5');
+    await bloc.add(new GetListStudentDebt('', true));
+    await bloc.add(new CheckAllStudent(true));
+    expect([bloc.state.listIdDebt.length, bloc.state.listNoticeIdDebt.length, bloc.state.listNoticeId.length]).toEqual([200, 200, 200]);
+    await bloc.add(new OnLoadMoreDebt());
+    const ticked = bloc.state.listStudentDebt!.filter((row) => row.isChecked);
+    expect([bloc.state.listStudentDebt!.length, ticked.length, bloc.state.listIdDebt.length]).toEqual([250, 200, 200]);
+    await bloc.add(new CheckAllStudent(false));
+    expect([bloc.state.listIdDebt, bloc.state.listNoticeId]).toEqual([[], []]);
+    await bloc.add(new CheckOne(true, 3));
+    await bloc.add(new OnRefreshDebt());
+    expect([bloc.state.listIdDebt, bloc.state.listStudentDebt!.some((row) => row.isChecked)]).toEqual([[], false]);
+  });
+
+  it.each([
+    ['from the outstanding tab', true, '/student-debt'],
+    ['from the notices-to-send tab', false, '/get-students-notification'],
+  ] as const)('a notice sent %s carries that tab’s own students and notices', async (_, fromDebt, list) => {
+    const { bloc } = await open('v5');
+    await bloc.add(new GetListStudentDebt('', true));
+    await bloc.add(new GetStudentsNotification('', true));
+    // Ticks on both tabs: only the sending tab's count.
+    await bloc.add(new CheckOne(true, 0));
+    await bloc.add(new CheckOne(true, 1));
+    await bloc.add(new CheckOneStudentNotification(true, 4));
+    const rows = (fromDebt ? bloc.state.listStudentDebt! : bloc.state.listStudentsNotification!).filter((r) => r.isChecked).map((r) => r.financeStudent);
+    const send = new SendNotifyStudent('', fromDebt);
+    await bloc.add(send);
+    expect(send.succeeded).toBe(true);
+    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: '31', student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
+    await vi.waitFor(() => expect(kit.requests(list).length).toBe(2));
+  });
+
+  it('approval sends the ticked notices of its tab and reloads the three lists', async () => {
+    const { bloc, states } = await open('v5');
+    await bloc.add(new GetStudentsCensor('', true));
+    await bloc.add(new CheckOneStudentCensor(true, 0));
+    await bloc.add(new CheckOneStudentCensor(true, 2));
+    const ids = bloc.state.listNoticeIdCensor;
+    kit.clearRequests();
+    await bloc.add(new CensorTuition(1));
+    expect(bodies('/censor-tuition')).toEqual([{ school_id: '1024', notice_ids: ids, is_censor: 1 }]);
+    expect(toasts(states, ScreenStatus.success)).toEqual(['Kiểm duyệt thành công']);
+    await vi.waitFor(() => expect(['/get-students-censor', '/student-debt', '/get-students-notification'].map((p) => kit.requests(p).length)).toEqual([1, 1, 1]));
+    await vi.waitFor(() => expect(bloc.state.listStudentsCensor!.filter((r) => ids.includes(r.financeStudent.noticeId)).every((r) => r.financeStudent.isCensor === 1)).toBe(true));
+  });
+});
+
+describe('bulk payment', () => {
+  const ready = async () => {
+    const opened = await open('v5');
+    await opened.bloc.add(new GetListStudentDebt('', true));
+    await opened.bloc.add(new CheckOne(true, 0));
+    await opened.bloc.add(new CheckOne(true, 1));
+    await opened.bloc.add(new CheckOne(true, 2));
+    return opened;
+  };
+  const vcb = new Bank({ id: 11, name: 'Vietcombank - CN Sài Gòn' });
+  const transferBanks = [vcb, new Bank({ id: 12, name: 'BIDV - CN Bến Thành' })];
+
+  it.each([
+    ['cash', [new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+    ['a transfer to a chosen bank', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks), new UpdateSelectedBank(11, vcb.name!)], 4, 11],
+    // A bank belongs to the transfer it was chosen for: cash afterwards goes to no bank.
+    ['cash after a bank had been chosen for a transfer', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks), new UpdateSelectedBank(11, vcb.name!), new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+  ])('by %s sends the method and the bank it needs', async (_, choices, method, bank) => {
+    const { bloc } = await ready();
+    for (const choice of choices) await bloc.add(choice);
+    const paidAt = new Date(2026, 9, 5, 9, 30);
+    await bloc.add(new TuitionPickDateTime(DateTimeModel.singleDateWith(paidAt)));
+    const ticked = bloc.state.listNoticeId;
+    const pay = new CreateReceiptStudents();
+    await bloc.add(pay);
+    expect(pay.succeeded).toBe(true);
+    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: '31', notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
+    // The paid students leave the outstanding list and join the paid one.
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3));
+    expect([bloc.state.selectedMethodId, bloc.state.selectedBankId]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['no method', [], { paymentMethodError: 'Vui lòng chọn hình thức thanh toán' }],
+    ['a transfer without a bank', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks)], { bankMethodError: 'Vui lòng chọn ngân hàng' }],
+  ])('with %s sends nothing', async (_, choices, error) => {
+    const { bloc } = await ready();
+    for (const choice of choices) await bloc.add(choice);
+    await bloc.add(new CreateReceiptStudents());
+    expect(kit.requests('/create-receipt-students')).toEqual([]);
+    expect(bloc.state).toMatchObject(error);
+  });
+
+  it('counts status 1 without data as paid, and a double tap pays once', async () => {
+    const { bloc, states } = await ready();
+    await bloc.add(new UpdatePaymentMethod(1, 'Tiền mặt', []));
+    kit.fault({ kind: 'envelope', path: '/create-receipt-students', body: { status: 1 } });
+    const [first, second] = [new CreateReceiptStudents(), new CreateReceiptStudents()];
+    await Promise.all([bloc.add(first), bloc.add(second)]);
+    expect(kit.requests('/create-receipt-students')).toHaveLength(1);
+    expect([first.succeeded, second.succeeded]).toEqual([true, false]);
+    expect(toasts(states, ScreenStatus.success)).toEqual(['Thanh toán thành công']);
+    expect(toasts(states, ScreenStatus.error)).toEqual([]);
+  });
+
+  it('keeps the ticks and the choice when the service fails, and says why', async () => {
+    const { bloc, states } = await ready();
+    await bloc.add(new UpdatePaymentMethod(1, 'Tiền mặt', []));
+    const ticked = bloc.state.listNoticeId;
+    kit.fault({ kind: 'http500', path: '/create-receipt-students', body: { message: 'Hệ thống đang bảo trì' } });
+    const pay = new CreateReceiptStudents();
+    await bloc.add(pay);
+    expect(pay.succeeded).toBe(false);
+    expect(toasts(states, ScreenStatus.error)).toEqual(['Hệ thống đang bảo trì']);
+    expect([bloc.state.listNoticeId, bloc.state.selectedMethodId, bloc.state.screenStatus]).toEqual([ticked, 1, ScreenStatus.error]);
+    await bloc.add(new ResetPaymentMethod());
+  });
+});
+
+describe('receipt cancellation', () => {
+  it('sends each receipt with the student and reloads the paid and outstanding lists', async () => {
+    const { bloc, states } = await open('v5');
+    await bloc.add(new GetListStudentPaid('', true));
+    const student = bloc.state.listStudentPaid!.find((s) => s.receipts.length >= 2 && s.receipts.every((r) => r.isCancellable))!;
+    const cancel = new CancelStudentReceipt(student.receipts.slice(0, 2), student.studentId);
+    kit.clearRequests();
+    await bloc.add(cancel);
+    expect(cancel.succeeded).toBe(true);
+    expect(bodies('/dismiss-receipt')).toEqual([
+      { school_id: '1024', term_id: '31', receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
+    ]);
+    expect(toasts(states, ScreenStatus.success)).toEqual(['Huỷ phiếu thu thành công']);
+    expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false);
+    await vi.waitFor(() => expect([kit.requests('/student-paid').length, kit.requests('/student-debt').length]).toEqual([1, 1]));
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.some((r) => r.financeStudent.studentId === student.studentId)).toBe(true));
+  });
+});
+
+describe('the notices-to-send tab', () => {
+  it('does not tick a student the service will not notify', async () => {
+    const { bloc } = await open('v5');
+    await bloc.add(new GetStudentsNotification('', true));
+    const list = bloc.state.listStudentsNotification!;
+    // A row the service marks as not notifiable.
+    const row = list[1].financeStudent;
+    const blocked = Object.assign(Object.create(Object.getPrototypeOf(row)), row, { canSendNotification: 0 });
+    const next = [...list];
+    next[1] = blocked.mapToFinanceStudentCheckModel();
+    (bloc as unknown as { emitState(s: FinanceStudentState): void }).emitState(bloc.state.copyWith({ listStudentsNotification: next }));
+    await bloc.add(new CheckOneStudentNotification(true, 1));
+    expect(bloc.state.listStudentIdNotification).toEqual([]);
+    await bloc.add(new CheckAllStudentNotification(true));
+    expect(bloc.state.listStudentIdNotification).toHaveLength(list.length - 1);
+    expect(bloc.state.listStudentIdNotification).not.toContain(blocked.studentId);
+  });
+});
