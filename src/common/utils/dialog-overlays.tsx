@@ -71,14 +71,14 @@ export const dialogs = {
    * Question with a red cancelling and a blue confirming button: true for the
    * confirming button, false for the cancelling one, null when closed outside.
    */
-  async yesNoDialog(message: string, onYes?: () => void, options: YesNoOptions = {}): Promise<boolean | null> {
+  async yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
     const role = await showAlert({
       cssClass: 'vm-yes-no',
       header: options.title ?? S.current.notification,
       message,
       buttons: [
         { text: options.noMessage ?? S.current.cancel, role: 'cancel', cssClass: 'vm-dialog-no', handler: () => options.noClick?.() },
-        { text: options.yesMessage ?? S.current.agree, role: 'confirm', cssClass: 'vm-dialog-yes', handler: () => onYes?.() },
+        { text: options.yesMessage ?? S.current.agree, role: 'confirm', cssClass: 'vm-dialog-yes', handler: async () => ((await onYes?.()) === false ? false : undefined) },
       ],
     });
     return role === 'confirm' ? true : role === 'cancel' ? false : null;

@@ -46,6 +46,19 @@ describe('yesNoDialog', () => {
     expect(onYes).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
+  it('stays open while its action answers false and closes once it answers otherwise', async () => {
+    const outcomes = [false, true];
+    let settle: (ok: boolean) => void = () => {};
+    const onYes = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const answer = DialogUtils.yesNoDialog('Cancel the receipt?', onYes);
+    for (const outcome of outcomes) {
+      await tap('Accept');
+      await act(async () => settle(outcome));
+    }
+    await expect(answer).resolves.toBe(true);
+    expect(onYes).toHaveBeenCalledTimes(2);
+  });
+
   it('uses the given labels and runs noClick on the cancelling button', async () => {
     const noClick = vi.fn();
     const answer = DialogUtils.yesNoDialog('Leave?', undefined, { title: 'Careful', yesMessage: 'Leave', noMessage: 'Stay', noClick });

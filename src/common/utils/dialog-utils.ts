@@ -45,8 +45,10 @@ export const DialogUtils = {
   /**
    * Question with a red cancelling and a blue confirming button: true for the
    * confirming button, false for the cancelling one, null when closed outside.
+   * An `onYes` that answers false, at once or by a promise, keeps the question
+   * open (a write that is still running, or failed and may be tried again).
    */
-  async yesNoDialog(message: string, onYes?: () => void, options: YesNoOptions = {}): Promise<boolean | null> {
+  async yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
     return (await overlays()).dialogs.yesNoDialog(message, onYes, options);
   },
 

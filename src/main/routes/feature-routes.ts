@@ -8,6 +8,7 @@ import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/scree
 import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
+import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
@@ -42,4 +43,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: MEDICINE_ROUTES, load: () => import('@/screens/medicine/medicine-routes') },
   { names: MESSAGE_ROUTES, load: () => import('@/screens/message/message-routes') },
   { names: TRANSPORT_ROUTES, load: () => import('@/screens/transport/transport-routes') },
+  { names: [FINANCE_STUDENT_ROUTE, FINANCE_STUDENT_PAID_DETAIL_ROUTE], load: () => import('@/screens/finance_student/finance-student-routes') },
 ];

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { useS } from '@/generated/use-s';
+import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
+export interface FeeStudentHeadProps {
+  student: FinanceStudent;
+  /** The name may take two lines. */
+  longName?: boolean;
+  /** The code line may take two lines. */
+  longCode?: boolean;
+  /** A last line under the grade. */
+  extraLine?: ReactNode;
+  /** The tick box or the paid amount on the right. */
+  trailing?: ReactNode;
+}
+
+/** The head of every fee card: picture, name, code, class, grade. */
+export function FeeStudentHead({ student, longName = false, longCode = false, extraLine, trailing }: FeeStudentHeadProps) {
+  const s = useS();
+  return (
+    <div className="fs-head">
+      <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar ?? ''} fit="cover" />
+      <div className="fs-head__lines">
+        <span className={longName ? 'fs-head__name fs-clamp-2' : 'fs-head__name fs-ellipsis'}>{student.studentName ?? ''}</span>
+        <span className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}>{`${s.student_code}: ${student.studentCode ?? ''}`}</span>
+        <span className="fs-ellipsis">{student.className ?? ''}</span>
+        <span className="fs-ellipsis">{`${s.grade}: ${student.grade ?? ''}`}</span>
+        {extraLine}
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+export interface TickBoxProps {
+  checked: boolean;
+  disabled?: boolean;
+  label: string;
+  onChange: (checked: boolean) => void;
+}
+
+/** The row's tick box, grey-bordered. */
+export function TickBox({ checked, disabled, label, onChange }: TickBoxProps) {
+  return (
+    <input
+      type="checkbox"
+      className="fs-tick"
+      checked={checked}
+      disabled={disabled}
+      aria-label={label}
+      onClick={(e) => e.stopPropagation()}
+      onChange={(e) => onChange(e.target.checked)}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentEvent } from '../finance-student-event';
+import { OnRefreshCensor, OnRefreshDebt, OnRefreshNotification } from '../finance-student-event';
+
+/** The fee notice of one student (its own feature). */
+export const FEE_NOTICE_ROUTE = '/finance_student_not_paid_detail';
+
+/** The tab a notice is opened from, named as the notice screen reads it. */
+export type NoticeOrigin = 'financeStudentDebt' | 'listStudentsNotification' | 'listStudentsCensor';
+
+// Closed with true, the notice changed: the three lists reload, the one it came from first.
+const RELOADS: Record<NoticeOrigin, Array<() => FinanceStudentEvent>> = {
+  financeStudentDebt: [() => new OnRefreshDebt(), () => new OnRefreshNotification(), () => new OnRefreshCensor()],
+  listStudentsNotification: [() => new OnRefreshNotification(), () => new OnRefreshDebt(), () => new OnRefreshCensor()],
+  listStudentsCensor: [() => new OnRefreshCensor(), () => new OnRefreshNotification(), () => new OnRefreshDebt()],
+};
+
+/** Opens one student's fee notice and reloads the lists when it comes back changed. */
+export function openFeeNotice(term: FinanceTerm, origin: NoticeOrigin, model: FinanceStudentCheckModel, add: (event: FinanceStudentEvent) => unknown): void {
+  NavigationService.instance
+    .navigateByName(FEE_NOTICE_ROUTE, { term, [origin]: model })
+    .then((result) => {
+      if (result === true) for (const reload of RELOADS[origin]) add(reload());
+    })
+    .catch(() => undefined);
+}
+
+/** The select-all button: clears when every tickable row is ticked, else ticks them all. */
+export function SelectAllButton({ tickable, selected, onToggle }: { tickable: number; selected: number; onToggle: (isChecked: boolean) => void }) {
+  const allTicked = tickable === selected;
+  return (
+    <button type="button" className="fs-select-all" onClick={() => onToggle(!allTicked)}>
+      {allTicked ? FeeTexts.unselectAll : FeeTexts.selectAll}
+    </button>
+  );
+}
+
+/** The coloured buttons under a tab's list, sharing its width. */
+export function BottomButtons({ children }: { children: ReactNode }) {
+  return <div className="fs-bottom">{children}</div>;
+}

@@ -1,0 +1,328 @@
+import { useEffect, useState } from 'react';
+import { IonIcon, IonModal, createAnimation } from '@ionic/react';
+import { chevronDown, chevronUp, calendarOutline, funnelOutline } from 'ionicons/icons';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import type { Locale } from 'date-fns';
+import 'react-day-picker/style.css';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { calendarLocaleIfLoaded, loadCalendarLocale } from '@/common/widgets/calendar-locale';
+import { messageLookup } from '@/generated/intl/message-lookup';
+import { FeeDatePresets, wholeDays, type FeeDateRange } from '../fee-date-range';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentBloc } from '../finance-student-bloc';
+import {
+  OnRefreshCensor,
+  OnRefreshDebt,
+  OnRefreshNotification,
+  OnRefreshPaid,
+  ResetFilters,
+  ToggleAllCheckbox,
+  ToggleClassCheckbox,
+  ToggleGradeCheckbox,
+  UpdateDebtType,
+  UpdateSelectedCensor,
+  UpdateSelectedDateRange,
+  UpdateSelectedMethods,
+  UpdateSelectedOption,
+  UpdateSelectedSent,
+  type FinanceStudentEvent,
+} from '../finance-student-event';
+import type { FinanceStudentState } from '../finance-student-state';
+
+/** 0 paid, 1 outstanding, 2 notices to send, 3 notices to approve. */
+export type FeeTabIndex = 0 | 1 | 2 | 3;
+
+const SLIDE_MS = 200;
+
+// In from the right edge over a black barrier at 54 %.
+function slide(entering: boolean) {
+  return (baseEl: HTMLElement) => {
+    const root = baseEl.shadowRoot ?? baseEl;
+    const panel = createAnimation()
+      .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
+      .fromTo('transform', entering ? 'translateX(100%)' : 'translateX(0)', entering ? 'translateX(0)' : 'translateX(100%)')
+      .fromTo('opacity', '1', '1');
+    const barrier = createAnimation()
+      .addElement(root.querySelector('ion-backdrop') ?? baseEl)
+      .fromTo('opacity', entering ? '0.01' : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : '0');
+    return createAnimation().addElement(baseEl).easing('ease-out').duration(SLIDE_MS).addAnimation([barrier, panel]);
+  };
+}
+
+interface StatusChoice {
+  title: string;
+  left: [string, number];
+  right: [string, number];
+}
+
+const STATUS: Record<1 | 2 | 3, StatusChoice> = {
+  1: { title: FeeTexts.status, left: ['Chưa thanh toán', 0], right: ['Còn thiếu', 1] },
+  2: { title: FeeTexts.status, left: ['Đã gửi', 1], right: ['Chưa gửi', 0] },
+  3: { title: FeeTexts.status, left: ['Đã kiểm duyệt', 1], right: ['Chưa kiểm duyệt', 0] },
+};
+
+const PRESETS: ReadonlyArray<[string, (now: Date) => FeeDateRange]> = [
+  [FeeTexts.thisWeek, FeeDatePresets.thisWeek],
+  [FeeTexts.lastWeek, FeeDatePresets.lastWeek],
+  [FeeTexts.twoWeeksAgo, FeeDatePresets.twoWeeksAgo],
+  [FeeTexts.threeWeeksAgo, FeeDatePresets.threeWeeksAgo],
+  [FeeTexts.lastMonth, FeeDatePresets.lastMonth],
+];
+
+const REFRESH: Record<FeeTabIndex, () => FinanceStudentEvent> = {
+  0: () => new OnRefreshPaid(),
+  1: () => new OnRefreshDebt(),
+  2: () => new OnRefreshNotification(),
+  3: () => new OnRefreshCensor(),
+};
+
+/** The working copy of the tab filters, taken from the controller at each opening. */
+interface Working {
+  range?: FeeDateRange;
+  option?: string;
+  calendar: boolean;
+  debtTypes: number[];
+  sent: number[];
+  censor: number[];
+}
+
+function workingFrom(s: FinanceStudentState): Working {
+  return {
+    range: s.selectedDateRange,
+    option: s.selectedOption,
+    calendar: s.selectedOption === FeeTexts.customRange,
+    debtTypes: [...(s.selectedDebtType ?? [])],
+    sent: [...s.selectedSent],
+    censor: [...s.selectedCensor],
+  };
+}
+
+// The choice holds at most one value: the chosen button again means no filter.
+const toggleOne = (list: readonly number[], value: number) => (list.includes(value) ? [] : [value]);
+
+export function rangeText(range: FeeDateRange | undefined): string {
+  const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
+  return range ? FeeTexts.rangeText(dmy(range.start), dmy(range.end)) : FeeTexts.chooseTime;
+}
+
+function useCalendarLocale(): Locale | undefined {
+  const name = messageLookup.currentLocale;
+  const [locale, setLocale] = useState(() => calendarLocaleIfLoaded(name));
+  useEffect(() => {
+    if (locale) return;
+    let live = true;
+    void loadCalendarLocale(name).then((l) => live && setLocale(l));
+    return () => {
+      live = false;
+    };
+  }, [locale, name]);
+  return locale;
+}
+
+export interface FilterOptionsPanelProps {
+  tabIndex: FeeTabIndex;
+  isOpen: boolean;
+  onClosed: () => void;
+}
+
+/** The right-side filter panel of a tab. */
+export function FilterOptionsPanel({ tabIndex, isOpen, onClosed }: FilterOptionsPanelProps) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="fs-filter-modal"
+      enterAnimation={slide(true)}
+      leaveAnimation={slide(false)}
+      onDidDismiss={onClosed}
+      aria-label={FeeTexts.filterTitle}
+    >
+      {isOpen && <FilterOptionsWidget tabIndex={tabIndex} close={onClosed} />}
+    </IonModal>
+  );
+}
+
+function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close: () => void }) {
+  const bloc = useBloc<FinanceStudentBloc>();
+  const add = (event: FinanceStudentEvent) => void bloc.add(event);
+  const grades = useBlocState((s: FinanceStudentState) => s.grades ?? [], bloc);
+  const isAllSelected = useBlocState((s: FinanceStudentState) => s.isAllSelected, bloc);
+  const selectedGrades = useBlocState((s: FinanceStudentState) => s.selectedGrades, bloc);
+  const selectedClasses = useBlocState((s: FinanceStudentState) => s.selectedClasses, bloc);
+  const methods = useBlocState((s: FinanceStudentState) => s.paymentMethod?.paymentMethods ?? [], bloc);
+  const selectedMethods = useBlocState((s: FinanceStudentState) => s.selectedMethods ?? [], bloc);
+  const [working, setWorking] = useState<Working>(() => workingFrom(bloc.state));
+  const locale = useCalendarLocale();
+  const now = new Date();
+
+  const apply = () => {
+    if (tabIndex === 0) {
+      add(new UpdateSelectedOption(working.option));
+      add(new UpdateSelectedDateRange(working.range));
+    } else if (tabIndex === 1) add(new UpdateDebtType(working.debtTypes));
+    else if (tabIndex === 2) add(new UpdateSelectedSent(working.sent));
+    else add(new UpdateSelectedCensor(working.censor));
+    close();
+    add(REFRESH[tabIndex]());
+  };
+
+  const reset = () => {
+    setWorking({ calendar: false, debtTypes: [], sent: [], censor: [] });
+    add(new UpdateSelectedCensor([]));
+    add(new UpdateSelectedSent([]));
+    add(new UpdateDebtType([]));
+    add(new ResetFilters());
+    add(REFRESH[tabIndex]());
+    close();
+  };
+
+  const statusList = (tab: 1 | 2 | 3) => (tab === 1 ? working.debtTypes : tab === 2 ? working.sent : working.censor);
+  const setStatus = (tab: 1 | 2 | 3, value: number) =>
+    setWorking((w) => {
+      if (tab === 1) return { ...w, debtTypes: toggleOne(w.debtTypes, value) };
+      if (tab === 2) return { ...w, sent: toggleOne(w.sent, value) };
+      return { ...w, censor: toggleOne(w.censor, value) };
+    });
+
+  const calendarSelection: DateRange | undefined = working.range ? { from: working.range.start, to: working.range.end } : undefined;
+
+  return (
+    <div className="fs-filter">
+      <div className="fs-filter__header">
+        <span className="fs-filter__title">
+          <IonIcon icon={funnelOutline} aria-hidden="true" />
+          {FeeTexts.filterTitle}
+        </span>
+        <button type="button" className="fs-link" onClick={close}>
+          {FeeTexts.close}
+        </button>
+      </div>
+      <div className="fs-filter__body">
+        <div className="fs-filter__label">{FeeTexts.scope}</div>
+        <div className="fs-filter__scope">
+          <label className="fs-check">
+            <input type="checkbox" checked={isAllSelected} onChange={(e) => add(new ToggleAllCheckbox(e.target.checked))} />
+            <span>{FeeTexts.wholeSchool}</span>
+          </label>
+          {grades.map((grade) => (
+            <div key={grade.id}>
+              <label className="fs-check">
+                <input type="checkbox" checked={selectedGrades?.get(grade.id) === true} onChange={(e) => add(new ToggleGradeCheckbox(grade.id, e.target.checked))} />
+                <span>{grade.name ?? ''}</span>
+              </label>
+              {grade.classes.length > 0 && (
+                <div className="fs-filter__classes">
+                  {grade.classes.map((klass) => (
+                    <label key={klass.id} className="fs-check">
+                      <input type="checkbox" checked={selectedClasses?.get(klass.id) === true} onChange={(e) => add(new ToggleClassCheckbox(klass.id, e.target.checked))} />
+                      <span className="fs-ellipsis">{klass.name ?? ''}</span>
+                    </label>
+                  ))}
+                </div>
+              )}
+            </div>
+          ))}
+        </div>
+
+        {tabIndex !== 0 ? (
+          <>
+            <div className="fs-filter__label">{STATUS[tabIndex].title}</div>
+            <div className="fs-filter__pair">
+              {[STATUS[tabIndex].left, STATUS[tabIndex].right].map(([label, value]) => (
+                <button
+                  key={label}
+                  type="button"
+                  aria-pressed={statusList(tabIndex).includes(value)}
+                  className={statusList(tabIndex).includes(value) ? 'fs-chip fs-chip--on' : 'fs-chip'}
+                  onClick={() => setStatus(tabIndex, value)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+          </>
+        ) : (
+          <>
+            <div className="fs-filter__label">{FeeTexts.paymentMethods}</div>
+            <div className="fs-filter__methods">
+              {methods.map((method, i) => {
+                const on = method.method !== null && selectedMethods.includes(method.method);
+                return (
+                  <button
+                    key={method.method ?? `m${i}`}
+                    type="button"
+                    aria-pressed={on}
+                    className={on ? 'fs-chip fs-chip--on' : 'fs-chip'}
+                    onClick={() => {
+                      if (method.method === null) return;
+                      const code = method.method;
+                      add(new UpdateSelectedMethods(selectedMethods.includes(code) ? selectedMethods.filter((m) => m !== code) : [...selectedMethods, code]));
+                    }}
+                  >
+                    <span className="fs-clamp-2">{method.label ?? ''}</span>
+                  </button>
+                );
+              })}
+            </div>
+            <div className="fs-filter__label">{FeeTexts.paymentTime}</div>
+            <div className="fs-filter__time">
+              <div className="fs-filter__range" data-testid="fee-range-text">
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <span>{rangeText(working.range)}</span>
+              </div>
+              <div className="fs-filter__presets">
+                {PRESETS.map(([label, range]) => (
+                  <button
+                    key={label}
+                    type="button"
+                    aria-pressed={working.option === label}
+                    className={working.option === label ? 'fs-chip fs-chip--on' : 'fs-chip'}
+                    onClick={() => setWorking((w) => ({ ...w, range: range(now), option: label, calendar: false }))}
+                  >
+                    {label}
+                  </button>
+                ))}
+                <button
+                  type="button"
+                  aria-pressed={working.option === FeeTexts.customRange}
+                  aria-expanded={working.calendar}
+                  className={working.option === FeeTexts.customRange ? 'fs-chip fs-chip--on' : 'fs-chip'}
+                  onClick={() => setWorking((w) => ({ ...w, range: undefined, option: FeeTexts.customRange, calendar: !w.calendar }))}
+                >
+                  {FeeTexts.customRange}
+                  <IonIcon icon={working.calendar ? chevronUp : chevronDown} aria-hidden="true" />
+                </button>
+              </div>
+              {working.calendar && locale && (
+                <>
+                  <hr className="fs-divider" />
+                  <DayPicker
+                    mode="range"
+                    locale={locale}
+                    weekStartsOn={1}
+                    className="vm-calendar fs-filter__calendar"
+                    selected={calendarSelection}
+                    defaultMonth={working.range?.start}
+                    onSelect={(next) => {
+                      if (!next?.from) return;
+                      setWorking((w) => ({ ...w, range: wholeDays(next.from!, next.to ?? next.from) }));
+                    }}
+                  />
+                </>
+              )}
+            </div>
+          </>
+        )}
+      </div>
+      <div className="fs-filter__footer">
+        <button type="button" className="fs-button fs-button--white" onClick={reset}>
+          {FeeTexts.reset}
+        </button>
+        <button type="button" className="fs-button fs-button--blue" onClick={apply}>
+          {FeeTexts.apply}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { memo, useCallback, useState } from 'react';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { money } from '../fee-amounts';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentBloc } from '../finance-student-bloc';
+import { CheckAllStudent, CheckOne, OnLoadMoreDebt, OnRefreshDebt, SearchStudentDebt, type FinanceStudentEvent } from '../finance-student-event';
+import type { FinanceStudentState } from '../finance-student-state';
+import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { FeeStudentHead, TickBox } from './fee-student-head';
+import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { BuildSearch } from './finance-student-search';
+import { openPaymentDialog } from './payment-dialog';
+import { openSendNoticeDialog } from './send-notice-dialog';
+
+interface DebtItemProps {
+  index: number;
+  model: FinanceStudentCheckModel;
+  isV6: boolean;
+  onTick: (index: number, isChecked: boolean) => void;
+  onOpen: (model: FinanceStudentCheckModel) => void;
+}
+
+/** One outstanding student. Only the row whose tick changes draws again. */
+const DebtItem = memo(function DebtItem({ index, model, isV6, onTick, onOpen }: DebtItemProps) {
+  const student = model.financeStudent;
+  const label = isV6 || student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed;
+  return (
+    <div className="fs-card fs-row fs-row--debt" data-testid="fee-row" onClick={isV6 ? undefined : () => onOpen(model)}>
+      <FeeStudentHead
+        student={student}
+        longName
+        longCode
+        trailing={<TickBox checked={model.isChecked} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />}
+      />
+      <hr className="fs-divider" />
+      <div className="fs-red fs-title-small">
+        {label}
+        {money(student.money, student.currencyUnit)}
+      </div>
+      {isV6 && student.note ? <div className="fs-clamp-2 fs-small">{student.note}</div> : null}
+    </div>
+  );
+});
+
+/** The outstanding tab. */
+export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
+  const bloc = useBloc<FinanceStudentBloc>();
+  const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
+  const rows = useBlocState((s: FinanceStudentState) => s.listStudentDebt);
+  const failed = useBlocState((s: FinanceStudentState) => s.debtFailed);
+  const noMore = useBlocState((s: FinanceStudentState) => s.debtNoMore);
+  const total = useBlocState((s: FinanceStudentState) => s.totalDebt);
+  const selected = useBlocState((s: FinanceStudentState) => s.listIdDebt.length);
+  const loading = useBlocState((s: FinanceStudentState) => s.screenStatus === ScreenStatus.loading);
+  // A notice goes only where the service allows one.
+  const sendForbidden = useBlocState((s: FinanceStudentState) => (s.listStudentDebt ?? []).some((r) => r.isChecked && !r.financeStudent.canBeNotified));
+  const search = useBlocState((s: FinanceStudentState) => s.debtSearchController);
+  const [content] = useState(() => new TextEditingController());
+
+  const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOne(isChecked, index)), [bloc]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add), [bloc, add]);
+  const count = rows?.length ?? 0;
+
+  return (
+    <div className="fs-tab">
+      <BuildSearch tabIndex={1} controller={search} search={() => new SearchStudentDebt()} add={add} isV6={isV6} />
+      <FeeListFrame
+        count={rows?.length}
+        failed={failed}
+        noMore={noMore}
+        onRefresh={async () => {
+          await bloc.add(new OnRefreshDebt());
+          return !bloc.state.debtFailed;
+        }}
+        onLoadMore={() => bloc.add(new OnLoadMoreDebt())}
+        counters={
+          <>
+            <CounterLine parts={[FeeTexts.total, <Count key="n" value={count} />]} />
+            <CounterLine
+              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
+              action={<SelectAllButton tickable={count} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudent(on))} />}
+            />
+          </>
+        }
+      >
+        {rows?.map((model, index) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />)}
+      </FeeListFrame>
+      {selected > 0 && (
+        <BottomButtons>
+          <button
+            type="button"
+            className="fs-button fs-button--blue"
+            disabled={loading || sendForbidden}
+            onClick={() => {
+              if (bloc.state.screenStatus === ScreenStatus.loading) return;
+              void openSendNoticeDialog(bloc, { count: bloc.state.listIdDebt.length, fromDebt: true, content });
+            }}
+          >
+            {FeeTexts.sendNotice}
+          </button>
+          {!isV6 && (
+            <button
+              type="button"
+              className="fs-button fs-button--green"
+              disabled={loading}
+              onClick={() => {
+                if (bloc.state.screenStatus !== ScreenStatus.loading) void openPaymentDialog(bloc);
+              }}
+            >
+              {FeeTexts.pay}
+            </button>
+          )}
+        </BottomButtons>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { memo, useCallback, useState } from 'react';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { plainMoney } from '../fee-amounts';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentBloc } from '../finance-student-bloc';
+import {
+  CheckAllStudentNotification,
+  CheckOneStudentNotification,
+  OnLoadMoreNotification,
+  OnRefreshNotification,
+  SearchStudentNotification,
+  type FinanceStudentEvent,
+} from '../finance-student-event';
+import type { FinanceStudentState } from '../finance-student-state';
+import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { FeeStudentHead, TickBox } from './fee-student-head';
+import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { BuildSearch } from './finance-student-search';
+import { openSendNoticeDialog } from './send-notice-dialog';
+
+interface NotificationItemProps {
+  index: number;
+  model: FinanceStudentCheckModel;
+  onTick: (index: number, isChecked: boolean) => void;
+  onOpen: (model: FinanceStudentCheckModel) => void;
+}
+
+const NotificationItem = memo(function NotificationItem({ index, model, onTick, onOpen }: NotificationItemProps) {
+  const student = model.financeStudent;
+  const sent = student.isSent === 1;
+  return (
+    <div className="fs-card fs-row fs-row--notice" data-testid="fee-row" onClick={() => onOpen(model)}>
+      <FeeStudentHead
+        student={student}
+        longCode
+        trailing={
+          <TickBox checked={model.isChecked} disabled={!student.canBeNotified} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />
+        }
+      />
+      <hr className="fs-divider" />
+      <div className="fs-row__line">
+        <span className="fs-red">
+          {student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed}
+          {plainMoney(student.money)}
+        </span>
+        <span className={sent ? 'fs-status-chip fs-status-chip--sent' : 'fs-status-chip fs-status-chip--waiting'}>{sent ? FeeTexts.sent : FeeTexts.notSent}</span>
+      </div>
+    </div>
+  );
+});
+
+/** The notices-to-send tab (v5). */
+export function BuildStudentNotification() {
+  const bloc = useBloc<FinanceStudentBloc>();
+  const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
+  const rows = useBlocState((s: FinanceStudentState) => s.listStudentsNotification);
+  const failed = useBlocState((s: FinanceStudentState) => s.notificationFailed);
+  const noMore = useBlocState((s: FinanceStudentState) => s.notificationNoMore);
+  const total = useBlocState((s: FinanceStudentState) => s.totalNotification);
+  const selected = useBlocState((s: FinanceStudentState) => s.listStudentIdNotification.length);
+  const tickable = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.canBeNotified).length);
+  const sentCount = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.isSent === 1).length);
+  const search = useBlocState((s: FinanceStudentState) => s.notificationSearchController);
+  const [content] = useState(() => new TextEditingController());
+
+  const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentNotification(isChecked, index)), [bloc]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add), [bloc, add]);
+  const count = rows?.length ?? 0;
+
+  return (
+    <div className="fs-tab">
+      <BuildSearch tabIndex={2} controller={search} search={() => new SearchStudentNotification()} add={add} isV6={false} />
+      <FeeListFrame
+        count={rows?.length}
+        failed={failed}
+        noMore={noMore}
+        onRefresh={async () => {
+          await bloc.add(new OnRefreshNotification());
+          return !bloc.state.notificationFailed;
+        }}
+        onLoadMore={() => bloc.add(new OnLoadMoreNotification())}
+        counters={
+          <>
+            <CounterLine parts={[FeeTexts.sentCount, <Count key="n" value={`${sentCount}/${count}`} />]} />
+            <CounterLine
+              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
+              action={<SelectAllButton tickable={tickable} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudentNotification(on))} />}
+            />
+          </>
+        }
+      >
+        {rows?.map((model, index) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />)}
+      </FeeListFrame>
+      {selected > 0 && (
+        <BottomButtons>
+          <button
+            type="button"
+            className="fs-button fs-button--blue"
+            onClick={() => void openSendNoticeDialog(bloc, { count: bloc.state.listStudentIdNotification.length, fromDebt: false, content })}
+          >
+            {FeeTexts.sendNotice}
+          </button>
+        </BottomButtons>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { funnelOutline } from 'ionicons/icons';
+import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import type { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useS } from '@/generated/use-s';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentEvent } from '../finance-student-event';
+import { FilterOptionsPanel, type FeeTabIndex } from './filter-options-widget';
+
+const TYPING_PAUSE_MS = 300;
+
+export interface BuildSearchProps {
+  tabIndex: FeeTabIndex;
+  controller: TextEditingController;
+  /** The tab's search event. */
+  search: () => FinanceStudentEvent;
+  add: (event: FinanceStudentEvent) => unknown;
+  isV6: boolean;
+}
+
+/**
+ * The search bar of a tab. On v5 a pause in typing searches and the filter opens beside it;
+ * on v6 only "Find" searches.
+ */
+export function BuildSearch({ tabIndex, controller, search, add, isV6 }: BuildSearchProps) {
+  const s = useS();
+  const [filterOpen, setFilterOpen] = useState(false);
+  return (
+    <div className="fs-search">
+      <div className="fs-search__field">
+        <CommonSearchWidget
+          controller={controller}
+          margin={0}
+          debounceMs={isV6 ? 0 : TYPING_PAUSE_MS}
+          onChanged={() => {
+            if (!isV6) add(search());
+          }}
+          onClear={() => {
+            if (!isV6) add(search());
+          }}
+        />
+      </div>
+      {isV6 ? (
+        <button type="button" className="fs-button fs-button--blue fs-search__find" onClick={() => add(search())}>
+          {s.short_search}
+        </button>
+      ) : (
+        <>
+          <button type="button" className="fs-search__filter" onClick={() => setFilterOpen(true)}>
+            <IonIcon icon={funnelOutline} aria-hidden="true" />
+            <span>{FeeTexts.filter}</span>
+          </button>
+          <FilterOptionsPanel tabIndex={tabIndex} isOpen={filterOpen} onClosed={() => setFilterOpen(false)} />
+        </>
+      )}
+    </div>
+  );
+}

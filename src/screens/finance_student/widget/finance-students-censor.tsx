@@ -1,0 +1,107 @@
+import { memo, useCallback } from 'react';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { plainMoney } from '../fee-amounts';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentBloc } from '../finance-student-bloc';
+import { CensorTuition, CheckAllStudentCensor, CheckOneStudentCensor, OnLoadMoreCensor, OnRefreshCensor, SearchStudentCensor, type FinanceStudentEvent } from '../finance-student-event';
+import type { FinanceStudentState } from '../finance-student-state';
+import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { FeeStudentHead, TickBox } from './fee-student-head';
+import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { BuildSearch } from './finance-student-search';
+
+interface CensorItemProps {
+  index: number;
+  model: FinanceStudentCheckModel;
+  onTick: (index: number, isChecked: boolean) => void;
+  onOpen: (model: FinanceStudentCheckModel) => void;
+}
+
+const CensorItem = memo(function CensorItem({ index, model, onTick, onOpen }: CensorItemProps) {
+  const student = model.financeStudent;
+  const censored = student.isCensor === 1;
+  return (
+    <div className="fs-card fs-row fs-row--censor" data-testid="fee-row" onClick={() => onOpen(model)}>
+      <FeeStudentHead
+        student={student}
+        longCode
+        extraLine={
+          <span className="fs-ellipsis">
+            {student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed}
+            {plainMoney(student.money)}
+          </span>
+        }
+        trailing={<TickBox checked={model.isChecked} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />}
+      />
+      <hr className="fs-divider" />
+      <div className={censored ? 'fs-blue' : 'fs-red'}>{censored ? FeeTexts.censored : FeeTexts.notCensored}</div>
+    </div>
+  );
+});
+
+// Asks, then approves (1) or withdraws the approval (0); the question stays while it runs and after a failure.
+function confirmCensor(bloc: FinanceStudentBloc, isCensor: 0 | 1): void {
+  const count = bloc.state.listNoticeIdCensor.length;
+  void DialogUtils.yesNoDialog(isCensor === 1 ? FeeTexts.censorQuestion(count) : FeeTexts.uncensorQuestion(count), async () => {
+    const event = new CensorTuition(isCensor);
+    await bloc.add(event);
+    return event.succeeded;
+  });
+}
+
+/** The notices-to-approve tab (v5). */
+export function BuildStudentCensor() {
+  const bloc = useBloc<FinanceStudentBloc>();
+  const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
+  const rows = useBlocState((s: FinanceStudentState) => s.listStudentsCensor);
+  const failed = useBlocState((s: FinanceStudentState) => s.censorFailed);
+  const noMore = useBlocState((s: FinanceStudentState) => s.censorNoMore);
+  const total = useBlocState((s: FinanceStudentState) => s.totalCensor);
+  const selected = useBlocState((s: FinanceStudentState) => s.listNoticeIdCensor.length);
+  const censoredCount = useBlocState((s: FinanceStudentState) => (s.listStudentsCensor ?? []).filter((r) => r.financeStudent.isCensor === 1).length);
+  const search = useBlocState((s: FinanceStudentState) => s.censorSearchController);
+
+  const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentCensor(isChecked, index)), [bloc]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsCensor', model, add), [bloc, add]);
+  const count = rows?.length ?? 0;
+
+  return (
+    <div className="fs-tab">
+      <BuildSearch tabIndex={3} controller={search} search={() => new SearchStudentCensor()} add={add} isV6={false} />
+      <FeeListFrame
+        count={rows?.length}
+        failed={failed}
+        noMore={noMore}
+        onRefresh={async () => {
+          await bloc.add(new OnRefreshCensor());
+          return !bloc.state.censorFailed;
+        }}
+        onLoadMore={() => bloc.add(new OnLoadMoreCensor())}
+        counters={
+          <>
+            <CounterLine parts={[FeeTexts.censoredCount, <Count key="n" value={`${censoredCount} / ${count}`} />]} />
+            <CounterLine
+              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
+              action={<SelectAllButton tickable={count} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudentCensor(on))} />}
+            />
+          </>
+        }
+      >
+        {rows?.map((model, index) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />)}
+      </FeeListFrame>
+      {selected > 0 && (
+        <BottomButtons>
+          <button type="button" className="fs-button fs-button--red" onClick={() => confirmCensor(bloc, 0)}>
+            {FeeTexts.uncensor}
+          </button>
+          <button type="button" className="fs-button fs-button--blue" onClick={() => confirmCensor(bloc, 1)}>
+            {FeeTexts.censor}
+          </button>
+        </BottomButtons>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState, useSyncExternalStore } from 'react';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import type { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { FeeTexts } from '../fee-texts';
+import type { FinanceStudentBloc } from '../finance-student-bloc';
+import { SendNotifyStudent } from '../finance-student-event';
+
+export interface SendNoticeOptions {
+  count: number;
+  /** Sent from the outstanding tab (else from the notices-to-send tab). */
+  fromDebt: boolean;
+  /** The tab's content field: what was typed survives a failed send. */
+  content: TextEditingController;
+}
+
+/** Asks for an optional text and sends the notice to the tab's ticked students; closes once it went out. */
+export function openSendNoticeDialog(bloc: FinanceStudentBloc, options: SendNoticeOptions): Promise<boolean | null> {
+  return DialogUtils.animationShowDialog<boolean>((close) => <SendNoticeDialog bloc={bloc} options={options} close={close} />);
+}
+
+function SendNoticeDialog({ bloc, options, close }: { bloc: FinanceStudentBloc; options: SendNoticeOptions; close: CloseDialog<boolean> }) {
+  const { content } = options;
+  const text = useSyncExternalStore(content.subscribe, content.getSnapshot);
+  const [sending, setSending] = useState(false);
+  const send = async () => {
+    setSending(true);
+    // An empty text is sent as it is: the service then uses its own wording.
+    const event = new SendNotifyStudent(content.text.trim(), options.fromDebt);
+    await bloc.add(event);
+    setSending(false);
+    if (event.succeeded) {
+      content.clear();
+      close(true);
+    }
+  };
+  return (
+    <div className="fs-dialog" role="dialog" aria-label={FeeTexts.sendNotice}>
+      <div className="fs-dialog__title">{FeeTexts.sendQuestion(options.count)}</div>
+      <label className="fs-dialog__label" htmlFor="fs-send-content">
+        {FeeTexts.sendContentLabel}
+      </label>
+      <textarea
+        id="fs-send-content"
+        className="fs-dialog__textarea"
+        rows={3}
+        value={text}
+        placeholder={FeeTexts.sendContentHint}
+        onChange={(e) => {
+          content.text = e.target.value;
+        }}
+      />
+      <div className="fs-dialog__note">{FeeTexts.sendContentNote}</div>
+      <div className="fs-dialog__actions">
+        <button type="button" className="fs-button fs-button--white" onClick={() => close(null)}>
+          {FeeTexts.dialogCancel}
+        </button>
+        <button type="button" className="fs-button fs-button--blue" disabled={sending} onClick={() => void send()}>
+          {FeeTexts.sendNotice}
+        </button>
+      </div>
+    </div>
+  );
+}
