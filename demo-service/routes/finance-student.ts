@@ -71,8 +71,9 @@ const feeModule: RouteModule = (app, context) => {
   const schoolOf = (request: FastifyRequest): { school: FeeSchool; v5: boolean } => {
     const header = request.headers['schoolid'];
     const id = typeof header === 'string' && header ? header : String(bodyOf(request).school_id ?? '');
-    if (id === DemoSchoolIds.v6) return { school: schools[DemoSchoolIds.v6], v5: false };
-    return { school: schools[id] ?? schools[String(DemoSchoolIds.v5)], v5: true };
+    // An unknown school sees the first demo school's fees.
+    const school = schools[id] ?? schools[String(DemoSchoolIds.v5)];
+    return { school, v5: school.v5 };
   };
 
   const classOf = (school: FeeSchool, classId: string) => {
@@ -282,7 +283,7 @@ const feeModule: RouteModule = (app, context) => {
       const id = school.nextReceiptId++;
       student.receipts.push({
         id,
-        code: `PT${/^\d+$/.test(student.id) ? '05' : '06'}-${String(id).padStart(6, '0')}`,
+        code: `PT${school.v5 ? '05' : '06'}-${String(id).padStart(6, '0')}`,
         method: method.method,
         bankId: method.method === BANK_METHOD ? (bankId as number) : 0,
         time: body.payment_time,

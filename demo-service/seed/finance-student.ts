@@ -2,6 +2,7 @@
 // student with its items, the receipts of what has been paid, and the school's payment methods.
 import { DemoSchoolIds } from './account.ts';
 import { secondsAt, seededRandom } from './clock.ts';
+import { seedHomeFigures } from './home.ts';
 
 export interface FeeItem {
   name: string;
@@ -72,6 +73,8 @@ export interface SentNotice {
 }
 
 export interface FeeSchool {
+  /** Numeric ids (v5) or uuid texts (v6). */
+  v5: boolean;
   termId: string;
   termName: string;
   grades: SeedGrade[];
@@ -107,7 +110,11 @@ const GIVEN_GIRL = ['Chi', 'Giang', 'Hà', 'Hân', 'Lan', 'Linh', 'Mai', 'My', '
 const NOTES = ['Miễn giảm 10% học phí (con cán bộ, giáo viên)', 'Phụ huynh hẹn đóng trước ngày 15', 'Đã trừ tiền ăn những ngày nghỉ phép', 'Anh chị em cùng học tại trường'];
 
 interface SchoolPlan {
-  key: 'v5' | 'v6';
+  schoolId: string;
+  v5: boolean;
+  seed: number;
+  /** Year of birth of the youngest pupils. */
+  born: number;
   termId: string;
   termName: string;
   codePrefix: string;
@@ -116,11 +123,16 @@ interface SchoolPlan {
   optional: FeeItem[];
 }
 
+const termOf = (schoolId: string) => String(seedHomeFigures().get(schoolId)?.finance.term_id ?? '');
+
 const PLANS: readonly SchoolPlan[] = [
   {
-    key: 'v5',
-    termId: '31',
-    termName: 'Học kỳ I năm học 2026 - 2027',
+    schoolId: String(DemoSchoolIds.v5),
+    v5: true,
+    seed: 20260,
+    born: 2021,
+    termId: termOf(String(DemoSchoolIds.v5)),
+    termName: 'Học kỳ I năm học 2026 – 2027',
     codePrefix: 'HS',
     grades: [
       { name: 'Khối Mầm', classes: ['Lớp Mầm 1', 'Lớp Mầm 2'] },
@@ -137,9 +149,12 @@ const PLANS: readonly SchoolPlan[] = [
     ],
   },
   {
-    key: 'v6',
-    termId: 'c1d9e3f0-6a2b-4d7e-9f10-3b5a7c9e1d24',
-    termName: 'Học kỳ I năm học 2026 - 2027',
+    schoolId: DemoSchoolIds.v6,
+    v5: false,
+    seed: 20261,
+    born: 2017,
+    termId: termOf(DemoSchoolIds.v6),
+    termName: 'Học kỳ I năm học 2026 – 2027',
     codePrefix: 'ND',
     grades: [
       { name: 'Khối 1', classes: ['Lớp 1A', 'Lớp 1B'] },
@@ -153,6 +168,50 @@ const PLANS: readonly SchoolPlan[] = [
     optional: [
       { name: 'Bảo hiểm y tế', fee: 680_400 },
       { name: 'Câu lạc bộ tiếng Anh', fee: 900_000 },
+    ],
+  },
+  {
+    schoolId: String(DemoSchoolIds.secondV5),
+    v5: true,
+    seed: 20262,
+    born: 2022,
+    termId: termOf(String(DemoSchoolIds.secondV5)),
+    termName: 'Học kỳ I năm học 2026 – 2027',
+    codePrefix: 'SC',
+    grades: [
+      { name: 'Nhà trẻ', classes: ['Lớp Nhà trẻ A', 'Lớp Nhà trẻ B'] },
+      { name: 'Khối Mầm', classes: ['Lớp Mầm Hồng', 'Lớp Mầm Xanh'] },
+      { name: 'Khối Lá', classes: ['Lớp Lá Hồng', 'Lớp Lá Xanh'] },
+    ],
+    items: [
+      { name: 'Học phí tháng 9', fee: 2_200_000 },
+      { name: 'Tiền ăn bán trú', fee: 1_100_000 },
+    ],
+    optional: [
+      { name: 'Năng khiếu vẽ', fee: 400_000 },
+      { name: 'Phí xe đưa đón', fee: 600_000 },
+    ],
+  },
+  {
+    schoolId: DemoSchoolIds.secondV6,
+    v5: false,
+    seed: 20263,
+    born: 2012,
+    termId: termOf(DemoSchoolIds.secondV6),
+    termName: 'Học kỳ I năm học 2026 – 2027',
+    codePrefix: 'LQD',
+    grades: [
+      { name: 'Khối 6', classes: ['Lớp 6A1', 'Lớp 6A2'] },
+      { name: 'Khối 7', classes: ['Lớp 7A1', 'Lớp 7A2'] },
+      { name: 'Khối 8', classes: ['Lớp 8A1', 'Lớp 8A2'] },
+    ],
+    items: [
+      { name: 'Học phí học kỳ I', fee: 4_500_000 },
+      { name: 'Quỹ hoạt động lớp', fee: 300_000 },
+    ],
+    optional: [
+      { name: 'Bảo hiểm y tế', fee: 680_400 },
+      { name: 'Học thêm Toán', fee: 1_200_000 },
     ],
   },
 ];
@@ -175,25 +234,27 @@ export interface SeedOptions {
 export const DEFAULT_STUDENTS = 64;
 
 function seedSchool(plan: SchoolPlan, options: SeedOptions): FeeSchool {
-  const random = seededRandom(plan.key === 'v5' ? 20260 : 20261);
+  const random = seededRandom(plan.seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-  const v5 = plan.key === 'v5';
+  const v5 = plan.v5;
+  // Ids of the two schools of one generation do not meet.
+  const offset = (plan.seed - 20260) * 1000;
   let gradeNo = 0;
   let classNo = 0;
   const grades: SeedGrade[] = plan.grades.map((grade) => {
     gradeNo += 1;
     return {
-      id: v5 ? String(100 + gradeNo) : v6Id(0x6a0e, gradeNo),
+      id: v5 ? String(100 + offset + gradeNo) : v6Id(0x6a0e + offset, gradeNo),
       name: grade.name,
       classes: grade.classes.map((name) => {
         classNo += 1;
-        return { id: v5 ? String(200 + classNo) : v6Id(0xc1a5, classNo), name };
+        return { id: v5 ? String(200 + offset + classNo) : v6Id(0xc1a5 + offset, classNo), name };
       }),
     };
   });
   const classes = grades.flatMap((g) => g.classes);
   const count = options.students ?? DEFAULT_STUDENTS;
-  let receiptId = v5 ? 7001 : 9001;
+  let receiptId = 7001 + offset * 10;
   const students: SeedStudent[] = [];
   for (let i = 0; i < count; i++) {
     const boy = random() < 0.5;
@@ -229,13 +290,13 @@ function seedSchool(plan: SchoolPlan, options: SeedOptions): FeeSchool {
     const klass = classes[i % classes.length];
     const owing = remaining.some((owed) => owed > 0);
     students.push({
-      id: v5 ? String(40_001 + i) : v6Id(0x57d0, i + 1),
+      id: v5 ? String(40_001 + offset * 10 + i) : v6Id(0x57d0 + offset, i + 1),
       code: `${plan.codePrefix}${String(2600 + i + 1).padStart(5, '0')}`,
       name,
-      dob: `${two(1 + ((i * 7) % 28))}/${two(1 + ((i * 5) % 12))}/${v5 ? 2021 + (i % 3) : 2017 + (i % 3)}`,
+      dob: `${two(1 + ((i * 7) % 28))}/${two(1 + ((i * 5) % 12))}/${plan.born - (i % 3)}`,
       gender: boy ? 'Nam' : 'Nữ',
       classId: klass.id,
-      noticeId: v5 ? String(60_001 + i) : v6Id(0x40c1, i + 1),
+      noticeId: v5 ? String(60_001 + offset * 10 + i) : v6Id(0x40c1 + offset, i + 1),
       items,
       receipts,
       // Notices of those who still owe: most approved, about half of those sent.
@@ -245,17 +306,14 @@ function seedSchool(plan: SchoolPlan, options: SeedOptions): FeeSchool {
       note: i % 6 === 2 ? NOTES[i % NOTES.length] : null,
     });
   }
-  return { termId: plan.termId, termName: plan.termName, grades, students, sent: [], nextReceiptId: receiptId };
+  return { v5, termId: plan.termId, termName: plan.termName, grades, students, sent: [], nextReceiptId: receiptId };
 }
 
 export type FeeSchools = Record<string, FeeSchool>;
 
 /** Both schools' fees, the same after every reset. */
 export function seedFinanceStudents(options: SeedOptions = {}): FeeSchools {
-  return {
-    [String(DemoSchoolIds.v5)]: seedSchool(PLANS[0], options),
-    [DemoSchoolIds.v6]: seedSchool(PLANS[1], options),
-  };
+  return Object.fromEntries(PLANS.map((plan) => [plan.schoolId, seedSchool(plan, options)]));
 }
 
 /** What the student still owes on each item: fee less everything paid on it. */

@@ -46,8 +46,8 @@ import { FinanceStudentState } from './finance-student-state';
 
 // The term ids of the demo schools' seeded term.
 const TERMS: Record<DemoGeneration, FinanceTerm> = {
-  v5: new FinanceTerm({ id: '31', name: 'Học kỳ I năm học 2026 - 2027' }),
-  v6: new FinanceTerm({ id: 'c1d9e3f0-6a2b-4d7e-9f10-3b5a7c9e1d24', name: 'Học kỳ I năm học 2026 - 2027' }),
+  v5: new FinanceTerm({ id: '57', name: 'Học kỳ I năm học 2026 – 2027' }),
+  v6: new FinanceTerm({ id: 'f3a9c1d2-7e6b-4a5c-9d8e-1f2a3b4c5d6e', name: 'Học kỳ I năm học 2026 – 2027' }),
 };
 
 /** The controller without its delayed first loads: each test adds what it needs. */
@@ -103,7 +103,7 @@ describe('requests of each generation', () => {
       { method: 'POST', path: '/school-v5/api/manager/finance/payment-method', keys: ['school_id'] },
       { method: 'POST', path: '/school-v5/api/manager/finance/scope-report', keys: ['school_id', 'term_id'] },
     ]);
-    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: '31', class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
+    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: '57', class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
     expect(bodies('/student-debt')[0]).toMatchObject({ type: [], limit: 200, from_date: -1, to_date: -1 });
   });
 
@@ -276,7 +276,7 @@ describe('ticks and the ids each action sends', () => {
     const send = new SendNotifyStudent('', fromDebt);
     await bloc.add(send);
     expect(send.succeeded).toBe(true);
-    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: '31', student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
+    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: '57', student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
     await vi.waitFor(() => expect(kit.requests(list).length).toBe(2));
   });
 
@@ -321,7 +321,7 @@ describe('bulk payment', () => {
     const pay = new CreateReceiptStudents();
     await bloc.add(pay);
     expect(pay.succeeded).toBe(true);
-    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: '31', notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
+    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: '57', notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
     // The paid students leave the outstanding list and join the paid one.
     await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false));
     await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3));
@@ -375,7 +375,7 @@ describe('receipt cancellation', () => {
     await bloc.add(cancel);
     expect(cancel.succeeded).toBe(true);
     expect(bodies('/dismiss-receipt')).toEqual([
-      { school_id: '1024', term_id: '31', receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
+      { school_id: '1024', term_id: '57', receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
     ]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Huỷ phiếu thu thành công']);
     expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false);

@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { openFeeList } from './support/fee-list';
+import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+
+const rows = (view: Locator) => view.getByTestId('fee-row');
+const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
+const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
+const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+
+test.describe('student fee lists (v5)', () => {
+  test('search, a class filter and a cash payment for three students, who move to the paid tab', async ({ v5Page: page, demo }) => {
+    await openFeeList(page, 'v5');
+    await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+    const debt = view(page, 1);
+    await expect(rows(debt).first()).toBeVisible();
+    await screenshot(page, 'fee-list-outstanding');
+
+    // Typing searches after a pause; the rows are the matches.
+    await demo.clearRequests();
+    await debt.getByPlaceholder('Tìm kiếm').fill('Nguyễn');
+    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => body(r).key_word)).toEqual(['Nguyễn']);
+    await expect(rows(debt).first()).toContainText('Nguyễn');
+    for (const name of await rows(debt).locator('.fs-head__name').allTextContents()) expect(name).toContain('Nguyễn');
+    await debt.getByRole('button', { name: 'clear' }).click();
+
+    // One class and those who have paid nothing yet, chosen in the filter panel.
+    await debt.getByRole('button', { name: 'Lọc' }).click();
+    const panel = page.locator('.fs-filter');
+    await panel.getByRole('checkbox', { name: 'Lớp Chồi 1' }).check();
+    await panel.getByRole('button', { name: 'Chưa thanh toán' }).click();
+    await screenshot(page, 'fee-list-filter');
+    await demo.clearRequests();
+    await panel.getByRole('button', { name: 'Lọc', exact: true }).click();
+    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => [body(r).class_ids, body(r).type])).toEqual([[['203'], [0]]]);
+    await expect(rows(debt).first()).toContainText('Lớp Chồi 1');
+    for (const text of await rows(debt).allTextContents()) expect(text).toMatch(/Lớp Chồi 1.*Chưa thanh toán: /);
+
+    // Three ticks, paid in cash.
+    const chosen: { name: string; amount: string }[] = [];
+    for (const i of [0, 1, 2]) {
+      const row = rows(debt).nth(i);
+      await row.getByRole('checkbox').check();
+      chosen.push({ name: (await row.locator('.fs-head__name').textContent()) ?? '', amount: ((await row.locator('.fs-red').textContent()) ?? '').replace(/^.*: /, '') });
+    }
+    await expect(debt.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('3 /');
+    await demo.clearRequests();
+    await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Thanh toán' });
+    await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    await screenshot(page, 'fee-list-payment');
+    await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
+    await expect(dialog).toHaveCount(0);
+
+    const payments = await demo.requestsTo('/create-receipt-students');
+    expect(payments).toHaveLength(1);
+    const sent = body(payments[0]);
+    expect(sent).toMatchObject({ school_id: '1024', payment_method: 1, bank_id: 0 });
+    expect(sent.notice_ids).toHaveLength(3);
+    for (const { name } of chosen) await expect(rows(debt).filter({ hasText: name })).toHaveCount(0);
+
+    // On the paid tab (same class), each having paid what was owed.
+    await topPage(page).getByRole('tab', { name: 'Đã thanh toán' }).click();
+    const paid = view(page, 0);
+    for (const { name, amount } of chosen) await expect(rows(paid).filter({ hasText: name })).toContainText(amount);
+  });
+
+  test('notices sent from the notices-to-send tab', async ({ v5Page: page, demo }) => {
+    await openFeeList(page, 'v5');
+    await topPage(page).getByRole('tab', { name: 'Gửi thông báo' }).click();
+    const notices = view(page, 2);
+    const waiting = rows(notices).filter({ hasText: 'Chưa gửi' });
+    await expect(waiting.first()).toBeVisible();
+    const names = [await waiting.nth(0).locator('.fs-head__name').textContent(), await waiting.nth(1).locator('.fs-head__name').textContent()];
+    await waiting.nth(0).getByRole('checkbox').check();
+    await rows(notices).filter({ hasText: names[1]! }).getByRole('checkbox').check();
+    await screenshot(page, 'fee-list-notices');
+    await demo.clearRequests();
+    await notices.getByRole('button', { name: 'Gửi thông báo' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Gửi thông báo' });
+    await expect(dialog).toContainText('Bạn muốn gửi thông báo cho 2 học sinh này?');
+    await dialog.getByPlaceholder('Nhập nội dung gửi...').fill('Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.');
+    await dialog.getByRole('button', { name: 'Gửi thông báo' }).click();
+    await expect(toast(page, 'success')).toContainText('Gửi thông báo thành công');
+
+    const [send] = await demo.requestsTo('/send-notifications');
+    expect(Object.keys(body(send))).toEqual(['school_id', 'term_id', 'student_ids', 'content', 'notice_ids']);
+    expect(body(send)).toMatchObject({ content: 'Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.' });
+    expect([(body(send).student_ids as string[]).length, (body(send).notice_ids as string[]).length]).toEqual([2, 2]);
+    for (const name of names) await expect(rows(notices).filter({ hasText: name! })).toContainText('Đã gửi');
+  });
+
+  test('a receipt opened and cancelled leads to a fresh list', async ({ v5Page: page, demo }) => {
+    await openFeeList(page, 'v5');
+    const paid = view(page, 0);
+    // A student who paid in several receipts.
+    await paid.getByPlaceholder('Tìm kiếm').fill('HS02602');
+    await expect(rows(paid)).toHaveCount(1);
+    await rows(paid).first().click();
+    await expectRoute(page, '/finance_student_paid_detail');
+    const receiptView = topPage(page);
+    await expect(receiptView.getByText('Phiếu thu: PT05-007002')).toBeVisible();
+    await receiptView.getByRole('button', { name: /Phiếu thu: PT05-007002/ }).click();
+    await expect(receiptView.getByText('Phải thu:').first()).toBeVisible();
+    await screenshot(page, 'fee-receipt-view');
+
+    await receiptView.getByRole('button', { name: 'Huỷ phiếu thu' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Huỷ phiếu thu' });
+    await expect(sheet.getByRole('button', { name: 'Huỷ phiếu thu' })).toBeDisabled();
+    await sheet.getByRole('radio', { name: 'Phiếu thu: PT05-007002' }).click();
+    await screenshot(page, 'fee-receipt-cancel-sheet');
+    await demo.clearRequests();
+    await sheet.getByRole('button', { name: 'Huỷ phiếu thu' }).click();
+    await expect(page.getByText('Bạn có chắc muốn huỷ phiếu thu PT05-007002 không?')).toBeVisible();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Huỷ phiếu thu thành công');
+
+    const [cancel] = await demo.requestsTo('/dismiss-receipt');
+    expect(body(cancel)).toEqual({ school_id: '1024', term_id: expect.any(String), receipts: [{ student_id: '40002', receipt_id: 7002 }] });
+    await expectRoute(page, '/finance_student_screen');
+    await expect(rows(view(page, 0)).first()).toBeVisible();
+    // The new list replaced the old one: back leads home.
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/home_screen');
+  });
+
+  test('a server error during an approval keeps the ticks and says why', async ({ v5Page: page, demo }) => {
+    await openFeeList(page, 'v5');
+    await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
+    const censor = view(page, 3);
+    await rows(censor).nth(0).getByRole('checkbox').check();
+    await rows(censor).nth(1).getByRole('checkbox').check();
+    await demo.fault({ kind: 'http500', path: '/censor-tuition', body: { message: 'Máy chủ đang bảo trì, vui lòng thử lại sau' } });
+    await censor.getByRole('button', { name: 'Kiểm duyệt', exact: true }).click();
+    await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này ?')).toBeVisible();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì, vui lòng thử lại sau');
+    // The question stays for another try; closing it leaves the ticks as they were.
+    await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+    await expect(rows(censor).nth(0).getByRole('checkbox')).toBeChecked();
+    await expect(rows(censor).nth(1).getByRole('checkbox')).toBeChecked();
+    await expect(censor.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('2 /');
+    await screenshot(page, 'fee-list-approval-error');
+    expect(await demo.requestsTo('/censor-tuition')).toHaveLength(1);
+  });
+});
+
+test.describe('student fee lists (v6)', () => {
+  test('two tabs; "Tìm" searches, typing does not; a notice sent from the outstanding tab', async ({ v6Page: page, demo }) => {
+    await openFeeList(page, 'v6');
+    await expect(topPage(page).getByRole('tab')).toHaveText(['Đã thanh toán', 'Chưa thanh toán']);
+    await topPage(page).getByRole('tab', { name: 'Chưa thanh toán' }).click();
+    const debt = view(page, 1);
+    await expect(rows(debt).first()).toBeVisible();
+    await expect(debt.getByRole('button', { name: 'Lọc' })).toHaveCount(0);
+
+    await demo.clearRequests();
+    await debt.getByPlaceholder('Tìm kiếm').fill('Trần');
+    await page.waitForTimeout(500);
+    expect(await demo.requestsTo('/statistic-student-debt')).toHaveLength(0);
+    await debt.getByRole('button', { name: 'Tìm' }).click();
+    await expect.poll(async () => (await demo.requestsTo('/statistic-student-debt')).map((r) => r.query)).toEqual([
+      { term_id: 'f3a9c1d2-7e6b-4a5c-9d8e-1f2a3b4c5d6e', limit: '200', page: '1', key_word: 'Trần' },
+    ]);
+    await expect(rows(debt).first()).toContainText('Trần');
+    await screenshot(page, 'fee-list-v6');
+
+    await rows(debt).first().getByRole('checkbox').check();
+    await expect(debt.getByRole('button', { name: 'Thanh toán' })).toHaveCount(0);
+    await debt.getByRole('button', { name: 'Gửi thông báo' }).click();
+    await page.getByRole('dialog', { name: 'Gửi thông báo' }).getByRole('button', { name: 'Gửi thông báo' }).click();
+    await expect(toast(page, 'success')).toContainText('Gửi thông báo thành công');
+    const [send] = await demo.requestsTo('/send-notice-student');
+    expect(send.method).toBe('POST');
+    expect(body(send)).toMatchObject({ content: '', student_ids: [expect.stringMatching(/-/)] });
+  });
+});
