@@ -33,7 +33,8 @@ it.each<[LoadStatus, boolean]>([
   ['idle', false],
   ['canLoading', false],
   ['failed', false],
-  ['loading', true],
+  // While loading the element itself waits for `complete`.
+  ['loading', false],
   ['noMore', true],
 ])('the %s footer asks for more: %s', (status, disabled) => {
   const { container } = render(<SmartRefresherFooter status={status} onLoadMore={async () => {}} />);

@@ -35,7 +35,9 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
       {createElement(
         'ion-infinite-scroll',
         {
-          disabled: status === 'noMore' || status === 'loading',
+          // Not disabled while loading: the element waits for `complete` by itself, and one
+          // disabled in between would never ask again.
+          disabled: status === 'noMore',
           onionInfinite: async (e: InfiniteScrollEvent) => {
             try {
               await onLoadMore();
@@ -44,7 +46,8 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
             }
           },
         },
-        <div />,
+        // The element measures its own height and asks for nothing while it has none.
+        <div style={{ height: 1 }} />,
       )}
     </div>
   );

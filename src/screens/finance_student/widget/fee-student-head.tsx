@@ -20,7 +20,7 @@ export function FeeStudentHead({ student, longName = false, longCode = false, ex
   const s = useS();
   return (
     <div className="fs-head">
-      <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar ?? ''} fit="cover" />
+      <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar} fit="cover" />
       <div className="fs-head__lines">
         <span className={longName ? 'fs-head__name fs-clamp-2' : 'fs-head__name fs-ellipsis'}>{student.studentName ?? ''}</span>
         <span className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}>{`${s.student_code}: ${student.studentCode ?? ''}`}</span>

@@ -12,6 +12,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { FeeRowBlocks } from './fee-row-blocks';
 import { BuildSearch } from './finance-student-search';
 import { openPaymentDialog } from './payment-dialog';
 import { openSendNoticeDialog } from './send-notice-dialog';
@@ -65,6 +66,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
+  const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />, [isV6, onTick, onOpen]);
   return (
     <div className="fs-tab">
       <BuildSearch tabIndex={1} controller={search} search={() => new SearchStudentDebt()} add={add} isV6={isV6} />
@@ -87,7 +89,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
           </>
         }
       >
-        {rows?.map((model, index) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />)}
+        {rows && <FeeRowBlocks rows={rows} rowHeight={140} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

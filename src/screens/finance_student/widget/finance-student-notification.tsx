@@ -18,6 +18,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { FeeRowBlocks } from './fee-row-blocks';
 import { BuildSearch } from './finance-student-search';
 import { openSendNoticeDialog } from './send-notice-dialog';
 
@@ -70,6 +71,7 @@ export function BuildStudentNotification() {
   const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
+  const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
     <div className="fs-tab">
       <BuildSearch tabIndex={2} controller={search} search={() => new SearchStudentNotification()} add={add} isV6={false} />
@@ -92,7 +94,7 @@ export function BuildStudentNotification() {
           </>
         }
       >
-        {rows?.map((model, index) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />)}
+        {rows && <FeeRowBlocks rows={rows} rowHeight={150} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

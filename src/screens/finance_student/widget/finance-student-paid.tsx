@@ -10,6 +10,7 @@ import { FINANCE_STUDENT_PAID_DETAIL_ROUTE } from '../finance-student-route-name
 import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead } from './fee-student-head';
+import { FeeRowBlocks } from './fee-row-blocks';
 import { BuildSearch } from './finance-student-search';
 import { canCancelAny, startReceiptCancellation } from './receipt-cancellation';
 
@@ -107,6 +108,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
     [bloc],
   );
 
+  const renderRow = useCallback((student: FinanceStudent, index: number) => <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />, [isV6, onOpen, onCancel]);
   return (
     <div className="fs-tab">
       <BuildSearch tabIndex={0} controller={search} search={() => new SearchStudentPaid()} add={add} isV6={isV6} />
@@ -121,7 +123,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
         onLoadMore={() => bloc.add(new OnLoadMorePaid())}
         counters={<CounterLine parts={[FeeTexts.total, <Count key="n" value={rows?.length ?? 0} />]} />}
       >
-        {rows?.map((student, index) => <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />)}
+        {rows && <FeeRowBlocks rows={rows} rowHeight={210} renderRow={renderRow} />}
       </FeeListFrame>
     </div>
   );

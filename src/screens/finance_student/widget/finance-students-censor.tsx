@@ -11,6 +11,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
+import { FeeRowBlocks } from './fee-row-blocks';
 import { BuildSearch } from './finance-student-search';
 
 interface CensorItemProps {
@@ -68,6 +69,7 @@ export function BuildStudentCensor() {
   const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsCensor', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
+  const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
     <div className="fs-tab">
       <BuildSearch tabIndex={3} controller={search} search={() => new SearchStudentCensor()} add={add} isV6={false} />
@@ -90,7 +92,7 @@ export function BuildStudentCensor() {
           </>
         }
       >
-        {rows?.map((model, index) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />)}
+        {rows && <FeeRowBlocks rows={rows} rowHeight={150} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

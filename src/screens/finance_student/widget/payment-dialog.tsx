@@ -1,15 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import { CreateReceiptStudents, SetBankMethodError, SetPaymentMethodError, TuitionPickDateTime, UpdatePaymentMethod, UpdateSelectedBank } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
+import { PaymentTimeField } from './payment-time-field';
 
 /** The bulk payment of the ticked outstanding notices: method, bank for a transfer, payment time. */
 export function openPaymentDialog(bloc: FinanceStudentBloc): Promise<boolean | null> {
@@ -63,11 +61,6 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
     });
   };
 
-  const pickDate = async () => {
-    const picked = await showDateTimePicker(bloc.state.dateTimeModel);
-    if (picked) void bloc.add(new TuitionPickDateTime(picked));
-  };
-
   return (
     <div className="fs-dialog" role="dialog" aria-label={FeeTexts.pay}>
       <div className="fs-dialog__title">{FeeTexts.payQuestion(count)}</div>
@@ -89,12 +82,7 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
         />
       )}
       <div className="fs-dialog__label">{FeeTexts.payTimeLabel}</div>
-      <DateTimeCardWidget
-        fromDate={DatetimeWithNullExtensions.toStringDMYFormat(dateTimeModel.fromDate)}
-        toDate={DatetimeWithNullExtensions.toStringDMYFormat(dateTimeModel.toDate)}
-        dateTimeChoice={dateTimeModel.dateTimeChoice}
-        onClick={() => void pickDate()}
-      />
+      <PaymentTimeField dateTimeModel={dateTimeModel} onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))} />
       <div className="fs-dialog__actions">
         <button type="button" className="fs-button fs-button--white" onClick={() => close(null)}>
           {FeeTexts.dialogCancel}

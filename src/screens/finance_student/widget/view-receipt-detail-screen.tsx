@@ -87,7 +87,7 @@ function ReceiptBody({ student, term }: { student: FinanceStudent; term: Finance
     <div className="fs-receipt-view__scroll">
       <b className="fs-receipt-view__term">{term.name ?? ''}</b>
       <div className="fs-card fs-receipt-view__student">
-        <ImageRoundedCornerWidget width={50} height={50} radius={25} url={student.studentAvatar ?? ''} fit="cover" />
+        <ImageRoundedCornerWidget width={50} height={50} radius={25} url={student.studentAvatar} fit="cover" />
         <div className="fs-head__lines">
           <span className="fs-head__name fs-ellipsis">{student.studentName ?? ''}</span>
           <div className="fs-receipt-view__facts">
