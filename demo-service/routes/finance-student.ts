@@ -1,20 +1,11 @@
+// The student fee lists of one term, their bulk actions and receipt cancellation, on the same
+// fee data as the finance statistics: what is paid or cancelled here shows there too.
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { DemoSchoolIds } from '../seed/account.ts';
-import {
-  BANK_METHOD,
-  owedPerItem,
-  PAYMENT_METHODS,
-  seedFinanceStudents,
-  totalOwed,
-  totalPaid,
-  type FeeSchool,
-  type FeeSchools,
-  type SeedOptions,
-  type SeedReceipt,
-  type SeedStudent,
-} from '../seed/finance-student.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { financeStore, schoolFor } from './finance.ts';
+import type { DemoId, FinanceGeneration, FinanceTermSeed, NoticeSeed, PaymentSeed, SchoolFinanceSeed } from '../seed/finance.ts';
+import { addOwingStudents, BANK_METHOD, idsAfter, PAYMENT_METHODS } from '../seed/finance-student.ts';
 
 const MISSING_PARAMETERS = 101;
 const NOT_FOUND = 404;
@@ -34,295 +25,279 @@ function plain(text: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-// "HH:mm dd/MM/yyyy" in Vietnam.
-function timeText(seconds: number): string {
+// Dates in Vietnam: "dd/MM/yyyy" and "HH:mm dd/MM/yyyy".
+function vn(seconds: number) {
   const d = new Date(seconds * 1000 + 7 * 3_600_000);
-  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())} ${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+  const day = `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+  return { day, time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())} ${day}` };
 }
+
+const sameId = (a: DemoId, b: unknown) => b !== null && b !== undefined && String(a) === String(b);
 
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : typeof value === 'number' ? [value] : [];
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : [];
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : []);
 
-const pageNumber = (value: unknown) => {
+const positive = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isInteger(n) && n > 0 ? n : 1;
 };
 
-const feeModule: RouteModule = (app, context) => {
-  let schools: FeeSchools = seedFinanceStudents();
-  context.onReset(() => {
-    schools = seedFinanceStudents();
-  });
+const due = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.total, 0);
+const paid = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.paid, 0);
+const owing = (notice: NoticeSeed) => paid(notice) < due(notice);
 
-  // The benchmark's long lists: POST {"students": 1000, "allOwing": true}; a reset brings back the usual data.
+interface ListQuery {
+  classIds: string[];
+  keyWord: string;
+  page: number;
+  limit: number;
+}
+
+const feeStudentModule: RouteModule = (app, context) => {
+  const data = () => financeStore(context);
+
+  // The benchmark's long list: POST {"students": 1000} makes that many owe in the current term of
+  // the first v5 school; a reset brings back the usual data.
   app.post('/__demo/finance-students', async (request) => {
-    const body = bodyOf(request);
-    const options: SeedOptions = {
-      students: typeof body.students === 'number' ? Math.max(1, Math.min(5000, Math.floor(body.students))) : undefined,
-      allOwing: body.allOwing === true,
-    };
-    schools = seedFinanceStudents(options);
+    const count = positive(bodyOf(request).students);
+    addOwingStudents(schoolFor(data(), 'v5', null), Math.min(count, 5000));
     return { ok: true };
   });
 
-  const schoolOf = (request: FastifyRequest): { school: FeeSchool; v5: boolean } => {
-    const header = request.headers['schoolid'];
-    const id = typeof header === 'string' && header ? header : String(bodyOf(request).school_id ?? '');
-    // An unknown school sees the first demo school's fees.
-    const school = schools[id] ?? schools[String(DemoSchoolIds.v5)];
-    return { school, v5: school.v5 };
+  const school = (request: FastifyRequest, generation: FinanceGeneration) => {
+    const id = requestSchoolId(request) || String(bodyOf(request).school_id ?? '');
+    return schoolFor(data(), generation, id);
   };
 
-  const classOf = (school: FeeSchool, classId: string) => {
-    for (const grade of school.grades) {
-      const klass = grade.classes.find((c) => c.id === classId);
-      if (klass) return { klass, grade };
-    }
-    return undefined;
+  // The term asked for; an unknown one is the current term.
+  const termOf = (s: SchoolFinanceSeed, id: unknown): FinanceTermSeed =>
+    s.terms.find((t) => sameId(t.id, id)) ?? s.terms.find((t) => t.isCurrent === 1) ?? s.terms[0];
+
+  const major = (s: SchoolFinanceSeed, minor: number) => minor / s.minorPerUnit;
+
+  const receiptsOf = (s: SchoolFinanceSeed, notice: NoticeSeed) => {
+    const payments = s.payments.filter((p) => sameId(p.noticeId, notice.id)).sort((a, b) => a.paidAt - b.paidAt);
+    const paidSoFar = new Map<string, number>();
+    return payments.map((payment) => ({
+      id: payment.id,
+      code: `PT${String(payment.id).slice(0, 8).padStart(6, '0')}`,
+      receipt_items: payment.items.map(({ itemId, amount }) => {
+        const item = notice.items.find((it) => sameId(it.id, itemId));
+        const total = item?.total ?? 0;
+        const before = paidSoFar.get(String(itemId)) ?? 0;
+        paidSoFar.set(String(itemId), before + amount);
+        return {
+          name: s.receivables.find((r) => sameId(r.id, item?.receivableId))?.name ?? null,
+          paid: major(s, amount),
+          debt: major(s, total - before - amount),
+          fee: major(s, total),
+        };
+      }),
+      payment_method: PAYMENT_METHODS.find((m) => m.channel === payment.channel)?.label ?? null,
+      time: vn(payment.paidAt).time,
+      // What the gateway took is settled by the bank: it cannot be cancelled here.
+      can_delete: payment.channel === 'napas' ? 0 : 1,
+    }));
   };
 
-  const idOut = (id: string, v5: boolean) => (v5 && /^\d+$/.test(id) ? Number(id) : id);
-
-  const receiptJson = (receipt: SeedReceipt) => ({
-    id: receipt.id,
-    code: receipt.code,
-    receipt_items: receipt.lines.map((line) => ({ name: line.name, paid: line.paid, debt: line.debt, fee: line.fee })),
-    payment_method: PAYMENT_METHODS.find((m) => m.method === receipt.method)?.label ?? null,
-    time: timeText(receipt.time),
-    can_delete: receipt.canDelete,
-  });
-
-  const rowJson = (school: FeeSchool, student: SeedStudent, v5: boolean, money: number) => {
-    const place = classOf(school, student.classId);
+  const rowJson = (s: SchoolFinanceSeed, notice: NoticeSeed, money: number) => {
+    const student = s.students.find((st) => sameId(st.id, notice.studentId))!;
+    const klass = s.classes.find((c) => sameId(c.id, student.classId));
+    const grade = s.grades.find((g) => sameId(g.id, klass?.gradeId));
+    const discounted = notice.items.some((item) => item.deduction > 0);
     return {
-      notice_id: idOut(student.noticeId, v5),
-      student_id: idOut(student.id, v5),
+      notice_id: notice.id,
+      student_id: student.id,
       student_name: student.name,
       student_code: student.code,
       student_avatar: null,
-      can_send_notification: student.canSendNotification,
-      note: student.note,
-      money,
-      currency_unit: 'VND',
-      class: place?.klass.name ?? null,
-      grade: place?.grade.name ?? null,
-      receipts: student.receipts.map(receiptJson),
-      student_dob: student.dob,
-      student_gender: student.gender,
-      is_sent: student.isSent,
-      is_censor: student.isCensor,
-      statusDebt: totalPaid(student) === 0 ? 1 : 2,
+      can_send_notification: 1,
+      note: discounted ? 'Giảm 10% học phí (anh chị em cùng học tại trường)' : null,
+      money: major(s, money),
+      currency_unit: s.unit,
+      class: klass?.name ?? null,
+      grade: grade?.name ?? null,
+      // The receipts come with the older API's rows, whose amounts are whole đồng.
+      receipts: s.generation === 'v5' ? receiptsOf(s, notice) : [],
+      student_dob: vn(student.dob).day,
+      student_gender: student.gender === 1 ? 'Nam' : 'Nữ',
+      is_sent: notice.sent ? 1 : 0,
+      is_censor: notice.approved ? 1 : 0,
+      statusDebt: paid(notice) === 0 ? 1 : 2,
     };
   };
 
-  interface ListQuery {
-    classIds: string[];
-    keyWord: string;
-    page: number;
-    limit: number;
-  }
-
-  const matches = (school: FeeSchool, student: SeedStudent, query: ListQuery) => {
-    if (query.classIds.length && !query.classIds.includes(student.classId)) return false;
+  const matches = (s: SchoolFinanceSeed, notice: NoticeSeed, query: ListQuery) => {
+    const student = s.students.find((st) => sameId(st.id, notice.studentId));
+    if (!student) return false;
+    if (query.classIds.length && !query.classIds.includes(String(student.classId))) return false;
     const word = plain(query.keyWord.trim());
     return !word || plain(student.name).includes(word) || plain(student.code).includes(word);
   };
 
-  const pageOf = (school: FeeSchool, v5: boolean, rows: SeedStudent[], query: ListQuery, money: (s: SeedStudent) => number) => {
+  const page = (s: SchoolFinanceSeed, term: FinanceTermSeed, notices: NoticeSeed[], query: ListQuery, money: (n: NoticeSeed) => number) => {
     const start = (query.page - 1) * query.limit;
     return ok({
-      students: rows.slice(start, start + query.limit).map((student) => rowJson(school, student, v5, money(student))),
-      term: { id: v5 ? Number(school.termId) : school.termId, name: school.termName },
-      total: rows.length,
+      students: notices.slice(start, start + query.limit).map((n) => rowJson(s, n, money(n))),
+      term: { id: term.id, name: term.name },
+      total: notices.length,
     });
   };
 
-  const v5Query = (body: Body, defaultLimit: number): ListQuery => ({
-    classIds: texts(body.class_ids),
+  const inTerm = (s: SchoolFinanceSeed, term: FinanceTermSeed) => s.notices.filter((n) => sameId(n.termId, term.id));
+
+  const v5Query = (body: Body, limit: number): ListQuery => ({
+    classIds: ids(body.class_ids),
     keyWord: typeof body.key_word === 'string' ? body.key_word : '',
-    page: pageNumber(body.page),
-    limit: typeof body.limit === 'number' && body.limit > 0 ? body.limit : defaultLimit,
+    page: positive(body.page),
+    limit: typeof body.limit === 'number' && body.limit > 0 ? body.limit : limit,
   });
 
-  const v6Query = (query: Record<string, unknown>): ListQuery => ({
+  const v6Query = (query: Body): ListQuery => ({
     classIds: [],
     keyWord: typeof query.key_word === 'string' ? query.key_word : '',
-    page: pageNumber(query.page),
-    limit: pageNumber(query.limit),
+    page: positive(query.page),
+    limit: positive(query.limit),
   });
 
-  const paidRows = (school: FeeSchool, query: ListQuery, methods: number[] = [], from = -1, to = -1) =>
-    school.students.filter((student) => {
-      if (student.receipts.length === 0 || !matches(school, student, query)) return false;
-      const inRange = (r: SeedReceipt) => (from < 0 || r.time >= from) && (to < 0 || r.time <= to);
-      return student.receipts.some((r) => inRange(r) && (methods.length === 0 || methods.includes(r.method)));
-    });
+  const paymentsOf = (s: SchoolFinanceSeed, notice: NoticeSeed) => s.payments.filter((p) => sameId(p.noticeId, notice.id));
 
-  // Outstanding kinds: 0 nothing paid yet, 1 paid in part.
-  const debtRows = (school: FeeSchool, query: ListQuery, types: number[] = []) =>
-    school.students.filter((student) => {
-      if (totalOwed(student) <= 0 || !matches(school, student, query)) return false;
-      const kind = totalPaid(student) === 0 ? 0 : 1;
-      return types.length === 0 || types.includes(kind);
-    });
-
-  // Notices of those who still owe: approved ones can be sent.
-  const noticeRows = (school: FeeSchool, query: ListQuery, flag: (s: SeedStudent) => number, types: number[], onlyApproved: boolean) =>
-    school.students.filter(
-      (student) => totalOwed(student) > 0 && (!onlyApproved || student.isCensor === 1) && matches(school, student, query) && (types.length === 0 || types.includes(flag(student))),
-    );
-
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/student-paid', async (request) => {
-    const { school, v5 } = schoolOf(request);
-    const body = bodyOf(request);
-    const query = v5Query(body, 20);
-    const from = typeof body.from_date === 'number' ? body.from_date : -1;
-    const to = typeof body.to_date === 'number' ? body.to_date : -1;
-    return pageOf(school, v5, paidRows(school, query, ints(body.method), from, to), query, totalPaid);
-  });
-
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/student-debt', async (request) => {
-    const { school, v5 } = schoolOf(request);
-    const body = bodyOf(request);
-    const query = v5Query(body, 200);
-    return pageOf(school, v5, debtRows(school, query, ints(body.type)), query, totalOwed);
-  });
-
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/get-students-notification', async (request) => {
-    const { school, v5 } = schoolOf(request);
-    const body = bodyOf(request);
-    const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return pageOf(school, v5, noticeRows(school, query, (s) => s.isSent, ints(body.type), true), query, totalOwed);
-  });
-
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/get-students-censor', async (request) => {
-    const { school, v5 } = schoolOf(request);
-    const body = bodyOf(request);
-    const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return pageOf(school, v5, noticeRows(school, query, (s) => s.isCensor, ints(body.type), false), query, totalOwed);
-  });
-
-  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/statistic-student-paid', async (request) => {
-    const { school } = schoolOf(request);
-    const query = v6Query(request.query as Record<string, unknown>);
-    return pageOf(school, false, paidRows(school, query), query, totalPaid);
-  });
-
-  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/statistic-student-debt', async (request) => {
-    const { school } = schoolOf(request);
-    const query = v6Query(request.query as Record<string, unknown>);
-    return pageOf(school, false, debtRows(school, query), query, totalOwed);
-  });
-
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/payment-method', async () => ok({ payment_methods: PAYMENT_METHODS }));
-
-  const scopeReport = (school: FeeSchool) => {
-    const totals = (students: SeedStudent[]) => {
-      const receipts = students.flatMap((s) => s.receipts);
-      const count = (method: number) => receipts.filter((r) => r.method === method).length;
-      return {
-        total_fee: students.reduce((sum, s) => sum + s.items.reduce((t, i) => t + i.fee, 0), 0),
-        total_paid: students.reduce((sum, s) => sum + totalPaid(s), 0),
-        total_refund: 0,
-        total_debt: students.reduce((sum, s) => sum + totalOwed(s), 0),
-        total_students_paid: students.filter((s) => totalOwed(s) <= 0).length,
-        total_students_debt: students.filter((s) => totalOwed(s) > 0).length,
-        total_students_notice: students.length,
-        total_payment_cash: count(1),
-        total_payment_napas: count(2),
-        total_payment_momo: count(3),
-        total_payment_bank: count(4),
-      };
-    };
-    const inClass = (id: string) => school.students.filter((s) => s.classId === id);
-    return ok({
-      school: { id: 0, ...totals(school.students) },
-      grades: school.grades.map((grade) => ({
-        id: grade.id,
-        name: grade.name,
-        classes: grade.classes.map((klass) => ({ id: klass.id, name: klass.name, classes: [], ...totals(inClass(klass.id)) })),
-        ...totals(grade.classes.flatMap((klass) => inClass(klass.id))),
-      })),
-    });
+  // Who paid: any payment of the term, of a chosen method, in the chosen time.
+  const paidList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, methods: number[] = [], from = -1, to = -1) => {
+    const channels = PAYMENT_METHODS.filter((m) => methods.includes(m.method)).map((m) => m.channel);
+    const fits = (p: PaymentSeed) => (from < 0 || p.paidAt >= from) && (to < 0 || p.paidAt <= to) && (methods.length === 0 || channels.includes(p.channel));
+    return inTerm(s, term).filter((n) => matches(s, n, query) && paymentsOf(s, n).some(fits));
   };
 
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/scope-report', async (request) => scopeReport(schoolOf(request).school));
-  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/statistic-by-scopes', async (request) => scopeReport(schoolOf(request).school));
+  // Outstanding kinds: 0 nothing paid yet, 1 paid in part.
+  const debtList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, types: number[] = []) =>
+    inTerm(s, term).filter((n) => owing(n) && matches(s, n, query) && (types.length === 0 || types.includes(paid(n) === 0 ? 0 : 1)));
 
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/censor-tuition', async (request) => {
-    const { school } = schoolOf(request);
-    const body = bodyOf(request);
-    const ids = texts(body.notice_ids);
-    if (ids.length === 0 || (body.is_censor !== 0 && body.is_censor !== 1)) return failure(MISSING_PARAMETERS, 'Thiếu thông báo phí cần kiểm duyệt');
-    const chosen = school.students.filter((s) => ids.includes(s.noticeId));
-    if (chosen.length !== ids.length) return failure(NOT_FOUND, 'Không tìm thấy thông báo phí');
-    for (const student of chosen) {
-      student.isCensor = body.is_censor;
-      if (body.is_censor === 0) student.isSent = 0;
+  const noticeList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, flag: (n: NoticeSeed) => boolean, types: number[], onlyApproved: boolean) =>
+    inTerm(s, term).filter((n) => owing(n) && (!onlyApproved || n.approved) && matches(s, n, query) && (types.length === 0 || types.includes(flag(n) ? 1 : 0)));
+
+  const post = (path: string, reply: (s: SchoolFinanceSeed, body: Body) => unknown) =>
+    onHosts(app, V5_HOSTS, 'POST', path, async (request) => reply(school(request, 'v5'), bodyOf(request)));
+
+  post('api/manager/finance/student-paid', (s, body) => {
+    const term = termOf(s, body.term_id);
+    const query = v5Query(body, 20);
+    const date = (value: unknown) => (typeof value === 'number' ? value : -1);
+    return page(s, term, paidList(s, term, query, ints(body.method), date(body.from_date), date(body.to_date)), query, paid);
+  });
+
+  post('api/manager/finance/student-debt', (s, body) => {
+    const term = termOf(s, body.term_id);
+    const query = v5Query(body, 200);
+    return page(s, term, debtList(s, term, query, ints(body.type)), query, (n) => due(n) - paid(n));
+  });
+
+  post('api/manager/finance/get-students-notification', (s, body) => {
+    const term = termOf(s, body.term_id);
+    const query = v5Query(body, NOTICE_PAGE_SIZE);
+    return page(s, term, noticeList(s, term, query, (n) => n.sent, ints(body.type), true), query, (n) => due(n) - paid(n));
+  });
+
+  post('api/manager/finance/get-students-censor', (s, body) => {
+    const term = termOf(s, body.term_id);
+    const query = v5Query(body, NOTICE_PAGE_SIZE);
+    return page(s, term, noticeList(s, term, query, (n) => n.approved, ints(body.type), false), query, (n) => due(n) - paid(n));
+  });
+
+  const get = (path: string, reply: (s: SchoolFinanceSeed, query: Body) => unknown) =>
+    onHosts(app, V6_HOSTS, 'GET', path, async (request) => reply(school(request, 'v6'), request.query as Body));
+
+  get('api/finance/v6/term/app-manager/statistic-student-paid', (s, q) => {
+    const term = termOf(s, q.term_id);
+    const query = v6Query(q);
+    return page(s, term, paidList(s, term, query), query, paid);
+  });
+
+  get('api/finance/v6/term/app-manager/statistic-student-debt', (s, q) => {
+    const term = termOf(s, q.term_id);
+    const query = v6Query(q);
+    return page(s, term, debtList(s, term, query), query, (n) => due(n) - paid(n));
+  });
+
+  post('api/manager/finance/payment-method', () => ok({ payment_methods: PAYMENT_METHODS.map(({ method, label, banks }) => ({ method, label, banks })) }));
+
+  const noticesNamed = (s: SchoolFinanceSeed, noticeIds: string[]) => s.notices.filter((n) => noticeIds.includes(String(n.id)));
+
+  post('api/manager/finance/censor-tuition', (s, body) => {
+    const noticeIds = ids(body.notice_ids);
+    if (noticeIds.length === 0 || (body.is_censor !== 0 && body.is_censor !== 1)) return failure(MISSING_PARAMETERS, 'Thiếu thông báo phí cần kiểm duyệt');
+    const chosen = noticesNamed(s, noticeIds);
+    if (chosen.length !== noticeIds.length) return failure(NOT_FOUND, 'Không tìm thấy thông báo phí');
+    for (const notice of chosen) {
+      notice.approved = body.is_censor === 1;
+      // A notice taken back from approval is no longer out with the parents.
+      if (!notice.approved) notice.sent = false;
     }
     return ok(true, body.is_censor === 1 ? 'Kiểm duyệt thành công' : 'Huỷ kiểm duyệt thành công');
   });
 
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/create-receipt-students', async (request) => {
-    const { school } = schoolOf(request);
-    const body = bodyOf(request);
-    const ids = texts(body.notice_ids);
+  post('api/manager/finance/create-receipt-students', (s, body) => {
+    const noticeIds = ids(body.notice_ids);
     const method = PAYMENT_METHODS.find((m) => m.method === body.payment_method);
-    if (ids.length === 0 || !method || typeof body.payment_time !== 'number') return failure(MISSING_PARAMETERS, 'Thiếu thông tin thanh toán');
-    const bankId = body.bank_id;
-    if (method.method === BANK_METHOD ? !method.banks.some((b) => b.id === bankId) : bankId !== 0) {
+    if (noticeIds.length === 0 || !method || typeof body.payment_time !== 'number') return failure(MISSING_PARAMETERS, 'Thiếu thông tin thanh toán');
+    // A transfer names one of its banks; any other method names none.
+    if (method.method === BANK_METHOD ? !method.banks.some((b) => b.id === body.bank_id) : body.bank_id !== 0) {
       return failure(MISSING_PARAMETERS, 'Ngân hàng không khớp với hình thức thanh toán');
     }
-    const chosen = school.students.filter((s) => ids.includes(s.noticeId) && totalOwed(s) > 0);
-    if (chosen.length !== ids.length) return failure(NOT_FOUND, 'Có thông báo phí đã thanh toán hoặc không tồn tại');
-    for (const student of chosen) {
-      const owed = owedPerItem(student);
-      const id = school.nextReceiptId++;
-      student.receipts.push({
-        id,
-        code: `PT${school.v5 ? '05' : '06'}-${String(id).padStart(6, '0')}`,
-        method: method.method,
-        bankId: method.method === BANK_METHOD ? (bankId as number) : 0,
-        time: body.payment_time,
-        canDelete: 1,
-        lines: student.items.map((item, k) => ({ name: item.name, fee: item.fee, paid: Math.max(owed[k], 0), debt: 0 })).filter((line) => line.paid > 0),
+    const chosen = noticesNamed(s, noticeIds).filter(owing);
+    if (chosen.length !== noticeIds.length) return failure(NOT_FOUND, 'Có thông báo phí đã thanh toán hoặc không tồn tại');
+    const paymentId = idsAfter(s, s.payments.map((p) => p.id), s.payments.length + 1);
+    for (const n of chosen) {
+      const items = n.items.filter((item) => item.paid < item.total).map((item) => ({ itemId: item.id, amount: item.total - item.paid }));
+      for (const item of n.items) item.paid = item.total;
+      s.payments.push({
+        id: paymentId(),
+        noticeId: n.id,
+        studentId: n.studentId,
+        termId: n.termId,
+        channel: method.channel,
+        items,
+        amount: items.reduce((sum, i) => sum + i.amount, 0),
+        paidAt: body.payment_time,
+        payer: '',
       });
     }
     return ok(true, 'Thanh toán thành công');
   });
 
-  const sendNotices = (request: FastifyRequest) => {
-    const { school } = schoolOf(request);
-    const body = bodyOf(request);
-    const studentIds = texts(body.student_ids);
+  const sendNotices = (s: SchoolFinanceSeed, body: Body) => {
+    const studentIds = ids(body.student_ids);
     if (studentIds.length === 0 || typeof body.content !== 'string') return failure(MISSING_PARAMETERS, 'Thiếu học sinh nhận thông báo');
-    const chosen = school.students.filter((s) => studentIds.includes(s.id));
-    if (chosen.length !== studentIds.length) return failure(NOT_FOUND, 'Không tìm thấy học sinh');
-    for (const student of chosen) student.isSent = 1;
-    school.sent.push({ studentIds, noticeIds: texts(body.notice_ids), content: body.content });
+    const term = termOf(s, body.term_id);
+    const chosen = inTerm(s, term).filter((n) => studentIds.includes(String(n.studentId)));
+    if (chosen.length === 0) return failure(NOT_FOUND, 'Không tìm thấy học sinh');
+    for (const n of chosen) n.sent = true;
     return ok(true, 'Gửi thông báo thành công');
   };
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/send-notifications', async (request) => sendNotices(request));
-  onHosts(app, V6_HOSTS, 'POST', 'api/finance/v6/term/app-manager/send-notice-student', async (request) => sendNotices(request));
+  post('api/manager/finance/send-notifications', sendNotices);
+  onHosts(app, V6_HOSTS, 'POST', 'api/finance/v6/term/app-manager/send-notice-student', async (request) => sendNotices(school(request, 'v6'), bodyOf(request)));
 
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/finance/dismiss-receipt', async (request) => {
-    const { school } = schoolOf(request);
-    const receipts = Array.isArray(bodyOf(request).receipts) ? (bodyOf(request).receipts as unknown[]) : [];
+  post('api/manager/finance/dismiss-receipt', (s, body) => {
+    const receipts = Array.isArray(body.receipts) ? body.receipts : [];
     if (receipts.length === 0) return failure(MISSING_PARAMETERS, 'Thiếu phiếu thu cần huỷ');
-    const targets = receipts.map((entry) => {
+    const payments = receipts.map((entry) => {
       const e = (entry ?? {}) as Body;
-      const student = school.students.find((s) => s.id === String(e.student_id));
-      const receipt = student?.receipts.find((r) => r.id === e.receipt_id);
-      return { student, receipt };
+      return s.payments.find((p) => sameId(p.id, e.receipt_id) && sameId(p.studentId, e.student_id));
     });
-    if (targets.some((t) => !t.student || !t.receipt)) return failure(NOT_FOUND, 'Không tìm thấy phiếu thu');
-    if (targets.some((t) => t.receipt!.canDelete === 0)) return failure(MISSING_PARAMETERS, 'Phiếu thu qua cổng thanh toán không thể huỷ');
-    for (const { student, receipt } of targets) student!.receipts = student!.receipts.filter((r) => r !== receipt);
+    if (payments.some((p) => !p)) return failure(NOT_FOUND, 'Không tìm thấy phiếu thu');
+    if (payments.some((p) => p!.channel === 'napas')) return failure(MISSING_PARAMETERS, 'Phiếu thu qua cổng thanh toán không thể huỷ');
+    for (const payment of payments as PaymentSeed[]) {
+      const n = s.notices.find((x) => sameId(x.id, payment.noticeId));
+      for (const { itemId, amount } of payment.items) {
+        const item = n?.items.find((it) => sameId(it.id, itemId));
+        if (item) item.paid -= amount;
+      }
+      s.payments.splice(s.payments.indexOf(payment), 1);
+    }
     return ok(true, 'Huỷ phiếu thu thành công');
   });
 };
 
-export default feeModule;
+export default feeStudentModule;

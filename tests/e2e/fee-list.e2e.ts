@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeeList } from './support/fee-list';
+import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
@@ -7,9 +7,24 @@ const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${in
 const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
 
+const v5 = seededFees('v5');
+// A class of its own name with at least three students who have paid nothing of this term yet.
+const unpaidClass = v5.classes.find((klass) => {
+  const students = new Set(v5.students.filter((s) => s.classId === klass.id).map((s) => s.id));
+  const unique = v5.classes.filter((c) => c.name === klass.name).length === 1;
+  return unique && noticesNow(v5).filter((n) => students.has(n.studentId) && paidOf(n) === 0).length >= 3;
+})!;
+// A student who paid this term in several receipts, none through the gateway.
+const twoReceipts = v5.students.find((student) => {
+  const payments = v5.payments.filter((p) => p.studentId === student.id && p.termId === currentTerm(v5).id);
+  return payments.length >= 2 && payments.every((p) => p.channel !== 'napas');
+})!;
+const receiptsOf = (studentId: unknown) => v5.payments.filter((p) => p.studentId === studentId && p.termId === currentTerm(v5).id).sort((a, b) => a.paidAt - b.paidAt);
+const receiptCode = (id: unknown) => `PT${String(id).slice(0, 8).padStart(6, '0')}`;
+
 test.describe('student fee lists (v5)', () => {
   test('search, a class filter and a cash payment for three students, who move to the paid tab', async ({ v5Page: page, demo }) => {
-    await openFeeList(page, 'v5');
+    await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
     const debt = view(page, 1);
     await expect(rows(debt).first()).toBeVisible();
@@ -26,14 +41,17 @@ test.describe('student fee lists (v5)', () => {
     // One class and those who have paid nothing yet, chosen in the filter panel.
     await debt.getByRole('button', { name: 'Lọc' }).click();
     const panel = page.locator('.fs-filter');
-    await panel.getByRole('checkbox', { name: 'Lớp Chồi 1' }).check();
+    await panel.getByRole('checkbox', { name: unpaidClass.name }).check();
     await panel.getByRole('button', { name: 'Chưa thanh toán' }).click();
     await screenshot(page, 'fee-list-filter');
     await demo.clearRequests();
     await panel.getByRole('button', { name: 'Lọc', exact: true }).click();
-    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => [body(r).class_ids, body(r).type])).toEqual([[['203'], [0]]]);
-    await expect(rows(debt).first()).toContainText('Lớp Chồi 1');
-    for (const text of await rows(debt).allTextContents()) expect(text).toMatch(/Lớp Chồi 1.*Chưa thanh toán: /);
+    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => [body(r).class_ids, body(r).type])).toEqual([[[String(unpaidClass.id)], [0]]]);
+    await expect(rows(debt).first()).toContainText(unpaidClass.name);
+    for (const text of await rows(debt).allTextContents()) {
+      expect(text).toContain(unpaidClass.name);
+      expect(text).toContain('Chưa thanh toán: ');
+    }
 
     // Three ticks, paid in cash.
     const chosen: { name: string; amount: string }[] = [];
@@ -45,7 +63,7 @@ test.describe('student fee lists (v5)', () => {
     await expect(debt.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('3 /');
     await demo.clearRequests();
     await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Thanh toán' });
+    const dialog = page.locator('.fs-dialog');
     await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
     await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
     await screenshot(page, 'fee-list-payment');
@@ -68,7 +86,7 @@ test.describe('student fee lists (v5)', () => {
   });
 
   test('notices sent from the notices-to-send tab', async ({ v5Page: page, demo }) => {
-    await openFeeList(page, 'v5');
+    await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Gửi thông báo' }).click();
     const notices = view(page, 2);
     const waiting = rows(notices).filter({ hasText: 'Chưa gửi' });
@@ -79,7 +97,7 @@ test.describe('student fee lists (v5)', () => {
     await screenshot(page, 'fee-list-notices');
     await demo.clearRequests();
     await notices.getByRole('button', { name: 'Gửi thông báo' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Gửi thông báo' });
+    const dialog = page.locator('.fs-dialog');
     await expect(dialog).toContainText('Bạn muốn gửi thông báo cho 2 học sinh này?');
     await dialog.getByPlaceholder('Nhập nội dung gửi...').fill('Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.');
     await dialog.getByRole('button', { name: 'Gửi thông báo' }).click();
@@ -93,41 +111,41 @@ test.describe('student fee lists (v5)', () => {
   });
 
   test('a receipt opened and cancelled leads to a fresh list', async ({ v5Page: page, demo }) => {
-    await openFeeList(page, 'v5');
+    await openFeeList(page);
     const paid = view(page, 0);
     // A student who paid in several receipts.
-    await paid.getByPlaceholder('Tìm kiếm').fill('HS02602');
+    const [, second] = receiptsOf(twoReceipts.id);
+    await paid.getByPlaceholder('Tìm kiếm').fill(twoReceipts.code);
     await expect(rows(paid)).toHaveCount(1);
     await rows(paid).first().click();
     await expectRoute(page, '/finance_student_paid_detail');
     const receiptView = topPage(page);
-    await expect(receiptView.getByText('Phiếu thu: PT05-007002')).toBeVisible();
-    await receiptView.getByRole('button', { name: /Phiếu thu: PT05-007002/ }).click();
+    await receiptView.getByRole('button', { name: new RegExp(`Phiếu thu: ${receiptCode(second.id)}`) }).click();
     await expect(receiptView.getByText('Phải thu:').first()).toBeVisible();
     await screenshot(page, 'fee-receipt-view');
 
     await receiptView.getByRole('button', { name: 'Huỷ phiếu thu' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Huỷ phiếu thu' });
+    const sheet = page.locator('.fs-receipt-sheet');
     await expect(sheet.getByRole('button', { name: 'Huỷ phiếu thu' })).toBeDisabled();
-    await sheet.getByRole('radio', { name: 'Phiếu thu: PT05-007002' }).click();
+    await sheet.getByRole('radio', { name: `Phiếu thu: ${receiptCode(second.id)}` }).click();
     await screenshot(page, 'fee-receipt-cancel-sheet');
     await demo.clearRequests();
     await sheet.getByRole('button', { name: 'Huỷ phiếu thu' }).click();
-    await expect(page.getByText('Bạn có chắc muốn huỷ phiếu thu PT05-007002 không?')).toBeVisible();
+    await expect(page.getByText(`Bạn có chắc muốn huỷ phiếu thu ${receiptCode(second.id)} không?`)).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Huỷ phiếu thu thành công');
 
     const [cancel] = await demo.requestsTo('/dismiss-receipt');
-    expect(body(cancel)).toEqual({ school_id: '1024', term_id: expect.any(String), receipts: [{ student_id: '40002', receipt_id: 7002 }] });
+    expect(body(cancel)).toEqual({ school_id: '1024', term_id: String(currentTerm(v5).id), receipts: [{ student_id: String(twoReceipts.id), receipt_id: second.id }] });
     await expectRoute(page, '/finance_student_screen');
     await expect(rows(view(page, 0)).first()).toBeVisible();
-    // The new list replaced the old one: back leads home.
+    // The new list is right above the finance home.
     await topPage(page).getByRole('button', { name: 'back' }).click();
-    await expectRoute(page, '/home_screen');
+    await expectRoute(page, '/finance_screen');
   });
 
   test('a server error during an approval keeps the ticks and says why', async ({ v5Page: page, demo }) => {
-    await openFeeList(page, 'v5');
+    await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
     const censor = view(page, 3);
     await rows(censor).nth(0).getByRole('checkbox').check();
@@ -149,7 +167,7 @@ test.describe('student fee lists (v5)', () => {
 
 test.describe('student fee lists (v6)', () => {
   test('two tabs; "Tìm" searches, typing does not; a notice sent from the outstanding tab', async ({ v6Page: page, demo }) => {
-    await openFeeList(page, 'v6');
+    await openFeeList(page);
     await expect(topPage(page).getByRole('tab')).toHaveText(['Đã thanh toán', 'Chưa thanh toán']);
     await topPage(page).getByRole('tab', { name: 'Chưa thanh toán' }).click();
     const debt = view(page, 1);
@@ -162,7 +180,7 @@ test.describe('student fee lists (v6)', () => {
     expect(await demo.requestsTo('/statistic-student-debt')).toHaveLength(0);
     await debt.getByRole('button', { name: 'Tìm' }).click();
     await expect.poll(async () => (await demo.requestsTo('/statistic-student-debt')).map((r) => r.query)).toEqual([
-      { term_id: 'f3a9c1d2-7e6b-4a5c-9d8e-1f2a3b4c5d6e', limit: '200', page: '1', key_word: 'Trần' },
+      { term_id: String(currentTerm(seededFees('v6')).id), limit: '200', page: '1', key_word: 'Trần' },
     ]);
     await expect(rows(debt).first()).toContainText('Trần');
     await screenshot(page, 'fee-list-v6');
@@ -170,7 +188,7 @@ test.describe('student fee lists (v6)', () => {
     await rows(debt).first().getByRole('checkbox').check();
     await expect(debt.getByRole('button', { name: 'Thanh toán' })).toHaveCount(0);
     await debt.getByRole('button', { name: 'Gửi thông báo' }).click();
-    await page.getByRole('dialog', { name: 'Gửi thông báo' }).getByRole('button', { name: 'Gửi thông báo' }).click();
+    await page.locator('.fs-dialog').getByRole('button', { name: 'Gửi thông báo' }).click();
     await expect(toast(page, 'success')).toContainText('Gửi thông báo thành công');
     const [send] = await demo.requestsTo('/send-notice-student');
     expect(send.method).toBe('POST');

@@ -3,7 +3,7 @@ import { requireId, requireInt } from '@/base/data/api/json-body-read';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { CancelStudentReceiptResponse, CensorTuitionResponse } from '@/models/responses/finance_student/action-responses';
-import { FinanceScopeDetailResponse } from '@/models/responses/finance_student/finance-scope-detail-response';
+import { FinanceScopeDetailResponse } from '@/models/responses/finance/finance_scope/finance-scope-detail-response';
 import { FinanceStudentResponse } from '@/models/responses/finance_student/finance-student-response';
 import { PaymentMethodResponse } from '@/models/responses/finance_student/payment-method-response';
 

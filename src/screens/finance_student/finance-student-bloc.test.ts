@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
 import { startDemoKit, type DemoGeneration, type DemoKit, type RecordedRequest } from '@/testing/demo-service-kit';
 import { wholeDays } from './fee-date-range';
@@ -43,12 +43,23 @@ import {
   UpdateSelectedOption,
 } from './finance-student-event';
 import { FinanceStudentState } from './finance-student-state';
+import type { FinanceStudentEvent } from './finance-student-event';
 
-// The term ids of the demo schools' seeded term.
-const TERMS: Record<DemoGeneration, FinanceTerm> = {
-  v5: new FinanceTerm({ id: '57', name: 'Học kỳ I năm học 2026 – 2027' }),
-  v6: new FinanceTerm({ id: 'f3a9c1d2-7e6b-4a5c-9d8e-1f2a3b4c5d6e', name: 'Học kỳ I năm học 2026 – 2027' }),
-};
+// The current term of each demo school, as its finance home names it.
+const TERMS = {} as Record<DemoGeneration, FinanceTerm>;
+
+async function currentTerm(generation: DemoGeneration): Promise<FinanceTerm> {
+  const date = Math.floor(Date.now() / 1000);
+  const answer =
+    generation === 'v5'
+      ? await fetch(`${kit.url}/school-v5/api/manager/finance/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ school_id: '1024', date }) })
+      : await fetch(`${kit.url}/school-v6/api/finance/v6/term/app-manager/finance-home?school_Id=${V6_SCHOOL}&date=${date}`);
+  const terms = ((await answer.json()) as { data: { terms: { id: number | string; name: string; is_current: number }[] } }).data.terms;
+  const term = terms.find((t) => t.is_current === 1)!;
+  return new FinanceTerm({ id: String(term.id), name: term.name });
+}
+
+const V6_SCHOOL = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
 /** The controller without its delayed first loads: each test adds what it needs. */
 class QuietBloc extends FinanceStudentBloc {
@@ -60,6 +71,8 @@ const blocs: FinanceStudentBloc[] = [];
 
 beforeAll(async () => {
   kit = await startDemoKit();
+  TERMS.v5 = await currentTerm('v5');
+  TERMS.v6 = await currentTerm('v6');
 });
 afterAll(async () => {
   await kit.close();
@@ -103,7 +116,7 @@ describe('requests of each generation', () => {
       { method: 'POST', path: '/school-v5/api/manager/finance/payment-method', keys: ['school_id'] },
       { method: 'POST', path: '/school-v5/api/manager/finance/scope-report', keys: ['school_id', 'term_id'] },
     ]);
-    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: '57', class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
+    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: TERMS.v5.id, class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
     expect(bodies('/student-debt')[0]).toMatchObject({ type: [], limit: 200, from_date: -1, to_date: -1 });
   });
 
@@ -151,7 +164,7 @@ describe('search, paging and totals', () => {
 
   it('appends pages, keeps the page of an empty one and keeps the answer’s total', async () => {
     await kit.signIn('v5');
-    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450, allOwing: true }) });
+    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450 }) });
     const { bloc } = await open('v5');
     await bloc.add(new GetListStudentDebt('', true));
     await bloc.add(new OnLoadMoreDebt());
@@ -189,6 +202,7 @@ describe('search, paging and totals', () => {
     await bloc.add(new OnRefreshPaid());
     expect(bodies('/student-debt')[0]).toMatchObject({ class_ids: [klass.id], type: [0] });
     expect(bodies('/student-paid')[0]).toMatchObject({ class_ids: [klass.id], method: [1, 4], from_date: new Date(2026, 8, 1).getTime() / 1000, to_date: new Date(2026, 8, 30, 23, 59, 59).getTime() / 1000 });
+    expect(bloc.state.listStudentDebt!.length).toBeGreaterThan(0);
     expect(bloc.state.listStudentDebt!.every((row) => row.financeStudent.className === klass.name && row.financeStudent.statusDebt === 1)).toBe(true);
   });
 });
@@ -205,17 +219,34 @@ describe('the filter tree and the reset', () => {
     all: s.isAllSelected,
   });
 
-  it.each([
-    ['the whole school ticks every grade and class', [new ToggleAllCheckbox(true)], { grades: ['101', '102', '103'], classes: ['201', '202', '203', '204', '205', '206'], all: true }],
-    ['a grade ticks its classes', [new ToggleGradeCheckbox('102', true)], { grades: ['102'], classes: ['203', '204'], all: false }],
-    ['both classes of a grade tick the grade', [new ToggleClassCheckbox('205', true), new ToggleClassCheckbox('206', true)], { grades: ['103'], classes: ['205', '206'], all: false }],
-    ['unticking one class of the whole school unticks its grade and the school', [new ToggleAllCheckbox(true), new ToggleClassCheckbox('203', false)], { grades: ['101', '103'], classes: ['201', '202', '204', '205', '206'], all: false }],
-    ['ticking it again restores both', [new ToggleAllCheckbox(true), new ToggleClassCheckbox('203', false), new ToggleClassCheckbox('203', true)], { grades: ['101', '102', '103'], classes: ['201', '202', '203', '204', '205', '206'], all: true }],
-    ['an unknown grade changes only its own mark', [new ToggleGradeCheckbox('999', true)], { grades: ['999'], classes: [], all: false }],
+  type Grades = NonNullable<FinanceStudentState['grades']>;
+  const idsOf = (list: { id: string }[] | readonly { id: string }[]) => list.map((x) => x.id);
+  const allClasses = (g: Grades) => g.flatMap((grade) => idsOf(grade.classes));
+  it.each<[string, (g: Grades) => FinanceStudentEvent[], (g: Grades) => ReturnType<typeof marks>]>([
+    ['the whole school ticks every grade and class', () => [new ToggleAllCheckbox(true)], (g) => ({ grades: idsOf(g), classes: allClasses(g), all: true })],
+    ['a grade ticks its classes', (g) => [new ToggleGradeCheckbox(g[1].id, true)], (g) => ({ grades: [g[1].id], classes: idsOf(g[1].classes), all: false })],
+    [
+      'both classes of a grade tick the grade',
+      (g) => g[2].classes.map((c) => new ToggleClassCheckbox(c.id, true)),
+      (g) => ({ grades: [g[2].id], classes: idsOf(g[2].classes), all: false }),
+    ],
+    [
+      'unticking one class of the whole school unticks its grade and the school',
+      (g) => [new ToggleAllCheckbox(true), new ToggleClassCheckbox(g[1].classes[0].id, false)],
+      (g) => ({ grades: [g[0].id, g[2].id], classes: allClasses(g).filter((id) => id !== g[1].classes[0].id), all: false }),
+    ],
+    [
+      'ticking it again restores both',
+      (g) => [new ToggleAllCheckbox(true), new ToggleClassCheckbox(g[1].classes[0].id, false), new ToggleClassCheckbox(g[1].classes[0].id, true)],
+      (g) => ({ grades: idsOf(g), classes: allClasses(g), all: true }),
+    ],
+    ['an unknown grade changes only its own mark', () => [new ToggleGradeCheckbox('999', true)], () => ({ grades: ['999'], classes: [], all: false })],
   ])('%s', async (_, events, expected) => {
     const { bloc } = await grades();
-    for (const event of events) await bloc.add(event);
-    expect(marks(bloc.state)).toEqual(expected);
+    const tree = bloc.state.grades!;
+    expect(tree.map((g) => g.classes.length)).toEqual([2, 2, 2]);
+    for (const event of events(tree)) await bloc.add(event);
+    expect(marks(bloc.state)).toEqual(expected(tree));
   });
 
   it('reset clears the tree, the kinds, the methods and the date range', async () => {
@@ -246,7 +277,7 @@ describe('the filter tree and the reset', () => {
 describe('ticks and the ids each action sends', () => {
   it('select-all fills the outstanding ids; a load-more keeps the ticks and the ids; a refresh clears both', async () => {
     await kit.signIn('v5');
-    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 250, allOwing: true }) });
+    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 250 }) });
     const { bloc } = await open('v5');
     await bloc.add(new GetListStudentDebt('', true));
     await bloc.add(new CheckAllStudent(true));
@@ -276,7 +307,7 @@ describe('ticks and the ids each action sends', () => {
     const send = new SendNotifyStudent('', fromDebt);
     await bloc.add(send);
     expect(send.succeeded).toBe(true);
-    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: '57', student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
+    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
     await vi.waitFor(() => expect(kit.requests(list).length).toBe(2));
   });
 
@@ -321,7 +352,7 @@ describe('bulk payment', () => {
     const pay = new CreateReceiptStudents();
     await bloc.add(pay);
     expect(pay.succeeded).toBe(true);
-    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: '57', notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
+    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
     // The paid students leave the outstanding list and join the paid one.
     await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false));
     await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3));
@@ -375,7 +406,7 @@ describe('receipt cancellation', () => {
     await bloc.add(cancel);
     expect(cancel.succeeded).toBe(true);
     expect(bodies('/dismiss-receipt')).toEqual([
-      { school_id: '1024', term_id: '57', receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
+      { school_id: '1024', term_id: TERMS.v5.id, receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
     ]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Huỷ phiếu thu thành công']);
     expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false);

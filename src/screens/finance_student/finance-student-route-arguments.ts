@@ -1,13 +1,11 @@
 import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceStudentPaidDetailArguments } from './finance-student-route-names';
 
-/** A term as the finance screens hand it on: any record with a textual id. */
+/** The term the finance screens hand on; without one the route opens nothing. */
 export function readTerm(raw: unknown, what = 'the route argument'): FinanceTerm {
-  const term = raw as Partial<FinanceTerm> | null;
-  if (term === null || typeof term !== 'object' || typeof term.id !== 'string') throw new TypeError(`${what} must be a FinanceTerm`);
-  if (term.name !== undefined && term.name !== null && typeof term.name !== 'string') throw new TypeError(`${what} has a name that is not a text`);
-  return raw as FinanceTerm;
+  if (!(raw instanceof FinanceTerm)) throw new TypeError(`${what} must be a FinanceTerm`);
+  return raw;
 }
 
 /** "/finance_student_paid_detail": a map with "term" (required) and "financeStudent" (may be missing). */

@@ -3,8 +3,8 @@ import { TextEditingController } from '@/common/widgets/text-editing-controller'
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
-import type { Grade } from '@/models/objects/finance_student/grade';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import type { Grade } from '@/models/objects/finance/finance_scope/grade';
 import type { Bank, PaymentMethodModel } from '@/models/objects/finance_student/payment-method-model';
 import type { FeeDateRange } from './fee-date-range';
 

@@ -1,32 +1,25 @@
-// The way to the student fee lists of the current term.
+// The way to the student fee lists of the current term, and the seeded fee data they show.
 import type { Page } from '@playwright/test';
-import type { DemoGeneration } from './demo';
-import { expectRoute } from './fixtures';
+import { seedFinance, type NoticeSeed, type SchoolFinanceSeed } from '../../../demo-service/seed/finance.ts';
+import { DEMO_SCHOOLS, type DemoGeneration } from './demo';
+import { expectRoute, topPage } from './fixtures';
 
-/** The current term of each demo school, as the finance home hands it on. */
-export const CURRENT_TERMS: Record<DemoGeneration, { id: string; name: string }> = {
-  v5: { id: '57', name: 'Học kỳ I năm học 2026 – 2027' },
-  v6: { id: 'f3a9c1d2-7e6b-4a5c-9d8e-1f2a3b4c5d6e', name: 'Học kỳ I năm học 2026 – 2027' },
-};
+/** The demo fee data of each school as seeded (the scenarios start from a reset). */
+export function seededFees(generation: DemoGeneration): SchoolFinanceSeed {
+  return seedFinance().get(DEMO_SCHOOLS[generation].id)!;
+}
 
-/** Opens the fee lists of the school's current term from the signed-in home screen. */
-export async function openFeeList(page: Page, generation: DemoGeneration): Promise<void> {
-  await page.evaluate((term) => {
-    type Navigator = { navigateByName(name: string, argument: unknown): Promise<unknown> };
-    type Fiber = { memoizedProps?: { service?: Navigator }; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: Array<Fiber | null> = [key ? (root[key].stateNode?.current ?? root[key]) : null];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const service = fiber?.memoizedProps?.service;
-      if (service && typeof service.navigateByName === 'function') {
-        void service.navigateByName('/finance_student_screen', term);
-        return;
-      }
-      if (fiber) stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('The app is not running');
-  }, CURRENT_TERMS[generation]);
+export const currentTerm = (school: SchoolFinanceSeed) => school.terms.find((t) => t.isCurrent === 1)!;
+
+export const noticesNow = (school: SchoolFinanceSeed): NoticeSeed[] => school.notices.filter((n) => n.termId === currentTerm(school).id);
+
+export const paidOf = (n: NoticeSeed) => n.items.reduce((sum, item) => sum + item.paid, 0);
+
+/** From the home screen as a manager goes: the features tab, the finance home, its list of students. */
+export async function openFeeList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Tài chính', exact: true }).click();
+  await expectRoute(page, '/finance_screen');
+  await topPage(page).getByRole('button', { name: 'Thống kê theo danh sách học sinh' }).click();
   await expectRoute(page, '/finance_student_screen');
 }

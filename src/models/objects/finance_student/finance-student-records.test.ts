@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
-import { FinanceScopeDetailResponse } from '@/models/responses/finance_student/finance-scope-detail-response';
+import { FinanceScopeDetailResponse } from '@/models/responses/finance/finance_scope/finance-scope-detail-response';
 import { FinanceStudentResponse } from '@/models/responses/finance_student/finance-student-response';
 import { PaymentMethodResponse } from '@/models/responses/finance_student/payment-method-response';
 import { ShowTuitionReceiptResponse } from '@/models/responses/finance_student/show-tuition-receipt-response';

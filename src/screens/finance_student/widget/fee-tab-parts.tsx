@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentEvent } from '../finance-student-event';
 import { OnRefreshCensor, OnRefreshDebt, OnRefreshNotification } from '../finance-student-event';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
-import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FinanceStudentBloc } from '../finance-student-bloc';
 import { GetList, type FinanceStudentEvent } from '../finance-student-event';
 import { FinanceStudentState } from '../finance-student-state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { openFreshFeeList } from './fresh-fee-list';
 
 const term = new FinanceTerm({ id: '31', name: 'Học kỳ I' });

@@ -11,7 +11,7 @@ import { PaymentTimeField } from './payment-time-field';
 
 /** The bulk payment of the ticked outstanding notices: method, bank for a transfer, payment time. */
 export function openPaymentDialog(bloc: FinanceStudentBloc): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <PaymentDialog bloc={bloc} close={close} />);
+  return DialogUtils.animationShowDialog<boolean>((close) => <PaymentDialog bloc={bloc} close={close} />, { label: FeeTexts.pay });
 }
 
 function ChoiceBox({ text, placeholder, error, onTap, label }: { text?: string; placeholder: string; error?: string; onTap: () => void; label: string }) {
@@ -62,7 +62,7 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
   };
 
   return (
-    <div className="fs-dialog" role="dialog" aria-label={FeeTexts.pay}>
+    <div className="fs-dialog">
       <div className="fs-dialog__title">{FeeTexts.payQuestion(count)}</div>
       <div className="fs-dialog__label">{FeeTexts.methodLabel}</div>
       <ChoiceBox
@@ -97,7 +97,7 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
 
 function ListDialog({ title, entries, close }: { title: string; entries: { key: string; text: string; choose: () => void }[]; close: CloseDialog<boolean> }) {
   return (
-    <div className="fs-list-dialog" role="dialog" aria-label={title}>
+    <div className="fs-list-dialog">
       <button type="button" className="fs-card fs-list-dialog__title" onClick={() => close(null)}>
         {title}
       </button>
@@ -127,37 +127,26 @@ function ListDialog({ title, entries, close }: { title: string; entries: { key: 
 
 function openMethodList(bloc: FinanceStudentBloc) {
   const methods = bloc.state.paymentMethod?.paymentMethods ?? [];
-  return DialogUtils.animationShowDialog<boolean>((close) => (
-    <ListDialog
-      title={FeeTexts.methodLabel}
-      close={close}
-      entries={methods.map((method, i) => ({
-        key: `${method.method ?? 'm'}-${i}`,
-        text: method.label ?? '',
-        choose: () => {
-          const code = method.method ?? 0;
-          void bloc.add(new UpdatePaymentMethod(code, method.label ?? '', code === BANK_TRANSFER_METHOD ? method.banks : []));
-          void bloc.add(new SetPaymentMethodError());
-        },
-      }))}
-    />
-  ));
+  const entries = methods.map((method, i) => ({
+    key: `${method.method ?? 'm'}-${i}`,
+    text: method.label ?? '',
+    choose: () => {
+      const code = method.method ?? 0;
+      void bloc.add(new UpdatePaymentMethod(code, method.label ?? '', code === BANK_TRANSFER_METHOD ? method.banks : []));
+      void bloc.add(new SetPaymentMethodError());
+    },
+  }));
+  return DialogUtils.animationShowDialog<boolean>((close) => <ListDialog title={FeeTexts.methodLabel} close={close} entries={entries} />, { label: FeeTexts.methodLabel });
 }
 
 function openBankList(bloc: FinanceStudentBloc) {
-  const banks = bloc.state.bankList;
-  return DialogUtils.animationShowDialog<boolean>((close) => (
-    <ListDialog
-      title={FeeTexts.chooseBankLabel}
-      close={close}
-      entries={banks.map((bank, i) => ({
-        key: `${bank.id ?? 'b'}-${i}`,
-        text: bank.name ?? '',
-        choose: () => {
-          void bloc.add(new UpdateSelectedBank(bank.id ?? 0, bank.name ?? ''));
-          void bloc.add(new SetPaymentMethodError());
-        },
-      }))}
-    />
-  ));
+  const entries = bloc.state.bankList.map((bank, i) => ({
+    key: `${bank.id ?? 'b'}-${i}`,
+    text: bank.name ?? '',
+    choose: () => {
+      void bloc.add(new UpdateSelectedBank(bank.id ?? 0, bank.name ?? ''));
+      void bloc.add(new SetPaymentMethodError());
+    },
+  }));
+  return DialogUtils.animationShowDialog<boolean>((close) => <ListDialog title={FeeTexts.chooseBankLabel} close={close} entries={entries} />, { label: FeeTexts.chooseBankLabel });
 }

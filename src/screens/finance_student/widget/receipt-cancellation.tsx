@@ -38,7 +38,7 @@ export async function startReceiptCancellation(input: ReceiptCancellationInput):
     if (!receipts[0].isCancellable) return false;
     return confirm(receipts[0], () => input.cancel(receipts));
   }
-  const result = await DialogUtils.showBottomSheet<boolean>((closeSheet) => <ReceiptCancelSheet input={input} close={closeSheet} />, window.innerHeight * 0.7);
+  const result = await DialogUtils.showBottomSheet<boolean>((closeSheet) => <ReceiptCancelSheet input={input} close={closeSheet} />, window.innerHeight * 0.7, { label: FeeTexts.cancelReceipt, radius: 16 });
   return result === true;
 }
 
@@ -50,7 +50,7 @@ function ReceiptCancelSheet({ input, close: closeSheet }: { input: ReceiptCancel
     if (await confirm(chosen, () => input.cancel([chosen]))) closeSheet(true);
   };
   return (
-    <div className="fs-receipt-sheet" role="dialog" aria-label={FeeTexts.cancelReceipt}>
+    <div className="fs-receipt-sheet">
       <div className="fs-receipt-sheet__header">
         <span>{FeeTexts.cancelReceipt}</span>
         <button type="button" aria-label={FeeTexts.close} onClick={() => closeSheet(null)}>

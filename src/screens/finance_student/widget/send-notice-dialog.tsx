@@ -15,7 +15,7 @@ export interface SendNoticeOptions {
 
 /** Asks for an optional text and sends the notice to the tab's ticked students; closes once it went out. */
 export function openSendNoticeDialog(bloc: FinanceStudentBloc, options: SendNoticeOptions): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <SendNoticeDialog bloc={bloc} options={options} close={close} />);
+  return DialogUtils.animationShowDialog<boolean>((close) => <SendNoticeDialog bloc={bloc} options={options} close={close} />, { label: FeeTexts.sendNotice });
 }
 
 function SendNoticeDialog({ bloc, options, close }: { bloc: FinanceStudentBloc; options: SendNoticeOptions; close: CloseDialog<boolean> }) {
@@ -34,7 +34,7 @@ function SendNoticeDialog({ bloc, options, close }: { bloc: FinanceStudentBloc; 
     }
   };
   return (
-    <div className="fs-dialog" role="dialog" aria-label={FeeTexts.sendNotice}>
+    <div className="fs-dialog">
       <div className="fs-dialog__title">{FeeTexts.sendQuestion(options.count)}</div>
       <label className="fs-dialog__label" htmlFor="fs-send-content">
         {FeeTexts.sendContentLabel}

@@ -6,7 +6,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { FinanceStudent, Receipt, ReceiptItem } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { formatDecimal, money, plainMoney, receiptTotal } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import { openFreshFeeList } from './fresh-fee-list';

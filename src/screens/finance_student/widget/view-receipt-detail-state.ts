@@ -1,6 +1,6 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FeeTexts } from '../fee-texts';
 
 /** The receipts of one paid student; the screen loads nothing. */

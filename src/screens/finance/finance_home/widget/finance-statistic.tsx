@@ -6,14 +6,12 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '../../finance-route-names';
 import type { FinanceBloc } from '../finance-bloc';
 import { OnNavigator } from '../finance-event';
 import type { FinanceState } from '../finance-state';
 import { FinanceStatisticShimmer } from './finance-shimmer';
-
-// The student fee lists of a term; that screen belongs to another feature.
-const FINANCE_STUDENT_ROUTE = '/finance_student_screen';
 
 interface Link {
   title: string;
