@@ -2,7 +2,7 @@
 // npm run bench:fee-list: the outstanding fee list with 1,000 students on a slow phone (4x CPU
 // throttling): it is scrolled to its end, loading page after page of 200, while every frame is
 // timed. Prints the frames over 50 ms while scrolling and, per page, the time from its answer to
-// its rows on screen. Runs its own demo servers and app on free ports. Prints only.
+// its rows on screen. Runs its own demo servers and app (on DEMO_PORT, DEMO_S3_PORT, APP_PORT, else free ports). Prints only.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -47,7 +47,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const [demoPort, storagePort, appPort] = [await freePort(), await freePort(), await freePort()];
+// The ports given in the environment, else free ones.
+const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
+const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
 const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
 
 // The build embeds the demo service's address, so it is made for these ports.
@@ -76,28 +78,19 @@ async function signIn(page) {
   await notice.waitFor({ state: 'detached' });
 }
 
-// The fee lists of the school's current term, as the finance home opens them.
+// The fee lists of the school's current term, as a manager reaches them: the features tab, the
+// finance home, its list of students.
 async function openFeeList(page) {
-  await page.evaluate(() => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack = [root[key].stateNode?.current ?? root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      const service = fiber?.memoizedProps?.service;
-      if (service && typeof service.navigateByName === 'function') {
-        void service.navigateByName('/finance_student_screen', { id: '57', name: 'Học kỳ I năm học 2026 – 2027' });
-        return;
-      }
-      if (fiber) stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('The app is not running');
-  });
+  const top = page.locator('.nav-page[data-top]');
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await top.locator('.features-page__grid').getByRole('button', { name: 'Tài chính', exact: true }).click();
+  await page.locator('.nav-page[data-top][data-route="/finance_screen"]').waitFor();
+  await top.getByRole('button', { name: 'Thống kê theo danh sách học sinh' }).click();
   await page.locator('.nav-page[data-top][data-route="/finance_student_screen"]').waitFor();
 }
 
 async function run(browser) {
-  const reseed = await fetch(`${demo}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: STUDENTS, allOwing: true }) });
+  const reseed = await fetch(`${demo}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: STUDENTS }) });
   if (!reseed.ok) throw new Error('The demo service did not take the long list');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
   // When the app has each outstanding page's answer in hand (its request's load event).
