@@ -57,7 +57,7 @@ test.describe('menu and account', () => {
     await expect(menu.getByTestId('menu-user-name')).toHaveText('Nguyễn Minh Anh');
   });
 
-  test('a new avatar on the v6 school is stored in the demo storage and shown in the menu', async ({ v6Page: page, demo }) => {
+  test('a new avatar on the v6 school is stored in the demo storage and shown in the menu after a system back', async ({ v6Page: page, demo }) => {
     const screen = await openAccount(page);
     const chooser = page.waitForEvent('filechooser');
     await screen.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
@@ -73,7 +73,8 @@ test.describe('menu and account', () => {
     const stored = await page.request.get(avatar);
     expect(stored.ok()).toBe(true);
 
-    await screen.getByRole('button', { name: 'back' }).click();
+    await page.goBack();
+    await expectRoute(page, '/home_screen');
     const menu = topPage(page).locator('.menu-page');
     await expect(menu.locator('.menu-page__avatar img')).toHaveAttribute('src', avatar);
     await screenshot(page, 'menu-avatar-v6');

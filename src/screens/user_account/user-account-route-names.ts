@@ -7,7 +7,7 @@ export interface UserAccountRouteArguments {
   user: User | null;
 }
 
-/** What the screen hands back when left through its own back arrow. */
+/** What the screen hands back when it is left, by its back arrow or the system back. */
 export interface UserAccountResult {
   user: User | null;
 }

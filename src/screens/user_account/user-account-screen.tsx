@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, pencil } from 'ionicons/icons';
+import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -10,6 +11,7 @@ import { UserGender } from '@/models/objects/account/user-gender';
 import { AccountField } from './account-fields';
 import type { UserAccountBloc } from './user-account-bloc';
 import { UserAccountBackButtonClicked, UserAccountPickAvatar } from './user-account-event';
+import type { UserAccountResult } from './user-account-route-names';
 import type { UserAccountState } from './user-account-state';
 import { UserAccountFormWidget } from './widget/user-account-form-widget';
 import './user-account.css';
@@ -56,6 +58,8 @@ export function UserAccountScreen() {
   const s = useS();
   const bloc = useBloc<UserAccountBloc>();
   const female = useBlocState((st: UserAccountState) => st.userGender === UserGender.female);
+  // A system back hands the saved user back too, as the header's arrow does.
+  usePopResult((): UserAccountResult => ({ user: bloc.state.user }));
   return (
     <BaseView appBar={null}>
       <div className={female ? 'user-account user-account--female' : 'user-account'}>
