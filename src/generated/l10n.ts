@@ -1139,6 +1139,21 @@ export class S {
     return messageLookup.lookup("fee_info");
   }
 
+  /** Adding the new fee items failed */
+  get fee_notice_create_failed(): string {
+    return messageLookup.lookup("fee_notice_create_failed");
+  }
+
+  /** Removing the fee items failed */
+  get fee_notice_delete_failed(): string {
+    return messageLookup.lookup("fee_notice_delete_failed");
+  }
+
+  /** Updating the fee notice failed */
+  get fee_notice_update_failed(): string {
+    return messageLookup.lookup("fee_notice_update_failed");
+  }
+
   /** Total amount */
   get fee_sum(): string {
     return messageLookup.lookup("fee_sum");

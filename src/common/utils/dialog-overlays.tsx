@@ -129,7 +129,7 @@ export const dialogs = {
     return presentModal<T>(
       'vm-bottom-sheet',
       options.label,
-      true,
+      options.canDismiss ?? true,
       (close) => (
         <div className="vm-bottom-sheet__body" style={{ maxHeight }}>
           {builder(close)}

@@ -29,6 +29,8 @@ export interface DialogOptions {
 export interface SheetOptions {
   /** The sheet's name for screen readers. */
   label: string;
+  /** Whether a tap outside closes it (it does by default). */
+  canDismiss?: boolean;
   /** Rounds the sheet's top corners. */
   radius?: number;
 }

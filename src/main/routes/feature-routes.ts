@@ -7,6 +7,7 @@ import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/screens/change_password';
 import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
+import { FEE_NOTICE_ROUTES } from '@/screens/finance_student_detail';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
@@ -35,6 +36,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
     names: [FINANCE_ROUTE, FINANCE_TERMS_ROUTE, FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_SCOPE_ROUTE],
     load: () => import('@/screens/finance/finance-routes'),
   },
+  { names: FEE_NOTICE_ROUTES, load: () => import('@/screens/finance_student_detail/finance-student-detail-routes') },
   { names: [DILIGENCE_ROUTE], load: () => import('@/screens/diligence/diligence-routes') },
   { names: [ATTENDANCE_RESULTS_ROUTE], load: () => import('@/screens/attendance_results/attendance-results-routes') },
   { names: [ATTENDANCE_TIME_REPORT_ROUTE], load: () => import('@/screens/attendance_time_report/attendance-time-report-routes') },

@@ -1,0 +1,213 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { BaseView } from '@/base/screen/base-view';
+import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { ToastUtil } from '@/common/utils/toast-util';
+import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
+import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { useS } from '@/generated/use-s';
+import { BANK_TRANSFER_METHOD, type Bank, type PaymentMethod } from '@/models/objects/finance_student/payment-method-model';
+import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
+import { FINANCE_ROUTE } from '@/screens/finance';
+import { formatAmount } from '../fee-notice-amounts';
+import { FeeNoticeTexts as T } from '../fee-notice-texts';
+import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
+import { CreateReceipt, ShowTuitionReceipts, TuitionPickDateTime, UpdateDebt, UpdatePaymentMethod, UpdateSelectedBank } from '../finance-student-detail-event';
+import type { FinanceStudentDetailState } from '../finance-student-detail-state';
+import { AmountField } from './amount-field';
+import { FeeStudentCard } from './fee-student-card';
+import '../fee-notice.css';
+
+type State = FinanceStudentDetailState;
+
+/** The fee lists of a term, opened afresh after a payment. */
+export const FINANCE_STUDENT_ROUTE = '/finance_student_screen';
+
+interface ChoiceDialogProps<T> {
+  title: string;
+  choices: readonly T[];
+  label: (choice: T) => string;
+  close: CloseDialog<T>;
+}
+
+function ChoiceDialog<T>({ title, choices, label, close }: ChoiceDialogProps<T>) {
+  return (
+    <div className="fee-notice-dialog">
+      <button type="button" className="fee-notice-dialog__header" onClick={() => close(null)}>
+        {title}
+      </button>
+      <div className="fee-notice-choices">
+        {choices.map((choice, i) => (
+          <button key={i} type="button" className="fee-notice-choice" onClick={() => close(choice)}>
+            {label(choice)}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="fee-notice-button fee-notice-button--grey" onClick={() => close(null)}>
+        {T.close}
+      </button>
+    </div>
+  );
+}
+
+function choose<T>(title: string, choices: readonly T[], label: (choice: T) => string): Promise<T | null> {
+  return DialogUtils.animationShowDialog<T>((close) => <ChoiceDialog title={title} choices={choices} label={label} close={close} />, { label: title });
+}
+
+function ChoiceBox({ text, placeholder, onTap }: { text: string | undefined; placeholder: string; onTap: () => void }) {
+  return (
+    <button type="button" className="fee-notice-choice-box" aria-label={placeholder} onClick={onTap}>
+      <span className={text ? '' : 'fee-notice-grey'}>{text || placeholder}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" />
+    </button>
+  );
+}
+
+function PaymentMethodField() {
+  const bloc = useBloc<FinanceStudentDetailBloc>();
+  const label = useBlocState((s: State) => s.selectedPaymentMethod);
+  const methodId = useBlocState((s: State) => s.selectedMethodId);
+  const bank = useBlocState((s: State) => s.selectedBank);
+
+  const pickMethod = async () => {
+    const methods = bloc.state.showTuitionReceipt?.paymentMethods ?? [];
+    const method = await choose<PaymentMethod>(T.methodHeading, methods, (m) => m.label ?? '');
+    if (!method) return;
+    const code = method.method ?? 0;
+    void bloc.add(new UpdatePaymentMethod(code, method.label ?? '', code === BANK_TRANSFER_METHOD ? method.banks : []));
+  };
+
+  const pickBank = async () => {
+    const chosen = await choose<Bank>(T.chooseBank, bloc.state.bankList, (b) => b.name ?? '');
+    if (chosen) void bloc.add(new UpdateSelectedBank(chosen.id ?? 0, chosen.name ?? ''));
+  };
+
+  return (
+    <>
+      <div className="fee-notice-heading">{T.methodHeading}</div>
+      <ChoiceBox text={label} placeholder={T.chooseMethod} onTap={() => void pickMethod()} />
+      {methodId === BANK_TRANSFER_METHOD && <ChoiceBox text={bank} placeholder={T.chooseBank} onTap={() => void pickBank()} />}
+    </>
+  );
+}
+
+function PaymentTimeField() {
+  const bloc = useBloc<FinanceStudentDetailBloc>();
+  const model = useBlocState((s: State) => s.dateTimeModel);
+  const dmy = (date: Date | null) => (date ? DatetimeExtensions.dmyFormat(date) : null);
+  const pick = async () => {
+    const chosen = await showDateTimePicker(bloc.state.dateTimeModel, { hideChoices: true, maxDate: new Date() });
+    if (chosen) void bloc.add(new TuitionPickDateTime(chosen));
+  };
+  return (
+    <>
+      <div className="fee-notice-heading">{T.timeHeading}</div>
+      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+    </>
+  );
+}
+
+/** One item that can be paid: its name and the amount paid on it. */
+export function TuitionItems({ item }: { item: TuitionItemz }) {
+  const bloc = useBloc<FinanceStudentDetailBloc>();
+  return (
+    <div className="fee-notice-pay-row">
+      <span className="fee-notice-pay-row__name">{item.name ?? ''}</span>
+      <AmountField className="fee-notice-amount--pay" initial={item.debt} label={item.name ?? T.payItems} onAmount={(paid) => void bloc.add(new UpdateDebt(item, paid))} />
+    </div>
+  );
+}
+
+function PayTotal() {
+  const total = useBlocState((s: State) => s.totalDebt ?? 0);
+  const unit = useBlocState((s: State) => s.student?.currencyUnit ?? '');
+  return (
+    <div className="fee-notice-pay-total">
+      <span className="fee-notice-strong">{T.payTotal}</span>
+      <span className="fee-notice-blue fee-notice-strong" data-testid="pay-total">
+        {formatAmount(total)} {unit}
+      </span>
+    </div>
+  );
+}
+
+function PreviewRetry() {
+  const s = useS();
+  const bloc = useBloc<FinanceStudentDetailBloc>();
+  return (
+    <div className="fee-notice-card fee-notice-retry" role="alert">
+      <span>{s.error_load_data}</span>
+      <button type="button" className="fee-notice-button fee-notice-button--blue" onClick={() => void bloc.add(new ShowTuitionReceipts())}>
+        {s.try_again}
+      </button>
+    </div>
+  );
+}
+
+/** Records what a student pays on a notice: how, when, and how much on each item. */
+export function FinanceStudentDebtPay() {
+  const bloc = useBloc<FinanceStudentDetailBloc>();
+  const preview = useBlocState((s: State) => s.showTuitionReceipt);
+  const failed = useBlocState((s: State) => s.previewFailed);
+  const termName = useBlocState((s: State) => s.term.name ?? '');
+  const student = useBlocState((s: State) => s.student);
+
+  const pay = () => {
+    const s = bloc.state;
+    if (!s.showTuitionReceipt) return;
+    if (s.selectedMethodId === undefined) {
+      ToastUtil.showToastError(T.needMethod);
+      return;
+    }
+    if (s.selectedMethodId === BANK_TRANSFER_METHOD && !s.selectedBank) {
+      ToastUtil.showToastError(T.needBank);
+      return;
+    }
+    const items = s.showTuitionReceipt.tuitionItems;
+    let paid = false;
+    void DialogUtils.yesNoDialog(T.confirmPay, async () => {
+      const event = new CreateReceipt(items);
+      await bloc.add(event);
+      paid = event.succeeded;
+      // A failed payment keeps the question, to confirm again or cancel.
+      return paid;
+    }).then(() => {
+      if (paid) void NavigationService.instance.pushNamedAndRemoveUntil(FINANCE_STUDENT_ROUTE, bloc.state.term, FINANCE_ROUTE);
+    });
+  };
+
+  return (
+    <BaseView>
+      {preview ? (
+        <div className="fee-notice-screen">
+          <div className="fee-notice-scroll">
+            <div className="fee-notice-term">{termName}</div>
+            <FeeStudentCard student={student} />
+            <PaymentMethodField />
+            <PaymentTimeField />
+            <div className="fee-notice-heading">{T.payItems}</div>
+            {preview.tuitionItems.map((item, i) => (
+              <TuitionItems key={item.id ?? `p${i}`} item={item} />
+            ))}
+            <PayTotal />
+          </div>
+          <div className="fee-notice-bottom">
+            <button type="button" className="fee-notice-button fee-notice-button--green" onClick={pay}>
+              {T.pay}
+            </button>
+          </div>
+        </div>
+      ) : (
+        failed && (
+          <div className="fee-notice-scroll">
+            <PreviewRetry />
+          </div>
+        )
+      )}
+    </BaseView>
+  );
+}
