@@ -1,0 +1,468 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
+import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import {
+  Deductions,
+  FinanceStudentNotPaidDetail,
+  Receivable,
+  ReceivablesGroup,
+  TuitionItem,
+} from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { Bank } from '@/models/objects/finance_student/payment-method-model';
+import { NoneResponse } from '@/models/responses/common/none-response';
+import { FinanceStudentNotPaidDetailResponse } from '@/models/responses/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-response';
+import { CensorTuitionResponse, CreateReceiptResponse, DeleteTuitionResponse, UpdateTuitionNoticeResponse } from '@/models/responses/finance_student/action-responses';
+import { ShowTuitionReceiptResponse } from '@/models/responses/finance_student/show-tuition-receipt-response';
+import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { feeNoticeApi } from './fee-notice-api';
+import { FinanceStudentDetailBloc, type FeeNoticeScreen } from './finance-student-detail-bloc';
+import {
+  AddSelectedDeductions,
+  CensorTuition,
+  CreateReceipt,
+  DeductionsCheckbox,
+  DeleteTuition,
+  InitCreateTuitionControllers,
+  InitTuitionControllers,
+  ReceivablesCheckbox,
+  RemoveDeduction,
+  RemoveSelectedReceivable,
+  RemoveTuitionItemTemporarily,
+  SaveTuitionNotice,
+  SendNotifyStudent,
+  TuitionPickDateTime,
+  UpdateDebt,
+  UpdateItemDescription,
+  UpdatePaymentMethod,
+  UpdateSelectedBank,
+  UpdateTotalAmount,
+} from './finance-student-detail-event';
+import { FinanceStudentDetailState, itemKey, receivableKey, type FinanceStudentDetailStateInit } from './finance-student-detail-state';
+
+const flush = async () => {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+};
+
+const TERM = { id: '302', name: 'Đợt thu 2 – Học kỳ I' };
+const row = (studentId: string, noticeId: string) => new FinanceStudentCheckModel(new FinanceStudent({ studentId, noticeId, studentName: `HS ${studentId}`, currencyUnit: 'VND' }), false);
+
+const ok = { status: 1, data: true };
+const percent10 = new Deductions({ id: 1, name: 'Con cán bộ', value: '10%', money: '10', deductionType: 2 });
+const fixed200 = new Deductions({ id: 3, name: 'Hỗ trợ', value: '200.000', money: '200000', deductionType: 1 });
+
+const tuition = new TuitionItem({
+  itemId: 70001,
+  receivableId: 501,
+  itemName: 'Học phí',
+  itemPrice: '3200000',
+  itemAmount: '3',
+  amountDeduction: '0',
+  priceDeduction: '0',
+  deduction: '0',
+  fee: '8640000',
+  paid: '0',
+  debt: '8640000',
+  deductionsConnect: [percent10],
+  deductionsOfReceivable: [percent10, fixed200],
+});
+const meals = new TuitionItem({ itemId: 70002, receivableId: 502, itemName: 'Tiền ăn', itemPrice: '780000', itemAmount: '2.5', fee: '1950000', paid: '0', deductionsConnect: [] });
+const bus = new TuitionItem({ itemId: 70003, receivableId: 503, itemName: 'Xe đưa đón', itemPrice: '650000', itemAmount: '3', fee: '1950000', paid: '650000' });
+const english = new Receivable({ id: 506, name: 'Tiếng Anh', price: 400000, priceDeduction: 0, deductions: [] });
+const clubs = new Receivable({ id: 507, name: 'Câu lạc bộ', price: 300000.5, priceDeduction: 0 });
+const trip = new Receivable({ id: 510, name: 'Dã ngoại', price: 250000 });
+const notice = new FinanceStudentNotPaidDetail({
+  noticeId: 7001,
+  noticeDescription: 'Đóng trước ngày 15',
+  tuitionItems: [tuition, meals, bus],
+  totalFee: 12_540_000,
+  totalPaid: 650_000,
+  totalDebt: 11_890_000,
+  canUpdate: 1,
+  receivablesGroup: [new ReceivablesGroup({ type: 2, name: 'Tự chọn', receivables: [english, clubs] }), new ReceivablesGroup({ type: 3, name: 'Khác', receivables: [trip] })],
+});
+
+type Calls = Record<keyof ReturnType<(typeof feeNoticeApi)['build']>, PendingCalls<unknown>>;
+
+let blocs: FinanceStudentDetailBloc[] = [];
+
+function open(init: Partial<FinanceStudentDetailStateInit> = {}, screen: FeeNoticeScreen = 'detail') {
+  const names = [
+    'getFinanceStudentNotPaidDetail',
+    'getCensorTuition',
+    'financeStudentSendNotify',
+    'deleteTuition',
+    'showTuitionReceipt',
+    'createReceipt',
+    'createTuitionItem',
+    'deleteTuitionItem',
+    'updateTuition',
+  ] as const;
+  const calls = Object.fromEntries(names.map((n) => [n, new PendingCalls<unknown>()])) as Calls;
+  const repository = fakeFeatureRepository({ features: [[feeNoticeApi, Object.fromEntries(names.map((n) => [n, calls[n].operation]))]] });
+  const bloc = new FinanceStudentDetailBloc(new FinanceStudentDetailState({ term: TERM, financeStudentDebt: row('2001', '7001'), ...init }), repository, screen);
+  blocs.push(bloc);
+  const states: FinanceStudentDetailState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, calls, states };
+}
+
+beforeAll(() => S.load('en'));
+
+afterEach(async () => {
+  await Promise.all(blocs.map((b) => b.close()));
+  blocs = [];
+  vi.useRealTimers();
+});
+
+describe('the student a notice screen acts for', () => {
+  it.each([
+    ['the outstanding list', { financeStudentDebt: row('2001', '7001') }],
+    ['the sending list', { financeStudentDebt: null, listStudentsNotification: row('2002', '7002') }],
+    ['the approval list', { financeStudentDebt: null, listStudentsCensor: row('2003', '7003') }],
+  ])('opened from %s, every call names that row', async (_, init) => {
+    const { bloc, calls } = open(init);
+    const student = bloc.state.student!;
+    void bloc.add(new CensorTuition(1));
+    void bloc.add(new SendNotifyStudent('Nhắc đóng học phí'));
+    void bloc.add(new DeleteTuition());
+    await flush();
+    expect(calls.getCensorTuition.bodies).toEqual([{ school_id: '1024', notice_ids: [student.noticeId], is_censor: 1 }]);
+    expect(calls.financeStudentSendNotify.bodies).toEqual([{ school_id: '1024', term_id: '302', student_ids: [student.studentId], content: 'Nhắc đóng học phí' }]);
+    expect(calls.deleteTuition.bodies).toEqual([{ school_id: '1024', student_id: student.studentId, notice_id: student.noticeId }]);
+  });
+
+  it('loads the notice one second after opening', async () => {
+    vi.useFakeTimers();
+    const { calls } = open({ financeStudentDebt: null, listStudentsNotification: row('2002', '7002') });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.getFinanceStudentNotPaidDetail.bodies).toEqual([{ school_id: '1024', student_id: '2002', notice_id: '7002' }]);
+  });
+});
+
+describe('writes of the detail', () => {
+  it.each([
+    ['approves, says so and reads the notice again', 1 as const, { status: 1, data: true }, 'Kiểm duyệt thành công', 1],
+    ['withdraws the approval', 0 as const, { status: 1, data: null }, 'Huỷ kiểm duyệt thành công', 1],
+    ['shows the refusal and reads nothing again', 1 as const, { status: 0, data: null }, null, 0],
+  ])('%s', async (_, isCensor, answer, message, reloads) => {
+    const { bloc, calls, states } = open();
+    const event = new CensorTuition(isCensor);
+    void bloc.add(event);
+    await flush();
+    calls.getCensorTuition.last.resolve(CensorTuitionResponse.fromJson(answer));
+    await flush();
+    expect(event.succeeded).toBe(message !== null);
+    expect(states.find((s) => s.screenStatus === ScreenStatus.success)?.message ?? null).toBe(message);
+    expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(reloads);
+  });
+
+  it('tells whether the deletion took effect, and drops a second one meanwhile', async () => {
+    const { bloc, calls, states } = open();
+    const first = new DeleteTuition();
+    void bloc.add(first);
+    void bloc.add(new DeleteTuition());
+    await flush();
+    expect(calls.deleteTuition.calls).toHaveLength(1);
+    calls.deleteTuition.last.reject(new Error('down'));
+    await flush();
+    expect(first.succeeded).toBe(false);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
+
+    const again = new DeleteTuition();
+    void bloc.add(again);
+    await flush();
+    calls.deleteTuition.last.resolve(DeleteTuitionResponse.fromJson(ok));
+    await flush();
+    expect(again.succeeded).toBe(true);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Xoá thành công']);
+  });
+
+  it('keeps the notice shown when a reload fails', async () => {
+    vi.useFakeTimers();
+    const { bloc, calls } = open({}, 'detail');
+    await vi.advanceTimersByTimeAsync(1000);
+    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }));
+    await flush();
+    const shown = bloc.state.financeStudentNotPaidDetail;
+    expect(shown?.totalFee).toBe(100);
+    void bloc.add(new CensorTuition(1));
+    await flush();
+    calls.getCensorTuition.last.resolve(CensorTuitionResponse.fromJson(ok));
+    await flush();
+    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: null }));
+    await flush();
+    expect([bloc.state.financeStudentNotPaidDetail, bloc.state.screenStatus]).toEqual([shown, ScreenStatus.error]);
+  });
+});
+
+const preview = (debts: (string | null)[]) =>
+  ShowTuitionReceiptResponse.fromJson({
+    status: 1,
+    data: {
+      tuition_items: debts.map((debt, i) => ({ id: i + 1, name: `Khoản ${i + 1}`, debt })),
+      payment_methods: [
+        { method: 1, label: 'Tiền mặt' },
+        { method: 4, label: 'Chuyển khoản', banks: [{ id: 11, name: 'Vietcombank', code: 'VCB' }] },
+      ],
+    },
+  });
+
+async function openPayment(debts: (string | null)[]) {
+  vi.useFakeTimers({ now: new Date('2027-01-10T03:00:00Z') });
+  const opened = open({}, 'pay');
+  await vi.advanceTimersByTimeAsync(1000);
+  opened.calls.showTuitionReceipt.last.resolve(preview(debts));
+  await flush();
+  return opened;
+}
+
+describe('the payment form', () => {
+  it('asks for the items once, when it opens, for the row it was given', async () => {
+    const { calls, bloc } = await openPayment(['150']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls.showTuitionReceipt.bodies).toEqual([{ school_id: '1024', student_id: '2001', notice_id: '7001' }]);
+    expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(0);
+    expect(bloc.state.debtControllers).toEqual(new Map([[1, '150']]));
+  });
+
+  it.each([
+    ['whole debts', ['150', '25'], 175, '1000', 1025],
+    ['debts with decimals count as they are', ['100.5', '200.4'], 300.9, '50', 250.4],
+    ['a decimal amount typed', ['150', '25.25'], 175.25, '1500.5', 1525.75],
+    ['a missing debt counts nothing', [null, '25'], 25, '0', 25],
+  ])('totals %s', async (_, debts, first, typed, after) => {
+    const { bloc } = await openPayment(debts);
+    expect(bloc.state.totalDebt).toBe(first);
+    await bloc.add(new UpdateDebt(bloc.state.showTuitionReceipt!.tuitionItems[0], typed));
+    expect(bloc.state.totalDebt).toBe(after);
+  });
+
+  it.each([
+    ['a cash payment goes to no bank', [new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+    ['a transfer goes to its bank', [new UpdatePaymentMethod(4, 'Chuyển khoản', [new Bank({ id: 11 })]), new UpdateSelectedBank(11, 'Vietcombank')], 4, 11],
+    ['a bank chosen for a transfer is dropped with it', [new UpdatePaymentMethod(4, 'Chuyển khoản', []), new UpdateSelectedBank(11, 'Vietcombank'), new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+  ])('sends what is shown: %s', async (_, choices, method, bank) => {
+    const { bloc, calls } = await openPayment(['12.6', '300000']);
+    for (const choice of choices) await bloc.add(choice);
+    await bloc.add(new UpdateDebt(bloc.state.showTuitionReceipt!.tuitionItems[1], '150000'));
+    const picked = new Date('2027-01-08T02:00:00Z');
+    await bloc.add(new TuitionPickDateTime(DateTimeModel.singleDateWith(picked)));
+    void bloc.add(new CreateReceipt(bloc.state.showTuitionReceipt!.tuitionItems));
+    await flush();
+    expect(calls.createReceipt.bodies).toEqual([
+      {
+        school_id: '1024',
+        student_id: '2001',
+        notice_id: '7001',
+        payment_method: method,
+        payment_time: picked.getTime() / 1000,
+        bank_id: bank,
+        tuition_items: [
+          { item_id: 1, paid: '12.6' },
+          { item_id: 2, paid: '150000' },
+        ],
+      },
+    ]);
+  });
+
+  it('pays once however often it is confirmed, and tells a failure apart', async () => {
+    const { bloc, calls, states } = await openPayment(['150']);
+    await bloc.add(new UpdatePaymentMethod(1, 'Tiền mặt', []));
+    const first = new CreateReceipt(bloc.state.showTuitionReceipt!.tuitionItems);
+    void bloc.add(first);
+    void bloc.add(new CreateReceipt(bloc.state.showTuitionReceipt!.tuitionItems));
+    await flush();
+    expect(calls.createReceipt.calls).toHaveLength(1);
+    calls.createReceipt.last.resolve(CreateReceiptResponse.fromJson({ status: 500, data: null }));
+    await flush();
+    expect(first.succeeded).toBe(false);
+    const retry = new CreateReceipt(bloc.state.showTuitionReceipt!.tuitionItems);
+    void bloc.add(retry);
+    await flush();
+    // A service that took the payment but sent no data has still taken it.
+    calls.createReceipt.last.resolve(CreateReceiptResponse.fromJson({ status: 1 }));
+    await flush();
+    expect(retry.succeeded).toBe(true);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Thanh toán thành công']);
+  });
+});
+
+/** An editor with its cards created, as the screen creates them. */
+async function openEditor() {
+  const opened = open({ financeStudentNotPaidDetail: notice }, 'edit');
+  for (const item of notice.tuitionItems) await opened.bloc.add(new InitTuitionControllers(item));
+  return opened;
+}
+
+const texts = (amount: string, price: string, extra: Partial<Record<'amountDeduction' | 'priceDeduction' | 'deduction', string>> = {}) => ({
+  amount,
+  price,
+  amountDeduction: '0',
+  priceDeduction: '0',
+  deduction: '0',
+  ...extra,
+});
+
+describe('the editor’s bookkeeping', () => {
+  it('takes each item in once: a card shown again keeps what was typed and attaches nothing twice', async () => {
+    const { bloc } = await openEditor();
+    const key = itemKey(70001);
+    expect(bloc.state.amountControllers.get(itemKey(70002))).toBe('2.5');
+    expect(bloc.state.total.get(key)).toBe(8_640_000);
+    await bloc.add(new UpdateTotalAmount(key, texts('2', '3200000')));
+    await bloc.add(new InitTuitionControllers(tuition));
+    await bloc.add(new AddSelectedDeductions(key, [percent10, fixed200]));
+    expect(bloc.state.amountControllers.get(key)).toBe('2');
+    expect(bloc.state.deductionsConnect.get(key)).toEqual([percent10, fixed200]);
+    // 6.400.000 less 10 % less 200.000.
+    expect(bloc.state.total.get(key)).toBe(5_560_000);
+    await bloc.add(new RemoveDeduction(key, fixed200));
+    expect(bloc.state.total.get(key)).toBe(5_760_000);
+  });
+
+  it('sums the lines into the amount due, and a removed item leaves it', async () => {
+    const { bloc } = await openEditor();
+    expect(bloc.state.totalAmountDue).toBeUndefined();
+    await bloc.add(new UpdateTotalAmount(itemKey(70002), texts('2.5', '780000', { amountDeduction: '2', priceDeduction: '35000' })));
+    expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_880_000 + 1_950_000);
+    await bloc.add(new RemoveTuitionItemTemporarily(70003));
+    expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_880_000);
+    expect(bloc.state.shownTuitionItems.map((i) => i.itemId)).toEqual([70001, 70002]);
+  });
+
+  it('keeps an item and a receivable of the same id apart', async () => {
+    const { bloc } = await openEditor();
+    const twin = new Receivable({ id: 70001, name: 'Cùng số', price: 5 });
+    await bloc.add(new DeductionsCheckbox(70001, true));
+    await bloc.add(new InitCreateTuitionControllers(twin));
+    await bloc.add(new UpdateTotalAmount(receivableKey(70001), texts('1', '5')));
+    expect(bloc.state.total.get(itemKey(70001))).toBe(8_640_000);
+    expect(bloc.state.total.get(receivableKey(70001))).toBe(5);
+  });
+
+  it.each([
+    ['a group ticks all its fees', [new ReceivablesCheckbox(2, true)], [506, 507], [[2, true]]],
+    ['unticking one fee unticks its group', [new ReceivablesCheckbox(2, true), new DeductionsCheckbox(507, false)], [506], [[2, false]]],
+    ['ticking the last fee ticks the group', [new DeductionsCheckbox(506, true), new DeductionsCheckbox(507, true)], [506, 507], [[2, true]]],
+    ['a fee taken off leaves the group’s tick', [new ReceivablesCheckbox(3, true), new RemoveSelectedReceivable(510)], [], [[3, true]]],
+  ])('in the fee picker, %s', async (_, events, chosen, groups) => {
+    const { bloc } = await openEditor();
+    for (const event of events) await bloc.add(event);
+    expect(bloc.state.newReceivables.map((r) => r.id)).toEqual(chosen);
+    expect([...(bloc.state.selectedReceivables ?? new Map())]).toEqual(groups);
+  });
+
+  it('a fee unticked leaves the amount due and starts afresh when ticked again', async () => {
+    const { bloc } = await openEditor();
+    await bloc.add(new DeductionsCheckbox(506, true));
+    await bloc.add(new InitCreateTuitionControllers(english));
+    await bloc.add(new UpdateTotalAmount(receivableKey(506), texts('3', '400000')));
+    expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_950_000 + 1_950_000 + 1_200_000);
+    await bloc.add(new DeductionsCheckbox(506, false));
+    expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_950_000 + 1_950_000);
+    await bloc.add(new DeductionsCheckbox(506, true));
+    await bloc.add(new InitCreateTuitionControllers(english));
+    expect(bloc.state.amountControllers.get(receivableKey(506))).toBe('0');
+  });
+});
+
+type Step = 'create' | 'delete' | 'update';
+
+/** An editor with a fee added, an item removed and a value changed, ready to save. */
+async function editedNotice() {
+  const opened = await openEditor();
+  const { bloc } = opened;
+  bloc.state.noteController.text = 'Ghi chú mới';
+  await bloc.add(new DeductionsCheckbox(507, true));
+  await bloc.add(new InitCreateTuitionControllers(clubs));
+  await bloc.add(new UpdateTotalAmount(receivableKey(507), texts('1.5', '300000.5')));
+  await bloc.add(new UpdateItemDescription(receivableKey(507), 'Cờ vua'));
+  await bloc.add(new UpdateTotalAmount(itemKey(70002), texts('12.5', '780000')));
+  await bloc.add(new RemoveTuitionItemTemporarily(70003));
+  return opened;
+}
+
+const answerOf = { create: (s: number) => NoneResponse.fromJson({ status: s, data: s === 1 ? true : null }), delete: (s: number) => NoneResponse.fromJson({ status: s, data: null }), update: (s: number) => UpdateTuitionNoticeResponse.fromJson({ status: s, data: null }) };
+const callOf = { create: 'createTuitionItem', delete: 'deleteTuitionItem', update: 'updateTuition' } as const;
+
+describe('saving the notice', () => {
+  it('adds, removes, then saves what is left, each after the one before has succeeded', async () => {
+    const { bloc, calls, states } = await editedNotice();
+    const save = new SaveTuitionNotice();
+    void bloc.add(save);
+    const sent: Step[] = [];
+    for (const step of ['create', 'delete', 'update'] as const) {
+      await flush();
+      // Nothing goes out before the step before it has been answered.
+      expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual([...sent, step]);
+      sent.push(step);
+      calls[callOf[step]].last.resolve(answerOf[step](1));
+    }
+    await flush();
+    expect(save.succeeded).toBe(true);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Update successfully']);
+
+    expect(calls.createTuitionItem.last.body).toEqual({
+      school_id: '1024',
+      student_id: '2001',
+      notice_id: '7001',
+      tuition_items: [{ receivable_id: 507, price: '300000.5', amount: '1.5', price_deduction: '0', amount_deduction: '0', deduction: '0', description: 'Cờ vua', deduction_ids: [] }],
+    });
+    expect(calls.deleteTuitionItem.last.body).toEqual({ school_id: '1024', student_id: '2001', notice_id: '7001', item_ids: [70003] });
+    const update = calls.updateTuition.last.body;
+    expect(update).toMatchObject({ school_id: '1024', student_id: '2001', notice_id: '7001', term_id: '302', notice_description: 'Ghi chú mới' });
+    // The removed item is not saved again; the quantities are those shown, decimals with a dot.
+    expect(update.tuition_items).toEqual([
+      { item_id: 70001, receivable_id: 501, price: '3200000', amount: '3', price_deduction: '0', amount_deduction: '0', deduction: '0', description: '', deduction_ids: [1] },
+      { item_id: 70002, receivable_id: 502, price: '780000', amount: '12.5', price_deduction: '0', amount_deduction: '0', deduction: '0', description: '', deduction_ids: [] },
+    ]);
+  });
+
+  it.each([
+    ['create', ['create'], 'Adding the new fee items failed', ['create', 'delete', 'update']],
+    ['delete', ['create', 'delete'], 'Removing the fee items failed', ['delete', 'update']],
+    ['update', ['create', 'delete', 'update'], 'Updating the fee notice failed', ['update']],
+  ] as const)('stops where %s fails, says so, and a retry sends only what is still to do', async (failing, sentBefore, message, sentOnRetry) => {
+    const { bloc, calls, states } = await editedNotice();
+    const save = new SaveTuitionNotice();
+    void bloc.add(save);
+    for (const step of sentBefore) {
+      await flush();
+      calls[callOf[step]].last.resolve(answerOf[step](step === failing ? 0 : 1));
+    }
+    await flush();
+    expect(save.succeeded).toBe(false);
+    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual(sentBefore);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
+    expect(states.at(-1)!.message).toMatch(new RegExp(`^${message}`));
+    // What was typed is still there.
+    expect(bloc.state.amountControllers.get(itemKey(70002))).toBe('12.5');
+
+    const counts = Object.fromEntries((['create', 'delete', 'update'] as const).map((s) => [s, calls[callOf[s]].calls.length]));
+    const retry = new SaveTuitionNotice();
+    void bloc.add(retry);
+    for (const step of ['create', 'delete', 'update'] as const) {
+      await flush();
+      if (calls[callOf[step]].calls.length > counts[step]) calls[callOf[step]].last.resolve(answerOf[step](1));
+    }
+    await flush();
+    expect(retry.succeeded).toBe(true);
+    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > counts[s])).toEqual(sentOnRetry);
+  });
+
+  it.each([
+    ['nothing changed: only the notice is saved', [], ['update']],
+    ['every fee unticked again: nothing to add', [new DeductionsCheckbox(506, true), new DeductionsCheckbox(506, false)], ['update']],
+  ])('%s', async (_, events, sent) => {
+    const { bloc, calls } = await openEditor();
+    for (const event of events) await bloc.add(event);
+    void bloc.add(new SaveTuitionNotice());
+    await flush();
+    calls.updateTuition.last.resolve(answerOf.update(1));
+    await flush();
+    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual(sent);
+  });
+});
