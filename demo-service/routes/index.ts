@@ -16,6 +16,7 @@ import messagesModule from './messages.ts';
 import commentsModule from './comments.ts';
 import accountModule from './account.ts';
 import financeStudentModule from './finance-student.ts';
+import feeNoticeModule from './fee-notice.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   messagesModule,
   accountModule,
   financeStudentModule,
+  feeNoticeModule,
 ];

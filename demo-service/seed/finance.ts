@@ -52,16 +52,39 @@ export interface ReceivableSeed {
   price: number;
   /** How many units a notice charges (months of a term, or 1). */
   quantity: number;
+  /** What one unit is ("tháng", "bộ"). */
+  unit: string;
+  /** The unit a charge is reduced by ("ngày" of meals not eaten) and its price, minor units. */
+  deductionUnit: string;
+  priceDeduction: number;
+  /** The deductions a notice item of this fee may take. */
+  deductionIds: number[];
+}
+
+/** A reduction a notice item can take: a percentage of its base amount, or a fixed amount. */
+export interface DeductionSeed {
+  id: number;
+  name: string;
+  /** Of the base amount when `percentage`, else minor units. */
+  amount: number;
+  percentage: boolean;
 }
 
 export interface NoticeItemSeed {
   id: DemoId;
   receivableId: DemoId;
   price: number;
+  /** May have a fraction (half a month). */
   quantity: number;
-  /** Deducted from price × quantity (a sibling discount), minor units. */
+  /** Units taken off (days of meals missed) at `priceDeduction` each. */
+  amountDeduction: number;
+  priceDeduction: number;
+  /** A fixed amount off, minor units. */
   deduction: number;
-  /** Due: price × quantity − deduction. */
+  /** The deductions attached. */
+  deductionIds: number[];
+  description: string;
+  /** Due, as `itemDue` computes it. */
   total: number;
   /** Collected so far. */
   paid: number;
@@ -72,6 +95,8 @@ export interface NoticeSeed {
   studentId: DemoId;
   termId: DemoId;
   items: NoticeItemSeed[];
+  /** The note on the notice. */
+  description: string;
   /** Sent to the parents. */
   sent: boolean;
   /** Approved by the school's management. */
@@ -118,6 +143,7 @@ export interface SchoolFinanceSeed {
   /** In time order; the second one is the current term. */
   terms: FinanceTermSeed[];
   receivables: ReceivableSeed[];
+  deductions: DeductionSeed[];
   notices: NoticeSeed[];
   payments: PaymentSeed[];
   refunds: RefundSeed[];
@@ -130,6 +156,45 @@ export const PAYMENT_CHANNEL_LABELS: Record<PaymentChannel, string> = {
   momo: 'Ví điện tử',
   napas: 'Cổng thanh toán',
 };
+
+/** Reductions the demo schools grant; ids are the same on every school. */
+export const SIBLING_DEDUCTION = 1;
+const DEDUCTIONS: DeductionSeed[] = [
+  { id: SIBLING_DEDUCTION, name: 'Giảm 10% cho anh chị em ruột cùng học', amount: 10, percentage: true },
+  { id: 2, name: 'Miễn giảm 10% học phí (con cán bộ, giáo viên)', amount: 10, percentage: true },
+  { id: 3, name: 'Ưu đãi đóng sớm 3%', amount: 3, percentage: true },
+  { id: 4, name: 'Hỗ trợ học sinh có hoàn cảnh khó khăn', amount: 200_000, percentage: false },
+  { id: 5, name: 'Trừ tiền ăn ngày nghỉ lễ', amount: 70_000, percentage: false },
+];
+
+// Units of the ten fee items, the unit their charge is reduced by with its price (null: the fee's
+// own price), and the deductions each offers.
+const FEE_UNITS: [unit: string, deductionUnit: string, priceDeduction: number | null, deductionIds: number[]][] = [
+  ['tháng', 'tháng', null, [1, 2, 3, 4]],
+  ['tháng', 'ngày', 35_000, [5]],
+  ['tháng', 'tháng', null, [3]],
+  ['bộ', 'bộ', null, []],
+  ['năm', 'năm', null, []],
+  ['tháng', 'buổi', 50_000, [1]],
+  ['tháng', 'buổi', 40_000, []],
+  ['năm học', 'năm học', null, []],
+  ['bộ', 'bộ', null, []],
+  ['lần', 'lần', null, []],
+];
+
+const roundAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+/**
+ * What a notice item comes to: quantity × price less the deducted units, less its fixed amount and
+ * fixed deductions, less its percentage deductions of that base (rounded on their own).
+ */
+export function itemDue(item: Pick<NoticeItemSeed, 'price' | 'quantity' | 'amountDeduction' | 'priceDeduction' | 'deduction' | 'deductionIds'>, deductions: readonly DeductionSeed[]): number {
+  const attached = item.deductionIds.map((id) => deductions.find((d) => d.id === id)).filter((d): d is DeductionSeed => d !== undefined);
+  const base = item.quantity * item.price - item.amountDeduction * item.priceDeduction;
+  const percent = attached.filter((d) => d.percentage).reduce((sum, d) => sum + d.amount, 0);
+  const fixed = attached.filter((d) => !d.percentage).reduce((sum, d) => sum + d.amount, 0);
+  return roundAway(base - item.deduction - fixed - roundAway((percent / 100) * base));
+}
 
 const STUDENTS_PER_CLASS = 11;
 
@@ -364,7 +429,13 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
     { id: termId(), name: 'Đợt thu 3 – Học kỳ II', fromDate: startOfDay(60), toDate: endOfDay(150), expiryDate: endOfDay(90), status: 0, isCurrent: 0, updatedAt: secondsAt(-2, '16:40') },
   ];
 
-  const receivables: ReceivableSeed[] = plan.receivables.map(([name, price, quantity, type]) => ({ id: receivableId(), name, type, price, quantity }));
+  const receivables: ReceivableSeed[] = plan.receivables.map(([name, price, quantity, type], r) => {
+    const [unit, deductionUnit, priceDeduction, deductionIds] = FEE_UNITS[r];
+    // Amounts of the school's own unit: the daily prices are đồng.
+    const perDay = priceDeduction === null ? price : Math.round(priceDeduction / (plan.minorPerUnit === 1 ? 1 : 250));
+    return { id: receivableId(), name, type, price, quantity, unit, deductionUnit, priceDeduction: perDay, deductionIds };
+  });
+  const deductions = DEDUCTIONS.map((d) => (d.percentage || plan.minorPerUnit === 1 ? d : { ...d, amount: Math.round(d.amount / 250) }));
 
   const notices: NoticeSeed[] = [];
   const payments: PaymentSeed[] = [];
@@ -375,16 +446,29 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
         .filter((r) => (r !== 2 || i % 3 === 0) && (r !== 6 || i % 4 === 1))
         .map((r): NoticeItemSeed => {
           const receivable = receivables[r];
-          const gross = receivable.price * receivable.quantity;
+          const deductionIds: number[] = [];
+          let quantity = receivable.quantity;
+          let amountDeduction = 0;
           // A sibling discount on the tuition.
-          const deduction = r === 0 && i % 7 === 3 ? Math.round(gross / 10) : 0;
-          return { id: itemId(), receivableId: receivable.id, price: receivable.price, quantity: receivable.quantity, deduction, total: gross - deduction, paid: 0 };
+          if (r === 0 && i % 7 === 3) deductionIds.push(SIBLING_DEDUCTION);
+          // The current term on the older API also has staff children's and hardship discounts,
+          // meals missed by the day, and English joined half-way.
+          if (t === 1 && plan.generation === 'v5') {
+            if (r === 0 && i % 10 === 7) deductionIds.push(2);
+            if (r === 0 && i % 6 === 4) deductionIds.push(4);
+            if (r === 1 && i % 4 === 1) amountDeduction = 2.5;
+            if (r === 5 && i % 5 === 3) quantity = 1.5;
+          }
+          const description = deductionIds.length > 0 ? 'Miễn giảm theo quyết định của nhà trường' : amountDeduction > 0 ? 'Trừ tiền ăn những ngày nghỉ ốm' : '';
+          const item = { price: receivable.price, quantity, amountDeduction, priceDeduction: receivable.priceDeduction, deduction: 0, deductionIds };
+          return { id: itemId(), receivableId: receivable.id, ...item, description, total: itemDue(item, deductions), paid: 0 };
         });
       const notice: NoticeSeed = {
         id: noticeId(),
         studentId: student.id,
         termId: term.id,
         items,
+        description: i % 8 === 2 ? 'Phụ huynh hẹn đóng trước ngày 15' : '',
         sent: t === 0 || (t === 1 && i % 9 !== 7 && i % 9 !== 8),
         approved: t === 0 || (t === 1 && i % 9 !== 8),
         createdAt: term.fromDate + 3600 * 9,
@@ -456,6 +540,7 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
     students,
     terms,
     receivables,
+    deductions,
     notices,
     payments,
     refunds,

@@ -11,6 +11,7 @@ import {
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { FinanceStudentNotPaidDetailResponse } from '@/models/responses/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-response';
@@ -46,7 +47,7 @@ const flush = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 };
 
-const TERM = { id: '302', name: 'Đợt thu 2 – Học kỳ I' };
+const TERM = new FinanceTerm({ id: '302', name: 'Đợt thu 2 – Học kỳ I' });
 const row = (studentId: string, noticeId: string) => new FinanceStudentCheckModel(new FinanceStudent({ studentId, noticeId, studentName: `HS ${studentId}`, currencyUnit: 'VND' }), false);
 
 const ok = { status: 1, data: true };
