@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
-import { seedFinance } from '../../../demo-service/seed/finance.ts';
 import { feeNoticeApi, type FeeNoticeApi } from './fee-notice-api';
 
 let kit: DemoKit;
@@ -27,6 +26,16 @@ const body = (values: Record<string, unknown>) => {
 
 const V5 = '1024';
 const V6 = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
+
+// The demo's seed, loaded as the kit loads the service (outside this program's sources).
+type DemoId = string | number;
+interface SeededSchool {
+  terms: { id: DemoId }[];
+  notices: { id: DemoId; studentId: DemoId; termId: DemoId; items: { id: DemoId; receivableId: DemoId; paid: number; total: number }[] }[];
+  receivables: { id: DemoId }[];
+}
+const FINANCE_SEED = '../../../demo-service/seed/finance.ts';
+const { seedFinance } = (await import(/* @vite-ignore */ FINANCE_SEED)) as { seedFinance: () => Map<string, SeededSchool> };
 
 // A notice of the current term that owes on every item, and a fee it does not have.
 const school = seedFinance().get(V5)!;

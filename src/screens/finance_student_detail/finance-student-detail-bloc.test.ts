@@ -11,7 +11,7 @@ import {
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { FinanceStudentNotPaidDetailResponse } from '@/models/responses/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-response';

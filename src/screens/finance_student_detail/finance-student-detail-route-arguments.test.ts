@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FinanceStudentNotPaidDetail } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import { readDetailArguments, readEditArguments, readPaymentArguments } from './finance-student-detail-route-arguments';
 
-const term = { id: '302', name: 'Đợt thu 2' };
+const term = new FinanceTerm({ id: '302', name: 'Đợt thu 2' });
 const row = new FinanceStudentCheckModel(new FinanceStudent({ studentId: '2001', noticeId: '7001' }), false);
 const notice = new FinanceStudentNotPaidDetail({ noticeId: 7001 });
 
@@ -21,7 +22,7 @@ describe('fee notice route arguments', () => {
   it.each([
     ['no map', readDetailArguments, term.id],
     ['no term', readPaymentArguments, { financeStudentDebt: row }],
-    ['a term without a textual id', readEditArguments, { term: { id: 302 } }],
+    ['a plain record for the term', readEditArguments, { term: { id: '302', name: 'Đợt thu 2' } }],
     ['a plain student record for a row', readDetailArguments, { term, financeStudentDebt: row.financeStudent }],
     ['a notice of another kind', readEditArguments, { term, financeStudentNotPaidDetail: notice.toJson() }],
   ])('refuse %s', (_, reader, raw) => {

@@ -1,6 +1,6 @@
 import { FinanceStudentNotPaidDetail } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FeeNoticeDetailArguments, FeeNoticeEditArguments } from './finance-student-detail-route-names';
 
 // The fee notice routes take a map; "term" is required, the rows and the notice may be missing.
@@ -11,12 +11,10 @@ function asMap(raw: unknown, route: string): Record<string, unknown> {
   return raw as Record<string, unknown>;
 }
 
-/** A term as the finance screens hand it on: any record with a textual id. */
+/** The term the finance screens hand on; without one the route opens nothing. */
 function readTerm(value: unknown, route: string): FinanceTerm {
-  const term = value as Partial<FinanceTerm> | null | undefined;
-  if (term === null || typeof term !== 'object' || typeof term.id !== 'string') throw new TypeError(`${route} needs "term"`);
-  if (term.name !== undefined && term.name !== null && typeof term.name !== 'string') throw new TypeError('"term" has a name that is not a text');
-  return value as FinanceTerm;
+  if (!(value instanceof FinanceTerm)) throw new TypeError(`${route} needs "term", a FinanceTerm`);
+  return value;
 }
 
 function row(map: Record<string, unknown>, key: string): FinanceStudentCheckModel | null {

@@ -1,6 +1,6 @@
 import type { FinanceStudentNotPaidDetail } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 
 export const FINANCE_STUDENT_NOT_PAID_DETAIL_ROUTE = '/finance_student_not_paid_detail';
 export const FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE = '/finance_student_not_paid_detail_edit';

@@ -9,7 +9,7 @@ import type {
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance_student/finance-term';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { Bank } from '@/models/objects/finance_student/payment-method-model';
 import type { ShowTuitionReceipt } from '@/models/objects/finance_student/show-tuition-receipt-model';
 
