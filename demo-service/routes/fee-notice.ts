@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
 import { financeStore, schoolFor } from './finance.ts';
+import { PAYMENT_METHODS } from '../seed/finance-student.ts';
 import {
   itemDue,
   type DeductionSeed,
@@ -9,13 +10,13 @@ import {
   type FinanceGeneration,
   type NoticeItemSeed,
   type NoticeSeed,
-  type PaymentChannel,
   type ReceivableSeed,
   type SchoolFinanceSeed,
 } from '../seed/finance.ts';
 
-// One student's fee notice on the older API: read, approved, sent, deleted, paid, and its items
-// added, removed and changed. Everything reads and changes the fee data the finance screens show.
+// One student's fee notice on the older API: read, deleted, paid, and its items added, removed
+// and changed (approval and sending are the fee lists' calls). Everything reads and changes the
+// fee data the finance screens and the fee lists show.
 
 const MISSING_PARAMETERS = 101;
 const INVALID_DATA = 102;
@@ -38,22 +39,6 @@ function decimal(value: unknown): number | null {
 }
 
 const whole = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
-
-/** How the demo schools are paid; a transfer goes to one of two banks. */
-export const PAYMENT_METHODS = [
-  { method: 1, label: 'Tiền mặt', banks: [] as { id: number; name: string; code: string }[], channel: 'cash' as PaymentChannel },
-  { method: 2, label: 'Cổng thanh toán VNPAY', banks: [], channel: 'napas' as PaymentChannel },
-  { method: 3, label: 'Ví điện tử MoMo', banks: [], channel: 'momo' as PaymentChannel },
-  {
-    method: 4,
-    label: 'Chuyển khoản ngân hàng',
-    banks: [
-      { id: 11, name: 'Vietcombank - CN Sài Gòn', code: 'VCB' },
-      { id: 12, name: 'BIDV - CN Bến Thành', code: 'BIDV' },
-    ],
-    channel: 'bank' as PaymentChannel,
-  },
-];
 
 const GROUP_NAMES: Record<number, string> = { 1: 'Khoản thu bắt buộc', 2: 'Khoản thu tự chọn', 3: 'Khoản thu khác' };
 
@@ -178,31 +163,6 @@ const feeNoticeModule: RouteModule = (app, context) => {
     });
 
   withNotice('api/manager/finance/student-tuition-notice', (school, notice) => ok(noticeView(school)(notice)));
-
-  v5('api/manager/finance/censor-tuition', (school, body) => {
-    const ids = Array.isArray(body.notice_ids) ? body.notice_ids : [];
-    const notices = school.notices.filter((n) => ids.some((id) => sameId(n.id, id)));
-    if (notices.length === 0 || (body.is_censor !== 0 && body.is_censor !== 1)) return failure(MISSING_PARAMETERS, 'Thiếu thông báo phí cần kiểm duyệt');
-    for (const notice of notices) {
-      notice.approved = body.is_censor === 1;
-      // A notice no longer approved is no longer out with the parents.
-      if (!notice.approved) notice.sent = false;
-    }
-    return ok(true, body.is_censor === 1 ? 'Kiểm duyệt thành công' : 'Huỷ kiểm duyệt thành công');
-  });
-
-  const sendNotices = (school: SchoolFinanceSeed, body: Body) => {
-    const students = Array.isArray(body.student_ids) ? body.student_ids : [];
-    const notices = school.notices.filter((n) => sameId(n.termId, body.term_id) && students.some((id) => sameId(n.studentId, id)));
-    if (notices.length === 0) return failure(MISSING_PARAMETERS, 'Chưa chọn học sinh để gửi thông báo');
-    for (const notice of notices) notice.sent = true;
-    return ok(true, 'Gửi thông báo thành công');
-  };
-  v5('api/manager/finance/send-notifications', sendNotices);
-  onHosts(app, V6_HOSTS, 'POST', 'api/finance/v6/term/app-manager/send-notice-student', async (request) => {
-    const body = bodyOf(request);
-    return sendNotices(schoolOf(body, 'v6'), body);
-  });
 
   withNotice('api/manager/finance/delete-tuition-notice', (school, notice) => {
     if (notice.items.some((item) => item.paid > 0)) return failure(INVALID_DATA, 'Thông báo phí đã có phiếu thu, không thể xoá');
