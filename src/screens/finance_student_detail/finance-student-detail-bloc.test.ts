@@ -308,6 +308,16 @@ const texts = (amount: string, price: string, extra: Partial<Record<'amountDeduc
 });
 
 describe('the editor’s bookkeeping', () => {
+  it('starts its note as the notice’s, and a note typed before the delayed start is kept', async () => {
+    vi.useFakeTimers();
+    const { bloc, calls } = open({ financeStudentNotPaidDetail: notice }, 'edit');
+    expect(bloc.state.noteController.text).toBe('Đóng trước ngày 15');
+    bloc.state.noteController.text = 'Điều chỉnh theo đơn';
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(1);
+    expect(bloc.state.noteController.text).toBe('Điều chỉnh theo đơn');
+  });
+
   it('takes each item in once: a card shown again keeps what was typed and attaches nothing twice', async () => {
     const { bloc } = await openEditor();
     const key = itemKey(70001);

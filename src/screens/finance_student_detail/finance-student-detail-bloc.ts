@@ -103,6 +103,9 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   constructor(state: FinanceStudentDetailState, repository: AppRepository, screen: FeeNoticeScreen = 'detail') {
     super(state, repository);
     this.screen = screen;
+    // The editor's note starts as the notice's at once: what is typed before the delayed start stays.
+    const notice = state.financeStudentNotPaidDetail;
+    if (screen === 'edit' && notice) state.noteController.text = notice.noticeDescription ?? '';
   }
 
   protected override init(): void {
@@ -110,8 +113,6 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       void this.add(new ShowTuitionReceipts());
       return;
     }
-    const notice = this.state.financeStudentNotPaidDetail;
-    if (notice) this.state.noteController.text = notice.noticeDescription ?? '';
     void this.add(new FinanceStudentNotPaidDetails());
   }
 

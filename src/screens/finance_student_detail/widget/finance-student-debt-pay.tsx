@@ -13,6 +13,7 @@ import { useS } from '@/generated/use-s';
 import { BANK_TRANSFER_METHOD, type Bank, type PaymentMethod } from '@/models/objects/finance_student/payment-method-model';
 import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
 import { FINANCE_ROUTE } from '@/screens/finance';
+import { FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
 import { formatAmount } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
@@ -23,9 +24,6 @@ import { FeeStudentCard } from './fee-student-card';
 import '../fee-notice.css';
 
 type State = FinanceStudentDetailState;
-
-/** The fee lists of a term, opened afresh after a payment. */
-export const FINANCE_STUDENT_ROUTE = '/finance_student_screen';
 
 interface ChoiceDialogProps<T> {
   title: string;
