@@ -56,6 +56,14 @@ test.describe('attendance', () => {
     await expectRoute(page, '/diligence_screen');
   });
 
+  test('the home screen’s attendance card opens the day’s overview with the classes it counts', async ({ v6Page: page }) => {
+    const card = topPage(page).locator('.home-page .home-diligence');
+    await expect(card.locator('.home-diligence__heading')).toHaveText('Đã điểm danh 10/12 lớp');
+    await card.click();
+    await expectRoute(page, '/diligence_screen');
+    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+  });
+
   test('a class row of the overview opens the time report with that class first and framed', async ({ v6Page: page }) => {
     await openFeature(page, 'Chuyên cần trong ngày');
     await expectRoute(page, '/diligence_screen');

@@ -57,6 +57,14 @@ async function overflowing(page: Page): Promise<string[]> {
 }
 
 test.describe('pick-up requests', () => {
+  test('the dashboard’s pick-up tile opens today’s requests', async ({ v6Page: page, request }) => {
+    const today = await listed(request, 'v6');
+    await topPage(page).locator('.home-page').getByRole('button', { name: /^\d+ Đưa đón$/ }).click();
+    await expectRoute(page, '/transport_screen');
+    await expect(tile(page, 'all')).toContainText(String(today.summary.total).padStart(2, '0'));
+    await expect(topPage(page).getByTestId('transport-ticket').first()).toBeVisible();
+  });
+
   test('today: the counts, the folded list, and a request confirmed in place', async ({ v6Page: page, demo, request }) => {
     const today = await listed(request, 'v6');
     const waiting = today.tickets.find((t) => t.is_accepted !== 1)!;
