@@ -17,6 +17,7 @@ import commentsModule from './comments.ts';
 import accountModule from './account.ts';
 import financeStudentModule from './finance-student.ts';
 import feeNoticeModule from './fee-notice.ts';
+import pushModule from './push.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   accountModule,
   financeStudentModule,
   feeNoticeModule,
+  pushModule,
 ];

@@ -2029,6 +2029,11 @@ export class S {
     return messageLookup.lookup("notification");
   }
 
+  /** This notification is for a school that is not on this device. Sign in again to open it. */
+  get notification_school_not_on_device(): string {
+    return messageLookup.lookup("notification_school_not_on_device");
+  }
+
   /** New password has been updated successfully */
   get notify_reset_password_success(): string {
     return messageLookup.lookup("notify_reset_password_success");

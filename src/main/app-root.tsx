@@ -11,6 +11,8 @@ import { appTheme, applyTheme } from '@/base/theme/app-theme';
 import { followDeviceTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import type { AppRegion } from '@/common/enums/app-region';
+import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
+import { NotificationUtils } from '@/common/utils/notification-utils';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
@@ -88,6 +90,11 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
     const commentBlocWrapper = new CommentBlocWrapper();
     let loginBloc: LoginBloc | undefined;
     const schoolSession = new SchoolSession(props.repository, commentBlocWrapper);
+    // A tapped notification switches through the same session; the home screen follows the switch.
+    NotificationUtils.attach({
+      applyNotificationSchool: (schoolId) => schoolSession.applyNotificationSchool(schoolId),
+      onSchoolApplied: () => props.eventBus.sendEvent(new NotificationSchoolAppliedGlobalEvent()),
+    });
     const scope: OwnedScope = {
       created: () => [appConfigBloc as AnyBloc, loginBloc].filter((bloc) => bloc !== undefined),
       repository: props.repository,

@@ -18,12 +18,27 @@ export interface LocalNotificationsFacade {
   show(notification: LocalNotification): Promise<void>;
 }
 
+// Android: the app's one channel, made when missing, and the small icon drawn in res/drawable.
+const CHANNEL_ID = 'Verdanta';
+const CHANNEL_NAME = 'Verdanta notification';
+const SMALL_ICON = 'ic_notification';
+const IMPORTANCE_MAX = 5;
+const VISIBILITY_PUBLIC = 1;
+
 class NativeLocalNotifications implements LocalNotificationsFacade {
   private listening = false;
 
   async init(onTap: NotificationTapHandler): Promise<void> {
     if (this.listening) return;
     this.listening = true;
+    await LocalNotifications.createChannel({
+      id: CHANNEL_ID,
+      name: CHANNEL_NAME,
+      importance: IMPORTANCE_MAX,
+      visibility: VISIBILITY_PUBLIC,
+      vibration: true,
+      lights: false,
+    });
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       const payload = (action.notification.extra as { payload?: unknown } | undefined)?.payload;
       onTap(typeof payload === 'string' ? payload : undefined);
@@ -31,7 +46,9 @@ class NativeLocalNotifications implements LocalNotificationsFacade {
   }
 
   async show({ id, title, body, payload }: LocalNotification): Promise<void> {
-    await LocalNotifications.schedule({ notifications: [{ id, title, body, extra: { payload } }] });
+    await LocalNotifications.schedule({
+      notifications: [{ id, title, body, extra: { payload }, channelId: CHANNEL_ID, smallIcon: SMALL_ICON, autoCancel: true, ongoing: false, silent: false }],
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { flavorValues } from '@/config/flavor-values';
 import { createFacade } from './facade';
 
 // Registered without the plugin's web part, which needs the Firebase JS SDK; the browser has its own class below.
@@ -24,7 +25,7 @@ export interface PushFacade {
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
 }
 
-function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
+export function toMessage(notification: { title?: string; body?: string; data?: unknown }): PushMessage {
   const data = notification.data;
   return {
     title: notification.title,
@@ -68,7 +69,13 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+type Listener = (message: PushMessage) => void;
+
 class WebPush implements PushFacade {
+  private readonly foreground = new Set<Listener>();
+  private readonly opened = new Set<Listener>();
+  private delivering = false;
+
   async init(): Promise<void> {}
 
   async requestPermission(): Promise<boolean> {
@@ -95,12 +102,31 @@ class WebPush implements PushFacade {
     }
   }
 
-  onForegroundMessage(): () => void {
-    return () => {};
+  onForegroundMessage(listener: Listener): () => void {
+    return this.listen(this.foreground, listener);
   }
 
-  onMessageOpenedApp(): () => void {
-    return () => {};
+  onMessageOpenedApp(listener: Listener): () => void {
+    return this.listen(this.opened, listener);
+  }
+
+  private listen(listeners: Set<Listener>, listener: Listener): () => void {
+    listeners.add(listener);
+    this.startDevelopmentDelivery();
+    return () => void listeners.delete(listener);
+  }
+
+  // A browser has no push service: development builds take messages from the demo service instead.
+  private startDevelopmentDelivery(): void {
+    if (this.delivering || !flavorValues.isDevelopment) return;
+    this.delivering = true;
+    void import('./development-push')
+      .then(({ receiveDevelopmentPushes }) =>
+        receiveDevelopmentPushes(flavorValues.baseUrlV5, (message, opened) => {
+          for (const listener of [...(opened ? this.opened : this.foreground)]) listener(message);
+        }),
+      )
+      .catch(() => undefined);
   }
 }
 

@@ -401,6 +401,7 @@ export const allMessageKeys: readonly string[] = [
   "not_yet_performed",
   "note",
   "notification",
+  "notification_school_not_on_device",
   "notify_reset_password_success",
   "of_str",
   "old_password",

@@ -1,5 +1,7 @@
 import axios from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import type { SchoolChange } from '@/base/session/school-session';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
@@ -37,6 +39,7 @@ import {
   GetPopupData,
   HomeChangeSchool,
   HomeDiligenceWidgetTapped,
+  HomeFollowSelectedSchool,
   HomeInitData,
   HomeRefresh,
   HomeResetScreenStatus,
@@ -63,6 +66,8 @@ export interface HomeBlocOptions {
   openLaunchMessage?: () => Promise<void>;
   /** Now, in whole seconds since the epoch. */
   now?: () => number;
+  /** The app's event bus: a school applied elsewhere is followed. */
+  eventBus?: EventRepository;
 }
 
 type Card = 'diligence' | 'tickets' | 'finance' | 'media' | 'unread';
@@ -177,6 +182,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
     this.options = options;
+    if (options.eventBus) this.listenGlobal(options.eventBus, NotificationSchoolAppliedGlobalEvent, () => void this.add(new HomeFollowSelectedSchool()));
     // The cards load as soon as the screen is there: the dashboard is what the manager came for.
     void this.add(new HomeInitData());
   }
@@ -194,6 +200,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     this.on(GetPopupData, (_, emit) => this.loadPopup(emit), droppable());
     this.on(CareAbout, (_, emit) => this.careAbout(emit), droppable());
     this.on(HomeChangeSchool, (event, emit) => this.changeSchool(event.school, emit), droppable());
+    this.on(HomeFollowSelectedSchool, (_, emit) => this.followSelectedSchool(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
     this.on(UserAccountUpdated, (event, emit) => emit(this.state.copyWith({ user: event.user })));
     this.on(UpdateNotiUnreadCount, (event, emit) => emit(this.state.copyWith({ unreadNotificationCount: event.count })));
     this.on(ChangeTab, () => this.state.tabController.animateTo(0));
@@ -472,6 +479,17 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     }
     void this.add(new HomeResetScreenStatus());
     if (result === 'applied') void this.add(new HomeInitData());
+  }
+
+  /** The school the session holds now, when it is not the one shown: its data replace the previous school's. */
+  private async followSelectedSchool(emit: Emit): Promise<void> {
+    const selectedId = this.repository.getSelectedSchoolId() ?? '';
+    if (selectedId === (this.state.selectedSchool?.id ?? '')) return;
+    const school = await this.read('school', () => this.repository.getSchool());
+    if (emit.isDone) return;
+    this.abortLoads();
+    emit(this.state.copyWith({ ...SCHOOL_DATA_CLEARED, selectedSchool: school ?? undefined }));
+    void this.add(new HomeInitData());
   }
 
   // --- Approvals from the media card ---

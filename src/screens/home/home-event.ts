@@ -22,6 +22,9 @@ export class HomeChangeSchool extends HomeEvent {
   }
 }
 
+/** Another part of the app (a tapped notification) made another school the current one. */
+export class HomeFollowSelectedSchool extends HomeEvent {}
+
 export class UserAccountUpdated extends HomeEvent {
   constructor(readonly user: User) {
     super();

@@ -10,6 +10,7 @@ export const routes: RouteEntries = {
     createBloc: (_, scope) =>
       new HomeBloc(new HomeState(), scope.repository, {
         switchSchool: (school, current) => scope.schoolSession.applyHomeSwitch(school, current),
+        eventBus: scope.eventBus,
       }),
   }),
 };

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { MenuPageWidget } from '@/screens/menu/parts';
+import { NotificationPageWidget, type NotificationHost } from '@/screens/notification/parts';
 import { useHomeBloc } from './home-bloc-context';
-import { HomeChangeSchool, HomeInitData, UserAccountUpdated } from './home-event';
+import { ChangeTab, HomeChangeSchool, HomeInitData, UpdateNotiUnreadCount, UserAccountUpdated } from './home-event';
 import type { HomeState } from './home-state';
-import { NotificationTabPlaceholder } from './home-tab-placeholders';
 
 /** What a tab page is told by the home screen. */
 export interface HomeTabProps {
@@ -12,10 +12,26 @@ export interface HomeTabProps {
   active: boolean;
 }
 
-// The pages of the notification and menu tabs. Their features put their page here (from their
-// parts.ts); until then a tab shows a placeholder. The page reads and tells the home
-// controller through `useHomeBloc()`.
-export const NotificationTab: ComponentType<HomeTabProps> = NotificationTabPlaceholder;
+/** The notification list: its unread count is the tab's badge, and it follows the school shown. */
+function NotificationTabPage() {
+  const bloc = useHomeBloc();
+  const schoolId = useBlocState((state: HomeState) => state.selectedSchool?.id, bloc);
+  const host = useMemo<NotificationHost>(
+    () => ({
+      get unreadCount() {
+        return bloc.state.unreadNotificationCount ?? 0;
+      },
+      setUnreadCount: (count) => void bloc.add(new UpdateNotiUnreadCount(count)),
+      showDashboard: () => void bloc.add(new ChangeTab(0)),
+    }),
+    [bloc],
+  );
+  return <NotificationPageWidget host={host} schoolId={schoolId} />;
+}
+
+// The pages of the notification and menu tabs, from their features' parts.ts. Each reads and
+// tells the home controller through `useHomeBloc()`.
+export const NotificationTab: ComponentType<HomeTabProps> = NotificationTabPage;
 
 /** The menu reads the user and the schools of the home screen, and hands it a chosen school, a saved user and a new language. */
 export function MenuTab(props: HomeTabProps) {

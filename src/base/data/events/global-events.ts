@@ -27,3 +27,6 @@ export class ReloadDailyAssessmentGlobalEvent extends AssessmentGlobalEvent {}
 export class ReloadWeekendAssessmentGlobalEvent extends AssessmentGlobalEvent {}
 
 export class RefreshIncidentListGlobalEvent extends IncidentGlobalEvent {}
+
+/** A tapped notification made its school the current one; the home screen follows. */
+export class NotificationSchoolAppliedGlobalEvent extends AppEvent {}

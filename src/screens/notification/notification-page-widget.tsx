@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
+import { useAppRepository } from '@/main/app-scope';
+import { NotificationBloc, type NotificationHost } from './notification-bloc';
+import { NotificationInitData } from './notification-event';
+import { NotificationState } from './notification-state';
+import { RefreshController } from './refresh-controller';
+import { NotificationListWidget } from './widget/notification-list-widget';
+import { NotificationNavBarActionIcon, NotificationNavBarActionWidget } from './widget/notification-nav-bar-action-widget';
+import { NotificationShimmerWidget } from './widget/notification-shimmer-widget';
+import './notification-page.css';
+
+export interface NotificationPageWidgetProps {
+  /** The home screen the tab sits in. */
+  host: NotificationHost;
+  /** The id of the school the home screen shows; another one reloads the list from its first page. */
+  schoolId: string | undefined;
+}
+
+function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
+  const bloc = useBloc<NotificationBloc>();
+  const repository = useAppRepository();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const shimmerLoading = useBlocState((state: NotificationState) => state.shimmerLoading ?? false);
+  // The list first loads for the stored school: only a change from it loads again.
+  const shownSchool = useRef(repository.getSelectedSchoolId() ?? '');
+
+  useEffect(() => {
+    if (schoolId === undefined || schoolId === shownSchool.current) return;
+    shownSchool.current = schoolId;
+    void bloc.add(new NotificationInitData());
+  }, [schoolId, bloc]);
+
+  return (
+    <div className="notification-page ion-page">
+      <CommonAppBar showBack={false} action={<NotificationNavBarActionIcon />} onActionTap={() => setMenuOpen(true)} />
+      <div className="notification-page__body">
+        <BaseView isScreen={false}>
+          <Shimmer className="notification-page__shimmer">
+            <ShimmerLoading isLoading={shimmerLoading} placeholder={<NotificationShimmerWidget />} color={KitColors.white} padding={0}>
+              <NotificationListWidget />
+            </ShimmerLoading>
+          </Shimmer>
+        </BaseView>
+      </div>
+      <NotificationNavBarActionWidget open={menuOpen} onClose={() => setMenuOpen(false)} />
+    </div>
+  );
+}
+
+/** The notification tab of the home screen: its own controller, which lives as long as the tab. */
+export function NotificationPageWidget({ host, schoolId }: NotificationPageWidgetProps) {
+  const repository = useAppRepository();
+  return (
+    <BlocProvider
+      create={() =>
+        new NotificationBloc(new NotificationState({ refreshController: new RefreshController() }), repository, host)
+      }
+    >
+      <NotificationPage schoolId={schoolId} />
+    </BlocProvider>
+  );
+}
