@@ -51,3 +51,17 @@ it('reaching the end asks for the next page, then releases the footer', async ()
   await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   expect(onLoadMore).toHaveBeenCalledTimes(1);
 });
+
+it('is told a load is complete before the last page disables it, so it asks again once enabled', async () => {
+  let finish: () => void = () => {};
+  const { container, rerender } = render(<SmartRefresherFooter status="idle" onLoadMore={() => new Promise<void>((r) => (finish = r))} />);
+  const element = loadMoreElement(container);
+  const order: string[] = [];
+  Object.defineProperty(element, 'complete', { value: async () => void order.push(`complete, disabled ${element.disabled}`) });
+  element.dispatchEvent(new CustomEvent('ionInfinite'));
+  rerender(<SmartRefresherFooter status="noMore" onLoadMore={async () => {}} />);
+  expect(element.disabled).toBe(false);
+  finish();
+  await vi.waitFor(() => expect(element.disabled).toBe(true));
+  expect(order).toEqual(['complete, disabled false']);
+});

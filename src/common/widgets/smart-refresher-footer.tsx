@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
@@ -20,6 +20,9 @@ export interface SmartRefresherFooterProps {
 /** The load-more footer under a list, always 60 pixels high. */
 export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFooterProps) {
   const s = useS();
+  // A load the element started and has not yet been told is complete: until then the element stays
+  // enabled, since disabling it first would keep it from ever asking again.
+  const [pending, setPending] = useState(false);
   const grey = (text: string) => <span style={{ color: KitColors.grey, fontSize: 14 }}>{text}</span>;
   const content =
     status === 'loading' ? <IonSpinner name="circular" style={{ width: 20, height: 20 }} /> :
@@ -36,13 +39,15 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
         'ion-infinite-scroll',
         {
           // Not disabled while loading: the element waits for `complete` by itself, and one
-          // disabled in between would never ask again.
-          disabled: status === 'noMore',
+          // disabled in between would never ask again; after the last page it stops asking.
+          disabled: status === 'noMore' && !pending,
           onionInfinite: async (e: InfiniteScrollEvent) => {
+            setPending(true);
             try {
               await onLoadMore();
             } finally {
               await e.target.complete();
+              setPending(false);
             }
           },
         },

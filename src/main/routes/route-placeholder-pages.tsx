@@ -15,14 +15,30 @@ function PlaceholderPage({ title, name, children }: { title: string; name: strin
   );
 }
 
-/** Opened for a route name that has no entry yet, instead of failing. */
-export function UnbuiltRoutePage({ name }: { name: string }) {
+function argumentsText(args: unknown): string | null {
+  if (args === undefined || args === null) return null;
+  if (typeof args === 'object' && !Array.isArray(args) && Object.keys(args).length === 0) return null;
+  try {
+    return JSON.stringify(args);
+  } catch {
+    return String(args);
+  }
+}
+
+/** Opened for a route name that has no entry yet, instead of failing; it shows what it was asked to open. */
+export function UnbuiltRoutePage({ name, args }: { name: string; args?: unknown }) {
+  const text = argumentsText(args);
   return (
     <PlaceholderPage title="Not built yet" name={name}>
       <p>This screen is not built yet.</p>
       <p>
         <code>{name}</code>
       </p>
+      {text && (
+        <p>
+          <code data-testid="route-arguments">{text}</code>
+        </p>
+      )}
     </PlaceholderPage>
   );
 }

@@ -85,6 +85,14 @@ describe('RouteTable', () => {
     },
   );
 
+  it.each([
+    [{ post_id: 'p9' }, '{"post_id":"p9"}'],
+    [{}, null],
+  ])('shows on the placeholder the arguments %j it was asked to open', (args, shown) => {
+    open('/post_detail_screen', args);
+    expect(screen.queryByTestId('route-arguments')?.textContent ?? null).toBe(shown);
+  });
+
   it('matches the one name without a leading slash exactly', () => {
     open('message_detail_screen');
     expect(screen.getByText('Demo')).toBeInTheDocument();

@@ -156,7 +156,7 @@ export class RouteTable {
     const entry = this.entries.get(settings.name) ?? this.lazy.get(settings.name)?.loaded?.[settings.name];
     if (entry) return buildPage(settings, entry);
     const code = this.lazy.get(settings.name);
-    if (!code) return new PageRoute(<UnbuiltRoutePage name={settings.name} />);
+    if (!code) return new PageRoute(<UnbuiltRoutePage name={settings.name} args={settings.arguments} />);
     const transition = code.feature.cupertino?.includes(settings.name) ? 'cupertino' : 'material';
     return new PageRoute(<LazyRoutePage code={code} settings={settings} />, transition);
   };

@@ -3,6 +3,7 @@ import { BaseBloc } from '@/base/bloc/base-bloc';
 import { concurrent, droppable, restartable, type Emitter } from '@/base/bloc/bloc';
 import { logger } from '@/common/utils/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
+import { IdConverter } from '@/models/objects/common/id-converter';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
 import { NotificationType } from '@/models/objects/notification/notification-type';
@@ -100,7 +101,9 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
 
   private call(isRead: string[], isDeleted: string[] | null, loadType = FIRST_PAGE, time = 0, signal?: AbortSignal): Promise<NotificationResponse> {
     const body = new JsonObject();
-    body.addAll({ school_id: this.schoolId(), is_read: isRead, is_deleted: isDeleted, load_type: loadType, time });
+    // Ids in the form of the school's generation: numbers on the older API where they are whole numbers.
+    const wire = (ids: string[]) => ids.map((id) => IdConverter.toJson(id));
+    body.addAll({ school_id: this.schoolId(), is_read: wire(isRead), is_deleted: isDeleted && wire(isDeleted), load_type: loadType, time });
     return this.api(notificationApi).getNotifications(body, { signal });
   }
 

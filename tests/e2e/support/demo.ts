@@ -95,4 +95,19 @@ export class DemoControl {
   async clearFaults(): Promise<void> {
     await this.api.delete(`${DEMO}/__demo/faults`);
   }
+
+  /**
+   * Delivers a push to the app, as the push service would: `data` is the notification's data map;
+   * `opened` stands for a notification tapped while the app was in the background.
+   */
+  async push(push: DemoPush | DemoPush[]): Promise<void> {
+    await this.api.post(`${DEMO}/__demo/push`, { data: push });
+  }
+}
+
+export interface DemoPush {
+  data: Record<string, unknown>;
+  title?: string;
+  body?: string;
+  opened?: boolean;
 }
