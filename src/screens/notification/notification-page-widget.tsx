@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseView } from '@/base/screen/base-view';
-import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
-import { useAppRepository } from '@/main/app-scope';
+import type { AppConfigState } from '@/config/app-config-bloc';
+import { useS } from '@/generated/use-s';
+import { useAppConfigBloc, useAppRepository } from '@/main/app-scope';
 import { NotificationBloc, type NotificationHost } from './notification-bloc';
-import { NotificationInitData } from './notification-event';
+import { NotificationInitData, NotificationRefresh } from './notification-event';
 import { NotificationState } from './notification-state';
 import { RefreshController } from './refresh-controller';
 import { NotificationListWidget } from './widget/notification-list-widget';
@@ -23,6 +25,7 @@ export interface NotificationPageWidgetProps {
 }
 
 function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
+  const s = useS();
   const bloc = useBloc<NotificationBloc>();
   const repository = useAppRepository();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -36,9 +39,21 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
     void bloc.add(new NotificationInitData());
   }, [schoolId, bloc]);
 
+  // The service writes the notifications in the app's language: a new language loads them again.
+  useBlocListener(
+    (previous: AppConfigState, current: AppConfigState) => previous.locale !== current.locale,
+    () => void bloc.add(new NotificationRefresh()),
+    useAppConfigBloc(),
+  );
+
   return (
     <div className="notification-page ion-page">
-      <CommonAppBar showBack={false} action={<NotificationNavBarActionIcon />} onActionTap={() => setMenuOpen(true)} />
+      <CommonAppBar
+        showBack={false}
+        customTitle={<span className="common-app-bar-title">{s.notification}</span>}
+        action={<NotificationNavBarActionIcon />}
+        onActionTap={() => setMenuOpen(true)}
+      />
       <div className="notification-page__body">
         <BaseView isScreen={false}>
           <Shimmer className="notification-page__shimmer">
