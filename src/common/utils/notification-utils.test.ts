@@ -40,6 +40,11 @@ function tapContext(change: SchoolChange | Error) {
   return context;
 }
 
+// The handling loads with the first notification; here it is there before the first test.
+beforeAll(async () => {
+  await import('./notification-handling');
+});
+
 afterEach(() => {
   localNotifications.reset();
   push.reset();

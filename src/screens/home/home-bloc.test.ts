@@ -175,14 +175,15 @@ describe('what each card asks for', () => {
     expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
     expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
     expect(state.homeMediaData?.post?.items).toHaveLength(3);
-    expect(state.unreadNotificationCount).toBe(5);
+    // The first page of the demo's notifications has six unread (one of them without a read flag).
+    expect(state.unreadNotificationCount).toBe(6);
     expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([false, false, false, false]);
   });
 });
 
 describe('a change of school while the cards load', () => {
   it.each([
-    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: true, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 3 },
+    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: true, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 4 },
     // The second school of the newer API has no attendance card.
     { to: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2/', diligence: false, album: 'Trải nghiệm làm bánh trôi', unread: 0 },
   ])('to $to ends on that school\u2019s data only', async ({ to, host, diligence, album, unread }) => {

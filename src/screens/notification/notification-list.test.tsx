@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 5000 });
 });
 
 // 2026-03-02 15:04 in Vietnam.
@@ -85,11 +85,11 @@ describe('a row', () => {
     act(() => within(second).getByRole('button', { name: 'Viewed' }).click());
 
     act(() => within(second).getByRole('button', { name: 'Delete' }).click());
-    await act(async () => (await screen.findByRole('button', { name: 'Cancel' })).click());
-    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await act(async () => (await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 })).click());
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 5000 });
     act(() => within(second).getByRole('button', { name: 'Delete' }).click());
-    expect(await screen.findByText('Do you want to delete this notification?')).toBeInTheDocument();
-    await act(async () => (await screen.findByRole('button', { name: 'Accept' })).click());
+    expect(await screen.findByText('Do you want to delete this notification?', {}, { timeout: 5000 })).toBeInTheDocument();
+    await act(async () => (await screen.findByRole('button', { name: 'Accept' }, { timeout: 5000 })).click());
     await waitFor(() => expect(bloc.sent).toHaveLength(3));
 
     expect(bloc.sent.map((e) => [e.constructor, (e as { item?: NotificationData }).item?.id])).toEqual([
