@@ -2,6 +2,8 @@
 // generation and two on the second, read and unread, of every kind the app opens (and a few it
 // does not), so the list pages to its end and every icon and target shows.
 import { DemoSchoolIds } from './account.ts';
+import { seedAttendanceSchool, type AttendanceSchool } from './attendance.ts';
+import { seedMedicine } from './medicine.ts';
 
 export interface DemoNotification {
   id: string;
@@ -24,8 +26,8 @@ interface Kind {
   title: string;
   /** "{name}" and "{class}" are filled in; null for a notification without a second line. */
   sub: string | null;
-  /** What the notification is about. */
-  item?: 'class' | 'medicine' | 'term' | 'own';
+  /** What the notification is about: an absence request and a class of the demo's attendance, a medicine note of its medicine. */
+  item?: 'absence' | 'class' | 'medicine' | 'term' | 'own';
   /** The notification carries the day it is about. */
   dated?: boolean;
 }
@@ -34,7 +36,7 @@ const K = (type: number, title: string, sub: string | null, extra: Partial<Kind>
 
 // Order of the list from the newest. The first school of each generation has all 27, the second the first 14.
 const KINDS: Kind[] = [
-  K(34, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} ({class}) gửi đơn xin nghỉ ngày mai'),
+  K(34, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} ({class}) gửi đơn xin nghỉ', { item: 'absence' }),
   K(33, 'Đơn dặn thuốc mới', 'Phụ huynh bé {name} gửi đơn dặn thuốc cho buổi trưa', { item: 'medicine' }),
   K(36, 'Đơn đưa đón mới', 'Phụ huynh bé {name} nhờ người thân đón hộ chiều nay'),
   K(35, 'Lời nhắn buổi sáng', 'Phụ huynh bé {name} ({class}) gửi lời nhắn cho cô giáo'),
@@ -45,7 +47,7 @@ const KINDS: Kind[] = [
   K(22, 'Cập nhật điểm danh', '{class} đã cập nhật kết quả điểm danh', { item: 'class', dated: true }),
   K(30028, 'Bài viết được khôi phục', null),
   K(30000, 'Đơn dặn thuốc mới', 'Phụ huynh bé {name} gửi đơn dặn thuốc 3 ngày', { item: 'medicine' }),
-  K(30032, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} xin cho con nghỉ 2 ngày vì ốm'),
+  K(30032, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} ({class}) xin cho con nghỉ', { item: 'absence' }),
   K(30008, 'Người đưa đón mới', 'Phụ huynh bé {name} thêm người đưa đón mới'),
   K(21, 'Thống kê chuyên cần', 'Đã có kết quả điểm danh của toàn trường hôm nay', { dated: true }),
   K(30002, 'Lời nhắn gửi giáo viên', 'Phụ huynh bé {name} gửi lời nhắn mới'),
@@ -71,7 +73,6 @@ const V5_INSTEAD: Record<number, Kind> = {
 };
 
 const NAMES = ['Nguyễn Gia Bảo', 'Trần Minh Khang', 'Lê Ngọc Hân', 'Phạm Tuệ An', 'Hoàng Bảo Ngọc', 'Vũ Đức Minh', 'Đặng Khánh Linh', 'Bùi Quang Huy', 'Đỗ Thảo Vy'];
-const CLASSES = { v5: ['Lớp Mầm 1', 'Lớp Chồi 2', 'Lớp Lá 1'], v6: ['Lớp 1A', 'Lớp 3B', 'Lớp 5C'] };
 
 interface SchoolPlan {
   id: number | string;
@@ -96,17 +97,26 @@ function idOf(plan: SchoolPlan, space: number, n: number): string {
 }
 
 function seedSchool(plan: SchoolPlan, now: number): DemoNotification[] {
-  const classes = plan.v6 ? CLASSES.v6 : CLASSES.v5;
-  let medicine = plan.v6 ? 9000 : 7000;
+  const attendance: AttendanceSchool = seedAttendanceSchool(String(plan.id), plan.v6 ? 'v6' : 'v5', now);
+  // The newest absence requests, of which the notifications tell.
+  const requests = [...attendance.tickets].sort((a, b) => b.createdAt - a.createdAt);
+  let request = 0;
+  // The newest medicine notes.
+  const notes = [...seedMedicine(String(plan.id), now).notes].sort((a, b) => b.createdAt - a.createdAt);
+  let note = 0;
   return KINDS.slice(0, plan.count).map((base, i) => {
     const kind = (!plan.v6 && V5_INSTEAD[base.type]) || base;
-    const name = NAMES[i % NAMES.length];
-    const className = classes[i % classes.length];
+    const ticket = kind.item === 'absence' ? requests[request++] : undefined;
+    const medicine = kind.item === 'medicine' ? notes[note++] : undefined;
+    const schoolClass = ticket?.schoolClass ?? attendance.classes[i % attendance.classes.length];
+    const name = ticket?.pupil.name ?? medicine?.student.name ?? NAMES[i % NAMES.length];
+    const className = medicine?.student.className ?? schoolClass?.name ?? '';
     // About five hours apart, the newest a few minutes ago.
     const createdAt = Math.floor(now / 1000) - 300 - i * 5 * 3600 - i * 7 * 60;
     const itemId =
-      kind.item === 'medicine' ? String(medicine++) :
-      kind.item === 'class' ? idOf(plan, 3, (i % classes.length) + 1) :
+      ticket ? String(ticket.id) :
+      medicine ? String(medicine.id) :
+      kind.item === 'class' && schoolClass ? String(schoolClass.id) :
       kind.item === 'term' ? idOf(plan, 5, 1) :
       idOf(plan, 4, i + 1);
     return {

@@ -1,7 +1,11 @@
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
+import { ABSENT_REQUEST_DETAIL_ROUTE } from '@/screens/absent_statistics';
 import { ALBUM_DETAIL_ROUTE } from '@/screens/album';
+import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
+import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
 import { FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
+import { MEDICINE_DETAIL_ROUTE } from '@/screens/medicine';
 import { POST_DETAIL_ROUTE } from '@/screens/post';
 import { SURVEY_ROUTE } from '@/screens/survey_v6';
 import { TEACHER_ASSESSMENT_ROUTE } from '@/screens/teacher_assessment';
@@ -23,9 +27,10 @@ const item = (key: string) => (data: NotificationData) => ({ [key]: data.itemId 
 // Kinds that the list treats itself or that have no screen: a result without a route.
 const nowhere: Target = () => ({ route: null, args: null });
 
+// Screens of features not built yet are named by their route text.
 const rows: [readonly T[], Target][] = [
-  [[T.diligenceStatistics], open('/attendance_time_report', (d) => ({ date: d.date }))],
-  [[T.attendanceUpdate], open('/attendance_detail_screen', (d) => ({ date: d.date, class_id: d.itemId }))],
+  [[T.diligenceStatistics], open(ATTENDANCE_TIME_REPORT_ROUTE, (d) => ({ date: d.date }))],
+  [[T.attendanceUpdate], open(ATTENDANCE_DETAIL_ROUTE, (d) => ({ date: d.date, class_id: d.itemId }))],
   [[T.newAlbumNeedApprove], open('/album_approve_screen', (d) => ({ date: d.date }))],
   [
     [
@@ -65,7 +70,7 @@ const rows: [readonly T[], Target][] = [
   [[T.numberStudentDebt], open(FINANCE_TERMS_ROUTE, (d) => ({ term_id: d.itemId, school_id: d.schoolId }))],
   [
     [T.newMedicineNote, T.MEDICINE_CREATE_APP_MANAGER, T.MEDICINE_UPDATE_APP_MANAGER, T.MEDICAL_SEND_NOTIFICATION_STUDENT_HEIGHT_WEIGHT_APP_MANAGER],
-    open('/medicine_detail_screen', item('medicine_note_id')),
+    open(MEDICINE_DETAIL_ROUTE, item('medicine_note_id')),
   ],
   [
     [
@@ -90,7 +95,7 @@ const rows: [readonly T[], Target][] = [
     ],
     open('/transport_detail_screen', item('transport_id')),
   ],
-  [[T.newAbsenceRequest, T.ABSENT_CREATE_APP_MANAGER], open('/absent_request_detail_screen', item('absent_request_id'))],
+  [[T.newAbsenceRequest, T.ABSENT_CREATE_APP_MANAGER], open(ABSENT_REQUEST_DETAIL_ROUTE, item('absent_request_id'))],
   [[T.myEvaluationTeacher], open(TEACHER_ASSESSMENT_ROUTE)],
   [[T.MANAGER_HAS_NEW_SURVEY], open(SURVEY_ROUTE)],
   [[T.INCIDENT_CREATED_APP_MANAGER, T.INCIDENT_PARENT_COMMENT_APP_MANAGER], open('/incident_detail_screen', item('incident_id'))],
