@@ -63,7 +63,7 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-finance__paid')).toHaveText(/^\d+\/\d+$/);
     // The v6 school bills in US dollars.
     await expect(home.locator('.home-finance__fee')).toHaveText(/^[\d,.]+\sUSD$/);
-    await expect(page.getByTestId('notification-badge')).toHaveText('5');
+    await expect(page.getByTestId('notification-badge')).toHaveText('6');
     await screenshot(page, 'home-dashboard-v6');
     await home.locator('.home-media__part').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-dashboard-v6-albums');
@@ -101,7 +101,7 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-media__card').filter({ hasText: 'Ngày hội trăng rằm lớp Chồi 2' })).toBeVisible();
     await expect(home.locator('.home-finance__fee')).toHaveText(/^[\d.]+\sVND$/);
     await expect(home.getByText('Hội khỏe Phù Đổng cấp trường')).toHaveCount(0);
-    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(page.getByTestId('notification-badge')).toHaveText('4');
     await expect(home.locator('[aria-busy="true"]')).toHaveCount(0);
     const calls = (await demo.requests()).filter((r) => HOME_CALLS.v5.some((call) => r.path.endsWith(call)));
     expect(calls.length).toBeGreaterThanOrEqual(5);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, type LoggedRequest } from './support/demo';
+import { DEMO, DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, POPUP_AFTER_SIGN_IN, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, screenshot, test as base, topPage } from './support/fixtures';
 
 // The browser has no push service and no system tray: the page's Notification API is replaced by
@@ -189,6 +189,9 @@ test.describe('notifications', () => {
     ['on the same API generation', DEMO_SECOND_SCHOOLS.v6],
   ] as const) {
     test(`a notification of another school ${label} makes it the current school before its screen opens`, async ({ v6Page: page, demo }) => {
+      // A switch to the older API's school within the home screen's first second also brings that school's notice.
+      const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
+      await page.addLocatorHandler(notice, (dialog) => dialog.getByRole('button', { name: 'Đóng' }).click());
       await demo.push({ data: { type: '29', item_id: '1', school_id: target.id, title: 'Thanh toán mới' } });
       await demo.clearRequests();
       await tapNotification(page, 'Thanh toán mới');

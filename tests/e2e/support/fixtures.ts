@@ -37,7 +37,7 @@ export async function signIn(page: Page, generation: DemoGeneration = 'v6'): Pro
 
 /**
  * Waits until the home screen of a school with every dashboard card has made its first calls and
- * shows their answers; on the v5 school it closes the notice shown after sign-in. After this the
+ * shows their answers, its notification tab's first page included; on the v5 school it closes the notice shown after sign-in. After this the
  * home screen sends nothing by itself.
  */
 export async function settleHome(page: Page, demo: DemoControl, generation: DemoGeneration): Promise<void> {
@@ -48,6 +48,10 @@ export async function settleHome(page: Page, demo: DemoControl, generation: Demo
     })
     .toEqual([]);
   await expect(topPage(page).locator('.home-page [aria-busy="true"]')).toHaveCount(0);
+  // The notification tab is made once the dashboard is up, and loads its first page then.
+  const notifications = topPage(page).locator('.notification-page');
+  await expect(notifications).toHaveCount(1);
+  await expect(notifications.locator('[aria-busy="true"]')).toHaveCount(0);
   if (generation === 'v5') {
     const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
     await notice.getByRole('button', { name: 'Đóng' }).click();
