@@ -3,7 +3,9 @@
 // does not), so the list pages to its end and every icon and target shows.
 import { DemoSchoolIds } from './account.ts';
 import { seedAttendanceSchool, type AttendanceSchool } from './attendance.ts';
+import { DemoCommentThreads } from './comments.ts';
 import { seedMedicine } from './medicine.ts';
+import { DemoPickupIds } from './pickup.ts';
 
 export interface DemoNotification {
   id: string;
@@ -27,7 +29,7 @@ interface Kind {
   /** "{name}" and "{class}" are filled in; null for a notification without a second line. */
   sub: string | null;
   /** What the notification is about: an absence request and a class of the demo's attendance, a medicine note of its medicine. */
-  item?: 'absence' | 'class' | 'medicine' | 'term' | 'own';
+  item?: 'absence' | 'class' | 'medicine' | 'pickup' | 'message' | 'album' | 'post' | 'term' | 'own';
   /** The notification carries the day it is about. */
   dated?: boolean;
 }
@@ -38,22 +40,22 @@ const K = (type: number, title: string, sub: string | null, extra: Partial<Kind>
 const KINDS: Kind[] = [
   K(34, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} ({class}) gửi đơn xin nghỉ', { item: 'absence' }),
   K(33, 'Đơn dặn thuốc mới', 'Phụ huynh bé {name} gửi đơn dặn thuốc cho buổi trưa', { item: 'medicine' }),
-  K(36, 'Đơn đưa đón mới', 'Phụ huynh bé {name} nhờ người thân đón hộ chiều nay'),
-  K(35, 'Lời nhắn buổi sáng', 'Phụ huynh bé {name} ({class}) gửi lời nhắn cho cô giáo'),
+  K(36, 'Đơn đưa đón mới', 'Phụ huynh bé {name} nhờ người thân đón hộ chiều nay', { item: 'pickup' }),
+  K(35, 'Lời nhắn buổi sáng', 'Phụ huynh bé {name} ({class}) gửi lời nhắn cho cô giáo', { item: 'message' }),
   K(24, 'Album chờ kiểm duyệt', '{class} có album mới cần kiểm duyệt', { dated: true }),
-  K(27, 'Bài viết chờ kiểm duyệt', 'Có bài viết mới của {class} cần kiểm duyệt'),
+  K(27, 'Bài viết chờ kiểm duyệt', 'Có bài viết mới của {class} cần kiểm duyệt', { item: 'post' }),
   K(32, 'Tổng hợp đơn trong ngày', 'Hôm nay có 6 đơn mới từ phụ huynh đang chờ xử lý'),
   K(29, 'Phụ huynh thanh toán học phí', 'Phụ huynh bé {name} đã thanh toán học phí tháng 3'),
   K(22, 'Cập nhật điểm danh', '{class} đã cập nhật kết quả điểm danh', { item: 'class', dated: true }),
   K(30028, 'Bài viết được khôi phục', null),
   K(30000, 'Đơn dặn thuốc mới', 'Phụ huynh bé {name} gửi đơn dặn thuốc 3 ngày', { item: 'medicine' }),
   K(30032, 'Đơn xin nghỉ mới', 'Phụ huynh bé {name} ({class}) xin cho con nghỉ', { item: 'absence' }),
-  K(30008, 'Người đưa đón mới', 'Phụ huynh bé {name} thêm người đưa đón mới'),
+  K(30008, 'Người đưa đón mới', 'Phụ huynh bé {name} thêm người đưa đón mới', { item: 'pickup' }),
   K(21, 'Thống kê chuyên cần', 'Đã có kết quả điểm danh của toàn trường hôm nay', { dated: true }),
-  K(30002, 'Lời nhắn gửi giáo viên', 'Phụ huynh bé {name} gửi lời nhắn mới'),
-  K(30015, 'Album mới', '{class} vừa đăng album "Hoạt động ngoài trời"'),
-  K(30022, 'Thông báo mới của trường', 'Lịch nghỉ lễ 30/4 và 1/5 của toàn trường'),
-  K(42, 'Bình luận mới', 'Phụ huynh bé {name} bình luận bài viết của trường'),
+  K(30002, 'Lời nhắn gửi giáo viên', 'Phụ huynh bé {name} gửi lời nhắn mới', { item: 'message' }),
+  K(30015, 'Album mới', '{class} vừa đăng album "Hoạt động ngoài trời"', { item: 'album' }),
+  K(30022, 'Thông báo mới của trường', 'Lịch nghỉ lễ 30/4 và 1/5 của toàn trường', { item: 'post' }),
+  K(42, 'Bình luận mới', 'Phụ huynh bé {name} bình luận bài viết của trường', { item: 'post' }),
   K(43, 'Hoàn phí mới', 'Kế toán tạo phiếu hoàn phí cho bé {name}'),
   K(50, 'Học sinh còn nợ học phí', 'Còn 12 học sinh chưa hoàn thành học phí đợt này', { item: 'term' }),
   K(30001, 'Cập nhật đơn dặn thuốc', 'Phụ huynh bé {name} sửa đơn dặn thuốc', { item: 'medicine' }),
@@ -76,6 +78,8 @@ const NAMES = ['Nguyễn Gia Bảo', 'Trần Minh Khang', 'Lê Ngọc Hân', 'Ph
 
 interface SchoolPlan {
   id: number | string;
+  /** The school's threads and pick-up of the other demo data. */
+  key: keyof typeof DemoCommentThreads;
   v6: boolean;
   count: number;
   /** Positions (from the newest) that are unread; one more holds no read flag at all. */
@@ -84,10 +88,10 @@ interface SchoolPlan {
 }
 
 const PLANS: SchoolPlan[] = [
-  { id: DemoSchoolIds.v5, v6: false, count: KINDS.length, unread: [0, 1, 3, 7, 12, 15] },
-  { id: DemoSchoolIds.v6, v6: true, count: KINDS.length, unread: [0, 1, 2, 4, 7, 11, 13, 18], noFlag: 5 },
-  { id: DemoSchoolIds.secondV5, v6: false, count: 14, unread: [0, 2] },
-  { id: DemoSchoolIds.secondV6, v6: true, count: 14, unread: [] },
+  { id: DemoSchoolIds.v5, key: 'v5', v6: false, count: KINDS.length, unread: [0, 1, 3, 7, 12, 15] },
+  { id: DemoSchoolIds.v6, key: 'v6', v6: true, count: KINDS.length, unread: [0, 1, 2, 4, 7, 11, 13, 18], noFlag: 5 },
+  { id: DemoSchoolIds.secondV5, key: 'secondV5', v6: false, count: 14, unread: [0, 2] },
+  { id: DemoSchoolIds.secondV6, key: 'secondV6', v6: true, count: 14, unread: [] },
 ];
 
 // A text id in the style of the school's generation: a whole number, or a GUID on v6.
@@ -116,6 +120,8 @@ function seedSchool(plan: SchoolPlan, now: number): DemoNotification[] {
     const itemId =
       ticket ? String(ticket.id) :
       medicine ? String(medicine.id) :
+      kind.item === 'pickup' ? String(DemoPickupIds[plan.v6 ? 'v6' : 'v5']) :
+      kind.item === 'message' || kind.item === 'album' || kind.item === 'post' ? String(DemoCommentThreads[plan.key][kind.item]) :
       kind.item === 'class' && schoolClass ? String(schoolClass.id) :
       kind.item === 'term' ? idOf(plan, 5, 1) :
       idOf(plan, 4, i + 1);

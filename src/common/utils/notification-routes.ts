@@ -6,9 +6,11 @@ import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
 import { FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { MEDICINE_DETAIL_ROUTE } from '@/screens/medicine';
+import { MESSAGE_DETAIL_ROUTE } from '@/screens/message';
 import { POST_DETAIL_ROUTE } from '@/screens/post';
 import { SURVEY_ROUTE } from '@/screens/survey_v6';
 import { TEACHER_ASSESSMENT_ROUTE } from '@/screens/teacher_assessment';
+import { TRANSPORT_DETAIL_ROUTE } from '@/screens/transport';
 
 /** What a notification opens: a route by name with its arguments; none when it opens nothing. */
 export interface NotificationRouteWithArgs {
@@ -82,7 +84,7 @@ const rows: [readonly T[], Target][] = [
       T.THANK_MESSAGE_COMMENT_APP_MANAGER,
     ],
     // The one route name without a leading "/".
-    open('message_detail_screen', item('message_id')),
+    open(MESSAGE_DETAIL_ROUTE, item('message_id')),
   ],
   [
     [
@@ -93,7 +95,7 @@ const rows: [readonly T[], Target][] = [
       T.TRANSPORTER_DELETE_APP_MANAGER,
       T.TRANSPORTER_CONFIRM_APP_MANAGER,
     ],
-    open('/transport_detail_screen', item('transport_id')),
+    open(TRANSPORT_DETAIL_ROUTE, item('transport_id')),
   ],
   [[T.newAbsenceRequest, T.ABSENT_CREATE_APP_MANAGER], open(ABSENT_REQUEST_DETAIL_ROUTE, item('absent_request_id'))],
   [[T.myEvaluationTeacher], open(TEACHER_ASSESSMENT_ROUTE)],
