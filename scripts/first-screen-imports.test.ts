@@ -65,6 +65,8 @@ describe('the code before the first screen', () => {
     ['@ionic/react'],
     // The account database opens after the first screen.
     ['dexie'],
+    // One module with every icon the app uses: a single icon imported here brings them all.
+    ['ionicons/icons'],
   ])('does not import %s', (name) => {
     const importers = [...packages].filter(([specifier]) => specifier === name || specifier.startsWith(`${name}/`));
     expect(importers).toEqual([]);
