@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import { RequestLog } from './request-log.ts';
 import { FaultSwitch, type Fault } from './faults.ts';
 import { routeModules } from './routes/index.ts';
+import { isMultipart, loggedMultipart, readMultipart } from './multipart.ts';
 
 export interface DemoContext {
   log: RequestLog;
@@ -69,7 +70,8 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: request.body,
+      // A form is logged as its parts, so a test can read the fields and their order.
+      body: isMultipart(request.headers['content-type']) ? loggedMultipart(await readMultipart(request.body, request.headers['content-type'])) : request.body,
       at: Date.now(),
     });
     const fault = context.faults.take(path);

@@ -18,6 +18,7 @@ import accountModule from './account.ts';
 import financeStudentModule from './finance-student.ts';
 import feeNoticeModule from './fee-notice.ts';
 import pushModule from './push.ts';
+import feedbackModule from './feedback.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   financeStudentModule,
   feeNoticeModule,
   pushModule,
+  feedbackModule,
 ];

@@ -264,6 +264,16 @@ export class S {
     return messageLookup.lookup("allow_parent_evaluate");
   }
 
+  /** Feedback history */
+  get app_comment_history(): string {
+    return messageLookup.lookup("app_comment_history");
+  }
+
+  /** App feedback */
+  get app_feedback(): string {
+    return messageLookup.lookup("app_feedback");
+  }
+
   /** Apply filter */
   get apply_filter(): string {
     return messageLookup.lookup("apply_filter");
@@ -404,6 +414,11 @@ export class S {
     return messageLookup.lookup("attachment_limit_reached");
   }
 
+  /** Attachments */
+  get attachments(): string {
+    return messageLookup.lookup("attachments");
+  }
+
   /** Attendance check performed at  */
   get attendance_at(): string {
     return messageLookup.lookup("attendance_at");
@@ -522,6 +537,11 @@ export class S {
   /** Cash */
   get cash(): string {
     return messageLookup.lookup("cash");
+  }
+
+  /** Categories */
+  get categories(): string {
+    return messageLookup.lookup("categories");
   }
 
   /** Feedback to post approval */
@@ -774,6 +794,11 @@ export class S {
     return messageLookup.lookup("delete_data_warning");
   }
 
+  /** Are you sure you want to delete this feedback? */
+  get delete_feedback_question(): string {
+    return messageLookup.lookup("delete_feedback_question");
+  }
+
   /** Incident deleted successfully */
   get delete_incident_success(): string {
     return messageLookup.lookup("delete_incident_success");
@@ -797,6 +822,11 @@ export class S {
   /** Delete selected students */
   get delete_selected_student(): string {
     return messageLookup.lookup("delete_selected_student");
+  }
+
+  /** Feedback deleted successfully */
+  get deleting_application_comments_successfully(): string {
+    return messageLookup.lookup("deleting_application_comments_successfully");
   }
 
   /** Description */
@@ -1159,6 +1189,26 @@ export class S {
     return messageLookup.lookup("fee_sum");
   }
 
+  /** Actions */
+  get feedback_actions(): string {
+    return messageLookup.lookup("feedback_actions");
+  }
+
+  /** The feedback was sent, but its photos could not be attached to it */
+  get feedback_photos_not_attached(): string {
+    return messageLookup.lookup("feedback_photos_not_attached");
+  }
+
+  /** Photos not sent: {0}. Tap Send to try again */
+  feedback_photos_not_sent(arg0: string): string {
+    return messageLookup.lookup("feedback_photos_not_sent", [arg0]);
+  }
+
+  /** Feedback sent successfully */
+  get feedback_sent_successfully(): string {
+    return messageLookup.lookup("feedback_sent_successfully");
+  }
+
   /** Female */
   get female(): string {
     return messageLookup.lookup("female");
@@ -1232,6 +1282,11 @@ export class S {
   /** French */
   get french(): string {
     return messageLookup.lookup("french");
+  }
+
+  /** Frequently asked questions */
+  get frequently_asked_questions(): string {
+    return messageLookup.lookup("frequently_asked_questions");
   }
 
   /** Friday */
@@ -1834,6 +1889,11 @@ export class S {
     return messageLookup.lookup("no_album");
   }
 
+  /** No feedback yet */
+  get no_app_feedback_data(): string {
+    return messageLookup.lookup("no_app_feedback_data");
+  }
+
   /** There is no application to open this type of file */
   get no_app_to_open(): string {
     return messageLookup.lookup("no_app_to_open");
@@ -2064,6 +2124,11 @@ export class S {
     return messageLookup.lookup("only_view_photos_that_allow_access");
   }
 
+  /** Open the answer page */
+  get open_answer_page(): string {
+    return messageLookup.lookup("open_answer_page");
+  }
+
   /** Original */
   get original(): string {
     return messageLookup.lookup("original");
@@ -2214,6 +2279,16 @@ export class S {
     return messageLookup.lookup("phone_number");
   }
 
+  /** Not sent */
+  get photo_not_sent(): string {
+    return messageLookup.lookup("photo_not_sent");
+  }
+
+  /** Sent */
+  get photo_sent(): string {
+    return messageLookup.lookup("photo_sent");
+  }
+
   /** Pickup requests */
   get pick_up(): string {
     return messageLookup.lookup("pick_up");
@@ -2299,6 +2374,11 @@ export class S {
     return messageLookup.lookup("please_enter_phone_number");
   }
 
+  /** Please enter your feedback */
+  get please_enter_your_comments(): string {
+    return messageLookup.lookup("please_enter_your_comments");
+  }
+
   /** Please enter full name */
   get please_insert_name(): string {
     return messageLookup.lookup("please_insert_name");
@@ -2357,6 +2437,11 @@ export class S {
   /** Post details */
   get post_detail(): string {
     return messageLookup.lookup("post_detail");
+  }
+
+  /** Thank you for your feedback. We will review it and reply as soon as possible. */
+  get post_feedback_message(): string {
+    return messageLookup.lookup("post_feedback_message");
   }
 
   /** Medicine reminders */
@@ -3234,6 +3319,16 @@ export class S {
     return messageLookup.lookup("update_comment_successful");
   }
 
+  /** Feedback updated successfully */
+  get update_comment_successfully(): string {
+    return messageLookup.lookup("update_comment_successfully");
+  }
+
+  /** Edit feedback */
+  get update_comments(): string {
+    return messageLookup.lookup("update_comments");
+  }
+
   /** Update medicine taking status */
   get update_medicine_stat(): string {
     return messageLookup.lookup("update_medicine_stat");
@@ -3409,74 +3504,9 @@ export class S {
     return messageLookup.lookup("you_have_not_re_entered_your_new_password");
   }
 
-  /** Feedback history */
-  get app_comment_history(): string {
-    return messageLookup.lookup("app_comment_history", [], "Feedback history");
-  }
-
-  /** App feedback */
-  get app_feedback(): string {
-    return messageLookup.lookup("app_feedback", [], "App feedback");
-  }
-
-  /** Attachments */
-  get attachments(): string {
-    return messageLookup.lookup("attachments", [], "Attachments");
-  }
-
-  /** Categories */
-  get categories(): string {
-    return messageLookup.lookup("categories", [], "Categories");
-  }
-
-  /** Do you want to delete this feedback? */
-  get delete_feedback_question(): string {
-    return messageLookup.lookup("delete_feedback_question", [], "Do you want to delete this feedback?");
-  }
-
-  /** Feedback deleted successfully */
-  get deleting_application_comments_successfully(): string {
-    return messageLookup.lookup("deleting_application_comments_successfully", [], "Feedback deleted successfully");
-  }
-
-  /** Feedback sent successfully */
-  get feedback_sent_successfully(): string {
-    return messageLookup.lookup("feedback_sent_successfully", [], "Feedback sent successfully");
-  }
-
-  /** Frequently asked questions */
-  get frequently_asked_questions(): string {
-    return messageLookup.lookup("frequently_asked_questions", [], "Frequently asked questions");
-  }
-
-  /** No feedback yet */
-  get no_app_feedback_data(): string {
-    return messageLookup.lookup("no_app_feedback_data", [], "No feedback yet");
-  }
-
-  /** Please enter your feedback */
-  get please_enter_your_comments(): string {
-    return messageLookup.lookup("please_enter_your_comments", [], "Please enter your feedback");
-  }
-
-  /** Thank you for your feedback. We will review it and reply as soon as possible. */
-  get post_feedback_message(): string {
-    return messageLookup.lookup("post_feedback_message", [], "Thank you for your feedback. We will review it and reply as soon as possible.");
-  }
-
-  /** Feedback updated successfully */
-  get update_comment_successfully(): string {
-    return messageLookup.lookup("update_comment_successfully", [], "Feedback updated successfully");
-  }
-
-  /** Edit feedback */
-  get update_comments(): string {
-    return messageLookup.lookup("update_comments", [], "Edit feedback");
-  }
-
   /** Your feedback */
   get your_feedback(): string {
-    return messageLookup.lookup("your_feedback", [], "Your feedback");
+    return messageLookup.lookup("your_feedback");
   }
 }
 

@@ -101,6 +101,26 @@ export const droppableByKey =
     };
   };
 
+// For a paged list's refresh and load-more: an event that `supersedes` lets through cancels the
+// running one and takes its place (a refresh); any other is dropped while one runs (a load-more),
+// so a page never lands on a list that was reloaded meanwhile.
+export const supersedingOrDroppable =
+  <E>(supersedes: (event: E) => boolean): EventTransformer =>
+  (run) => {
+    let current: AbortController | null = null;
+    return async (event, closeSignal) => {
+      if (current && !supersedes(event as unknown as E)) return;
+      current?.abort();
+      const mine = new AbortController();
+      current = mine;
+      try {
+        await runAbortable(run, event, mine, closeSignal);
+      } finally {
+        if (current === mine) current = null;
+      }
+    };
+  };
+
 // For loads of several independent items (one report per expanded card): a repeat of
 // a key that is still loading is dropped, different keys load side by side.
 export const droppablePerKey =

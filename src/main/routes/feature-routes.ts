@@ -6,6 +6,7 @@ import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
 import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/screens/change_password';
 import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
+import { FAQ_DETAIL_ROUTE, FAQ_ROUTES, FEEDBACK_ROUTES } from '@/screens/feedback';
 import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from '@/screens/finance';
 import { FEE_NOTICE_ROUTES } from '@/screens/finance_student_detail';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
@@ -46,4 +47,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: MESSAGE_ROUTES, load: () => import('@/screens/message/message-routes') },
   { names: TRANSPORT_ROUTES, load: () => import('@/screens/transport/transport-routes') },
   { names: [FINANCE_STUDENT_ROUTE, FINANCE_STUDENT_PAID_DETAIL_ROUTE], load: () => import('@/screens/finance_student/finance-student-routes') },
+  { names: FEEDBACK_ROUTES, load: () => import('@/screens/feedback/feedback-routes') },
+  { names: FAQ_ROUTES, load: () => import('@/screens/feedback/faqs/faqs-routes'), cupertino: [FAQ_DETAIL_ROUTE] },
 ];

@@ -21,8 +21,8 @@ import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
 import { logger } from '@/common/utils/logger';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { FAQS_ROUTE } from '@/screens/feedback';
 
-export const FAQS_ROUTE = '/faqs';
 const ONCE_A_DAY_TYPE = 2;
 
 /** Whether the listener has a dialog to show for this change. */
@@ -141,7 +141,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-screen__faq"
-                onClick={() => void NavigationService.instance.navigateByName(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
+                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
               >
                 <HelpIcon />
                 <span>FAQs</span>

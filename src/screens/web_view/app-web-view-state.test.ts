@@ -6,6 +6,9 @@ describe('web view page', () => {
   it.each([
     ['https://verdanta.example/huong-dan', true],
     ['http://verdanta.example/huong-dan', false],
+    ['http://127.0.0.1:8787/faq-pages/quen-mat-khau', true],
+    ['http://localhost:8787/faq-pages/quen-mat-khau', true],
+    ['https://user:secret@verdanta.example/huong-dan', false],
     ['javascript:alert(1)', false],
     ['https://app.local/inside', false],
     ['', false],

@@ -1,5 +1,6 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { isEmbeddablePage } from '@/common/widgets/link-policy';
 
 /** What the page view can tell about its history. */
 export interface WebViewController {
@@ -59,13 +60,7 @@ export class AppWebViewState extends BaseState {
   }
 }
 
-/** Only https pages of other sites open inside the app. */
+/** Only https pages of other sites open inside the app (plain http only on this machine). */
 export function isAllowedPage(url: string | undefined, appOrigin: string = globalThis.location?.origin ?? ''): url is string {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.origin !== appOrigin;
-  } catch {
-    return false;
-  }
+  return isEmbeddablePage(url, appOrigin);
 }

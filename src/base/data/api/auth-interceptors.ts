@@ -56,7 +56,8 @@ export async function addV5Headers(config: InternalAxiosRequestConfig, env: ApiE
   h.ifAbsent('Device-OS', app?.version);
   h.ifAbsent('AppVersion', app?.buildNumber);
   if (schoolId) h.always('SchoolId', schoolId);
-  if (token != null) h.always('Authorization', `Bearer ${token}`);
+  // The built-in address is not the school's server: the sign-in token does not go there.
+  if (token != null && !config.useBuiltInAddress) h.always('Authorization', `Bearer ${token}`);
   h.always('lang', locale);
   h.always('Content-Language', locale);
   return config;

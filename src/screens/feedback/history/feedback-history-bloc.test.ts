@@ -1,0 +1,131 @@
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { EventRepository } from '@/base/data/events/event-repository';
+import { LoadType } from '@/common/enums/load-type';
+import { FeedBack } from '@/models/objects/feedback/feed-back';
+import { runBlocTest } from '@/testing/bloc-test';
+import { done, feedbackJson, feedbackRepository, later, pageAnswer, refused } from '@/testing/feedback-test-kit';
+import { FeedbackCommentCountChanged } from '../feedback-global-events';
+import { FeedbackHistoryBloc } from './feedback-history-bloc';
+import { FeedbackHistoryBackFromEdit, FeedbackHistoryDelete, FeedbackHistoryGetData } from './feedback-history-event';
+import { FeedbackHistoryState } from './feedback-history-state';
+
+const feedback = (id: string, over: Record<string, unknown> = {}) => FeedBack.fromJson(feedbackJson(id, over));
+const listOf = (...ids: string[]) => ids.map((id) => feedback(id));
+const ids = (s: FeedbackHistoryState) => s.feedbackList?.map((f) => f.id);
+const { refresh, loadMore } = LoadType;
+
+describe('FeedbackHistoryBloc', () => {
+  it('loads page 1 a second after opening and ends the placeholder', async () => {
+    const kit = feedbackRepository();
+    kit.answer('getFeedbackList', pageAnswer(['9', '8']));
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository),
+      wait: 1000,
+      verify: (bloc) => {
+        expect(kit.bodies('getFeedbackList')).toEqual([{ load_type: 1, app_type: 1, page_number: 1, first_feedback_id: null }]);
+        expect({ ids: ids(bloc.state), shimmer: bloc.state.shimmerLoading, footer: bloc.state.loadStatus }).toEqual({ ids: ['9', '8'], shimmer: false, footer: 'idle' });
+      },
+    });
+  });
+
+  it('asks again for the page that failed to load', async () => {
+    const kit = feedbackRepository();
+    kit.answer('getFeedbackList', new Error('offline'), pageAnswer(['7'], { page_number: 2 }));
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      act: async (bloc) => {
+        await bloc.add(new FeedbackHistoryGetData(loadMore));
+        expect(bloc.state.loadStatus).toBe('failed');
+        await bloc.add(new FeedbackHistoryGetData(loadMore));
+      },
+      verify: (bloc) => {
+        expect(kit.bodies('getFeedbackList').map((b) => [b.page_number, b.first_feedback_id])).toEqual([[2, '9'], [2, '9']]);
+        expect(ids(bloc.state)).toEqual(['9', '8', '7']);
+      },
+    });
+  });
+
+  it('drops a load-more while a refresh runs, and a refresh cancels a running load-more', async () => {
+    const kit = feedbackRepository();
+    const more = later();
+    const fresh = later();
+    kit.answer('getFeedbackList', more.answer, fresh.answer);
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      act: async (bloc) => {
+        void bloc.add(new FeedbackHistoryGetData(loadMore));
+        const reload = bloc.add(new FeedbackHistoryGetData(refresh));
+        await bloc.add(new FeedbackHistoryGetData(loadMore));
+        more.settle(pageAnswer(['7'], { page_number: 2 }));
+        fresh.settle(pageAnswer(['10', '9'], { page_number: 1 }));
+        await reload;
+      },
+      verify: (bloc) => {
+        expect(kit.sent.map((c) => [c.body.load_type, c.aborted()])).toEqual([
+          [2, true],
+          [1, false],
+        ]);
+        expect({ ids: ids(bloc.state), page: bloc.state.pageNumber, footer: bloc.state.loadStatus }).toEqual({ ids: ['10', '9'], page: 1, footer: 'idle' });
+      },
+    });
+  });
+
+  it.each([
+    ['removes the deleted feedback by its id, even when a refresh put another copy in the list', done(), ['8'], [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle]],
+    ['keeps the list when the service refuses', refused(), ['9', '8'], [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error]],
+  ])('%s', async (_name, answer, left, statuses) => {
+    const kit = feedbackRepository();
+    kit.answer('deleteFeedback', answer);
+    const tapped = feedback('9');
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      act: (bloc) => bloc.add(new FeedbackHistoryDelete(tapped)),
+      expect: (states) => expect(states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || all[i - 1] !== s)).toEqual(statuses),
+      verify: (bloc) => {
+        expect(kit.bodies('deleteFeedback')).toEqual([{ app_type: 2, feedback_id: '9' }]);
+        expect(ids(bloc.state)).toEqual(left);
+      },
+    });
+  });
+
+  it('sends a second delete only after the first has ended', async () => {
+    const kit = feedbackRepository();
+    const slow = later();
+    kit.answer('deleteFeedback', slow.answer);
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      act: async (bloc) => {
+        const first = bloc.add(new FeedbackHistoryDelete(bloc.state.feedbackList![0]));
+        await bloc.add(new FeedbackHistoryDelete(bloc.state.feedbackList![1]));
+        slow.settle(done());
+        await first;
+      },
+      verify: () => expect(kit.bodies('deleteFeedback')).toHaveLength(1),
+    });
+  });
+
+  it.each([
+    ['the editor’s feedback takes the place of the one with its id', feedback('8', { content: 'Đã sửa' }), ['Góp ý 9', 'Đã sửa']],
+    ['a feedback that is not shown changes nothing', feedback('5', { content: 'Khác' }), ['Góp ý 9', 'Góp ý 8']],
+  ])('%s', async (_name, edited, contents) => {
+    const kit = feedbackRepository();
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      act: (bloc) => bloc.add(new FeedbackHistoryBackFromEdit(edited)),
+      verify: (bloc) => expect(bloc.state.feedbackList!.map((f) => f.content)).toEqual(contents),
+    });
+  });
+
+  it('shows the count a thread reached on its card', async () => {
+    const kit = feedbackRepository();
+    const bus = new EventRepository();
+    await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository, bus),
+      act: async () => {
+        bus.sendEvent(new FeedbackCommentCountChanged('8', 3));
+        await new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
+      },
+      verify: (bloc) => expect(bloc.state.feedbackList!.map((f) => f.countComments)).toEqual([0, 3]),
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { LoadType } from '@/common/enums/load-type';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import { FeedBack } from '@/models/objects/feedback/feed-back';
+import { FEEDBACK_EDIT_ROUTE } from '../feedback-route-names';
+import { FeedbackHistoryItemWidget } from '../widget/feedback-card';
+import type { FeedbackHistoryBloc } from './feedback-history-bloc';
+import { FeedbackHistoryBackFromEdit, FeedbackHistoryDelete, FeedbackHistoryEdit, FeedbackHistoryGetData, FeedbackHistoryItemClicked } from './feedback-history-event';
+import type { FeedbackHistoryState } from './feedback-history-state';
+import './feedback-history-screen.css';
+
+function CardShimmer() {
+  return (
+    <div className="fb-history__placeholders">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} className="fb-history__placeholder">
+          <div className="fb-history__placeholder-row">
+            <ShimmerBlock width={60} height={60} radius={8} />
+            <div className="fb-history__placeholder-bars">
+              <ShimmerBlock height={14} />
+              <ShimmerBlock width="60%" height={14} />
+            </div>
+          </div>
+          <ShimmerBlock height={14} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function confirmDelete(bloc: FeedbackHistoryBloc, feedback: FeedBack): void {
+  void DialogUtils.yesNoDialog(S.current.delete_feedback_question).then((yes) => {
+    if (yes) void bloc.add(new FeedbackHistoryDelete(feedback));
+  });
+}
+
+function FeedbackList() {
+  const s = useS();
+  const bloc = useBloc<FeedbackHistoryBloc>();
+  const list = useBlocState((st: FeedbackHistoryState) => st.feedbackList);
+  const loadStatus = useBlocState((st: FeedbackHistoryState) => st.loadStatus);
+  if (!list?.length) {
+    return (
+      <div className="fb-history__empty">
+        <EmptyDataView message={s.no_app_feedback_data} showIcon />
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className="fb-history__list">
+        {list.map((feedback) => (
+          <FeedbackHistoryItemWidget
+            key={feedback.id}
+            feedback={feedback}
+            onTap={() => void bloc.add(new FeedbackHistoryItemClicked(feedback))}
+            onEdit={() => void bloc.add(new FeedbackHistoryEdit(feedback))}
+            onDelete={() => confirmDelete(bloc, feedback)}
+          />
+        ))}
+      </div>
+      <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new FeedbackHistoryGetData(LoadType.loadMore))} />
+    </>
+  );
+}
+
+/** The feedback the manager sent, newest first, page by page. */
+export function FeedbackHistoryScreen() {
+  const bloc = useBloc<FeedbackHistoryBloc>();
+  const shimmer = useBlocState((st: FeedbackHistoryState) => st.shimmerLoading === true);
+  const refresh = () => {
+    const outcome = bloc.state.refreshController.nextOutcome();
+    void bloc.add(new FeedbackHistoryGetData(LoadType.refresh));
+    return outcome;
+  };
+  return (
+    <BaseView
+      onNavigateResult={(result, routeName) => {
+        const feedback = (result as { feedback?: unknown } | null)?.feedback;
+        if (routeName === FEEDBACK_EDIT_ROUTE && feedback instanceof FeedBack) void bloc.add(new FeedbackHistoryBackFromEdit(feedback));
+      }}
+    >
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
+      <Shimmer className="fb-history">
+        <ShimmerLoading isLoading={shimmer} padding={0} placeholder={<CardShimmer />}>
+          <FeedbackList />
+        </ShimmerLoading>
+      </Shimmer>
+    </BaseView>
+  );
+}
