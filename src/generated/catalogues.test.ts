@@ -97,11 +97,12 @@ describe.each(codes)('catalogue %s', (code) => {
 });
 
 describe('English catalogue', () => {
-  it('has eight placeholder messages, one of them with two arguments', () => {
+  it('has nine placeholder messages, one of them with two arguments', () => {
     const placeholders = Object.entries(english)
       .filter(([, text]) => placeholderArity(text) > 0)
       .map(([key, text]) => [key, placeholderArity(text)]);
     expect(placeholders).toEqual([
+      ['feedback_photos_not_sent', 1],
       ['image_permission_body', 1],
       ['image_permission_title', 1],
       ['million_unit', 1],

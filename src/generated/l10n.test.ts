@@ -12,12 +12,11 @@ afterEach(() => {
 });
 
 describe('S before any load', () => {
-  it('answers the keys, apart from the texts it carries', async () => {
+  it('answers the keys: every text, English included, comes from a catalogue', async () => {
     const { S } = await fresh();
     expect(S.current.unexpected_error).toBe('unexpected_error');
     expect(S.current.delete_).toBe('delete');
-    // no catalogue holds this one: its English text stays in the class
-    expect(S.current.app_feedback).toBe('App feedback');
+    expect(S.current.app_feedback).toBe('app_feedback');
   });
 });
 

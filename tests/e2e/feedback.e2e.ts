@@ -1,5 +1,4 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openRouteThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
 
@@ -78,8 +77,10 @@ async function pickPhotos(page: Page, screen: Locator, files: Awaited<ReturnType
   await (await chooser).setFiles(files);
 }
 
+/** The feedback form, opened as a manager does: from the menu. */
 async function openForm(page: Page): Promise<Locator> {
-  await openRouteThroughApp(page, '/feedback_screen');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hổi ứng dụng' }).click();
   await expectRoute(page, '/feedback_screen');
   const screen = topPage(page);
   // The set-up has arrived: the FAQ link and the chips show.
@@ -88,7 +89,8 @@ async function openForm(page: Page): Promise<Locator> {
 }
 
 async function openHistory(page: Page): Promise<Locator> {
-  await openRouteThroughApp(page, '/feedback_history_screen');
+  const form = await openForm(page);
+  await form.getByRole('button', { name: 'Lịch sử góp ý' }).click();
   await expectRoute(page, '/feedback_history_screen');
   const screen = topPage(page);
   await expect(screen.locator('.fb-card').first()).toBeVisible();
@@ -110,8 +112,17 @@ async function storedFeedback(request: APIRequestContext, generation: DemoGenera
 test.describe('feedback', () => {
   test('v6: sent with a category and two photos, then seen in the history with its photos served back', async ({ v6Page: page, demo, request }) => {
     const screen = await openForm(page);
-    await screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' }).fill('Báo cáo chuyên cần tuần này thiếu lớp Lá 2.');
     await screen.getByRole('button', { name: 'Điểm danh' }).click();
+    // The FAQ link opens the chosen category's questions, from the set-up the form already holds.
+    await demo.clearRequests();
+    await screen.getByRole('button', { name: 'Câu hỏi thường gặp' }).click();
+    await expectRoute(page, '/faqs');
+    await expect(topPage(page).locator('.faq-card')).toHaveText(['Điểm danh']);
+    expect(await demo.requestsTo('/api/v4/manager/app-feedback/load')).toEqual([]);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/feedback_screen');
+
+    await screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' }).fill('Báo cáo chuyên cần tuần này thiếu lớp Lá 2.');
     await pickPhotos(page, screen, await photoFiles(request, ['san-truong.png', 'hoang-hon.png']));
     await expect(screen.getByTestId('feedback-photo')).toHaveCount(2);
     await screenshot(page, 'feedback-form');

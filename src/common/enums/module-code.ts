@@ -29,7 +29,7 @@ export class ModuleCode {
   static readonly absence = new ModuleCode('absence', 11, () => S.current.absence, 'assets/icon/ic_absence.svg');
   static readonly chat = new ModuleCode('chat', 13, NO_TITLE, '');
   static readonly teacherEvaluation = new ModuleCode('teacherEvaluation', 14, () => S.current.teacher_evaluation, 'assets/icon/ic_teacher_assessment.svg');
-  static readonly reviewApp = new ModuleCode('reviewApp', 15, () => S.current.review_app, '');
+  static readonly reviewApp = new ModuleCode('reviewApp', 15, () => S.current.review_app, 'assets/icon/ic_feedback.svg');
   static readonly assessment = new ModuleCode('assessment', 16, () => S.current.assessment, 'assets/icon/ic_assessment.svg');
   static readonly surveyV6 = new ModuleCode('surveyV6', 20, () => S.current.survey, 'assets/icon/ic_teacher_assessment.svg');
   static readonly incidentV6 = new ModuleCode('incidentV6', 200, () => S.current.incident_v6, 'assets/icon/ic_incident.svg');
@@ -69,7 +69,8 @@ export class ModuleCode {
 
   /** The fixed entries of the menu page, in order. */
   static get menuModules(): readonly ModuleCode[] {
-    ModuleCode.menu ??= [ModuleCode.accountInfo, ModuleCode.about, ModuleCode.changePassword, ModuleCode.logout];
+    // The feedback form has no other way in than this entry.
+    ModuleCode.menu ??= [ModuleCode.accountInfo, ModuleCode.about, ModuleCode.changePassword, ModuleCode.reviewApp, ModuleCode.logout];
     return ModuleCode.menu;
   }
 

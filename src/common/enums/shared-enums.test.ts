@@ -26,7 +26,6 @@ describe('ModuleCode', () => {
   it.each([
     [ModuleCode.setting, 'Settings'],
     [ModuleCode.support, 'Support'],
-    [ModuleCode.reviewApp, 'Send feedback about Verdanta app'],
   ])('%s has a title but no icon', async (member, title) => {
     await S.load('en');
     expect(ModuleCode.getModuleName(member)).toBe(title);
@@ -39,7 +38,8 @@ describe('ModuleCode', () => {
     expect(ModuleCode.getModuleName(ModuleCode.finance)).toBe('Finance and billing');
     expect(ModuleCode.getModuleIconPath(200)).toBe('assets/icon/ic_incident.svg');
     expect(ModuleCode.getModuleIconPath(20)).toBe(ModuleCode.getModuleIconPath(14));
-    expect(ModuleCode.menuModules).toEqual([ModuleCode.accountInfo, ModuleCode.about, ModuleCode.changePassword, ModuleCode.logout]);
+    expect(ModuleCode.menuModules).toEqual([ModuleCode.accountInfo, ModuleCode.about, ModuleCode.changePassword, ModuleCode.reviewApp, ModuleCode.logout]);
+    expect([ModuleCode.getModuleName(ModuleCode.reviewApp), ModuleCode.getModuleIconPath(15)]).toEqual(['Send feedback about Verdanta app', 'assets/icon/ic_feedback.svg']);
     expect(String(ModuleCode.finance)).toBe('ModuleCode.finance');
   });
 });

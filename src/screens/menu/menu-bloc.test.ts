@@ -79,6 +79,7 @@ describe('MenuBloc entries', () => {
   it.each([
     [ModuleCode.accountInfo, null, { routeName: '/user_account_screen', waitResult: true }],
     [ModuleCode.changePassword, null, { routeName: '/change_password_screen', waitResult: false }],
+    [ModuleCode.reviewApp, null, { routeName: '/feedback_screen', waitResult: false }],
     [ModuleCode.about, { support: null }, { routeName: '/about_screen', arguments: { about: { support: null } } }],
   ])('%s opens its screen', async (module, about, route) => {
     const { build } = make(offline, about);

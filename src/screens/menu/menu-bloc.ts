@@ -11,6 +11,7 @@ import { logger } from '@/common/utils/logger';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { ABOUT_ROUTE } from '@/screens/about';
 import { CHANGE_PASSWORD_ROUTE } from '@/screens/change_password';
+import { FEEDBACK_ROUTE } from '@/screens/feedback';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { menuApi } from './menu-api';
 import {
@@ -25,7 +26,7 @@ import type { MenuState } from './menu-state';
 
 type Emit = Emitter<MenuState>;
 
-/** The menu tab: its four entries and the logout. */
+/** The menu tab: its entries and the logout. */
 export class MenuBloc extends BaseBloc<MenuEvent, MenuState> {
   constructor(
     initialState: MenuState,
@@ -59,6 +60,9 @@ export class MenuBloc extends BaseBloc<MenuEvent, MenuState> {
       }
       case ModuleCode.changePassword:
         this.navigate(emit, RouteState.to(CHANGE_PASSWORD_ROUTE));
+        break;
+      case ModuleCode.reviewApp:
+        this.navigate(emit, RouteState.to(FEEDBACK_ROUTE));
         break;
       case ModuleCode.logout:
         emit(this.state.copyWith({ showLogOutDialog: true }));

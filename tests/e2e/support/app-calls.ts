@@ -43,28 +43,3 @@ export async function callThroughApp(page: Page, generation: DemoGeneration, pat
     [generation, path] as const,
   );
 }
-
-/**
- * Opens a route by name through the app's own navigator, as a screen's link would. The navigator
- * is read from the React tree under #root, like the scope above.
- */
-export async function openRouteThroughApp(page: Page, routeName: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    type Fiber = { memoizedProps?: { value?: unknown }; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    type Navigator = { navigateByName(name: string, args?: unknown): Promise<unknown> };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: Array<Fiber | null> = [key ? (root[key].stateNode?.current ?? root[key]) : null];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const value = fiber.memoizedProps?.value as { service?: Navigator } | undefined;
-      if (value && typeof value === 'object' && value.service && typeof value.service.navigateByName === 'function') {
-        void value.service.navigateByName(name);
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('The app is not running');
-  }, routeName);
-}
