@@ -190,6 +190,18 @@ describe('search, paging and totals', () => {
     expect(bloc.state.listStudentDebt!.some((row) => plain(row.financeStudent.studentName!).includes('nguyen'))).toBe(false);
   });
 
+  it('keeps a search typed before the delayed first loads in them', async () => {
+    const { bloc } = await open('v5', FinanceStudentBloc);
+    bloc.state.debtSearchController.text = 'Trần';
+    await bloc.add(new SearchStudentDebt());
+    // The first loads have run once the paid list is asked for.
+    await vi.waitFor(() => expect(bodies('/student-paid')).toHaveLength(1), { timeout: 5000 });
+    expect(new Set(bodies('/student-debt').map((b) => b.key_word))).toEqual(new Set(['Trần']));
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0));
+    const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true));
+  });
+
   it('sends the filters: classes, kinds, methods and a whole-day date range', async () => {
     const { bloc } = await open('v5');
     await bloc.add(new GetFinanceScopeDetail());

@@ -72,6 +72,7 @@ import type { FinanceStudentState } from './finance-student-state';
 import { listLoad } from './list-load-transformer';
 
 type Api = ReturnType<typeof financeStudentApi.build>;
+type ListKey = 'paid' | 'debt' | 'notification' | 'censor';
 type CheckedListKey = 'listStudentDebt' | 'listStudentsNotification' | 'listStudentsCensor';
 
 /** What differs between the four lists. */
@@ -114,7 +115,7 @@ function noMore(loaded: number, rows: number, total: number | null, limit?: numb
 
 /** The controller of the student fee lists of one term. */
 export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStudentState> {
-  private readonly lists: Record<'paid' | 'debt' | 'notification' | 'censor', ListSpec> = {
+  private readonly lists: Record<ListKey, ListSpec> = {
     paid: {
       call: (api, json, options) => api.getFinanceStudentPaid(json, options),
       page: (s) => s.pagePaid,
@@ -322,12 +323,14 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
   }
 
   protected override init(): void {
+    // The first loads come a moment after the screen: a search typed meanwhile is kept.
+    const text = (key: ListKey) => this.lists[key].search(this.state);
     void this.add(new FinanceStudentShowLoading());
-    void this.add(new GetListStudentPaid('', true));
-    void this.add(new GetListStudentDebt('', true));
+    void this.add(new GetListStudentPaid(text('paid'), true));
+    void this.add(new GetListStudentDebt(text('debt'), true));
     if (this.repository.isSystemV6) return;
-    void this.add(new GetStudentsNotification('', true));
-    void this.add(new GetStudentsCensor('', true));
+    void this.add(new GetStudentsNotification(text('notification'), true));
+    void this.add(new GetStudentsCensor(text('censor'), true));
     void this.add(new PaymentMethods());
     void this.add(new GetFinanceScopeDetail());
   }
