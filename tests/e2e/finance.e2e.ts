@@ -52,6 +52,17 @@ async function back(page: Page) {
 }
 
 test.describe('finance statistics', () => {
+  test('the dashboard’s fee card opens the finance home on the term and the sums it shows', async ({ v5Page: page }) => {
+    const current = figures(v5, 1);
+    const card = topPage(page).locator('.home-page .home-finance');
+    await expect(card.locator('.home-finance__term')).toHaveText(current.term.name);
+    await card.click();
+    await expectRoute(page, '/finance_screen');
+    const home = topPage(page);
+    await expect(home.getByRole('button', { name: current.term.name.toUpperCase() })).toBeVisible();
+    await expect(home.getByText(current.fee, { exact: true })).toBeVisible();
+  });
+
   test('v6: the finance home, a change of term, and each statistics screen show the seeded figures', async ({ v6Page: page, demo }) => {
     const current = figures(v6, 1);
     await openFinanceHome(page);
