@@ -1864,6 +1864,11 @@ export class S {
     return messageLookup.lookup("new_password_must_not_be_the_same_as_old_password");
   }
 
+  /** Next photo */
+  get next_photo(): string {
+    return messageLookup.lookup("next_photo");
+  }
+
   /** 90 days */
   get ninety_days(): string {
     return messageLookup.lookup("ninety_days");
@@ -2452,6 +2457,11 @@ export class S {
   /** Preview */
   get preview(): string {
     return messageLookup.lookup("preview");
+  }
+
+  /** Previous photo */
+  get previous_photo(): string {
+    return messageLookup.lookup("previous_photo");
   }
 
   /** Processing steps */

@@ -2,8 +2,9 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { CommonUtil } from './common-util';
 import { logger } from './logger';
+import { PHOTO_PREVIEW_ROUTE } from './photo-preview-route';
 
-export const PHOTO_PREVIEW_ROUTE = '/photo_preview_screen';
+export { PHOTO_PREVIEW_ROUTE };
 
 /** Opens the full-screen photo preview by its route name; nothing waits for it. */
 export function openPhotoPreview(model: PhotoPreviewModel): void {

@@ -14,6 +14,7 @@ import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from '@/scre
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
+import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
@@ -49,4 +50,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [FINANCE_STUDENT_ROUTE, FINANCE_STUDENT_PAID_DETAIL_ROUTE], load: () => import('@/screens/finance_student/finance-student-routes') },
   { names: FEEDBACK_ROUTES, load: () => import('@/screens/feedback/feedback-routes') },
   { names: FAQ_ROUTES, load: () => import('@/screens/feedback/faqs/faqs-routes'), cupertino: [FAQ_DETAIL_ROUTE] },
+  { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
 ];

@@ -12,6 +12,7 @@ function fakeSaver(transfer: 'ok' | 'fails', saved: boolean) {
     }),
     saveVideo: vi.fn(async () => saved),
     removeTemporary: vi.fn(async () => undefined),
+    saveImage: vi.fn(async () => ({ isSuccess: true })),
   };
   gallerySaver.use(saver);
   return saver;

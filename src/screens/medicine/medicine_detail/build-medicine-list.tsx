@@ -1,16 +1,21 @@
-import { openPhotoViewer } from '@/common/utils/photo-preview';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
 import type { TicketDetail } from '@/models/objects/medicine/ticket-detail';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+import { PHOTO_PREVIEW_ROUTE } from '@/screens/photo_preview';
+import { MedicineRoute } from '../medicine-navigate';
 import { MedicineColors } from '../widget/medicine-colors';
 import { openedText } from '../widget/medicine-texts';
+import type { MedicineDetailBloc } from './medicine-detail-bloc';
+import { OnNavigator } from './medicine-detail-event';
 
 /** The medicines with how to give them, then the photos the parent attached. */
 export function BuildMedicineList({ ticket }: { ticket: TicketDetail }) {
   const s = useS();
+  const bloc = useBloc<MedicineDetailBloc>();
   const photoWidth = window.innerWidth / 3.5;
   const prescription = ticket.useDoctorMedicine !== 0;
   return (
@@ -34,8 +39,7 @@ export function BuildMedicineList({ ticket }: { ticket: TicketDetail }) {
                 type="button"
                 className="medicine-drugs__photo"
                 aria-label={photo.description}
-                // The preview screen is not built yet: the viewer shows the photos meanwhile.
-                onClick={() => openPhotoViewer(new PhotoPreviewModel(ticket.photos, i))}
+                onClick={() => void bloc.add(new OnNavigator(MedicineRoute.to(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel(ticket.photos, i))))}
               >
                 <ImageRoundedCornerWidget url={photo.path} width={photoWidth} height={100} radius={8} fit="cover" />
               </button>
