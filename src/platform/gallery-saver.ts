@@ -21,6 +21,8 @@ export function imageTypeOf(bytes: Uint8Array): { mimeType: string; extension: s
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { mimeType: 'image/png', extension: 'png' };
   if (starts(0x47, 0x49, 0x46, 0x38)) return { mimeType: 'image/gif', extension: 'gif' };
   if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return { mimeType: 'image/webp', extension: 'webp' };
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return { mimeType: 'image/svg+xml', extension: 'svg' };
   return { mimeType: 'image/jpeg', extension: 'jpg' };
 }
 

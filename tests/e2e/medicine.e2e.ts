@@ -131,9 +131,9 @@ test.describe('medicine notes', () => {
     await expect(detail.getByTestId('medicine-detail')).toContainText(/Từ \d\d\/\d\d\/\d{4} đến \d\d\/\d\d\/\d{4}/);
 
     await detail.getByTestId('medicine-photos').getByRole('button').first().click();
-    await expect(page.getByTestId('image-viewer-title')).toHaveText(`1 trên ${note.photos.length}`);
+    await expectRoute(page, '/photo_preview_screen');
+    await expect(topPage(page).getByTestId('photo-preview-counter')).toHaveText(`1 / ${note.photos.length}`);
     await page.goBack();
-    await expect(page.getByTestId('image-viewer-title')).toHaveCount(0);
     await expectRoute(page, '/medicine_detail_screen');
 
     await detail.getByRole('button', { name: 'Lịch sử dặn thuốc' }).click();
