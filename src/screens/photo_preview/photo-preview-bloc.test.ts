@@ -36,7 +36,7 @@ afterEach(() => {
 describe('PhotoPreviewBloc swipes', () => {
   const assets = [picked];
   const model = new PhotoPreviewModel([photo(1), photo(2), photo(3), photo(4)], 2, assets, null);
-  blocTest('a swipe from the third photo gives a new model on the fourth, with the same lists', {
+  blocTest<PhotoPreviewBloc, PhotoPreviewState>('a swipe from the third photo gives a new model on the fourth, with the same lists', {
     build: () => open(model),
     act: (bloc) => bloc.add(new SwipeImage(3)),
     expect: (states) => {
