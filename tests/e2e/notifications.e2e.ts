@@ -172,6 +172,45 @@ test.describe('notifications', () => {
     await expectRoute(page, '/home_screen');
   });
 
+  for (const [title, route] of [
+    ['Đơn xin nghỉ mới', '/absent_request_detail_screen'],
+    ['Đơn dặn thuốc mới', '/medicine_detail_screen'],
+    ['Đơn đưa đón mới', '/transport_detail_screen'],
+    ['Lời nhắn buổi sáng', 'message_detail_screen'],
+  ] as const) {
+    test(`the row "${title}" opens its built screen ${route}`, async ({ v6Page: page }) => {
+      await openTab(page);
+      await row(page, title).click();
+      await expectRoute(page, route);
+      await expect(topPage(page).getByTestId('route-arguments')).toHaveCount(0);
+    });
+  }
+
+  test('an absence request of the older API’s school opens its detail after the switch to that school', async ({ v6Page: page, demo, request }) => {
+    const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
+    await page.addLocatorHandler(notice, (dialog) => dialog.getByRole('button', { name: 'Đóng' }).click());
+    // The push carries what the other school's list holds for its newest absence request.
+    const answer = await request.post(`${DEMO}/school-v5/api/manager/notification/load`, {
+      headers: { SchoolId: DEMO_SCHOOLS.v5.id },
+      data: { school_id: DEMO_SCHOOLS.v5.id, is_read: [], is_deleted: [], load_type: 1, time: 0 },
+    });
+    const listed = ((await answer.json()) as { data: { type: number; item_id: number; sub_title: string; title: string }[] }).data;
+    const absence = listed.find((n) => n.type === 34)!;
+    const pupil = /bé (.+?) \(/.exec(absence.sub_title)![1];
+    await demo.push({ data: { type: '34', item_id: String(absence.item_id), school_id: DEMO_SCHOOLS.v5.id, title: 'Đơn nghỉ ở trường khác', sub_title: absence.sub_title } });
+    await demo.clearRequests();
+    await tapNotification(page, 'Đơn nghỉ ở trường khác');
+
+    await expectRoute(page, '/absent_request_detail_screen');
+    await expect(topPage(page).locator('.absent-ticket__name')).toContainText(pupil);
+    const [detail] = await demo.requestsTo('/api/manager/diligence/absent-request/detail');
+    expect(detail.path).toBe('/school-v5/api/manager/diligence/absent-request/detail');
+    expect(detail.headers.authorization).toBe(`Bearer ${DEMO_SCHOOLS.v5.token}`);
+    expect(detail.headers.schoolid).toBe(DEMO_SCHOOLS.v5.id);
+    expect(JSON.stringify(detail.body)).toContain(String(absence.item_id));
+    await screenshot(page, 'notifications-absence-other-school');
+  });
+
   test('a push while the app is open is shown, and a tap on it (or on one from the background) opens its screen', async ({ v6Page: page, demo }) => {
     await demo.push({ data: { type: '26', item_id: 'p-9', school_id: DEMO_SCHOOLS.v6.id, title: 'Bài viết mới', sub_title: 'Lớp 1A có bài viết mới' } });
     await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Bài viết mới', body: 'Lớp 1A có bài viết mới' }]);
@@ -232,6 +271,18 @@ test.describe('notifications', () => {
     await slideOpen(page, first);
     await first.getByRole('button', { name: 'Đã xem' }).click();
     await expect(first).toHaveAttribute('data-unread', 'false');
+  });
+
+  test('a new language loads the list again, and its title follows', async ({ v6Page: page, demo }) => {
+    await openTab(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await demo.clearRequests();
+    await topPage(page).locator('button[aria-haspopup="listbox"]').click();
+    await page.getByRole('option', { name: 'English' }).click();
+    await expect.poll(async () => (await loads(demo)).map((body) => [body.load_type, body.time])).toContainEqual([1, 0]);
+    await page.getByRole('tab', { name: /Notification/ }).click();
+    await expect(topPage(page).locator('.notification-page .common-app-bar-title')).toHaveText('Notification');
+    await expect(rows(page)).toHaveCount(10);
   });
 
   test('on the v5 school the list and its badge come from the older API', async ({ v5Page: page, demo }) => {
