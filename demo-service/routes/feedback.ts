@@ -1,9 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { AwsClient } from 'aws4fetch';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { PALETTES, landscape } from '../media/png.ts';
 import { readMultipart } from '../multipart.ts';
-import { DemoSchoolIds } from '../seed/account.ts';
+import { DemoSchoolIds, DemoStorage } from '../seed/account.ts';
 import {
   allFaqs,
   DEMO_CATEGORIES,
@@ -23,6 +25,7 @@ import {
 const MISSING_PARAMETERS = 101;
 const NOT_FOUND = 701;
 const PHOTO_LIMIT_REACHED = 702;
+const STORAGE_FAILED = 500;
 
 type Body = Record<string, unknown>;
 
@@ -93,6 +96,8 @@ function seedOf(name: string): number {
 // Feedback to the service's support: the set-up with the FAQ, the history, sending, editing,
 // deleting, and the photos uploaded as multipart forms and served back.
 const feedbackModule: RouteModule = (app, context) => {
+  // The service keeps uploaded photos in the school's object storage, as the app's own uploads.
+  const storage = new AwsClient({ accessKeyId: DemoStorage.accessKey, secretAccessKey: DemoStorage.secretKey, service: 's3', region: DemoStorage.region });
   let store: FeedbackStore = seedFeedback();
   context.onReset(() => {
     store = seedFeedback();
@@ -185,9 +190,19 @@ const feedbackModule: RouteModule = (app, context) => {
     if (item.photos.length >= FEEDBACK_PHOTO_LIMIT) return failure(PHOTO_LIMIT_REACHED, 'Góp ý đã đủ số ảnh cho phép');
     const id = store.nextPhotoId++;
     // The service names the stored file itself; the name the app sent is not used as a path.
-    const name = `tai-len-${item.id}-${id}.jpg`;
-    store.uploads.set(name, { type: file.type || 'image/jpeg', bytes: file.bytes });
-    item.photos.push({ id, path: `feedback-photos/${name}`, time: Math.floor(Date.now() / 1000) });
+    const key = `feedback/tai-len-${item.id}-${id}-${randomUUID().slice(0, 8)}.jpg`;
+    const address = `${context.storageOrigin()}/${DemoStorage.bucketPhoto}/${key}`;
+    try {
+      const stored = await storage.fetch(address, {
+        method: 'PUT',
+        body: new Uint8Array(file.bytes),
+        headers: { 'content-type': file.type || 'image/jpeg', 'x-amz-acl': 'public-read' },
+      });
+      if (!stored.ok) return failure(STORAGE_FAILED, 'Không lưu được ảnh');
+    } catch {
+      return failure(STORAGE_FAILED, 'Không lưu được ảnh');
+    }
+    item.photos.push({ id, path: address, time: Math.floor(Date.now() / 1000) });
     return ok(true);
   });
 
@@ -201,11 +216,9 @@ const feedbackModule: RouteModule = (app, context) => {
     return ok(true);
   });
 
-  // The photos: what was uploaded, and a drawn picture for each seeded one.
+  // A drawn picture for each seeded photo; uploads live in the object storage.
   onHosts(app, hosts, 'GET', 'feedback-photos/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const uploaded = store.uploads.get(name);
-    if (uploaded) return reply.header('content-type', uploaded.type).header('cache-control', 'no-cache').send(uploaded.bytes);
     if (!/^gop-y-\d+-\d+\.png$/.test(name)) return reply.code(404).send('');
     const seed = seedOf(name);
     return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(landscape(480, 360, PALETTES[seed % PALETTES.length], (seed % 7) + 1));

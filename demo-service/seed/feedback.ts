@@ -51,8 +51,6 @@ export interface DemoFeedbackSchool {
 
 export interface FeedbackStore {
   schools: Map<string, DemoFeedbackSchool>;
-  /** Uploaded photos by their file name under feedback-photos/. */
-  uploads: Map<string, { type: string; bytes: Buffer }>;
   nextFeedbackId: number;
   nextPhotoId: number;
 }
@@ -220,7 +218,7 @@ export function seedFeedbackSchool(school: string, store: Pick<FeedbackStore, 'n
 }
 
 export function seedFeedback(): FeedbackStore {
-  return { schools: new Map(), uploads: new Map(), nextFeedbackId: 9001, nextPhotoId: 80001 };
+  return { schools: new Map(), nextFeedbackId: 9001, nextPhotoId: 80001 };
 }
 
 /** The page of the history that starts `page - 1` pages after the anchor (the first feedback the app shows). */

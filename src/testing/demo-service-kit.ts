@@ -65,18 +65,31 @@ export interface DemoKit {
 }
 
 const DEMO_SERVER = '../../demo-service/server.ts';
+const DEMO_STORAGE = '../../demo-service/s3/demo-s3.ts';
 // Not a React hook, despite its name.
 const { useEnvironment: applyEnvironment } = AppApi;
 const V6_SYSTEM_TYPE = 2;
 
 let databases = 0;
 
+export interface DemoKitOptions {
+  /** Also runs the demo object storage, for calls whose answers the service keeps there. */
+  storage?: boolean;
+}
+
 /** Starts the demo service on a free port and a facade pointed at it. Call `close` in `afterAll`. */
-export async function startDemoKit(): Promise<DemoKit> {
+export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKit> {
   const { createDemoService } = (await import(/* @vite-ignore */ DEMO_SERVER)) as {
-    createDemoService(options: { port: number }): Promise<DemoService>;
+    createDemoService(options: { port: number; storageOrigin?: string }): Promise<DemoService>;
   };
-  const demo = await createDemoService({ port: 0 });
+  let storage: { url: string; close(): Promise<void> } | undefined;
+  if (options.storage) {
+    const { createDemoS3 } = (await import(/* @vite-ignore */ DEMO_STORAGE)) as {
+      createDemoS3(options: { port: number }): Promise<{ url: string; close(): Promise<void> }>;
+    };
+    storage = await createDemoS3({ port: 0 });
+  }
+  const demo = await createDemoService({ port: 0, storageOrigin: storage?.url });
 
   preferences.use(new MemoryPreferences());
   secureStore.use(new MemorySecureStore());
@@ -154,6 +167,7 @@ export async function startDemoKit(): Promise<DemoKit> {
       secureStore.reset();
       database.close();
       await demo.close();
+      await storage?.close();
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, type DemoGeneration, type LoggedRequest } from './support/demo';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
 
 // The newest seeded feedback of each school: it has two photos and a seeded comment thread.
@@ -8,6 +8,8 @@ const THREAD_FIRST_COMMENT = 'Bộ phận hỗ trợ đã tiếp nhận góp ý 
 
 const trail = (screen: Locator) => screen.getByRole('navigation', { name: 'Câu hỏi thường gặp' });
 const question = (screen: Locator, text: string) => screen.locator('.faq-questions').getByRole('button', { name: text });
+// Where the service keeps an uploaded feedback photo: the school's object storage.
+const UPLOADED_PHOTO = new RegExp(`^${DEMO_STORAGE.replace(/[.]/g, '\\.')}/verdanta-photo/feedback/tai-len-`);
 
 test.describe('the FAQ', () => {
   test('from the login screen: a category, two levels down, its answer page; the load went to the built-in address', async ({ page, demo }) => {
@@ -157,7 +159,7 @@ test.describe('feedback', () => {
     const photos = mine.getByTestId('feedback-card-photo').locator('img');
     await expect(photos).toHaveCount(2);
     for (const photo of await photos.all()) {
-      await expect(photo).toHaveAttribute('src', /\/v6\/feedback-photos\/tai-len-/);
+      await expect(photo).toHaveAttribute('src', UPLOADED_PHOTO);
       await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
     await screenshot(page, 'feedback-history');
@@ -217,7 +219,7 @@ test.describe('feedback', () => {
     await expect(edited.getByTestId('feedback-card-photo')).toHaveCount(2);
     const after = (await storedFeedback(request, 'v6')).find((f) => String(f.id) === NEWEST.v6)!;
     expect(after.categories.map((c) => c.id)).toEqual([13]);
-    expect(after.photos.map((p) => p.path)).toEqual([before.photos[1].path, expect.stringMatching(/^feedback-photos\/tai-len-/)]);
+    expect(after.photos.map((p) => p.path)).toEqual([before.photos[1].path, expect.stringMatching(UPLOADED_PHOTO)]);
 
     // Another one deleted after its question.
     const other = history.locator('.fb-card').nth(1);

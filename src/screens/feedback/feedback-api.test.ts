@@ -8,7 +8,8 @@ import { FEEDBACK_PHOTO_TYPE, FeedbackBodies } from './feedback-bodies';
 let kit: DemoKit;
 
 beforeAll(async () => {
-  kit = await startDemoKit();
+  // Uploaded photos are kept in the object storage.
+  kit = await startDemoKit({ storage: true });
 });
 
 afterAll(async () => {
