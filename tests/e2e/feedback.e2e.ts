@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoGeneration, type LoggedRequest } from './support/demo';
+import { seriousViolations } from './support/accessibility';
 import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
 
 // The newest seeded feedback of each school: it has two photos and a seeded comment thread.
@@ -99,6 +100,12 @@ async function openHistory(page: Page): Promise<Locator> {
   return screen;
 }
 
+/** Serious accessibility violations other than colour contrast, which the app's palette settles for every screen. */
+async function expectNamedAndLabelled(page: Page, screen: string) {
+  const violations = (await seriousViolations(page)).filter((line) => !line.startsWith('color-contrast'));
+  expect(violations, `accessibility violations on ${screen}`).toEqual([]);
+}
+
 const card = (screen: Locator, id: string) => screen.locator(`.fb-card[data-feedback-id="${id}"]`);
 const uploadFields = (r: LoggedRequest) => (r.body as { multipart: { name: string; value?: string; filename?: string }[] }).multipart;
 
@@ -128,6 +135,7 @@ test.describe('feedback', () => {
     await pickPhotos(page, screen, await photoFiles(request, ['san-truong.png', 'hoang-hon.png']));
     await expect(screen.getByTestId('feedback-photo')).toHaveCount(2);
     await screenshot(page, 'feedback-form');
+    await expectNamedAndLabelled(page, 'the feedback form');
 
     await screen.getByRole('button', { name: 'Gửi', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Gửi góp ý thành công' });
@@ -163,6 +171,7 @@ test.describe('feedback', () => {
       await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
     await screenshot(page, 'feedback-history');
+    await expectNamedAndLabelled(page, 'the feedback history');
   });
 
   test('v6: a photo the service refuses is sent again alone, against the same feedback', async ({ v6Page: page, demo, request }) => {
@@ -206,6 +215,7 @@ test.describe('feedback', () => {
     await pickPhotos(page, editor, await photoFiles(request, ['sa-mac.png']));
     await expect(editor.getByTestId('feedback-photo')).toHaveCount(2);
     await screenshot(page, 'feedback-edit');
+    await expectNamedAndLabelled(page, 'the feedback edit');
     await editor.getByRole('button', { name: 'Gửi', exact: true }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật góp ý thành công');
     await expectRoute(page, '/feedback_history_screen');
@@ -251,6 +261,7 @@ test.describe('feedback', () => {
     await expect(detail.getByText('Lỗi vẫn còn trên máy tính bảng của cô Hà.')).toBeVisible();
     await expect(detail.locator('.fb-card')).toContainText('03 bình luận');
     await screenshot(page, 'feedback-detail');
+    await expectNamedAndLabelled(page, 'the feedback detail');
 
     await page.getByRole('button', { name: 'back' }).click();
     await expectRoute(page, '/feedback_history_screen');

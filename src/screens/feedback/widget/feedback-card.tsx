@@ -84,7 +84,7 @@ export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMen
       {photos.length > 0 && (
         <div className="fb-card__photos" onClick={(e) => e.stopPropagation()}>
           {photos.map((photo, index) => (
-            <button key={photo.id || `picked-${index}`} type="button" className="fb-card__photo" data-testid="feedback-card-photo" onClick={() => photoViewer(photos, index)}>
+            <button key={photo.id || `picked-${index}`} type="button" className="fb-card__photo" data-testid="feedback-card-photo" aria-label={`${s.image} ${index + 1}`} onClick={() => photoViewer(photos, index)}>
               <ImageRoundedCornerWidget width={120} height={120} radius={5} url={photo.isStored ? photo.path : null} file={photo.file} fit="cover" />
             </button>
           ))}

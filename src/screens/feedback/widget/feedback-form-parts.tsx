@@ -77,7 +77,7 @@ export function PhotoRow({ photos, sent, failed, showPicker, photosLeft, gap, on
           const isFailed = failed.includes(photo);
           return (
             <div key={photoKey(photo, index)} className={isFailed ? 'fb-photo fb-photo--failed' : 'fb-photo'} data-testid="feedback-photo">
-              <button type="button" className="fb-photo__image" onClick={() => photoViewer(photos, index)}>
+              <button type="button" className="fb-photo__image" aria-label={`${s.image} ${index + 1}`} onClick={() => photoViewer(photos, index)}>
                 <ImageRoundedCornerWidget width={100} height={100} radius={5} url={photo.isStored ? photo.path : null} file={photo.file} fit="cover" />
               </button>
               {isSent ? (
