@@ -167,6 +167,20 @@ describe('pages', () => {
     expect(h.badge).toBe(1);
   });
 
+  it('a new language during a pull loads again in it, and the pull’s answer never lands', async () => {
+    const h = await loaded();
+    void h.bloc.add(new NotificationRefresh());
+    const pull = h.last();
+    void h.bloc.add(new NotificationRefresh('en'));
+    void h.bloc.add(new NotificationRefresh('en'));
+    expect(h.calls).toHaveLength(3);
+    expect(pull.signal?.aborted).toBe(true);
+    await h.last().answer([row('in-english', 100, 0)]);
+    await pull.answer([row('in-vietnamese', 100, 0), row('b', 99, 0)]).catch(() => undefined);
+    expect(h.ids()).toEqual(['in-english']);
+    expect(h.badge).toBe(1);
+  });
+
   it.each([
     { label: 'a failed first load offers to try again', act: (h: ReturnType<typeof harness>) => h.calls[0].fail(), status: ScreenStatus.error },
     { label: 'an answer with another status is a failure too', act: (h: ReturnType<typeof harness>) => h.calls[0].answer(null, 0), status: ScreenStatus.error },

@@ -1,6 +1,6 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { concurrent, droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { concurrent, droppable, droppableByKey, restartable, type Emitter } from '@/base/bloc/bloc';
 import { logger } from '@/common/utils/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { IdConverter } from '@/models/objects/common/id-converter';
@@ -81,7 +81,9 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
     this.on(NotificationInitData, (_, emit) => this.initData(emit), restartable());
     this.on(NotificationShowLoading, (_, emit) => this.showLoading(emit));
     this.on(NotificationResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
-    this.on(NotificationRefresh, (_, emit) => this.refresh(emit), droppable());
+    // A second pull while one runs is dropped; a new language restarts it, since the service
+    // writes the rows in the language it is asked in.
+    this.on(NotificationRefresh, (_, emit) => this.refresh(emit), droppableByKey((event: NotificationRefresh) => event.language));
     this.on(NotificationLoadMore, (_, emit) => this.loadMore(emit), droppable());
     this.on(ReadNotification, (event, emit) => this.read(event.item, emit), droppable());
     this.on(DeleteNotification, (event, emit) => this.delete(event.item, emit), droppable());

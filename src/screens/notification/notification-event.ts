@@ -6,8 +6,12 @@ export abstract class NotificationEvent {}
 export class NotificationInitData extends NotificationEvent {}
 export class NotificationShowLoading extends NotificationEvent {}
 export class NotificationResetScreenStatus extends NotificationEvent {}
-/** The list was pulled down (or everything was deleted). */
-export class NotificationRefresh extends NotificationEvent {}
+/** The list was pulled down, everything was deleted, or the app's language changed (`language`). */
+export class NotificationRefresh extends NotificationEvent {
+  constructor(readonly language?: string) {
+    super();
+  }
+}
 /** The list was pulled up at its end. */
 export class NotificationLoadMore extends NotificationEvent {}
 export class ReadAllNotifications extends NotificationEvent {}

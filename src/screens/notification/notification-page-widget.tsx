@@ -42,7 +42,7 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
   // The service writes the notifications in the app's language: a new language loads them again.
   useBlocListener(
     (previous: AppConfigState, current: AppConfigState) => previous.locale !== current.locale,
-    () => void bloc.add(new NotificationRefresh()),
+    (current) => void bloc.add(new NotificationRefresh(current.locale)),
     useAppConfigBloc(),
   );
 
