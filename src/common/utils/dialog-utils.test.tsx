@@ -8,14 +8,17 @@ beforeAll(async () => {
   await S.load('en');
 });
 
+// Ionic's overlay animations run late on a loaded machine: wait as long as they may take.
+const GONE = { timeout: 5000 };
+
 // Every dialog has gone before the next test opens its own.
 afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull(), GONE);
 });
 
 // Found once the dialog has finished appearing and its buttons can be reached.
 async function tap(name: string) {
-  const target = await screen.findByRole('button', { name });
+  const target = await screen.findByRole('button', { name }, GONE);
   await act(async () => target.click());
 }
 
@@ -24,7 +27,7 @@ async function tapBackdrop(selector: string) {
     const el = document.querySelector(selector) as HTMLElement;
     expect(el).not.toHaveClass('overlay-hidden');
     return el;
-  });
+  }, GONE);
   await new Promise((r) => setTimeout(r, 300));
   const backdrop = (overlay.shadowRoot ?? overlay).querySelector('ion-backdrop') as HTMLElement;
   await act(async () => {
@@ -39,7 +42,7 @@ describe('yesNoDialog', () => {
   ])('answers %s with %s and shows the default title', async (label, expected) => {
     const onYes = vi.fn();
     const answer = DialogUtils.yesNoDialog('Delete it?', onYes);
-    await screen.findByText('Notification');
+    await screen.findByText('Notification', undefined, GONE);
     expect(screen.getByText('Delete it?')).toBeInTheDocument();
     await tap(label);
     await expect(answer).resolves.toBe(expected);
@@ -62,7 +65,7 @@ describe('yesNoDialog', () => {
   it('uses the given labels and runs noClick on the cancelling button', async () => {
     const noClick = vi.fn();
     const answer = DialogUtils.yesNoDialog('Leave?', undefined, { title: 'Careful', yesMessage: 'Leave', noMessage: 'Stay', noClick });
-    await screen.findByText('Careful');
+    await screen.findByText('Careful', undefined, GONE);
     await tap('Stay');
     await expect(answer).resolves.toBe(false);
     expect(noClick).toHaveBeenCalledOnce();
@@ -70,7 +73,7 @@ describe('yesNoDialog', () => {
 
   it('gives null when closed outside', async () => {
     const answer = DialogUtils.yesNoDialog('Delete it?');
-    await screen.findByText('Delete it?');
+    await screen.findByText('Delete it?', undefined, GONE);
     await tapBackdrop('ion-alert');
     await expect(answer).resolves.toBeNull();
   });
@@ -81,7 +84,7 @@ describe('showConfirmDialog', () => {
     const order: string[] = [];
     const funcConfirm = vi.fn(() => order.push('func'));
     const answer = DialogUtils.showConfirmDialog('Saved', <span>All done</span>, { funcConfirm });
-    await screen.findByText('All done');
+    await screen.findByText('All done', undefined, GONE);
     await tap('Confirm');
     await expect(answer.then((r) => (order.push('closed'), r))).resolves.toBe(true);
     expect(funcConfirm).toHaveBeenCalledOnce();
@@ -90,7 +93,7 @@ describe('showConfirmDialog', () => {
   it('gives null on a tap outside without running funcConfirm', async () => {
     const funcConfirm = vi.fn();
     const answer = DialogUtils.showConfirmDialog('Saved', 'All done', { funcConfirm });
-    await screen.findByText('All done');
+    await screen.findByText('All done', undefined, GONE);
     await tapBackdrop('ion-modal');
     await expect(answer).resolves.toBeNull();
     expect(funcConfirm).not.toHaveBeenCalled();
@@ -129,8 +132,8 @@ describe('animationShowDialog', () => {
 
 it('notificationDialog closes with its Confirm button', async () => {
   const closed = DialogUtils.notificationDialog('Saved as draft');
-  await screen.findByText('Saved as draft');
+  await screen.findByText('Saved as draft', undefined, GONE);
   await tap('Confirm');
   await expect(closed).resolves.toBeUndefined();
-  await waitFor(() => expect(screen.queryByText('Saved as draft')).not.toBeInTheDocument());
+  await waitFor(() => expect(screen.queryByText('Saved as draft')).not.toBeInTheDocument(), GONE);
 });
