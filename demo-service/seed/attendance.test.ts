@@ -16,6 +16,14 @@ describe.each([
     expect(classDays(school, secondsAt(-5, '10:00')).every((d) => d.writes.length > 0)).toBe(true);
   });
 
+  it('seeded just before midnight, still has two classes to take attendance on the new day', () => {
+    const lateNight = secondsAt(0, '23:59') * 1000 + 50_000;
+    const seeded = seedAttendanceSchool(schoolId, generation, lateNight);
+    const newDay = lateNight + 20_000;
+    const today = classDays(seeded, Math.floor(newDay / 1000), newDay);
+    expect(today.filter((d) => d.writes.length === 0)).toHaveLength(2);
+  });
+
   it('takes attendance at different times by different staff', () => {
     const writes = classDays(school, secondsAt(-1, '10:00')).flatMap((d) => d.writes);
     expect(new Set(writes.map((w) => w.time)).size).toBeGreaterThan(5);

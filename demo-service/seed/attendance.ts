@@ -85,8 +85,6 @@ export interface AttendanceSchool {
   tickets: Ticket[];
   /** Days of attendance, generated on first use, by the day's start (epoch ms). */
   days: Map<number, ClassDay[]>;
-  /** The day of "today" when the school was seeded, for the classes still to take attendance. */
-  seededToday: number;
 }
 
 export const KIND_ROWS: ReadonlyArray<{ type: number; label: string; color: string }> = [
@@ -219,7 +217,6 @@ export function seedAttendanceSchool(schoolId: string, fallback: Generation, now
     staff: [...classes.map((c) => c.teacher), ...assistants, vicePrincipal],
     tickets: [],
     days: new Map(),
-    seededToday: dayStart(0, now),
   };
   school.tickets = seedTickets(school, random, nextId, vicePrincipal, now);
   return school;
@@ -309,7 +306,9 @@ export function classDays(school: AttendanceSchool, seconds: number, now = Date.
   const taken = offset <= 0 && offset >= -PAST_DAYS;
   const dayTickets = ticketsBetween(school, start / 1000, start / 1000, now);
   const days = school.classes.map((schoolClass, index): ClassDay => {
-    const takenHere = taken && !(start === school.seededToday && NOT_TAKEN_TODAY.includes(index));
+    // Today is the day of the question, not of the seeding: a school seeded just before midnight still has
+    // classes to take attendance on the new day.
+    const takenHere = taken && !(offset === 0 && NOT_TAKEN_TODAY.includes(index));
     if (!takenHere) {
       return { schoolClass, writes: [], note: null, pupils: schoolClass.pupils.map((pupil) => ({ pupil, type: null, time: null, note: null, absentRequest: null })) };
     }

@@ -4,10 +4,12 @@ import { formatGroupedNumber } from '../../src/common/utils/number-format.ts';
 import { DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
 
-// The figures each screen must show, summed here from the seeded notices, payments and refunds.
-const seeds = seedFinance();
-const v6 = seeds.get(DEMO_SCHOOLS.v6.id)!;
-const v5 = seeds.get(DEMO_SCHOOLS.v5.id)!;
+// The figures each screen must show, summed here from the seeded notices, payments and refunds. Seeded in
+// the scenario, as the demo service seeds them at its reset: the terms' dates follow the day it runs on.
+function seeded(): Record<'v5' | 'v6', SchoolFinanceSeed> {
+  const seeds = seedFinance();
+  return { v6: seeds.get(DEMO_SCHOOLS.v6.id)!, v5: seeds.get(DEMO_SCHOOLS.v5.id)! };
+}
 
 const money = (school: SchoolFinanceSeed, minor: number) => `${formatGroupedNumber(minor / school.minorPerUnit, 'vi')}\u00A0${school.unit}`;
 const sum = <T>(items: readonly T[], of: (item: T) => number) => items.reduce((total, item) => total + of(item), 0);
@@ -64,6 +66,7 @@ test.describe('finance statistics', () => {
   });
 
   test('v6: the finance home, a change of term, and each statistics screen show the seeded figures', async ({ v6Page: page, demo }) => {
+    const { v6 } = seeded();
     const current = figures(v6, 1);
     await openFinanceHome(page);
     const home = topPage(page);
@@ -158,6 +161,7 @@ test.describe('finance statistics', () => {
   });
 
   test('v6: a failing report of one fee item shows its error while the others load', async ({ v6Page: page, demo }) => {
+    const { v6 } = seeded();
     await demo.fault({ kind: 'http500', path: '/school-v6/api/finance/v6/term/app-manager/statistic-by-receivable', times: 1 });
     await openFinanceHome(page);
     await openLink(page, 'Thống kê theo khoản thu', '/finance_receivable_screen');
@@ -178,6 +182,7 @@ test.describe('finance statistics', () => {
   });
 
   test('v5: the finance home and the scope of a grade in đồng, asked for by POST', async ({ v5Page: page, demo }) => {
+    const { v5 } = seeded();
     const current = figures(v5, 1);
     await openFinanceHome(page);
     const home = topPage(page);

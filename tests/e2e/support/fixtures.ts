@@ -1,6 +1,6 @@
 // Shared start of every browser scenario: the demo data reset, the first start of the app,
 // and a page signed in on the demo account's v5 or v6 school.
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
 
 /** The screen on top of the app's stack. */
@@ -59,6 +59,22 @@ export async function settleHome(page: Page, demo: DemoControl, generation: Demo
   }
 }
 
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * The demo service seeds its days from the day of its reset and the app asks for the browser's today: a
+ * scenario that ran over midnight in Vietnam would see its day change under it. One that could still be
+ * running at midnight (within its time-out) starts on the new day instead.
+ */
+export async function startClearOfMidnight(testInfo: TestInfo, now = Date.now()): Promise<void> {
+  const untilMidnight = DAY_MS - ((now + VIETNAM_OFFSET_MS) % DAY_MS);
+  if (untilMidnight > testInfo.timeout) return;
+  const wait = untilMidnight + 1000;
+  testInfo.setTimeout(testInfo.timeout + wait);
+  await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
 interface Fixtures {
   /** The demo service's control endpoints; its data is reset before the scenario. */
   demo: DemoControl;
@@ -69,7 +85,8 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  demo: async ({ request }, provide) => {
+  demo: async ({ request }, provide, testInfo) => {
+    await startClearOfMidnight(testInfo);
     const demo = new DemoControl(request);
     await demo.reset();
     await provide(demo);
