@@ -55,6 +55,7 @@ async function back(page: Page) {
 
 test.describe('finance statistics', () => {
   test('the dashboard’s fee card opens the finance home on the term and the sums it shows', async ({ v5Page: page }) => {
+    const { v5 } = seeded();
     const current = figures(v5, 1);
     const card = topPage(page).locator('.home-page .home-finance');
     await expect(card.locator('.home-finance__term')).toHaveText(current.term.name);
