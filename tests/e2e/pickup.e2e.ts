@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DemoPickupIds } from '../../demo-service/seed/pickup.ts';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration } from './support/demo';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
 
@@ -182,6 +183,27 @@ test.describe('pick-up requests', () => {
     // A photo opens the full-screen preview by its route.
     await detail.getByTestId('transport-photos').getByRole('button').nth(1).click();
     await expectRoute(page, '/photo_preview_screen');
+  });
+
+  test('a request opened from its notification is loaded by its id alone, and confirmed on its detail', async ({ v6Page: page, demo, request }) => {
+    const notified = (await listed(request, 'v6')).tickets.find((t) => String(t.id) === DemoPickupIds.v6)!;
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await topPage(page).getByTestId('notification-row').filter({ hasText: 'Đơn đưa đón mới' }).first().click();
+    await expectRoute(page, '/transport_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('transport-ticket')).toContainText(notified.student_name);
+    await expect(detail.getByTestId('transporter-phone')).toHaveText(notified.transporter!.mobile_phone);
+    await expect(detail.getByTestId('transport-photos').getByRole('button')).toHaveCount(notified.photos.length);
+    // The newer service finds the request by its id: no school is sent.
+    expect((await demo.requestsTo('/api/ticket/v6/transport/letter/app-manager/detail')).map((r) => r.query)).toEqual([{ item_id: DemoPickupIds.v6 }]);
+
+    await demo.clearRequests();
+    await detail.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn đưa đón thành công');
+    // Read again: the card names the manager who confirmed it.
+    await expect(detail.getByTestId('transport-acceptance')).toHaveText(/^Đã duyệt bởi Nguyễn Thị Minh Anh lúc \d\d:\d\d \d\d\/\d\d\/\d{4}$/);
+    expect((await demo.requestsTo('/api/ticket/v6/transport/letter/app-manager/confirm')).map((r) => r.body)).toEqual([{ school_id: DEMO_SCHOOLS.v6.id, item_id: DemoPickupIds.v6 }]);
   });
 
   test('v5 school: today\'s requests with the older service\'s policy texts', async ({ v5Page: page, request }) => {
