@@ -152,6 +152,27 @@ test.describe('notifications', () => {
     expect(stored.map((n) => n.id)).not.toContain('7c3e9a52-4b1d-4f8e-0001-000000000002');
   });
 
+  test('delete all, once asked, sends the rows shown and leaves the list to the rest', async ({ v6Page: page, demo, request }) => {
+    await openTab(page);
+    await expect(rows(page)).toHaveCount(10);
+    await topPage(page).getByRole('button', { name: 'Đánh dấu tất cả đã đọc, Xoá tất cả' }).click();
+    await page.getByRole('menuitem', { name: 'Xoá tất cả' }).click();
+    await page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn xoá tất cả thông báo không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect.poll(async () => (await loads(demo)).filter((body) => (body.is_deleted as string[]).length)).toHaveLength(1);
+    const [deleted] = (await loads(demo)).map((body) => body.is_deleted as string[]).filter((ids) => ids.length);
+    expect(deleted).toHaveLength(10);
+    expect(deleted).toContain('7c3e9a52-4b1d-4f8e-0001-000000000001');
+    // The rows past the first page come up in their place, none of them one just deleted.
+    const answer = await request.post(`${DEMO}/school-v6/api/notification/v6/manager/notification/load`, {
+      headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      data: { school_id: DEMO_SCHOOLS.v6.id, is_read: [], is_deleted: [], load_type: 1, time: 0 },
+    });
+    const stored = ((await answer.json()) as { data: { id: string; title: string }[] }).data;
+    expect(stored.filter((n) => deleted.includes(n.id))).toEqual([]);
+    await expect(rows(page)).toHaveCount(stored.length);
+    await expect(rows(page).first()).toContainText(stored[0].title);
+  });
+
   test('a tapped row opens its screen, or the placeholder of a screen not built yet, and is read', async ({ v6Page: page }) => {
     await openTab(page);
     await row(page, 'Phụ huynh thanh toán học phí').click();
