@@ -25,7 +25,7 @@ class WebStatusBar implements StatusBarFacade {
       document.head.appendChild(meta);
     }
     // The app bar's blue, read from the theme (a meta tag takes no CSS variables).
-    const appBar = getComputedStyle(document.documentElement).getPropertyValue('--app-color-accent-blue').trim();
+    const appBar = getComputedStyle(document.documentElement).getPropertyValue('--app-color-action-blue').trim();
     if (appBar) meta.content = appBar;
   }
 }

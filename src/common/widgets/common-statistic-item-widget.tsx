@@ -3,7 +3,7 @@ import { StringEx } from '@/base/extensions/string-ex';
 import { CommonBulletWidget } from './common-bullet-widget';
 import { CommonCardWidget } from './common-card-widget';
 import { useFitFontSize } from './fit-font-size';
-import { KitColors, withOpacity } from './kit-colors';
+import { KitColors, textShade, withOpacity } from './kit-colors';
 
 export interface CommonStatisticItemProps {
   color: string;
@@ -32,7 +32,7 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
           padding: '14px 0',
           borderRadius: 12,
           background: withOpacity(color, 0.2),
-          color,
+          color: textShade(color),
           fontWeight: 800,
           fontSize: valueFit.fontSize,
           textAlign: 'center',
@@ -51,7 +51,7 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
         ref={titleFit.ref}
         style={{
           marginTop: icon ? 18 : 12,
-          color: KitColors.secondaryGrey,
+          color: KitColors.secondaryText,
           fontSize: titleFit.fontSize,
           fontWeight: 500,
           textAlign: 'center',

@@ -37,7 +37,7 @@ export function DateTimeCardWidget({ fromDate, toDate, dateTimeChoice, onClick }
   } else {
     text = (
       <span style={SMALL}>
-        {s.from} <span style={{ color: KitColors.accentBlue }}>{fromDate}</span> {s.to} <span style={{ color: KitColors.accentBlue }}>{toDate}</span>
+        {s.from} <span style={{ color: KitColors.accentBlueText }}>{fromDate}</span> {s.to} <span style={{ color: KitColors.accentBlueText }}>{toDate}</span>
       </span>
     );
   }

@@ -42,7 +42,7 @@ export function ExpandableText({ text, maxLines, expandText, collapseText, style
             e.stopPropagation();
             setExpanded((v) => !v);
           }}
-          style={{ border: 0, background: 'transparent', padding: 0, color: KitColors.accentBlue, font: 'inherit', fontWeight: 500 }}
+          style={{ border: 0, background: 'transparent', padding: 0, color: KitColors.accentBlueText, font: 'inherit', fontWeight: 500 }}
         >
           {expanded ? collapseText : expandText}
         </button>

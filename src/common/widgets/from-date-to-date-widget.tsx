@@ -11,7 +11,7 @@ export function FromDateToDateWidget({ fromDate, toDate }: { fromDate: Date | nu
   const line = { fontSize: 11, display: 'flex', gap: 5, flexWrap: 'wrap' } as const;
   const part = (label: string, date: Date) => (
     <span>
-      <span style={{ color: KitColors.secondaryGrey }}>{label}</span>
+      <span style={{ color: KitColors.secondaryText }}>{label}</span>
       <span style={{ fontWeight: 500 }}> {dmy(date)}</span>
     </span>
   );

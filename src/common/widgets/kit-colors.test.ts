@@ -1,4 +1,4 @@
-import { KitColors, withOpacity } from './kit-colors';
+import { KitColors, textShade, withOpacity } from './kit-colors';
 
 describe('withOpacity', () => {
   it.each([
@@ -9,5 +9,22 @@ describe('withOpacity', () => {
     ['rgb(1, 2, 3)', 0.25, 'color-mix(in srgb, rgb(1, 2, 3) 25%, transparent)'],
   ])('%s at %s → %s', (color, opacity, expected) => {
     expect(withOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+describe('textShade', () => {
+  it.each([
+    [KitColors.accentBlue, 'var(--app-color-accent-blue-text)'],
+    ['var(--ion-color-primary)', 'var(--app-color-accent-blue-text)'],
+    [KitColors.secondaryGrey, 'var(--app-color-secondary-text)'],
+    [KitColors.green, 'var(--app-color-green-text)'],
+    [KitColors.cancelRed, 'var(--app-color-cancel-red-text)'],
+    ['var(--app-color-orange)', 'var(--app-color-orange-text)'],
+    // Colours without a text shade, and the service's own, stay as they are.
+    [KitColors.black, KitColors.black],
+    ['var(--app-color-pink)', 'var(--app-color-pink)'],
+    ['#FF2D55', '#FF2D55'],
+  ])('%s → %s', (color, expected) => {
+    expect(textShade(color)).toBe(expected);
   });
 });

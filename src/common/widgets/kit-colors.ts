@@ -16,10 +16,35 @@ export const KitColors = {
   searchIcon: 'var(--app-color-search-icon)',
   stepBorder: 'var(--app-color-step-border)',
   surface: 'var(--app-color-surface)',
+  // Texts in those colours: a shade darker, readable on white, the surface and their colour's tint.
+  accentBlueText: 'var(--app-color-accent-blue-text)',
+  secondaryText: 'var(--app-color-secondary-text)',
+  greenText: 'var(--app-color-green-text)',
+  cancelRedText: 'var(--app-color-cancel-red-text)',
 } as const;
+
+// The shade for text of each palette colour that has one (the theme test checks they exist).
+const TEXT_SHADES: Record<string, string> = {
+  '--app-color-accent-blue': 'var(--app-color-accent-blue-text)',
+  '--ion-color-primary': 'var(--app-color-accent-blue-text)',
+  '--app-color-secondary-grey': 'var(--app-color-secondary-text)',
+  '--app-color-green': 'var(--app-color-green-text)',
+  '--app-color-cancel-red': 'var(--app-color-cancel-red-text)',
+  '--app-color-orange': 'var(--app-color-orange-text)',
+  '--app-color-amount-due': 'var(--app-color-orange-text)',
+  '--app-color-sender-grey': 'var(--app-color-sender-grey-text)',
+};
 
 const THEME_COLOUR = /^var\((--[\w-]+)\)$/;
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * The colour for a text drawn in `color`: a palette colour's darker text shade, any other colour
+ * (one the service sends among them) as it is.
+ */
+export function textShade(color: string): string {
+  return TEXT_SHADES[THEME_COLOUR.exec(color.trim())?.[1] ?? ''] ?? color;
+}
 
 /**
  * A colour at the given opacity (0..1): a theme colour through its "-rgb" triplet, "#RGB" or "#RRGGBB" as

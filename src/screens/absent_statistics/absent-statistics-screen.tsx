@@ -55,7 +55,7 @@ function Summary() {
     <>
       <div className="absent-statistics__total">
         {s.absent_ticket}{' '}
-        <span style={{ color: KitColors.accentBlue }} data-testid="absent-total">
+        <span style={{ color: KitColors.accentBlueText }} data-testid="absent-total">
           {StringEx.formatNumber(String(summary?.total ?? 0))} {s.ticket}
         </span>
       </div>

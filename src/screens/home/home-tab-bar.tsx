@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { textShade } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import { HomeColors } from './home-colors';
 import { NotificationIcon } from './widget/tickets/notification-icon';
@@ -27,7 +28,7 @@ export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (inde
         return (
           <button key={i} type="button" role="tab" aria-selected={selected} className="home-tab-bar__tab" onClick={() => onSelect(i)}>
             {tab.icon(color)}
-            <span className="home-tab-bar__title" style={{ color }}>
+            <span className="home-tab-bar__title" style={{ color: textShade(color) }}>
               {tab.title}
             </span>
           </button>

@@ -15,6 +15,11 @@ export interface AccessibilityOptions {
 
 /** The serious and critical violations on the page, one line per element. */
 export async function seriousViolations(page: Page, options: AccessibilityOptions = {}): Promise<string[]> {
+  // Colours are read as they stand: wait until rows sliding or fading in have ended (the endless
+  // ones, the busy signs, never end).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (options.include) builder = builder.include(options.include);
   for (const part of options.exclude ?? []) builder = builder.exclude(part);

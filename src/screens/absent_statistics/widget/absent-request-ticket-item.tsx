@@ -33,11 +33,11 @@ function AcceptStatus({ ticket, onAccept }: { ticket: AbsentRequestTicket; onAcc
   if (ticket.accepted) {
     return (
       <div className="absent-ticket__accept" data-testid="accept-status">
-        <span style={{ color: KitColors.green }}>{s.confirmed}</span>
-        <span style={{ color: KitColors.secondaryGrey }}> {s.by} </span>
+        <span style={{ color: KitColors.greenText }}>{s.confirmed}</span>
+        <span style={{ color: KitColors.secondaryText }}> {s.by} </span>
         <span>{ticket.acceptUser ?? ''}</span>
         {ticket.acceptedAt != null && (
-          <span style={{ color: KitColors.secondaryGrey }}>
+          <span style={{ color: KitColors.secondaryText }}>
             {' '}
             {s.at} {hmDmy(ticket.acceptedAt)}
           </span>
@@ -47,7 +47,7 @@ function AcceptStatus({ ticket, onAccept }: { ticket: AbsentRequestTicket; onAcc
   }
   return (
     <div className="absent-ticket__accept absent-ticket__accept--pending" data-testid="accept-status">
-      <span style={{ color: KitColors.cancelRed, flex: 1 }}>{s.not_confirmed}</span>
+      <span style={{ color: KitColors.cancelRedText, flex: 1 }}>{s.not_confirmed}</span>
       <button
         type="button"
         className="absent-ticket__confirm"
@@ -97,7 +97,7 @@ export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({ t
       </div>
       <div className="absent-ticket__period">
         <FromDateToDateWidget fromDate={dateOf(ticket.fromDate)} toDate={dateOf(ticket.toDate)} />
-        {policy === AbsentTicketPolicy.wrongPolicy && <span style={{ color: KitColors.secondaryGrey, whiteSpace: 'pre' }}> - </span>}
+        {policy === AbsentTicketPolicy.wrongPolicy && <span style={{ color: KitColors.secondaryText, whiteSpace: 'pre' }}> - </span>}
         {policyText !== '' && (
           <span style={{ color: policy === AbsentTicketPolicy.rightPolicy ? KitColors.accentBlue : KitColors.cancelRed, whiteSpace: 'pre' }}>{policyText}</span>
         )}

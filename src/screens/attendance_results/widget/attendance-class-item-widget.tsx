@@ -37,7 +37,7 @@ export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget
       {check && (
         <div className="attendance-class-item__check">
           {s.attendance_at}
-          <b style={{ color: KitColors.accentBlue }}>{DateTimeUtils.hourMinute(check.time)}</b>
+          <b style={{ color: KitColors.accentBlueText }}>{DateTimeUtils.hourMinute(check.time)}</b>
           {check.name ? (
             <>
               {' '}

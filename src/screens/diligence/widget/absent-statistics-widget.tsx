@@ -29,7 +29,7 @@ export function AbsentStatisticsWidget() {
       <CommonCardWidget padding={12}>
         <div className="diligence-line" style={{ marginBottom: 10 }}>
           {s.absent_ticket}:{' '}
-          <span style={{ color: KitColors.accentBlue }} data-testid="absent-total">
+          <span style={{ color: KitColors.accentBlueText }} data-testid="absent-total">
             {total} {s.ticket}
           </span>
         </div>

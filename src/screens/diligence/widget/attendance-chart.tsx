@@ -30,7 +30,7 @@ export function AttendanceChart({ chartData, totalStudent }: { chartData: readon
           <li key={`${row.label}-${i}`}>
             <span className="attendance-chart__swatch" style={{ background: row.color }} />
             <b>{row.value}</b>
-            <span style={{ color: KitColors.secondaryGrey }}>{row.label}</span>
+            <span style={{ color: KitColors.secondaryText }}>{row.label}</span>
           </li>
         ))}
       </ul>

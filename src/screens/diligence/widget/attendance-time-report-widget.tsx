@@ -45,7 +45,7 @@ export function AttendanceTimeReportWidget() {
                 </div>
               )}
             </span>
-            <span className="diligence-class-row__status" style={{ color: item.checkAttendance ? KitColors.accentBlue : KitColors.cancelRed }}>
+            <span className="diligence-class-row__status" style={{ color: item.checkAttendance ? KitColors.accentBlueText : KitColors.cancelRedText }}>
               {item.checkAttendance ? s.taken_attendance : s.yet_to_take_attendance}
             </span>
           </button>

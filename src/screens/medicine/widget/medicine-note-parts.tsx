@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { textShade } from '@/common/widgets/kit-colors';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -35,7 +36,7 @@ export function NoteDaysLine({ note, isSystemV6 }: { note: MedicineNote; isSyste
   return (
     <div className="medicine-note__days">
       {noteDaysText(note, s)}
-      {suffix && <span style={{ color: suffix.color }}>{` - ${suffix.text}`}</span>}
+      {suffix && <span style={{ color: textShade(suffix.color) }}>{` - ${suffix.text}`}</span>}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useFitFontSize } from '@/common/widgets/fit-font-size';
-import { withOpacity } from '@/common/widgets/kit-colors';
+import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import type { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';
 
 export interface MedicineStatTileProps {
@@ -26,7 +26,7 @@ export function MedicineStatTile({ card, boxHeight, isSelected = false, onTap }:
       <div
         ref={value.ref}
         className="medicine-stat-tile__value"
-        style={{ color: card.color, background: withOpacity(card.color, 0.1), fontSize: value.fontSize, height: boxHeight, flex: boxHeight ? undefined : 1 }}
+        style={{ color: textShade(card.color), background: withOpacity(card.color, 0.1), fontSize: value.fontSize, height: boxHeight, flex: boxHeight ? undefined : 1 }}
       >
         {card.value}
       </div>

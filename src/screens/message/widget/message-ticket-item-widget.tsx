@@ -4,6 +4,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ExpandableText } from '@/common/widgets/expandable-text';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { textShade } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
@@ -90,7 +91,7 @@ export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({ t
               {ticket.sender ?? ''} - {s.send_at} {messageTimeText(ticket.createdAt)}
             </div>
             {policy !== '' && (
-              <div className="message-ticket__policy" style={{ color: ticket.policyStatusColor }}>
+              <div className="message-ticket__policy" style={{ color: ticket.policyStatusColor && textShade(ticket.policyStatusColor) }}>
                 {policy}
               </div>
             )}

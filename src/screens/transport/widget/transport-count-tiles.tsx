@@ -24,8 +24,21 @@ export const TransportCountTiles = memo(function TransportCountTiles({ summary, 
   return (
     <div className="transport-tiles" data-testid="transport-count-tiles">
       {tiles.map((tile) => (
-        <div key={tile.filter.name} data-testid={`transport-tile-${tile.filter.name}`} aria-pressed={selected === tile.filter}>
-          <CommonStatisticItem title={tile.title} value={tile.value ?? 0} color={tile.color} isSelected={selected === tile.filter} onTap={() => onTap(tile.filter)} />
+        // The tile is the toggle of its filter: a button that reads pressed while its filter is on.
+        <div
+          key={tile.filter.name}
+          role="button"
+          tabIndex={0}
+          data-testid={`transport-tile-${tile.filter.name}`}
+          aria-pressed={selected === tile.filter}
+          onClick={() => onTap(tile.filter)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTap(tile.filter);
+          }}
+        >
+          <CommonStatisticItem title={tile.title} value={tile.value ?? 0} color={tile.color} isSelected={selected === tile.filter} />
         </div>
       ))}
     </div>

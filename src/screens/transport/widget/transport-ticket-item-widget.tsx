@@ -3,7 +3,7 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
-import { withOpacity } from '@/common/widgets/kit-colors';
+import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
@@ -75,7 +75,7 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
             <div className="transport-ticket__name-row">
               <span className="transport-ticket__name">{ticket.studentName ?? ''}</span>
               {status !== '' && (
-                <span className="transport-ticket__badge" style={{ color: ticket.statusColor, background: withOpacity(ticket.statusColor, 0.1) }}>
+                <span className="transport-ticket__badge" style={{ color: textShade(ticket.statusColor), background: withOpacity(ticket.statusColor, 0.1) }}>
                   {status}
                 </span>
               )}

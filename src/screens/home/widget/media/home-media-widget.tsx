@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { StringEx } from '@/base/extensions/string-ex';
 import { DatetimeExtensions, DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
@@ -64,6 +64,27 @@ function Empty({ text, more, onTap }: { text: string; more: string; onTap: () =>
   );
 }
 
+/**
+ * A post's or an album's card: a tap anywhere opens it; for the keyboard and screen readers the title
+ * is the control that opens it, beside the approval button (a button inside a button is not allowed).
+ */
+function MediaCard({ w, cover, title, onOpen, children }: { w: number; cover: ReactNode; title: string; onOpen: () => void; children: ReactNode }) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onOpen();
+  };
+  return (
+    <div className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onClick={onOpen}>
+      {cover}
+      <div className="home-media__title" role="button" tabIndex={0} onKeyDown={onKeyDown}>
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}
+
 function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc }) {
   const s = useS();
   const approval = postApproval(post.accept);
@@ -71,12 +92,17 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
     if (await confirmed(s.approve_post, s.do_you_want_to_approve_post)) void bloc.add(new PostAccept(post));
   };
   return (
-    <Tappable className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onTap={() => void bloc.add(new PostWidgetTapped(post.id))}>
-      <div className="home-media__cover">
-        <Picture url={post.avatar} width={w} height={(w * 9) / 16} radius={0} fallback={() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />} />
-        {StringEx.isNotNullOrEmpty(post.className) && <span className="home-media__class">{post.className}</span>}
-      </div>
-      <div className="home-media__title">{post.title ?? ''}</div>
+    <MediaCard
+      w={w}
+      onOpen={() => void bloc.add(new PostWidgetTapped(post.id))}
+      title={post.title ?? ''}
+      cover={
+        <div className="home-media__cover">
+          <Picture url={post.avatar} width={w} height={(w * 9) / 16} radius={0} fallback={() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />} />
+          {StringEx.isNotNullOrEmpty(post.className) && <span className="home-media__class">{post.className}</span>}
+        </div>
+      }
+    >
       <div className="home-media__details">
         <span className="home-media__line">
           {byWord(s)}
@@ -87,7 +113,7 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
         {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{`${StringEx.formatNumber(String(post.countComment))} ${s.comment}`}</span>}
         <ApprovalButton approved={approval.approved} text={approval.text} onApprove={() => void approve()} />
       </div>
-    </Tappable>
+    </MediaCard>
   );
 }
 
@@ -98,9 +124,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
   };
   const created = album.createdAt != null ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeExtensions.fromSecondsSinceEpoch(album.createdAt)) : '';
   return (
-    <Tappable className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onTap={() => void bloc.add(new AlbumWidgetTapped(album.id))}>
-      <FeatureAlbumsWidget photos={album.featurePhotos} w={w} />
-      <div className="home-media__title">{album.name ?? ''}</div>
+    <MediaCard w={w} onOpen={() => void bloc.add(new AlbumWidgetTapped(album.id))} title={album.name ?? ''} cover={<FeatureAlbumsWidget photos={album.featurePhotos} w={w} />}>
       <div className="home-media__details">
         <span className="home-media__line">
           {StringEx.isNotNullOrEmpty(album.author) && (
@@ -114,7 +138,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
         <span className="home-media__line">{`${album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment))} ${s.comment}`}</span>
         <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.approved : s.approve} onApprove={() => void approve()} />
       </div>
-    </Tappable>
+    </MediaCard>
   );
 }
 

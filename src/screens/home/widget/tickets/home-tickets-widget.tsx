@@ -5,7 +5,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useFitFontSize } from '@/common/widgets/fit-font-size';
-import { withOpacity } from '@/common/widgets/kit-colors';
+import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -52,9 +52,9 @@ function TicketTile({ entry, isSystemV6, onTap }: { entry: HomeTicketsData; isSy
   return (
     <button type="button" className="home-ticket" onClick={onTap} aria-label={`${StringEx.formatNumber(String(entry.count ?? 0))} ${label}`}>
       <CommonCardWidget className="home-ticket__card" padding={6} radius={12}>
-        <span className="home-ticket__count" style={{ color, background: withOpacity(color, 0.2) }}>
+        <span className="home-ticket__count" style={{ color: textShade(color), background: withOpacity(color, 0.2) }}>
           {StringEx.formatNumber(String(entry.count ?? 0))}
-        </span>
+        </span>{' '}
         <TicketLabel text={label} />
       </CommonCardWidget>
     </button>
