@@ -5,7 +5,6 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
-import { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import { feedbackApi } from './feedback-api';
 import { FeedbackBodies } from './feedback-bodies';
 import {
@@ -20,8 +19,8 @@ import {
   FeedbackToggleCategory,
   type FeedbackEvent,
 } from './feedback-event';
-import { emitNavigate, faqCategories, toggled } from './feedback-navigation';
-import { encodePickedPhoto, uploadFeedbackPhotos, type PhotoEncoder } from './feedback-photo-uploads';
+import { emitFailure, emitNavigate, faqCategories, toggled } from './feedback-navigation';
+import { encodePickedPhoto, uploadFeedbackPhotos, withPickedPhotos, type PhotoEncoder } from './feedback-photo-uploads';
 import { FAQS_ROUTE, FEEDBACK_HISTORY_ROUTE } from './feedback-route-names';
 import type { FeedbackState, StoredDraft } from './feedback-state';
 
@@ -55,11 +54,7 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     this.on(FeedbackContentChanged, (_, emit) => {
       if (this.state.contentError && this.textController.text.trim() !== '') emit(this.state.copyWith({ contentError: false }));
     });
-    this.on(FeedbackPickPhoto, (event, emit) => {
-      const limit = this.state.data?.photoLimit ?? Infinity;
-      const added = event.files.map((file) => FeedbackPhoto.picked(file));
-      emit(this.state.copyWith({ photoList: [...this.state.photoList, ...added].slice(0, Math.max(limit, this.state.photoList.length)) }));
-    });
+    this.on(FeedbackPickPhoto, (event, emit) => emit(this.state.copyWith({ photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit) })));
     this.on(FeedbackRemovePhoto, (event, emit) => {
       // A photo the stored feedback already holds stays with it.
       if (this.state.sentPhotos.includes(event.photo)) return;
@@ -114,14 +109,14 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     const waiting = this.state.photoList.filter((p) => !this.state.sentPhotos.includes(p));
     if (waiting.length > 0 && stored.feedbackId === '') {
       // Photos must belong to a feedback: without the stored one's id they are not sent.
-      this.failWith(emit, S.current.feedback_photos_not_attached, { stored: undefined });
+      emitFailure(emit, this.state, S.current.feedback_photos_not_attached, { stored: undefined });
       return;
     }
     const photos = waiting.map((photo) => ({ photo, index: this.state.photoList.indexOf(photo) }));
     const outcome = await uploadFeedbackPhotos((upload) => this.api(feedbackApi).uploadFeedbackPhoto(upload), photos, stored.feedbackId, this.encodePhoto);
     if (emit.isDone) return;
     if (outcome.failed.length > 0) {
-      this.failWith(emit, S.current.feedback_photos_not_sent(String(outcome.failed.length)), {
+      emitFailure(emit, this.state, S.current.feedback_photos_not_sent(String(outcome.failed.length)), {
         sentPhotos: [...this.state.sentPhotos, ...outcome.sent],
         failedPhotos: outcome.failed,
       });
@@ -159,11 +154,5 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
       { emit, hideLoading: false },
     );
     return stored;
-  }
-
-  private failWith(emit: Emit, message: string, changes: Parameters<FeedbackState['copyWith']>[0]): void {
-    emit(this.state.copyWith({ ...changes, screenStatus: ScreenStatus.idle, message: '' }));
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message }));
-    emit(this.state.resetScreenStatus());
   }
 }

@@ -18,6 +18,15 @@ export function emitNavigate<S extends BaseState>(emit: (state: S) => void, stat
   emit(navigating.resetScreenStatus());
 }
 
+/** Shows `message` as an error with `changes` applied, then returns the screen to idle. */
+export function emitFailure<S extends BaseState>(emit: (state: S) => void, state: S, message: string, changes: Parameters<S['copyWith']>[0] = {}): void {
+  const idle = state.copyWith({ ...changes, screenStatus: ScreenStatus.idle, message: '' } as never) as S;
+  emit(idle);
+  const failed = idle.copyWith({ screenStatus: ScreenStatus.error, message } as never) as S;
+  emit(failed);
+  emit(failed.resetScreenStatus() as S);
+}
+
 /** The selection with `id` added or taken away. */
 export function toggled(ids: readonly string[], id: string): string[] {
   return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];

@@ -1,7 +1,8 @@
 import { FileUtils } from '@/common/utils/file-utils';
 import { logger } from '@/common/utils/logger';
-import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
+import { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import type { NoneResponse } from '@/models/responses/common/none-response';
+import type { PickedFile } from '@/platform/media-picker';
 import { FEEDBACK_PHOTO_TYPE } from './feedback-bodies';
 import type { FeedbackPhotoUpload } from './feedback-photo-form';
 import { uploadFileName } from './feedback-photo-form';
@@ -66,6 +67,12 @@ export async function uploadFeedbackPhotos(upload: UploadCall, photos: readonly 
 export function photosLeft(limit: number | null | undefined, count: number, withoutLimit: 'inAll' | 'perPick'): number {
   if (limit !== null && limit !== undefined) return limit - count;
   return withoutLimit === 'inAll' ? 5 - count : 5;
+}
+
+/** The list with the picked files added, cut at the service's limit (photos already there stay). */
+export function withPickedPhotos(photoList: readonly FeedbackPhoto[], files: readonly PickedFile[], limit: number | null | undefined): FeedbackPhoto[] {
+  const added = files.map((file) => FeedbackPhoto.picked(file));
+  return [...photoList, ...added].slice(0, Math.max(limit ?? Infinity, photoList.length));
 }
 
 /** The picker tile is left out once the photos reach the service's limit. */

@@ -6,11 +6,11 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
-import { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
+import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import { feedbackApi } from '../../feedback-api';
 import { FeedbackBodies } from '../../feedback-bodies';
-import { emitNavigate, faqCategories, toggled } from '../../feedback-navigation';
-import { encodePickedPhoto, uploadFeedbackPhotos, type PhotoEncoder } from '../../feedback-photo-uploads';
+import { emitFailure, emitNavigate, faqCategories, toggled } from '../../feedback-navigation';
+import { encodePickedPhoto, uploadFeedbackPhotos, withPickedPhotos, type PhotoEncoder } from '../../feedback-photo-uploads';
 import { FAQS_ROUTE, type FeedbackEditResult } from '../../feedback-route-names';
 import {
   FeedbackEditContentChanged,
@@ -56,11 +56,7 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     this.on(FeedbackEditContentChanged, (_, emit) => {
       if (this.state.contentError && this.textController.text.trim() !== '') emit(this.state.copyWith({ contentError: false }));
     });
-    this.on(FeedbackEditPickPhoto, (event, emit) => {
-      const limit = this.state.data?.photoLimit ?? Infinity;
-      const added = event.files.map((file) => FeedbackPhoto.picked(file));
-      emit(this.state.copyWith({ photoList: [...this.state.photoList, ...added].slice(0, Math.max(limit, this.state.photoList.length)) }));
-    });
+    this.on(FeedbackEditPickPhoto, (event, emit) => emit(this.state.copyWith({ photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit) })));
     this.on(FeedbackEditRemovePhoto, (event, emit) => this.removePhoto(event.photo, emit));
     this.on(FeedbackEditToggleCategory, (event, emit) => emit(this.state.copyWith({ selectedCategoryIds: toggled(this.state.selectedCategoryIds, event.categoryId) })));
     this.on(FeedbackEditSend, (_, emit) => this.save(emit), droppable());
@@ -138,12 +134,12 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     const added = this.state.photoList.filter((p) => !p.isStored);
     const waiting = added.filter((p) => !this.state.sentPhotos.includes(p));
     if (waiting.length > 0) {
-      if (!feedbackId) return this.failWith(emit, S.current.feedback_photos_not_attached, {});
+      if (!feedbackId) return emitFailure(emit, this.state, S.current.feedback_photos_not_attached);
       const photos = waiting.map((photo) => ({ photo, index: added.indexOf(photo) }));
       const outcome = await uploadFeedbackPhotos((upload) => api.uploadFeedbackPhoto(upload), photos, feedbackId, this.encodePhoto);
       if (emit.isDone) return;
       emit(this.state.copyWith({ sentPhotos: [...this.state.sentPhotos, ...outcome.sent], failedPhotos: outcome.failed }));
-      if (outcome.failed.length > 0) return this.failWith(emit, S.current.feedback_photos_not_sent(String(outcome.failed.length)), {});
+      if (outcome.failed.length > 0) return emitFailure(emit, this.state, S.current.feedback_photos_not_sent(String(outcome.failed.length)));
     }
 
     const removed = this.state.deletePhotoList;
@@ -165,11 +161,5 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     if (emit.isDone || !saved) return;
     const result: FeedbackEditResult = { feedback: saved };
     emitNavigate(emit, this.state, new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }));
-  }
-
-  private failWith(emit: Emit, message: string, changes: Parameters<FeedbackEditState['copyWith']>[0]): void {
-    emit(this.state.copyWith({ ...changes, screenStatus: ScreenStatus.idle, message: '' }));
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message }));
-    emit(this.state.resetScreenStatus());
   }
 }
