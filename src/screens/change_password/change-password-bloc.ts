@@ -38,9 +38,11 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     this.on(FirstLoginResetPasswordButtonClicked, (event, emit) => this.firstLoginReset(event, emit), droppable());
   }
 
-  /** A new password replaces the stored one only where the manager chose to remember one. */
-  private async rememberNewPassword(password: string): Promise<void> {
+  /** The service took the new password. It replaces the stored one only where the manager chose to remember one. */
+  private async passwordSaved(password: string, emit: Emit): Promise<void> {
     if (this.repository.getPassword() !== '') await this.repository.savePassword(password);
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.password_updated_successfully }));
+    emit(this.state.resetScreenStatus());
   }
 
   private async changePassword(event: ChangePasswordButtonClicked, emit: Emit): Promise<void> {
@@ -57,11 +59,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     try {
       const response = await this.api(changePasswordApi).changePassword(body);
       await this.onResponse(
-        async () => {
-          await this.rememberNewPassword(event.newPassword);
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.password_updated_successfully }));
-          emit(this.state.resetScreenStatus());
-        },
+        () => this.passwordSaved(event.newPassword, emit),
         response,
         { emit },
       );
@@ -80,11 +78,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     try {
       const response = await this.api(changePasswordApi).firstLoginResetPassword(body);
       await this.onResponse(
-        async () => {
-          await this.rememberNewPassword(event.password);
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.password_updated_successfully }));
-          emit(this.state.resetScreenStatus());
-        },
+        () => this.passwordSaved(event.password, emit),
         response,
         { emit },
       );
