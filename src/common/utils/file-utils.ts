@@ -212,11 +212,20 @@ export const FileUtils = {
 
   /** A picked photo re-encoded as JPEG at quality 30, as standard Base64; null without a photo. */
   async getImageFromXFile(file: PickedFile | null | undefined): Promise<string | null> {
+    try {
+      const jpeg = await FileUtils.getJpegFromXFile(file);
+      return jpeg ? await blobToBase64(jpeg) : null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** The same JPEG as bytes, for uploads that send the file itself; null without a photo or when it cannot be read. */
+  async getJpegFromXFile(file: PickedFile | null | undefined): Promise<Blob | null> {
     if (!file) return null;
     try {
       const source = file.blob ?? (await (await fetch(file.path)).blob());
-      const jpeg = await encodeJpeg(source, 0.3);
-      return jpeg ? await blobToBase64(jpeg) : null;
+      return await encodeJpeg(source, 0.3);
     } catch {
       return null;
     }

@@ -10,14 +10,7 @@ import { uploadFileName } from './feedback-photo-form';
 /** The re-encoded image of a picked photo, null when it cannot be read. */
 export type PhotoEncoder = (photo: FeedbackPhoto) => Promise<Blob | null>;
 
-export const encodePickedPhoto: PhotoEncoder = async (photo) => {
-  const base64 = await FileUtils.getImageFromXFile(photo.file);
-  if (!base64) return null;
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/jpeg' });
-};
+export const encodePickedPhoto: PhotoEncoder = (photo) => FileUtils.getJpegFromXFile(photo.file);
 
 export interface PhotoToUpload {
   photo: FeedbackPhoto;
