@@ -4,6 +4,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { feedbackApi } from '../feedback-api';
 import { FeedbackBodies } from '../feedback-bodies';
+import { emitNavigate } from '../feedback-navigation';
 import { FAQ_DETAIL_ROUTE } from '../feedback-route-names';
 import { FaqsCategoryItemClicked, GetCategoriesEvent, type FaqsEvent } from './faqs-event';
 import type { FaqsState } from './faqs-state';
@@ -14,11 +15,9 @@ type Emit = Emitter<FaqsState>;
 export class FaqsBloc extends BaseBloc<FaqsEvent, FaqsState> {
   protected override initEvent(): void {
     this.on(GetCategoriesEvent, (_, emit) => this.load(emit), droppable());
-    this.on(FaqsCategoryItemClicked, (event, emit) => {
-      const routeState = RouteState.to(FAQ_DETAIL_ROUTE, { arguments: { category: event.category } });
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState }));
-      emit(this.state.resetScreenStatus());
-    });
+    this.on(FaqsCategoryItemClicked, (event, emit) =>
+      emitNavigate(emit, this.state, RouteState.to(FAQ_DETAIL_ROUTE, { arguments: { category: event.category } })),
+    );
   }
 
   protected override init(): void {
