@@ -4,7 +4,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
-import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { periodKey, type DateTimeModel } from '@/models/objects/date/date-time-model';
 import { MessageTicketFilterType } from '@/models/objects/message/message-ticket-filter-type';
 import { messageApi } from '../message-api';
 import { MessageBodies } from '../message-bodies';
@@ -26,9 +26,6 @@ import {
 import type { MessageStatsState } from './message-stats-state';
 
 type Emit = Emitter<MessageStatsState>;
-
-/** The two ends of a period; two periods of the same ends are the same period. */
-export const periodKey = (model: DateTimeModel) => `${model.fromDate?.getTime() ?? '-'}:${model.toDate?.getTime() ?? '-'}`;
 
 /** The messages of a day or a range, with their counts, a filter and a search by student. */
 export class MessageStatsBloc extends BaseBloc<MessageStatsEvent, MessageStatsState> {

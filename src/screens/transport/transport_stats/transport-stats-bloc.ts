@@ -4,7 +4,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
-import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { periodKey, type DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import { transportApi } from '../transport-api';
 import { TransportBodies } from '../transport-bodies';
@@ -26,9 +26,6 @@ import {
 import type { TransportStatsState } from './transport-stats-state';
 
 type Emit = Emitter<TransportStatsState>;
-
-/** The two ends of a period; two periods of the same ends are the same period. */
-export const periodKey = (model: DateTimeModel) => `${model.fromDate?.getTime() ?? '-'}:${model.toDate?.getTime() ?? '-'}`;
 
 /** The pick-up requests of a day or a range, with their counts, a filter and a search. */
 export class TransportStatsBloc extends BaseBloc<TransportStatsEvent, TransportStatsState> {
