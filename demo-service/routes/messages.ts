@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { field, requestedDays, type TicketListMode } from './ticket-request.ts';
 import { avatarSvg } from './medicine.ts';
 import { pickupPhotoSvg } from './pickup.ts';
 import { DEMO_ACCOUNTS, DemoSchoolIds, loginData } from '../seed/account.ts';
-import { dayOffsetOf } from '../seed/clock.ts';
 import { daySeconds } from '../seed/medicine.ts';
 import { MESSAGE_COMMENT_TYPE, seedMessages, type DemoMessage, type DemoMessageSchool } from '../seed/messages.ts';
 
@@ -16,19 +16,6 @@ const ALREADY_ACCEPTED = 402;
 const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', secondSchoolV5: '', secondSchoolV6: '', storage: '' }).user.name;
 
 const TINTS = ['#FFF3E0', '#E8F5E9', '#E3F2FD'];
-
-type Body = Record<string, unknown>;
-
-function field(request: FastifyRequest, key: string): unknown {
-  const source = (request.method === 'GET' ? request.query : request.body) as Body | undefined;
-  return source && typeof source === 'object' ? source[key] : undefined;
-}
-
-function whole(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return null;
-}
 
 const messagesModule: RouteModule = (app, context) => {
   let schools = new Map<string, DemoMessageSchool>();
@@ -99,17 +86,10 @@ const messagesModule: RouteModule = (app, context) => {
     };
   };
 
-  const listHandler = (generation: 'v5' | 'v6', mode: 'date' | 'range' | 'either') => async (request: FastifyRequest) => {
+  const listHandler = (generation: 'v5' | 'v6', mode: TicketListMode) => async (request: FastifyRequest) => {
     const { key, school } = schoolOf(request, generation);
-    const date = whole(field(request, 'date'));
-    const from = whole(field(request, 'from_date'));
-    const to = whole(field(request, 'to_date'));
-    if ((mode === 'date' || (mode === 'either' && from === null)) && date !== null) {
-      const day = dayOffsetOf(date);
-      return ok(list(key, school, day, day));
-    }
-    if (mode !== 'date' && from !== null && to !== null && from <= to) return ok(list(key, school, dayOffsetOf(from), dayOffsetOf(to)));
-    return failure(MISSING_PARAMETERS, 'Thiếu thời gian tra cứu');
+    const days = requestedDays(request, mode);
+    return days ? ok(list(key, school, days.from, days.to)) : failure(MISSING_PARAMETERS, 'Thiếu thời gian tra cứu');
   };
 
   const find = (school: DemoMessageSchool, itemId: unknown) => {

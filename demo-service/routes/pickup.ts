@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import { field, requestedDays, whole, type TicketListMode } from './ticket-request.ts';
 import { avatarSvg } from './medicine.ts';
 import { DEMO_ACCOUNTS, DemoSchoolIds, loginData } from '../seed/account.ts';
-import { dayOffsetOf } from '../seed/clock.ts';
 import { daySeconds } from '../seed/medicine.ts';
 import { seedPickup, type DemoPickup, type DemoPickupSchool, type DemoTransporter } from '../seed/pickup.ts';
 
@@ -15,19 +15,6 @@ const ALREADY_ACCEPTED = 402;
 const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', secondSchoolV5: '', secondSchoolV6: '', storage: '' }).user.name;
 
 const TINTS = ['#E3F2FD', '#FFF3E0', '#E8F5E9', '#F3E5F5'];
-
-type Body = Record<string, unknown>;
-
-function field(request: FastifyRequest, key: string): unknown {
-  const source = (request.method === 'GET' ? request.query : request.body) as Body | undefined;
-  return source && typeof source === 'object' ? source[key] : undefined;
-}
-
-function whole(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return null;
-}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -118,17 +105,10 @@ const pickupModule: RouteModule = (app, context) => {
   };
 
   // The v6 day and range lists share one path and differ in their query.
-  const listHandler = (generation: 'v5' | 'v6', mode: 'date' | 'range' | 'either') => async (request: FastifyRequest) => {
+  const listHandler = (generation: 'v5' | 'v6', mode: TicketListMode) => async (request: FastifyRequest) => {
     const school = schoolOf(request, generation);
-    const date = whole(field(request, 'date'));
-    const from = whole(field(request, 'from_date'));
-    const to = whole(field(request, 'to_date'));
-    if ((mode === 'date' || (mode === 'either' && from === null)) && date !== null) {
-      const day = dayOffsetOf(date);
-      return ok(list(school, day, day));
-    }
-    if (mode !== 'date' && from !== null && to !== null && from <= to) return ok(list(school, dayOffsetOf(from), dayOffsetOf(to)));
-    return failure(MISSING_PARAMETERS, 'Thiếu thời gian tra cứu');
+    const days = requestedDays(request, mode);
+    return days ? ok(list(school, days.from, days.to)) : failure(MISSING_PARAMETERS, 'Thiếu thời gian tra cứu');
   };
 
   const ticketOf = (school: DemoPickupSchool, itemId: unknown) => {
