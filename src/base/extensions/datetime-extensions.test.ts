@@ -18,8 +18,13 @@ describe('seconds and local date-times', () => {
 
   it('reads seconds since the epoch as a local date-time', () => {
     const date = DatetimeExtensions.fromSecondsSinceEpoch(SECONDS);
+    expect(DatetimeWithNullExtensions.fromSecondsSinceEpoch(SECONDS)).toEqual(date);
     expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2024, 3, 8, 16, 55]);
     expect(() => DatetimeExtensions.fromSecondsSinceEpoch(9e15)).toThrow(RangeError);
+  });
+
+  it.each([null, undefined, 9e15])('reads %s seconds as no date-time where none is allowed', (seconds) => {
+    expect(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)).toBeNull();
   });
 
   it.each([

@@ -29,6 +29,13 @@ export const DatetimeExtensions = {
 };
 
 export const DatetimeWithNullExtensions = {
+  /** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
+  fromSecondsSinceEpoch(seconds: number | null | undefined): Date | null {
+    if (seconds == null) return null;
+    const date = new Date(seconds * 1000);
+    return Number.isNaN(date.getTime()) ? null : date;
+  },
+
   toStringDMYFormat(date: Date | null | undefined): string {
     return date ? format(date, DateFormats.dmy) : '';
   },

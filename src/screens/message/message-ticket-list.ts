@@ -8,9 +8,7 @@ import { MessageTicketPolicy } from '@/models/objects/message/message-ticket-pol
 
 /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none or a time no calendar holds. */
 export function messageTimeText(seconds: number | null | undefined): string {
-  if (seconds === null || seconds === undefined) return '';
-  const date = new Date(seconds * 1000);
-  return Number.isNaN(date.getTime()) ? '' : DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(date);
+  return DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds));
 }
 
 /** Who confirmed a message and when, as the line after "Confirmed" reads: " by Name at 10:05 26/12/2026". */

@@ -4,12 +4,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 
-/** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
-export function dateOfSeconds(seconds: number | null | undefined): Date | null {
-  if (seconds === null || seconds === undefined) return null;
-  const date = new Date(seconds * 1000);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+const dateOfSeconds = DatetimeWithNullExtensions.fromSecondsSinceEpoch;
 
 /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none. */
 export const timeText = (seconds: number | null | undefined) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOfSeconds(seconds));

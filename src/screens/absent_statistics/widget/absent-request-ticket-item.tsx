@@ -14,13 +14,7 @@ import './absent-statistics.css';
 
 const GREY = 'var(--app-color-sender-grey)';
 
-/** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
-function dateOf(seconds: number | null): Date | null {
-  if (seconds == null) return null;
-  const date = new Date(seconds * 1000);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
+const dateOf = DatetimeWithNullExtensions.fromSecondsSinceEpoch;
 const hmDmy = (seconds: number | null) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOf(seconds));
 
 async function askToConfirm(onAccept: () => void): Promise<void> {
