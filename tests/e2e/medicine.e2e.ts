@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
@@ -12,22 +12,6 @@ interface ListedNote {
   to_date: number;
   feedback: unknown[];
   photos: unknown[];
-}
-
-/** Parts of the top screen that reach past its right edge (a strip that scrolls sideways is fine). */
-async function overflowing(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) => {
-    const width = window.innerWidth;
-    const clipped = (el: Element | null): boolean => {
-      for (let node = el?.parentElement; node && node !== root; node = node.parentElement) {
-        if (getComputedStyle(node).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    return Array.from(root.querySelectorAll('*'))
-      .filter((el) => el.getBoundingClientRect().right > width + 0.5 && !clipped(el))
-      .map((el) => el.className || el.tagName);
-  });
 }
 
 /** Today's notes of the v6 school as the demo service lists them, to pick one by its state. */

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DemoPickupIds } from '../../demo-service/seed/pickup.ts';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 interface ListedRequest {
   id: string | number;
@@ -40,22 +40,6 @@ async function openToday(page: Page): Promise<void> {
 
 const card = (page: Page, id: string | number) => topPage(page).locator(`[data-testid="transport-ticket"][data-ticket-id="${id}"]`);
 const tile = (page: Page, name: string) => topPage(page).getByTestId(`transport-tile-${name}`);
-
-/** Parts of the top screen that reach past its right edge (a strip that scrolls sideways is fine). */
-async function overflowing(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) => {
-    const width = window.innerWidth;
-    const clipped = (el: Element | null): boolean => {
-      for (let node = el?.parentElement; node && node !== root; node = node.parentElement) {
-        if (getComputedStyle(node).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    return Array.from(root.querySelectorAll('*'))
-      .filter((el) => el.getBoundingClientRect().right > width + 0.5 && !clipped(el))
-      .map((el) => el.className || el.tagName);
-  });
-}
 
 test.describe('pick-up requests', () => {
   test('the dashboard’s pick-up tile opens today’s requests', async ({ v6Page: page, request }) => {

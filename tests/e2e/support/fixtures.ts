@@ -8,6 +8,22 @@ export function topPage(page: Page): Locator {
   return page.locator('.nav-page[data-top]');
 }
 
+/** Parts of the top screen that reach past its right edge (a strip that scrolls sideways is fine). */
+export async function overflowing(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) => {
+    const width = window.innerWidth;
+    const clipped = (el: Element | null): boolean => {
+      for (let node = el?.parentElement; node && node !== root; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return Array.from(root.querySelectorAll('*'))
+      .filter((el) => el.getBoundingClientRect().right > width + 0.5 && !clipped(el))
+      .map((el) => el.className || el.tagName);
+  });
+}
+
 /** Waits until the screen of `routeName` is the one on top. */
 export async function expectRoute(page: Page, routeName: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', routeName);
