@@ -1,7 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, readInt, readList, readString } from '@/models/objects/common/json-read';
+import { asJsonMap, JsonReadError, readInt, readList, readNumber, readString } from '@/models/objects/common/json-read';
 import { FinanceStudentCheckModel } from './finance-student-check-model';
-import { readNumber } from './json-number';
 
 export interface ReceiptItemFields {
   name: string | null;
