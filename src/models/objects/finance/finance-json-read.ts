@@ -1,4 +1,4 @@
-import { JsonReadError, pick, type JsonMap } from '@/models/objects/common/json-read';
+import { JsonReadError, pick, readString, type JsonMap } from '@/models/objects/common/json-read';
 
 // Reads shared by the finance records. Amounts come as integers, fractions or
 // numeric text depending on the school and the generation; counts and dates
@@ -56,15 +56,8 @@ export function requireWhole(json: JsonMap, key: string): number {
   return value;
 }
 
-export function readText(json: JsonMap, ...keys: string[]): string | null {
-  const value = pick(json, keys);
-  if (value === null) return null;
-  if (typeof value !== 'string') throw new JsonReadError(`"${keys[0]}": expected a text`);
-  return value;
-}
-
 export function requireText(json: JsonMap, key: string): string {
-  const value = readText(json, key);
+  const value = readString(json, key);
   if (value === null) throw missing(key);
   return value;
 }

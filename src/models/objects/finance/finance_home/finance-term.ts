@@ -1,6 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
-import { readText, readWhole } from '../finance-json-read';
+import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { readWhole } from '../finance-json-read';
 
 export interface FinanceTermFields {
   id: string | null;
@@ -48,7 +48,7 @@ export class FinanceTerm implements FinanceTermFields {
     const map = asJsonMap(json, 'FinanceTerm');
     return new FinanceTerm({
       id: IdConverter.fromJson(map['id']),
-      name: readText(map, 'name'),
+      name: readString(map, 'name'),
       fromDate: readWhole(map, 'from_date'),
       toDate: readWhole(map, 'to_date'),
       expiryDate: readWhole(map, 'expiry_date'),

@@ -1,6 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
-import { readText, requireAmount, requireList, requireText } from '../finance-json-read';
+import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { requireAmount, requireList, requireText } from '../finance-json-read';
 import { Refund } from './refund';
 
 /** A refunded student of the refund report, with every refund made to them. */
@@ -27,7 +27,7 @@ export class Student {
       requireText(map, 'class_name'),
       requireAmount(map, 'amount'),
       requireList(map, 'refunds', Refund.fromJson),
-      readText(map, 'unit'),
+      readString(map, 'unit'),
     );
   }
 

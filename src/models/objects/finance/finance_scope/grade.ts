@@ -1,6 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readList, type JsonMap } from '@/models/objects/common/json-read';
-import { readAmount, readText, readWhole } from '../finance-json-read';
+import { asJsonMap, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { readAmount, readWhole } from '../finance-json-read';
 
 export interface GradeFields {
   id: string;
@@ -77,7 +77,7 @@ export class Grade implements GradeFields {
     const map = asJsonMap(json, 'Grade');
     return new Grade({
       ...Grade.totals(map),
-      name: readText(map, 'name'),
+      name: readString(map, 'name'),
       classes: readList(map, 'classes', Grade.fromJson) ?? [],
     });
   }

@@ -1,8 +1,8 @@
-import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
 import { FinanceStatistics } from '@/models/objects/finance/finance_home/finance-statistics';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
-import { readText, requireList } from '@/models/objects/finance/finance-json-read';
+import { requireList } from '@/models/objects/finance/finance-json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 /** The finance home of one school: a term's totals, the terms, the latest receipts and the money unit. */
@@ -22,7 +22,7 @@ export class FinanceData {
       statistics === undefined || statistics === null ? null : FinanceStatistics.fromJson(statistics),
       requireList(map, 'receipts', FinanceReceipt.fromJson),
       requireList(map, 'terms', FinanceTerm.fromJson),
-      readText(map, 'currentUnit', 'currency_unit') ?? '',
+      readString(map, 'currentUnit', 'currency_unit') ?? '',
     );
   }
 
