@@ -30,6 +30,15 @@ describe('formatGroupedNumber', () => {
     expect(formatGroupedNumber(value)).toBe(text);
   });
 
+  it.each([
+    [1500000, 'vi', '1.500.000'],
+    [12500.505, 'vi', '12.500,51'],
+    [-1.005, 'vi', '-1,01'],
+    [12500.5, 'en', '12,500.5'],
+  ])('%d with two decimals in %s gives %j', (value, locale, text) => {
+    expect(formatGroupedNumber(value, locale, 2)).toBe(text);
+  });
+
   it('falls back to the Vietnamese grouping for a locale name Intl cannot read', () => {
     expect(formatGroupedNumber(1234567, 'not a locale!')).toBe('1.234.567');
   });

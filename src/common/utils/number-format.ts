@@ -14,28 +14,33 @@ export function roundHalfAwayFromZero(value: number, fractionDigits = 0): number
   return result === 0 ? 0 : result;
 }
 
-const wholeFormats = new Map<string, Intl.NumberFormat>();
+const groupedFormats = new Map<string, Intl.NumberFormat>();
 
-// Latin digits in every language, as the rest of the app writes its numbers.
-function wholeFormat(locale: string): Intl.NumberFormat {
+/**
+ * The locale's grouping of digits with at most `maxFractionDigits` decimals (none shown when whole),
+ * in Latin digits in every language, as the rest of the app writes its numbers. A locale name Intl
+ * cannot read groups the Vietnamese way.
+ */
+export function groupedNumberFormat(locale: string, maxFractionDigits = 0): Intl.NumberFormat {
   const tag = locale.replaceAll('_', '-');
-  let format = wholeFormats.get(tag);
+  const cacheKey = `${tag}|${maxFractionDigits}`;
+  let format = groupedFormats.get(cacheKey);
   if (!format) {
-    const options: Intl.NumberFormatOptions = { maximumFractionDigits: 0, numberingSystem: 'latn' };
+    const options: Intl.NumberFormatOptions = { maximumFractionDigits: maxFractionDigits, numberingSystem: 'latn' };
     try {
       format = new Intl.NumberFormat(tag, options);
     } catch {
       format = new Intl.NumberFormat('vi', options);
     }
-    wholeFormats.set(tag, format);
+    groupedFormats.set(cacheKey, format);
   }
   return format;
 }
 
 /**
- * A whole amount, rounded half away from zero and grouped as the locale groups digits:
- * 1234567.5 → "1.234.568" in Vietnamese, "1,234,568" in English.
+ * An amount rounded half away from zero to at most `fractionDigits` decimals and grouped as the
+ * locale groups digits: 1234567.5 → "1.234.568" in Vietnamese, "1,234,568" in English.
  */
-export function formatGroupedNumber(value: number, locale = 'vi'): string {
-  return wholeFormat(locale).format(roundHalfAwayFromZero(value));
+export function formatGroupedNumber(value: number, locale = 'vi', fractionDigits = 0): string {
+  return groupedNumberFormat(locale, fractionDigits).format(roundHalfAwayFromZero(value, fractionDigits));
 }

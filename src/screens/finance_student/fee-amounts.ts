@@ -1,23 +1,11 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import { roundHalfAwayFromZero } from '@/common/utils/number-format';
+import { formatGroupedNumber } from '@/common/utils/number-format';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import type { Receipt } from '@/models/objects/finance_student/finance-student-model';
 
-const decimalFormats = new Map<string, Intl.NumberFormat>();
-
 /** An item amount with at most two decimals, none when whole: 1.500.000, 12.500,5 in Vietnamese. */
 export function formatDecimal(value: number): string {
-  const tag = messageLookup.currentLocale.replaceAll('_', '-');
-  let format = decimalFormats.get(tag);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(tag, { maximumFractionDigits: 2, numberingSystem: 'latn' });
-    } catch {
-      format = new Intl.NumberFormat('vi', { maximumFractionDigits: 2, numberingSystem: 'latn' });
-    }
-    decimalFormats.set(tag, format);
-  }
-  return format.format(roundHalfAwayFromZero(value, 2));
+  return formatGroupedNumber(value, messageLookup.currentLocale, 2);
 }
 
 /** A whole amount followed by a blank and the unit (nothing after the blank when there is none). */

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '@/common/utils/number-format';
+import { formatGroupedNumber, groupedNumberFormat, roundHalfAwayFromZero } from '@/common/utils/number-format';
 import { parseDecimalText } from '@/models/objects/finance/finance-json-read';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 
@@ -6,30 +6,19 @@ import type { Deductions } from '@/models/objects/finance/finance_student_not_pa
 // the screens show them the Vietnamese way ("1.500.000,5") whatever the app's language, and what
 // the manager types is turned back into the service's form before it is kept or sent.
 
-const formats = new Map<number, Intl.NumberFormat>();
-
-function format(fractionDigits: number): Intl.NumberFormat {
-  let f = formats.get(fractionDigits);
-  if (!f) {
-    f = new Intl.NumberFormat('vi', { maximumFractionDigits: fractionDigits, numberingSystem: 'latn' });
-    formats.set(fractionDigits, f);
-  }
-  return f;
-}
-
 /** "#,###.##": dots between thousands, a comma before at most two decimals (none when whole). */
 export function formatAmount(value: number | null | undefined): string {
-  return format(2).format(roundHalfAwayFromZero(value ?? 0, 2));
+  return formatGroupedNumber(value ?? 0, 'vi', 2);
 }
 
 /** The same grouping with every decimal the value has: what an amount field shows. */
 export function formatFieldAmount(value: number): string {
-  return format(10).format(value);
+  return groupedNumberFormat('vi', 10).format(value);
 }
 
 /** A whole amount, rounded half away from zero, then grouped. */
 export function formatRounded(value: number | null | undefined): string {
-  return format(0).format(roundHalfAwayFromZero(value ?? 0));
+  return formatGroupedNumber(value ?? 0, 'vi');
 }
 
 /** The amount a service text holds; missing or unreadable counts 0. */
@@ -93,7 +82,7 @@ export function amountEditOf(text: string | null | undefined): AmountEdit {
 function groupWhole(digits: string): string {
   const sign = digits.startsWith('-') ? '-' : '';
   const body = digits.slice(sign.length).replace(/^0+(?=\d)/, '');
-  return body === '' ? sign : sign + format(0).format(Number(body));
+  return body === '' ? sign : sign + groupedNumberFormat('vi').format(Number(body));
 }
 
 /**
