@@ -5,6 +5,8 @@ import { financeStore, schoolFor } from './finance.ts';
 import { PAYMENT_METHODS } from '../seed/finance-student.ts';
 import {
   itemDue,
+  noticeDue,
+  noticePaid,
   type DeductionSeed,
   type DemoId,
   type FinanceGeneration,
@@ -97,8 +99,8 @@ function noticeView(school: SchoolFinanceSeed) {
   });
 
   return (notice: NoticeSeed) => {
-    const fee = notice.items.reduce((sum, item) => sum + item.total, 0);
-    const paid = notice.items.reduce((sum, item) => sum + item.paid, 0);
+    const fee = noticeDue(notice);
+    const paid = noticePaid(notice);
     // Fees the notice does not have yet can be added.
     const addable = school.receivables.filter((r) => !notice.items.some((item) => sameId(item.receivableId, r.id)));
     const types = [...new Set(addable.map((r) => r.type))].sort();

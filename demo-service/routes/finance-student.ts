@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { financeStore, schoolFor } from './finance.ts';
-import type { DemoId, FinanceGeneration, FinanceTermSeed, NoticeSeed, PaymentSeed, SchoolFinanceSeed } from '../seed/finance.ts';
+import { noticeDue, noticePaid, type DemoId, type FinanceGeneration, type FinanceTermSeed, type NoticeSeed, type PaymentSeed, type SchoolFinanceSeed } from '../seed/finance.ts';
 import { addOwingStudents, BANK_METHOD, idsAfter, PAYMENT_METHODS } from '../seed/finance-student.ts';
 
 const MISSING_PARAMETERS = 101;
@@ -44,9 +44,7 @@ const positive = (value: unknown) => {
   return Number.isInteger(n) && n > 0 ? n : 1;
 };
 
-const due = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.total, 0);
-const paid = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.paid, 0);
-const owing = (notice: NoticeSeed) => paid(notice) < due(notice);
+const owing = (notice: NoticeSeed) => noticePaid(notice) < noticeDue(notice);
 
 interface ListQuery {
   classIds: string[];
@@ -125,7 +123,7 @@ const feeStudentModule: RouteModule = (app, context) => {
       student_gender: student.gender === 1 ? 'Nam' : 'Nữ',
       is_sent: notice.sent ? 1 : 0,
       is_censor: notice.approved ? 1 : 0,
-      statusDebt: paid(notice) === 0 ? 1 : 2,
+      statusDebt: noticePaid(notice) === 0 ? 1 : 2,
     };
   };
 
@@ -173,7 +171,7 @@ const feeStudentModule: RouteModule = (app, context) => {
 
   // Outstanding kinds: 0 nothing paid yet, 1 paid in part.
   const debtList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, types: number[] = []) =>
-    inTerm(s, term).filter((n) => owing(n) && matches(s, n, query) && (types.length === 0 || types.includes(paid(n) === 0 ? 0 : 1)));
+    inTerm(s, term).filter((n) => owing(n) && matches(s, n, query) && (types.length === 0 || types.includes(noticePaid(n) === 0 ? 0 : 1)));
 
   const noticeList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, flag: (n: NoticeSeed) => boolean, types: number[], onlyApproved: boolean) =>
     inTerm(s, term).filter((n) => owing(n) && (!onlyApproved || n.approved) && matches(s, n, query) && (types.length === 0 || types.includes(flag(n) ? 1 : 0)));
@@ -185,25 +183,25 @@ const feeStudentModule: RouteModule = (app, context) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, 20);
     const date = (value: unknown) => (typeof value === 'number' ? value : -1);
-    return page(s, term, paidList(s, term, query, ints(body.method), date(body.from_date), date(body.to_date)), query, paid);
+    return page(s, term, paidList(s, term, query, ints(body.method), date(body.from_date), date(body.to_date)), query, noticePaid);
   });
 
   post('api/manager/finance/student-debt', (s, body) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, 200);
-    return page(s, term, debtList(s, term, query, ints(body.type)), query, (n) => due(n) - paid(n));
+    return page(s, term, debtList(s, term, query, ints(body.type)), query, (n) => noticeDue(n) - noticePaid(n));
   });
 
   post('api/manager/finance/get-students-notification', (s, body) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return page(s, term, noticeList(s, term, query, (n) => n.sent, ints(body.type), true), query, (n) => due(n) - paid(n));
+    return page(s, term, noticeList(s, term, query, (n) => n.sent, ints(body.type), true), query, (n) => noticeDue(n) - noticePaid(n));
   });
 
   post('api/manager/finance/get-students-censor', (s, body) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return page(s, term, noticeList(s, term, query, (n) => n.approved, ints(body.type), false), query, (n) => due(n) - paid(n));
+    return page(s, term, noticeList(s, term, query, (n) => n.approved, ints(body.type), false), query, (n) => noticeDue(n) - noticePaid(n));
   });
 
   const get = (path: string, reply: (s: SchoolFinanceSeed, query: Body) => unknown) =>
@@ -212,13 +210,13 @@ const feeStudentModule: RouteModule = (app, context) => {
   get('api/finance/v6/term/app-manager/statistic-student-paid', (s, q) => {
     const term = termOf(s, q.term_id);
     const query = v6Query(q);
-    return page(s, term, paidList(s, term, query), query, paid);
+    return page(s, term, paidList(s, term, query), query, noticePaid);
   });
 
   get('api/finance/v6/term/app-manager/statistic-student-debt', (s, q) => {
     const term = termOf(s, q.term_id);
     const query = v6Query(q);
-    return page(s, term, debtList(s, term, query), query, (n) => due(n) - paid(n));
+    return page(s, term, debtList(s, term, query), query, (n) => noticeDue(n) - noticePaid(n));
   });
 
   post('api/manager/finance/payment-method', () => ok({ payment_methods: PAYMENT_METHODS.map(({ method, label, banks }) => ({ method, label, banks })) }));

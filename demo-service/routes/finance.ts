@@ -3,12 +3,13 @@ import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import {
+  noticeDue,
+  noticePaid,
   PAYMENT_CHANNEL_LABELS,
   seedFinance,
   type DemoId,
   type FinanceGeneration,
   type FinanceTermSeed,
-  type NoticeSeed,
   type SchoolFinanceSeed,
 } from '../seed/finance.ts';
 
@@ -54,8 +55,6 @@ export function schoolFor(data: FinanceData, generation: FinanceGeneration, scho
 }
 
 const major = (school: SchoolFinanceSeed, minor: number) => minor / school.minorPerUnit;
-const due = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.total, 0);
-const paid = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.paid, 0);
 
 /** The term a date falls in; else the last one begun before it; else the first. */
 export function termAt(school: SchoolFinanceSeed, date: number): FinanceTermSeed | undefined {
@@ -82,11 +81,11 @@ export function termTotals(school: SchoolFinanceSeed, term: FinanceTermSeed) {
   return {
     term_id: term.id,
     term: term.name,
-    total_fee: major(school, notices.reduce((sum, n) => sum + due(n), 0)),
-    total_paid: major(school, notices.reduce((sum, n) => sum + paid(n), 0)),
+    total_fee: major(school, notices.reduce((sum, n) => sum + noticeDue(n), 0)),
+    total_paid: major(school, notices.reduce((sum, n) => sum + noticePaid(n), 0)),
     total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)),
-    total_students_paid: notices.filter((n) => paid(n) >= due(n)).length,
-    total_students_debt: notices.filter((n) => paid(n) < due(n)).length,
+    total_students_paid: notices.filter((n) => noticePaid(n) >= noticeDue(n)).length,
+    total_students_debt: notices.filter((n) => noticePaid(n) < noticeDue(n)).length,
     from_date: term.fromDate,
     to_date: term.toDate,
   };
@@ -181,16 +180,16 @@ function scopeTotals(school: SchoolFinanceSeed, term: FinanceTermSeed, studentId
   const notices = school.notices.filter((n) => sameId(n.termId, term.id) && studentIds.has(String(n.studentId)));
   const payments = school.payments.filter((p) => sameId(p.termId, term.id) && studentIds.has(String(p.studentId)));
   const refunds = school.refunds.filter((r) => sameId(r.termId, term.id) && studentIds.has(String(r.studentId)));
-  const fee = notices.reduce((sum, n) => sum + due(n), 0);
-  const collected = notices.reduce((sum, n) => sum + paid(n), 0);
+  const fee = notices.reduce((sum, n) => sum + noticeDue(n), 0);
+  const collected = notices.reduce((sum, n) => sum + noticePaid(n), 0);
   const count = (channel: string) => payments.filter((p) => p.channel === channel).length;
   return {
     total_fee: major(school, fee),
     total_paid: major(school, collected),
     total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)),
     total_debt: major(school, fee - collected),
-    total_students_paid: notices.filter((n) => paid(n) >= due(n)).length,
-    total_students_debt: notices.filter((n) => paid(n) < due(n)).length,
+    total_students_paid: notices.filter((n) => noticePaid(n) >= noticeDue(n)).length,
+    total_students_debt: notices.filter((n) => noticePaid(n) < noticeDue(n)).length,
     total_students_notice: notices.filter((n) => n.sent).length,
     total_payment_cash: count('cash'),
     total_payment_napas: count('napas'),

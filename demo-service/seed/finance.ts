@@ -196,6 +196,12 @@ export function itemDue(item: Pick<NoticeItemSeed, 'price' | 'quantity' | 'amoun
   return roundAway(base - item.deduction - fixed - roundAway((percent / 100) * base));
 }
 
+/** What a notice's items come to in all. */
+export const noticeDue = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.total, 0);
+
+/** What has been paid of a notice's items. */
+export const noticePaid = (notice: NoticeSeed) => notice.items.reduce((sum, item) => sum + item.paid, 0);
+
 const STUDENTS_PER_CLASS = 11;
 
 const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Huỳnh', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương', 'Lý', 'Trương', 'Đinh'];
