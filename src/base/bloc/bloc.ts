@@ -50,7 +50,8 @@ export const sequential = (): EventTransformer => (run) => {
 };
 
 // Runs `run` under its own abort signal, which also fires when the bloc closes.
-async function runAbortable<E>(
+// Transformers of a feature's own build on it too.
+export async function runAbortable<E>(
   run: (event: E, signal: AbortSignal) => Promise<void>,
   event: E,
   mine: AbortController,

@@ -1,4 +1,4 @@
-import type { EventTransformer } from '@/base/bloc/bloc';
+import { runAbortable, type EventTransformer } from '@/base/bloc/bloc';
 import type { GetList } from './finance-student-event';
 
 /**
@@ -17,12 +17,9 @@ export const listLoad =
       current?.controller.abort();
       const mine = { key: load.isRefresh ? keyOf(load) : '', controller: new AbortController() };
       current = mine;
-      const onClose = () => mine.controller.abort();
-      closeSignal.addEventListener('abort', onClose, { once: true });
       try {
-        await run(event, mine.controller.signal);
+        await runAbortable(run, event, mine.controller, closeSignal);
       } finally {
-        closeSignal.removeEventListener('abort', onClose);
         if (current === mine) current = null;
       }
     };
