@@ -3,15 +3,10 @@ import { chevronDown } from 'ionicons/icons';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { BuildEmptyView } from '@/common/widgets/empty-widget';
-import { useS } from '@/generated/use-s';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 import { filterTerms } from '../../widget/filter-terms';
-import { FinanceExpandableCard } from '../../widget/finance-expandable-card';
-import { FinanceReportBody } from '../../widget/finance-report-body';
-import { financeTermSubtitle } from '../../widget/finance-term-subtitle';
-import { useTermAccordion } from '../../widget/use-term-accordion';
+import { FinanceTermReportCards } from '../../widget/finance-term-report-cards';
 import type { FinanceScopeBloc } from '../finance-scope-bloc';
 import { FocusTerm, GetFinanceScopeDetail, UpdateFilterValue } from '../finance-scope-event';
 import type { FinanceScopeState } from '../finance-scope-state';
@@ -48,39 +43,24 @@ function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
 }
 
 export function FinanceScopeList() {
-  const s = useS();
   const bloc = useBloc<FinanceScopeBloc>();
   const terms = useBlocState((st: FinanceScopeState) => filterTerms(st.listFinanceTerm, st.filterString));
   const currentKey = useBlocState((st: FinanceScopeState) => st.currentTerm?.key);
   const firstBuild = useBlocState((st: FinanceScopeState) => st.firstBuild);
   const loading = useBlocState((st: FinanceScopeState) => st.loadingTerms);
   const failed = useBlocState((st: FinanceScopeState) => st.failedTerms);
-  const { expanded, toggle } = useTermAccordion(currentKey, firstBuild);
-
-  if (terms.length === 0) return <BuildEmptyView message={s.no_data} margin={0} />;
 
   return (
-    <>
-      {terms.map((term, i) => {
-        const key = term.key;
-        return (
-          <FinanceExpandableCard
-            key={`${key}-${i}`}
-            id={`scope-${key}`}
-            title={term.name ?? ''}
-            subtitle={financeTermSubtitle(term, s.updateAt)}
-            expanded={expanded.has(key)}
-            onToggle={(open) => {
-              toggle(key, open);
-              if (open) void bloc.add(new FocusTerm(term));
-            }}
-          >
-            <FinanceReportBody loading={loading.includes(key)} failed={failed.includes(key)} onRetry={() => void bloc.add(new GetFinanceScopeDetail(key))}>
-              <FinanceScopeDetail term={term} />
-            </FinanceReportBody>
-          </FinanceExpandableCard>
-        );
-      })}
-    </>
+    <FinanceTermReportCards
+      idPrefix="scope"
+      terms={terms}
+      currentKey={currentKey}
+      firstBuild={firstBuild}
+      loading={loading}
+      failed={failed}
+      onFocus={(term) => void bloc.add(new FocusTerm(term))}
+      onRetry={(key) => void bloc.add(new GetFinanceScopeDetail(key))}
+      report={(term) => <FinanceScopeDetail term={term} />}
+    />
   );
 }
