@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
-import { financeStore, schoolFor } from './finance.ts';
+import { financeStore, sameId, schoolFor } from './finance.ts';
 import { PAYMENT_METHODS } from '../seed/finance-student.ts';
 import {
   itemDue,
@@ -30,8 +30,6 @@ const bodyOf = (request: FastifyRequest): Body => {
   const body = request.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 };
-
-const sameId = (a: DemoId, b: unknown) => (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
 
 /** An amount or a quantity as the app sends it: a plain decimal text or a number. */
 function decimal(value: unknown): number | null {

@@ -3,8 +3,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { financeStore, schoolFor } from './finance.ts';
-import { noticeDue, noticePaid, type DemoId, type FinanceGeneration, type FinanceTermSeed, type NoticeSeed, type PaymentSeed, type SchoolFinanceSeed } from '../seed/finance.ts';
+import { financeStore, sameId, schoolFor } from './finance.ts';
+import { noticeDue, noticePaid, type FinanceGeneration, type FinanceTermSeed, type NoticeSeed, type PaymentSeed, type SchoolFinanceSeed } from '../seed/finance.ts';
 import { addOwingStudents, BANK_METHOD, idsAfter, PAYMENT_METHODS } from '../seed/finance-student.ts';
 
 const MISSING_PARAMETERS = 101;
@@ -32,7 +32,6 @@ function vn(seconds: number) {
   return { day, time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())} ${day}` };
 }
 
-const sameId = (a: DemoId, b: unknown) => b !== null && b !== undefined && String(a) === String(b);
 
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : typeof value === 'number' ? [value] : [];

@@ -47,7 +47,8 @@ function field(source: unknown, key: string): unknown {
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
 
-const sameId = (a: DemoId, b: unknown) => b !== null && b !== undefined && String(a) === String(b);
+/** Whether a sent id (a text or a number) names the record's id. */
+export const sameId = (a: DemoId, b: unknown) => (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
 
 /** The school a request names; an unknown one sees the first school of its generation. */
 export function schoolFor(data: FinanceData, generation: FinanceGeneration, schoolId: string | null): SchoolFinanceSeed {
