@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
-import { financeStore, sameId, schoolFor } from './finance.ts';
+import { financeStore, sameId, schoolFor, whole } from './finance.ts';
 import { PAYMENT_METHODS } from '../seed/finance-student.ts';
 import {
   itemDue,
@@ -37,8 +37,6 @@ function decimal(value: unknown): number | null {
   if (typeof value !== 'string' || !/^-?(\d+(\.\d*)?|\.\d+)$/.test(value.trim())) return null;
   return Number(value.trim());
 }
-
-const whole = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
 
 const GROUP_NAMES: Record<number, string> = { 1: 'Khoản thu bắt buộc', 2: 'Khoản thu tự chọn', 3: 'Khoản thu khác' };
 

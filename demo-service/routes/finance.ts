@@ -217,7 +217,8 @@ function scopeReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
   };
 }
 
-const whole = (value: unknown): number | null => {
+/** A whole number, sent as a number or as plain digits; null when it is neither. */
+export const whole = (value: unknown): number | null => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 };
