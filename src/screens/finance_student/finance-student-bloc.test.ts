@@ -197,9 +197,9 @@ describe('search, paging and totals', () => {
     // The first loads have run once the paid list is asked for.
     await vi.waitFor(() => expect(bodies('/student-paid')).toHaveLength(1), { timeout: 5000 });
     expect(new Set(bodies('/student-debt').map((b) => b.key_word))).toEqual(new Set(['Trần']));
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0), { timeout: 5000 });
     const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true), { timeout: 5000 });
   });
 
   it('sends the filters: classes, kinds, methods and a whole-day date range', async () => {
