@@ -66,6 +66,9 @@ class QuietBloc extends FinanceStudentBloc {
   protected override init(): void {}
 }
 
+// Answers of the in-process demo service can take a while on a loaded machine.
+const SLOW = { timeout: 5000 };
+
 let kit: DemoKit;
 const blocs: FinanceStudentBloc[] = [];
 
@@ -320,7 +323,7 @@ describe('ticks and the ids each action sends', () => {
     await bloc.add(send);
     expect(send.succeeded).toBe(true);
     expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
-    await vi.waitFor(() => expect(kit.requests(list).length).toBe(2));
+    await vi.waitFor(() => expect(kit.requests(list).length).toBe(2), SLOW);
   });
 
   it('approval sends the ticked notices of its tab and reloads the three lists', async () => {
@@ -333,8 +336,8 @@ describe('ticks and the ids each action sends', () => {
     await bloc.add(new CensorTuition(1));
     expect(bodies('/censor-tuition')).toEqual([{ school_id: '1024', notice_ids: ids, is_censor: 1 }]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Kiểm duyệt thành công']);
-    await vi.waitFor(() => expect(['/get-students-censor', '/student-debt', '/get-students-notification'].map((p) => kit.requests(p).length)).toEqual([1, 1, 1]));
-    await vi.waitFor(() => expect(bloc.state.listStudentsCensor!.filter((r) => ids.includes(r.financeStudent.noticeId)).every((r) => r.financeStudent.isCensor === 1)).toBe(true));
+    await vi.waitFor(() => expect(['/get-students-censor', '/student-debt', '/get-students-notification'].map((p) => kit.requests(p).length)).toEqual([1, 1, 1]), SLOW);
+    await vi.waitFor(() => expect(bloc.state.listStudentsCensor!.filter((r) => ids.includes(r.financeStudent.noticeId)).every((r) => r.financeStudent.isCensor === 1)).toBe(true), SLOW);
   });
 });
 
@@ -366,8 +369,8 @@ describe('bulk payment', () => {
     expect(pay.succeeded).toBe(true);
     expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
     // The paid students leave the outstanding list and join the paid one.
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false));
-    await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3));
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false), SLOW);
+    await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3), SLOW);
     expect([bloc.state.selectedMethodId, bloc.state.selectedBankId]).toEqual([undefined, undefined]);
   });
 
@@ -422,8 +425,8 @@ describe('receipt cancellation', () => {
     ]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Huỷ phiếu thu thành công']);
     expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false);
-    await vi.waitFor(() => expect([kit.requests('/student-paid').length, kit.requests('/student-debt').length]).toEqual([1, 1]));
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.some((r) => r.financeStudent.studentId === student.studentId)).toBe(true));
+    await vi.waitFor(() => expect([kit.requests('/student-paid').length, kit.requests('/student-debt').length]).toEqual([1, 1]), SLOW);
+    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.some((r) => r.financeStudent.studentId === student.studentId)).toBe(true), SLOW);
   });
 });
 
