@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
-import type { FormKey } from '@/common/widgets/form-key';
+import { useFormField } from '@/common/widgets/use-form-field';
 import type { LoginBloc } from '../login-bloc';
 import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-event';
 import type { LoginState } from '../login-state';
@@ -13,23 +13,6 @@ import { useControllerText } from '@/common/widgets/use-controller-text';
 import { LockIcon, PersonIcon } from './login-icons';
 import { logger } from '@/common/utils/logger';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
-
-/** Registers a field with the form; the field shows its message once the form is validated. */
-function useFieldValidation(formKey: FormKey, controller: TextEditingController, validator: (v: string) => string | null) {
-  const [message, setMessage] = useState<string | null>(null);
-  const validatorRef = useRef(validator);
-  validatorRef.current = validator;
-  useEffect(
-    () =>
-      formKey.register(() => {
-        const result = validatorRef.current(controller.text);
-        setMessage(result);
-        return result === null;
-      }),
-    [formKey, controller],
-  );
-  return message;
-}
 
 interface FieldProps {
   id: string;
@@ -76,7 +59,7 @@ function LoginField({ id, label, icon: FieldIcon, controller, message, type = 't
 
 function UsernameField({ state }: { state: LoginState }) {
   const s = useS();
-  const message = useFieldValidation(state.formKey, state.usernameTextController, LoginValidator.userNameValidator);
+  const { message } = useFormField(state.formKey, state.usernameTextController, LoginValidator.userNameValidator);
   return (
     <LoginField
       id="login-username"
@@ -94,7 +77,7 @@ function PasswordField({ state }: { state: LoginState }) {
   const bloc = useBloc<LoginBloc>();
   const obscure = useBlocState((st: LoginState) => st.passwordObscure);
   const controller = useBlocState((st: LoginState) => st.passwordTextController);
-  const message = useFieldValidation(state.formKey, controller, LoginValidator.passwordValidator);
+  const { message } = useFormField(state.formKey, controller, LoginValidator.passwordValidator);
   return (
     <LoginField
       id="login-password"
