@@ -1,6 +1,7 @@
 // Shared start of every browser scenario: the demo data reset, the first start of the app,
 // and a page signed in on the demo account's v5 or v6 school.
 import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { dayStart } from '../../../demo-service/seed/clock.ts';
 import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
 
 /** The screen on top of the app's stack. */
@@ -75,16 +76,13 @@ export async function settleHome(page: Page, demo: DemoControl, generation: Demo
   }
 }
 
-const VIETNAM_OFFSET_MS = 7 * 3_600_000;
-const DAY_MS = 86_400_000;
-
 /**
  * The demo service seeds its days from the day of its reset and the app asks for the browser's today: a
  * scenario that ran over midnight in Vietnam would see its day change under it. One that could still be
  * running at midnight (within its time-out) starts on the new day instead.
  */
 export async function startClearOfMidnight(testInfo: TestInfo, now = Date.now()): Promise<void> {
-  const untilMidnight = DAY_MS - ((now + VIETNAM_OFFSET_MS) % DAY_MS);
+  const untilMidnight = dayStart(1, now) - now;
   if (untilMidnight > testInfo.timeout) return;
   const wait = untilMidnight + 1000;
   testInfo.setTimeout(testInfo.timeout + wait);
