@@ -4,14 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, seriousViolations } from './support/accessibility';
 import { DEMO_PASSWORD, DEMO_USER, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { openFeeList } from './support/fee-list';
-import { expect, expectRoute, test, topPage } from './support/fixtures';
-
-/** Opens a feature from the home screen's features tab, as a manager does. */
-async function openFeature(page: Page, tile: string, route: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: tile, exact: true }).click();
-  await expectRoute(page, route);
-}
+import { expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
 
 /** Back to the screen below, once its route is on top again. */
 async function back(page: Page, route: string): Promise<void> {

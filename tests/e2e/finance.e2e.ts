@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedFinance, type NoticeSeed, type SchoolFinanceSeed } from '../../demo-service/seed/finance.ts';
 import { formatGroupedNumber } from '../../src/common/utils/number-format.ts';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
 // The figures each screen must show, summed here from the seeded notices, payments and refunds. Seeded in
 // the scenario, as the demo service seeds them at its reset: the terms' dates follow the day it runs on.
@@ -38,9 +38,7 @@ const classesOf = (school: SchoolFinanceSeed, gradeName: string) => {
 };
 
 async function openFinanceHome(page: Page) {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Tài chính', exact: true }).click();
-  await expectRoute(page, '/finance_screen');
+  await openFeature(page, 'Tài chính', '/finance_screen');
 }
 
 async function openLink(page: Page, title: string, route: string) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
@@ -25,9 +25,7 @@ async function todaysV6Notes(request: APIRequestContext): Promise<ListedNote[]> 
 
 /** Today's notes, opened as a manager does: from the features of the home screen. */
 async function openMedicineHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Dặn thuốc', exact: true }).click();
-  await expectRoute(page, '/medicine_home_screen');
+  await openFeature(page, 'Dặn thuốc', '/medicine_home_screen');
   await expect(topPage(page).getByTestId('medicine-note').first()).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
 // The messages whose comment threads the demo service seeds.
 const THREAD = { v5: '5101', v6: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03' } as const;
@@ -22,9 +22,7 @@ async function today(request: APIRequestContext, generation: DemoGeneration): Pr
 
 /** Today's messages, opened as a manager does: from the features of the home screen. */
 async function openToday(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Lời nhắn', exact: true }).click();
-  await expectRoute(page, '/message_ticket_screen');
+  await openFeature(page, 'Lời nhắn', '/message_ticket_screen');
   const screen = topPage(page);
   await expect(screen.getByTestId('message-ticket').first()).toBeVisible();
   return screen;

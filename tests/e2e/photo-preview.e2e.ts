@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
 interface ListedPhoto {
   path: string;
@@ -34,9 +34,7 @@ test.describe('photo preview', () => {
     const ticket = tickets.find((t) => t.photos.length >= 3)!;
     const { photos } = ticket;
 
-    await page.getByRole('tab', { name: 'Tính năng' }).click();
-    await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Đưa đón', exact: true }).click();
-    await expectRoute(page, '/transport_screen');
+    await openFeature(page, 'Đưa đón', '/transport_screen');
     await topPage(page).getByRole('button', { name: 'Xem thêm' }).click();
     await topPage(page).locator(`[data-testid="transport-ticket"][data-ticket-id="${ticket.id}"]`).click();
     await expectRoute(page, '/transport_detail_screen');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DemoPickupIds } from '../../demo-service/seed/pickup.ts';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 interface ListedRequest {
   id: string | number;
@@ -32,9 +32,7 @@ async function listed(request: APIRequestContext, generation: DemoGeneration, da
 
 /** Today's pick-up requests, opened as a manager does: from the features of the home screen. */
 async function openToday(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Đưa đón', exact: true }).click();
-  await expectRoute(page, '/transport_screen');
+  await openFeature(page, 'Đưa đón', '/transport_screen');
   await expect(topPage(page).getByTestId('transport-ticket').first()).toBeVisible();
 }
 

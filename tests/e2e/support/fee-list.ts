@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { seedFinance, type NoticeSeed, type SchoolFinanceSeed } from '../../../demo-service/seed/finance.ts';
 import { DEMO_SCHOOLS, type DemoGeneration } from './demo';
-import { expectRoute, topPage } from './fixtures';
+import { expectRoute, openFeature, topPage } from './fixtures';
 
 /** The demo fee data of each school as seeded (the scenarios start from a reset). */
 export function seededFees(generation: DemoGeneration): SchoolFinanceSeed {
@@ -17,9 +17,7 @@ export const paidOf = (n: NoticeSeed) => n.items.reduce((sum, item) => sum + ite
 
 /** From the home screen as a manager goes: the features tab, the finance home, its list of students. */
 export async function openFeeList(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Tài chính', exact: true }).click();
-  await expectRoute(page, '/finance_screen');
+  await openFeature(page, 'Tài chính', '/finance_screen');
   await topPage(page).getByRole('button', { name: 'Thống kê theo danh sách học sinh' }).click();
   await expectRoute(page, '/finance_student_screen');
 }

@@ -30,6 +30,13 @@ export async function expectRoute(page: Page, routeName: string): Promise<void> 
   await expect(topPage(page)).toHaveAttribute('data-route', routeName);
 }
 
+/** Opens a feature from the home screen's features tab, as a manager does, and waits for its route. */
+export async function openFeature(page: Page, tile: string, route: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await topPage(page).locator('.features-page__grid').getByRole('button', { name: tile, exact: true }).click();
+  await expectRoute(page, route);
+}
+
 /** The first start of a fresh app: the region question (Vietnam), then the notice shown before sign-in. */
 export async function passFirstStart(page: Page): Promise<void> {
   await page.goto('/');
