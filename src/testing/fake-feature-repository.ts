@@ -5,6 +5,7 @@ import type { FeatureApi } from '@/base/data/api/feature-api';
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
+import { fakeRepository } from './fake-repository';
 
 export interface PendingCall<R> {
   /** The request body as plain JSON. */
@@ -55,24 +56,12 @@ export interface FakeRepositoryOptions {
 
 /** The parts of the facade a feature controller uses; anything else is a test mistake and throws. */
 export function fakeFeatureRepository({ schoolId = '1024', user = null, features }: FakeRepositoryOptions): AppRepository {
-  const calls = new Map<FeatureApi<unknown>, object>(features);
-  const known: Partial<AppRepository> = {
+  return fakeRepository({
+    apis: features,
     get isSystemV6() {
       return ApiConfig.isSystemV6;
     },
-    api<T>(feature: FeatureApi<T>): T {
-      const implementation = calls.get(feature as FeatureApi<unknown>);
-      if (!implementation) throw new Error('this feature has no calls in the test');
-      return implementation as T;
-    },
     getSelectedSchoolId: () => schoolId,
     getUser: async () => user,
-    saveIsUseJwtToken: async () => undefined,
-  };
-  return new Proxy(known as AppRepository, {
-    get(target, key, receiver) {
-      if (key in target || typeof key === 'symbol' || key === 'then') return Reflect.get(target, key, receiver);
-      throw new Error(`the test repository has no ${String(key)}`);
-    },
   });
 }

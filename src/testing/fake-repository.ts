@@ -15,12 +15,13 @@ export function fakeRepository(parts: FakeRepositoryParts = {}): AppRepository {
     // The error path of every controller clears the token flag.
     saveIsUseJwtToken: async () => undefined,
     isSystemV6: false,
-    ...members,
-    api: (feature: FeatureApi<unknown>) => {
-      if (!calls.has(feature)) throw new Error('This test gave no calls for that feature');
-      return calls.get(feature);
-    },
   } as Record<string, unknown>;
+  // Descriptors, not a spread: a getter the test gives (the service generation) stays live.
+  Object.defineProperties(target, Object.getOwnPropertyDescriptors(members));
+  target.api = (feature: FeatureApi<unknown>) => {
+    if (!calls.has(feature)) throw new Error('This test gave no calls for that feature');
+    return calls.get(feature);
+  };
   return new Proxy(target, {
     get(object, key) {
       if (key in object) return object[key as string];
