@@ -67,19 +67,7 @@ export async function runAbortable<E>(
 }
 
 // A new event cancels the running one: its later emits are ignored and its signal fires.
-export const restartable = (): EventTransformer => (run) => {
-  let current: AbortController | null = null;
-  return async (event, closeSignal) => {
-    current?.abort();
-    const mine = new AbortController();
-    current = mine;
-    try {
-      await runAbortable(run, event, mine, closeSignal);
-    } finally {
-      if (current === mine) current = null;
-    }
-  };
-};
+export const restartable = (): EventTransformer => supersedingOrDroppable(() => true);
 
 // For loads keyed by what the screen shows (a date, a term, a search text):
 // a repeat of the running key is dropped (double taps), a new key restarts
