@@ -15,7 +15,7 @@ import type { LoginState } from './login-state';
 import { brandNotice, supportHotline } from './support-contacts';
 import { LanguageSelectorWidget } from './widget/language-selector-widget';
 import { LoginForm } from './widget/login-form';
-import { HelpIcon, PhoneIcon } from './widget/login-icons';
+import { HelpIcon, ManagerLogo, PhoneIcon } from './widget/login-icons';
 import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
@@ -125,7 +125,7 @@ export function LoginScreen() {
             <LanguageSelectorWidget appConfigBloc={appConfigBloc} />
           </div>
           <div className="login-screen__main">
-            <img className="login-screen__logo" src="assets/icon/ic_manager_logo.svg" alt="Verdanta Manager" />
+            <ManagerLogo className="login-screen__logo" />
             <div className="login-card">
               <LoginForm />
               <RegionSelectorWidget appConfigBloc={appConfigBloc} />

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { useS } from '@/generated/use-s';
-
-const ICONS = {
-  vn: { on: 'assets/icon/ic_vn_region.svg', off: 'assets/icon/ic_vn_region_disabled.svg' },
-  global: { on: 'assets/icon/ic_global_region.svg', off: 'assets/icon/ic_global_region_disabled.svg' },
-} as const;
+import { RegionIcon } from '@/screens/login/parts';
 
 /** The region of the account: Vietnam or international; a tap on the other one switches. */
 export function SelectedLocal({ isVietnam, onChanged }: { isVietnam: boolean; onChanged: (isVietnam: boolean) => void }) {
@@ -17,7 +13,6 @@ export function SelectedLocal({ isVietnam, onChanged }: { isVietnam: boolean; on
   };
   const icon = (vn: boolean) => {
     const selected = vn === selectedVn;
-    const set = vn ? ICONS.vn : ICONS.global;
     return (
       <button
         type="button"
@@ -26,7 +21,7 @@ export function SelectedLocal({ isVietnam, onChanged }: { isVietnam: boolean; on
         aria-pressed={selected}
         onClick={() => choose(vn)}
       >
-        <img className={selected ? 'selected-local__icon selected-local__icon--on' : 'selected-local__icon'} src={selected ? set.on : set.off} alt="" />
+        <RegionIcon vietnam={vn} selected={selected} className={selected ? 'selected-local__icon selected-local__icon--on' : 'selected-local__icon'} />
       </button>
     );
   };

@@ -1,7 +1,10 @@
 import { KitColors } from '@/common/widgets/kit-colors';
+import { VietnamFlag } from './login-icons';
+
+const VIETNAM_FLAG = 'assets/icon/ic_vn.svg';
 
 const LANGUAGES: Record<string, { name: string; flag: string }> = {
-  vi: { name: 'Tiếng Việt', flag: 'assets/icon/ic_vn.svg' },
+  vi: { name: 'Tiếng Việt', flag: VIETNAM_FLAG },
   en: { name: 'English', flag: 'assets/icon/ic_usa.svg' },
   lo: { name: 'ພາສາລາວ', flag: 'assets/icon/ic_laos.svg' },
   id: { name: 'Bahasa', flag: 'assets/icon/ic_indo.svg' },
@@ -21,7 +24,7 @@ export function languageCode(locale: string): string {
 }
 
 export function languageItem(locale: string): { name: string; flag: string } {
-  return LANGUAGES[languageCode(locale)] ?? { name: '', flag: 'assets/icon/ic_vn.svg' };
+  return LANGUAGES[languageCode(locale)] ?? { name: '', flag: VIETNAM_FLAG };
 }
 
 export interface ItemLanguageWidgetProps {
@@ -35,7 +38,11 @@ export function ItemLanguageWidget({ locale, highlighted = false, textColor = Ki
   const item = languageItem(locale);
   return (
     <span className={highlighted ? 'item-language item-language--highlighted' : 'item-language'} style={{ color: textColor }}>
-      <img className="item-language__flag" src={item.flag} alt="" width={24} height={16} />
+      {item.flag === VIETNAM_FLAG ? (
+        <VietnamFlag className="item-language__flag" />
+      ) : (
+        <img className="item-language__flag" src={item.flag} alt="" width={24} height={16} />
+      )}
       <span className="item-language__name">{item.name}</span>
     </span>
   );

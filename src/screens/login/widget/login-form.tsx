@@ -10,7 +10,7 @@ import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-even
 import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
 import { useControllerText } from '@/common/widgets/use-controller-text';
-import { LockIcon, PersonIcon } from './login-icons';
+import { LockIcon, PasswordEyeIcon, PersonIcon } from './login-icons';
 import { logger } from '@/common/utils/logger';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 
@@ -94,12 +94,7 @@ function PasswordField({ state }: { state: LoginState }) {
           aria-label={obscure ? 'show password' : 'hide password'}
           onClick={() => void bloc.add(new LoginTogglePasswordObscure())}
         >
-          <img
-            src={obscure ? 'assets/icon/ic_toggle_password_visibility.svg' : 'assets/icon/ic_visibility_eye.svg'}
-            alt=""
-            width={20}
-            height={20}
-          />
+          <PasswordEyeIcon crossed={obscure} />
         </button>
       }
     />

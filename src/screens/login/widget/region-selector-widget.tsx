@@ -2,15 +2,10 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { AppRegion } from '@/common/enums/app-region';
 import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
 import { useS } from '@/generated/use-s';
-
-const ICONS = new Map([
-  [AppRegion.vietnam, { on: 'assets/icon/ic_vn_region.svg', off: 'assets/icon/ic_vn_region_disabled.svg' }],
-  [AppRegion.international, { on: 'assets/icon/ic_global_region.svg', off: 'assets/icon/ic_global_region_disabled.svg' }],
-]);
+import { RegionIcon } from './login-icons';
 
 function RegionButtonWidget({ region, appConfigBloc }: { region: AppRegion; appConfigBloc: AppConfigBloc }) {
   const selected = useBlocState((st: AppConfigState) => st.selectedRegion === region, appConfigBloc);
-  const icons = ICONS.get(region)!;
   const size = selected ? 40 : 30;
   return (
     <button
@@ -20,7 +15,9 @@ function RegionButtonWidget({ region, appConfigBloc }: { region: AppRegion; appC
       aria-pressed={selected}
       onClick={() => void appConfigBloc.changeRegion(region)}
     >
-      <img className="region-button__icon" src={selected ? icons.on : icons.off} alt="" style={{ width: size, height: size }} />
+      <span className="region-button__icon" style={{ width: size, height: size }}>
+        <RegionIcon vietnam={region === AppRegion.vietnam} selected={selected} />
+      </span>
     </button>
   );
 }
