@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
+import { fontPreload } from './scripts/vite-font-preload.ts';
 
 // Tests run in the school's time zone so date texts are stable.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -35,7 +36,8 @@ export default defineConfig(({ mode, command }) => {
     if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react()],
+    // Montserrat's Latin and Vietnamese faces: the login screen's texts in the four weights it uses.
+    plugins: [react(), fontPreload(/montserrat-(latin|vietnamese)-[4-7]00-normal-[\w-]+\.woff2$/)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',
