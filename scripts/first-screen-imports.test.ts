@@ -67,6 +67,8 @@ describe('the code before the first screen', () => {
     ['dexie'],
     // One module with every icon the app uses: a single icon imported here brings them all.
     ['ionicons/icons'],
+    // The HTTP library and the interceptors load with the first call, after the first screen.
+    ['axios'],
   ])('does not import %s', (name) => {
     const importers = [...packages].filter(([specifier]) => specifier === name || specifier.startsWith(`${name}/`));
     expect(importers).toEqual([]);

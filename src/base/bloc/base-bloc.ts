@@ -1,21 +1,20 @@
-import axios, { AxiosError } from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { BaseUrlError } from '@/base/data/api/base-url';
+import { INVALID_URL_CODE, isCancelled, isHttpError, OFFLINE_STATUS } from '@/base/data/api/http-errors';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
 import { ErrorCode } from '@/common/enums/error-code';
 import { S } from '@/generated/l10n';
-import { JsonReadError } from '@/models/objects/common/json-read';
+import { isJsonMap, JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 import type { BaseState, StateChanges } from './base-state';
 import { Bloc } from './bloc';
 import { ScreenStatus } from './screen-status';
 
 /** The HTTP status with which the request interceptors refuse a call while offline. */
-const OFFLINE_STATUS = 70110;
 const INIT_DELAY_MS = 1000;
 
 type Emit<S> = (state: S) => void;
@@ -29,10 +28,6 @@ export interface OnResponseOptions<S> {
 
 export interface HandleErrorOptions {
   showError?: boolean;
-}
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The server's own words, from the first of "message", "msg", "error" that holds text.
@@ -160,7 +155,7 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
       return failed;
     }
 
-    if (axios.isCancel(error)) {
+    if (isCancelled(error)) {
       // The call was ended because the sign-in expired; the app navigates instead.
       if (showError) this.endBusy(emit);
       this.clearJwtFlag();
@@ -179,8 +174,8 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
   private messageFor(error: unknown): string {
     // An address the app refuses to send tokens to (or none at all): say so, it is not the network.
     if (error instanceof BaseUrlError) return S.current.unsafe_server_address;
-    if (axios.isAxiosError(error) && error.code === AxiosError.ERR_INVALID_URL) return S.current.unsafe_server_address;
-    if (axios.isAxiosError(error) && error.response) {
+    if (isHttpError(error) && error.code === INVALID_URL_CODE) return S.current.unsafe_server_address;
+    if (isHttpError(error) && error.response) {
       const { status, data } = error.response;
       if (status === OFFLINE_STATUS) return S.current.message_error_no_connect;
       if (isJsonMap(data)) {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { buildClient, resolveAddress } from '@/base/data/api/app-api';
+import { buildClient, resolveAddress } from '@/base/data/api/http-client';
 import { handleCommentError } from '@/base/data/api/response-interceptors';
 import { CommentApiService } from './comment-api-service';
 import type { CommentClientSettings } from './comment-client-settings';

@@ -22,7 +22,7 @@ import { AppApi } from './app-api';
 import type { AppRepository } from './app-repository';
 import { AppRepositoryImpl } from './app-repository-impl';
 import { BaseUrlError, path } from './base-url';
-import { OFFLINE_STATUS } from './connectivity';
+import { OFFLINE_STATUS } from './http-errors';
 import { requireId, requireInt } from './json-body-read';
 import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';

@@ -1,64 +1,25 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiConfig } from './api-config';
 import type { ApiEnvironment } from './api-environment';
 import { ApiRepository } from './api-repository';
 import { ApiV6Repository } from './api-v6-repository';
-import { addV5Headers, addV6Headers } from './auth-interceptors';
-import { resolveRequestUrl, BaseUrlError } from './base-url';
-import { checkConnectivity, isOfflineRejection } from './connectivity';
-import { withInactivityTimeout } from './inactivity-timeout';
-import { logRequest } from './request-log';
-import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
+import type { HttpClient } from './rest-client';
 
-/** The request's full address from its base and path; a base that is not absolute is refused. */
-export function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  return resolveAddressFrom(config, config.baseURL);
-}
+type HttpClientModule = typeof import('./http-client');
 
-// Only the older API has a built-in address that single calls (the FAQ) ask for.
-function resolveV5Address(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  return resolveAddressFrom(config, config.useBuiltInAddress ? ApiConfig.defaultBaseUrlV5 : config.baseURL);
-}
-
-function resolveAddressFrom(config: InternalAxiosRequestConfig, base: string | undefined): InternalAxiosRequestConfig {
-  try {
-    config.url = resolveRequestUrl(base, config.url);
-  } catch (error) {
-    const message = error instanceof BaseUrlError ? error.message : 'Invalid request address';
-    throw new AxiosError(message, AxiosError.ERR_INVALID_URL, config);
-  }
-  config.baseURL = undefined;
-  return config;
-}
-
-export type RequestStep = (config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
-
-/** A client whose requests pass `steps` in order, logged in development builds; failures go to `onError`. */
-export function buildClient(baseUrl: string, steps: RequestStep[], onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>): AxiosInstance {
-  const http = axios.create({ baseURL: baseUrl, adapter: withInactivityTimeout() });
-  // One interceptor runs the steps in their order (axios runs separate request interceptors last-first).
-  http.interceptors.request.use(async (config) => {
-    const env = await currentEnvironment();
-    let current = config;
-    for (const step of steps) current = await step(current, env);
-    return current;
-  });
-  http.interceptors.response.use(
-    async (response) => {
-      logRequest(response.config, await currentEnvironment());
-      return nullEmptyFailedData(response);
-    },
-    async (error: unknown) => {
-      // The offline refusal and a refused address never left the device: nothing else runs for them.
-      if (isOfflineRejection(error) || !axios.isAxiosError(error) || error.code === AxiosError.ERR_INVALID_URL) {
+/** A client at `baseUrl` whose HTTP library and interceptors load with its first call. */
+function lazyClient(baseUrl: string, build: (module: HttpClientModule) => AxiosInstance): HttpClient {
+  let client: Promise<AxiosInstance> | null = null;
+  return {
+    defaults: { baseURL: baseUrl },
+    request: async (config) => {
+      client ??= import('./http-client').then(build, (error: unknown) => {
+        client = null;
         throw error;
-      }
-      const env = await currentEnvironment();
-      logRequest(error.config, env);
-      return onError(error, env);
+      });
+      return (await client).request(config);
     },
-  );
-  return http;
+  };
 }
 
 let environment: ApiEnvironment | null = null;
@@ -87,12 +48,12 @@ export const AppApi = {
     return currentEnvironment();
   },
 
-  dioConfig(baseUrl: string): AxiosInstance {
-    return buildClient(baseUrl, [(c, e) => checkConnectivity(c, e, true), resolveV5Address, addV5Headers], handleV5Error);
+  dioConfig(baseUrl: string): HttpClient {
+    return lazyClient(baseUrl, (http) => http.v5Http(baseUrl));
   },
 
-  dioConfigV6(baseUrl: string): AxiosInstance {
-    return buildClient(baseUrl, [resolveAddress, addV6Headers, (c, e) => checkConnectivity(c, e, false)], handleV6Error);
+  dioConfigV6(baseUrl: string): HttpClient {
+    return lazyClient(baseUrl, (http) => http.v6Http(baseUrl));
   },
 
   getApiRepository(): ApiRepository {

@@ -1,8 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiEnvironment } from './api-environment';
-
-/** The status with which a call is refused while the device is offline. */
-export const OFFLINE_STATUS = 70110;
+import { OFFLINE_STATUS } from './http-errors';
 
 const offlineRejections = new WeakSet<object>();
 

@@ -112,7 +112,7 @@ describe('the API clients', () => {
     ['v5', () => AppApi.dioConfig(`${origin}/`)],
     ['v6', () => AppApi.dioConfigV6(`${origin}/`)],
   ])('%s: a stalled answer fails as a time-out without an answer (shown as the network text), not as a cancellation', async (_name, make) => {
-    const { error, elapsed } = await timed(make().get('stall'));
+    const { error, elapsed } = await timed(make().request({ url: 'stall' }));
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
     expect((error as AxiosError).response).toBeUndefined();
     expect(axios.isCancel(error)).toBe(false);
@@ -120,7 +120,7 @@ describe('the API clients', () => {
   });
 
   it('have no total time limit that cuts off a slow answer', async () => {
-    const { error } = await timed(AppApi.dioConfigV6(`${origin}/`).get('trickle?ms=3000'));
+    const { error } = await timed(AppApi.dioConfigV6(`${origin}/`).request({ url: 'trickle?ms=3000' }));
     expect(error).toBeUndefined();
   });
 });

@@ -3,11 +3,7 @@ import { ApiConfig } from './api-config';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import type { ApiEnvironment } from './api-environment';
 
-type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap, type JsonMap } from '@/models/objects/common/json-read';
 
 /** Failed answers carry null instead of an empty payload, so the records can be read. */
 export function nullEmptyFailedData(response: AxiosResponse): AxiosResponse {

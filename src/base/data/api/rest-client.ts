@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { isJsonMap } from './response-interceptors';
+import { isJsonMap } from '@/models/objects/common/json-read';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -53,9 +53,18 @@ export function copyBody(body: unknown): unknown {
   return body;
 }
 
+/** What a client sends its calls through: an HTTP library instance, or one that loads it on the first call. */
+export type HttpClient = Pick<AxiosInstance, 'request'> & { readonly defaults: { readonly baseURL?: string } };
+
+async function notJsonError(response: AxiosResponse): Promise<Error> {
+  // The library is loaded by now: the call went through it.
+  const { AxiosError } = await import('axios');
+  return new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+}
+
 /** The part both API clients share: how one call is made and read. */
 export abstract class RestClient {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(readonly http: HttpClient) {}
 
   get baseUrl(): string {
     return this.http.defaults.baseURL ?? '';
@@ -81,9 +90,7 @@ export abstract class RestClient {
       signal: spec.signal,
       beforeSignIn: spec.beforeSignIn,
     });
-    if (!isJsonMap(response.data)) {
-      throw new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-    }
+    if (!isJsonMap(response.data)) throw await notJsonError(response);
     return spec.read(response.data);
   }
 }
