@@ -36,8 +36,10 @@ export default defineConfig(({ mode, command }) => {
     if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   return {
-    // Montserrat's Latin and Vietnamese faces: the login screen's texts in the four weights it uses.
-    plugins: [react(), fontPreload(/montserrat-(latin|vietnamese)-[4-7]00-normal-[\w-]+\.woff2$/)],
+    // Montserrat's Latin and Vietnamese faces in the two weights of the login form's texts (the logo's
+    // two others only redraw the logo when they come): each one asked for here adds to what a slow
+    // network must bring before the first screen.
+    plugins: [react(), fontPreload(/montserrat-(latin|vietnamese)-[46]00-normal-[\w-]+\.woff2$/)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',
