@@ -31,6 +31,15 @@ describe('S.load', () => {
     expect(s.delete_).toBe('Xoá');
   });
 
+  it("fills a text's arguments in order, and only as many as it takes", async () => {
+    const { S } = await fresh();
+    const s = await S.load('en');
+    const range = s.time_range_from_to('08:00', '09:30');
+    expect(range.indexOf('08:00')).toBeLessThan(range.indexOf('09:30'));
+    expect(range).not.toMatch(/[{}]/);
+    expect((s.million_unit as (...args: string[]) => string)('3', 'extra')).not.toContain('extra');
+  });
+
   it('resolves a locale with a country to its language catalogue but keeps the full name current', async () => {
     const { S, messageLookup } = await fresh();
     await S.load({ languageCode: 'en', countryCode: 'US' });

@@ -2,10 +2,2111 @@
 // src/generated/intl/messages_uncatalogued.json. Do not edit by hand.
 import type { LocaleLike } from './intl/locale-name';
 import { loadLocale } from './intl/load-locale';
-import { messageLookup } from './intl/message-lookup';
+import { defineMessageAccessors } from './intl/message-accessors';
 import { isSupportedLocale, supportedLanguageCodes } from './intl/messages-all';
 
 /** The app's texts: every accessor looks its key up in the current locale, English as fallback. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the accessors are put on the class from the table below
+export interface S {
+  /** About Verdanta */
+  readonly about_verdanta: string;
+
+  /** Absence requests */
+  readonly absence: string;
+
+  /** Absent to class */
+  readonly absent: string;
+
+  /** Absence request statistics */
+  readonly absent_statistics: string;
+
+  /** Absence request */
+  readonly absent_ticket: string;
+
+  /** Absence request confirmed successfully */
+  readonly absent_ticket_confirm_success: string;
+
+  /** Details of absence request */
+  readonly absent_ticket_detail: string;
+
+  /** List of absence requests */
+  readonly absent_ticket_list: string;
+
+  /** Absent with request */
+  readonly absent_with_request: string;
+
+  /** Absent without request */
+  readonly absent_without_request: string;
+
+  /** Album approval failed */
+  readonly accept_album_failed: string;
+
+  /** Incident accepted successfully */
+  readonly accept_incident_success: string;
+
+  /** Browse posts */
+  readonly accept_post: string;
+
+  /** Account has been locked */
+  readonly account_locked: string;
+
+  /** Account not found */
+  readonly account_not_found: string;
+
+  /** Account does not use a phone number */
+  readonly account_with_no_phone_number: string;
+
+  /** Add cover photo */
+  readonly add_cover_photo: string;
+
+  /** Add new incident */
+  readonly add_new_incident: string;
+
+  /** Add new incident */
+  readonly add_new_incident_title: string;
+
+  /** Add photo */
+  readonly add_photo: string;
+
+  /** Address */
+  readonly address: string;
+
+  /** After creating a new incident */
+  readonly after_create_incident: string;
+
+  /** age */
+  readonly age: string;
+
+  /** Accept */
+  readonly agree: string;
+
+  /** Album */
+  readonly album: string;
+
+  /** Approve album(s) */
+  readonly album_approve: string;
+
+  /** Photo album */
+  readonly album_image: string;
+
+  /** Album has been approved */
+  readonly album_is_already_accepted: string;
+
+  /** Do you want to approve this album? */
+  readonly alert_accept_album: string;
+
+  /** Do you want to approve this comment? */
+  readonly alert_accept_assessment: string;
+
+  /** Do you want to confirm this medicine reminder? */
+  readonly alert_accept_medicine: string;
+
+  /** Do you want to approve this post? */
+  readonly alert_accept_post: string;
+
+  /** The comment is being edited, do you want to cancel? */
+  readonly alert_cancel_edit_assessment: string;
+
+  /** Do you want to delete this comment? */
+  readonly alert_delete_assessment: string;
+
+  /** Are you sure you want to delete this file? */
+  readonly alert_delete_file: string;
+
+  /** Do you want to delete this post? */
+  readonly alert_delete_post: string;
+
+  /** Are you sure you want to delete this recording? */
+  readonly alert_delete_voice: string;
+
+  /** Are you sure you want to download this image? */
+  readonly alert_download_image: string;
+
+  /** Are you sure you want to download this video? */
+  readonly alert_download_video: string;
+
+  /** Please enter content */
+  readonly alert_empty_content: string;
+
+  /** Please enter title */
+  readonly alert_empty_title: string;
+
+  /** Do you want to cancel approval of this comment? */
+  readonly alert_un_accept_assessment: string;
+
+  /** New version of app is available. Please update to get the best experience */
+  readonly alert_update_app: string;
+
+  /** All */
+  readonly all: string;
+
+  /** Number of medicine reminders */
+  readonly all_medicine: string;
+
+  /** Do you want to delete all notifications? */
+  readonly all_your_notifications_will_be_deleted: string;
+
+  /** Do you want to mark all notifications as read? */
+  readonly all_your_notifications_will_be_marked_as_read: string;
+
+  /** Allow parent to evaluate the incident */
+  readonly allow_parent_evaluate: string;
+
+  /** Feedback history */
+  readonly app_comment_history: string;
+
+  /** App feedback */
+  readonly app_feedback: string;
+
+  /** Apply filter */
+  readonly apply_filter: string;
+
+  /** Approve */
+  readonly approve: string;
+
+  /** Approve album */
+  readonly approve_album: string;
+
+  /** Browse all */
+  readonly approve_all: string;
+
+  /** Confirm message */
+  readonly approve_message: string;
+
+  /** Approve post(s) */
+  readonly approve_post: string;
+
+  /** Approved */
+  readonly approved: string;
+
+  /** Arabic */
+  readonly arabic: string;
+
+  /** Do you want to close this incident? */
+  readonly are_you_sure_close_incident: string;
+
+  /** Are you sure you want to create this incident? */
+  readonly are_you_sure_create_incident: string;
+
+  /** Are you sure you want to delete this incident? */
+  readonly are_you_sure_delete_incident: string;
+
+  /** Are you sure you want to save this incident? */
+  readonly are_you_sure_save_incident: string;
+
+  /** Are you sure you want to save this report? */
+  readonly are_you_sure_save_report: string;
+
+  /** Assessment details */
+  readonly assess_content: string;
+
+  /** Comments */
+  readonly assessment: string;
+
+  /** Assessment content */
+  readonly assessment_content: string;
+
+  /** Daily comments */
+  readonly assessment_daily: string;
+
+  /** Daily comment details */
+  readonly assessment_daily_detail: string;
+
+  /** Correct comments */
+  readonly assessment_edit: string;
+
+  /** Weekend review details */
+  readonly assessment_weekend_detail: string;
+
+  /** End-of-week comments */
+  readonly assessment_weekly: string;
+
+  /** Assign related staff */
+  readonly assign_related_staff: string;
+
+  /** Assign related student */
+  readonly assign_related_student: string;
+
+  /** at */
+  readonly at: string;
+
+  /** At */
+  readonly at_caps: string;
+
+  /** Attached file */
+  readonly attach_file: string;
+
+  /** attached photo */
+  readonly attach_photo: string;
+
+  /** Attachment limit of 5 files reached */
+  readonly attachment_limit_reached: string;
+
+  /** Attachments */
+  readonly attachments: string;
+
+  /** Attendance check performed at  */
+  readonly attendance_at: string;
+
+  /** Attendance check performed by  */
+  readonly attendance_by: string;
+
+  /** Attendance check result */
+  readonly attendance_result: string;
+
+  /** Attendance check time */
+  readonly attendance_time: string;
+
+  /** Attendance check time */
+  readonly attendance_time_of: string;
+
+  /** Summary of attendance check time */
+  readonly attendance_time_report: string;
+
+  /** The avatar could not be uploaded. Please try again */
+  readonly avatar_upload_failed: string;
+
+  /** Back */
+  readonly back: string;
+
+  /** Transfer */
+  readonly banking: string;
+
+  /** by */
+  readonly by: string;
+
+  /** By */
+  readonly by_camel: string;
+
+  /** Cannot access all photos */
+  readonly can_not_access_all_photos: string;
+
+  /** Cancel */
+  readonly cancel: string;
+
+  /** Cannot create report. Please try again. */
+  readonly cannot_create_report: string;
+
+  /** Absence request not found */
+  readonly cannot_find_absent_ticker: string;
+
+  /** Class information not found */
+  readonly cannot_find_class_info: string;
+
+  /** Comment not found or comment has been deleted */
+  readonly cannot_find_comment: string;
+
+  /** Message not found */
+  readonly cannot_find_message: string;
+
+  /** School information not found */
+  readonly cannot_find_school_info: string;
+
+  /** Pickup request not found in this time range */
+  readonly cannot_find_transport_ticket: string;
+
+  /** Cannot open file */
+  readonly cannot_open_file: string;
+
+  /** Cannot open link. Please try again later */
+  readonly cannot_open_link_try_again: string;
+
+  /** Cannot select a date in the future */
+  readonly cannot_pick_future_date: string;
+
+  /** Cash */
+  readonly cash: string;
+
+  /** Categories */
+  readonly categories: string;
+
+  /** Feedback to post approval */
+  readonly censor_comment: string;
+
+  /** Change avatar */
+  readonly change_avatar: string;
+
+  /** Change password */
+  readonly change_password: string;
+
+  /** Change path */
+  readonly change_path: string;
+
+  /** Statistics of fee collection cycle in chart */
+  readonly chartTermTitle: string;
+
+  /** Chinese */
+  readonly chinese: string;
+
+  /** Select */
+  readonly choose: string;
+
+  /** Select date */
+  readonly choose_date: string;
+
+  /** Choose good ticket */
+  readonly choose_good_ticket: string;
+
+  /** Choose scope */
+  readonly choose_scope: string;
+
+  /** Selected */
+  readonly choosed: string;
+
+  /** Class group */
+  readonly class_group: string;
+
+  /** Class selected */
+  readonly class_selected: string;
+
+  /** Class attendance check results */
+  readonly classes_attendance_results: string;
+
+  /** Class */
+  readonly clazz: string;
+
+  /** Class */
+  readonly clazzInCaps: string;
+
+  /** Close */
+  readonly close: string;
+
+  /** Close incident */
+  readonly close_incident: string;
+
+  /** Incident closed successfully */
+  readonly close_incident_success: string;
+
+  /** When closing the incident, you will not be able to continue operations such as: exchange, evaluation */
+  readonly close_incident_warning: string;
+
+  /** Collapse */
+  readonly collapse: string;
+
+  /** Comment */
+  readonly comment: string;
+
+  /** Comment no longer exist */
+  readonly comment_no_longer_exists: string;
+
+  /** General notes */
+  readonly common_note: string;
+
+  /** General statistics */
+  readonly common_stat: string;
+
+  /** Confirm */
+  readonly confirm: string;
+
+  /** Do you want to delete this comment? */
+  readonly confirm_delete_comment: string;
+
+  /** Confirm request */
+  readonly confirm_ticket: string;
+
+  /** Please enter confirmation code */
+  readonly confirmation_code_empty: string;
+
+  /** Confirmation code is incorrect */
+  readonly confirmation_code_incorrect: string;
+
+  /** Confirmed */
+  readonly confirmed: string;
+
+  /** Correct date */
+  readonly correct_date: string;
+
+  /** Deducted amount */
+  readonly countDeduction: string;
+
+  /** Payment amount */
+  readonly countPaid: string;
+
+  /** Create */
+  readonly create: string;
+
+  /** Payment notice made at */
+  readonly createBillTime: string;
+
+  /** Create post */
+  readonly create_post: string;
+
+  /** Created successfully */
+  readonly create_success: string;
+
+  /** Custom time range */
+  readonly custom_time_range: string;
+
+  /** Summary of requests for the day */
+  readonly daily_ticket_report: string;
+
+  /** Could not update the data; showing what was loaded earlier */
+  readonly data_not_updated: string;
+
+  /** Date of birth */
+  readonly date_of_birth: string;
+
+  /** Time range */
+  readonly date_range: string;
+
+  /** View by date */
+  readonly date_single: string;
+
+  /** Day */
+  readonly day: string;
+
+  /** Day ago */
+  readonly day_ago: string;
+
+  /** Missing amount */
+  readonly debt: string;
+
+  /** Delete */
+  readonly delete_: string;
+
+  /** Delete all */
+  readonly delete_all: string;
+
+  /** All data when performing the delete operation cannot be recovered and undone! */
+  readonly delete_data_warning: string;
+
+  /** Are you sure you want to delete this feedback? */
+  readonly delete_feedback_question: string;
+
+  /** Incident deleted successfully */
+  readonly delete_incident_success: string;
+
+  /** Delete notification */
+  readonly delete_notification: string;
+
+  /** Post deleted successfully */
+  readonly delete_post_success: string;
+
+  /** Delete selected staff */
+  readonly delete_selected_staff: string;
+
+  /** Delete selected students */
+  readonly delete_selected_student: string;
+
+  /** Feedback deleted successfully */
+  readonly deleting_application_comments_successfully: string;
+
+  /** Description */
+  readonly description: string;
+
+  /** Deselect all */
+  readonly deselect_all: string;
+
+  /** Details */
+  readonly detail: string;
+
+  /** Incident detail */
+  readonly detail_incident: string;
+
+  /** Attendance during the day */
+  readonly diligence: string;
+
+  /** Do you want to approve this album? */
+  readonly do_you_want_to_approve_album: string;
+
+  /** Do you want to confirm the message? */
+  readonly do_you_want_to_approve_message: string;
+
+  /** Do you want to approve this post? */
+  readonly do_you_want_to_approve_post: string;
+
+  /** Do you want to confirm this absence request? */
+  readonly do_you_want_to_confirm_absent_ticket: string;
+
+  /** Do you want to confirm this pickup request? */
+  readonly do_you_want_to_confirm_transport_ticket: string;
+
+  /** Do you want to create a report for this incident? */
+  readonly do_you_want_to_create_report: string;
+
+  /** Do you want to delete this notification? */
+  readonly do_you_want_to_delete_notification: string;
+
+  /** Do you want to log out? */
+  readonly do_you_want_to_log_out: string;
+
+  /** Done */
+  readonly done: string;
+
+  /** Download */
+  readonly download: string;
+
+  /** Download failed */
+  readonly download_fail: string;
+
+  /** Download successful */
+  readonly download_success: string;
+
+  /** Downloading file */
+  readonly downloading_file: string;
+
+  /** Medicine taken */
+  readonly drinked: string;
+
+  /** Edit */
+  readonly edit: string;
+
+  /** Edit account information */
+  readonly edit_account: string;
+
+  /** Edit */
+  readonly edit_comment: string;
+
+  /** Edit cover photo */
+  readonly edit_cover_photo: string;
+
+  /** Edit incident */
+  readonly edit_incident_title: string;
+
+  /** Edit post */
+  readonly edit_post: string;
+
+  /** Email */
+  readonly email: string;
+
+  /** Photo album not found */
+  readonly empty_album: string;
+
+  /** Albums approved */
+  readonly empty_album_approve: string;
+
+  /** Assessment not found */
+  readonly empty_assessment: string;
+
+  /** Please enter complete information */
+  readonly empty_field: string;
+
+  /** Medicine reminder not found */
+  readonly empty_medicine: string;
+
+  /** Notification not found */
+  readonly empty_notify: string;
+
+  /** No posts */
+  readonly empty_post: string;
+
+  /** Post not found */
+  readonly empty_post_approve: string;
+
+  /** Student not found */
+  readonly empty_student: string;
+
+  /** English */
+  readonly english: string;
+
+  /** Enter */
+  readonly enter: string;
+
+  /** Enter confirmation */
+  readonly enter_confirmation_code: string;
+
+  /** Enter email */
+  readonly enter_email: string;
+
+  /** Enter new password */
+  readonly enter_new_password: string;
+
+  /** Enter old password */
+  readonly enter_old_password: string;
+
+  /** Enter reason */
+  readonly enter_reason: string;
+
+  /** Please enter account name */
+  readonly enter_username_please: string;
+
+  /** Error */
+  readonly error: string;
+
+  /** Error accepting incident */
+  readonly error_accept_incident: string;
+
+  /** Error adding audio */
+  readonly error_add_audio: string;
+
+  /** Error adding file */
+  readonly error_add_file: string;
+
+  /** Error adding image */
+  readonly error_add_image: string;
+
+  /** Error closing incident */
+  readonly error_close_incident: string;
+
+  /** Something went wrong. Please try again */
+  readonly error_common_message: string;
+
+  /** Invalid date */
+  readonly error_date: string;
+
+  /** Error deleting incident */
+  readonly error_delete_incident: string;
+
+  /** Error download file */
+  readonly error_download_file: string;
+
+  /** Error loading data */
+  readonly error_load_data: string;
+
+  /** Error loading more data */
+  readonly error_load_more_data: string;
+
+  /** The app can only access some of your photos. To view all your photos, please go to Settings and allow access to all photos */
+  readonly error_photo_select_one: string;
+
+  /** Error rejecting incident */
+  readonly error_reject_incident: string;
+
+  /** Error saving report */
+  readonly error_save_report: string;
+
+  /** Invalid title */
+  readonly error_title: string;
+
+  /** Error uploading file */
+  readonly error_upload_file: string;
+
+  /** There is an error in the recording file, please try again later. */
+  readonly error_voice_file: string;
+
+  /** Exchange */
+  readonly exchange: string;
+
+  /** Exit */
+  readonly exit: string;
+
+  /** Expande */
+  readonly expand: string;
+
+  /** Estimated amount of fee collected */
+  readonly expectedRevenue: string;
+
+  /** Frequently Asked Questions */
+  readonly faq: string;
+
+  /** Features */
+  readonly features: string;
+
+  /** Tuition fee information */
+  readonly fee_info: string;
+
+  /** Adding the new fee items failed */
+  readonly fee_notice_create_failed: string;
+
+  /** Removing the fee items failed */
+  readonly fee_notice_delete_failed: string;
+
+  /** Updating the fee notice failed */
+  readonly fee_notice_update_failed: string;
+
+  /** Total amount */
+  readonly fee_sum: string;
+
+  /** Actions */
+  readonly feedback_actions: string;
+
+  /** The feedback was sent, but its photos could not be attached to it */
+  readonly feedback_photos_not_attached: string;
+
+  /** Photos not sent: {0}. Tap Send to try again */
+  feedback_photos_not_sent(arg0: string): string;
+
+  /** Feedback sent successfully */
+  readonly feedback_sent_successfully: string;
+
+  /** Female */
+  readonly female: string;
+
+  /** Fetch data failed. Please try again */
+  readonly fetch_data_fail: string;
+
+  /** File error */
+  readonly file_error: string;
+
+  /** This file format cannot be shown in the app */
+  readonly file_format_not_supported: string;
+
+  /** Download the file to open it with another app on your device. */
+  readonly file_format_not_supported_desc: string;
+
+  /** This file could not be loaded */
+  readonly file_load_failed: string;
+
+  /** File not found */
+  readonly file_not_found: string;
+
+  /** File selection failed */
+  readonly file_selection_failed: string;
+
+  /** Filter */
+  readonly filter: string;
+
+  /** Filter status */
+  readonly filter_status: string;
+
+  /** Finance and billing */
+  readonly finance: string;
+
+  /** Statistics by fee items */
+  readonly financeReceivable: string;
+
+  /** Statistics by school, grade, class */
+  readonly financeScopeTitle: string;
+
+  /** Forgot password */
+  readonly forgot_password: string;
+
+  /** French */
+  readonly french: string;
+
+  /** Frequently asked questions */
+  readonly frequently_asked_questions: string;
+
+  /** Friday */
+  readonly friday: string;
+
+  /** From */
+  readonly from: string;
+
+  /** From date */
+  readonly fromDate: string;
+
+  /** From */
+  readonly from_date: string;
+
+  /** Full name */
+  readonly full_name: string;
+
+  /** General statistics */
+  readonly general_stats: string;
+
+  /** Get authentication code */
+  readonly get_verification_code: string;
+
+  /** Go to settings */
+  readonly go_to_settings: string;
+
+  /** Good child ticket */
+  readonly good_ticket: string;
+
+  /** Grade */
+  readonly grade: string;
+
+  /** Group of students */
+  readonly group_student: string;
+
+  /** Approved */
+  readonly has_approved: string;
+
+  /** Have not been approved */
+  readonly have_not_been_censored: string;
+
+  /** Please entered OTP */
+  readonly have_not_inserted_otp: string;
+
+  /** Hello */
+  readonly helloWorld: string;
+
+  /** Collapse */
+  readonly hide: string;
+
+  /** Hide statistics */
+  readonly hide_statistics: string;
+
+  /** Search for student name and code */
+  readonly hint_search_assessment: string;
+
+  /** Home page */
+  readonly home: string;
+
+  /** Hour ago */
+  readonly hour_ago: string;
+
+  /** Image */
+  readonly image: string;
+
+  /** {0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings */
+  image_permission_body(arg0: string): string;
+
+  /** Allow {0} to have access to memory permission */
+  image_permission_title(arg0: string): string;
+
+  /** In class */
+  readonly in_class: string;
+
+  /** Incident */
+  readonly incident: string;
+
+  /** Incident category */
+  readonly incident_category: string;
+
+  /** Closed */
+  readonly incident_closed: string;
+
+  /** Incident description */
+  readonly incident_description: string;
+
+  /** Incident detail */
+  readonly incident_detail: string;
+
+  /** Incident list */
+  readonly incident_list_title: string;
+
+  /** New */
+  readonly incident_new: string;
+
+  /** Received */
+  readonly incident_received: string;
+
+  /** Rejected */
+  readonly incident_rejected: string;
+
+  /** Student-related incident */
+  readonly incident_related_student: string;
+
+  /** Incident report */
+  readonly incident_report: string;
+
+  /** Sent to parent */
+  readonly incident_sent_to_parent: string;
+
+  /** Incident status */
+  readonly incident_status_title: string;
+
+  /** Incident time */
+  readonly incident_time: string;
+
+  /** Incident title */
+  readonly incident_title: string;
+
+  /** Incident */
+  readonly incident_v6: string;
+
+  /** Incorrect old password */
+  readonly incorrect_old_password: string;
+
+  /** Indonesian */
+  readonly indonesian: string;
+
+  /** Enter account name */
+  readonly inputUsername: string;
+
+  /** Internal */
+  readonly internal: string;
+
+  /** Internal comment(s) */
+  readonly internal_comment: string;
+
+  /** Internal exchange */
+  readonly internal_exchange: string;
+
+  /** International */
+  readonly international: string;
+
+  /** Invalid */
+  readonly invalid: string;
+
+  /** Account is not authorized */
+  readonly invalid_access: string;
+
+  /** Invalid comment contents */
+  readonly invalid_comment_content: string;
+
+  /** Invalid date. Please review the date data */
+  readonly invalid_date: string;
+
+  /** Invalid date */
+  readonly invalid_day: string;
+
+  /** Invalid email */
+  readonly invalid_email: string;
+
+  /** Login information is incorrect. Please try again */
+  readonly invalid_login: string;
+
+  /** Invalid password */
+  readonly invalid_password: string;
+
+  /** Password must be between 6 and 20 characters */
+  readonly invalid_password_length: string;
+
+  /** Invalid phone number */
+  readonly invalid_phone_number: string;
+
+  /** Account does not exist */
+  readonly invalid_username: string;
+
+  /** Viewed */
+  readonly is_read: string;
+
+  /** Scheduled post(s) */
+  readonly issue_date: string;
+
+  /** Japanese */
+  readonly japanese: string;
+
+  /** Just now */
+  readonly just_now: string;
+
+  /** Laos */
+  readonly laos: string;
+
+  /** Last month */
+  readonly last_month: string;
+
+  /** Last week */
+  readonly last_week: string;
+
+  /** Late to class */
+  readonly late: string;
+
+  /** Arrived late to school, at  */
+  readonly late_at: string;
+
+  /** Late pick up */
+  readonly late_pick_up: string;
+
+  /** Collapse */
+  readonly less: string;
+
+  /** Session */
+  readonly lesson: string;
+
+  /** Like */
+  readonly like: string;
+
+  /** Like count */
+  readonly like_count: string;
+
+  /** Like action failed */
+  readonly like_failed: string;
+
+  /** For too many permitted file numbers */
+  readonly limit_file: string;
+
+  /** List of fee collection cycles */
+  readonly listTermTitle: string;
+
+  /** List of medicine reminders */
+  readonly list_medicine: string;
+
+  /** List of medicine reminders for the day */
+  readonly list_medicine_today: string;
+
+  /** List of recent albums */
+  readonly list_recent_album: string;
+
+  /** List of related staff */
+  readonly list_related_staff: string;
+
+  /** List of related students */
+  readonly list_related_student: string;
+
+  /** Online support */
+  readonly live_support: string;
+
+  /** Log out */
+  readonly log_out: string;
+
+  /** Log in */
+  readonly login: string;
+
+  /** Male */
+  readonly male: string;
+
+  /** Medicine reminders */
+  readonly medicine: string;
+
+  /** View statistical report on the health status of students in the school */
+  readonly medicine_by_health: string;
+
+  /** Look up medicine reminders by time period */
+  readonly medicine_by_time: string;
+
+  /** View medicine usage status report of the class */
+  readonly medicine_by_used_stat: string;
+
+  /** Medicine reminder confirmed successfully */
+  readonly medicine_confirm_success: string;
+
+  /** Medicine reminder details */
+  readonly medicine_detail: string;
+
+  /** Medicine reminder history */
+  readonly medicine_history: string;
+
+  /** Medicine reminder notes */
+  readonly medicine_note: string;
+
+  /** Medicine reminder status */
+  readonly medicine_stat: string;
+
+  /** Message */
+  readonly message: string;
+
+  /** Message approved successfully */
+  readonly message_approve_success: string;
+
+  /** Message details */
+  readonly message_detail: string;
+
+  /** You are offline. Please check your connection */
+  readonly message_error_no_connect: string;
+
+  /** List of messages of the day */
+  readonly message_list: string;
+
+  /** Statistics of messages by date */
+  readonly message_statistics_by_date: string;
+
+  /** Statistics of messages by date */
+  readonly message_stats: string;
+
+  /** Million VND */
+  readonly millionVnd: string;
+
+  /** Million {0} */
+  million_unit(arg0: string): string;
+
+  /** Login name must contain between 6 and 50 characters */
+  readonly minMaxUsername: string;
+
+  /** Minute ago */
+  readonly minute_ago: string;
+
+  /** Invalid data */
+  readonly missing_params: string;
+
+  /** Outstanding payment */
+  readonly missing_payment: string;
+
+  /** Phone number */
+  readonly mobile_phone: string;
+
+  /** E-wallet */
+  readonly momo: string;
+
+  /** Monday */
+  readonly monday: string;
+
+  /** Amount */
+  readonly money: string;
+
+  /** View more */
+  readonly more: string;
+
+  /** Payment gateway */
+  readonly napas: string;
+
+  /** New password */
+  readonly new_password: string;
+
+  /** Passwords do not match */
+  readonly new_password_is_not_the_same: string;
+
+  /** New password must not be the same as the old password */
+  readonly new_password_must_not_be_the_same_as_old_password: string;
+
+  /** Next photo */
+  readonly next_photo: string;
+
+  /** 90 days */
+  readonly ninety_days: string;
+
+  /** No */
+  readonly no: string;
+
+  /** Absent request not found in this time period */
+  readonly no_absent_tickets: string;
+
+  /** School currently has no active class */
+  readonly no_active_class: string;
+
+  /** Album not found */
+  readonly no_album: string;
+
+  /** No feedback yet */
+  readonly no_app_feedback_data: string;
+
+  /** There is no application to open this type of file */
+  readonly no_app_to_open: string;
+
+  /** App for reading this type of file not found */
+  readonly no_application_found: string;
+
+  /** No class data */
+  readonly no_class_data: string;
+
+  /** Class not found */
+  readonly no_class_found: string;
+
+  /** Not classified */
+  readonly no_classification: string;
+
+  /** Please enter comment */
+  readonly no_comment_warning: string;
+
+  /** Please enter the content */
+  readonly no_content_warning: string;
+
+  /** Data not found */
+  readonly no_data: string;
+
+  /** No data */
+  readonly no_data_text: string;
+
+  /** No evaluation yet */
+  readonly no_evaluation: string;
+
+  /** No exchange yet */
+  readonly no_exchange: string;
+
+  /** School has no fee collection cycle */
+  readonly no_finance_term: string;
+
+  /** School currently has no fee collection cycle */
+  readonly no_finance_term_info: string;
+
+  /** Photo not found */
+  readonly no_photo: string;
+
+  /** Post not found */
+  readonly no_post: string;
+
+  /** No process data */
+  readonly no_process_data: string;
+
+  /** Fee collection cycle not set up */
+  readonly no_receivables: string;
+
+  /** No report */
+  readonly no_report: string;
+
+  /** No report data */
+  readonly no_report_data: string;
+
+  /** Account has not been assigned a school */
+  readonly no_school: string;
+
+  /** None of your schools has a secure server address, so you cannot sign in. Please contact support */
+  readonly no_school_with_safe_address: string;
+
+  /** Student not found */
+  readonly no_student_found: string;
+
+  /** Not confirmed */
+  readonly not_accept: string;
+
+  /** Not approved */
+  readonly not_approve: string;
+
+  /** Not attendance */
+  readonly not_attendance: string;
+
+  /** You do not have permission to perform this operation */
+  readonly not_authorized: string;
+
+  /** Account does not have permission to comment */
+  readonly not_authorized_to_comment: string;
+
+  /** Not confirmed */
+  readonly not_confirmed: string;
+
+  /** Not defined */
+  readonly not_determined: string;
+
+  /** Have not taken medicine */
+  readonly not_drink: string;
+
+  /** Cannot be left empty */
+  readonly not_empty: string;
+
+  /** Absence request not found */
+  readonly not_found_absent_ticket: string;
+
+  /** Album not found */
+  readonly not_found_album: string;
+
+  /** Fee collection cycle not found */
+  readonly not_found_finance_term: string;
+
+  /** Content not found */
+  readonly not_found_item: string;
+
+  /** Fee item not found */
+  readonly not_found_receivable: string;
+
+  /** Not yet performed */
+  readonly not_yet_performed: string;
+
+  /** Notes */
+  readonly note: string;
+
+  /** Notification */
+  readonly notification: string;
+
+  /** This notification is for a school that is not on this device. Sign in again to open it. */
+  readonly notification_school_not_on_device: string;
+
+  /** New password has been updated successfully */
+  readonly notify_reset_password_success: string;
+
+  /** of */
+  readonly of_str: string;
+
+  /** Old password */
+  readonly old_password: string;
+
+  /** Please enter old password */
+  readonly old_password_empty: string;
+
+  /** On time */
+  readonly on_time: string;
+
+  /** Only view photos that you have allowed access to */
+  readonly only_view_photos_that_allow_access: string;
+
+  /** Open the answer page */
+  readonly open_answer_page: string;
+
+  /** Original */
+  readonly original: string;
+
+  /** Other */
+  readonly other: string;
+
+  /** others */
+  readonly others: string;
+
+  /** OTP code has expired */
+  readonly otp_code_has_expired: string;
+
+  /** OTP not found */
+  readonly otp_is_not_found: string;
+
+  /** You have reached limit for OTP requests for the day. Please contact us for more information */
+  readonly otp_reached_limits: string;
+
+  /** OTP will expire in */
+  readonly otp_will_expire_in: string;
+
+  /** This page cannot be opened in the app. Only secure (https) pages open here */
+  readonly page_cannot_be_opened: string;
+
+  /** Paid */
+  readonly paid: string;
+
+  /** has/have paid for the student's tuition fee */
+  readonly paidForChild: string;
+
+  /** Parent evaluation */
+  readonly parent_evaluation: string;
+
+  /** Parent exchange */
+  readonly parent_exchange: string;
+
+  /** Parent(s) */
+  readonly parents: string;
+
+  /** Section */
+  readonly part: string;
+
+  /** Password */
+  readonly password: string;
+
+  /** Password contains at least 1 capital letter and 1 special character */
+  readonly password_contains_at_least_1_capital_letter_and_1_special_character: string;
+
+  /** Your password has expired, please enter a new password for use */
+  readonly password_expired_please_enter_new: string;
+
+  /** Password must be at least 6 characters long */
+  readonly password_must_be_at_lease_6_characters_long: string;
+
+  /** Password must be at least 8 characters long */
+  readonly password_must_be_at_lease_8_characters_long: string;
+
+  /** Password must be at least 8 characters long and less than 50 characters */
+  readonly password_must_be_more_than_8_characters_and_less_than_50_characters: string;
+
+  /** Password cannot exceed 50 characters */
+  readonly password_must_contain_less_than_50_characters: string;
+
+  /** Password must not be the same as login name */
+  readonly password_must_not_be_the_same_as_username: string;
+
+  /** Password updated successfully */
+  readonly password_updated_successfully: string;
+
+  /** Pause */
+  readonly pause: string;
+
+  /** Pay */
+  readonly pay: string;
+
+  /** Types of payment */
+  readonly paymentMethod: string;
+
+  /** Fee payment notice */
+  readonly paymentNoti: string;
+
+  /** No access to memory */
+  readonly permission_denied_open_file: string;
+
+  /** Phone */
+  readonly phone: string;
+
+  /** Phone */
+  readonly phone_number: string;
+
+  /** Not sent */
+  readonly photo_not_sent: string;
+
+  /** Sent */
+  readonly photo_sent: string;
+
+  /** Pickup requests */
+  readonly pick_up: string;
+
+  /** Pick up date */
+  readonly pick_up_at_date: string;
+
+  /** Early pick up */
+  readonly pickup_early: string;
+
+  /** Pinned posts */
+  readonly pinned_post: string;
+
+  /** Play */
+  readonly play: string;
+
+  /** Please enter password */
+  readonly pleaseEnterPassword: string;
+
+  /** Username cannot be left empty */
+  readonly pleaseEnterUsername: string;
+
+  /** Please enter a password from 8-50 characters */
+  readonly please_enter_a_password_from_8_50_characters: string;
+
+  /** Please enter a password of 8-50 characters, including at least 1 uppercase letter and 1 special character. */
+  readonly please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character: string;
+
+  /** Please enter address */
+  readonly please_enter_address: string;
+
+  /** Please enter content or add image */
+  readonly please_enter_content_or_add_image: string;
+
+  /** Please enter description */
+  readonly please_enter_description: string;
+
+  /** Please enter email */
+  readonly please_enter_email: string;
+
+  /** Please enter incident description */
+  readonly please_enter_incident_description: string;
+
+  /** Please enter incident title */
+  readonly please_enter_incident_title: string;
+
+  /** Please enter information */
+  readonly please_enter_information: string;
+
+  /** Please enter phone number */
+  readonly please_enter_phone_number: string;
+
+  /** Please enter your feedback */
+  readonly please_enter_your_comments: string;
+
+  /** Please enter full name */
+  readonly please_insert_name: string;
+
+  /** Please select class */
+  readonly please_select_class: string;
+
+  /** Please select incident category */
+  readonly please_select_incident_category: string;
+
+  /** Please select incident time */
+  readonly please_select_incident_time: string;
+
+  /** Please select related person */
+  readonly please_select_related_person: string;
+
+  /** Please select student */
+  readonly please_select_student: string;
+
+  /** Please select time */
+  readonly please_select_time: string;
+
+  /** Please select your area */
+  readonly please_select_your_area: string;
+
+  /** Grade */
+  readonly point: string;
+
+  /** Portuguese */
+  readonly portuguese: string;
+
+  /** Posts */
+  readonly post: string;
+
+  /** Post details */
+  readonly post_detail: string;
+
+  /** Thank you for your feedback. We will review it and reply as soon as possible. */
+  readonly post_feedback_message: string;
+
+  /** Medicine reminders */
+  readonly prescription: string;
+
+  /** Preview */
+  readonly preview: string;
+
+  /** Previous photo */
+  readonly previous_photo: string;
+
+  /** Processing steps */
+  readonly process_steps: string;
+
+  /** Pull down to refresh */
+  readonly pull_down_to_refresh: string;
+
+  /** Pull to refresh */
+  readonly pull_to_refresh: string;
+
+  /** Quantity */
+  readonly quantity: string;
+
+  /** Ranking */
+  readonly rank: string;
+
+  /** Read all */
+  readonly read_all: string;
+
+  /** Recalled from parent */
+  readonly recall_from_parent_success: string;
+
+  /** Receive incident */
+  readonly receive_incident: string;
+
+  /** Amount received by the school */
+  readonly received: string;
+
+  /** Recent posts */
+  readonly recent_post: string;
+
+  /** Record Again */
+  readonly record_again: string;
+
+  /** Record audio */
+  readonly record_audio: string;
+
+  /** Recording... */
+  readonly recording: string;
+
+  /** Recording Completed */
+  readonly recording_completed: string;
+
+  /** Reenter new password */
+  readonly reenter_new_password: string;
+
+  /** Statistics of refund payments */
+  readonly refundStatisticTitle: string;
+
+  /** Refunded */
+  readonly refunded: string;
+
+  /** Region */
+  readonly region: string;
+
+  /** Reject incident reception */
+  readonly reject_incident_reason: string;
+
+  /** Incident rejected successfully */
+  readonly reject_incident_success: string;
+
+  /** Reason for rejection */
+  readonly reject_reason: string;
+
+  /** Reject reception */
+  readonly reject_receive_incident: string;
+
+  /** Related staff */
+  readonly related_staff: string;
+
+  /** Related student */
+  readonly related_student: string;
+
+  /** Reload failed */
+  readonly reload_failed: string;
+
+  /** Reload successfully */
+  readonly reload_success: string;
+
+  /** Remember your account */
+  readonly remember_me: string;
+
+  /** Remove photo */
+  readonly remove_photo: string;
+
+  /** Reply */
+  readonly reply: string;
+
+  /** Reply to */
+  readonly reply_to: string;
+
+  /** Incident report */
+  readonly report_incident: string;
+
+  /** Incident processing result report */
+  readonly report_processing_result: string;
+
+  /** Time occurred */
+  readonly report_time_occurred: string;
+
+  /** Resend code */
+  readonly resend_code: string;
+
+  /** Reset */
+  readonly reset: string;
+
+  /** Statistics by fee items */
+  readonly revenueStatisticTitle: string;
+
+  /** Assessment */
+  readonly review: string;
+
+  /** Send feedback about Verdanta app */
+  readonly review_app: string;
+
+  /** Revoke sent incident */
+  readonly revoke_sent_incident: string;
+
+  /** Role */
+  readonly role: string;
+
+  /** Saturday */
+  readonly saturday: string;
+
+  /** Save */
+  readonly save: string;
+
+  /** Save & Create Report */
+  readonly save_and_create_report: string;
+
+  /** Save image failed */
+  readonly save_image_fail: string;
+
+  /** Image saved successfully */
+  readonly save_image_success: string;
+
+  /** Save incident */
+  readonly save_incident: string;
+
+  /** Save report */
+  readonly save_report: string;
+
+  /** Report saved successfully */
+  readonly save_report_success: string;
+
+  /** Report data will be updated */
+  readonly save_report_warning: string;
+
+  /** Video saving failed */
+  readonly save_video_fail: string;
+
+  /** Video saved successfully */
+  readonly save_video_success: string;
+
+  /** School-wide */
+  readonly school: string;
+
+  /** Range */
+  readonly scope: string;
+
+  /** Statistics by school, grade, class */
+  readonly scopeStatisticTitle: string;
+
+  /** Search */
+  readonly search: string;
+
+  /** View all */
+  readonly see_all: string;
+
+  /** View older albums */
+  readonly see_all_albums: string;
+
+  /** View older posts */
+  readonly see_all_posts: string;
+
+  /** View more */
+  readonly see_more: string;
+
+  /** Select */
+  readonly select: string;
+
+  /** Select all */
+  readonly select_all: string;
+
+  /** Select category */
+  readonly select_category: string;
+
+  /** Select class */
+  readonly select_class: string;
+
+  /** Select school */
+  readonly select_school: string;
+
+  /** Select staff */
+  readonly select_staff: string;
+
+  /** Selected {0} staff */
+  select_staff_count(arg0: string): string;
+
+  /** Select student */
+  readonly select_student: string;
+
+  /** Selected {0} students */
+  select_student_count(arg0: string): string;
+
+  /** Select time */
+  readonly select_time: string;
+
+  /** Selectable photos */
+  readonly selectable_photos: string;
+
+  /** Send notification */
+  readonly sendNoti: string;
+
+  /** Send to all */
+  readonly send_all: string;
+
+  /** Sent at */
+  readonly send_at: string;
+
+  /** Send */
+  readonly send_comment: string;
+
+  /** Send incident to parent */
+  readonly send_incident_to_parent: string;
+
+  /** This notification is sent to */
+  readonly send_noti_post_to: string;
+
+  /** Notification sent successfully */
+  readonly send_noti_success: string;
+
+  /** Send notification to */
+  readonly send_noti_to: string;
+
+  /** Do you want to send this incident report to the parent? */
+  readonly send_report_to_parent_question: string;
+
+  /** Sent to parent */
+  readonly send_to_parent_success: string;
+
+  /** Send to users who have not viewed the post */
+  readonly send_unread: string;
+
+  /** Sending */
+  readonly sending: string;
+
+  /** Sent at */
+  readonly sent_at: string;
+
+  /** Settings */
+  readonly setting: string;
+
+  /** Setup incident when sending to parent */
+  readonly setup_incident_when_send_to_parent: string;
+
+  /** Setup incident when sending to parent */
+  readonly setup_incident_when_send_to_parent_title: string;
+
+  /** Setup successful */
+  readonly setup_success: string;
+
+  /** 7 days */
+  readonly seven_days: string;
+
+  /** Find */
+  readonly short_search: string;
+
+  /** Show incident processing result report to parent */
+  readonly show_report_to_parent: string;
+
+  /** Show statistics */
+  readonly show_statistics: string;
+
+  /** Skip */
+  readonly skip: string;
+
+  /** Sound */
+  readonly sound: string;
+
+  /** Spanish */
+  readonly spanish: string;
+
+  /** Staff selected */
+  readonly staff_selected: string;
+
+  /** Statistics by student list */
+  readonly stat_by_student: string;
+
+  /** Statistics over time */
+  readonly stat_by_time: string;
+
+  /** Statistics on medicine taking status */
+  readonly statistic_state_medicine: string;
+
+  /** Status */
+  readonly status: string;
+
+  /** Processing step */
+  readonly step_name: string;
+
+  /** {0} needs access to memory be able to load data. Please configure it in Settings */
+  storage_permission_body(arg0: string): string;
+
+  /** Allow {0} to access memory */
+  storage_permission_title(arg0: string): string;
+
+  /** Continue */
+  readonly string_continue: string;
+
+  /** Student */
+  readonly student: string;
+
+  /** Student ID */
+  readonly student_code: string;
+
+  /** Student selected */
+  readonly student_selected: string;
+
+  /** Students with fee payment completed */
+  readonly students_paid: string;
+
+  /** Album approved successfully */
+  readonly success_accept_album: string;
+
+  /** Post approved successfully */
+  readonly success_accept_post: string;
+
+  /** Successful comment moderation */
+  readonly success_approve_assessment: string;
+
+  /** Medicine reminder confirmed successfully */
+  readonly success_confirm_medicine: string;
+
+  /** Successfully deleted comment */
+  readonly success_delete_assessment: string;
+
+  /** Successfully unapproved comment */
+  readonly success_un_approve_assessment: string;
+
+  /** Successful comment update */
+  readonly success_update_assessment: string;
+
+  /** Medicine taking status updated successfully */
+  readonly success_update_medicine_stat: string;
+
+  /** Sunday */
+  readonly sunday: string;
+
+  /** Support */
+  readonly support: string;
+
+  /** Survey */
+  readonly survey: string;
+
+  /** Survey details */
+  readonly survey_details: string;
+
+  /** Switch schools */
+  readonly switch_school: string;
+
+  /** Attendance check performed */
+  readonly taken_attendance: string;
+
+  /** Tap the icon to add attachment */
+  readonly tap_icon_to_add_attachment: string;
+
+  /** Tap to start recording */
+  readonly tap_to_start_recording: string;
+
+  /** Teacher */
+  readonly teacher: string;
+
+  /** Teacher assessment */
+  readonly teacher_assessment: string;
+
+  /** Teacher assessment */
+  readonly teacher_evaluation: string;
+
+  /** Statistics by fee collection cycle */
+  readonly termFinanceTitle: string;
+
+  /** Statistics of payment collection cycles */
+  readonly termStatisticTitle: string;
+
+  /** Terms of Use */
+  readonly term_of_use: string;
+
+  /** 30 days */
+  readonly thirty_days: string;
+
+  /** This file type is not supported */
+  readonly this_file_is_not_supported: string;
+
+  /** This week */
+  readonly this_week: string;
+
+  /** 3 weeks ago */
+  readonly three_weeks_ago: string;
+
+  /** Thursday */
+  readonly thursday: string;
+
+  /** Request */
+  readonly ticket: string;
+
+  /** Absent ticket has been confirmed */
+  readonly ticket_already_accepted: string;
+
+  /** Time */
+  readonly time: string;
+
+  /** From {0} to {1} */
+  time_range_from_to(arg0: string, arg1: string): string;
+
+  /** Title */
+  readonly title: string;
+
+  /** to */
+  readonly to: string;
+
+  /** To confirm the action, please enter */
+  readonly to_confirm_action_please_enter: string;
+
+  /** to */
+  readonly to_date: string;
+
+  /** Amount of deduction */
+  readonly totalDeduction: string;
+
+  /** Total amount */
+  readonly totalFee: string;
+
+  /** Total */
+  readonly totalNoti: string;
+
+  /** Payment made */
+  readonly totalPaid: string;
+
+  /** Total amount of collected fees */
+  readonly totalReceive: string;
+
+  /** Missing */
+  readonly totalRemain: string;
+
+  /** Student(s) with outstanding fee payment */
+  readonly totalStudentDebt: string;
+
+  /** Student(s) with fee payment completed */
+  readonly totalStudentPaid: string;
+
+  /** Pickup requests */
+  readonly transport: string;
+
+  /** Pickup request details */
+  readonly transport_detail: string;
+
+  /** List of pickup requests by day */
+  readonly transport_list: string;
+
+  /** Statistics of pickup requests by day */
+  readonly transport_stats_by_date: string;
+
+  /** Pickup request */
+  readonly transport_ticket: string;
+
+  /** Pickup request confirmed successfully */
+  readonly transport_ticket_confirm_success: string;
+
+  /** Pick-up person information */
+  readonly transporter_info: string;
+
+  /** Try again */
+  readonly try_again: string;
+
+  /** Tuesday */
+  readonly tuesday: string;
+
+  /** 2 weeks ago */
+  readonly two_weeks_ago: string;
+
+  /** Cancel censorship */
+  readonly un_accept: string;
+
+  /** Album waiting to be approved */
+  readonly un_accept_album: string;
+
+  /** Post waiting for approval */
+  readonly un_accept_post: string;
+
+  /** Unchecked */
+  readonly unchecked: string;
+
+  /** Unstable network connection. Please try again */
+  readonly unexpected_error: string;
+
+  /** Unknown error */
+  readonly unknown_error: string;
+
+  /** The server address sent by the service is missing or not secure. Please contact support */
+  readonly unsafe_server_address: string;
+
+  /** Update */
+  readonly update: string;
+
+  /** updated at */
+  readonly updateAt: string;
+
+  /** Updated by  */
+  readonly update_by: string;
+
+  /** Update comment */
+  readonly update_comment: string;
+
+  /** Update comment failed */
+  readonly update_comment_failed: string;
+
+  /** Comment updated successfully */
+  readonly update_comment_successful: string;
+
+  /** Feedback updated successfully */
+  readonly update_comment_successfully: string;
+
+  /** Edit feedback */
+  readonly update_comments: string;
+
+  /** Update medicine taking status */
+  readonly update_medicine_stat: string;
+
+  /** Update report */
+  readonly update_report: string;
+
+  /** Update successfully */
+  readonly update_successful: string;
+
+  /** Account info updated successfully */
+  readonly updated_account_info_successfully: string;
+
+  /** Updating selectable photos */
+  readonly updating_selectable_photos: string;
+
+  /** Use the camera */
+  readonly use_the_camera: string;
+
+  /** Used */
+  readonly used: string;
+
+  /** Account information */
+  readonly user_account: string;
+
+  /** User Guide */
+  readonly user_guide: string;
+
+  /** Account name */
+  readonly username: string;
+
+  /** Account name must be at least 6 characters */
+  readonly username_must_contain_at_least_6_characters: string;
+
+  /** Valid */
+  readonly valid: string;
+
+  /** Valid date */
+  readonly valid_date: string;
+
+  /** Password must contain between 6 and 50 characters */
+  readonly validatePassword: string;
+
+  /** Account verification */
+  readonly verify_account: string;
+
+  /** Confirm account */
+  readonly verify_account_in_caps: string;
+
+  /** Version */
+  readonly version: string;
+
+  /** Video */
+  readonly video: string;
+
+  /** Vietnam */
+  readonly vietnam: string;
+
+  /** Vietnamese */
+  readonly vietnamese: string;
+
+  /** View statistics of fee collection cycle */
+  readonly viewTermStatistic: string;
+
+  /** VND */
+  readonly vnd: string;
+
+  /** recording file */
+  readonly voice_file: string;
+
+  /** Wednesday */
+  readonly wednesday: string;
+
+  /** Week */
+  readonly week: string;
+
+  /** Write a comment... */
+  readonly write_comment: string;
+
+  /** Write comment */
+  readonly write_comment_hint: string;
+
+  /** Yes */
+  readonly yes: string;
+
+  /** Previous day */
+  readonly yesterday: string;
+
+  /** Attendance check not performed */
+  readonly yet_to_take_attendance: string;
+
+  /** You */
+  readonly you: string;
+
+  /** You and */
+  readonly you_and: string;
+
+  /** You have not entered a new password */
+  readonly you_have_not_entered_your_new_password: string;
+
+  /** Please re-enter your new password */
+  readonly you_have_not_entered_your_password: string;
+
+  /** You have not re entered the new password */
+  readonly you_have_not_re_entered_your_new_password: string;
+
+  /** Your feedback */
+  readonly your_feedback: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class S {
   private static _current: S | undefined;
   private static readonly beforeLoad = new S();
@@ -23,3502 +2124,25 @@ export class S {
     });
     return instance;
   }
-
-  /** About Verdanta */
-  get about_verdanta(): string {
-    return messageLookup.lookup("about_verdanta");
-  }
-
-  /** Absence requests */
-  get absence(): string {
-    return messageLookup.lookup("absence");
-  }
-
-  /** Absent to class */
-  get absent(): string {
-    return messageLookup.lookup("absent");
-  }
-
-  /** Absence request statistics */
-  get absent_statistics(): string {
-    return messageLookup.lookup("absent_statistics");
-  }
-
-  /** Absence request */
-  get absent_ticket(): string {
-    return messageLookup.lookup("absent_ticket");
-  }
-
-  /** Absence request confirmed successfully */
-  get absent_ticket_confirm_success(): string {
-    return messageLookup.lookup("absent_ticket_confirm_success");
-  }
-
-  /** Details of absence request */
-  get absent_ticket_detail(): string {
-    return messageLookup.lookup("absent_ticket_detail");
-  }
-
-  /** List of absence requests */
-  get absent_ticket_list(): string {
-    return messageLookup.lookup("absent_ticket_list");
-  }
-
-  /** Absent with request */
-  get absent_with_request(): string {
-    return messageLookup.lookup("absent_with_request");
-  }
-
-  /** Absent without request */
-  get absent_without_request(): string {
-    return messageLookup.lookup("absent_without_request");
-  }
-
-  /** Album approval failed */
-  get accept_album_failed(): string {
-    return messageLookup.lookup("accept_album_failed");
-  }
-
-  /** Incident accepted successfully */
-  get accept_incident_success(): string {
-    return messageLookup.lookup("accept_incident_success");
-  }
-
-  /** Browse posts */
-  get accept_post(): string {
-    return messageLookup.lookup("accept_post");
-  }
-
-  /** Account has been locked */
-  get account_locked(): string {
-    return messageLookup.lookup("account_locked");
-  }
-
-  /** Account not found */
-  get account_not_found(): string {
-    return messageLookup.lookup("account_not_found");
-  }
-
-  /** Account does not use a phone number */
-  get account_with_no_phone_number(): string {
-    return messageLookup.lookup("account_with_no_phone_number");
-  }
-
-  /** Add cover photo */
-  get add_cover_photo(): string {
-    return messageLookup.lookup("add_cover_photo");
-  }
-
-  /** Add new incident */
-  get add_new_incident(): string {
-    return messageLookup.lookup("add_new_incident");
-  }
-
-  /** Add new incident */
-  get add_new_incident_title(): string {
-    return messageLookup.lookup("add_new_incident_title");
-  }
-
-  /** Add photo */
-  get add_photo(): string {
-    return messageLookup.lookup("add_photo");
-  }
-
-  /** Address */
-  get address(): string {
-    return messageLookup.lookup("address");
-  }
-
-  /** After creating a new incident */
-  get after_create_incident(): string {
-    return messageLookup.lookup("after_create_incident");
-  }
-
-  /** age */
-  get age(): string {
-    return messageLookup.lookup("age");
-  }
-
-  /** Accept */
-  get agree(): string {
-    return messageLookup.lookup("agree");
-  }
-
-  /** Album */
-  get album(): string {
-    return messageLookup.lookup("album");
-  }
-
-  /** Approve album(s) */
-  get album_approve(): string {
-    return messageLookup.lookup("album_approve");
-  }
-
-  /** Photo album */
-  get album_image(): string {
-    return messageLookup.lookup("album_image");
-  }
-
-  /** Album has been approved */
-  get album_is_already_accepted(): string {
-    return messageLookup.lookup("album_is_already_accepted");
-  }
-
-  /** Do you want to approve this album? */
-  get alert_accept_album(): string {
-    return messageLookup.lookup("alert_accept_album");
-  }
-
-  /** Do you want to approve this comment? */
-  get alert_accept_assessment(): string {
-    return messageLookup.lookup("alert_accept_assessment");
-  }
-
-  /** Do you want to confirm this medicine reminder? */
-  get alert_accept_medicine(): string {
-    return messageLookup.lookup("alert_accept_medicine");
-  }
-
-  /** Do you want to approve this post? */
-  get alert_accept_post(): string {
-    return messageLookup.lookup("alert_accept_post");
-  }
-
-  /** The comment is being edited, do you want to cancel? */
-  get alert_cancel_edit_assessment(): string {
-    return messageLookup.lookup("alert_cancel_edit_assessment");
-  }
-
-  /** Do you want to delete this comment? */
-  get alert_delete_assessment(): string {
-    return messageLookup.lookup("alert_delete_assessment");
-  }
-
-  /** Are you sure you want to delete this file? */
-  get alert_delete_file(): string {
-    return messageLookup.lookup("alert_delete_file");
-  }
-
-  /** Do you want to delete this post? */
-  get alert_delete_post(): string {
-    return messageLookup.lookup("alert_delete_post");
-  }
-
-  /** Are you sure you want to delete this recording? */
-  get alert_delete_voice(): string {
-    return messageLookup.lookup("alert_delete_voice");
-  }
-
-  /** Are you sure you want to download this image? */
-  get alert_download_image(): string {
-    return messageLookup.lookup("alert_download_image");
-  }
-
-  /** Are you sure you want to download this video? */
-  get alert_download_video(): string {
-    return messageLookup.lookup("alert_download_video");
-  }
-
-  /** Please enter content */
-  get alert_empty_content(): string {
-    return messageLookup.lookup("alert_empty_content");
-  }
-
-  /** Please enter title */
-  get alert_empty_title(): string {
-    return messageLookup.lookup("alert_empty_title");
-  }
-
-  /** Do you want to cancel approval of this comment? */
-  get alert_un_accept_assessment(): string {
-    return messageLookup.lookup("alert_un_accept_assessment");
-  }
-
-  /** New version of app is available. Please update to get the best experience */
-  get alert_update_app(): string {
-    return messageLookup.lookup("alert_update_app");
-  }
-
-  /** All */
-  get all(): string {
-    return messageLookup.lookup("all");
-  }
-
-  /** Number of medicine reminders */
-  get all_medicine(): string {
-    return messageLookup.lookup("all_medicine");
-  }
-
-  /** Do you want to delete all notifications? */
-  get all_your_notifications_will_be_deleted(): string {
-    return messageLookup.lookup("all_your_notifications_will_be_deleted");
-  }
-
-  /** Do you want to mark all notifications as read? */
-  get all_your_notifications_will_be_marked_as_read(): string {
-    return messageLookup.lookup("all_your_notifications_will_be_marked_as_read");
-  }
-
-  /** Allow parent to evaluate the incident */
-  get allow_parent_evaluate(): string {
-    return messageLookup.lookup("allow_parent_evaluate");
-  }
-
-  /** Feedback history */
-  get app_comment_history(): string {
-    return messageLookup.lookup("app_comment_history");
-  }
-
-  /** App feedback */
-  get app_feedback(): string {
-    return messageLookup.lookup("app_feedback");
-  }
-
-  /** Apply filter */
-  get apply_filter(): string {
-    return messageLookup.lookup("apply_filter");
-  }
-
-  /** Approve */
-  get approve(): string {
-    return messageLookup.lookup("approve");
-  }
-
-  /** Approve album */
-  get approve_album(): string {
-    return messageLookup.lookup("approve_album");
-  }
-
-  /** Browse all */
-  get approve_all(): string {
-    return messageLookup.lookup("approve_all");
-  }
-
-  /** Confirm message */
-  get approve_message(): string {
-    return messageLookup.lookup("approve_message");
-  }
-
-  /** Approve post(s) */
-  get approve_post(): string {
-    return messageLookup.lookup("approve_post");
-  }
-
-  /** Approved */
-  get approved(): string {
-    return messageLookup.lookup("approved");
-  }
-
-  /** Arabic */
-  get arabic(): string {
-    return messageLookup.lookup("arabic");
-  }
-
-  /** Do you want to close this incident? */
-  get are_you_sure_close_incident(): string {
-    return messageLookup.lookup("are_you_sure_close_incident");
-  }
-
-  /** Are you sure you want to create this incident? */
-  get are_you_sure_create_incident(): string {
-    return messageLookup.lookup("are_you_sure_create_incident");
-  }
-
-  /** Are you sure you want to delete this incident? */
-  get are_you_sure_delete_incident(): string {
-    return messageLookup.lookup("are_you_sure_delete_incident");
-  }
-
-  /** Are you sure you want to save this incident? */
-  get are_you_sure_save_incident(): string {
-    return messageLookup.lookup("are_you_sure_save_incident");
-  }
-
-  /** Are you sure you want to save this report? */
-  get are_you_sure_save_report(): string {
-    return messageLookup.lookup("are_you_sure_save_report");
-  }
-
-  /** Assessment details */
-  get assess_content(): string {
-    return messageLookup.lookup("assess_content");
-  }
-
-  /** Comments */
-  get assessment(): string {
-    return messageLookup.lookup("assessment");
-  }
-
-  /** Assessment content */
-  get assessment_content(): string {
-    return messageLookup.lookup("assessment_content");
-  }
-
-  /** Daily comments */
-  get assessment_daily(): string {
-    return messageLookup.lookup("assessment_daily");
-  }
-
-  /** Daily comment details */
-  get assessment_daily_detail(): string {
-    return messageLookup.lookup("assessment_daily_detail");
-  }
-
-  /** Correct comments */
-  get assessment_edit(): string {
-    return messageLookup.lookup("assessment_edit");
-  }
-
-  /** Weekend review details */
-  get assessment_weekend_detail(): string {
-    return messageLookup.lookup("assessment_weekend_detail");
-  }
-
-  /** End-of-week comments */
-  get assessment_weekly(): string {
-    return messageLookup.lookup("assessment_weekly");
-  }
-
-  /** Assign related staff */
-  get assign_related_staff(): string {
-    return messageLookup.lookup("assign_related_staff");
-  }
-
-  /** Assign related student */
-  get assign_related_student(): string {
-    return messageLookup.lookup("assign_related_student");
-  }
-
-  /** at */
-  get at(): string {
-    return messageLookup.lookup("at");
-  }
-
-  /** At */
-  get at_caps(): string {
-    return messageLookup.lookup("at_caps");
-  }
-
-  /** Attached file */
-  get attach_file(): string {
-    return messageLookup.lookup("attach_file");
-  }
-
-  /** attached photo */
-  get attach_photo(): string {
-    return messageLookup.lookup("attach_photo");
-  }
-
-  /** Attachment limit of 5 files reached */
-  get attachment_limit_reached(): string {
-    return messageLookup.lookup("attachment_limit_reached");
-  }
-
-  /** Attachments */
-  get attachments(): string {
-    return messageLookup.lookup("attachments");
-  }
-
-  /** Attendance check performed at  */
-  get attendance_at(): string {
-    return messageLookup.lookup("attendance_at");
-  }
-
-  /** Attendance check performed by  */
-  get attendance_by(): string {
-    return messageLookup.lookup("attendance_by");
-  }
-
-  /** Attendance check result */
-  get attendance_result(): string {
-    return messageLookup.lookup("attendance_result");
-  }
-
-  /** Attendance check time */
-  get attendance_time(): string {
-    return messageLookup.lookup("attendance_time");
-  }
-
-  /** Attendance check time */
-  get attendance_time_of(): string {
-    return messageLookup.lookup("attendance_time_of");
-  }
-
-  /** Summary of attendance check time */
-  get attendance_time_report(): string {
-    return messageLookup.lookup("attendance_time_report");
-  }
-
-  /** The avatar could not be uploaded. Please try again */
-  get avatar_upload_failed(): string {
-    return messageLookup.lookup("avatar_upload_failed");
-  }
-
-  /** Back */
-  get back(): string {
-    return messageLookup.lookup("back");
-  }
-
-  /** Transfer */
-  get banking(): string {
-    return messageLookup.lookup("banking");
-  }
-
-  /** by */
-  get by(): string {
-    return messageLookup.lookup("by");
-  }
-
-  /** By */
-  get by_camel(): string {
-    return messageLookup.lookup("by_camel");
-  }
-
-  /** Cannot access all photos */
-  get can_not_access_all_photos(): string {
-    return messageLookup.lookup("can_not_access_all_photos");
-  }
-
-  /** Cancel */
-  get cancel(): string {
-    return messageLookup.lookup("cancel");
-  }
-
-  /** Cannot create report. Please try again. */
-  get cannot_create_report(): string {
-    return messageLookup.lookup("cannot_create_report");
-  }
-
-  /** Absence request not found */
-  get cannot_find_absent_ticker(): string {
-    return messageLookup.lookup("cannot_find_absent_ticker");
-  }
-
-  /** Class information not found */
-  get cannot_find_class_info(): string {
-    return messageLookup.lookup("cannot_find_class_info");
-  }
-
-  /** Comment not found or comment has been deleted */
-  get cannot_find_comment(): string {
-    return messageLookup.lookup("cannot_find_comment");
-  }
-
-  /** Message not found */
-  get cannot_find_message(): string {
-    return messageLookup.lookup("cannot_find_message");
-  }
-
-  /** School information not found */
-  get cannot_find_school_info(): string {
-    return messageLookup.lookup("cannot_find_school_info");
-  }
-
-  /** Pickup request not found in this time range */
-  get cannot_find_transport_ticket(): string {
-    return messageLookup.lookup("cannot_find_transport_ticket");
-  }
-
-  /** Cannot open file */
-  get cannot_open_file(): string {
-    return messageLookup.lookup("cannot_open_file");
-  }
-
-  /** Cannot open link. Please try again later */
-  get cannot_open_link_try_again(): string {
-    return messageLookup.lookup("cannot_open_link_try_again");
-  }
-
-  /** Cannot select a date in the future */
-  get cannot_pick_future_date(): string {
-    return messageLookup.lookup("cannot_pick_future_date");
-  }
-
-  /** Cash */
-  get cash(): string {
-    return messageLookup.lookup("cash");
-  }
-
-  /** Categories */
-  get categories(): string {
-    return messageLookup.lookup("categories");
-  }
-
-  /** Feedback to post approval */
-  get censor_comment(): string {
-    return messageLookup.lookup("censor_comment");
-  }
-
-  /** Change avatar */
-  get change_avatar(): string {
-    return messageLookup.lookup("change_avatar");
-  }
-
-  /** Change password */
-  get change_password(): string {
-    return messageLookup.lookup("change_password");
-  }
-
-  /** Change path */
-  get change_path(): string {
-    return messageLookup.lookup("change_path");
-  }
-
-  /** Statistics of fee collection cycle in chart */
-  get chartTermTitle(): string {
-    return messageLookup.lookup("chartTermTitle");
-  }
-
-  /** Chinese */
-  get chinese(): string {
-    return messageLookup.lookup("chinese");
-  }
-
-  /** Select */
-  get choose(): string {
-    return messageLookup.lookup("choose");
-  }
-
-  /** Select date */
-  get choose_date(): string {
-    return messageLookup.lookup("choose_date");
-  }
-
-  /** Choose good ticket */
-  get choose_good_ticket(): string {
-    return messageLookup.lookup("choose_good_ticket");
-  }
-
-  /** Choose scope */
-  get choose_scope(): string {
-    return messageLookup.lookup("choose_scope");
-  }
-
-  /** Selected */
-  get choosed(): string {
-    return messageLookup.lookup("choosed");
-  }
-
-  /** Class group */
-  get class_group(): string {
-    return messageLookup.lookup("class_group");
-  }
-
-  /** Class selected */
-  get class_selected(): string {
-    return messageLookup.lookup("class_selected");
-  }
-
-  /** Class attendance check results */
-  get classes_attendance_results(): string {
-    return messageLookup.lookup("classes_attendance_results");
-  }
-
-  /** Class */
-  get clazz(): string {
-    return messageLookup.lookup("clazz");
-  }
-
-  /** Class */
-  get clazzInCaps(): string {
-    return messageLookup.lookup("clazzInCaps");
-  }
-
-  /** Close */
-  get close(): string {
-    return messageLookup.lookup("close");
-  }
-
-  /** Close incident */
-  get close_incident(): string {
-    return messageLookup.lookup("close_incident");
-  }
-
-  /** Incident closed successfully */
-  get close_incident_success(): string {
-    return messageLookup.lookup("close_incident_success");
-  }
-
-  /** When closing the incident, you will not be able to continue operations such as: exchange, evaluation */
-  get close_incident_warning(): string {
-    return messageLookup.lookup("close_incident_warning");
-  }
-
-  /** Collapse */
-  get collapse(): string {
-    return messageLookup.lookup("collapse");
-  }
-
-  /** Comment */
-  get comment(): string {
-    return messageLookup.lookup("comment");
-  }
-
-  /** Comment no longer exist */
-  get comment_no_longer_exists(): string {
-    return messageLookup.lookup("comment_no_longer_exists");
-  }
-
-  /** General notes */
-  get common_note(): string {
-    return messageLookup.lookup("common_note");
-  }
-
-  /** General statistics */
-  get common_stat(): string {
-    return messageLookup.lookup("common_stat");
-  }
-
-  /** Confirm */
-  get confirm(): string {
-    return messageLookup.lookup("confirm");
-  }
-
-  /** Do you want to delete this comment? */
-  get confirm_delete_comment(): string {
-    return messageLookup.lookup("confirm_delete_comment");
-  }
-
-  /** Confirm request */
-  get confirm_ticket(): string {
-    return messageLookup.lookup("confirm_ticket");
-  }
-
-  /** Please enter confirmation code */
-  get confirmation_code_empty(): string {
-    return messageLookup.lookup("confirmation_code_empty");
-  }
-
-  /** Confirmation code is incorrect */
-  get confirmation_code_incorrect(): string {
-    return messageLookup.lookup("confirmation_code_incorrect");
-  }
-
-  /** Confirmed */
-  get confirmed(): string {
-    return messageLookup.lookup("confirmed");
-  }
-
-  /** Correct date */
-  get correct_date(): string {
-    return messageLookup.lookup("correct_date");
-  }
-
-  /** Deducted amount */
-  get countDeduction(): string {
-    return messageLookup.lookup("countDeduction");
-  }
-
-  /** Payment amount */
-  get countPaid(): string {
-    return messageLookup.lookup("countPaid");
-  }
-
-  /** Create */
-  get create(): string {
-    return messageLookup.lookup("create");
-  }
-
-  /** Payment notice made at */
-  get createBillTime(): string {
-    return messageLookup.lookup("createBillTime");
-  }
-
-  /** Create post */
-  get create_post(): string {
-    return messageLookup.lookup("create_post");
-  }
-
-  /** Created successfully */
-  get create_success(): string {
-    return messageLookup.lookup("create_success");
-  }
-
-  /** Custom time range */
-  get custom_time_range(): string {
-    return messageLookup.lookup("custom_time_range");
-  }
-
-  /** Summary of requests for the day */
-  get daily_ticket_report(): string {
-    return messageLookup.lookup("daily_ticket_report");
-  }
-
-  /** Could not update the data; showing what was loaded earlier */
-  get data_not_updated(): string {
-    return messageLookup.lookup("data_not_updated");
-  }
-
-  /** Date of birth */
-  get date_of_birth(): string {
-    return messageLookup.lookup("date_of_birth");
-  }
-
-  /** Time range */
-  get date_range(): string {
-    return messageLookup.lookup("date_range");
-  }
-
-  /** View by date */
-  get date_single(): string {
-    return messageLookup.lookup("date_single");
-  }
-
-  /** Day */
-  get day(): string {
-    return messageLookup.lookup("day");
-  }
-
-  /** Day ago */
-  get day_ago(): string {
-    return messageLookup.lookup("day_ago");
-  }
-
-  /** Missing amount */
-  get debt(): string {
-    return messageLookup.lookup("debt");
-  }
-
-  /** Delete */
-  get delete_(): string {
-    return messageLookup.lookup("delete");
-  }
-
-  /** Delete all */
-  get delete_all(): string {
-    return messageLookup.lookup("delete_all");
-  }
-
-  /** All data when performing the delete operation cannot be recovered and undone! */
-  get delete_data_warning(): string {
-    return messageLookup.lookup("delete_data_warning");
-  }
-
-  /** Are you sure you want to delete this feedback? */
-  get delete_feedback_question(): string {
-    return messageLookup.lookup("delete_feedback_question");
-  }
-
-  /** Incident deleted successfully */
-  get delete_incident_success(): string {
-    return messageLookup.lookup("delete_incident_success");
-  }
-
-  /** Delete notification */
-  get delete_notification(): string {
-    return messageLookup.lookup("delete_notification");
-  }
-
-  /** Post deleted successfully */
-  get delete_post_success(): string {
-    return messageLookup.lookup("delete_post_success");
-  }
-
-  /** Delete selected staff */
-  get delete_selected_staff(): string {
-    return messageLookup.lookup("delete_selected_staff");
-  }
-
-  /** Delete selected students */
-  get delete_selected_student(): string {
-    return messageLookup.lookup("delete_selected_student");
-  }
-
-  /** Feedback deleted successfully */
-  get deleting_application_comments_successfully(): string {
-    return messageLookup.lookup("deleting_application_comments_successfully");
-  }
-
-  /** Description */
-  get description(): string {
-    return messageLookup.lookup("description");
-  }
-
-  /** Deselect all */
-  get deselect_all(): string {
-    return messageLookup.lookup("deselect_all");
-  }
-
-  /** Details */
-  get detail(): string {
-    return messageLookup.lookup("detail");
-  }
-
-  /** Incident detail */
-  get detail_incident(): string {
-    return messageLookup.lookup("detail_incident");
-  }
-
-  /** Attendance during the day */
-  get diligence(): string {
-    return messageLookup.lookup("diligence");
-  }
-
-  /** Do you want to approve this album? */
-  get do_you_want_to_approve_album(): string {
-    return messageLookup.lookup("do_you_want_to_approve_album");
-  }
-
-  /** Do you want to confirm the message? */
-  get do_you_want_to_approve_message(): string {
-    return messageLookup.lookup("do_you_want_to_approve_message");
-  }
-
-  /** Do you want to approve this post? */
-  get do_you_want_to_approve_post(): string {
-    return messageLookup.lookup("do_you_want_to_approve_post");
-  }
-
-  /** Do you want to confirm this absence request? */
-  get do_you_want_to_confirm_absent_ticket(): string {
-    return messageLookup.lookup("do_you_want_to_confirm_absent_ticket");
-  }
-
-  /** Do you want to confirm this pickup request? */
-  get do_you_want_to_confirm_transport_ticket(): string {
-    return messageLookup.lookup("do_you_want_to_confirm_transport_ticket");
-  }
-
-  /** Do you want to create a report for this incident? */
-  get do_you_want_to_create_report(): string {
-    return messageLookup.lookup("do_you_want_to_create_report");
-  }
-
-  /** Do you want to delete this notification? */
-  get do_you_want_to_delete_notification(): string {
-    return messageLookup.lookup("do_you_want_to_delete_notification");
-  }
-
-  /** Do you want to log out? */
-  get do_you_want_to_log_out(): string {
-    return messageLookup.lookup("do_you_want_to_log_out");
-  }
-
-  /** Done */
-  get done(): string {
-    return messageLookup.lookup("done");
-  }
-
-  /** Download */
-  get download(): string {
-    return messageLookup.lookup("download");
-  }
-
-  /** Download failed */
-  get download_fail(): string {
-    return messageLookup.lookup("download_fail");
-  }
-
-  /** Download successful */
-  get download_success(): string {
-    return messageLookup.lookup("download_success");
-  }
-
-  /** Downloading file */
-  get downloading_file(): string {
-    return messageLookup.lookup("downloading_file");
-  }
-
-  /** Medicine taken */
-  get drinked(): string {
-    return messageLookup.lookup("drinked");
-  }
-
-  /** Edit */
-  get edit(): string {
-    return messageLookup.lookup("edit");
-  }
-
-  /** Edit account information */
-  get edit_account(): string {
-    return messageLookup.lookup("edit_account");
-  }
-
-  /** Edit */
-  get edit_comment(): string {
-    return messageLookup.lookup("edit_comment");
-  }
-
-  /** Edit cover photo */
-  get edit_cover_photo(): string {
-    return messageLookup.lookup("edit_cover_photo");
-  }
-
-  /** Edit incident */
-  get edit_incident_title(): string {
-    return messageLookup.lookup("edit_incident_title");
-  }
-
-  /** Edit post */
-  get edit_post(): string {
-    return messageLookup.lookup("edit_post");
-  }
-
-  /** Email */
-  get email(): string {
-    return messageLookup.lookup("email");
-  }
-
-  /** Photo album not found */
-  get empty_album(): string {
-    return messageLookup.lookup("empty_album");
-  }
-
-  /** Albums approved */
-  get empty_album_approve(): string {
-    return messageLookup.lookup("empty_album_approve");
-  }
-
-  /** Assessment not found */
-  get empty_assessment(): string {
-    return messageLookup.lookup("empty_assessment");
-  }
-
-  /** Please enter complete information */
-  get empty_field(): string {
-    return messageLookup.lookup("empty_field");
-  }
-
-  /** Medicine reminder not found */
-  get empty_medicine(): string {
-    return messageLookup.lookup("empty_medicine");
-  }
-
-  /** Notification not found */
-  get empty_notify(): string {
-    return messageLookup.lookup("empty_notify");
-  }
-
-  /** No posts */
-  get empty_post(): string {
-    return messageLookup.lookup("empty_post");
-  }
-
-  /** Post not found */
-  get empty_post_approve(): string {
-    return messageLookup.lookup("empty_post_approve");
-  }
-
-  /** Student not found */
-  get empty_student(): string {
-    return messageLookup.lookup("empty_student");
-  }
-
-  /** English */
-  get english(): string {
-    return messageLookup.lookup("english");
-  }
-
-  /** Enter */
-  get enter(): string {
-    return messageLookup.lookup("enter");
-  }
-
-  /** Enter confirmation */
-  get enter_confirmation_code(): string {
-    return messageLookup.lookup("enter_confirmation_code");
-  }
-
-  /** Enter email */
-  get enter_email(): string {
-    return messageLookup.lookup("enter_email");
-  }
-
-  /** Enter new password */
-  get enter_new_password(): string {
-    return messageLookup.lookup("enter_new_password");
-  }
-
-  /** Enter old password */
-  get enter_old_password(): string {
-    return messageLookup.lookup("enter_old_password");
-  }
-
-  /** Enter reason */
-  get enter_reason(): string {
-    return messageLookup.lookup("enter_reason");
-  }
-
-  /** Please enter account name */
-  get enter_username_please(): string {
-    return messageLookup.lookup("enter_username_please");
-  }
-
-  /** Error */
-  get error(): string {
-    return messageLookup.lookup("error");
-  }
-
-  /** Error accepting incident */
-  get error_accept_incident(): string {
-    return messageLookup.lookup("error_accept_incident");
-  }
-
-  /** Error adding audio */
-  get error_add_audio(): string {
-    return messageLookup.lookup("error_add_audio");
-  }
-
-  /** Error adding file */
-  get error_add_file(): string {
-    return messageLookup.lookup("error_add_file");
-  }
-
-  /** Error adding image */
-  get error_add_image(): string {
-    return messageLookup.lookup("error_add_image");
-  }
-
-  /** Error closing incident */
-  get error_close_incident(): string {
-    return messageLookup.lookup("error_close_incident");
-  }
-
-  /** Something went wrong. Please try again */
-  get error_common_message(): string {
-    return messageLookup.lookup("error_common_message");
-  }
-
-  /** Invalid date */
-  get error_date(): string {
-    return messageLookup.lookup("error_date");
-  }
-
-  /** Error deleting incident */
-  get error_delete_incident(): string {
-    return messageLookup.lookup("error_delete_incident");
-  }
-
-  /** Error download file */
-  get error_download_file(): string {
-    return messageLookup.lookup("error_download_file");
-  }
-
-  /** Error loading data */
-  get error_load_data(): string {
-    return messageLookup.lookup("error_load_data");
-  }
-
-  /** Error loading more data */
-  get error_load_more_data(): string {
-    return messageLookup.lookup("error_load_more_data");
-  }
-
-  /** The app can only access some of your photos. To view all your photos, please go to Settings and allow access to all photos */
-  get error_photo_select_one(): string {
-    return messageLookup.lookup("error_photo_select_one");
-  }
-
-  /** Error rejecting incident */
-  get error_reject_incident(): string {
-    return messageLookup.lookup("error_reject_incident");
-  }
-
-  /** Error saving report */
-  get error_save_report(): string {
-    return messageLookup.lookup("error_save_report");
-  }
-
-  /** Invalid title */
-  get error_title(): string {
-    return messageLookup.lookup("error_title");
-  }
-
-  /** Error uploading file */
-  get error_upload_file(): string {
-    return messageLookup.lookup("error_upload_file");
-  }
-
-  /** There is an error in the recording file, please try again later. */
-  get error_voice_file(): string {
-    return messageLookup.lookup("error_voice_file");
-  }
-
-  /** Exchange */
-  get exchange(): string {
-    return messageLookup.lookup("exchange");
-  }
-
-  /** Exit */
-  get exit(): string {
-    return messageLookup.lookup("exit");
-  }
-
-  /** Expande */
-  get expand(): string {
-    return messageLookup.lookup("expand");
-  }
-
-  /** Estimated amount of fee collected */
-  get expectedRevenue(): string {
-    return messageLookup.lookup("expectedRevenue");
-  }
-
-  /** Frequently Asked Questions */
-  get faq(): string {
-    return messageLookup.lookup("faq");
-  }
-
-  /** Features */
-  get features(): string {
-    return messageLookup.lookup("features");
-  }
-
-  /** Tuition fee information */
-  get fee_info(): string {
-    return messageLookup.lookup("fee_info");
-  }
-
-  /** Adding the new fee items failed */
-  get fee_notice_create_failed(): string {
-    return messageLookup.lookup("fee_notice_create_failed");
-  }
-
-  /** Removing the fee items failed */
-  get fee_notice_delete_failed(): string {
-    return messageLookup.lookup("fee_notice_delete_failed");
-  }
-
-  /** Updating the fee notice failed */
-  get fee_notice_update_failed(): string {
-    return messageLookup.lookup("fee_notice_update_failed");
-  }
-
-  /** Total amount */
-  get fee_sum(): string {
-    return messageLookup.lookup("fee_sum");
-  }
-
-  /** Actions */
-  get feedback_actions(): string {
-    return messageLookup.lookup("feedback_actions");
-  }
-
-  /** The feedback was sent, but its photos could not be attached to it */
-  get feedback_photos_not_attached(): string {
-    return messageLookup.lookup("feedback_photos_not_attached");
-  }
-
-  /** Photos not sent: {0}. Tap Send to try again */
-  feedback_photos_not_sent(arg0: string): string {
-    return messageLookup.lookup("feedback_photos_not_sent", [arg0]);
-  }
-
-  /** Feedback sent successfully */
-  get feedback_sent_successfully(): string {
-    return messageLookup.lookup("feedback_sent_successfully");
-  }
-
-  /** Female */
-  get female(): string {
-    return messageLookup.lookup("female");
-  }
-
-  /** Fetch data failed. Please try again */
-  get fetch_data_fail(): string {
-    return messageLookup.lookup("fetch_data_fail");
-  }
-
-  /** File error */
-  get file_error(): string {
-    return messageLookup.lookup("file_error");
-  }
-
-  /** This file format cannot be shown in the app */
-  get file_format_not_supported(): string {
-    return messageLookup.lookup("file_format_not_supported");
-  }
-
-  /** Download the file to open it with another app on your device. */
-  get file_format_not_supported_desc(): string {
-    return messageLookup.lookup("file_format_not_supported_desc");
-  }
-
-  /** This file could not be loaded */
-  get file_load_failed(): string {
-    return messageLookup.lookup("file_load_failed");
-  }
-
-  /** File not found */
-  get file_not_found(): string {
-    return messageLookup.lookup("file_not_found");
-  }
-
-  /** File selection failed */
-  get file_selection_failed(): string {
-    return messageLookup.lookup("file_selection_failed");
-  }
-
-  /** Filter */
-  get filter(): string {
-    return messageLookup.lookup("filter");
-  }
-
-  /** Filter status */
-  get filter_status(): string {
-    return messageLookup.lookup("filter_status");
-  }
-
-  /** Finance and billing */
-  get finance(): string {
-    return messageLookup.lookup("finance");
-  }
-
-  /** Statistics by fee items */
-  get financeReceivable(): string {
-    return messageLookup.lookup("financeReceivable", [], "Statistics by fee items");
-  }
-
-  /** Statistics by school, grade, class */
-  get financeScopeTitle(): string {
-    return messageLookup.lookup("financeScopeTitle");
-  }
-
-  /** Forgot password */
-  get forgot_password(): string {
-    return messageLookup.lookup("forgot_password");
-  }
-
-  /** French */
-  get french(): string {
-    return messageLookup.lookup("french");
-  }
-
-  /** Frequently asked questions */
-  get frequently_asked_questions(): string {
-    return messageLookup.lookup("frequently_asked_questions");
-  }
-
-  /** Friday */
-  get friday(): string {
-    return messageLookup.lookup("friday");
-  }
-
-  /** From */
-  get from(): string {
-    return messageLookup.lookup("from");
-  }
-
-  /** From date */
-  get fromDate(): string {
-    return messageLookup.lookup("fromDate");
-  }
-
-  /** From */
-  get from_date(): string {
-    return messageLookup.lookup("from_date");
-  }
-
-  /** Full name */
-  get full_name(): string {
-    return messageLookup.lookup("full_name");
-  }
-
-  /** General statistics */
-  get general_stats(): string {
-    return messageLookup.lookup("general_stats");
-  }
-
-  /** Get authentication code */
-  get get_verification_code(): string {
-    return messageLookup.lookup("get_verification_code");
-  }
-
-  /** Go to settings */
-  get go_to_settings(): string {
-    return messageLookup.lookup("go_to_settings");
-  }
-
-  /** Good child ticket */
-  get good_ticket(): string {
-    return messageLookup.lookup("good_ticket");
-  }
-
-  /** Grade */
-  get grade(): string {
-    return messageLookup.lookup("grade");
-  }
-
-  /** Group of students */
-  get group_student(): string {
-    return messageLookup.lookup("group_student");
-  }
-
-  /** Approved */
-  get has_approved(): string {
-    return messageLookup.lookup("has_approved");
-  }
-
-  /** Have not been approved */
-  get have_not_been_censored(): string {
-    return messageLookup.lookup("have_not_been_censored");
-  }
-
-  /** Please entered OTP */
-  get have_not_inserted_otp(): string {
-    return messageLookup.lookup("have_not_inserted_otp");
-  }
-
-  /** Hello */
-  get helloWorld(): string {
-    return messageLookup.lookup("helloWorld");
-  }
-
-  /** Collapse */
-  get hide(): string {
-    return messageLookup.lookup("hide");
-  }
-
-  /** Hide statistics */
-  get hide_statistics(): string {
-    return messageLookup.lookup("hide_statistics");
-  }
-
-  /** Search for student name and code */
-  get hint_search_assessment(): string {
-    return messageLookup.lookup("hint_search_assessment");
-  }
-
-  /** Home page */
-  get home(): string {
-    return messageLookup.lookup("home");
-  }
-
-  /** Hour ago */
-  get hour_ago(): string {
-    return messageLookup.lookup("hour_ago");
-  }
-
-  /** Image */
-  get image(): string {
-    return messageLookup.lookup("image");
-  }
-
-  /** {0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings */
-  image_permission_body(arg0: string): string {
-    return messageLookup.lookup("image_permission_body", [arg0]);
-  }
-
-  /** Allow {0} to have access to memory permission */
-  image_permission_title(arg0: string): string {
-    return messageLookup.lookup("image_permission_title", [arg0]);
-  }
-
-  /** In class */
-  get in_class(): string {
-    return messageLookup.lookup("in_class");
-  }
-
-  /** Incident */
-  get incident(): string {
-    return messageLookup.lookup("incident");
-  }
-
-  /** Incident category */
-  get incident_category(): string {
-    return messageLookup.lookup("incident_category");
-  }
-
-  /** Closed */
-  get incident_closed(): string {
-    return messageLookup.lookup("incident_closed");
-  }
-
-  /** Incident description */
-  get incident_description(): string {
-    return messageLookup.lookup("incident_description");
-  }
-
-  /** Incident detail */
-  get incident_detail(): string {
-    return messageLookup.lookup("incident_detail");
-  }
-
-  /** Incident list */
-  get incident_list_title(): string {
-    return messageLookup.lookup("incident_list_title");
-  }
-
-  /** New */
-  get incident_new(): string {
-    return messageLookup.lookup("incident_new");
-  }
-
-  /** Received */
-  get incident_received(): string {
-    return messageLookup.lookup("incident_received");
-  }
-
-  /** Rejected */
-  get incident_rejected(): string {
-    return messageLookup.lookup("incident_rejected");
-  }
-
-  /** Student-related incident */
-  get incident_related_student(): string {
-    return messageLookup.lookup("incident_related_student");
-  }
-
-  /** Incident report */
-  get incident_report(): string {
-    return messageLookup.lookup("incident_report");
-  }
-
-  /** Sent to parent */
-  get incident_sent_to_parent(): string {
-    return messageLookup.lookup("incident_sent_to_parent");
-  }
-
-  /** Incident status */
-  get incident_status_title(): string {
-    return messageLookup.lookup("incident_status_title");
-  }
-
-  /** Incident time */
-  get incident_time(): string {
-    return messageLookup.lookup("incident_time");
-  }
-
-  /** Incident title */
-  get incident_title(): string {
-    return messageLookup.lookup("incident_title");
-  }
-
-  /** Incident */
-  get incident_v6(): string {
-    return messageLookup.lookup("incident_v6");
-  }
-
-  /** Incorrect old password */
-  get incorrect_old_password(): string {
-    return messageLookup.lookup("incorrect_old_password");
-  }
-
-  /** Indonesian */
-  get indonesian(): string {
-    return messageLookup.lookup("indonesian");
-  }
-
-  /** Enter account name */
-  get inputUsername(): string {
-    return messageLookup.lookup("inputUsername");
-  }
-
-  /** Internal */
-  get internal(): string {
-    return messageLookup.lookup("internal");
-  }
-
-  /** Internal comment(s) */
-  get internal_comment(): string {
-    return messageLookup.lookup("internal_comment");
-  }
-
-  /** Internal exchange */
-  get internal_exchange(): string {
-    return messageLookup.lookup("internal_exchange");
-  }
-
-  /** International */
-  get international(): string {
-    return messageLookup.lookup("international");
-  }
-
-  /** Invalid */
-  get invalid(): string {
-    return messageLookup.lookup("invalid");
-  }
-
-  /** Account is not authorized */
-  get invalid_access(): string {
-    return messageLookup.lookup("invalid_access");
-  }
-
-  /** Invalid comment contents */
-  get invalid_comment_content(): string {
-    return messageLookup.lookup("invalid_comment_content");
-  }
-
-  /** Invalid date. Please review the date data */
-  get invalid_date(): string {
-    return messageLookup.lookup("invalid_date");
-  }
-
-  /** Invalid date */
-  get invalid_day(): string {
-    return messageLookup.lookup("invalid_day");
-  }
-
-  /** Invalid email */
-  get invalid_email(): string {
-    return messageLookup.lookup("invalid_email");
-  }
-
-  /** Login information is incorrect. Please try again */
-  get invalid_login(): string {
-    return messageLookup.lookup("invalid_login");
-  }
-
-  /** Invalid password */
-  get invalid_password(): string {
-    return messageLookup.lookup("invalid_password");
-  }
-
-  /** Password must be between 6 and 20 characters */
-  get invalid_password_length(): string {
-    return messageLookup.lookup("invalid_password_length");
-  }
-
-  /** Invalid phone number */
-  get invalid_phone_number(): string {
-    return messageLookup.lookup("invalid_phone_number");
-  }
-
-  /** Account does not exist */
-  get invalid_username(): string {
-    return messageLookup.lookup("invalid_username");
-  }
-
-  /** Viewed */
-  get is_read(): string {
-    return messageLookup.lookup("is_read");
-  }
-
-  /** Scheduled post(s) */
-  get issue_date(): string {
-    return messageLookup.lookup("issue_date");
-  }
-
-  /** Japanese */
-  get japanese(): string {
-    return messageLookup.lookup("japanese");
-  }
-
-  /** Just now */
-  get just_now(): string {
-    return messageLookup.lookup("just_now");
-  }
-
-  /** Laos */
-  get laos(): string {
-    return messageLookup.lookup("laos");
-  }
-
-  /** Last month */
-  get last_month(): string {
-    return messageLookup.lookup("last_month");
-  }
-
-  /** Last week */
-  get last_week(): string {
-    return messageLookup.lookup("last_week");
-  }
-
-  /** Late to class */
-  get late(): string {
-    return messageLookup.lookup("late");
-  }
-
-  /** Arrived late to school, at  */
-  get late_at(): string {
-    return messageLookup.lookup("late_at");
-  }
-
-  /** Late pick up */
-  get late_pick_up(): string {
-    return messageLookup.lookup("late_pick_up");
-  }
-
-  /** Collapse */
-  get less(): string {
-    return messageLookup.lookup("less");
-  }
-
-  /** Session */
-  get lesson(): string {
-    return messageLookup.lookup("lesson");
-  }
-
-  /** Like */
-  get like(): string {
-    return messageLookup.lookup("like");
-  }
-
-  /** Like count */
-  get like_count(): string {
-    return messageLookup.lookup("like_count");
-  }
-
-  /** Like action failed */
-  get like_failed(): string {
-    return messageLookup.lookup("like_failed");
-  }
-
-  /** For too many permitted file numbers */
-  get limit_file(): string {
-    return messageLookup.lookup("limit_file");
-  }
-
-  /** List of fee collection cycles */
-  get listTermTitle(): string {
-    return messageLookup.lookup("listTermTitle");
-  }
-
-  /** List of medicine reminders */
-  get list_medicine(): string {
-    return messageLookup.lookup("list_medicine");
-  }
-
-  /** List of medicine reminders for the day */
-  get list_medicine_today(): string {
-    return messageLookup.lookup("list_medicine_today");
-  }
-
-  /** List of recent albums */
-  get list_recent_album(): string {
-    return messageLookup.lookup("list_recent_album");
-  }
-
-  /** List of related staff */
-  get list_related_staff(): string {
-    return messageLookup.lookup("list_related_staff");
-  }
-
-  /** List of related students */
-  get list_related_student(): string {
-    return messageLookup.lookup("list_related_student");
-  }
-
-  /** Online support */
-  get live_support(): string {
-    return messageLookup.lookup("live_support");
-  }
-
-  /** Log out */
-  get log_out(): string {
-    return messageLookup.lookup("log_out");
-  }
-
-  /** Log in */
-  get login(): string {
-    return messageLookup.lookup("login");
-  }
-
-  /** Male */
-  get male(): string {
-    return messageLookup.lookup("male");
-  }
-
-  /** Medicine reminders */
-  get medicine(): string {
-    return messageLookup.lookup("medicine");
-  }
-
-  /** View statistical report on the health status of students in the school */
-  get medicine_by_health(): string {
-    return messageLookup.lookup("medicine_by_health");
-  }
-
-  /** Look up medicine reminders by time period */
-  get medicine_by_time(): string {
-    return messageLookup.lookup("medicine_by_time");
-  }
-
-  /** View medicine usage status report of the class */
-  get medicine_by_used_stat(): string {
-    return messageLookup.lookup("medicine_by_used_stat");
-  }
-
-  /** Medicine reminder confirmed successfully */
-  get medicine_confirm_success(): string {
-    return messageLookup.lookup("medicine_confirm_success");
-  }
-
-  /** Medicine reminder details */
-  get medicine_detail(): string {
-    return messageLookup.lookup("medicine_detail");
-  }
-
-  /** Medicine reminder history */
-  get medicine_history(): string {
-    return messageLookup.lookup("medicine_history");
-  }
-
-  /** Medicine reminder notes */
-  get medicine_note(): string {
-    return messageLookup.lookup("medicine_note");
-  }
-
-  /** Medicine reminder status */
-  get medicine_stat(): string {
-    return messageLookup.lookup("medicine_stat");
-  }
-
-  /** Message */
-  get message(): string {
-    return messageLookup.lookup("message");
-  }
-
-  /** Message approved successfully */
-  get message_approve_success(): string {
-    return messageLookup.lookup("message_approve_success");
-  }
-
-  /** Message details */
-  get message_detail(): string {
-    return messageLookup.lookup("message_detail");
-  }
-
-  /** You are offline. Please check your connection */
-  get message_error_no_connect(): string {
-    return messageLookup.lookup("message_error_no_connect");
-  }
-
-  /** List of messages of the day */
-  get message_list(): string {
-    return messageLookup.lookup("message_list");
-  }
-
-  /** Statistics of messages by date */
-  get message_statistics_by_date(): string {
-    return messageLookup.lookup("message_statistics_by_date");
-  }
-
-  /** Statistics of messages by date */
-  get message_stats(): string {
-    return messageLookup.lookup("message_stats");
-  }
-
-  /** Million VND */
-  get millionVnd(): string {
-    return messageLookup.lookup("millionVnd");
-  }
-
-  /** Million {0} */
-  million_unit(arg0: string): string {
-    return messageLookup.lookup("million_unit", [arg0]);
-  }
-
-  /** Login name must contain between 6 and 50 characters */
-  get minMaxUsername(): string {
-    return messageLookup.lookup("minMaxUsername");
-  }
-
-  /** Minute ago */
-  get minute_ago(): string {
-    return messageLookup.lookup("minute_ago");
-  }
-
-  /** Invalid data */
-  get missing_params(): string {
-    return messageLookup.lookup("missing_params");
-  }
-
-  /** Outstanding payment */
-  get missing_payment(): string {
-    return messageLookup.lookup("missing_payment");
-  }
-
-  /** Phone number */
-  get mobile_phone(): string {
-    return messageLookup.lookup("mobile_phone");
-  }
-
-  /** E-wallet */
-  get momo(): string {
-    return messageLookup.lookup("momo");
-  }
-
-  /** Monday */
-  get monday(): string {
-    return messageLookup.lookup("monday");
-  }
-
-  /** Amount */
-  get money(): string {
-    return messageLookup.lookup("money");
-  }
-
-  /** View more */
-  get more(): string {
-    return messageLookup.lookup("more");
-  }
-
-  /** Payment gateway */
-  get napas(): string {
-    return messageLookup.lookup("napas");
-  }
-
-  /** New password */
-  get new_password(): string {
-    return messageLookup.lookup("new_password");
-  }
-
-  /** Passwords do not match */
-  get new_password_is_not_the_same(): string {
-    return messageLookup.lookup("new_password_is_not_the_same");
-  }
-
-  /** New password must not be the same as the old password */
-  get new_password_must_not_be_the_same_as_old_password(): string {
-    return messageLookup.lookup("new_password_must_not_be_the_same_as_old_password");
-  }
-
-  /** Next photo */
-  get next_photo(): string {
-    return messageLookup.lookup("next_photo");
-  }
-
-  /** 90 days */
-  get ninety_days(): string {
-    return messageLookup.lookup("ninety_days");
-  }
-
-  /** No */
-  get no(): string {
-    return messageLookup.lookup("no");
-  }
-
-  /** Absent request not found in this time period */
-  get no_absent_tickets(): string {
-    return messageLookup.lookup("no_absent_tickets");
-  }
-
-  /** School currently has no active class */
-  get no_active_class(): string {
-    return messageLookup.lookup("no_active_class");
-  }
-
-  /** Album not found */
-  get no_album(): string {
-    return messageLookup.lookup("no_album");
-  }
-
-  /** No feedback yet */
-  get no_app_feedback_data(): string {
-    return messageLookup.lookup("no_app_feedback_data");
-  }
-
-  /** There is no application to open this type of file */
-  get no_app_to_open(): string {
-    return messageLookup.lookup("no_app_to_open");
-  }
-
-  /** App for reading this type of file not found */
-  get no_application_found(): string {
-    return messageLookup.lookup("no_application_found");
-  }
-
-  /** No class data */
-  get no_class_data(): string {
-    return messageLookup.lookup("no_class_data");
-  }
-
-  /** Class not found */
-  get no_class_found(): string {
-    return messageLookup.lookup("no_class_found");
-  }
-
-  /** Not classified */
-  get no_classification(): string {
-    return messageLookup.lookup("no_classification");
-  }
-
-  /** Please enter comment */
-  get no_comment_warning(): string {
-    return messageLookup.lookup("no_comment_warning");
-  }
-
-  /** Please enter the content */
-  get no_content_warning(): string {
-    return messageLookup.lookup("no_content_warning");
-  }
-
-  /** Data not found */
-  get no_data(): string {
-    return messageLookup.lookup("no_data");
-  }
-
-  /** No data */
-  get no_data_text(): string {
-    return messageLookup.lookup("no_data_text");
-  }
-
-  /** No evaluation yet */
-  get no_evaluation(): string {
-    return messageLookup.lookup("no_evaluation");
-  }
-
-  /** No exchange yet */
-  get no_exchange(): string {
-    return messageLookup.lookup("no_exchange");
-  }
-
-  /** School has no fee collection cycle */
-  get no_finance_term(): string {
-    return messageLookup.lookup("no_finance_term");
-  }
-
-  /** School currently has no fee collection cycle */
-  get no_finance_term_info(): string {
-    return messageLookup.lookup("no_finance_term_info");
-  }
-
-  /** Photo not found */
-  get no_photo(): string {
-    return messageLookup.lookup("no_photo");
-  }
-
-  /** Post not found */
-  get no_post(): string {
-    return messageLookup.lookup("no_post");
-  }
-
-  /** No process data */
-  get no_process_data(): string {
-    return messageLookup.lookup("no_process_data");
-  }
-
-  /** Fee collection cycle not set up */
-  get no_receivables(): string {
-    return messageLookup.lookup("no_receivables");
-  }
-
-  /** No report */
-  get no_report(): string {
-    return messageLookup.lookup("no_report");
-  }
-
-  /** No report data */
-  get no_report_data(): string {
-    return messageLookup.lookup("no_report_data");
-  }
-
-  /** Account has not been assigned a school */
-  get no_school(): string {
-    return messageLookup.lookup("no_school");
-  }
-
-  /** None of your schools has a secure server address, so you cannot sign in. Please contact support */
-  get no_school_with_safe_address(): string {
-    return messageLookup.lookup("no_school_with_safe_address");
-  }
-
-  /** Student not found */
-  get no_student_found(): string {
-    return messageLookup.lookup("no_student_found");
-  }
-
-  /** Not confirmed */
-  get not_accept(): string {
-    return messageLookup.lookup("not_accept");
-  }
-
-  /** Not approved */
-  get not_approve(): string {
-    return messageLookup.lookup("not_approve");
-  }
-
-  /** Not attendance */
-  get not_attendance(): string {
-    return messageLookup.lookup("not_attendance");
-  }
-
-  /** You do not have permission to perform this operation */
-  get not_authorized(): string {
-    return messageLookup.lookup("not_authorized");
-  }
-
-  /** Account does not have permission to comment */
-  get not_authorized_to_comment(): string {
-    return messageLookup.lookup("not_authorized_to_comment");
-  }
-
-  /** Not confirmed */
-  get not_confirmed(): string {
-    return messageLookup.lookup("not_confirmed");
-  }
-
-  /** Not defined */
-  get not_determined(): string {
-    return messageLookup.lookup("not_determined");
-  }
-
-  /** Have not taken medicine */
-  get not_drink(): string {
-    return messageLookup.lookup("not_drink");
-  }
-
-  /** Cannot be left empty */
-  get not_empty(): string {
-    return messageLookup.lookup("not_empty");
-  }
-
-  /** Absence request not found */
-  get not_found_absent_ticket(): string {
-    return messageLookup.lookup("not_found_absent_ticket");
-  }
-
-  /** Album not found */
-  get not_found_album(): string {
-    return messageLookup.lookup("not_found_album");
-  }
-
-  /** Fee collection cycle not found */
-  get not_found_finance_term(): string {
-    return messageLookup.lookup("not_found_finance_term");
-  }
-
-  /** Content not found */
-  get not_found_item(): string {
-    return messageLookup.lookup("not_found_item");
-  }
-
-  /** Fee item not found */
-  get not_found_receivable(): string {
-    return messageLookup.lookup("not_found_receivable");
-  }
-
-  /** Not yet performed */
-  get not_yet_performed(): string {
-    return messageLookup.lookup("not_yet_performed");
-  }
-
-  /** Notes */
-  get note(): string {
-    return messageLookup.lookup("note");
-  }
-
-  /** Notification */
-  get notification(): string {
-    return messageLookup.lookup("notification");
-  }
-
-  /** This notification is for a school that is not on this device. Sign in again to open it. */
-  get notification_school_not_on_device(): string {
-    return messageLookup.lookup("notification_school_not_on_device");
-  }
-
-  /** New password has been updated successfully */
-  get notify_reset_password_success(): string {
-    return messageLookup.lookup("notify_reset_password_success");
-  }
-
-  /** of */
-  get of_str(): string {
-    return messageLookup.lookup("of_str");
-  }
-
-  /** Old password */
-  get old_password(): string {
-    return messageLookup.lookup("old_password");
-  }
-
-  /** Please enter old password */
-  get old_password_empty(): string {
-    return messageLookup.lookup("old_password_empty");
-  }
-
-  /** On time */
-  get on_time(): string {
-    return messageLookup.lookup("on_time");
-  }
-
-  /** Only view photos that you have allowed access to */
-  get only_view_photos_that_allow_access(): string {
-    return messageLookup.lookup("only_view_photos_that_allow_access");
-  }
-
-  /** Open the answer page */
-  get open_answer_page(): string {
-    return messageLookup.lookup("open_answer_page");
-  }
-
-  /** Original */
-  get original(): string {
-    return messageLookup.lookup("original");
-  }
-
-  /** Other */
-  get other(): string {
-    return messageLookup.lookup("other");
-  }
-
-  /** others */
-  get others(): string {
-    return messageLookup.lookup("others");
-  }
-
-  /** OTP code has expired */
-  get otp_code_has_expired(): string {
-    return messageLookup.lookup("otp_code_has_expired");
-  }
-
-  /** OTP not found */
-  get otp_is_not_found(): string {
-    return messageLookup.lookup("otp_is_not_found");
-  }
-
-  /** You have reached limit for OTP requests for the day. Please contact us for more information */
-  get otp_reached_limits(): string {
-    return messageLookup.lookup("otp_reached_limits");
-  }
-
-  /** OTP will expire in */
-  get otp_will_expire_in(): string {
-    return messageLookup.lookup("otp_will_expire_in");
-  }
-
-  /** This page cannot be opened in the app. Only secure (https) pages open here */
-  get page_cannot_be_opened(): string {
-    return messageLookup.lookup("page_cannot_be_opened");
-  }
-
-  /** Paid */
-  get paid(): string {
-    return messageLookup.lookup("paid");
-  }
-
-  /** has/have paid for the student's tuition fee */
-  get paidForChild(): string {
-    return messageLookup.lookup("paidForChild");
-  }
-
-  /** Parent evaluation */
-  get parent_evaluation(): string {
-    return messageLookup.lookup("parent_evaluation");
-  }
-
-  /** Parent exchange */
-  get parent_exchange(): string {
-    return messageLookup.lookup("parent_exchange");
-  }
-
-  /** Parent(s) */
-  get parents(): string {
-    return messageLookup.lookup("parents");
-  }
-
-  /** Section */
-  get part(): string {
-    return messageLookup.lookup("part");
-  }
-
-  /** Password */
-  get password(): string {
-    return messageLookup.lookup("password");
-  }
-
-  /** Password contains at least 1 capital letter and 1 special character */
-  get password_contains_at_least_1_capital_letter_and_1_special_character(): string {
-    return messageLookup.lookup("password_contains_at_least_1_capital_letter_and_1_special_character");
-  }
-
-  /** Your password has expired, please enter a new password for use */
-  get password_expired_please_enter_new(): string {
-    return messageLookup.lookup("password_expired_please_enter_new");
-  }
-
-  /** Password must be at least 6 characters long */
-  get password_must_be_at_lease_6_characters_long(): string {
-    return messageLookup.lookup("password_must_be_at_lease_6_characters_long");
-  }
-
-  /** Password must be at least 8 characters long */
-  get password_must_be_at_lease_8_characters_long(): string {
-    return messageLookup.lookup("password_must_be_at_lease_8_characters_long");
-  }
-
-  /** Password must be at least 8 characters long and less than 50 characters */
-  get password_must_be_more_than_8_characters_and_less_than_50_characters(): string {
-    return messageLookup.lookup("password_must_be_more_than_8_characters_and_less_than_50_characters");
-  }
-
-  /** Password cannot exceed 50 characters */
-  get password_must_contain_less_than_50_characters(): string {
-    return messageLookup.lookup("password_must_contain_less_than_50_characters");
-  }
-
-  /** Password must not be the same as login name */
-  get password_must_not_be_the_same_as_username(): string {
-    return messageLookup.lookup("password_must_not_be_the_same_as_username");
-  }
-
-  /** Password updated successfully */
-  get password_updated_successfully(): string {
-    return messageLookup.lookup("password_updated_successfully");
-  }
-
-  /** Pause */
-  get pause(): string {
-    return messageLookup.lookup("pause");
-  }
-
-  /** Pay */
-  get pay(): string {
-    return messageLookup.lookup("pay");
-  }
-
-  /** Types of payment */
-  get paymentMethod(): string {
-    return messageLookup.lookup("paymentMethod");
-  }
-
-  /** Fee payment notice */
-  get paymentNoti(): string {
-    return messageLookup.lookup("paymentNoti");
-  }
-
-  /** No access to memory */
-  get permission_denied_open_file(): string {
-    return messageLookup.lookup("permission_denied_open_file");
-  }
-
-  /** Phone */
-  get phone(): string {
-    return messageLookup.lookup("phone");
-  }
-
-  /** Phone */
-  get phone_number(): string {
-    return messageLookup.lookup("phone_number");
-  }
-
-  /** Not sent */
-  get photo_not_sent(): string {
-    return messageLookup.lookup("photo_not_sent");
-  }
-
-  /** Sent */
-  get photo_sent(): string {
-    return messageLookup.lookup("photo_sent");
-  }
-
-  /** Pickup requests */
-  get pick_up(): string {
-    return messageLookup.lookup("pick_up");
-  }
-
-  /** Pick up date */
-  get pick_up_at_date(): string {
-    return messageLookup.lookup("pick_up_at_date");
-  }
-
-  /** Early pick up */
-  get pickup_early(): string {
-    return messageLookup.lookup("pickup_early");
-  }
-
-  /** Pinned posts */
-  get pinned_post(): string {
-    return messageLookup.lookup("pinned_post");
-  }
-
-  /** Play */
-  get play(): string {
-    return messageLookup.lookup("play");
-  }
-
-  /** Please enter password */
-  get pleaseEnterPassword(): string {
-    return messageLookup.lookup("pleaseEnterPassword");
-  }
-
-  /** Username cannot be left empty */
-  get pleaseEnterUsername(): string {
-    return messageLookup.lookup("pleaseEnterUsername");
-  }
-
-  /** Please enter a password from 8-50 characters */
-  get please_enter_a_password_from_8_50_characters(): string {
-    return messageLookup.lookup("please_enter_a_password_from_8_50_characters");
-  }
-
-  /** Please enter a password of 8-50 characters, including at least 1 uppercase letter and 1 special character. */
-  get please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character(): string {
-    return messageLookup.lookup("please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character");
-  }
-
-  /** Please enter address */
-  get please_enter_address(): string {
-    return messageLookup.lookup("please_enter_address");
-  }
-
-  /** Please enter content or add image */
-  get please_enter_content_or_add_image(): string {
-    return messageLookup.lookup("please_enter_content_or_add_image");
-  }
-
-  /** Please enter description */
-  get please_enter_description(): string {
-    return messageLookup.lookup("please_enter_description");
-  }
-
-  /** Please enter email */
-  get please_enter_email(): string {
-    return messageLookup.lookup("please_enter_email");
-  }
-
-  /** Please enter incident description */
-  get please_enter_incident_description(): string {
-    return messageLookup.lookup("please_enter_incident_description");
-  }
-
-  /** Please enter incident title */
-  get please_enter_incident_title(): string {
-    return messageLookup.lookup("please_enter_incident_title");
-  }
-
-  /** Please enter information */
-  get please_enter_information(): string {
-    return messageLookup.lookup("please_enter_information");
-  }
-
-  /** Please enter phone number */
-  get please_enter_phone_number(): string {
-    return messageLookup.lookup("please_enter_phone_number");
-  }
-
-  /** Please enter your feedback */
-  get please_enter_your_comments(): string {
-    return messageLookup.lookup("please_enter_your_comments");
-  }
-
-  /** Please enter full name */
-  get please_insert_name(): string {
-    return messageLookup.lookup("please_insert_name");
-  }
-
-  /** Please select class */
-  get please_select_class(): string {
-    return messageLookup.lookup("please_select_class");
-  }
-
-  /** Please select incident category */
-  get please_select_incident_category(): string {
-    return messageLookup.lookup("please_select_incident_category");
-  }
-
-  /** Please select incident time */
-  get please_select_incident_time(): string {
-    return messageLookup.lookup("please_select_incident_time");
-  }
-
-  /** Please select related person */
-  get please_select_related_person(): string {
-    return messageLookup.lookup("please_select_related_person");
-  }
-
-  /** Please select student */
-  get please_select_student(): string {
-    return messageLookup.lookup("please_select_student");
-  }
-
-  /** Please select time */
-  get please_select_time(): string {
-    return messageLookup.lookup("please_select_time");
-  }
-
-  /** Please select your area */
-  get please_select_your_area(): string {
-    return messageLookup.lookup("please_select_your_area");
-  }
-
-  /** Grade */
-  get point(): string {
-    return messageLookup.lookup("point");
-  }
-
-  /** Portuguese */
-  get portuguese(): string {
-    return messageLookup.lookup("portuguese");
-  }
-
-  /** Posts */
-  get post(): string {
-    return messageLookup.lookup("post");
-  }
-
-  /** Post details */
-  get post_detail(): string {
-    return messageLookup.lookup("post_detail");
-  }
-
-  /** Thank you for your feedback. We will review it and reply as soon as possible. */
-  get post_feedback_message(): string {
-    return messageLookup.lookup("post_feedback_message");
-  }
-
-  /** Medicine reminders */
-  get prescription(): string {
-    return messageLookup.lookup("prescription");
-  }
-
-  /** Preview */
-  get preview(): string {
-    return messageLookup.lookup("preview");
-  }
-
-  /** Previous photo */
-  get previous_photo(): string {
-    return messageLookup.lookup("previous_photo");
-  }
-
-  /** Processing steps */
-  get process_steps(): string {
-    return messageLookup.lookup("process_steps");
-  }
-
-  /** Pull down to refresh */
-  get pull_down_to_refresh(): string {
-    return messageLookup.lookup("pull_down_to_refresh");
-  }
-
-  /** Pull to refresh */
-  get pull_to_refresh(): string {
-    return messageLookup.lookup("pull_to_refresh");
-  }
-
-  /** Quantity */
-  get quantity(): string {
-    return messageLookup.lookup("quantity");
-  }
-
-  /** Ranking */
-  get rank(): string {
-    return messageLookup.lookup("rank");
-  }
-
-  /** Read all */
-  get read_all(): string {
-    return messageLookup.lookup("read_all");
-  }
-
-  /** Recalled from parent */
-  get recall_from_parent_success(): string {
-    return messageLookup.lookup("recall_from_parent_success");
-  }
-
-  /** Receive incident */
-  get receive_incident(): string {
-    return messageLookup.lookup("receive_incident");
-  }
-
-  /** Amount received by the school */
-  get received(): string {
-    return messageLookup.lookup("received");
-  }
-
-  /** Recent posts */
-  get recent_post(): string {
-    return messageLookup.lookup("recent_post");
-  }
-
-  /** Record Again */
-  get record_again(): string {
-    return messageLookup.lookup("record_again");
-  }
-
-  /** Record audio */
-  get record_audio(): string {
-    return messageLookup.lookup("record_audio");
-  }
-
-  /** Recording... */
-  get recording(): string {
-    return messageLookup.lookup("recording");
-  }
-
-  /** Recording Completed */
-  get recording_completed(): string {
-    return messageLookup.lookup("recording_completed");
-  }
-
-  /** Reenter new password */
-  get reenter_new_password(): string {
-    return messageLookup.lookup("reenter_new_password");
-  }
-
-  /** Statistics of refund payments */
-  get refundStatisticTitle(): string {
-    return messageLookup.lookup("refundStatisticTitle");
-  }
-
-  /** Refunded */
-  get refunded(): string {
-    return messageLookup.lookup("refunded");
-  }
-
-  /** Region */
-  get region(): string {
-    return messageLookup.lookup("region");
-  }
-
-  /** Reject incident reception */
-  get reject_incident_reason(): string {
-    return messageLookup.lookup("reject_incident_reason");
-  }
-
-  /** Incident rejected successfully */
-  get reject_incident_success(): string {
-    return messageLookup.lookup("reject_incident_success");
-  }
-
-  /** Reason for rejection */
-  get reject_reason(): string {
-    return messageLookup.lookup("reject_reason");
-  }
-
-  /** Reject reception */
-  get reject_receive_incident(): string {
-    return messageLookup.lookup("reject_receive_incident");
-  }
-
-  /** Related staff */
-  get related_staff(): string {
-    return messageLookup.lookup("related_staff");
-  }
-
-  /** Related student */
-  get related_student(): string {
-    return messageLookup.lookup("related_student");
-  }
-
-  /** Reload failed */
-  get reload_failed(): string {
-    return messageLookup.lookup("reload_failed");
-  }
-
-  /** Reload successfully */
-  get reload_success(): string {
-    return messageLookup.lookup("reload_success");
-  }
-
-  /** Remember your account */
-  get remember_me(): string {
-    return messageLookup.lookup("remember_me");
-  }
-
-  /** Remove photo */
-  get remove_photo(): string {
-    return messageLookup.lookup("remove_photo");
-  }
-
-  /** Reply */
-  get reply(): string {
-    return messageLookup.lookup("reply");
-  }
-
-  /** Reply to */
-  get reply_to(): string {
-    return messageLookup.lookup("reply_to");
-  }
-
-  /** Incident report */
-  get report_incident(): string {
-    return messageLookup.lookup("report_incident");
-  }
-
-  /** Incident processing result report */
-  get report_processing_result(): string {
-    return messageLookup.lookup("report_processing_result");
-  }
-
-  /** Time occurred */
-  get report_time_occurred(): string {
-    return messageLookup.lookup("report_time_occurred");
-  }
-
-  /** Resend code */
-  get resend_code(): string {
-    return messageLookup.lookup("resend_code");
-  }
-
-  /** Reset */
-  get reset(): string {
-    return messageLookup.lookup("reset");
-  }
-
-  /** Statistics by fee items */
-  get revenueStatisticTitle(): string {
-    return messageLookup.lookup("revenueStatisticTitle");
-  }
-
-  /** Assessment */
-  get review(): string {
-    return messageLookup.lookup("review");
-  }
-
-  /** Send feedback about Verdanta app */
-  get review_app(): string {
-    return messageLookup.lookup("review_app");
-  }
-
-  /** Revoke sent incident */
-  get revoke_sent_incident(): string {
-    return messageLookup.lookup("revoke_sent_incident");
-  }
-
-  /** Role */
-  get role(): string {
-    return messageLookup.lookup("role");
-  }
-
-  /** Saturday */
-  get saturday(): string {
-    return messageLookup.lookup("saturday");
-  }
-
-  /** Save */
-  get save(): string {
-    return messageLookup.lookup("save");
-  }
-
-  /** Save & Create Report */
-  get save_and_create_report(): string {
-    return messageLookup.lookup("save_and_create_report");
-  }
-
-  /** Save image failed */
-  get save_image_fail(): string {
-    return messageLookup.lookup("save_image_fail");
-  }
-
-  /** Image saved successfully */
-  get save_image_success(): string {
-    return messageLookup.lookup("save_image_success");
-  }
-
-  /** Save incident */
-  get save_incident(): string {
-    return messageLookup.lookup("save_incident");
-  }
-
-  /** Save report */
-  get save_report(): string {
-    return messageLookup.lookup("save_report");
-  }
-
-  /** Report saved successfully */
-  get save_report_success(): string {
-    return messageLookup.lookup("save_report_success");
-  }
-
-  /** Report data will be updated */
-  get save_report_warning(): string {
-    return messageLookup.lookup("save_report_warning");
-  }
-
-  /** Video saving failed */
-  get save_video_fail(): string {
-    return messageLookup.lookup("save_video_fail");
-  }
-
-  /** Video saved successfully */
-  get save_video_success(): string {
-    return messageLookup.lookup("save_video_success");
-  }
-
-  /** School-wide */
-  get school(): string {
-    return messageLookup.lookup("school");
-  }
-
-  /** Range */
-  get scope(): string {
-    return messageLookup.lookup("scope");
-  }
-
-  /** Statistics by school, grade, class */
-  get scopeStatisticTitle(): string {
-    return messageLookup.lookup("scopeStatisticTitle");
-  }
-
-  /** Search */
-  get search(): string {
-    return messageLookup.lookup("search");
-  }
-
-  /** View all */
-  get see_all(): string {
-    return messageLookup.lookup("see_all");
-  }
-
-  /** View older albums */
-  get see_all_albums(): string {
-    return messageLookup.lookup("see_all_albums");
-  }
-
-  /** View older posts */
-  get see_all_posts(): string {
-    return messageLookup.lookup("see_all_posts");
-  }
-
-  /** View more */
-  get see_more(): string {
-    return messageLookup.lookup("see_more");
-  }
-
-  /** Select */
-  get select(): string {
-    return messageLookup.lookup("select");
-  }
-
-  /** Select all */
-  get select_all(): string {
-    return messageLookup.lookup("select_all");
-  }
-
-  /** Select category */
-  get select_category(): string {
-    return messageLookup.lookup("select_category");
-  }
-
-  /** Select class */
-  get select_class(): string {
-    return messageLookup.lookup("select_class");
-  }
-
-  /** Select school */
-  get select_school(): string {
-    return messageLookup.lookup("select_school");
-  }
-
-  /** Select staff */
-  get select_staff(): string {
-    return messageLookup.lookup("select_staff");
-  }
-
-  /** Selected {0} staff */
-  select_staff_count(arg0: string): string {
-    return messageLookup.lookup("select_staff_count", [arg0]);
-  }
-
-  /** Select student */
-  get select_student(): string {
-    return messageLookup.lookup("select_student");
-  }
-
-  /** Selected {0} students */
-  select_student_count(arg0: string): string {
-    return messageLookup.lookup("select_student_count", [arg0]);
-  }
-
-  /** Select time */
-  get select_time(): string {
-    return messageLookup.lookup("select_time");
-  }
-
-  /** Selectable photos */
-  get selectable_photos(): string {
-    return messageLookup.lookup("selectable_photos");
-  }
-
-  /** Send notification */
-  get sendNoti(): string {
-    return messageLookup.lookup("sendNoti");
-  }
-
-  /** Send to all */
-  get send_all(): string {
-    return messageLookup.lookup("send_all");
-  }
-
-  /** Sent at */
-  get send_at(): string {
-    return messageLookup.lookup("send_at");
-  }
-
-  /** Send */
-  get send_comment(): string {
-    return messageLookup.lookup("send_comment");
-  }
-
-  /** Send incident to parent */
-  get send_incident_to_parent(): string {
-    return messageLookup.lookup("send_incident_to_parent");
-  }
-
-  /** This notification is sent to */
-  get send_noti_post_to(): string {
-    return messageLookup.lookup("send_noti_post_to");
-  }
-
-  /** Notification sent successfully */
-  get send_noti_success(): string {
-    return messageLookup.lookup("send_noti_success");
-  }
-
-  /** Send notification to */
-  get send_noti_to(): string {
-    return messageLookup.lookup("send_noti_to");
-  }
-
-  /** Do you want to send this incident report to the parent? */
-  get send_report_to_parent_question(): string {
-    return messageLookup.lookup("send_report_to_parent_question");
-  }
-
-  /** Sent to parent */
-  get send_to_parent_success(): string {
-    return messageLookup.lookup("send_to_parent_success");
-  }
-
-  /** Send to users who have not viewed the post */
-  get send_unread(): string {
-    return messageLookup.lookup("send_unread");
-  }
-
-  /** Sending */
-  get sending(): string {
-    return messageLookup.lookup("sending");
-  }
-
-  /** Sent at */
-  get sent_at(): string {
-    return messageLookup.lookup("sent_at");
-  }
-
-  /** Settings */
-  get setting(): string {
-    return messageLookup.lookup("setting");
-  }
-
-  /** Setup incident when sending to parent */
-  get setup_incident_when_send_to_parent(): string {
-    return messageLookup.lookup("setup_incident_when_send_to_parent");
-  }
-
-  /** Setup incident when sending to parent */
-  get setup_incident_when_send_to_parent_title(): string {
-    return messageLookup.lookup("setup_incident_when_send_to_parent_title");
-  }
-
-  /** Setup successful */
-  get setup_success(): string {
-    return messageLookup.lookup("setup_success");
-  }
-
-  /** 7 days */
-  get seven_days(): string {
-    return messageLookup.lookup("seven_days");
-  }
-
-  /** Find */
-  get short_search(): string {
-    return messageLookup.lookup("short_search");
-  }
-
-  /** Show incident processing result report to parent */
-  get show_report_to_parent(): string {
-    return messageLookup.lookup("show_report_to_parent");
-  }
-
-  /** Show statistics */
-  get show_statistics(): string {
-    return messageLookup.lookup("show_statistics");
-  }
-
-  /** Skip */
-  get skip(): string {
-    return messageLookup.lookup("skip");
-  }
-
-  /** Sound */
-  get sound(): string {
-    return messageLookup.lookup("sound");
-  }
-
-  /** Spanish */
-  get spanish(): string {
-    return messageLookup.lookup("spanish");
-  }
-
-  /** Staff selected */
-  get staff_selected(): string {
-    return messageLookup.lookup("staff_selected");
-  }
-
-  /** Statistics by student list */
-  get stat_by_student(): string {
-    return messageLookup.lookup("stat_by_student");
-  }
-
-  /** Statistics over time */
-  get stat_by_time(): string {
-    return messageLookup.lookup("stat_by_time");
-  }
-
-  /** Statistics on medicine taking status */
-  get statistic_state_medicine(): string {
-    return messageLookup.lookup("statistic_state_medicine");
-  }
-
-  /** Status */
-  get status(): string {
-    return messageLookup.lookup("status");
-  }
-
-  /** Processing step */
-  get step_name(): string {
-    return messageLookup.lookup("step_name");
-  }
-
-  /** {0} needs access to memory be able to load data. Please configure it in Settings */
-  storage_permission_body(arg0: string): string {
-    return messageLookup.lookup("storage_permission_body", [arg0]);
-  }
-
-  /** Allow {0} to access memory */
-  storage_permission_title(arg0: string): string {
-    return messageLookup.lookup("storage_permission_title", [arg0]);
-  }
-
-  /** Continue */
-  get string_continue(): string {
-    return messageLookup.lookup("string_continue");
-  }
-
-  /** Student */
-  get student(): string {
-    return messageLookup.lookup("student");
-  }
-
-  /** Student ID */
-  get student_code(): string {
-    return messageLookup.lookup("student_code");
-  }
-
-  /** Student selected */
-  get student_selected(): string {
-    return messageLookup.lookup("student_selected");
-  }
-
-  /** Students with fee payment completed */
-  get students_paid(): string {
-    return messageLookup.lookup("students_paid");
-  }
-
-  /** Album approved successfully */
-  get success_accept_album(): string {
-    return messageLookup.lookup("success_accept_album");
-  }
-
-  /** Post approved successfully */
-  get success_accept_post(): string {
-    return messageLookup.lookup("success_accept_post");
-  }
-
-  /** Successful comment moderation */
-  get success_approve_assessment(): string {
-    return messageLookup.lookup("success_approve_assessment");
-  }
-
-  /** Medicine reminder confirmed successfully */
-  get success_confirm_medicine(): string {
-    return messageLookup.lookup("success_confirm_medicine");
-  }
-
-  /** Successfully deleted comment */
-  get success_delete_assessment(): string {
-    return messageLookup.lookup("success_delete_assessment");
-  }
-
-  /** Successfully unapproved comment */
-  get success_un_approve_assessment(): string {
-    return messageLookup.lookup("success_un_approve_assessment");
-  }
-
-  /** Successful comment update */
-  get success_update_assessment(): string {
-    return messageLookup.lookup("success_update_assessment");
-  }
-
-  /** Medicine taking status updated successfully */
-  get success_update_medicine_stat(): string {
-    return messageLookup.lookup("success_update_medicine_stat");
-  }
-
-  /** Sunday */
-  get sunday(): string {
-    return messageLookup.lookup("sunday");
-  }
-
-  /** Support */
-  get support(): string {
-    return messageLookup.lookup("support");
-  }
-
-  /** Survey */
-  get survey(): string {
-    return messageLookup.lookup("survey");
-  }
-
-  /** Survey details */
-  get survey_details(): string {
-    return messageLookup.lookup("survey_details");
-  }
-
-  /** Switch schools */
-  get switch_school(): string {
-    return messageLookup.lookup("switch_school");
-  }
-
-  /** Attendance check performed */
-  get taken_attendance(): string {
-    return messageLookup.lookup("taken_attendance");
-  }
-
-  /** Tap the icon to add attachment */
-  get tap_icon_to_add_attachment(): string {
-    return messageLookup.lookup("tap_icon_to_add_attachment");
-  }
-
-  /** Tap to start recording */
-  get tap_to_start_recording(): string {
-    return messageLookup.lookup("tap_to_start_recording");
-  }
-
-  /** Teacher */
-  get teacher(): string {
-    return messageLookup.lookup("teacher");
-  }
-
-  /** Teacher assessment */
-  get teacher_assessment(): string {
-    return messageLookup.lookup("teacher_assessment");
-  }
-
-  /** Teacher assessment */
-  get teacher_evaluation(): string {
-    return messageLookup.lookup("teacher_evaluation");
-  }
-
-  /** Statistics by fee collection cycle */
-  get termFinanceTitle(): string {
-    return messageLookup.lookup("termFinanceTitle");
-  }
-
-  /** Statistics of payment collection cycles */
-  get termStatisticTitle(): string {
-    return messageLookup.lookup("termStatisticTitle");
-  }
-
-  /** Terms of Use */
-  get term_of_use(): string {
-    return messageLookup.lookup("term_of_use");
-  }
-
-  /** 30 days */
-  get thirty_days(): string {
-    return messageLookup.lookup("thirty_days");
-  }
-
-  /** This file type is not supported */
-  get this_file_is_not_supported(): string {
-    return messageLookup.lookup("this_file_is_not_supported");
-  }
-
-  /** This week */
-  get this_week(): string {
-    return messageLookup.lookup("this_week");
-  }
-
-  /** 3 weeks ago */
-  get three_weeks_ago(): string {
-    return messageLookup.lookup("three_weeks_ago");
-  }
-
-  /** Thursday */
-  get thursday(): string {
-    return messageLookup.lookup("thursday");
-  }
-
-  /** Request */
-  get ticket(): string {
-    return messageLookup.lookup("ticket");
-  }
-
-  /** Absent ticket has been confirmed */
-  get ticket_already_accepted(): string {
-    return messageLookup.lookup("ticket_already_accepted");
-  }
-
-  /** Time */
-  get time(): string {
-    return messageLookup.lookup("time");
-  }
-
-  /** From {0} to {1} */
-  time_range_from_to(arg0: string, arg1: string): string {
-    return messageLookup.lookup("time_range_from_to", [arg0, arg1]);
-  }
-
-  /** Title */
-  get title(): string {
-    return messageLookup.lookup("title");
-  }
-
-  /** to */
-  get to(): string {
-    return messageLookup.lookup("to");
-  }
-
-  /** To confirm the action, please enter */
-  get to_confirm_action_please_enter(): string {
-    return messageLookup.lookup("to_confirm_action_please_enter");
-  }
-
-  /** to */
-  get to_date(): string {
-    return messageLookup.lookup("to_date");
-  }
-
-  /** Amount of deduction */
-  get totalDeduction(): string {
-    return messageLookup.lookup("totalDeduction");
-  }
-
-  /** Total amount */
-  get totalFee(): string {
-    return messageLookup.lookup("totalFee");
-  }
-
-  /** Total */
-  get totalNoti(): string {
-    return messageLookup.lookup("totalNoti");
-  }
-
-  /** Payment made */
-  get totalPaid(): string {
-    return messageLookup.lookup("totalPaid");
-  }
-
-  /** Total amount of collected fees */
-  get totalReceive(): string {
-    return messageLookup.lookup("totalReceive");
-  }
-
-  /** Missing */
-  get totalRemain(): string {
-    return messageLookup.lookup("totalRemain");
-  }
-
-  /** Student(s) with outstanding fee payment */
-  get totalStudentDebt(): string {
-    return messageLookup.lookup("totalStudentDebt");
-  }
-
-  /** Student(s) with fee payment completed */
-  get totalStudentPaid(): string {
-    return messageLookup.lookup("totalStudentPaid");
-  }
-
-  /** Pickup requests */
-  get transport(): string {
-    return messageLookup.lookup("transport");
-  }
-
-  /** Pickup request details */
-  get transport_detail(): string {
-    return messageLookup.lookup("transport_detail");
-  }
-
-  /** List of pickup requests by day */
-  get transport_list(): string {
-    return messageLookup.lookup("transport_list");
-  }
-
-  /** Statistics of pickup requests by day */
-  get transport_stats_by_date(): string {
-    return messageLookup.lookup("transport_stats_by_date");
-  }
-
-  /** Pickup request */
-  get transport_ticket(): string {
-    return messageLookup.lookup("transport_ticket");
-  }
-
-  /** Pickup request confirmed successfully */
-  get transport_ticket_confirm_success(): string {
-    return messageLookup.lookup("transport_ticket_confirm_success");
-  }
-
-  /** Pick-up person information */
-  get transporter_info(): string {
-    return messageLookup.lookup("transporter_info");
-  }
-
-  /** Try again */
-  get try_again(): string {
-    return messageLookup.lookup("try_again");
-  }
-
-  /** Tuesday */
-  get tuesday(): string {
-    return messageLookup.lookup("tuesday");
-  }
-
-  /** 2 weeks ago */
-  get two_weeks_ago(): string {
-    return messageLookup.lookup("two_weeks_ago");
-  }
-
-  /** Cancel censorship */
-  get un_accept(): string {
-    return messageLookup.lookup("un_accept");
-  }
-
-  /** Album waiting to be approved */
-  get un_accept_album(): string {
-    return messageLookup.lookup("un_accept_album");
-  }
-
-  /** Post waiting for approval */
-  get un_accept_post(): string {
-    return messageLookup.lookup("un_accept_post");
-  }
-
-  /** Unchecked */
-  get unchecked(): string {
-    return messageLookup.lookup("unchecked");
-  }
-
-  /** Unstable network connection. Please try again */
-  get unexpected_error(): string {
-    return messageLookup.lookup("unexpected_error");
-  }
-
-  /** Unknown error */
-  get unknown_error(): string {
-    return messageLookup.lookup("unknown_error");
-  }
-
-  /** The server address sent by the service is missing or not secure. Please contact support */
-  get unsafe_server_address(): string {
-    return messageLookup.lookup("unsafe_server_address");
-  }
-
-  /** Update */
-  get update(): string {
-    return messageLookup.lookup("update");
-  }
-
-  /** updated at */
-  get updateAt(): string {
-    return messageLookup.lookup("updateAt");
-  }
-
-  /** Updated by  */
-  get update_by(): string {
-    return messageLookup.lookup("update_by");
-  }
-
-  /** Update comment */
-  get update_comment(): string {
-    return messageLookup.lookup("update_comment");
-  }
-
-  /** Update comment failed */
-  get update_comment_failed(): string {
-    return messageLookup.lookup("update_comment_failed");
-  }
-
-  /** Comment updated successfully */
-  get update_comment_successful(): string {
-    return messageLookup.lookup("update_comment_successful");
-  }
-
-  /** Feedback updated successfully */
-  get update_comment_successfully(): string {
-    return messageLookup.lookup("update_comment_successfully");
-  }
-
-  /** Edit feedback */
-  get update_comments(): string {
-    return messageLookup.lookup("update_comments");
-  }
-
-  /** Update medicine taking status */
-  get update_medicine_stat(): string {
-    return messageLookup.lookup("update_medicine_stat");
-  }
-
-  /** Update report */
-  get update_report(): string {
-    return messageLookup.lookup("update_report");
-  }
-
-  /** Update successfully */
-  get update_successful(): string {
-    return messageLookup.lookup("update_successful");
-  }
-
-  /** Account info updated successfully */
-  get updated_account_info_successfully(): string {
-    return messageLookup.lookup("updated_account_info_successfully");
-  }
-
-  /** Updating selectable photos */
-  get updating_selectable_photos(): string {
-    return messageLookup.lookup("updating_selectable_photos");
-  }
-
-  /** Use the camera */
-  get use_the_camera(): string {
-    return messageLookup.lookup("use_the_camera");
-  }
-
-  /** Used */
-  get used(): string {
-    return messageLookup.lookup("used");
-  }
-
-  /** Account information */
-  get user_account(): string {
-    return messageLookup.lookup("user_account");
-  }
-
-  /** User Guide */
-  get user_guide(): string {
-    return messageLookup.lookup("user_guide");
-  }
-
-  /** Account name */
-  get username(): string {
-    return messageLookup.lookup("username");
-  }
-
-  /** Account name must be at least 6 characters */
-  get username_must_contain_at_least_6_characters(): string {
-    return messageLookup.lookup("username_must_contain_at_least_6_characters");
-  }
-
-  /** Valid */
-  get valid(): string {
-    return messageLookup.lookup("valid");
-  }
-
-  /** Valid date */
-  get valid_date(): string {
-    return messageLookup.lookup("valid_date");
-  }
-
-  /** Password must contain between 6 and 50 characters */
-  get validatePassword(): string {
-    return messageLookup.lookup("validatePassword");
-  }
-
-  /** Account verification */
-  get verify_account(): string {
-    return messageLookup.lookup("verify_account");
-  }
-
-  /** Confirm account */
-  get verify_account_in_caps(): string {
-    return messageLookup.lookup("verify_account_in_caps");
-  }
-
-  /** Version */
-  get version(): string {
-    return messageLookup.lookup("version");
-  }
-
-  /** Video */
-  get video(): string {
-    return messageLookup.lookup("video");
-  }
-
-  /** Vietnam */
-  get vietnam(): string {
-    return messageLookup.lookup("vietnam");
-  }
-
-  /** Vietnamese */
-  get vietnamese(): string {
-    return messageLookup.lookup("vietnamese");
-  }
-
-  /** View statistics of fee collection cycle */
-  get viewTermStatistic(): string {
-    return messageLookup.lookup("viewTermStatistic");
-  }
-
-  /** VND */
-  get vnd(): string {
-    return messageLookup.lookup("vnd");
-  }
-
-  /** recording file */
-  get voice_file(): string {
-    return messageLookup.lookup("voice_file");
-  }
-
-  /** Wednesday */
-  get wednesday(): string {
-    return messageLookup.lookup("wednesday");
-  }
-
-  /** Week */
-  get week(): string {
-    return messageLookup.lookup("week");
-  }
-
-  /** Write a comment... */
-  get write_comment(): string {
-    return messageLookup.lookup("write_comment");
-  }
-
-  /** Write comment */
-  get write_comment_hint(): string {
-    return messageLookup.lookup("write_comment_hint");
-  }
-
-  /** Yes */
-  get yes(): string {
-    return messageLookup.lookup("yes");
-  }
-
-  /** Previous day */
-  get yesterday(): string {
-    return messageLookup.lookup("yesterday");
-  }
-
-  /** Attendance check not performed */
-  get yet_to_take_attendance(): string {
-    return messageLookup.lookup("yet_to_take_attendance");
-  }
-
-  /** You */
-  get you(): string {
-    return messageLookup.lookup("you");
-  }
-
-  /** You and */
-  get you_and(): string {
-    return messageLookup.lookup("you_and");
-  }
-
-  /** You have not entered a new password */
-  get you_have_not_entered_your_new_password(): string {
-    return messageLookup.lookup("you_have_not_entered_your_new_password");
-  }
-
-  /** Please re-enter your new password */
-  get you_have_not_entered_your_password(): string {
-    return messageLookup.lookup("you_have_not_entered_your_password");
-  }
-
-  /** You have not re entered the new password */
-  get you_have_not_re_entered_your_new_password(): string {
-    return messageLookup.lookup("you_have_not_re_entered_your_new_password");
-  }
-
-  /** Your feedback */
-  get your_feedback(): string {
-    return messageLookup.lookup("your_feedback");
-  }
 }
+
+defineMessageAccessors(
+  S.prototype,
+  "about_verdanta absence absent absent_statistics absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_approve album_image album_is_already_accepted alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_result attendance_time attendance_time_of attendance_time_report avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date cash categories censor_comment change_avatar change_password change_path chartTermTitle chinese choose choose_date choose_good_ticket choose_scope choosed class_group class_selected classes_attendance_results clazz clazzInCaps close close_incident close_incident_success close_incident_warning collapse comment comment_no_longer_exists common_note common_stat confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed correct_date countDeduction countPaid create createBillTime create_post create_success custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq features fee_info fee_notice_create_failed fee_notice_delete_failed fee_notice_update_failed fee_sum feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeScopeTitle forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support log_out login male medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_note medicine_stat message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_student_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo_not_sent photo_sent pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area point portuguese post post_detail post_feedback_message prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days short_search show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status step_name string_continue student student_code student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_details switch_school taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info try_again tuesday two_weeks_ago un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
+  [
+    ["delete", "delete_", 0],
+    ["feedback_photos_not_sent", "feedback_photos_not_sent", 1],
+    ["financeReceivable", "financeReceivable", 0, "Statistics by fee items"],
+    ["image_permission_body", "image_permission_body", 1],
+    ["image_permission_title", "image_permission_title", 1],
+    ["million_unit", "million_unit", 1],
+    ["select_staff_count", "select_staff_count", 1],
+    ["select_student_count", "select_student_count", 1],
+    ["storage_permission_body", "storage_permission_body", 1],
+    ["storage_permission_title", "storage_permission_title", 1],
+    ["time_range_from_to", "time_range_from_to", 2],
+  ],
+);
 
 /** What the app root needs to follow the chosen language. */
 export const appLocalizationDelegate = {
