@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
-import { fontPreload } from './scripts/vite-font-preload.ts';
 
 // Tests run in the school's time zone so date texts are stable.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -36,10 +35,7 @@ export default defineConfig(({ mode, command }) => {
     if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   return {
-    // Montserrat's Latin and Vietnamese faces in the two weights of the login form's texts (the logo's
-    // two others only redraw the logo when they come): each one asked for here adds to what a slow
-    // network must bring before the first screen.
-    plugins: [react(), fontPreload(/montserrat-(latin|vietnamese)-[46]00-normal-[\w-]+\.woff2$/)],
+    plugins: [react()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',
