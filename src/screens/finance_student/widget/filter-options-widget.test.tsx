@@ -33,9 +33,9 @@ class RecordingBloc extends FinanceStudentBloc {
   }
 }
 
-// Each test's panel has gone before the next opens.
+// Each test's panel has gone before the next opens; its closing animation takes longer on a busy machine.
 afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), { timeout: 5000 });
 });
 
 function Host({ tabIndex }: { tabIndex: FeeTabIndex }) {
