@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -33,8 +33,10 @@ class RecordingBloc extends FinanceStudentBloc {
   }
 }
 
-// Each test's panel has gone before the next opens; its closing animation takes longer on a busy machine.
+// Each test's panel has gone before the next opens: its page is taken down first, as a panel that
+// was closed can still be on its way out (moved back from the overlay layer) on a busy machine.
 afterEach(async () => {
+  cleanup();
   await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), { timeout: 5000 });
 });
 
