@@ -2,6 +2,7 @@ import l10nSource from './l10n.ts?raw';
 import { S } from './l10n';
 import { catalogueKeySets } from './intl/expected-keys';
 import { fixedTexts } from './intl/fixed-texts';
+import { messageAccessorNames } from './intl/message-accessors';
 import { placeholderArity } from './intl/message-catalogue';
 import { shippedCatalogueCodes } from './intl/messages-all';
 import { accessorName, renderMessageClass } from './intl/render-message-class';
@@ -116,7 +117,7 @@ describe('English catalogue', () => {
 });
 
 describe('message class', () => {
-  const accessors = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+  const accessors = messageAccessorNames(S.prototype);
   const keyOf = new Map(
     [...Object.keys(english), ...Object.keys(uncatalogued)].map((key) => [accessorName(key), key]),
   );

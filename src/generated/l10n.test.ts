@@ -4,7 +4,8 @@ async function fresh() {
   vi.resetModules();
   const { S, appLocalizationDelegate } = await import('./l10n');
   const { messageLookup } = await import('./intl/message-lookup');
-  return { S, appLocalizationDelegate, messageLookup };
+  const { messageAccessorNames } = await import('./intl/message-accessors');
+  return { S, appLocalizationDelegate, messageLookup, messageAccessorNames };
 }
 
 afterEach(() => {
@@ -38,6 +39,8 @@ describe('S.load', () => {
     expect(range.indexOf('08:00')).toBeLessThan(range.indexOf('09:30'));
     expect(range).not.toMatch(/[{}]/);
     expect((s.million_unit as (...args: string[]) => string)('3', 'extra')).not.toContain('extra');
+    // Read twice, a text with arguments is the same function (a prop or a dependency stays stable).
+    expect(s.million_unit).toBe(s.million_unit);
   });
 
   it('resolves a locale with a country to its language catalogue but keeps the full name current', async () => {
@@ -74,8 +77,8 @@ describe('S.load', () => {
   });
 
   it('answers every key in English and Vietnamese without an empty text', async () => {
-    const { S } = await fresh();
-    const names = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+    const { S, messageAccessorNames } = await fresh();
+    const names = messageAccessorNames(S.prototype);
     for (const locale of ['en', 'vi']) {
       const s = await S.load(locale);
       const empty = names.filter((name) => {
