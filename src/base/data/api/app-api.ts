@@ -7,16 +7,28 @@ import type { HttpClient } from './rest-client';
 
 type HttpClientModule = typeof import('./http-client');
 
-/** A client at `baseUrl` whose HTTP library and interceptors load with its first call. */
+let httpClientModule: HttpClientModule | null = null;
+
+function loadHttpClient(): Promise<HttpClientModule> {
+  return import('./http-client').then((module) => (httpClientModule = module));
+}
+
+/**
+ * A client at `baseUrl` whose HTTP library and interceptors load with its first call. Once they
+ * are loaded, a new client (a change of address) builds on them at once: its first call is sent
+ * in the same turn, not after another round through the module loader.
+ */
 function lazyClient(baseUrl: string, build: (module: HttpClientModule) => AxiosInstance): HttpClient {
-  let client: Promise<AxiosInstance> | null = null;
+  let client: Promise<AxiosInstance> | AxiosInstance | null = null;
   return {
     defaults: { baseURL: baseUrl },
     request: async (config) => {
-      client ??= import('./http-client').then(build, (error: unknown) => {
-        client = null;
-        throw error;
-      });
+      client ??= httpClientModule
+        ? build(httpClientModule)
+        : loadHttpClient().then(build, (error: unknown) => {
+            client = null;
+            throw error;
+          });
       return (await client).request(config);
     },
   };
