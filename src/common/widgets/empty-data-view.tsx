@@ -1,5 +1,6 @@
 import { AnimationConfiguration } from './animation/animation-configuration';
 import { FadeInAnimation } from './animation/fade-in-animation';
+import { ManagerPicture } from './manager-picture';
 
 /** Stands in for an empty page: the manager picture (optional) and the message, fading in. */
 export function EmptyDataView({ message, showIcon }: { message: string; showIcon: boolean }) {
@@ -19,7 +20,7 @@ export function EmptyDataView({ message, showIcon }: { message: string; showIcon
             fontSize: 16,
           }}
         >
-          {showIcon && <img src="assets/icon/ic_manager_blue_bg.svg" alt="" width={160} height={160} />}
+          {showIcon && <ManagerPicture size={160} />}
           <div>{message}</div>
         </div>
       </FadeInAnimation>

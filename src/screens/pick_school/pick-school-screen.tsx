@@ -8,6 +8,7 @@ import type { PickSchoolBloc } from './pick-school-bloc';
 import type { PickSchoolState } from './pick-school-state';
 import './pick-school-screen.css';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { ManagerPicture } from '@/common/widgets/manager-picture';
 import { routeTable } from '@/main/routes/route-table';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 
@@ -28,7 +29,7 @@ export function PickSchoolScreen() {
   return (
     <BaseView appBar={null} backgroundColor={KitColors.white}>
       <div className="pick-school">
-        <img className="pick-school__logo" src="assets/icon/ic_manager_blue_bg.svg" alt="Verdanta Manager" />
+        <ManagerPicture className="pick-school__logo" label="Verdanta Manager" />
         <h1 className="pick-school__title">{s.select_school}</h1>
         <ul className="pick-school__list">
           {schools.map((school, index) => (

@@ -1,4 +1,5 @@
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { ManagerPicture } from '@/common/widgets/manager-picture';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
 
@@ -6,7 +7,7 @@ import type { School } from '@/models/objects/account/school';
 export function showSelectSchoolDialog(schools: readonly School[], selectedSchoolId: string): Promise<School | null> {
   return DialogUtils.animationShowDialog<School>((close) => (
     <div className="select-school-dialog" role="dialog" aria-label={S.current.select_school}>
-      <img className="select-school-dialog__icon" src="assets/icon/ic_manager_blue_bg.svg" alt="" />
+      <ManagerPicture className="select-school-dialog__icon" />
       <h2 className="select-school-dialog__title">{S.current.select_school}</h2>
       <div className="select-school-dialog__list">
         {schools.map((school, index) => (
