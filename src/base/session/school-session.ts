@@ -5,6 +5,7 @@ import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
 import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { InitializeComment, InitializeUser } from '@/comment_module/comment/comment-event';
 import { CommentUser } from '@/comment_module/data/comment-user';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
@@ -137,7 +138,8 @@ export class SchoolSession {
 
   /**
    * A successful sign-in: its token serves the v5 schools that have none of
-   * their own, its schools are offered as they came, and storing it starts now.
+   * their own, its schools are offered as they came, and storing it starts once
+   * the next frame is drawn (or at once, when a school is chosen before).
    * The school choice does not wait for the store; choosing a school does.
    * Resolves once stored, rejects when the store failed.
    */
@@ -153,7 +155,8 @@ export class SchoolSession {
       return pending;
     };
     this.answer = { schools: uniqueSchools(answer.schools), stored };
-    const first = stored();
+    // The school choice is drawn first: its frame does not wait for the encryption and the writes.
+    const first = afterNextPaint().then(stored);
     first.catch((error: unknown) => logger.warn('The login answer could not be stored', error));
     return first;
   }

@@ -330,13 +330,17 @@ describe('storing the login answer', () => {
     const kit = await makeSignInKit({ first_time: false });
     let release: () => void = () => {};
     const saveAbout = kit.repository.saveAboutData.bind(kit.repository);
-    vi.spyOn(kit.repository, 'saveAboutData').mockImplementation((about) => new Promise<void>((r) => (release = r)).then(() => saveAbout(about)));
+    const heldSave = vi
+      .spyOn(kit.repository, 'saveAboutData')
+      .mockImplementation((about) => new Promise<void>((r) => (release = r)).then(() => saveAbout(about)));
     const stubs = stubService(kit.repository, { login: async () => loginAnswer({ schools: [v5School, v6School] }) });
     const { bloc, states } = open(kit, new LoginState({ login: false }));
     await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalled());
     await bloc.add(new LoginButtonClicked());
     expect(navigations(states).map((n) => n.routeName)).toEqual(['/pick_school_screen']);
     expect(kit.session.signInSchools?.map((s) => s.id)).toEqual(['11', 'uuid-6']);
+    // The store starts once the school choice is drawn, and is still on its way.
+    await vi.waitFor(() => expect(heldSave).toHaveBeenCalled());
     expect(await kit.repository.getAboutData()).toBeNull();
     release();
     await kit.session.signInStored();

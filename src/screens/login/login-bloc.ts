@@ -9,6 +9,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/base/navigation/navigation-service';
 import type { SchoolChange, SchoolSession, SignInStep } from '@/base/session/school-session';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { logger } from '@/common/utils/logger';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
@@ -51,12 +52,6 @@ export function parseBuildNumber(text: string | null | undefined): number {
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 1;
 }
 
-/** Runs `callback` once the next frame has been drawn. */
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
-}
-
 /** Ends the work of a sign-in step that lost its place: it changes nothing and shows nothing. */
 class StepSuperseded extends Error {
   override name = 'StepSuperseded';
@@ -95,7 +90,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     super(initialState, repository);
     void this.add(new GetAppVersion());
     void this.add(new CheckFirstTime());
-    afterNextFrame(() => {
+    void afterNextPaint().then(() => {
       if (this.isClosed) return;
       const timer = setTimeout(() => {
         this.timers.delete(timer);

@@ -19,6 +19,7 @@ import { HelpIcon, ManagerLogo, PhoneIcon } from './widget/login-icons';
 import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { logger } from '@/common/utils/logger';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { FAQS_ROUTE } from '@/screens/feedback';
@@ -54,10 +55,6 @@ async function presentPopup(bloc: LoginBloc, popup: PopupData): Promise<void> {
   });
 }
 
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-}
-
 // Once per controller: the screen may be mounted again (its page's leave animation) and must not ask twice.
 const regionAsked = new WeakSet<LoginBloc>();
 
@@ -75,7 +72,7 @@ function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
     regionAsked.add(bloc);
     // The question rises over the drawn screen: its code loads once the screen is on view.
     enqueue(async () => {
-      await afterPaint();
+      await afterNextPaint();
       return showRegionDialog(appConfigBloc);
     });
   };
