@@ -267,6 +267,21 @@ describe('the login answer', () => {
     await kit.session.signInStored();
   });
 
+  it('starts storing once the school choice is drawn; waiting for that store does not start it earlier', async () => {
+    const kit = await kitWith([]);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const store = vi.fn(async () => undefined);
+    void kit.session.keepSignIn({ token: 'login-token', schools: [A], store });
+    const firstStore = kit.session.firstSignInStore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store).not.toHaveBeenCalled();
+    frames.shift()?.(0);
+    await firstStore;
+    expect(store).toHaveBeenCalledTimes(1);
+  });
+
   it.each<Form>(['sign-in', 'pick school'])('the %s form waits for the answer to be stored, and the school\u2019s token wins', async (form) => {
     const kit = await kitWith([A]);
     const store = deferred();

@@ -124,7 +124,7 @@ export class SchoolSession {
   private applying = false;
   private token: string | null = null;
   private readonly lookups = new RegionLookups();
-  private answer: { schools: readonly School[]; stored: () => Promise<void> } | null = null;
+  private answer: { schools: readonly School[]; stored: () => Promise<void>; first: Promise<void> } | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -139,14 +139,14 @@ export class SchoolSession {
   /**
    * A successful sign-in: its token serves the v5 schools that have none of
    * their own, its schools are offered as they came, and storing it starts once
-   * the next frame is drawn (or at once, when a school is chosen before).
-   * The school choice does not wait for the store; choosing a school does.
+   * the next frame is drawn: the school choice is shown first, without waiting
+   * for the encryption and the writes. Choosing a school waits for the store.
    * Resolves once stored, rejects when the store failed.
    */
   keepSignIn(answer: SignInAnswer): Promise<void> {
     this.token = answer.token;
     let pending: Promise<void> | null = null;
-    const stored = () => {
+    const store = () => {
       pending ??= answer.store().catch((error: unknown) => {
         // Tried again when a school is chosen.
         pending = null;
@@ -154,9 +154,8 @@ export class SchoolSession {
       });
       return pending;
     };
-    this.answer = { schools: uniqueSchools(answer.schools), stored };
-    // The school choice is drawn first: its frame does not wait for the encryption and the writes.
-    const first = afterNextPaint().then(stored);
+    const first = afterNextPaint().then(store);
+    this.answer = { schools: uniqueSchools(answer.schools), stored: store, first };
     first.catch((error: unknown) => logger.warn('The login answer could not be stored', error));
     return first;
   }
@@ -166,9 +165,17 @@ export class SchoolSession {
     return this.answer?.schools ?? null;
   }
 
-  /** Resolves once the last login answer is stored; a store that failed is run again. */
+  /**
+   * Resolves once the last login answer is stored; a store that failed is run again, one not
+   * started yet starts now (a school's own values are written after the answer's).
+   */
   signInStored(): Promise<void> {
     return this.answer?.stored() ?? Promise.resolve();
+  }
+
+  /** The first store of the last login answer, which starts once the school choice is drawn; asking does not start it. */
+  firstSignInStore(): Promise<void> {
+    return this.answer?.first ?? Promise.resolve();
   }
 
   /** Logout: this run's sign-in token is forgotten, and any step still on its way is superseded. */

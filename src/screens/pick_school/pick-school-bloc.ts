@@ -31,7 +31,7 @@ export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
       const schools = this.session.signInSchools ?? (await this.repository.getSchoolsData());
       emit(this.state.copyWith({ schools }));
       try {
-        await this.session.signInStored();
+        await this.session.firstSignInStore();
       } catch (error) {
         // Said here at once; a tap on a school stores the answer again.
         await this.handleError(emit, error).catch(() => undefined);
