@@ -282,6 +282,15 @@ describe('the login answer', () => {
     expect(store).toHaveBeenCalledTimes(1);
   });
 
+  it('after a failed first store, waiting for it runs the store again', async () => {
+    const kit = await kitWith([]);
+    const store = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('quota exceeded')).mockResolvedValue(undefined);
+    const first = kit.session.keepSignIn({ token: 'login-token', schools: [A], store });
+    await expect(first).rejects.toThrow('quota exceeded');
+    await kit.session.firstSignInStore();
+    expect(store).toHaveBeenCalledTimes(2);
+  });
+
   it.each<Form>(['sign-in', 'pick school'])('the %s form waits for the answer to be stored, and the school\u2019s token wins', async (form) => {
     const kit = await kitWith([A]);
     const store = deferred();

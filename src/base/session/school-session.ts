@@ -124,7 +124,7 @@ export class SchoolSession {
   private applying = false;
   private token: string | null = null;
   private readonly lookups = new RegionLookups();
-  private answer: { schools: readonly School[]; stored: () => Promise<void>; first: Promise<void> } | null = null;
+  private answer: { schools: readonly School[]; stored: () => Promise<void>; awaited: () => Promise<void> } | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -154,8 +154,14 @@ export class SchoolSession {
       });
       return pending;
     };
-    const first = afterNextPaint().then(store);
-    this.answer = { schools: uniqueSchools(answer.schools), stored: store, first };
+    let started = false;
+    const first = afterNextPaint().then(() => {
+      started = true;
+      return store();
+    });
+    // Before the frame, waiting means waiting for the first store; after it, for the latest one.
+    const awaited = () => (started ? store() : first);
+    this.answer = { schools: uniqueSchools(answer.schools), stored: store, awaited };
     first.catch((error: unknown) => logger.warn('The login answer could not be stored', error));
     return first;
   }
@@ -173,9 +179,12 @@ export class SchoolSession {
     return this.answer?.stored() ?? Promise.resolve();
   }
 
-  /** The first store of the last login answer, which starts once the school choice is drawn; asking does not start it. */
+  /**
+   * Resolves once the last login answer is stored, like `signInStored`, but does not start the
+   * store before the school choice is drawn (a store that failed after that is run again).
+   */
   firstSignInStore(): Promise<void> {
-    return this.answer?.first ?? Promise.resolve();
+    return this.answer?.awaited() ?? Promise.resolve();
   }
 
   /** Logout: this run's sign-in token is forgotten, and any step still on its way is superseded. */
