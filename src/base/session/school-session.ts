@@ -148,7 +148,7 @@ export class SchoolSession {
     let pending: Promise<void> | null = null;
     const store = () => {
       pending ??= answer.store().catch((error: unknown) => {
-        // Tried again when a school is chosen.
+        // Tried again when a school is chosen, or when the school choice next waits for it.
         pending = null;
         throw error;
       });

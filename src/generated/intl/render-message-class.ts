@@ -37,10 +37,10 @@ function member(key: string, text: string): string {
 /**
  * Source of the message class: one member per English key (placeholder texts become methods),
  * then those of the few keys that no catalogue holds, declared in its interface and put on it
- * from a table. The English texts live in the
- * English catalogue, which is loaded for every language without a catalogue of its own; the table
- * carries a key's English text only where some other catalogue lacks the key, or no catalogue
- * holds it, so that those languages need no English catalogue.
+ * from a table. The English texts live in the English catalogue, which is loaded for every
+ * language without a catalogue of its own; the table carries a key's English text only where
+ * some other catalogue lacks the key, or no catalogue holds it, so that those languages need no
+ * English catalogue.
  */
 export function renderMessageClass(
   english: Readonly<Record<string, string>>,
