@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
 import { PageContext, type PageContextValue } from './page-context';
@@ -47,8 +47,12 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
     generateRef.current = generateRoute;
   });
 
+  // The store is only listened to once the first frame is drawn: without this the first frame
+  // would show an empty stack and the home page would follow in a task of its own.
+  const [, drawAttached] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
     service.attach((settings) => generateRef.current(settings), homeRef.current);
+    drawAttached();
     return () => service.detach();
   }, [service]);
 
