@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { createFacade } from './facade';
+import { afterNextPaint } from '@/common/utils/after-paint';
 
 export interface StatusBarFacade {
   /** A see-through status bar with light icons over the blue app bar. */
@@ -17,6 +18,9 @@ class NativeStatusBar implements StatusBarFacade {
 
 class WebStatusBar implements StatusBarFacade {
   async setTransparentLight(): Promise<void> {
+    // Reading the theme below makes the browser work out the page's styles on the spot: once the
+    // frame is drawn that work is done already, and the first frame is not held back by it.
+    await afterNextPaint();
     // Mobile browsers tint their bar from the page's theme colour.
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
