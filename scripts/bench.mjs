@@ -18,7 +18,8 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
-const loads = 11;
+// One load swings by a fifth on a busy machine: enough loads that the medians settle.
+const loads = 21;
 const signIns = 9;
 const throttling = 4;
 const viewport = { width: 390, height: 844 };
