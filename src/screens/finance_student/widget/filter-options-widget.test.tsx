@@ -57,8 +57,14 @@ function openPanel(tabIndex: FeeTabIndex) {
   return { bloc, sent };
 }
 
+// A manager taps a panel that is on screen. One tapped while still being presented (here nothing
+// hides it) and closed at once stays behind, hidden, and the next test finds its buttons too.
 async function tap(name: string) {
-  const button = await screen.findByRole('button', { name });
+  const button = await waitFor(() => {
+    const found = screen.getByRole('button', { name });
+    expect(found.closest('ion-modal')).not.toHaveClass('overlay-hidden');
+    return found;
+  });
   await act(async () => button.click());
 }
 
