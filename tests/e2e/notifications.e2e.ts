@@ -52,7 +52,6 @@ async function openTab(page: Page): Promise<void> {
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** Drags a row to the left, uncovering "Đã xem" and "Xoá". */
 // The row's box once it has stopped moving: rows slide in, and a row above may still change.
 async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   return target.evaluate(async (element) => {
@@ -68,6 +67,7 @@ async function settledBox(target: Locator): Promise<{ x: number; y: number; widt
   });
 }
 
+/** Drags a row to the left, uncovering "Đã xem" and "Xoá". */
 async function slideOpen(page: Page, target: Locator): Promise<void> {
   const box = await settledBox(target);
   const y = box.y + box.height / 2;
