@@ -52,26 +52,13 @@ async function openTab(page: Page): Promise<void> {
   await expect(rows(page).first()).toBeVisible();
 }
 
-// The row's box once it has stopped moving: rows slide in, and a row above may still change.
-async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  return target.evaluate(async (element) => {
-    let last = '';
-    for (let frame = 0; frame < 120; frame++) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const now = `${x},${y},${width},${height}`;
-      if (now === last) return { x, y, width, height };
-      last = now;
-    }
-    throw new Error('The row did not stop moving');
-  });
-}
-
 /** Drags a row to the left, uncovering "Đã xem" and "Xoá". */
 async function slideOpen(page: Page, target: Locator): Promise<void> {
-  const box = await settledBox(target);
+  const { width, height } = (await target.boundingBox())!;
+  // Hovering waits until the row has stopped moving: rows slide in, and a row above may still change.
+  await target.hover({ position: { x: width - 20, y: height / 2 } });
+  const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 220, y, { steps: 12 });
   await page.mouse.up();
