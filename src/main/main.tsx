@@ -1,3 +1,4 @@
+import { setupIonic } from '@/base/theme/ionic-setup';
 import { startUp } from './start-up';
 import { renderApp } from './render-app';
 import { logger } from '@/common/utils/logger';
@@ -5,6 +6,8 @@ import { logger } from '@/common/utils/logger';
 // The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather
 // than asked for once the entry has run; start-up then reads the stores and the view shows.
 const prepared = startUp();
+// Ionic's setup needs nothing from start-up: it runs while start-up waits for the stores to answer.
+setupIonic();
 
 const container = document.getElementById('root')!;
 
