@@ -3,6 +3,7 @@ import { SharePreferenceHelper } from '@/base/data/storage/share-preference-help
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { AppRegion } from '@/common/enums/app-region';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
 import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
 import { deviceInfo, type DeviceInfoFacade } from '@/platform/device-info';
 import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
@@ -148,6 +149,25 @@ describe('start-up', () => {
     expect(helper.getString('authorization_token')).toBe('');
     expect(helper.getString('password')).toBe('Verdanta@2026');
     expect(recorded).toEqual(['Secure store: "authorization_token" could not be read']);
+  });
+
+  it('loads the language’s texts while the secure store is still being read', async () => {
+    installPlatform('works');
+    await S.load('vi');
+    await plain.set('language', JSON.stringify('en'));
+    let answer: () => void = () => undefined;
+    const secrets = new MemorySecureStore();
+    const read = secrets.getMany.bind(secrets);
+    secrets.getMany = async (keys) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return read(keys);
+    };
+    secureStore.use(secrets);
+
+    const started = startUp();
+    await vi.waitFor(() => expect(messageLookup.currentLocale).toBe('en'));
+    answer();
+    await expect(started).resolves.toMatchObject({ language: 'en' });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { lazyDatabase, type DatabaseOpener } from '@/base/data/db/lazy-database';
 import { EventRepository } from '@/base/data/events/event-repository';
+import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { ThirdPartyImpl } from '@/base/data/third_party/third-party-impl';
@@ -42,6 +43,11 @@ function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** A stored text, or the empty text when missing or of another type, as the preference store reads it. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function reportFailure(name: string, error: unknown): void {
   logger.warn(`start-up: ${name}`, error);
 }
@@ -64,23 +70,29 @@ export async function startUp(): Promise<StartUpResult> {
   // The stores are read while the lock is asked for: neither waits for the other.
   const locked = platformStep('orientation lock', () => orientation.get().lockPortrait());
   const loaded = SharePreferenceHelper.getInstance();
+  // Asked now, answered by the time the manager signs in (the browser takes its time to tell).
+  void platformStep('device details', () => deviceInfo.get().getDevice());
+  const localeRead = platformStep('device locale', () => deviceInfo.get().getLocaleName());
+  // The language and region come from the plain store and the device: the language's texts are
+  // fetched while the secure store is still being read.
+  const chosenRead = Promise.all([SharePreferenceHelper.plainValues(), localeRead]).then(([plain, localeName]) =>
+    resolveLanguageAndRegion(textOf(plain.get(PreferenceKey.language)), textOf(plain.get(PreferenceKey.region)), localeName ?? ''),
+  );
+  const textsLoaded = chosenRead.then((chosen) => S.load(catalogueLanguage(chosen.language)));
+  // Awaited below, once the stores are read; a failure then ends start-up as it did before.
+  textsLoaded.catch(() => undefined);
   const [, helper] = await Promise.all([locked, loaded]);
 
   const navigation = NavigationService.instance;
 
   const preferences = new SharedPreferenceRepository(helper);
 
-  const storedLanguage = preferences.getLanguage();
-  const storedRegion = preferences.getRegion();
-  // Asked now, answered by the time the manager signs in (the browser takes its time to tell).
-  void platformStep('device details', () => deviceInfo.get().getDevice());
-  const localeName = (await platformStep('device locale', () => deviceInfo.get().getLocaleName())) ?? '';
-  const chosen = resolveLanguageAndRegion(storedLanguage, storedRegion, localeName);
+  const chosen = await chosenRead;
   if (chosen.languageIsNew) await preferences.saveLanguage(chosen.language);
   if (chosen.regionIsNew) await preferences.saveRegion(chosen.regionCode);
   const region = AppRegion.valueOf(chosen.regionCode);
 
-  await S.load(catalogueLanguage(chosen.language));
+  await textsLoaded;
 
   await platformStep('push messaging', () => push.get().init());
   await platformStep('crash reporting', () => crashReporting.get().init());

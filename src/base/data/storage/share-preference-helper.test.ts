@@ -181,6 +181,25 @@ describe('SharePreferenceHelper', () => {
     expect(repo.getLanguage()).toBe('vi');
   });
 
+  it('gives the plain values before the secure store answers, without credentials; once loaded, with the writes since', async () => {
+    localStorage.setItem(`${PLAIN_PREFIX}language`, '"en"');
+    localStorage.setItem(`${PLAIN_PREFIX}jwt_token`, '"old"');
+    let answer: (entries: Map<string, string>) => void = () => undefined;
+    const slowSecrets = new WebSecureStore();
+    slowSecrets.getMany = () => new Promise((resolve) => (answer = resolve));
+    SharePreferenceHelper.clearInstance();
+    secureStore.use(slowSecrets);
+
+    const early = await SharePreferenceHelper.plainValues();
+    expect(early.get(PreferenceKey.language)).toBe('en');
+    expect(early.has(PreferenceKey.jwtToken)).toBe(false);
+
+    answer(new Map());
+    const repo = new SharedPreferenceRepository(await SharePreferenceHelper.getInstance());
+    await repo.saveLanguage('vi');
+    expect((await SharePreferenceHelper.plainValues()).get(PreferenceKey.language)).toBe('vi');
+  });
+
   it('a repository without its helper fails', () => {
     const repo = new SharedPreferenceRepository();
     expect(() => repo.getLanguage()).toThrow();

@@ -16,6 +16,8 @@ function decode(raw: string): unknown {
 // credential keys are routed to the secure store.
 export class SharePreferenceHelper {
   private static loading: Promise<SharePreferenceHelper> | null = null;
+  /** The plain store's entries while the helper loads; null once it has loaded (or failed). */
+  private static plainLoading: Promise<Map<string, string>> | null = null;
 
   private cache: Map<string, unknown> | null = null;
   private readonly pendingWrites = new Map<string, Promise<unknown>>();
@@ -26,15 +28,38 @@ export class SharePreferenceHelper {
   static getInstance(): Promise<SharePreferenceHelper> {
     if (SharePreferenceHelper.loading) return SharePreferenceHelper.loading;
     const helper = new SharePreferenceHelper();
-    SharePreferenceHelper.loading = helper.load().then(
-      () => helper,
+    const plain = preferences.get().getAll();
+    SharePreferenceHelper.plainLoading = plain;
+    SharePreferenceHelper.loading = helper.load(plain).then(
+      () => {
+        SharePreferenceHelper.plainLoading = null;
+        return helper;
+      },
       (error: unknown) => {
         // Let a later call try again.
         SharePreferenceHelper.loading = null;
+        SharePreferenceHelper.plainLoading = null;
         throw error;
       },
     );
     return SharePreferenceHelper.loading;
+  }
+
+  /**
+   * The plain store's values (no credential). While the helper loads they come from the same read,
+   * without waiting for the secure store: start-up picks the language's texts from them meanwhile.
+   * Once it has loaded, they are its own, with the writes made since.
+   */
+  static async plainValues(): Promise<ReadonlyMap<string, unknown>> {
+    const loading = SharePreferenceHelper.getInstance();
+    const plain = SharePreferenceHelper.plainLoading;
+    const values = new Map<string, unknown>();
+    if (!plain) {
+      for (const [key, value] of (await loading).cache ?? []) if (!CREDENTIAL_KEYS.has(key)) values.set(key, value);
+      return values;
+    }
+    for (const [key, raw] of await plain) if (!CREDENTIAL_KEYS.has(key)) values.set(key, decode(raw));
+    return values;
   }
 
   static get instance(): Promise<SharePreferenceHelper> {
@@ -49,13 +74,11 @@ export class SharePreferenceHelper {
   /** Forgets the singleton, so that the next call loads the stores again (a restart, in tests). */
   static clearInstance(): void {
     SharePreferenceHelper.loading = null;
+    SharePreferenceHelper.plainLoading = null;
   }
 
-  private async load(): Promise<void> {
-    const [plain, secrets] = await Promise.all([
-      preferences.get().getAll(),
-      secureStore.get().getMany([...CREDENTIAL_KEYS]),
-    ]);
+  private async load(plainRead: Promise<Map<string, string>>): Promise<void> {
+    const [plain, secrets] = await Promise.all([plainRead, secureStore.get().getMany([...CREDENTIAL_KEYS])]);
     const cache = new Map<string, unknown>();
     for (const [key, raw] of plain) {
       if (CREDENTIAL_KEYS.has(key)) {
