@@ -6,7 +6,7 @@ import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { lazyDatabase, type DatabaseOpener } from '@/base/data/db/lazy-database';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
-import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { SharePreferenceHelper, storedText } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { ThirdPartyImpl } from '@/base/data/third_party/third-party-impl';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -43,11 +43,6 @@ function withTimeout<T>(work: Promise<T>, ms: number, name: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** A stored text, or the empty text when missing or of another type, as the preference store reads it. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function reportFailure(name: string, error: unknown): void {
   logger.warn(`start-up: ${name}`, error);
 }
@@ -76,7 +71,7 @@ export async function startUp(): Promise<StartUpResult> {
   // The language and region come from the plain store and the device: the language's texts are
   // fetched while the secure store is still being read.
   const chosenRead = Promise.all([SharePreferenceHelper.plainValues(), localeRead]).then(([plain, localeName]) =>
-    resolveLanguageAndRegion(textOf(plain.get(PreferenceKey.language)), textOf(plain.get(PreferenceKey.region)), localeName ?? ''),
+    resolveLanguageAndRegion(storedText(plain.get(PreferenceKey.language)), storedText(plain.get(PreferenceKey.region)), localeName ?? ''),
   );
   const textsLoaded = chosenRead.then((chosen) => S.load(catalogueLanguage(chosen.language)));
   // Awaited below, once the stores are read; a failure then ends start-up as it did before.

@@ -11,6 +11,11 @@ function decode(raw: string): unknown {
   }
 }
 
+/** A stored value read as a text: the empty text when missing or of another type. */
+export function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 // The preference store: loaded once, then read from memory without waiting.
 // Writes change the cached value at once and complete when persisted. The
 // credential keys are routed to the secure store.
@@ -123,8 +128,7 @@ export class SharePreferenceHelper {
   /** The stored text; the empty text when missing or of another type. */
   getString(key: string): string | null {
     if (!this.cache) return null;
-    const value = this.cache.get(key);
-    return typeof value === 'string' ? value : '';
+    return storedText(this.cache.get(key));
   }
 
   /** The stored flag or null; a value of another type is an error. */
