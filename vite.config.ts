@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
+import { compileHints } from './scripts/compile-hints.ts';
 
 // Tests run in the school's time zone so date texts are stable.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -35,7 +36,7 @@ export default defineConfig(({ mode, command }) => {
     if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), compileHints()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',

@@ -1,0 +1,74 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { COMPILE_HINT, compileHints, loadedByAppPage } from './compile-hints';
+
+describe('loadedByAppPage', () => {
+  it('follows static imports from the app page only', () => {
+    const chunks = {
+      'main.js': { facadeModuleId: '/app/index.html', imports: ['shared.js'] },
+      'shared.js': { facadeModuleId: null, imports: ['runtime.js'] },
+      'runtime.js': { facadeModuleId: null, imports: [] },
+      // Dynamic imports are not in `imports`: a route loads later.
+      'route.js': { facadeModuleId: '/app/src/route.ts', imports: ['shared.js'] },
+      'gallery.js': { facadeModuleId: '/app/gallery.html', imports: ['gallery-only.js', 'shared.js'] },
+      'gallery-only.js': { facadeModuleId: null, imports: [] },
+    };
+    expect([...loadedByAppPage(chunks)].sort()).toEqual(['main.js', 'runtime.js', 'shared.js']);
+  });
+});
+
+describe('compileHints in a build', () => {
+  let dir: string;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
+    const files: Record<string, string> = {
+      'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
+      'other.html': '<!doctype html><script type="module" src="/other.js"></script>',
+      // Shared by both pages and by the route, so it is a chunk of its own.
+      'shared.js': 'export function shared(x) { return `shared ${x}`; }',
+      'main.js': "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
+      'route.js': "import { shared } from './shared.js';\nexport function route() { return shared('route'); }",
+      'other.js': "import { shared } from './shared.js';\nconsole.log(shared('other'));",
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  });
+
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  async function output(withHints: boolean) {
+    const result = (await build({
+      root: dir,
+      logLevel: 'silent',
+      configFile: false,
+      plugins: withHints ? [compileHints()] : [],
+      build: {
+        write: false,
+        sourcemap: true,
+        rolldownOptions: { input: { main: join(dir, 'index.html'), other: join(dir, 'other.html') } },
+      },
+    })) as Rolldown.RolldownOutput;
+    const chunks = result.output.filter((item) => item.type === 'chunk');
+    const find = (name: string) => chunks.find((c) => c.name === name)!;
+    const mapOf = (chunk: Rolldown.OutputChunk) => {
+      const file = result.output.find((item) => item.fileName === `${chunk.fileName}.map`);
+      return JSON.parse(String(file?.type === 'asset' ? file.source : '{}')) as { mappings: string };
+    };
+    return { find, mapOf };
+  }
+
+  it('marks what the app page loads first, keeping the rest and the source maps right', async () => {
+    const [plain, hinted] = [await output(false), await output(true)];
+    for (const name of ['main', 'shared']) {
+      const before = plain.find(name);
+      const after = hinted.find(name);
+      // The page's entry also gets the preload table at its top: the mark must still come first.
+      expect(after.code).toBe(`${COMPILE_HINT}\n${before.code}`);
+      expect(hinted.mapOf(after).mappings).toBe(`;${plain.mapOf(before).mappings}`);
+    }
+    expect(hinted.find('main').code).toContain('__vite__mapDeps');
+    for (const name of ['route', 'other']) expect(hinted.find(name).code).toBe(plain.find(name).code);
+  });
+});
