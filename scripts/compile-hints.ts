@@ -33,7 +33,6 @@ export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    enforce: 'post',
     generateBundle: {
       // After minification, which would drop the comment, and after the other plugins' additions
       // at the top of a file: the mark must be its first line.
