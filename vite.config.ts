@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
 import { compileHints } from './scripts/compile-hints.ts';
+import { firstScreenChunks } from './scripts/first-screen-chunks.ts';
 
 // Tests run in the school's time zone so date texts are stable.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -53,6 +54,13 @@ export default defineConfig(({ mode, command }) => {
                 gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
                 comments: fileURLToPath(new URL('./comments.html', import.meta.url)),
               }),
+        },
+        output: {
+          codeSplitting: firstScreenChunks({
+            page: fileURLToPath(new URL('./index.html', import.meta.url)),
+            entry: fileURLToPath(new URL('./src/main/main.tsx', import.meta.url)),
+            sourceDir: fileURLToPath(new URL('./src/', import.meta.url)),
+          }),
         },
         treeshake: {
           moduleSideEffects: [{ test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],

@@ -14,7 +14,8 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
     build: {
       ...settings.build,
       emptyOutDir: true,
-      rolldownOptions: { ...settings.build?.rolldownOptions, input: fileURLToPath(new URL('./index.html', import.meta.url)) },
+      // The app's split of its own first screen is for the app's page: this page keeps the usual chunks.
+      rolldownOptions: { ...settings.build?.rolldownOptions, input: fileURLToPath(new URL('./index.html', import.meta.url)), output: undefined },
     },
   };
 });

@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { firstScreenChunks } from './first-screen-chunks';
+
+describe('firstScreenChunks in a build', () => {
+  let dir: string;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'first-screen-chunks-'));
+    const files: Record<string, string> = {
+      'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
+      'other.html': '<!doctype html><script type="module" src="/src/other.js"></script>',
+      'node_modules/lib/package.json': '{ "name": "lib", "type": "module", "main": "index.js" }',
+      // A library with a dynamic import of its own, which has a style sheet: it needs the bundler's preload helper.
+      'node_modules/lib/index.js': "export const lib = (x) => `lib ${x}`;\nexport const later = () => import('./later.js');",
+      'node_modules/lib/later.js': "import './later.css';\nexport const later = 1;",
+      'node_modules/lib/later.css': '.later { color: red; }',
+      'node_modules/route-lib/package.json': '{ "name": "route-lib", "type": "module", "main": "index.js" }',
+      'node_modules/route-lib/index.js': 'export const routeLib = 1;',
+      'src/main.js': "import { lib, later } from 'lib';\nimport { view } from './view.js';\nconsole.log(lib(view));\nlater();\nimport('./route.js').then((m) => m.route());",
+      'src/view.js': "import { lib } from 'lib';\nexport const view = lib('view');",
+      'src/route.js': "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
+      'src/other.js': "import { view } from './view.js';\nconsole.log(view);",
+    };
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), text);
+    }
+  });
+
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  async function chunks() {
+    const result = (await build({
+      root: dir,
+      logLevel: 'silent',
+      configFile: false,
+      build: {
+        write: false,
+        rolldownOptions: {
+          input: { main: join(dir, 'index.html'), other: join(dir, 'other.html') },
+          output: { codeSplitting: firstScreenChunks({ page: join(dir, 'index.html'), entry: join(dir, 'src/main.js'), sourceDir: join(dir, 'src/') }) },
+        },
+      },
+    })) as Rolldown.RolldownOutput;
+    const all = result.output.filter((item) => item.type === 'chunk');
+    const named = (name: string) => all.find((chunk) => chunk.name === name);
+    const holding = (path: string) => all.find((chunk) => chunk.moduleIds.includes(join(dir, path)));
+    return { named, holding };
+  }
+
+  it('puts the page’s libraries and its own modules in one chunk each, the later code apart', async () => {
+    const { named, holding } = await chunks();
+    const vendor = named('vendor')!;
+    const app = named('app')!;
+    expect(holding('node_modules/lib/index.js')).toBe(vendor);
+    expect(holding('src/view.js')).toBe(app);
+    // The entry keeps its own chunk, which loads the two.
+    const main = holding('src/main.js')!;
+    expect(main).not.toBe(app);
+    expect(main.imports).toEqual(expect.arrayContaining([vendor.fileName, app.fileName]));
+    // Code that only a later screen imports is not loaded with the page.
+    for (const later of ['src/route.js', 'node_modules/route-lib/index.js', 'node_modules/lib/later.js']) {
+      expect([vendor, app, main]).not.toContain(holding(later));
+    }
+  });
+
+  it('never lets the library chunk import the app’s chunk back', async () => {
+    const { named } = await chunks();
+    // The preload helper the library's dynamic import needs stays with the libraries.
+    expect(named('vendor')!.imports).not.toContain(named('app')!.fileName);
+  });
+});

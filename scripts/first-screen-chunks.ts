@@ -1,0 +1,48 @@
+// Splits the code the app's page runs before its first screen into two files: the libraries and
+// the app's own modules. The browser compiles each file on a thread of its own while it downloads
+// (the files carry the eager-compilation mark), so one large file would keep the first screen
+// waiting for a single thread; the later screens' code keeps the bundler's usual chunks.
+import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
+
+export interface FirstScreenChunkOptions {
+  /** The app's page (its HTML file). */
+  page: string;
+  /** The page's entry module: it stays in the page's own small chunk. */
+  entry: string;
+  /** The app's own modules: everything else the page imports counts as a library. */
+  sourceDir: string;
+}
+
+export function firstScreenChunks({ page, entry, sourceDir }: FirstScreenChunkOptions): CodeSplittingOptions {
+  const graphs = new WeakMap<ChunkingContext, Set<string>>();
+  // What the page imports statically, directly or through other modules (not what it loads later).
+  const loadedByPage = (ctx: ChunkingContext): Set<string> => {
+    let found = graphs.get(ctx);
+    if (found) return found;
+    found = new Set();
+    const queue = [page];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (found.has(id)) continue;
+      found.add(id);
+      queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    graphs.set(ctx, found);
+    return found;
+  };
+  return {
+    groups: [
+      {
+        debugName: 'first screen',
+        // Each module is placed by its own path, not pulled in with a module that imports it.
+        includeDependenciesRecursively: false,
+        name: (id: string, ctx: ChunkingContext) => {
+          if (id === page || id === entry || !loadedByPage(ctx).has(id)) return null;
+          // The bundler's helpers count as libraries: libraries import them too, and a library
+          // chunk that imported the app's chunk back would run before its imports were set.
+          return id.startsWith(sourceDir) ? 'app' : 'vendor';
+        },
+      },
+    ],
+  };
+}
