@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { COMPILE_HINT, compileHints, loadedByAppPage } from './compile-hints';
+import { writeFixture } from './write-fixture';
 
 describe('loadedByAppPage', () => {
   it('follows static imports from the app page only', () => {
@@ -23,8 +23,7 @@ describe('compileHints in a build', () => {
   let dir: string;
 
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
-    const files: Record<string, string> = {
+    dir = writeFixture('compile-hints-', {
       'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
       'other.html': '<!doctype html><script type="module" src="/other.js"></script>',
       // Shared by both pages and by the route, so it is a chunk of its own.
@@ -32,8 +31,7 @@ describe('compileHints in a build', () => {
       'main.js': "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
       'route.js': "import { shared } from './shared.js';\nexport function route() { return shared('route'); }",
       'other.js': "import { shared } from './shared.js';\nconsole.log(shared('other'));",
-    };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    });
   });
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -4,6 +4,7 @@
 // with their file, off the main thread while it downloads. Chunks loaded later (the screens'
 // routes, the catalogues, the large viewers) keep the usual lazy compilation.
 import type { Plugin } from 'vite';
+import { followImports } from './follow-imports.ts';
 
 /** V8's mark for "every function in this file is called on load" (Chrome 136 and later). */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -18,15 +19,8 @@ export interface ChunkLinks {
 
 /** The chunks the app's page loads before it runs: its entry chunk and what that imports statically. */
 export function loadedByAppPage(chunks: Readonly<Record<string, ChunkLinks>>): Set<string> {
-  const found = new Set<string>();
-  const queue = Object.keys(chunks).filter((name) => APP_PAGE.test(chunks[name].facadeModuleId ?? ''));
-  while (queue.length > 0) {
-    const name = queue.pop()!;
-    if (found.has(name) || !chunks[name]) continue;
-    found.add(name);
-    queue.push(...chunks[name].imports);
-  }
-  return found;
+  const pages = Object.keys(chunks).filter((name) => APP_PAGE.test(chunks[name].facadeModuleId ?? ''));
+  return followImports(pages, (name) => chunks[name]?.imports);
 }
 
 export function compileHints(): Plugin {

@@ -1,15 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { firstScreenChunks } from './first-screen-chunks';
+import { writeFixture } from './write-fixture';
 
 describe('firstScreenChunks in a build', () => {
   let dir: string;
 
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'first-screen-chunks-'));
-    const files: Record<string, string> = {
+    dir = writeFixture('first-screen-chunks-', {
       'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
       'other.html': '<!doctype html><script type="module" src="/src/other.js"></script>',
       'node_modules/lib/package.json': '{ "name": "lib", "type": "module", "main": "index.js" }',
@@ -23,11 +22,7 @@ describe('firstScreenChunks in a build', () => {
       'src/view.js': "import { lib } from 'lib';\nexport const view = lib('view');",
       'src/route.js': "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
       'src/other.js': "import { view } from './view.js';\nconsole.log(view);",
-    };
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true });
-      writeFileSync(join(dir, name), text);
-    }
+    });
   });
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -3,6 +3,7 @@
 // (the files carry the eager-compilation mark), so one large file would keep the first screen
 // waiting for a single thread; the later screens' code keeps the bundler's usual chunks.
 import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
+import { followImports } from './follow-imports.ts';
 
 export interface FirstScreenChunkOptions {
   /** The app's page (its HTML file). */
@@ -18,16 +19,7 @@ export function firstScreenChunks({ page, entry, sourceDir }: FirstScreenChunkOp
   // What the page imports statically, directly or through other modules (not what it loads later).
   const loadedByPage = (ctx: ChunkingContext): Set<string> => {
     let found = graphs.get(ctx);
-    if (found) return found;
-    found = new Set();
-    const queue = [page];
-    while (queue.length > 0) {
-      const id = queue.pop()!;
-      if (found.has(id)) continue;
-      found.add(id);
-      queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-    }
-    graphs.set(ctx, found);
+    if (!found) graphs.set(ctx, (found = followImports([page], (id) => ctx.getModuleInfo(id)?.importedIds)));
     return found;
   };
   return {
