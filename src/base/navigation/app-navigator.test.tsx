@@ -120,6 +120,40 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('makes a page that goes under or away inert after the next frame, and a page on top again interactive at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const other = new NavigationService();
+      const view = render(
+        <AppNavigator service={other} home={<p>root</p>} generateRoute={({ name }) => <p>{name}</p>} />,
+      );
+      const root = view.getByText('root').parentElement!;
+      const aFrameLater = () => act(() => vi.advanceTimersByTimeAsync(50));
+
+      act(() => void other.navigateByName('/sheet'));
+      expect(root).toHaveAttribute('aria-hidden', 'true');
+      expect(root).not.toHaveAttribute('inert');
+      await aFrameLater();
+      expect(root).toHaveAttribute('inert');
+
+      act(() => void other.pop());
+      const sheet = view.getByText('/sheet').parentElement!;
+      expect(root).not.toHaveAttribute('inert');
+      expect(sheet).toHaveAttribute('aria-hidden', 'true');
+      await aFrameLater();
+      expect(sheet).toHaveAttribute('inert');
+      expect(root).not.toHaveAttribute('inert');
+
+      // Covered again: again only after the frame that shows the page over it.
+      act(() => void other.navigateByName('/other'));
+      expect(root).not.toHaveAttribute('inert');
+      await aFrameLater();
+      expect(root).toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('slides a cupertino page in and closes it by a swipe from the left edge', () => {
     vi.useFakeTimers();
     try {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
 import { PageContext, type PageContextValue } from './page-context';
@@ -129,6 +130,27 @@ interface StackPageProps {
   service: NavigationService;
 }
 
+/**
+ * Whether a page that went under another or away is inert yet. Making a page inert restyles all
+ * of it, so it happens after the frame that shows the page above: that frame waits for none of
+ * it. A page back on top is interactive at once.
+ */
+function useInertAfterPaint(hidden: boolean): boolean {
+  const [inert, setInert] = useState(hidden);
+  if (!hidden && inert) setInert(false);
+  useEffect(() => {
+    if (!hidden) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) setInert(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [hidden]);
+  return hidden && inert;
+}
+
 function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
@@ -136,12 +158,13 @@ function StackPage({ route, covered, entering, leaving = false, canSwipeBack, on
   else if (entering) classes.push(`nav-page-enter-${route.transition}`);
   if (covered) classes.push('nav-page-covered');
   const hidden = covered || leaving;
+  const inert = useInertAfterPaint(hidden);
   const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving }), [route.key, service, leaving]);
   return (
     <div
       className={classes.join(' ')}
       aria-hidden={hidden || undefined}
-      inert={hidden}
+      inert={inert}
       data-route={route.name}
       data-top={hidden ? undefined : ''}
       {...swipe}
