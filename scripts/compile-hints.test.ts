@@ -1,8 +1,6 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { COMPILE_HINT, compileHints, loadedByAppPage } from './compile-hints';
-import { writeFixture } from './write-fixture';
+import { fixtureProject } from './fixture-project';
 
 describe('loadedByAppPage', () => {
   it('follows static imports from the app page only', () => {
@@ -20,38 +18,22 @@ describe('loadedByAppPage', () => {
 });
 
 describe('compileHints in a build', () => {
-  let dir: string;
-
-  beforeAll(() => {
-    dir = writeFixture('compile-hints-', {
-      'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
-      'other.html': '<!doctype html><script type="module" src="/other.js"></script>',
-      // Shared by both pages and by the route, so it is a chunk of its own.
-      'shared.js': 'export function shared(x) { return `shared ${x}`; }',
-      'main.js': "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
-      'route.js': "import { shared } from './shared.js';\nexport function route() { return shared('route'); }",
-      'other.js': "import { shared } from './shared.js';\nconsole.log(shared('other'));",
-    });
+  const project = fixtureProject('compile-hints-', {
+    'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
+    'other.html': '<!doctype html><script type="module" src="/other.js"></script>',
+    // Shared by both pages and by the route, so it is a chunk of its own.
+    'shared.js': 'export function shared(x) { return `shared ${x}`; }',
+    'main.js': "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
+    'route.js': "import { shared } from './shared.js';\nexport function route() { return shared('route'); }",
+    'other.js': "import { shared } from './shared.js';\nconsole.log(shared('other'));",
   });
 
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
   async function output(withHints: boolean) {
-    const result = (await build({
-      root: dir,
-      logLevel: 'silent',
-      configFile: false,
-      plugins: withHints ? [compileHints()] : [],
-      build: {
-        write: false,
-        sourcemap: true,
-        rolldownOptions: { input: { main: join(dir, 'index.html'), other: join(dir, 'other.html') } },
-      },
-    })) as Rolldown.RolldownOutput;
-    const chunks = result.output.filter((item) => item.type === 'chunk');
+    const output = await project.build({ plugins: withHints ? [compileHints()] : [], sourcemap: true });
+    const chunks = output.filter((item) => item.type === 'chunk');
     const find = (name: string) => chunks.find((c) => c.name === name)!;
     const mapOf = (chunk: Rolldown.OutputChunk) => {
-      const file = result.output.find((item) => item.fileName === `${chunk.fileName}.map`);
+      const file = output.find((item) => item.fileName === `${chunk.fileName}.map`);
       return JSON.parse(String(file?.type === 'asset' ? file.source : '{}')) as { mappings: string };
     };
     return { find, mapOf };

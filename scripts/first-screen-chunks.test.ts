@@ -1,48 +1,31 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
 import { firstScreenChunks } from './first-screen-chunks';
-import { writeFixture } from './write-fixture';
+import { fixtureProject } from './fixture-project';
 
 describe('firstScreenChunks in a build', () => {
-  let dir: string;
-
-  beforeAll(() => {
-    dir = writeFixture('first-screen-chunks-', {
-      'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
-      'other.html': '<!doctype html><script type="module" src="/src/other.js"></script>',
-      'node_modules/lib/package.json': '{ "name": "lib", "type": "module", "main": "index.js" }',
-      // A library with a dynamic import of its own, which has a style sheet: it needs the bundler's preload helper.
-      'node_modules/lib/index.js': "export const lib = (x) => `lib ${x}`;\nexport const later = () => import('./later.js');",
-      'node_modules/lib/later.js': "import './later.css';\nexport const later = 1;",
-      'node_modules/lib/later.css': '.later { color: red; }',
-      'node_modules/route-lib/package.json': '{ "name": "route-lib", "type": "module", "main": "index.js" }',
-      'node_modules/route-lib/index.js': 'export const routeLib = 1;',
-      'src/main.js': "import { lib, later } from 'lib';\nimport { view } from './view.js';\nconsole.log(lib(view));\nlater();\nimport('./route.js').then((m) => m.route());",
-      'src/view.js': "import { lib } from 'lib';\nexport const view = lib('view');",
-      'src/route.js': "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
-      'src/other.js': "import { view } from './view.js';\nconsole.log(view);",
-    });
+  const project = fixtureProject('first-screen-chunks-', {
+    'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
+    'other.html': '<!doctype html><script type="module" src="/src/other.js"></script>',
+    'node_modules/lib/package.json': '{ "name": "lib", "type": "module", "main": "index.js" }',
+    // A library with a dynamic import of its own, which has a style sheet: it needs the bundler's preload helper.
+    'node_modules/lib/index.js': "export const lib = (x) => `lib ${x}`;\nexport const later = () => import('./later.js');",
+    'node_modules/lib/later.js': "import './later.css';\nexport const later = 1;",
+    'node_modules/lib/later.css': '.later { color: red; }',
+    'node_modules/route-lib/package.json': '{ "name": "route-lib", "type": "module", "main": "index.js" }',
+    'node_modules/route-lib/index.js': 'export const routeLib = 1;',
+    'src/main.js': "import { lib, later } from 'lib';\nimport { view } from './view.js';\nconsole.log(lib(view));\nlater();\nimport('./route.js').then((m) => m.route());",
+    'src/view.js': "import { lib } from 'lib';\nexport const view = lib('view');",
+    'src/route.js': "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
+    'src/other.js': "import { view } from './view.js';\nconsole.log(view);",
   });
 
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
   async function chunks() {
-    const result = (await build({
-      root: dir,
-      logLevel: 'silent',
-      configFile: false,
-      build: {
-        write: false,
-        rolldownOptions: {
-          input: { main: join(dir, 'index.html'), other: join(dir, 'other.html') },
-          output: { codeSplitting: firstScreenChunks({ page: join(dir, 'index.html'), entry: join(dir, 'src/main.js'), sourceDir: join(dir, 'src/') }) },
-        },
-      },
-    })) as Rolldown.RolldownOutput;
-    const all = result.output.filter((item) => item.type === 'chunk');
+    const { path } = project;
+    const output = await project.build({
+      output: { codeSplitting: firstScreenChunks({ page: path('index.html'), entry: path('src/main.js'), sourceDir: path('src/') }) },
+    });
+    const all = output.filter((item) => item.type === 'chunk');
     const named = (name: string) => all.find((chunk) => chunk.name === name);
-    const holding = (path: string) => all.find((chunk) => chunk.moduleIds.includes(join(dir, path)));
+    const holding = (file: string) => all.find((chunk) => chunk.moduleIds.includes(path(file)));
     return { named, holding };
   }
 
