@@ -82,6 +82,23 @@ describe('finance home answer', () => {
   });
 });
 
+describe('a term’s totals, on the finance home and in the comparison of terms', () => {
+  const terms = (row: Record<string, unknown>) => FinanceTermsResponse.fromJson({ status: 1, data: [row] });
+
+  it.each([
+    { name: 'the home: no update time, none written', read: () => home({ statistics: { ...statistics, updated_at: 5 } }).data!.statistics!, updatedAt: null },
+    { name: 'the comparison: its update time, written back', read: () => terms({ ...statistics, updated_at: '1790000100' }).data![0], updatedAt: 1_790_000_100 },
+  ])('$name', ({ read, updatedAt }) => {
+    const totals = read();
+    expect([totals.termId, totals.totalFee, totals.updatedAt]).toEqual(['15', 1_500_000, updatedAt]);
+    expect('updated_at' in totals.toJson()).toBe(updatedAt !== null);
+  });
+
+  it('the comparison refuses a term without its update time', () => {
+    expect(() => terms(statistics)).toThrow(JsonReadError);
+  });
+});
+
 const reportRow = {
   id: 1,
   name: 'Đợt thu 1',

@@ -2,7 +2,7 @@ import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
-import type { FinanceTermsModel } from '@/models/objects/finance/finance_terms/finance-terms-model';
+import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { financeApi } from '../finance-api';
 import { schoolCurrencyUnit } from '../finance-money';
 import { FinanceTermsResetScreenStatus, FinanceTermsShowLoading, GetFinanceTermsData, type FinanceTermsEvent } from './finance-terms-event';
@@ -37,7 +37,7 @@ export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsSt
     }
   }
 
-  bindSuccessData(terms: readonly FinanceTermsModel[], currencyUnit: string, emit: Emitter<FinanceTermsState>): void {
+  bindSuccessData(terms: readonly FinanceStatistics[], currencyUnit: string, emit: Emitter<FinanceTermsState>): void {
     // The service lists the oldest term first; the latest is shown first.
     emit(this.state.copyWith({ listFinanceTermsData: [...terms].reverse(), currencyUnit, shimmerLoading: false, loadFailed: false }));
   }

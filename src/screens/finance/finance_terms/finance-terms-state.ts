@@ -1,16 +1,16 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
-import type { FinanceTermsModel } from '@/models/objects/finance/finance_terms/finance-terms-model';
+import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 
 export interface FinanceTermsStateInit extends Omit<BaseStateInit, 'title'> {
-  listFinanceTermsData?: readonly FinanceTermsModel[];
+  listFinanceTermsData?: readonly FinanceStatistics[];
   currencyUnit?: string;
   loadFailed?: boolean;
 }
 
 export class FinanceTermsState extends BaseState {
   /** The terms, latest first. */
-  readonly listFinanceTermsData?: readonly FinanceTermsModel[];
+  readonly listFinanceTermsData?: readonly FinanceStatistics[];
   readonly currencyUnit: string;
   readonly loadFailed: boolean;
 

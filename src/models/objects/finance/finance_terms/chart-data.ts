@@ -1,4 +1,4 @@
-import type { FinanceTermsModel } from './finance-terms-model';
+import type { FinanceStatistics } from '../finance-statistics';
 
 const MILLION = 1_000_000;
 
@@ -10,7 +10,7 @@ export class ChartData {
     readonly paidMillions: number,
   ) {}
 
-  static fromTerm(term: FinanceTermsModel): ChartData {
+  static fromTerm(term: FinanceStatistics): ChartData {
     return new ChartData(term.term, term.totalFee / MILLION, term.totalPaid / MILLION);
   }
 }

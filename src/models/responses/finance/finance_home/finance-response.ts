@@ -1,6 +1,6 @@
 import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
-import { FinanceStatistics } from '@/models/objects/finance/finance_home/finance-statistics';
+import { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { requireList } from '@/models/objects/finance/finance-json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';

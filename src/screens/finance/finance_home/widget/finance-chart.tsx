@@ -5,7 +5,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
-import type { FinanceStatistics } from '@/models/objects/finance/finance_home/finance-statistics';
+import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { moneyText } from '../../finance-money';
 import type { FinanceState } from '../finance-state';
 import { FinanceChartMoneyShimmer, FinanceChartShimmer, FinanceChartTextShimmer } from './finance-shimmer';

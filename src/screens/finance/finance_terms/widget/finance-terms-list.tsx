@@ -4,12 +4,12 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
-import type { FinanceTermsModel } from '@/models/objects/finance/finance_terms/finance-terms-model';
+import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { moneyText } from '../../finance-money';
 import { FinanceRowText } from '../../widget/finance-row-text';
 import type { FinanceTermsState } from '../finance-terms-state';
 
-function ItemTerm({ term, unit }: { term: FinanceTermsModel; unit: string }) {
+function ItemTerm({ term, unit }: { term: FinanceStatistics; unit: string }) {
   const s = useS();
   return (
     <CommonCardWidget padding={12} className="finance-card-column">

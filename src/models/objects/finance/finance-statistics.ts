@@ -1,9 +1,12 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
-import { requireAmount, requireText, requireWhole } from '../finance-json-read';
+import { requireAmount, requireText, requireWhole } from './finance-json-read';
 
-/** One term's totals in the comparison of terms. */
-export class FinanceTermsModel {
+/**
+ * The totals of one term: the finance home's current term, and each term of the comparison of
+ * terms, which also says when they were last brought up to date.
+ */
+export class FinanceStatistics {
   constructor(
     readonly termId: string,
     readonly term: string,
@@ -14,12 +17,23 @@ export class FinanceTermsModel {
     readonly totalStudentsDebt: number,
     readonly fromDate: number,
     readonly toDate: number,
-    readonly updatedAt: number,
+    /** Seconds; only the comparison of terms has it. */
+    readonly updatedAt: number | null = null,
   ) {}
 
-  static fromJson(json: unknown): FinanceTermsModel {
-    const map = asJsonMap(json, 'FinanceTermsModel');
-    return new FinanceTermsModel(
+  /** The finance home's form. */
+  static fromJson(json: unknown): FinanceStatistics {
+    return FinanceStatistics.read(json, false);
+  }
+
+  /** The comparison of terms' form: the time of the last update is required too. */
+  static fromTermsJson(json: unknown): FinanceStatistics {
+    return FinanceStatistics.read(json, true);
+  }
+
+  private static read(json: unknown, withUpdate: boolean): FinanceStatistics {
+    const map = asJsonMap(json, 'FinanceStatistics');
+    return new FinanceStatistics(
       IdConverter.fromJson(map['term_id']),
       requireText(map, 'term'),
       requireAmount(map, 'total_fee'),
@@ -29,7 +43,7 @@ export class FinanceTermsModel {
       requireWhole(map, 'total_students_debt'),
       requireWhole(map, 'from_date'),
       requireWhole(map, 'to_date'),
-      requireWhole(map, 'updated_at'),
+      withUpdate ? requireWhole(map, 'updated_at') : null,
     );
   }
 
@@ -44,7 +58,7 @@ export class FinanceTermsModel {
       total_students_debt: this.totalStudentsDebt,
       from_date: this.fromDate,
       to_date: this.toDate,
-      updated_at: this.updatedAt,
+      ...(this.updatedAt === null ? {} : { updated_at: this.updatedAt }),
     };
   }
 }
