@@ -8,13 +8,15 @@ import type { CallOptions } from '@/base/data/api/feature-api';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
-import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import type { ListStudent } from '@/models/objects/finance_student/finance-student-model';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import type { FinanceStudentResponse } from '@/models/responses/finance_student/finance-student-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
-import { filterSeconds } from './fee-date-range';
+import { tickClass, tickGrade, tickWholeSchool } from './fee-filter-tree';
+import { joinPage } from './fee-list-pages';
+import { DEBT_LIMIT, debtListBody, jsonBody, noticeListBody, PAID_LIMIT, paidListBody } from './fee-list-requests';
+import { anyRow, notifiable, tickAllRows, tickOneRow } from './fee-row-ticks';
 import { FeeTexts } from './fee-texts';
 import { financeStudentApi } from './finance-student-api';
 import {
@@ -90,29 +92,6 @@ interface ListSpec {
   failedKey: 'paidFailed' | 'debtFailed' | 'notificationFailed' | 'censorFailed';
 }
 
-const PAID_LIMIT = 20;
-const DEBT_LIMIT = 200;
-
-function body(entries: ReadonlyArray<readonly [string, unknown]>): JsonObject {
-  const json = new JsonObject();
-  json.addEntries(entries);
-  return json;
-}
-
-// A page joined to what is loaded; an empty one leaves the page number where it was.
-function joined<T>(current: readonly T[] | undefined, rows: readonly T[], isRefresh: boolean): T[] {
-  return isRefresh ? [...rows] : [...(current ?? []), ...rows];
-}
-
-function pageAfter(previous: number, pageNumber: number, rows: number, isRefresh: boolean): number {
-  if (isRefresh) return 1;
-  return rows === 0 ? previous : pageNumber;
-}
-
-function noMore(loaded: number, rows: number, total: number | null, limit?: number): boolean {
-  return rows === 0 || (total !== null && loaded >= total) || (limit !== undefined && rows < limit);
-}
-
 /** The controller of the student fee lists of one term. */
 export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStudentState> {
   private readonly lists: Record<ListKey, ListSpec> = {
@@ -121,27 +100,10 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       page: (s) => s.pagePaid,
       search: (s) => s.paidSearchController.text,
       limit: PAID_LIMIT,
-      body: (s, page, keyWord) => {
-        const [from, to] = this.paidDates(s);
-        return body([
-          ['school_id', this.schoolId],
-          ['term_id', s.term.id],
-          ['class_ids', this.classIds(s)],
-          ['method', [...(s.selectedMethods ?? [])]],
-          ['from_date', from],
-          ['to_date', to],
-          ['limit', PAID_LIMIT],
-          ['page', page],
-          ['key_word', keyWord],
-        ]);
-      },
-      apply: (s, data, page, isRefresh) => {
-        const list = joined(s.listStudentPaid, data.students, isRefresh);
-        return {
-          listStudentPaid: list,
-          pagePaid: pageAfter(s.pagePaid, page, data.students.length, isRefresh),
-          paidNoMore: noMore(list.length, data.students.length, data.total, PAID_LIMIT),
-        };
+      body: (s, page, keyWord) => paidListBody(this.schoolId, s, page, keyWord),
+      apply: (s, data, pageNumber, isRefresh) => {
+        const { list, page, noMore } = joinPage({ shown: s.listStudentPaid, rows: data.students, pageNumber, previousPage: s.pagePaid, isRefresh, total: data.total, limit: PAID_LIMIT });
+        return { listStudentPaid: list, pagePaid: page, paidNoMore: noMore };
       },
       failedKey: 'paidFailed',
     },
@@ -150,27 +112,11 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       page: (s) => s.pageDebt,
       search: (s) => s.debtSearchController.text,
       limit: DEBT_LIMIT,
-      body: (s, page, keyWord) =>
-        body([
-          ['school_id', this.schoolId],
-          ['term_id', s.term.id],
-          ['class_ids', this.classIds(s)],
-          ['type', [...(s.selectedDebtType ?? [])]],
-          ['limit', DEBT_LIMIT],
-          ['page', page],
-          ['key_word', keyWord],
-          ['from_date', -1],
-          ['to_date', -1],
-        ]),
-      apply: (s, data, page, isRefresh) => {
-        const list = joined(s.listStudentDebt, data.students.map((row) => row.mapToFinanceStudentCheckModel()), isRefresh);
-        return {
-          listStudentDebt: list,
-          pageDebt: pageAfter(s.pageDebt, page, data.students.length, isRefresh),
-          // The service's count of every match; without one, what has been loaded.
-          totalDebt: data.total ?? list.length,
-          debtNoMore: noMore(list.length, data.students.length, data.total, DEBT_LIMIT),
-        };
+      body: (s, page, keyWord) => debtListBody(this.schoolId, s, page, keyWord),
+      apply: (s, data, pageNumber, isRefresh) => {
+        const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
+        const { list, page, noMore, total } = joinPage({ shown: s.listStudentDebt, rows, pageNumber, previousPage: s.pageDebt, isRefresh, total: data.total, limit: DEBT_LIMIT });
+        return { listStudentDebt: list, pageDebt: page, totalDebt: total, debtNoMore: noMore };
       },
       failedKey: 'debtFailed',
     },
@@ -178,15 +124,11 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       call: (api, json, options) => api.getStudentsNotification(json, options),
       page: (s) => s.pageNotification,
       search: (s) => s.notificationSearchController.text,
-      body: (s, page, keyWord) => this.noticeBody(s, page, keyWord, s.selectedSent),
-      apply: (s, data, page, isRefresh) => {
-        const list = joined(s.listStudentsNotification, data.students.map((row) => row.mapToFinanceStudentCheckModel()), isRefresh);
-        return {
-          listStudentsNotification: list,
-          pageNotification: pageAfter(s.pageNotification, page, data.students.length, isRefresh),
-          totalNotification: data.total ?? list.length,
-          notificationNoMore: noMore(list.length, data.students.length, data.total),
-        };
+      body: (s, page, keyWord) => noticeListBody(this.schoolId, s, page, keyWord, s.selectedSent),
+      apply: (s, data, pageNumber, isRefresh) => {
+        const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
+        const { list, page, noMore, total } = joinPage({ shown: s.listStudentsNotification, rows, pageNumber, previousPage: s.pageNotification, isRefresh, total: data.total });
+        return { listStudentsNotification: list, pageNotification: page, totalNotification: total, notificationNoMore: noMore };
       },
       failedKey: 'notificationFailed',
     },
@@ -194,15 +136,11 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       call: (api, json, options) => api.getStudentsCensor(json, options),
       page: (s) => s.pageCensor,
       search: (s) => s.censorSearchController.text,
-      body: (s, page, keyWord) => this.noticeBody(s, page, keyWord, s.selectedCensor),
-      apply: (s, data, page, isRefresh) => {
-        const list = joined(s.listStudentsCensor, data.students.map((row) => row.mapToFinanceStudentCheckModel()), isRefresh);
-        return {
-          listStudentsCensor: list,
-          pageCensor: pageAfter(s.pageCensor, page, data.students.length, isRefresh),
-          totalCensor: data.total ?? list.length,
-          censorNoMore: noMore(list.length, data.students.length, data.total),
-        };
+      body: (s, page, keyWord) => noticeListBody(this.schoolId, s, page, keyWord, s.selectedCensor),
+      apply: (s, data, pageNumber, isRefresh) => {
+        const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
+        const { list, page, noMore, total } = joinPage({ shown: s.listStudentsCensor, rows, pageNumber, previousPage: s.pageCensor, isRefresh, total: data.total });
+        return { listStudentsCensor: list, pageCensor: page, totalCensor: total, censorNoMore: noMore };
       },
       failedKey: 'censorFailed',
     },
@@ -246,9 +184,9 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     }
 
     this.on(GetFinanceScopeDetail, (_, emit) => this.getScope(emit), droppable());
-    this.on(ToggleAllCheckbox, (event, emit) => emit(this.toggleAll(event.isChecked)));
-    this.on(ToggleGradeCheckbox, (event, emit) => emit(this.toggleGrade(event.gradeId, event.isChecked)));
-    this.on(ToggleClassCheckbox, (event, emit) => emit(this.toggleClass(event.classId, event.isChecked)));
+    this.on(ToggleAllCheckbox, (event, emit) => emit(this.state.copyWith(tickWholeSchool(this.state.grades ?? [], event.isChecked))));
+    this.on(ToggleGradeCheckbox, (event, emit) => emit(this.state.copyWith(tickGrade(this.state.grades ?? [], this.state, event.gradeId, event.isChecked))));
+    this.on(ToggleClassCheckbox, (event, emit) => emit(this.state.copyWith(tickClass(this.state.grades ?? [], this.state, event.classId, event.isChecked))));
     this.on(UpdateSelectedMethods, (event, emit) => emit(this.state.copyWith({ selectedMethods: [...event.methods] })));
     // No range or option clears the date filter.
     this.on(UpdateSelectedDateRange, (event, emit) => emit(this.state.copyWith({ selectedDateRange: event.range })));
@@ -355,94 +293,30 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     }
   }
 
-  private paidDates(s: FinanceStudentState): [number, number] {
-    const range = s.selectedDateRange;
-    if (!range) return [-1, -1];
-    return [filterSeconds(range.start), filterSeconds(range.end)];
-  }
-
-  private classIds(s: FinanceStudentState): string[] {
-    return [...(s.selectedClasses ?? new Map<string, boolean>())].filter(([, on]) => on).map(([id]) => id);
-  }
-
-  private noticeBody(s: FinanceStudentState, page: number, keyWord: string, type: readonly number[]): JsonObject {
-    return body([
-      ['school_id', this.schoolId],
-      ['term_id', s.term.id],
-      ['class_ids', this.classIds(s)],
-      ['page', page],
-      ['type', [...type]],
-      ['from_date', -1],
-      ['to_date', -1],
-      ['key_word', keyWord],
-    ]);
-  }
-
   private async getScope(emit: Emitter<FinanceStudentState>): Promise<void> {
     await this.add(new FinanceStudentShowLoading());
     try {
-      const response = await this.api(financeStudentApi).getFinanceDetailScope(body([['school_id', this.schoolId], ['term_id', this.state.term.id]]), { signal: emit.signal });
+      const response = await this.api(financeStudentApi).getFinanceDetailScope(jsonBody([['school_id', this.schoolId], ['term_id', this.state.term.id]]), { signal: emit.signal });
       await this.onResponse((data) => emit(this.state.copyWith({ grades: data.grades })), response, { emit });
     } catch (error) {
       await this.handleError(emit, error);
     }
   }
 
-  // The filter tree: the whole school, its grades, their classes.
-  private toggleAll(isChecked: boolean): FinanceStudentState {
-    const grades = this.state.grades ?? [];
-    return this.state.copyWith({
-      selectedGrades: new Map(grades.map((g) => [g.id, isChecked])),
-      selectedClasses: new Map(grades.flatMap((g) => g.classes.map((c) => [c.id, isChecked] as const))),
-      isAllSelected: isChecked,
-    });
-  }
-
-  private toggleGrade(gradeId: string, isChecked: boolean): FinanceStudentState {
-    const grades = this.state.grades ?? [];
-    const selectedGrades = new Map(this.state.selectedGrades ?? []);
-    const selectedClasses = new Map(this.state.selectedClasses ?? []);
-    selectedGrades.set(gradeId, isChecked);
-    for (const klass of grades.find((g) => g.id === gradeId)?.classes ?? []) selectedClasses.set(klass.id, isChecked);
-    return this.state.copyWith({ selectedGrades, selectedClasses, isAllSelected: this.allMarked(selectedGrades, selectedClasses) });
-  }
-
-  private toggleClass(classId: string, isChecked: boolean): FinanceStudentState {
-    const grades = this.state.grades ?? [];
-    const selectedGrades = new Map(this.state.selectedGrades ?? []);
-    const selectedClasses = new Map(this.state.selectedClasses ?? []);
-    selectedClasses.set(classId, isChecked);
-    const grade = grades.find((g) => g.classes.some((c) => c.id === classId));
-    if (grade) selectedGrades.set(grade.id, grade.classes.every((c) => selectedClasses.get(c.id) === true));
-    return this.state.copyWith({ selectedGrades, selectedClasses, isAllSelected: this.allMarked(selectedGrades, selectedClasses) });
-  }
-
-  private allMarked(grades: ReadonlyMap<string, boolean>, classes: ReadonlyMap<string, boolean>): boolean {
-    return (this.state.grades ?? []).every((g) => grades.get(g.id) === true && g.classes.every((c) => classes.get(c.id) === true));
-  }
-
   // Ticks. Rows the service will not let a notice go to cannot be ticked on the notices-to-send tab.
-  private tickable(key: CheckedListKey, row: FinanceStudentCheckModel): boolean {
-    return key !== 'listStudentsNotification' || row.financeStudent.canBeNotified;
-  }
-
   private tickAll(key: CheckedListKey, isChecked: boolean): FinanceStudentState {
-    const list = this.state[key] ?? [];
-    return this.state.copyWith({ [key]: list.map((row) => row.withChecked(isChecked && this.tickable(key, row))) });
+    return this.state.copyWith({ [key]: tickAllRows(this.state[key], isChecked, key === 'listStudentsNotification' ? notifiable : anyRow) });
   }
 
   private tickRow(key: CheckedListKey, index: number, isChecked: boolean): FinanceStudentState {
-    const list = this.state[key] ?? [];
-    const row = list[index];
-    if (!row || (isChecked && !this.tickable(key, row))) return this.state;
-    const next = [...list];
-    next[index] = row.withChecked(isChecked);
-    return this.state.copyWith({ [key]: next });
+    const list = this.state[key];
+    const next = tickOneRow(list, index, isChecked, key === 'listStudentsNotification' ? notifiable : anyRow);
+    return next === list ? this.state : this.state.copyWith({ [key]: next });
   }
 
   private async getPaymentMethods(emit: Emitter<FinanceStudentState>): Promise<void> {
     try {
-      const response = await this.api(financeStudentApi).getPaymentMethod(body([['school_id', this.schoolId]]), { signal: emit.signal });
+      const response = await this.api(financeStudentApi).getPaymentMethod(jsonBody([['school_id', this.schoolId]]), { signal: emit.signal });
       await this.onResponse((data) => emit(this.state.copyWith({ paymentMethod: data })), response, { hideLoading: false });
     } catch (error) {
       await this.handleError(emit, error);
@@ -478,7 +352,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
   private censor(event: CensorTuition, emit: Emitter<FinanceStudentState>): Promise<void> {
     const s = this.state;
     if (s.listNoticeIdCensor.length === 0) return Promise.resolve();
-    const request = body([
+    const request = jsonBody([
       ['school_id', this.schoolId],
       ['notice_ids', s.listNoticeIdCensor],
       ['is_censor', event.isCensor],
@@ -512,7 +386,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     const noticeIds = s.listNoticeId;
     if (noticeIds.length === 0) return Promise.resolve();
     const paidAt = s.dateTimeModel.fromDate;
-    const request = body([
+    const request = jsonBody([
       ['school_id', this.schoolId],
       ['term_id', s.term.id],
       ['notice_ids', noticeIds],
@@ -542,7 +416,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     const studentIds = event.fromDebt ? s.listIdDebt : s.listStudentIdNotification;
     const noticeIds = event.fromDebt ? s.listNoticeIdDebt : s.listNoticeIdNotification;
     if (studentIds.length === 0) return Promise.resolve();
-    const request = body([
+    const request = jsonBody([
       ['school_id', this.schoolId],
       ['term_id', s.term.id],
       ['student_ids', studentIds],
@@ -561,7 +435,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
   }
 
   private cancelReceipts(event: CancelStudentReceipt, emit: Emitter<FinanceStudentState>): Promise<void> {
-    const request = body([
+    const request = jsonBody([
       ['school_id', this.schoolId],
       ['term_id', this.state.term.id],
       ['receipts', event.receipts.map((receipt) => ({ student_id: event.studentId, receipt_id: receipt.id }))],

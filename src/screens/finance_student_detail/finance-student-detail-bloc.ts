@@ -4,14 +4,15 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
-import { roundHalfAwayFromZero } from '@/common/utils/number-format';
+import { withEntry, withoutEntry } from '@/base/extensions/map-extensions';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { Deductions, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
-import { amountOf, lineTotal, plainAmountText, sumAmounts, type LineTexts } from './fee-notice-amounts';
+import { flipped, itemJson, receivableValues, tuitionItemValues, uniqueDeductions, withHolders, withLineTotal, withoutLine } from './fee-notice-editing';
+import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
 import { feeNoticeApi } from './fee-notice-api';
 import { FeeNoticeTexts } from './fee-notice-texts';
 import {
@@ -52,48 +53,6 @@ type Emit = Emitter<FinanceStudentDetailState>;
 
 /** Which of the three fee notice screens the controller serves: it decides what is loaded first. */
 export type FeeNoticeScreen = 'detail' | 'edit' | 'pay';
-
-const HOLDERS = ['amountControllers', 'priceControllers', 'amountDeductionControllers', 'priceDeductionControllers', 'deductionControllers', 'descriptionControllers'] as const;
-type Holder = (typeof HOLDERS)[number];
-
-/** An item's six editable values and its line total, as a card starts them. */
-interface ItemValues {
-  amount: string;
-  price: string;
-  amountDeduction: string;
-  priceDeduction: string;
-  deduction: string;
-  description: string;
-  total: number;
-}
-
-function withEntry<K, V>(map: ReadonlyMap<K, V> | undefined, key: K, value: V): ReadonlyMap<K, V> {
-  const copy = new Map(map ?? []);
-  copy.set(key, value);
-  return copy;
-}
-
-function withoutEntry<K, V>(map: ReadonlyMap<K, V> | undefined, key: K): ReadonlyMap<K, V> {
-  const copy = new Map(map ?? []);
-  copy.delete(key);
-  return copy;
-}
-
-function flipped(map: ReadonlyMap<number, boolean> | undefined, index: number): ReadonlyMap<number, boolean> {
-  return withEntry(map, index, !(map?.get(index) ?? true));
-}
-
-/** Deductions told apart by id: one of each. */
-function uniqueDeductions(list: readonly Deductions[]): Deductions[] {
-  const seen = new Set<number | null>();
-  return list.filter((d) => {
-    if (d.id !== null && seen.has(d.id)) return false;
-    seen.add(d.id);
-    return true;
-  });
-}
-
-const sumOf = (totals: ReadonlyMap<string, number>) => [...totals.values()].reduce((sum, value) => sum + value, 0);
 
 /** The fee notice of one student: its detail, its editor and its payment form, one instance per screen. */
 export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent, FinanceStudentDetailState> {
@@ -155,15 +114,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       if (receivable.id === null) return;
       const key = receivableKey(receivable.id);
       if (this.state.amountControllers.has(key)) return;
-      this.startHolders(emit, key, {
-        amount: '0',
-        price: plainAmountText(receivable.price ?? 0),
-        amountDeduction: '0',
-        priceDeduction: plainAmountText(receivable.priceDeduction ?? 0),
-        deduction: '0',
-        description: '',
-        total: 0,
-      });
+      emit(withHolders(this.state, key, receivableValues(receivable)));
     });
     this.on(AddSelectedDeductions, (event, emit) => {
       const attached = this.state.deductionsConnect.get(event.itemKey) ?? [];
@@ -183,7 +134,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       const { amount, price, amountDeduction, priceDeduction, deduction } = event.texts;
       const s = this.state;
       emit(
-        this.withLineTotal(
+        withLineTotal(
           s.copyWith({
             amountControllers: withEntry(s.amountControllers, event.itemKey, amount),
             priceControllers: withEntry(s.priceControllers, event.itemKey, price),
@@ -203,10 +154,10 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       const deleted = this.state.deletedTuitionIds ?? [];
       if (deleted.includes(event.itemId)) return;
       // A removed item leaves the amount due at once.
-      emit(this.withoutLine(this.state.copyWith({ deletedTuitionIds: [...deleted, event.itemId] }), itemKey(event.itemId)));
+      emit(withoutLine(this.state.copyWith({ deletedTuitionIds: [...deleted, event.itemId] }), itemKey(event.itemId)));
     });
     this.on(RemoveSelectedReceivable, (event, emit) => {
-      emit(this.withoutLine(this.state.copyWith({ selectedDeductions: withoutEntry(this.state.selectedDeductions, event.receivableId) }), receivableKey(event.receivableId)));
+      emit(withoutLine(this.state.copyWith({ selectedDeductions: withoutEntry(this.state.selectedDeductions, event.receivableId) }), receivableKey(event.receivableId)));
     });
     this.on(ReceivablesCheckbox, (event, emit) => {
       const group = this.state.financeStudentNotPaidDetail?.receivablesGroup.find((g) => g.type === event.groupType);
@@ -215,7 +166,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       for (const receivable of group?.receivables ?? []) {
         if (receivable.id === null) continue;
         chosen.set(receivable.id, event.isSelected);
-        if (!event.isSelected) next = this.withoutLine(next, receivableKey(receivable.id));
+        if (!event.isSelected) next = withoutLine(next, receivableKey(receivable.id));
       }
       emit(next.copyWith({ selectedReceivables: withEntry(this.state.selectedReceivables, event.groupType, event.isSelected), selectedDeductions: chosen }));
     });
@@ -226,7 +177,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       if (group && group.type !== null) {
         groups = withEntry(groups, group.type, group.receivables.every((r) => r.id !== null && chosen.get(r.id) === true));
       }
-      const next = event.isSelected ? this.state : this.withoutLine(this.state, receivableKey(event.receivableId));
+      const next = event.isSelected ? this.state : withoutLine(this.state, receivableKey(event.receivableId));
       emit(next.copyWith({ selectedDeductions: chosen, selectedReceivables: groups }));
     });
 
@@ -316,16 +267,8 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       const response = await this.api(feeNoticeApi).showTuitionReceipt(this.noticeBody(), { signal: emit.signal });
       await this.onResponse(
         (preview) => {
-          const paid = new Map<number, string>();
-          for (const item of preview.tuitionItems) if (item.id !== null) paid.set(item.id, plainAmountText(amountOf(item.debt)));
-          emit(
-            this.state.copyWith({
-              showTuitionReceipt: preview,
-              previewFailed: false,
-              debtControllers: paid,
-              totalDebt: sumAmounts(preview.tuitionItems.map((item) => item.debt)),
-            }),
-          );
+          const paid = startingPaid(preview.tuitionItems);
+          emit(this.state.copyWith({ showTuitionReceipt: preview, previewFailed: false, debtControllers: paid, totalDebt: paidTotal(preview.tuitionItems, paid) }));
         },
         response,
         { emit },
@@ -342,9 +285,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     const preview = this.state.showTuitionReceipt;
     if (id === null || !preview) return;
     const paid = withEntry(this.state.debtControllers, id, event.paid);
-    // Every item counts with what will be sent for it, decimals included.
-    const totalDebt = sumAmounts(preview.tuitionItems.map((item) => (item.id === null ? item.debt : (paid.get(item.id) ?? item.debt))));
-    emit(this.state.copyWith({ debtControllers: paid, totalDebt }));
+    emit(this.state.copyWith({ debtControllers: paid, totalDebt: paidTotal(preview.tuitionItems, paid) }));
   }
 
   private createReceipt(event: CreateReceipt, emit: Emit): Promise<void> {
@@ -359,97 +300,23 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       payment_time: DatetimeExtensions.secondsSinceEpoch(s.dateTimeModel.fromDate ?? new Date()),
       // Only a transfer goes to a bank.
       bank_id: s.selectedMethodId === BANK_TRANSFER_METHOD ? (s.selectedBankId ?? 0) : 0,
-      tuition_items: event.tuitionItems.map((item) => ({ item_id: item.id, paid: item.id === null ? null : (s.debtControllers.get(item.id) ?? null) })),
+      tuition_items: receiptLines(event.tuitionItems, s.debtControllers),
     });
     return this.write(event, emit, () => this.api(feeNoticeApi).createReceipt(body), FeeNoticeTexts.paid);
   }
 
   // The editor.
 
-  private startHolders(emit: Emit, key: string, values: ItemValues, deductions?: readonly Deductions[]): void {
-    const s = this.state;
-    emit(
-      s.copyWith({
-        amountControllers: withEntry(s.amountControllers, key, values.amount),
-        priceControllers: withEntry(s.priceControllers, key, values.price),
-        amountDeductionControllers: withEntry(s.amountDeductionControllers, key, values.amountDeduction),
-        priceDeductionControllers: withEntry(s.priceDeductionControllers, key, values.priceDeduction),
-        deductionControllers: withEntry(s.deductionControllers, key, values.deduction),
-        descriptionControllers: withEntry(s.descriptionControllers, key, values.description),
-        total: withEntry(s.total, key, values.total),
-        ...(deductions ? { deductionsConnect: withEntry(s.deductionsConnect, key, uniqueDeductions([...(s.deductionsConnect.get(key) ?? []), ...deductions])) } : {}),
-      }),
-    );
-  }
-
   /** Takes in an existing item once: a card shown again keeps what was typed and attached. */
   private initItem(item: TuitionItem, emit: Emit): void {
     if (item.itemId === null) return;
     const key = itemKey(item.itemId);
     if (this.state.amountControllers.has(key)) return;
-    const plain = (text: string | null) => plainAmountText(amountOf(text));
-    this.startHolders(
-      emit,
-      key,
-      {
-        amount: plain(item.itemAmount),
-        price: plain(item.itemPrice),
-        amountDeduction: plain(item.amountDeduction),
-        priceDeduction: plain(item.priceDeduction),
-        deduction: plain(item.deduction),
-        description: item.description ?? '',
-        total: roundHalfAwayFromZero(amountOf(item.fee)),
-      },
-      item.deductionsConnect,
-    );
-  }
-
-  private lineTexts(s: FinanceStudentDetailState, key: string): LineTexts | null {
-    const amount = s.amountControllers.get(key);
-    if (amount === undefined) return null;
-    return {
-      amount,
-      price: s.priceControllers.get(key) ?? '0',
-      amountDeduction: s.amountDeductionControllers.get(key) ?? '0',
-      priceDeduction: s.priceDeductionControllers.get(key) ?? '0',
-      deduction: s.deductionControllers.get(key) ?? '0',
-    };
-  }
-
-  private withLineTotal(s: FinanceStudentDetailState, key: string): FinanceStudentDetailState {
-    const texts = this.lineTexts(s, key);
-    if (!texts) return s;
-    const total = withEntry(s.total, key, lineTotal(texts, s.deductionsConnect.get(key) ?? []));
-    return s.copyWith({ total, totalAmountDue: sumOf(total) });
-  }
-
-  /** An item that is no longer on the notice: out of the totals, and a card shown again starts afresh. */
-  private withoutLine(s: FinanceStudentDetailState, key: string): FinanceStudentDetailState {
-    if (!s.total.has(key) && !s.amountControllers.has(key)) return s;
-    const total = withoutEntry(s.total, key);
-    const changes: Partial<Record<Holder, ReadonlyMap<string, string>>> = {};
-    // An existing item keeps its values: it is not sent, and shown again only after a reload.
-    if (key.startsWith('new:')) for (const holder of HOLDERS) changes[holder] = withoutEntry(s[holder], key);
-    return s.copyWith({ ...changes, total, totalAmountDue: sumOf(total) });
+    emit(withHolders(this.state, key, tuitionItemValues(item), item.deductionsConnect));
   }
 
   private setDeductions(emit: Emit, key: string, list: readonly Deductions[]): void {
-    emit(this.withLineTotal(this.state.copyWith({ deductionsConnect: withEntry(this.state.deductionsConnect, key, list) }), key));
-  }
-
-  private itemJson(key: string, own: { price: string | null; amount: string | null; priceDeduction: string | null; amountDeduction: string | null; deduction: string | null; description: string | null }, deductions: readonly Deductions[]) {
-    const s = this.state;
-    // A card always fills its holders; the item's own values stand in should one not.
-    const value = (holder: Holder, fallback: string | null) => s[holder].get(key) ?? (fallback === null ? null : plainAmountText(amountOf(fallback)));
-    return {
-      price: value('priceControllers', own.price),
-      amount: value('amountControllers', own.amount),
-      price_deduction: value('priceDeductionControllers', own.priceDeduction),
-      amount_deduction: value('amountDeductionControllers', own.amountDeduction),
-      deduction: value('deductionControllers', own.deduction),
-      description: s.descriptionControllers.get(key) ?? own.description ?? '',
-      deduction_ids: (s.deductionsConnect.get(key) ?? deductions).map((d) => d.id),
-    };
+    emit(withLineTotal(this.state.copyWith({ deductionsConnect: withEntry(this.state.deductionsConnect, key, list) }), key));
   }
 
   private async step(event: FinanceStudentDetailWrite, emit: Emit, step: SaveStep, send: () => Promise<BaseResponse<unknown>>): Promise<void> {
@@ -468,9 +335,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     body.set(
       'tuition_items',
       event.receivables.map((r) => {
-        const key = receivableKey(r.id ?? 0);
-        const defaults = { price: plainAmountText(r.price ?? 0), amount: '0', priceDeduction: plainAmountText(r.priceDeduction ?? 0), amountDeduction: '0', deduction: '0', description: '' };
-        return { receivable_id: r.id, ...this.itemJson(key, defaults, []) };
+        return { receivable_id: r.id, ...itemJson(this.state, receivableKey(r.id ?? 0), receivableValues(r), []) };
       }),
     );
     return this.step(event, emit, 'create', () => this.api(feeNoticeApi).createTuitionItem(body));
@@ -496,7 +361,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
           deduction: item.deduction,
           description: item.description,
         };
-        return { item_id: item.itemId, receivable_id: item.receivableId, ...this.itemJson(itemKey(item.itemId ?? 0), own, item.deductionsConnect) };
+        return { item_id: item.itemId, receivable_id: item.receivableId, ...itemJson(this.state, itemKey(item.itemId ?? 0), own, item.deductionsConnect) };
       }),
     });
     return this.step(event, emit, 'update', () => this.api(feeNoticeApi).updateTuition(body));

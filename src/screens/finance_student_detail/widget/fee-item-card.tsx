@@ -7,6 +7,7 @@ import { StringEx } from '@/base/extensions/string-ex';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { formatAmount, type LineTexts } from '../fee-notice-amounts';
+import type { ItemStart } from '../fee-notice-editing';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
 import { AddSelectedDeductions, RemoveDeduction, UpdateItemDescription, UpdateTotalAmount } from '../finance-student-detail-event';
@@ -15,18 +16,13 @@ import { AmountField } from './amount-field';
 
 type State = FinanceStudentDetailState;
 
-/** What a card edits, in the service's form, as it starts. */
-export interface FeeItemStart extends LineTexts {
-  description: string;
-}
-
 export interface FeeItemCardProps {
   itemKey: string;
   name: string;
   unit: string;
   deductionUnit: string;
   currency: string;
-  start: FeeItemStart;
+  start: ItemStart;
   /** Already paid on the item. */
   paid: number;
   /** The line total until the card's own is computed. */

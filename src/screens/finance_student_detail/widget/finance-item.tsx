@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
 import type { Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { amountOf, plainAmountText } from '../fee-notice-amounts';
+import { amountOf } from '../fee-notice-amounts';
+import { receivableValues, tuitionItemValues, type ItemStart } from '../fee-notice-editing';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
 import { InitCreateTuitionControllers, InitTuitionControllers, RemoveSelectedReceivable, RemoveTuitionItemTemporarily } from '../finance-student-detail-event';
 import { itemKey, receivableKey, type FinanceStudentDetailState } from '../finance-student-detail-state';
-import { FeeItemCard, type FeeItemStart } from './fee-item-card';
+import { FeeItemCard } from './fee-item-card';
 
 type State = FinanceStudentDetailState;
 
 /** What a card starts from: the values the controller already keeps for it (a card shown again), else its own. */
-function useStart(key: string, own: () => FeeItemStart): FeeItemStart {
+function useStart(key: string, own: () => ItemStart): ItemStart {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const [start] = useState(() => {
     const s: State = bloc.state;
@@ -28,20 +29,11 @@ function useStart(key: string, own: () => FeeItemStart): FeeItemStart {
   return start;
 }
 
-const plain = (text: string | null) => plainAmountText(amountOf(text));
-
 /** The editor of an item the notice already has. */
 export function FinanceItem({ tuitionItem, isExpanded, onToggle }: { tuitionItem: TuitionItem; isExpanded: boolean; onToggle: () => void }) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const key = itemKey(tuitionItem.itemId ?? 0);
-  const start = useStart(key, () => ({
-    amount: plain(tuitionItem.itemAmount),
-    price: plain(tuitionItem.itemPrice),
-    amountDeduction: plain(tuitionItem.amountDeduction),
-    priceDeduction: plain(tuitionItem.priceDeduction),
-    deduction: plain(tuitionItem.deduction),
-    description: tuitionItem.description ?? '',
-  }));
+  const start = useStart(key, () => tuitionItemValues(tuitionItem));
   useEffect(() => {
     void bloc.add(new InitTuitionControllers(tuitionItem));
   }, [bloc, tuitionItem]);
@@ -67,14 +59,7 @@ export function FinanceItem({ tuitionItem, isExpanded, onToggle }: { tuitionItem
 export function CreateFinanceItem({ receivable, isExpanded, onToggle }: { receivable: Receivable; isExpanded: boolean; onToggle: () => void }) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const key = receivableKey(receivable.id ?? 0);
-  const start = useStart(key, () => ({
-    amount: '0',
-    price: plainAmountText(receivable.price ?? 0),
-    amountDeduction: '0',
-    priceDeduction: plainAmountText(receivable.priceDeduction ?? 0),
-    deduction: '0',
-    description: '',
-  }));
+  const start = useStart(key, () => receivableValues(receivable));
   useEffect(() => {
     void bloc.add(new InitCreateTuitionControllers(receivable));
   }, [bloc, receivable]);
