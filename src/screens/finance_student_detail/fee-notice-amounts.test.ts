@@ -1,34 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { amountEditOf, amountEditValue, editAmount, formatAmount, lineTotal, readTypedAmount, sumAmounts, type AmountEdit } from './fee-notice-amounts';
-
-describe('a typed amount', () => {
-  it.each([
-    ['1.500.000', 1_500_000],
-    ['1,500.50', 1500.5],
-    ['12,5', 12.5],
-    ['1.250,75', 1250.75],
-    // A lone dot before three digits groups thousands, as the app writes them.
-    ['1.500', 1500],
-    ['12.5', 12.5],
-    ['1,500,000', 1_500_000],
-    ['-2.000', -2000],
-    ['12,', 12],
-    ['1 500', 1500],
-    ['', 0],
-    ['abc', 0],
-    ['-', 0],
-    ['1,5,0.5,1', 0],
-  ])('%j reads as %d', (text, value) => {
-    expect(readTypedAmount(text)).toBe(value);
-  });
-
-  it('takes a lone dot as the field says', () => {
-    expect(readTypedAmount('1.500', 'decimal')).toBe(1.5);
-    expect(readTypedAmount('1.5', 'grouping')).toBe(15);
-    expect(readTypedAmount('1,5', 'grouping')).toBe(1.5);
-  });
-});
+import { amountEditOf, editAmount, formatAmount, lineTotal, sumAmounts, type AmountEdit, type AmountKind } from './fee-notice-amounts';
 
 describe('an amount shown', () => {
   it.each([
@@ -40,48 +12,73 @@ describe('an amount shown', () => {
   ])('%d as %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });
+});
 
-  it('keeps every decimal of the service in a field', () => {
-    expect(amountEditOf('2.5')).toEqual({ display: '2,5', grouped: true });
-    expect(amountEditOf('0.125').display).toBe('0,125');
-    expect(amountEditOf(null).display).toBe('0');
+describe('an amount field’s first look at the service’s amount', () => {
+  it.each([
+    ['money, whole', '1500000', 'money', '1.500.000', '1500000'],
+    ['money with decimals, rounded as it is sent', '12.6', 'money', '13', '13'],
+    ['a quantity keeps its decimals', '2.5', 'quantity', '2,5', '2.5'],
+    ['a quantity is not grouped', '1500', 'quantity', '1500', '1500'],
+    ['nothing', null, 'money', '0', '0'],
+  ] as const)('%s', (_, text, kind, display, value) => {
+    expect(amountEditOf(text, kind)).toEqual({ display, caret: display.length, value });
   });
 });
 
-/** Types `keys` one by one at the end of the field, as a keyboard does. */
-function type(start: AmountEdit, keys: string): AmountEdit {
-  let edit = start;
-  for (const key of keys) {
-    const text = key === '⌫' ? edit.display.slice(0, -1) : edit.display + key;
-    edit = editAmount(edit, text, text.length);
-  }
-  return edit;
+const empty: AmountEdit = { display: '', caret: 0, value: '0' };
+
+/** The field after `key` is typed at its caret ("⌫" is a backspace). */
+function press(kind: AmountKind, edit: AmountEdit, key: string): AmountEdit {
+  const { display, caret } = edit;
+  if (key === '⌫') return editAmount(kind, display.slice(0, caret - 1) + display.slice(caret), caret - 1, edit);
+  return editAmount(kind, display.slice(0, caret) + key + display.slice(caret), caret + 1, edit);
 }
 
-const empty: AmountEdit = { display: '', grouped: true };
+const typed = (kind: AmountKind, text: string, start = empty) => [...text].reduce((edit, key) => press(kind, edit, key), start);
 
-describe('an amount field while typing', () => {
+/** Pasted into an empty field at once; dictation gives the same. */
+const pasted = (kind: AmountKind, text: string) => editAmount(kind, text, text.length, empty);
+
+describe('an amount typed or pasted', () => {
   it.each([
-    ['digits are grouped as they come', empty, '1500000', '1.500.000', '1500000'],
-    ['a comma starts the decimals', empty, '1500,5', '1.500,5', '1500.5'],
-    ['an English amount stays as typed', empty, '1,500.50', '1,500.50', '1500.5'],
-    ['a typed dot is a decimal mark', empty, '12.5', '12.5', '12.5'],
-    ['a dot typed after grouped digits drops the grouping', empty, '1500.25', '1500.25', '1500.25'],
-    ['letters are dropped', empty, '2a5b0', '250', '250'],
-    ['deleting a digit regroups', amountEditOf('1500'), '⌫', '150', '150'],
-    ['a digit after the decimals of a service amount', amountEditOf('12500.5'), '5', '12.500,55', '12500.55'],
-    ['an emptied field is 0', amountEditOf('300'), '⌫⌫⌫', '', '0'],
-    ['a negative amount', empty, '-2000', '-2.000', '-2000'],
-  ])('%s', (_, start, keys, display, value) => {
-    const edit = type(start, keys);
-    expect(edit.display).toBe(display);
-    expect(amountEditValue(edit)).toBe(value);
+    ['money typed the Vietnamese way', 'money', '500.000', '500.000', '500000'],
+    ['a million and a half', 'money', '1.500.000', '1.500.000', '1500000'],
+    ['digits alone', 'money', '1500000', '1.500.000', '1500000'],
+    ['no minus sign', 'money', '-500000', '500.000', '500000'],
+    ['letters dropped', 'money', '12a3', '123', '123'],
+    ['spaces dropped', 'money', ' 1 500 000 ', '1.500.000', '1500000'],
+    ['grouped the English way, with the unit', 'money', '1,500,000 đ', '1.500.000', '1500000'],
+    ['a comma is no decimal mark in money', 'money', '1500,5', '15.005', '15005'],
+    ['leading zeros dropped', 'money', '007', '7', '7'],
+    ['zero', 'money', '0', '0', '0'],
+    ['nothing but letters: an empty field, 0', 'money', 'abc', '', '0'],
+    ['a quantity with a comma', 'quantity', '12,5', '12,5', '12.5'],
+    ['a quantity with a dot', 'quantity', '2.5', '2.5', '2.5'],
+    ['only the first mark of a quantity', 'quantity', '1,5.0', '1,50', '1.5'],
+    ['no minus in a quantity', 'quantity', '-3', '3', '3'],
+    ['a quantity begun with its mark', 'quantity', ',5', ',5', '0.5'],
+  ] as const)('%s: %j', (_, kind, text, display, value) => {
+    for (const edit of [typed(kind, text), pasted(kind, text)]) {
+      expect(edit).toEqual({ display, caret: display.length, value });
+    }
   });
+});
 
-  it('keeps a dot typed inside grouped digits and drops the field’s own', () => {
-    const edit = editAmount({ display: '1.500', grouped: true }, '1..500', 2);
-    expect(edit).toEqual({ display: '1.500', grouped: false });
-    expect(amountEditValue(edit)).toBe('1.5');
+describe('the caret of a money field', () => {
+  const at = (display: string, caret: number): AmountEdit => ({ display, caret, value: display.replace(/\D/g, '') });
+
+  it.each([
+    ['a digit typed inside stays before the digits after it', at('1.500.000', 1), '2', { display: '12.500.000', caret: 2 }],
+    ['a digit typed just before a mark', at('1.500', 5), '0', { display: '15.000', caret: 6 }],
+    ['a digit typed at the start', at('500', 0), '9', { display: '9.500', caret: 1 }],
+    ['a backspace over a mark takes the digit before it', at('1.500', 2), '⌫', { display: '500', caret: 0 }],
+    ['a backspace of the last digit regroups', at('1.500', 5), '⌫', { display: '150', caret: 3 }],
+    ['a zero left in front goes', at('1.005', 1), '⌫', { display: '5', caret: 0 }],
+  ])('%s', (_, before, key, after) => {
+    const edit = press('money', before, key);
+    expect({ display: edit.display, caret: edit.caret }).toEqual(after);
+    expect(edit.value).toBe(after.display.replace(/\D/g, ''));
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatGroupedNumber, groupedNumberFormat, roundHalfAwayFromZero } from '@/common/utils/number-format';
+import { formatGroupedNumber, roundHalfAwayFromZero } from '@/common/utils/number-format';
 import { parseDecimalText } from '@/models/objects/finance/finance-json-read';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 
@@ -9,11 +9,6 @@ import type { Deductions } from '@/models/objects/finance/finance_student_not_pa
 /** "#,###.##": dots between thousands, a comma before at most two decimals (none when whole). */
 export function formatAmount(value: number | null | undefined): string {
   return formatGroupedNumber(value ?? 0, 'vi', 2);
-}
-
-/** The same grouping with every decimal the value has: what an amount field shows. */
-export function formatFieldAmount(value: number): string {
-  return groupedNumberFormat('vi', 10).format(value);
 }
 
 /** A whole amount, rounded half away from zero, then grouped. */
@@ -32,86 +27,94 @@ export function plainAmountText(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 10 });
 }
 
-/** How a lone "." is taken when it is the text's only mark (a lone "," is always the decimal mark). */
-export type LoneDot = 'auto' | 'decimal' | 'grouping';
-
 /**
- * An amount as a person types it: "1.500.000", "1,500.50", "12,5", "1.250,75". With both marks the
- * later one is the decimal mark; a mark that appears twice groups thousands; a lone mark is decimal,
- * except (in `auto`) a lone dot before exactly three digits, which groups them as the app shows
- * thousands. Empty or unreadable text is 0.
+ * What an amount field holds. Money is typed as a whole number of the currency's units: every
+ * character that is not a digit is dropped, so "500.000" typed key by key, pasted or dictated is
+ * five hundred thousand, and a minus sign never stays. A quantity may be fractional: its first
+ * comma or dot is the decimal mark.
  */
-export function readTypedAmount(text: string, loneDot: LoneDot = 'auto'): number {
-  let t = text.replace(/[\s\u00A0]/g, '');
-  let sign = 1;
-  if (t.startsWith('-')) {
-    sign = -1;
-    t = t.slice(1);
-  }
-  if (!/^[\d.,]+$/.test(t) || !/\d/.test(t)) return 0;
-  const dots = t.split('.').length - 1;
-  const commas = t.split(',').length - 1;
-  let decimal: '.' | ',' | null = null;
-  if (dots > 0 && commas > 0) {
-    decimal = t.lastIndexOf('.') > t.lastIndexOf(',') ? '.' : ',';
-    if (t.split(decimal).length - 1 > 1) return 0;
-  } else if (dots + commas === 1) {
-    const mark = dots ? '.' : ',';
-    const at = t.indexOf(mark);
-    const groups = mark === '.' && (loneDot === 'grouping' || (loneDot === 'auto' && at > 0 && t.length - at - 1 === 3));
-    decimal = groups ? null : mark;
-  }
-  const grouping = decimal === '.' ? ',' : decimal === ',' ? '.' : /[.,]/g;
-  const plain = t.replaceAll(grouping, '').replace(decimal ?? '\u0000', '.');
-  const value = Number(plain === '.' ? '0' : plain);
-  return Number.isFinite(value) ? sign * value : 0;
-}
+export type AmountKind = 'money' | 'quantity';
 
-/** What an amount field shows and whether its dots are the field's own thousands marks. */
 export interface AmountEdit {
+  /** What the field shows. */
   display: string;
-  /** True when every "." shown was put there by the field (the manager typed none). */
-  grouped: boolean;
+  /** Where the caret stands in `display`. */
+  caret: number;
+  /** The amount in the service's form; an empty field is 0. */
+  value: string;
 }
 
-/** The field's first look at a service amount. */
-export function amountEditOf(text: string | null | undefined): AmountEdit {
-  return { display: formatFieldAmount(amountOf(text)), grouped: true };
+/** A whole amount in the service's form: its digits, rounded half away from zero. */
+export function wholeAmountText(text: string | null | undefined): string {
+  return plainAmountText(roundHalfAwayFromZero(amountOf(text)));
 }
 
-function groupWhole(digits: string): string {
-  const sign = digits.startsWith('-') ? '-' : '';
-  const body = digits.slice(sign.length).replace(/^0+(?=\d)/, '');
-  return body === '' ? sign : sign + groupedNumberFormat('vi').format(Number(body));
+function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** The place in `text` after its `count`-th character that `counts`. */
+function caretAfter(text: string, count: number, counts: (char: string) => boolean): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (counts(text[i]) && ++seen === count) return i + 1;
+  }
+  return text.length;
+}
+
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/** A field's first look at a service amount: money in whole units (what is shown is what is sent). */
+export function amountEditOf(text: string | null | undefined, kind: AmountKind): AmountEdit {
+  if (kind === 'money') {
+    const value = wholeAmountText(text);
+    const display = formatRounded(Number(value));
+    return { display, caret: display.length, value };
+  }
+  const value = plainAmountText(amountOf(text));
+  const display = value.replace('.', ',');
+  return { display, caret: display.length, value };
+}
+
+function editMoney(typed: string, caret: number, previous: AmountEdit | undefined): AmountEdit {
+  let digits = typed.replace(/\D/g, '');
+  let before = [...typed.slice(0, caret)].filter(isDigit).length;
+  // A backspace over a thousands mark takes the digit before it, as the manager meant.
+  if (previous && typed.length < previous.display.length && digits === previous.display.replace(/\D/g, '') && before > 0) {
+    digits = digits.slice(0, before - 1) + digits.slice(before);
+    before -= 1;
+  }
+  const zeros = /^0+(?=\d)/.exec(digits)?.[0].length ?? 0;
+  digits = digits.slice(zeros);
+  before = Math.max(0, before - zeros);
+  const display = groupDigits(digits);
+  return { display, caret: caretAfter(display, before, isDigit), value: digits === '' ? '0' : digits };
+}
+
+function editQuantity(typed: string, caret: number): AmountEdit {
+  let display = '';
+  let before = 0;
+  let marked = false;
+  [...typed].forEach((char, i) => {
+    const mark = char === ',' || char === '.';
+    if (!isDigit(char) && (!mark || marked)) return;
+    if (mark) marked = true;
+    display += char;
+    if (i < caret) before += 1;
+  });
+  const number = Number(display.replace(',', '.').replace(/^\./, '0.').replace(/\.$/, ''));
+  return { display, caret: before, value: display === '' || !Number.isFinite(number) ? '0' : plainAmountText(number) };
 }
 
 /**
- * One edit of an amount field. Digits are regrouped with dots as they are typed, a comma starts the
- * decimals; a dot the manager types is taken as their own mark (and the field's thousands dots go),
- * so "1,500.50" and "12.5" stay as typed. Anything but digits, marks and a leading minus is dropped.
+ * One edit of an amount field: `typed` is the text the field holds now and `caret` where the caret
+ * is in it; `previous` is what the field held before. Money is regrouped with dots as it is typed
+ * and the caret stays with the digits it stood between.
  */
-export function editAmount(previous: AmountEdit, typed: string, caret: number | null = null): AmountEdit {
-  let text = typed.replace(/[^\d.,-]/g, '');
-  text = (text.startsWith('-') ? '-' : '') + text.replace(/-/g, '');
-  const dotsBefore = previous.display.split('.').length - 1;
-  const dotsNow = text.split('.').length - 1;
-  if (dotsNow > dotsBefore) {
-    if (!previous.grouped) return { display: text, grouped: false };
-    // Keep the dot just typed, drop the field's own.
-    const at = caret !== null && text[caret - 1] === '.' ? caret - 1 : text.lastIndexOf('.');
-    return { display: text.slice(0, at).replaceAll('.', '') + '.' + text.slice(at + 1).replaceAll('.', ''), grouped: false };
-  }
-  if (!previous.grouped && dotsNow > 0) return { display: text, grouped: false };
-  const plain = text.replaceAll('.', '');
-  const comma = plain.indexOf(',');
-  if (comma < 0) return { display: groupWhole(plain), grouped: true };
-  if (plain.indexOf(',', comma + 1) >= 0) return { display: text, grouped: false };
-  return { display: `${groupWhole(plain.slice(0, comma)) || '0'},${plain.slice(comma + 1)}`, grouped: true };
-}
-
-/** The service form of what the field shows; an empty field is 0. */
-export function amountEditValue(edit: AmountEdit): string {
-  return plainAmountText(readTypedAmount(edit.display, edit.grouped ? 'grouping' : 'decimal'));
+export function editAmount(kind: AmountKind, typed: string, caret: number | null, previous?: AmountEdit): AmountEdit {
+  const at = caret ?? typed.length;
+  return kind === 'money' ? editMoney(typed, at, previous) : editQuantity(typed, at);
 }
 
 /** The five numbers of an item's line, in the service's form. */

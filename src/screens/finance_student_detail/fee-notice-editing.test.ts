@@ -15,6 +15,12 @@ describe('the values an item’s card starts from', () => {
       () => tuitionItemValues(new TuitionItem({ itemAmount: '2.5', itemPrice: '780000', fee: '1950000.5', description: 'Tháng 9' })),
       { amount: '2.5', price: '780000', amountDeduction: '0', priceDeduction: '0', deduction: '0', description: 'Tháng 9', total: 1_950_001 },
     ],
+    [
+      'money in whole units, as its fields show it',
+      () => tuitionItemValues(new TuitionItem({ itemAmount: '1', itemPrice: '1500000.4', priceDeduction: '35000.5', deduction: '-0.4' })),
+      { amount: '1', price: '1500000', amountDeduction: '0', priceDeduction: '35001', deduction: '0', description: '', total: 0 },
+    ],
+    ['a fee being added, its prices rounded alike', () => receivableValues(new Receivable({ price: 300000.5 })), { amount: '0', price: '300001', amountDeduction: '0', priceDeduction: '0', deduction: '0', description: '', total: 0 }],
     ['an item with unreadable texts', () => tuitionItemValues(new TuitionItem({ itemAmount: 'x', itemPrice: null })), { amount: '0', price: '0', amountDeduction: '0', priceDeduction: '0', deduction: '0', description: '', total: 0 }],
     ['a fee being added', () => receivableValues(new Receivable({ price: 400000, priceDeduction: 20000 })), { amount: '0', price: '400000', amountDeduction: '0', priceDeduction: '20000', deduction: '0', description: '', total: 0 }],
   ])('%s', (_, values, expected) => {

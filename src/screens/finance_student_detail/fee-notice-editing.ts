@@ -1,7 +1,7 @@
 import { withEntry, withoutEntry } from '@/base/extensions/map-extensions';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
 import type { Deductions, Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { amountOf, lineTotal, plainAmountText, type LineTexts } from './fee-notice-amounts';
+import { amountOf, lineTotal, plainAmountText, wholeAmountText, type LineTexts } from './fee-notice-amounts';
 import type { FinanceStudentDetailState } from './finance-student-detail-state';
 
 // The editor's bookkeeping of one item: its six values kept by key, its attached deductions, its
@@ -22,13 +22,14 @@ export interface ItemValues extends ItemStart {
 
 const plain = (text: string | null) => plainAmountText(amountOf(text));
 
+// Money is kept in whole units, as its fields show it; quantities keep their decimals.
 export function tuitionItemValues(item: TuitionItem): ItemValues {
   return {
     amount: plain(item.itemAmount),
-    price: plain(item.itemPrice),
+    price: wholeAmountText(item.itemPrice),
     amountDeduction: plain(item.amountDeduction),
-    priceDeduction: plain(item.priceDeduction),
-    deduction: plain(item.deduction),
+    priceDeduction: wholeAmountText(item.priceDeduction),
+    deduction: wholeAmountText(item.deduction),
     description: item.description ?? '',
     total: roundHalfAwayFromZero(amountOf(item.fee)),
   };
@@ -38,9 +39,9 @@ export function tuitionItemValues(item: TuitionItem): ItemValues {
 export function receivableValues(receivable: Receivable): ItemValues {
   return {
     amount: '0',
-    price: plainAmountText(receivable.price ?? 0),
+    price: plainAmountText(roundHalfAwayFromZero(receivable.price ?? 0)),
     amountDeduction: '0',
-    priceDeduction: plainAmountText(receivable.priceDeduction ?? 0),
+    priceDeduction: plainAmountText(roundHalfAwayFromZero(receivable.priceDeduction ?? 0)),
     deduction: '0',
     description: '',
     total: 0,

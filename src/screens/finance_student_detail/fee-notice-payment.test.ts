@@ -5,17 +5,17 @@ import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
 const items = [new TuitionItemz({ id: 1, debt: '150' }), new TuitionItemz({ id: 2, debt: '25.5' }), new TuitionItemz({ id: null, debt: '10' }), new TuitionItemz({ id: 4, debt: null })];
 
 describe('the payment form’s sums', () => {
-  it('starts with the whole of each debt, in the service’s form', () => {
+  it('starts with the whole of each debt in whole units, as its field shows it', () => {
     expect([...startingPaid(items)]).toEqual([
       [1, '150'],
-      [2, '25.5'],
+      [2, '26'],
       [4, '0'],
     ]);
-    expect(paidTotal(items, startingPaid(items))).toBe(185.5);
+    expect(paidTotal(items, startingPaid(items))).toBe(186);
   });
 
-  it('counts what is typed, and an item without an entry with its debt', () => {
-    expect(paidTotal(items, new Map([[1, '100']]))).toBe(135.5);
+  it('counts what is typed, and an item without an entry with its debt as shown', () => {
+    expect(paidTotal(items, new Map([[1, '100']]))).toBe(136);
   });
 
   it('sends each item with its amount, none where the form holds none', () => {

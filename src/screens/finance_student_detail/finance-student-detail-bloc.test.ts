@@ -231,8 +231,8 @@ describe('the payment form', () => {
 
   it.each([
     ['whole debts', ['150', '25'], 175, '1000', 1025],
-    ['debts with decimals count as they are', ['100.5', '200.4'], 300.9, '50', 250.4],
-    ['a decimal amount typed', ['150', '25.25'], 175.25, '1500.5', 1525.75],
+    ['debts with decimals count in whole units, as they are shown', ['100.5', '200.4'], 301, '50', 250],
+    ['a debt with cents typed over', ['150.25', '25.25'], 175, '1500', 1525],
     ['a missing debt counts nothing', [null, '25'], 25, '0', 25],
   ])('totals %s', async (_, debts, first, typed, after) => {
     const { bloc } = await openPayment(debts);
@@ -262,7 +262,8 @@ describe('the payment form', () => {
         payment_time: picked.getTime() / 1000,
         bank_id: bank,
         tuition_items: [
-          { item_id: 1, paid: '12.6' },
+          // Shown in whole units, paid as shown.
+          { item_id: 1, paid: '13' },
           { item_id: 2, paid: '150000' },
         ],
       },

@@ -54,7 +54,7 @@ export class FinanceStudentDetailState extends BaseState {
   // The payment form.
   readonly showTuitionReceipt?: ShowTuitionReceipt;
   readonly previewFailed: boolean = false;
-  /** What is paid in all, to the cent. */
+  /** What is paid in all, in whole units as the fields show it. */
   readonly totalDebt?: number;
   /** The amount paid per item id, in the service's form: what the receipt sends. */
   readonly debtControllers: ReadonlyMap<number, string> = none();

@@ -1,7 +1,8 @@
-import { useRef, useState, type ChangeEvent } from 'react';
-import { amountEditOf, amountEditValue, editAmount, type AmountEdit } from '../fee-notice-amounts';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { amountEditOf, editAmount, type AmountEdit, type AmountKind } from '../fee-notice-amounts';
 
 export interface AmountFieldProps {
+  kind: AmountKind;
   /** The amount the field starts with, in the service's form. */
   initial: string | null | undefined;
   /** Each change, in the service's form (an empty field is 0). */
@@ -11,29 +12,31 @@ export interface AmountFieldProps {
 }
 
 /**
- * An amount typed the Vietnamese way: thousands grouped with dots as the digits come, a comma before
- * decimals; a dot the manager types is kept as their decimal mark.
+ * An amount typed the Vietnamese way: money in whole units, its digits grouped with dots as they
+ * come, the caret staying where it was; a quantity with its decimal mark.
  */
-export function AmountField({ initial, onAmount, label, className }: AmountFieldProps) {
-  const [edit, setEdit] = useState<AmountEdit>(() => amountEditOf(initial));
+export function AmountField({ kind, initial, onAmount, label, className }: AmountFieldProps) {
+  const [edit, setEdit] = useState<AmountEdit>(() => amountEditOf(initial, kind));
   const input = useRef<HTMLInputElement>(null);
+
+  // A regrouped text would put the caret at its end: it goes back between the same digits.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element && element === document.activeElement && element.selectionStart !== edit.caret) element.setSelectionRange(edit.caret, edit.caret);
+  }, [edit]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    const next = editAmount(edit, element.value, element.selectionStart);
+    const next = editAmount(kind, element.value, element.selectionStart, edit);
     setEdit(next);
-    onAmount(amountEditValue(next));
-    // A regrouped number puts the caret at its end.
-    if (next.display !== element.value) {
-      requestAnimationFrame(() => input.current?.setSelectionRange(next.display.length, next.display.length));
-    }
+    onAmount(next.value);
   };
 
   return (
     <input
       ref={input}
       className={`fee-notice-amount ${className ?? ''}`}
-      inputMode="decimal"
+      inputMode={kind === 'money' ? 'numeric' : 'decimal'}
       placeholder="0"
       aria-label={label}
       value={edit.display}

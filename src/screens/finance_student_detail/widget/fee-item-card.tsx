@@ -137,16 +137,16 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
         <div className="fee-notice-box">
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.charge}</span>
-            <AmountField className="fee-notice-amount--small" initial={start.amount} label={`${T.quantity} ${name}`} onAmount={(v) => setNumber('amount', v)} />
+            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amount} label={`${T.quantity} ${name}`} onAmount={(v) => setNumber('amount', v)} />
             <span>{unit} x</span>
-            <AmountField className="fee-notice-amount--wide" initial={start.price} label={`${T.charge} ${name}`} onAmount={(v) => setNumber('price', v)} />
+            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.price} label={`${T.charge} ${name}`} onAmount={(v) => setNumber('price', v)} />
             <span>{currency}</span>
           </div>
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.deduct}</span>
-            <AmountField className="fee-notice-amount--small" initial={start.amountDeduction} label={`${T.deduct} ${name}`} onAmount={(v) => setNumber('amountDeduction', v)} />
+            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amountDeduction} label={`${T.deduct} ${name}`} onAmount={(v) => setNumber('amountDeduction', v)} />
             <span>{deductionUnit} x</span>
-            <AmountField className="fee-notice-amount--wide" initial={start.priceDeduction} label={`${T.deduct} ${T.charge} ${name}`} onAmount={(v) => setNumber('priceDeduction', v)} />
+            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.priceDeduction} label={`${T.deduct} ${T.charge} ${name}`} onAmount={(v) => setNumber('priceDeduction', v)} />
             <span>{currency}</span>
           </div>
         </div>
@@ -168,7 +168,7 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
         ))}
         <div className="fee-notice-box fee-notice-entry">
           <span className="fee-notice-entry__half">{T.extraDeduction}</span>
-          <AmountField className="fee-notice-amount--half" initial={start.deduction} label={`${T.extraDeduction} ${name}`} onAmount={(v) => setNumber('deduction', v)} />
+          <AmountField kind="money" className="fee-notice-amount--half" initial={start.deduction} label={`${T.extraDeduction} ${name}`} onAmount={(v) => setNumber('deduction', v)} />
         </div>
         <div className="fee-notice-subheading">{T.amounts}</div>
         <div className="fee-notice-box">

@@ -115,7 +115,7 @@ export function TuitionItems({ item }: { item: TuitionItemz }) {
   return (
     <div className="fee-notice-pay-row">
       <span className="fee-notice-pay-row__name">{item.name ?? ''}</span>
-      <AmountField className="fee-notice-amount--pay" initial={item.debt} label={item.name ?? T.payItems} onAmount={(paid) => void bloc.add(new UpdateDebt(item, paid))} />
+      <AmountField kind="money" className="fee-notice-amount--pay" initial={item.debt} label={item.name ?? T.payItems} onAmount={(paid) => void bloc.add(new UpdateDebt(item, paid))} />
     </div>
   );
 }
