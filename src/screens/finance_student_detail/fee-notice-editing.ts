@@ -1,8 +1,8 @@
 import { withEntry, withoutEntry } from '@/base/extensions/map-extensions';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
-import type { Deductions, Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import type { Deductions, FinanceStudentNotPaidDetail, Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { amountOf, lineTotal, plainAmountText, wholeAmountText, type LineTexts } from './fee-notice-amounts';
-import type { FinanceStudentDetailState } from './finance-student-detail-state';
+import { itemKey, receivableKey, type FinanceStudentDetailState } from './finance-student-detail-state';
 
 // The editor's bookkeeping of one item: its six values kept by key, its attached deductions, its
 // line total and the amount due. Each function gives a new state; none changes the one it is given.
@@ -133,4 +133,35 @@ export function itemJson(s: FinanceStudentDetailState, key: string, own: OwnText
     description: s.descriptionControllers.get(key) ?? own.description ?? '',
     deduction_ids: (s.deductionsConnect.get(key) ?? deductions).map((d) => d.id),
   };
+}
+
+/** What is kept under `from` moved to `to`: the values, the attached deductions and the line total. */
+function withKeyMoved(s: FinanceStudentDetailState, from: string, to: string): FinanceStudentDetailState {
+  const move = <V>(map: ReadonlyMap<string, V>) => {
+    const value = map.get(from);
+    return value === undefined ? map : withoutEntry(withEntry(map, to, value), from);
+  };
+  const holders = Object.fromEntries(HOLDERS.map((holder) => [holder, move(s[holder])])) as Record<Holder, ReadonlyMap<string, string>>;
+  return s.copyWith({ ...holders, deductionsConnect: move(s.deductionsConnect), total: move(s.total) });
+}
+
+/**
+ * The fees an interrupted save added, taken in from the notice read again: each becomes the item
+ * the service made of it, with what its card holds now (so a change since is saved by the update),
+ * or is marked for removal when it was unticked since. A fee the notice does not show is dropped.
+ */
+export function withCreatedTakenIn(s: FinanceStudentDetailState, notice: FinanceStudentNotPaidDetail): FinanceStudentDetailState {
+  const before = new Set((s.financeStudentNotPaidDetail?.tuitionItems ?? []).map((item) => item.itemId));
+  const chosen = new Map(s.selectedDeductions ?? []);
+  const deleted = [...(s.deletedTuitionIds ?? [])];
+  let next = s;
+  for (const receivableId of s.createdReceivables) {
+    const item = notice.tuitionItems.find((i) => i.itemId !== null && i.receivableId === receivableId && !before.has(i.itemId));
+    const stillChosen = chosen.get(receivableId) === true;
+    chosen.delete(receivableId);
+    if (!item || item.itemId === null) next = withoutLine(next, receivableKey(receivableId));
+    else if (stillChosen) next = withKeyMoved(next, receivableKey(receivableId), itemKey(item.itemId));
+    else if (!deleted.includes(item.itemId)) deleted.push(item.itemId);
+  }
+  return next.copyWith({ financeStudentNotPaidDetail: notice, selectedDeductions: chosen, deletedTuitionIds: deleted, createdReceivables: [] });
 }

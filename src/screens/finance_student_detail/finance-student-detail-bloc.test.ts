@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -434,10 +434,10 @@ describe('saving the notice', () => {
   });
 
   it.each([
-    ['create', ['create'], 'Adding the new fee items failed', ['create', 'delete', 'update']],
-    ['delete', ['create', 'delete'], 'Removing the fee items failed', ['delete', 'update']],
-    ['update', ['create', 'delete', 'update'], 'Updating the fee notice failed', ['update']],
-  ] as const)('stops where %s fails, says so, and a retry sends only what is still to do', async (failing, sentBefore, message, sentOnRetry) => {
+    ['create', ['create'], 'Adding the new fee items failed'],
+    ['delete', ['create', 'delete'], 'Removing the fee items failed'],
+    ['update', ['create', 'delete', 'update'], 'Updating the fee notice failed'],
+  ] as const)('stops where %s fails, says so, and keeps what was typed', async (failing, sentBefore, message) => {
     const { bloc, calls, states } = await editedNotice();
     const save = new SaveTuitionNotice();
     void bloc.add(save);
@@ -450,21 +450,149 @@ describe('saving the notice', () => {
     expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual(sentBefore);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
     expect(states.at(-1)!.message).toMatch(new RegExp(`^${message}`));
-    // What was typed is still there.
     expect(bloc.state.amountControllers.get(itemKey(70002))).toBe('12.5');
+  });
+});
 
-    const counts = Object.fromEntries((['create', 'delete', 'update'] as const).map((s) => [s, calls[callOf[s]].calls.length]));
-    const retry = new SaveTuitionNotice();
-    void bloc.add(retry);
-    for (const step of ['create', 'delete', 'update'] as const) {
-      await flush();
-      if (calls[callOf[step]].calls.length > counts[step]) calls[callOf[step]].last.resolve(answerOf[step](1));
-    }
+// The item the service makes of the fee "Câu lạc bộ" (507) once it is added.
+const CLUBS_ITEM = 70010;
+
+/** The notice as the service has it after the writes so far: `added` fees became items, `removed` items went. */
+function noticeRead(added: readonly number[], removed: readonly number[]) {
+  const items = notice.tuitionItems.filter((item) => !removed.includes(item.itemId!));
+  const made = added.map((receivableId, i) => new TuitionItem({ itemId: CLUBS_ITEM + i, receivableId, itemName: `Khoản ${receivableId}`, itemPrice: '300000', itemAmount: '1', fee: '300000', paid: '0' }));
+  const response = new FinanceStudentNotPaidDetailResponse();
+  response.status = 1;
+  response.data = new FinanceStudentNotPaidDetail({ ...notice, tuitionItems: [...items, ...made] });
+  return response;
+}
+
+type SaveCall = 'read' | Step;
+const saveCalls = { read: 'getFinanceStudentNotPaidDetail', ...callOf } as const;
+
+/**
+ * Runs one save to its end, answering each of its calls as it goes out: `failing` with a refusal,
+ * the rest as the service would. Gives the calls in the order they went out, with their bodies.
+ */
+async function runSave(opened: Awaited<ReturnType<typeof editedNotice>>, failing: SaveCall | null, service: { added: number[]; removed: number[] }) {
+  const { bloc, calls } = opened;
+  const seen = Object.fromEntries(Object.values(saveCalls).map((name) => [name, calls[name].calls.length]));
+  const sent: { call: SaveCall; body: Record<string, unknown> }[] = [];
+  const save = new SaveTuitionNotice();
+  const done = bloc.add(save);
+  for (let round = 0; round < 8; round++) {
     await flush();
-    expect(retry.succeeded).toBe(true);
-    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > counts[s])).toEqual(sentOnRetry);
+    for (const [call, name] of Object.entries(saveCalls) as [SaveCall, (typeof saveCalls)[SaveCall]][]) {
+      for (const pending of calls[name].calls.slice(seen[name])) {
+        seen[name] += 1;
+        sent.push({ call, body: pending.body });
+        const ok = call !== failing;
+        if (call === 'read') pending.resolve(ok ? noticeRead(service.added, service.removed) : FinanceStudentNotPaidDetailResponse.fromJson({ status: 500 }));
+        else pending.resolve(answerOf[call](ok ? 1 : 0));
+        if (!ok) continue;
+        if (call === 'create') service.added.push(...(pending.body.tuition_items as { receivable_id: number }[]).map((t) => t.receivable_id));
+        if (call === 'delete') service.removed.push(...(pending.body.item_ids as number[]));
+      }
+    }
+  }
+  await done;
+  return { succeeded: save.succeeded, sent };
+}
+
+const itemIds = (body: Record<string, unknown>) => (body.tuition_items as { item_id?: number; receivable_id: number }[]).map((t) => t.item_id ?? `new ${t.receivable_id}`);
+
+describe('saving again after a save that stopped half-way', () => {
+  beforeEach(() => {
+    // No delayed start: the only reads of the notice are the save's own.
+    vi.useFakeTimers();
   });
 
+  it.each<[string, SaveCall, (bloc: FinanceStudentDetailBloc) => Promise<unknown>, SaveCall[], (sent: Record<SaveCall, Record<string, unknown>>) => void]>([
+    [
+      'the update failed; another fee ticked since: each fee is added once',
+      'update',
+      async (bloc) => {
+        await bloc.add(new DeductionsCheckbox(506, true));
+        await bloc.add(new InitCreateTuitionControllers(english));
+        await bloc.add(new UpdateTotalAmount(receivableKey(506), texts('2', '400000')));
+      },
+      ['read', 'create', 'update'],
+      (sent) => {
+        expect(itemIds(sent.create)).toEqual(['new 506']);
+        // The fee added before is now the notice's item, saved with what its card holds.
+        expect(itemIds(sent.update)).toEqual([70001, 70002, CLUBS_ITEM]);
+        expect((sent.update.tuition_items as Record<string, unknown>[])[2]).toMatchObject({ amount: '1.5', price: '300000.5', description: 'Cờ vua' });
+      },
+    ],
+    [
+      'the update failed; the added fee changed since: it is updated, not added again',
+      'update',
+      (bloc) => bloc.add(new UpdateTotalAmount(receivableKey(507), texts('2', '300000'))),
+      ['read', 'update'],
+      (sent) => expect((sent.update.tuition_items as Record<string, unknown>[]).find((t) => t.item_id === CLUBS_ITEM)).toMatchObject({ amount: '2', price: '300000' }),
+    ],
+    [
+      'the update failed; the added fee unticked since: its item is removed',
+      'update',
+      (bloc) => bloc.add(new DeductionsCheckbox(507, false)),
+      ['read', 'delete', 'update'],
+      (sent) => {
+        expect(sent.delete.item_ids).toEqual([CLUBS_ITEM]);
+        expect(itemIds(sent.update)).toEqual([70001, 70002]);
+      },
+    ],
+    [
+      'the removal failed: it is tried again, nothing is added again',
+      'delete',
+      async () => undefined,
+      ['read', 'delete', 'update'],
+      (sent) => expect([sent.delete.item_ids, itemIds(sent.update)]).toEqual([[70003], [70001, 70002, CLUBS_ITEM]]),
+    ],
+    [
+      'the fee could not be added: everything is sent again',
+      'create',
+      async () => undefined,
+      ['create', 'delete', 'update'],
+      (sent) => expect(itemIds(sent.create)).toEqual(['new 507']),
+    ],
+  ])('%s', async (_, failing, since, retried, check) => {
+    const opened = await editedNotice();
+    const service = { added: [] as number[], removed: [] as number[] };
+    expect((await runSave(opened, failing, service)).succeeded).toBe(false);
+    await since(opened.bloc);
+    const retry = await runSave(opened, null, service);
+    expect(retry.succeeded).toBe(true);
+    expect(retry.sent.map((c) => c.call)).toEqual(retried);
+    check(Object.fromEntries(retry.sent.map((c) => [c.call, c.body])) as Record<SaveCall, Record<string, unknown>>);
+    // Every fee on the service once, every removal once.
+    expect(new Set(service.added).size).toBe(service.added.length);
+    expect(new Set(service.removed).size).toBe(service.removed.length);
+  });
+
+  it('a notice that cannot be read again stops the save before anything is sent, and the next try goes on', async () => {
+    const opened = await editedNotice();
+    const service = { added: [] as number[], removed: [] as number[] };
+    await runSave(opened, 'update', service);
+    const failed = await runSave(opened, 'read', service);
+    expect([failed.succeeded, failed.sent.map((c) => c.call), opened.bloc.state.screenStatus]).toEqual([false, ['read'], ScreenStatus.error]);
+    const retry = await runSave(opened, null, service);
+    expect([retry.succeeded, retry.sent.map((c) => c.call), service.added]).toEqual([true, ['read', 'update'], [507]]);
+  });
+
+  it('takes the added fee in as the item it became, with its card’s values and deductions', async () => {
+    const opened = await editedNotice();
+    const { bloc } = opened;
+    await bloc.add(new AddSelectedDeductions(receivableKey(507), [percent10]));
+    await runSave(opened, 'update', { added: [], removed: [] });
+    await runSave(opened, 'update', { added: [507], removed: [70003] });
+    const key = itemKey(CLUBS_ITEM);
+    expect(bloc.state.newReceivables).toEqual([]);
+    expect(bloc.state.shownTuitionItems.map((i) => i.itemId)).toEqual([70001, 70002, CLUBS_ITEM]);
+    expect([bloc.state.amountControllers.get(key), bloc.state.deductionsConnect.get(key), bloc.state.amountControllers.has(receivableKey(507))]).toEqual(['1.5', [percent10], false]);
+  });
+});
+
+describe('saving a notice with little to save', () => {
   it.each([
     ['nothing changed: only the notice is saved', [], ['update']],
     ['every fee unticked again: nothing to add', [new DeductionsCheckbox(506, true), new DeductionsCheckbox(506, false)], ['update']],

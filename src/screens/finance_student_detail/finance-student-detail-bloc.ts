@@ -11,7 +11,7 @@ import type { Deductions, TuitionItem } from '@/models/objects/finance/finance_s
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
-import { flipped, itemJson, receivableValues, tuitionItemValues, uniqueDeductions, withHolders, withLineTotal, withoutLine } from './fee-notice-editing';
+import { flipped, itemJson, receivableValues, tuitionItemValues, uniqueDeductions, withCreatedTakenIn, withHolders, withLineTotal, withoutLine } from './fee-notice-editing';
 import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
 import { feeNoticeApi } from './fee-notice-api';
 import { FeeNoticeTexts } from './fee-notice-texts';
@@ -319,12 +319,12 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     emit(withLineTotal(this.state.copyWith({ deductionsConnect: withEntry(this.state.deductionsConnect, key, list) }), key));
   }
 
-  private async step(event: FinanceStudentDetailWrite, emit: Emit, step: SaveStep, send: () => Promise<BaseResponse<unknown>>): Promise<void> {
+  private async step(event: FinanceStudentDetailWrite, emit: Emit, step: SaveStep, send: () => Promise<BaseResponse<unknown>>, onDone?: () => void): Promise<void> {
     try {
       const response = await send();
       if (!writeSucceeded(response)) throw response;
       event.markSucceeded();
-      if (step !== 'update') emit(this.state.copyWith({ savedSteps: [...this.state.savedSteps, step] }));
+      onDone?.();
     } catch (error) {
       await this.reportFailedStep(emit, step, error);
     }
@@ -338,13 +338,27 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
         return { receivable_id: r.id, ...itemJson(this.state, receivableKey(r.id ?? 0), receivableValues(r), []) };
       }),
     );
-    return this.step(event, emit, 'create', () => this.api(feeNoticeApi).createTuitionItem(body));
+    const created = event.receivables.flatMap((r) => (r.id === null ? [] : [r.id]));
+    return this.step(
+      event,
+      emit,
+      'create',
+      () => this.api(feeNoticeApi).createTuitionItem(body),
+      () => emit(this.state.copyWith({ createdReceivables: [...this.state.createdReceivables, ...created] })),
+    );
   }
 
   private deleteTuitions(event: DeleteTuitions, emit: Emit): Promise<void> {
+    const ids = this.state.pendingDeletions;
     const body = this.noticeBody();
-    body.set('item_ids', this.state.deletedTuitionIds ?? []);
-    return this.step(event, emit, 'delete', () => this.api(feeNoticeApi).deleteTuitionItem(body));
+    body.set('item_ids', ids);
+    return this.step(
+      event,
+      emit,
+      'delete',
+      () => this.api(feeNoticeApi).deleteTuitionItem(body),
+      () => emit(this.state.copyWith({ deletedOnService: [...this.state.deletedOnService, ...ids] })),
+    );
   }
 
   private updateTuition(event: UpdateTuition, emit: Emit): Promise<void> {
@@ -368,23 +382,22 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   }
 
   /**
-   * The save: new items first, then the removals, then every item left, each once the one before
-   * has succeeded. A failed step stops the save and says which; what already took effect is not
-   * sent again when the manager tries once more.
+   * The save, from what the editor shows when it runs: new items first, then the removals, then
+   * every item left, each once the one before has succeeded. A failed step stops the save and says
+   * which. Trying again repeats nothing that took effect: fees already added are taken in as the
+   * items they became (updated with any change since, removed when unticked since), items already
+   * removed are not removed again, and only what was added, changed or removed since is sent anew.
    */
   private async save(event: SaveTuitionNotice, emit: Emit): Promise<void> {
     this.showLoading(emit);
-    const done = this.state.savedSteps;
-    const s = this.state;
-    if (s.selectedDeductions && !done.includes('create')) {
-      const receivables = s.newReceivables;
-      if (receivables.length > 0) {
-        const create = new CreateTuition(receivables);
-        await this.add(create);
-        if (!create.succeeded) return;
-      }
+    if (this.state.createdReceivables.length > 0 && !(await this.takeInCreated(emit))) return;
+    const receivables = this.state.newReceivables;
+    if (receivables.length > 0) {
+      const create = new CreateTuition(receivables);
+      await this.add(create);
+      if (!create.succeeded) return;
     }
-    if ((this.state.deletedTuitionIds?.length ?? 0) > 0 && !done.includes('delete')) {
+    if (this.state.pendingDeletions.length > 0) {
       const remove = new DeleteTuitions();
       await this.add(remove);
       if (!remove.succeeded) return;
@@ -393,8 +406,22 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     await this.add(update);
     if (!update.succeeded) return;
     event.markSucceeded();
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.update_successful, savedSteps: [] }));
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.update_successful }));
     emit(this.state.copyWith({ screenStatus: ScreenStatus.idle }));
+  }
+
+  /** Reads the notice again to learn the items an earlier save's fees became; false when it cannot. */
+  private async takeInCreated(emit: Emit): Promise<boolean> {
+    try {
+      const response = await this.api(feeNoticeApi).getFinanceStudentNotPaidDetail(this.noticeBody(), { signal: emit.signal });
+      const notice = response.status === 1 ? response.data : null;
+      if (!notice) throw response;
+      emit(withCreatedTakenIn(this.state, notice));
+      return true;
+    } catch (error) {
+      if (!emit.isDone) await this.reportFailedStep(emit, 'update', error);
+      return false;
+    }
   }
 
   /** The failure of one step of a save, named, with the service's reason when there is one. */

@@ -82,8 +82,11 @@ export class FinanceStudentDetailState extends BaseState {
   readonly selectedDeductions?: ReadonlyMap<number, boolean>;
   /** Existing items marked for removal, in marking order. */
   readonly deletedTuitionIds?: readonly number[];
-  /** Steps of an interrupted save that already took effect: a retry does not repeat them. */
-  readonly savedSteps: readonly SaveStep[] = [];
+  // What an interrupted save already did, so that trying again does not do it twice.
+  /** Receivables a save added to the notice whose items the editor has not taken in yet. */
+  readonly createdReceivables: readonly number[] = [];
+  /** Items a save took off the notice. */
+  readonly deletedOnService: readonly number[] = [];
 
   constructor(init: FinanceStudentDetailStateInit) {
     super(init);
@@ -107,6 +110,12 @@ export class FinanceStudentDetailState extends BaseState {
   get shownTuitionItems(): readonly TuitionItem[] {
     const deleted = new Set(this.deletedTuitionIds ?? []);
     return (this.financeStudentNotPaidDetail?.tuitionItems ?? []).filter((item) => item.itemId === null || !deleted.has(item.itemId));
+  }
+
+  /** Items marked for removal that are still on the service's notice. */
+  get pendingDeletions(): readonly number[] {
+    const done = new Set(this.deletedOnService);
+    return (this.deletedTuitionIds ?? []).filter((id) => !done.has(id));
   }
 
   /** The receivables chosen to be added, group by group. */
