@@ -124,6 +124,29 @@ test.describe('absence requests', () => {
     await screenshot(page, 'absence-request-confirmed');
   });
 
+  test('a request confirmed on its own screen shows confirmed on the list, back without a pull', async ({ v6Page: page, demo }) => {
+    await openFeature(page, 'Đơn xin nghỉ');
+    await expectRoute(page, '/absent_statistics_screen');
+    const list = topPage(page);
+    const waiting = list.locator('.absent-ticket').filter({ has: page.getByRole('button', { name: 'Xác nhận' }) });
+    await expect(waiting.first()).toBeVisible();
+    const student = (await waiting.first().locator('.absent-ticket__name').textContent())!.replace(/^\d+\. /, '');
+
+    await waiting.first().locator('.absent-ticket__name').click();
+    await expectRoute(page, '/absent_request_detail_screen');
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật thành công');
+
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/absent_statistics_screen');
+    // Read again from the service: its record names the manager and the time.
+    const card = topPage(page).locator('.absent-ticket').filter({ hasText: student }).first();
+    await expect(card.getByTestId('accept-status')).toHaveText(new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`));
+    expect(await demo.requestsTo('/api/ticket/v6/absent/app-manager/confirm')).toHaveLength(1);
+  });
+
   test('a failed load of another period keeps the period and the requests shown', async ({ v6Page: page, demo }) => {
     await openFeature(page, 'Đơn xin nghỉ');
     const list = topPage(page);

@@ -12,6 +12,7 @@ import { absentStatisticsApi } from './absent-statistics-api';
 import { AbsentStatisticsBloc } from './absent-statistics-bloc';
 import {
   AbsentRequestTicketAccept,
+  AbsentRequestTicketItemTapped,
   AbsentStatisticsFilterWithType,
   AbsentStatisticsPickDateTime,
   AbsentStatisticsRefresh,
@@ -139,6 +140,15 @@ describe('the period and its call', () => {
     expect([bloc.state.dateTimeModel, names(bloc)]).toEqual([today, ['today']]);
     expect(states.filter((s) => s.screenStatus === ScreenStatus.error)).toHaveLength(1);
   });
+});
+
+it('a tapped card opens the request’s detail and waits to hear whether it was confirmed there', async () => {
+  const { bloc, states } = await opened('An');
+  const ticket = bloc.state.absentRequestTicketList![0];
+  await bloc.add(new AbsentRequestTicketItemTapped(ticket));
+  const route = states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState;
+  expect([route?.routeName, route?.arguments, route?.waitResult]).toEqual(['/absent_request_detail_screen', { absent_request: ticket }, true]);
+  expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
 });
 
 describe('confirming a request from its card', () => {

@@ -62,7 +62,8 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
     this.on(
       AbsentRequestTicketItemTapped,
       (event, emit) => {
-        const routeState = RouteState.to(ABSENT_REQUEST_DETAIL_ROUTE, { arguments: { absent_request: event.ticket } });
+        // The detail says whether the request was confirmed there: the list then reloads.
+        const routeState = RouteState.to(ABSENT_REQUEST_DETAIL_ROUTE, { arguments: { absent_request: event.ticket }, waitResult: true });
         emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState }));
         void this.add(new AbsentStatisticsResetScreenStatus());
       },

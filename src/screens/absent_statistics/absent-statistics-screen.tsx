@@ -24,6 +24,7 @@ import {
   AbsentStatisticsSearchTicket,
 } from './absent-statistics-event';
 import type { AbsentStatisticsState } from './absent-statistics-state';
+import { ABSENT_REQUEST_DETAIL_ROUTE } from './absent-statistics-route-names';
 import { visibleTickets } from './ticket-list';
 import { AbsentFilterTiles } from './widget/absent-filter-tiles';
 import { AbsentRequestTicketItem } from './widget/absent-request-ticket-item';
@@ -92,7 +93,11 @@ export function AbsentStatisticsScreen() {
     return outcome;
   };
   return (
-    <BaseView>
+    <BaseView
+      onNavigateResult={(result, routeName) => {
+        if (routeName === ABSENT_REQUEST_DETAIL_ROUTE && result === true) void bloc.add(new AbsentStatisticsRefresh());
+      }}
+    >
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
       <PeriodPicker />
       <div style={{ marginTop: 16 }}>

@@ -430,6 +430,21 @@ describe('receipt cancellation', () => {
   });
 });
 
+describe('a reload after a notice changed on its own screen', () => {
+  it.each([
+    ['is not dropped by a load of the list that was already running', true, 2],
+    ['unlike a pull while one runs', false, 1],
+  ])('%s', async (_, afterWrite, requests) => {
+    const { bloc } = await open('v5');
+    kit.fault({ kind: 'slow', path: '/student-debt', delayMs: 300 });
+    const running = bloc.add(new OnRefreshDebt());
+    await vi.waitFor(() => expect(kit.requests('/student-debt')).toHaveLength(1), SLOW);
+    await Promise.all([running, bloc.add(new OnRefreshDebt(afterWrite))]);
+    expect(kit.requests('/student-debt')).toHaveLength(requests);
+    expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the notices-to-send tab', () => {
   it('does not tick a student the service will not notify', async () => {
     const { bloc } = await open('v5');

@@ -174,7 +174,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     ] as const;
     for (const [refresh, more, search, load, key] of triggers) {
       const text = () => this.lists[key].search(this.state);
-      this.on(refresh, () => this.add(new load(text(), true)));
+      this.on(refresh, (event) => this.add(new load(text(), true, event.afterWrite)));
       this.on(more, () => this.add(new load(text(), false)));
       this.on(search, async () => {
         const v6Tab = key === 'paid' || key === 'debt';

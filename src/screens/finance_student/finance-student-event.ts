@@ -38,10 +38,19 @@ export class GetStudentsNotification extends GetList {}
 export class GetStudentsCensor extends GetList {}
 
 // Refreshes and load-mores keep the tab's search text.
-export class OnRefreshPaid extends FinanceStudentEvent {}
-export class OnRefreshDebt extends FinanceStudentEvent {}
-export class OnRefreshNotification extends FinanceStudentEvent {}
-export class OnRefreshCensor extends FinanceStudentEvent {}
+export abstract class OnRefresh extends FinanceStudentEvent {
+  constructor(
+    /** The list changed elsewhere (a notice acted on its own screen): a load already running may predate it. */
+    readonly afterWrite = false,
+  ) {
+    super();
+  }
+}
+
+export class OnRefreshPaid extends OnRefresh {}
+export class OnRefreshDebt extends OnRefresh {}
+export class OnRefreshNotification extends OnRefresh {}
+export class OnRefreshCensor extends OnRefresh {}
 
 export class OnLoadMorePaid extends FinanceStudentEvent {}
 export class OnLoadMoreDebt extends FinanceStudentEvent {}

@@ -26,6 +26,7 @@ import {
   CreateReceipt,
   DeductionsCheckbox,
   DeleteTuition,
+  FinanceStudentNoticeEdited,
   InitCreateTuitionControllers,
   InitTuitionControllers,
   ReceivablesCheckbox,
@@ -179,6 +180,30 @@ describe('writes of the detail', () => {
     await flush();
     expect(again.succeeded).toBe(true);
     expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Xoá thành công']);
+  });
+
+  it.each([
+    ['an approval', () => new CensorTuition(1), 'getCensorTuition', ok, true],
+    ['a withdrawn approval', () => new CensorTuition(0), 'getCensorTuition', ok, true],
+    ['a notice sent', () => new SendNotifyStudent(''), 'financeStudentSendNotify', { status: 1, data: null }, true],
+    ['a deletion', () => new DeleteTuition(), 'deleteTuition', ok, true],
+    ['a refused approval', () => new CensorTuition(1), 'getCensorTuition', { status: 0, data: null }, false],
+    ['a failed sending', () => new SendNotifyStudent(''), 'financeStudentSendNotify', { status: 500, data: null }, false],
+  ] as const)('%s tells the list the notice came from whether to reload', async (_, event, call, answer, changed) => {
+    const { bloc, calls } = open();
+    void bloc.add(event());
+    await flush();
+    calls[call].last.resolve(NoneResponse.fromJson(answer));
+    await flush();
+    expect(bloc.state.noticeChanged).toBe(changed);
+  });
+
+  it('a notice saved in the editor is read again, and the list will reload', async () => {
+    const { bloc, calls } = open();
+    expect(bloc.state.noticeChanged).toBe(false);
+    await bloc.add(new FinanceStudentNoticeEdited());
+    await flush();
+    expect([bloc.state.noticeChanged, calls.getFinanceStudentNotPaidDetail.calls.length]).toEqual([true, 1]);
   });
 
   it('keeps the notice shown when a reload fails', async () => {

@@ -24,6 +24,7 @@ import {
   DeleteTuition,
   DeleteTuitions,
   FinanceStudentDetailShowLoading,
+  FinanceStudentNoticeEdited,
   FinanceStudentNotPaidDetails,
   InitCreateTuitionControllers,
   InitTuitionControllers,
@@ -78,6 +79,10 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   protected override initEvent(): void {
     this.on(FinanceStudentDetailShowLoading, (_, emit) => this.showLoading(emit));
     this.on(FinanceStudentNotPaidDetails, (_, emit) => this.loadNotice(emit), droppable());
+    this.on(FinanceStudentNoticeEdited, (_, emit) => {
+      emit(this.state.copyWith({ noticeChanged: true }));
+      void this.add(new FinanceStudentNotPaidDetails());
+    });
     // Writes: a second tap while the first runs is dropped.
     this.on(CensorTuition, (event, emit) => this.censor(event, emit), droppable());
     this.on(SendNotifyStudent, (event, emit) => this.sendNotify(event, emit), droppable());
@@ -223,7 +228,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       const response = await send();
       if (!writeSucceeded(response)) throw response;
       event.markSucceeded();
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
+      emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message, noticeChanged: true }));
       emit(this.state.copyWith({ screenStatus: ScreenStatus.idle }));
       onDone?.();
     } catch (error) {

@@ -28,6 +28,9 @@ export class FinanceStudentDetailShowLoading extends FinanceStudentDetailEvent {
 /** Loads the notice (again). */
 export class FinanceStudentNotPaidDetails extends FinanceStudentDetailEvent {}
 
+/** The editor saved the notice: it is read again, and the list it came from will reload. */
+export class FinanceStudentNoticeEdited extends FinanceStudentDetailEvent {}
+
 /** 1 approves the notice, 0 withdraws the approval. */
 export class CensorTuition extends FinanceStudentDetailWrite {
   constructor(readonly isCensor: 0 | 1) {

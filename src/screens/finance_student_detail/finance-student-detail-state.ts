@@ -41,6 +41,8 @@ export class FinanceStudentDetailState extends BaseState {
   readonly financeStudentNotPaidDetail?: FinanceStudentNotPaidDetail;
   /** The last load of the notice failed (the screen offers to try again). */
   readonly loadFailed: boolean = false;
+  /** Something done on this screen changed the notice: the list it came from reloads when it closes. */
+  readonly noticeChanged: boolean = false;
   /** The notice's note as the editor saves it; one holder for the controller's life. */
   readonly noteController: TextEditingController = new TextEditingController();
   /** The payment date, today at first. */

@@ -87,6 +87,8 @@ describe('confirming it', () => {
     expect([after.accepted, after.acceptUser, after.acceptedAt]).toEqual([true, confirmer, null]);
     expect(states.find((s) => s.screenStatus === ScreenStatus.success)?.message).toBe('Update successfully');
     expect(states.some((s) => s.screenStatus === ScreenStatus.navigate)).toBe(false);
+    // The list it came from hears of it when the detail closes.
+    expect(bloc.state.confirmed).toBe(true);
   });
 
   it('a failed confirmation leaves it not confirmed', async () => {
@@ -95,6 +97,6 @@ describe('confirming it', () => {
     await flush();
     accept.last.reject(new Error('offline'));
     await flush();
-    expect([bloc.state.absentRequestTicket?.accepted, bloc.state.screenStatus]).toEqual([false, ScreenStatus.error]);
+    expect([bloc.state.absentRequestTicket?.accepted, bloc.state.screenStatus, bloc.state.confirmed]).toEqual([false, ScreenStatus.error, false]);
   });
 });

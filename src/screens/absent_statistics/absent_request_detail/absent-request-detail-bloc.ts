@@ -55,7 +55,7 @@ export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, 
         const user = await this.repository.getUser();
         // The confirmation time is the service's to give: the line shows the name alone until a reload.
         const ticket = (this.state.absentRequestTicket ?? event.ticket).copyWith({ isAccepted: 1, acceptUser: user?.name ?? undefined });
-        emit(this.state.copyWith({ absentRequestTicket: ticket, screenStatus: ScreenStatus.success, message: S.current.update_successful }));
+        emit(this.state.copyWith({ absentRequestTicket: ticket, confirmed: true, screenStatus: ScreenStatus.success, message: S.current.update_successful }));
       }, response);
       void this.add(new AbsentRequestDetailResetScreenStatus());
     } catch (error) {

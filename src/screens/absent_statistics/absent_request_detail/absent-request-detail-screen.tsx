@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -14,6 +15,8 @@ export function AbsentRequestDetailScreen() {
   const s = useS();
   const bloc = useBloc<AbsentRequestDetailBloc>();
   const ticket = useBlocState((st: AbsentRequestDetailState) => st.absentRequestTicket);
+  // A request confirmed here is shown confirmed by the list too, once it is back.
+  usePopResult(() => (bloc.state.confirmed ? true : undefined));
   const accept = useCallback(() => {
     const current = bloc.state.absentRequestTicket;
     if (current) void bloc.add(new AbsentRequestTicketAccept(current));

@@ -12,6 +12,8 @@ export class AbsentRequestDetailState extends BaseState {
   readonly absentRequestTicket: AbsentRequestTicket | null;
   /** The id a notification gives, used only to load the request. */
   readonly requestId: string | null;
+  /** The request was confirmed here: the list it came from reloads when it closes. */
+  readonly confirmed: boolean = false;
 
   constructor(init: AbsentRequestDetailStateInit = {}) {
     super({ ...init, title: S.current.absent_ticket_detail });

@@ -12,16 +12,23 @@ export const FEE_NOTICE_ROUTE = '/finance_student_not_paid_detail';
 /** The tab a notice is opened from, named as the notice screen reads it. */
 export type NoticeOrigin = 'financeStudentDebt' | 'listStudentsNotification' | 'listStudentsCensor';
 
-// Closed with true, the notice changed: the three lists reload, the one it came from first.
+// Closed with true, the notice changed (approved, sent, edited, deleted): the three lists and their
+// counts reload, the one it came from first, even past a load that started before the change.
 const RELOADS: Record<NoticeOrigin, Array<() => FinanceStudentEvent>> = {
-  financeStudentDebt: [() => new OnRefreshDebt(), () => new OnRefreshNotification(), () => new OnRefreshCensor()],
-  listStudentsNotification: [() => new OnRefreshNotification(), () => new OnRefreshDebt(), () => new OnRefreshCensor()],
-  listStudentsCensor: [() => new OnRefreshCensor(), () => new OnRefreshNotification(), () => new OnRefreshDebt()],
+  financeStudentDebt: [() => new OnRefreshDebt(true), () => new OnRefreshNotification(true), () => new OnRefreshCensor(true)],
+  listStudentsNotification: [() => new OnRefreshNotification(true), () => new OnRefreshDebt(true), () => new OnRefreshCensor(true)],
+  listStudentsCensor: [() => new OnRefreshCensor(true), () => new OnRefreshNotification(true), () => new OnRefreshDebt(true)],
 };
 
 /** Opens one student's fee notice and reloads the lists when it comes back changed. */
-export function openFeeNotice(term: FinanceTerm, origin: NoticeOrigin, model: FinanceStudentCheckModel, add: (event: FinanceStudentEvent) => unknown): void {
-  NavigationService.instance
+export function openFeeNotice(
+  term: FinanceTerm,
+  origin: NoticeOrigin,
+  model: FinanceStudentCheckModel,
+  add: (event: FinanceStudentEvent) => unknown,
+  navigation = NavigationService.instance,
+): Promise<void> {
+  return navigation
     .navigateByName(FEE_NOTICE_ROUTE, { term, [origin]: model })
     .then((result) => {
       if (result === true) for (const reload of RELOADS[origin]) add(reload());

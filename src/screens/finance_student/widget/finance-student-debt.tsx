@@ -63,7 +63,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const [content] = useState(() => new TextEditingController());
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOne(isChecked, index)), [bloc]);
-  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add), [bloc, add]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />, [isV6, onTick, onOpen]);

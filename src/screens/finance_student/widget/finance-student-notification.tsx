@@ -68,7 +68,7 @@ export function BuildStudentNotification() {
   const [content] = useState(() => new TextEditingController());
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentNotification(isChecked, index)), [bloc]);
-  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add), [bloc, add]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);

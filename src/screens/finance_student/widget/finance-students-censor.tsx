@@ -66,7 +66,7 @@ export function BuildStudentCensor() {
   const search = useBlocState((s: FinanceStudentState) => s.censorSearchController);
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentCensor(isChecked, index)), [bloc]);
-  const onOpen = useCallback((model: FinanceStudentCheckModel) => openFeeNotice(bloc.state.term, 'listStudentsCensor', model, add), [bloc, add]);
+  const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'listStudentsCensor', model, add), [bloc, add]);
   const count = rows?.length ?? 0;
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);

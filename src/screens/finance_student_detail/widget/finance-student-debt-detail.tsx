@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, ellipsisVertical } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePopResult } from '@/base/navigation/use-pop-result';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
@@ -11,7 +12,7 @@ import type { TuitionItem } from '@/models/objects/finance/finance_student_not_p
 import { amountOf, formatAmount, formatRounded } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
-import { CensorTuition, DeleteTuition, FinanceStudentNotPaidDetails, IsListView, SendNotifyStudent } from '../finance-student-detail-event';
+import { CensorTuition, DeleteTuition, FinanceStudentNoticeEdited, FinanceStudentNotPaidDetails, IsListView, SendNotifyStudent } from '../finance-student-detail-event';
 import { CREATE_PAYMENT_FEE_ROUTE, FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE } from '../finance-student-detail-route-names';
 import type { FinanceStudentDetailState } from '../finance-student-detail-state';
 import { FeeStudentCard } from './fee-student-card';
@@ -218,7 +219,7 @@ function BottomBar() {
 
   const edit = async () => {
     const saved = await NavigationService.instance.navigateNamed(FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE, handOn());
-    if (saved === true) void bloc.add(new FinanceStudentNotPaidDetails());
+    if (saved === true) void bloc.add(new FinanceStudentNoticeEdited());
   };
 
   const censor = (isCensor: 0 | 1) =>
@@ -264,7 +265,10 @@ function BottomBar() {
 
 /** One student's fee notice: totals, note and items, with what the notice allows. */
 export function FinanceStudentDebtDetail() {
+  const bloc = useBloc<FinanceStudentDetailBloc>();
   const student = useBlocState((s: State) => s.student);
+  // However it is left, a notice changed here tells the list it came from to reload.
+  usePopResult(() => (bloc.state.noticeChanged ? true : undefined));
   return (
     <BaseView>
       <div className="fee-notice-screen">
