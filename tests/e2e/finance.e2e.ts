@@ -64,6 +64,20 @@ test.describe('finance statistics', () => {
     await expect(home.getByText(current.fee, { exact: true })).toBeVisible();
   });
 
+  test('a refund notification opens the refund statistics on the current term, the terms found by the screen itself', async ({ v6Page: page, demo }) => {
+    const { v6 } = seeded();
+    const current = figures(v6, 1);
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await topPage(page).getByTestId('notification-row').filter({ hasText: 'Hoàn phí mới' }).first().click();
+    await expectRoute(page, '/finance_refunds_screen');
+    const refunds = topPage(page);
+    await expect(refunds.getByRole('button', { name: new RegExp(current.term.name) })).toHaveAttribute('aria-expanded', 'true');
+    await expect(refunds.getByText(current.refunded, { exact: true })).toBeVisible();
+    for (const term of v6.terms) await expect(refunds.getByRole('button', { name: new RegExp(term.name) })).toBeVisible();
+    expect((await demo.requestsTo('/api/finance/v6/term/app-manager/statistic-refund')).map((r) => r.query)).toEqual([{ term_id: String(current.term.id) }]);
+    await screenshot(page, 'finance-refunds-from-notification');
+  });
+
   test('v6: the finance home, a change of term, and each statistics screen show the seeded figures', async ({ v6Page: page, demo }) => {
     const { v6 } = seeded();
     const current = figures(v6, 1);

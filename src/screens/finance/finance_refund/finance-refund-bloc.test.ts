@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { financeApiFake } from '@/testing/finance-api-fake';
 import { FinanceRefundBloc } from './finance-refund-bloc';
-import { FocusTerm } from './finance-refund-event';
+import { FocusTerm, GetFinanceRefundTerms } from './finance-refund-event';
 import { FinanceRefundState } from './finance-refund-state';
 
 const refund = (id: number, amount: unknown) => ({ id, code: `HT${id}`, amount, description: `Hoàn ${id}`, created_at: 1_790_000_000 + id, create_user: 'Trần Thị Thu Hà' });
@@ -44,12 +44,36 @@ describe('FinanceRefundBloc', () => {
     expect(fake.calls).toHaveLength(2);
   });
 
-  it('opens without terms and asks for nothing', async () => {
+  it.each([
+    ['the last term the service marks current', [{ id: 'A', name: 'Đợt thu 1', is_current: 1 }, { id: 'B', name: 'Đợt thu 2', is_current: 1 }, { id: 'C', name: 'Đợt thu 3' }], 'B'],
+    ['the first term when none is marked', [{ id: 'A', name: 'Đợt thu 1' }, { id: 'B', name: 'Đợt thu 2' }], 'A'],
+    ['nothing when the school has no terms', [], null],
+  ])('opened with no terms (from a notification), loads them and opens on %s', async (_, terms, focused) => {
+    vi.useFakeTimers({ now: new Date('2026-11-20T03:00:00Z') });
+    const fake = financeApiFake();
+    const bloc = new FinanceRefundBloc(new FinanceRefundState({}), fake.repository);
+    blocs.push(bloc);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.calls.map((c) => [c.name, c.body])).toEqual([['getFinance', { school_id: '1024', date: 1_795_143_601 }]]);
+    expect(bloc.state.termsLoading).toBe(true);
+    await fake.calls[0].answer({ status: 1, data: { receipts: [], terms } });
+    expect(bloc.state.listFinanceTerm?.map((t) => t.id)).toEqual(terms.map((t) => t.id));
+    expect([bloc.state.termsLoading, bloc.state.currentTerm?.id ?? null]).toEqual([false, focused]);
+    // The focused term's report is asked for, as when the finance home hands the terms over.
+    expect(fake.callsTo('getFinanceRefundDetail').map((c) => c.body.term_id)).toEqual(focused ? [focused] : []);
+  });
+
+  it('a failed load of the terms says so, and trying again loads them', async () => {
     vi.useFakeTimers();
     const fake = financeApiFake();
     const bloc = new FinanceRefundBloc(new FinanceRefundState({}), fake.repository);
     blocs.push(bloc);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([fake.calls, bloc.state.listFinanceTerm, bloc.state.firstBuild]).toEqual([[], undefined, true]);
+    await fake.calls[0].answer({ status: 500, data: null });
+    expect([bloc.state.termsFailed, bloc.state.termsLoading, bloc.state.listFinanceTerm]).toEqual([true, false, undefined]);
+    void bloc.add(new GetFinanceRefundTerms());
+    await vi.advanceTimersByTimeAsync(0);
+    await fake.callsTo('getFinance')[1].answer({ status: 1, data: { receipts: [], terms: [{ id: 'A', name: 'Đợt thu 1', is_current: 1 }] } });
+    expect([bloc.state.termsFailed, bloc.state.currentTerm?.id]).toEqual([false, 'A']);
   });
 });

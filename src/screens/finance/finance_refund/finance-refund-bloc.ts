@@ -1,14 +1,17 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
+import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
 import { financeApi } from '../finance-api';
 import { schoolCurrencyUnit } from '../finance-money';
+import { chooseCurrentTerm } from '../finance_home/finance-bloc';
 import {
   FinanceRefundResetScreenStatus,
   FinanceRefundShowLoading,
   FocusTerm,
   GetFinanceRefundDetail,
+  GetFinanceRefundTerms,
   SearchFinanceRefund,
   ToggleSearchBar,
   type FinanceRefundEvent,
@@ -26,11 +29,41 @@ export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefun
     this.on(SearchFinanceRefund, (event, emit) => emit(this.state.copyWith({ filterString: event.text })), droppable());
     this.on(ToggleSearchBar, (event, emit) => emit(this.state.copyWith({ showSearchBar: event.showSearchBar })));
     this.on(FocusTerm, (event, emit) => this.focusTerm(event, emit));
+    this.on(GetFinanceRefundTerms, (_, emit) => this.getTerms(emit), droppable());
   }
 
   protected override init(): void {
+    // A refund notification hands over no terms: the screen finds them and opens on the current one.
+    if (!this.state.listFinanceTerm) {
+      void this.add(new GetFinanceRefundTerms());
+      return;
+    }
     const term = this.state.currentTerm;
     if (term) void this.add(new FocusTerm(term));
+  }
+
+  /** The school's terms as the finance home lists them today, and the current one focused. */
+  async getTerms(emit: Emitter<FinanceRefundState>): Promise<void> {
+    emit(this.state.copyWith({ termsLoading: true, termsFailed: false }));
+    const body = new JsonObject();
+    body.addProperty('school_id', this.repository.getSelectedSchoolId());
+    body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+    try {
+      const response = await this.api(financeApi).getFinance(body, { signal: emit.signal });
+      await this.onResponse(
+        (data) => {
+          const current = chooseCurrentTerm(data.terms, this.state.currentTerm, this.state.currentTerm !== undefined);
+          emit(this.state.copyWith({ listFinanceTerm: data.terms, termsLoading: false }));
+          if (current.id !== null) void this.add(new FocusTerm(current));
+        },
+        response,
+        { emit },
+      );
+    } catch (error) {
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ termsLoading: false, termsFailed: true }));
+      await this.handleError(emit, error).catch(() => undefined);
+    }
   }
 
   focusTerm(event: FocusTerm, emit: Emitter<FinanceRefundState>): void {

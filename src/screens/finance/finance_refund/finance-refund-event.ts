@@ -5,6 +5,9 @@ export abstract class FinanceRefundEvent {}
 export class FinanceRefundShowLoading extends FinanceRefundEvent {}
 export class FinanceRefundResetScreenStatus extends FinanceRefundEvent {}
 
+/** Opened with no terms (from a notification): the school's terms are loaded first. */
+export class GetFinanceRefundTerms extends FinanceRefundEvent {}
+
 export class GetFinanceRefundDetail extends FinanceRefundEvent {
   constructor(readonly termId: string) {
     super();

@@ -13,6 +13,8 @@ export interface FinanceRefundStateInit extends Omit<BaseStateInit, 'title'> {
   loadingTerms?: readonly string[];
   failedTerms?: readonly string[];
   currencyUnit?: string;
+  termsLoading?: boolean;
+  termsFailed?: boolean;
 }
 
 export class FinanceRefundState extends BaseState {
@@ -29,6 +31,9 @@ export class FinanceRefundState extends BaseState {
   readonly failedTerms: readonly string[];
   /** The school's unit, for amounts whose student names none. */
   readonly currencyUnit: string;
+  /** The terms are being loaded, or their load failed (opened with none). */
+  readonly termsLoading: boolean;
+  readonly termsFailed: boolean;
 
   constructor(init: FinanceRefundStateInit = {}) {
     super({ ...init, title: S.current.refundStatisticTitle });
@@ -41,5 +46,7 @@ export class FinanceRefundState extends BaseState {
     this.loadingTerms = init.loadingTerms ?? [];
     this.failedTerms = init.failedTerms ?? [];
     this.currencyUnit = init.currencyUnit ?? '';
+    this.termsLoading = init.termsLoading ?? false;
+    this.termsFailed = init.termsFailed ?? false;
   }
 }

@@ -1,9 +1,10 @@
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { filterTerms } from '../../widget/filter-terms';
+import { FinanceReportBody } from '../../widget/finance-report-body';
 import { FinanceTermReportCards } from '../../widget/finance-term-report-cards';
 import type { FinanceRefundBloc } from '../finance-refund-bloc';
-import { FocusTerm, GetFinanceRefundDetail } from '../finance-refund-event';
+import { FocusTerm, GetFinanceRefundDetail, GetFinanceRefundTerms } from '../finance-refund-event';
 import type { FinanceRefundState } from '../finance-refund-state';
 import { FinanceRefundDetail } from './finance-refund-detail';
 
@@ -16,6 +17,11 @@ export function FinanceRefundList() {
   const loading = useBlocState((st: FinanceRefundState) => st.loadingTerms);
   const failed = useBlocState((st: FinanceRefundState) => st.failedTerms);
   const unit = useBlocState((st: FinanceRefundState) => st.currencyUnit);
+  const termsLoading = useBlocState((st: FinanceRefundState) => st.termsLoading);
+  const termsFailed = useBlocState((st: FinanceRefundState) => st.termsFailed);
+
+  // Opened with no terms: their own load's placeholder or retry stands for the list.
+  if (termsLoading || termsFailed) return <FinanceReportBody loading={termsLoading} failed={termsFailed} onRetry={() => void bloc.add(new GetFinanceRefundTerms())} />;
 
   return (
     <FinanceTermReportCards
