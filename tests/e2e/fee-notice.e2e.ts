@@ -39,6 +39,13 @@ async function openNotice(page: Page): Promise<void> {
 }
 
 const row = (page: Page): Locator => debtView(page).getByTestId('fee-row').filter({ hasText: student.name });
+const censorView = (page: Page) => topPage(page).locator('#fs-view-3');
+
+// A student of a name no one else has, still owing on a notice of this term not approved yet.
+const unapproved = noticesNow(v5).find((n) => {
+  const name = studentOf(n).name;
+  return !n.approved && n.items.some((item) => item.total > item.paid) && v5.students.filter((s) => s.name === name).length === 1;
+})!;
 
 async function openOutstandingRow(page: Page): Promise<void> {
   await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
@@ -94,6 +101,64 @@ test.describe('fee notice of one student (v5)', () => {
     await expectRoute(page, '/finance_student_screen');
     await openOutstandingRow(page);
     await expect.poll(async () => digits(await row(page).locator('.fs-red').textContent())).toBe(owedBefore - part);
+  });
+
+  test('500.000 typed key by key is paid as five hundred thousand, and the outstanding row drops by as much', async ({ v5Page: page, demo }) => {
+    const [first, ...others] = notice.items;
+    expect(first.total).toBeGreaterThanOrEqual(500_000);
+    await openNotice(page);
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await expectRoute(page, '/create_payment_fee');
+
+    const field = topPage(page).getByLabel(receivableOf(first.receivableId).name, { exact: true });
+    await field.fill('');
+    await field.pressSequentially('500.000');
+    await expect(field).toHaveValue('500.000');
+    for (const item of others) await topPage(page).getByLabel(receivableOf(item.receivableId).name, { exact: true }).fill('0');
+    await expect(topPage(page).getByTestId('pay-total')).toHaveText('500.000 VND');
+
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Chọn hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
+    const [receipt] = await demo.requestsTo('/create-receipt');
+    expect(body(receipt).tuition_items).toEqual(notice.items.map((item, i) => ({ item_id: item.id, paid: i === 0 ? '500000' : '0' })));
+
+    await expectRoute(page, '/finance_student_screen');
+    await openOutstandingRow(page);
+    await expect.poll(async () => digits(await row(page).locator('.fs-red').textContent())).toBe(fee - 500_000);
+    await expect(row(page).locator('.fs-red')).toContainText(`${grouped(fee - 500_000)} VND`);
+  });
+
+  test('a notice approved on its detail is shown approved on the list it came from, back without a pull', async ({ v5Page: page, demo }) => {
+    const name = studentOf(unapproved).name;
+    await openFeeList(page);
+    await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
+    await expect(censorView(page).getByTestId('fee-row').first()).toBeVisible();
+    await censorView(page).getByPlaceholder('Tìm kiếm').fill(name);
+    const censorRow = censorView(page).getByTestId('fee-row').filter({ hasText: name });
+    await expect(censorView(page).getByTestId('fee-row')).toHaveCount(1);
+    await expect(censorRow).toContainText('Chưa kiểm duyệt');
+
+    await censorRow.click();
+    await expectRoute(page, '/finance_student_not_paid_detail');
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Kiểm duyệt', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Kiểm duyệt thành công');
+    await expect(topPage(page).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
+    expect((await demo.requestsTo('/censor-tuition')).map((r) => body(r).notice_ids)).toEqual([[String(unapproved.id)]]);
+
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/finance_student_screen');
+    // Read again at once, with the search still in force; the notice is now among those to send.
+    await expect(censorRow).toContainText('Đã kiểm duyệt');
+    await expect(censorRow).not.toContainText('Chưa kiểm duyệt');
+    expect((await demo.requestsTo('/get-students-censor')).map((r) => body(r).key_word)).toEqual([name]);
+    expect(await demo.requestsTo('/get-students-notification')).toHaveLength(1);
+    await screenshot(page, 'fee-list-after-detail-approval');
   });
 
   test('an edited notice: a quantity changed, an item added, one removed; the detail shows the totals the service computed', async ({ v5Page: page, demo }) => {

@@ -68,7 +68,18 @@ test.describe('finance statistics', () => {
     const { v6 } = seeded();
     const current = figures(v6, 1);
     await page.getByRole('tab', { name: 'Thông báo' }).click();
-    await topPage(page).getByTestId('notification-row').filter({ hasText: 'Hoàn phí mới' }).first().click();
+    // On the list's second page: scrolled on until it is in.
+    const notification = topPage(page).getByTestId('notification-row').filter({ hasText: 'Hoàn phí mới' }).first();
+    await expect
+      .poll(async () => {
+        if ((await notification.count()) > 0) return true;
+        await topPage(page)
+          .locator('ion-content.notification-list')
+          .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        return false;
+      })
+      .toBe(true);
+    await notification.click();
     await expectRoute(page, '/finance_refunds_screen');
     const refunds = topPage(page);
     await expect(refunds.getByRole('button', { name: new RegExp(current.term.name) })).toHaveAttribute('aria-expanded', 'true');
