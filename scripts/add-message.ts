@@ -23,7 +23,8 @@ if (
 
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-for (const [code, text] of [['en', english], ['vi', vietnamese], ...others.map((m) => [m![1], m![2]])]) {
+const texts = [['en', english], ['vi', vietnamese], ...others.flatMap((match) => (match ? [[match[1], match[2]]] : []))];
+for (const [code, text] of texts) {
   writeCatalogue(code, { ...readCatalogue(code), [key]: text });
 }
 
