@@ -20,10 +20,10 @@ interface Language {
 
 const languages: Language[] = [
   { code: 'zh', menuName: '中国人', medicine: '服药提醒', logOutQuestion: '您想退出吗？' },
-  { code: 'pt', menuName: 'Português', medicine: 'Lembretes de medicamento', logOutQuestion: 'Você quer sair?' },
+  { code: 'pt', menuName: 'Português', medicine: 'Medicamentos', logOutQuestion: 'Você quer sair?' },
   { code: 'ja', menuName: '日本語', medicine: 'お薬リマインダー', logOutQuestion: 'ログアウトしますか?' },
   { code: 'fr', menuName: 'Français', medicine: 'Rappel de médicaments', logOutQuestion: 'Voulez-vous vous déconnecter ?' },
-  { code: 'es', menuName: 'Español', medicine: 'Recordatorios de medicamentos', logOutQuestion: '¿Quieres cerrar sesión?' },
+  { code: 'es', menuName: 'Español', medicine: 'Medicamentos', logOutQuestion: '¿Quieres cerrar sesión?' },
 ];
 
 /** The whole texts shown inside `root`, each text node trimmed. */

@@ -260,8 +260,9 @@ export const termsLeftToTheScreen: Readonly<Record<string, readonly string[]>> =
     'setup_incident_when_send_to_parent', 'setup_incident_when_send_to_parent_title', 'show_report_to_parent',
   ],
   parent: ['recall_from_parent_success'],
-  // What the child took, not the reminder.
-  'medicine reminder': ['medicine_stat'],
+  // What the child took, not the reminder; the module's name and its count, short for their tiles.
+  'medicine reminder': ['medicine_stat', 'medicine', 'all_medicine'],
+  'absence request': ['absence'],
   // The module's name on the features tab.
   'pick-up request': ['transport'],
   // The fee items, which the school has not set up.
