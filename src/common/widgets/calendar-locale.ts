@@ -10,8 +10,7 @@ const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
   fr: () => import('date-fns/locale/fr').then((m) => m.fr),
   id: () => import('date-fns/locale/id').then((m) => m.id),
   ja: () => import('date-fns/locale/ja').then((m) => m.ja),
-  // Brazilian: the Portuguese texts are written for Brazil.
-  pt: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
+  pt: () => import('date-fns/locale/pt').then((m) => m.pt),
   zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 
