@@ -163,6 +163,54 @@ describe('placeholder methods', () => {
     ['vi', 'storage_permission_title', ['Verdanta Manager'], 'Cho phép Verdanta Manager truy cập bộ nhớ'],
     ['vi', 'time_range_from_to', ['1/9', '5/9'], 'Từ ngày 1/9 đến 5/9'],
     ['vi', 'select_staff_count', [''], 'Đã chọn  nhân viên'],
+    ['zh', 'select_staff_count', ['3'], '已选择3名人员'],
+    ['zh', 'select_student_count', ['3'], '已选择3名学生'],
+    ['zh', 'time_range_from_to', ['1/9', '5/9'], '从1/9到5/9'],
+    ['zh', 'storage_permission_title', ['Verdanta Manager'], '允许 Verdanta Manager 访问内存'],
+    ['zh', 'image_permission_title', ['Verdanta Manager'], '允许Verdanta Manager拥有访问内存的权限'],
+    ['pt', 'select_staff_count', ['3'], 'Selecionados 3 funcionários'],
+    ['pt', 'select_staff_count', ['1'], 'Selecionados 1 funcionários'],
+    ['pt', 'select_student_count', ['12'], 'Selecionados 12 alunos'],
+    ['pt', 'time_range_from_to', ['1/9', '5/9'], 'De 1/9 até 5/9'],
+    ['pt', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acesse a memória'],
+    ['pt', 'image_permission_title', ['Verdanta'], 'Permitir que Verdanta tenha acesso à permissão de memória'],
+    [
+      'pt',
+      'image_permission_body',
+      ['Verdanta'],
+      'Verdanta precisa de acesso às permissões da biblioteca de fotos para que os professores possam selecionar fotos da biblioteca de fotos. Essas permissões são configuráveis \u200b\u200bem Configurações',
+    ],
+    ['ja', 'select_student_count', ['3'], '3人の学生を選択済み'],
+    ['ja', 'select_staff_count', ['12'], '12人のスタッフを選択済み'],
+    ['ja', 'time_range_from_to', ['1/9', '5/9'], '1/9から5/9まで'],
+    ['ja', 'storage_permission_title', ['Verdanta Manager'], 'Verdanta Manager にメモリへのアクセスを許可する'],
+    [
+      'ja',
+      'image_permission_body',
+      ['Verdanta'],
+      '教師が写真ライブラリから写真を選択できるように、Verdanta には写真ライブラリの権限へのアクセスが必要です。これらの権限は「設定」で構成できます。',
+    ],
+    ['fr', 'time_range_from_to', ['1/9', '5/9'], 'Du 1/9 au 5/9'],
+    ['fr', 'select_staff_count', ['3'], '3 personnel sélectionné'],
+    ['fr', 'select_student_count', ['1'], '1 étudiants sélectionnés'],
+    ['fr', 'storage_permission_title', ['Verdanta Manager'], 'Autoriser Verdanta Manager à accéder à la mémoire'],
+    ['fr', 'image_permission_title', ['Verdanta Manager'], "Autoriser Verdanta Manager à accéder à l'autorisation de mémoire"],
+    [
+      'fr',
+      'storage_permission_body',
+      ['Verdanta Manager'],
+      "Verdanta Manager a besoin d'accéder à la mémoire pour pouvoir charger des données. Veuillez le configurer dans Paramètres",
+    ],
+    ['es', 'select_student_count', ['3'], 'Seleccionados 3 estudiantes'],
+    ['es', 'select_staff_count', ['3'], 'Seleccionados 3 personal'],
+    ['es', 'time_range_from_to', ['1/9', '5/9'], 'Desde 1/9 hasta 5/9'],
+    ['es', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acceda a la memoria'],
+    [
+      'es',
+      'image_permission_body',
+      ['Verdanta Manager'],
+      'Verdanta Manager necesita acceso a los permisos de la biblioteca de fotos para que los profesores puedan seleccionar imágenes de la biblioteca de fotos. Estos permisos se pueden configurar en Configuración',
+    ],
   ])('%s %s(%j)', async (locale, method, args, expected) => {
     const { S } = await fresh();
     const s = await S.load(locale);
@@ -176,6 +224,48 @@ describe('placeholder methods', () => {
     expect(S.current.image_permission_body('Verdanta')).toBe(
       'Verdanta needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings',
     );
+  });
+});
+
+describe('the languages of the common key set', () => {
+  it.each(['zh', 'pt', 'ja', 'fr', 'es'])(
+    '%s: its empty texts stay empty, and a key it lacks reads English from the catalogue loaded beside it',
+    async (code) => {
+      const { S, messageLookup } = await fresh();
+      const s = await S.load(code);
+      expect(messageLookup.currentLocale).toBe(code);
+      expect(messageLookup.hasFallback).toBe(true);
+      expect([s.less, s.choose_date, s.no_student_found, s.statistic_state_medicine]).toEqual(['', '', '', '']);
+      expect([s.survey, s.close]).toEqual(['Survey', 'Close']);
+      expect(s.cancel).not.toBe('Cancel');
+      // Keys that differ only in case are different keys.
+      expect(messageLookup.lookup('Cancel', [], 'none')).toBe('none');
+    },
+  );
+
+  // The attendance lines put the time, and the history rows the user's name, straight after the text.
+  it.each([
+    ['pt', 'attendance_at', '07:45', 'Verificação de presença realizada em 07:45'],
+    ['fr', 'attendance_at', '07:30', 'Contrôle de présence effectué à 07:30'],
+    ['fr', 'late_at', '08:10', "Arrivé en retard à l'école, à 08:10"],
+    ['es', 'attendance_at', '07:45', 'Control de asistencia realizado en 07:45'],
+    ['es', 'update_by', 'Lan', 'Actualizado por Lan'],
+    ['zh', 'late_at', '08:10', '到校迟到了，08:10'],
+    ['ja', 'update_by', '田中', '更新者田中'],
+  ])('%s %s joined to %s', async (code, key, value, expected) => {
+    const { S } = await fresh();
+    const s = await S.load(code);
+    expect((s as unknown as Record<string, string>)[key] + value).toBe(expected);
+  });
+
+  it('switching back to a language reuses its catalogue', async () => {
+    const { S, messageLookup } = await fresh();
+    await S.load('ja');
+    const register = vi.spyOn(messageLookup, 'register');
+    await S.load('fr');
+    await S.load('ja');
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(S.current.about_verdanta).toMatch(/について$/);
   });
 });
 

@@ -701,8 +701,85 @@ export const allMessageKeys: readonly string[] = [
   "your_feedback",
 ];
 
+/**
+ * The keys of the app's early texts that the catalogues of most languages never took up (assessment
+ * moderation, recordings, surveys, the language names…): those languages show them in English.
+ * A key added to the app later is not one of them, so every catalogue is expected to hold it.
+ */
+export const keysOutsideCommonSet: readonly string[] = [
+  "after_create_incident",
+  "alert_accept_assessment",
+  "alert_cancel_edit_assessment",
+  "alert_delete_assessment",
+  "alert_delete_file",
+  "alert_delete_voice",
+  "alert_un_accept_assessment",
+  "arabic",
+  "assessment_content",
+  "assessment_daily_detail",
+  "assessment_edit",
+  "assessment_weekend_detail",
+  "attach_file",
+  "by_camel",
+  "chinese",
+  "choose_good_ticket",
+  "choose_scope",
+  "choosed",
+  "close",
+  "collapse",
+  "do_you_want_to_create_report",
+  "english",
+  "error",
+  "error_voice_file",
+  "expand",
+  "filter_status",
+  "french",
+  "good_ticket",
+  "has_approved",
+  "hint_search_assessment",
+  "indonesian",
+  "japanese",
+  "laos",
+  "limit_file",
+  "no_content_warning",
+  "not_approve",
+  "not_attendance",
+  "password_contains_at_least_1_capital_letter_and_1_special_character",
+  "password_must_be_more_than_8_characters_and_less_than_50_characters",
+  "pause",
+  "pick_up",
+  "please_enter_a_password_from_8_50_characters",
+  "please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character",
+  "portuguese",
+  "record_again",
+  "recording_completed",
+  "save_and_create_report",
+  "scope",
+  "spanish",
+  "success_approve_assessment",
+  "success_delete_assessment",
+  "success_un_approve_assessment",
+  "success_update_assessment",
+  "survey",
+  "survey_details",
+  "un_accept",
+  "unchecked",
+  "vietnamese",
+  "voice_file",
+  "you_have_not_entered_your_new_password",
+  "you_have_not_re_entered_your_new_password",
+];
+
+const outsideCommonSet = new Set(keysOutsideCommonSet);
+const commonKeySet = allMessageKeys.filter((key) => !outsideCommonSet.has(key));
+
 /** The keys each shipped catalogue holds; a new catalogue adds its list here. */
 export const catalogueKeySets: Readonly<Record<string, readonly string[]>> = {
   en: allMessageKeys,
   vi: allMessageKeys.filter((key) => key !== 'financeReceivable'),
+  es: commonKeySet,
+  fr: commonKeySet,
+  ja: commonKeySet,
+  pt: commonKeySet,
+  zh: commonKeySet,
 };

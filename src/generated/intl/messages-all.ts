@@ -1,5 +1,6 @@
 import { canonicalizedLocale, currentLanguageCode, localeParts, verifiedLocale, type LocaleLike } from './locale-name';
 import { createCatalogue, type MessageCatalogue } from './message-catalogue';
+import { commonKeySetCodes } from './common-key-set-codes';
 import { messageLookup } from './message-lookup';
 
 /** The ten languages the app ships, in the order the app lists them. */
@@ -12,7 +13,12 @@ type CatalogueModule = { default: Record<string, string> };
 // Each catalogue is its own chunk, fetched the first time its language loads.
 const catalogueLoaders: Partial<Record<SupportedLanguageCode, () => Promise<CatalogueModule>>> = {
   en: () => import('./messages_en.json'),
+  es: () => import('./messages_es.json'),
+  fr: () => import('./messages_fr.json'),
+  ja: () => import('./messages_ja.json'),
+  pt: () => import('./messages_pt.json'),
   vi: () => import('./messages_vi.json'),
+  zh: () => import('./messages_zh.json'),
 };
 
 /** The languages that have a catalogue file; the others answer with the English defaults. */
@@ -52,6 +58,16 @@ export async function initializeMessages(name: string): Promise<boolean> {
   const catalogue = await findExact(code);
   if (catalogue) messageLookup.register(canonicalizedLocale(code), catalogue);
   return true;
+}
+
+/**
+ * Whether the keys the language's catalogue lacks are answered by the English catalogue, loaded
+ * beside it: the languages whose catalogues hold only the common key set lack whole groups of
+ * keys, too many to carry their English texts in the message class.
+ */
+export function readsEnglishForMissingKeys(name: string): boolean {
+  const code = verifiedLocale(name, isSupportedCode);
+  return code !== undefined && (commonKeySetCodes as readonly string[]).includes(code);
 }
 
 /** Whether the language of `name` answers from a catalogue of its own, not from English. */

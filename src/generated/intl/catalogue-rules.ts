@@ -1,0 +1,275 @@
+/**
+ * What the catalogue check holds each catalogue to, beyond its key set and its fixed texts: the
+ * texts it leaves empty on purpose, the blanks it carries where a screen joins a text to a value,
+ * the texts it may share with English, and the writing rules of its language.
+ */
+
+/** Where a text carries the one blank of a join: at its end, or at both ends. */
+export type JoinBlank = 'end' | 'both';
+
+/** A problem found in one text, or nothing. */
+export type FormRule = (text: string, key: string, english: string) => string | undefined;
+
+export interface CatalogueRules {
+  /** Keys whose text is empty on purpose (the screen shows nothing there). */
+  readonly empty?: readonly string[];
+  /** Keys a screen runs straight into a value: their texts carry the separating blank themselves. */
+  readonly joinBlanks?: Readonly<Record<string, JoinBlank>>;
+  /** Keys whose text may equal the English one: a word both languages write alike, a code. */
+  readonly sameAsEnglish?: readonly string[];
+  /** Keys whose numbers the language writes otherwise than the English text (in words, or a word as a digit). */
+  readonly numbersDiffer?: readonly string[];
+  /** Keys whose text holds a zero-width space on purpose. */
+  readonly zeroWidthSpace?: readonly string[];
+  /** Keys whose message takes the English arguments but shows none of them. */
+  readonly ignoresArguments?: readonly string[];
+  /** The writing rules of the language, each applied to every text. */
+  readonly form?: readonly FormRule[];
+}
+
+/** The four texts that the catalogues of the common key set leave empty. */
+const commonEmpty = ['choose_date', 'less', 'no_student_found', 'statistic_state_medicine'];
+
+/** The joins of attendance times, history rows and receipts, in the languages that write blanks. */
+const latinJoins: Readonly<Record<string, JoinBlank>> = {
+  attendance_at: 'end',
+  attendance_by: 'end',
+  late_at: 'end',
+  update_by: 'end',
+  paidForChild: 'both',
+};
+
+const han = /\p{Script=Han}/u;
+const japanese = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const isQuestion = (english: string) => /\?$/.test(english);
+
+/** A rule that flags the text when the test matches it, unless the key is one of the exceptions. */
+const never =
+  (pattern: RegExp, problem: string, except: readonly string[] = []): FormRule =>
+  (text, key) =>
+    !except.includes(key) && pattern.test(text) ? problem : undefined;
+
+/** Matches any of the words as a whole word (letters with accents count as letters). */
+const words = (list: readonly string[], flags = 'iu'): RegExp =>
+  new RegExp(`(?<![\\p{L}])(${list.join('|')})(?![\\p{L}])`, flags);
+
+/** No text ends in a colon: the screens add their own ": " after a label. */
+const noClosingColon = never(/[:：]\s*$/, 'ends in a colon');
+
+/** "..." only where the English text trails off too (a recording, a comment being written). */
+const ellipsisAsEnglish: FormRule = (text, _key, english) =>
+  text.endsWith('...') !== english.endsWith('...') ? 'trailing "..." unlike English' : undefined;
+
+/** Words that are English and no word of the language (a text left untranslated, or half of it). */
+function noEnglishWords(list: readonly string[]): FormRule {
+  const pattern = words(list);
+  return (text) => {
+    const match = pattern.exec(text);
+    return match ? `English word "${match[1]}"` : undefined;
+  };
+}
+
+// Not "has", "a", "no", "on": words of Spanish, Portuguese or French as well.
+const englishWords = [
+  'the', 'and', 'please', 'you', 'your', 'with', 'successfully', 'failed', 'select', 'enter', 'not',
+  'this', 'is', 'are', 'have', 'of', 'to', 'for', 'from', 'by', 'at', 'in', 'new', 'all', 'cannot',
+  'invalid', 'found', 'request', 'student', 'school', 'class',
+];
+
+/** Chinese and Japanese: full-width punctuation, and no blank between two characters of the script. */
+function cjkForm(script: RegExp): FormRule[] {
+  const between = new RegExp(`${script.source}\\s+${script.source}`, 'u');
+  return [
+    (text) => (/[,;!?:()]/.test(text.replace(/[?]$/, '')) ? 'ASCII punctuation in the text' : undefined),
+    (text) => (/\.(?!\.\.$)/.test(text.replace(/\.\.\.$/, '')) ? 'ASCII full stop' : undefined),
+    (text) => (between.test(text) ? 'blank between two characters' : undefined),
+    (text) => (/\s[，。、！？：；）」]|[（「]\s/.test(text) ? 'blank beside full-width punctuation' : undefined),
+  ];
+}
+
+/** The Spanish texts that close with a full stop where the English one has none. */
+const spanishFullStops = [
+  'album_is_already_accepted', 'alert_update_app', 'cannot_open_link_try_again', 'chartTermTitle',
+  'classes_attendance_results', 'comment_no_longer_exists', 'daily_ticket_report', 'error_photo_select_one',
+  'financeScopeTitle', 'invalid_date', 'invalid_password_length', 'list_medicine_today', 'medicine_history',
+  'no_active_class', 'no_app_to_open', 'not_authorized_to_comment', 'notify_reset_password_success',
+  'password_must_not_be_the_same_as_username', 'scopeStatisticTitle', 'ticket_already_accepted',
+  'username_must_contain_at_least_6_characters',
+];
+
+export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
+  en: {},
+  vi: {
+    sameAsEnglish: ['album', 'email', 'original', 'video'],
+    numbersDiffer: ['error_photo_select_one'],
+  },
+  zh: {
+    empty: commonEmpty,
+    numbersDiffer: ['two_weeks_ago', 'three_weeks_ago'],
+    form: [
+      ...cjkForm(han),
+      // "/" between a photo's number and the number of photos, as Chinese apps write it.
+      (text, key) => (text !== '' && key !== 'of_str' && !han.test(text) ? 'no Chinese character' : undefined),
+      (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
+      // Staff are addressed politely (您); the familiar 你 only in the comment labels and the greeting.
+      never(/你/, 'familiar address', ['you', 'you_and', 'helloWorld']),
+      noClosingColon,
+      ellipsisAsEnglish,
+    ],
+  },
+  ja: {
+    empty: commonEmpty,
+    numbersDiffer: ['millionVnd', 'million_unit'],
+    form: [
+      ...cjkForm(japanese),
+      (text) => (text !== '' && !japanese.test(text) ? 'no Japanese character' : undefined),
+      (text) => (/[，．]/.test(text) ? 'Chinese-style comma or full stop (use 、 and 。)' : undefined),
+      // The incident questions end in the full-width mark, every other question in the ASCII one.
+      (text, key, english) => {
+        if (!isQuestion(english)) return /[?？]/.test(text) ? 'question mark where English has none' : undefined;
+        const fullWidth = [
+          'are_you_sure_close_incident', 'are_you_sure_create_incident', 'are_you_sure_delete_incident',
+          'are_you_sure_save_incident', 'are_you_sure_save_report', 'send_report_to_parent_question',
+        ].includes(key);
+        return text.endsWith(fullWidth ? '？' : '?') ? undefined : `does not end in ${fullWidth ? '"？"' : '"?"'}`;
+      },
+      never(/あなた/, 'addresses the user by a pronoun', ['you', 'you_and', 'message_error_no_connect']),
+      noClosingColon,
+      ellipsisAsEnglish,
+    ],
+  },
+  pt: {
+    empty: commonEmpty,
+    joinBlanks: latinJoins,
+    sameAsEnglish: ['status', 'totalNoti'],
+    zeroWidthSpace: ['image_permission_body'],
+    form: [
+      noEnglishWords(englishWords),
+      // Brazilian Portuguese, not European.
+      never(words(['ficheiro', 'utilizador', 'telemóvel', 'ecrã', 'Vietname', 'registo', 'equipa', 'autocarro', 'aplicação']), 'European word'),
+      never(/(?<![\p{L}])(está|estão|estou|estamos) a \p{L}+r(?![\p{L}])/iu, 'European progressive (a + infinitive)'),
+      // "você" with third-person verbs, never "tu" nor the formal "o senhor".
+      never(words(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo', 'vós', 'vosso', 'vossa', 'o senhor', 'a senhora']), 'second person or formal address'),
+      // The two European words the fee and pick-up rows keep, there and nowhere else.
+      (text, key) => (/propina/i.test(text) !== ['students_paid', 'totalStudentDebt'].includes(key) ? '"propina" out of place' : undefined),
+      (text, key) => (/recolha/i.test(text) !== ['pickup_early', 'late_pick_up'].includes(key) ? '"Recolha" out of place' : undefined),
+      (text, key, english) =>
+        isQuestion(english) && key !== 'do_you_want_to_log_out' && !/^(Deseja|Quer|Tem certeza de que deseja) /.test(text)
+          ? 'question not opening with "Deseja", "Quer" or "Tem certeza de que deseja"'
+          : undefined,
+      (text, _key, english) => (/successfully/i.test(english) && !/com sucesso$/.test(text) ? 'result without "com sucesso"' : undefined),
+      (text, _key, english) => (/failed/i.test(english) && !/^Falha ao /.test(text) ? 'failure not opening with "Falha ao"' : undefined),
+      (text, _key, english) => (/^Error /.test(english) && !/^Erro ao /.test(text) ? 'error not opening with "Erro ao"' : undefined),
+      noClosingColon,
+      ellipsisAsEnglish,
+    ],
+  },
+  fr: {
+    empty: commonEmpty,
+    joinBlanks: latinJoins,
+    sameAsEnglish: [
+      'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'message',
+      'notification', 'original', 'part', 'totalNoti', 'version', 'vnd',
+    ],
+    form: [
+      noEnglishWords(englishWords),
+      // What stands before "?": fixed per question; a question added later takes the no-break space.
+      (text, key) => {
+        const mark = /(.)\?/u.exec(text);
+        if (!mark) return undefined;
+        const blank = [
+          'alert_accept_album', 'alert_accept_medicine', 'do_you_want_to_approve_album', 'do_you_want_to_approve_message',
+          'do_you_want_to_confirm_absent_ticket', 'do_you_want_to_confirm_transport_ticket',
+          'do_you_want_to_delete_notification', 'do_you_want_to_log_out',
+        ];
+        const none = [
+          'alert_accept_post', 'alert_delete_post', 'are_you_sure_close_incident', 'are_you_sure_create_incident',
+          'are_you_sure_delete_incident', 'are_you_sure_save_incident', 'are_you_sure_save_report',
+          'confirm_delete_comment', 'do_you_want_to_approve_post', 'send_report_to_parent_question',
+        ];
+        const wanted = blank.includes(key) ? ' ' : none.includes(key) ? '' : '\u00a0';
+        const found = /\s/.test(mark[1]) ? mark[1] : '';
+        const name = (c: string) => (c === ' ' ? 'a blank' : c === '' ? 'nothing' : 'a no-break space');
+        return found === wanted ? undefined : `${name(found)} before "?", not ${name(wanted)}`;
+      },
+      never(/[’‘]/, 'typographic apostrophe'),
+      // Formal "vous"; the familiar form only in the comment labels.
+      never(words(['tu', 'toi', 'ton', 'ta', 'tes', 'te']), 'familiar address', ['you', 'you_and']),
+      // Capitals keep their accents (one pinned text aside).
+      never(/(?<![\p{L}])E(chec|cole|l[eè]ve|tudiant|tat|tape|cri|valuation|change|tes-vous)/u, 'capital E without its accent', ['alert_download_video']),
+      ellipsisAsEnglish,
+    ],
+  },
+  es: {
+    empty: commonEmpty,
+    joinBlanks: latinJoins,
+    sameAsEnglish: ['no', 'original', 'totalNoti', 'video', 'vietnam', 'vnd'],
+    form: [
+      noEnglishWords(englishWords),
+      (text, _key, english) => {
+        if (isQuestion(english)) return /^¿[^¿?]+\?$/.test(text) ? undefined : 'question not wrapped in ¿…?';
+        return /[¿?]/.test(text) ? 'question mark where English has none' : undefined;
+      },
+      (text, _key, english) => {
+        if (/!$/.test(english)) return /^¡[^¡!]+!$/.test(text) ? undefined : 'exclamation not wrapped in ¡…!';
+        return /[¡!]/.test(text) ? 'exclamation mark where English has none' : undefined;
+      },
+      // Full stops: where English has one, and in the texts that close with one in Spanish.
+      (text, key, english) => {
+        const closes = (t: string) => /[^.]\.$/.test(t);
+        const wanted = closes(english) || spanishFullStops.includes(key);
+        return closes(text) === wanted ? undefined : wanted ? 'no closing full stop' : 'closing full stop';
+      },
+      // Confirmations about medicine reminders, incidents and reports say "usted", the other ones "tú".
+      (text, key, english) => {
+        if (!isQuestion(english)) return undefined;
+        const formal = /medicine|incident|report/.test(key);
+        const opening = formal ? /^¿(Desea|Está seguro de que desea) / : /^¿(Quieres|Seguro que quieres) /;
+        return opening.test(text) ? undefined : `question not in the "${formal ? 'usted' : 'tú'}" form`;
+      },
+      never(/^Por favor (?!ingrese|seleccione|complete|configúrelo)/, 'request not in the "usted" form'),
+      noClosingColon,
+      ellipsisAsEnglish,
+    ],
+  },
+};
+
+/** The words a catalogue renders one way on every screen, and which English texts speak of them. */
+export interface Term {
+  /** The thing, in English. */
+  readonly term: string;
+  /** Matches the English texts that speak of it. */
+  readonly english: RegExp;
+  /** The renderings in use; a text that speaks of the thing holds one of them. */
+  readonly texts: readonly string[];
+  /** Keys whose text speaks of the thing in other words on purpose. */
+  readonly except?: readonly string[];
+}
+
+export type TermList = readonly Term[];
+
+/**
+ * Texts whose English words name a thing that their screen names already, or that they name
+ * loosely: in every language they leave it out or say what the screen means, so the term check
+ * passes them by for that term.
+ */
+export const termsLeftToTheScreen: Readonly<Record<string, readonly string[]>> = {
+  // A button or title inside the incident's own screen.
+  incident: [
+    'incident_related_student', 'incident_time', 'recall_from_parent_success', 'send_incident_to_parent',
+    'setup_incident_when_send_to_parent', 'setup_incident_when_send_to_parent_title', 'show_report_to_parent',
+  ],
+  parent: ['recall_from_parent_success'],
+  // What the child took, not the reminder; the module's name and its count, short for their tiles.
+  'medicine reminder': ['medicine_stat', 'medicine', 'all_medicine'],
+  'absence request': ['absence'],
+  // The module's name on the features tab.
+  'pick-up request': ['transport'],
+  // The fee items, which the school has not set up.
+  'fee-collection cycle': ['no_receivables'],
+  // An attendance status: late, absent, the amount the school received.
+  class: ['absent', 'late'],
+  school: ['received'],
+  'attendance check': ['yet_to_take_attendance'],
+  post: ['issue_date'],
+};

@@ -1,0 +1,23 @@
+import type { TermList } from './catalogue-rules';
+
+// The Japanese catalogue's words for the things of the app, one rendering per thing (two where
+// both are in use), for every screen that speaks of it. The catalogue check holds the texts to it.
+export const terms: TermList = [
+  { term: 'album', english: /\balbums?\b/i, texts: ['アルバム'] },
+  { term: 'post', english: /\bposts?\b/i, texts: ['投稿'], except: ['censor_comment'] },
+  { term: 'incident', english: /\bincidents?\b/i, texts: ['インシデント'] },
+  { term: 'attendance check', english: /attendance check/i, texts: ['出席確認'] },
+  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['欠席申請'] },
+  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['お薬リマインダー'] },
+  // "集荷リクエスト" in questions and confirmations.
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['集荷依頼', '集荷リクエスト'] },
+  { term: "parent's message", english: /\bmessages?\b/i, texts: ['メッセージ'], except: ['error_common_message', 'post_feedback_message'] },
+  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['料金徴収サイクル'] },
+  { term: 'student comments', english: /\bcomments\b/i, texts: ['コメント'], except: ['please_enter_your_comments'] },
+  { term: 'notification', english: /\bnotifications?\b/i, texts: ['通知'] },
+  { term: 'parent', english: /\bparents?\b/i, texts: ['保護者'] },
+  { term: 'staff', english: /\bstaff\b/i, texts: ['スタッフ'] },
+  { term: 'student', english: /\bstudents?\b/i, texts: ['学生'] },
+  { term: 'class', english: /\bclass(es)?\b/i, texts: ['クラス'] },
+  { term: 'school', english: /\bschools?\b/i, texts: ['学校', '校内'] },
+];
