@@ -3,7 +3,7 @@
 // need written as escapes, so that no editor or review loses them unseen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { commonKeySetCodes } from '../src/generated/intl/common-key-set-codes.ts';
+import { englishBesideCodes } from '../src/generated/intl/common-key-set-codes.ts';
 
 export type Texts = Record<string, string>;
 
@@ -43,6 +43,6 @@ export function writeCatalogue(code: string, texts: Texts): void {
  */
 export function cataloguesWithoutEnglish(): Texts[] {
   return catalogueCodes()
-    .filter((code) => code !== 'en' && !(commonKeySetCodes as readonly string[]).includes(code))
+    .filter((code) => code !== 'en' && !(englishBesideCodes as readonly string[]).includes(code))
     .map(readCatalogue);
 }

@@ -1,8 +1,8 @@
 import l10nSource from './l10n.ts?raw';
 import { S } from './l10n';
 import { catalogueRules, termsLeftToTheScreen, type TermList } from './intl/catalogue-rules';
-import { commonKeySetCodes } from './intl/common-key-set-codes';
-import { catalogueKeySets, keysOutsideCommonSet } from './intl/expected-keys';
+import { commonKeySetCodes, englishBesideCodes } from './intl/common-key-set-codes';
+import { catalogueKeySets, keysIndonesianLacks, keysOutsideCommonSet } from './intl/expected-keys';
 import { fixedTexts } from './intl/fixed-texts';
 import { messageAccessorNames } from './intl/message-accessors';
 import { placeholderArity } from './intl/message-catalogue';
@@ -41,9 +41,11 @@ describe('catalogue files', () => {
   // A key the app adds later is written in every language: this names the languages still lacking one.
   it('every catalogue holds every key but those outside the common set (npm run add:message -- <key> … <code>="<text>")', () => {
     const outside = new Set(keysOutsideCommonSet);
+    const lacksOnPurpose = (code: string, key: string) =>
+      outside.has(key) || (code === 'vi' && key === 'financeReceivable') || (code === 'id' && keysIndonesianLacks.includes(key));
     const lacking = Object.fromEntries(
       codes
-        .map((code) => [code, Object.keys(english).filter((key) => !outside.has(key) && key !== 'financeReceivable' && !(key in catalogues[code]))])
+        .map((code) => [code, Object.keys(english).filter((key) => !lacksOnPurpose(code, key) && !(key in catalogues[code]))])
         .filter(([, keys]) => keys.length > 0),
     );
     expect(lacking).toEqual({});
@@ -194,7 +196,7 @@ describe('message class', () => {
 
   it('is in sync with the English catalogue (run npm run gen:messages after editing it)', () => {
     // The languages that read English beside their own catalogue need no English texts in the class.
-    const readingEnglish: readonly string[] = commonKeySetCodes;
+    const readingEnglish: readonly string[] = englishBesideCodes;
     const others = translated.filter((code) => !readingEnglish.includes(code)).map((code) => catalogues[code]);
     expect(l10nSource).toBe(renderMessageClass(english, uncatalogued, others));
   });

@@ -51,8 +51,7 @@ describe('S.load', () => {
     expect(S.current.yesterday).toBe('Previous day');
   });
 
-  // "ar" is one of the ten languages but has no catalogue file yet: English until it has one
-  it.each(['de', 'ar'])('answers %s, which has no catalogue, from the English one and registers nothing under its name', async (code) => {
+  it.each(['de', 'ko'])('answers %s, which has no catalogue, from the English one and registers nothing under its name', async (code) => {
     const { S, messageLookup } = await fresh();
     await S.load(code);
     expect(messageLookup.currentLocale).toBe(code);
@@ -72,8 +71,8 @@ describe('S.load', () => {
     const { S, messageLookup } = await fresh();
     await S.load('in');
     expect(messageLookup.currentLocale).toBe('id');
-    // no Indonesian file yet: English defaults
-    expect(S.current.survey).toBe('Survey');
+    expect(messageLookup.isRegistered('id')).toBe(true);
+    expect(S.current.survey).toBe('Survei');
   });
 
   it('answers every key in English and Vietnamese without an empty text', async () => {
@@ -211,6 +210,42 @@ describe('placeholder methods', () => {
       ['Verdanta Manager'],
       'Verdanta Manager necesita acceso a los permisos de la biblioteca de fotos para que los profesores puedan seleccionar imágenes de la biblioteca de fotos. Estos permisos se pueden configurar en Configuración',
     ],
+    ['lo', 'select_staff_count', ['3'], 'ເລືອກ 3 ພະນັກງານ'],
+    ['lo', 'select_student_count', ['12'], 'ເລືອກ 12 ນັກຮຽນ'],
+    ['lo', 'time_range_from_to', ['1/9', '5/9'], 'ຈາກ 1/9 ຫາ 5/9'],
+    ['lo', 'storage_permission_title', ['Verdanta Manager'], 'ອະນຸຍາດໃຫ້ Verdanta Manager ເຂົ້າເຖິງບ່ອນຈັດເກັບຂໍ້ມູນ'],
+    // The photo-permission request has no title in Lao, whatever the name.
+    ['lo', 'image_permission_title', ['Verdanta Manager'], ''],
+    ['lo', 'image_permission_title', ['Verdanta'], ''],
+    [
+      'lo',
+      'image_permission_body',
+      ['Verdanta Manager'],
+      'Verdanta Manager ຕ້ອງການສິດອະນຸຍາດຄັງຮູບສຳລັບຄູສອນເພື່ອສາມາດເລືອກຮູບພາບຈາກຫ້ອງສະໝຸດຮູບພາບໄດ້. ການອະນຸຍາດເຫຼົ່ານີ້ສາມາດກຳນົດໄດ້ໃນການຕັ້ງຄ່າ',
+    ],
+    ['id', 'select_student_count', ['3'], 'Dipilih 3 siswa'],
+    ['id', 'select_staff_count', ['3'], 'Dipilih 3 staf'],
+    ['id', 'time_range_from_to', ['1/9', '5/9'], 'Dari 1/9 hingga 5/9'],
+    ['id', 'image_permission_title', ['Verdanta'], 'Izinkan Verdanta untuk mengakses izin penyimpanan'],
+    ['id', 'storage_permission_title', ['Verdanta Manager'], 'Izinkan Verdanta Manager mengakses penyimpanan'],
+    [
+      'id',
+      'storage_permission_body',
+      ['Verdanta Manager'],
+      'Verdanta Manager memerlukan akses memori untuk dapat memuat data. Orang tua dapat mengonfigurasinya di Pengaturan',
+    ],
+    ['ar', 'select_student_count', ['3'], 'تم اختيار 3 طالب'],
+    ['ar', 'select_student_count', ['12'], 'تم اختيار 12 طالب'],
+    ['ar', 'select_staff_count', ['2'], 'تم اختيار 2 موظف'],
+    ['ar', 'time_range_from_to', ['1/9', '5/9'], 'من 1/9 إلى 5/9'],
+    // "لـ": lam and a tatweel, then the blank before the name.
+    ['ar', 'storage_permission_title', ['Verdanta Manager'], 'اسمح ل\u0640 Verdanta Manager بالوصول إلى الذاكرة'],
+    [
+      'ar',
+      'image_permission_body',
+      ['Verdanta Manager'],
+      'يحتاج Verdanta Manager إلى الوصول إلى أذونات مكتبة الصور حتى يتمكن المعلمون من تحديد الصور من مكتبة الصور. هذه الأذونات قابلة للتكوين في الإعدادات',
+    ],
   ])('%s %s(%j)', async (locale, method, args, expected) => {
     const { S } = await fresh();
     const s = await S.load(locale);
@@ -228,7 +263,7 @@ describe('placeholder methods', () => {
 });
 
 describe('the languages of the common key set', () => {
-  it.each(['zh', 'pt', 'ja', 'fr', 'es'])(
+  it.each(['zh', 'pt', 'ja', 'fr', 'es', 'ar'])(
     '%s: its empty texts stay empty, and a key it lacks reads English from the catalogue loaded beside it',
     async (code) => {
       const { S, messageLookup } = await fresh();
@@ -252,6 +287,11 @@ describe('the languages of the common key set', () => {
     ['es', 'update_by', 'Lan', 'Actualizado por Lan'],
     ['zh', 'late_at', '08:10', '到校迟到了，08:10'],
     ['ja', 'update_by', '田中', '更新者田中'],
+    ['lo', 'attendance_at', '07:45', 'ການເຂົ້າຮ່ວມທີ່ 07:45'],
+    ['id', 'attendance_at', '07:30', 'Kehadiran pada 07:30'],
+    ['id', 'late_at', '07:45', 'Terlambat pukul 07:45'],
+    ['id', 'attendance_by', 'Lan', 'Kehadiran oleh Lan'],
+    ['ar', 'attendance_at', '07:45', 'تم إجراء فحص الحضور في 07:45'],
   ])('%s %s joined to %s', async (code, key, value, expected) => {
     const { S } = await fresh();
     const s = await S.load(code);
@@ -266,6 +306,39 @@ describe('the languages of the common key set', () => {
     await S.load('ja');
     expect(register).toHaveBeenCalledTimes(1);
     expect(S.current.about_verdanta).toMatch(/について$/);
+  });
+});
+
+describe('Lao and Indonesian, which hold some keys outside the common set and lack others', () => {
+  it.each([
+    // Lao: the four empty texts, its own survey titles, English for the keys it lacks.
+    ['lo', { less: '', choose_date: '', no_student_found: '', statistic_state_medicine: '', survey: 'ການສຳຫຼວດ', close: 'Close', scope: 'Range' }],
+    // Indonesian keeps no text empty: the keys it lacks show their English texts.
+    [
+      'id',
+      {
+        less: 'Collapse',
+        choose_date: 'Select date',
+        no_student_found: 'Student not found',
+        statistic_state_medicine: 'Statistics on medicine taking status',
+        incorrect_old_password: 'Incorrect old password',
+        survey: 'Survei',
+        close: 'Tutup',
+      },
+    ],
+  ])('%s answers %j', async (code, expected) => {
+    const { S, messageLookup } = await fresh();
+    const s = await S.load(code);
+    expect(messageLookup.hasFallback).toBe(true);
+    const texts = s as unknown as Record<string, string>;
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, texts[key]]))).toEqual(expected);
+  });
+
+  it('Lao "no" is the word twice with a zero-width space between', async () => {
+    const { S } = await fresh();
+    const s = await S.load('lo');
+    expect([...s.no]).toHaveLength(7);
+    expect([...s.no][3]).toBe('\u200b');
   });
 });
 

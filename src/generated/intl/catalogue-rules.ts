@@ -97,6 +97,53 @@ const spanishFullStops = [
   'username_must_contain_at_least_6_characters',
 ];
 
+/** Latin words a text may hold, and only these (a product name, a code, a unit). */
+function latinOnly(allowed: readonly string[], inKeys?: readonly string[]): FormRule {
+  return (text, key) => {
+    const latin = text.replace(/\{\d+\}/g, '').match(/[A-Za-z]+/g) ?? [];
+    if (latin.length > 0 && inKeys && !inKeys.includes(key)) return `Latin letters ("${latin[0]}")`;
+    const other = latin.find((word) => !allowed.includes(word));
+    return other === undefined ? undefined : `Latin word "${other}"`;
+  };
+}
+
+/** Where English asks something, the text asks it too, closing with the language's question mark. */
+const questionAsEnglish =
+  (mark: string): FormRule =>
+  (text, _key, english) =>
+    text.endsWith(mark) !== isQuestion(english) ? `"${mark}" at the end unlike English` : undefined;
+
+/** Requests ("Please …") open with the language's request words, but in the few texts that say it otherwise. */
+const requestsOpenWith =
+  (opening: RegExp, except: readonly string[] = []): FormRule =>
+  (text, key, english) =>
+    /^Please /.test(english) && !except.includes(key) && !opening.test(text) ? `request not opening with ${opening.source}` : undefined;
+
+/**
+ * Lao and Indonesian end the two refund labels in a colon, which the screen follows with a blank
+ * and the time or the amount (the amount's colon after a blank); no other text ends in one.
+ */
+const refundLabelColons: FormRule = (text, key) => {
+  if (key === 'createBillTime') return /\S:$/.test(text) ? undefined : 'does not end in ":"';
+  if (key === 'expectedRevenue') return /\S :$/.test(text) ? undefined : 'does not end in " :"';
+  return /:\s*$/.test(text) ? 'ends in a colon' : undefined;
+};
+
+const lao = /\p{Script=Lao}/u;
+const arabic = /\p{Script=Arabic}/u;
+
+/** The Lao texts that keep AM written as two characters (U+0ECD U+0EB2), besides the word for a collection. */
+const laoDecomposedAm = ['attachment_limit_reached', 'comment', 'paidForChild', 'review_app'];
+const laoCollection = 'ການເກັບກ\u0ecd\u0eb2';
+
+/** The Indonesian texts that begin in lower case where English begins with a capital. */
+const indonesianLowerFirst = [
+  'all', 'attach_file', 'attendance_result', 'back', 'comment', 'confirm', 'done', 'from_date', 'internal_comment',
+  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at', 'student',
+  'students_paid', 'sunday', 'ticket', 'tuesday', 'update', 'valid', 'vnd', 'yes', 'yesterday', 'you',
+];
+const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
+
 export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   en: {},
   vi: {
@@ -228,6 +275,68 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
         return opening.test(text) ? undefined : `question not in the "${formal ? 'usted' : 'tú'}" form`;
       },
       never(/^Por favor (?!ingrese|seleccione|complete|configúrelo)/, 'request not in the "usted" form'),
+      noClosingColon,
+      ellipsisAsEnglish,
+    ],
+  },
+  lo: {
+    empty: ['choose_date', 'image_permission_title', 'less', 'no_student_found', 'statistic_state_medicine'],
+    joinBlanks: latinJoins,
+    zeroWidthSpace: ['no', 'taken_attendance'],
+    // The photo-permission request has no title in Lao, whatever the app's name.
+    ignoresArguments: ['image_permission_title'],
+    form: [
+      (text, key) => (text !== '' && key !== 'vnd' && !lao.test(text) ? 'no Lao character' : undefined),
+      latinOnly(['OTP', 'Verdanta', 'app', 'vnd', 'https']),
+      // "ທ່ານ" speaks to the staff; the plainer "ເຈົ້າ" only in the comment labels and their empty-comment warning.
+      never(/ເຈົ້າ/, 'plain "ເຈົ້າ" in place of "ທ່ານ"', ['you', 'you_and', 'no_comment_warning']),
+      requestsOpenWith(/^ກະລຸນາ/, ['have_not_inserted_otp', 'no_comment_warning']),
+      (text, key) =>
+        text.replaceAll(laoCollection, '').includes('\u0ecd\u0eb2') && !laoDecomposedAm.includes(key)
+          ? 'AM written as U+0ECD U+0EB2 (write U+0EB3)'
+          : undefined,
+      questionAsEnglish('?'),
+      refundLabelColons,
+      ellipsisAsEnglish,
+    ],
+  },
+  id: {
+    joinBlanks: latinJoins,
+    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'status', 'video', 'vietnam'],
+    form: [
+      noEnglishWords(englishWords),
+      (text, key, english) => {
+        if (!/^\p{Lu}/u.test(english)) return undefined;
+        const lower = /^\p{Ll}/u.test(text);
+        if (lower === indonesianLowerFirst.includes(key)) return undefined;
+        return lower ? 'begins in lower case' : 'begins with a capital';
+      },
+      (text, key) =>
+        (text === text.toUpperCase() && /\p{L}{2}/u.test(text)) !== indonesianCapitals.includes(key) ? 'capitals unlike the other titles' : undefined,
+      // "Anda" speaks to the staff; the familiar "kamu" only in the comment label.
+      never(words(['kamu', 'kau', 'engkau', 'dikau']), 'familiar address', ['you']),
+      requestsOpenWith(/^(Silakan|Harap) /, ['no_comment_warning', 'please_select_your_area']),
+      never(/Silahkan/, '"Silahkan" (write "Silakan")', ['please_select_your_area']),
+      questionAsEnglish('?'),
+      refundLabelColons,
+      ellipsisAsEnglish,
+    ],
+  },
+  ar: {
+    empty: commonEmpty,
+    joinBlanks: latinJoins,
+    // Two weeks is the dual of the word for week, with no digit.
+    numbersDiffer: ['two_weeks_ago'],
+    form: [
+      (text) => (text !== '' && !arabic.test(text) ? 'no Arabic character' : undefined),
+      // The product's name and the one-time code's abbreviation; the app's name comes as an argument.
+      latinOnly(['OTP', 'Verdanta'], ['otp_code_has_expired', 'otp_reached_limits', 'otp_will_expire_in', 'review_app']),
+      never(/[\u0660-\u0669\u06f0-\u06f9]/, 'Arabic-Indic digit (write 0 to 9)'),
+      never(/\u061c/, 'Arabic letter mark'),
+      never(/[,;?]/, 'Latin comma, semicolon or question mark (write ، ؛ ؟)'),
+      never(/و \d/, 'blank between "و" and its number'),
+      questionAsEnglish('؟'),
+      requestsOpenWith(/^(الرجاء|يرجى) /),
       noClosingColon,
       ellipsisAsEnglish,
     ],

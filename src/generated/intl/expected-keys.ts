@@ -773,13 +773,39 @@ export const keysOutsideCommonSet: readonly string[] = [
 const outsideCommonSet = new Set(keysOutsideCommonSet);
 const commonKeySet = allMessageKeys.filter((key) => !outsideCommonSet.has(key));
 
+/** The keys outside the common set that the Lao catalogue took up (assessment edits, surveys…). */
+const laoAddedKeys = new Set([
+  'assessment_edit', 'by_camel', 'expand', 'has_approved', 'limit_file', 'no_content_warning', 'not_attendance',
+  'survey', 'survey_details', 'you_have_not_entered_your_new_password', 'you_have_not_re_entered_your_new_password',
+]);
+
+/**
+ * The common keys the Indonesian catalogue never took up: they show in English there, where the
+ * other catalogues show their own text or nothing.
+ */
+export const keysIndonesianLacks: readonly string[] = [
+  'choose_date', 'incorrect_old_password', 'less', 'no_student_found', 'statistic_state_medicine',
+];
+
+/** The keys outside the common set that Indonesian holds: all but the language names and a few recording texts. */
+const outsideIndonesianLacks = new Set([
+  'arabic', 'chinese', 'english', 'error', 'french', 'indonesian', 'japanese', 'laos',
+  'password_contains_at_least_1_capital_letter_and_1_special_character', 'pause',
+  'please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character',
+  'portuguese', 'record_again', 'recording_completed', 'spanish', 'vietnamese',
+]);
+const indonesianLacks = new Set([...keysIndonesianLacks, ...outsideIndonesianLacks]);
+
 /** The keys each shipped catalogue holds; a new catalogue adds its list here. */
 export const catalogueKeySets: Readonly<Record<string, readonly string[]>> = {
   en: allMessageKeys,
   vi: allMessageKeys.filter((key) => key !== 'financeReceivable'),
+  ar: commonKeySet,
   es: commonKeySet,
   fr: commonKeySet,
+  id: allMessageKeys.filter((key) => !indonesianLacks.has(key)),
   ja: commonKeySet,
+  lo: allMessageKeys.filter((key) => !outsideCommonSet.has(key) || laoAddedKeys.has(key)),
   pt: commonKeySet,
   zh: commonKeySet,
 };

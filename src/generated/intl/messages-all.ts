@@ -1,6 +1,6 @@
 import { canonicalizedLocale, currentLanguageCode, localeParts, verifiedLocale, type LocaleLike } from './locale-name';
 import { createCatalogue, type MessageCatalogue } from './message-catalogue';
-import { commonKeySetCodes } from './common-key-set-codes';
+import { englishBesideCodes } from './common-key-set-codes';
 import { messageLookup } from './message-lookup';
 
 /** The ten languages the app ships, in the order the app lists them. */
@@ -11,17 +11,20 @@ type CatalogueModule = { default: Record<string, string> };
 
 // Only these fixed paths are ever imported: a saved or device language never reaches import().
 // Each catalogue is its own chunk, fetched the first time its language loads.
-const catalogueLoaders: Partial<Record<SupportedLanguageCode, () => Promise<CatalogueModule>>> = {
+const catalogueLoaders: Record<SupportedLanguageCode, () => Promise<CatalogueModule>> = {
+  ar: () => import('./messages_ar.json'),
   en: () => import('./messages_en.json'),
   es: () => import('./messages_es.json'),
   fr: () => import('./messages_fr.json'),
+  id: () => import('./messages_id.json'),
   ja: () => import('./messages_ja.json'),
+  lo: () => import('./messages_lo.json'),
   pt: () => import('./messages_pt.json'),
   vi: () => import('./messages_vi.json'),
   zh: () => import('./messages_zh.json'),
 };
 
-/** The languages that have a catalogue file; the others answer with the English defaults. */
+/** The languages that have a catalogue file. */
 export const shippedCatalogueCodes = Object.keys(catalogueLoaders) as SupportedLanguageCode[];
 
 const built = new Map<string, MessageCatalogue>();
@@ -30,14 +33,12 @@ function isSupportedCode(name: string): name is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(name);
 }
 
-/** The catalogue of one of the ten codes, built once; none when it has no file or cannot be fetched. */
+/** The catalogue of one of the ten codes, built once; none when it cannot be fetched. */
 async function findExact(code: SupportedLanguageCode): Promise<MessageCatalogue | undefined> {
   const existing = built.get(code);
   if (existing) return existing;
-  const loader = catalogueLoaders[code];
-  if (!loader) return undefined;
   try {
-    const module = await loader();
+    const module = await catalogueLoaders[code]();
     const catalogue = built.get(code) ?? createCatalogue(code, module.default);
     built.set(code, catalogue);
     return catalogue;
@@ -62,12 +63,12 @@ export async function initializeMessages(name: string): Promise<boolean> {
 
 /**
  * Whether the keys the language's catalogue lacks are answered by the English catalogue, loaded
- * beside it: the languages whose catalogues hold only the common key set lack whole groups of
- * keys, too many to carry their English texts in the message class.
+ * beside it: those languages lack whole groups of keys, too many to carry their English texts in
+ * the message class.
  */
 export function readsEnglishForMissingKeys(name: string): boolean {
   const code = verifiedLocale(name, isSupportedCode);
-  return code !== undefined && (commonKeySetCodes as readonly string[]).includes(code);
+  return code !== undefined && (englishBesideCodes as readonly string[]).includes(code);
 }
 
 /** Whether the language of `name` answers from a catalogue of its own, not from English. */

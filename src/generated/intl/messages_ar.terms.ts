@@ -1,0 +1,22 @@
+import type { TermList } from './catalogue-rules';
+
+// The Arabic catalogue's words for the things of the app, singular and plural, with the second
+// words some screens use (the post, the pick-up request, the notification), for every screen that
+// speaks of it. The catalogue check holds the texts to it.
+export const terms: TermList = [
+  { term: 'album', english: /\balbums?\b/i, texts: ['ألبوم'] },
+  { term: 'post', english: /\bposts?\b/i, texts: ['مشارك', 'منشور'] },
+  { term: 'incident', english: /\bincidents?\b/i, texts: ['حادث', 'حوادث'] },
+  { term: 'attendance check', english: /attendance check/i, texts: ['فحص الحضور', 'التحقق من الحضور'] },
+  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['طلب غياب', 'طلب الغياب', 'طلبات الغياب', 'طلبات غياب'] },
+  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['تذكير الطب', 'تذكير الدواء', 'التذكيرات الطبية'] },
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['طلب بيك اب', 'طلبات بيك اب', 'طلب الالتقاط', 'طلب الاستلام'] },
+  { term: "parent's message", english: /\bmessages?\b/i, texts: ['رسالة', 'الرسائل'], except: ['error_common_message', 'post_feedback_message'] },
+  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['دورة تحصيل الرسوم', 'دورات تحصيل الرسوم'] },
+  { term: 'notification', english: /\bnotifications?\b/i, texts: ['إشعار', 'الإخطار'] },
+  { term: 'parent', english: /\bparents?\b/i, texts: ['ولي الأمر', 'أولياء الأمور'] },
+  { term: 'staff', english: /\bstaff\b/i, texts: ['موظف'] },
+  { term: 'student', english: /\bstudents?\b/i, texts: ['طالب', 'طلاب'] },
+  { term: 'class', english: /\bclass(es)?\b/i, texts: ['فصل', 'فصول', 'الصف'] },
+  { term: 'school', english: /\bschools?\b/i, texts: ['مدرسة', 'مدارس'] },
+];
