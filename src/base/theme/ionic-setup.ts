@@ -13,10 +13,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
-import '@fontsource/noto-sans-lao/400.css';
-import '@fontsource/noto-sans-lao/500.css';
-import '@fontsource/noto-sans-lao/600.css';
-import '@fontsource/noto-sans-lao/700.css';
+// The Lao font loads with the Lao theme (app-theme.ts), not here.
 
 import './theme.css';
 
