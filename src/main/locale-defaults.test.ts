@@ -15,7 +15,10 @@ describe('first-start language and region from the device locale', () => {
     ['pt_BR.UTF-8', 'pt', 'INTERNATIONAL'],
     ['en_US.UTF-8', 'en', 'INTERNATIONAL'],
     ['vi_VN.UTF-8', 'vi', 'VN'],
-    ['in_ID', 'in', 'INTERNATIONAL'],
+    ['in_ID', 'id', 'INTERNATIONAL'],
+    ['in', 'id', 'INTERNATIONAL'],
+    ['ar_QA', 'ar', 'INTERNATIONAL'],
+    ['lo-LA', 'lo', 'INTERNATIONAL'],
     ['iw_IL', 'vi', 'INTERNATIONAL'],
     ['', 'vi', 'INTERNATIONAL'],
   ])('%j gives language %s and region %s, both to be saved', (locale, language, regionCode) => {

@@ -22,12 +22,15 @@ export function localeBase(localeName: string): string {
   return base.replaceAll('-', '_');
 }
 
-/** The language for a device without a stored one; "vi" when the device's is not offered. */
+/**
+ * The language for a device without a stored one, in its current code (a device reporting the
+ * withdrawn "in" gets Indonesian, saved as "id", which the language menu knows); "vi" when the
+ * device's language is not offered.
+ */
 export function defaultLanguage(localeName: string): string {
   const base = localeBase(localeName);
-  const candidate = base.length <= 2 ? base : base.split('_')[0];
-  const supported = (supportedLanguages as readonly string[]).includes(currentLanguageCode(candidate));
-  return supported ? candidate : 'vi';
+  const candidate = currentLanguageCode(base.length <= 2 ? base : base.split('_')[0]);
+  return (supportedLanguages as readonly string[]).includes(candidate) ? candidate : 'vi';
 }
 
 /** The region code for a device without a stored one. */

@@ -170,6 +170,34 @@ describe('start-up', () => {
     await expect(started).resolves.toMatchObject({ language: 'en' });
   });
 
+  // First start: the device's language, when it is one of the ten (a withdrawn code read in its
+  // current form), else Vietnamese; saved, and its catalogue loaded before the first screen.
+  it.each([
+    ['in', 'id', 'MASUK'],
+    ['in-ID', 'id', 'MASUK'],
+    ['id_ID', 'id', 'MASUK'],
+    ['ar-QA', 'ar', 'تسجيل الدخول'],
+    ['ar_AE', 'ar', 'تسجيل الدخول'],
+    ['lo-LA', 'lo', 'ເຂົ້າສູ່ລະບົບ'],
+    ['zh-Hans-CN', 'zh', '登录'],
+    ['pt-BR', 'pt', 'Entrar'],
+    ['ja-JP', 'ja', 'ログイン'],
+    ['fr-FR', 'fr', 'Se connecter'],
+    ['es-ES', 'es', 'Iniciar sesión'],
+    ['en-GB', 'en', 'Log in'],
+    ['vi-VN', 'vi', 'ĐĂNG NHẬP'],
+    ['de-DE', 'vi', 'ĐĂNG NHẬP'],
+    ['fil_PH', 'vi', 'ĐĂNG NHẬP'],
+    ['', 'vi', 'ĐĂNG NHẬP'],
+  ])('a first start on a device in %j saves and shows %s', async (localeName, language, login) => {
+    installPlatform('works', localeName);
+    const result = await startUp();
+    expect(result.language).toBe(language);
+    expect(messageLookup.currentLocale).toBe(language);
+    expect(S.current.login).toBe(login);
+    expect((await storedPreferences()).language).toBe(language);
+  });
+
   it.each([
     ['qa', 'INTERNATIONAL', 'ar', AppRegion.international],
     ['ae', 'VN', 'ar', AppRegion.vietnam],
