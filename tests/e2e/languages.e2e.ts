@@ -10,7 +10,9 @@ const english = catalogue('en');
 const vietnamese = catalogue('vi');
 
 interface Language {
+  /** The choice in the language menu, and the catalogue it shows (Qatar shows Arabic). */
   code: string;
+  catalogue?: string;
   /** Its name in the language menu. */
   menuName: string;
   /** A few of its texts exactly as they must read: the medicine module, the log-out question. */
@@ -19,6 +21,12 @@ interface Language {
 }
 
 const languages: Language[] = [
+  { code: 'en', menuName: 'English', medicine: 'Medicine reminders', logOutQuestion: 'Do you want to log out?' },
+  { code: 'vi', menuName: 'Tiếng Việt', medicine: 'Dặn thuốc', logOutQuestion: 'Bạn có muốn đăng xuất không?' },
+  { code: 'lo', menuName: 'ພາສາລາວ', medicine: 'ສັ່ງຢາ', logOutQuestion: 'ທ່ານຕ້ອງການອອກຈາກລະບົບບໍ?' },
+  { code: 'id', menuName: 'Bahasa', medicine: 'Meresepkan obat', logOutQuestion: 'Apakah Anda ingin keluar?' },
+  { code: 'ar', menuName: 'عربي', medicine: 'تذكير الطب', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
+  { code: 'qa', catalogue: 'ar', menuName: 'قطر', medicine: 'تذكير الطب', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
   { code: 'zh', menuName: '中国人', medicine: '服药提醒', logOutQuestion: '您想退出吗？' },
   { code: 'pt', menuName: 'Português', medicine: 'Medicamentos', logOutQuestion: 'Você quer sair?' },
   { code: 'ja', menuName: '日本語', medicine: 'お薬リマインダー', logOutQuestion: 'ログアウトしますか?' },
@@ -62,12 +70,40 @@ async function chooseLanguage(page: Page, menuName: string): Promise<void> {
   await menu.getByRole('option', { name: menuName }).click();
 }
 
+/** The files of the Lao font fetched so far. */
+async function laoFontFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /lao-font|noto-sans-lao/.test(name)),
+  );
+}
+
+/** Whether the document's Lao font (the shipped one, under the theme's family name) has loaded. */
+async function laoFontLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Phetsarath' && face.status === 'loaded'));
+}
+
 for (const language of languages) {
+  const shown = language.catalogue ?? language.code;
+  const direction = shown === 'ar' ? 'rtl' : 'ltr';
   test(`${language.code}: chosen from the menu, the home, a feature and a dialog speak it, also after a restart`, async ({ v6Page: page }) => {
-    const texts = catalogue(language.code);
+    const texts = catalogue(shown);
+    if (language.code === 'lo') expect(await laoFontFiles(page)).toEqual([]);
+    // The app starts in Vietnamese: Vietnamese itself is chosen back from English.
+    if (language.code === 'vi') {
+      await chooseLanguage(page, 'English');
+      await expect(page.getByRole('tab', { name: english.home })).toBeVisible();
+    }
     await chooseLanguage(page, language.menuName);
-    await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+    await expect(page.locator('html')).toHaveAttribute('lang', shown);
+    await expect(page.locator('html')).toHaveAttribute('dir', direction);
     await expect(page.getByRole('tab', { name: texts.home })).toBeVisible();
+    if (language.code === 'lo') {
+      await expect.poll(() => laoFontLoaded(page)).toBe(true);
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^"?Phetsarath"?,/);
+    }
 
     // The log-out question of the menu, cancelled.
     await topPage(page).getByRole('button', { name: texts.log_out }).click();
@@ -101,14 +137,49 @@ for (const language of languages) {
     await page.reload();
     const login = page.locator('.login-screen__main');
     await expect(login.getByRole('button', { name: texts.login })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+    await expect(page.locator('html')).toHaveAttribute('lang', shown);
     expect(await foreignTexts(login, texts)).toEqual([]);
     await screenshot(page, `languages-${language.code}-login`);
-    await login.getByLabel(texts.username).fill(DEMO_USER);
-    await login.getByLabel(texts.password).fill(DEMO_PASSWORD);
+    await login.getByLabel(texts.username, { exact: true }).fill(DEMO_USER);
+    await login.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
+    // The menu keeps the choice as it was made (Qatar, not Arabic).
+    await expect(page.locator('.login-screen__language button[aria-haspopup="listbox"]')).toContainText(language.menuName);
+    await expect(page.locator('html')).toHaveAttribute('dir', direction);
     await login.getByRole('button', { name: texts.login }).click();
     await expectRoute(page, '/home_screen');
     await expect(topPage(page).locator('.home-ticket').filter({ hasText: language.medicine })).toBeVisible();
     await expect(page.getByRole('tab', { name: texts.features })).toBeVisible();
+  });
+}
+
+// A first start takes the device's language when it is one of the ten, else Vietnamese: the
+// region question, the first thing on screen, already reads in it.
+const deviceLanguages: { locale: string; shown: string }[] = [
+  { locale: 'en-US', shown: 'en' },
+  { locale: 'vi-VN', shown: 'vi' },
+  { locale: 'lo-LA', shown: 'lo' },
+  { locale: 'id-ID', shown: 'id' },
+  { locale: 'ar-QA', shown: 'ar' },
+  { locale: 'zh-CN', shown: 'zh' },
+  { locale: 'pt-BR', shown: 'pt' },
+  { locale: 'ja-JP', shown: 'ja' },
+  { locale: 'fr-FR', shown: 'fr' },
+  { locale: 'es-ES', shown: 'es' },
+  { locale: 'de-DE', shown: 'vi' },
+];
+
+for (const { locale, shown } of deviceLanguages) {
+  test.describe(`a device in ${locale}`, () => {
+    test.use({ locale });
+    test(`starts in ${shown}`, async ({ page }) => {
+      const texts = catalogue(shown);
+      await page.goto('/');
+      const region = page.locator('.region-dialog');
+      await expect(region.getByRole('heading', { name: texts.please_select_your_area })).toBeVisible();
+      await expect(region.getByRole('button', { name: texts.confirm })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', shown);
+      await expect(page.locator('html')).toHaveAttribute('dir', shown === 'ar' ? 'rtl' : 'ltr');
+      expect(await foreignTexts(region, texts)).toEqual([]);
+    });
   });
 }
