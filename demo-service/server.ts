@@ -8,7 +8,7 @@ import { isMultipart, loggedMultipart, readMultipart } from './multipart.ts';
 export interface DemoContext {
   log: RequestLog;
   faults: FaultSwitch;
-  /** The service's own address, e.g. "http://127.0.0.1:8787". */
+  /** The address its answers name, e.g. "http://127.0.0.1:8787" (see DemoOptions.publicOrigin). */
   origin: () => string;
   /** The address of the demo object storage that the login answer names. */
   storageOrigin: () => string;
@@ -32,6 +32,11 @@ export interface DemoOptions {
   quiet?: boolean;
   /** The demo object storage's address; by default its usual port on loopback. */
   storageOrigin?: string;
+  /**
+   * The address the browser reaches the service at, which its answers name (school hosts, page and
+   * media addresses): its own by default, the switch's behind the per-worker switch.
+   */
+  publicOrigin?: string;
 }
 
 export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
@@ -43,7 +48,7 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
   const context: DemoContext = {
     log: new RequestLog(),
     faults: new FaultSwitch(),
-    origin: () => origin,
+    origin: () => options.publicOrigin ?? origin,
     storageOrigin: () => storageOrigin,
     onReset: (reset) => void resets.push(reset),
   };
