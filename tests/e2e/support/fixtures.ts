@@ -107,7 +107,9 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   // Scenarios of different workers run side by side: each worker has a demo of its own behind the
-  // per-worker switch, named on every request of its browser contexts and of `request`.
+  // per-worker switch, named on every request of its browser contexts and of `request`. Chromium counts
+  // the name as one of the page's own headers, so on those workers a cross-origin request that would
+  // go without a CORS preflight gets one; the first worker names none and sends exactly what the app does.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
     const worker = demoWorkerHeaders(testInfo.parallelIndex);
     await provide(Object.keys(worker).length ? { ...extraHTTPHeaders, ...worker } : extraHTTPHeaders);
