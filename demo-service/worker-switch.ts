@@ -131,6 +131,8 @@ export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Pro
         // The Host header goes on as the browser sent it: the S3 stand-in checks signatures over it.
         const upstream = forward({ host, port: portOfState(state), method: request.method, path: request.url, headers, agent }, (answer) => {
           response.writeHead(answer.statusCode ?? 502, withoutHopByHop(answer.headers));
+          // Headers go on as they come, before any of the body (an answer that stalls after them).
+          response.flushHeaders();
           answer.pipe(response);
           answer.on('error', () => response.destroy());
         });
