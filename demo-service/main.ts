@@ -12,7 +12,12 @@ const publicStorage = process.env.DEMO_PUBLIC_STORAGE || undefined;
 // The store first: browser tests start as soon as the service answers.
 const storage = await createDemoS3({ port: ports.storage });
 console.log(`Demo object storage on ${storage.url}`);
-const service = await createDemoService({ port: ports.demo, storageOrigin: publicStorage ?? storage.url, publicOrigin });
+const service = await createDemoService({
+  port: ports.demo,
+  storageOrigin: publicStorage ?? storage.url,
+  serviceStorageOrigin: storage.url,
+  publicOrigin,
+});
 console.log(`Demo service on ${service.url}`);
 console.log(`Demo account: ${DEMO_ACCOUNTS[0].username} / ${DEMO_ACCOUNTS[0].password} (region VN or INTERNATIONAL)`);
 

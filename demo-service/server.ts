@@ -13,6 +13,11 @@ export interface DemoContext {
   /** The address of the demo object storage that the login answer names. */
   storageOrigin: () => string;
   /**
+   * The address the service itself writes to the object storage at: the storage's own, which behind
+   * the per-worker switch is not the one the answers name.
+   */
+  serviceStorageOrigin: () => string;
+  /**
    * Registers how a module puts its seeded data back; POST /__demo/reset runs every one,
    * so each browser scenario starts from the same data.
    */
@@ -37,6 +42,8 @@ export interface DemoOptions {
    * media addresses): its own by default, the switch's behind the per-worker switch.
    */
   publicOrigin?: string;
+  /** Where the service itself reaches the object storage; `storageOrigin` by default. */
+  serviceStorageOrigin?: string;
 }
 
 export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
@@ -50,6 +57,7 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
     faults: new FaultSwitch(),
     origin: () => options.publicOrigin ?? origin,
     storageOrigin: () => storageOrigin,
+    serviceStorageOrigin: () => options.serviceStorageOrigin ?? storageOrigin,
     onReset: (reset) => void resets.push(reset),
   };
 

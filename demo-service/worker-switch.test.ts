@@ -2,6 +2,7 @@ import { get, type IncomingMessage } from 'node:http';
 import { AwsClient } from 'aws4fetch';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DemoStorage } from './seed/account.ts';
+import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_PHOTO_TYPE } from './seed/feedback.ts';
 import { createWorkerSwitch, WORKER_HEADER, type WorkerSwitch } from './worker-switch.ts';
 
 // Every demo state is a process of its own: the first start of each takes a moment.
@@ -114,6 +115,25 @@ describe('the per-worker switch', () => {
     expect(stored.status).toBe(200);
     expect(await stored.text()).toBe('ảnh của a');
     expect((await fetch(url, { headers: named('b') })).status).toBe(404);
+  });
+
+  it("keeps a photo the service itself stores (a feedback's) in the storage of the worker that sent it", async () => {
+    const history = await json(await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }));
+    const feedbacks = (history.data as { feedbacks: { id: number; photos: unknown[] }[] }).feedbacks;
+    const item = feedbacks.find((feedback) => feedback.photos.length < FEEDBACK_PHOTO_LIMIT)!;
+    const form = new FormData();
+    form.set('item_id', String(item.id));
+    form.set('type', String(FEEDBACK_PHOTO_TYPE));
+    form.set('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'anh.jpg');
+    const upload = await fetch(`${workerSwitch.url}/school-v6/api/v4/manager/photo/upload`, { method: 'POST', headers: { ...named('a'), SchoolId: V6_SCHOOL }, body: form });
+    expect(await json(upload)).toMatchObject({ status: 1 });
+
+    const after = await json(await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }));
+    const photos = (after.data as { feedbacks: { id: number; photos: { path: string }[] }[] }).feedbacks.find((f) => f.id === item.id)!.photos;
+    const path = photos[photos.length - 1].path;
+    expect(path.startsWith(`${workerSwitch.storageUrl}/`)).toBe(true);
+    expect((await fetch(path, { headers: named('a') })).status).toBe(200);
+    expect((await fetch(path, { headers: named('b') })).status).toBe(404);
   });
 
   it('names its own addresses in the answers of every worker', async () => {
