@@ -110,6 +110,7 @@ export const test = base.extend<Fixtures>({
   // per-worker switch, named on every request of its browser contexts and of `request`. Chromium counts
   // the name as one of the page's own headers, so on those workers a cross-origin request that would
   // go without a CORS preflight gets one; the first worker names none and sends exactly what the app does.
+  // A file that sets extraHTTPHeaders with test.use replaces this, and adds demoWorkerHeaders(parallelIndex) to its own.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
     const worker = demoWorkerHeaders(testInfo.parallelIndex);
     await provide(Object.keys(worker).length ? { ...extraHTTPHeaders, ...worker } : extraHTTPHeaders);
