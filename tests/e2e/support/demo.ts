@@ -82,7 +82,9 @@ export class DemoControl {
 
   /** Seeded data back, no faults, an empty request log. */
   async reset(): Promise<void> {
-    await this.api.post(`${DEMO}/__demo/reset`);
+    // A worker whose demo did not start would otherwise run on whatever data it finds.
+    const answer = await this.api.post(`${DEMO}/__demo/reset`);
+    if (!answer.ok()) throw new Error(`The demo was not reset: ${answer.status()} ${await answer.text()}`);
   }
 
   async requests(): Promise<LoggedRequest[]> {
