@@ -53,6 +53,26 @@ export default tseslint.config(
     },
   },
   {
+    // A scenario's test comes from the support fixtures: they give its worker a demo of its own and reset it.
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/support/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              allowTypeImports: true,
+              message: 'Import test from tests/e2e/support/fixtures.ts, which gives each worker a demo of its own.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

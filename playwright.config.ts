@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
@@ -6,13 +7,23 @@ import { demoPorts } from './scripts/demo-ports.mjs';
 
 const { demo: demoPort, storage: storagePort, app: appPort } = demoPorts() as { demo: number; storage: number; app: number };
 
+/** Half the machine's cores, at least two; E2E_WORKERS sets another count. */
+function workerCount(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked === undefined || asked === '') return Math.max(2, Math.floor(availableParallelism() / 2));
+  const count = Number(asked);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
+  return count;
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every scenario starts from the seeded demo of its worker: any one may run beside any other.
+  fullyParallel: true,
+  workers: workerCount(),
   // A scenario that passes only on a second try is a failing scenario.
   retries: 0,
   reporter: [['list']],
@@ -32,8 +43,11 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx demo-service/main.ts`,
-      url: `http://127.0.0.1:${demoPort}/__demo/requests`,
+      // The per-worker switch (demo-service/worker-switch.ts) gives each worker a demo of its own on
+      // the demo's ports; the first worker's is the one scenarios without a worker name reach. Only
+      // the switch answers /__demo/workers, so a plain demo service left on the port is not taken for it.
+      command: 'node --import tsx demo-service/workers-main.ts',
+      url: `http://127.0.0.1:${demoPort}/__demo/workers`,
       env: { DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -8,10 +8,15 @@ import { isMultipart, loggedMultipart, readMultipart } from './multipart.ts';
 export interface DemoContext {
   log: RequestLog;
   faults: FaultSwitch;
-  /** The service's own address, e.g. "http://127.0.0.1:8787". */
+  /** The address its answers name, e.g. "http://127.0.0.1:8787" (see DemoOptions.publicOrigin). */
   origin: () => string;
   /** The address of the demo object storage that the login answer names. */
   storageOrigin: () => string;
+  /**
+   * The address the service itself writes to the object storage at: the storage's own, which behind
+   * the per-worker switch is not the one the answers name.
+   */
+  serviceStorageOrigin: () => string;
   /**
    * Registers how a module puts its seeded data back; POST /__demo/reset runs every one,
    * so each browser scenario starts from the same data.
@@ -32,6 +37,13 @@ export interface DemoOptions {
   quiet?: boolean;
   /** The demo object storage's address; by default its usual port on loopback. */
   storageOrigin?: string;
+  /**
+   * The address the browser reaches the service at, which its answers name (school hosts, page and
+   * media addresses): its own by default, the switch's behind the per-worker switch.
+   */
+  publicOrigin?: string;
+  /** Where the service itself reaches the object storage; `storageOrigin` by default. */
+  serviceStorageOrigin?: string;
 }
 
 export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
@@ -43,8 +55,9 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
   const context: DemoContext = {
     log: new RequestLog(),
     faults: new FaultSwitch(),
-    origin: () => origin,
+    origin: () => options.publicOrigin ?? origin,
     storageOrigin: () => storageOrigin,
+    serviceStorageOrigin: () => options.serviceStorageOrigin ?? storageOrigin,
     onReset: (reset) => void resets.push(reset),
   };
 

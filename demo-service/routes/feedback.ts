@@ -193,7 +193,7 @@ const feedbackModule: RouteModule = (app, context) => {
     const key = `feedback/tai-len-${item.id}-${id}-${randomUUID().slice(0, 8)}.jpg`;
     const address = `${context.storageOrigin()}/${DemoStorage.bucketPhoto}/${key}`;
     try {
-      const stored = await storage.fetch(address, {
+      const stored = await storage.fetch(`${context.serviceStorageOrigin()}/${DemoStorage.bucketPhoto}/${key}`, {
         method: 'PUT',
         body: new Uint8Array(file.bytes),
         headers: { 'content-type': file.type || 'image/jpeg', 'x-amz-acl': 'public-read' },

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { DEMO } from './support/demo';
 
@@ -16,11 +17,6 @@ async function closePopup(page: Page) {
   await dialog.getByRole('button', { name: 'Đóng' }).click();
   await expect(dialog).toHaveCount(0);
 }
-
-// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
-test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO}/__demo/reset`);
-});
 
 test.describe('app shell', () => {
   test('a Vietnamese phone starts in Vietnamese, in the Vietnam region', async ({ page }) => {

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { DEMO } from './support/demo';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 /** The first start asks for the region, then shows the popup of the day. */
 async function passFirstStart(page: Page): Promise<void> {
@@ -41,11 +40,6 @@ const english: LoginTexts = {
   forgot: 'Forgot password?',
   lang: 'en',
 };
-
-// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
-test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO}/__demo/reset`);
-});
 
 test('switching Vietnamese → English → Vietnamese changes the texts on screen at once', async ({ page }) => {
   await passFirstStart(page);

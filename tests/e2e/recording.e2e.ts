@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
@@ -61,11 +62,6 @@ test.beforeAll(async () => {
 interface ProbeWindow {
   signInProbe: { callV6(path: string): Promise<void> };
 }
-
-// Each scenario starts from the seeded data, whatever the scenarios before it changed (a password, a code's daily count).
-test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO}/__demo/reset`);
-});
 
 test.describe('sign-in', () => {
   test('first start → remember-me sign-in → the v6 school → home; a restart signs in by itself', async ({ page, request }) => {

@@ -1,9 +1,19 @@
 // The demo service as the browser scenarios see it: its address, account, schools and the
 // control endpoints (request log, fault switches, reset of the seeded data).
 import type { APIRequestContext } from '@playwright/test';
+import { WORKER_HEADER } from '../../../demo-service/worker-switch.ts';
 
 export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
 export const DEMO_STORAGE = `http://127.0.0.1:${process.env.DEMO_S3_PORT ?? 8788}`;
+
+/**
+ * The headers that take a browser context's requests, and the control calls, to the demo of
+ * `worker` behind the per-worker switch. The first worker's demo (worker 0) is the one reached
+ * without a name, as when one worker runs alone.
+ */
+export function demoWorkerHeaders(worker: number | string): Record<string, string> {
+  return worker === 0 || worker === '' ? {} : { [WORKER_HEADER]: String(worker) };
+}
 
 export const DEMO_USER = 'quanly.demo';
 export const DEMO_PASSWORD = 'Verdanta@2026';
@@ -72,7 +82,9 @@ export class DemoControl {
 
   /** Seeded data back, no faults, an empty request log. */
   async reset(): Promise<void> {
-    await this.api.post(`${DEMO}/__demo/reset`);
+    // A worker whose demo did not start would otherwise run on whatever data it finds.
+    const answer = await this.api.post(`${DEMO}/__demo/reset`);
+    if (!answer.ok()) throw new Error(`The demo was not reset: ${answer.status()} ${await answer.text()}`);
   }
 
   async requests(): Promise<LoggedRequest[]> {

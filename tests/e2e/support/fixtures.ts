@@ -1,8 +1,8 @@
-// Shared start of every browser scenario: the demo data reset, the first start of the app,
-// and a page signed in on the demo account's v5 or v6 school.
+// Shared start of every browser scenario: a demo of its worker's own, reset to the seeded data,
+// the first start of the app, and a page signed in on the demo account's v5 or v6 school.
 import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { dayStart } from '../../../demo-service/seed/clock.ts';
-import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
+import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, demoWorkerHeaders, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
 
 /** The screen on top of the app's stack. */
 export function topPage(page: Page): Locator {
@@ -97,7 +97,7 @@ export async function startClearOfMidnight(testInfo: TestInfo, now = Date.now())
 }
 
 interface Fixtures {
-  /** The demo service's control endpoints; its data is reset before the scenario. */
+  /** The demo service's control endpoints; its data is reset before every scenario, whether it asks for them or not. */
   demo: DemoControl;
   /** A page signed in on the v6 school, its home screen loaded, the request log cleared. */
   v6Page: Page;
@@ -106,12 +106,24 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  demo: async ({ request }, provide, testInfo) => {
-    await startClearOfMidnight(testInfo);
-    const demo = new DemoControl(request);
-    await demo.reset();
-    await provide(demo);
+  // Scenarios of different workers run side by side: each worker has a demo of its own behind the
+  // per-worker switch, named on every request of its browser contexts and of `request`. Chromium counts
+  // the name as one of the page's own headers, so on those workers a cross-origin request that would
+  // go without a CORS preflight gets one; the first worker names none and sends exactly what the app does.
+  // A file that sets extraHTTPHeaders with test.use replaces this, and adds demoWorkerHeaders(parallelIndex) to its own.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    const worker = demoWorkerHeaders(testInfo.parallelIndex);
+    await provide(Object.keys(worker).length ? { ...extraHTTPHeaders, ...worker } : extraHTTPHeaders);
   },
+  demo: [
+    async ({ request }, provide, testInfo) => {
+      await startClearOfMidnight(testInfo);
+      const demo = new DemoControl(request);
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
   v6Page: async ({ page, demo }, provide) => {
     await signIn(page, 'v6');
     await settleHome(page, demo, 'v6');
