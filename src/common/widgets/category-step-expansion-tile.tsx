@@ -30,7 +30,7 @@ export function CategoryStepExpansionTile({ step, initiallyExpanded, imageUrls, 
         type="button"
         aria-expanded={isExpanded}
         onClick={() => setExpanded((v) => !v)}
-        style={{ display: 'flex', width: '100%', alignItems: 'center', gap: 8, padding: '12px 16px', border: 0, background: 'transparent', textAlign: 'left', fontFamily: 'inherit' }}
+        style={{ display: 'flex', width: '100%', alignItems: 'center', gap: 8, padding: '12px 16px', border: 0, background: 'transparent', textAlign: 'start', fontFamily: 'inherit' }}
       >
         <span style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>{step.name || s.step_name}</span>
         <IonIcon

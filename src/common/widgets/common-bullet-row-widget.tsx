@@ -6,7 +6,7 @@ export function CommonBulletRowWidget({ title, color, padding = '0 0 0 12px' }: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding }}>
       <div style={{ position: 'relative', flexShrink: 0, width: 14, height: 14, borderRadius: '50%', background: withOpacity(color, 0.2) }}>
-        <div style={{ position: 'absolute', left: 3, top: 3, width: 8, height: 8, borderRadius: '50%', background: color }} />
+        <div style={{ position: 'absolute', insetInlineStart: 3, top: 3, width: 8, height: 8, borderRadius: '50%', background: color }} />
       </div>
       <div
         style={{

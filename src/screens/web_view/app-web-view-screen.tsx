@@ -76,7 +76,7 @@ export function AppWebViewScreen() {
             type="button"
             aria-label="back"
             onClick={() => bloc.state.webViewController.goBack()}
-            style={{ position: 'absolute', left: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
+            style={{ position: 'absolute', insetInlineStart: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
           >
             ←
           </button>
