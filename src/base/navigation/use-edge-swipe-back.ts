@@ -1,18 +1,19 @@
 import { useRef, type PointerEvent } from 'react';
+import { inlineSign } from '@/base/theme/text-direction';
 
 const EDGE_PX = 20;
 const CLOSE_FRACTION = 0.35;
 
 /**
- * Swipe back from the left edge: the page follows the finger and closes when
- * let go far enough, else slides back.
+ * Swipe back from the leading edge (the left one, the right one right to left): the page follows
+ * the finger and closes when let go far enough, else slides back.
  */
 export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
-  const drag = useRef<{ id: number; startX: number; dx: number; el: HTMLElement } | null>(null);
+  const drag = useRef<{ id: number; startX: number; dx: number; sign: 1 | -1; el: HTMLElement } | null>(null);
 
-  const settle = (el: HTMLElement, close: boolean) => {
+  const settle = (el: HTMLElement, sign: 1 | -1, close: boolean) => {
     el.style.transition = 'transform 200ms ease-out';
-    el.style.transform = close ? 'translateX(100%)' : '';
+    el.style.transform = close ? `translateX(${sign * 100}%)` : '';
     // Already off screen: the page must not play its leave animation as well.
     if (close) el.dataset.swipedAway = 'true';
     const done = () => {
@@ -24,16 +25,19 @@ export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!enabled || event.clientX > EDGE_PX) return;
-    drag.current = { id: event.pointerId, startX: event.clientX, dx: 0, el: event.currentTarget };
+    if (!enabled) return;
+    const sign = inlineSign(event.currentTarget);
+    const fromEdge = sign === 1 ? event.clientX : window.innerWidth - event.clientX;
+    if (fromEdge > EDGE_PX) return;
+    drag.current = { id: event.pointerId, startX: event.clientX, dx: 0, sign, el: event.currentTarget };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const d = drag.current;
     if (!d || d.id !== event.pointerId) return;
-    d.dx = Math.max(0, event.clientX - d.startX);
-    d.el.style.transform = `translateX(${d.dx}px)`;
+    d.dx = Math.max(0, (event.clientX - d.startX) * d.sign);
+    d.el.style.transform = `translateX(${d.dx * d.sign}px)`;
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
@@ -41,7 +45,7 @@ export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
     if (!d || d.id !== event.pointerId) return;
     drag.current = null;
     const width = d.el.clientWidth || window.innerWidth;
-    settle(d.el, d.dx > width * CLOSE_FRACTION);
+    settle(d.el, d.sign, d.dx > width * CLOSE_FRACTION);
   };
 
   return enabled

@@ -4,6 +4,7 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import { format, type Locale } from 'date-fns';
 import 'react-day-picker/style.css';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { documentDirection } from '@/base/theme/text-direction';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { useS } from '@/generated/use-s';
@@ -122,6 +123,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
 
   const common = {
     locale,
+    dir: documentDirection(),
     weekStartsOn: 1 as const,
     fixedWeeks: true,
     showOutsideDays: true,

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { inlineSign } from '@/base/theme/text-direction';
 
 export const SLIDE_MENU_OPEN_FRACTION = 0.35;
 const DRAG_FRACTION = 0.2;
@@ -8,13 +9,13 @@ const DURATION_MS = 200;
 const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
-/** The value after a horizontal drag of `delta` pixels (positive to the right) on a row `width` wide. */
+/** The value after a horizontal drag of `delta` pixels (positive towards the row's end) on a row `width` wide. */
 export function dragValue(value: number, delta: number, width: number): number {
   if (width <= 0) return value;
   return clamp01(value - delta / (width * DRAG_FRACTION));
 }
 
-/** Where the row settles on release, given the release velocity in px/s (positive to the right). */
+/** Where the row settles on release, given the release velocity in px/s (positive towards the row's end). */
 export function releaseTarget(value: number, velocity: number): 0 | 1 {
   if (velocity > FLING_VELOCITY) return 0;
   if (value >= 0.5 || velocity < -FLING_VELOCITY) return 1;
@@ -33,13 +34,23 @@ export function useSlideMenu(): SlideMenuControl | null {
   return useContext(SlideMenuContext);
 }
 
-/** A row dragged to the left to uncover its action buttons at the right edge. */
+/**
+ * A row dragged towards its start to uncover its action buttons at its end: to the left with the
+ * buttons at the right, and mirrored right to left.
+ */
 export function SlideMenu({ children, menuItems }: { children: ReactNode; menuItems: ReactNode[] }) {
   const [value, setValue] = useState(0);
   const valueRef = useRef(0);
   const rowRef = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
-  const drag = useRef<{ id: number; x: number; y: number; horizontal: boolean | null; samples: { x: number; t: number }[] } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; sign: 1 | -1; horizontal: boolean | null; samples: { x: number; t: number }[] } | null>(null);
+  // Read from the row each time it starts to move: right to left it opens the other way.
+  const [sign, setSign] = useState<1 | -1>(1);
+  const readSign = () => {
+    const rowSign = inlineSign(rowRef.current);
+    setSign(rowSign);
+    return rowSign;
+  };
 
   const show = (v: number) => {
     valueRef.current = v;
@@ -48,6 +59,7 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
 
   const animateTo = useCallback((target: number) => {
     cancelAnimationFrame(frame.current);
+    setSign(inlineSign(rowRef.current));
     const from = valueRef.current;
     const duration = Math.abs(target - from) * DURATION_MS;
     if (duration === 0) return;
@@ -72,7 +84,7 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
         style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
         onPointerDown={(e) => {
           cancelAnimationFrame(frame.current);
-          drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, horizontal: null, samples: [{ x: e.clientX, t: e.timeStamp }] };
+          drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, sign: readSign(), horizontal: null, samples: [{ x: e.clientX, t: e.timeStamp }] };
         }}
         onPointerMove={(e) => {
           const d = drag.current;
@@ -86,7 +98,7 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
           }
           if (!d.horizontal) return;
           const last = d.samples[d.samples.length - 1];
-          show(dragValue(valueRef.current, e.clientX - last.x, rowRef.current?.offsetWidth ?? 0));
+          show(dragValue(valueRef.current, (e.clientX - last.x) * d.sign, rowRef.current?.offsetWidth ?? 0));
           d.samples = [...d.samples.slice(-4), { x: e.clientX, t: e.timeStamp }];
         }}
         onPointerUp={(e) => {
@@ -96,15 +108,15 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
           const first = d.samples[0];
           const last = { x: e.clientX, t: e.timeStamp };
           const dt = (last.t - first.t) / 1000;
-          animateTo(releaseTarget(valueRef.current, dt > 0 ? (last.x - first.x) / dt : 0));
+          animateTo(releaseTarget(valueRef.current, dt > 0 ? ((last.x - first.x) * d.sign) / dt : 0));
         }}
         onPointerCancel={() => {
           drag.current = null;
           animateTo(releaseTarget(valueRef.current, 0));
         }}
       >
-        <div style={{ transform: `translateX(${-offset * 100}%)` }}>{children}</div>
-        <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `${offset * 100}%`, display: 'flex', overflow: 'hidden' }}>
+        <div style={{ transform: `translateX(${-offset * sign * 100}%)` }}>{children}</div>
+        <div style={{ position: 'absolute', top: 0, insetInlineEnd: 0, bottom: 0, width: `${offset * 100}%`, display: 'flex', overflow: 'hidden' }}>
           {menuItems.map((item, i) => (
             <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               {item}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { inlineSign } from '@/base/theme/text-direction';
 import {
   NO_ZOOM,
   axisOf,
@@ -58,7 +59,8 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 /**
  * Pages side by side, one shown at a time, turned by a horizontal swipe (with the
  * mouse as well as a finger), never wrapping; optionally dragged down to close and
- * pinched to zoom.
+ * pinched to zoom. Right to left the pages run from right to left: the next one
+ * comes from the left, with a swipe to the right.
  */
 export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, onDismissProgress, onDismiss, zoomable = false, className, style }: SwipePagerProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -79,11 +81,13 @@ export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, 
     pinchMid: { x: 0, y: 0 },
   });
 
+  // Offsets run along the reading direction; times the sign they are on screen.
   const moveTrack = (offset: number, animate: boolean) => {
     const el = track.current;
     if (!el) return;
+    const sign = inlineSign(root.current);
     el.style.transition = animate ? `transform ${TURN_MS}ms cubic-bezier(0.2, 0.7, 0.2, 1)` : 'none';
-    el.style.transform = `translate3d(calc(${-shown.current * 100}% + ${offset}px), 0, 0)`;
+    el.style.transform = `translate3d(calc(${-shown.current * 100 * sign}% + ${offset * sign}px), 0, 0)`;
   };
 
   const moveDown = (dy: number, animate: boolean) => {
@@ -186,7 +190,7 @@ export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, 
       else g.mode = dy > 0 && onDismissProgress ? 'dismiss' : 'ignored';
       if (g.mode !== 'ignored') root.current?.setPointerCapture?.(e.pointerId);
     }
-    if (g.mode === 'page') moveTrack(trackOffset(dx, shown.current, count), false);
+    if (g.mode === 'page') moveTrack(trackOffset(dx * inlineSign(root.current), shown.current, count), false);
     else if (g.mode === 'dismiss') {
       const down = Math.max(0, dy);
       moveDown(down, false);
@@ -208,7 +212,8 @@ export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, 
     }
     if (g.pointers.size > 0) return;
     if (g.mode === 'page') {
-      const next = pageAfterSwipe(shown.current, count, g.dx, g.velocity, width);
+      const sign = inlineSign(root.current);
+      const next = pageAfterSwipe(shown.current, count, g.dx * sign, g.velocity * sign, width);
       if (next === shown.current) moveTrack(0, true);
       else onIndexChange(next);
     } else if (g.mode === 'dismiss') {

@@ -7,6 +7,7 @@ import 'react-day-picker/style.css';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { documentDirection, inlineSign } from '@/base/theme/text-direction';
 import { calendarLocaleIfLoaded, loadCalendarLocale } from '@/common/widgets/calendar-locale';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { FeeDatePresets, wholeDays, type FeeDateRange } from '../fee-date-range';
@@ -36,13 +37,14 @@ export type FeeTabIndex = 0 | 1 | 2 | 3;
 
 const SLIDE_MS = 200;
 
-// In from the right edge over a black barrier at 54 %.
+// In from the trailing edge (the right one, the left one right to left) over a black barrier at 54 %.
 function slide(entering: boolean) {
   return (baseEl: HTMLElement) => {
     const root = baseEl.shadowRoot ?? baseEl;
+    const away = `translateX(${inlineSign(baseEl) * 100}%)`;
     const panel = createAnimation()
       .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
-      .fromTo('transform', entering ? 'translateX(100%)' : 'translateX(0)', entering ? 'translateX(0)' : 'translateX(100%)')
+      .fromTo('transform', entering ? away : 'translateX(0)', entering ? 'translateX(0)' : away)
       .fromTo('opacity', '1', '1');
     const barrier = createAnimation()
       .addElement(root.querySelector('ion-backdrop') ?? baseEl)
@@ -300,6 +302,7 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
                   <DayPicker
                     mode="range"
                     locale={locale}
+                    dir={documentDirection()}
                     weekStartsOn={1}
                     className="vm-calendar fs-filter__calendar"
                     selected={calendarSelection}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type JSX } from 'react';
+import { useEffect, useState, type CSSProperties, type JSX } from 'react';
 import { FileUtils } from '@/common/utils/file-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { FeaturePhoto } from '@/models/objects/album/album';
@@ -59,7 +59,7 @@ function Carousel({ photos, w }: { photos: readonly FeaturePhoto[]; w: number })
     <div className="home-album-photos__carousel" style={{ width: w, height }}>
       <div
         className="home-album-photos__track"
-        style={{ transform: `translateX(${-index * page}px)`, transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none' }}
+        style={{ '--slide': `${index * page}px`, transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none' } as CSSProperties}
       >
         {pages.map((photo, i) => (
           <Photo key={i} photo={photo} width={page} height={height} radius={0} />
