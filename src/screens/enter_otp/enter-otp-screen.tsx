@@ -90,7 +90,7 @@ function OtpAppBar() {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="back" onClick={() => void NavigationService.instance.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
         <IonTitle className="enter-otp__title">{s.verify_account.toUpperCase()}</IonTitle>

@@ -65,7 +65,7 @@ export function UserAccountScreen() {
       <div className={female ? 'user-account user-account--female' : 'user-account'}>
         <header className="user-account__header">
           <button type="button" className="user-account__back" aria-label="back" onClick={() => void bloc.add(new UserAccountBackButtonClicked())}>
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden />
           </button>
           <h1 className="user-account__title">{s.edit_account}</h1>
         </header>

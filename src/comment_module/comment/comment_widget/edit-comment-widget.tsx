@@ -82,7 +82,7 @@ export function EditCommentWidget({ comment, close }: EditCommentWidgetProps) {
     <div className="cm-edit" role="dialog" aria-label={s.edit}>
       <div className="cm-edit__bar">
         <button type="button" className="cm-icon-button" aria-label={s.back} onClick={() => close(null)}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <h2 className="cm-edit__title">{s.edit}</h2>
       </div>

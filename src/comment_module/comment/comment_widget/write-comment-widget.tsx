@@ -124,7 +124,7 @@ export function WriteCommentWidget({ onSent }: { onSent?: () => void }) {
         <CameraButton />
         <DraftInput />
         <button type="button" className="cm-icon-button cm-icon-button--send" aria-label={s.send_comment} onClick={sendDraft}>
-          <IonIcon icon={send} aria-hidden="true" />
+          <IonIcon icon={send} flipRtl aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -64,7 +64,7 @@ export function ImageViewerWidget({ images, initIndex = 0 }: ImageViewerWidgetPr
     <div ref={root} className="vm-image-viewer" role="dialog" aria-modal="true" aria-label={`${index + 1} ${s.of_str} ${totalImages}`}>
       <header className="vm-image-viewer__bar">
         <button type="button" className="vm-image-viewer__back" onClick={close}>
-          <IonIcon icon={chevronBack} aria-hidden="true" className="vm-image-viewer__chevron" />
+          <IonIcon icon={chevronBack} flipRtl aria-hidden="true" className="vm-image-viewer__chevron" />
           <span>{s.back}</span>
         </button>
         <h1 className="vm-image-viewer__title" data-testid="image-viewer-title">

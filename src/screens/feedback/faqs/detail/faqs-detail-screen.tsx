@@ -27,7 +27,7 @@ function Breadcrumbs() {
   const s = useS();
   const bloc = useBloc<FaqsDetailBloc>();
   const trail = useBlocState((st: FaqsDetailState) => st.trail);
-  const arrow = <IonIcon icon={chevronForward} className="faq-trail__arrow" aria-hidden="true" />;
+  const arrow = <IonIcon icon={chevronForward} flipRtl className="faq-trail__arrow" aria-hidden="true" />;
   return (
     <nav className="faq-trail" aria-label={s.faq}>
       <button
@@ -63,7 +63,7 @@ function Questions({ questions }: { questions: readonly Faqs[] }) {
       {questions.map((question, i) => (
         <button key={`${question.id}-${i}`} type="button" className="faq-card" onClick={() => void bloc.add(new FaqsDetailItemClicked(question))}>
           <span className="faq-card__text">{question.question ?? ''}</span>
-          <IonIcon icon={arrowForwardCircle} className="faq-card__arrow" aria-hidden="true" />
+          <IonIcon icon={arrowForwardCircle} flipRtl className="faq-card__arrow" aria-hidden="true" />
         </button>
       ))}
     </div>

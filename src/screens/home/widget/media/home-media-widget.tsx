@@ -58,7 +58,7 @@ function Empty({ text, more, onTap }: { text: string; more: string; onTap: () =>
       <span>{text}</span>
       <span className="home-media__older">
         {more}
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </span>
     </Tappable>
   );
