@@ -79,10 +79,12 @@ export function SelectableReadMoreText({ text, prefix = 'Mô tả: ', trimLines 
     <div ref={box} style={{ position: 'relative' }}>
       <div ref={measure} aria-hidden="true" style={{ ...TEXT_STYLE, position: 'absolute', visibility: 'hidden', left: 0, right: 0, pointerEvents: 'none' }} />
       <div data-testid="read-more-text" style={{ ...TEXT_STYLE, userSelect: 'text' }}>
-        <LinkedText text={needsMore && !isExpanded ? folded : prefix + text} />
+        <bdi>
+          <LinkedText text={needsMore && !isExpanded ? folded : prefix + text} />
+        </bdi>
       </div>
       {needsMore && (
-        <div style={{ textAlign: 'right' }}>
+        <div style={{ textAlign: 'end' }}>
           <button type="button" onClick={() => setExpanded((v) => !v)} style={{ border: 0, background: 'transparent', color: 'blue', padding: 0, font: 'inherit' }}>
             {isExpanded ? '<< Rút gọn' : 'Xem thêm'}
           </button>

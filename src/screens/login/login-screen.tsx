@@ -133,7 +133,7 @@ export function LoginScreen() {
             <div className="login-screen__help">
               <button type="button" className="login-screen__hotline" onClick={() => void openLink(`tel:${supportHotline.replace(/\s+/g, '')}`)}>
                 <PhoneIcon />
-                <span>{supportHotline}</span>
+                <span dir="ltr">{supportHotline}</span>
               </button>
               <button
                 type="button"

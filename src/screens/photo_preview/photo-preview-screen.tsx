@@ -66,7 +66,7 @@ export function PhotoPreviewScreen() {
   const download = () => void DialogUtils.yesNoDialog(s.alert_download_image, () => void bloc.add(new DownloadImage()));
   const appBar = (
     <CommonAppBar
-      customTitle={<span className="common-app-bar-title" data-testid="photo-preview-title">{counter}</span>}
+      customTitle={<span className="common-app-bar-title" data-testid="photo-preview-title" dir="ltr">{counter}</span>}
       action={source.kind === 'photos' ? <IonIcon icon={cloudDownload} aria-label={s.download} /> : undefined}
       onActionTap={download}
     />
@@ -96,18 +96,18 @@ export function PhotoPreviewScreen() {
           <div className="photo-preview__footer">
             {caption !== null && (
               <p className="photo-preview__caption" data-testid="photo-preview-caption">
-                {caption}
+                <bdi>{caption}</bdi>
               </p>
             )}
             <div className="photo-preview__steps">
               <button type="button" className={stepClass(index < 1)} aria-label={s.previous_photo} disabled={index < 1} onClick={() => index >= 1 && go(index - 1)}>
-                <IonIcon icon={chevronBack} aria-hidden="true" />
+                <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
               </button>
-              <span className="photo-preview__counter" data-testid="photo-preview-counter">
+              <span className="photo-preview__counter" data-testid="photo-preview-counter" dir="ltr">
                 {counter}
               </span>
               <button type="button" className={stepClass(index >= count - 1)} aria-label={s.next_photo} disabled={index >= count - 1} onClick={() => index < count - 1 && go(index + 1)}>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
+                <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
               </button>
             </div>
           </div>

@@ -45,7 +45,7 @@ function CommentItem({ comment, onDelete, onReply }: CommentItemWidgetProps) {
       <div className="cm-item__body">
         <div className="cm-item__bubble">
           <b className="cm-item__name">{comment.fullName ?? ''}</b>
-          {comment.content ? <span className="cm-item__content">{comment.content}</span> : null}
+          {comment.content ? <bdi className="cm-item__content">{comment.content}</bdi> : null}
         </div>
         {comment.fileAttach ? <CommentPhoto url={comment.fileAttach} /> : null}
         <div className="cm-item__status">

@@ -116,7 +116,7 @@ export function PdfViewWidget({ title, url }: PdfViewWidgetProps) {
           </div>
         )}
         {stage.kind !== 'failed' && (
-          <div className="vm-pdf-view__counter" data-testid="pdf-page-counter">
+          <div className="vm-pdf-view__counter" data-testid="pdf-page-counter" dir="ltr">
             {currentPage} / {totalPages}
           </div>
         )}

@@ -13,9 +13,16 @@ export function BuildItemMedicineDetail({ ticket, isSystemV6, onAccept }: { tick
     <CommonCardWidget className="medicine-note medicine-note--detail" margin="12px 12px 0" padding={12}>
       <NoteSenderRow note={ticket} />
       <NoteDaysLine note={ticket} isSystemV6={isSystemV6} />
-      {ticket.useDoctorMedicine !== 0 && <div className="medicine-note__line">{doctorNoteText(ticket.hasDoctorNote)}</div>}
-      {ticket.symptom !== '' && <div className="medicine-note__line">{ticket.symptom}</div>}
-      {ticket.description !== '' && <div className="medicine-note__line medicine-note__wrap">{`${s.note}: ${ticket.description}`}</div>}
+      {ticket.useDoctorMedicine !== 0 && <div className="medicine-note__line">
+          <bdi>{doctorNoteText(ticket.hasDoctorNote)}</bdi>
+        </div>}
+      {ticket.symptom !== '' && <div className="medicine-note__line">
+          <bdi>{ticket.symptom}</bdi>
+        </div>}
+      {ticket.description !== '' && <div className="medicine-note__line medicine-note__wrap">
+          {`${s.note}: `}
+          <bdi>{ticket.description}</bdi>
+        </div>}
       <div className="medicine-note__divider">
         <DividerCustom color={MedicineColors.grey} />
       </div>

@@ -24,8 +24,12 @@ export const BuildItemMedicine = memo(function BuildItemMedicine({ ticket, medic
       <div data-testid="medicine-note" data-note-id={ticket.id}>
         <NoteSenderRow note={ticket} />
         <NoteDaysLine note={ticket} isSystemV6={isSystemV6} />
-        {showsDoctorNote && <div className="medicine-note__line">{doctorNoteText(ticket.hasDoctorNote)}</div>}
-        {ticket.symptom !== '' && <div className="medicine-note__line">{ticket.symptom}</div>}
+        {showsDoctorNote && <div className="medicine-note__line">
+            <bdi>{doctorNoteText(ticket.hasDoctorNote)}</bdi>
+          </div>}
+        {ticket.symptom !== '' && <div className="medicine-note__line">
+            <bdi>{ticket.symptom}</bdi>
+          </div>}
         <div className="medicine-note__divider">
           <DividerCustom color={MedicineColors.grey} />
         </div>

@@ -104,8 +104,12 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
             <ImageRoundedCornerWidget.onlineImageFillWidth url="" ratio={1} width={70} />
           )}
           <div className="notification-item__texts">
-            <div className="notification-item__title">{item.title ?? ''}</div>
-            <div className="notification-item__sub">{item.subTitle ?? item.title ?? ''}</div>
+            <div className="notification-item__title">
+              <bdi>{item.title ?? ''}</bdi>
+            </div>
+            <div className="notification-item__sub">
+              <bdi>{item.subTitle ?? item.title ?? ''}</bdi>
+            </div>
             {time && <div className="notification-item__time">{time}</div>}
           </div>
         </div>
