@@ -9,7 +9,10 @@ export function topPage(page: Page): Locator {
   return page.locator('.nav-page[data-top]');
 }
 
-/** Parts of the top screen that reach past its right edge (a strip that scrolls sideways is fine). */
+/**
+ * Parts of the top screen that reach past its right edge, or its left one (where a right-to-left
+ * layout runs over); a strip that scrolls sideways is fine.
+ */
 export async function overflowing(page: Page): Promise<string[]> {
   return topPage(page).evaluate((root) => {
     const width = window.innerWidth;
@@ -20,7 +23,10 @@ export async function overflowing(page: Page): Promise<string[]> {
       return false;
     };
     return Array.from(root.querySelectorAll('*'))
-      .filter((el) => el.getBoundingClientRect().right > width + 0.5 && !clipped(el))
+      .filter((el) => {
+        const { left, right } = el.getBoundingClientRect();
+        return (right > width + 0.5 || left < -0.5) && !clipped(el);
+      })
       .map((el) => el.className || el.tagName);
   });
 }
