@@ -34,8 +34,4 @@ export function useAppScope(): AppScope {
 }
 
 export const useAppRepository = (): AppRepository => useAppScope().repository;
-export const useEventBus = (): EventRepository => useAppScope().eventBus;
 export const useAppConfigBloc = (): AppConfigBloc => useAppScope().appConfigBloc;
-export const useCommentBlocWrapper = (): CommentBlocWrapper => useAppScope().commentBlocWrapper;
-export const useCommentsBloc = (): CommentsBloc => useAppScope().commentsBloc();
-export const useLoginBloc = (): LoginBloc => useAppScope().loginBloc();

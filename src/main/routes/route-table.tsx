@@ -179,5 +179,3 @@ export function buildPage<A>(settings: RouteSettings, entry: RouteEntry<A>): Pag
 
 /** The app's route table; each feature registers its entries here. */
 export const routeTable = new RouteTable();
-
-export const registerRoutes = (entries: RouteEntries): void => routeTable.register(entries);
