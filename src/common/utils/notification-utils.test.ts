@@ -1,8 +1,11 @@
 import { vi } from 'vitest';
 import type { SchoolChange } from '@/base/session/school-session';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { NotificationType as T } from '@/models/objects/notification/notification-type';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 import { push, type PushFacade, type PushMessage } from '@/platform/push';
+import { registerFeature } from './feature-registry';
+import { openItem } from './notification-routes';
 import { NotificationUtils, resetNotificationUtils, type NotificationTapContext } from './notification-utils';
 import { ToastUtil } from './toast-util';
 
@@ -41,7 +44,14 @@ function tapContext(change: SchoolChange | Error) {
 }
 
 // The handling loads with the first notification; here it is there before the first test.
+// The two kinds the tests tap open what their features register.
 beforeAll(async () => {
+  registerFeature({
+    notifications: [
+      { kinds: [T.newMedicineNote], open: openItem('/medicine_detail_screen', 'medicine_note_id') },
+      { kinds: [T.newSchoolPost], open: openItem('/post_detail_screen', 'post_id') },
+    ],
+  });
   await import('./notification-handling');
 });
 

@@ -20,7 +20,7 @@ import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
-import { routeTable } from '@/main/routes/route-table';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import {
   AutoLogin,
   CheckFirstTime,
@@ -188,7 +188,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private async onGetPopupData(emit: Emit): Promise<void> {
     // The school choice that most accounts see after the login: its code loads while the
     // manager types, so it is ready (and its style sheet applied) when the answer comes.
-    routeTable.preload(PICK_SCHOOL_SCREEN_ROUTE);
+    preloadRoute(PICK_SCHOOL_SCREEN_ROUTE);
     const step = this.session.beginSignInStep(this);
     this.prefillCredentials(emit);
     await this.getApiDomain(this.regionBody(), emit, step);

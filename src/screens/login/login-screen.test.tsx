@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { LoginBloc } from './login-bloc';
 import { LoginScreen } from './login-screen';
 import { LoginState } from './login-state';

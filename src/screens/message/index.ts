@@ -7,3 +7,4 @@ export {
   type MessageDetailRouteArguments,
   type MessageStatsRouteArguments,
 } from './message-route-names';
+export { messageRegistration } from './message-registration';

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { MessageDetailBloc } from './message_detail/message-detail-bloc';
 import { MessageDetailScreen } from './message_detail/message-detail-screen';
 import { MessageDetailState } from './message_detail/message-detail-state';

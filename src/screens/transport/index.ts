@@ -7,3 +7,4 @@ export {
   type TransportDetailRouteArguments,
   type TransportStatsRouteArguments,
 } from './transport-route-names';
+export { transportRegistration } from './transport-registration';

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { TransportDetailBloc } from './transport_detail/transport-detail-bloc';
 import { TransportDetailScreen } from './transport_detail/transport-detail-screen';
 import { TransportDetailState } from './transport_detail/transport-detail-state';

@@ -7,7 +7,7 @@ import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_modul
 import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
 import { MessageTicketItemWidget } from '../widget/message-ticket-item-widget';

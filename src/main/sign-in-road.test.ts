@@ -5,16 +5,16 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppRegion } from '@/common/enums/app-region';
-import type { AppScope } from '@/main/app-scope';
-import { signInRoutes } from '@/main/routes/sign-in-routes';
+import type { AppScope } from '@/base/screen/app-scope';
+import { signInRoutes } from './routes/sign-in-routes';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { PickSchoolButtonClicked } from '@/screens/pick_school/pick-school-event';
 import { PickSchoolBloc } from '@/screens/pick_school/pick-school-bloc';
 import { makeSignInKit, type SignInKit } from '@/testing/sign-in-test-kit';
 import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
-import { LoginButtonClicked, LoginToggleRememberMe } from './login-event';
-import { LoginBloc } from './login-bloc';
-import { LoginState } from './login-state';
+import { LoginButtonClicked, LoginToggleRememberMe } from '@/screens/login/login-event';
+import { LoginBloc } from '@/screens/login/login-bloc';
+import { LoginState } from '@/screens/login/login-state';
 
 interface LoggedRequest {
   method: string;
@@ -33,7 +33,7 @@ interface DemoService {
   context: { log: { all(): LoggedRequest[]; clear(): void }; faults: { add(fault: DemoFault): void; clear(): void } };
   close(): Promise<void>;
 }
-const demoServerModule = '../../../demo-service/server.ts';
+const demoServerModule = '../../demo-service/server.ts';
 
 const REFUSAL = 'Thiết bị chưa được cấp quyền đăng nhập';
 const V5_SCHOOL = 'Trường Mầm non Hoa Sen';

@@ -4,7 +4,7 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { CommentTargets, type CommentTarget } from '@/comment_module';
 import { BuildCountCommentOnlyWidget, CommentScope, CommentWidget, LikeFooterWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { logger } from '@/common/utils/logger';
-import { useAppScope, type AppScope } from '@/main/app-scope';
+import { useAppScope, type AppScope } from '@/base/screen/app-scope';
 import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import './comment-harness.css';

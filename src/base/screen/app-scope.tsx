@@ -3,9 +3,8 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import type { SchoolSession } from '@/base/session/school-session';
 import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import type { CommentsBloc } from '@/comment_module/comment/comments-bloc';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
-import type { CommentsBloc } from '@/screens/comments/comments-bloc';
-import type { LoginBloc } from '@/screens/login/login-bloc';
 
 /** What the application root hands down to every screen and to the route table. */
 export interface AppScope {
@@ -17,8 +16,6 @@ export interface AppScope {
   schoolSession: SchoolSession;
   /** The app's own comment copy; made with the comment controllers at the first choice of school. */
   commentsBloc(): CommentsBloc;
-  /** Made on first use. */
-  loginBloc(): LoginBloc;
 }
 
 const AppScopeContext = createContext<AppScope | null>(null);

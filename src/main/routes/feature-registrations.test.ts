@@ -1,6 +1,16 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ModuleCode } from '@/common/enums/module-code';
+import { tileRouteOf } from '@/common/utils/feature-registry';
+import { notificationRouteWithArgs, type NotificationRouteWithArgs } from '@/common/utils/notification-routes';
 import { NotificationData } from '@/models/objects/notification/notification-data';
 import { NotificationType } from '@/models/objects/notification/notification-type';
-import { notificationRouteWithArgs, type NotificationRouteWithArgs } from './notification-routes';
+import { registerFeatures } from './feature-registrations';
+
+let undo: () => void;
+beforeAll(() => {
+  undo = registerFeatures();
+});
+afterAll(() => undo());
 
 const DATE = 1_714_000_000;
 const data = (type: NotificationType, date: number | null = DATE) =>
@@ -78,5 +88,27 @@ describe('what a notification opens', () => {
     ['an item that is missing', new NotificationData({ type: NotificationType.newSchoolPost.code }), to('/post_detail_screen', { post_id: '' })],
   ])('%s', (_label, notification, expected) => {
     expect(notificationRouteWithArgs(notification)).toEqual(expected);
+  });
+});
+
+describe('the tile of a module', () => {
+  it.each<[number, string | undefined]>([
+    [1, '/diligence_screen'],
+    [2, '/message_ticket_screen'],
+    [3, '/medicine_home_screen'],
+    [4, '/transport_screen'],
+    [5, '/finance_screen'],
+    [7, '/album_screen'],
+    [8, '/post_screen'],
+    [11, '/absent_statistics_screen'],
+    [14, '/teacher_assessment_screen'],
+    [16, '/assessment_screen'],
+    [20, '/survey'],
+    [200, '/incident_screen'],
+    [12, undefined],
+    [9, undefined],
+    [0, undefined],
+  ])('%i opens %s', (code, route) => {
+    expect(tileRouteOf(ModuleCode.of(code))).toBe(route);
   });
 });
