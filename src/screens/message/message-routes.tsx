@@ -24,6 +24,6 @@ export const routes: RouteEntries = {
   [MESSAGE_DETAIL_ROUTE]: defineRoute({
     readArguments: readDetailArguments,
     screen: MessageDetailScreen,
-    createBloc: ({ ticket, itemId }, scope) => new MessageDetailBloc(new MessageDetailState({ messageTicket: ticket, itemId }), scope.repository),
+    createBloc: ({ ticket, itemId }, scope) => new MessageDetailBloc(new MessageDetailState({ ticket, itemId }), scope.repository),
   }),
 };

@@ -24,6 +24,6 @@ export const routes: RouteEntries = {
   [TRANSPORT_DETAIL_ROUTE]: defineRoute({
     readArguments: readDetailArguments,
     screen: TransportDetailScreen,
-    createBloc: ({ ticket, itemId }, scope) => new TransportDetailBloc(new TransportDetailState({ transportTicket: ticket, itemId }), scope.repository),
+    createBloc: ({ ticket, itemId }, scope) => new TransportDetailBloc(new TransportDetailState({ ticket, itemId }), scope.repository),
   }),
 };

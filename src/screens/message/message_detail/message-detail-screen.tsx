@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
-import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/base/screen/app-scope';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
 import { MessageTicketItemWidget } from '../widget/message-ticket-item-widget';
@@ -65,14 +65,7 @@ export function MessageDetailScreen() {
           <Thread ticket={ticket} />
         </div>
       ) : (
-        <>
-          <EmptyDataView message={s.cannot_find_message} showIcon />
-          {loadFailed && (
-            <button type="button" className="message-retry" onClick={() => void bloc.add(new MessageDetailTicketGetData())}>
-              {s.try_again}
-            </button>
-          )}
-        </>
+        <TicketDetailMissing text={s.cannot_find_message} loadFailed={loadFailed} onRetry={() => void bloc.add(new MessageDetailTicketGetData())} />
       )}
     </BaseView>
   );

@@ -5,11 +5,11 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
-import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
+import { ticketPhotoPreview } from '@/common/ticket/ticket-photo-preview';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { openLink } from '@/common/widgets/link-policy';
 import { useS } from '@/generated/use-s';
-import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { TransportPhoto } from '@/models/objects/transport/transport-photo';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { TransportTicketItemWidget } from '../widget/transport-ticket-item-widget';
@@ -21,17 +21,10 @@ import { phoneLinkOf } from './transporter-phone';
 
 const nothing = () => undefined;
 
-/** The preview shows the photo's address with its caption. */
-const previewOf = (photos: readonly TransportPhoto[], index: number) =>
-  new PhotoPreviewModel(
-    photos.map((p) => ({ path: p.path ?? '', description: p.description })),
-    index,
-  );
-
 function PhotoStrip({ photos, label, onOpen }: { photos: readonly TransportPhoto[]; label: string; onOpen: (index: number) => void }) {
   if (photos.length === 0) return null;
   return (
-    <div className="transport-ticket__photos" data-testid={label}>
+    <div className="ticket-card__photos transport-ticket__photos" data-testid={label}>
       {photos.map((photo, i) => (
         <button
           key={`${photo.id}-${i}`}
@@ -79,7 +72,7 @@ function TransporterView({ ticket, onOpenPhoto }: { ticket: TransportTicket; onO
         </div>
       </div>
       <PhotoStrip photos={person?.photos ?? []} label="transporter-photos" onOpen={(i) => onOpenPhoto(person?.photos ?? [], i)} />
-      <div className="transport-ticket__divider" role="separator" />
+      <div className="ticket-card__divider" role="separator" />
     </div>
   );
 }
@@ -92,13 +85,13 @@ export function TransportDetailScreen() {
   const loadFailed = useBlocState((st: TransportDetailState) => st.loadFailed);
   const accept = useCallback(() => void bloc.add(new TransportDetailTicketItemAccept()), [bloc]);
   const openPhoto = useCallback(
-    (photos: readonly TransportPhoto[], index: number) => void bloc.add(new OnNavigator(PHOTO_PREVIEW_ROUTE, previewOf(photos, index))),
+    (photos: readonly TransportPhoto[], index: number) => void bloc.add(new OnNavigator(PHOTO_PREVIEW_ROUTE, ticketPhotoPreview(photos, index))),
     [bloc],
   );
   return (
     <BaseView>
       {ticket ? (
-        <div className="transport-screen" data-testid="transport-detail">
+        <div className="ticket-screen" data-testid="transport-detail">
           <TransportTicketItemWidget
             ticket={ticket}
             onTap={nothing}
@@ -108,14 +101,7 @@ export function TransportDetailScreen() {
           />
         </div>
       ) : (
-        <>
-          <EmptyDataView message={s.cannot_find_transport_ticket} showIcon />
-          {loadFailed && (
-            <button type="button" className="transport-retry" onClick={() => void bloc.add(new TransportDetailGetData())}>
-              {s.try_again}
-            </button>
-          )}
-        </>
+        <TicketDetailMissing text={s.cannot_find_transport_ticket} loadFailed={loadFailed} onRetry={() => void bloc.add(new TransportDetailGetData())} />
       )}
     </BaseView>
   );

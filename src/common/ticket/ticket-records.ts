@@ -1,0 +1,27 @@
+import type { CallOptions } from '@/base/data/api/feature-api';
+import type { JsonObject } from '@/models/objects/common/json-object';
+import type { BaseResponse } from '@/models/responses/common/base-response';
+
+/** What the ticket core needs of a parent's request (a message, a pick-up request). */
+export interface TicketRecord {
+  readonly id: string;
+  readonly accepted: boolean;
+  copyWith(changes: { isAccepted: number | null }): this;
+}
+
+/** The data of a list answer: the counts and the tickets, in the service's order. */
+export interface TicketData<T extends TicketRecord> {
+  readonly tickets: readonly T[];
+  /** The same counts with another list of tickets. */
+  copyWith(tickets: readonly T[]): this;
+}
+
+type Call<R> = (body: JsonObject, options?: CallOptions) => Promise<BaseResponse<R>>;
+
+/** The four calls of a kind of ticket, read through the repository at each use. */
+export interface TicketCalls<T extends TicketRecord, D extends TicketData<T>> {
+  day: Call<D>;
+  range: Call<D>;
+  detail: Call<T>;
+  accept: Call<unknown>;
+}
