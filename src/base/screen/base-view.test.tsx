@@ -10,6 +10,7 @@ import { BaseView } from './base-view';
 import { BlocProvider } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
 import { DemoBloc } from '@/testing/screen-test-bloc';
+import { flush } from '@/testing/flush';
 
 vi.mock('@/common/utils/toast-util', () => ({
   ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },
@@ -129,7 +130,7 @@ describe('BaseView navigation', () => {
     const { navigate } = renderScreen(onResult);
     navigate({ routeName: '/detail', navigateMethod: NavigateMethod.named });
     act(() => void navigation.pop('ignored'));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(onResult).not.toHaveBeenCalled();
   });
 
