@@ -22,7 +22,7 @@ interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 interface DemoFault {
-  kind: 'http401' | 'http428' | 'envelope' | 'slow';
+  kind: 'http401' | 'http428' | 'envelope' | 'held';
   path?: string;
   times?: number;
   body?: unknown;
@@ -30,7 +30,7 @@ interface DemoFault {
 }
 interface DemoService {
   url: string;
-  context: { log: { all(): LoggedRequest[]; clear(): void }; faults: { add(fault: DemoFault): void; clear(): void } };
+  context: { log: { all(): LoggedRequest[]; clear(): void }; faults: { add(fault: DemoFault): void; clear(): void; release(path?: string): Promise<unknown> } };
   close(): Promise<void>;
 }
 const demoServerModule = '../../demo-service/server.ts';
@@ -151,7 +151,7 @@ describe('refusals before sign-in', () => {
 
 describe('a late start-up answer', () => {
   it('the first lookup answers after the manager signed in and picked the v5 school: the school keeps its host', async () => {
-    demo.context.faults.add({ kind: 'slow', path: '/api/get-domain-by-region', delayMs: 600, times: 1 });
+    demo.context.faults.add({ kind: 'held', path: '/api/get-domain-by-region', times: 1 });
     const { bloc, states } = loginScreen(LoginState.home());
     await vi.waitFor(() => expect(requests('get-domain-by-region')).toHaveLength(1));
     await tapLogin(bloc);
@@ -159,8 +159,9 @@ describe('a late start-up answer', () => {
     await pick(V5_SCHOOL);
     const picked = demo.context.log.all().length;
 
-    // The slow answer lands: the popup load it would start must not follow, nor move any address.
-    await new Promise((r) => setTimeout(r, 800));
+    // The late answer lands: the popup load it would start must not follow, nor move any address.
+    await demo.context.faults.release('get-domain-by-region');
+    await bloc.settled();
     await kit.repository.apiRepository.send({ method: 'POST', path: '__echo/after-late-answer', body: {}, read: NoneResponse.fromJson });
     const later = demo.context.log.all().slice(picked);
     expect(later.map((r) => r.path)).toEqual(['/school-v5/__echo/after-late-answer']);
@@ -187,7 +188,7 @@ describe('signing in again after the sign-in expired', () => {
     const again = loginRoute({ login: true });
 
     await vi.waitFor(() => expect(routes(again.states)).toEqual(['/home_screen']));
-    await new Promise((r) => setTimeout(r, 300));
+    await again.bloc.settled();
     expect(routes(again.states)).toEqual(['/home_screen']);
     expect(requests('login-v6')).toHaveLength(1);
     expect(requests('load-before')).toHaveLength(1);

@@ -307,7 +307,7 @@ describe('the login answer', () => {
     });
     let settled = false;
     const applied = choose(form, kit, A).then((result) => ((settled = true), result));
-    await new Promise((r) => setTimeout(r, 20));
+    await flush();
     expect(settled).toBe(false);
     store.resolve();
     expect(await applied).toBe('applied');

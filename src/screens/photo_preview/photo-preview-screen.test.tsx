@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { PickedFile } from '@/platform/media-picker';
+import { flush } from '@/testing/flush';
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import { PhotoPreviewScreen } from './photo-preview-screen';
@@ -65,7 +66,8 @@ describe('PhotoPreviewScreen', () => {
 
   it('without any picture shows only the spinner, and asks for nothing', async () => {
     const { added } = show(new PhotoPreviewModel([], 0));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    // The effects the first render set going have run.
+    await act(flush);
     expect(screen.queryByTestId('photo-preview-counter')).toBeNull();
     expect(document.querySelector('ion-spinner')).not.toBeNull();
     expect(added).not.toHaveBeenCalled();
