@@ -7,7 +7,7 @@ import { push, type PushFacade, type PushMessage } from '@/platform/push';
 import { registerFeature } from './feature-registry';
 import { openItem } from './notification-routes';
 import { NotificationUtils, resetNotificationUtils, type NotificationTapContext } from './notification-utils';
-import { ToastUtil } from './toast-util';
+import { recordToasts } from '@/testing/toast-recorder';
 
 function setUp() {
   const shown: LocalNotification[] = [];
@@ -131,12 +131,12 @@ describe('a tap', () => {
   ])('$label', async ({ change, opens, followed, warned }) => {
     const t = setUp();
     const context = tapContext(change);
-    const warning = vi.spyOn(ToastUtil, 'showToastWarning').mockImplementation(() => {});
+    const toasts = recordToasts();
     await NotificationUtils.onSelectNotification(JSON.stringify(MEDICINE));
     expect(context.applyNotificationSchool).toHaveBeenCalledWith('1024');
     expect(context.onSchoolApplied).toHaveBeenCalledTimes(followed ? 1 : 0);
     expect(t.opened).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(warning).toHaveBeenCalledTimes(warned ? 1 : 0);
+    expect(toasts.map((t) => t.kind)).toEqual(warned ? ['warning'] : []);
   });
 
   it.each([
@@ -156,9 +156,9 @@ describe('a tap', () => {
   it('whose school cannot be applied opens nothing and shows the failure', async () => {
     const t = setUp();
     tapContext(new Error('refused address'));
-    const error = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     await NotificationUtils.onSelectNotification(JSON.stringify(MEDICINE));
     expect(t.opened).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(toasts.map((t) => t.kind)).toEqual(['error']);
   });
 });

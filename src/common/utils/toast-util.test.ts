@@ -18,7 +18,6 @@ vi.mock('@ionic/core/components', () => ({
 const { ToastUtil, clipToastMessage } = await import('./toast-util');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 
-
 describe('ToastUtil', () => {
   beforeEach(async () => {
     // Let any toast of an earlier test go first.
@@ -63,6 +62,17 @@ describe('ToastUtil', () => {
     created[1].dismiss();
     await flush();
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
+  });
+
+  it('sends the toasts to a sink put in place of the screen, and to the screen again after the reset', async () => {
+    const sunk: string[] = [];
+    ToastUtil.use((kind, message) => void sunk.push(`${kind}: ${message}`));
+    ToastUtil.showToastError('offline');
+    ToastUtil.showToastSuccess('');
+    ToastUtil.reset();
+    ToastUtil.showToastWarning('again');
+    await flush();
+    expect([sunk, created.map((t) => t.options.message)]).toEqual([['error: offline'], ['again']]);
   });
 });
 

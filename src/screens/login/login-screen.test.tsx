@@ -8,10 +8,12 @@ import { LoginBloc } from './login-bloc';
 import { LoginScreen } from './login-screen';
 import { LoginState } from './login-state';
 import { loginAnswer, makeSignInKit, stubService, type SignInKit } from '@/testing/sign-in-test-kit';
+import { recordToasts } from '@/testing/toast-recorder';
 
-vi.mock('@/common/utils/toast-util', () => ({
-  ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },
-}));
+// The toasts of every test are recorded, not shown.
+beforeEach(() => {
+  recordToasts();
+});
 
 const navigation = NavigationService.instance;
 let kit: SignInKit;
