@@ -12,7 +12,7 @@ export interface RecordedToast {
  */
 export function recordToasts(): RecordedToast[] {
   const toasts: RecordedToast[] = [];
-  ToastUtil.use((kind, message) => void toasts.push({ kind, message }));
+  ToastUtil.replaceWith((kind, message) => void toasts.push({ kind, message }));
   onTestFinished(() => ToastUtil.reset());
   return toasts;
 }

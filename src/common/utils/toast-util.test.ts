@@ -66,7 +66,7 @@ describe('ToastUtil', () => {
 
   it('sends the toasts to a sink put in place of the screen, and to the screen again after the reset', async () => {
     const sunk: string[] = [];
-    ToastUtil.use((kind, message) => void sunk.push(`${kind}: ${message}`));
+    ToastUtil.replaceWith((kind, message) => void sunk.push(`${kind}: ${message}`));
     ToastUtil.showToastError('offline');
     ToastUtil.showToastSuccess('');
     ToastUtil.reset();

@@ -65,7 +65,7 @@ export const ToastUtil = {
   },
 
   /** Sends every toast to `sink` instead of the screen (a test records them); `reset` undoes it. */
-  use(sink: (kind: ToastKind, message: string) => void): void {
+  replaceWith(sink: (kind: ToastKind, message: string) => void): void {
     replacement = sink;
   },
 
