@@ -8,7 +8,8 @@ import { S } from '@/generated/l10n';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { AutoLogin, LoginButtonClicked, LoginToggleRememberMe } from './login-event';
-import { LoginBloc, NO_SCHOOL_MESSAGE, parseBuildNumber } from './login-bloc';
+import { LoginBloc } from './login-bloc';
+import { NO_SCHOOL_MESSAGE } from './login-rules';
 import { LoginState } from './login-state';
 import {
   demoOrigin,
@@ -475,16 +476,3 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     expect(second.bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
 });
-
-describe('build number', () => {
-  it.each([
-    ['57', 57],
-    [' 12 ', 12],
-    ['1.2.3', 1],
-    ['', 1],
-    [null, 1],
-  ])('%s reads as %d', (text, value) => {
-    expect(parseBuildNumber(text)).toBe(value);
-  });
-});
-
