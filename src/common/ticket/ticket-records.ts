@@ -11,6 +11,8 @@ export interface TicketRecord {
 
 /** The data of a list answer: the counts and the tickets, in the service's order. */
 export interface TicketData<T extends TicketRecord> {
+  /** The counts of the whole day or period, whatever a list shows of it. */
+  readonly summary: unknown;
   readonly tickets: readonly T[];
   /** The same counts with another list of tickets. */
   copyWith(tickets: readonly T[]): this;
@@ -24,4 +26,25 @@ export interface TicketCalls<T extends TicketRecord, D extends TicketData<T>> {
   range: Call<D>;
   detail: Call<T>;
   accept: Call<unknown>;
+}
+
+/** The parts a kind's screens are made of: its count cards and its lists. */
+export interface TicketSummaryProps<Sm, F> {
+  summary: Sm | null | undefined;
+  /** The card framed in its colour; none frames nothing. */
+  selected?: F;
+  onTap: (filter: F) => void;
+}
+
+export interface TicketListProps<T extends TicketRecord, L extends readonly T[] | null = readonly T[]> {
+  tickets: L;
+  onTap: (ticket: T) => void;
+  /** Runs once the manager has said yes in the confirm dialog. */
+  onAccept: (ticket: T) => void;
+}
+
+/** A statistics list is given every ticket of the period, and picks what the search and the filter leave. */
+export interface TicketStatsListProps<T extends TicketRecord, F> extends TicketListProps<T> {
+  search: string;
+  filter: F;
 }

@@ -1,35 +1,33 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
-import { KitColors } from '@/common/widgets/kit-colors';
-import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import type { TicketData, TicketRecord } from './ticket-records';
+import { TicketListFrame } from './ticket-list-frame';
+import type { TicketData, TicketRecord, TicketStatsListProps, TicketSummaryProps } from './ticket-records';
 import type { TicketStatsBloc } from './ticket-stats-bloc';
 import { TicketItemAccept, TicketItemTapped, TicketStatsFilterWithType, TicketStatsPickDateTime, TicketStatsRefresh, TicketStatsSearch } from './ticket-events';
 import type { TicketStatsState } from './ticket-stats-state';
 import './ticket.css';
 
-export interface TicketStatsScreenProps<T extends TicketRecord, D extends TicketData<T>, F> {
+export interface TicketStatsScreenProps<T extends TicketRecord, Sm, F> {
   /** Names the screen's test id ("message" → "message-stats-screen"). */
   kind: string;
-  /** The tickets the search and the filter leave, in the service's order. */
-  visible: (tickets: readonly T[], search: string, filter: F) => readonly T[];
   /** The count cards, the filter's card marked; a tap sets that card's filter or clears it. */
-  renderSummary: (data: D | null, selected: F, onTap: (filter: F) => void) => ReactNode;
-  /** The list of what is left (the kind's `TicketStatsList`): a card's tap opens the ticket, its confirmation confirms it. */
-  renderList: (shown: readonly T[], open: (ticket: T) => void, accept: (ticket: T) => void) => ReactNode;
+  Summary: ComponentType<TicketSummaryProps<Sm, F>>;
+  /** The list of what the search and the filter leave: a card's tap opens the ticket, its confirmation confirms it. */
+  List: ComponentType<TicketStatsListProps<T, F>>;
   /** The detail's route: whatever happened there, the list is read again when it closes. */
   detailRoute: string;
 }
 
+type Data<T extends TicketRecord, Sm> = TicketData<T> & { readonly summary: Sm | null };
 type StatsBloc<T extends TicketRecord, D extends TicketData<T>, F> = TicketStatsBloc<T, D, F, TicketStatsState<D, F>>;
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
+const NONE: readonly never[] = [];
 
 function DatePicker() {
   const bloc = useBloc<StatsBloc<TicketRecord, TicketData<TicketRecord>, unknown>>();
@@ -46,36 +44,23 @@ function DatePicker() {
 }
 
 /** The tickets of a chosen day or range: counts that filter, a search, the full list. */
-export function TicketStatsScreen<T extends TicketRecord, D extends TicketData<T>, F>(props: TicketStatsScreenProps<T, D, F>) {
-  const { kind, visible, renderSummary, renderList, detailRoute } = props;
-  const bloc = useBloc<StatsBloc<T, D, F>>();
-  const data = useBlocState((st: TicketStatsState<D, F>) => st.data);
-  const search = useBlocState((st: TicketStatsState<D, F>) => st.searchString);
-  const filter = useBlocState((st: TicketStatsState<D, F>) => st.filterType);
-  const shown = useMemo(() => visible(data?.tickets ?? [], search, filter), [visible, data, search, filter]);
+export function TicketStatsScreen<T extends TicketRecord, Sm, F>(props: TicketStatsScreenProps<T, Sm, F>) {
+  const { kind, Summary, List, detailRoute } = props;
+  const bloc = useBloc<StatsBloc<T, Data<T, Sm>, F>>();
+  const data = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.data);
+  const search = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.searchString);
+  const filter = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.filterType);
   const onFilter = useCallback((f: F) => void bloc.add(new TicketStatsFilterWithType(f)), [bloc]);
   const open = useCallback((t: T) => void bloc.add(new TicketItemTapped(t)), [bloc]);
   const accept = useCallback((t: T) => void bloc.add(new TicketItemAccept(t)), [bloc]);
-  const refresh = () => {
-    const outcome = bloc.state.refreshController.nextOutcome();
-    void bloc.add(new TicketStatsRefresh());
-    return outcome;
-  };
   return (
-    <BaseView
-      onNavigateResult={(_, routeName) => {
-        if (routeName === detailRoute) void bloc.add(new TicketStatsRefresh());
-      }}
-    >
-      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
-      <div className="ticket-screen" data-testid={`${kind}-stats-screen`}>
-        <DatePicker />
-        {renderSummary(data, filter, onFilter)}
-        <div className="ticket-search">
-          <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new TicketStatsSearch(text))} onClear={() => void bloc.add(new TicketStatsSearch(''))} />
-        </div>
-        {renderList(shown, open, accept)}
+    <TicketListFrame testId={`${kind}-stats-screen`} refreshController={bloc.state.refreshController} reload={() => void bloc.add(new TicketStatsRefresh())} reloadAfter={detailRoute}>
+      <DatePicker />
+      <Summary summary={data?.summary} selected={filter} onTap={onFilter} />
+      <div className="ticket-search">
+        <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new TicketStatsSearch(text))} onClear={() => void bloc.add(new TicketStatsSearch(''))} />
       </div>
-    </BaseView>
+      <List tickets={data?.tickets ?? NONE} search={search} filter={filter} onTap={open} onAccept={accept} />
+    </TicketListFrame>
   );
 }

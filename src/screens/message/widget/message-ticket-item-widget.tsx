@@ -10,6 +10,7 @@ import { useS } from '@/generated/use-s';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
 import { TicketAttachmentCount } from '@/common/ticket/ticket-attachment-count';
+import { TicketPhotoStrip } from '@/common/ticket/ticket-photo-strip';
 import { ticketTimeText } from '@/common/ticket/ticket-list';
 import { confirmationDetails } from '../message-ticket-list';
 import '@/common/ticket/ticket.css';
@@ -43,27 +44,6 @@ function Action({ ticket, isDetail, onAccept }: { ticket: MessageTicket; isDetai
     >
       {s.confirm}
     </button>
-  );
-}
-
-function PhotoStrip({ photos, onPhotoTap }: { photos: readonly MessagePhoto[]; onPhotoTap?: (photo: MessagePhoto) => void }) {
-  return (
-    <div className="ticket-card__photos" data-testid="message-photos">
-      {photos.map((photo, i) => (
-        <button
-          key={`${photo.id}-${i}`}
-          type="button"
-          className="message-ticket__photo"
-          aria-label={photo.description ?? ''}
-          onClick={(e) => {
-            e.stopPropagation();
-            onPhotoTap?.(photo);
-          }}
-        >
-          <img src={CommonUtil.fixImageUrl(photo.path ?? '')} alt="" loading="lazy" decoding="async" />
-        </button>
-      ))}
-    </div>
   );
 }
 
@@ -102,7 +82,11 @@ export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({ t
         </div>
         <ExpandableText text={ticket.content ?? ''} maxLines={3} expandText={s.see_more} collapseText={s.collapse} style={{ fontSize: 14 }} />
         {isDetail ? (
-          ticket.photos.length > 0 && <PhotoStrip photos={ticket.photos} onPhotoTap={onPhotoTap} />
+          ticket.photos.length > 0 && (
+            <TicketPhotoStrip photos={ticket.photos} testId="message-photos" photoClassName="message-ticket__photo" onOpen={(photo) => onPhotoTap?.(photo)}>
+              {(photo) => <img src={CommonUtil.fixImageUrl(photo.path ?? '')} alt="" loading="lazy" decoding="async" />}
+            </TicketPhotoStrip>
+          )
         ) : (
           <TicketAttachmentCount count={ticket.photos.length} className="message-ticket__attachments" />
         )}
