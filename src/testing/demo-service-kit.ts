@@ -27,7 +27,8 @@ export interface RecordedRequest {
 }
 
 export interface DemoServiceFault {
-  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow';
+  /** 'held': the answer waits until `release` lets it go. */
+  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow' | 'held';
   path?: string;
   times?: number;
   delayMs?: number;
@@ -39,9 +40,15 @@ interface DemoService {
   app: { inject(options: { method: string; url: string }): Promise<unknown> };
   context: {
     log: { all(): RecordedRequest[]; clear(): void };
-    faults: { add(fault: DemoServiceFault): void; clear(): void };
+    faults: { add(fault: DemoServiceFault): void; clear(): void; release(path?: string): Promise<ReleasedAnswer[]> };
   };
   close(): Promise<void>;
+}
+
+/** How a held answer ended: sent once released, or given up by the app before that. */
+export interface ReleasedAnswer {
+  path: string;
+  aborted: boolean;
 }
 
 export type DemoGeneration = 'v5' | 'v6';
@@ -59,6 +66,8 @@ export interface DemoKit {
   requests(tail?: string): RecordedRequest[];
   clearRequests(): void;
   fault(fault: DemoServiceFault): void;
+  /** Lets the held answers whose path contains `path` (all without one) go; resolves once each has ended. */
+  release(path?: string): Promise<ReleasedAnswer[]>;
   /** Seeded data back, no faults, no recorded requests. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -157,6 +166,7 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
     },
     clearRequests: () => demo.context.log.clear(),
     fault: (f) => demo.context.faults.add(f),
+    release: (path) => demo.context.faults.release(path),
     async reset() {
       await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
     },

@@ -83,11 +83,13 @@ class ItemsBloc extends Bloc<Load, string> {
 describe('a superseded load', () => {
   it('is aborted, not only ignored', async () => {
     await kit.signIn('v6');
-    kit.fault({ kind: 'slow', path: '/school-v6/__echo/items/S1', delayMs: 3000, times: 1 });
+    kit.fault({ kind: 'held', path: '/school-v6/__echo/items/S1', times: 1 });
     const bloc = new ItemsBloc(kit);
     const first = bloc.add(new Load(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The first page is on the service, waiting, when the second is asked for.
+    await vi.waitFor(() => expect(kit.requests('/__echo/items/S1')).toHaveLength(1));
     await Promise.all([first, bloc.add(new Load(2))]);
+    expect(await kit.release()).toEqual([{ path: '/school-v6/__echo/items/S1', aborted: true }]);
     expect(bloc.outcomes).toEqual(['page 1 aborted', 'page 2 answered']);
     expect(bloc.state).toBe('page 2');
     await bloc.close();
