@@ -1,13 +1,13 @@
 // The four calls of a kind of parent ticket as the demo service receives them, on both
 // generations, and its confirmation as the service stores it: one table each kind runs.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { TicketOperationNames } from '@/base/data/api/ticket-calls';
 import { TicketBodies } from '@/common/ticket/ticket-bodies';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { startDemoKit, type DemoGeneration, type DemoKit } from './demo-service-kit';
+import { demoKitForFile, type DemoGeneration, type DemoKit } from './demo-service-kit';
 
 type Call = (body: JsonObject) => Promise<{ status: number | null; data?: unknown }>;
 type Ticket = { id: string; accepted: boolean; acceptUser: string | null };
@@ -35,16 +35,7 @@ type Sent = { method: string; path: string; query: Record<string, unknown>; body
 
 /** Runs the table against a demo service of the test file's own; gives the kit to the file's further tests. */
 export function describeTicketCalls(kind: TicketCallKind): { kit: () => DemoKit } {
-  let kit: DemoKit;
-  beforeAll(async () => {
-    kit = await startDemoKit();
-  });
-  afterAll(async () => {
-    await kit.close();
-  });
-  beforeEach(async () => {
-    await kit.reset();
-  });
+  const kit = demoKitForFile();
 
   const call = (operation: keyof TicketOperationNames) => (kit.repository.api(kind.api) as Record<string, Call>)[kind.api.names[operation]];
   const school = () => kit.repository.getSelectedSchoolId();

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { SchoolSession } from '@/base/session/school-session';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
-import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
@@ -20,16 +20,8 @@ class TestHomeBloc extends HomeBloc {
   protected override init(): void {}
 }
 
-let kit: DemoKit;
+const kit = demoKitForFile({ resetEach: false });
 const open: HomeBloc[] = [];
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((bloc) => bloc.close()));

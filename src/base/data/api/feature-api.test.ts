@@ -1,10 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Bloc, restartable, type Emitter } from '@/base/bloc/bloc';
 import { path } from '@/base/data/api/base-url';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoKit } from '@/testing/demo-service-kit';
 import { defineFeatureApi, WrongGenerationError, type CallOptions } from './feature-api';
 
 // A feature's calls as every feature writes them: one paired read, one v6-only write.
@@ -23,15 +23,7 @@ const echoApi = defineFeatureApi((door) => ({
   pinItem: (id: string) => door.v6({ method: 'PATCH', path: path`__echo/items/${id}/pin`, read: NoneResponse.fromJson }),
 }));
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile({ resetEach: false });
 
 describe('a feature’s calls through the facade', () => {
   it.each([
