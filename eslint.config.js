@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import featureBoundaries from './eslint-rules/feature-boundaries.js';
+import layerBoundaries from './eslint-rules/layer-boundaries.js';
+
+const app = { rules: { 'feature-boundaries': featureBoundaries, 'layer-boundaries': layerBoundaries } };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', 'bench-results', '.demo-data'] },
@@ -25,9 +28,14 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The layers of src/ and what each may import, tests included.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app },
+    rules: { 'app/layer-boundaries': 'error' },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    plugins: { app: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'app/feature-boundaries': 'error' },
   },
   {

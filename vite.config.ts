@@ -91,7 +91,7 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'node',
             environment: 'node',
-            include: ['demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['demo-service/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
           },
         },
       ],

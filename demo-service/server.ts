@@ -93,6 +93,9 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
         return;
+      case 'held':
+        await context.faults.hold(path, reply.raw);
+        return;
       case 'malformed':
         return reply.code(200).header('content-type', 'application/json').send('{"status": 1, "data": ');
       case 'envelope':
@@ -119,6 +122,8 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
     for (const fault of Array.isArray(body) ? body : [body]) context.faults.add(fault);
     return { ok: true };
   });
+  // Lets the held answers go (those whose path contains "path", else all) and says how each ended.
+  app.post('/__demo/release', async (request) => context.faults.release((request.body as { path?: string } | undefined)?.path));
   app.delete('/__demo/faults', async () => {
     context.faults.clear();
     return { ok: true };

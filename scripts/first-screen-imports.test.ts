@@ -85,13 +85,11 @@ describe('the code before the first screen', () => {
     // The sign-in asks the popup feature whether today's popup was closed, and opens the store.
     'src/screens/popup/check-popup.ts',
     'src/screens/popup/open-store.ts',
-    // The application root holds the app's own comment controller for the whole run.
-    'src/screens/comments/comments-bloc.ts',
   ];
 
-  it('holds no feature beyond the sign-in, only the public entries of the features it names', () => {
+  it('holds no feature beyond the sign-in, only the public entries of the features it names (route names and registrations)', () => {
     const features = modules.filter((path) => path.startsWith('src/screens/') && !path.startsWith('src/screens/login/'));
-    const beyond = features.filter((path) => !/^src\/screens\/[^/]+\/(index|[\w-]+-route-names)\.ts$/.test(path) && !signInUses.includes(path));
+    const beyond = features.filter((path) => !/^src\/screens\/[^/]+\/(index|[\w-]+-route-names|[\w-]+-registration)\.ts$/.test(path) && !signInUses.includes(path));
     expect(beyond).toEqual([]);
   });
 });

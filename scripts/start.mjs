@@ -1,7 +1,9 @@
 // npm start: build the demo flavour, start the demo service and serve the app.
 // Each child runs in a process group of its own, so that stopping `npm start`
 // (Ctrl-C, SIGTERM, a closed terminal) stops them with everything they spawned
-// and leaves their ports free for the next start.
+// and leaves their ports free for the next start. The npm script execs this file, so a
+// signal that npm passes on to its child (SIGINT or SIGTERM sent to npm's own pid) reaches it
+// and not a shell that would wait for it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

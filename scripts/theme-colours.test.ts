@@ -7,7 +7,7 @@ const read = (path: string) => readFileSync(path, 'utf8');
 
 // The app's own source files as text: no tests, and not the parts gallery (a page of sample data).
 const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
-  .filter((path) => /\.(tsx?|css)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith(join('screens', 'gallery')))
+  .filter((path) => /\.(tsx?|css)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith(join('dev', 'gallery')))
   .map((path) => [path, read(join(src, path))] as const);
 
 const themePath = join(src, 'base/theme/theme.css');

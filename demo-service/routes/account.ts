@@ -2,11 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { accountStore, DEMO_OTP, OTP_DAILY_LIMIT, OTP_EXPIRY_SECONDS, type LiveAccount } from '../seed/account-store.ts';
+import { MISSING_PARAMETERS } from './request-fields.ts';
 
 // The manager's own account: logout, the account update, the password change, the forced change
 // after a first login and the recovery by one-time code.
 
-const MISSING_PARAMETERS = 101;
 const NOT_AUTHORIZED = 102;
 const ACCOUNT_NOT_FOUND = 901;
 const OTP_LIMITED = 903;

@@ -2,13 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { mediaStore } from '../seed/media.ts';
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const NOT_FOUND = 404;
-
-function field(body: unknown, key: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 /** The school and the ids of an approval, by the keys of its generation; null when they are missing. */
 function approval(request: FastifyRequest, schoolKey: string, idsKey: string): { schoolId: string; ids: string[] } | null {

@@ -13,8 +13,8 @@ import {
   type Id,
   type Ticket,
 } from '../seed/attendance.ts';
+import { MISSING_PARAMETERS, whole } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const NOT_FOUND_CLASS = 106;
 const NOT_FOUND_TICKET = 401;
 const TICKET_ALREADY_ACCEPTED = 402;
@@ -26,13 +26,6 @@ type Fields = Record<string, unknown>;
 
 function fieldsOf(value: unknown): Fields {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-/** A whole number sent as a JSON number (v5 bodies) or as decimal text (v6 queries). */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return null;
 }
 
 function idText(value: unknown): string | null {
@@ -208,7 +201,7 @@ const attendanceModule: RouteModule = (app, context) => {
     });
   }
 
-  const dayOf = (fields: Fields) => wholeNumber(fields['date']);
+  const dayOf = (fields: Fields) => whole(fields['date']);
   const missing = () => failure(MISSING_PARAMETERS, 'Thiếu tham số');
 
   both('api/manager/diligence/index', 'api/attendance/v6/app-manager/attendance-detail-home', (school, fields) => {
@@ -244,8 +237,8 @@ const attendanceModule: RouteModule = (app, context) => {
   const byDateOrRange: Read = (school, fields) => {
     const date = dayOf(fields);
     if (date !== null) return list(school, date, date);
-    const from = wholeNumber(fields['from_date']);
-    const to = wholeNumber(fields['to_date']);
+    const from = whole(fields['from_date']);
+    const to = whole(fields['to_date']);
     return from === null || to === null ? missing() : list(school, from, to);
   };
   onHosts(app, V5_HOSTS, 'POST', 'api/manager/diligence/absent-request/date', async (request) => {
@@ -255,8 +248,8 @@ const attendanceModule: RouteModule = (app, context) => {
   });
   onHosts(app, V5_HOSTS, 'POST', 'api/manager/diligence/absent-request/date-range', async (request) => {
     const fields = fieldsOf(request.body);
-    const from = wholeNumber(fields['from_date']);
-    const to = wholeNumber(fields['to_date']);
+    const from = whole(fields['from_date']);
+    const to = whole(fields['to_date']);
     return from === null || to === null ? missing() : list(schoolOf(request, 'v5', fields), from, to);
   });
   onHosts(app, V6_HOSTS, 'GET', 'api/ticket/v6/absent/app-manager', async (request) => {

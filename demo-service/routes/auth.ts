@@ -2,16 +2,12 @@ import type { RouteModule } from './index.ts';
 import { DemoHost, failure, hostUrl, ok, onHosts, V5_HOSTS } from './hosts.ts';
 import { loginData } from '../seed/account.ts';
 import { accountStore } from '../seed/account-store.ts';
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
 // Codes the service puts in the envelope of a refused sign-in.
-const MISSING_PARAMETERS = 101;
 const INVALID_USERNAME = 201;
 const ACCOUNT_LOCKED = 203;
 const INVALID_PASSWORD = 204;
-
-function field(body: unknown, key: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 const REGIONS: Record<string, (typeof DemoHost)[keyof typeof DemoHost]> = {
   VN: DemoHost.regionVnV5,

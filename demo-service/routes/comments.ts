@@ -14,8 +14,8 @@ import {
   type DemoThread,
 } from '../seed/comments.ts';
 import { commentPhotoSvg } from '../seed/comment-photos.ts';
+import { MISSING_PARAMETERS } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const COMMENT_GONE = 102;
 const NOT_ALLOWED = 403;
 

@@ -15,12 +15,12 @@ import {
   type ReceivableSeed,
   type SchoolFinanceSeed,
 } from '../seed/finance.ts';
+import { MISSING_PARAMETERS } from './request-fields.ts';
 
 // One student's fee notice on the older API: read, deleted, paid, and its items added, removed
 // and changed (approval and sending are the fee lists' calls). Everything reads and changes the
 // fee data the finance screens and the fee lists show.
 
-const MISSING_PARAMETERS = 101;
 const INVALID_DATA = 102;
 const NOT_FOUND = 404;
 

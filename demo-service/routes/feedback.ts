@@ -21,8 +21,8 @@ import {
   type DemoFeedbackSchool,
   type FeedbackStore,
 } from '../seed/feedback.ts';
+import { MISSING_PARAMETERS } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const NOT_FOUND = 701;
 const PHOTO_LIMIT_REACHED = 702;
 const STORAGE_FAILED = 500;

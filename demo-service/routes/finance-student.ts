@@ -6,8 +6,8 @@ import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hos
 import { financeStore, sameId, schoolFor } from './finance.ts';
 import { noticeDue, noticePaid, type FinanceGeneration, type FinanceTermSeed, type NoticeSeed, type PaymentSeed, type SchoolFinanceSeed } from '../seed/finance.ts';
 import { addOwingStudents, BANK_METHOD, idsAfter, PAYMENT_METHODS } from '../seed/finance-student.ts';
+import { MISSING_PARAMETERS } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const NOT_FOUND = 404;
 /** The notices lists page by the service's own size. */
 const NOTICE_PAGE_SIZE = 50;
@@ -31,7 +31,6 @@ function vn(seconds: number) {
   const day = `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
   return { day, time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())} ${day}` };
 }
-
 
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : typeof value === 'number' ? [value] : [];

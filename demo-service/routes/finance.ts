@@ -12,8 +12,8 @@ import {
   type FinanceTermSeed,
   type SchoolFinanceSeed,
 } from '../seed/finance.ts';
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const NOT_FOUND_TERM = 503;
 const NOT_FOUND_RECEIVABLE = 504;
 const LATEST_RECEIPTS = 8;
@@ -38,10 +38,6 @@ export function financeStore(context: DemoContext): FinanceData {
     });
   }
   return store.data;
-}
-
-function field(source: unknown, key: string): unknown {
-  return source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
 }
 
 const text = (value: unknown): string | null =>

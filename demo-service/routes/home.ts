@@ -9,16 +9,12 @@ import { classDays, ticketsBetween } from '../seed/attendance.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { seedTicketCounts, ticketTiles } from '../seed/home.ts';
 import { mediaStore, type DemoAlbum, type DemoPost } from '../seed/media.ts';
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 // The card shows the latest few that still wait for approval.
 const PAGE = 5;
 
 type Generation = 'v5' | 'v6';
-
-function field(source: unknown, key: string): unknown {
-  return source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
-}
 
 /** The card's school and day, or why the request is refused: exactly the keys each call names. */
 function cardRequest(request: FastifyRequest, schoolKey: string): { schoolId: string } | { refused: string } {

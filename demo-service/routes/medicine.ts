@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { field, requestedDays, whole, type TicketListMode } from './ticket-request.ts';
+import { requestedDays, type TicketListMode } from './ticket-request.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
 import { daySeconds, seedMedicine, type DemoDay, type DemoMedicineSchool, type DemoNote } from '../seed/medicine.ts';
+import { MISSING_PARAMETERS, requestField, whole } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const ALREADY_ACCEPTED = 402;
 const NOT_FOUND = 701;
 const MANAGER = 'Nguyễn Thị Minh Anh';
@@ -202,13 +202,13 @@ const medicineModule: RouteModule = (app, context) => {
 
   const detailHandler = (generation: 'v5' | 'v6') => async (request: FastifyRequest) => {
     const school = schoolOf(request, generation);
-    const note = noteOf(school, field(request, 'item_id'));
+    const note = noteOf(school, requestField(request, 'item_id'));
     return note ? ok(detail(school, note)) : failure(NOT_FOUND, 'Không tìm thấy đơn dặn thuốc');
   };
 
   const acceptHandler = (generation: 'v5' | 'v6') => async (request: FastifyRequest) => {
     const school = schoolOf(request, generation);
-    const note = noteOf(school, field(request, 'item_id'));
+    const note = noteOf(school, requestField(request, 'item_id'));
     if (!note) return failure(NOT_FOUND, 'Không tìm thấy đơn dặn thuốc');
     if (note.isAccepted === 1) return failure(ALREADY_ACCEPTED, 'Đơn dặn thuốc đã được xác nhận');
     note.isAccepted = 1;
@@ -220,11 +220,11 @@ const medicineModule: RouteModule = (app, context) => {
   // Records how the medicines of the note's day were given; a medicine that may no longer be changed keeps its record.
   const confirmUseHandler = (generation: 'v5' | 'v6') => async (request: FastifyRequest) => {
     const school = schoolOf(request, generation);
-    const note = noteOf(school, field(request, 'item_id'));
+    const note = noteOf(school, requestField(request, 'item_id'));
     if (!note) return failure(NOT_FOUND, 'Không tìm thấy đơn dặn thuốc');
-    const date = whole(field(request, 'date'));
-    const drugs = field(request, 'drugs');
-    const comment = field(request, 'comment');
+    const date = whole(requestField(request, 'date'));
+    const drugs = requestField(request, 'drugs');
+    const comment = requestField(request, 'comment');
     if (date === null || !Array.isArray(drugs) || typeof comment !== 'string') return failure(MISSING_PARAMETERS, 'Thiếu thông tin uống thuốc');
     const offset = dayOffsetOf(date);
     if (note.isAccepted !== 1 || offset > 0 || !covers(note, offset, offset)) return failure(MISSING_PARAMETERS, 'Ngày uống thuốc không hợp lệ');
@@ -246,8 +246,8 @@ const medicineModule: RouteModule = (app, context) => {
 
   const reportHandler = (generation: 'v5' | 'v6') => async (request: FastifyRequest) => {
     const school = schoolOf(request, generation);
-    const from = whole(field(request, 'from_date'));
-    const to = whole(field(request, 'to_date'));
+    const from = whole(requestField(request, 'from_date'));
+    const to = whole(requestField(request, 'to_date'));
     if (from === null || to === null || from > to) return failure(MISSING_PARAMETERS, 'Thiếu thời gian tra cứu');
     const [a, b] = [dayOffsetOf(from), dayOffsetOf(to)];
     return ok(

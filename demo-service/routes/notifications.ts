@@ -2,13 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { isV6School, NOTIFICATION_PAGE_SIZE, seedNotifications, type DemoNotification } from '../seed/notifications.ts';
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
-const MISSING_PARAMETERS = 101;
 const LOAD_MORE = 2;
-
-function field(body: unknown, key: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 /** A list of ids (numbers or texts) as texts; null for a missing or null list, undefined for anything else. */
 function idList(value: unknown): string[] | null | undefined {

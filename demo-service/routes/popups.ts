@@ -1,8 +1,7 @@
 import type { RouteModule } from './index.ts';
 import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
-
-const MISSING_PARAMETERS = 101;
+import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
 // Shown before sign-in, at most once a day; the markup arrives entity-encoded, as the service sends it.
 export const LOAD_BEFORE_POPUP = {
@@ -26,10 +25,6 @@ export const LOAD_AFTER_POPUP = {
   type: 0,
   showInterest: 1,
 };
-
-function field(body: unknown, key: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 const popupsModule: RouteModule = (app) => {
   onHosts(app, V5_HOSTS, 'POST', 'api/manager/popup-v2/load-before', async () => ok(LOAD_BEFORE_POPUP));

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { PageContext } from '@/base/navigation/page-context';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
 import type { CommentCalls } from './data/comment-calls';
 import { CommentData } from './data/comment-data';

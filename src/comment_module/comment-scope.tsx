@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageContext } from '@/base/navigation/page-context';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
-import { useAppScope } from '@/main/app-scope';
+import { useAppScope } from '@/base/screen/app-scope';
 import type { CommentBloc } from './comment/comment-bloc';
 import { ResetCommentEvent } from './comment/comment-event';
 import { CommentWidget, type CommentWidgetProps } from './comment/comment_widget/comment-widget';

@@ -4,6 +4,7 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp, type AppConfigLocalizer } from './app-config-bloc';
 import { flavorValues } from './flavor-values';
+import { flush } from '@/testing/flush';
 
 // Catalogue loads held until the test lets them finish, in the order it picks.
 const heldLoads = vi.hoisted(() => ({ hold: false, waiting: [] as Array<{ name: string; finish: () => void }> }));
@@ -126,7 +127,7 @@ describe('quick language changes', () => {
   async function finishLoad(name: string) {
     const index = heldLoads.waiting.findIndex((w) => w.name === name);
     heldLoads.waiting.splice(index, 1)[0].finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   }
 
   function setUpRace(storeDelay: (code: string, writes: number) => number = () => 0) {

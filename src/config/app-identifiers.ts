@@ -8,10 +8,4 @@ export class ApplicationID {
   ) {}
 }
 
-/** Prefix of the app's asset paths. */
-export class AssetConfig {
-  constructor(readonly assetPrefix: string) {}
-}
-
 export const applicationId = new ApplicationID(flavorValues.appId, flavorValues.storeIdAndroid);
-export const assetConfig = new AssetConfig('');

@@ -10,7 +10,7 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
 import { MyApp } from './app-root';
-import { useAppConfigBloc } from './app-scope';
+import { useAppConfigBloc } from '@/base/screen/app-scope';
 
 function repositoryDouble() {
   const saved: string[] = [];

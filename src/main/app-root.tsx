@@ -22,13 +22,15 @@ import { textScale } from '@/platform/text-scale';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
-import { AppScopeProvider, type AppScope } from './app-scope';
-import { isRightToLeft } from './locale-defaults';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
+import { isRightToLeft } from '@/config/locale-defaults';
 import { routeTable } from './routes/route-table';
 import { registerAppRoutes } from './routes/app-routes';
+import { registerFeatures } from './routes/feature-registrations';
 import { logger } from '@/common/utils/logger';
 
 registerAppRoutes();
+registerFeatures();
 
 export const APP_TITLE = 'Verdanta Manager';
 
@@ -75,7 +77,8 @@ function useBuiltConfig(bloc: AppConfigBloc): AppConfigState {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
-type OwnedScope = AppScope & { created(): AnyBloc[] };
+// The app-level login controller is the root's own: made on first use, for the first screen.
+type OwnedScope = AppScope & { created(): AnyBloc[]; loginBloc(): LoginBloc };
 
 async function closeScope(scope: OwnedScope): Promise<void> {
   await Promise.all([...scope.created().map((bloc) => bloc.close()), scope.commentBlocWrapper.close()]);
@@ -124,7 +127,7 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
 }
 
 interface AppViewProps {
-  scope: AppScope;
+  scope: OwnedScope;
   generateRoute: RouteGenerator;
   home?: ReactNode;
 }

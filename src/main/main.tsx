@@ -2,6 +2,7 @@ import { setupIonic } from '@/base/theme/ionic-setup';
 import { startUp } from './start-up';
 import { renderApp } from './render-app';
 import { logger } from '@/common/utils/logger';
+import { flavorValues } from '@/config/flavor-values';
 
 // The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather
 // than asked for once the entry has run; start-up then reads the stores and the view shows.
@@ -19,6 +20,8 @@ function whenIdle(work: () => void): void {
 prepared.then(
   ({ openDatabase, ...result }) => {
     renderApp(container, result);
+    // Browser scenarios reach the running app through this hook; release builds have none.
+    if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository));
     // The account database and its library are not needed for the first screen: they load once it is drawn.
     whenIdle(() => void openDatabase().catch((error: unknown) => logger.warn('The database could not be opened', error)));
   },

@@ -18,7 +18,7 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device-info';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
-import { catalogueLanguage, resolveLanguageAndRegion } from './locale-defaults';
+import { catalogueLanguage, resolveLanguageAndRegion } from '@/config/locale-defaults';
 import { logger } from '@/common/utils/logger';
 
 /** What the application root is built from. */

@@ -2,6 +2,7 @@
 // account's schools: for tests of a feature's calls (method, path, query, body, headers as the
 // service receives them). Test files that use it run in Node: start them with
 // `// @vitest-environment node`.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
@@ -27,7 +28,8 @@ export interface RecordedRequest {
 }
 
 export interface DemoServiceFault {
-  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow';
+  /** 'held': the answer waits until `release` lets it go. */
+  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow' | 'held';
   path?: string;
   times?: number;
   delayMs?: number;
@@ -39,9 +41,15 @@ interface DemoService {
   app: { inject(options: { method: string; url: string }): Promise<unknown> };
   context: {
     log: { all(): RecordedRequest[]; clear(): void };
-    faults: { add(fault: DemoServiceFault): void; clear(): void };
+    faults: { add(fault: DemoServiceFault): void; clear(): void; release(path?: string): Promise<ReleasedAnswer[]> };
   };
   close(): Promise<void>;
+}
+
+/** How a held answer ended: sent once released, or given up by the app before that. */
+export interface ReleasedAnswer {
+  path: string;
+  aborted: boolean;
 }
 
 export type DemoGeneration = 'v5' | 'v6';
@@ -59,6 +67,8 @@ export interface DemoKit {
   requests(tail?: string): RecordedRequest[];
   clearRequests(): void;
   fault(fault: DemoServiceFault): void;
+  /** Lets the held answers whose path contains `path` (all without one) go; resolves once each has ended. */
+  release(path?: string): Promise<ReleasedAnswer[]>;
   /** Seeded data back, no faults, no recorded requests. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -157,6 +167,7 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
     },
     clearRequests: () => demo.context.log.clear(),
     fault: (f) => demo.context.faults.add(f),
+    release: (path) => demo.context.faults.release(path),
     async reset() {
       await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
     },
@@ -169,5 +180,52 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
       await demo.close();
       await storage?.close();
     },
+  };
+}
+
+export interface DemoKitForFileOptions extends DemoKitOptions {
+  /** Seeded data back before each test (the default); off for files whose tests only read. */
+  resetEach?: boolean;
+}
+
+/**
+ * One demo kit for the whole test file: started before its first test, closed after its last,
+ * reset before each test. The kit it gives stands for the one started; use it inside tests and hooks.
+ */
+export function demoKitForFile(options: DemoKitForFileOptions = {}): DemoKit {
+  const { resetEach = true, ...kitOptions } = options;
+  let started: DemoKit | undefined;
+  const kit = (): DemoKit => {
+    if (!started) throw new Error('The demo kit starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startDemoKit(kitOptions);
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = undefined;
+  });
+  if (resetEach) beforeEach(() => kit().reset());
+  return {
+    get url() {
+      return kit().url;
+    },
+    get repository() {
+      return kit().repository;
+    },
+    get env() {
+      return kit().env;
+    },
+    get school() {
+      return kit().school;
+    },
+    signIn: (generation) => kit().signIn(generation),
+    requests: (tail) => kit().requests(tail),
+    clearRequests: () => kit().clearRequests(),
+    fault: (fault) => kit().fault(fault),
+    release: (path) => kit().release(path),
+    reset: () => kit().reset(),
+    close: () => kit().close(),
   };
 }

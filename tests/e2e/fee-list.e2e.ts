@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { callThroughApp } from './support/app-calls';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
 
@@ -176,7 +177,8 @@ test.describe('student fee lists (v6)', () => {
 
     await demo.clearRequests();
     await debt.getByPlaceholder('Tìm kiếm').fill('Trần');
-    await page.waitForTimeout(500);
+    // A search set going by the typing would have left before a call the app sends now.
+    await callThroughApp(page, 'v6', '__echo/after-typing');
     expect(await demo.requestsTo('/statistic-student-debt')).toHaveLength(0);
     await debt.getByRole('button', { name: 'Tìm' }).click();
     await expect.poll(async () => (await demo.requestsTo('/statistic-student-debt')).map((r) => r.query)).toEqual([

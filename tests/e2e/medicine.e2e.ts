@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
@@ -99,7 +100,9 @@ test.describe('medicine notes', () => {
     await demo.clearRequests();
     await page.getByRole('button', { name: 'back' }).click();
     await expectRoute(page, '/medicine_home_screen');
-    await page.waitForTimeout(300);
+    // A reload would have left before a call the app sends now, once it is back.
+    await callThroughApp(page, 'v6', '__echo/after-back');
+    expect(await demo.requestsTo('/__echo/after-back')).toHaveLength(1);
     expect(await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).toEqual([]);
   });
 

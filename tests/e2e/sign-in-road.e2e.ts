@@ -2,7 +2,6 @@ import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER } from './support/demo';
 import { expect, expectRoute, passFirstStart, settleHome, test, topPage } from './support/fixtures';
 
-const LATE_MS = 9000;
 const REFUSAL = 'Thiết bị chưa được cấp quyền đăng nhập';
 
 test.describe('sign-in road', () => {
@@ -10,7 +9,8 @@ test.describe('sign-in road', () => {
     page,
     demo,
   }) => {
-    await demo.fault({ kind: 'slow', path: '/api/get-domain-by-region', delayMs: LATE_MS, times: 1 });
+    // The first lookup answers only when the scenario lets it.
+    await demo.fault({ kind: 'held', path: '/api/get-domain-by-region', times: 1 });
     await page.goto('/');
     await expect(page.getByText('Vui lòng chọn khu vực của bạn')).toBeVisible();
     await page.getByRole('button', { name: 'Xác nhận' }).click();
@@ -25,10 +25,11 @@ test.describe('sign-in road', () => {
     // The home screen's own calls are done and its notice closed.
     await settleHome(page, demo, 'v5');
 
-    const [firstLookup] = await demo.requestsTo('/api/get-domain-by-region');
     await demo.clearRequests();
-    // Let the late answer land, then make a call as a feature screen of the school would.
-    await page.waitForTimeout(Math.max(0, firstLookup.at + LATE_MS + 1000 - Date.now()));
+    // The late answer lands, then a call goes out as a feature screen of the school would make it.
+    const landed = page.waitForEvent('requestfinished', (request) => request.url().includes('/api/get-domain-by-region'));
+    await demo.release('/api/get-domain-by-region');
+    await landed;
     const call = await callThroughApp(page, 'v5', '__echo/after-late-answer');
 
     expect(call).toEqual({ baseUrl: `${DEMO}${DEMO_SCHOOLS.v5.host}/`, error: '' });
@@ -57,8 +58,8 @@ test.describe('sign-in road', () => {
     await expect(topPage(page).getByTestId('home-school')).toHaveText(DEMO_SCHOOLS.v6.name);
     await expectRoute(page, '/home_screen');
     await expect(page.locator('.nav-page')).toHaveCount(1);
-    // Anything that ran twice would have sent its call by now.
-    await page.waitForTimeout(1500);
+    // Anything that ran twice has sent its call by the time the home screen's own calls are done.
+    await settleHome(page, demo, 'v6');
     expect(await demo.requestsTo('/api/manager/login-v6')).toHaveLength(1);
     expect(await demo.requestsTo('/api/manager/popup-v2/load-before')).toHaveLength(1);
 

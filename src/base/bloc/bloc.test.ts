@@ -180,6 +180,39 @@ describe('Bloc state publishing', () => {
   });
 });
 
+// Its first load, once through, adds another.
+class Relay extends Bloc<Load, Value> {
+  readonly finished: string[] = [];
+
+  constructor() {
+    super(new Value(''));
+    this.on(Load, async (event) => {
+      await event.gate;
+      this.finished.push(event.id);
+      if (event.id === 'first') void this.add(new Load('added on the way', event.gate));
+    });
+  }
+}
+
+describe('Bloc settled', () => {
+  it('resolves once the running handlers and the events they add have ended', async () => {
+    const bloc = new Relay();
+    const gate = deferred();
+    void bloc.add(new Load('first', gate.promise));
+    let done = false;
+    const settled = bloc.settled().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    gate.resolve();
+    await settled;
+    expect(bloc.finished).toEqual(['first', 'added on the way']);
+  });
+
+  it('is settled at once when nothing runs', async () => {
+    await expect(new Relay().settled()).resolves.toBeUndefined();
+  });
+});
+
 describe('Bloc close and errors', () => {
   it.each([
     ['concurrent', concurrent()],

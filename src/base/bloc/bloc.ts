@@ -210,6 +210,14 @@ export class Bloc<E extends object, S> {
     return task.finally(() => this.running.delete(task));
   }
 
+  /**
+   * Resolves once no handler runs: those running now and any they add on their way. A test
+   * waits for this settled point instead of the clock.
+   */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
   subscribe(listener: (state: S) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

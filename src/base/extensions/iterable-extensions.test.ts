@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IterableExtensionsNullSafe as It, ListExtensions } from './iterable-extensions';
-import { mapFindValueFromKey } from './map-extensions';
+import { IterableExtensionsNullSafe as It } from './iterable-extensions';
 
 describe('IterableExtensionsNullSafe', () => {
   it.each<[Iterable<unknown> | null, number, unknown]>([
@@ -22,18 +21,3 @@ describe('IterableExtensionsNullSafe', () => {
   });
 });
 
-describe('ListExtensions.replaceFirstWhen', () => {
-  it('replaces only the first match, in place', () => {
-    const list = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 2, v: 'c' }];
-    ListExtensions.replaceFirstWhen(list, (x) => x.id === 2, { id: 2, v: 'new' });
-    expect(list.map((x) => x.v)).toEqual(['a', 'new', 'c']);
-    ListExtensions.replaceFirstWhen(list, (x) => x.id === 9, { id: 9, v: 'z' });
-    expect(list).toHaveLength(3);
-  });
-});
-
-describe('mapFindValueFromKey', () => {
-  it('gives the value of the key', () => {
-    expect(mapFindValueFromKey(new Map([['a', 1], ['b', 2]]), 'b')).toBe(2);
-  });
-});

@@ -29,11 +29,3 @@ export const IterableExtensionsNullSafe = {
     return count;
   },
 };
-
-export const ListExtensions = {
-  /** Replaces, in place, the first element that passes the test; nothing when none does. */
-  replaceFirstWhen<T>(list: T[], test: (item: T) => boolean, value: T): void {
-    const index = list.findIndex(test);
-    if (index >= 0) list[index] = value;
-  },
-};

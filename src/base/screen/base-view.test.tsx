@@ -5,15 +5,18 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState, type RouteStateInit } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { ToastUtil } from '@/common/utils/toast-util';
 import { BaseView } from './base-view';
 import { BlocProvider } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
 import { DemoBloc } from '@/testing/screen-test-bloc';
+import { recordToasts, type RecordedToast } from '@/testing/toast-recorder';
+import { flush } from '@/testing/flush';
 
-vi.mock('@/common/utils/toast-util', () => ({
-  ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },
-}));
+// The toasts of every test are recorded, not shown.
+let toasts: RecordedToast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const navigation = NavigationService.instance;
 const names = () => navigation.routes.map((r) => r.name);
@@ -43,21 +46,22 @@ afterEach(() => {
 
 describe('BaseView toasts', () => {
   it.each([
-    [ScreenStatus.success, ToastUtil.showToastSuccess],
-    [ScreenStatus.error, ToastUtil.showToastError],
-    [ScreenStatus.warning, ToastUtil.showToastWarning],
-  ])('%s shows its toast once per change of status', (status, toast) => {
+    [ScreenStatus.success, 'success'],
+    [ScreenStatus.error, 'error'],
+    [ScreenStatus.warning, 'warning'],
+  ] as const)('%s shows its toast once per change of status', (status, kind) => {
     const { set } = renderScreen();
     set({ screenStatus: status, message: 'first' });
     set({ screenStatus: status, message: 'second' }); // same status: no new toast
     set({ count: 1 }); // re-render with the status unchanged
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('first');
+    expect(toasts).toEqual([{ kind, message: 'first' }]);
 
     set({ screenStatus: ScreenStatus.idle });
     set({ screenStatus: status, message: 'third' });
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenLastCalledWith('third');
+    expect(toasts).toEqual([
+      { kind, message: 'first' },
+      { kind, message: 'third' },
+    ]);
   });
 
   it('shows nothing on the initial state', () => {
@@ -67,7 +71,7 @@ describe('BaseView toasts', () => {
         <BaseView />
       </BlocProvider>,
     );
-    expect(ToastUtil.showToastError).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -129,7 +133,7 @@ describe('BaseView navigation', () => {
     const { navigate } = renderScreen(onResult);
     navigate({ routeName: '/detail', navigateMethod: NavigateMethod.named });
     act(() => void navigation.pop('ignored'));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(onResult).not.toHaveBeenCalled();
   });
 

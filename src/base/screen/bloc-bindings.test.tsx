@@ -5,8 +5,8 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocListener, useBlocState } from './bloc-hooks';
 import { BlocProvider, useBloc } from './bloc-provider';
 import { DemoBloc, type DemoState } from '@/testing/screen-test-bloc';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('BlocProvider', () => {
   it.each([

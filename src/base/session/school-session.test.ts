@@ -5,6 +5,7 @@ import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { demoOrigin, makeSignInKit, school, type SignInKit } from '@/testing/sign-in-test-kit';
 import type { SchoolChange } from './school-session';
+import { flush } from '@/testing/flush';
 
 const A = School.fromJson(school({ id: 1, system_type: 1, token: 'tok-a', domain: `${demoOrigin}/a` }));
 const B = School.fromJson(school({ id: 'b-6', system_type: 2, token: 'tok-b', domain: `${demoOrigin}/b` }));
@@ -275,7 +276,7 @@ describe('the login answer', () => {
     const store = vi.fn(async () => undefined);
     void kit.session.keepSignIn({ token: 'login-token', schools: [A], store });
     const firstStore = kit.session.firstSignInStore();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(store).not.toHaveBeenCalled();
     frames.shift()?.(0);
     await firstStore;
@@ -306,7 +307,7 @@ describe('the login answer', () => {
     });
     let settled = false;
     const applied = choose(form, kit, A).then((result) => ((settled = true), result));
-    await new Promise((r) => setTimeout(r, 20));
+    await flush();
     expect(settled).toBe(false);
     store.resolve();
     expect(await applied).toBe('applied');

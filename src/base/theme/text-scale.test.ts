@@ -1,6 +1,7 @@
 import type { AppLifecycleFacade } from '@/platform/app-lifecycle';
 import type { TextScaleFacade } from '@/platform/text-scale';
 import { followDeviceTextScale, limitTextScale } from './text-scale';
+import { flush } from '@/testing/flush';
 
 describe('text scale', () => {
   it.each([
@@ -75,7 +76,7 @@ describe('followDeviceTextScale', () => {
     const failure = new Error('no text zoom');
     const lifecycle: AppLifecycleFacade = { onResume: () => () => {} };
     followDeviceTextScale({ getPreferred: () => Promise.reject(failure), apply: async () => {} }, lifecycle, (e) => errors.push(e));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(errors).toEqual([failure]);
   });
 });

@@ -1,4 +1,4 @@
-import { CommentsBloc } from '@/screens/comments/comments-bloc';
+import { CommentsBloc } from './comments-bloc';
 import { APICommentType, commentFlavours } from '../data/comment-flavour';
 import { CommentBloc, type CommentBlocDeps } from './comment-bloc';
 

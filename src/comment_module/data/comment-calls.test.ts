@@ -1,8 +1,8 @@
 // @vitest-environment node
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
-import { startDemoKit, type DemoKit, type RecordedRequest } from '@/testing/demo-service-kit';
+import { demoKitForFile, type RecordedRequest } from '@/testing/demo-service-kit';
 import { Comment } from './comment';
 import { MissingCommentCallError } from './comment-api-service';
 import { CommentAppApi, CommentNotReadyError } from './comment-app-api';
@@ -14,7 +14,7 @@ const V6_SCHOOL = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 const V6_ITEM = '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a01';
 const V6_COMMENT = '5e0c2b7a-1d4f-4a8b-9c3e-000000000009';
 
-let kit: DemoKit;
+const kit = demoKitForFile({ resetEach: false });
 let settings: CommentClientSettings | null;
 
 function settingsFor(flavour: CommentFlavour): CommentClientSettings {
@@ -42,13 +42,8 @@ function sent(): Pick<RecordedRequest, 'method' | 'path' | 'query'> & { body: un
 }
 
 beforeAll(async () => {
-  kit = await startDemoKit();
   // Signed in on the v6 school with both generations set: the older API runs on the v5 school's host.
   await kit.signIn('v6');
-});
-
-afterAll(async () => {
-  await kit.close();
 });
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform
 import { permissions } from '@/platform/permissions';
 import { CommonUtil } from './common-util';
 import { PermissionUtil } from './permission-util';
-import { ToastUtil } from './toast-util';
+import { recordToasts } from '@/testing/toast-recorder';
 
 describe('fixImageUrl', () => {
   afterEach(() => {
@@ -120,9 +120,9 @@ describe('openImagesPicker', () => {
   });
 
   it('with nothing allowed shows the limit toast and asks for nothing', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     await expect(CommonUtil.openImagesPicker({ maxImage: 0, maxVideo: 0 })).resolves.toBeNull();
-    expect(toast).toHaveBeenCalledWith('Đạt tới giới hạn hình ảnh/video');
+    expect(toasts).toEqual([{ kind: 'error', message: 'Đạt tới giới hạn hình ảnh/video' }]);
     expect(permissions.get().request).not.toHaveBeenCalled();
     expect(pickMedia).not.toHaveBeenCalled();
   });

@@ -1,11 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { S } from '@/generated/l10n';
+import { flush } from '@/testing/flush';
 import { DialogUtils } from './dialog-utils';
+
+// The overlays that have finished appearing, and those that began to go away.
+const presented = new Set<EventTarget>();
+const dismissing = new Set<EventTarget>();
+const record = (into: Set<EventTarget>) => (event: Event) => void into.add(event.target!);
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   await S.load('en');
+  for (const name of ['ionModalDidPresent', 'ionAlertDidPresent']) document.addEventListener(name, record(presented));
+  for (const name of ['ionModalWillDismiss', 'ionAlertWillDismiss']) document.addEventListener(name, record(dismissing));
 });
 
 // Ionic's overlay animations run late on a loaded machine: wait as long as they may take.
@@ -22,17 +30,18 @@ async function tap(name: string) {
   await act(async () => target.click());
 }
 
-async function tapBackdrop(selector: string) {
+// A tap on the backdrop counts once the overlay has finished appearing (Ionic ignores a dismissal before).
+async function tapBackdrop(selector: string): Promise<HTMLElement> {
   const overlay = await waitFor(() => {
     const el = document.querySelector(selector) as HTMLElement;
-    expect(el).not.toHaveClass('overlay-hidden');
+    expect(presented.has(el)).toBe(true);
     return el;
   }, GONE);
-  await new Promise((r) => setTimeout(r, 300));
   const backdrop = (overlay.shadowRoot ?? overlay).querySelector('ion-backdrop') as HTMLElement;
   await act(async () => {
     backdrop.click();
   });
+  return overlay;
 }
 
 describe('yesNoDialog', () => {
@@ -122,9 +131,10 @@ describe('animationShowDialog', () => {
       { label: 'Stay', canDismiss: false },
     );
     void answer.then(settled);
-    await tapBackdrop('ion-modal');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(settled).not.toHaveBeenCalled();
+    const modal = await tapBackdrop('ion-modal');
+    // Whatever the tap set going has run: no dismissal began.
+    await flush();
+    expect([dismissing.has(modal), settled.mock.calls.length]).toEqual([false, 0]);
     await tap('stay');
     await expect(answer).resolves.toBe(false);
   });

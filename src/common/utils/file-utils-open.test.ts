@@ -1,9 +1,9 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import { files, type FilesFacade } from '@/platform/files';
 import { FileUtils } from './file-utils';
-import { ToastUtil } from './toast-util';
 import { pushViewerPage } from './viewer-pages';
 import { showRequestDownloadSheet } from '@/common/widgets/request-download-dialog';
+import { recordToasts } from '@/testing/toast-recorder';
 
 vi.mock('./viewer-pages', () => ({ pushViewerPage: vi.fn() }));
 vi.mock('@/common/widgets/request-download-dialog', () => ({ showRequestDownloadSheet: vi.fn(async () => undefined) }));
@@ -61,9 +61,9 @@ describe('FileUtils.openFile', () => {
   });
 
   it('says so when no app on the device opens a local file', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     files.use(fakeFiles(['/data/tep.xyz'], 'noAppToOpen'));
     await FileUtils.openFile('/data/tep.xyz');
-    expect(toast).toHaveBeenCalledWith('App for reading this type of file not found');
+    expect(toasts).toEqual([{ kind: 'error', message: 'App for reading this type of file not found' }]);
   });
 });

@@ -4,7 +4,7 @@ import { mediaPicker } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import { FileUtils, sanitizeDownloadName } from './file-utils';
 import { PermissionUtil } from './permission-util';
-import { ToastUtil } from './toast-util';
+import { recordToasts, type RecordedToast } from '@/testing/toast-recorder';
 
 describe('sanitizeDownloadName', () => {
   it.each([
@@ -49,6 +49,7 @@ describe('type tests', () => {
 
 describe('downloadFile', () => {
   let fake: FilesFacade & { saved: string[] };
+  let toasts: RecordedToast[];
 
   beforeEach(() => {
     const existing = new Set(['report.pdf', 'report (1).pdf']);
@@ -65,8 +66,7 @@ describe('downloadFile', () => {
     };
     files.use(fake);
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
-    vi.spyOn(ToastUtil, 'showToastWarning').mockImplementation(() => {});
-    vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    toasts = recordToasts();
   });
 
   afterEach(() => {
@@ -78,7 +78,7 @@ describe('downloadFile', () => {
     await expect(FileUtils.downloadFile('https://s.example/x/report.pdf?sig=abc')).resolves.toBe('task-report (2).pdf');
     expect(fake.download).toHaveBeenCalledWith('https://s.example/x/report.pdf', 'report (2).pdf');
     expect(fake.open).not.toHaveBeenCalled();
-    expect(ToastUtil.showToastWarning).toHaveBeenCalledWith('Downloading file');
+    expect(toasts).toEqual([{ kind: 'warning', message: 'Downloading file' }]);
   });
 
   it('never writes outside the download folder', async () => {
@@ -97,7 +97,7 @@ describe('downloadFile', () => {
   it('reports a failed queueing with the error toast', async () => {
     vi.mocked(fake.download).mockRejectedValue(new Error('disk full'));
     await expect(FileUtils.downloadFile('https://s.example/new.pdf')).resolves.toBeNull();
-    expect(ToastUtil.showToastError).toHaveBeenCalledWith('Error download file');
+    expect(toasts.filter((t) => t.kind === 'error')).toEqual([{ kind: 'error', message: 'Error download file' }]);
   });
 });
 
@@ -123,9 +123,9 @@ describe('pickFiles', () => {
   ])('%j → %j (file error toast %s)', async (picked, kept, toast) => {
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
     pickerGiving(...picked);
-    const error = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     expect((await FileUtils.pickFiles()).map((f) => f.name)).toEqual(kept);
-    expect(error).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(toasts.filter((t) => t.kind === 'error')).toHaveLength(toast ? 1 : 0);
   });
 
   it('opens the settings and picks nothing when the permission is refused', async () => {

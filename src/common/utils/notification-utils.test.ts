@@ -1,10 +1,13 @@
 import { vi } from 'vitest';
 import type { SchoolChange } from '@/base/session/school-session';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { NotificationType as T } from '@/models/objects/notification/notification-type';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 import { push, type PushFacade, type PushMessage } from '@/platform/push';
+import { registerFeature } from './feature-registry';
+import { openItem } from './notification-routes';
 import { NotificationUtils, resetNotificationUtils, type NotificationTapContext } from './notification-utils';
-import { ToastUtil } from './toast-util';
+import { recordToasts } from '@/testing/toast-recorder';
 
 function setUp() {
   const shown: LocalNotification[] = [];
@@ -41,7 +44,14 @@ function tapContext(change: SchoolChange | Error) {
 }
 
 // The handling loads with the first notification; here it is there before the first test.
+// The two kinds the tests tap open what their features register.
 beforeAll(async () => {
+  registerFeature({
+    notifications: [
+      { kinds: [T.newMedicineNote], open: openItem('/medicine_detail_screen', 'medicine_note_id') },
+      { kinds: [T.newSchoolPost], open: openItem('/post_detail_screen', 'post_id') },
+    ],
+  });
   await import('./notification-handling');
 });
 
@@ -121,12 +131,12 @@ describe('a tap', () => {
   ])('$label', async ({ change, opens, followed, warned }) => {
     const t = setUp();
     const context = tapContext(change);
-    const warning = vi.spyOn(ToastUtil, 'showToastWarning').mockImplementation(() => {});
+    const toasts = recordToasts();
     await NotificationUtils.onSelectNotification(JSON.stringify(MEDICINE));
     expect(context.applyNotificationSchool).toHaveBeenCalledWith('1024');
     expect(context.onSchoolApplied).toHaveBeenCalledTimes(followed ? 1 : 0);
     expect(t.opened).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(warning).toHaveBeenCalledTimes(warned ? 1 : 0);
+    expect(toasts.map((t) => t.kind)).toEqual(warned ? ['warning'] : []);
   });
 
   it.each([
@@ -146,9 +156,9 @@ describe('a tap', () => {
   it('whose school cannot be applied opens nothing and shows the failure', async () => {
     const t = setUp();
     tapContext(new Error('refused address'));
-    const error = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     await NotificationUtils.onSelectNotification(JSON.stringify(MEDICINE));
     expect(t.opened).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(toasts.map((t) => t.kind)).toEqual(['error']);
   });
 });

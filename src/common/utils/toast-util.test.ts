@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '@/testing/flush';
 
 const created: { options: Record<string, unknown>; dismiss: () => void }[] = [];
 
@@ -17,13 +18,11 @@ vi.mock('@ionic/core/components', () => ({
 const { ToastUtil, clipToastMessage } = await import('./toast-util');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
-
 describe('ToastUtil', () => {
   beforeEach(async () => {
     // Let any toast of an earlier test go first.
     for (const t of created) t.dismiss();
-    await settle();
+    await flush();
     created.length = 0;
   });
 
@@ -33,7 +32,7 @@ describe('ToastUtil', () => {
     ['showToastWarning', 'app-toast-warning', alertCircle],
   ] as const)('%s shows a two-second bottom toast in its colour', async (method, cssClass, icon) => {
     ToastUtil[method]('Saved');
-    await settle();
+    await flush();
     expect(created.map((t) => t.options)).toEqual([
       {
         message: 'Saved',
@@ -47,7 +46,7 @@ describe('ToastUtil', () => {
 
   it.each([[''], [null], [undefined]])('shows nothing for the text %j', async (text) => {
     ToastUtil.showToastError(text);
-    await settle();
+    await flush();
     expect(created).toEqual([]);
   });
 
@@ -55,14 +54,25 @@ describe('ToastUtil', () => {
     ToastUtil.showToastSuccess('one');
     ToastUtil.showToastError('two');
     ToastUtil.showToastWarning('three');
-    await settle();
+    await flush();
     expect(created.map((t) => t.options.message)).toEqual(['one']);
     created[0].dismiss();
-    await settle();
+    await flush();
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two']);
     created[1].dismiss();
-    await settle();
+    await flush();
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
+  });
+
+  it('sends the toasts to a sink put in place of the screen, and to the screen again after the reset', async () => {
+    const sunk: string[] = [];
+    ToastUtil.replaceWith((kind, message) => void sunk.push(`${kind}: ${message}`));
+    ToastUtil.showToastError('offline');
+    ToastUtil.showToastSuccess('');
+    ToastUtil.reset();
+    ToastUtil.showToastWarning('again');
+    await flush();
+    expect([sunk, created.map((t) => t.options.message)]).toEqual([['error: offline'], ['again']]);
   });
 });
 
@@ -80,10 +90,10 @@ describe('clipToastMessage', () => {
 
   it('is what a toast shows', async () => {
     for (const t of created) t.dismiss();
-    await settle();
+    await flush();
     created.length = 0;
     ToastUtil.showToastError('x'.repeat(5000));
-    await settle();
+    await flush();
     expect(created[0].options.message).toBe(`${'x'.repeat(300)}\u2026`);
   });
 });

@@ -4,7 +4,7 @@ import { alertCircle, checkmarkCircle } from './toast-icons';
 import './toast-util.css';
 import { logger } from '@/common/utils/logger';
 
-type ToastKind = 'success' | 'error' | 'warning';
+export type ToastKind = 'success' | 'error' | 'warning';
 
 const ICONS: Record<ToastKind, string> = {
   success: checkmarkCircle,
@@ -43,8 +43,12 @@ async function present(kind: ToastKind, message: string): Promise<void> {
   await toast.onDidDismiss();
 }
 
+/** Where the toasts go in place of the screen: a test's recorder. */
+let replacement: ((kind: ToastKind, message: string) => void) | null = null;
+
 function show(kind: ToastKind, message: string | null | undefined): void {
   if (!message) return;
+  if (replacement) return replacement(kind, message);
   queue = queue.then(() => present(kind, message)).catch((error) => logger.error('Toast failed', error));
 }
 
@@ -58,5 +62,14 @@ export const ToastUtil = {
   },
   showToastWarning(message: string | null | undefined): void {
     show('warning', message);
+  },
+
+  /** Sends every toast to `sink` instead of the screen (a test records them); `reset` undoes it. */
+  replaceWith(sink: (kind: ToastKind, message: string) => void): void {
+    replacement = sink;
+  },
+
+  reset(): void {
+    replacement = null;
   },
 };

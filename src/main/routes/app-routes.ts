@@ -1,3 +1,4 @@
+import { setRoutePreloader } from '@/base/navigation/route-preload';
 import { lazyFeatures } from './feature-routes';
 import { routeTable } from './route-table';
 import { signInRoutes } from './sign-in-routes';
@@ -6,4 +7,5 @@ import { signInRoutes } from './sign-in-routes';
 export function registerAppRoutes(): void {
   routeTable.register(signInRoutes);
   for (const feature of lazyFeatures) routeTable.registerLazy(feature);
+  setRoutePreloader((name) => routeTable.preload(name));
 }

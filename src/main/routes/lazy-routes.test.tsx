@@ -5,9 +5,10 @@ import { AppNavigator } from '@/base/navigation/app-navigator';
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { DemoState } from '@/testing/screen-test-bloc';
-import { RouteTable, defineRoute, type FeatureRoutesModule } from './route-table';
+import { defineRoute, type FeatureRoutesModule } from '@/base/navigation/route-entry';
+import { RouteTable } from './route-table';
 
 const scope = {} as AppScope;
 

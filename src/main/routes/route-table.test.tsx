@@ -5,8 +5,9 @@ import { hardwareBack } from '@/base/navigation/hardware-back';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DemoBloc, DemoState } from '@/testing/screen-test-bloc';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
-import { RouteTable, defineRoute } from './route-table';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
+import { defineRoute } from '@/base/navigation/route-entry';
+import { RouteTable } from './route-table';
 
 const scope = { repository: { name: 'repo' } } as unknown as AppScope;
 

@@ -1,38 +1,11 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { PageRoute, type PageTransition, type RouteSettings } from '@/base/navigation/navigation-service';
-import { BlocProvider, type AnyBloc } from '@/base/screen/bloc-provider';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { PageRoute, type RouteSettings } from '@/base/navigation/navigation-service';
+import type { FeatureRoutesModule, RouteEntries, RouteEntry } from '@/base/navigation/route-entry';
+import { useAppScope } from '@/base/screen/app-scope';
+import { BlocProvider } from '@/base/screen/bloc-provider';
 import { logger } from '@/common/utils/logger';
-import { useAppScope, type AppScope } from '@/main/app-scope';
 import { LazyRoutePage } from './lazy-route-page';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
-
-/** How one named route builds its screen. */
-export interface RouteEntry<A = unknown> {
-  /**
-   * Reads the route arguments into the values the screen and controller use.
-   * Runs when the route is requested: arguments that do not fit throw (a
-   * TypeError) back to the caller and no page opens.
-   */
-  readArguments?: (raw: unknown) => A;
-  screen: ComponentType;
-  /** Makes the screen's controller with its initial state, when the page first renders. */
-  createBloc: (args: A, scope: AppScope) => AnyBloc;
-  /** The platform's page transition unless the route asks for the horizontal slide. */
-  transition?: PageTransition;
-}
-
-/** Keeps the argument type of an entry checked between its reader and its factory. */
-export function defineRoute<A>(entry: RouteEntry<A>): RouteEntry<A> {
-  return entry;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteEntries = Readonly<Record<string, RouteEntry<any>>>;
-
-/** What a feature's routes file exports: its entries under `routes`. */
-export interface FeatureRoutesModule {
-  readonly routes: RouteEntries;
-}
 
 /** A feature whose code loads on the first push of one of its routes. */
 export interface LazyFeature {
@@ -179,5 +152,3 @@ export function buildPage<A>(settings: RouteSettings, entry: RouteEntry<A>): Pag
 
 /** The app's route table; each feature registers its entries here. */
 export const routeTable = new RouteTable();
-
-export const registerRoutes = (entries: RouteEntries): void => routeTable.register(entries);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyBloc } from '@/base/screen/bloc-provider';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { About } from '@/models/objects/account/about';
-import type { AppScope } from '@/main/app-scope';
+import type { AppScope } from '@/base/screen/app-scope';
 import type { LoginState } from '@/screens/login/login-state';
 import type { AboutState } from '@/screens/about/about-state';
 import type { AppWebViewState } from '@/screens/web_view/app-web-view-state';

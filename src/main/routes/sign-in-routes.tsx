@@ -2,7 +2,7 @@ import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
-import { defineRoute, type RouteEntries } from './route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 
 // The login screen is the app's first page: its route is part of the first load.
 // Its state is built in the controller factory: each page gets its own text

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { AboutBloc } from './about-bloc';
 import { ABOUT_ROUTE } from './about-route-names';
 import { AboutScreen } from './about-screen';

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { absentStatisticsApi } from './absent-statistics-api';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-beforeEach(() => kit.reset());
-
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile();
 
 const NOW = Math.floor(Date.now() / 1000);
 const WEEK_AGO = NOW - 7 * 86_400;

@@ -18,8 +18,8 @@ import {
   AbsentStatisticsRefresh,
 } from './absent-statistics-event';
 import { AbsentStatisticsState } from './absent-statistics-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const seconds = (d: Date) => DatetimeExtensions.secondsSinceEpoch(d);
 
 const mon = new Date(2026, 2, 9, 0, 0);

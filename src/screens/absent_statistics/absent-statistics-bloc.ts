@@ -4,6 +4,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { markConfirmed } from '@/common/ticket/ticket-list';
 import { S } from '@/generated/l10n';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { JsonObject } from '@/models/objects/common/json-object';
@@ -128,9 +129,7 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
       const response = await this.api(absentStatisticsApi).acceptAbsentRequest(body);
       await this.onResponse(() => {
         // Shown confirmed at once; the reload then brings the service's own record.
-        const list = [...(this.state.absentRequestTicketList ?? [])];
-        const index = list.findIndex((t) => t.id === event.ticket.id);
-        if (index >= 0) list[index] = event.ticket.copyWith({ isAccepted: 1 });
+        const list = markConfirmed(this.state.absentRequestTicketList ?? [], event.ticket);
         emit(this.state.copyWith({ absentRequestTicketList: list, screenStatus: ScreenStatus.success, message: S.current.update_successful }));
       }, response);
       void this.add(new AbsentStatisticsRefresh());

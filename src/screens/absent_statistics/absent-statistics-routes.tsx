@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { AbsentRequestDetailBloc } from './absent_request_detail/absent-request-detail-bloc';
 import { AbsentRequestDetailScreen } from './absent_request_detail/absent-request-detail-screen';
 import { AbsentRequestDetailState } from './absent_request_detail/absent-request-detail-state';

@@ -4,3 +4,4 @@ export {
   ABSENT_STATISTICS_ROUTE,
   type AbsentRequestDetailArguments,
 } from './absent-statistics-route-names';
+export { absentStatisticsRegistration } from './absent-statistics-registration';

@@ -8,8 +8,8 @@ import { attendanceDetailApi } from './attendance-detail-api';
 import { AttendanceDetailBloc } from './attendance-detail-bloc';
 import { AttendanceDetailFilterWithType, AttendanceDetailPickDateTime, AttendanceDetailRefresh } from './attendance-detail-event';
 import { AttendanceDetailState } from './attendance-detail-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const seconds = DatetimeExtensions.secondsSinceEpoch;
 const opened = new Date(2026, 2, 12, 8, 0);
 const picked = new Date(2026, 2, 10, 0, 0);

@@ -10,8 +10,8 @@ import { attendanceResultsApi } from './attendance-results-api';
 import { AttendanceResultsBloc } from './attendance-results-bloc';
 import { AttendanceClassItemWidgetTapped, AttendanceResultsPickDateTime, AttendanceResultsRefresh } from './attendance-results-event';
 import { AttendanceResultsState } from './attendance-results-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const seconds = (d: Date) => DatetimeExtensions.secondsSinceEpoch(d);
 
 const dayOne = new Date(2026, 2, 10, 0, 0);

@@ -8,8 +8,8 @@ import { attendanceTimeReportApi } from './attendance-time-report-api';
 import { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
 import { AttendanceTimeReportPickDateTime } from './attendance-time-report-event';
 import { AttendanceTimeReportState } from './attendance-time-report-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const yesterday = new Date(2026, 2, 11, 0, 0);
 const monday = new Date(2026, 2, 9, 0, 0);
 

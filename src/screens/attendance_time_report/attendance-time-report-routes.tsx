@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from './attendance-time-report-route-names';
 import { AttendanceTimeReportScreen } from './attendance-time-report-screen';

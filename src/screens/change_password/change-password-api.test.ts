@@ -1,22 +1,13 @@
 // @vitest-environment node
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { changePasswordApi } from './change-password-api';
 
 const GUID_USER = 'f3b8d2a1-6c4e-4a9f-b2d7-8e1c5a9f0b63';
 
-let kit: DemoKit;
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(async () => {
-  await kit.reset();
-});
+const kit = demoKitForFile();
 
 function changeBody(userId: string, oldPassword = 'Verdanta@2026', password = 'Hoasen@2027'): JsonObject {
   const body = new JsonObject();

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { ChangePasswordBloc } from './change-password-bloc';
 import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from './change-password-route-names';
 import { ChangePasswordScreen } from './change-password-screen';

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { attendanceDetailApi } from '@/screens/attendance_detail/attendance-detail-api';
 import { attendanceResultsApi } from '@/screens/attendance_results/attendance-results-api';
 import { attendanceTimeReportApi } from '@/screens/attendance_time_report/attendance-time-report-api';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoKit } from '@/testing/demo-service-kit';
 import { diligenceApi } from './diligence-api';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile({ resetEach: false });
 
 const DATE = Math.floor(Date.now() / 1000);
 const body = (values: Record<string, unknown>) => {

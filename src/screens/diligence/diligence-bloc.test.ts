@@ -14,8 +14,8 @@ import {
   type DiligenceEvent,
 } from './diligence-event';
 import { DiligenceState } from './diligence-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const day = (data: Record<string, unknown>) => DiligenceResponse.fromJson({ status: 1, data });
 const attendance = { total_student: 300, total_class: 12, check_attendance_class: 10, statistics: [{ type: 2, label: 'Đi học', count: 250, color: '#007AFF' }] };

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { forgotPasswordApi } from '@/screens/forgot_password/parts';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { enterOtpApi } from './enter-otp-api';
 
-let kit: DemoKit;
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile({ resetEach: false });
 beforeEach(async () => {
   await kit.reset();
   const region = await kit.repository.getApiDomain(json({ app_type: 2, username: 'quanly.demo', region: 'VN' }));

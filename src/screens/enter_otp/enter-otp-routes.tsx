@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { ForgotPasswordData } from '@/models/responses/forgot_password/forgot-password-response';
 import { EnterOtpBloc } from './enter-otp-bloc';
 import { ENTER_OTP_ROUTE, type EnterOtpRouteArguments } from './enter-otp-route-names';

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoadType } from '@/common/enums/load-type';
-import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { feedbackApi } from './feedback-api';
 import { FEEDBACK_PHOTO_TYPE, FeedbackBodies } from './feedback-bodies';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  // Uploaded photos are kept in the object storage.
-  kit = await startDemoKit({ storage: true });
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-});
+// Uploaded photos are kept in the object storage.
+const kit = demoKitForFile({ storage: true });
 
 const api = () => kit.repository.api(feedbackApi);
 const host = (generation: DemoGeneration) => (generation === 'v5' ? '/school-v5' : '/school-v6');

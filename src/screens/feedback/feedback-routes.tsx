@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { FeedbackBloc } from './feedback-bloc';
 import { readFeedbackArgument } from './feedback-route-arguments';
 import { FEEDBACK_DETAIL_ROUTE, FEEDBACK_EDIT_ROUTE, FEEDBACK_HISTORY_ROUTE, FEEDBACK_ROUTE } from './feedback-route-names';

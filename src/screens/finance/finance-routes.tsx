@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { FinanceBloc } from './finance_home/finance-bloc';
 import { FinanceScreen } from './finance_home/finance-screen';
 import { FinanceState } from './finance_home/finance-state';

@@ -8,3 +8,4 @@ export {
   type FinanceRefundsArguments,
   type FinanceScopeArguments,
 } from './finance-route-names';
+export { financeRegistration } from './finance-registration';

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
-import { startDemoKit, type DemoGeneration, type DemoKit, type RecordedRequest } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoGeneration, type RecordedRequest } from '@/testing/demo-service-kit';
 import { wholeDays } from './fee-date-range';
 import { FinanceStudentBloc } from './finance-student-bloc';
 import {
@@ -69,19 +69,12 @@ class QuietBloc extends FinanceStudentBloc {
 // Answers of the in-process demo service can take a while on a loaded machine.
 const SLOW = { timeout: 5000 };
 
-let kit: DemoKit;
+const kit = demoKitForFile();
 const blocs: FinanceStudentBloc[] = [];
 
 beforeAll(async () => {
-  kit = await startDemoKit();
   TERMS.v5 = await currentTerm('v5');
   TERMS.v6 = await currentTerm('v6');
-});
-afterAll(async () => {
-  await kit.close();
-});
-beforeEach(async () => {
-  await kit.reset();
 });
 afterEach(async () => {
   for (const bloc of blocs.splice(0)) await bloc.close();

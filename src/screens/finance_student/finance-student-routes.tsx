@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { FinanceStudentBloc } from './finance-student-bloc';
 import { readPaidDetailArguments, readTerm } from './finance-student-route-arguments';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from './finance-student-route-names';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { useS } from '@/generated/use-s';
 import { FeeTexts } from './fee-texts';
 import { BuildStudentDebt } from './widget/finance-student-debt';

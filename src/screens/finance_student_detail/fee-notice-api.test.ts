@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { feeNoticeApi, type FeeNoticeApi } from './fee-notice-api';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-});
+const kit = demoKitForFile();
 
 const body = (values: Record<string, unknown>) => {
   const json = new JsonObject();

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { FeeNoticeTexts } from './fee-notice-texts';
 import { FinanceStudentDetailBloc } from './finance-student-detail-bloc';
 import { readDetailArguments, readEditArguments, readPaymentArguments } from './finance-student-detail-route-arguments';

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { FORGOT_PASSWORD_ROUTE } from './forgot-password-route-names';

@@ -8,7 +8,7 @@ import { FormKey } from '@/common/widgets/form-key';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc } from '@/main/app-scope';
+import { useAppConfigBloc } from '@/base/screen/app-scope';
 import type { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ChangeRegionForgotPassword, GetRegionForgotPassword } from './forgot-password-event';
 import type { ForgotPasswordState } from './forgot-password-state';

@@ -6,7 +6,11 @@ import { Statistic } from '@/models/objects/diligence/statistic';
 import { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
 import { runBlocTest } from '@/testing/bloc-test';
 import { idleRepository } from '@/testing/idle-repository';
-import { countDiligenceStatistics, financeChartRows, HomeBloc } from './home-bloc';
+import { HomeBloc } from './home-bloc';
+import { Album, AlbumItem } from '@/models/objects/album/album';
+import { Post, PostItem } from '@/models/objects/post/post';
+import { HomeMediaData } from '@/models/responses/home/home-media-data';
+import { approvalBody, careAboutSchoolId, countDiligenceStatistics, financeChartRows, withAlbumApproved, withPostApproved } from './home-rules';
 import {
   AlbumSeeMoreTapped,
   AlbumWidgetTapped,
@@ -48,6 +52,54 @@ describe('the finance rows', () => {
     [12, null, [12, 12]],
   ])('paid %s and owing %s give %j', (paid, debt, values) => {
     expect(financeChartRows(paid, debt).map((r) => r.value)).toEqual(values);
+  });
+});
+
+describe('the school id the popup\u2019s "care about" call sends', () => {
+  it.each<[string | null, number | null]>([
+    ['1024', 1024],
+    [' 1024 ', 1024],
+    ['+7', 7],
+    ['9007199254740993', null],
+    ['school-v6', null],
+    ['', null],
+    [null, null],
+  ])('%j → %j', (id, sent) => {
+    expect(careAboutSchoolId(id)).toBe(sent);
+  });
+});
+
+describe('the body of an approval from the media card', () => {
+  it.each([
+    ['v5, a numeric id', false, '51', { school_id: '1024', item_ids: [51] }],
+    ['v5, a text id', false, 'p-7', { school_id: '1024', item_ids: ['p-7'] }],
+    ['v6', true, '51', { schoolId: '1024', postIds: ['51'] }],
+  ])('%s', (_, v6, id, body) => {
+    expect(approvalBody(v6, '1024', { v5: 'item_ids', v6: 'postIds' }, id).toJSON()).toEqual(body);
+  });
+});
+
+describe('an approval shown on the media card', () => {
+  const posts = [new PostItem({ id: 'p1', accept: 0 }), new PostItem({ id: 'p2', accept: 0 })];
+  const albums = [new AlbumItem({ id: 'a1', isAccept: 0 })];
+  const media = new HomeMediaData(new Album(albums), new Post(posts));
+
+  it('marks only the approved post, in a new card', () => {
+    const marked = withPostApproved(media, posts[1])!;
+    expect(marked.post!.items.map((p) => p.accept)).toEqual([0, 1]);
+    expect([marked.album, media.post!.items[1].accept]).toEqual([media.album, 0]);
+  });
+
+  it('marks the approved album', () => {
+    expect(withAlbumApproved(media, albums[0])!.album!.items.map((a) => a.isAccept)).toEqual([1]);
+  });
+
+  it.each([
+    ['a post the card does not hold', () => withPostApproved(media, new PostItem({ id: 'p9' }))],
+    ['a card without posts', () => withPostApproved(new HomeMediaData(new Album(albums)), posts[0])],
+    ['no card yet', () => withAlbumApproved(undefined, albums[0])],
+  ])('changes nothing for %s', (_, mark) => {
+    expect(mark()).toBeNull();
   });
 });
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { SchoolSession } from '@/base/session/school-session';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
-import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
@@ -20,16 +20,8 @@ class TestHomeBloc extends HomeBloc {
   protected override init(): void {}
 }
 
-let kit: DemoKit;
+const kit = demoKitForFile({ resetEach: false });
 const open: HomeBloc[] = [];
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((bloc) => bloc.close()));
@@ -189,15 +181,17 @@ describe('a change of school while the cards load', () => {
   ])('to $to ends on that school\u2019s data only', async ({ to, host, diligence, album, unread }) => {
     await signIn('v6');
     const firstTerm = await firstSchoolTerm();
-    kit.fault({ kind: 'slow', path: '/api/finance/v6/term/app-manager/app-manger-home', delayMs: 1500 });
-    kit.fault({ kind: 'slow', path: '/api/album/v6/album/manager/home', delayMs: 1500 });
+    // The first school's fees and albums answer only when the test lets them, after the switch.
+    kit.fault({ kind: 'held', path: '/api/finance/v6/term/app-manager/app-manger-home' });
+    kit.fault({ kind: 'held', path: '/api/album/v6/album/manager/home' });
     const { bloc, states } = home();
     await vi.waitFor(() => expect(kit.requests('/api/album/v6/album/manager/home')).toHaveLength(1));
     const target = await schoolNamed(to);
     await bloc.add(new HomeChangeSchool(target));
     await vi.waitFor(() => expect(bloc.state.homeMediaData?.album?.items[0]?.name).toBe(album), { timeout: 5000 });
-    // Long enough for the first school's slow answers, had they not been cancelled.
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    // The first school's answers arrive late; whatever they set going has ended before the checks.
+    await kit.release();
+    await bloc.settled();
 
     const cleared = states.findIndex((s) => s.selectedSchool?.id === target.id);
     const afterSwitch = states.slice(cleared);

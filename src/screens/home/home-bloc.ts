@@ -8,27 +8,20 @@ import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { ModuleCode } from '@/common/enums/module-code';
 import { logger } from '@/common/utils/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
-import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
-import { IdConverter } from '@/models/objects/common/id-converter';
+import type { AlbumItem } from '@/models/objects/album/album';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
+import type { PostItem } from '@/models/objects/post/post';
+import type { BaseResponse } from '@/models/responses/common/base-response';
 import { HomeMediaData } from '@/models/responses/home/home-media-data';
-import type { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
 import { ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from '@/screens/album';
-import { ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
 import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { FINANCE_ROUTE } from '@/screens/finance';
-import { MEDICINE_HOME_ROUTE } from '@/screens/medicine';
-import { MESSAGE_TICKET_ROUTE } from '@/screens/message';
 import { POST_DETAIL_ROUTE, POST_ROUTE } from '@/screens/post';
-import { TRANSPORT_ROUTE } from '@/screens/transport';
 import { homeApi } from './home-api';
-import { HomeColors } from './home-colors';
 import {
   AlbumAccept,
   AlbumSeeMoreTapped,
@@ -52,6 +45,18 @@ import {
   UserAccountUpdated,
   type HomeEvent,
 } from './home-event';
+import {
+  approvalBody,
+  cardsOfModules,
+  careAboutSchoolId,
+  countDiligenceStatistics,
+  financeChartRows,
+  ticketTileRoute,
+  withAlbumApproved,
+  withPostApproved,
+  type ApprovalKeys,
+  type Card,
+} from './home-rules';
 import { HomeState, type HomeStateFields } from './home-state';
 
 type Emit = Emitter<HomeState>;
@@ -70,79 +75,29 @@ export interface HomeBlocOptions {
   eventBus?: EventRepository;
 }
 
-type Card = 'diligence' | 'tickets' | 'finance' | 'media' | 'unread';
+/** One kind of approval from the media card: its call, the keys of its ids, how it shows, what it says. */
+type HomeApi = ReturnType<(typeof homeApi)['build']>;
 
-const CARD_OF_MODULE = new Map<ModuleCode, Card>([
-  [ModuleCode.diligence, 'diligence'],
-  [ModuleCode.finance, 'finance'],
-  [ModuleCode.ticket, 'tickets'],
-  [ModuleCode.media, 'media'],
-]);
-
-const ROUTE_OF_TICKET = new Map<ModuleCode, string>([
-  [ModuleCode.message, MESSAGE_TICKET_ROUTE],
-  [ModuleCode.medicineNote, MEDICINE_HOME_ROUTE],
-  [ModuleCode.transportTicket, TRANSPORT_ROUTE],
-  [ModuleCode.absence, ABSENT_STATISTICS_ROUTE],
-]);
-
-const FIRST_PAGE = 1;
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The cards of the dashboard that the modules ask for, each once, in module order. */
-export function cardsOfModules(codes: readonly (number | null)[]): Card[] {
-  const cards: Card[] = [];
-  for (const code of codes) {
-    const card = CARD_OF_MODULE.get(ModuleCode.of(code));
-    if (card && !cards.includes(card)) cards.push(card);
-  }
-  return cards;
+interface Approval<I> {
+  send: (api: HomeApi, body: JsonObject) => Promise<BaseResponse<unknown>>;
+  keys: ApprovalKeys;
+  mark: (media: HomeMediaData | undefined, item: I) => HomeMediaData | null;
+  done: () => string;
 }
 
-/** The diligence chart's four rows and the count of pupils not going today. */
-export function countDiligenceStatistics(data: HomeDiligenceData | undefined): { rows: DoughnutChartData[]; absent: number } {
-  let going = 0;
-  let notGoing = 0;
-  let undetermined = 0;
-  let yetToTake = 0;
-  for (const statistic of data?.statistics ?? []) {
-    const count = statistic.count ?? 0;
-    switch (DiligenceStatisticsType.of(statistic.type)) {
-      case DiligenceStatisticsType.going:
-      case DiligenceStatisticsType.late:
-        going += count;
-        break;
-      case DiligenceStatisticsType.excused:
-      case DiligenceStatisticsType.unexcused:
-      case DiligenceStatisticsType.emergent:
-        notGoing += count;
-        break;
-      case DiligenceStatisticsType.undetermined:
-        // A later row replaces an earlier one.
-        undetermined = count;
-        break;
-      case DiligenceStatisticsType.yetToTakeAttendance:
-        yetToTake = count;
-        break;
-    }
-  }
-  return {
-    rows: [
-      new DoughnutChartData('Going', going, HomeColors.accentBlue),
-      new DoughnutChartData('Not going', notGoing, HomeColors.notGoing),
-      new DoughnutChartData('Undetermined', undetermined, HomeColors.black),
-      new DoughnutChartData('Yet to take attendance', yetToTake, HomeColors.borderGrey),
-    ],
-    absent: notGoing,
-  };
-}
+const POST_APPROVAL: Approval<PostItem> = {
+  send: (api, body) => api.acceptPost(body),
+  keys: { v5: 'item_ids', v6: 'postIds' },
+  mark: withPostApproved,
+  done: () => S.current.success_accept_post,
+};
 
-/** The finance chart's rows: what was received, and the total (1 when there is nothing, so the ring still draws). */
-export function financeChartRows(paid: number | null, debt: number | null): DoughnutChartData[] {
-  const received = paid ?? 0;
-  const total = received + (debt ?? 0);
-  return [new DoughnutChartData(S.current.received, received, HomeColors.accentBlue), new DoughnutChartData(S.current.fee_sum, total === 0 ? 1 : total, HomeColors.borderGrey)];
-}
+const ALBUM_APPROVAL: Approval<AlbumItem> = {
+  send: (api, body) => api.acceptAlbum(body),
+  keys: { v5: 'item_ids', v6: 'itemIds' },
+  mark: withAlbumApproved,
+  done: () => S.current.success_accept_album,
+};
 
 // Everything the dashboard showed of one school; a switch clears it before the next school loads.
 const SCHOOL_DATA_CLEARED: Partial<HomeStateFields> = {
@@ -210,15 +165,15 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     });
     this.on(FinanceWidgetTapped, (_, emit) => this.open(emit, FINANCE_ROUTE));
     this.on(TicketWidgetTapped, (event, emit) => {
-      const route = ROUTE_OF_TICKET.get(event.code);
+      const route = ticketTileRoute(event.code);
       if (route) this.open(emit, route);
     });
     this.on(PostsSeeMoreTapped, (_, emit) => this.open(emit, POST_ROUTE));
     this.on(PostWidgetTapped, (event, emit) => this.open(emit, POST_DETAIL_ROUTE, { post_id: event.postId }));
     this.on(AlbumSeeMoreTapped, (_, emit) => this.open(emit, ALBUM_ROUTE));
     this.on(AlbumWidgetTapped, (event, emit) => this.open(emit, ALBUM_DETAIL_ROUTE, { album_id: event.albumId }));
-    this.on(PostAccept, (event, emit) => this.acceptPost(event, emit), droppable());
-    this.on(AlbumAccept, (event, emit) => this.acceptAlbum(event, emit), droppable());
+    this.on(PostAccept, (event, emit) => this.approve(POST_APPROVAL, event.post, emit), droppable());
+    this.on(AlbumAccept, (event, emit) => this.approve(ALBUM_APPROVAL, event.album, emit), droppable());
   }
 
   override async close(): Promise<void> {
@@ -419,7 +374,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private loadUnreadCount(emit: Emit): Promise<void> {
     return this.keyed('unread', emit, async (gate, signal) => {
       const body = new JsonObject();
-      body.addAll({ school_id: this.repository.getSelectedSchoolId() ?? '', is_read: [], is_deleted: [], load_type: FIRST_PAGE, time: 0 });
+      // The first page of the notifications carries the unread count.
+      body.addAll({ school_id: this.repository.getSelectedSchoolId() ?? '', is_read: [], is_deleted: [], load_type: 1, time: 0 });
       try {
         const response = await this.api(homeApi).getNotifications(body, { signal });
         await this.onResponse((count) => gate(this.state.copyWith({ unreadNotificationCount: count })), response);
@@ -444,10 +400,9 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   private async careAbout(emit: Emit): Promise<void> {
-    const schoolId = (this.repository.getSelectedSchoolId() ?? '').trim();
     const body = new JsonObject();
     body.addProperty('popupId', this.state.popupData?.id ?? 0);
-    body.addProperty('school_id', WHOLE_NUMBER.test(schoolId) && Number.isSafeInteger(Number(schoolId)) ? Number(schoolId) : null);
+    body.addProperty('school_id', careAboutSchoolId(this.repository.getSelectedSchoolId()));
     try {
       await this.onResponse(() => undefined, await this.repository.careAbout(body));
     } catch (error) {
@@ -494,51 +449,19 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   // --- Approvals from the media card ---
 
-  private approvalBody(idsKeyV5: string, idsKeyV6: string, id: string): JsonObject {
-    const body = new JsonObject();
-    const schoolId = this.repository.getSelectedSchoolId() ?? '';
-    if (this.repository.isSystemV6) body.addAll({ schoolId, [idsKeyV6]: [id] });
-    else body.addAll({ school_id: schoolId, [idsKeyV5]: [IdConverter.toJson(id)] });
-    return body;
-  }
-
-  private async acceptPost({ post }: PostAccept, emit: Emit): Promise<void> {
+  /**
+   * Approves one post or album of the media card: it shows approved in place at once, the green
+   * toast follows, and the card is then read again.
+   */
+  private async approve<I extends { id: string }>(approval: Approval<I>, item: I, emit: Emit): Promise<void> {
     void this.add(new HomeShowLoading());
     try {
-      const response = await this.api(homeApi).acceptPost(this.approvalBody('item_ids', 'postIds', post.id));
+      const body = approvalBody(this.repository.isSystemV6, this.repository.getSelectedSchoolId() ?? '', approval.keys, item.id);
+      const response = await approval.send(this.api(homeApi), body);
       await this.onResponse(() => {
-        const page = this.state.homeMediaData?.post;
-        if (page) {
-          const index = page.items.findIndex((item) => item.id === post.id);
-          if (index >= 0) {
-            const items = page.items.map((item, i) => (i === index ? post.copyWith({ accept: 1 }) : item));
-            emit(this.state.copyWith({ homeMediaData: this.state.homeMediaData!.copyWith({ post: page.withItems(items) }) }));
-          }
-        }
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
-      }, response);
-    } catch (error) {
-      await this.handleError(emit, error).catch(() => undefined);
-      return;
-    }
-    void this.add(new HomeResetScreenStatus());
-    void this.reloadMedia(emit);
-  }
-
-  private async acceptAlbum({ album }: AlbumAccept, emit: Emit): Promise<void> {
-    void this.add(new HomeShowLoading());
-    try {
-      const response = await this.api(homeApi).acceptAlbum(this.approvalBody('item_ids', 'itemIds', album.id));
-      await this.onResponse(() => {
-        const page = this.state.homeMediaData?.album;
-        if (page) {
-          const index = page.items.findIndex((item) => item.id === album.id);
-          if (index >= 0) {
-            const items = page.items.map((item, i) => (i === index ? album.copyWith({ isAccept: 1 }) : item));
-            emit(this.state.copyWith({ homeMediaData: this.state.homeMediaData!.copyWith({ album: page.withItems(items) }) }));
-          }
-        }
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album }));
+        const media = approval.mark(this.state.homeMediaData, item);
+        if (media) emit(this.state.copyWith({ homeMediaData: media }));
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: approval.done() }));
       }, response);
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);

@@ -4,7 +4,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonUtil } from '@/common/utils/common-util';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { FeaturesBloc } from './features/features-bloc';
 import { FeaturesPageWidget } from './features/features-page-widget';
 import type { HomeBloc } from './home-bloc';

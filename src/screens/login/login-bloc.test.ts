@@ -8,7 +8,8 @@ import { S } from '@/generated/l10n';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { AutoLogin, LoginButtonClicked, LoginToggleRememberMe } from './login-event';
-import { LoginBloc, NO_SCHOOL_MESSAGE, parseBuildNumber } from './login-bloc';
+import { LoginBloc } from './login-bloc';
+import { NO_SCHOOL_MESSAGE } from './login-rules';
 import { LoginState } from './login-state';
 import {
   demoOrigin,
@@ -22,6 +23,7 @@ import {
   v6School,
   type SignInKit,
 } from '@/testing/sign-in-test-kit';
+import { flush } from '@/testing/flush';
 
 const blocs: LoginBloc[] = [];
 const remembered = { first_time: false, username: 'quanly.demo', password: 'pw123456' };
@@ -100,7 +102,7 @@ describe('start-up load and automatic login', () => {
     await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalledTimes(1));
     if (signsIn) await vi.waitFor(() => expect(stubs.login).toHaveBeenCalledTimes(1));
     else {
-      await new Promise((r) => setTimeout(r, 50));
+      await bloc.settled();
       expect(stubs.login).not.toHaveBeenCalled();
     }
     expect(bloc.state.usernameTextController.text).toBe(prefilled ? 'quanly.demo' : '');
@@ -445,7 +447,7 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     const seen = states.length;
 
     pending.resolve(answer());
-    await new Promise((r) => setTimeout(r, 20));
+    await bloc.settled();
     expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([schoolV5, schoolV5]);
     // No popup, no second sign-in, no toast, no busy state: the superseded step says nothing.
     expect(stubs.popup).toHaveBeenCalledTimes(late === 'popup' ? 1 : 0);
@@ -457,32 +459,20 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     const { bloc, stubs, pending } = await withLateStartUp('lookup');
     await bloc.close();
     pending.resolve(regionAnswer(`${demoOrigin}/region-intl/v5`));
-    await new Promise((r) => setTimeout(r, 20));
+    // A closed controller runs nothing more of its own: what the answer set going has run by the next turn.
+    await flush();
     expect(ApiConfig.baseUrlV5).toBe(ApiConfig.defaultBaseUrlV5);
     expect(stubs.popup).not.toHaveBeenCalled();
   });
 
   it('a lookup of another login screen supersedes this one\'s', async () => {
-    const { kit, stubs, pending } = await withLateStartUp('lookup');
+    const { bloc, kit, stubs, pending } = await withLateStartUp('lookup');
     const second = open(kit, new LoginState({ login: false }));
     await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalledTimes(1));
     pending.resolve(regionAnswer(`${demoOrigin}/region-intl/v5`));
-    await new Promise((r) => setTimeout(r, 20));
+    await Promise.all([bloc.settled(), second.bloc.settled()]);
     expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/region-vn/v5/`);
     expect(stubs.popup).toHaveBeenCalledTimes(1);
     expect(second.bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
 });
-
-describe('build number', () => {
-  it.each([
-    ['57', 57],
-    [' 12 ', 12],
-    ['1.2.3', 1],
-    ['', 1],
-    [null, 1],
-  ])('%s reads as %d', (text, value) => {
-    expect(parseBuildNumber(text)).toBe(value);
-  });
-});
-

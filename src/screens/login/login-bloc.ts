@@ -1,6 +1,5 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { isUsableServiceAddress } from '@/base/data/api/base-url';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { Emitter } from '@/base/bloc/bloc';
 import { droppable } from '@/base/bloc/bloc';
@@ -13,14 +12,13 @@ import { afterNextPaint } from '@/common/utils/after-paint';
 import { logger } from '@/common/utils/logger';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
-import { S } from '@/generated/l10n';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { PICK_SCHOOL_ROUTE as PICK_SCHOOL_SCREEN_ROUTE } from '@/screens/pick_school';
 import type { School } from '@/models/objects/account/school';
-import { JsonObject } from '@/models/objects/common/json-object';
+import type { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
-import { routeTable } from '@/main/routes/route-table';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import {
   AutoLogin,
   CheckFirstTime,
@@ -35,46 +33,18 @@ import {
   type LoginEvent,
 } from './login-event';
 import type { LoginState } from './login-state';
+import { loginBody, loginVerdict, regionLookupBody, storageSettings } from './login-rules';
 
 export { HOME_SCREEN_ROUTE, PICK_SCHOOL_SCREEN_ROUTE };
 export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = FIRST_LOGIN_RESET_PASSWORD_ROUTE;
 
-export const NO_SCHOOL_MESSAGE = 'Tài khoản chưa được gán vào trường nào';
-const APP_TYPE = 2;
-const DEFAULT_AWS_REGION = 'hcm-1';
 const POPUP_DELAY_MS = 100;
 
 type Emit = Emitter<LoginState>;
 
-/** A build number that is not a whole number counts as 1. */
-export function parseBuildNumber(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 1;
-}
-
 /** Ends the work of a sign-in step that lost its place: it changes nothing and shows nothing. */
 class StepSuperseded extends Error {
   override name = 'StepSuperseded';
-}
-
-/**
- * The storage settings of the login answer. Uploads are signed for its
- * endpoint, so an endpoint that fails the address check drops the answer's
- * settings as a whole: the build's fallback storage serves instead.
- */
-function storageSettings(data: LoginData) {
-  const fallback = flavorValues.storageFallback;
-  const usable = data.awsEndpoint == null || isUsableServiceAddress(data.awsEndpoint);
-  if (!usable) logger.warn('The storage endpoint of the login answer is refused; the built-in storage serves instead');
-  const from = usable ? data : null;
-  return {
-    accessKey: from?.awsAccessKey ?? '',
-    secretKey: from?.awsSecretKey ?? '',
-    region: from?.awsRegion ?? DEFAULT_AWS_REGION,
-    endpoint: from?.awsEndpoint?.trim() ?? fallback.endpoint,
-    bucketPhoto: from?.awsBucketPhoto ?? fallback.bucket,
-    bucketVideo: from?.awsBucketVideo ?? fallback.bucket,
-  };
 }
 
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
@@ -159,10 +129,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private regionBody(): JsonObject {
-    const body = new JsonObject();
-    body.addProperty('app_type', APP_TYPE);
-    body.addProperty('region', this.appConfigBloc.state.selectedRegion.code);
-    return body;
+    return regionLookupBody(this.appConfigBloc.state.selectedRegion.code);
   }
 
   /**
@@ -188,7 +155,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private async onGetPopupData(emit: Emit): Promise<void> {
     // The school choice that most accounts see after the login: its code loads while the
     // manager types, so it is ready (and its style sheet applied) when the answer comes.
-    routeTable.preload(PICK_SCHOOL_SCREEN_ROUTE);
+    preloadRoute(PICK_SCHOOL_SCREEN_ROUTE);
     const step = this.session.beginSignInStep(this);
     this.prefillCredentials(emit);
     await this.getApiDomain(this.regionBody(), emit, step);
@@ -210,15 +177,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     const device = Promise.all([this.repository.getDeviceId(), this.repository.getDeviceName(), this.repository.getDeviceOS()]);
     device.catch(() => undefined);
     await this.regionAddress(emit, step);
-    const [deviceId, deviceName, deviceOs] = await device;
-    const body = new JsonObject();
-    body.addProperty('username', this.state.usernameTextController.text);
-    body.addProperty('password', this.state.passwordTextController.text);
-    body.addProperty('device_type', '0');
-    body.addProperty('device_id', String(deviceId));
-    body.addProperty('device_name', deviceName);
-    body.addProperty('device_os', deviceOs);
-    await this.login(body, emit, step);
+    const [id, name, os] = await device;
+    await this.login(loginBody(this.state.usernameTextController.text, this.state.passwordTextController.text, { id, name, os }), emit, step);
   }
 
   /**
@@ -297,43 +257,31 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     ApiConfig.isTokenExpiring = false;
 
     const { buildNumber } = await deviceInfo.get().getAppVersion();
-    if (parseBuildNumber(buildNumber) < data.version) {
+    const verdict = loginVerdict(data, buildNumber, this.repository.getSelectedSchoolId());
+    if (verdict.kind === 'update') {
       emit(this.state.copyWith({ needUpdate: true, isFirstRun: false }));
       return;
     }
-    if (!data.schools || data.schools.length === 0) {
-      this.refuseAnswer(emit, NO_SCHOOL_MESSAGE);
-      return;
-    }
-    // Tokens are sent to a school's address: an account none of whose schools can be reached safely stays out.
-    if (!data.schools.some((school) => isUsableServiceAddress(school.domain))) {
-      this.refuseAnswer(emit, S.current.no_school_with_safe_address);
+    if (verdict.kind === 'refused') {
+      this.refuseAnswer(emit, verdict.message);
       return;
     }
 
     // The school choice shows the answer's schools while the answer is stored; choosing a school
     // waits for the store, and a failed store is reported there (or here, below) and run again.
     const stored = this.session.keepSignIn({ token: data.token, schools: data.schools, store: () => this.storeAnswer(data) });
-    const selectedSchoolId = this.repository.getSelectedSchoolId();
-
-    if (data.changePassword === 1) {
-      await stored;
-      this.navigateToFirstLoginResetPasswordScreen(emit);
-      return;
+    switch (verdict.kind) {
+      case 'changePassword':
+        await stored;
+        this.navigateToFirstLoginResetPasswordScreen(emit);
+        return;
+      case 'pickSchool':
+        this.navigateToPickSchoolScreen(emit);
+        return;
+      case 'open':
+        if (!step.isCurrent) throw new StepSuperseded();
+        if ((await this.setConfigFollowSchool(verdict.school, data.token)) === 'applied') this.navigateToHomeScreen(emit);
     }
-
-    let school: School | undefined;
-    if (selectedSchoolId) {
-      school = data.schools.find((s) => s.id === selectedSchoolId);
-    } else if (data.schools.length === 1) {
-      school = data.schools[0];
-    }
-    if (!school) {
-      this.navigateToPickSchoolScreen(emit);
-      return;
-    }
-    if (!step.isCurrent) throw new StepSuperseded();
-    if ((await this.setConfigFollowSchool(school, data.token)) === 'applied') this.navigateToHomeScreen(emit);
   }
 
   private refuseAnswer(emit: Emit, message: string): void {
@@ -348,7 +296,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
 
   /** Stores the login answer: every write starts at once; the first failure fails the whole. */
   async saveLoginData(data: LoginData): Promise<void> {
-    const storage = storageSettings(data);
+    const storage = storageSettings(data, flavorValues.storageFallback);
+    if (storage.refused) logger.warn('The storage endpoint of the login answer is refused; the built-in storage serves instead');
     const r = this.repository;
     await Promise.all([
       r.saveAuthToken(data.token),

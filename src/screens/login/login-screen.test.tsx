@@ -3,15 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { LoginBloc } from './login-bloc';
 import { LoginScreen } from './login-screen';
 import { LoginState } from './login-state';
 import { loginAnswer, makeSignInKit, stubService, type SignInKit } from '@/testing/sign-in-test-kit';
+import { recordToasts } from '@/testing/toast-recorder';
 
-vi.mock('@/common/utils/toast-util', () => ({
-  ToastUtil: { showToastSuccess: vi.fn(), showToastError: vi.fn(), showToastWarning: vi.fn() },
-}));
+// The toasts of every test are recorded, not shown.
+beforeEach(() => {
+  recordToasts();
+});
 
 const navigation = NavigationService.instance;
 let kit: SignInKit;

@@ -6,7 +6,7 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { openLink } from '@/common/widgets/link-policy';
 import type { AppConfigBloc } from '@/config/app-config-bloc';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc } from '@/main/app-scope';
+import { useAppConfigBloc } from '@/base/screen/app-scope';
 import type { PopupData } from '@/models/objects/popup/popup-data';
 import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup';
 import { FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE, type LoginBloc } from './login-bloc';

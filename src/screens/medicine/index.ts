@@ -9,3 +9,4 @@ export {
   type MedicineDetailRouteArguments,
   type MedicineStatHistoryRouteArguments,
 } from './medicine-route-names';
+export { medicineRegistration } from './medicine-registration';

@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TicketDetail } from '@/models/objects/medicine/ticket-detail';
-import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { medicineApi } from './medicine-api';
 import { MedicineBodies } from './medicine-bodies';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-});
+const kit = demoKitForFile();
 
 const NOW = new Date(2026, 11, 26, 9, 30, 15);
 const FROM = new Date(2026, 10, 26, 9, 30, 15);

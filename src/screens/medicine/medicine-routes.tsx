@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { MedicineDetailBloc } from './medicine_detail/medicine-detail-bloc';
 import { MedicineDetailScreen } from './medicine_detail/medicine-detail-screen';
 import { MedicineDetailState } from './medicine_detail/medicine-detail-state';

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { menuApi } from './menu-api';
 
-let kit: DemoKit;
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile({ resetEach: false });
 
 describe('logout', () => {
   it.each([

@@ -10,7 +10,7 @@ import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-
 import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc, useAppScope } from '@/main/app-scope';
+import { useAppConfigBloc, useAppScope } from '@/base/screen/app-scope';
 import type { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { LanguageSelectorWidget } from '@/screens/login/parts';

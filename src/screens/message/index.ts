@@ -4,6 +4,6 @@ export {
   MESSAGE_ROUTES,
   MESSAGE_STATS_ROUTE,
   MESSAGE_TICKET_ROUTE,
-  type MessageDetailRouteArguments,
-  type MessageStatsRouteArguments,
 } from './message-route-names';
+export type { MessageDetailRouteArguments, MessageStatsRouteArguments } from './message-route-arguments';
+export { messageRegistration } from './message-registration';

@@ -1,78 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
-import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { startDemoKit, type DemoGeneration, type DemoKit } from '@/testing/demo-service-kit';
+import { describe, expect, it } from 'vitest';
+import { TicketBodies } from '@/common/ticket/ticket-bodies';
+import type { MessageTicket } from '@/models/objects/message/message-ticket';
+import type { DemoGeneration } from '@/testing/demo-service-kit';
+import { describeTicketCalls } from '@/testing/ticket-call-table';
 import { messageApi } from './message-api';
-import { MessageBodies } from './message-bodies';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
+const { kit } = describeTicketCalls({
+  name: 'message',
+  api: messageApi,
+  v5: 'api/manager/message',
+  v6: 'api/ticket/v6/message/app-manager',
+  confirmedAt: (ticket: MessageTicket) => ticket.acceptedAt,
 });
 
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-});
-
-const NOW = new Date(2026, 11, 26, 9, 30, 15);
-const FROM = new Date(2026, 10, 26, 9, 30, 15);
-const nowSeconds = Math.round(NOW.getTime() / 1000);
-const fromSeconds = Math.round(FROM.getTime() / 1000);
-const range = new DateTimeModel(FROM, NOW, DateTimeChoice.THIRTY_DAYS);
-
-const api = () => kit.repository.api(messageApi);
-const school = () => kit.repository.getSelectedSchoolId();
-
-async function waitingToday(): Promise<string> {
-  const answer = await api().getMessages(MessageBodies.day(school()));
-  return answer.data!.tickets.find((t) => !t.accepted)!.id;
-}
-
-type Sent = { method: string; path: string; query: Record<string, unknown>; body: unknown };
-
-describe('message calls as the service receives them', () => {
-  const cases: [DemoGeneration, string, (id: string) => Promise<unknown>, (id: string, schoolId: string) => Sent][] = [
-    ['v5', 'day list', () => api().getMessages(MessageBodies.day(school(), NOW)), (_, s) => ({ method: 'POST', path: '/school-v5/api/manager/message/date', query: {}, body: { school_id: s, date: nowSeconds } })],
-    ['v6', 'day list', () => api().getMessages(MessageBodies.day(school(), NOW)), (_, s) => ({ method: 'GET', path: '/school-v6/api/ticket/v6/message/app-manager', query: { school_id: s, date: String(nowSeconds) }, body: undefined })],
-    ['v5', 'range list', () => api().getMessagesWithDateRange(MessageBodies.range(school(), range)), (_, s) => ({ method: 'POST', path: '/school-v5/api/manager/message/date-range', query: {}, body: { school_id: s, from_date: fromSeconds, to_date: nowSeconds } })],
-    ['v6', 'range list', () => api().getMessagesWithDateRange(MessageBodies.range(school(), range)), (_, s) => ({ method: 'GET', path: '/school-v6/api/ticket/v6/message/app-manager', query: { school_id: s, from_date: String(fromSeconds), to_date: String(nowSeconds) }, body: undefined })],
-    ['v5', 'detail', (id) => api().getMessageDetail(MessageBodies.detail(school(), id)), (id, s) => ({ method: 'POST', path: '/school-v5/api/manager/message/detail', query: {}, body: { item_id: id, school_id: s } })],
-    ['v6', 'detail', (id) => api().getMessageDetail(MessageBodies.detail(school(), id)), (id) => ({ method: 'GET', path: '/school-v6/api/ticket/v6/message/app-manager/detail', query: { item_id: id }, body: undefined })],
-    ['v5', 'accept', (id) => api().acceptMessage(MessageBodies.accept(school(), id)), (id, s) => ({ method: 'POST', path: '/school-v5/api/manager/message/accept', query: {}, body: { school_id: s, item_id: id } })],
-    ['v6', 'accept', (id) => api().acceptMessage(MessageBodies.accept(school(), id)), (id, s) => ({ method: 'PATCH', path: '/school-v6/api/ticket/v6/message/app-manager/confirm', query: {}, body: { school_id: s, item_id: id } })],
-  ];
-
-  it.each(cases)('%s %s', async (generation, _name, call, expected) => {
-    await kit.signIn(generation);
-    const id = await waitingToday();
-    kit.clearRequests();
-    const answer = (await call(id)) as { status: number | null };
-    expect(answer.status).toBe(1);
-    const [sent] = kit.requests();
-    expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body ?? undefined }).toEqual(expected(id, school()));
-    expect(sent.headers.schoolid).toBe(school());
-  });
-
-  it.each<DemoGeneration>(['v5', 'v6'])('%s: a confirmation is stored, and the message then reads back confirmed by the manager', async (generation) => {
-    await kit.signIn(generation);
-    const id = await waitingToday();
-    expect((await api().acceptMessage(MessageBodies.accept(school(), id))).status).toBe(1);
-    const again = (await api().getMessageDetail(MessageBodies.detail(school(), id))).data!;
-    expect([again.accepted, again.acceptUser, again.acceptedAt! > 0]).toEqual([true, 'Nguyễn Thị Minh Anh', true]);
-  });
-
+describe('the seeded messages', () => {
   it.each<[DemoGeneration, string]>([
     ['v5', '5101'],
     ['v6', '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03'],
   ])('%s: today lists the message whose comment thread is seeded', async (generation, threadId) => {
-    await kit.signIn(generation);
-    const today = (await api().getMessages(MessageBodies.day(school()))).data!.tickets;
+    await kit().signIn(generation);
+    const today = (await kit().repository.api(messageApi).getMessages(TicketBodies.day(kit().repository.getSelectedSchoolId()))).data!.tickets;
     expect(today.find((t) => t.id === threadId)).toMatchObject({ commentType: 5, countComment: 2 });
   });
 });

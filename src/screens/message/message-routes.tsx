@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { ticketRouteEntries } from '@/common/ticket/ticket-route-entries';
 import { MessageDetailBloc } from './message_detail/message-detail-bloc';
 import { MessageDetailScreen } from './message_detail/message-detail-screen';
 import { MessageDetailState } from './message_detail/message-detail-state';
@@ -7,23 +7,13 @@ import { MessageStatsScreen } from './message_stats/message-stats-screen';
 import { MessageStatsState } from './message_stats/message-stats-state';
 import { MessageBloc } from './message-bloc';
 import { readDetailArguments, readStatsArguments } from './message-route-arguments';
-import { MESSAGE_DETAIL_ROUTE, MESSAGE_STATS_ROUTE, MESSAGE_TICKET_ROUTE } from './message-route-names';
+import { MESSAGE_ROUTES } from './message-route-names';
 import { MessageScreen } from './message-screen';
 import { MessageState } from './message-state';
 
-export const routes: RouteEntries = {
-  [MESSAGE_TICKET_ROUTE]: defineRoute({
-    screen: MessageScreen,
-    createBloc: (_, scope) => new MessageBloc(new MessageState(), scope.repository),
-  }),
-  [MESSAGE_STATS_ROUTE]: defineRoute({
-    readArguments: readStatsArguments,
-    screen: MessageStatsScreen,
-    createBloc: (filterType, scope) => new MessageStatsBloc(new MessageStatsState({ filterType }), scope.repository),
-  }),
-  [MESSAGE_DETAIL_ROUTE]: defineRoute({
-    readArguments: readDetailArguments,
-    screen: MessageDetailScreen,
-    createBloc: ({ ticket, itemId }, scope) => new MessageDetailBloc(new MessageDetailState({ messageTicket: ticket, itemId }), scope.repository),
-  }),
-};
+export const routes = ticketRouteEntries({
+  names: MESSAGE_ROUTES, screens: [MessageScreen, MessageStatsScreen, MessageDetailScreen], readStatsArguments, readDetailArguments,
+  day: (repository) => new MessageBloc(new MessageState(), repository),
+  stats: (filterType, repository) => new MessageStatsBloc(new MessageStatsState({ filterType }), repository),
+  detail: (ticket, itemId, repository) => new MessageDetailBloc(new MessageDetailState({ ticket, itemId }), repository),
+});

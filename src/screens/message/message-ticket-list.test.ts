@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { MessageTicket } from '@/models/objects/message/message-ticket';
 import { MessageTicketFilterType } from '@/models/objects/message/message-ticket-filter-type';
-import { confirmationDetails, markMessageConfirmed, visibleMessages } from './message-ticket-list';
+import { markConfirmed } from '@/common/ticket/ticket-list';
+import { confirmationDetails, visibleMessages } from './message-ticket-list';
 
 beforeAll(() => S.load('en'));
 
@@ -34,7 +35,7 @@ describe('the messages a list shows', () => {
   });
 
   it('a confirmation under the "not confirmed" filter takes the message off the list at once', () => {
-    const shown = markMessageConfirmed(TICKETS, TICKETS[1]);
+    const shown = markConfirmed(TICKETS, TICKETS[1]);
     expect(ids(visibleMessages(shown, '', MessageTicketFilterType.notConfirm))).toEqual(['3']);
   });
 });

@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile } from '@/testing/demo-service-kit';
 import { notificationApi } from './notification-api';
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-});
+const kit = demoKitForFile();
 
 const SCHOOLS = { v5: '1024', v6: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34' } as const;
 

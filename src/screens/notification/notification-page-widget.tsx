@@ -7,7 +7,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import type { AppConfigState } from '@/config/app-config-bloc';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc, useAppRepository } from '@/main/app-scope';
+import { useAppConfigBloc, useAppRepository } from '@/base/screen/app-scope';
 import { NotificationBloc, type NotificationHost } from './notification-bloc';
 import { NotificationInitData, NotificationRefresh } from './notification-event';
 import { NotificationState } from './notification-state';

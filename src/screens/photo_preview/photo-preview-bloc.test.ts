@@ -10,13 +10,13 @@ import { blocTest } from '@/testing/bloc-test';
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import { PhotoPreviewState } from './photo-preview-state';
+import { flush } from '@/testing/flush';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const photo = (n: number) => ({ path: `https://cdn.example/album/${n}.png`, description: `Ảnh ${n}` });
 const picked: PickedFile = { name: 'a.jpg', path: 'blob:a', mimeType: 'image/jpeg' };
 
 const open = (model: PhotoPreviewModel) => new PhotoPreviewBloc(new PhotoPreviewState(model), {} as AppRepository);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakeSaver(answer: () => Promise<{ isSuccess: boolean }>) {
   const saveImage = vi.fn(answer);

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { AppNavigator } from '@/base/navigation/app-navigator';
 import { hardwareBack } from '@/base/navigation/hardware-back';
-import { NavigationService } from '@/base/navigation/navigation-service';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
-import { lazyFeatures } from '@/main/routes/feature-routes';
-import { RouteTable } from '@/main/routes/route-table';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { PickedFile } from '@/platform/media-picker';
+import { flush } from '@/testing/flush';
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
-import { PHOTO_PREVIEW_ROUTE } from './photo-preview-route-names';
 import { PhotoPreviewScreen } from './photo-preview-screen';
 import { PhotoPreviewState } from './photo-preview-state';
 
@@ -27,39 +22,6 @@ beforeEach(() => hardwareBack.use({ listen: () => () => {}, setCanGoBack: () => 
 afterEach(() => {
   hardwareBack.reset();
   vi.restoreAllMocks();
-});
-
-describe('"/photo_preview_screen" route', () => {
-  let navigation: NavigationService;
-
-  beforeEach(() => {
-    const table = new RouteTable();
-    for (const feature of lazyFeatures) table.registerLazy(feature);
-    navigation = new NavigationService();
-    render(
-      <AppScopeProvider value={{ repository: {} as AppRepository } as AppScope}>
-        <AppNavigator service={navigation} animated={false} home={<p>home</p>} generateRoute={table.generate} />
-      </AppScopeProvider>,
-    );
-  });
-
-  it('opens on the model it is given', async () => {
-    act(() => void navigation.navigateByName(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel([photo(1), photo(2), photo(3)], 1)));
-    expect(await screen.findByTestId('photo-preview-counter')).toHaveTextContent('2 / 3');
-  });
-
-  it.each([
-    ['a map with the same fields', { photos: [photo(1)], index: 0 }],
-    ['a list of photos', [photo(1)]],
-    ['nothing', undefined],
-  ])('refuses %s: the push fails and no page opens', async (_, raw) => {
-    let refusal: unknown;
-    await act(async () => {
-      refusal = await navigation.navigateByName(PHOTO_PREVIEW_ROUTE, raw as never).catch((error: unknown) => error);
-    });
-    expect(refusal).toBeInstanceOf(TypeError);
-    await vi.waitFor(() => expect(navigation.routes.map((r) => r.name)).toEqual(['/']));
-  });
 });
 
 function show(model: PhotoPreviewModel) {
@@ -104,7 +66,8 @@ describe('PhotoPreviewScreen', () => {
 
   it('without any picture shows only the spinner, and asks for nothing', async () => {
     const { added } = show(new PhotoPreviewModel([], 0));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    // The effects the first render set going have run.
+    await act(flush);
     expect(screen.queryByTestId('photo-preview-counter')).toBeNull();
     expect(document.querySelector('ion-spinner')).not.toBeNull();
     expect(added).not.toHaveBeenCalled();

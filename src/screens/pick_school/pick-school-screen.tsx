@@ -9,14 +9,14 @@ import type { PickSchoolState } from './pick-school-state';
 import './pick-school-screen.css';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ManagerPicture } from '@/common/widgets/manager-picture';
-import { routeTable } from '@/main/routes/route-table';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 
 // A tap on a school opens the home screen: its code is fetched while the manager chooses.
 function usePreloadedHome(): void {
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return void routeTable.preload(HOME_SCREEN_ROUTE);
-    const id = requestIdleCallback(() => routeTable.preload(HOME_SCREEN_ROUTE), { timeout: 1500 });
+    if (typeof requestIdleCallback !== 'function') return void preloadRoute(HOME_SCREEN_ROUTE);
+    const id = requestIdleCallback(() => preloadRoute(HOME_SCREEN_ROUTE), { timeout: 1500 });
     return () => cancelIdleCallback(id);
   }, []);
 }

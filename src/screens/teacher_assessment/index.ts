@@ -1,2 +1,3 @@
 // The feature's public entry.
 export { TEACHER_ASSESSMENT_ROUTE } from './teacher-assessment-route-names';
+export { teacherAssessmentRegistration } from './teacher-assessment-registration';

@@ -4,6 +4,6 @@ export {
   TRANSPORT_ROUTE,
   TRANSPORT_ROUTES,
   TRANSPORT_STATS_ROUTE,
-  type TransportDetailRouteArguments,
-  type TransportStatsRouteArguments,
 } from './transport-route-names';
+export type { TransportDetailRouteArguments, TransportStatsRouteArguments } from './transport-route-arguments';
+export { transportRegistration } from './transport-registration';

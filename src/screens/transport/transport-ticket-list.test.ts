@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import { phoneLinkOf } from './transport_detail/transporter-phone';
-import { markConfirmed, visibleTransportTickets } from './transport-ticket-list';
+import { markConfirmed } from '@/common/ticket/ticket-list';
+import { visibleTransportTickets } from './transport-ticket-list';
 
 // Seconds of a local time in Vietnam (the tests run in its time zone).
 const at = (y: number, m: number, d: number, h: number, min: number) => Math.trunc(new Date(y, m - 1, d, h, min).getTime() / 1000);

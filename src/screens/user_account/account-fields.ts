@@ -9,5 +9,3 @@ export const AccountField = {
   dob: 6,
   avatar: 7,
 } as const;
-
-export type AccountFieldCode = (typeof AccountField)[keyof typeof AccountField];

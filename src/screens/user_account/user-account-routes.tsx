@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntries } from '@/main/routes/route-table';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { User } from '@/models/objects/account/user';
 import { UserAccountBloc } from './user-account-bloc';
 import { USER_ACCOUNT_ROUTE } from './user-account-route-names';

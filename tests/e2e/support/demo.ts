@@ -68,7 +68,8 @@ export interface LoggedRequest {
 }
 
 export interface DemoFault {
-  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow';
+  /** 'held': the answer waits until `release` lets it go. */
+  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow' | 'held';
   /** The path the fault applies to (the end of the request path), or every path. */
   path?: string;
   times?: number;
@@ -106,6 +107,11 @@ export class DemoControl {
 
   async clearFaults(): Promise<void> {
     await this.api.delete(`${DEMO}/__demo/faults`);
+  }
+
+  /** Lets the held answers whose path contains `path` go; resolves once the service has sent them. */
+  async release(path: string): Promise<void> {
+    await this.api.post(`${DEMO}/__demo/release`, { data: { path } });
   }
 
   /**

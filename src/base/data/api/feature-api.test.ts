@@ -1,10 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Bloc, restartable, type Emitter } from '@/base/bloc/bloc';
 import { path } from '@/base/data/api/base-url';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { startDemoKit, type DemoKit } from '@/testing/demo-service-kit';
+import { demoKitForFile, type DemoKit } from '@/testing/demo-service-kit';
 import { defineFeatureApi, WrongGenerationError, type CallOptions } from './feature-api';
 
 // A feature's calls as every feature writes them: one paired read, one v6-only write.
@@ -23,15 +23,7 @@ const echoApi = defineFeatureApi((door) => ({
   pinItem: (id: string) => door.v6({ method: 'PATCH', path: path`__echo/items/${id}/pin`, read: NoneResponse.fromJson }),
 }));
 
-let kit: DemoKit;
-
-beforeAll(async () => {
-  kit = await startDemoKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
+const kit = demoKitForFile({ resetEach: false });
 
 describe('a feature’s calls through the facade', () => {
   it.each([
@@ -83,11 +75,13 @@ class ItemsBloc extends Bloc<Load, string> {
 describe('a superseded load', () => {
   it('is aborted, not only ignored', async () => {
     await kit.signIn('v6');
-    kit.fault({ kind: 'slow', path: '/school-v6/__echo/items/S1', delayMs: 3000, times: 1 });
+    kit.fault({ kind: 'held', path: '/school-v6/__echo/items/S1', times: 1 });
     const bloc = new ItemsBloc(kit);
     const first = bloc.add(new Load(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The first page is on the service, waiting, when the second is asked for.
+    await vi.waitFor(() => expect(kit.requests('/__echo/items/S1')).toHaveLength(1));
     await Promise.all([first, bloc.add(new Load(2))]);
+    expect(await kit.release()).toEqual([{ path: '/school-v6/__echo/items/S1', aborted: true }]);
     expect(bloc.outcomes).toEqual(['page 1 aborted', 'page 2 answered']);
     expect(bloc.state).toBe('page 2');
     await bloc.close();

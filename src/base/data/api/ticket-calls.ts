@@ -1,4 +1,4 @@
-import type { ApiDoor, CallOptions } from './feature-api';
+import { defineFeatureApi, type ApiDoor, type CallOptions, type FeatureApi } from './feature-api';
 import { requireId, requireInt } from './json-body-read';
 import type { JsonMap } from './rest-client';
 import type { JsonObject } from '@/models/objects/common/json-object';
@@ -61,4 +61,26 @@ export function ticketCalls<L, D>(door: ApiDoor, of: TicketCallsOf<L, D>) {
         () => ({ method: 'PATCH', path: `${v6}/confirm`, body, read: NoneResponse.fromJson, ...options }),
       ),
   };
+}
+
+/** The names a kind of ticket gives its four calls on the facade. */
+export interface TicketOperationNames {
+  day: string;
+  range: string;
+  detail: string;
+  accept: string;
+}
+
+type Named<L, D, N extends TicketOperationNames> = { [K in keyof TicketOperationNames as N[K]]: ReturnType<typeof ticketCalls<L, D>>[K] };
+
+/** The feature calls of a kind of ticket, which know the names they go by. */
+export type TicketFeatureApi<L, D, N extends TicketOperationNames> = FeatureApi<Named<L, D, N>> & { readonly names: N };
+
+/** A kind of ticket's feature calls: the four calls under the names the facade gives them. */
+export function ticketFeatureApi<L, D, const N extends TicketOperationNames>(of: TicketCallsOf<L, D>, names: N): TicketFeatureApi<L, D, N> {
+  const api = defineFeatureApi((door) => {
+    const calls = ticketCalls(door, of);
+    return { [names.day]: calls.day, [names.range]: calls.range, [names.detail]: calls.detail, [names.accept]: calls.accept } as Named<L, D, N>;
+  });
+  return { ...api, names };
 }

@@ -7,8 +7,8 @@ import {
   FetchPostListGlobalEvent,
   PostGlobalEvent,
 } from './global-events';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('EventRepository', () => {
   it('delivers after the sender is done, in sending order, filtered by class', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ToastUtil } from '@/common/utils/toast-util';
 import { audioRecorder, type AudioRecorderFacade } from '@/platform/audio-recorder';
 import { MAX_RECORDING_SECONDS, RecordAudioDialog } from './record-audio-dialog';
+import { recordToasts } from '@/testing/toast-recorder';
 
 function fakeRecorder(stopPath: string | null = 'blob:clip', { granted = true, exists = true } = {}): AudioRecorderFacade {
   const recorder: AudioRecorderFacade = {
@@ -59,14 +59,14 @@ describe('RecordAudioDialog', () => {
     ['no path', null, true, 'Error: Không thể lưu file ghi âm'],
     ['no file', 'blob:gone', false, 'Error: File không tồn tại: blob:gone'],
   ])('a stop with %s says so and returns to the microphone', async (_case, path, exists, message) => {
-    const toast = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     fakeRecorder(path, { exists });
     const { confirm } = show();
     fireEvent.click(screen.getByRole('button', { name: 'record' }));
     await flush(2_000);
     fireEvent.click(screen.getByRole('button', { name: 'stop' }));
     await flush(500);
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(toasts).toEqual([{ kind: 'error', message }]);
     expect(screen.getByRole('button', { name: 'record' })).toBeInTheDocument();
     expect(confirm()).toBeDisabled();
   });

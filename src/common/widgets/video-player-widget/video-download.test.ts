@@ -1,8 +1,8 @@
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { ToastUtil } from '@/common/utils/toast-util';
 import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver';
 import { temporaryVideoName } from './video-download';
 import { downloadVideo } from './video-player-widget';
+import { recordToasts } from '@/testing/toast-recorder';
 
 function fakeSaver(transfer: 'ok' | 'fails', saved: boolean) {
   const saver: GallerySaverFacade = {
@@ -36,12 +36,11 @@ describe('video download', () => {
     [null, 'ok', true, null],
   ] as const)('answer %s, transfer %s, gallery saves %s → %s toast', async (answer, transfer, saved, toast) => {
     vi.spyOn(DialogUtils, 'yesNoDialog').mockResolvedValue(answer);
-    const success = vi.spyOn(ToastUtil, 'showToastSuccess').mockImplementation(() => {});
-    const error = vi.spyOn(ToastUtil, 'showToastError').mockImplementation(() => {});
+    const toasts = recordToasts();
     const saver = fakeSaver(transfer, saved);
     await downloadVideo('https://s.example/v.mp4');
-    expect(success.mock.calls).toEqual(toast === 'success' ? [['Download successful']] : []);
-    expect(error.mock.calls).toEqual(toast === 'fail' ? [['Download failed']] : []);
+    const expected = { success: [{ kind: 'success', message: 'Download successful' }], fail: [{ kind: 'error', message: 'Download failed' }] };
+    expect(toasts).toEqual(toast === null ? [] : expected[toast]);
     if (answer !== true) expect(saver.downloadTemporary).not.toHaveBeenCalled();
     // A fetched temporary file never stays behind.
     if (answer === true && transfer === 'ok') expect(saver.removeTemporary).toHaveBeenCalledWith(vi.mocked(saver.saveVideo).mock.calls[0][0]);
@@ -49,7 +48,7 @@ describe('video download', () => {
 
   it('two downloads in a row save two different files', async () => {
     vi.spyOn(DialogUtils, 'yesNoDialog').mockResolvedValue(true);
-    vi.spyOn(ToastUtil, 'showToastSuccess').mockImplementation(() => {});
+    recordToasts();
     const saver = fakeSaver('ok', true);
     await downloadVideo('https://s.example/a.mp4');
     await downloadVideo('https://s.example/b.mp4');

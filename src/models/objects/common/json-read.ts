@@ -42,13 +42,6 @@ export function readInt(json: JsonMap, ...keys: string[]): number | null {
   return value;
 }
 
-export function readBool(json: JsonMap, ...keys: string[]): boolean | null {
-  const value = pick(json, keys);
-  if (value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonReadError(`"${keys[0]}": expected a flag`);
-  return value;
-}
-
 /** A list read item by item; null when the key is missing. */
 export function readList<T>(json: JsonMap, key: string, readItem: (item: unknown) => T): T[] | null {
   const value = pick(json, [key]);

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { ParentTicket } from '@/models/objects/common/parent-ticket';
 import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { MessagePhoto } from './message-photo';
 import { MessageTicketPolicy } from './message-ticket-policy';
@@ -35,7 +36,7 @@ export interface MessageTicketFields {
 }
 
 /** A message a parent sent the school about one student. */
-export class MessageTicket implements MessageTicketFields {
+export class MessageTicket extends ParentTicket implements MessageTicketFields {
   readonly id: string;
   readonly date: number | null;
   readonly sender: string | null;
@@ -48,7 +49,6 @@ export class MessageTicket implements MessageTicketFields {
   readonly studentId: string;
   readonly studentName: string | null;
   readonly studentAvatar: string | null;
-  readonly isAccepted: number | null;
   readonly acceptedAt: number | null;
   readonly acceptUser: string | null;
   readonly acceptNote: string | null;
@@ -61,6 +61,7 @@ export class MessageTicket implements MessageTicketFields {
   readonly photos: readonly MessagePhoto[];
 
   constructor(fields: Partial<MessageTicketFields> = {}) {
+    super(fields.isAccepted);
     this.id = fields.id ?? '';
     this.date = fields.date ?? null;
     this.sender = fields.sender ?? null;
@@ -73,7 +74,6 @@ export class MessageTicket implements MessageTicketFields {
     this.studentId = fields.studentId ?? '';
     this.studentName = fields.studentName ?? null;
     this.studentAvatar = fields.studentAvatar ?? null;
-    this.isAccepted = fields.isAccepted ?? null;
     this.acceptedAt = fields.acceptedAt ?? null;
     this.acceptUser = fields.acceptUser ?? null;
     this.acceptNote = fields.acceptNote ?? null;
@@ -141,15 +141,6 @@ export class MessageTicket implements MessageTicketFields {
       policy_status: this.policyStatus,
       photos: this.photos.map((p) => p.toJson()),
     };
-  }
-
-  /** A copy with another acceptance value; nothing else changes. */
-  copyWith({ isAccepted }: { isAccepted: number | null }): MessageTicket {
-    return new MessageTicket({ ...this, isAccepted });
-  }
-
-  get accepted(): boolean {
-    return this.isAccepted === 1;
   }
 
   get policy(): MessageTicketPolicy {

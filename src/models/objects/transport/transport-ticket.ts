@@ -2,6 +2,7 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { S } from '@/generated/l10n';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { ParentTicket } from '@/models/objects/common/parent-ticket';
 import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { TransportPhoto } from './transport-photo';
 import { TransportTicketType } from './transport-ticket-type';
@@ -34,7 +35,7 @@ export interface TransportTicketFields {
 }
 
 /** A parent's request to let a named person collect a child on a given day. */
-export class TransportTicket implements TransportTicketFields {
+export class TransportTicket extends ParentTicket implements TransportTicketFields {
   readonly id: string;
   readonly studentId: string;
   readonly studentName: string | null;
@@ -46,7 +47,6 @@ export class TransportTicket implements TransportTicketFields {
   readonly date: number | null;
   readonly note: string | null;
   readonly type: number | null;
-  readonly isAccepted: number | null;
   readonly acceptUser: string | null;
   readonly acceptTime: number | null;
   readonly transporter: Transporter | null;
@@ -55,6 +55,7 @@ export class TransportTicket implements TransportTicketFields {
   readonly statusPolicy: number | null;
 
   constructor(fields: Partial<TransportTicketFields> = {}) {
+    super(fields.isAccepted);
     this.id = fields.id ?? '';
     this.studentId = fields.studentId ?? '';
     this.studentName = fields.studentName ?? null;
@@ -66,7 +67,6 @@ export class TransportTicket implements TransportTicketFields {
     this.date = fields.date ?? null;
     this.note = fields.note ?? null;
     this.type = fields.type ?? null;
-    this.isAccepted = fields.isAccepted ?? null;
     this.acceptUser = fields.acceptUser ?? null;
     this.acceptTime = fields.acceptTime ?? null;
     this.transporter = fields.transporter ?? null;
@@ -122,15 +122,6 @@ export class TransportTicket implements TransportTicketFields {
       created_at: this.createdAt,
       status_policy: this.statusPolicy,
     };
-  }
-
-  /** A copy with another acceptance value; nothing else changes. */
-  copyWith({ isAccepted }: { isAccepted: number | null }): TransportTicket {
-    return new TransportTicket({ ...this, isAccepted });
-  }
-
-  get accepted(): boolean {
-    return this.isAccepted === 1;
   }
 
   get ticketType(): TransportTicketType {

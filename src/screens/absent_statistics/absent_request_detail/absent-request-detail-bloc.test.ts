@@ -10,8 +10,8 @@ import { absentStatisticsApi } from '../absent-statistics-api';
 import { AbsentRequestDetailBloc } from './absent-request-detail-bloc';
 import { AbsentRequestTicketAccept } from './absent-request-detail-event';
 import { AbsentRequestDetailState } from './absent-request-detail-state';
+import { flush } from '@/testing/flush';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ticket = new AbsentRequestTicket({ id: '41', studentName: 'Lê Minh Châu', isAccepted: 0, acceptUser: null });
 
 let blocs: AbsentRequestDetailBloc[] = [];

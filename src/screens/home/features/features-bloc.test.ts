@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { ModuleCode } from '@/common/enums/module-code';
+import { registerFeature } from '@/common/utils/feature-registry';
 import { Module } from '@/models/objects/account/module';
 import { runBlocTest } from '@/testing/bloc-test';
 import { FeaturesBloc } from './features-bloc';
@@ -24,20 +26,16 @@ describe('feature tiles', () => {
 });
 
 describe('a tapped tile', () => {
+  let undo: () => void;
+  beforeAll(() => {
+    undo = registerFeature({ tiles: [{ module: ModuleCode.message, route: '/message_ticket_screen' }, { module: ModuleCode.incidentV6, route: '/incident_screen' }] });
+  });
+  afterAll(() => undo());
+
   it.each([
-    [1, '/diligence_screen'],
     [2, '/message_ticket_screen'],
-    [3, '/medicine_home_screen'],
-    [4, '/transport_screen'],
-    [5, '/finance_screen'],
-    [7, '/album_screen'],
-    [8, '/post_screen'],
-    [11, '/absent_statistics_screen'],
-    [14, '/teacher_assessment_screen'],
-    [16, '/assessment_screen'],
-    [20, '/survey'],
     [200, '/incident_screen'],
-  ])('of module %i opens %s, then the screen is idle again', async (code, route) => {
+  ])('of module %i opens the route its feature registered, %s, then the screen is idle again', async (code, route) => {
     await runBlocTest<FeaturesBloc, FeaturesState>({
       build: () => new FeaturesBloc({} as AppRepository),
       act: (bloc) => bloc.add(new FeatureItemClicked(module(code))),
@@ -48,7 +46,11 @@ describe('a tapped tile', () => {
     });
   });
 
-  it.each([12, 9, 0])('of module %i opens nothing', async (code) => {
+  it.each([
+    ['a module no feature registered', 1],
+    ['a code the app does not know', 12],
+    ['no code', 0],
+  ])('of %s opens nothing', async (_, code) => {
     await runBlocTest<FeaturesBloc, FeaturesState>({
       build: () => new FeaturesBloc({} as AppRepository),
       act: (bloc) => bloc.add(new FeatureItemClicked(module(code))),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CommonUtil } from '@/common/utils/common-util';
 import { S } from '@/generated/l10n';
 import { School } from '@/models/objects/account/school';
-import { AppScopeProvider, type AppScope } from '@/main/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { FeaturePhoto } from '@/models/objects/album/album';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import { HomeFinanceData } from '@/models/responses/home/home-finance-data';

@@ -7,7 +7,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_STAT_HISTORY_ROUTE } from '../medicine-route-names';
 import { LoadFailedNotice } from '../widget/load-failed-notice';

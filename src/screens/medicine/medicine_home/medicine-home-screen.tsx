@@ -7,7 +7,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } from '../medicine-route-names';

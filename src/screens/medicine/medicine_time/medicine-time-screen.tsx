@@ -5,7 +5,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { filterByStatus, MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE } from '../medicine-route-names';

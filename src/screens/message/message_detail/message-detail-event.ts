@@ -1,23 +1,9 @@
-import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
-
-export abstract class MessageDetailEvent {}
-
-/** Load the message from the service, with the busy overlay. */
-export class MessageDetailTicketGetData extends MessageDetailEvent {}
-
-export class MessageDetailShowLoading extends MessageDetailEvent {}
-
-export class MessageDetailResetScreenStatus extends MessageDetailEvent {}
-
-/** The manager said yes to confirming the message shown. */
-export class MessageDetailTicketItemAccept extends MessageDetailEvent {}
-
-/** A photo thumbnail: open the preview on it. */
-export class OnNavigatorPhotoPreview extends MessageDetailEvent {
-  constructor(
-    readonly routeName: string,
-    readonly model: PhotoPreviewModel,
-  ) {
-    super();
-  }
-}
+// The events of a message's detail: the ticket core's, under this screen's names.
+export {
+  TicketEvent as MessageDetailEvent,
+  TicketDetailGetData as MessageDetailTicketGetData,
+  TicketShowLoading as MessageDetailShowLoading,
+  TicketResetScreenStatus as MessageDetailResetScreenStatus,
+  TicketDetailItemAccept as MessageDetailTicketItemAccept,
+  TicketDetailPhotoTapped as OnNavigatorPhotoPreview,
+} from '@/common/ticket/ticket-events';

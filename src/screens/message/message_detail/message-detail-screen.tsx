@@ -1,20 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { BaseView } from '@/base/screen/base-view';
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { useBloc } from '@/base/screen/bloc-provider';
+import { useMemo } from 'react';
+import { useAppRepository } from '@/base/screen/app-scope';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
-import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
-import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { TicketDetailScreen } from '@/common/ticket/ticket-detail-screen';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
-import type { MessagePhoto } from '@/models/objects/message/message-photo';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
 import { MessageTicketItemWidget } from '../widget/message-ticket-item-widget';
 import '../widget/message.css';
-import type { MessageDetailBloc } from './message-detail-bloc';
-import { MessageDetailTicketGetData, MessageDetailTicketItemAccept, OnNavigatorPhotoPreview } from './message-detail-event';
-import type { MessageDetailState } from './message-detail-state';
 import { photoPreviewOf } from './message-photo-preview';
 import './message-detail-screen.css';
 
@@ -44,36 +36,16 @@ function Thread({ ticket }: { ticket: MessageTicket }) {
 /** One parent message with its photos and confirmation, and its comment thread to answer in. */
 export function MessageDetailScreen() {
   const s = useS();
-  const bloc = useBloc<MessageDetailBloc>();
-  const ticket = useBlocState((st: MessageDetailState) => st.messageTicket);
-  const loadFailed = useBlocState((st: MessageDetailState) => st.loadFailed);
-  const accept = useCallback(() => void bloc.add(new MessageDetailTicketItemAccept()), [bloc]);
-  const openPhoto = useCallback(
-    (photo: MessagePhoto) => {
-      const shown = bloc.state.messageTicket;
-      if (shown) void bloc.add(new OnNavigatorPhotoPreview(PHOTO_PREVIEW_ROUTE, photoPreviewOf(shown, photo)));
-    },
-    [bloc],
-  );
   return (
-    <BaseView>
-      {ticket ? (
+    <TicketDetailScreen<MessageTicket> missingText={s.cannot_find_message}>
+      {(ticket, { accept, openPreview }) => (
         <div className="message-detail" data-testid="message-detail">
           <div className="message-detail__card">
-            <MessageTicketItemWidget ticket={ticket} onAccept={accept} onPhotoTap={openPhoto} isDetail />
+            <MessageTicketItemWidget ticket={ticket} onAccept={accept} onPhotoTap={(photo) => openPreview(photoPreviewOf(ticket, photo))} isDetail />
           </div>
           <Thread ticket={ticket} />
         </div>
-      ) : (
-        <>
-          <EmptyDataView message={s.cannot_find_message} showIcon />
-          {loadFailed && (
-            <button type="button" className="message-retry" onClick={() => void bloc.add(new MessageDetailTicketGetData())}>
-              {s.try_again}
-            </button>
-          )}
-        </>
       )}
-    </BaseView>
+    </TicketDetailScreen>
   );
 }

@@ -9,7 +9,11 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
-import { confirmationDetails, messageTimeText } from '../message-ticket-list';
+import { TicketAttachmentCount } from '@/common/ticket/ticket-attachment-count';
+import { TicketPhotoStrip } from '@/common/ticket/ticket-photo-strip';
+import { ticketTimeText } from '@/common/ticket/ticket-list';
+import { confirmationDetails } from '../message-ticket-list';
+import '@/common/ticket/ticket.css';
 import './message.css';
 
 async function askToConfirm(onAccept: () => void): Promise<void> {
@@ -23,8 +27,8 @@ function Action({ ticket, isDetail, onAccept }: { ticket: MessageTicket; isDetai
   if (ticket.accepted) {
     return (
       <div className={isDetail ? 'message-ticket__confirmed message-ticket__confirmed--start' : 'message-ticket__confirmed'} data-testid="message-acceptance">
-        <span className="message-ticket__confirmed-label">{s.confirmed}</span>
-        <span className="message-ticket__confirmed-by">{confirmationDetails(ticket, s)}</span>
+        <span className="ticket-card__confirmed-label">{s.confirmed}</span>
+        <span className="ticket-card__confirmed-by">{confirmationDetails(ticket, s)}</span>
       </div>
     );
   }
@@ -40,27 +44,6 @@ function Action({ ticket, isDetail, onAccept }: { ticket: MessageTicket; isDetai
     >
       {s.confirm}
     </button>
-  );
-}
-
-function PhotoStrip({ photos, onPhotoTap }: { photos: readonly MessagePhoto[]; onPhotoTap?: (photo: MessagePhoto) => void }) {
-  return (
-    <div className="message-ticket__photos" data-testid="message-photos">
-      {photos.map((photo, i) => (
-        <button
-          key={`${photo.id}-${i}`}
-          type="button"
-          className="message-ticket__photo"
-          aria-label={photo.description ?? ''}
-          onClick={(e) => {
-            e.stopPropagation();
-            onPhotoTap?.(photo);
-          }}
-        >
-          <img src={CommonUtil.fixImageUrl(photo.path ?? '')} alt="" loading="lazy" decoding="async" />
-        </button>
-      ))}
-    </div>
   );
 }
 
@@ -80,36 +63,34 @@ export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({ t
   const s = useS();
   const policy = ticket.policyStatusString;
   return (
-    <CommonCardWidget className={onTap ? 'message-ticket message-ticket--tappable' : 'message-ticket'} padding={12} onClick={onTap ? () => onTap(ticket) : undefined}>
-      <div className="message-ticket__content" data-testid="message-ticket" data-ticket-id={ticket.id}>
-        <div className="message-ticket__head">
+    <CommonCardWidget className={onTap ? 'ticket-card message-ticket--tappable' : 'ticket-card'} padding={12} onClick={onTap ? () => onTap(ticket) : undefined}>
+      <div className="ticket-card__content" data-testid="message-ticket" data-ticket-id={ticket.id}>
+        <div className="ticket-card__head">
           <ImageRoundedCornerWidget url={ticket.studentAvatar ?? ''} width={60} height={60} radius={10} fit="cover" />
-          <div className="message-ticket__who">
+          <div className="ticket-card__who">
             <div className="message-ticket__name">{ticket.studentName ?? ''}</div>
             <div className="message-ticket__class">{ticket.className ?? ''}</div>
             <div className="message-ticket__sent">
-              {ticket.sender ?? ''} - {s.send_at} {messageTimeText(ticket.createdAt)}
+              {ticket.sender ?? ''} - {s.send_at} {ticketTimeText(ticket.createdAt)}
             </div>
             {policy !== '' && (
-              <div className="message-ticket__policy" style={{ color: ticket.policyStatusColor && textShade(ticket.policyStatusColor) }}>
+              <div className="ticket-card__policy" style={{ color: ticket.policyStatusColor && textShade(ticket.policyStatusColor) }}>
                 {policy}
               </div>
             )}
           </div>
         </div>
         <ExpandableText text={ticket.content ?? ''} maxLines={3} expandText={s.see_more} collapseText={s.collapse} style={{ fontSize: 14 }} />
-        {ticket.photos.length > 0 &&
-          (isDetail ? (
-            <PhotoStrip photos={ticket.photos} onPhotoTap={onPhotoTap} />
-          ) : (
-            <div className="message-ticket__attachments">
-              <img src="assets/icon/ic_attachment.svg" alt="" width={14} height={14} />
-              <span>
-                {ticket.photos.length} {s.attach_photo}
-              </span>
-            </div>
-          ))}
-        <div className="message-ticket__divider" role="separator" />
+        {isDetail ? (
+          ticket.photos.length > 0 && (
+            <TicketPhotoStrip photos={ticket.photos} testId="message-photos" photoClassName="message-ticket__photo" onOpen={(photo) => onPhotoTap?.(photo)}>
+              {(photo) => <img src={CommonUtil.fixImageUrl(photo.path ?? '')} alt="" loading="lazy" decoding="async" />}
+            </TicketPhotoStrip>
+          )
+        ) : (
+          <TicketAttachmentCount count={ticket.photos.length} className="message-ticket__attachments" />
+        )}
+        <div className="ticket-card__divider" role="separator" />
         <div className="message-ticket__bottom">
           {!isDetail && (
             <div className="message-ticket__comments">

@@ -1,23 +1,9 @@
-import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
-
-export abstract class TransportDetailEvent {}
-
-/** Load the request from the service. */
-export class TransportDetailGetData extends TransportDetailEvent {}
-
-export class TransportDetailShowLoading extends TransportDetailEvent {}
-
-export class TransportDetailResetScreenStatus extends TransportDetailEvent {}
-
-/** The manager said yes to confirming the request shown. */
-export class TransportDetailTicketItemAccept extends TransportDetailEvent {}
-
-/** A photo thumbnail: open the preview on it. */
-export class OnNavigator extends TransportDetailEvent {
-  constructor(
-    readonly routeName: string,
-    readonly model: PhotoPreviewModel,
-  ) {
-    super();
-  }
-}
+// The events of a pick-up request's detail: the ticket core's, under this screen's names.
+export {
+  TicketEvent as TransportDetailEvent,
+  TicketDetailGetData as TransportDetailGetData,
+  TicketShowLoading as TransportDetailShowLoading,
+  TicketResetScreenStatus as TransportDetailResetScreenStatus,
+  TicketDetailItemAccept as TransportDetailTicketItemAccept,
+  TicketDetailPhotoTapped as OnNavigator,
+} from '@/common/ticket/ticket-events';

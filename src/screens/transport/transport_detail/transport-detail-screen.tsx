@@ -1,52 +1,25 @@
 import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
-import { useCallback } from 'react';
-import { BaseView } from '@/base/screen/base-view';
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
-import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { TicketDetailScreen } from '@/common/ticket/ticket-detail-screen';
+import { TicketPhotoStrip } from '@/common/ticket/ticket-photo-strip';
+import { ticketPhotoPreview } from '@/common/ticket/ticket-photo-preview';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { openLink } from '@/common/widgets/link-policy';
 import { useS } from '@/generated/use-s';
-import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { TransportPhoto } from '@/models/objects/transport/transport-photo';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { TransportTicketItemWidget } from '../widget/transport-ticket-item-widget';
 import '../widget/transport.css';
-import type { TransportDetailBloc } from './transport-detail-bloc';
-import { OnNavigator, TransportDetailGetData, TransportDetailTicketItemAccept } from './transport-detail-event';
-import type { TransportDetailState } from './transport-detail-state';
 import { phoneLinkOf } from './transporter-phone';
 
 const nothing = () => undefined;
 
-/** The preview shows the photo's address with its caption. */
-const previewOf = (photos: readonly TransportPhoto[], index: number) =>
-  new PhotoPreviewModel(
-    photos.map((p) => ({ path: p.path ?? '', description: p.description })),
-    index,
-  );
-
-function PhotoStrip({ photos, label, onOpen }: { photos: readonly TransportPhoto[]; label: string; onOpen: (index: number) => void }) {
+function PhotoStrip({ photos, testId, onOpen }: { photos: readonly TransportPhoto[]; testId: string; onOpen: (index: number) => void }) {
   if (photos.length === 0) return null;
   return (
-    <div className="transport-ticket__photos" data-testid={label}>
-      {photos.map((photo, i) => (
-        <button
-          key={`${photo.id}-${i}`}
-          type="button"
-          className="transport-ticket__photo"
-          aria-label={photo.description ?? ''}
-          onClick={(e) => {
-            e.stopPropagation();
-            onOpen(i);
-          }}
-        >
-          <ImageRoundedCornerWidget url={photo.path ?? ''} width={70} height={70} radius={8} fit="cover" />
-        </button>
-      ))}
-    </div>
+    <TicketPhotoStrip photos={photos} testId={testId} className="transport-ticket__photos" photoClassName="transport-ticket__photo" onOpen={(_, i) => onOpen(i)}>
+      {(photo) => <ImageRoundedCornerWidget url={photo.path ?? ''} width={70} height={70} radius={8} fit="cover" />}
+    </TicketPhotoStrip>
   );
 }
 
@@ -78,8 +51,8 @@ function TransporterView({ ticket, onOpenPhoto }: { ticket: TransportTicket; onO
           <div className="transporter__note">{person?.note ?? ''}</div>
         </div>
       </div>
-      <PhotoStrip photos={person?.photos ?? []} label="transporter-photos" onOpen={(i) => onOpenPhoto(person?.photos ?? [], i)} />
-      <div className="transport-ticket__divider" role="separator" />
+      <PhotoStrip photos={person?.photos ?? []} testId="transporter-photos" onOpen={(i) => onOpenPhoto(person?.photos ?? [], i)} />
+      <div className="ticket-card__divider" role="separator" />
     </div>
   );
 }
@@ -87,36 +60,22 @@ function TransporterView({ ticket, onOpenPhoto }: { ticket: TransportTicket; onO
 /** One pick-up request in full, with the person who will collect the child. */
 export function TransportDetailScreen() {
   const s = useS();
-  const bloc = useBloc<TransportDetailBloc>();
-  const ticket = useBlocState((st: TransportDetailState) => st.transportTicket);
-  const loadFailed = useBlocState((st: TransportDetailState) => st.loadFailed);
-  const accept = useCallback(() => void bloc.add(new TransportDetailTicketItemAccept()), [bloc]);
-  const openPhoto = useCallback(
-    (photos: readonly TransportPhoto[], index: number) => void bloc.add(new OnNavigator(PHOTO_PREVIEW_ROUTE, previewOf(photos, index))),
-    [bloc],
-  );
   return (
-    <BaseView>
-      {ticket ? (
-        <div className="transport-screen" data-testid="transport-detail">
-          <TransportTicketItemWidget
-            ticket={ticket}
-            onTap={nothing}
-            onAccept={accept}
-            photosView={<PhotoStrip photos={ticket.photos} label="transport-photos" onOpen={(i) => openPhoto(ticket.photos, i)} />}
-            transporterView={<TransporterView ticket={ticket} onOpenPhoto={openPhoto} />}
-          />
-        </div>
-      ) : (
-        <>
-          <EmptyDataView message={s.cannot_find_transport_ticket} showIcon />
-          {loadFailed && (
-            <button type="button" className="transport-retry" onClick={() => void bloc.add(new TransportDetailGetData())}>
-              {s.try_again}
-            </button>
-          )}
-        </>
-      )}
-    </BaseView>
+    <TicketDetailScreen<TransportTicket> missingText={s.cannot_find_transport_ticket}>
+      {(ticket, { accept, openPreview }) => {
+        const openPhoto = (photos: readonly TransportPhoto[], index: number) => openPreview(ticketPhotoPreview(photos, index));
+        return (
+          <div className="ticket-screen" data-testid="transport-detail">
+            <TransportTicketItemWidget
+              ticket={ticket}
+              onTap={nothing}
+              onAccept={accept}
+              photosView={<PhotoStrip photos={ticket.photos} testId="transport-photos" onOpen={(i) => openPhoto(ticket.photos, i)} />}
+              transporterView={<TransporterView ticket={ticket} onOpenPhoto={openPhoto} />}
+            />
+          </div>
+        );
+      }}
+    </TicketDetailScreen>
   );
 }

@@ -7,7 +7,9 @@ import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
-import { dayText, timeText } from '../transport-ticket-list';
+import { TicketAttachmentCount } from '@/common/ticket/ticket-attachment-count';
+import { ticketDayText as dayText, ticketTimeText as timeText } from '@/common/ticket/ticket-list';
+import '@/common/ticket/ticket.css';
 import './transport.css';
 
 async function askToConfirm(onAccept: () => void): Promise<void> {
@@ -21,8 +23,8 @@ function Acceptance({ ticket, onAccept }: { ticket: TransportTicket; onAccept: (
     const time = timeText(ticket.acceptTime);
     return (
       <div className="transport-ticket__approved" data-testid="transport-acceptance">
-        <span className="transport-ticket__approved-label">{s.approved}</span>
-        <span className="transport-ticket__approved-by">{` ${s.by} ${ticket.acceptUser ?? ''} ${time !== '' ? s.at : ''} ${time}`}</span>
+        <span className="ticket-card__confirmed-label">{s.approved}</span>
+        <span className="ticket-card__confirmed-by">{` ${s.by} ${ticket.acceptUser ?? ''} ${time !== '' ? s.at : ''} ${time}`}</span>
       </div>
     );
   }
@@ -67,11 +69,11 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
   const status = ticket.statusString;
   const policy = ticket.policyStatusString(isSystemV6);
   return (
-    <CommonCardWidget className="transport-ticket" padding={12} onClick={() => onTap(ticket)}>
-      <div className="transport-ticket__content" data-testid="transport-ticket" data-ticket-id={ticket.id}>
-        <div className="transport-ticket__head">
+    <CommonCardWidget className="ticket-card transport-ticket" padding={12} onClick={() => onTap(ticket)}>
+      <div className="ticket-card__content" data-testid="transport-ticket" data-ticket-id={ticket.id}>
+        <div className="ticket-card__head">
           <ImageRoundedCornerWidget url={ticket.studentAvatar ?? ''} width={72} height={72} radius={8} fit="cover" />
-          <div className="transport-ticket__who">
+          <div className="ticket-card__who">
             <div className="transport-ticket__name-row">
               <span className="transport-ticket__name">{ticket.studentName ?? ''}</span>
               {status !== '' && (
@@ -85,7 +87,7 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
               {ticket.sender ?? ''} - {s.send_at} {timeText(ticket.createdAt)}
             </div>
             {policy !== '' && (
-              <div className="transport-ticket__policy" style={{ color: ticket.policyStatusColor }}>
+              <div className="ticket-card__policy" style={{ color: ticket.policyStatusColor }}>
                 {policy}
               </div>
             )}
@@ -98,15 +100,8 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
         )}
         <div className="transport-ticket__note">{ticket.note ?? ''}</div>
         {photosView}
-        {ticket.photos.length > 0 && (
-          <div className="transport-ticket__attachments">
-            <img src="assets/icon/ic_attachment.svg" alt="" width={14} height={14} />
-            <span>
-              {ticket.photos.length} {s.attach_photo}
-            </span>
-          </div>
-        )}
-        <div className="transport-ticket__divider" role="separator" />
+        <TicketAttachmentCount count={ticket.photos.length} className="transport-ticket__attachments" />
+        <div className="ticket-card__divider" role="separator" />
         {transporterView}
         <Acceptance ticket={ticket} onAccept={() => onAccept(ticket)} />
       </div>

@@ -9,7 +9,7 @@ import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/main/app-scope';
+import { useAppRepository } from '@/base/screen/app-scope';
 import type { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
 import { useHomeBloc } from '../../home-bloc-context';
 import { HomeColors } from '../../home-colors';

@@ -1,0 +1,71 @@
+// The layers of src/ and what each may import:
+// - the shared layers (base, common, models, platform, config, generated, object_storage_client,
+//   comment_module) import each other, never a feature (src/screens) nor the app root (src/main);
+// - a feature (src/screens/<feature>) imports the shared layers and other features, never the
+//   app root: what it needs of the root (route and scope helpers) lives in the shared layers;
+// - the development pages (src/dev) may use anything, and nothing uses them;
+// - the test helpers (src/testing) serve tests only.
+// Tests are held to the same lines as the code they sit beside.
+import path from 'node:path';
+
+const SHARED = new Set(['base', 'common', 'models', 'platform', 'config', 'generated', 'object_storage_client', 'comment_module']);
+
+/** The top folder under src/ of a file, or null outside src/. */
+function layerOfFile(file) {
+  const match = /(?:^|\/)src\/([^/]+)\//.exec(file);
+  return match ? match[1] : null;
+}
+
+/** The top folder under src/ that an import names, or null for a package or a file outside src/. */
+function layerOfImport(file, source) {
+  if (source.startsWith('@/')) return source.slice(2).split('/')[0];
+  if (!source.startsWith('.')) return null;
+  const resolved = path.posix.join(path.posix.dirname(file), source);
+  const match = /(?:^|\/)src\/([^/]+)(?:\/|$)/.exec(resolved);
+  return match ? match[1] : null;
+}
+
+const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file);
+
+export default {
+  meta: {
+    type: 'problem',
+    messages: {
+      sharedImportsFeature:
+        'The shared layer "{{layer}}" imports no feature ("{{source}}"): let the feature register what the shared part needs to know of it.',
+      importsRoot: '"{{layer}}" does not import the app root ("{{source}}"): move what it needs of it into a shared layer.',
+      importsDev: '"{{source}}" is a development page: nothing of the app imports it.',
+      importsTesting: '"{{source}}" is a test helper: only tests import it.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename.replaceAll('\\', '/');
+    const own = layerOfFile(file);
+    if (!own || own === 'dev') return {};
+    const test = isTest(file) || own === 'testing';
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      const target = layerOfImport(file, source);
+      if (!target || target === own) return;
+      const data = { layer: own, source };
+      if (target === 'dev') return context.report({ node, messageId: 'importsDev', data });
+      if (target === 'testing' && !test) return context.report({ node, messageId: 'importsTesting', data });
+      if (target === 'main') return context.report({ node, messageId: 'importsRoot', data });
+      if (target === 'screens' && SHARED.has(own)) return context.report({ node, messageId: 'sharedImportsFeature', data });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      // vi.mock('@/screens/…') reaches into a feature as surely as an import does.
+      CallExpression: (node) => {
+        const [first] = node.arguments;
+        const callee = node.callee;
+        const mocks = callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'vi' && callee.property.name === 'mock';
+        if (mocks && first?.type === 'Literal') check(node, first.value);
+      },
+    };
+  },
+};

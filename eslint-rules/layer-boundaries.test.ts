@@ -1,0 +1,44 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import layerBoundaries from './layer-boundaries.js';
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+
+const ok = (filename: string, code: string) => ({ filename, code });
+const refused = (filename: string, code: string, messageId: string) => ({ filename, code, errors: [{ messageId }] });
+
+tester.run('layer-boundaries', layerBoundaries, {
+  valid: [
+    ok('src/common/utils/dialog-utils.ts', "import { logger } from '@/common/utils/logger';"),
+    ok('src/common/utils/dialog-utils.ts', "import { BaseBloc } from '@/base/bloc/base-bloc';"),
+    ok('src/base/screen/base-view.tsx', "import { ToastUtil } from '../../common/utils/toast-util';"),
+    ok('src/comment_module/comment-scope.tsx', "import { useAppScope } from '@/base/screen/app-scope';"),
+    ok('src/common/utils/toast-util.test.ts', "import { recordToasts } from '@/testing/toast-recorder';"),
+    ok('src/screens/message/message-routes.tsx', "import { defineRoute } from '@/base/navigation/route-entry';"),
+    ok('src/screens/home/home-bloc.ts', "import { MESSAGE_TICKET_ROUTE } from '@/screens/message';"),
+    ok('src/screens/home/home-bloc.test.ts', "import { fakeRepository } from '@/testing/fake-repository';"),
+    ok('src/testing/finance-api-fake.ts', "import type { FinanceApi } from '@/screens/finance/finance-api';"),
+    ok('src/main/app-root.tsx', "import { LoginBloc } from '@/screens/login/login-bloc';"),
+    ok('src/main/routes/feature-routes.ts', "export const load = () => import('@/screens/message/message-routes');"),
+    ok('src/dev/gallery/gallery-screen.tsx', "import { UnbuiltRoutePage } from '@/main/routes/route-placeholder-pages';"),
+    ok('src/common/utils/dialog-utils.ts', "import { IonAlert } from '@ionic/react';"),
+    ok('scripts/bench.ts', "import { MyApp } from '../src/main/app-root';"),
+  ],
+  invalid: [
+    refused('src/common/utils/notification-routes.ts', "import { MESSAGE_DETAIL_ROUTE } from '@/screens/message';", 'sharedImportsFeature'),
+    refused('src/common/utils/notification-routes.test.ts', "import { MESSAGE_DETAIL_ROUTE } from '@/screens/message';", 'sharedImportsFeature'),
+    refused('src/common/utils/notification-routes.test.ts', "vi.mock('@/screens/message/message-api', () => ({}));", 'sharedImportsFeature'),
+    refused('src/base/screen/x.ts', "import type { LoginBloc } from '../../screens/login/login-bloc';", 'sharedImportsFeature'),
+    refused('src/comment_module/comment/x.ts', "export { CommentsBloc } from '@/screens/comments/comments-bloc';", 'sharedImportsFeature'),
+    refused('src/models/objects/x.ts', "export * from '@/screens/transport';", 'sharedImportsFeature'),
+    refused('src/config/app-config-bloc.ts', "import { isRightToLeft } from '@/main/locale-defaults';", 'importsRoot'),
+    refused('src/common/utils/x.ts', "const table = () => import('@/main/routes/route-table');", 'importsRoot'),
+    refused('src/screens/message/message-routes.tsx', "import { defineRoute } from '@/main/routes/route-table';", 'importsRoot'),
+    refused('src/screens/login/sign-in-road.test.ts', "import { signInRoutes } from '@/main/routes/sign-in-routes';", 'importsRoot'),
+    refused('src/testing/kit.ts', "import { MyApp } from '@/main/app-root';", 'importsRoot'),
+    refused('src/main/app-root.tsx', "import { GalleryScreen } from '@/dev/gallery/gallery-screen';", 'importsDev'),
+    refused('src/screens/home/home-screen.tsx', "import { GalleryScreen } from '../../dev/gallery/gallery-screen';", 'importsDev'),
+    refused('src/screens/home/home-bloc.ts', "import { fakeRepository } from '@/testing/fake-repository';", 'importsTesting'),
+    refused('src/common/utils/x.ts', "import { recordToasts } from '@/testing/toast-recorder';", 'importsTesting'),
+  ],
+});

@@ -1,0 +1,34 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import type { SchoolSession } from '@/base/session/school-session';
+import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
+import type { CommentsBloc } from '@/comment_module/comment/comments-bloc';
+import type { AppConfigBloc } from '@/config/app-config-bloc';
+
+/** What the application root hands down to every screen and to the route table. */
+export interface AppScope {
+  repository: AppRepository;
+  eventBus: EventRepository;
+  appConfigBloc: AppConfigBloc;
+  commentBlocWrapper: CommentBlocWrapper;
+  /** Applies a chosen school; the one door for every change of school. */
+  schoolSession: SchoolSession;
+  /** The app's own comment copy; made with the comment controllers at the first choice of school. */
+  commentsBloc(): CommentsBloc;
+}
+
+const AppScopeContext = createContext<AppScope | null>(null);
+
+export function AppScopeProvider({ value, children }: { value: AppScope; children?: ReactNode }) {
+  return <AppScopeContext.Provider value={value}>{children}</AppScopeContext.Provider>;
+}
+
+export function useAppScope(): AppScope {
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('No application root above this component');
+  return scope;
+}
+
+export const useAppRepository = (): AppRepository => useAppScope().repository;
+export const useAppConfigBloc = (): AppConfigBloc => useAppScope().appConfigBloc;
