@@ -3,6 +3,17 @@ import { KitColors } from './kit-colors';
 
 export type Insets = number | string;
 
+/**
+ * Insets written as CSS shorthand (top, right, bottom, left) read along the reading direction:
+ * four values whose right and left differ become start and end, so right to left they swap sides.
+ */
+export function logicalInsets(property: 'padding' | 'margin', insets: Insets | undefined): CSSProperties {
+  if (typeof insets !== 'string') return { [property]: insets };
+  const [top, right, bottom, left] = insets.trim().split(/\s+/);
+  if (left === undefined || left === right) return { [property]: insets };
+  return { [`${property}Block`]: `${top} ${bottom}`, [`${property}Inline`]: `${left} ${right}` };
+}
+
 export const DEFAULT_CARD_SHADOW = '1px 2px 1px 2px var(--app-color-card-shadow)';
 
 export interface CommonCardWidgetProps {
@@ -47,8 +58,8 @@ export function CommonCardWidget({
         boxSizing: 'border-box',
         width,
         height,
-        padding,
-        margin,
+        ...logicalInsets('padding', padding),
+        ...logicalInsets('margin', margin),
         background: color,
         borderRadius: borderRadius ?? radius,
         border,

@@ -32,7 +32,8 @@ export function ExpandableText({ text, maxLines, expandText, collapseText, style
     : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div style={style}>
-      <div ref={box} style={{ ...folded, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      {/* A text from the service: in its own direction, whatever the screen's, so it folds at its own end. */}
+      <div ref={box} dir="auto" style={{ ...folded, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {text}
       </div>
       {(overflows || expanded) && (

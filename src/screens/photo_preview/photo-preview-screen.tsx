@@ -95,8 +95,8 @@ export function PhotoPreviewScreen() {
         {inRange && (
           <div className="photo-preview__footer">
             {caption !== null && (
-              <p className="photo-preview__caption" data-testid="photo-preview-caption">
-                <bdi>{caption}</bdi>
+              <p className="photo-preview__caption" data-testid="photo-preview-caption" dir="auto">
+                {caption}
               </p>
             )}
             <div className="photo-preview__steps">

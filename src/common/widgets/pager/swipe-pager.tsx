@@ -81,13 +81,14 @@ export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, 
     pinchMid: { x: 0, y: 0 },
   });
 
-  // Offsets run along the reading direction; times the sign they are on screen.
+  // The page and the drag's offset run along the reading direction; the style sheet puts them on
+  // screen, mirrored right to left (a page may be placed before it is in the document).
   const moveTrack = (offset: number, animate: boolean) => {
     const el = track.current;
     if (!el) return;
-    const sign = inlineSign(root.current);
     el.style.transition = animate ? `transform ${TURN_MS}ms cubic-bezier(0.2, 0.7, 0.2, 1)` : 'none';
-    el.style.transform = `translate3d(calc(${-shown.current * 100 * sign}% + ${offset * sign}px), 0, 0)`;
+    el.style.setProperty('--pager-page', String(shown.current));
+    el.style.setProperty('--pager-drag', `${offset}px`);
   };
 
   const moveDown = (dy: number, animate: boolean) => {

@@ -104,11 +104,12 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
             <ImageRoundedCornerWidget.onlineImageFillWidth url="" ratio={1} width={70} />
           )}
           <div className="notification-item__texts">
-            <div className="notification-item__title">
-              <bdi>{item.title ?? ''}</bdi>
+            {/* The service's texts, each in its own direction, cut at its own end. */}
+            <div className="notification-item__title" dir="auto">
+              {item.title ?? ''}
             </div>
-            <div className="notification-item__sub">
-              <bdi>{item.subTitle ?? item.title ?? ''}</bdi>
+            <div className="notification-item__sub" dir="auto">
+              {item.subTitle ?? item.title ?? ''}
             </div>
             {time && <div className="notification-item__time">{time}</div>}
           </div>

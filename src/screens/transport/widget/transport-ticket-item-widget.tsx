@@ -98,7 +98,9 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
             {s.pick_up_at_date} {dayText(ticket.date)}
           </div>
         )}
-        <div className="transport-ticket__note">{ticket.note ?? ''}</div>
+        <div className="transport-ticket__note">
+          <bdi>{ticket.note ?? ''}</bdi>
+        </div>
         {photosView}
         <TicketAttachmentCount count={ticket.photos.length} className="transport-ticket__attachments" />
         <div className="ticket-card__divider" role="separator" />
