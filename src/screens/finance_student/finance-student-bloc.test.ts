@@ -173,13 +173,16 @@ describe('search, paging and totals', () => {
 
   it('lets a newer search win over a slower older one', async () => {
     const { bloc } = await open('v5');
-    kit.fault({ kind: 'slow', path: '/student-debt', delayMs: 800 });
+    // The older search's answer is held back until the newer one has been shown.
+    kit.fault({ kind: 'held', path: '/student-debt', times: 1 });
     bloc.state.debtSearchController.text = 'Nguyễn';
     const first = bloc.add(new SearchStudentDebt());
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(bodies('/student-debt').map((b) => b.key_word)).toContain('Nguyễn'));
     bloc.state.debtSearchController.text = 'Trần';
-    await Promise.all([first, bloc.add(new SearchStudentDebt())]);
-    await new Promise((r) => setTimeout(r, 900));
+    await bloc.add(new SearchStudentDebt());
+    await kit.release('/student-debt');
+    await first;
+    await bloc.settled();
     expect(bloc.state.listStudentDebt!.length).toBeGreaterThan(0);
     const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
     expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true);
