@@ -6,6 +6,7 @@
 // home screen: the tap on a school → every dashboard card filled, with the card calls' own
 // durations (their sum and the slowest); then four feature screens: the tap that opens each →
 // its content on screen, beside its calls' own time.
+// BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named.
 // BENCH_AGAINST=<another checkout of the app> builds that checkout's demo bundle as well and takes
 // every figure on both, interleaved ("app" is this checkout, "against" the other), so a change is
 // measured against its base in the same run.
@@ -24,6 +25,7 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
 const against = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : null;
+const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,sign-in,dashboard,features').split(','));
 // One load swings by a fifth on a busy machine: enough loads that the medians settle.
 const loads = 21;
 const signIns = 9;
@@ -365,67 +367,72 @@ try {
 
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   // Interleaved, and the order flips each round, so a slower moment of the machine hits all alike.
-  const firstFiles = {};
-  const firstScreens = await interleaved([...apps, baseline], loads, async (page, i) => {
-    const { usableAt, files } = await loadFirstScreen(browser, page.url);
-    if (i === 0) firstFiles[page.name] = files;
-    return usableAt;
-  });
-  const signInRuns = await interleaved(apps, signIns, (app) => signIn(browser, app.url));
-  const dashboardRuns = {};
-  for (const generation of ['v6', 'v5']) dashboardRuns[generation] = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation));
-  const featureRuns = await interleaved(apps, featureRounds, (app) => features(browser, app.url));
-
-  const sizes = Object.fromEntries([...apps, baseline].map((page) => [page.name, gzipTotal(page.dir, firstFiles[page.name])]));
-  console.log('\nApp: JS and CSS before the first screen (gzip):');
-  for (const [path, size] of sizes.app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
-  const names = [...apps, baseline].map((page) => page.name);
-  console.log(`\nBefore the first screen (gzip)     ${names.map((name) => name.padEnd(12)).join(' ')} app / baseline`);
-  for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
-    console.log(`  ${label.padEnd(32)} ${names.map((name) => kb(sizes[name][key]).padEnd(12)).join(' ')} ${(sizes.app[key] / sizes.baseline[key]).toFixed(2)}`);
-  }
-
-  console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
-  for (const name of names) console.log(`  ${name.padEnd(9)} median ${ms(median(firstScreens[name])).padStart(8)}   ${firstScreens[name].map(ms).join(', ')}`);
-  // Each round's load against the one beside it: the machine's slower moments cancel out.
-  console.log(`  app / baseline  ${ratioLine(firstScreens.app, firstScreens.baseline)}`);
-  if (against) console.log(`  app / against   ${ratioLine(firstScreens.app, firstScreens.against)}`);
-
-  console.log(`\nSign-in, tap on the login button → school choice, ${throttling}x CPU, ${signIns} first starts:`);
-  for (const { name } of apps) {
-    const runs = signInRuns[name];
-    const totals = runs.map((r) => r.total);
-    const callTimes = runs.map((r) => r.callTime);
-    console.log(`  ${name}: tap → school choice median ${ms(median(totals))} (${totals.map(ms).join(', ')}); service calls median ${ms(median(callTimes))} (${runs[0].calls} calls); the app's own work median ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
-  }
-  if (against) console.log(`  app / against  ${ratioLine(signInRuns.app.map((r) => r.total), signInRuns.against.map((r) => r.total))}`);
-
-  console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
-  for (const generation of ['v6', 'v5']) {
-    console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
-    for (const { name } of apps) {
-      const runs = dashboardRuns[generation][name];
-      for (const run of runs) {
-        const sum = run.durations.reduce((a, b) => a + b, 0);
-        console.log(`    ${name}: tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
-      }
-      const slowest = median(runs.map((r) => Math.max(...r.durations)));
-      const fromTap = median(runs.map((r) => r.fromTap));
-      console.log(`    ${name}: median tap → filled ${ms(fromTap)}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}, slowest card call ${ms(slowest)}; tap → filled minus the slowest call ${ms(fromTap - slowest)}`);
+  if (only.has('first-screen')) {
+    const firstFiles = {};
+    const firstScreens = await interleaved([...apps, baseline], loads, async (page, i) => {
+      const { usableAt, files } = await loadFirstScreen(browser, page.url);
+      if (i === 0) firstFiles[page.name] = files;
+      return usableAt;
+    });
+    const sizes = Object.fromEntries([...apps, baseline].map((page) => [page.name, gzipTotal(page.dir, firstFiles[page.name])]));
+    console.log('\nApp: JS and CSS before the first screen (gzip):');
+    for (const [path, size] of sizes.app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
+    const names = [...apps, baseline].map((page) => page.name);
+    console.log(`\nBefore the first screen (gzip)     ${names.map((name) => name.padEnd(12)).join(' ')} app / baseline`);
+    for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
+      console.log(`  ${label.padEnd(32)} ${names.map((name) => kb(sizes[name][key]).padEnd(12)).join(' ')} ${(sizes.app[key] / sizes.baseline[key]).toFixed(2)}`);
     }
-    if (against) console.log(`    app / against  ${ratioLine(dashboardRuns[generation].app.map((r) => r.fromTap), dashboardRuns[generation].against.map((r) => r.fromTap))}`);
+    console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
+    for (const name of names) console.log(`  ${name.padEnd(9)} median ${ms(median(firstScreens[name])).padStart(8)}   ${firstScreens[name].map(ms).join(', ')}`);
+    // Each round's load against the one beside it: the machine's slower moments cancel out.
+    console.log(`  app / baseline  ${ratioLine(firstScreens.app, firstScreens.baseline)}`);
+    if (against) console.log(`  app / against   ${ratioLine(firstScreens.app, firstScreens.against)}`);
   }
 
-  console.log(`\nFeature screens, the tap that opens each → its content on screen, ${throttling}x CPU, ${featureRounds} first starts (v6 school):`);
-  for (const { name: feature } of FEATURES) {
-    console.log(`  ${feature}`);
+  if (only.has('sign-in')) {
+    const signInRuns = await interleaved(apps, signIns, (app) => signIn(browser, app.url));
+    console.log(`\nSign-in, tap on the login button → school choice, ${throttling}x CPU, ${signIns} first starts:`);
     for (const { name } of apps) {
-      const runs = featureRuns[name].map((round) => round[feature]);
+      const runs = signInRuns[name];
       const totals = runs.map((r) => r.total);
       const callTimes = runs.map((r) => r.callTime);
-      console.log(`    ${name}: tap → content median ${ms(median(totals))} (${totals.map(ms).join(', ')}); its calls median ${ms(median(callTimes))} (${runs[0].calls} calls); tap → content minus the calls ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+      console.log(`  ${name}: tap → school choice median ${ms(median(totals))} (${totals.map(ms).join(', ')}); service calls median ${ms(median(callTimes))} (${runs[0].calls} calls); the app's own work median ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
     }
-    if (against) console.log(`    app / against  ${ratioLine(featureRuns.app.map((r) => r[feature].total), featureRuns.against.map((r) => r[feature].total))}`);
+    if (against) console.log(`  app / against  ${ratioLine(signInRuns.app.map((r) => r.total), signInRuns.against.map((r) => r.total))}`);
+  }
+
+  if (only.has('dashboard')) {
+    console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
+    for (const generation of ['v6', 'v5']) {
+      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation));
+      console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
+      for (const { name } of apps) {
+        const runs = dashboardRuns[name];
+        for (const run of runs) {
+          const sum = run.durations.reduce((a, b) => a + b, 0);
+          console.log(`    ${name}: tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
+        }
+        const slowest = median(runs.map((r) => Math.max(...r.durations)));
+        const fromTap = median(runs.map((r) => r.fromTap));
+        console.log(`    ${name}: median tap → filled ${ms(fromTap)}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}, slowest card call ${ms(slowest)}; tap → filled minus the slowest call ${ms(fromTap - slowest)}`);
+      }
+      if (against) console.log(`    app / against  ${ratioLine(dashboardRuns.app.map((r) => r.fromTap), dashboardRuns.against.map((r) => r.fromTap))}`);
+    }
+  }
+
+  if (only.has('features')) {
+    const featureRuns = await interleaved(apps, featureRounds, (app) => features(browser, app.url));
+    console.log(`\nFeature screens, the tap that opens each → its content on screen, ${throttling}x CPU, ${featureRounds} first starts (v6 school):`);
+    for (const { name: feature } of FEATURES) {
+      console.log(`  ${feature}`);
+      for (const { name } of apps) {
+        const runs = featureRuns[name].map((round) => round[feature]);
+        const totals = runs.map((r) => r.total);
+        const callTimes = runs.map((r) => r.callTime);
+        console.log(`    ${name}: tap → content median ${ms(median(totals))} (${totals.map(ms).join(', ')}); its calls median ${ms(median(callTimes))} (${runs[0].calls} calls); tap → content minus the calls ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+      }
+      if (against) console.log(`    app / against  ${ratioLine(featureRuns.app.map((r) => r[feature].total), featureRuns.against.map((r) => r[feature].total))}`);
+    }
   }
 } finally {
   await browser?.close();
