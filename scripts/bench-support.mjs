@@ -67,19 +67,22 @@ export const markedAt = (cdp, key, timeout) => pageValue(cdp, `window.__benchMar
 
 /**
  * In the page, before a window opens: a marker that settles `window.__benchMarks[key]` with the time
- * of the first frame in which the screen on top (`route`) shows `count` visible elements matching
- * `selector` inside `scope` and no placeholder (`aria-busy`) there. The page is looked at only in the
- * frames after it changed, at the start of the frame (so the look forces no extra layout), and
- * the marker stops once it has settled.
+ * at which the first frame that shows `count` visible elements matching `selector` inside `scope` of
+ * the screen on top (`route`), and no placeholder (`aria-busy`) there, has been drawn. The page is
+ * looked at only in the frames after it changed, at the start of the frame (so the look forces no
+ * extra layout); a task queued from there runs once that frame is drawn, and takes the time. The
+ * marker stops once it has settled.
  */
 export function markContent({ key, route, scope, selector, count }) {
   const marks = (window.__benchMarks ??= {});
   let settle;
   marks[key] = new Promise((resolve) => (settle = resolve));
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => settle(performance.now());
   let changed = true;
   const watcher = new MutationObserver(() => (changed = true));
   watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  const look = (now) => {
+  const look = () => {
     if (changed) {
       changed = false;
       const top = document.querySelector(`.nav-page[data-top][data-route="${route}"]`);
@@ -91,7 +94,7 @@ export function markContent({ key, route, scope, selector, count }) {
         }
         if (shown >= count) {
           watcher.disconnect();
-          settle(now);
+          drawn.port2.postMessage(null);
           return;
         }
       }
