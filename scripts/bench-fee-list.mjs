@@ -1,70 +1,51 @@
 /* global window, document, requestAnimationFrame, XMLHttpRequest, MutationObserver */
 // npm run bench:fee-list: the outstanding fee list with 1,000 students on a slow phone (4x CPU
-// throttling): it is scrolled to its end, loading page after page of 200, while every frame is
-// timed. Prints the frames over 50 ms while scrolling and, per page, the time from its answer to
-// its rows on screen. Runs its own demo servers and app (on DEMO_PORT, DEMO_S3_PORT, APP_PORT, else free ports). Prints only.
+// throttling): it is scrolled to its end, loading page after page of 200. Prints the frames over
+// 50 ms while scrolling (the browser's own long-animation-frame entries: nothing of the bench
+// runs per frame) and, per page, the time from its answer to its first rows in the page.
+// BENCH_AGAINST=<another checkout of the app> runs the same on that checkout's build, interleaved.
+// Runs its own demo service and app servers (on DEMO_PORT, DEMO_S3_PORT, APP_PORT, else free
+// ports). Prints only.
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { freePort, median, ms, pageValue, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
-const outDir = join(root, 'bench-results', 'fee-list-dist');
+const against = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : null;
 const STUDENTS = Number(process.env.BENCH_STUDENTS ?? 1000);
 const PAGE_SIZE = 200;
 const THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-// The ports given in the environment, else free ones.
+// The ports given in the environment, else free ones; the second app takes a free one.
 const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
 const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
 const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
 
-// The build embeds the demo service's address, so it is made for these ports.
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
-if (build.status !== 0) throw new Error('The build failed');
+const apps = [{ name: 'app', checkout: root, port: appPort }];
+if (against) {
+  if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
+  apps.push({ name: 'against', checkout: against, port: await freePort() });
+}
 
-const children = [
-  spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env }),
-  spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore', env }),
-];
+const children = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
+for (const app of apps) {
+  // The build embeds the demo service's address, so it is made for these ports.
+  app.outDir = join(root, 'bench-results', `fee-list-dist-${app.name}`);
+  const vite = join(app.checkout, 'node_modules/vite/bin/vite.js');
+  const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', app.outDir, '--emptyOutDir'], { cwd: app.checkout, stdio: 'inherit', env });
+  if (build.status !== 0) throw new Error(`The build of ${app.checkout} failed`);
+  children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', app.outDir, '--host', '127.0.0.1', '--port', String(app.port), '--strictPort'], { cwd: app.checkout, stdio: 'ignore', env }));
+  app.url = `http://127.0.0.1:${app.port}/`;
+}
 const demo = `http://127.0.0.1:${demoPort}`;
-const app = `http://127.0.0.1:${appPort}/`;
 
-async function signIn(page) {
-  await page.goto(app);
+async function signIn(page, url) {
+  await page.goto(url);
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
   await page.getByLabel('Tên tài khoản').fill('quanly.demo');
@@ -89,7 +70,39 @@ async function openFeeList(page) {
   await page.locator('.nav-page[data-top][data-route="/finance_student_screen"]').waitFor();
 }
 
-async function run(browser) {
+// In the page, before the scrolling starts: the long frames from now on, and when the first rows of
+// each page are in the list. A row names its place in the whole list (aria-posinset) when the list
+// keeps only the rows near the screen in the page; otherwise every row is there and their number
+// tells how far the list goes.
+function watchList({ pageSize }) {
+  const bench = (window.__feeBench = { longFrames: [], firstShown: [], rows: 0 });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longFrames.push({ at: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration });
+  }).observe({ type: 'long-animation-frame' });
+  // A task queued from a frame's callbacks runs once that frame is drawn.
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => bench.firstShown.push(performance.now());
+  const paintedMark = () => requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+  const list = document.querySelector('.nav-page[data-top] #fs-view-1');
+  const rows = list.getElementsByClassName('fs-row');
+  let pages = 0;
+  let reach = 0;
+  // Only the rows just added are looked at.
+  const reached = (row) => (reach = Math.max(reach, Number(row.getAttribute('aria-posinset') ?? 0)));
+  const count = (added) => {
+    for (const node of added) {
+      if (node.nodeType !== 1) continue;
+      if (node.classList.contains('fs-row')) reached(node);
+      else for (const row of node.getElementsByClassName('fs-row')) reached(row);
+    }
+    bench.rows = Math.max(reach, rows.length);
+    for (; pages < Math.ceil(bench.rows / pageSize); pages++) paintedMark();
+  };
+  new MutationObserver((records) => count(records.flatMap((record) => [...record.addedNodes]))).observe(list, { childList: true, subtree: true });
+  count([...rows]);
+}
+
+async function run(browser, app) {
   const reseed = await fetch(`${demo}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: STUDENTS }) });
   if (!reseed.ok) throw new Error('The demo service did not take the long list');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
@@ -103,114 +116,63 @@ async function run(browser) {
     };
   });
   const page = await context.newPage();
-  await signIn(page);
+  await signIn(page, app.url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
   await openFeeList(page);
 
   // The tab's view is built on its first showing; its rows come with the first page's answer.
   await page.getByRole('tab', { name: 'Còn thiếu' }).click();
-  await page.locator('.nav-page[data-top] #fs-view-1').waitFor({ state: 'attached' });
-
-  // In the page: every frame's length while scrolling, and when each page's rows are on screen.
-  await page.evaluate(
-    ({ pageSize }) => {
-      const bench = (window.__feeBench = { frames: [], firstShown: [], allShown: [], rows: 0, scrolling: false });
-      // A task queued from a frame's callbacks runs once that frame is drawn.
-      const afterPaint = new MessageChannel();
-      const marks = [];
-      afterPaint.port1.onmessage = () => {
-        const mark = marks.shift();
-        (mark.all ? bench.allShown : bench.firstShown).push(performance.now());
-      };
-      const paintedMark = (all) => requestAnimationFrame(() => {
-        marks.push({ all });
-        afterPaint.port2.postMessage(null);
-      });
-      // Rows are counted when the list changes (a live collection, no query), not every frame:
-      // the first rows of each page on screen, and all of them.
-      const list = document.querySelector('.nav-page[data-top] #fs-view-1');
-      const rows = list.getElementsByClassName('fs-row');
-      let first = 0;
-      let all = 0;
-      const count = () => {
-        bench.rows = rows.length;
-        for (; first < Math.ceil(rows.length / pageSize); first++) paintedMark(false);
-        for (; all < Math.floor(rows.length / pageSize); all++) paintedMark(true);
-      };
-      new MutationObserver(count).observe(list, { childList: true, subtree: true });
-      count();
-      let last = performance.now();
-      const tick = (now) => {
-        if (bench.scrolling) {
-          bench.frames.push(now - last);
-          if (now - last > 50) (bench.longAt ??= []).push(Math.round(now));
-        }
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    { pageSize: PAGE_SIZE },
-  );
-
   const view = page.locator('.nav-page[data-top] #fs-view-1');
-  const rows = view.locator('[data-testid="fee-row"]');
-  await rows.nth(PAGE_SIZE - 1).waitFor({ state: 'attached' });
+  await view.waitFor({ state: 'attached' });
+  await view.locator('[data-testid="fee-row"]').first().waitFor();
+  await page.evaluate(watchList, { pageSize: PAGE_SIZE });
   const box = await view.locator('.fs-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrolledAt = await pageValue(cdp, 'performance.now()');
 
-  // Scrolls like a finger flicking down the list, until every student is loaded and the end is shown.
-  await page.evaluate(() => (window.__feeBench.scrolling = true));
+  // Scrolls like a finger flicking down the list until every student is loaded and the end is
+  // shown; the page is asked how far it got through the protocol only.
   const started = Date.now();
+  const atEnd = `(async () => {
+    const content = document.querySelector('.nav-page[data-top] #fs-view-1 .fs-list');
+    const scroller = await content.getScrollElement();
+    return window.__feeBench.rows >= ${STUDENTS} && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  })()`;
   while (Date.now() - started < 240_000) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-    const done = await page.evaluate((students) => (window.__feeBench.rows ?? 0) >= students, STUDENTS);
-    if (done) {
-      const atEnd = await view.locator('.fs-list').evaluate(async (content) => {
-        const scroller = await content.getScrollElement();
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      });
-      if (atEnd) break;
-    }
+    await new Promise((r) => setTimeout(r, 50));
+    if (await pageValue(cdp, atEnd)) break;
   }
-  await page.evaluate(() => (window.__feeBench.scrolling = false));
-  const result = await page.evaluate(() => ({ ...window.__feeBench, answers: window.__feeAnswers }));
-  const loaded = await rows.count();
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ answers: result.answers, firstShown: result.firstShown, allShown: result.allShown, longAt: result.longAt }));
+  const result = await pageValue(cdp, '({ ...window.__feeBench, answers: window.__feeAnswers })');
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ answers: result.answers, firstShown: result.firstShown, longFrames: result.longFrames }));
   await context.close();
+  const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
   // Page 1 shows when the tab opens; pages 2.. are the load-mores.
-  const perPage = result.answers.map((answer, i) => ({ first: result.firstShown[i] - answer, all: result.allShown[i] - answer }));
-  return {
-    loaded,
-    frames: result.frames.length,
-    longFrames: result.frames.filter((f) => f > LONG_FRAME_MS).length,
-    worstFrame: Math.max(...result.frames),
-    p95Frame: [...result.frames].sort((a, b) => a - b)[Math.floor(result.frames.length * 0.95)],
-    perPage,
-    lastPage: perPage.at(-1),
-  };
+  const perPage = result.answers.map((answer, i) => result.firstShown[i] - answer).slice(1);
+  return { reach: result.rows, longFrames: frames.length, worstFrame: Math.max(0, ...frames.map((f) => f.duration)), perPage, worstPage: Math.max(...perPage) };
 }
 
-const ms = (n) => `${Math.round(n)} ms`;
 let browser;
 try {
   await waitFor(`${demo}/__demo/requests`);
-  await waitFor(app);
+  for (const app of apps) await waitFor(app.url);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await run(browser));
+  const runs = Object.fromEntries(apps.map((app) => [app.name, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const app of i % 2 ? [...apps].reverse() : apps) runs[app.name].push(await run(browser, app));
+  }
   console.log(`\nOutstanding fee list, ${STUDENTS} students in pages of ${PAGE_SIZE}, ${THROTTLING}x CPU throttling, ${RUNS} runs:`);
-  runs.forEach((r, i) => {
-    console.log(
-      `  run ${i + 1}: ${r.loaded} rows; ${r.longFrames} of ${r.frames} frames over ${LONG_FRAME_MS} ms while scrolling (p95 ${ms(r.p95Frame)}, worst ${ms(r.worstFrame)}); ` +
-        `answer to its first rows / all rows shown, per page: ${r.perPage.map((p) => `${ms(p.first)} / ${ms(p.all)}`).join(', ')}`,
-    );
-  });
-  console.log(
-    `  median: ${median(runs.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms; the last page's answer to its first rows shown ${ms(median(runs.map((r) => r.lastPage.first)))}, to all its rows ${ms(median(runs.map((r) => r.lastPage.all)))}`,
-  );
+  for (const app of apps) {
+    runs[app.name].forEach((r, i) => {
+      console.log(
+        `  ${app.name} run ${i + 1}: reached row ${r.reach}; ${r.longFrames} frames over ${LONG_FRAME_MS} ms while scrolling (worst ${ms(r.worstFrame)}); ` +
+          `answer → its first rows in the page, per load-more: ${r.perPage.map(ms).join(', ')}`,
+      );
+    });
+    const all = runs[app.name];
+    console.log(`  ${app.name} median: ${median(all.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(all.map((r) => r.worstFrame)))}); the slowest load-more's answer → its rows ${ms(median(all.map((r) => r.worstPage)))}`);
+  }
 } finally {
   await browser?.close();
   for (const child of children) child.kill('SIGTERM');

@@ -4,52 +4,41 @@
 // header, two inputs and a button) built and loaded in the same run, interleaved, cold; then the
 // sign-in (tap on the login button → school choice) and the service calls' share of it; then the
 // home screen: the tap on a school → every dashboard card filled, with the card calls' own
-// durations (their sum and the slowest).
-// Everything runs on free ports of its own (demo service, object storage, the two pages), so it
-// runs beside `npm start`, the browser tests or another bench. Prints only; asserts nothing.
+// durations (their sum and the slowest); then four feature screens: the tap that opens each →
+// its content on screen, beside its calls' own time.
+// BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named.
+// BENCH_AGAINST=<another checkout of the app> builds that checkout's demo bundle as well and takes
+// every figure on both, interleaved ("app" is this checkout, "against" the other), so a change is
+// measured against its base in the same run.
+// Inside a measured window nothing of the bench runs but a marker put in the page beforehand
+// (bench-support.mjs). Everything runs on free ports of its own (demo service, object storage, the
+// pages), so it runs beside `npm start`, the browser tests or another bench. Prints only.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { callsBetween, coveredTime, freePort, markContent, markedAt, markTap, median, ms, pageValue, tapOn, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
+const against = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : null;
+const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,sign-in,dashboard,features').split(','));
 // One load swings by a fifth on a busy machine: enough loads that the medians settle.
 const loads = 21;
 const signIns = 9;
+const dashboards = 5;
+const featureRounds = 5;
 const throttling = 4;
 const viewport = { width: 390, height: 844 };
 const demoUser = 'quanly.demo';
 const demoPassword = 'Verdanta@2026';
 
-function run(cmd, args, env = process.env) {
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+function run(cmd, args, env = process.env, cwd = root) {
+  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-async function freePort() {
-  const server = createNetServer();
-  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 const types = {
@@ -81,21 +70,17 @@ function serveDirectory(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
 
 // In the page: the moment `count` elements matching `selector` (and `text`, when given) are on
-// screen, visible and enabled, kept as window[key]. The browser reports the elements entering
-// the screen as it draws the frame, so the measurement forces no style or layout work of its
-// own; the frame time of that report is the moment.
+// screen, visible and enabled, settles window.__benchMarks[key]. The browser reports the elements
+// entering the screen as it draws the frame, so the measurement forces no style or layout work of
+// its own; the frame time of that report is the moment.
 function markWhenShown({ selector, count, text, key }) {
   const pattern = text ? new RegExp(text) : null;
+  let settle;
+  (window.__benchMarks ??= {})[key] = new Promise((resolve) => (settle = resolve));
+  let settled = false;
   const onScreen = new Set();
   const ready = (element) =>
     element.isConnected &&
@@ -105,7 +90,8 @@ function markWhenShown({ selector, count, text, key }) {
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const shown = () => [...onScreen].filter(ready).length >= count;
   const done = (time) => {
-    window[key] = time;
+    settled = true;
+    settle(time);
     watcher.disconnect();
     screen.disconnect();
   };
@@ -114,7 +100,7 @@ function markWhenShown({ selector, count, text, key }) {
       if (entry.isIntersecting) onScreen.add(entry.target);
       else onScreen.delete(entry.target);
     }
-    if (shown()) done(entries[entries.length - 1].time);
+    if (!settled && shown()) done(entries[entries.length - 1].time);
   });
   const seen = new WeakSet();
   let changed = true;
@@ -133,7 +119,7 @@ function markWhenShown({ selector, count, text, key }) {
   if (document.body) watch();
   // Elements on screen already may become visible or enabled later, without a new report.
   const recheck = (time) => {
-    if (window[key] !== undefined) return;
+    if (settled) return;
     if (changed && onScreen.size >= count && shown()) done(time);
     else requestAnimationFrame(recheck);
     changed = false;
@@ -142,27 +128,30 @@ function markWhenShown({ selector, count, text, key }) {
 }
 
 // The sign-in form: two text fields.
-const formFields = { selector: 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])', count: 2, key: '__formUsableAt' };
+const formFields = { selector: 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])', count: 2, key: 'formUsable' };
 // The school choice: a button of one of the demo account's schools on the screen on top.
-const schoolChoice = { selector: '.nav-page[data-top][data-route="/pick_school_screen"] button', count: 1, text: 'Trường', key: '__schoolChoiceAt' };
+const schoolChoice = { selector: '.nav-page[data-top][data-route="/pick_school_screen"] button', count: 1, text: 'Trường', key: 'schoolChoice' };
 
-async function newThrottledPage(browser) {
-  // A new context each time: empty cache, empty storage, a first start.
-  const context = await browser.newContext({ viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+const contextOptions = { viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true };
+
+/** A new context (empty cache, empty storage: a first start) and its page, with a protocol session. */
+async function newPage(browser) {
+  const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  return { context, page };
+  return { context, page, cdp };
 }
+
+const throttle = (cdp, rate = throttling) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** One cold load: the time from navigation to a usable form, and the JS and CSS fetched before it. */
 async function loadFirstScreen(browser, url) {
-  const { context, page } = await newThrottledPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   try {
+    await throttle(cdp);
     await context.addInitScript(markWhenShown, formFields);
     await page.goto(url, { waitUntil: 'commit' });
-    // The page keeps the time itself: a slow poll measures nothing and costs the page nothing.
-    const usableAt = await (await page.waitForFunction(() => window.__formUsableAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
+    const usableAt = await markedAt(cdp, formFields.key);
     const files = await page.evaluate(
       (before) =>
         performance
@@ -178,43 +167,37 @@ async function loadFirstScreen(browser, url) {
   }
 }
 
-/** Total length of the union of [start, end] intervals. */
-function coveredTime(intervals) {
-  let total = 0;
-  let reach = -Infinity;
-  for (const [start, end] of [...intervals].sort((a, b) => a[0] - b[0])) {
-    if (end <= reach) continue;
-    total += end - Math.max(start, reach);
-    reach = end;
-  }
-  return total;
+/** From a first start to the filled sign-in form: the region question and the notice before sign-in passed. */
+async function fillSignIn(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'Thông báo' });
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await notice.waitFor({ state: 'detached' });
+  await page.getByLabel('Tên tài khoản').fill(demoUser);
+  await page.getByLabel('Mật khẩu').fill(demoPassword);
+}
+
+/** The service calls of a window that ended in it, and their covered time. */
+async function callsOf(page, from, to) {
+  const calls = (await page.evaluate(callsBetween, [from, to])).filter((call) => call.end <= to);
+  return { calls, time: coveredTime(calls.map((call) => [call.start, call.end])) };
 }
 
 /** One sign-in on a first start: from the tap on the login button to the school choice on screen. */
 async function signIn(browser, url) {
-  const { context, page } = await newThrottledPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   try {
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Xác nhận' }).click();
-    const notice = page.getByRole('dialog').filter({ hasText: 'Thông báo' });
-    await notice.getByRole('button', { name: 'Đóng' }).click();
-    await notice.waitFor({ state: 'detached' });
-    await page.getByLabel('Tên tài khoản').fill(demoUser);
-    await page.getByLabel('Mật khẩu').fill(demoPassword);
-    const button = page.getByRole('button', { name: 'ĐĂNG NHẬP' });
-    await button.evaluate((element) => element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }));
+    await throttle(cdp);
+    await fillSignIn(page, url);
+    const tap = await tapOn(page, page.getByRole('button', { name: 'ĐĂNG NHẬP' }));
+    await page.evaluate(markTap);
     await page.evaluate(markWhenShown, schoolChoice);
-    await button.click();
-    const shownAt = await (await page.waitForFunction(() => window.__schoolChoiceAt, undefined, { timeout: 60_000, polling: 100 })).jsonValue();
-    return await page.evaluate((end) => {
-      const start = window.__tapAt;
-      const calls = performance
-        .getEntriesByType('resource')
-        .filter((entry) => ['xmlhttprequest', 'fetch'].includes(entry.initiatorType))
-        .filter((entry) => entry.startTime >= start && entry.responseEnd <= end)
-        .map((entry) => [entry.startTime, entry.responseEnd]);
-      return { total: end - start, calls };
-    }, shownAt);
+    await tap();
+    const shownAt = await markedAt(cdp, schoolChoice.key);
+    const tapAt = await pageValue(cdp, 'window.__tapAt');
+    const { calls, time } = await callsOf(page, tapAt, shownAt);
+    return { total: shownAt - tapAt, calls: calls.length, callTime: time };
   } finally {
     await context.close();
   }
@@ -232,7 +215,16 @@ const CARD_CALLS = {
   v5: ['/api/manager/home/diligence', '/api/manager/home/tickets', '/api/manager/home/finance', '/api/manager/home/media'],
 };
 const SCHOOLS = { v6: 'Trường Tiểu học Nguyễn Du', v5: 'Trường Mầm non Hoa Sen' };
-const dashboards = 3;
+const filledCards = { key: 'cards', route: '/home_screen', scope: '.home-page', selector: '.home-diligence, .home-tickets, .home-media__card, .home-finance__content', count: 4 };
+
+/** Signs in on a first start and waits for the school choice, unthrottled. */
+async function toSchoolChoice(page, url, generation) {
+  await fillSignIn(page, url);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  const school = page.getByRole('button', { name: SCHOOLS[generation] });
+  await school.waitFor();
+  return school;
+}
 
 /**
  * A sign-in on a first start, then the tap on the school (the throttling starts there) until every
@@ -240,41 +232,81 @@ const dashboards = 3;
  * call's duration.
  */
 async function dashboard(browser, url, generation) {
-  const context = await browser.newContext({ viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  const { context, page, cdp } = await newPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Xác nhận' }).click();
-    const notice = page.getByRole('dialog').filter({ hasText: 'Thông báo' });
-    await notice.getByRole('button', { name: 'Đóng' }).click();
-    await notice.waitFor({ state: 'detached' });
-    await page.getByLabel('Tên tài khoản').fill(demoUser);
-    await page.getByLabel('Mật khẩu').fill(demoPassword);
-    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-    const school = page.getByRole('button', { name: SCHOOLS[generation] });
-    await school.waitFor();
+    const school = await toSchoolChoice(page, url, generation);
     // A manager reads the list before tapping; the school choice uses that moment to fetch the home screen's code.
     await page.waitForTimeout(1000);
-    await school.evaluate((element) => element.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const tap = await tapOn(page, school);
+    await page.evaluate(markTap);
+    await page.evaluate(markContent, filledCards);
+    await throttle(cdp);
+    await tap();
+    const filledAt = await markedAt(cdp, filledCards.key);
+    const tapAt = await pageValue(cdp, 'window.__tapAt');
+    const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) => CARD_CALLS[generation].some((path) => call.path.endsWith(path)));
+    if (calls.length < CARD_CALLS[generation].length) throw new Error(`${generation}: the cards were filled before all their calls were made`);
+    return {
+      fromTap: filledAt - tapAt,
+      fromFirstCall: filledAt - Math.min(...calls.map((call) => call.start)),
+      durations: calls.map((call) => call.end - call.start),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// The feature screens: the tile (or button) that opens each, from the screen before it, and what
+// shows its content.
+const FEATURES = [
+  { name: 'attendance', from: 'features', tile: 'Chuyên cần trong ngày', route: '/diligence_screen', selector: '.diligence-class-row', count: 1 },
+  { name: 'medicine', from: 'features', tile: 'Dặn thuốc', route: '/medicine_home_screen', selector: '[data-testid="medicine-count-cards"]', count: 1 },
+  { name: 'finance home', from: 'features', tile: 'Tài chính', route: '/finance_screen', selector: '.finance-link', count: 1 },
+  { name: 'fee list', from: 'finance home', tile: 'Thống kê theo danh sách học sinh', route: '/finance_student_screen', selector: '[data-testid="fee-row"]', count: 1 },
+];
+
+/** Opens `feature` by its tap, throttled from the tap until its content is on screen. */
+async function openFeature(page, cdp, feature) {
+  const top = page.locator('.nav-page[data-top]');
+  if (feature.from === 'features') {
+    await page.getByRole('tab', { name: 'Tính năng' }).click();
+  }
+  const button = feature.from === 'features' ? top.locator('.features-page__grid').getByRole('button', { name: feature.tile, exact: true }) : top.getByRole('button', { name: feature.tile });
+  // As on the school choice: a moment to read before the tap.
+  await page.waitForTimeout(1000);
+  const tap = await tapOn(page, button);
+  await page.evaluate(markTap);
+  await page.evaluate(markContent, { key: feature.name, route: feature.route, selector: feature.selector, count: feature.count });
+  await throttle(cdp);
+  await tap();
+  const shownAt = await markedAt(cdp, feature.name);
+  await throttle(cdp, 1);
+  const tapAt = await pageValue(cdp, 'window.__tapAt');
+  const { calls, time } = await callsOf(page, tapAt, shownAt);
+  return { total: shownAt - tapAt, calls: calls.length, callTime: time };
+}
+
+/** A first start signed in on the v6 school, then each feature screen opened once, as a manager goes. */
+async function features(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    const school = await toSchoolChoice(page, url, 'v6');
     await school.click();
-    const handle = await page.waitForFunction(
-      (calls) => {
-        const entries = performance.getEntriesByType('resource').filter((e) => calls.some((c) => new URL(e.name).pathname.endsWith(c)));
-        const home = document.querySelector('.nav-page[data-top] .home-page');
-        if (!home || entries.length < calls.length || home.querySelector('[aria-busy="true"]')) return null;
-        if (home.querySelectorAll('.home-diligence, .home-tickets, .home-media__card, .home-finance__content').length < 4) return null;
-        return {
-          fromTap: performance.now() - window.__tapAt,
-          fromFirstCall: performance.now() - Math.min(...entries.map((e) => e.startTime)),
-          durations: entries.map((e) => e.duration),
-        };
-      },
-      CARD_CALLS[generation],
-      { timeout: 60_000, polling: 'raf' },
-    );
-    return await handle.jsonValue();
+    await page.locator('.nav-page[data-top][data-route="/home_screen"] .home-page').waitFor();
+    const results = {};
+    for (const feature of FEATURES) {
+      results[feature.name] = await openFeature(page, cdp, feature);
+      // Back to the home screen after the finance home's list; the list goes back to the finance home.
+      if (feature.name === 'finance home') continue;
+      const backTo = feature.name === 'fee list' ? 2 : 1;
+      for (let i = 0; i < backTo; i++) {
+        const before = await page.locator('.nav-page').count();
+        await page.evaluate(() => window.history.back());
+        await page.waitForFunction((count) => document.querySelectorAll('.nav-page').length < count, before);
+      }
+      await page.locator('.nav-page[data-top][data-route="/home_screen"]').waitFor();
+    }
+    return results;
   } finally {
     await context.close();
   }
@@ -295,80 +327,112 @@ function gzipTotal(dir, paths) {
   return { js, css, total: js + css, rows: rows.sort((a, b) => b[1] - a[1]) };
 }
 
+/** Runs `measure` for each app in turn, `times` rounds, the order flipped each round. */
+async function interleaved(apps, times, measure) {
+  const runs = Object.fromEntries(apps.map((app) => [app.name, []]));
+  for (let i = 0; i < times; i++) {
+    for (const app of i % 2 ? [...apps].reverse() : apps) runs[app.name].push(await measure(app, i));
+  }
+  return runs;
+}
+
+const ratioLine = (a, b) => `${(median(a) / median(b)).toFixed(2)} of the medians, ${median(a.map((x, i) => x / b[i])).toFixed(2)} median of the rounds`;
+
 const work = mkdtempSync(join(tmpdir(), 'verdanta-bench-'));
-const appDir = join(work, 'app');
-const baselineDir = join(work, 'baseline');
 const children = [];
 const servers = [];
 let browser;
 try {
   const [demoPort, storagePort] = [await freePort(), await freePort()];
-  // The demo build carries the demo service's address, so the app is built for this run's ports.
+  // The demo build carries the demo service's address, so the apps are built for this run's ports.
   const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) };
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
-  run(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', appDir, '--emptyOutDir'], env);
-  run(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--config', 'scripts/bench-baseline/vite.config.ts', '--outDir', baselineDir], env);
+  const build = (checkout, outDir, extra = []) =>
+    run(process.execPath, [join(checkout, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], env, checkout);
+  const apps = [{ name: 'app', dir: join(work, 'app'), checkout: root }];
+  if (against) {
+    if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
+    apps.push({ name: 'against', dir: join(work, 'against'), checkout: against });
+  }
+  for (const app of apps) build(app.checkout, app.dir);
+  const baseline = { name: 'baseline', dir: join(work, 'baseline') };
+  build(root, baseline.dir, ['--config', 'scripts/bench-baseline/vite.config.ts']);
 
   children.push(spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env }));
   await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
-  const appServer = await serveDirectory(appDir);
-  const baselineServer = await serveDirectory(baselineDir);
-  servers.push(appServer, baselineServer);
-  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-  const baselineUrl = `http://127.0.0.1:${baselineServer.address().port}/`;
+  for (const page of [...apps, baseline]) {
+    const server = await serveDirectory(page.dir);
+    servers.push(server);
+    page.url = `http://127.0.0.1:${server.address().port}/`;
+  }
 
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const pages = { app: { url: appUrl, dir: appDir, times: [], files: [] }, baseline: { url: baselineUrl, dir: baselineDir, times: [], files: [] } };
-  // Interleaved, and the order flips each round, so a slower moment of the machine hits both alike.
-  for (let i = 0; i < loads; i++) {
-    for (const name of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
-      const { usableAt, files } = await loadFirstScreen(browser, pages[name].url);
-      pages[name].times.push(usableAt);
-      if (i === 0) pages[name].files = files;
+  // Interleaved, and the order flips each round, so a slower moment of the machine hits all alike.
+  if (only.has('first-screen')) {
+    const firstFiles = {};
+    const firstScreens = await interleaved([...apps, baseline], loads, async (page, i) => {
+      const { usableAt, files } = await loadFirstScreen(browser, page.url);
+      if (i === 0) firstFiles[page.name] = files;
+      return usableAt;
+    });
+    const sizes = Object.fromEntries([...apps, baseline].map((page) => [page.name, gzipTotal(page.dir, firstFiles[page.name])]));
+    console.log('\nApp: JS and CSS before the first screen (gzip):');
+    for (const [path, size] of sizes.app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
+    const names = [...apps, baseline].map((page) => page.name);
+    console.log(`\nBefore the first screen (gzip)     ${names.map((name) => name.padEnd(12)).join(' ')} app / baseline`);
+    for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
+      console.log(`  ${label.padEnd(32)} ${names.map((name) => kb(sizes[name][key]).padEnd(12)).join(' ')} ${(sizes.app[key] / sizes.baseline[key]).toFixed(2)}`);
+    }
+    console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
+    for (const name of names) console.log(`  ${name.padEnd(9)} median ${ms(median(firstScreens[name])).padStart(8)}   ${firstScreens[name].map(ms).join(', ')}`);
+    // Each round's load against the one beside it: the machine's slower moments cancel out.
+    console.log(`  app / baseline  ${ratioLine(firstScreens.app, firstScreens.baseline)}`);
+    if (against) console.log(`  app / against   ${ratioLine(firstScreens.app, firstScreens.against)}`);
+  }
+
+  if (only.has('sign-in')) {
+    const signInRuns = await interleaved(apps, signIns, (app) => signIn(browser, app.url));
+    console.log(`\nSign-in, tap on the login button → school choice, ${throttling}x CPU, ${signIns} first starts:`);
+    for (const { name } of apps) {
+      const runs = signInRuns[name];
+      const totals = runs.map((r) => r.total);
+      const callTimes = runs.map((r) => r.callTime);
+      console.log(`  ${name}: tap → school choice median ${ms(median(totals))} (${totals.map(ms).join(', ')}); service calls median ${ms(median(callTimes))} (${runs[0].calls} calls); the app's own work median ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+    }
+    if (against) console.log(`  app / against  ${ratioLine(signInRuns.app.map((r) => r.total), signInRuns.against.map((r) => r.total))}`);
+  }
+
+  if (only.has('dashboard')) {
+    console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
+    for (const generation of ['v6', 'v5']) {
+      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation));
+      console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
+      for (const { name } of apps) {
+        const runs = dashboardRuns[name];
+        for (const run of runs) {
+          const sum = run.durations.reduce((a, b) => a + b, 0);
+          console.log(`    ${name}: tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
+        }
+        const slowest = median(runs.map((r) => Math.max(...r.durations)));
+        const fromTap = median(runs.map((r) => r.fromTap));
+        console.log(`    ${name}: median tap → filled ${ms(fromTap)}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}, slowest card call ${ms(slowest)}; tap → filled minus the slowest call ${ms(fromTap - slowest)}`);
+      }
+      if (against) console.log(`    app / against  ${ratioLine(dashboardRuns.app.map((r) => r.fromTap), dashboardRuns.against.map((r) => r.fromTap))}`);
     }
   }
 
-  const signInRuns = [];
-  for (let i = 0; i < signIns; i++) signInRuns.push(await signIn(browser, appUrl));
-  const dashboardRuns = { v6: [], v5: [] };
-  for (const generation of ['v6', 'v5']) {
-    for (let i = 0; i < dashboards; i++) dashboardRuns[generation].push(await dashboard(browser, appUrl, generation));
-  }
-  const app = gzipTotal(appDir, pages.app.files);
-  const baseline = gzipTotal(baselineDir, pages.baseline.files);
-  console.log('\nApp: JS and CSS before the first screen (gzip):');
-  for (const [path, size] of app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
-  console.log('\nBefore the first screen (gzip)     app          baseline     ratio');
-  for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
-    console.log(`  ${label.padEnd(32)} ${kb(app[key]).padEnd(12)} ${kb(baseline[key]).padEnd(12)} ${(app[key] / baseline[key]).toFixed(2)}`);
-  }
-
-  const appMedian = median(pages.app.times);
-  const baselineMedian = median(pages.baseline.times);
-  console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
-  console.log(`  app       median ${ms(appMedian).padStart(8)}   ${pages.app.times.map(ms).join(', ')}`);
-  console.log(`  baseline  median ${ms(baselineMedian).padStart(8)}   ${pages.baseline.times.map(ms).join(', ')}`);
-  // Each round's app load against the baseline load beside it: the machine's slower moments cancel out.
-  const roundRatios = pages.app.times.map((time, i) => time / pages.baseline.times[i]);
-  console.log(`  ratio     ${(appMedian / baselineMedian).toFixed(2)} of the medians, ${median(roundRatios).toFixed(2)} median of the rounds`);
-
-  const totals = signInRuns.map((r) => r.total);
-  const callTimes = signInRuns.map((r) => coveredTime(r.calls));
-  const rest = signInRuns.map((r, i) => r.total - callTimes[i]);
-  console.log(`\nSign-in, tap on the login button → school choice, ${throttling}x CPU, ${signIns} first starts:`);
-  console.log(`  tap → school choice  median ${ms(median(totals)).padStart(8)}   ${totals.map(ms).join(', ')}`);
-  console.log(`  service calls        median ${ms(median(callTimes)).padStart(8)}   (${signInRuns[0].calls.length} calls a sign-in)`);
-  console.log(`  the app's own work   median ${ms(median(rest)).padStart(8)}`);
-
-  console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
-  for (const generation of ['v6', 'v5']) {
-    const runs = dashboardRuns[generation];
-    console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
-    for (const run of runs) {
-      const sum = run.durations.reduce((a, b) => a + b, 0);
-      console.log(`    tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
+  if (only.has('features')) {
+    const featureRuns = await interleaved(apps, featureRounds, (app) => features(browser, app.url));
+    console.log(`\nFeature screens, the tap that opens each → its content on screen, ${throttling}x CPU, ${featureRounds} first starts (v6 school):`);
+    for (const { name: feature } of FEATURES) {
+      console.log(`  ${feature}`);
+      for (const { name } of apps) {
+        const runs = featureRuns[name].map((round) => round[feature]);
+        const totals = runs.map((r) => r.total);
+        const callTimes = runs.map((r) => r.callTime);
+        console.log(`    ${name}: tap → content median ${ms(median(totals))} (${totals.map(ms).join(', ')}); its calls median ${ms(median(callTimes))} (${runs[0].calls} calls); tap → content minus the calls ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+      }
+      if (against) console.log(`    app / against  ${ratioLine(featureRuns.app.map((r) => r[feature].total), featureRuns.against.map((r) => r[feature].total))}`);
     }
-    console.log(`    median tap → filled ${ms(median(runs.map((r) => r.fromTap)))}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}`);
   }
 } finally {
   await browser?.close();

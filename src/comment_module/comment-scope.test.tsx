@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { PageContext } from '@/base/navigation/page-context';
+import { ENTERED, PageContext } from '@/base/navigation/page-context';
 import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
 import type { CommentCalls } from './data/comment-calls';
@@ -34,7 +34,7 @@ describe('a comment scope', () => {
     const album = CommentTargets.album({ id: 'album-1', commentType: 2, approved: 1 }, true);
     const photo = CommentTargets.photo({ id: 'photo-7', commentType: 3, canLike: 1 }, true);
     const page = (key: number, target: typeof album) => (
-      <PageContext.Provider value={{ key, service, leaving: false }}>
+      <PageContext.Provider value={{ key, service, leaving: false, entered: ENTERED }}>
         <CommentScope target={target} />
       </PageContext.Provider>
     );

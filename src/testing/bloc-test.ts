@@ -7,13 +7,15 @@ import type { Bloc } from '@/base/bloc/bloc';
 type AnyBloc<S> = Bloc<any, S>;
 
 export interface BlocTestCase<B extends AnyBloc<S>, S> {
-  /** Makes the controller; runs under fake timers, so its delayed first work waits for `wait`. */
+  /** Makes the controller; runs under fake timers. Its first work starts right after. */
   build: () => B;
+  /** Counts from an opened screen: the first work and its loads end before `seed` and `act`. */
+  fromOpened?: boolean;
   /** The state the controller holds before `act` (not published). */
   seed?: () => S;
   /** What happens: events added, answers given. May be async. */
   act?: (bloc: B) => unknown;
-  /** Fake milliseconds to let pass after `act` (1000 runs a controller's delayed `init`). */
+  /** Fake milliseconds to let pass after `act`. */
   wait?: number;
   /** The states published after `build`, in order; or a check of them. */
   expect?: (() => readonly S[]) | ((states: readonly S[]) => void);
@@ -27,11 +29,21 @@ function sameState(a: unknown, b: unknown): boolean {
   return typeof equals === 'function' ? equals.call(a, b) : false;
 }
 
+/**
+ * Lets a controller's first work (`init`, right after construction) start and every load it
+ * started end, on fake timers: what a test does next happens on an opened screen.
+ */
+export async function opened(bloc: { settled(): Promise<void> }): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+  await bloc.settled();
+}
+
 /** Runs one case; returns the published states. */
 export async function runBlocTest<B extends AnyBloc<S>, S>(test: BlocTestCase<B, S>): Promise<readonly S[]> {
   vi.useFakeTimers();
   const bloc = test.build();
   try {
+    if (test.fromOpened) await opened(bloc);
     if (test.seed) (bloc as unknown as { _state: S })._state = test.seed();
     const states: S[] = [];
     const stop = bloc.subscribe((state) => states.push(state));

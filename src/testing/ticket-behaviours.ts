@@ -131,6 +131,8 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     it('loads the day of this very moment with the overlay when opened', async () => {
       const c = calls();
       const bloc = keep(kind.day.open(c.repository));
+      // The first load leaves right after the construction, under the overlay.
+      await Promise.resolve();
       expect(bloc.state.screenStatus).toBe(ScreenStatus.loading);
       await flush();
       const [body] = c.list.bodies;
@@ -249,6 +251,7 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
 
     it('first loads this very moment as both ends, with the overlay', async () => {
       const { bloc, range } = open();
+      await Promise.resolve();
       expect(bloc.state.screenStatus).toBe(ScreenStatus.loading);
       await flush();
       const [body] = range.bodies;

@@ -216,17 +216,17 @@ describe('BaseBloc life cycle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('runs init once, one second after construction', async () => {
+  it('starts init once, in the task that built it, after the constructor', async () => {
     const bloc = new PageBloc(makeRepository().repository);
-    await vi.advanceTimersByTimeAsync(999);
+    // Not inside the constructor: the subclass's fields exist when init runs.
     expect(bloc.inits).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bloc.inits).toHaveLength(1);
+    await Promise.resolve();
+    expect(bloc.inits).toEqual([Date.now()]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(bloc.inits).toHaveLength(1);
   });
 
-  it('close within the first second cancels init', async () => {
+  it('close right after construction cancels init', async () => {
     const bloc = new PageBloc(makeRepository().repository);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(2000);
@@ -246,5 +246,99 @@ describe('BaseBloc life cycle', () => {
     bus.sendEvent(new Ping());
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.pings).toHaveLength(2);
+  });
+});
+
+// A screen whose first load leaves from init, as every screen's does.
+class LoadingBloc extends BaseBloc<Answered, PageState> {
+  constructor(repository: AppRepository, private readonly load: () => Promise<NoneResponse>) {
+    super(new PageState({ shimmerLoading: true }), repository);
+  }
+
+  protected override initEvent(): void {
+    this.on(Answered, async (event, emit) => {
+      await this.onResponse((data) => emit(this.state.copyWith({ rows: [String(data)], shimmerLoading: false })), event.response).catch((e) => this.handleError(emit, e));
+    });
+  }
+
+  protected override init(): void {
+    void this.load().then((response) => this.add(new Answered(response)));
+  }
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('the first load and the page transition', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends the first request at construction and draws its answer only once the page has entered', async () => {
+    const answer = deferred<NoneResponse>();
+    const load = vi.fn(() => answer.promise);
+    const entered = deferred();
+    const bloc = new LoadingBloc(makeRepository().repository, load);
+    bloc.holdViewUntil(entered.promise);
+    const drawn: PageState[] = [];
+    bloc.subscribe((s) => drawn.push(s));
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    answer.resolve(envelope(1, 'row'));
+    await bloc.settled();
+    // The controller has the rows; the page, still sliding in, shows its placeholders.
+    expect(bloc.state.rows).toEqual(['row']);
+    expect(drawn).toEqual([]);
+    expect(bloc.viewState.shimmerLoading).toBe(true);
+
+    entered.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(drawn.map((s) => s.rows)).toEqual([['row']]);
+    expect(bloc.viewState).toBe(bloc.state);
+  });
+
+  it('draws an answer that comes after the page entered at once', async () => {
+    const answer = deferred<NoneResponse>();
+    const bloc = new LoadingBloc(makeRepository().repository, () => answer.promise);
+    bloc.holdViewUntil(Promise.resolve());
+    const drawn: PageState[] = [];
+    bloc.subscribe((s) => drawn.push(s));
+    await vi.advanceTimersByTimeAsync(0);
+
+    answer.resolve(envelope(1, 'row'));
+    await bloc.settled();
+    expect(drawn.map((s) => s.rows)).toEqual([['row']]);
+  });
+
+  it('gives the screen every state of the hold in order, so a failure toast still shows', async () => {
+    const entered = deferred();
+    const bloc = new LoadingBloc(makeRepository().repository, async () => envelope(5));
+    bloc.holdViewUntil(entered.promise);
+    const drawn: ScreenStatus[] = [];
+    bloc.subscribe((s) => drawn.push(s.screenStatus));
+    await vi.advanceTimersByTimeAsync(0);
+    await bloc.settled();
+    expect(drawn).toEqual([]);
+
+    entered.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn).toEqual([ScreenStatus.idle, ScreenStatus.error]);
+  });
+
+  it('a controller closed during the hold gives nothing to its screen', async () => {
+    const entered = deferred();
+    const bloc = new LoadingBloc(makeRepository().repository, async () => envelope(1, 'row'));
+    bloc.holdViewUntil(entered.promise);
+    const drawn: PageState[] = [];
+    bloc.subscribe((s) => drawn.push(s));
+    await vi.advanceTimersByTimeAsync(0);
+    await bloc.close();
+    entered.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn).toEqual([]);
   });
 });

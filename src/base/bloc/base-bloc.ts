@@ -14,9 +14,6 @@ import type { BaseState, StateChanges } from './base-state';
 import { Bloc } from './bloc';
 import { ScreenStatus } from './screen-status';
 
-/** The HTTP status with which the request interceptors refuse a call while offline. */
-const INIT_DELAY_MS = 1000;
-
 type Emit<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
@@ -42,14 +39,15 @@ function serverMessage(body: Record<string, unknown>): string | undefined {
 
 /**
  * Base of every screen controller: handlers are registered at construction
- * (`initEvent`), the first work runs one second later (`init`), answers and
- * failures of the repository go through `onResponse` and `handleError`.
+ * (`initEvent`), the first work (`init`) starts as soon as the construction is
+ * over, answers and failures of the repository go through `onResponse` and
+ * `handleError`. The screen's provider holds the first answer's render until
+ * the page has slid in (`holdViewUntil`), so no controller waits for a timer.
  */
 export abstract class BaseBloc<E extends object, S extends BaseState> extends Bloc<E, S> {
   protected readonly repository: AppRepository;
   private readonly subscriptions: EventSubscription[] = [];
   private readonly handledErrors = new WeakSet<object>();
-  private initTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(initialState: S, repository: AppRepository) {
     super(initialState);
@@ -57,15 +55,16 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     // Runs before a subclass's own field initialisers: keep what it sets in
     // fields the base owns (handlers, subscriptions), not in subclass fields.
     this.initEvent();
-    this.initTimer = setTimeout(() => {
-      this.initTimer = undefined;
+    // After the subclass's constructor and field initialisers, in the same task: the request
+    // leaves while the page is built. A controller closed before then starts nothing.
+    queueMicrotask(() => {
       if (this.isClosed) return;
       try {
         void Promise.resolve(this.init()).catch((error) => this.onError(error));
       } catch (error) {
         this.onError(error);
       }
-    }, INIT_DELAY_MS);
+    });
   }
 
   /**
@@ -85,7 +84,7 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
   /** Registers the controller's event handlers. */
   protected initEvent(): void {}
 
-  /** The controller's first work, one second after construction. */
+  /** The controller's first work (usually its first load), right after construction. */
   protected init(): void | Promise<void> {}
 
   /** Subscribes to the event bus for as long as the controller is open. */
@@ -220,10 +219,6 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
   }
 
   override async close(): Promise<void> {
-    if (this.initTimer !== undefined) {
-      clearTimeout(this.initTimer);
-      this.initTimer = undefined;
-    }
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     return super.close();
   }

@@ -147,6 +147,12 @@ function statesEqual(a: unknown, b: unknown): boolean {
 
 export class Bloc<E extends object, S> {
   private _state: S;
+  // What the listeners were last given: the state, unless the view is held.
+  private _viewState: S;
+  private viewHolds = 0;
+  // The states published while the view is held, in order: a toast or a navigation among them
+  // still reaches the screen.
+  private heldStates: S[] = [];
   private readonly listeners = new Set<(state: S) => void>();
   private readonly registrations: Registration<E, S>[] = [];
   private readonly closeController = new AbortController();
@@ -154,10 +160,33 @@ export class Bloc<E extends object, S> {
 
   constructor(initialState: S) {
     this._state = initialState;
+    this._viewState = initialState;
   }
 
   get state(): S {
     return this._state;
+  }
+
+  /**
+   * The state the screen shows: the latest, except while the view is held
+   * (`holdViewUntil`), when it is the last one given to the listeners.
+   */
+  get viewState(): S {
+    return this._viewState;
+  }
+
+  /**
+   * Keeps new states from the listeners until `until` settles, then gives them
+   * those states in order. The controller itself goes on with the latest state.
+   */
+  holdViewUntil(until: PromiseLike<unknown>): void {
+    this.viewHolds += 1;
+    const release = () => {
+      this.viewHolds -= 1;
+      if (this.viewHolds > 0) return;
+      for (const state of this.heldStates.splice(0)) this.deliver(state);
+    };
+    Promise.resolve(until).then(release, release);
   }
 
   get isClosed(): boolean {
@@ -238,6 +267,7 @@ export class Bloc<E extends object, S> {
     if (this.isClosed) return;
     this.closeController.abort();
     this.listeners.clear();
+    this.heldStates = [];
     // Running handlers are not awaited: their emits are already no-ops.
     this.running.clear();
   }
@@ -245,6 +275,12 @@ export class Bloc<E extends object, S> {
   private publish(state: S): void {
     if (statesEqual(this._state, state)) return;
     this._state = state;
+    if (this.viewHolds > 0) this.heldStates.push(state);
+    else this.deliver(state);
+  }
+
+  private deliver(state: S): void {
+    this._viewState = state;
     // One failing listener must not keep the state from the others.
     for (const listener of [...this.listeners]) {
       try {

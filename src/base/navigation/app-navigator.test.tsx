@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '@/base/bloc/bloc';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { BlocProvider } from '@/base/screen/bloc-provider';
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, PageRoute } from './navigation-service';
@@ -191,5 +194,61 @@ describe('AppNavigator', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('a page’s first answer', () => {
+    // A controller whose answer is in hand at once, as a fast service's is.
+    class AnsweredBloc extends Bloc<object, string> {
+      constructor() {
+        super('placeholder');
+        queueMicrotask(() => this.emitState('rows'));
+      }
+    }
+    function Screen() {
+      return <p>{useBlocState<AnsweredBloc>()}</p>;
+    }
+    const page = () => (
+      <BlocProvider create={() => new AnsweredBloc()}>
+        <Screen />
+      </BlocProvider>
+    );
+    const open = (animated: boolean) => {
+      const other = new NavigationService();
+      const view = render(<AppNavigator service={other} animated={animated} home={<p>root</p>} generateRoute={page} />);
+      act(() => void other.navigateByName('/list'));
+      return view;
+    };
+
+    it('is drawn when the page’s own entry animation ends, not one of its content’s', async () => {
+      const view = open(true);
+      await act(async () => undefined);
+      const shown = view.getByText('placeholder');
+      fireEvent.animationEnd(shown);
+      await act(async () => undefined);
+      expect(view.queryByText('rows')).toBeNull();
+
+      fireEvent.animationEnd(shown.closest('.nav-page')!);
+      await act(async () => undefined);
+      expect(view.getByText('rows')).toBeInTheDocument();
+    });
+
+    it('is drawn at once on a page without an entry animation', async () => {
+      const view = open(false);
+      await act(async () => undefined);
+      expect(view.getByText('rows')).toBeInTheDocument();
+    });
+
+    it('is drawn a little after the animation’s length when its end is never reported', async () => {
+      vi.useFakeTimers();
+      try {
+        const view = open(true);
+        await act(() => vi.advanceTimersByTimeAsync(250));
+        expect(view.getByText('placeholder')).toBeInTheDocument();
+        await act(() => vi.advanceTimersByTimeAsync(200));
+        expect(view.getByText('rows')).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -1,12 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
-import { PageContext, type PageContextValue } from './page-context';
+import { ENTERED, PageContext, type PageContextValue } from './page-context';
 import { useEdgeSwipeBack } from './use-edge-swipe-back';
 import './app-navigator.css';
 
 const LEAVE_MS = 220;
+// The entry animation's length (app-navigator.css) and some slack: a page whose animation never
+// reports its end (a hidden document draws none) counts as entered after it.
+const ENTER_FALLBACK_MS = 280 + 120;
 
 export interface AppNavigatorProps {
   /** The first page ("/"), under every other. */
@@ -151,7 +154,54 @@ function useInertAfterPaint(hidden: boolean): boolean {
   return hidden && inert;
 }
 
+interface Entry {
+  readonly entered: Promise<void>;
+  readonly end: () => void;
+}
+
+function startEntry(entering: boolean): Entry {
+  if (!entering) return { entered: ENTERED, end: noop };
+  let end: () => void = noop;
+  const entered = new Promise<void>((resolve) => (end = resolve));
+  return { entered, end };
+}
+
+/**
+ * When the page's entry animation ends: its own `animationend` (not one of its content's), at
+ * once without motion, and at the latest a little after the animation's length.
+ */
+function useEntered(entering: boolean): { entered: Promise<void>; ref: RefObject<HTMLDivElement | null> } {
+  const [entry] = useState(() => startEntry(entering));
+  const element = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const page = element.current;
+    if (entry.entered === ENTERED) return;
+    if (!page) {
+      entry.end();
+      return;
+    }
+    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      entry.end();
+      return;
+    }
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === page) entry.end();
+    };
+    page.addEventListener('animationend', onEnd);
+    page.addEventListener('animationcancel', onEnd);
+    const fallback = setTimeout(entry.end, ENTER_FALLBACK_MS);
+    return () => {
+      page.removeEventListener('animationend', onEnd);
+      page.removeEventListener('animationcancel', onEnd);
+      clearTimeout(fallback);
+      entry.end();
+    };
+  }, [entry]);
+  return { entered: entry.entered, ref: element };
+}
+
 function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
+  const { entered, ref } = useEntered(entering);
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
   if (leaving) classes.push(`nav-page-leave-${route.transition}`);
@@ -159,9 +209,10 @@ function StackPage({ route, covered, entering, leaving = false, canSwipeBack, on
   if (covered) classes.push('nav-page-covered');
   const hidden = covered || leaving;
   const inert = useInertAfterPaint(hidden);
-  const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving }), [route.key, service, leaving]);
+  const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving, entered }), [route.key, service, leaving, entered]);
   return (
     <div
+      ref={ref}
       className={classes.join(' ')}
       aria-hidden={hidden || undefined}
       inert={inert}

@@ -11,6 +11,8 @@ export interface PageContextValue {
    * working at once.
    */
   readonly leaving: boolean;
+  /** Settles when the page's entry animation has ended; settled for a page that plays none. */
+  readonly entered: Promise<void>;
 }
 
 export const PageContext = createContext<PageContextValue | null>(null);
@@ -19,3 +21,5 @@ export const PageContext = createContext<PageContextValue | null>(null);
 export const usePageContext = (): PageContextValue | null => useContext(PageContext);
 
 export const usePageLeaving = (): boolean => useContext(PageContext)?.leaving ?? false;
+
+export const ENTERED: Promise<void> = Promise.resolve();

@@ -18,7 +18,7 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
   selectorRef.current = selector;
 
   const getSnapshot = useCallback((): T => {
-    const state = source.state as StateOf<B>;
+    const state = source.viewState as StateOf<B>;
     const last = cache.current;
     if (last && last.state === state) return last.value;
     const value = selectorRef.current(state);
@@ -46,7 +46,7 @@ export function useBlocListener<B extends AnyBloc>(
   latest.current = { listenWhen, listener };
   // The state this component last saw, so a state published before the
   // subscription below still counts as a change.
-  const seen = useRef(source.state as StateOf<B>);
+  const seen = useRef(source.viewState as StateOf<B>);
 
   useEffect(() => {
     const deliver = (next: StateOf<B>) => {
@@ -54,7 +54,7 @@ export function useBlocListener<B extends AnyBloc>(
       seen.current = next;
       if (previous !== next && latest.current.listenWhen(previous, next)) latest.current.listener(next, previous);
     };
-    deliver(source.state as StateOf<B>);
+    deliver(source.viewState as StateOf<B>);
     return source.subscribe((state: StateOf<B>) => deliver(state));
   }, [source]);
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { usePageLeaving } from '@/base/navigation/page-context';
+import { ENTERED, usePageContext } from '@/base/navigation/page-context';
 import { useCloseOnUnmount } from './use-close-on-unmount';
 import type { Bloc } from '@/base/bloc/bloc';
 
@@ -18,11 +18,17 @@ export interface BlocProviderProps<B extends AnyBloc> {
 export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProviderProps<B>) {
   // Made once: a second (development) render must not leave a stray controller running.
   const made = useRef<B | null>(null);
-  made.current ??= create();
+  const page = usePageContext();
+  if (!made.current) {
+    made.current = create();
+    // The first load has left already; its answer is drawn once the page has slid in, so the
+    // entry animation stays smooth.
+    if (page && page.entered !== ENTERED) made.current.holdViewUntil(page.entered);
+  }
   const bloc = made.current;
   useCloseOnUnmount(() => void bloc.close(), bloc);
   // A closed page plays its leave animation with its controller already closed: it sends nothing more.
-  const leaving = usePageLeaving();
+  const leaving = page?.leaving ?? false;
   useEffect(() => {
     if (leaving) void bloc.close();
   }, [leaving, bloc]);

@@ -37,6 +37,9 @@ export class TicketDayBloc<T extends TicketRecord, D extends TicketData<T>, F, S
     private readonly flavour: TicketDayFlavour<T, D, F>,
   ) {
     super(state, repository, flavour);
+  }
+
+  protected override init(): void {
     void this.add(new TicketDayInit());
   }
 

@@ -31,7 +31,10 @@ export class TicketDetailBloc<T extends TicketRecord, S extends TicketDetailStat
     private readonly flavour: TicketDetailFlavour<T>,
   ) {
     super(state, repository);
-    if (flavour.readsListedTicket || !state.ticket) void this.add(new TicketDetailGetData());
+  }
+
+  protected override init(): void {
+    if (this.flavour.readsListedTicket || !this.state.ticket) void this.add(new TicketDetailGetData());
   }
 
   protected override initEvent(): void {

@@ -41,6 +41,9 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
     private readonly flavour: TicketStatsFlavour<T, D, F>,
   ) {
     super(state, repository, flavour);
+  }
+
+  protected override init(): void {
     void this.add(new TicketStatsInit());
   }
 

@@ -7,6 +7,9 @@ import type { AboutState } from './about-state';
 export class AboutBloc extends BaseBloc<AboutEvent, AboutState> {
   constructor(state: AboutState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new AboutGetAppVersion());
   }
 

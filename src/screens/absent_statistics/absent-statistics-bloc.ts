@@ -47,6 +47,9 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
 
   constructor(state: AbsentStatisticsState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new AbsentStatisticsInitData());
   }
 

@@ -24,6 +24,9 @@ export class AttendanceDetailBloc extends BaseBloc<AttendanceDetailEvent, Attend
 
   constructor(state: AttendanceDetailState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new AttendanceDetailInitData());
   }
 

@@ -29,6 +29,9 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
 
   constructor(state: AttendanceResultsState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new AttendanceResultsInitData());
   }
 

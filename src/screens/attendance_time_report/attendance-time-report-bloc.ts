@@ -22,6 +22,9 @@ export class AttendanceTimeReportBloc extends BaseBloc<AttendanceTimeReportEvent
 
   constructor(state: AttendanceTimeReportState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new AttendanceTimeReportInitData());
   }
 

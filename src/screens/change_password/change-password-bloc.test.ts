@@ -37,9 +37,9 @@ describe('ChangePasswordBloc', () => {
   it.each([
     [5, 5],
     [null, 0],
-  ])('reads the stored rule level %s one second after opening', async (stored, level) => {
+  ])('reads the stored rule level %s as it opens', async (stored, level) => {
     const { bloc } = make({ level: stored });
-    await runBlocTest<ChangePasswordBloc, ChangePasswordState>({ build: bloc, wait: 1000, expect: (states) => expect(states.at(-1)?.advancedPassword).toBe(level) });
+    await runBlocTest<ChangePasswordBloc, ChangePasswordState>({ build: bloc, expect: (states) => expect(states.at(-1)?.advancedPassword).toBe(level) });
   });
 
   it.each([

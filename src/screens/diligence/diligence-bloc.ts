@@ -24,6 +24,9 @@ import type { DiligenceState } from './diligence-state';
 export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
   constructor(state: DiligenceState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     void this.add(new DiligenceInitData());
   }
 

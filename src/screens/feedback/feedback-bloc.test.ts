@@ -6,16 +6,23 @@ import { FeedbackBloc } from './feedback-bloc';
 import { FeedbackPickPhoto, FeedbackRemovePhoto, FeedbackSend, FeedbackToggleCategory } from './feedback-event';
 import { FeedbackState } from './feedback-state';
 
-const setup = () => setupAnswer().data!;
 const jpeg = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
-function formWith(kit: ReturnType<typeof feedbackRepository>, state = new FeedbackState({ data: setup() }), encodePhoto = jpeg) {
-  return new FeedbackBloc(state, kit.repository, { encodePhoto });
+// The form as the manager finds it: opened, its categories loaded (tests start with `fromOpened`).
+function formWith(kit: ReturnType<typeof feedbackRepository>, setupOver: Record<string, unknown> = {}, encodePhoto = jpeg) {
+  kit.answer('getFeedback', setupAnswer(setupOver));
+  return new FeedbackBloc(new FeedbackState({ data: setupAnswer(setupOver).data! }), kit.repository, { encodePhoto });
 }
 
 async function typeAndPick(bloc: FeedbackBloc, text: string, names: string[]) {
   bloc.textController.text = text;
   if (names.length) await bloc.add(new FeedbackPickPhoto(names.map(pickedFile)));
+}
+
+// The calls after the opening load of the form's categories.
+function namesAfterOpening(kit: ReturnType<typeof feedbackRepository>): string[] {
+  expect(kit.names()[0]).toBe('getFeedback');
+  return kit.names().slice(1);
 }
 
 const uploads = (kit: ReturnType<typeof feedbackRepository>) => kit.bodies('uploadFeedbackPhoto').map((b) => [b.index, b.item_id]);
@@ -28,6 +35,7 @@ describe('FeedbackBloc sending', () => {
     kit.answerAll('uploadFeedbackPhoto', () => done());
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, '  Lỗi đồng bộ', ['a.jpg', 'b.jpg', 'c.jpg']);
         await bloc.add(new FeedbackToggleCategory('13'));
@@ -51,6 +59,7 @@ describe('FeedbackBloc sending', () => {
     kit.answer('uploadFeedbackPhoto', done());
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, 'Ứng dụng thoát khi mở album', ['a.jpg', 'b.jpg', 'c.jpg']);
         await bloc.add(new FeedbackSend());
@@ -65,7 +74,7 @@ describe('FeedbackBloc sending', () => {
       },
       expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Photos not sent: 1. Tap Send to try again']),
       verify: (bloc) => {
-        expect(kit.names().filter((n) => n !== 'uploadFeedbackPhoto')).toEqual(['sendFeedback']);
+        expect(namesAfterOpening(kit).filter((n) => n !== 'uploadFeedbackPhoto')).toEqual(['sendFeedback']);
         expect(uploads(kit)).toEqual([[0, '9001'], [1, '9001'], [2, '9001'], [1, '9001']]);
         expect(bloc.state.shouldCreateFeedbackSuccessPopUp).toBe(true);
         expect(bloc.state.photoList).toEqual([]);
@@ -82,7 +91,8 @@ describe('FeedbackBloc sending', () => {
     kit.answer('sendFeedback', storedAnswer('9001'));
     kit.answerAll('uploadFeedbackPhoto', answer);
     await runBlocTest<FeedbackBloc, FeedbackState>({
-      build: () => formWith(kit, undefined, encode as never),
+      build: () => formWith(kit, {}, encode as never),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, 'Góp ý', ['a.jpg', 'b.jpg']);
         await bloc.add(new FeedbackSend());
@@ -103,6 +113,7 @@ describe('FeedbackBloc sending', () => {
     kit.answer('uploadFeedbackPhoto', done());
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, 'Lần đầu', ['a.jpg']);
         await bloc.add(new FeedbackSend());
@@ -110,7 +121,7 @@ describe('FeedbackBloc sending', () => {
         await bloc.add(new FeedbackSend());
       },
       verify: () => {
-        expect(kit.names()).toEqual(['sendFeedback', 'uploadFeedbackPhoto', 'editFeedback', 'uploadFeedbackPhoto']);
+        expect(namesAfterOpening(kit)).toEqual(['sendFeedback', 'uploadFeedbackPhoto', 'editFeedback', 'uploadFeedbackPhoto']);
         expect(kit.bodies('editFeedback')).toEqual([{ app_type: 1, feedback_id: '9001', content: 'Lần đầu, thêm chi tiết', category_ids: [] }]);
       },
     });
@@ -121,12 +132,13 @@ describe('FeedbackBloc sending', () => {
     kit.answer('sendFeedback', storedAnswer(null));
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, 'Góp ý', ['a.jpg']);
         await bloc.add(new FeedbackSend());
       },
       verify: (bloc) => {
-        expect(kit.names()).toEqual(['sendFeedback']);
+        expect(namesAfterOpening(kit)).toEqual(['sendFeedback']);
         expect(bloc.state.photoList).toHaveLength(1);
         expect(bloc.state.shouldCreateFeedbackSuccessPopUp).toBe(false);
       },
@@ -140,12 +152,13 @@ describe('FeedbackBloc sending', () => {
     const kit = feedbackRepository();
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         bloc.textController.text = text;
         await bloc.add(new FeedbackSend());
       },
       expect: (states) => expect(states.map((s) => s.contentError)).toEqual([true]),
-      verify: () => expect(kit.sent).toEqual([]),
+      verify: () => expect(namesAfterOpening(kit)).toEqual([]),
     });
   });
 
@@ -154,13 +167,14 @@ describe('FeedbackBloc sending', () => {
     kit.answer('sendFeedback', refused());
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await typeAndPick(bloc, 'Góp ý', ['a.jpg']);
         await bloc.add(new FeedbackSend());
       },
       expect: (states) => expect(statuses(states).slice(-3)).toEqual([ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error]),
       verify: (bloc) => {
-        expect(kit.names()).toEqual(['sendFeedback']);
+        expect(namesAfterOpening(kit)).toEqual(['sendFeedback']);
         expect(bloc.state.photoList).toHaveLength(1);
         expect(bloc.state.stored).toBeUndefined();
         expect(bloc.textController.text).toBe('Góp ý');
@@ -174,6 +188,7 @@ describe('FeedbackBloc sending', () => {
     kit.answer('sendFeedback', slow.answer);
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
+      fromOpened: true,
       act: async (bloc) => {
         bloc.textController.text = 'Góp ý';
         const first = bloc.add(new FeedbackSend());
@@ -181,7 +196,7 @@ describe('FeedbackBloc sending', () => {
         slow.settle(storedAnswer('9001'));
         await first;
       },
-      verify: () => expect(kit.names()).toEqual(['sendFeedback']),
+      verify: () => expect(namesAfterOpening(kit)).toEqual(['sendFeedback']),
     });
   });
 });
@@ -192,9 +207,9 @@ describe('FeedbackBloc photo limit', () => {
     ['no limit sent: five in all', null, 5, 5, false],
   ])('with %s (%s), picking %i keeps %i', async (_name, limit, picked, kept, reached) => {
     const kit = feedbackRepository();
-    const data = new FeedbackData(null, limit, []);
     await runBlocTest<FeedbackBloc, FeedbackState>({
-      build: () => formWith(kit, new FeedbackState({ data })),
+      build: () => formWith(kit, { photo_limit: limit }),
+      fromOpened: true,
       act: (bloc) => bloc.add(new FeedbackPickPhoto(Array.from({ length: picked }, (_, i) => pickedFile(`p${i}.jpg`)))),
       verify: (bloc) => {
         expect(bloc.state.photoList).toHaveLength(kept);

@@ -61,7 +61,7 @@ async function currentTerm(generation: DemoGeneration): Promise<FinanceTerm> {
 
 const V6_SCHOOL = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
-/** The controller without its delayed first loads: each test adds what it needs. */
+/** The controller without its first loads: each test adds what it needs. */
 class QuietBloc extends FinanceStudentBloc {
   protected override init(): void {}
 }
@@ -189,13 +189,12 @@ describe('search, paging and totals', () => {
     expect(bloc.state.listStudentDebt!.some((row) => plain(row.financeStudent.studentName!).includes('nguyen'))).toBe(false);
   });
 
-  it('keeps a search typed before the delayed first loads in them', async () => {
+  it('ends on the results of a search typed while the first loads run', async () => {
     const { bloc } = await open('v5', FinanceStudentBloc);
     bloc.state.debtSearchController.text = 'Trần';
     await bloc.add(new SearchStudentDebt());
-    // The first loads have run once the paid list is asked for.
     await vi.waitFor(() => expect(bodies('/student-paid')).toHaveLength(1), { timeout: 5000 });
-    expect(new Set(bodies('/student-debt').map((b) => b.key_word))).toEqual(new Set(['Trần']));
+    expect(bodies('/student-debt').at(-1)?.key_word).toBe('Trần');
     await vi.waitFor(() => expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0), { timeout: 5000 });
     const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
     await vi.waitFor(() => expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true), { timeout: 5000 });

@@ -261,7 +261,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
   }
 
   protected override init(): void {
-    // The first loads come a moment after the screen: a search typed meanwhile is kept.
+    // The first loads, each with its list's search (empty on a screen just built).
     const text = (key: ListKey) => this.lists[key].search(this.state);
     void this.add(new FinanceStudentShowLoading());
     void this.add(new GetListStudentPaid(text('paid'), true));

@@ -136,10 +136,10 @@ describe('the student a notice screen acts for', () => {
     expect(calls.deleteTuition.bodies).toEqual([{ school_id: '1024', student_id: student.studentId, notice_id: student.noticeId }]);
   });
 
-  it('loads the notice one second after opening', async () => {
+  it('loads the notice as it opens', async () => {
     vi.useFakeTimers();
     const { calls } = open({ financeStudentDebt: null, listStudentsNotification: row('2002', '7002') });
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.getFinanceStudentNotPaidDetail.bodies).toEqual([{ school_id: '1024', student_id: '2002', notice_id: '7002' }]);
   });
 });
@@ -151,6 +151,10 @@ describe('writes of the detail', () => {
     ['shows the refusal and reads nothing again', 1 as const, { status: 0, data: null }, null, 0],
   ])('%s', async (_, isCensor, answer, message, reloads) => {
     const { bloc, calls, states } = open();
+    await flush();
+    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }));
+    await flush();
+    states.length = 0;
     const event = new CensorTuition(isCensor);
     void bloc.add(event);
     await flush();
@@ -158,7 +162,8 @@ describe('writes of the detail', () => {
     await flush();
     expect(event.succeeded).toBe(message !== null);
     expect(states.find((s) => s.screenStatus === ScreenStatus.success)?.message ?? null).toBe(message);
-    expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(reloads);
+    // The load at opening, then the reloads after the write.
+    expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(1 + reloads);
   });
 
   it('tells whether the deletion took effect, and drops a second one meanwhile', async () => {
@@ -209,7 +214,7 @@ describe('writes of the detail', () => {
   it('keeps the notice shown when a reload fails', async () => {
     vi.useFakeTimers();
     const { bloc, calls } = open({}, 'detail');
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }));
     await flush();
     const shown = bloc.state.financeStudentNotPaidDetail;
@@ -239,7 +244,7 @@ const preview = (debts: (string | null)[]) =>
 async function openPayment(debts: (string | null)[]) {
   vi.useFakeTimers({ now: new Date('2027-01-10T03:00:00Z') });
   const opened = open({}, 'pay');
-  await vi.advanceTimersByTimeAsync(1000);
+  await vi.advanceTimersByTimeAsync(0);
   opened.calls.showTuitionReceipt.last.resolve(preview(debts));
   await flush();
   return opened;
@@ -334,12 +339,12 @@ const texts = (amount: string, price: string, extra: Partial<Record<'amountDeduc
 });
 
 describe('the editor’s bookkeeping', () => {
-  it('starts its note as the notice’s, and a note typed before the delayed start is kept', async () => {
+  it('starts its note as the notice’s, and a note typed before the first load is kept', async () => {
     vi.useFakeTimers();
     const { bloc, calls } = open({ financeStudentNotPaidDetail: notice }, 'edit');
     expect(bloc.state.noteController.text).toBe('Đóng trước ngày 15');
     bloc.state.noteController.text = 'Điều chỉnh theo đơn';
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls.getFinanceStudentNotPaidDetail.calls).toHaveLength(1);
     expect(bloc.state.noteController.text).toBe('Điều chỉnh theo đơn');
   });
@@ -528,7 +533,7 @@ const itemIds = (body: Record<string, unknown>) => (body.tuition_items as { item
 
 describe('saving again after a save that stopped half-way', () => {
   beforeEach(() => {
-    // No delayed start: the only reads of the notice are the save's own.
+    // A save's calls are counted from its start: the read at opening is not among them.
     vi.useFakeTimers();
   });
 

@@ -63,7 +63,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   constructor(state: FinanceStudentDetailState, repository: AppRepository, screen: FeeNoticeScreen = 'detail') {
     super(state, repository);
     this.screen = screen;
-    // The editor's note starts as the notice's at once: what is typed before the delayed start stays.
+    // The editor's note starts as the notice's at once: what is typed before the first load answers stays.
     const notice = state.financeStudentNotPaidDetail;
     if (screen === 'edit' && notice) state.noteController.text = notice.noticeDescription ?? '';
   }

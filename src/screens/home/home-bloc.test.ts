@@ -8,16 +8,18 @@ import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
-import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeRefresh, PostAccept } from './home-event';
+import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
 
 const NOW = 1_798_250_000;
 const V6_FIRST = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 const V6_SECOND = 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68';
 
-/** The controller without its delayed start (the popup): tests ask for it themselves. */
+/** The controller that opens on its cards without the popup: tests ask for it themselves. */
 class TestHomeBloc extends HomeBloc {
-  protected override init(): void {}
+  protected override init(): void {
+    void this.add(new HomeInitData());
+  }
 }
 
 const kit = demoKitForFile({ resetEach: false });
@@ -311,7 +313,7 @@ describe('the popup after sign-in', () => {
     ['v6', 0],
   ] as const)('a %s school asks for it %i time(s) when the screen starts', async (generation, times) => {
     await signIn(generation);
-    // The delayed start is watched rather than timed (a loaded machine runs it late), with the work it sets off.
+    // The first work is watched rather than timed, with the work it sets off.
     let started!: (work: Promise<void>[]) => void;
     const initWork = new Promise<Promise<void>[]>((resolve) => (started = resolve));
     class WatchedHomeBloc extends HomeBloc {

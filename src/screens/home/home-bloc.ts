@@ -138,11 +138,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     super(initialState, repository);
     this.options = options;
     if (options.eventBus) this.listenGlobal(options.eventBus, NotificationSchoolAppliedGlobalEvent, () => void this.add(new HomeFollowSelectedSchool()));
-    // The cards load as soon as the screen is there: the dashboard is what the manager came for.
-    void this.add(new HomeInitData());
   }
 
   protected override init(): void {
+    void this.add(new HomeInitData());
     // Object storage is configured by each upload from the session's key pair, not here.
     if (!this.repository.isSystemV6) void this.add(new GetPopupData());
   }

@@ -34,7 +34,7 @@ const row = (id: string, createdAt: number | null = 100, isRead: number | null =
 const page = (from: number, count: number, unread = count): Row[] =>
   Array.from({ length: count }, (_, i) => row(`n${from + i}`, 1000 - from - i, i < unread ? 0 : 1));
 
-function harness() {
+async function harness() {
   let school = 'S1';
   let badge = 0;
   const calls: Call[] = [];
@@ -76,6 +76,8 @@ function harness() {
     showDashboard,
   };
   const bloc = new NotificationBloc(new NotificationState(), repository, host);
+  // The first page's load leaves right after the construction.
+  await Promise.resolve();
   return {
     bloc,
     calls,
@@ -103,14 +105,14 @@ afterEach(() => {
 });
 
 async function loaded(rows: Row[] = page(0, 10, 3)) {
-  const h = harness();
+  const h = await harness();
   await h.calls[0].answer(rows);
   return h;
 }
 
 describe('pages', () => {
   it('shows the first page, its unread count on the badge, and ends the placeholder', async () => {
-    const h = harness();
+    const h = await harness();
     expect(h.bloc.state.shimmerLoading).toBe(true);
     expect(h.calls[0].body).toEqual({ school_id: 'S1', is_read: [], is_deleted: [], load_type: 1, time: 0 });
     await h.calls[0].answer([row('a', 5, 0), row('b', 4, null), row('c', 3, 1)]);
@@ -182,10 +184,10 @@ describe('pages', () => {
   });
 
   it.each([
-    { label: 'a failed first load offers to try again', act: (h: ReturnType<typeof harness>) => h.calls[0].fail(), status: ScreenStatus.error },
-    { label: 'an answer with another status is a failure too', act: (h: ReturnType<typeof harness>) => h.calls[0].answer(null, 0), status: ScreenStatus.error },
+    { label: 'a failed first load offers to try again', act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].fail(), status: ScreenStatus.error },
+    { label: 'an answer with another status is a failure too', act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].answer(null, 0), status: ScreenStatus.error },
   ])('$label', async ({ act, status }) => {
-    const h = harness();
+    const h = await harness();
     await act(h);
     expect(h.bloc.state).toMatchObject({ loadFailed: true, shimmerLoading: false, screenStatus: status, notifications: undefined });
     void h.bloc.add(new NotificationInitData());
@@ -278,7 +280,7 @@ describe('reads and deletes', () => {
   });
 
   it('delete all before any page names no ids', async () => {
-    const h = harness();
+    const h = await harness();
     void h.bloc.add(new DeleteAllNotifications());
     expect(h.last().body).toMatchObject({ is_deleted: null });
   });
@@ -310,7 +312,7 @@ describe('races', () => {
   });
 
   it('a change of school during a load: the later school’s list wins and the earlier answer is dropped', async () => {
-    const h = harness();
+    const h = await harness();
     const first = h.calls[0];
     h.switchTo('S2');
     void h.bloc.add(new NotificationInitData());

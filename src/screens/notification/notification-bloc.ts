@@ -74,6 +74,9 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
   constructor(initialState: NotificationState, repository: AppRepository, host: NotificationHost) {
     super(initialState, repository);
     this.host = host;
+  }
+
+  protected override init(): void {
     void this.add(new NotificationInitData());
   }
 

@@ -22,6 +22,9 @@ export class PickSchoolBloc extends BaseBloc<PickSchoolEvent, PickSchoolState> {
     private readonly session: SchoolSession,
   ) {
     super(new PickSchoolState(), repository);
+  }
+
+  protected override init(): void {
     void this.add(new PickSchoolInitData());
   }
 

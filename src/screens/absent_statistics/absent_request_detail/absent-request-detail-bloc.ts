@@ -17,8 +17,11 @@ import type { AbsentRequestDetailState } from './absent-request-detail-state';
 export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, AbsentRequestDetailState> {
   constructor(state: AbsentRequestDetailState, repository: AppRepository) {
     super(state, repository);
+  }
+
+  protected override init(): void {
     // Opened from the list with the request itself: nothing to load.
-    if (!state.absentRequestTicket) void this.add(new AbsentRequestDetailGetData());
+    if (!this.state.absentRequestTicket) void this.add(new AbsentRequestDetailGetData());
   }
 
   protected override initEvent(): void {

@@ -14,7 +14,6 @@ describe('FaqsBloc', () => {
     kit.answer('getFeedback', setupAnswer());
     await runBlocTest<FaqsBloc, FaqsState>({
       build: () => new FaqsBloc(new FaqsState({ categories }), kit.repository),
-      wait: 1000,
       verify: (bloc) => {
         expect(kit.sent).toHaveLength(loads);
         expect(bloc.state.categories?.length).toBe(loads ? 3 : 0);
@@ -27,7 +26,6 @@ describe('FaqsBloc', () => {
     kit.answer('getFeedback', setupAnswer());
     await runBlocTest<FaqsBloc, FaqsState>({
       build: () => new FaqsBloc(new FaqsState(), kit.repository),
-      wait: 1000,
       verify: () => {
         const [load] = kit.sent;
         expect(load.body).toEqual({ app_type: 2 });
@@ -44,7 +42,6 @@ describe('FaqsBloc', () => {
     kit.answer('getFeedback', answer);
     await runBlocTest<FaqsBloc, FaqsState>({
       build: () => new FaqsBloc(new FaqsState(), kit.repository),
-      wait: 1000,
       verify: (bloc) => {
         expect(bloc.state.screenStatus).not.toBe(ScreenStatus.loading);
         const refusedLoad = answer.status !== 1;

@@ -10,17 +10,21 @@ import { FeedbackHistoryBackFromEdit, FeedbackHistoryDelete, FeedbackHistoryGetD
 import { FeedbackHistoryState } from './feedback-history-state';
 
 const feedback = (id: string, over: Record<string, unknown> = {}) => FeedBack.fromJson(feedbackJson(id, over));
-const listOf = (...ids: string[]) => ids.map((id) => feedback(id));
 const ids = (s: FeedbackHistoryState) => s.feedbackList?.map((f) => f.id);
 const { refresh, loadMore } = LoadType;
 
+// The history as the manager finds it: opened, its first page (9, 8) loaded; tests start `fromOpened`.
+function openedOnNineAndEight(kit: ReturnType<typeof feedbackRepository>, bus?: EventRepository) {
+  kit.answer('getFeedbackList', pageAnswer(['9', '8']));
+  return new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository, bus);
+}
+
 describe('FeedbackHistoryBloc', () => {
-  it('loads page 1 a second after opening and ends the placeholder', async () => {
+  it('loads page 1 as it opens and ends the placeholder', async () => {
     const kit = feedbackRepository();
     kit.answer('getFeedbackList', pageAnswer(['9', '8']));
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
       build: () => new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository),
-      wait: 1000,
       verify: (bloc) => {
         expect(kit.bodies('getFeedbackList')).toEqual([{ load_type: 1, app_type: 1, page_number: 1, first_feedback_id: null }]);
         expect({ ids: ids(bloc.state), shimmer: bloc.state.shimmerLoading, footer: bloc.state.loadStatus }).toEqual({ ids: ['9', '8'], shimmer: false, footer: 'idle' });
@@ -30,16 +34,17 @@ describe('FeedbackHistoryBloc', () => {
 
   it('asks again for the page that failed to load', async () => {
     const kit = feedbackRepository();
-    kit.answer('getFeedbackList', new Error('offline'), pageAnswer(['7'], { page_number: 2 }));
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      build: () => openedOnNineAndEight(kit),
+      fromOpened: true,
       act: async (bloc) => {
+        kit.answer('getFeedbackList', new Error('offline'), pageAnswer(['7'], { page_number: 2 }));
         await bloc.add(new FeedbackHistoryGetData(loadMore));
         expect(bloc.state.loadStatus).toBe('failed');
         await bloc.add(new FeedbackHistoryGetData(loadMore));
       },
       verify: (bloc) => {
-        expect(kit.bodies('getFeedbackList').map((b) => [b.page_number, b.first_feedback_id])).toEqual([[2, '9'], [2, '9']]);
+        expect(kit.bodies('getFeedbackList').slice(1).map((b) => [b.page_number, b.first_feedback_id])).toEqual([[2, '9'], [2, '9']]);
         expect(ids(bloc.state)).toEqual(['9', '8', '7']);
       },
     });
@@ -49,10 +54,11 @@ describe('FeedbackHistoryBloc', () => {
     const kit = feedbackRepository();
     const more = later();
     const fresh = later();
-    kit.answer('getFeedbackList', more.answer, fresh.answer);
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      build: () => openedOnNineAndEight(kit),
+      fromOpened: true,
       act: async (bloc) => {
+        kit.answer('getFeedbackList', more.answer, fresh.answer);
         void bloc.add(new FeedbackHistoryGetData(loadMore));
         const reload = bloc.add(new FeedbackHistoryGetData(refresh));
         await bloc.add(new FeedbackHistoryGetData(loadMore));
@@ -61,7 +67,7 @@ describe('FeedbackHistoryBloc', () => {
         await reload;
       },
       verify: (bloc) => {
-        expect(kit.sent.map((c) => [c.body.load_type, c.aborted()])).toEqual([
+        expect(kit.sent.slice(1).map((c) => [c.body.load_type, c.aborted()])).toEqual([
           [2, true],
           [1, false],
         ]);
@@ -78,7 +84,8 @@ describe('FeedbackHistoryBloc', () => {
     kit.answer('deleteFeedback', answer);
     const tapped = feedback('9');
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      build: () => openedOnNineAndEight(kit),
+      fromOpened: true,
       act: (bloc) => bloc.add(new FeedbackHistoryDelete(tapped)),
       expect: (states) => expect(states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || all[i - 1] !== s)).toEqual(statuses),
       verify: (bloc) => {
@@ -93,7 +100,8 @@ describe('FeedbackHistoryBloc', () => {
     const slow = later();
     kit.answer('deleteFeedback', slow.answer);
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      build: () => openedOnNineAndEight(kit),
+      fromOpened: true,
       act: async (bloc) => {
         const first = bloc.add(new FeedbackHistoryDelete(bloc.state.feedbackList![0]));
         await bloc.add(new FeedbackHistoryDelete(bloc.state.feedbackList![1]));
@@ -110,7 +118,8 @@ describe('FeedbackHistoryBloc', () => {
   ])('%s', async (_name, edited, contents) => {
     const kit = feedbackRepository();
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository),
+      build: () => openedOnNineAndEight(kit),
+      fromOpened: true,
       act: (bloc) => bloc.add(new FeedbackHistoryBackFromEdit(edited)),
       verify: (bloc) => expect(bloc.state.feedbackList!.map((f) => f.content)).toEqual(contents),
     });
@@ -120,7 +129,8 @@ describe('FeedbackHistoryBloc', () => {
     const kit = feedbackRepository();
     const bus = new EventRepository();
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
-      build: () => new FeedbackHistoryBloc(new FeedbackHistoryState({ feedbackList: listOf('9', '8'), shimmerLoading: false }), kit.repository, bus),
+      build: () => openedOnNineAndEight(kit, bus),
+      fromOpened: true,
       act: async () => {
         bus.sendEvent(new FeedbackCommentCountChanged('8', 3));
         await new Promise((resolve) => queueMicrotask(() => resolve(undefined)));

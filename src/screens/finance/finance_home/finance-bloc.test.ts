@@ -63,14 +63,14 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-// The first load runs one second after opening.
-const NOW = Math.round(new Date('2027-01-10T03:00:00Z').getTime() / 1000) + 1;
+// The first load leaves as the screen opens.
+const NOW = Math.round(new Date('2027-01-10T03:00:00Z').getTime() / 1000);
 
 describe('FinanceBloc', () => {
-  it('loads today one second after opening and stands on the marked term', async () => {
+  it('loads today as it opens and stands on the marked term', async () => {
     const fake = financeApiFake();
     const bloc = start(fake);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.map((c) => c.body)).toEqual([{ school_id: '1024', date: NOW }]);
     expect(bloc.state.isLoading).toBe(true);
 
@@ -83,7 +83,7 @@ describe('FinanceBloc', () => {
   it('ends two quick changes of term on the second term’s figures', async () => {
     const fake = financeApiFake();
     const bloc = start(fake);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     await fake.calls[0].answer(homeAnswer('2'));
     const [first, , third] = bloc.state.listFinanceTerm!;
 
@@ -114,7 +114,7 @@ describe('FinanceBloc', () => {
     const bloc = start(fake);
     const states: FinanceState[] = [];
     bloc.subscribe((s) => states.push(s));
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     await fake.calls[0].answer(homeAnswer('2'));
     await bloc.add(new OnChangeFilter(bloc.state.listFinanceTerm![0]));
     await answer(fake);
@@ -128,7 +128,7 @@ describe('FinanceBloc', () => {
   it('takes the school’s unit when the answer names none', async () => {
     const fake = financeApiFake({ currencyUnit: 'USD' });
     const bloc = start(fake);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     await fake.calls[0].answer(homeAnswer('2', { currentUnit: undefined, currency_unit: '' }));
     expect(bloc.state.currencyUnit).toBe('USD');
   });
@@ -139,6 +139,9 @@ describe('FinanceBloc', () => {
     const states: FinanceState[] = [];
     bloc.subscribe((s) => states.push(s));
     const args = { listFinanceTerm: [term('1')], currentTerm: term('1') };
+    await vi.advanceTimersByTimeAsync(0);
+    await fake.calls[0].answer(homeAnswer('1'));
+    states.length = 0;
     await bloc.add(new OnNavigator('/finance_scope_screen', args));
     expect(states.map((s) => [s.screenStatus, s.routeState?.routeName, s.routeState?.arguments])).toEqual([
       [ScreenStatus.navigate, '/finance_scope_screen', args],

@@ -40,14 +40,15 @@ describe('fee item reports', () => {
     void bloc.add(new GetFinanceReceivableReport('11'));
     void bloc.add(new GetFinanceReceivableReport('12'));
     void bloc.add(new GetFinanceReceivableReport('11'));
-    expect(fake.calls.map((c) => c.body)).toEqual([
+    const reports = () => fake.callsTo('getFinanceReceivableReport');
+    expect(reports().map((c) => c.body)).toEqual([
       { school_id: '1024', receivable_id: '11' },
       { school_id: '1024', receivable_id: '12' },
     ]);
     expect(bloc.state.loadingReports).toEqual(['11', '12']);
 
-    await fake.calls[1].answer(report('Đợt 2'));
-    await fake.calls[0].answer(report('Đợt 1'));
+    await reports()[1].answer(report('Đợt 2'));
+    await reports()[0].answer(report('Đợt 1'));
     expect(Object.fromEntries(Object.entries(bloc.state.map).map(([id, rows]) => [id, rows.map((r) => [r.name, r.totalFee])]))).toEqual({
       11: [['Đợt 1', 1500.5]],
       12: [['Đợt 2', 1500.5]],
@@ -56,7 +57,7 @@ describe('fee item reports', () => {
 
     // A report in hand is not asked for again.
     await bloc.add(new GetFinanceReceivableReport('11'));
-    expect(fake.calls).toHaveLength(2);
+    expect(reports()).toHaveLength(2);
   });
 
   it('marks only the item whose report failed, and loads it again when asked', async () => {
@@ -71,8 +72,9 @@ describe('fee item reports', () => {
     });
     void bloc.add(new GetFinanceReceivableReport('11'));
     void bloc.add(new GetFinanceReceivableReport('12'));
-    await fake.calls[0].answer({ status: 1, data: [{ ...row('x'), total_fee: null }] });
-    await fake.calls[1].answer(report('Đợt 2'));
+    const reports = () => fake.callsTo('getFinanceReceivableReport');
+    await reports()[0].answer({ status: 1, data: [{ ...row('x'), total_fee: null }] });
+    await reports()[1].answer(report('Đợt 2'));
 
     expect(bloc.state).toMatchObject({ failedReports: ['11'], loadingReports: [] });
     expect(Object.keys(bloc.state.map)).toEqual(['12']);
@@ -80,15 +82,15 @@ describe('fee item reports', () => {
 
     void bloc.add(new GetFinanceReceivableReport('11'));
     expect(bloc.state.failedReports).toEqual([]);
-    await fake.calls[2].answer(report('Đợt 1'));
+    await reports()[2].answer(report('Đợt 1'));
     expect(Object.keys(bloc.state.map).sort()).toEqual(['11', '12']);
   });
 
-  it('loads the fee items one second after opening, with the school’s unit', async () => {
+  it('loads the fee items as it opens, with the school’s unit', async () => {
     vi.useFakeTimers();
     const fake = financeApiFake({ currencyUnit: 'USD' });
     const bloc = open(fake);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(fake.callsTo('getFinanceReceivable')).toHaveLength(1);
     await fake.calls[0].answer({ status: 1, data: [{ id: 501, name: 'Học phí', type: 1 }] });
     expect(bloc.state.listReceivable?.map((r) => [r.id, r.name])).toEqual([['501', 'Học phí']]);

@@ -19,13 +19,13 @@ afterEach(async () => {
 });
 
 describe('FinanceRefundBloc', () => {
-  it('focuses the current term a second after opening, and loads a term opened meanwhile beside it', async () => {
+  it('focuses the current term as it opens, and loads a term opened meanwhile beside it', async () => {
     vi.useFakeTimers();
     const fake = financeApiFake();
     const bloc = new FinanceRefundBloc(new FinanceRefundState({ listFinanceTerm: [termA, termB], currentTerm: termA }), fake.repository);
     blocs.push(bloc);
     expect(fake.calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.firstBuild).toBe(false);
 
     await bloc.add(new FocusTerm(termB));
@@ -53,8 +53,8 @@ describe('FinanceRefundBloc', () => {
     const fake = financeApiFake();
     const bloc = new FinanceRefundBloc(new FinanceRefundState({}), fake.repository);
     blocs.push(bloc);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(fake.calls.map((c) => [c.name, c.body])).toEqual([['getFinance', { school_id: '1024', date: 1_795_143_601 }]]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls.map((c) => [c.name, c.body])).toEqual([['getFinance', { school_id: '1024', date: 1_795_143_600 }]]);
     expect(bloc.state.termsLoading).toBe(true);
     await fake.calls[0].answer({ status: 1, data: { receipts: [], terms } });
     expect(bloc.state.listFinanceTerm?.map((t) => t.id)).toEqual(terms.map((t) => t.id));
@@ -68,7 +68,7 @@ describe('FinanceRefundBloc', () => {
     const fake = financeApiFake();
     const bloc = new FinanceRefundBloc(new FinanceRefundState({}), fake.repository);
     blocs.push(bloc);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     await fake.calls[0].answer({ status: 500, data: null });
     expect([bloc.state.termsFailed, bloc.state.termsLoading, bloc.state.listFinanceTerm]).toEqual([true, false, undefined]);
     void bloc.add(new GetFinanceRefundTerms());

@@ -26,9 +26,11 @@ const termB = new FinanceTerm({ id: 'B', name: 'Đợt thu 2' });
 
 let blocs: FinanceScopeBloc[] = [];
 
-function open(fake: FinanceApiFake, currentTerm?: FinanceTerm) {
+/** The screen once its first load has left. */
+async function open(fake: FinanceApiFake, currentTerm?: FinanceTerm) {
   const bloc = new FinanceScopeBloc(new FinanceScopeState({ listFinanceTerm: [termA, termB], currentTerm }), fake.repository);
   blocs.push(bloc);
+  await Promise.resolve();
   return bloc;
 }
 
@@ -41,7 +43,7 @@ afterEach(async () => {
 describe('scope report of a term', () => {
   it('offers one group per grade id, even for grades of the same name, and starts on the whole school', async () => {
     const fake = financeApiFake();
-    const bloc = open(fake, termA);
+    const bloc = await open(fake, termA);
     await fake.calls[0].answer(scopeAnswer);
     expect(bloc.state.listFilterGroup['A'].map((g) => [g.gradeId, g.name, g.choices.map((c) => `${c.level}:${c.id}:${c.name}`)])).toEqual([
       ['1', 'Khối Mầm', [`grade:1:${S.current.all}`, 'class:2:Lớp Sơn Ca']],
@@ -58,7 +60,7 @@ describe('scope report of a term', () => {
     { name: 'the whole school', choice: FinanceScopeFilterModel.school('School-wide'), fee: 9000, label: 'School-wide' },
   ])('choosing $name shows its figures under its name, for that term only', async ({ choice, fee, label }) => {
     const fake = financeApiFake();
-    const bloc = open(fake, termA);
+    const bloc = await open(fake, termA);
     await fake.calls[0].answer(scopeAnswer);
     await bloc.add(new FocusTerm(termB));
     await fake.calls[1].answer(scopeAnswer);
@@ -71,7 +73,7 @@ describe('scope report of a term', () => {
 
   it('loads the terms opened while another loads, each once, and keeps one term’s failure to itself', async () => {
     const fake = financeApiFake();
-    const bloc = open(fake, termA);
+    const bloc = await open(fake, termA);
     await bloc.add(new FocusTerm(termB));
     await bloc.add(new FocusTerm(termA));
     expect(fake.calls.map((c) => c.body)).toEqual([
@@ -92,7 +94,7 @@ describe('scope report of a term', () => {
   it('asks for nothing when opened without a current term', async () => {
     vi.useFakeTimers();
     const fake = financeApiFake();
-    open(fake);
+    await open(fake);
     await vi.advanceTimersByTimeAsync(2000);
     expect(fake.calls).toEqual([]);
   });

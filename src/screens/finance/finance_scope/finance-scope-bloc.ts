@@ -46,8 +46,11 @@ export function scopeRecord(report: FinanceScopeDetailModel, choice: FinanceScop
 export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeState> {
   constructor(state: FinanceScopeState, repository: AppRepository) {
     super(state, repository);
-    // The card of the current term is open from the start: its report is asked for at once.
-    const term = state.currentTerm;
+  }
+
+  protected override init(): void {
+    // The card of the current term is open from the start: its report is the first load.
+    const term = this.state.currentTerm;
     if (term) void this.add(new GetFinanceScopeDetail(term.key));
   }
 

@@ -28,7 +28,7 @@ describe('MedicineDetailBloc', () => {
     kit.answer('getMedicineDetail', detailAnswer());
     await runBlocTest<MedicineDetailBloc, MedicineDetailState>({
       build: () => new MedicineDetailBloc(state, kit.repository),
-      // No time passes: the load does not wait for the delayed first work.
+      // No time passes: the load leaves as the screen opens.
       verify: (bloc) => {
         expect(kit.bodies('getMedicineDetail')).toHaveLength(loads);
         if (loads) expect(kit.bodies('getMedicineDetail')[0]).toMatchObject({ school_id: '1024', item_id: '15' });

@@ -16,8 +16,11 @@ type Emit = Emitter<MedicineDetailState>;
 export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDetailState> {
   constructor(initialState: MedicineDetailState, repository: AppRepository) {
     super(initialState, repository);
-    // A note opened by its id alone is loaded at once.
-    if (!initialState.ticket) void this.add(new GetData());
+  }
+
+  protected override init(): void {
+    // A note opened by its id alone is loaded; one opened from the list is shown as it is.
+    if (!this.state.ticket) void this.add(new GetData());
   }
 
   protected override initEvent(): void {

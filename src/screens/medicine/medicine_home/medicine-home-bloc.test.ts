@@ -1,6 +1,6 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { MedicineModel } from '@/models/objects/medicine/medicine-model';
-import { runBlocTest } from '@/testing/bloc-test';
+import { opened, runBlocTest } from '@/testing/bloc-test';
 import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
 import { done, later, listAnswer, medicineRepository, refused } from '@/testing/medicine-test-kit';
 import { MedicineHomeBloc } from './medicine-home-bloc';
@@ -17,33 +17,34 @@ const view = (s: MedicineHomeState) => ({
 const shown = (total: number) => MedicineModel.fromJson(medicineModelJson({ summary: summaryJson({ total }) }));
 
 describe('MedicineHomeBloc', () => {
-  it('loads the notes of this moment a second after opening, behind the placeholders', async () => {
+  it('loads the notes of the moment it opens, behind the placeholders', async () => {
     const kit = medicineRepository();
     kit.answer('getMedicine', listAnswer({ summary: summaryJson({ total: 6 }) }));
     await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
-      build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
-      act: async () => {
+      build: () => {
         vi.setSystemTime(new Date(2026, 11, 26, 9, 30, 15, 600));
+        return new MedicineHomeBloc(new MedicineHomeState(), kit.repository);
       },
-      wait: 1000,
       expect: (states) =>
         expect(states.map(view)).toEqual([
           { status: ScreenStatus.idle, shimmer: true, total: undefined, failed: false },
           { status: ScreenStatus.idle, shimmer: false, total: 6, failed: false },
         ]),
-      verify: () => expect(kit.bodies('getMedicine')).toEqual([{ school_id: '1024', date: Math.trunc(new Date(2026, 11, 26, 9, 30, 16, 600).getTime() / 1000) }]),
+      verify: () => expect(kit.bodies('getMedicine')).toEqual([{ school_id: '1024', date: Math.trunc(new Date(2026, 11, 26, 9, 30, 15, 600).getTime() / 1000) }]),
     });
   });
 
   it.each([
-    ['a reload that fails keeps the notes shown and says they are not up to date', shown(3), 3],
-    ['a first load that fails ends the placeholders with nothing to show', undefined, undefined],
-  ])('%s', async (_name, medicineModel, total) => {
+    ['a reload that fails keeps the notes shown and says they are not up to date', true, 3],
+    ['a first load that fails ends the placeholders with nothing to show', false, undefined],
+  ])('%s', async (_name, reload, total) => {
     const kit = medicineRepository();
+    if (reload) kit.answer('getMedicine', listAnswer({ summary: summaryJson({ total: 3 }) }));
     kit.answer('getMedicine', new Error('offline'));
     await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
-      build: () => new MedicineHomeBloc(new MedicineHomeState({ medicineModel }), kit.repository),
-      act: (bloc) => bloc.add(new GetMedicineHomeData()),
+      build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
+      fromOpened: reload,
+      act: (bloc) => (reload ? bloc.add(new GetMedicineHomeData()) : opened(bloc)),
       expect: (states) => {
         const last = states[states.length - 1];
         expect(view(last)).toEqual({ status: ScreenStatus.error, shimmer: false, total, failed: true });
@@ -55,9 +56,10 @@ describe('MedicineHomeBloc', () => {
   it('shows the answer of the latest load only, when an earlier one answers late', async () => {
     const kit = medicineRepository();
     const slow = later<unknown>();
-    kit.answer('getMedicine', slow.answer, listAnswer({ summary: summaryJson({ total: 8 }) }));
+    kit.answer('getMedicine', listAnswer(), slow.answer, listAnswer({ summary: summaryJson({ total: 8 }) }));
     await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
       build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
+      fromOpened: true,
       act: async (bloc) => {
         void bloc.add(new GetMedicineHomeData());
         await bloc.add(new OnRefresh());
@@ -65,7 +67,7 @@ describe('MedicineHomeBloc', () => {
       },
       verify: (bloc) => {
         expect(view(bloc.state)).toEqual({ status: ScreenStatus.idle, shimmer: false, total: 8, failed: false });
-        expect(kit.sent[0].aborted()).toBe(true);
+        expect(kit.sent[1].aborted()).toBe(true);
       },
     });
   });
@@ -76,9 +78,11 @@ describe('MedicineHomeBloc', () => {
   ])('accepting a note from the list, %s', async (_name, answer, statuses, loads) => {
     const kit = medicineRepository();
     kit.answer('acceptMedicine', answer);
-    kit.answer('getMedicine', listAnswer());
+    kit.answer('getMedicine', listAnswer(), listAnswer());
     await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
-      build: () => new MedicineHomeBloc(new MedicineHomeState({ medicineModel: shown(3), shimmerLoading: false }), kit.repository),
+      build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
+      fromOpened: true,
+      seed: () => new MedicineHomeState({ medicineModel: shown(3), shimmerLoading: false }),
       act: async (bloc) => {
         void bloc.add(new AcceptMedicine('15'));
         // A second tap while the first runs sends nothing.
@@ -90,7 +94,7 @@ describe('MedicineHomeBloc', () => {
       },
       verify: () => {
         expect(kit.bodies('acceptMedicine')).toEqual([{ school_id: '1024', item_id: '15' }]);
-        expect(kit.bodies('getMedicine')).toHaveLength(loads);
+        expect(kit.bodies('getMedicine')).toHaveLength(1 + loads);
       },
     });
   });

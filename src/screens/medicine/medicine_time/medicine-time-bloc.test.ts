@@ -32,7 +32,6 @@ describe('MedicineTimeBloc', () => {
     kit.answer('getMedicineRange', total(4));
     await runBlocTest<MedicineTimeBloc, MedicineTimeState>({
       build: () => open(kit),
-      wait: 1000,
       verify: (bloc) => {
         const [body] = kit.bodies('getMedicineRange');
         expect(body.from_date).toBe(body.to_date);
@@ -50,9 +49,10 @@ describe('MedicineTimeBloc', () => {
     const kit = medicineRepository();
     const a = later<unknown>();
     const b = later<unknown>();
-    kit.answer('getMedicineRange', a.answer, b.answer);
+    kit.answer('getMedicineRange', total(1), a.answer, b.answer);
     await runBlocTest<MedicineTimeBloc, MedicineTimeState>({
       build: () => open(kit),
+      fromOpened: true,
       act: async (bloc) => {
         const first = bloc.add(new GetData(DAY_A, false));
         const second = bloc.add(new GetData(DAY_B, false));
@@ -70,7 +70,7 @@ describe('MedicineTimeBloc', () => {
       verify: (bloc) => {
         expect(shown(bloc.state)).toEqual(showing(DAY_B, 22));
         expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
-        expect(kit.sent[0].aborted()).toBe(true);
+        expect(kit.sent[1].aborted()).toBe(true);
       },
     });
   });
@@ -80,9 +80,10 @@ describe('MedicineTimeBloc', () => {
     ['the same period fails on a refresh: its notes stay, marked as not updated', DAY_A, showing(DAY_A, 5, true)],
   ])('%s', async (_name, next, expected) => {
     const kit = medicineRepository();
-    kit.answer('getMedicineRange', total(5), new Error('offline'));
+    kit.answer('getMedicineRange', total(1), total(5), new Error('offline'));
     await runBlocTest<MedicineTimeBloc, MedicineTimeState>({
       build: () => open(kit),
+      fromOpened: true,
       act: async (bloc) => {
         await bloc.add(new GetData(DAY_A, false));
         await bloc.add(new GetData(next, next === DAY_A));
@@ -100,9 +101,10 @@ describe('MedicineTimeBloc', () => {
   ])('a pull-to-refresh ends when its load %s, a second pull meanwhile ends too', async (_name, answer, failed) => {
     const kit = medicineRepository();
     const slow = later<unknown>();
-    kit.answer('getMedicineRange', slow.answer);
+    kit.answer('getMedicineRange', total(1), slow.answer);
     await runBlocTest<MedicineTimeBloc, MedicineTimeState>({
       build: () => open(kit),
+      fromOpened: true,
       act: async (bloc) => {
         let ended = false;
         const pull = bloc.add(new OnRefresh()).then(() => (ended = true));
@@ -111,8 +113,8 @@ describe('MedicineTimeBloc', () => {
         slow.settle(answer);
         await pull;
         expect(bloc.state.loadFailed).toBe(failed);
-        // A refresh shows no busy overlay.
-        expect(kit.bodies('getMedicineRange')).toHaveLength(1);
+        // The second pull sent nothing of its own.
+        expect(kit.bodies('getMedicineRange')).toHaveLength(2);
       },
       expect: (states) => expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false),
     });
@@ -120,19 +122,20 @@ describe('MedicineTimeBloc', () => {
 
   it('filters by a status without loading, and reloads the same period as no preset after a confirmation', async () => {
     const kit = medicineRepository();
-    kit.answer('getMedicineRange', total(5), total(5));
+    kit.answer('getMedicineRange', total(1), total(5), total(5));
     kit.answer('acceptMedicine', done());
     await runBlocTest<MedicineTimeBloc, MedicineTimeState>({
       build: () => open(kit, MedicineEnumStatus.ACCEPT),
+      fromOpened: true,
       act: async (bloc) => {
         await bloc.add(new GetData(DAY_B, false));
         await bloc.add(new ChooseFilter(MedicineEnumStatus.NONE));
         expect(bloc.state.currentStatus).toBe(MedicineEnumStatus.NONE);
-        expect(kit.bodies('getMedicineRange')).toHaveLength(1);
+        expect(kit.bodies('getMedicineRange')).toHaveLength(2);
         await bloc.add(new AcceptMedicine('15'));
       },
       verify: (bloc) => {
-        const bodies = kit.bodies('getMedicineRange');
+        const bodies = kit.bodies('getMedicineRange').slice(1);
         expect(bodies).toHaveLength(2);
         expect(bodies[1]).toEqual(bodies[0]);
         expect(bloc.state.dateTimeModel.dateTimeChoice).toBe(DateTimeChoice.NONE);

@@ -1,7 +1,7 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { runBlocTest } from '@/testing/bloc-test';
+import { opened, runBlocTest } from '@/testing/bloc-test';
 import { later, medicineRepository, reportAnswer } from '@/testing/medicine-test-kit';
 import { MedicineUsedStatBloc } from './medicine-used-stat-bloc';
 import { GetDataOnTime } from './medicine-used-stat-event';
@@ -22,9 +22,8 @@ describe('MedicineUsedStatBloc', () => {
     await runBlocTest<MedicineUsedStatBloc, MedicineUsedStatState>({
       build: () => open(kit),
       act: () => vi.setSystemTime(new Date(2026, 11, 26, 9, 30, 15)),
-      wait: 1000,
       verify: (bloc) => {
-        const at = seconds(new Date(2026, 11, 26, 9, 30, 16));
+        const at = seconds(new Date(2026, 11, 26, 9, 30, 15));
         expect(kit.bodies('getMedicineUsedStat')).toEqual([{ school_id: 1024, from_date: at, to_date: at }]);
         expect(totals(bloc.state)).toEqual([2]);
       },
@@ -34,10 +33,11 @@ describe('MedicineUsedStatBloc', () => {
   it('loads the period chosen while another still loads, and shows only its rows', async () => {
     const kit = medicineRepository();
     const week = later<unknown>();
-    kit.answer('getMedicineUsedStat', week.answer, rows(9));
+    kit.answer('getMedicineUsedStat', rows(1), week.answer, rows(9));
     await runBlocTest<MedicineUsedStatBloc, MedicineUsedStatState>({
       build: () => open(kit),
       act: async (bloc) => {
+        await opened(bloc);
         await bloc.add(new GetDataOnTime(WEEK));
         await bloc.add(new GetDataOnTime(MONTH));
         week.settle(rows(3));
@@ -47,7 +47,7 @@ describe('MedicineUsedStatBloc', () => {
       verify: (bloc) => {
         expect(bloc.state.dateTimeModel).toBe(MONTH);
         expect(totals(bloc.state)).toEqual([9]);
-        expect(kit.bodies('getMedicineUsedStat').map((b) => b.from_date)).toEqual([seconds(WEEK.fromDate!), seconds(MONTH.fromDate!)]);
+        expect(kit.bodies('getMedicineUsedStat').map((b) => b.from_date).slice(1)).toEqual([seconds(WEEK.fromDate!), seconds(MONTH.fromDate!)]);
         expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
       },
     });
@@ -55,10 +55,11 @@ describe('MedicineUsedStatBloc', () => {
 
   it('shows no rows of another period under the card when the chosen one fails', async () => {
     const kit = medicineRepository();
-    kit.answer('getMedicineUsedStat', rows(4), new Error('offline'));
+    kit.answer('getMedicineUsedStat', rows(1), rows(4), new Error('offline'));
     await runBlocTest<MedicineUsedStatBloc, MedicineUsedStatState>({
       build: () => open(kit),
       act: async (bloc) => {
+        await opened(bloc);
         await bloc.add(new GetDataOnTime(WEEK));
         await bloc.add(new GetDataOnTime(MONTH));
       },

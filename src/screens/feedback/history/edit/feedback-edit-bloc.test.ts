@@ -23,8 +23,8 @@ async function save(bloc: FeedbackEditBloc) {
   await saving;
 }
 
-// The set-up the controller loads a second after it opens.
-const loadSetup = () => vi.advanceTimersByTimeAsync(1000);
+// The set-up the controller loads as it opens.
+const loadSetup = () => vi.advanceTimersByTimeAsync(0);
 
 const pops = (states: readonly FeedbackEditState[]) =>
   states.filter((s) => s.screenStatus === ScreenStatus.navigate && s.routeState?.navigateMethod === NavigateMethod.pop).map((s) => s.routeState!.arguments);

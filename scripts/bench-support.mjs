@@ -1,0 +1,143 @@
+/* global window, document, MutationObserver, requestAnimationFrame */
+// What the benches share: free ports, waiting for a server, medians, and the way a measured window
+// is watched. Inside a window nothing of the measuring tool runs but a marker put in the page
+// beforehand; the bench waits for the marker through the browser's protocol (one evaluation that
+// awaits the marker's promise), never with Playwright's page helpers, which inject their own
+// scripts into the page on first use.
+import { createServer } from 'node:net';
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value) => `${Math.round(value)} ms`;
+
+/**
+ * The value of `expression` in the page, awaited when it is a promise, read through the protocol:
+ * nothing of Playwright's runs in the page for it. A navigation that replaces the page's context
+ * meanwhile is waited out.
+ */
+export async function pageValue(cdp, expression, timeout = 60_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`${expression} did not settle`);
+    try {
+      const answer = await Promise.race([
+        cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`${expression} did not settle`)), left)),
+      ]);
+      if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
+      if (answer.result.value !== undefined) return answer.result.value;
+    } catch (error) {
+      if (!/context|destroyed|Target closed/i.test(String(error?.message))) throw error;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits, through the protocol, for the marker `key` put in the page; gives its frame time. */
+export const markedAt = (cdp, key, timeout) => pageValue(cdp, `window.__benchMarks?.[${JSON.stringify(key)}]`, timeout);
+
+/**
+ * In the page, before a window opens: a marker that settles `window.__benchMarks[key]` with the time
+ * at which the first frame that shows `count` visible elements matching `selector` inside `scope` of
+ * the screen on top (`route`), and no placeholder (`aria-busy`) there, has been drawn. The page is
+ * looked at only in the frames after it changed, at the start of the frame (so the look forces no
+ * extra layout); a task queued from there runs once that frame is drawn, and takes the time. The
+ * marker stops once it has settled.
+ */
+export function markContent({ key, route, scope, selector, count }) {
+  const marks = (window.__benchMarks ??= {});
+  let settle;
+  marks[key] = new Promise((resolve) => (settle = resolve));
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => settle(performance.now());
+  let changed = true;
+  const watcher = new MutationObserver(() => (changed = true));
+  watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const look = () => {
+    if (changed) {
+      changed = false;
+      const top = document.querySelector(`.nav-page[data-top][data-route="${route}"]`);
+      const area = scope ? top?.querySelector(scope) : top;
+      if (area && !area.querySelector('[aria-busy="true"]')) {
+        let shown = 0;
+        for (const element of area.querySelectorAll(selector)) {
+          if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) shown += 1;
+        }
+        if (shown >= count) {
+          watcher.disconnect();
+          drawn.port2.postMessage(null);
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** In the page: keeps the time of the next click (capture phase, before the app's handlers) as `window.__tapAt`. */
+export function markTap() {
+  window.__tapAt = undefined;
+  document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+}
+
+/**
+ * Taps the middle of `locator` with the protocol's own mouse events: the element is found and
+ * measured before the window opens, and nothing of Playwright's runs in the page with the tap.
+ */
+export async function tapOn(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Total length of the union of [start, end] intervals. */
+export function coveredTime(intervals) {
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/** In the page, after a window: the service calls that started in it, as [start, end] and their paths. */
+export function callsBetween([from, to]) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => ['xmlhttprequest', 'fetch'].includes(entry.initiatorType))
+    .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+}
