@@ -72,3 +72,27 @@ it('keeps only the rows near the visible part, and keeps focus, search and scrol
   expect(shown()).not.toContain(3);
   expect(shown()).not.toContain(151);
 });
+
+it('opens at its end when asked; a page joining adds no rows until they come near the view', async () => {
+  const Thread = ({ rows }: { rows: readonly Student[] }) => (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={rows} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} opensAtEnd />
+    </div>
+  );
+  const { rerender } = render(<Thread rows={students(0, 300)} />);
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  // Before any measure: the newest rows, none of the oldest.
+  expect(shown()).toContain(300);
+  expect(shown()).not.toContain(1);
+
+  scrollTo(scroller, 294 * ROW);
+  await waitFor(() => expect(shown()).toContain(290));
+  const before = shown().length;
+  rerender(<Thread rows={students(0, 600)} />);
+  // The new page is blank room at first; its rows come in near the view only.
+  expect(shown().length).toBe(before);
+  scrollTo(scroller, 594 * ROW);
+  await waitFor(() => expect(shown()).toContain(600));
+  expect(shown()).not.toContain(300);
+});
