@@ -219,8 +219,7 @@ async function main() {
       storedCopies(endpoint: string, genIds: string[]): Promise<Array<{ url: string; size: number }>>;
       plainAll(urls: string[], target: string): Promise<number>;
     };
-    const bench = () => (window as unknown as { bench: Bench }).bench;
-    const photos = await page.evaluate(([count, target]) => bench().makePhotos(count, target), [PHOTOS, TARGET_BYTES] as const);
+    const photos = await page.evaluate(([count, target]) => (window as unknown as { bench: Bench }).bench.makePhotos(count, target), [PHOTOS, TARGET_BYTES] as const);
 
     const app: Array<{ ms: number; compressMs: number; transferMs: number }> = [];
     const plain: number[] = [];
@@ -230,7 +229,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const stopApp = await sampling(cdp, renderers);
       const result = await page.evaluate(
-        ([urls, endpoint, prefix]) => bench().uploadAll(urls, endpoint, prefix),
+        ([urls, endpoint, prefix]) => (window as unknown as { bench: Bench }).bench.uploadAll(urls, endpoint, prefix),
         [photos.map((p) => p.url), s3.url, `bench/${Date.now()}-${run}`] as const,
       );
       const memory = await stopApp();
@@ -239,9 +238,9 @@ async function main() {
       if (genIds.length !== PHOTOS) throw new Error(`${PHOTOS - genIds.length} photos were not stored`);
       app.push(result);
       // The plain baseline puts the same compressed bytes the app stored.
-      stored = await page.evaluate(([endpoint, ids]) => bench().storedCopies(endpoint, ids), [s3.url, genIds] as const);
+      stored = await page.evaluate(([endpoint, ids]) => (window as unknown as { bench: Bench }).bench.storedCopies(endpoint, ids), [s3.url, genIds] as const);
       const stopPlain = await sampling(cdp, renderers);
-      plain.push(await page.evaluate(([urls, target]) => bench().plainAll(urls, target), [stored.map((c) => c.url), `${sinkUrl}/r${run}`] as const));
+      plain.push(await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [stored.map((c) => c.url), `${sinkUrl}/r${run}`] as const));
       const plainPeak = await stopPlain();
       plainMemory = { peakRss: Math.max(plainMemory.peakRss, plainPeak.peakRss), peakHeap: Math.max(plainMemory.peakHeap, plainPeak.peakHeap) };
     }
