@@ -86,12 +86,13 @@ it('opens at its end when asked; a page joining adds no rows until they come nea
   expect(shown()).toContain(300);
   expect(shown()).not.toContain(1);
 
-  scrollTo(scroller, 294 * ROW);
-  await waitFor(() => expect(shown()).toContain(290));
-  const before = shown().length;
+  // Scrolled up: the rows near the view have come, the newest have gone.
+  scrollTo(scroller, 250 * ROW);
+  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 244 + i)));
+  const before = shown();
   rerender(<Thread rows={students(0, 600)} />);
   // The new page is blank room at first; its rows come in near the view only.
-  expect(shown().length).toBe(before);
+  expect(shown()).toEqual(before);
   scrollTo(scroller, 594 * ROW);
   await waitFor(() => expect(shown()).toContain(600));
   expect(shown()).not.toContain(300);
