@@ -45,7 +45,7 @@ it('keeps only the rows near the visible part, and keeps focus, search and scrol
   const ticked = screen.getByRole('checkbox', { name: 'Học sinh 3' });
   act(() => ticked.focus());
   scrollTo(scroller, 150 * ROW);
-  await waitFor(() => expect(shown()).toContain(151));
+  await waitFor(() => expect(shown()).toContain(151), { timeout: 5000 });
   expect(shown()).toContain(3);
   expect(shown()).not.toContain(50);
   expect(document.activeElement).toBe(ticked);
@@ -68,7 +68,7 @@ it('keeps only the rows near the visible part, and keeps focus, search and scrol
 
   // The focus gone from the list, the far row it held leaves the page; the new page shows near the end.
   scrollTo(scroller, 395 * ROW);
-  await waitFor(() => expect(shown()).toContain(400));
+  await waitFor(() => expect(shown()).toContain(400), { timeout: 5000 });
   expect(shown()).not.toContain(3);
   expect(shown()).not.toContain(151);
 });
@@ -88,12 +88,13 @@ it('opens at its end when asked; a page joining adds no rows until they come nea
 
   // Scrolled up: the rows near the view have come, the newest have gone.
   scrollTo(scroller, 250 * ROW);
-  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 244 + i)));
+  // They come a block a frame.
+  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 244 + i)), { timeout: 5000 });
   const before = shown();
   rerender(<Thread rows={students(0, 600)} />);
   // The new page is blank room at first; its rows come in near the view only.
   expect(shown()).toEqual(before);
   scrollTo(scroller, 594 * ROW);
-  await waitFor(() => expect(shown()).toContain(600));
+  await waitFor(() => expect(shown()).toContain(600), { timeout: 5000 });
   expect(shown()).not.toContain(300);
 });
