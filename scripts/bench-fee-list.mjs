@@ -92,8 +92,8 @@ function watchList({ pageSize }) {
   const count = (added) => {
     for (const node of added) {
       if (node.nodeType !== 1) continue;
-      if (node.classList.contains('fs-row')) reached(node);
-      else for (const row of node.getElementsByClassName('fs-row')) reached(row);
+      if (node.classList.contains('fs-row')) reached(node.closest('[aria-posinset]') ?? node);
+      else for (const row of node.getElementsByClassName('fs-row')) reached(row.closest('[aria-posinset]') ?? row);
     }
     bench.rows = Math.max(reach, rows.length);
     for (; pages < Math.ceil(bench.rows / pageSize); pages++) paintedMark();

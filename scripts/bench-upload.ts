@@ -1,6 +1,6 @@
-// npm run bench:upload: 20 photos of about 3 MB go through the app's upload client in
+// npm run bench:upload: 20 photos of about 3 MB go through the app's upload client in one run in
 // headless Chromium (canvas compression, signing, PUT to the signature-checking store on
-// loopback), against a plain PUT of the same bytes to a bare sink. Prints figures only.
+// loopback), against plain PUTs of the bytes it stored to a bare sink. Prints figures only.
 import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
 
 const root = join(import.meta.dirname, '..');
 const PHOTOS = 20;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TARGET_BYTES = 3 * 1024 * 1024;
 const ENTRY = 'virtual:bench-upload';
 
@@ -57,21 +58,36 @@ window.bench = {
     }
     return photos;
   },
-  async upload(url, endpoint, key) {
+  // One run of all the photos, as the album upload hands them over; the upload phase starts at onStartAwsUpload.
+  async uploadAll(urls, endpoint, prefix) {
     S3Client.init('DEMOACCESSKEY', 'demo-secret-key', endpoint, 'hcm-1');
     S3Client.setBucket('verdanta-photo', 'verdanta-video');
-    let genId = null;
+    const files = urls.map((url, i) => new S3File(url, FileType.image, prefix + '/photo_' + i + '.jpg'));
+    let genIds = [];
+    let transfers = 0;
     const started = performance.now();
-    await S3Client.uploadFiles([new S3File(url, FileType.image, key)], (results) => { genId = results[0].genId; }, () => {});
-    const ms = performance.now() - started;
-    const stored = genId ? (await (await fetch(endpoint + '/' + genId)).blob()).size : 0;
-    return { ms, genId, stored };
+    await S3Client.uploadFiles(files, (results) => { genIds = results.map((r) => r.genId); }, () => {}, { onStartAwsUpload: () => { transfers = performance.now(); } });
+    const ended = performance.now();
+    return { ms: ended - started, compressMs: transfers - started, transferMs: ended - transfers, genIds };
   },
-  async plain(url, target) {
+  // The stored (compressed) bytes, handed back as blob addresses for the plain PUTs.
+  async storedCopies(endpoint, genIds) {
+    const copies = [];
+    for (const genId of genIds) {
+      const blob = await (await fetch(endpoint + '/' + genId)).blob();
+      copies.push({ url: URL.createObjectURL(blob), size: blob.size });
+    }
+    return copies;
+  },
+  // Plain PUTs one after another: read the bytes, put them; no signing, no compression.
+  async plainAll(urls, target) {
     const started = performance.now();
-    const body = await (await fetch(url)).arrayBuffer();
-    const answer = await fetch(target, { method: 'PUT', body, headers: { 'content-type': 'image/jpeg' } });
-    return { ms: performance.now() - started, ok: answer.ok };
+    for (const [i, url] of urls.entries()) {
+      const body = await (await fetch(url)).arrayBuffer();
+      const answer = await fetch(target + '/p' + i, { method: 'PUT', body, headers: { 'content-type': 'image/jpeg' } });
+      if (!answer.ok) throw new Error('plain transfer failed');
+    }
+    return performance.now() - started;
   },
 };
 `;
@@ -199,42 +215,45 @@ async function main() {
 
     type Bench = {
       makePhotos(count: number, target: number): Promise<Array<{ url: string; size: number }>>;
-      upload(url: string, endpoint: string, key: string): Promise<{ ms: number; genId: string | null; stored: number }>;
-      plain(url: string, target: string): Promise<{ ms: number; ok: boolean }>;
+      uploadAll(urls: string[], endpoint: string, prefix: string): Promise<{ ms: number; compressMs: number; transferMs: number; genIds: Array<string | null> }>;
+      storedCopies(endpoint: string, genIds: string[]): Promise<Array<{ url: string; size: number }>>;
+      plainAll(urls: string[], target: string): Promise<number>;
     };
     const photos = await page.evaluate(([count, target]) => (window as unknown as { bench: Bench }).bench.makePhotos(count, target), [PHOTOS, TARGET_BYTES] as const);
 
-    const stopPlain = await sampling(cdp, renderers);
+    const app: Array<{ ms: number; compressMs: number; transferMs: number }> = [];
     const plain: number[] = [];
-    for (const [i, photo] of photos.entries()) {
-      const result = await page.evaluate(([url, target]) => (window as unknown as { bench: Bench }).bench.plain(url, target), [photo.url, `${sinkUrl}/p${i}`] as const);
-      if (!result.ok) throw new Error('plain transfer failed');
-      plain.push(result.ms);
-    }
-    const plainMemory = await stopPlain();
-
-    const stopApp = await sampling(cdp, renderers);
-    const app: number[] = [];
-    const stored: number[] = [];
-    const stamp = Date.now();
-    for (const [i, photo] of photos.entries()) {
+    let stored: Array<{ url: string; size: number }> = [];
+    let appMemory = { peakRss: 0, peakHeap: 0 };
+    let plainMemory = { peakRss: 0, peakHeap: 0 };
+    for (let run = 0; run < RUNS; run++) {
+      const stopApp = await sampling(cdp, renderers);
       const result = await page.evaluate(
-        ([url, endpoint, key]) => (window as unknown as { bench: Bench }).bench.upload(url, endpoint, key),
-        [photo.url, s3.url, `bench/${stamp}/photo_${i}.jpg`] as const,
+        ([urls, endpoint, prefix]) => (window as unknown as { bench: Bench }).bench.uploadAll(urls, endpoint, prefix),
+        [photos.map((p) => p.url), s3.url, `bench/${Date.now()}-${run}`] as const,
       );
-      if (!result.genId) throw new Error(`photo ${i} was not stored`);
-      app.push(result.ms);
-      stored.push(result.stored);
+      const memory = await stopApp();
+      appMemory = { peakRss: Math.max(appMemory.peakRss, memory.peakRss), peakHeap: Math.max(appMemory.peakHeap, memory.peakHeap) };
+      const genIds = result.genIds.filter((id): id is string => Boolean(id));
+      if (genIds.length !== PHOTOS) throw new Error(`${PHOTOS - genIds.length} photos were not stored`);
+      app.push(result);
+      // The plain baseline puts the same compressed bytes the app stored.
+      stored = await page.evaluate(([endpoint, ids]) => (window as unknown as { bench: Bench }).bench.storedCopies(endpoint, ids), [s3.url, genIds] as const);
+      const stopPlain = await sampling(cdp, renderers);
+      plain.push(await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [stored.map((c) => c.url), `${sinkUrl}/r${run}`] as const));
+      const plainPeak = await stopPlain();
+      plainMemory = { peakRss: Math.max(plainMemory.peakRss, plainPeak.peakRss), peakHeap: Math.max(plainMemory.peakHeap, plainPeak.peakHeap) };
     }
-    const appMemory = await stopApp();
 
-    const source = median(photos.map((p) => p.size));
-    console.log(`photos: ${PHOTOS}, median source ${mb(source)} MB (4032x3024 JPEG), median stored ${mb(median(stored))} MB`);
-    console.log(`app upload (compress + sign + PUT, checked store): median ${median(app).toFixed(0)} ms per photo, total ${(app.reduce((a, b) => a + b, 0) / 1000).toFixed(1)} s`);
-    console.log(`plain PUT of the same bytes (no compression, no signing): median ${median(plain).toFixed(0)} ms per photo`);
-    console.log(`ratio app / plain: ${(median(app) / median(plain)).toFixed(1)}x`);
-    console.log(`tab peak, app upload: renderer RSS ${mb(appMemory.peakRss)} MB, JS heap ${mb(appMemory.peakHeap)} MB`);
-    console.log(`tab peak, plain PUT: renderer RSS ${mb(plainMemory.peakRss)} MB, JS heap ${mb(plainMemory.peakHeap)} MB`);
+    const seconds = (value: number) => (value / 1000).toFixed(2);
+    const appTotal = median(app.map((r) => r.ms));
+    const plainTotal = median(plain);
+    console.log(`photos: ${PHOTOS} a run, ${RUNS} runs; median source ${mb(median(photos.map((p) => p.size)))} MB (4032x3024 JPEG), median stored ${mb(median(stored.map((c) => c.size)))} MB`);
+    console.log(`app run (compress + sign + PUT, checked store): median ${seconds(appTotal)} s, of which compression ${seconds(median(app.map((r) => r.compressMs)))} s and the upload phase (sign + PUT) ${seconds(median(app.map((r) => r.transferMs)))} s`);
+    console.log(`plain PUTs of the stored (compressed) bytes, one after another: median ${seconds(plainTotal)} s`);
+    console.log(`ratio app upload phase / plain: ${(median(app.map((r) => r.transferMs)) / plainTotal).toFixed(2)}x; whole run / plain: ${(appTotal / plainTotal).toFixed(2)}x`);
+    console.log(`tab peak, app run: renderer RSS ${mb(appMemory.peakRss)} MB, JS heap ${mb(appMemory.peakHeap)} MB`);
+    console.log(`tab peak, plain PUTs: renderer RSS ${mb(plainMemory.peakRss)} MB, JS heap ${mb(plainMemory.peakHeap)} MB`);
   } finally {
     await browser.close();
     await s3.close();

@@ -102,6 +102,41 @@ describe('FunctionS3Client', () => {
     expect(recordError.mock.calls[0][1]).toBe('Error: AccessDenied: Access Denied');
   });
 
+  it('reads and signs the next file while the one before it travels, never sending two at once', async () => {
+    const events: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const releases: Array<() => void> = [];
+    const send = vi.fn(async (request: Request) => {
+      const name = new URL(request.url).pathname;
+      events.push(`send ${name}`);
+      most = Math.max(most, ++inFlight);
+      await new Promise<void>((resolve) => releases.push(resolve));
+      inFlight -= 1;
+      events.push(`sent ${name}`);
+      return new Response(null, { status: 200, headers: { ETag: '"e"' } });
+    });
+    const readFile = async (path: string) => {
+      events.push(`read ${path}`);
+      if (path === '/2') throw new Error('gone');
+      return new TextEncoder().encode(path).buffer as ArrayBuffer;
+    };
+    const client = new FunctionS3Client({ send, readFile });
+    client.init('A', 'S', 'https://store.example', 'r');
+    client.setBucket('photos', 'videos');
+    const run = upload(client, ['/1', '/2', '/3'].map((path) => new S3File(path, FileType.image, `${path.slice(1)}.jpg`)));
+    await vi.waitFor(() => expect([...events].sort()).toEqual(['read /1', 'read /2', 'send /photos/1.jpg']));
+    // The unreadable second file is reported in its turn, after the first has been stored.
+    expect(recordError).not.toHaveBeenCalled();
+    releases.shift()!();
+    await vi.waitFor(() => expect(events.at(-1)).toBe('send /photos/3.jpg'));
+    expect(recordError).toHaveBeenCalledOnce();
+    releases.shift()!();
+    expect((await run).map((r) => r.genId)).toEqual(['photos/1.jpg', null, 'photos/3.jpg']);
+    expect(events.slice(3)).toEqual(['sent /photos/1.jpg', 'read /3', 'send /photos/3.jpg', 'sent /photos/3.jpg']);
+    expect(most).toBe(1);
+  });
+
   it('when the passes cannot start, it reports that and uploads the sources', async () => {
     mediaCompression.use({ ...passThrough, temporaryDirectory: async () => Promise.reject(new Error('no cache dir')) });
     const { client, requests } = fakeStore();

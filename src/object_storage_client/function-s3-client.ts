@@ -55,6 +55,19 @@ interface RunSettings {
   userName: string | null;
 }
 
+// A file read and signed for its transfer, or the reason it cannot be sent.
+interface Prepared {
+  file: S3File;
+  store: S3ObjectStore | null;
+  source: string;
+  /** The result key once stored. */
+  genId: string;
+  request: Request | null;
+  failure: { error: unknown } | null;
+  /** The information lines of its failure report. */
+  report: string[];
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -132,28 +145,44 @@ export class FunctionS3Client {
       reportFailure(error, [userLine, `Error: ${errorText(error)}`]);
     }
     callbacks.onStartAwsUpload?.();
-    for (const file of files) await this.uploadOne(file, settings, userLine);
+    // One transfer at a time; the next file is read and signed while the one before it travels.
+    let next = files.length > 0 ? this.prepare(files[0], settings, userLine) : null;
+    for (let i = 0; next; i += 1) {
+      const prepared = await next;
+      next = i + 1 < files.length ? this.prepare(files[i + 1], settings, userLine) : null;
+      await this.transfer(prepared);
+    }
     onDone(files.map((file) => S3File.result(file.id, file.genId)));
     callbacks.onDoneAwsUpload?.();
   }
 
-  // Never throws: a file that cannot be read or stored is reported and keeps no result key.
-  private async uploadOne(file: S3File, settings: RunSettings, userLine: string): Promise<void> {
+  // Never throws: a file that cannot be read or signed comes back with its failure, reported at its turn.
+  private async prepare(file: S3File, settings: RunSettings, userLine: string): Promise<Prepared> {
     const bucket = settings.buckets[file.type] ?? '';
     const key = cleanObjectKey(file.name);
-    const failed = (error: unknown) => reportFailure(error, [userLine, `awsPath: ${REPORT_STORAGE_ADDRESS}/${bucket}/${key}`]);
+    const prepared: Prepared = { file, store: settings.store, source: file.compressedPath ?? file.path, genId: `${bucket}/${key}`, request: null, failure: null, report: [userLine, `awsPath: ${REPORT_STORAGE_ADDRESS}/${bucket}/${key}`] };
     file.genId = null;
-    if (!settings.store) return failed(new Error('The storage client is not configured'));
-    // Without a bucket the key's first folder would be taken for one.
-    if (!bucket) return failed(new Error(`No bucket is set for ${file.type} files`));
-    if (!key) return failed(new Error(`"${file.name}" gives an empty object key`));
-    const source = file.compressedPath ?? file.path;
     try {
-      const body = await this.readFile(source);
-      const etag = await settings.store.put(bucket, key, body, CONTENT_TYPES[file.type]);
-      if (etag) file.genId = `${bucket}/${key}`;
+      if (!settings.store) throw new Error('The storage client is not configured');
+      // Without a bucket the key's first folder would be taken for one.
+      if (!bucket) throw new Error(`No bucket is set for ${file.type} files`);
+      if (!key) throw new Error(`"${file.name}" gives an empty object key`);
+      const body = await this.readFile(prepared.source);
+      prepared.request = await settings.store.signPut(bucket, key, body, CONTENT_TYPES[file.type]);
     } catch (error) {
-      return failed(error);
+      prepared.failure = { error };
+    }
+    return prepared;
+  }
+
+  // Never throws: a file that cannot be stored is reported and keeps no result key.
+  private async transfer({ file, store, source, genId, request, failure, report }: Prepared): Promise<void> {
+    if (failure || !request || !store) return reportFailure(failure?.error, report);
+    try {
+      const etag = await store.sendSigned(request);
+      if (etag) file.genId = genId;
+    } catch (error) {
+      return reportFailure(error, report);
     }
     if (file.genId && source !== file.path) mediaCompression.get().discard(source);
   }

@@ -63,16 +63,25 @@ export class S3ObjectStore {
 
   /** Stores the bytes; the ETag of the stored object, or null when the answer has none. */
   async put(bucket: string, key: string, body: ArrayBuffer, contentType: string): Promise<string | null> {
+    return this.sendSigned(await this.signPut(bucket, key, body, contentType));
+  }
+
+  /** The signed PUT of the bytes, not sent: it can be made while an earlier transfer runs. */
+  async signPut(bucket: string, key: string, body: ArrayBuffer, contentType: string): Promise<Request> {
     const base = checkedEndpoint(this.config.endpoint);
     const path = [bucket, ...key.split('/')].map(encodeURIComponent).join('/');
     const headers: Record<string, string> = { 'x-amz-acl': 'public-read' };
     if (contentType) headers['content-type'] = contentType;
-    const request = await this.client.sign(`${base}/${path}`, {
+    return this.client.sign(`${base}/${path}`, {
       method: 'PUT',
       headers,
       body,
       aws: { service: 's3', region: this.config.region },
     });
+  }
+
+  /** Sends a PUT made by `signPut`; the ETag, or null when the answer has none. */
+  async sendSigned(request: Request): Promise<string | null> {
     const response = await this.send(request);
     if (!response.ok) {
       const text = await response.text().catch(() => '');

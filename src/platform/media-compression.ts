@@ -1,7 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
-import imageCompression from 'browser-image-compression';
 import { createFacade } from './facade';
 
 export interface ImageCompressionRequest {
@@ -52,24 +51,24 @@ async function readBlob(path: string): Promise<Blob> {
   return response.blob();
 }
 
-// Canvas re-encoding: the browser applies the orientation tag when it decodes, and the
-// new JPEG carries no metadata. Runs on the page: the library's worker would load it from a CDN.
+// Canvas re-encoding: the browser applies the orientation tag when it decodes, and the new JPEG
+// carries no metadata. The photo is decoded once and drawn once at its target size; decoding and
+// encoding run off the page's thread, so several photos compress side by side.
 async function compressOnCanvas(request: ImageCompressionRequest): Promise<string> {
   const source = await readBlob(request.sourcePath);
   const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-  const target = imageTargetSize(bitmap.width, bitmap.height, request.minWidth, request.minHeight);
-  bitmap.close();
-  const input = new File([source], fileName(request.sourcePath) || 'image', { type: source.type || 'image/jpeg' });
-  const output = await imageCompression(input, {
-    maxWidthOrHeight: Math.max(target.width, target.height),
-    initialQuality: request.quality / 100,
-    fileType: 'image/jpeg',
-    useWebWorker: false,
-    preserveExif: false,
-    alwaysKeepResolution: true,
-    maxIteration: 1,
-  });
-  return URL.createObjectURL(new File([output], fileName(request.targetPath), { type: 'image/jpeg' }));
+  try {
+    const target = imageTargetSize(bitmap.width, bitmap.height, request.minWidth, request.minHeight);
+    const canvas = new OffscreenCanvas(target.width, target.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to compress on');
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(bitmap, 0, 0, target.width, target.height);
+    const output = await canvas.convertToBlob({ type: 'image/jpeg', quality: request.quality / 100 });
+    return URL.createObjectURL(new File([output], fileName(request.targetPath), { type: 'image/jpeg' }));
+  } finally {
+    bitmap.close();
+  }
 }
 
 async function compressImageOnce(request: ImageCompressionRequest): Promise<string> {

@@ -270,10 +270,12 @@ test.describe('feedback', () => {
 
   test('v5: the history pages on from the first feedback shown', async ({ v5Page: page, demo }) => {
     const history = await openHistory(page);
-    await expect(history.locator('.fb-card')).toHaveCount(10);
+    // Only the cards near the screen are in the page; each tells how many the list holds.
+    const listed = history.locator('.fb-history__list [role="listitem"]').first();
+    await expect(listed).toHaveAttribute('aria-setsize', '10');
     await expect(card(history, NEWEST.v5)).toBeVisible();
     await history.locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
-    await expect(history.locator('.fb-card')).toHaveCount(20);
+    await expect(listed).toHaveAttribute('aria-setsize', '20');
     const pages = await demo.requestsTo('/api/v4/manager/app-feedback/load-feedback');
     expect(pages.map((p) => [p.path, (p.body as { page_number: number }).page_number, (p.body as { first_feedback_id: unknown }).first_feedback_id])).toEqual([
       ['/school-v5/api/v4/manager/app-feedback/load-feedback', 1, null],

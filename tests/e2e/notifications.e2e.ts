@@ -46,6 +46,8 @@ async function tapNotification(page: Page, title: string): Promise<void> {
 const badge = (page: Page) => page.getByTestId('notification-badge');
 const rows = (page: Page) => topPage(page).getByTestId('notification-row');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title }).first();
+// How many rows the list holds: only those near the screen are in the page, each telling the list's size.
+const listSize = async (page: Page) => Number((await topPage(page).locator('.notification-list [role="listitem"]').first().getAttribute('aria-setsize')) ?? 0);
 
 async function openTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Thông báo' }).click();
@@ -87,7 +89,7 @@ test.describe('notifications', () => {
     const scrolledTo = async (count: number) =>
       expect
         .poll(async () => {
-          const shown = await rows(page).count();
+          const shown = await listSize(page);
           if (shown < count) await scrollToEnd(page);
           return shown;
         })

@@ -115,12 +115,27 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     }
   });
 
+  it('gives the school it applied, the schools offered beside it and the user once, for the screen that opens next', async () => {
+    const kit = await kitWith([A, B]);
+    await kit.session.applyPickedSchool(A, [A, B]);
+    await choose(form, kit, B, [A, B]);
+    const chosen = kit.session.takeChosenSchool();
+    // The sign-in offers its answer's schools (none here); a switch leaves the list to be read.
+    const offered = ({ 'sign-in': [], 'pick school': ['1', 'b-6'] } as Partial<Record<Form, string[]>>)[form] ?? null;
+    expect([chosen?.school.id, chosen?.schools?.map((s) => s.id) ?? null, chosen?.user?.name]).toEqual(['b-6', offered, 'Nguyễn Thị Minh Anh']);
+    expect(kit.session.takeChosenSchool()).toBeNull();
+    await choose(form, kit, A, [A, B]);
+    kit.session.forgetSignIn();
+    expect(kit.session.takeChosenSchool()).toBeNull();
+  });
+
   it('a school with a refused address changes nothing and does not block the next choice', async () => {
     const bad = School.fromJson(school({ id: 8, system_type: 2, token: 't', domain: 'http://school.example/' }));
     const kit = await kitWith([bad, A]);
     const before = stored(kit);
     await expect(choose(form, kit, bad)).rejects.toBeInstanceOf(BaseUrlError);
     expect(stored(kit)).toEqual(before);
+    expect(kit.session.takeChosenSchool()).toBeNull();
     expect((await kit.comments.ready()).blocs[0].clientSettings).toBeNull();
     expect(await choose(form, kit, A, [bad, A])).toBe('applied');
   });

@@ -10,6 +10,7 @@ import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import { uniqueSchools, type School } from '@/models/objects/account/school';
+import type { User } from '@/models/objects/account/user';
 
 /** What a school choice came to. */
 export type SchoolChange =
@@ -111,6 +112,15 @@ export interface SignInAnswer {
 
 type Form = 'signIn' | 'pickSchool' | 'homeSwitch' | 'notification';
 
+/** The school made the current one last, as the choice had it: the screen that opens next need not read it back. */
+export interface ChosenSchool {
+  readonly school: School;
+  /** The schools offered beside it (the login answer's, or the school choice's list); null for a switch. */
+  readonly schools: readonly School[] | null;
+  /** The signed-in user as read for the comment threads; null when it was not read. */
+  readonly user: User | null;
+}
+
 const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
 
 /**
@@ -125,6 +135,7 @@ export class SchoolSession {
   private token: string | null = null;
   private readonly lookups = new RegionLookups();
   private answer: { schools: readonly School[]; stored: () => Promise<void>; awaited: () => Promise<void> } | null = null;
+  private chosen: ChosenSchool | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -187,9 +198,21 @@ export class SchoolSession {
     return this.answer?.awaited() ?? Promise.resolve();
   }
 
+  /**
+   * The school applied last, with its list and user, given once: the screen that opens on it takes
+   * them; anything later reads the stored records (an edited account, a newer list). Null before
+   * any choice, after a logout and once taken.
+   */
+  takeChosenSchool(): ChosenSchool | null {
+    const chosen = this.chosen;
+    this.chosen = null;
+    return chosen;
+  }
+
   /** Logout: this run's sign-in token is forgotten, and any step still on its way is superseded. */
   forgetSignIn(): void {
     this.token = null;
+    this.chosen = null;
     this.generation += 1;
   }
 
@@ -260,10 +283,16 @@ export class SchoolSession {
           return null;
         },
       );
+      let user: User | null = null;
       if (comments) {
         this.initCommentBlocs(comments);
-        await this.initCommentUsers(comments).catch((error) => logger.warn('Comment user not set', error));
+        user = await this.initCommentUsers(comments).catch((error: unknown) => {
+          logger.warn('Comment user not set', error);
+          return null;
+        });
       }
+      const offered = form === 'pickSchool' ? schools : form === 'signIn' ? this.signInSchools : null;
+      this.chosen = { school, schools: offered, user };
     } finally {
       this.applying = false;
     }
@@ -301,10 +330,11 @@ export class SchoolSession {
     }
   }
 
-  /** The signed-in user (read once) and the new school for every comment controller. */
-  private async initCommentUsers(blocs: readonly CommentBloc[]): Promise<void> {
+  /** The signed-in user (read once) and the new school for every comment controller; gives the user. */
+  private async initCommentUsers(blocs: readonly CommentBloc[]): Promise<User | null> {
     const user = await this.repository.getUser();
     const commentUser = new CommentUser(user?.avatar ?? null, user?.name ?? null, this.repository.getSelectedSchoolId());
     for (const bloc of blocs) void bloc.add(new InitializeUser(commentUser));
+    return user;
   }
 }

@@ -37,6 +37,11 @@ function subscribe(onChange: () => void): () => void {
 // Read once and then only on a resize: asking the window during a render can make the browser lay the page out.
 const snapshot = (): ScreenSize => (current ??= measure());
 
+/** Reads the screen's size ahead, at a quiet moment, for the first screen that will ask for it while it renders. */
+export function primeScreenSize(): void {
+  snapshot();
+}
+
 /** The screen's size in CSS pixels; the component renders again when it changes (rotation, window resize). */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);

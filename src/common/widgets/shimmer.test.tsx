@@ -34,3 +34,17 @@ it('shows placeholders while loading and the content once loaded, sweeping only 
   rerender(<Region left right={false} />);
   expect(host().dataset.running).toBe('true');
 });
+
+it('places the blocks at the start of the next frame, all together, not while the placeholders are committed', async () => {
+  const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  try {
+    render(<Region left right />);
+    expect(measured).not.toHaveBeenCalled();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    // The host and the two blocks, once each.
+    expect(measured).toHaveBeenCalledTimes(3);
+    for (const block of document.querySelectorAll<HTMLElement>('.vm-shimmer-block')) expect(block.style.getPropertyValue('--vm-off-x')).toBe('0px');
+  } finally {
+    measured.mockRestore();
+  }
+});

@@ -6,6 +6,7 @@ import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrappe
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
+import { User } from '@/models/objects/account/user';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
@@ -27,6 +28,7 @@ const open: HomeBloc[] = [];
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((bloc) => bloc.close()));
+  vi.restoreAllMocks();
   await kit.reset();
 });
 
@@ -125,6 +127,37 @@ describe('the cards of the modules', () => {
     expect(paths()).toHaveLength(5);
     expect([bloc.state.showDiligence, bloc.state.showMedia]).toEqual([false, false]);
     expect(bloc.state.homeDiligenceData?.totalStudent).toBeGreaterThan(0);
+  });
+});
+
+describe('the school and the user of the first load', () => {
+  it.each([
+    ['the school the choice applied: nothing is read back', true, 0],
+    ['another school than the selected one: they are read', false, 1],
+  ])('%s; a later load reads them', async (_name, sameSchool, firstReads) => {
+    const school = await signIn('v6');
+    const schools = await kit.repository.getSchoolsData();
+    const other = schools.find((s) => s.id !== school.id)!;
+    const chosen = { school: sameSchool ? school : other, schools, user: new User({ id: '1', name: 'Người vừa chọn trường' }) };
+    const schoolReads = vi.spyOn(kit.repository, 'getSchoolsData');
+    const userReads = vi.spyOn(kit.repository, 'getUser');
+    // Given once, as the session gives it.
+    let given: typeof chosen | null = chosen;
+    const take = () => {
+      const once = given;
+      given = null;
+      return once;
+    };
+    const { bloc } = home({ chosenSchool: take });
+    await untilLoaded(bloc);
+    expect([schoolReads.mock.calls.length, userReads.mock.calls.length]).toEqual([firstReads, firstReads]);
+    expect([bloc.state.selectedSchool?.id, bloc.state.showFinance]).toEqual([school.id, true]);
+    expect(bloc.state.user?.name).toBe(sameSchool ? 'Người vừa chọn trường' : 'Nguyễn Thị Minh Anh');
+
+    // A new language loads the dashboard again: from the records stored, not the choice's.
+    await bloc.add(new HomeInitData());
+    expect([schoolReads.mock.calls.length, userReads.mock.calls.length]).toEqual([firstReads + 1, firstReads + 1]);
+    expect(bloc.state.user?.name).toBe('Nguyễn Thị Minh Anh');
   });
 });
 

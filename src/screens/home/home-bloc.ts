@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
-import type { SchoolChange } from '@/base/session/school-session';
+import type { ChosenSchool, SchoolChange } from '@/base/session/school-session';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
@@ -12,6 +12,7 @@ import { logger } from '@/common/utils/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
+import type { User } from '@/models/objects/account/user';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { PostItem } from '@/models/objects/post/post';
@@ -73,6 +74,8 @@ export interface HomeBlocOptions {
   now?: () => number;
   /** The app's event bus: a school applied elsewhere is followed. */
   eventBus?: EventRepository;
+  /** Takes, once, the school the choice before this screen applied with its list and user: the first load need not read them back. */
+  chosenSchool?: () => ChosenSchool | null;
 }
 
 /** One kind of approval from the media card: its call, the keys of its ids, how it shows, what it says. */
@@ -184,8 +187,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   private async initData(emit: Emit): Promise<void> {
     const selectedId = this.repository.getSelectedSchoolId() ?? '';
-    // The stored schools are read once (each read decrypts their tokens): the selected school and its modules come from them.
-    const [schools, user] = await Promise.all([this.read('schools', () => this.repository.getSchoolsData()), this.read('user', () => this.repository.getUser())]);
+    const [schools, user] = await this.schoolsAndUser(selectedId);
     const selected = schools?.find((school) => school.id === selectedId);
     // One state for what was read: a school that is not found has no modules (the previous school's never stay).
     emit(this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined }));
@@ -205,6 +207,19 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
     void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
     await Promise.all(loads);
+  }
+
+  /**
+   * The schools and the user: on the screen's first load those the school choice just applied,
+   * without a read (the cards' calls leave at once); else the stored ones, read once (each read
+   * decrypts the schools' tokens).
+   */
+  private async schoolsAndUser(selectedId: string): Promise<[readonly School[] | null, User | null]> {
+    const chosen = this.options.chosenSchool?.();
+    if (chosen && chosen.school.id === selectedId && chosen.schools?.some((school) => school.id === selectedId) && chosen.user) {
+      return [chosen.schools, chosen.user];
+    }
+    return Promise.all([this.read('schools', () => this.repository.getSchoolsData()), this.read('user', () => this.repository.getUser())]);
   }
 
   private async read<T>(what: string, read: () => Promise<T>): Promise<T | null> {

@@ -4,6 +4,7 @@ import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useHomeBloc } from './home-bloc-context';
 import { HomeRefresh } from './home-event';
 import { HomeCards } from './widget/home-cards';
+import { VerdantaLogo } from './widget/tab-icon';
 
 /** The dashboard tab: a blue header that folds away while scrolling, pull-to-refresh and the cards. */
 export function HomePageWidget() {
@@ -24,7 +25,7 @@ export function HomePageWidget() {
       >
         <SmartRefresherHeader onRefresh={refresh} />
         <div className="home-page__column">
-          <img className="home-page__logo" src="assets/icon/ic_verdanta.svg" alt="Verdanta" />
+          <VerdantaLogo className="home-page__logo" />
           <HomeCards />
           <div className="home-page__bottom-space" />
         </div>

@@ -11,6 +11,7 @@ export const routes: RouteEntries = {
       new HomeBloc(new HomeState(), scope.repository, {
         switchSchool: (school, current) => scope.schoolSession.applyHomeSwitch(school, current),
         eventBus: scope.eventBus,
+        chosenSchool: () => scope.schoolSession.takeChosenSchool(),
       }),
   }),
 };

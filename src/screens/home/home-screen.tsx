@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { FeaturesBloc } from './features/features-bloc';
@@ -19,8 +20,9 @@ import './home-screen.css';
 const LATEST_MS = 3000;
 
 /**
- * True once the dashboard's first load is done and the browser is idle after it (at the latest a few
- * seconds after the screen opened): the hidden tabs are made then, not while the cards are drawn.
+ * True once the dashboard's first load is done, the frame that shows its cards is drawn and the
+ * browser is idle after it (at the latest a few seconds after the screen opened): the hidden tabs
+ * are made then, not while the cards are drawn.
  */
 function useHiddenTabsReady(bloc: HomeBloc): boolean {
   const loaded = useBlocState(
@@ -34,9 +36,17 @@ function useHiddenTabsReady(bloc: HomeBloc): boolean {
   }, []);
   useEffect(() => {
     if (!loaded || ready) return;
-    if (typeof requestIdleCallback !== 'function') return void setReady(true);
-    const id = requestIdleCallback(() => setReady(true), { timeout: 500 });
-    return () => cancelIdleCallback(id);
+    let current = true;
+    let idle = 0;
+    void afterNextPaint().then(() => {
+      if (!current) return;
+      if (typeof requestIdleCallback !== 'function') return setReady(true);
+      idle = requestIdleCallback(() => setReady(true), { timeout: 500 });
+    });
+    return () => {
+      current = false;
+      if (idle) cancelIdleCallback(idle);
+    };
   }, [loaded, ready]);
   return ready;
 }

@@ -15,10 +15,10 @@ interface TabSpec {
 export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const s = useS();
   const tabs: TabSpec[] = [
-    { title: s.home, color: HomeColors.accentBlue, icon: (c) => <TabIcon src="assets/icon/ic_home.svg" color={c} /> },
-    { title: s.features, color: HomeColors.red, icon: (c) => <TabIcon src="assets/icon/ic_features.svg" color={c} /> },
+    { title: s.home, color: HomeColors.accentBlue, icon: (c) => <TabIcon name="home" color={c} /> },
+    { title: s.features, color: HomeColors.red, icon: (c) => <TabIcon name="features" color={c} /> },
     { title: s.notification, color: HomeColors.green, icon: (c) => <NotificationIcon color={c} /> },
-    { title: 'Menu', color: HomeColors.accentBlue, icon: (c) => <TabIcon src="assets/icon/ic_menu.svg" color={c} /> },
+    { title: 'Menu', color: HomeColors.accentBlue, icon: (c) => <TabIcon name="menu" color={c} /> },
   ];
   return (
     <nav className="home-tab-bar" role="tablist">

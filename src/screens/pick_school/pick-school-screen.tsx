@@ -11,12 +11,30 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { ManagerPicture } from '@/common/widgets/manager-picture';
 import { preloadRoute } from '@/base/navigation/route-preload';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { formatGroupedNumber } from '@/common/utils/number-format';
+import { primeScreenSize } from '@/common/utils/use-screen-size';
+import { messageLookup } from '@/generated/intl/message-lookup';
 
-// A tap on a school opens the home screen: its code is fetched while the manager chooses.
-function usePreloadedHome(): void {
+// A tap on a school opens the home screen: while the manager chooses, its code is fetched, the
+// screen's size its cards are laid out by is read, and the number format its cards write amounts in
+// is made (the first one of a language is a long task).
+function usePreparedHome(): void {
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return void preloadRoute(HOME_SCREEN_ROUTE);
-    const id = requestIdleCallback(() => preloadRoute(HOME_SCREEN_ROUTE), { timeout: 1500 });
+    const steps = [() => preloadRoute(HOME_SCREEN_ROUTE), primeScreenSize, () => void formatGroupedNumber(0, messageLookup.currentLocale)];
+    if (typeof requestIdleCallback !== 'function') return void steps.forEach((step) => step());
+    // One idle moment each: the format's long task does not follow the preload in one go.
+    let id = 0;
+    const run = (i: number) => {
+      if (i >= steps.length) return;
+      id = requestIdleCallback(
+        () => {
+          steps[i]();
+          run(i + 1);
+        },
+        { timeout: 1500 },
+      );
+    };
+    run(0);
     return () => cancelIdleCallback(id);
   }, []);
 }
@@ -25,7 +43,7 @@ export function PickSchoolScreen() {
   const s = useS();
   const bloc = useBloc<PickSchoolBloc>();
   const schools = useBlocState((st: PickSchoolState) => st.schools ?? []);
-  usePreloadedHome();
+  usePreparedHome();
   return (
     <BaseView appBar={null} backgroundColor={KitColors.white}>
       <div className="pick-school">

@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Comment } from '../../data/comment';
 import type { CommentBloc } from '../comment-bloc';
@@ -44,6 +45,10 @@ export function CommentLoadingIndicator() {
   ) : null;
 }
 
+// A comment's height as guessed before it is drawn: long threads keep only those near the screen in the page.
+const COMMENT_HEIGHT = 72;
+const keyOf = (comment: Comment, i: number) => comment.id || `pending-${comment.localTime ?? i}`;
+
 export interface CommentListProps {
   /** Scrolls by itself (a sheet), or takes its full height inside a scrolling screen. */
   scrollable: boolean;
@@ -62,16 +67,10 @@ export function CommentList({ scrollable, onDeleted }: CommentListProps) {
     [bloc, onDeleted],
   );
   const onReply = useCallback((comment: Comment) => void bloc.add(new ReplyComment(comment)), [bloc]);
-  const keyOf = (comment: Comment, i: number) => comment.id || `pending-${comment.localTime ?? i}`;
-  const items = comments.map((comment, i) => <CommentItemWidget key={keyOf(comment, i)} comment={comment} onDelete={onDelete} onReply={onReply} />);
-  // Laid out from the bottom up, so a scrolling list shows its end first.
-  return scrollable ? (
-    <div className="cm-list cm-list--scroll">
-      {items.reverse()}
-    </div>
-  ) : (
-    <div className="cm-list">{items}</div>
-  );
+  const renderRow = useCallback((comment: Comment) => <CommentItemWidget comment={comment} onDelete={onDelete} onReply={onReply} />, [onDelete, onReply]);
+  const list = <WindowedList rows={comments} rowHeight={COMMENT_HEIGHT} rowKey={keyOf} renderRow={renderRow} opensAtEnd={scrollable} />;
+  // A scrolling list is laid out from the bottom up, so it shows its end first.
+  return <div className={scrollable ? 'cm-list cm-list--scroll' : 'cm-list'}>{list}</div>;
 }
 
 /** The thread of the controller provided above it. */

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -8,6 +9,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
@@ -43,11 +45,26 @@ function confirmDelete(bloc: FeedbackHistoryBloc, feedback: FeedBack): void {
   });
 }
 
+// A card's height as guessed before it is drawn: a long history keeps only those near the screen in the page.
+const CARD_HEIGHT = 160;
+const feedbackKey = (feedback: FeedBack, i: number) => feedback.id || i;
+
 function FeedbackList() {
   const s = useS();
   const bloc = useBloc<FeedbackHistoryBloc>();
   const list = useBlocState((st: FeedbackHistoryState) => st.feedbackList);
   const loadStatus = useBlocState((st: FeedbackHistoryState) => st.loadStatus);
+  const renderRow = useCallback(
+    (feedback: FeedBack) => (
+      <FeedbackHistoryItemWidget
+        feedback={feedback}
+        onTap={() => void bloc.add(new FeedbackHistoryItemClicked(feedback))}
+        onEdit={() => void bloc.add(new FeedbackHistoryEdit(feedback))}
+        onDelete={() => confirmDelete(bloc, feedback)}
+      />
+    ),
+    [bloc],
+  );
   if (!list?.length) {
     return (
       <div className="fb-history__empty">
@@ -58,15 +75,7 @@ function FeedbackList() {
   return (
     <>
       <div className="fb-history__list">
-        {list.map((feedback) => (
-          <FeedbackHistoryItemWidget
-            key={feedback.id}
-            feedback={feedback}
-            onTap={() => void bloc.add(new FeedbackHistoryItemClicked(feedback))}
-            onEdit={() => void bloc.add(new FeedbackHistoryEdit(feedback))}
-            onDelete={() => confirmDelete(bloc, feedback)}
-          />
-        ))}
+        <WindowedList rows={list} rowHeight={CARD_HEIGHT} rowKey={feedbackKey} renderRow={renderRow} />
       </div>
       <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new FeedbackHistoryGetData(LoadType.loadMore))} />
     </>

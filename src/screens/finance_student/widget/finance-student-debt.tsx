@@ -12,7 +12,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { FeeRowBlocks } from './fee-row-blocks';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { BuildSearch } from './finance-student-search';
 import { openPaymentDialog } from './payment-dialog';
 import { openSendNoticeDialog } from './send-notice-dialog';
@@ -89,7 +89,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
           </>
         }
       >
-        {rows && <FeeRowBlocks rows={rows} rowHeight={140} renderRow={renderRow} />}
+        {rows && <WindowedList rows={rows} rowHeight={140} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

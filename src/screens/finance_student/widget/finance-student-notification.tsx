@@ -18,7 +18,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { FeeRowBlocks } from './fee-row-blocks';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { BuildSearch } from './finance-student-search';
 import { openSendNoticeDialog } from './send-notice-dialog';
 
@@ -94,7 +94,7 @@ export function BuildStudentNotification() {
           </>
         }
       >
-        {rows && <FeeRowBlocks rows={rows} rowHeight={150} renderRow={renderRow} />}
+        {rows && <WindowedList rows={rows} rowHeight={150} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

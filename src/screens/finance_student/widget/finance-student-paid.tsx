@@ -10,7 +10,7 @@ import { FINANCE_STUDENT_PAID_DETAIL_ROUTE } from '../finance-student-route-name
 import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead } from './fee-student-head';
-import { FeeRowBlocks } from './fee-row-blocks';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { BuildSearch } from './finance-student-search';
 import { canCancelAny, startReceiptCancellation } from './receipt-cancellation';
 
@@ -123,7 +123,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
         onLoadMore={() => bloc.add(new OnLoadMorePaid())}
         counters={<CounterLine parts={[FeeTexts.total, <Count key="n" value={rows?.length ?? 0} />]} />}
       >
-        {rows && <FeeRowBlocks rows={rows} rowHeight={210} renderRow={renderRow} />}
+        {rows && <WindowedList rows={rows} rowHeight={210} renderRow={renderRow} />}
       </FeeListFrame>
     </div>
   );

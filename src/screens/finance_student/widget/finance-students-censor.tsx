@@ -11,7 +11,7 @@ import type { FinanceStudentState } from '../finance-student-state';
 import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { FeeRowBlocks } from './fee-row-blocks';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { BuildSearch } from './finance-student-search';
 
 interface CensorItemProps {
@@ -92,7 +92,7 @@ export function BuildStudentCensor() {
           </>
         }
       >
-        {rows && <FeeRowBlocks rows={rows} rowHeight={150} renderRow={renderRow} />}
+        {rows && <WindowedList rows={rows} rowHeight={150} renderRow={renderRow} />}
       </FeeListFrame>
       {selected > 0 && (
         <BottomButtons>

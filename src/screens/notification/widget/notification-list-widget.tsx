@@ -10,14 +10,27 @@ import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { NotificationBloc } from '../notification-bloc';
 import { NotificationInitData, NotificationLoadMore, NotificationRefresh } from '../notification-event';
 import type { NotificationState } from '../notification-state';
-import { useLeavingRows } from './leaving-rows';
+import { useLeavingRows, type ShownRow } from './leaving-rows';
 import { NotificationItemWidget } from './notification-item-widget';
 
 const NO_ITEMS: never[] = [];
+const ROW_HEIGHT = 88;
+
+const rowKey = (row: ShownRow) => row.key;
+const renderRow = (row: ShownRow, i: number) => (
+  <AnimationConfiguration position={i}>
+    <SlideAnimation duration={100} delay={100} verticalOffset={-30}>
+      <FadeInAnimation delay={100}>
+        <NotificationItemWidget item={row.item} leaving={row.leaving} />
+      </FadeInAnimation>
+    </SlideAnimation>
+  </AnimationConfiguration>
+);
 
 /** The list with pull-to-refresh and load-more; the empty view, or a retry when the first page failed. */
 export function NotificationListWidget() {
@@ -60,15 +73,7 @@ export function NotificationListWidget() {
       ) : (
         <>
           <AnimationLimiter key={listKey}>
-            {rows.map((row, i) => (
-              <AnimationConfiguration key={row.key} position={i}>
-                <SlideAnimation duration={100} delay={100} verticalOffset={-30}>
-                  <FadeInAnimation delay={100}>
-                    <NotificationItemWidget item={row.item} leaving={row.leaving} />
-                  </FadeInAnimation>
-                </SlideAnimation>
-              </AnimationConfiguration>
-            ))}
+            <WindowedList rows={rows} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} />
           </AnimationLimiter>
           <SmartRefresherFooter status={footer} onLoadMore={loadMore} />
         </>

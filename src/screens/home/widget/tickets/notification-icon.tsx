@@ -14,7 +14,7 @@ export function NotificationIcon({ color }: { color: string }) {
   const badge = badgeText(useBlocState((state: HomeState) => state.unreadNotificationCount, useHomeBloc()));
   return (
     <span className="notification-icon">
-      <TabIcon src="assets/icon/ic_notification.svg" color={color} />
+      <TabIcon name="notification" color={color} />
       {badge && (
         <span className="notification-icon__badge" data-testid="notification-badge">
           {badge}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { expect, it } from 'vitest';
+import { WindowedList } from './windowed-list';
+
+interface Student {
+  id: number;
+  name: string;
+}
+
+const students = (from: number, count: number): Student[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Học sinh ${from + i + 1}` }));
+const ROW = 100;
+const VISIBLE = 600;
+
+// A search above a list in a scroller of 600 px, as a fee tab has them; the browser's layout is
+// stood in for by the scroller's offset and height.
+function Tab({ rows }: { rows: readonly Student[] }) {
+  const [search, setSearch] = useState('');
+  return (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <input aria-label="Tìm kiếm" value={search} onChange={(e) => setSearch(e.target.value)} />
+      <WindowedList rows={rows} rowHeight={ROW} renderRow={(student) => <input type="checkbox" aria-label={student.name} />} />
+    </div>
+  );
+}
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  // The list's top moves up in the scroller as it scrolls.
+  const list = scroller.querySelector<HTMLElement>('[role="list"]')!;
+  list.getBoundingClientRect = () => ({ top: -top }) as DOMRect;
+  fireEvent.scroll(scroller);
+}
+
+const shown = () => screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+const gapAbove = () => (screen.getByRole('list').firstElementChild as HTMLElement).style.height;
+
+it('keeps only the rows near the visible part, and keeps focus, search and scroll place across a page append', async () => {
+  const { rerender } = render(<Tab rows={students(0, 200)} />);
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  await waitFor(() => expect(shown().length).toBeLessThan(40));
+  expect(shown()[0]).toBe(1);
+
+  // Ticked, then scrolled far away: the focused row stays in the page, the rows around row 150 come.
+  const ticked = screen.getByRole('checkbox', { name: 'Học sinh 3' });
+  act(() => ticked.focus());
+  scrollTo(scroller, 150 * ROW);
+  await waitFor(() => expect(shown()).toContain(151), { timeout: 5000 });
+  expect(shown()).toContain(3);
+  expect(shown()).not.toContain(50);
+  expect(document.activeElement).toBe(ticked);
+
+  // The manager types in the search while the next page joins.
+  const search = screen.getByRole('textbox', { name: 'Tìm kiếm' });
+  act(() => search.focus());
+  fireEvent.change(search, { target: { value: 'Trần' } });
+  const row151 = screen.getByRole('checkbox', { name: 'Học sinh 151' });
+  const above = gapAbove();
+  rerender(<Tab rows={[...students(0, 200), ...students(200, 200)]} />);
+
+  expect(document.activeElement).toBe(search);
+  expect(search).toHaveValue('Trần');
+  // The same rows, the same nodes, the same room above them: the scroll place does not move.
+  expect(screen.getByRole('checkbox', { name: 'Học sinh 151' })).toBe(row151);
+  expect(gapAbove()).toBe(above);
+  expect(shown().every((n) => n < 200)).toBe(true);
+  expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '400');
+
+  // The focus gone from the list, the far row it held leaves the page; the new page shows near the end.
+  scrollTo(scroller, 395 * ROW);
+  await waitFor(() => expect(shown()).toContain(400), { timeout: 5000 });
+  expect(shown()).not.toContain(3);
+  expect(shown()).not.toContain(151);
+});
+
+it('opens at its end when asked; a page joining adds no rows until they come near the view', async () => {
+  const Thread = ({ rows }: { rows: readonly Student[] }) => (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={rows} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} opensAtEnd />
+    </div>
+  );
+  const { rerender } = render(<Thread rows={students(0, 300)} />);
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  // Before any measure: the newest rows, none of the oldest.
+  expect(shown()).toContain(300);
+  expect(shown()).not.toContain(1);
+
+  // Scrolled up: the rows near the view have come, the newest have gone.
+  scrollTo(scroller, 250 * ROW);
+  // They come a block a frame.
+  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 244 + i)), { timeout: 5000 });
+  const before = shown();
+  rerender(<Thread rows={students(0, 600)} />);
+  // The new page is blank room at first; its rows come in near the view only.
+  expect(shown()).toEqual(before);
+  scrollTo(scroller, 594 * ROW);
+  await waitFor(() => expect(shown()).toContain(600), { timeout: 5000 });
+  expect(shown()).not.toContain(300);
+});
