@@ -1,7 +1,7 @@
 import { FileStatus, type S3File } from '@/object_storage_client';
 import type { PickedFile } from '@/platform/media-picker';
 import { flush } from '@/testing/flush';
-import { assessmentKit, detail, done, tickets } from '../assessment-test-kit';
+import { assessmentKit, detail, done, tickets } from '@/testing/assessment-test-kit';
 import { readDetailArguments } from '../assessment-route-arguments';
 import { AssessmentDetailBloc } from './assessment-detail-bloc';
 import { OnChangeNote, OnChangeStatusEdit, OnChooseFile, OnChooseImage, OnDeleteFile, OnValidateAssessment } from './assessment-detail-event';
@@ -101,17 +101,17 @@ describe('AssessmentDetailBloc save', () => {
 });
 
 describe('the detail route', () => {
-  it.each([
-    [{ assessmentId: '1', studentId: '2' }, 'Daily comment details'],
-    [{ assessmentId: '1', studentId: '2', isDaily: false }, 'Weekend review details'],
-    [{ assessmentId: '1', studentId: '2', isEditing: true, isDaily: false }, 'Correct comments'],
-  ])('%j is titled %s, and the title follows the mode', async (args, title) => {
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ assessmentId: '1', studentId: '2' }, 'Daily comment details', 'Correct comments'],
+    [{ assessmentId: '1', studentId: '2', isDaily: false }, 'Weekend review details', 'Correct comments'],
+    [{ assessmentId: '1', studentId: '2', isEditing: true, isDaily: false }, 'Correct comments', 'Weekend review details'],
+  ])('%j is titled %s, then %s once the mode changes', async (args, title, toggled) => {
     const state = new AssessmentDetailState(readDetailArguments(args));
     expect(state.title).toBe(title);
     const kit = assessmentKit();
     const bloc = new AssessmentDetailBloc(state, kit.repository);
     await bloc.add(new OnChangeStatusEdit());
-    expect(bloc.state.title).toBe(state.isEditing ? (args.isDaily === false ? 'Weekend review details' : 'Daily comment details') : 'Correct comments');
+    expect(bloc.state.title).toBe(toggled);
     await bloc.close();
   });
 

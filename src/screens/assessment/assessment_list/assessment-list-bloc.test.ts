@@ -1,6 +1,7 @@
+import type { EventRepository } from '@/base/data/events/event-repository';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { flush } from '@/testing/flush';
-import { assessmentKit, done, grades, page, refused } from '../assessment-test-kit';
+import { assessmentKit, done, grades, page, refused } from '@/testing/assessment-test-kit';
 import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '../assessment-global-events';
 import { AssessmentDailyBloc } from './assessment-list-bloc';
 import { AcceptAssessment, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';
@@ -22,11 +23,11 @@ async function openedList() {
 describe('AssessmentDailyBloc loads', () => {
   it.each([
     // A newer load takes over from one still running; the older answer never lands.
-    ['a new day during a load-more', (b: AssessmentDailyBloc, bus: { sendEvent: (e: unknown) => void }) => {
+    ['a new day during a load-more', (b: AssessmentDailyBloc, bus: EventRepository) => {
       void b.add(new OnLoadMore());
       bus.sendEvent(new RefreshDailyAssessmentGlobalEvent(day(21)));
     }, { aborted: 1, lastPage: 1, lastDate: day(21) }],
-    ['a reload from the detail during a refresh', (b: AssessmentDailyBloc, bus: { sendEvent: (e: unknown) => void }) => {
+    ['a reload from the detail during a refresh', (b: AssessmentDailyBloc, bus: EventRepository) => {
       void b.add(new OnRefresh());
       bus.sendEvent(new ReloadDailyAssessmentGlobalEvent());
     }, { aborted: 1, lastPage: 1, lastDate: day(20) }],

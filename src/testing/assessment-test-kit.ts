@@ -7,7 +7,7 @@ import type { JsonObject } from '@/models/objects/common/json-object';
 import { AssessmentClassResponse, AssessmentDetailResponse, AssessmentResponse, EmoticonsResponse } from '@/models/responses/assessment/assessment-responses';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository } from '@/testing/fake-feature-repository';
-import { assessmentApi } from './assessment-api';
+import { assessmentApi } from '@/screens/assessment/assessment-api';
 
 export interface Call {
   op: string;
