@@ -16,20 +16,21 @@ import { AssessmentListState } from './assessment_list/assessment-list-state';
 import { AssessmentTabPage } from './widget/assessment-tab-page';
 import './widget/assessment.css';
 
-/** The day under review in the app bar; a tap opens the single-day picker. */
+/** The day under review, shown in the app bar's action. */
 function AssessmentBuildDate() {
-  const bloc = useBloc<AssessmentBloc>();
   const model = useBlocState((s: AssessmentState) => s.dateTimeModel);
-  const choose = async () => {
-    const chosen = await showDateTimePicker(bloc.state.dateTimeModel, { hideChoices: true });
-    if (chosen) void bloc.add(new OnChooseDate(chosen));
-  };
   return (
-    <button type="button" className="as-date" data-testid="assessment-date" onClick={() => void choose()}>
+    <span className="as-date" data-testid="assessment-date">
       <bdi>{DatetimeWithNullExtensions.toStringDMYFormat(model.fromDate)}</bdi>
       <IonIcon icon={calendarOutline} aria-hidden="true" />
-    </button>
+    </span>
   );
+}
+
+/** The single-day picker; a confirmed choice becomes the day under review. */
+async function chooseDate(bloc: AssessmentBloc): Promise<void> {
+  const chosen = await showDateTimePicker(bloc.state.dateTimeModel, { hideChoices: true });
+  if (chosen) void bloc.add(new OnChooseDate(chosen));
 }
 
 /** One tab's list under its own controller, made when the tab is first shown, with the day chosen then. */
@@ -52,6 +53,7 @@ const KINDS: readonly AssessmentKind[] = ['daily', 'weekend'];
 /** The comments teachers wrote on pupils for one day: the daily and the end-of-week tabs, each kept once shown. */
 export function AssessmentScreen() {
   const s = useS();
+  const bloc = useBloc<AssessmentBloc>();
   const [current, setCurrent] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const labels = [s.assessment_daily, s.assessment_weekly];
@@ -61,7 +63,7 @@ export function AssessmentScreen() {
   };
   return (
     <IonPage className="as-page">
-      <CommonAppBar action={<AssessmentBuildDate />} />
+      <CommonAppBar action={<AssessmentBuildDate />} onActionTap={() => void chooseDate(bloc)} />
       <div className="as-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
       <div className="as-screen">

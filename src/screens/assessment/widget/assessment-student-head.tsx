@@ -27,7 +27,7 @@ export function AssessmentStudentHead({ record, controls }: { record: Assessment
             <bdi>{record.isBoy ? s.male : s.female}</bdi>
           </span>
           {dob && (
-            <span className="as-head__part as-head__part--wide">
+            <span className="as-head__part">
               <IonIcon icon={giftOutline} aria-hidden="true" />
               <bdi>{dob}</bdi>
             </span>
