@@ -224,6 +224,19 @@ test.describe('student assessments', () => {
     expect(await demo.requestsTo(`/api/manager/assessment/daily/update/${THREADED_V6}`)).toEqual([]);
   });
 
+  test('a comment that fails to load says so and loads on request', async ({ v6Page: page, demo }) => {
+    const screen = await openAssessments(page);
+    await demo.fault({ kind: 'http500', path: `/api/manager/assessment/daily/detail/${THREADED_V6}`, times: 1 });
+    await card(screen, THREADED_V6).click();
+    await expectRoute(page, '/assessment_detail_screen');
+    const detail = topPage(page);
+    await expect(page.locator('ion-toast.app-toast-error')).toBeVisible();
+    await expect(detail.getByRole('alert')).toContainText('Tải dữ liệu thất bại');
+    await detail.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(detail.getByTestId('assessment-detail')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+  });
+
   test('a comment deleted from the list, asked first, leaves it', async ({ v6Page: page, demo }) => {
     const screen = await openAssessments(page);
     const target = cards(screen).filter({ has: page.getByRole('button', { name: 'Xoá' }) }).nth(1);

@@ -162,12 +162,14 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
   }
 
   private async load(emit: Emit): Promise<void> {
+    if (this.state.loadFailed) emit(this.state.copyWith({ loadFailed: false }));
     this.showLoading(emit);
     try {
       const { assessmentId, studentId } = this.state;
       const response = await this.api(assessmentApi).getDetail(this.kind, AssessmentBodies.detail(this.schoolId(), assessmentId, studentId), assessmentId);
       await this.onResponse((record) => emit(this.state.copyWith({ assessment: record, cloneAssessment: record, note: record.note ?? '' })), response, { emit });
     } catch (error) {
+      emit(this.state.copyWith({ loadFailed: true }));
       await this.handleError(emit, error);
       return;
     }

@@ -7,8 +7,9 @@ import { usePageContext } from '@/base/navigation/page-context';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
 import '../widget/assessment.css';
+import { AssessmentRetry } from '../widget/assessment-retry';
 import type { AssessmentDetailBloc } from './assessment-detail-bloc';
-import { AcceptAssessment, OnChangeStatusEdit, OnResetAssessment, OnValidateAssessment, UnAcceptAssessment } from './assessment-detail-event';
+import { AcceptAssessment, GetAssessmentDetail, OnChangeStatusEdit, OnResetAssessment, OnValidateAssessment, UnAcceptAssessment } from './assessment-detail-event';
 import type { AssessmentDetailState } from './assessment-detail-state';
 import { BuildAssessmentDetailItem } from './assessment-detail-content';
 
@@ -73,10 +74,17 @@ function useCloseWhenDeleted() {
 /** One daily or end-of-week assessment of a pupil, to read, correct, approve or delete. */
 export function AssessmentDetailScreen() {
   const s = useS();
+  const bloc = useBloc<AssessmentDetailBloc>();
   const record = useBlocState((st: AssessmentDetailState) => st.assessment);
+  const failed = useBlocState((st: AssessmentDetailState) => st.loadFailed);
   useCloseWhenDeleted();
   return (
     <BaseView>
+      {!record && failed && (
+        <div className="as-detail-screen__scroll">
+          <AssessmentRetry message={s.fetch_data_fail} onRetry={() => void bloc.add(new GetAssessmentDetail())} />
+        </div>
+      )}
       {record && (
         <div className="as-detail-screen">
           <div className="as-detail-screen__scroll">

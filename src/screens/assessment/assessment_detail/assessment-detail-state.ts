@@ -22,6 +22,7 @@ export interface AssessmentDetailStateInit extends Omit<BaseStateInit, 'title'> 
   listXFile?: readonly PickedFile[];
   listFileLocal?: readonly PickedFile[];
   deleted?: boolean;
+  loadFailed?: boolean;
 }
 
 export function detailTitle(isEditing: boolean, isDaily: boolean): string {
@@ -52,6 +53,8 @@ export class AssessmentDetailState extends BaseState {
   readonly listFileLocal: readonly PickedFile[];
   /** The service deleted it: the screen closes. */
   readonly deleted: boolean;
+  /** The last load of the record failed: the screen offers to load it again. */
+  readonly loadFailed: boolean;
 
   constructor(init: AssessmentDetailStateInit) {
     super({ ...init, title: detailTitle(init.isEditing ?? false, init.isDaily ?? true) });
@@ -68,6 +71,7 @@ export class AssessmentDetailState extends BaseState {
     this.listXFile = init.listXFile ?? [];
     this.listFileLocal = init.listFileLocal ?? [];
     this.deleted = init.deleted ?? false;
+    this.loadFailed = init.loadFailed ?? false;
   }
 
   /** What the screen shows: the working copy while editing, else the record as loaded. */

@@ -14,6 +14,7 @@ import type { AssessmentListState } from '../assessment_list/assessment-list-sta
 import { hasMore } from '../assessment_list/assessment-pages';
 import { AssessmentCard } from './assessment-card';
 import { FilterBar, SearchRow } from './assessment-filter-bar';
+import { AssessmentRetry } from './assessment-retry';
 
 const EIGHT = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -36,14 +37,7 @@ function BuildAssessmentList() {
   const failed = useBlocState((st: AssessmentListState) => st.loadFailed);
   if (!model) {
     if (loading) return <CardsPlaceholder />;
-    return (
-      <div className="as-card as-retry" role="alert">
-        <span>{failed ? s.fetch_data_fail : s.no_data}</span>
-        <button type="button" className="as-button as-button--blue" onClick={() => void bloc.add(new GetAssessmentList())}>
-          {s.try_again}
-        </button>
-      </div>
-    );
+    return <AssessmentRetry message={failed ? s.fetch_data_fail : s.no_data} onRetry={() => void bloc.add(new GetAssessmentList())} />;
   }
   if (model.assessments.length === 0) return loading ? <CardsPlaceholder /> : <BuildEmptyView message={s.no_data} />;
   return (
