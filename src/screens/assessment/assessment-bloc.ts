@@ -4,7 +4,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { RefreshDailyAssessmentGlobalEvent, RefreshWeekendAssessmentGlobalEvent } from './assessment-global-events';
+import { RefreshDailyAssessmentGlobalEvent, RefreshWeekendAssessmentGlobalEvent } from '@/base/data/events/global-events';
 
 export class AssessmentState extends BaseState {
   /** The day under review. */

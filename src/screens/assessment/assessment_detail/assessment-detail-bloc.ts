@@ -19,7 +19,7 @@ import { audioPlayer, type AudioPlayback } from '@/platform/audio-player';
 import type { PickedFile } from '@/platform/media-picker';
 import { assessmentApi, type AssessmentKind } from '../assessment-api';
 import { AssessmentBodies } from '../assessment-bodies';
-import { ReloadDailyAssessmentGlobalEvent, ReloadWeekendAssessmentGlobalEvent } from '../assessment-global-events';
+import { ReloadDailyAssessmentGlobalEvent, ReloadWeekendAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import {
   AcceptAssessment,
   AssessmentDetailEvent,

@@ -2,7 +2,7 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { flush } from '@/testing/flush';
 import { assessmentKit, done, grades, page, refused } from '@/testing/assessment-test-kit';
-import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '../assessment-global-events';
+import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import { AssessmentDailyBloc } from './assessment-list-bloc';
 import { AcceptAssessment, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';
 import { AssessmentListState } from './assessment-list-state';

@@ -15,7 +15,7 @@ import {
   RefreshWeekendAssessmentGlobalEvent,
   ReloadDailyAssessmentGlobalEvent,
   ReloadWeekendAssessmentGlobalEvent,
-} from '../assessment-global-events';
+} from '@/base/data/events/global-events';
 import { ASSESSMENT_DETAIL_ROUTE } from '../assessment-route-names';
 import { censorType, changeScope, changeStatus, tickedClassIds } from './assessment-filters';
 import {
