@@ -19,8 +19,12 @@ export interface Call {
   fail: (error: unknown) => void;
 }
 
-export const page = (ids: string[], total: number) =>
-  AssessmentResponse.fromJson({ status: 1, data: { records_total: total, assessments: ids.map((id) => ({ assessment_id: id, student_id: `s${id}` })) } });
+/** A page of records the manager may approve, but those whose ids are in `locked`. */
+export const page = (ids: string[], total: number, locked: readonly string[] = []) =>
+  AssessmentResponse.fromJson({
+    status: 1,
+    data: { records_total: total, assessments: ids.map((id) => ({ assessment_id: id, student_id: `s${id}`, can_accept: locked.includes(id) ? 0 : 1 })) },
+  });
 export const done = () => NoneResponse.fromJson({ status: 1, data: true });
 export const refused = () => NoneResponse.fromJson({ status: 0, data: null, message: 'Không thành công' });
 export const detail = (json: Record<string, unknown>) => AssessmentDetailResponse.fromJson({ status: 1, data: json });

@@ -74,4 +74,14 @@ describe('AssessmentDailyBloc loads', () => {
     expect(bloc.state.model?.assessments.some((a) => a.isCheck)).toBe(false);
     expect(kit.last('getList').body.current_page).toBe(1);
   });
+
+  it('does not tick a record the manager may not approve', async () => {
+    const { kit, bloc } = await openedList();
+    void bloc.add(new OnRefresh());
+    await flush();
+    kit.last('getList').answer(page(ids(1, 20), 45, ['2']));
+    await flush();
+    for (const i of [0, 1]) await bloc.add(new OnCheckAssessment(i, true));
+    expect(bloc.state.listAssessmentId).toEqual(['1']);
+  });
 });

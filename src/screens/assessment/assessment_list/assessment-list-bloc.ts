@@ -76,7 +76,8 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     });
     this.on(OnChangeFilterStatus, (e, emit) => emit(this.state.copyWith({ listFilterStatus: changeStatus(this.state.listFilterStatus, e.position, e.value) })));
     this.on(OnChangeSearchText, (e, emit) => emit(this.state.copyWith({ keyword: e.text })));
-    this.on(OnCheckAssessment, (e, emit) => this.changeRecord(e.position, (a) => a.copyWith({ isCheck: e.value }), emit));
+    // A record the manager may not approve cannot join a bulk approval.
+    this.on(OnCheckAssessment, (e, emit) => this.changeRecord(e.position, (a) => (a.canAccept === 1 ? a.copyWith({ isCheck: e.value }) : a), emit));
     this.on(OnExpandAssessment, (e, emit) => this.changeRecord(e.position, (a) => a.copyWith({ isExpand: e.value }), emit));
     this.on(AcceptAssessment, (e, emit) => this.approval(e.assessmentId, true, emit), droppable());
     this.on(UnAcceptAssessment, (e, emit) => this.approval(e.assessmentId, false, emit), droppable());

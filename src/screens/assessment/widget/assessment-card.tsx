@@ -47,7 +47,12 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
         </button>
       )}
       <label className="as-check as-check--solo">
-        <input type="checkbox" aria-label={record.studentName ?? record.assessmentId} checked={record.isCheck} onChange={(e) => void bloc.add(new OnCheckAssessment(position, e.target.checked))} />
+        <input
+          type="checkbox"
+          aria-label={record.studentName ?? record.assessmentId}
+          checked={record.isCheck}
+          disabled={record.canAccept !== 1}
+          onChange={(e) => void bloc.add(new OnCheckAssessment(position, e.target.checked))} />
         <span className="as-check__box" aria-hidden="true" />
       </label>
     </span>
