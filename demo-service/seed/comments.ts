@@ -28,6 +28,9 @@ export const DemoCommentThreads = {
   },
 } as const;
 
+/** The assessments with seeded threads: the first daily assessment of today on each first school. */
+export const DemoAssessmentThreads = { v5: 710001, v6: 720001 } as const;
+
 /** The demo manager, author of the comments he may edit and delete. */
 export const DEMO_MANAGER = { id: 5021, name: 'Nguyễn Thị Minh Anh', avatar: null } as const;
 
@@ -92,7 +95,7 @@ interface SeedLine {
   replies?: SeedLine[];
 }
 
-const TEXTS: Record<'album' | 'post' | 'message' | 'feedback', SeedLine[]> = {
+const TEXTS: Record<'album' | 'post' | 'message' | 'feedback' | 'assessment', SeedLine[]> = {
   album: [
     {
       by: PEOPLE.parentHan,
@@ -131,6 +134,14 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback', SeedLine[]> = {
     },
     { by: DEMO_MANAGER, content: 'Gửi thêm ảnh màn hình báo lỗi sáng nay.', at: [-1, '08:12'], photo: 'uploads/comments/man-hinh-loi.svg' },
   ],
+  assessment: [
+    {
+      by: PEOPLE.parentHan,
+      content: 'Cảm ơn cô đã nhận xét, ở nhà gia đình sẽ tập cho bé tự xúc cơm ạ.',
+      at: [0, '17:40'],
+      replies: [{ by: PEOPLE.teacherHa, content: 'Dạ vâng, bé tiến bộ nhiều lắm chị ạ.', at: [0, '18:05'] }],
+    },
+  ],
 };
 
 // The second school of each generation: one comment per thread, its own words.
@@ -139,6 +150,7 @@ const SECOND_TEXTS: Record<keyof typeof TEXTS, SeedLine[]> = {
   post: [{ by: PEOPLE.fatherKhoi, content: 'Lịch tiêm chủng tháng này có thay đổi không ạ?', at: [-1, '20:05'] }],
   message: [{ by: PEOPLE.parentHan, content: 'Chiều nay ông ngoại đón bé giúp gia đình ạ.', at: [0, '07:10'] }],
   feedback: [{ by: DEMO_MANAGER, content: 'Đề nghị bổ sung báo cáo chuyên cần theo tuần.', at: [-2, '09:30'] }],
+  assessment: [{ by: PEOPLE.fatherKhoi, content: 'Gia đình đã đọc nhận xét, cảm ơn cô ạ.', at: [0, '18:30'] }],
 };
 
 function build(store: CommentStore, api: CommentApiName, lines: SeedLine[], parentId: number | string): DemoComment[] {
@@ -206,6 +218,9 @@ export function seedComments(): CommentStore {
   addThread(store, v6, 'post', 'post', DemoCommentThreads.v6.post, [false, 3]);
   addThread(store, v6, 'message', 'message', DemoCommentThreads.v6.message, [false, 0]);
   addThread(store, v6, 'older', 'feedback', DemoCommentThreads.v6.feedback, [false, 0]);
+  // Assessments use the older comment API on every school.
+  addThread(store, v5, 'older', 'assessment', DemoAssessmentThreads.v5, [false, 1]);
+  addThread(store, v6, 'older', 'assessment', DemoAssessmentThreads.v6, [false, 1]);
   const secondV5 = String(DemoSchoolIds.secondV5);
   const secondV6 = DemoSchoolIds.secondV6;
   const second = DemoCommentThreads;

@@ -104,4 +104,24 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByRole('button', { name: 'Câu hỏi thường gặp' })).toBeVisible();
     await expectAccessible(page, 'the feedback form');
   });
+
+  test('v6: the comments of the day, their scope sheet, one comment and its editor', async ({ v6Page: page }) => {
+    await openFeature(page, 'Nhận xét', '/assessment_screen');
+    const list = topPage(page);
+    await expect(list.getByTestId('assessment-card').first()).toBeVisible();
+    await expectAccessible(page, 'the comments of the day');
+    await list.getByRole('button', { name: 'Phạm vi' }).click();
+    await expect(page.getByTestId('assessment-scope-sheet')).toBeVisible();
+    await expectAccessible(page, 'the scope sheet', { include: '.vm-slide-dialog' });
+    await page.getByTestId('assessment-scope-sheet').getByRole('button', { name: 'Thoát' }).click();
+    await expect(page.getByTestId('assessment-scope-sheet')).toHaveCount(0);
+    await list.getByTestId('assessment-card').first().click();
+    await expectRoute(page, '/assessment_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('assessment-thread')).toBeVisible();
+    await expectAccessible(page, 'a comment');
+    await detail.getByRole('button', { name: 'Sửa nhận xét' }).click();
+    await expect(detail.getByRole('button', { name: 'Lưu', exact: true })).toBeVisible();
+    await expectAccessible(page, 'a comment being corrected');
+  });
 });

@@ -32,6 +32,14 @@ describe('bearer token', () => {
   });
 
   it.each([
+    [{ use_jwt_token: false, jwt_token: 'J', authorization_token: 'A' }, 'Bearer J'],
+    [{ jwt_token: 'J', authorization_token: 'A' }, 'Bearer J'],
+  ])('a v5 call that asks for the JWT sends it whatever the flag, with %j', async (prefs, expected) => {
+    const req = { ...request(), useJwtToken: true } as InternalAxiosRequestConfig;
+    expect((await headersOf(addV5Headers, prefs, testApiEnvironment(), req)).authorization).toBe(expected);
+  });
+
+  it.each([
     [{ authorization_token_v6: 'T6', authorization_token: 'A' }, 'Bearer T6'],
     [{ authorization_token_v6: '' }, 'Bearer'],
     [{ authorization_token: 'A', use_jwt_token: true, jwt_token: 'J' }, undefined],

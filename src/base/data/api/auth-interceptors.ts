@@ -42,7 +42,8 @@ export function writerFor(config: InternalAxiosRequestConfig): HeaderWriter {
 /** Headers and bearer token of the older API. */
 export async function addV5Headers(config: InternalAxiosRequestConfig, env: ApiEnvironment): Promise<InternalAxiosRequestConfig> {
   const prefs = env.preferences;
-  const useJwt = (await prefs.get(Key.useJwtToken)) === true;
+  // A call that asks for the JWT gets it whatever the shared flag holds at that moment.
+  const useJwt = config.useJwtToken === true || (await prefs.get(Key.useJwtToken)) === true;
   const token = text(await prefs.get(useJwt ? Key.jwtToken : Key.authorizationToken));
   const schoolId = text(await prefs.get(Key.selectedSchool));
   const locale = env.locale();

@@ -16,6 +16,8 @@ declare module 'axios' {
      * to the caller, not an expired sign-in.
      */
     beforeSignIn?: boolean;
+    /** Authorise this one call with the "jwt_token" bearer token instead of the sign-in token. */
+    useJwtToken?: boolean;
   }
 }
 
@@ -36,6 +38,7 @@ export interface CallSpec<T> {
   /** Aborts the request: a superseded load is cancelled, not only ignored. */
   signal?: AbortSignal;
   beforeSignIn?: boolean;
+  useJwtToken?: boolean;
 }
 
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
@@ -89,6 +92,7 @@ export abstract class RestClient {
       useBuiltInAddress: spec.useBuiltInAddress,
       signal: spec.signal,
       beforeSignIn: spec.beforeSignIn,
+      useJwtToken: spec.useJwtToken,
     });
     if (!isJsonMap(response.data)) throw await notJsonError(response);
     return spec.read(response.data);

@@ -1,0 +1,20 @@
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+import { AssessmentBloc, AssessmentState } from './assessment-bloc';
+import { readDetailArguments } from './assessment-route-arguments';
+import { ASSESSMENT_DETAIL_ROUTE, ASSESSMENT_ROUTE } from './assessment-route-names';
+import { AssessmentScreen } from './assessment-screen';
+import { AssessmentDetailBloc } from './assessment_detail/assessment-detail-bloc';
+import { AssessmentDetailScreen } from './assessment_detail/assessment-detail-screen';
+import { AssessmentDetailState } from './assessment_detail/assessment-detail-state';
+
+export const routes: RouteEntries = {
+  [ASSESSMENT_ROUTE]: defineRoute({
+    screen: AssessmentScreen,
+    createBloc: (_, scope) => new AssessmentBloc(new AssessmentState(), scope.repository, scope.eventBus),
+  }),
+  [ASSESSMENT_DETAIL_ROUTE]: defineRoute({
+    readArguments: readDetailArguments,
+    screen: AssessmentDetailScreen,
+    createBloc: (args, scope) => new AssessmentDetailBloc(new AssessmentDetailState(args), scope.repository, scope.eventBus),
+  }),
+};

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { BaseView } from '@/base/screen/base-view';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { useAppScope } from '@/base/screen/app-scope';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { useS } from '@/generated/use-s';
+import type { AssessmentKind } from './assessment-api';
+import { OnChooseDate, type AssessmentBloc, type AssessmentState } from './assessment-bloc';
+import { AssessmentDailyBloc, AssessmentWeekendBloc } from './assessment_list/assessment-list-bloc';
+import { AssessmentListState } from './assessment_list/assessment-list-state';
+import { AssessmentTabPage } from './widget/assessment-tab-page';
+import './widget/assessment.css';
+
+/** The day under review, shown in the app bar's action. */
+function AssessmentBuildDate() {
+  const model = useBlocState((s: AssessmentState) => s.dateTimeModel);
+  return (
+    <span className="as-date" data-testid="assessment-date">
+      <bdi>{DatetimeWithNullExtensions.toStringDMYFormat(model.fromDate)}</bdi>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** The single-day picker; a confirmed choice becomes the day under review. */
+async function chooseDate(bloc: AssessmentBloc): Promise<void> {
+  const chosen = await showDateTimePicker(bloc.state.dateTimeModel, { hideChoices: true });
+  if (chosen) void bloc.add(new OnChooseDate(chosen));
+}
+
+/** One tab's list under its own controller, made when the tab is first shown, with the day chosen then. */
+function AssessmentTab({ kind }: { kind: AssessmentKind }) {
+  const scope = useAppScope();
+  const screen = useBloc<AssessmentBloc>();
+  const create = () => {
+    const state = new AssessmentListState({ kind, dateTimeModel: screen.state.dateTimeModel });
+    return kind === 'daily' ? new AssessmentDailyBloc(state, scope.repository, scope.eventBus) : new AssessmentWeekendBloc(state, scope.repository, scope.eventBus);
+  };
+  return (
+    <BlocProvider create={create}>
+      <AssessmentTabPage />
+    </BlocProvider>
+  );
+}
+
+const KINDS: readonly AssessmentKind[] = ['daily', 'weekend'];
+
+/** The comments teachers wrote on pupils for one day: the daily and the end-of-week tabs, each kept once shown. */
+export function AssessmentScreen() {
+  const s = useS();
+  const bloc = useBloc<AssessmentBloc>();
+  const [current, setCurrent] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const labels = [s.assessment_daily, s.assessment_weekly];
+  const choose = (index: number) => {
+    setCurrent(index);
+    setOpened((set) => (set.has(index) ? set : new Set([...set, index])));
+  };
+  return (
+    <IonPage className="as-page">
+      <CommonAppBar action={<AssessmentBuildDate />} onActionTap={() => void chooseDate(bloc)} />
+      <div className="as-body">
+        <BaseView isScreen={false} safeAreaBottom={false}>
+      <div className="as-screen">
+        <div className="as-tabs" role="tablist">
+          {labels.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`as-tab-${index}`}
+              aria-selected={index === current}
+              aria-controls={`as-view-${index}`}
+              className={index === current ? 'as-tabs__tab as-tabs__tab--on' : 'as-tabs__tab'}
+              onClick={() => choose(index)}
+            >
+              <bdi>{label}</bdi>
+            </button>
+          ))}
+        </div>
+        <div className="as-views">
+          {KINDS.map((kind, index) =>
+            opened.has(index) ? (
+              <div
+                key={kind}
+                id={`as-view-${index}`}
+                role="tabpanel"
+                aria-labelledby={`as-tab-${index}`}
+                className={index === current ? 'as-view as-view--on' : 'as-view'}
+                aria-hidden={index !== current}
+                data-testid={`assessment-${kind}`}
+              >
+                <AssessmentTab kind={kind} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+        </BaseView>
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { StringEx } from '@/base/extensions/string-ex';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { AssessmentDetailBloc } from './assessment-detail-bloc';
+import { OnCheckEmoticon, OnChooseEmoticon, OnClearAllEmoticon } from './assessment-detail-event';
+import type { AssessmentDetailState } from './assessment-detail-state';
+
+/** The good-child tickets to pick from (`BuildChooseTicket`), with the count picked. */
+function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close: CloseDialog<boolean> }) {
+  const s = useS();
+  const tickets = useBlocState((st: AssessmentDetailState) => st.listEmoticons ?? [], bloc);
+  const count = tickets.filter((t) => t.isSelected).length;
+  return (
+    <div className="as-chooser" data-testid="ticket-chooser">
+      <div className="as-sheet__title">{s.choose_good_ticket}</div>
+      <div className="as-chooser__summary">
+        <span className="as-chooser__count">
+          {`${s.choosed} `}
+          <b className="as-sky">{StringEx.formatSingleNumber(String(count))}</b>
+          {` ${s.good_ticket.toLowerCase()}`}
+        </span>
+        {count > 0 && (
+          <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>
+            {s.unchecked}
+          </button>
+        )}
+      </div>
+      <div className="as-chooser__grid">
+        {tickets.map((ticket, i) => (
+          <button
+            key={`${ticket.emoticonId}-${i}`}
+            type="button"
+            role="checkbox"
+            aria-checked={ticket.isSelected}
+            aria-label={`${s.good_ticket} ${i + 1}`}
+            className={ticket.isSelected ? 'as-chooser__cell as-chooser__cell--on' : 'as-chooser__cell'}
+            onClick={() => void bloc.add(new OnCheckEmoticon(i, !ticket.isSelected))}
+          >
+            <ImageRoundedCornerWidget width={Infinity} height={150} radius={10} url={ticket.path ?? ''} fit="cover" />
+            <span className="as-chooser__badge" aria-hidden="true">
+              <IonIcon icon={checkmark} />
+            </span>
+          </button>
+        ))}
+      </div>
+      <div className="as-sheet__buttons">
+        <button
+          type="button"
+          className="as-button as-button--light"
+          onClick={() => {
+            void bloc.add(new OnClearAllEmoticon());
+            close(null);
+          }}
+        >
+          {s.close}
+        </button>
+        <button
+          type="button"
+          className="as-button as-button--blue"
+          onClick={() => {
+            void bloc.add(new OnChooseEmoticon());
+            close(true);
+          }}
+        >
+          {s.choose}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function openTicketChooser(bloc: AssessmentDetailBloc): Promise<boolean | null> {
+  return DialogUtils.animationShowDialog<boolean>((close) => <BuildChooseTicket bloc={bloc} close={close} />, { label: S.current.choose_good_ticket });
+}

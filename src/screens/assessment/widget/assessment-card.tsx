@@ -1,0 +1,120 @@
+import { IonIcon } from '@ionic/react';
+import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
+import type { MouseEvent } from 'react';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { useS } from '@/generated/use-s';
+import type { Assessment } from '@/models/objects/assessment/assessment';
+import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
+import { AcceptAssessment, DeleteAssessment, OnCheckAssessment, OnExpandAssessment, OnNavigator, UnAcceptAssessment } from '../assessment_list/assessment-list-event';
+import { AssessmentStudentHead } from './assessment-student-head';
+
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+/**
+ * One assessment of a list (`BuildAssessmentDailyItem`, `BuildAssessmentWeekendItem`): who, the note
+ * with its toggle, its counts, and the controls to tick, open, edit, delete, approve or withdraw.
+ * The controls follow the record's rights.
+ */
+export function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
+  const s = useS();
+  const bloc = useBloc<AssessmentListBloc>();
+  const weekend = bloc.state.kind === 'weekend';
+  const open = (isEditing: boolean) =>
+    void bloc.add(new OnNavigator({ assessmentId: record.assessmentId, studentId: record.studentId, ...(isEditing ? { isEditing: true } : {}), ...(weekend ? { isDaily: false } : {}) }));
+  const compact = weekend && record.isHtml;
+  const approval = () => {
+    const accepted = bloc.state.model?.assessments[position]?.accepted ?? record.accepted;
+    void DialogUtils.yesNoDialog(accepted ? s.alert_un_accept_assessment : s.alert_accept_assessment, () =>
+      void bloc.add(accepted ? new UnAcceptAssessment(record.assessmentId) : new AcceptAssessment(record.assessmentId)),
+    );
+  };
+  const controls = (
+    <span className="as-card__controls" onClick={stop}>
+      {record.canEdit === 1 && (
+        <button type="button" className="as-icon-button" aria-label={s.assessment_edit} onClick={() => open(true)}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      )}
+      {record.canDelete === 1 && (
+        <button
+          type="button"
+          className="as-icon-button as-icon-button--red"
+          aria-label={s.delete_}
+          onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)))}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+      )}
+      <label className="as-check as-check--solo">
+        <input
+          type="checkbox"
+          aria-label={record.studentName ?? record.assessmentId}
+          checked={record.isCheck}
+          disabled={record.canAccept !== 1}
+          onChange={(e) => void bloc.add(new OnCheckAssessment(position, e.target.checked))} />
+        <span className="as-check__box" aria-hidden="true" />
+      </label>
+    </span>
+  );
+  return (
+    <article className="as-card as-item" data-testid="assessment-card" data-assessment-id={record.assessmentId} onClick={() => open(false)}>
+      <AssessmentStudentHead record={record} controls={controls} />
+      {compact ? (
+        <div className="as-divider" />
+      ) : (
+        <>
+          <div className="as-note">
+            <div className="as-note__title">{s.assessment_content}</div>
+            <div className="as-note__box">
+              <bdi className="as-note__text">{(record.isExpand ? record.note : record.noteShort) ?? ''}</bdi>
+              <button
+                type="button"
+                className="as-note__toggle"
+                onClick={(e) => {
+                  stop(e);
+                  void bloc.add(new OnExpandAssessment(position, !record.isExpand));
+                }}
+              >
+                {record.isExpand ? `<< ${s.collapse}` : `${s.more} >>`}
+              </button>
+            </div>
+          </div>
+          <div className="as-stats">
+            {!weekend && (
+              <span className="as-stats__item">
+                <IonIcon icon={imageOutline} aria-hidden="true" />
+                <bdi>{`${record.countEmoticon ?? 0} ${s.good_ticket.toLowerCase()}`}</bdi>
+              </span>
+            )}
+            <span className="as-stats__item">
+              <IonIcon icon={documentAttachOutline} aria-hidden="true" />
+              <bdi>{`${record.countAttachFile ?? 0} ${s.attach_file.toLowerCase()}`}</bdi>
+            </span>
+            {record.isVoiceUrl === 1 && (
+              <span className="as-stats__item">
+                <IonIcon icon={musicalNotesOutline} aria-hidden="true" />
+                <bdi>{s.voice_file}</bdi>
+              </span>
+            )}
+          </div>
+        </>
+      )}
+      <div className="as-action">
+        <bdi className="as-action__label">{record.getAcceptedDate() ? (record.acceptLabel ?? '') : ''}</bdi>
+        {record.canAccept === 1 && (
+          <button
+            type="button"
+            className={record.accepted ? 'as-button as-button--red as-button--small' : 'as-button as-button--blue as-button--small'}
+            onClick={(e) => {
+              stop(e);
+              approval();
+            }}
+          >
+            {record.accepted ? s.un_accept : s.approve}
+          </button>
+        )}
+      </div>
+    </article>
+  );
+}
