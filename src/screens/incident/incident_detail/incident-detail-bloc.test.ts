@@ -41,7 +41,7 @@ describe('IncidentDetailBloc', () => {
     const kit = incidentRepository();
     kit.answer('getIncidentDetail', detailAnswer(ID));
     kit.answer('getIncidentCategoryDetail', new Error('offline'));
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
       fromOpened: true,
       verify: (bloc) => {
@@ -61,10 +61,10 @@ describe('IncidentDetailBloc', () => {
 
   it('loads nothing without an incident id, and nothing of a category for an incident without one', async () => {
     const none = incidentRepository();
-    await runBlocTest({ build: () => new IncidentDetailBloc(new IncidentDetailState(), none.repository), fromOpened: true, verify: () => expect(none.sent).toEqual([]) });
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({ build: () => new IncidentDetailBloc(new IncidentDetailState(), none.repository), fromOpened: true, verify: () => expect(none.sent).toEqual([]) });
     const kit = incidentRepository();
     kit.answer('getIncidentDetail', detailAnswer(ID, { category: null }));
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
       fromOpened: true,
       verify: () => expect(kit.sent.map((c) => c.name)).toEqual(['getIncidentDetail']),
@@ -74,7 +74,7 @@ describe('IncidentDetailBloc', () => {
   it('keeps the screen with a retry when the first load fails', async () => {
     const kit = incidentRepository();
     kit.answer('getIncidentDetail', new Error('offline'));
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
       fromOpened: true,
       verify: (bloc) => expect({ loadFailed: bloc.state.loadFailed, incident: bloc.state.incident, status: bloc.state.screenStatus }).toEqual({ loadFailed: true, incident: undefined, status: ScreenStatus.error }),
@@ -98,7 +98,7 @@ describe('IncidentDetailBloc', () => {
     const bus = new EventRepository();
     const heard: unknown[] = [];
     bus.listen(RefreshIncidentListGlobalEvent, (e) => heard.push(e));
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => opened(kit, bus),
       fromOpened: true,
       act: async (bloc) => {
@@ -135,7 +135,7 @@ describe('IncidentDetailBloc', () => {
     const bus = new EventRepository();
     const heard: unknown[] = [];
     bus.listen(RefreshIncidentListGlobalEvent, (e) => heard.push(e));
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => opened(kit, bus),
       fromOpened: true,
       act: async (bloc) => {
@@ -156,7 +156,7 @@ describe('IncidentDetailBloc', () => {
 
   it('shows a failed call as an error and keeps the incident shown', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => opened(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -172,7 +172,7 @@ describe('IncidentDetailBloc', () => {
 
   it('drops a second write while one runs', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => opened(kit),
       fromOpened: true,
       act: async (bloc) => {

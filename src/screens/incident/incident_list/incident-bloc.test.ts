@@ -20,7 +20,7 @@ function openedWith(kit: Kit, first = pageOf(ids(1, 20), 45), bus?: EventReposit
 describe('IncidentBloc', () => {
   it('asks for page 1 of 20 without range or keyword as it opens', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       verify: (bloc) => {
@@ -32,7 +32,7 @@ describe('IncidentBloc', () => {
 
   it('pages through 45 incidents: page 2, page 3, then no more without asking', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -52,7 +52,7 @@ describe('IncidentBloc', () => {
 
   it('marks no more when a next page comes empty, and leaves the list as it was', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -67,7 +67,7 @@ describe('IncidentBloc', () => {
     const kit = incidentRepository();
     const older = later<unknown>();
     const more = later<unknown>();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -98,7 +98,7 @@ describe('IncidentBloc', () => {
   it('drops a load-more while a first page loads', async () => {
     const kit = incidentRepository();
     const fresh = later<unknown>();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -114,7 +114,7 @@ describe('IncidentBloc', () => {
 
   it('keeps the keyword of the list shown when a search fails, and clears it with the clear icon', async () => {
     const kit = incidentRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -136,7 +136,7 @@ describe('IncidentBloc', () => {
   it('applies a range from page 1, and resets it', async () => {
     const kit = incidentRepository();
     const range = { start: new Date(2026, 11, 1), end: new Date(2026, 11, 31, 23, 59, 59, 999) };
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit),
       fromOpened: true,
       act: async (bloc) => {
@@ -158,7 +158,7 @@ describe('IncidentBloc', () => {
   it('counts only the student-related incidents loaded while the toggle is on, without a call', async () => {
     const kit = incidentRepository();
     const related = new Set(['i2', 'i5', 'i9', 'i11', 'i14', 'i20']);
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => openedWith(kit, pageOf(ids(1, 20), 45, 1, (id) => ({ relatedStudents: related.has(id) ? ['Lê Ngọc Hân'] : [] }))),
       fromOpened: true,
       act: async (bloc) => {
@@ -176,7 +176,7 @@ describe('IncidentBloc', () => {
   it('reloads page 1 with its keyword on the global refresh, and offers a retry after a failed first load', async () => {
     const kit = incidentRepository();
     const bus = new EventRepository();
-    await runBlocTest({
+    await runBlocTest<IncidentBloc, IncidentState>({
       build: () => {
         kit.answer('getListIncident', new Error('offline'));
         return new IncidentBloc(new IncidentState(), kit.repository, bus);
