@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 const LIST = '/api/operation/v6/incident-manage';
+
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 interface ListedIncident {
   id: string;
@@ -70,6 +74,7 @@ test.describe('incidents', () => {
     await expect(list.getByTestId('incident-count')).toHaveText(String(all.totalItems));
     await expect(cards(page)).toHaveCount(20);
     expect(await overflowing(page)).toEqual([]);
+    await still(page);
     await screenshot(page, 'incidents-list');
 
     // A search: one call with the keyword once the typing has paused.
@@ -88,6 +93,7 @@ test.describe('incidents', () => {
     await expect(drawer.getByRole('button', { name: 'Tháng trước' })).toHaveAttribute('aria-pressed', 'true');
     await expect(drawer.getByTestId('incident-range-text')).toContainText('Từ ngày');
     expect(await overflowing(page)).toEqual([]);
+    await still(page);
     await screenshot(page, 'incidents-filter');
     await drawer.getByRole('button', { name: 'Lọc', exact: true }).click();
     await expect(drawer).toHaveCount(0);
@@ -107,6 +113,7 @@ test.describe('incidents', () => {
     await openDetail(page, toReceive.id);
     const detail = topPage(page);
     expect(await overflowing(page)).toEqual([]);
+    await still(page);
     await screenshot(page, 'incident-detail');
     await demo.clearRequests();
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();
@@ -129,6 +136,7 @@ test.describe('incidents', () => {
     await expect(reject).toBeVisible();
     await reject.getByRole('textbox').fill('  Sự việc đã được lớp xử lý trong ngày  ');
     expect(await overflowing(page)).toEqual([]);
+    await still(page);
     await screenshot(page, 'incident-reject');
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(successToast(page)).toContainText('Từ chối tiếp nhận sự việc thành công');
@@ -145,6 +153,7 @@ test.describe('incidents', () => {
     await expect(steps).toBeVisible();
     await expect(steps.locator('.vm-process-steps__body')).toContainText(withSteps.report!.steps[0].name);
     expect(await page.evaluate(() => (window as unknown as { __incidentScript?: boolean }).__incidentScript)).toBeUndefined();
+    await still(page);
     await screenshot(page, 'incident-process-steps');
     await steps.getByRole('button', { name: 'Đóng' }).click();
     await expect(steps).toHaveCount(0);
@@ -154,6 +163,7 @@ test.describe('incidents', () => {
     const people = dialog(page, 'Danh sách học sinh liên quan');
     await expect(people.getByTestId('related-person').first()).toContainText(`1. ${student.name}`);
     await expect(people.getByTestId('related-person').first()).toContainText(`Lớp: ${student.class}`);
+    await still(page);
     await screenshot(page, 'incident-related-students');
     await people.getByRole('button', { name: 'Đóng' }).click();
     await expect(people).toHaveCount(0);
@@ -195,4 +205,53 @@ test.describe('incidents', () => {
     await expect(successToast(page)).toContainText('Tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã tiếp nhận');
   });
+
+  for (const [code, menuName] of [
+    ['en', 'English'],
+    ['ar', 'عربي'],
+  ] as const) {
+    test(`the list, its filter, a detail and its reject dialog read in ${code}`, async ({ v6Page: page, demo, request }) => {
+      // A key a catalogue lacks shows its English text.
+      const texts = { ...catalogue('en'), ...catalogue(code) };
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
+      await topPage(page).getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.incident_v6, exact: true }).click();
+      await expectRoute(page, '/incident_screen');
+      const list = topPage(page);
+      await expect(cards(page).first()).toBeVisible();
+      await expect(list.getByText(texts.incident_list_title, { exact: true })).toBeVisible();
+      await still(page);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `incidents-list-${code}`);
+
+      await list.getByRole('button', { name: texts.apply_filter, exact: true }).click();
+      const drawer = dialog(page, texts.filter);
+      await drawer.getByRole('button', { name: texts.last_month }).click();
+      await still(page);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `incidents-filter-${code}`);
+      await drawer.getByRole('button', { name: texts.close, exact: true }).click();
+      await expect(drawer).toHaveCount(0);
+
+      const [first] = await demo.requestsTo(LIST);
+      expect(first.query).toEqual({ page: '1', size: '20' });
+      const { id } = (await listedFor(request, first.query)).data.find((i) => i.status === 1)!;
+      await openDetail(page, id);
+      await expect(topPage(page).locator('.incident-badge')).toHaveText(texts.incident_new);
+      await still(page);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `incident-detail-${code}`);
+      await topPage(page).getByRole('button', { name: texts.reject_receive_incident }).click();
+      const reject = dialog(page, texts.reject_receive_incident);
+      await expect(reject.getByRole('textbox', { name: texts.reject_reason })).toBeVisible();
+      await still(page);
+      await screenshot(page, `incident-reject-${code}`);
+      await reject.getByRole('button', { name: texts.cancel }).click();
+      await expect(reject).toHaveCount(0);
+    });
+  }
 });

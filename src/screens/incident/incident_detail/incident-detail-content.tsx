@@ -72,7 +72,9 @@ export function IncidentDetailContent({ incident, categoryDetail }: { incident: 
         </div>
         <hr className="incident-divider" />
         <div className="incident-heading">{s.incident_description}:</div>
-        <p className="incident-text">{incident.description ?? ''}</p>
+        <p className="incident-text">
+          <bdi>{incident.description ?? ''}</bdi>
+        </p>
         {incident.attachments?.length ? <IncidentAttachmentViewer attachments={incident.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
         <RelatedRow incident={incident} type="staff" />
         <RelatedRow incident={incident} type="student" />

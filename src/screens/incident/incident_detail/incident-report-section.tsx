@@ -34,7 +34,11 @@ export function IncidentReportSection({ report, categoryDetail }: { report: Inci
               <p className="incident-grey incident-italic">{s.not_yet_performed}</p>
             ) : (
               <>
-                {step.content ? <p className="incident-text">{step.content}</p> : null}
+                {step.content ? (
+                  <p className="incident-text">
+                    <bdi>{step.content}</bdi>
+                  </p>
+                ) : null}
                 {step.attachments?.length ? <IncidentAttachmentViewer attachments={step.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
               </>
             )}
@@ -43,7 +47,11 @@ export function IncidentReportSection({ report, categoryDetail }: { report: Inci
       })}
       {report.type === FREE_TEXT && (
         <>
-          {report.content ? <p className="incident-text">{report.content}</p> : null}
+          {report.content ? (
+            <p className="incident-text">
+              <bdi>{report.content}</bdi>
+            </p>
+          ) : null}
           {report.attachments?.length ? <IncidentAttachmentViewer attachments={report.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
         </>
       )}
