@@ -30,7 +30,7 @@ export const incidentJson = (id: string, over: Json = {}): Json => ({
   title: `Sự việc ${id}`,
   occurredAt: 1_766_700_000,
   status: 1,
-  category: { id: 'cat-1', name: 'Chấn thương', color: '#FFFFFF', backgroundColor: '#FF3B30' },
+  category: { id: 'cat-1', name: 'Chấn thương' },
   ...over,
 });
 

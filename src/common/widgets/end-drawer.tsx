@@ -26,15 +26,14 @@ export interface EndDrawerProps {
   onClosed: () => void;
   /** The panel's name for screen readers. */
   label: string;
-  className?: string;
   /** Built only while the drawer is open, so each opening starts afresh. */
   children: ReactNode;
 }
 
 /** A filter panel that slides in from the end side of a list screen. */
-export function EndDrawer({ isOpen, onClosed, label, className = 'vm-end-drawer', children }: EndDrawerProps) {
+export function EndDrawer({ isOpen, onClosed, label, children }: EndDrawerProps) {
   return (
-    <IonModal isOpen={isOpen} className={className} enterAnimation={slide(true)} leaveAnimation={slide(false)} onDidDismiss={onClosed} aria-label={label}>
+    <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slide(true)} leaveAnimation={slide(false)} onDidDismiss={onClosed} aria-label={label}>
       {isOpen && children}
     </IonModal>
   );

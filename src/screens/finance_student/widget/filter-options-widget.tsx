@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, calendarOutline, funnelOutline } from 'ionicons/icons';
-import { DayPicker, type DateRange } from 'react-day-picker';
-import 'react-day-picker/style.css';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { documentDirection } from '@/base/theme/text-direction';
 import { EndDrawer } from '@/common/widgets/end-drawer';
+import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
-import { FeeDatePresets, wholeDays, type FeeDateRange } from '../fee-date-range';
+import { FeeDatePresets, type FeeDateRange } from '../fee-date-range';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
@@ -99,7 +97,7 @@ export interface FilterOptionsPanelProps {
 /** The right-side filter panel of a tab. */
 export function FilterOptionsPanel({ tabIndex, isOpen, onClosed }: FilterOptionsPanelProps) {
   return (
-    <EndDrawer isOpen={isOpen} className="fs-filter-modal" onClosed={onClosed} label={FeeTexts.filterTitle}>
+    <EndDrawer isOpen={isOpen} onClosed={onClosed} label={FeeTexts.filterTitle}>
       <FilterOptionsWidget tabIndex={tabIndex} close={onClosed} />
     </EndDrawer>
   );
@@ -115,7 +113,8 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
   const methods = useBlocState((s: FinanceStudentState) => s.paymentMethod?.paymentMethods ?? [], bloc);
   const selectedMethods = useBlocState((s: FinanceStudentState) => s.selectedMethods ?? [], bloc);
   const [working, setWorking] = useState<Working>(() => workingFrom(bloc.state));
-  const locale = useCalendarLocale();
+  // The calendar's names are fetched as the panel opens, ready before the calendar is.
+  useCalendarLocale();
   const now = new Date();
 
   const apply = () => {
@@ -146,8 +145,6 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
       if (tab === 2) return { ...w, sent: toggleOne(w.sent, value) };
       return { ...w, censor: toggleOne(w.censor, value) };
     });
-
-  const calendarSelection: DateRange | undefined = working.range ? { from: working.range.start, to: working.range.end } : undefined;
 
   return (
     <div className="fs-filter">
@@ -256,22 +253,10 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
                   <IonIcon icon={working.calendar ? chevronUp : chevronDown} aria-hidden="true" />
                 </button>
               </div>
-              {working.calendar && locale && (
+              {working.calendar && (
                 <>
                   <hr className="fs-divider" />
-                  <DayPicker
-                    mode="range"
-                    locale={locale}
-                    dir={documentDirection()}
-                    weekStartsOn={1}
-                    className="vm-calendar fs-filter__calendar"
-                    selected={calendarSelection}
-                    defaultMonth={working.range?.start}
-                    onSelect={(next) => {
-                      if (!next?.from) return;
-                      setWorking((w) => ({ ...w, range: wholeDays(next.from!, next.to ?? next.from) }));
-                    }}
-                  />
+                  <RangeCalendar range={working.range} className="fs-filter__calendar" onPick={(range) => setWorking((w) => ({ ...w, range }))} />
                 </>
               )}
             </div>

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
-import { DayPicker, type DateRange } from 'react-day-picker';
-import 'react-day-picker/style.css';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { documentDirection } from '@/base/theme/text-direction';
-import { wholeDays } from '@/common/utils/date-range-presets';
 import { EndDrawer } from '@/common/widgets/end-drawer';
+import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -54,10 +51,10 @@ export function IncidentFilterOptionsWidget({ isOpen, applied, onApply, onClosed
 
 function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange | null; onApply: (range: IncidentDateRange | null) => void; close: () => void }) {
   const s = useS();
-  const locale = useCalendarLocale();
+  // The calendar's names are fetched as the drawer opens, ready before the calendar is.
+  useCalendarLocale();
   const [pending, setPending] = useState<PendingFilter>(() => pendingFrom(applied, new Date()));
   const now = new Date();
-  const selection: DateRange | undefined = pending.range ? { from: pending.range.start, to: pending.range.end } : undefined;
 
   const choose = (option: IncidentRangeOption, range: IncidentDateRange | null) => setPending({ range, option, pickerOpen: false });
   const toggleCustom = () => setPending((p) => ({ range: null, option: 'custom_time_range', pickerOpen: !p.pickerOpen }));
@@ -105,23 +102,10 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
               <IonIcon icon={pending.pickerOpen ? chevronUp : chevronDown} aria-hidden="true" />
             </button>
           </div>
-          {pending.pickerOpen && locale && (
+          {pending.pickerOpen && (
             <>
               <hr className="incident-filter__line" />
-              <DayPicker
-                mode="range"
-                locale={locale}
-                dir={documentDirection()}
-                weekStartsOn={1}
-                className="vm-calendar incident-filter__calendar"
-                selected={selection}
-                defaultMonth={pending.range?.start}
-                onSelect={(next) => {
-                  if (!next?.from) return;
-                  // One day picked is that whole day.
-                  setPending((p) => ({ ...p, range: wholeDays(next.from!, next.to ?? next.from) }));
-                }}
-              />
+              <RangeCalendar range={pending.range} className="incident-filter__calendar" onPick={(range) => setPending((p) => ({ ...p, range }))} />
             </>
           )}
         </div>
