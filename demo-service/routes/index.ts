@@ -20,6 +20,7 @@ import feeNoticeModule from './fee-notice.ts';
 import pushModule from './push.ts';
 import feedbackModule from './feedback.ts';
 import assessmentsModule from './assessments.ts';
+import incidentModule from './incidents.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   pushModule,
   feedbackModule,
   assessmentsModule,
+  incidentModule,
 ];

@@ -4,6 +4,7 @@
 import { DemoSchoolIds } from './account.ts';
 import { seedAttendanceSchool, type AttendanceSchool } from './attendance.ts';
 import { DemoCommentThreads } from './comments.ts';
+import { incidentId } from './incidents.ts';
 import { seedMedicine } from './medicine.ts';
 import { DemoPickupIds } from './pickup.ts';
 
@@ -29,7 +30,7 @@ interface Kind {
   /** "{name}" and "{class}" are filled in; null for a notification without a second line. */
   sub: string | null;
   /** What the notification is about: an absence request and a class of the demo's attendance, a medicine note of its medicine. */
-  item?: 'absence' | 'class' | 'medicine' | 'pickup' | 'message' | 'album' | 'post' | 'term' | 'own';
+  item?: 'absence' | 'class' | 'medicine' | 'pickup' | 'message' | 'album' | 'post' | 'term' | 'own' | 'incident' | 'incidentComment';
   /** The notification carries the day it is about. */
   dated?: boolean;
 }
@@ -61,8 +62,8 @@ const KINDS: Kind[] = [
   K(30001, 'Cập nhật đơn dặn thuốc', 'Phụ huynh bé {name} sửa đơn dặn thuốc', { item: 'medicine' }),
   K(69, 'Đánh giá giáo viên', 'Bạn có phiếu đánh giá giáo viên mới cần xem'),
   K(30029, 'Khảo sát mới', 'Nhà trường vừa gửi khảo sát "Ý kiến về bữa ăn bán trú"'),
-  K(30030, 'Sự việc mới', 'Giáo viên {class} báo cáo sự việc mới'),
-  K(30031, 'Trao đổi mới về sự việc', 'Phụ huynh bé {name} gửi trao đổi về sự việc'),
+  K(30030, 'Sự việc mới', 'Giáo viên {class} báo cáo sự việc mới', { item: 'incident' }),
+  K(30031, 'Trao đổi mới về sự việc', 'Phụ huynh bé {name} gửi trao đổi về sự việc', { item: 'incidentComment' }),
   K(48, 'Lịch đánh giá mới', 'Lịch đánh giá học kỳ II đã được cập nhật'),
   K(1000, 'Tin nhắn mới', 'Bạn có tin nhắn mới'),
 ];
@@ -124,6 +125,9 @@ function seedSchool(plan: SchoolPlan, now: number): DemoNotification[] {
       kind.item === 'message' || kind.item === 'album' || kind.item === 'post' ? String(DemoCommentThreads[plan.key][kind.item]) :
       kind.item === 'class' && schoolClass ? String(schoolClass.id) :
       kind.item === 'term' ? idOf(plan, 5, 1) :
+      // The newest incident, and the newest sent to the parents, of the incident service.
+      kind.item === 'incident' ? incidentId(String(plan.id), 1) :
+      kind.item === 'incidentComment' ? incidentId(String(plan.id), 4) :
       idOf(plan, 4, i + 1);
     return {
       id: idOf(plan, 1, i + 1),

@@ -124,4 +124,23 @@ test.describe('accessibility', () => {
     await expect(detail.getByRole('button', { name: 'Lưu', exact: true })).toBeVisible();
     await expectAccessible(page, 'a comment being corrected');
   });
+
+  test('v6: the incident list, its filter and an incident', async ({ v6Page: page }) => {
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    const list = topPage(page);
+    await expect(list.getByTestId('incident-card').first()).toBeVisible();
+    await expectAccessible(page, 'the incident list');
+
+    await list.getByRole('button', { name: 'Lọc', exact: true }).click();
+    await page.getByRole('button', { name: 'Tháng trước' }).click();
+    await expect(page.getByRole('button', { name: 'Tháng trước' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the incident filter');
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+
+    await list.getByTestId('incident-card').first().click();
+    await expectRoute(page, '/incident_detail_screen');
+    await expect(topPage(page).getByTestId('incident-detail-card')).toBeVisible();
+    // The category chip is drawn in the colours the service gives the category.
+    await expectAccessible(page, 'an incident', { exclude: ['.incident-category-chip'] });
+  });
 });

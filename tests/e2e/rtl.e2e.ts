@@ -2,7 +2,7 @@
 // and its trailing ones at the left, nothing running over either edge.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 type Texts = Record<string, string>;
 const arabic = JSON.parse(readFileSync(new URL('../../src/generated/intl/messages_ar.json', import.meta.url), 'utf8')) as Texts;
@@ -23,15 +23,6 @@ async function openFeature(page: Page, tile: string, route: string): Promise<voi
   await page.getByRole('tab', { name: arabic.features }).click();
   await topPage(page).locator('.features-page__grid').getByRole('button', { name: tile, exact: true }).click();
   await expectRoute(page, route);
-}
-
-/** Waits until nothing slides or fades any more (pages, rows, dialogs); spinners and shimmers go on. */
-async function still(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length),
-    )
-    .toBe(0);
 }
 
 async function centreX(locator: Locator): Promise<number> {

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns';
 import 'react-day-picker/style.css';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { documentDirection } from '@/base/theme/text-direction';
@@ -10,7 +10,8 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { useS } from '@/generated/use-s';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel, NINETY_DAYS_SECONDS, SEVEN_DAYS_SECONDS, THIRTY_DAYS_SECONDS, secondsBeforeNow } from '@/models/objects/date/date-time-model';
-import { calendarLocaleIfLoaded, loadCalendarLocale } from './calendar-locale';
+import { loadCalendarLocale } from './calendar-locale';
+import { useCalendarLocale } from './use-calendar-locale';
 import { CommonCardWidget } from './common-card-widget';
 import { DateTimeCardWidget } from './date-time-card-widget';
 import { KitColors } from './kit-colors';
@@ -44,23 +45,6 @@ function DateChoiceItem({ title, onTap, choice, currentChoice, selectable, backg
       {title}
     </button>
   );
-}
-
-/** The calendar names of the app's language; undefined only while they are being fetched. */
-function useCalendarLocale(localeName: string): Locale | undefined {
-  const [fetched, setFetched] = useState<{ name: string; locale: Locale }>();
-  const ready = calendarLocaleIfLoaded(localeName) ?? (fetched?.name === localeName ? fetched.locale : undefined);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    void loadCalendarLocale(localeName).then((locale) => {
-      if (live) setFetched({ name: localeName, locale });
-    });
-    return () => {
-      live = false;
-    };
-  }, [localeName, ready]);
-  return ready;
 }
 
 export interface DateTimePickerWidgetProps {

@@ -13,6 +13,7 @@ import { FEE_NOTICE_ROUTES } from '@/screens/finance_student_detail';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { INCIDENT_ROUTES } from '@/screens/incident';
 import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
 import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
@@ -53,4 +54,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: FAQ_ROUTES, load: () => import('@/screens/feedback/faqs/faqs-routes'), cupertino: [FAQ_DETAIL_ROUTE] },
   { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
   { names: ASSESSMENT_ROUTES, load: () => import('@/screens/assessment/assessment-routes') },
+  { names: INCIDENT_ROUTES, load: () => import('@/screens/incident/incident-routes') },
 ];

@@ -146,6 +146,15 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** Waits until nothing slides or fades any more (pages, rows, dialogs); spinners and shimmers go on. */
+export async function still(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length),
+    )
+    .toBe(0);
+}
+
 /** Saves a screenshot of the phone screen under test-results/screens/. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });

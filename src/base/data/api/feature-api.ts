@@ -22,6 +22,8 @@ export interface ApiDoor {
   v5<T>(spec: CallSpec<T>): Promise<T>;
   /** A call only the newer API serves; on a v5 school it is refused, never sent to the wrong host. */
   v6<T>(spec: CallSpec<T>): Promise<T>;
+  /** A call of a service that only the newer API has and every school reaches (incidents, surveys). */
+  v6AnySchool<T>(spec: CallSpec<T>): Promise<T>;
   /**
    * A call both generations serve: the v6 call spec when the selected school runs on it, else the v5
    * one. The call specs are built inside the promise, so a bad request field rejects instead of throwing.
@@ -55,6 +57,9 @@ export function apiDoor(clients: () => { v5: ApiRepository; v6: ApiV6Repository 
     },
     async v6(spec) {
       if (!ApiConfig.isSystemV6) throw new WrongGenerationError(`${spec.method} ${spec.path} is served by the v6 API only`);
+      return clients().v6.send(spec);
+    },
+    async v6AnySchool(spec) {
       return clients().v6.send(spec);
     },
     async paired(v5, v6) {

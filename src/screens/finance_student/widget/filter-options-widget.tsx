@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
-import { IonIcon, IonModal, createAnimation } from '@ionic/react';
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, calendarOutline, funnelOutline } from 'ionicons/icons';
-import { DayPicker, type DateRange } from 'react-day-picker';
-import type { Locale } from 'date-fns';
-import 'react-day-picker/style.css';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { documentDirection, inlineSign } from '@/base/theme/text-direction';
-import { calendarLocaleIfLoaded, loadCalendarLocale } from '@/common/widgets/calendar-locale';
-import { messageLookup } from '@/generated/intl/message-lookup';
-import { FeeDatePresets, wholeDays, type FeeDateRange } from '../fee-date-range';
+import { EndDrawer } from '@/common/widgets/end-drawer';
+import { RangeCalendar } from '@/common/widgets/range-calendar';
+import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
+import { FeeDatePresets, type FeeDateRange } from '../fee-date-range';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
@@ -34,24 +31,6 @@ import type { FinanceStudentState } from '../finance-student-state';
 
 /** 0 paid, 1 outstanding, 2 notices to send, 3 notices to approve. */
 export type FeeTabIndex = 0 | 1 | 2 | 3;
-
-const SLIDE_MS = 200;
-
-// In from the trailing edge (the right one, the left one right to left) over a black barrier at 54 %.
-function slide(entering: boolean) {
-  return (baseEl: HTMLElement) => {
-    const root = baseEl.shadowRoot ?? baseEl;
-    const away = `translateX(${inlineSign(baseEl) * 100}%)`;
-    const panel = createAnimation()
-      .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
-      .fromTo('transform', entering ? away : 'translateX(0)', entering ? 'translateX(0)' : away)
-      .fromTo('opacity', '1', '1');
-    const barrier = createAnimation()
-      .addElement(root.querySelector('ion-backdrop') ?? baseEl)
-      .fromTo('opacity', entering ? '0.01' : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : '0');
-    return createAnimation().addElement(baseEl).easing('ease-out').duration(SLIDE_MS).addAnimation([barrier, panel]);
-  };
-}
 
 interface StatusChoice {
   title: string;
@@ -109,20 +88,6 @@ export function rangeText(range: FeeDateRange | undefined): string {
   return range ? FeeTexts.rangeText(dmy(range.start), dmy(range.end)) : FeeTexts.chooseTime;
 }
 
-function useCalendarLocale(): Locale | undefined {
-  const name = messageLookup.currentLocale;
-  const [locale, setLocale] = useState(() => calendarLocaleIfLoaded(name));
-  useEffect(() => {
-    if (locale) return;
-    let live = true;
-    void loadCalendarLocale(name).then((l) => live && setLocale(l));
-    return () => {
-      live = false;
-    };
-  }, [locale, name]);
-  return locale;
-}
-
 export interface FilterOptionsPanelProps {
   tabIndex: FeeTabIndex;
   isOpen: boolean;
@@ -132,16 +97,9 @@ export interface FilterOptionsPanelProps {
 /** The right-side filter panel of a tab. */
 export function FilterOptionsPanel({ tabIndex, isOpen, onClosed }: FilterOptionsPanelProps) {
   return (
-    <IonModal
-      isOpen={isOpen}
-      className="fs-filter-modal"
-      enterAnimation={slide(true)}
-      leaveAnimation={slide(false)}
-      onDidDismiss={onClosed}
-      aria-label={FeeTexts.filterTitle}
-    >
-      {isOpen && <FilterOptionsWidget tabIndex={tabIndex} close={onClosed} />}
-    </IonModal>
+    <EndDrawer isOpen={isOpen} onClosed={onClosed} label={FeeTexts.filterTitle}>
+      <FilterOptionsWidget tabIndex={tabIndex} close={onClosed} />
+    </EndDrawer>
   );
 }
 
@@ -155,7 +113,8 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
   const methods = useBlocState((s: FinanceStudentState) => s.paymentMethod?.paymentMethods ?? [], bloc);
   const selectedMethods = useBlocState((s: FinanceStudentState) => s.selectedMethods ?? [], bloc);
   const [working, setWorking] = useState<Working>(() => workingFrom(bloc.state));
-  const locale = useCalendarLocale();
+  // The calendar's names are fetched as the panel opens, ready before the calendar is.
+  useCalendarLocale();
   const now = new Date();
 
   const apply = () => {
@@ -186,8 +145,6 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
       if (tab === 2) return { ...w, sent: toggleOne(w.sent, value) };
       return { ...w, censor: toggleOne(w.censor, value) };
     });
-
-  const calendarSelection: DateRange | undefined = working.range ? { from: working.range.start, to: working.range.end } : undefined;
 
   return (
     <div className="fs-filter">
@@ -296,22 +253,10 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
                   <IonIcon icon={working.calendar ? chevronUp : chevronDown} aria-hidden="true" />
                 </button>
               </div>
-              {working.calendar && locale && (
+              {working.calendar && (
                 <>
                   <hr className="fs-divider" />
-                  <DayPicker
-                    mode="range"
-                    locale={locale}
-                    dir={documentDirection()}
-                    weekStartsOn={1}
-                    className="vm-calendar fs-filter__calendar"
-                    selected={calendarSelection}
-                    defaultMonth={working.range?.start}
-                    onSelect={(next) => {
-                      if (!next?.from) return;
-                      setWorking((w) => ({ ...w, range: wholeDays(next.from!, next.to ?? next.from) }));
-                    }}
-                  />
+                  <RangeCalendar range={working.range} className="fs-filter__calendar" onPick={(range) => setWorking((w) => ({ ...w, range }))} />
                 </>
               )}
             </div>

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { IonModal, createAnimation } from '@ionic/react';
+import { inlineSign } from '@/base/theme/text-direction';
+import './end-drawer.css';
+
+const SLIDE_MS = 200;
+
+// In from the trailing edge (the right one, the left one right to left) over a black barrier at 54 %.
+function slide(entering: boolean) {
+  return (baseEl: HTMLElement) => {
+    const root = baseEl.shadowRoot ?? baseEl;
+    const away = `translateX(${inlineSign(baseEl) * 100}%)`;
+    const panel = createAnimation()
+      .addElement(root.querySelector('.modal-wrapper') ?? baseEl)
+      .fromTo('transform', entering ? away : 'translateX(0)', entering ? 'translateX(0)' : away)
+      .fromTo('opacity', '1', '1');
+    const barrier = createAnimation()
+      .addElement(root.querySelector('ion-backdrop') ?? baseEl)
+      .fromTo('opacity', entering ? '0.01' : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : '0');
+    return createAnimation().addElement(baseEl).easing('ease-out').duration(SLIDE_MS).addAnimation([barrier, panel]);
+  };
+}
+
+export interface EndDrawerProps {
+  isOpen: boolean;
+  onClosed: () => void;
+  /** The panel's name for screen readers. */
+  label: string;
+  /** Built only while the drawer is open, so each opening starts afresh. */
+  children: ReactNode;
+}
+
+/** A filter panel that slides in from the end side of a list screen. */
+export function EndDrawer({ isOpen, onClosed, label, children }: EndDrawerProps) {
+  return (
+    <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slide(true)} leaveAnimation={slide(false)} onDidDismiss={onClosed} aria-label={label}>
+      {isOpen && children}
+    </IonModal>
+  );
+}

@@ -1,0 +1,21 @@
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+import { IncidentBloc } from './incident_list/incident-bloc';
+import { IncidentScreen } from './incident_list/incident-screen';
+import { IncidentState } from './incident_list/incident-state';
+import { IncidentDetailBloc } from './incident_detail/incident-detail-bloc';
+import { IncidentDetailScreen } from './incident_detail/incident-detail-screen';
+import { IncidentDetailState } from './incident_detail/incident-detail-state';
+import { readDetailArguments } from './incident-route-arguments';
+import { INCIDENT_DETAIL_ROUTE, INCIDENT_ROUTE } from './incident-route-names';
+
+export const routes: RouteEntries = {
+  [INCIDENT_ROUTE]: defineRoute({
+    screen: IncidentScreen,
+    createBloc: (_, scope) => new IncidentBloc(new IncidentState(), scope.repository, scope.eventBus),
+  }),
+  [INCIDENT_DETAIL_ROUTE]: defineRoute({
+    readArguments: readDetailArguments,
+    screen: IncidentDetailScreen,
+    createBloc: (args, scope) => new IncidentDetailBloc(new IncidentDetailState({ incidentId: args.incidentId, selectedTab: args.initialTab }), scope.repository, scope.eventBus),
+  }),
+};

@@ -1,0 +1,279 @@
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { logger } from '@/common/utils/logger';
+import { BasicButton } from '@/common/widgets/basic-button';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import { IncidentStatus } from '@/models/objects/incident/incident-status';
+import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
+import { IncidentReportSection } from './incident-report-section';
+import type { IncidentDetailBloc } from './incident-detail-bloc';
+import { IncidentDetailContent } from './incident-detail-content';
+import {
+  IncidentDetailAccept,
+  IncidentDetailChangeTab,
+  IncidentDetailClose,
+  IncidentDetailDelete,
+  IncidentDetailLoad,
+  IncidentDetailRecallFromParent,
+  IncidentDetailReject,
+  IncidentDetailSendToParent,
+  IncidentDetailSetupSendToParent,
+} from './incident-detail-event';
+import type { IncidentDetailState } from './incident-detail-state';
+import { IncidentDialogs, type ParentOptions } from './incident-dialogs';
+import { detailButtons, menuEntries, type DetailButton, type MenuEntry } from './incident-status-actions';
+import '../widget/incident.css';
+
+type State = IncidentDetailState;
+
+const BUTTON_LOOK: Record<DetailButton, { title: () => string; colour: string }> = {
+  reject: { title: () => S.current.reject_receive_incident, colour: 'var(--app-color-orange-text)' },
+  receive: { title: () => S.current.receive_incident, colour: 'var(--app-color-incident-receive)' },
+  send: { title: () => S.current.send_incident_to_parent, colour: 'var(--app-color-action-blue)' },
+  close: { title: () => S.current.close_incident, colour: 'var(--app-color-action-red)' },
+};
+
+const MENU_TEXT: Record<MenuEntry, () => string> = {
+  revoke: () => S.current.revoke_sent_incident,
+  setup_send: () => S.current.setup_incident_when_send_to_parent,
+  update_report: () => S.current.update_report,
+  edit: () => S.current.edit,
+  delete: () => S.current.delete_,
+};
+
+/** What the parents are shown now: the dialogs start from it. */
+function parentOptions(state: State): ParentOptions {
+  return { showReport: state.incident?.isPublishParent === true, allowRating: state.incident?.allowParentEvaluate === true };
+}
+
+function useStatus(): IncidentStatus {
+  return useBlocState((st: State) => st.incident?.incidentStatus ?? IncidentStatus.newStatus);
+}
+
+/** Runs what a button or menu entry stands for, after its confirmation. */
+function useActions() {
+  const bloc = useBloc<IncidentDetailBloc>();
+  // Every event names the incident of the route, not the one loaded.
+  const id = bloc.state.incidentId;
+  const run = async (action: DetailButton | MenuEntry): Promise<void> => {
+    switch (action) {
+      case 'reject': {
+        const reason = await IncidentDialogs.reject();
+        if (reason) await bloc.add(new IncidentDetailReject(id, reason));
+        return;
+      }
+      case 'receive':
+        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_receive_incident)) await bloc.add(new IncidentDetailAccept(id));
+        return;
+      case 'send': {
+        const options = await IncidentDialogs.send(parentOptions(bloc.state));
+        if (options) await bloc.add(new IncidentDetailSendToParent(id, options.showReport, options.allowRating));
+        return;
+      }
+      case 'close':
+        if (await IncidentDialogs.close()) await bloc.add(new IncidentDetailClose(id));
+        return;
+      case 'revoke':
+        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_revoke_incident)) await bloc.add(new IncidentDetailRecallFromParent(id));
+        return;
+      case 'setup_send': {
+        const options = await IncidentDialogs.setup(parentOptions(bloc.state));
+        if (options) await bloc.add(new IncidentDetailSetupSendToParent(id, options.showReport, options.allowRating));
+        return;
+      }
+      case 'update_report':
+        await bloc.add(new IncidentDetailChangeTab('report'));
+        return;
+      case 'edit': {
+        const saved = await NavigationService.instance.navigateNamed(INCIDENT_CREATE_ROUTE, { isEditMode: true, incidentId: id });
+        if (saved === true) await bloc.add(new IncidentDetailLoad(id));
+        return;
+      }
+      case 'delete':
+        if (await IncidentDialogs.delete()) await bloc.add(new IncidentDetailDelete(id));
+        return;
+    }
+  };
+  return (action: DetailButton | MenuEntry) => void run(action).catch((e) => logger.error(`Incident action ${action} failed`, e));
+}
+
+function DetailMenu({ onClose }: { onClose: () => void }) {
+  const status = useStatus();
+  const actions = useBlocState((st: State) => st.incident?.actions ?? null);
+  const act = useActions();
+  return (
+    <>
+      <button type="button" className="incident-menu__barrier" aria-label={S.current.close} onClick={onClose} />
+      <div className="incident-menu" role="menu">
+        {menuEntries(status, actions).map((entry) => (
+          <button
+            key={entry}
+            type="button"
+            role="menuitem"
+            className={entry === 'delete' ? 'incident-menu__item incident-red' : 'incident-menu__item'}
+            onClick={() => {
+              onClose();
+              act(entry);
+            }}
+          >
+            {MENU_TEXT[entry]()}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function TabMenu() {
+  const s = useS();
+  const bloc = useBloc<IncidentDetailBloc>();
+  const selected = useBlocState((st: State) => st.selectedTab);
+  const tabs: ReadonlyArray<[IncidentDetailTab, string]> = [
+    ['detail', s.detail_incident],
+    ['report', s.report_incident],
+  ];
+  return (
+    <div className="incident-tabs" role="tablist">
+      {tabs.map(([tab, label]) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          id={`incident-tab-${tab}`}
+          aria-selected={tab === selected}
+          aria-controls={`incident-view-${tab}`}
+          className={tab === selected ? 'incident-tabs__tab incident-tabs__tab--on' : 'incident-tabs__tab'}
+          onClick={() => void bloc.add(new IncidentDetailChangeTab(tab))}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ButtonPanel() {
+  const status = useStatus();
+  const actions = useBlocState((st: State) => st.incident?.actions ?? null);
+  const loaded = useBlocState((st: State) => st.incident !== undefined);
+  const tab = useBlocState((st: State) => st.selectedTab);
+  const act = useActions();
+  const buttons = detailButtons(status, actions);
+  if (!loaded || tab !== 'detail' || buttons.length === 0) return null;
+  return (
+    <div className="incident-bottom-bar incident-bottom-bar--buttons">
+      {buttons.map((button) => (
+        <BasicButton
+          key={button}
+          title={BUTTON_LOOK[button].title()}
+          height={40}
+          width={buttons.length === 1 ? 150 : '100%'}
+          backgroundColor={BUTTON_LOOK[button].colour}
+          textColor={KitColors.white}
+          onPressed={() => act(button)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TabView({ tab, children }: { tab: IncidentDetailTab; children: ReactNode }) {
+  const selected = useBlocState((st: State) => st.selectedTab);
+  // Both tabs stay built, so what is typed in one survives a look at the other.
+  return (
+    <div id={`incident-view-${tab}`} role="tabpanel" aria-labelledby={`incident-tab-${tab}`} aria-hidden={tab !== selected} className={tab === selected ? 'incident-view incident-view--on' : 'incident-view'}>
+      <IonContent className="incident-list">{children}</IonContent>
+    </div>
+  );
+}
+
+function Missing() {
+  const s = useS();
+  const bloc = useBloc<IncidentDetailBloc>();
+  const failed = useBlocState((st: State) => st.loadFailed);
+  if (!failed) return null;
+  return (
+    <div className="incident-retry" role="alert">
+      <span>{s.fetch_data_fail}</span>
+      <button type="button" className="incident-button incident-button--blue" onClick={() => void bloc.add(new IncidentDetailLoad(bloc.state.incidentId))}>
+        {s.try_again}
+      </button>
+    </div>
+  );
+}
+
+function DetailTab() {
+  const incident = useBlocState((st: State) => st.incident);
+  const categoryDetail = useBlocState((st: State) => st.categoryDetail);
+  return (
+    <div className="incident-detail-body">
+      <Missing />
+      <IncidentDetailContent incident={incident} categoryDetail={categoryDetail} />
+    </div>
+  );
+}
+
+function ReportTab() {
+  const s = useS();
+  const report = useBlocState((st: State) => st.incident?.report);
+  const loaded = useBlocState((st: State) => st.incident !== undefined);
+  const categoryDetail = useBlocState((st: State) => st.categoryDetail);
+  if (!loaded) return null;
+  return (
+    <div className="incident-detail-body">
+      <section className="incident-card">
+        {report ? <IncidentReportSection report={report} categoryDetail={categoryDetail} /> : null}
+        {!report || !report.type ? <p className="incident-grey">{s.no_data}</p> : null}
+      </section>
+    </div>
+  );
+}
+
+/** One incident: its detail and its report, and what its status lets the manager do. */
+export function IncidentDetailScreen() {
+  const status = useStatus();
+  const actions = useBlocState((st: State) => st.incident?.actions ?? null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const hasMenu = menuEntries(status, actions).length > 0;
+  return (
+    <IonPage className="incident-page incident-detail-page">
+      <CommonAppBar
+        action={
+          hasMenu ? (
+            <>
+              <IonIcon icon={menu} aria-hidden="true" />
+              <span className="incident-hidden">{S.current.more_actions}</span>
+            </>
+          ) : undefined
+        }
+        onActionTap={() => setMenuOpen((open) => !open)}
+      />
+      <div className="incident-body">
+        <BaseView isScreen={false}>
+          <div className="incident-screen">
+            <TabMenu />
+            <div className="incident-views">
+              <TabView tab="detail">
+                <DetailTab />
+              </TabView>
+              <TabView tab="report">
+                <ReportTab />
+              </TabView>
+            </div>
+            <ButtonPanel />
+          </div>
+        </BaseView>
+        {menuOpen && hasMenu && <DetailMenu onClose={() => setMenuOpen(false)} />}
+      </div>
+    </IonPage>
+  );
+}

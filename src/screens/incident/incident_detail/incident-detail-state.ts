@@ -1,0 +1,33 @@
+import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { S } from '@/generated/l10n';
+import type { Incident } from '@/models/objects/incident/incident';
+import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
+import type { IncidentDetailTab } from '../incident-route-names';
+
+export interface IncidentDetailStateInit extends Omit<BaseStateInit, 'title'> {
+  incidentId?: string;
+  selectedTab?: IncidentDetailTab;
+  incident?: Incident;
+  categoryDetail?: IncidentCategoryDetail;
+  loadFailed?: boolean;
+}
+
+export class IncidentDetailState extends BaseState {
+  /** The incident shown, for the life of the screen. */
+  readonly incidentId: string;
+  readonly selectedTab: IncidentDetailTab;
+  readonly incident?: Incident;
+  /** The category of the incident now shown, with its process steps; none when it has none or they did not load. */
+  readonly categoryDetail?: IncidentCategoryDetail;
+  /** The incident could not be loaded and none is shown: the screen offers a retry. */
+  readonly loadFailed: boolean;
+
+  constructor(init: IncidentDetailStateInit = {}) {
+    super({ ...init, title: S.current.detail_incident });
+    this.incidentId = init.incidentId ?? '';
+    this.selectedTab = init.selectedTab ?? 'detail';
+    this.incident = init.incident;
+    this.categoryDetail = init.categoryDetail;
+    this.loadFailed = init.loadFailed ?? false;
+  }
+}

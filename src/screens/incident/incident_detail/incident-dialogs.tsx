@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
+
+// The confirmations of the incident writes. Sending to the parents and deleting also ask for a
+// two-digit code shown in the dialog, so neither happens by a stray tap.
+
+export interface ParentOptions {
+  showReport: boolean;
+  allowRating: boolean;
+}
+
+/** A code from 10 to 99, drawn once per opening. */
+export function drawCode(random: () => number = Math.random): number {
+  return 10 + Math.floor(random() * 90);
+}
+
+/** The error key for a typed code, or null when it matches. */
+export function codeError(typed: string, code: number): 'confirmation_code_empty' | 'confirmation_code_incorrect' | null {
+  const text = typed.trim();
+  if (text === '') return 'confirmation_code_empty';
+  return text === String(code) ? null : 'confirmation_code_incorrect';
+}
+
+function DialogButtons({ onCancel, onConfirm, tone, confirmEnabled = true }: { onCancel: () => void; onConfirm: () => void; tone: 'red' | 'blue'; confirmEnabled?: boolean }) {
+  return (
+    <div className="incident-dialog__buttons">
+      <button type="button" className={`incident-dialog__cancel incident-dialog__cancel--${tone}`} onClick={onCancel}>
+        {S.current.cancel}
+      </button>
+      <button type="button" className={`incident-dialog__confirm incident-dialog__confirm--${tone}`} disabled={!confirmEnabled} onClick={onConfirm}>
+        {S.current.confirm}
+      </button>
+    </div>
+  );
+}
+
+function CodeInput({ code, value, error, onChange }: { code: number; value: string; error: string | null; onChange: (value: string) => void }) {
+  return (
+    <>
+      <div className="incident-dialog__code-line">
+        {S.current.to_confirm_action_please_enter} <b className="incident-blue" data-testid="confirmation-code">{code}</b>
+        <span className="incident-red"> *</span>
+      </div>
+      <input
+        className={error ? 'incident-dialog__input incident-dialog__input--error' : 'incident-dialog__input'}
+        inputMode="numeric"
+        aria-label={S.current.enter_confirmation_code}
+        placeholder={S.current.enter_confirmation_code}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {error && (
+        <div className="incident-dialog__error" role="alert">
+          {error}
+        </div>
+      )}
+    </>
+  );
+}
+
+function useCode() {
+  const [code] = useState(() => drawCode());
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  return {
+    code,
+    input: (
+      <CodeInput
+        code={code}
+        value={typed}
+        error={error}
+        onChange={(value) => {
+          setTyped(value);
+          setError(null);
+        }}
+      />
+    ),
+    /** True when the typed code matches; otherwise shows why not. */
+    check: () => {
+      const key = codeError(typed, code);
+      setError(key && S.current[key]);
+      return key === null;
+    },
+  };
+}
+
+function OptionRows({ options, onChange }: { options: ParentOptions; onChange: (options: ParentOptions) => void }) {
+  const rows: ReadonlyArray<[keyof ParentOptions, string]> = [
+    ['showReport', S.current.show_report_to_parent],
+    ['allowRating', S.current.allow_parent_evaluate],
+  ];
+  return (
+    <div className="incident-dialog__options">
+      {rows.map(([key, label]) => (
+        <label key={key} className="incident-check incident-dialog__option">
+          <input type="checkbox" checked={options[key]} onChange={() => onChange({ ...options, [key]: !options[key] })} />
+          <span>{label}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+function RejectDialog({ close }: { close: CloseDialog<string> }) {
+  const [reason, setReason] = useState('');
+  return (
+    <div className="incident-dialog">
+      <h2 className="incident-dialog__title">{S.current.reject_receive_incident}</h2>
+      <label className="incident-dialog__label">
+        {S.current.reject_reason}
+        <textarea className="incident-dialog__input" rows={3} placeholder={S.current.enter_reason} value={reason} onChange={(e) => setReason(e.target.value)} />
+      </label>
+      <DialogButtons
+        tone="red"
+        onCancel={() => close(null)}
+        onConfirm={() => {
+          // A reason is required: without one nothing happens.
+          if (reason.trim() !== '') close(reason.trim());
+        }}
+      />
+    </div>
+  );
+}
+
+function ParentDialog({ title, initial, withCode, close }: { title: string; initial: ParentOptions; withCode: boolean; close: CloseDialog<ParentOptions> }) {
+  const [options, setOptions] = useState(initial);
+  const code = useCode();
+  const any = options.showReport || options.allowRating;
+  return (
+    <div className="incident-dialog">
+      <h2 className="incident-dialog__title">{title}</h2>
+      <OptionRows options={options} onChange={setOptions} />
+      {withCode && code.input}
+      <DialogButtons
+        tone="blue"
+        confirmEnabled={any}
+        onCancel={() => close(null)}
+        onConfirm={() => {
+          if (!any) return;
+          if (!withCode || code.check()) close(options);
+        }}
+      />
+    </div>
+  );
+}
+
+function DeleteDialog({ close }: { close: CloseDialog<boolean> }) {
+  const code = useCode();
+  return (
+    <div className="incident-dialog">
+      <h2 className="incident-dialog__title">{S.current.are_you_sure_delete_incident}</h2>
+      <p className="incident-dialog__warning incident-red">{S.current.delete_data_warning}</p>
+      {code.input}
+      <DialogButtons tone="red" onCancel={() => close(null)} onConfirm={() => code.check() && close(true)} />
+    </div>
+  );
+}
+
+function CloseDialogBody({ close }: { close: CloseDialog<boolean> }) {
+  return (
+    <div className="incident-dialog">
+      <h2 className="incident-dialog__title">{S.current.are_you_sure_close_incident}</h2>
+      <p className="incident-dialog__warning">{S.current.close_incident_warning}</p>
+      <DialogButtons tone="red" onCancel={() => close(null)} onConfirm={() => close(true)} />
+    </div>
+  );
+}
+
+const show = <T,>(label: string, body: (close: CloseDialog<T>) => React.ReactNode) => DialogUtils.animationShowDialog<T>(body, { label });
+
+/** The five confirmations; each resolves with what was confirmed, or null when the dialog was left. */
+export const IncidentDialogs = {
+  reject: () => show<string>(S.current.reject_receive_incident, (close) => <RejectDialog close={close} />),
+  /** Starts from what the parents are shown now. */
+  send: (current: ParentOptions) =>
+    show<ParentOptions>(S.current.send_report_to_parent_question, (close) => <ParentDialog title={S.current.send_report_to_parent_question} initial={current} withCode close={close} />),
+  setup: (current: ParentOptions) =>
+    show<ParentOptions>(S.current.setup_incident_when_send_to_parent_title, (close) => (
+      <ParentDialog title={S.current.setup_incident_when_send_to_parent_title} initial={current} withCode={false} close={close} />
+    )),
+  delete: () => show<boolean>(S.current.are_you_sure_delete_incident, (close) => <DeleteDialog close={close} />),
+  close: () => show<boolean>(S.current.are_you_sure_close_incident, (close) => <CloseDialogBody close={close} />),
+};

@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { female, male, person } from 'ionicons/icons';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { BasicButton } from '@/common/widgets/basic-button';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
+import type { RelatedType } from '@/models/objects/incident/incident-status';
+
+export interface IncidentRelatedBottomSheetProps {
+  relatedType: RelatedType;
+  staffs: readonly IncidentStaff[] | null;
+  students: readonly IncidentStudent[] | null;
+  onClose: () => void;
+}
+
+/** A count of people with at least two digits: 07, 10. */
+export const twoDigits = (count: number) => (count < 10 ? `0${count}` : String(count));
+
+function Avatar({ url, staff }: { url: string | null; staff: boolean }) {
+  return (
+    <span className="incident-person__avatar" aria-hidden="true">
+      {url ? <img src={url} alt="" width={40} height={40} /> : <IonIcon icon={person} className={staff ? 'incident-person__default incident-person__default--staff' : 'incident-person__default'} />}
+    </span>
+  );
+}
+
+function StudentCard({ student, position }: { student: IncidentStudent; position: number }) {
+  const nickname = student.nickname ? ` (${student.nickname})` : '';
+  return (
+    <div className="incident-person" data-testid="related-person">
+      <Avatar url={student.avatar} staff={false} />
+      <div className="incident-person__text">
+        <div className="incident-person__name">
+          <bdi>{`${position}. ${student.name ?? ''}${nickname}`}</bdi>
+          {student.gender === 2 && <IonIcon icon={female} className="incident-person__gender incident-person__gender--female" aria-label="female" />}
+          {student.gender === 1 && <IonIcon icon={male} className="incident-person__gender" aria-label="male" />}
+        </div>
+        {student.class ? (
+          <div className="incident-person__line">
+            <bdi>{S.current.clazzInCaps}</bdi>: <bdi>{student.class}</bdi>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function StaffCard({ staff, position }: { staff: IncidentStaff; position: number }) {
+  return (
+    <div className="incident-person" data-testid="related-person">
+      <Avatar url={staff.avatar} staff />
+      <div className="incident-person__text">
+        <div className="incident-person__name">
+          <bdi>{`${position}. ${staff.name ?? ''}`}</bdi>
+        </div>
+        {staff.phone ? (
+          <div className="incident-person__line">
+            <bdi>{S.current.phone_number}</bdi>: <bdi>{staff.phone}</bdi>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The students or the staff related to an incident; it only shows them. */
+export function IncidentRelatedBottomSheet({ relatedType, staffs, students, onClose }: IncidentRelatedBottomSheetProps) {
+  const isStaff = relatedType === 'staff';
+  const count = (isStaff ? staffs : students)?.length ?? 0;
+  return (
+    <div className="incident-related">
+      <h2 className="incident-related__title">{isStaff ? S.current.list_related_staff : S.current.list_related_student}</h2>
+      <div className="incident-related__body">
+        <div className="incident-related__count">
+          <bdi>{isStaff ? S.current.related_staff : S.current.related_student}</bdi>: <b className="incident-blue">{twoDigits(count)}</b>
+        </div>
+        {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
+        {isStaff ? staffs?.map((staff, i) => <StaffCard key={`${staff.id}-${i}`} staff={staff} position={i + 1} />) : students?.map((student, i) => <StudentCard key={`${student.id}-${i}`} student={student} position={i + 1} />)}
+      </div>
+      <div className="incident-related__footer">
+        <BasicButton title={S.current.close} width={150} height={40} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onPressed={onClose} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet, at most two thirds of the screen tall. */
+export function showRelatedBottomSheet(relatedType: RelatedType, staffs: readonly IncidentStaff[] | null, students: readonly IncidentStudent[] | null): void {
+  const label = relatedType === 'staff' ? S.current.list_related_staff : S.current.list_related_student;
+  void DialogUtils.showBottomSheet<void>((close) => <IncidentRelatedBottomSheet relatedType={relatedType} staffs={staffs} students={students} onClose={() => close(null)} />, (window.innerHeight * 2) / 3, { label, radius: 12 });
+}
