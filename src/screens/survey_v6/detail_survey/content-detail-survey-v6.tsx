@@ -48,7 +48,7 @@ function BuildStatusQuestion({ title, value }: { title: string; value: string })
 function BuildListQuestion() {
   const selected = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected);
   const answering = useBlocState((s: DetailSurveyV6State) => s.isDoingSurvey);
-  const working = useBlocState((s: DetailSurveyV6State) => s.answerSurveyV6Request?.groups.find((g) => g.groupId === selected?.groupId));
+  const working = useBlocState((s: DetailSurveyV6State) => s.answerSurveyV6Request?.groups.find((g) => g.groupId === s.groupSurveySelected?.groupId));
   if (!selected) return null;
   // While answering, the questions of the working copy; else the survey's as it was read.
   const shown = answering && working ? working.questions : selected.questions;
