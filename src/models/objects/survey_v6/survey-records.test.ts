@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { seedSurveys, DemoSurveyIds } from '../../../../demo-service/seed/surveys';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponseSurveyV6 } from '@/models/responses/survey_v6/base-response-survey-v6';
 import { DetailSurveyV6Response } from '@/models/responses/survey_v6/detail-survey-v6-response';
@@ -10,8 +9,14 @@ import { Answer, QuestionSurvey } from './question-survey';
 
 type Json = Record<string, unknown>;
 
-const seeded = () => seedSurveys((name) => `https://cdn.example/${name}`);
-const allTypes = () => seeded().get(DemoSurveyIds.allTypes)!.blank;
+// The demo service's survey with every kind of question (loaded by address: it is the demo's, not the app's).
+const SEED = '../../../../demo-service/seed/surveys.ts';
+interface Seed {
+  seedSurveys(picture: (name: string) => string): Map<string, { blank: Json }>;
+  DemoSurveyIds: { allTypes: string };
+}
+const seed = (await import(/* @vite-ignore */ SEED)) as Seed;
+const allTypes = () => structuredClone(seed.seedSurveys((name) => `https://cdn.example/${name}`).get(seed.DemoSurveyIds.allTypes)!.blank);
 
 /** What the writer should give: the service's JSON without its null and empty-text values. */
 function withoutEmpty(value: unknown): unknown {
