@@ -201,3 +201,28 @@ async function openSurveyExpectingFailure(page: Page, args: Json): Promise<Locat
   await expectRoute(page, ROUTE);
   return topPage(page);
 }
+
+test.describe('answering a survey in other languages', () => {
+  // The Arabic catalogue has no text of its own for the title: it shows the English one.
+  for (const [language, title, direction] of [
+    ['English', 'Survey details', 'ltr'],
+    ['عربي', 'Survey details', 'rtl'],
+  ] as const) {
+    test(`in ${language}: the same survey, laid out ${direction}`, async ({ v6Page: page }) => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: language }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      const screen = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, canDoSurvey: true, isDoingSurvey: true });
+      await expect(screen.getByText(title)).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `survey-answer-${direction === 'rtl' ? 'ar' : 'en'}`);
+      await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
+      await expect(screen.getByText('Số câu hỏi: 6')).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `survey-answer-matrices-${direction === 'rtl' ? 'ar' : 'en'}`);
+    });
+  }
+});

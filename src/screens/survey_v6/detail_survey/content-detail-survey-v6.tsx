@@ -28,7 +28,7 @@ function GroupTabs() {
             }}
           >
             {group.isDone && <IonIcon icon={checkmarkCircle} className="survey-tab__done" aria-label="✓" />}
-            <span dir="auto">{group.groupName ?? ''}</span>
+            <bdi>{group.groupName ?? ''}</bdi>
           </button>
         );
       })}
@@ -39,8 +39,10 @@ function GroupTabs() {
 function BuildStatusQuestion({ title, value }: { title: string; value: string }) {
   return (
     <p className="survey-status-question">
-      {title}
-      <span className="survey-status-question__value">{value}</span>
+      <bdi>
+        {title}
+        <span className="survey-status-question__value">{value}</span>
+      </bdi>
     </p>
   );
 }

@@ -20,7 +20,9 @@ function Info({ icon, text, className }: { icon: string; text: string; className
   return (
     <div className={`survey-header__info ${className ?? ''}`}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span dir="auto">{text}</span>
+      <span>
+        <bdi>{text}</bdi>
+      </span>
     </div>
   );
 }
@@ -37,8 +39,8 @@ export function DetailSurveyV6Header({ detailSurveyV6: survey }: { detailSurveyV
         <div className="survey-header__row">
           <BaseWidgetImage.loadImageNetWorkViewDetail url={survey.avatarUrl ?? ''} fit="contain" width={56} height={56} radius={8} errorWidget={<SurveyLogo />} />
           <div className="survey-header__column">
-            <h2 className="survey-header__name" dir="auto">
-              {survey.surveyName ?? ''}
+            <h2 className="survey-header__name">
+              <bdi>{survey.surveyName ?? ''}</bdi>
             </h2>
             <div className="survey-header__infos">
               <Info icon={peopleOutline} text={survey.surveyType === 1 ? 'Khảo sát nội bộ' : 'Khảo sát công khai'} className="survey-header__info--kind" />
@@ -53,9 +55,9 @@ export function DetailSurveyV6Header({ detailSurveyV6: survey }: { detailSurveyV
         <div className="survey-header__time">
           <div className="survey-header__period">
             <IonIcon icon={timeOutline} aria-hidden="true" />
-            <span>
-              Diễn ra: <bdi>{time(survey.fromDate)}</bdi> - <bdi>{time(survey.toDate)}</bdi>
-            </span>
+            <bdi>
+              Diễn ra: {time(survey.fromDate)} - {time(survey.toDate)}
+            </bdi>
           </div>
           <span className={`survey-header__badge survey-header__badge--${status.tone}`}>{status.text}</span>
         </div>

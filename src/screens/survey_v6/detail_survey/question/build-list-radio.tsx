@@ -51,18 +51,24 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
 
   const kind = isTextAnswer ? (isMatrix ? 'matrix' : 'text') : 'picture';
   return (
-    <div className={`survey-options survey-options--${kind}`} role={isSingleChoice ? 'radiogroup' : 'group'} aria-labelledby={labelledBy}>
+    <div className={`survey-options survey-options--${kind}`} role={isSingleChoice ? 'radiogroup' : 'group'} aria-labelledby={labelledBy} aria-readonly={isSingleChoice ? !answering : undefined}>
       {options.map((option, i) => {
         const selected = chosen.includes(i);
-        const caption = <span className="survey-option__caption" dir="auto">{option.content ?? ''}</span>;
+        const caption = (
+          <span className="survey-option__caption">
+            <bdi>{option.content ?? ''}</bdi>
+          </span>
+        );
         return (
           <div className="survey-option" key={i}>
+            {/* The picture above its caption; a tap on the picture itself chooses nothing. */}
+            {!isTextAnswer && <BaseWidgetImage.loadImage url={(option as Answer).image} height={100} width="100%" />}
             <button
               type="button"
               className={isLabelFirst ? 'survey-option__button survey-option__button--label-first' : 'survey-option__button'}
               role={isSingleChoice ? 'radio' : 'checkbox'}
               aria-checked={selected}
-              aria-readonly={!answering}
+              aria-readonly={isSingleChoice ? undefined : !answering}
               onClick={() => tap(i)}
             >
               {isLabelFirst ? (
@@ -77,7 +83,6 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
                 </>
               )}
             </button>
-            {!isTextAnswer && <BaseWidgetImage.loadImage url={(option as Answer).image} height={100} width="100%" />}
           </div>
         );
       })}

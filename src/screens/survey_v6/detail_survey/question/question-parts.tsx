@@ -57,11 +57,12 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
   return (
     <div className="survey-question-text">
       <p className="survey-question-text__title" id={id}>
-        {title}
-        {isRequired && <span className="survey-question-text__required">*</span>}{' '}
-        <span className="survey-question-text__content" dir="auto">
-          {surveyHtmlText(content)}
-        </span>
+        {/* The Vietnamese title, its mark and the service's text read as one line in any layout. */}
+        <bdi>
+          {title}
+          {isRequired && <span className="survey-question-text__required">*</span>}{' '}
+          <bdi className="survey-question-text__content">{surveyHtmlText(content)}</bdi>
+        </bdi>
       </p>
       {isShowDivider && <DividerCustom thickness={1} />}
       {isShowReply && (
@@ -70,6 +71,7 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
             controller={controller}
             hintText="Nhập Câu trả lời"
             readOnly={!answering}
+            dir="auto"
             // The question as last handed down, so the other parts of its answer stay in the copy.
             onChanged={(text) => send(withReply(questionSurvey, typeUpdateAnswer, text), typeUpdateAnswer)}
           />

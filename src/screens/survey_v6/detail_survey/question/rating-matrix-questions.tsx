@@ -45,9 +45,9 @@ function BuildStar({ questionSurvey, size, typeUpdateAnswer, rowId, labelledBy }
   };
 
   return (
-    <div className="survey-stars" role="radiogroup" aria-labelledby={labelledBy} style={{ gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` }}>
+    <div className="survey-stars" role="radiogroup" aria-labelledby={labelledBy} aria-readonly={!answering} style={{ gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` }}>
       {Array.from({ length: count }, (_, i) => i + 1).map((n) => (
-        <button key={n} type="button" className="survey-star" role="radio" aria-checked={n === starRated} aria-readonly={!answering} aria-label={`${n}`} onClick={() => tap(n)}>
+        <button key={n} type="button" className="survey-star" role="radio" aria-checked={n === starRated} aria-label={`${n}`} onClick={() => tap(n)}>
           <IonIcon icon={n <= starRated ? star : starOutline} style={{ fontSize: size }} aria-hidden="true" />
         </button>
       ))}
@@ -57,8 +57,8 @@ function BuildStar({ questionSurvey, size, typeUpdateAnswer, rowId, labelledBy }
 
 function RowCaption({ row, id }: { row: ContentAnswer; id: string }) {
   return (
-    <div className="survey-row__caption" id={id} dir="auto">
-      {row.content ?? ''}
+    <div className="survey-row__caption" id={id}>
+      <bdi>{row.content ?? ''}</bdi>
     </div>
   );
 }
@@ -98,13 +98,13 @@ function BuildPointRate({ questionSurvey, rowId, labelledBy }: { questionSurvey:
   };
 
   return (
-    <div className="survey-points" role="radiogroup" aria-labelledby={labelledBy}>
+    <div className="survey-points" role="radiogroup" aria-labelledby={labelledBy} aria-readonly={!answering}>
       {(questionSurvey.columns ?? []).map((column, j) => {
         const point = j + rateFrom;
         return (
-          <button key={j} type="button" className="survey-point" role="radio" aria-checked={point === pointSelected} aria-readonly={!answering} onClick={() => tap(column, point)}>
-            <span className="survey-point__caption" dir="auto">
-              {column.content ?? ''}
+          <button key={j} type="button" className="survey-point" role="radio" aria-checked={point === pointSelected} onClick={() => tap(column, point)}>
+            <span className="survey-point__caption">
+              <bdi>{column.content ?? ''}</bdi>
             </span>
             <span className={point <= pointSelected ? 'survey-point__circle survey-point__circle--filled' : 'survey-point__circle'}>{point}</span>
           </button>

@@ -57,8 +57,8 @@ function BuildPrioritizeRate({ questionSurvey }: QuestionProps) {
                 ))}
               </select>
             </span>
-            <span className="survey-priority__caption" dir="auto">
-              {answer.content ?? ''}
+            <span className="survey-priority__caption">
+              <bdi>{answer.content ?? ''}</bdi>
             </span>
           </label>
         );
