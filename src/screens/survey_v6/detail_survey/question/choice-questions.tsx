@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { showsSubAnswer } from '../survey-answers';
 import { BuildListRadio } from './build-list-radio';
-import { OptionalSubQuestion, QuestionCard, SubAnswerBlock, SubQuestionBlock } from './question-parts';
+import { OptionalSubQuestion, QuestionCard, QuestionNumberLabel, SubAnswerBlock, SubQuestionBlock } from './question-parts';
 
 interface ChoiceProps {
   questionSurvey: QuestionSurvey;
@@ -12,9 +12,7 @@ function ChoiceQuestion({ questionSurvey, single, pictures, alwaysSubQuestion }:
   const listId = useId();
   return (
     <QuestionCard question={questionSurvey}>
-      <span id={listId} hidden>
-        Câu hỏi {questionSurvey.indexOrder ?? 1}
-      </span>
+      <QuestionNumberLabel question={questionSurvey} id={listId} />
       <BuildListRadio questionSurvey={questionSurvey} isSingleChoice={single} isTextAnswer={!pictures} isLabelFirst={false} isMatrix={false} rowId="" labelledBy={listId} />
       {showsSubAnswer(questionSurvey) && <SubAnswerBlock question={questionSurvey} />}
       {alwaysSubQuestion ? <SubQuestionBlock question={questionSurvey} /> : <OptionalSubQuestion question={questionSurvey} />}

@@ -102,6 +102,15 @@ export function QuestionCard({ question, children, isShowReply = false, gap = 4 
   );
 }
 
+/** The question's number alone, hidden: it names the answer area for assistive technology. */
+export function QuestionNumberLabel({ question, id }: { question: QuestionSurvey; id: string }) {
+  return (
+    <span id={id} hidden>
+      Câu hỏi {question.indexOrder ?? 1}
+    </span>
+  );
+}
+
 /** The reply to the chosen answer's follow-up question. */
 export function SubAnswerBlock({ question }: { question: QuestionSurvey }) {
   return (

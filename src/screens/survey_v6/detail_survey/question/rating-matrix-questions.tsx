@@ -6,7 +6,7 @@ import { ContentAnswer, Selected, type QuestionSurvey } from '@/models/objects/s
 import { TypeUpdateAnswer } from '../type-update-answer';
 import { BuildListRadio } from './build-list-radio';
 import { initialPoint, starCount } from './option-choice';
-import { OptionalSubQuestion, QuestionCard, useAnswering, useSendAnswer } from './question-parts';
+import { OptionalSubQuestion, QuestionCard, QuestionNumberLabel, useAnswering, useSendAnswer } from './question-parts';
 
 interface QuestionProps {
   questionSurvey: QuestionSurvey;
@@ -119,9 +119,7 @@ export function QuestionType5({ questionSurvey }: QuestionProps) {
   const id = useId();
   return (
     <QuestionCard question={questionSurvey}>
-      <span id={id} hidden>
-        Câu hỏi {questionSurvey.indexOrder ?? 1}
-      </span>
+      <QuestionNumberLabel question={questionSurvey} id={id} />
       <BuildStar questionSurvey={questionSurvey} size={34} typeUpdateAnswer={TypeUpdateAnswer.STAR_RATED} labelledBy={id} />
       <OptionalSubQuestion question={questionSurvey} />
     </QuestionCard>
