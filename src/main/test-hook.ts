@@ -1,7 +1,7 @@
 // Development and demo builds only: the door through which browser scenarios make a call as a
 // feature screen of the running app would, with the address and the sign-in it holds right now.
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { NavigationService } from '@/base/navigation/navigation-service';
+import type { NavigationService } from '@/base/navigation/navigation-service';
 
 /** What a scenario learns of a call sent through the app. */
 export interface AppCallResult {
@@ -27,7 +27,8 @@ declare global {
   }
 }
 
-export function exposeTestHook(repository: AppRepository): void {
+// The navigation comes from the caller: an import of it here would load with every start.
+export function exposeTestHook(repository: AppRepository, navigation: Pick<NavigationService, 'navigateByName'>): void {
   window.verdantaTestHook = {
     async call(generation, path) {
       // Read at the call: a change of school replaces the clients.
@@ -40,7 +41,7 @@ export function exposeTestHook(repository: AppRepository): void {
       }
     },
     openRoute(name, args) {
-      void NavigationService.instance.navigateByName(name, args).catch(() => undefined);
+      void navigation.navigateByName(name, args).catch(() => undefined);
     },
   };
 }
