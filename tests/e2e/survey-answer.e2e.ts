@@ -202,6 +202,22 @@ async function openSurveyExpectingFailure(page: Page, args: Json): Promise<Locat
   return topPage(page);
 }
 
+/** Whether a line of Vietnamese reads left to right: its first text starts left of its last one. */
+function readsLeftToRight(line: Locator): Promise<boolean> {
+  return line.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const texts: Node[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node);
+    const startOf = (node: Node) => {
+      const range = document.createRange();
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      return range.getBoundingClientRect().left;
+    };
+    return texts.length > 1 && startOf(texts[0]) < startOf(texts[texts.length - 1]);
+  });
+}
+
 test.describe('answering a survey in other languages', () => {
   // The Arabic catalogue has no text of its own for the title: it shows the English one.
   for (const [language, title, direction] of [
@@ -218,6 +234,9 @@ test.describe('answering a survey in other languages', () => {
       await expect(screen.getByText(title)).toBeVisible();
       await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
+      // The Vietnamese period and question read in their own order, whichever way the screen runs.
+      expect(await readsLeftToRight(screen.getByTestId('survey-header').getByText(/^Diễn ra:/))).toBe(true);
+      expect(await readsLeftToRight(question(screen, 'bữa ăn bán trú').locator('p').first())).toBe(true);
       await screenshot(page, `survey-answer-${direction === 'rtl' ? 'ar' : 'en'}`);
       await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
       await expect(screen.getByText('Số câu hỏi: 6')).toBeVisible();
