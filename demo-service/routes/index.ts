@@ -21,6 +21,7 @@ import pushModule from './push.ts';
 import feedbackModule from './feedback.ts';
 import assessmentsModule from './assessments.ts';
 import incidentModule from './incidents.ts';
+import surveysModule from './surveys.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -47,4 +48,5 @@ export const routeModules: RouteModule[] = [
   feedbackModule,
   assessmentsModule,
   incidentModule,
+  surveysModule,
 ];

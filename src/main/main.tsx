@@ -1,3 +1,4 @@
+import { NavigationService } from '@/base/navigation/navigation-service';
 import { setupIonic } from '@/base/theme/ionic-setup';
 import { startUp } from './start-up';
 import { renderApp } from './render-app';
@@ -21,7 +22,7 @@ prepared.then(
   ({ openDatabase, ...result }) => {
     renderApp(container, result);
     // Browser scenarios reach the running app through this hook; release builds have none.
-    if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository));
+    if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository, NavigationService.instance));
     // The account database and its library are not needed for the first screen: they load once it is drawn.
     whenIdle(() => void openDatabase().catch((error: unknown) => logger.warn('The database could not be opened', error)));
   },

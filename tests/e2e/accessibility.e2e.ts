@@ -2,6 +2,7 @@
 // screens here as a manager reaches them, through expectAccessible.
 import type { Page } from '@playwright/test';
 import { expectAccessible, seriousViolations } from './support/accessibility';
+import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { openFeeList } from './support/fee-list';
 import { expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
@@ -142,5 +143,15 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByTestId('incident-detail-card')).toBeVisible();
     // The category chip is drawn in the colours the service gives the category.
     await expectAccessible(page, 'an incident', { exclude: ['.incident-category-chip'] });
+  });
+
+  test('v6: answering a survey', async ({ v6Page: page }) => {
+    await openRouteThroughApp(page, '/detail_question_survey', { surveyId: '3f6c1d2e-8a41-4b7e-9c15-2d7e0f8a6b01', canDoSurvey: true, isDoingSurvey: true });
+    await expectRoute(page, '/detail_question_survey');
+    await expect(topPage(page).getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
+    await expectAccessible(page, 'a survey being answered');
+    await topPage(page).getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
+    await expect(topPage(page).getByText('Số câu hỏi: 6')).toBeVisible();
+    await expectAccessible(page, 'the matrix, text and priority questions');
   });
 });

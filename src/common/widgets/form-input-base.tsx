@@ -19,6 +19,8 @@ export interface FormInputBaseProps {
   readOnly?: boolean;
   padding?: Insets;
   border?: string;
+  /** The text's direction; "auto" follows what is typed or stored (a Vietnamese reply in an Arabic layout). */
+  dir?: 'auto' | 'ltr' | 'rtl';
 }
 
 export interface FormInputBaseHandle {
@@ -49,6 +51,7 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     readOnly = false,
     padding = 10,
     border = `1px solid ${KitColors.borderGrey}`,
+    dir,
   } = props;
   const [textController] = useState(controller);
   const text = useSyncExternalStore(textController.subscribe, textController.getSnapshot);
@@ -84,6 +87,7 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     value: text,
     placeholder: hintText,
     readOnly,
+    dir,
     maxLength: MAX_LENGTH,
     autoCapitalize: 'sentences',
     onChange: (e: { target: { value: string } }) => change(e.target.value),

@@ -18,6 +18,7 @@ import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
 import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
+import { DETAIL_QUESTION_SURVEY_ROUTE } from '@/screens/survey_v6';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
@@ -55,4 +56,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
   { names: ASSESSMENT_ROUTES, load: () => import('@/screens/assessment/assessment-routes') },
   { names: INCIDENT_ROUTES, load: () => import('@/screens/incident/incident-routes') },
+  { names: [DETAIL_QUESTION_SURVEY_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
 ];

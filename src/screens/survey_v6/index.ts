@@ -1,3 +1,3 @@
 // The feature's public entry.
-export { SURVEY_ROUTE } from './survey-v6-route-names';
+export { DETAIL_QUESTION_SURVEY_ROUTE, SURVEY_ROUTE, type DetailQuestionSurveyRouteArguments } from './survey-v6-route-names';
 export { surveyRegistration } from './survey-v6-registration';

@@ -12,3 +12,9 @@ export async function callThroughApp(page: Page, generation: DemoGeneration, pat
   await page.waitForFunction(() => window.verdantaTestHook !== undefined);
   return page.evaluate(([gen, target]) => window.verdantaTestHook!.call(gen, target), [generation, path] as const);
 }
+
+/** Opens a route of the app with its arguments, as the screen that leads to it would. */
+export async function openRouteThroughApp(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => window.verdantaTestHook !== undefined);
+  await page.evaluate(([route, value]) => window.verdantaTestHook!.openRoute(route, value), [name, args] as const);
+}

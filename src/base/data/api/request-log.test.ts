@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formatRequest, logRequest } from './request-log';
 import { testApiEnvironment } from '@/testing/test-api-environment';
 
-const SECRETS = ['s3cr3t-pass', 'old-pass-1', 'confirm-pass', 'bearer-abc', 'private-guid', 'otp-123', '445566', 'jwt-xyz', 'c2VjcmV0'];
+const SECRETS = ['code-9911', 's3cr3t-pass', 'old-pass-1', 'confirm-pass', 'bearer-abc', 'private-guid', 'otp-123', '445566', 'jwt-xyz', 'c2VjcmV0'];
 
 function config(extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
   return {
@@ -43,8 +43,8 @@ describe('formatRequest', () => {
       })(),
     ],
   ])('shows %s without any credential', (_what, data) => {
-    const line = formatRequest(config({ data, params: new URLSearchParams({ otp: '445566', page: '2' }) }));
-    expect(line).toMatch(/^curl -X POST 'http:\/\/127\.0\.0\.1:8787\/v5\/api\/manager\/reset-password\/change-password\?otp=\*\*\*&page=2'/);
+    const line = formatRequest(config({ data, params: new URLSearchParams({ otp: '445566', page: '2', accessCode: 'code-9911' }) }));
+    expect(line).toMatch(/^curl -X POST 'http:\/\/127\.0\.0\.1:8787\/v5\/api\/manager\/reset-password\/change-password\?otp=\*\*\*&page=2&accessCode=\*\*\*'/);
     expect(line).toContain("'DeviceType: 0'");
     expect(line).toContain('quanly.demo');
     for (const secret of SECRETS) expect(line).not.toContain(secret);

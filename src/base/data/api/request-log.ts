@@ -3,7 +3,8 @@ import type { ApiEnvironment } from './api-environment';
 
 const MASK = '***';
 const MASKED_HEADERS = new Set(['authorization', 'privatekey', 'otp-token']);
-const MASKED_FIELD = /password|otp|token|secret/i;
+// A survey's access code is a password of sorts.
+const MASKED_FIELD = /password|otp|token|secret|accesscode/i;
 
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);

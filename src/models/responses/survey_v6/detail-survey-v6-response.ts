@@ -1,0 +1,16 @@
+import { DetailDataInfo, DetailSurveyV6 } from '@/models/objects/survey_v6/detail-survey-v6';
+import { surveyRecord, surveyText, type JsonMap } from '@/models/objects/survey_v6/survey-json';
+
+/** The answer of both detail reads: the survey to answer, or the reply already given. */
+export class DetailSurveyV6Response {
+  constructor(
+    readonly msg: string | null,
+    readonly dataInfo: DetailDataInfo | null,
+    /** A response without it is a failed read. */
+    readonly data: DetailSurveyV6 | null,
+  ) {}
+
+  static fromJson(json: JsonMap): DetailSurveyV6Response {
+    return new DetailSurveyV6Response(surveyText(json, 'msg'), surveyRecord(json, 'dataInfo', DetailDataInfo.fromJson), surveyRecord(json, 'data', DetailSurveyV6.fromJson));
+  }
+}
