@@ -16,6 +16,7 @@ import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
 import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
+import { POST_ROUTES } from '@/screens/post';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
@@ -51,4 +52,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: FEEDBACK_ROUTES, load: () => import('@/screens/feedback/feedback-routes') },
   { names: FAQ_ROUTES, load: () => import('@/screens/feedback/faqs/faqs-routes'), cupertino: [FAQ_DETAIL_ROUTE] },
   { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
+  { names: POST_ROUTES, load: () => import('@/screens/post/post-routes') },
 ];
