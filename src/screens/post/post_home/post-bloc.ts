@@ -16,6 +16,7 @@ import {
   GetDataOnTime,
   GetPostData,
   GetPostPinned,
+  loadKey,
   OnNavigator,
   OnRefresh,
   PostRange,
@@ -34,13 +35,13 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
 
   constructor(initialState: PostState, repository: AppRepository, eventBus?: EventRepository) {
     super(initialState, repository);
-    if (eventBus) this.listenGlobal(eventBus, PostGlobalEvent, () => this.onRefresh());
+    if (eventBus) this.listenGlobal(eventBus, PostGlobalEvent, () => this.onRefresh(true));
   }
 
   protected override initEvent(): void {
     // The period picked last wins: a load of another period is cancelled, a repeat of the running one dropped.
-    this.on(GetPostData, (event, emit) => this.loadRecent(event.range, emit), droppableByKey((e: GetPostData) => e.range.key));
-    this.on(GetPostPinned, (event, emit) => this.loadPinned(event.range, emit), droppableByKey((e: GetPostPinned) => e.range.key));
+    this.on(GetPostData, (event, emit) => this.loadRecent(event.range, emit), droppableByKey(loadKey));
+    this.on(GetPostPinned, (event, emit) => this.loadPinned(event.range, emit), droppableByKey(loadKey));
     this.on(ChooseFilter, (event, emit) => emit(this.state.copyWith({ currentType: event.type })));
     this.on(GetDataOnTime, (event, emit) => {
       emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
@@ -49,8 +50,8 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
     this.on(AcceptPost, (event, emit) => this.accept(event, emit), droppable());
     this.on(SendNotifyPost, (event, emit) => this.sendNotify(event, emit), droppable());
     this.on(OnNavigator, (event, emit) => emitNavigate(emit, this.state, new RouteState({ routeName: event.route, arguments: event.args, waitResult: true })));
-    this.on(RefreshPostData, () => void this.add(new GetPostData(this.range())));
-    this.on(OnRefresh, () => this.onRefresh());
+    this.on(RefreshPostData, () => void this.add(new GetPostData(this.range(), true)));
+    this.on(OnRefresh, () => this.onRefresh(true));
   }
 
   protected override init(): void {
@@ -62,10 +63,10 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
     return new PostRange(fromDate, toDate);
   }
 
-  private onRefresh(): void {
+  private onRefresh(fresh = false): void {
     const range = this.range();
-    void this.add(new GetPostData(range));
-    void this.add(new GetPostPinned(range));
+    void this.add(new GetPostData(range, fresh));
+    void this.add(new GetPostPinned(range, fresh));
   }
 
   private body(range: PostRange) {
@@ -126,7 +127,7 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
       await this.onResponse(
         () => {
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
-          this.onRefresh();
+          this.onRefresh(true);
         },
         response,
         { emit },

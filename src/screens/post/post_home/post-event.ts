@@ -14,19 +14,31 @@ export class PostRange {
   }
 }
 
-/** Load the recent page of the period. */
+/**
+ * Load the recent page of the period. A repeat of a running load is dropped, unless it follows a
+ * change (`fresh`): then the running load's answer may be older than the change, and it restarts.
+ */
 export class GetPostData extends PostEvent {
-  constructor(readonly range: PostRange) {
+  constructor(
+    readonly range: PostRange,
+    readonly fresh = false,
+  ) {
     super();
   }
 }
 
-/** Load the pinned page of the period. */
+/** Load the pinned page of the period; `fresh` as for `GetPostData`. */
 export class GetPostPinned extends PostEvent {
-  constructor(readonly range: PostRange) {
+  constructor(
+    readonly range: PostRange,
+    readonly fresh = false,
+  ) {
     super();
   }
 }
+
+/** What tells two loads apart: the period, or the load itself when it follows a change. */
+export const loadKey = (event: GetPostData | GetPostPinned): unknown => (event.fresh ? event : event.range.key);
 
 /** Show only the posts of an audience type; -1 shows all. */
 export class ChooseFilter extends PostEvent {
