@@ -140,7 +140,12 @@ function basePost(plan: Plan, n: number, random: () => number): DemoPostRecord {
 
 function special(plan: Plan, random: () => number): DemoPostRecord[] {
   const posts: DemoPostRecord[] = [];
-  const make = (n: number, changes: Partial<DemoPostRecord>) => posts.push({ ...basePost(plan, n, random), ...changes });
+  const make = (n: number, changes: Partial<DemoPostRecord>) => {
+    const base = basePost(plan, n, random);
+    const created = changes.created_at ?? base.created_at;
+    const post = { ...base, issuing_date: created, notification_schedule: n === 100 ? created + 3_600 : 0, ...changes };
+    posts.push(changes.content ? post : { ...post, content: content(post.title, `bai-viet-noi-dung-${n % 6}.png`, n) });
+  };
   // The post with the seeded comment thread, yesterday, approved.
   make(100, {
     id: plan.thread,

@@ -152,6 +152,9 @@ test.describe('posts', () => {
     await openPosts(page);
     await openPost(page, THREADED);
     await screenshot(page, 'posts-detail-v6');
+    await topPage(page).getByTestId('post-action').scrollIntoViewIfNeeded();
+    await expect(topPage(page).getByTestId('post-action')).toContainText(/\d+ Bình luận/);
+    await screenshot(page, 'posts-detail-v6-actions');
 
     // A refusal keeps the post open.
     await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/post-delete', times: 1 });

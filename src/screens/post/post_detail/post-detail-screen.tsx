@@ -148,7 +148,7 @@ export function PostDetailScreen() {
     />
   );
   return (
-    <BaseView appBar={appBar}>
+    <BaseView appBar={appBar} backgroundColor="var(--app-color-white)">
       {menu && <PostMenu close={() => setMenu(false)} />}
       <div className="post-detail-screen">
         <div className="post-detail-screen__scroll">{post ? <PostBody post={post} /> : loadFailed && <LoadFailed />}</div>
