@@ -139,6 +139,8 @@ test.describe('posts', () => {
     await expect(content).toContainText('Thông báo khẩn về lịch học bù.');
     await expect(content).toContainText('Mã hiển thị: <script>alert(1)</script>');
     expect(await content.locator('script, iframe, [onerror]').count()).toBe(0);
+    // The picture that cannot load leaves its place empty, not a broken image.
+    await expect(content.locator('img[src="x"]')).toBeHidden();
     await expect(content.getByText('Xem lịch học bù')).not.toHaveAttribute('href', /.*/);
     await content.getByText('Xem lịch học bù').click();
     await expect(content.getByText('Lớp phủ')).toHaveCSS('position', 'static');

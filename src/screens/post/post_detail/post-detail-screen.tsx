@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { useAppRepository } from '@/base/screen/app-scope';
@@ -94,24 +94,52 @@ function PostMenu({ close }: { close: () => void }) {
   );
 }
 
+/** A picture of the content that cannot be loaded leaves its place empty instead of a broken image. */
+function useHideBrokenImages() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const hide = (image: HTMLImageElement) => image.classList.add('post-detail__broken');
+    // An image's error does not bubble: caught on its way down.
+    const onError = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) hide(e.target);
+    };
+    box.addEventListener('error', onError, true);
+    for (const image of box.querySelectorAll('img')) if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) hide(image);
+    return () => box.removeEventListener('error', onError, true);
+  });
+  return ref;
+}
+
 function PostBody({ post }: { post: PostItem }) {
   const [coverFailed, setCoverFailed] = useState(false);
+  const content = useHideBrokenImages();
   return (
     <article className="post-detail" data-testid="post-detail">
       {post.avatar && !coverFailed && <img className="post-detail__cover" src={post.avatar} alt="" onError={() => setCoverFailed(true)} />}
-      <h1 className="post-detail__title">
+      <h1 className="post-detail__title" dir="auto">
         <bdi>{post.title ?? ''}</bdi>
       </h1>
+      {/* Fixed Vietnamese texts, kept in their own order in a right-to-left layout. */}
       <div className="post-detail__row">
-        Phạm vi: <PostTypeLabel post={post} />
-        {post.isDraft === 1 && <span className="post-draft"> (Nháp) </span>}
+        <bdi>Phạm vi:</bdi> <PostTypeLabel post={post} />
+        {post.isDraft === 1 && <bdi className="post-draft"> (Nháp) </bdi>}
       </div>
-      <div className="post-detail__row">Thời gian dự kiến đăng: {DateTimeUtils.simpleFormat(post.issuingDate)}</div>
+      <div className="post-detail__row">
+        <bdi>Thời gian dự kiến đăng: {DateTimeUtils.simpleFormat(post.issuingDate)}</bdi>
+      </div>
       {!!post.notificationSchedule && (
-        <div className="post-detail__row">Thời gian dự kiến gửi thông báo: {DateTimeUtils.simpleFormatHourAndMinute(post.notificationSchedule)}</div>
+        <div className="post-detail__row">
+          <bdi>Thời gian dự kiến gửi thông báo: {DateTimeUtils.simpleFormatHourAndMinute(post.notificationSchedule)}</bdi>
+        </div>
       )}
-      <div className="post-detail__created">Tạo lúc:  {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</div>
-      <SafeHtml className="post-detail__content" html={post.content ?? ''} />
+      <div className="post-detail__created">
+        <bdi>Tạo lúc:  {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</bdi>
+      </div>
+      <div ref={content} dir="auto">
+        <SafeHtml className="post-detail__content" html={post.content ?? ''} />
+      </div>
       {post.studentCommentType === 2 && <PrivateThreads post={post} />}
     </article>
   );

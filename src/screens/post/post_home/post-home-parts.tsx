@@ -11,7 +11,7 @@ import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-
 import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
 import { POST_APPROVE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
-import { openOnKey, POST_LOGO, PostByLine, PostRowCard } from '../widget/post-row-card';
+import { POST_LOGO, PostByLine, PostOpenTitle, PostRowCard } from '../widget/post-row-card';
 import { PostTypeLabel } from '../widget/post-type-label';
 import type { PostBloc } from './post-bloc';
 import { AcceptPost, ChooseFilter, OnNavigator, OnRefresh, SendNotifyPost } from './post-event';
@@ -74,14 +74,14 @@ function WaitingCard({ post }: { post: PostItem }) {
   const bloc = useBloc<PostBloc>();
   const open = () => void bloc.add(new OnNavigator(POST_DETAIL_ROUTE, { post_id: post.id }));
   return (
-    <div className="post-waiting-card" data-testid="post-waiting-card" data-post-id={post.id} role="button" tabIndex={0} onClick={open} onKeyDown={openOnKey(open)}>
+    <div className="post-waiting-card" data-testid="post-waiting-card" data-post-id={post.id} onClick={open}>
       <div className="post-waiting-card__cover">
         <ImageRoundedCornerWidget url={post.avatar ?? ''} width={Infinity} height={110} radius={8} fit="cover" errorBuilder={() => <img src={POST_LOGO} alt="" height={110} />} />
         <span className="post-chip">
           <PostTypeLabel post={post} />
         </span>
       </div>
-      <bdi className="post-waiting-card__title">{post.title ?? ''}</bdi>
+      <PostOpenTitle className="post-waiting-card__title" title={post.title} />
       <PostByLine post={post} />
       <span className="post-line post-small">
         <span className="post-grey">{s.issue_date} </span>

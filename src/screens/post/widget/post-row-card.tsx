@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
@@ -23,13 +23,16 @@ export function PostByLine({ post }: { post: PostItem }) {
   );
 }
 
-/** Tap and keyboard activation of a card that holds buttons of its own. */
-export function openOnKey(open: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
+/**
+ * The title as the card's own button: a keyboard opens the card through it, and the card itself
+ * only takes taps, so the buttons inside the card are not nested in another one.
+ */
+export function PostOpenTitle({ title, className }: { title: string | null; className: string }) {
+  return (
+    <button type="button" className="post-open">
+      <bdi className={className}>{title ?? ''}</bdi>
+    </button>
+  );
 }
 
 /**
@@ -39,7 +42,7 @@ export function openOnKey(open: () => void) {
 export function PostRowCard({ post, onOpen, footer }: { post: PostItem; onOpen: () => void; footer: ReactNode }) {
   const s = useS();
   return (
-    <div className="post-row" data-testid="post-row" data-post-id={post.id} role="button" tabIndex={0} onClick={onOpen} onKeyDown={openOnKey(onOpen)}>
+    <div className="post-row" data-testid="post-row" data-post-id={post.id} onClick={onOpen}>
       <ImageRoundedCornerWidget
         url={post.avatar ?? ''}
         width={60}
@@ -49,7 +52,7 @@ export function PostRowCard({ post, onOpen, footer }: { post: PostItem; onOpen: 
         errorBuilder={() => <img src={POST_LOGO} alt="" width={60} height={60} />}
       />
       <div className="post-row__body">
-        <bdi className="post-row__title">{post.title ?? ''}</bdi>
+        <PostOpenTitle className="post-row__title" title={post.title} />
         <span className="post-line post-line--two post-small">
           <PostTypeLabel post={post} />
           {post.isDraft === 1 && <span className="post-draft"> (Nháp) </span>}
