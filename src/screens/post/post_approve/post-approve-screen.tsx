@@ -1,18 +1,16 @@
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
 import { POST_DETAIL_ROUTE } from '../post-route-names';
 import { PostRowCard } from '../widget/post-row-card';
+import { PostRangeCard } from '../widget/post-range-card';
 import '../widget/post.css';
 import type { PostApproveBloc } from './post-approve-bloc';
 import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox } from './post-approve-event';
@@ -21,16 +19,7 @@ import type { PostApproveState } from './post-approve-state';
 function PostApproveDate() {
   const bloc = useBloc<PostApproveBloc>();
   const model = useBlocState((st: PostApproveState) => st.dateTimeModel);
-  const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
-  const open = async () => {
-    const chosen = await showDateTimePicker(model);
-    if (chosen) void bloc.add(new GetDataOnTime(chosen));
-  };
-  return (
-    <div className="post-date-card">
-      <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
-    </div>
-  );
+  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
 }
 
 function Row({ row, index }: { row: PostCheckModel; index: number }) {

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
+import { PostRangeCard } from '../widget/post-range-card';
 import '../widget/post.css';
 import type { PostBloc } from './post-bloc';
 import { GetDataOnTime, OnNavigator, OnRefresh, RefreshPostData } from './post-event';
@@ -32,16 +30,7 @@ function Blocks({ count, height, width = '100%', radius = 12 }: { count: number;
 function PostDateCard() {
   const bloc = useBloc<PostBloc>();
   const model = useBlocState((st: PostState) => st.dateTimeModel);
-  const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
-  const open = async () => {
-    const chosen = await showDateTimePicker(model);
-    if (chosen) void bloc.add(new GetDataOnTime(chosen));
-  };
-  return (
-    <div className="post-date-card">
-      <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
-    </div>
-  );
+  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
 }
 
 function LoadFailed() {
