@@ -22,6 +22,7 @@ import feedbackModule from './feedback.ts';
 import assessmentsModule from './assessments.ts';
 import incidentModule from './incidents.ts';
 import surveysModule from './surveys.ts';
+import postsModule from './posts.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   assessmentsModule,
   incidentModule,
   surveysModule,
+  postsModule,
 ];

@@ -30,6 +30,8 @@ export const DemoCommentThreads = {
 
 /** The assessments with seeded threads: the first daily assessment of today on each first school. */
 export const DemoAssessmentThreads = { v5: 710001, v6: 720001 } as const;
+/** The v5 post whose comments are private: one thread per addressed student. */
+export const DemoPrivateThreads = { v5: { post: 4150, students: [9101, 9102] } } as const;
 
 /** The demo manager, author of the comments he may edit and delete. */
 export const DEMO_MANAGER = { id: 5021, name: 'Nguyễn Thị Minh Anh', avatar: null } as const;
@@ -189,6 +191,7 @@ function addThread(
   itemId: string | number,
   likes: [boolean, number],
   texts: Record<keyof typeof TEXTS, SeedLine[]> = TEXTS,
+  studentId = 0,
 ) {
   const type = DemoCommentTypes[kind];
   const thread: DemoThread = {
@@ -196,13 +199,26 @@ function addThread(
     api,
     type,
     itemId: String(itemId),
-    studentId: 0,
+    studentId,
     liked: likes[0],
     countLike: likes[1],
     comments: inThePast(build(store, api, texts[kind], topLevelMark(api))),
   };
-  store.threads.set(threadKey(school, api, type, thread.itemId, 0), thread);
+  store.threads.set(threadKey(school, api, type, thread.itemId, studentId), thread);
 }
+
+// The private threads of the v5 post: each family talks with the school alone.
+const PRIVATE_TEXTS: SeedLine[][] = [
+  [
+    {
+      by: PEOPLE.parentHan,
+      content: 'Cảm ơn cô, tuần này Hân ăn ngoan hơn ở nhà ạ.',
+      at: [-2, '19:30'],
+      replies: [{ by: DEMO_MANAGER, content: 'Nhà trường ghi nhận, cảm ơn chị đã phối hợp.', at: [-1, '08:15'] }],
+    },
+  ],
+  [{ by: PEOPLE.fatherKhoi, content: 'Khôi còn hay quên mang áo khoác, nhờ cô nhắc giúp ạ.', at: [-1, '20:40'] }],
+];
 
 export function seedComments(): CommentStore {
   const store: CommentStore = { threads: new Map(), nextId: 1 };
@@ -213,6 +229,9 @@ export function seedComments(): CommentStore {
   addThread(store, v5, 'older', 'post', DemoCommentThreads.v5.post, [true, 7]);
   addThread(store, v5, 'older', 'message', DemoCommentThreads.v5.message, [false, 0]);
   addThread(store, v5, 'older', 'feedback', DemoCommentThreads.v5.feedback, [false, 0]);
+  DemoPrivateThreads.v5.students.forEach((student, i) =>
+    addThread(store, v5, 'older', 'post', DemoPrivateThreads.v5.post, [false, 2], { ...TEXTS, post: PRIVATE_TEXTS[i] }, student),
+  );
   // The v6 school: the three v6 APIs, and feedback on the older API as on every school.
   addThread(store, v6, 'album', 'album', DemoCommentThreads.v6.album, [true, 12]);
   addThread(store, v6, 'post', 'post', DemoCommentThreads.v6.post, [false, 3]);

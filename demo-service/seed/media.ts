@@ -2,6 +2,7 @@
 // latest ones that still wait for approval; an approval changes the stored record.
 import { secondsAt } from './clock.ts';
 import { DemoSchoolIds } from './account.ts';
+import { seedPosts, type DemoPostRecord } from './posts.ts';
 
 export interface DemoPhoto {
   /** A picture or a video: the sample file's name (served under /media/). */
@@ -36,13 +37,21 @@ export interface DemoPost {
 
 export interface DemoSchoolMedia {
   albums: DemoAlbum[];
+  posts: DemoPostRecord[];
+}
+
+/** A school's media as written below: its latest posts only. */
+interface SeededMedia {
+  albums: DemoAlbum[];
   posts: DemoPost[];
 }
+
+const withPosts = (school: Parameters<typeof seedPosts>[0], media: SeededMedia): DemoSchoolMedia => ({ ...media, posts: seedPosts(school, media.posts) });
 
 const pictures = (prefix: string, count: number): DemoPhoto[] =>
   Array.from({ length: count }, (_, i) => ({ file: `${prefix}-${i + 1}.png` }));
 
-function hoaSen(): DemoSchoolMedia {
+function hoaSen(): SeededMedia {
   return {
     albums: [
       {
@@ -139,7 +148,7 @@ function hoaSen(): DemoSchoolMedia {
   };
 }
 
-function nguyenDu(): DemoSchoolMedia {
+function nguyenDu(): SeededMedia {
   return {
     albums: [
       {
@@ -218,7 +227,7 @@ function nguyenDu(): DemoSchoolMedia {
   };
 }
 
-function secondSchool(idPrefix: string, v6: boolean): DemoSchoolMedia {
+function secondSchool(idPrefix: string, v6: boolean): SeededMedia {
   const id = (n: number) => (v6 ? `${idPrefix}-${String(n).padStart(4, '0')}` : Number(`${idPrefix}${n}`));
   return {
     albums: [
@@ -253,10 +262,10 @@ function secondSchool(idPrefix: string, v6: boolean): DemoSchoolMedia {
 /** Every school's albums and posts as seeded. */
 export function seedMedia(): Map<string, DemoSchoolMedia> {
   return new Map([
-    [String(DemoSchoolIds.v5), hoaSen()],
-    [String(DemoSchoolIds.v6), nguyenDu()],
-    [String(DemoSchoolIds.secondV5), secondSchool('77', false)],
-    [String(DemoSchoolIds.secondV6), secondSchool('d3c4b5a6-0000-4c1d-8e2f', true)],
+    [String(DemoSchoolIds.v5), withPosts('v5', hoaSen())],
+    [String(DemoSchoolIds.v6), withPosts('v6', nguyenDu())],
+    [String(DemoSchoolIds.secondV5), withPosts('secondV5', secondSchool('77', false))],
+    [String(DemoSchoolIds.secondV6), withPosts('secondV6', secondSchool('d3c4b5a6-0000-4c1d-8e2f', true))],
   ]);
 }
 

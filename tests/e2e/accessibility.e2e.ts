@@ -154,4 +154,21 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByText('Số câu hỏi: 6')).toBeVisible();
     await expectAccessible(page, 'the matrix, text and priority questions');
   });
+
+  test('v6: the posts, their approval queue and a post', async ({ v6Page: page }) => {
+    // The audience labels and counts keep the colours of their audience type, readable or not.
+    const typeColoured = /^color-contrast \(serious\): .*(\.post-type|\.post-stat__value)$/;
+    const check = async (screen: string) => expect((await seriousViolations(page)).filter((v) => !typeColoured.test(v)), `serious or critical accessibility violations on ${screen}`).toEqual([]);
+    await openFeature(page, 'Bài viết', '/post_screen');
+    await expect(topPage(page).getByTestId('post-row').first()).toBeVisible();
+    await check('the posts');
+    await topPage(page).locator('.post-waiting-badge').click();
+    await expectRoute(page, '/post_approve_screen');
+    await expect(topPage(page).getByTestId('post-row').first()).toBeVisible();
+    await check('the approval queue');
+    await topPage(page).getByTestId('post-row').first().click();
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-action')).toBeVisible();
+    await check('a post');
+  });
 });

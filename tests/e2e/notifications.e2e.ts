@@ -237,11 +237,11 @@ test.describe('notifications', () => {
   });
 
   test('a push while the app is open is shown, and a tap on it (or on one from the background) opens its screen', async ({ v6Page: page, demo }) => {
-    await demo.push({ data: { type: '26', item_id: 'p-9', school_id: DEMO_SCHOOLS.v6.id, title: 'Bài viết mới', sub_title: 'Lớp 1A có bài viết mới' } });
+    await demo.push({ data: { type: '26', item_id: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a02', school_id: DEMO_SCHOOLS.v6.id, title: 'Bài viết mới', sub_title: 'Lớp 1A có bài viết mới' } });
     await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Bài viết mới', body: 'Lớp 1A có bài viết mới' }]);
     await tapNotification(page, 'Bài viết mới');
     await expectRoute(page, '/post_detail_screen');
-    await expect(topPage(page).getByTestId('route-arguments')).toHaveText('{"post_id":"p-9"}');
+    await expect(topPage(page).getByTestId('post-detail')).toContainText('Mời phụ huynh dự buổi họp đầu năm học');
     await page.getByRole('button', { name: 'back' }).click();
 
     await demo.push({ opened: true, data: { type: '29', item_id: '1', school_id: DEMO_SCHOOLS.v6.id } });

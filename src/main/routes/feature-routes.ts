@@ -19,6 +19,7 @@ import { MESSAGE_ROUTES } from '@/screens/message';
 import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { DETAIL_QUESTION_SURVEY_ROUTE } from '@/screens/survey_v6';
+import { POST_ROUTES } from '@/screens/post';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
@@ -57,4 +58,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: ASSESSMENT_ROUTES, load: () => import('@/screens/assessment/assessment-routes') },
   { names: INCIDENT_ROUTES, load: () => import('@/screens/incident/incident-routes') },
   { names: [DETAIL_QUESTION_SURVEY_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
+  { names: POST_ROUTES, load: () => import('@/screens/post/post-routes') },
 ];

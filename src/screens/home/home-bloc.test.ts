@@ -201,7 +201,8 @@ describe('what each card asks for', () => {
     const finance = state.homeFinanceData!;
     expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
     expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
-    expect(state.homeMediaData?.post?.items).toHaveLength(3);
+    // The card's one page of the posts that wait (more of them wait than it holds).
+    expect(state.homeMediaData?.post?.items).toHaveLength(5);
     // The first page of the demo's notifications has six unread (one of them without a read flag).
     expect(state.unreadNotificationCount).toBe(6);
     expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([false, false, false, false]);
@@ -309,7 +310,7 @@ describe('approving from the media card', () => {
     await untilLoaded(bloc);
     kit.clearRequests();
     const media = bloc.state.homeMediaData!;
-    const before = kind === 'post' ? media.post!.items.length : media.album!.items.length;
+    const approved = kind === 'post' ? media.post!.items[0].id : media.album!.items[0].id;
     if (kind === 'post') await bloc.add(new PostAccept(media.post!.items[0]));
     else await bloc.add(new AlbumAccept(media.album!.items[0]));
 
@@ -322,7 +323,7 @@ describe('approving from the media card', () => {
     expect(approvedAtOnce).toBe(1);
     await vi.waitFor(() => {
       const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
-      expect(items).toHaveLength(before - 1);
+      expect(items?.map((item) => item.id)).not.toContain(approved);
     });
     expect(bloc.state.loadingMedia).toBe(false);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);

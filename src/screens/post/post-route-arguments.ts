@@ -1,0 +1,12 @@
+/** "/post_detail_screen": a map whose "post_id" key must be present; its value is text, a number or null (no post). */
+export function readDetailArguments(raw: unknown): { itemId: string } {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw) || !('post_id' in raw)) {
+    throw new TypeError('/post_detail_screen needs {"post_id": id}');
+  }
+  const id = (raw as Record<string, unknown>)['post_id'];
+  if (id === null || id === undefined) return { itemId: '' };
+  // A notification may carry the id as a number; it is the same post.
+  if (typeof id === 'number' && Number.isFinite(id)) return { itemId: String(id) };
+  if (typeof id !== 'string') throw new TypeError('/post_detail_screen: "post_id" must be an id');
+  return { itemId: id };
+}

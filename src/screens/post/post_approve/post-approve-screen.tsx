@@ -1,0 +1,129 @@
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePopResult } from '@/base/navigation/use-pop-result';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useS } from '@/generated/use-s';
+import type { PostCheckModel } from '@/models/objects/post/post-check-model';
+import { POST_DETAIL_ROUTE } from '../post-route-names';
+import { PostRowCard } from '../widget/post-row-card';
+import { PostRangeCard } from '../widget/post-range-card';
+import '../widget/post.css';
+import type { PostApproveBloc } from './post-approve-bloc';
+import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox } from './post-approve-event';
+import type { PostApproveState } from './post-approve-state';
+
+function PostApproveDate() {
+  const bloc = useBloc<PostApproveBloc>();
+  const model = useBlocState((st: PostApproveState) => st.dateTimeModel);
+  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
+}
+
+function Row({ row, index }: { row: PostCheckModel; index: number }) {
+  const s = useS();
+  const bloc = useBloc<PostApproveBloc>();
+  const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
+  const { post } = row;
+  const approve = async () => {
+    if ((await DialogUtils.yesNoDialog(s.alert_accept_post)) === true) void bloc.add(new AcceptPost([post.id]));
+  };
+  return (
+    <div
+      className={open ? 'post-queue-row post-queue-row--open' : 'post-queue-row'}
+      onContextMenu={(e) => {
+        // A long press shows the check boxes.
+        e.preventDefault();
+        if (!open) void bloc.add(new OpenCheckBox());
+      }}
+    >
+      {open && (
+        <input
+          type="checkbox"
+          className="post-check"
+          aria-label={post.title ?? ''}
+          checked={row.checked}
+          onChange={(e) => void bloc.add(new CheckOne(e.target.checked, index))}
+        />
+      )}
+      <PostRowCard
+        post={post}
+        onOpen={() => void NavigationService.instance.navigateNamed(POST_DETAIL_ROUTE, { post_id: post.id })}
+        footer={
+          <>
+            <span className="post-line post-small post-grey">{`${post.countCensorComment ?? 0} ${s.comment}`}</span>
+            <span className="post-row__approve">
+              <button
+                type="button"
+                className="post-approve-button"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void approve();
+                }}
+              >
+                {s.approve}
+              </button>
+            </span>
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+function BuildApprovePostList() {
+  const s = useS();
+  const bloc = useBloc<PostApproveBloc>();
+  const data = useBlocState((st: PostApproveState) => st.data);
+  const isCheckAll = useBlocState((st: PostApproveState) => st.isCheckAll);
+  if (data.length === 0) return <BuildEmptyView message={s.empty_post_approve} />;
+  return (
+    <div className="post-queue" data-testid="post-queue">
+      <label className="post-check-all">
+        <input type="checkbox" checked={isCheckAll} onChange={(e) => void bloc.add(new CheckAll(e.target.checked))} />
+        {s.approve_all}
+      </label>
+      {data.map((row, index) => (
+        <Row key={row.post.id} row={row} index={index} />
+      ))}
+    </div>
+  );
+}
+
+function BuildApproveButton() {
+  const s = useS();
+  const bloc = useBloc<PostApproveBloc>();
+  const checked = useBlocState((st: PostApproveState) => st.checkedIds.join('\n'));
+  if (!checked) return null;
+  const ids = checked.split('\n');
+  return (
+    <div className="post-bulk">
+      <button type="button" className="post-bulk__button" onClick={() => void bloc.add(new AcceptPost(ids))}>
+        {`${s.approve} (${ids.length})`}
+      </button>
+    </div>
+  );
+}
+
+/** The posts waiting for approval: approve one, or check several and approve them together. */
+export function PostApproveScreen() {
+  const bloc = useBloc<PostApproveBloc>();
+  // The list behind reloads when something was approved here.
+  usePopResult(() => bloc.state.loadPostHome);
+  const refresh = async () => {
+    await bloc.add(new GetAllData());
+    return true;
+  };
+  return (
+    <BaseView>
+      <SmartRefresherHeader onRefresh={refresh} />
+      <div className="post-screen post-screen--queue" data-testid="post-approve-screen">
+        <PostApproveDate />
+        <BuildApprovePostList />
+      </div>
+      <BuildApproveButton />
+    </BaseView>
+  );
+}

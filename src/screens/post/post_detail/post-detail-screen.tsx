@@ -1,0 +1,187 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePopResult } from '@/base/navigation/use-pop-result';
+import { useAppRepository } from '@/base/screen/app-scope';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { SafeHtml } from '@/common/widgets/safe-html';
+import { useS } from '@/generated/use-s';
+import type { PostItem } from '@/models/objects/post/post';
+import { POST_CREATE_ROUTE } from '../post-route-names';
+import { PostTypeLabel } from '../widget/post-type-label';
+import '../widget/post.css';
+import { BuildAction } from './build-action';
+import type { PostDetailBloc } from './post-detail-bloc';
+import { DeletePost, GetPostDetail, UnPinPost } from './post-detail-event';
+import type { PostDetailState } from './post-detail-state';
+import { showPinScheduleDialog } from './pin-schedule-dialog';
+import { PrivateThreads } from './private-threads';
+
+interface MenuEntry {
+  label: string;
+  run: () => void;
+  danger?: boolean;
+}
+
+function useMenuEntries(close: () => void): MenuEntry[] {
+  const s = useS();
+  const bloc = useBloc<PostDetailBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const post = useBlocState((st: PostDetailState) => st.data);
+  const entries: MenuEntry[] = [];
+  const after = (run: () => unknown) => () => {
+    close();
+    void run();
+  };
+  if (post?.canEdit === 1) {
+    entries.push({
+      label: s.edit,
+      run: after(async () => {
+        const saved = await NavigationService.instance.navigateNamed(POST_CREATE_ROUTE, post);
+        if (saved === true) void bloc.add(new GetPostDetail());
+      }),
+    });
+  }
+  if (post?.canDelete === 1) {
+    entries.push({
+      label: s.delete_,
+      danger: true,
+      run: after(async () => {
+        if ((await DialogUtils.yesNoDialog(s.alert_delete_post)) !== true) return;
+        const event = new DeletePost();
+        await bloc.add(event);
+        // The screen closes only once the service has deleted the post.
+        if (event.succeeded) NavigationService.instance.pop(true);
+      }),
+    });
+  }
+  // Pinning exists on the older API only.
+  if (!isSystemV6) {
+    if (post?.isSticky === 1) {
+      entries.push({
+        label: 'Huỷ ghim bài viết',
+        run: after(async () => {
+          if ((await DialogUtils.yesNoDialog('Bạn có chắc chắn muốn huỷ ghim bài viết này')) === true) void bloc.add(new UnPinPost());
+        }),
+      });
+    } else {
+      entries.push({ label: 'Ghim bài viết', run: after(() => showPinScheduleDialog(bloc)) });
+    }
+  }
+  return entries;
+}
+
+function PostMenu({ close }: { close: () => void }) {
+  const entries = useMenuEntries(close);
+  return (
+    <>
+      <div className="post-menu__backdrop" onClick={close} />
+      <div className="post-menu" role="menu">
+        {entries.map((entry) => (
+          <button key={entry.label} type="button" role="menuitem" className={entry.danger ? 'post-menu__item post-red' : 'post-menu__item'} onClick={entry.run}>
+            {entry.label}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** A picture of the content that cannot be loaded leaves its place empty instead of a broken image. */
+function useHideBrokenImages() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const hide = (image: HTMLImageElement) => image.classList.add('post-detail__broken');
+    // An image's error does not bubble: caught on its way down.
+    const onError = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) hide(e.target);
+    };
+    box.addEventListener('error', onError, true);
+    for (const image of box.querySelectorAll('img')) if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) hide(image);
+    return () => box.removeEventListener('error', onError, true);
+  });
+  return ref;
+}
+
+function PostBody({ post }: { post: PostItem }) {
+  const [coverFailed, setCoverFailed] = useState(false);
+  const content = useHideBrokenImages();
+  return (
+    <article className="post-detail" data-testid="post-detail">
+      {post.avatar && !coverFailed && <img className="post-detail__cover" src={post.avatar} alt="" onError={() => setCoverFailed(true)} />}
+      <h1 className="post-detail__title" dir="auto">
+        <bdi>{post.title ?? ''}</bdi>
+      </h1>
+      {/* Fixed Vietnamese texts, kept in their own order in a right-to-left layout. */}
+      <div className="post-detail__row">
+        <bdi>Phạm vi:</bdi> <PostTypeLabel post={post} />
+        {post.isDraft === 1 && <bdi className="post-draft"> (Nháp) </bdi>}
+      </div>
+      <div className="post-detail__row">
+        <bdi>Thời gian dự kiến đăng: {DateTimeUtils.simpleFormat(post.issuingDate)}</bdi>
+      </div>
+      {!!post.notificationSchedule && (
+        <div className="post-detail__row">
+          <bdi>Thời gian dự kiến gửi thông báo: {DateTimeUtils.simpleFormatHourAndMinute(post.notificationSchedule)}</bdi>
+        </div>
+      )}
+      <div className="post-detail__created">
+        <bdi>Tạo lúc:  {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</bdi>
+      </div>
+      <div ref={content} dir="auto">
+        <SafeHtml className="post-detail__content" html={post.content ?? ''} />
+      </div>
+      {post.studentCommentType === 2 && <PrivateThreads post={post} />}
+    </article>
+  );
+}
+
+function LoadFailed() {
+  const s = useS();
+  const bloc = useBloc<PostDetailBloc>();
+  return (
+    <CommonCardWidget margin="12px" padding={12}>
+      <div role="status" className="post-failed">
+        {s.fetch_data_fail}
+      </div>
+      <button type="button" className="post-retry" onClick={() => void bloc.add(new GetPostDetail())}>
+        {s.try_again}
+      </button>
+    </CommonCardWidget>
+  );
+}
+
+/** One post with its menu, its content (cleaned of anything that could run), its thread or threads and its actions. */
+export function PostDetailScreen() {
+  const s = useS();
+  const bloc = useBloc<PostDetailBloc>();
+  const post = useBlocState((st: PostDetailState) => st.data);
+  const loadFailed = useBlocState((st: PostDetailState) => st.loadFailed);
+  const [menu, setMenu] = useState(false);
+  // An approval or a pin here changes the lists behind.
+  usePopResult(() => (bloc.state.changed ? true : undefined));
+  const appBar = (
+    <CommonAppBar
+      action={<IonIcon icon={ellipsisVertical} role="img" aria-label={s.more} />}
+      onActionTap={() => setMenu(!menu)}
+    />
+  );
+  return (
+    <BaseView appBar={appBar} backgroundColor="var(--app-color-white)">
+      {menu && <PostMenu close={() => setMenu(false)} />}
+      <div className="post-detail-screen">
+        <div className="post-detail-screen__scroll">{post ? <PostBody post={post} /> : loadFailed && <LoadFailed />}</div>
+        <BuildAction />
+      </div>
+    </BaseView>
+  );
+}

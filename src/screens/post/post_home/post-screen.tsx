@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useS } from '@/generated/use-s';
+import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
+import { PostRangeCard } from '../widget/post-range-card';
+import '../widget/post.css';
+import type { PostBloc } from './post-bloc';
+import { GetDataOnTime, OnNavigator, OnRefresh, RefreshPostData } from './post-event';
+import { BuildCountPostUnAccept, BuildListPostUnAccept, BuildPostList, BuildPostStat } from './post-home-parts';
+import type { PostTab } from './post-list-rules';
+import type { PostState } from './post-state';
+
+const RELOADING_ROUTES: readonly string[] = [POST_CREATE_ROUTE, POST_DETAIL_ROUTE, POST_APPROVE_ROUTE];
+
+function Blocks({ count, height, width = '100%', radius = 12 }: { count: number; height: number; width?: string; radius?: number }) {
+  return (
+    <div className="post-placeholders">
+      {Array.from({ length: count }, (_, i) => (
+        <ShimmerBlock key={i} width={width} height={height} radius={radius} />
+      ))}
+    </div>
+  );
+}
+
+function PostDateCard() {
+  const bloc = useBloc<PostBloc>();
+  const model = useBlocState((st: PostState) => st.dateTimeModel);
+  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
+}
+
+function LoadFailed() {
+  const s = useS();
+  const bloc = useBloc<PostBloc>();
+  const hasData = useBlocState((st: PostState) => st.post !== undefined);
+  return (
+    <CommonCardWidget margin="12px 12px 0" padding={12}>
+      <div role="status" className="post-failed">
+        {hasData ? s.data_not_updated : s.fetch_data_fail}
+      </div>
+      <button type="button" className="post-retry" onClick={() => void bloc.add(new OnRefresh())}>
+        {s.try_again}
+      </button>
+    </CommonCardWidget>
+  );
+}
+
+function Tabs({ tab, onTab }: { tab: PostTab; onTab: (tab: PostTab) => void }) {
+  const s = useS();
+  const tabs: [PostTab, string][] = [
+    ['recent', s.recent_post],
+    ['pinned', s.pinned_post],
+  ];
+  return (
+    <div className="post-tabs" role="tablist">
+      {tabs.map(([name, label]) => (
+        <button key={name} type="button" role="tab" aria-selected={tab === name} className="post-tab" onClick={() => onTab(name)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The school's posts of a period: create, statistics, the approval queue's posts, the recent and the pinned ones. */
+export function PostScreen() {
+  const s = useS();
+  const bloc = useBloc<PostBloc>();
+  const loading = useBlocState((st: PostState) => st.isLoading);
+  const loadFailed = useBlocState((st: PostState) => st.loadFailed);
+  const [tab, setTab] = useState<PostTab>('recent');
+  const refresh = async () => {
+    await bloc.add(new OnRefresh());
+    return !bloc.state.loadFailed;
+  };
+  return (
+    <BaseView
+      onNavigateResult={(result, routeName) => {
+        if (result === true && RELOADING_ROUTES.includes(routeName)) void bloc.add(new RefreshPostData());
+      }}
+    >
+      <SmartRefresherHeader onRefresh={refresh} />
+      <Shimmer>
+        <div className="post-screen" data-testid="post-screen">
+          <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={1} height={50} />}>
+            <button type="button" className="post-create" onClick={() => void bloc.add(new OnNavigator(POST_CREATE_ROUTE))}>
+              {s.create_post}
+            </button>
+          </ShimmerLoading>
+          {loadFailed && !loading && <LoadFailed />}
+          <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={1} height={42} />}>
+            <PostDateCard />
+          </ShimmerLoading>
+          <ShimmerLoading
+            isLoading={loading}
+            padding={0}
+            placeholder={
+              <div className="post-placeholders post-placeholders--row">
+                {[0, 1, 2, 3].map((i) => (
+                  <ShimmerBlock key={i} width="calc(100vw / 4.5)" height={100} radius={8} />
+                ))}
+              </div>
+            }
+          >
+            <BuildPostStat />
+          </ShimmerLoading>
+          <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={1} height={42} />}>
+            <BuildCountPostUnAccept />
+          </ShimmerLoading>
+          <ShimmerLoading
+            isLoading={loading}
+            padding={0}
+            placeholder={
+              <div className="post-placeholders post-placeholders--row">
+                {[0, 1].map((i) => (
+                  <ShimmerBlock key={i} width="calc(100vw / 2.2)" height={200} radius={12} />
+                ))}
+              </div>
+            }
+          >
+            <BuildListPostUnAccept />
+          </ShimmerLoading>
+          <Tabs tab={tab} onTab={setTab} />
+          <div role="tabpanel">
+            <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={5} height={84} />}>
+              <BuildPostList tab={tab} />
+            </ShimmerLoading>
+          </div>
+        </div>
+      </Shimmer>
+    </BaseView>
+  );
+}
