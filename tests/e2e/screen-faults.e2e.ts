@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, screenshot, settleHome, signIn, test, topPage } from './support/fixtures';
+
+// How the screens hold up when the service misbehaves: one scenario per rule, not per screen.
+
+const TIME_KEYS = /^(created_?at|updated_?at|issuing_?date|date|time)$/i;
+
+/** Every time in a JSON answer set to `seconds`, however deep. */
+function withTimes(value: unknown, seconds: number): unknown {
+  if (Array.isArray(value)) return value.map((v) => withTimes(v, seconds));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, TIME_KEYS.test(k) && typeof v === 'number' ? seconds : withTimes(v, seconds)]));
+}
+
+/** The answers of the calls whose path contains one of `paths` carry `seconds` for every time. */
+async function answerTimesOf(page: Page, paths: string[], seconds: number): Promise<void> {
+  await page.route(
+    (url) => paths.some((p) => url.pathname.includes(p)),
+    async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: withTimes(await answer.json(), seconds) });
+    },
+  );
+}
+
+const homeTabs = ['Trang chủ', 'Thông báo', 'Tính năng', 'Menu'];
+
+test.describe('a time from the service no calendar holds', () => {
+  test('the dashboard and the notification list show no date and keep their tabs', async ({ page, demo }) => {
+    // 1e14 seconds: a time sent in microseconds, past the calendar's last day.
+    await answerTimesOf(page, ['/album/manager/home', '/post/manager/home', '/notification/load'], 1e14);
+    await signIn(page, 'v6');
+    await settleHome(page, demo, 'v6');
+    for (const name of homeTabs) await expect(page.getByRole('tab', { name })).toBeVisible();
+    const album = topPage(page).locator('.home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
+    await expect(album).toBeVisible();
+    await expect(album).not.toContainText(/\d{2}\/\d{2}\/\d{4}/);
+
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    const rows = topPage(page).getByTestId('notification-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(topPage(page).locator('.notification-page')).not.toContainText(/\d{2}\/\d{2}\/\d{4}/);
+    await screenshot(page, 'faults-times-out-of-range');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Đổi trường' })).toBeVisible();
+    await expectRoute(page, '/home_screen');
+  });
+});
