@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USER } from './support/demo';
+import { openFeeList } from './support/fee-list';
 import { expect, expectRoute, screenshot, settleHome, signIn, test, topPage } from './support/fixtures';
 
 // How the screens hold up when the service misbehaves: one scenario per rule, not per screen.
@@ -44,5 +46,40 @@ test.describe('a time from the service no calendar holds', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Đổi trường' })).toBeVisible();
     await expectRoute(page, '/home_screen');
+  });
+});
+
+/** Ticks the first outstanding notice of the fee list and opens its bulk payment, paid in cash. */
+async function openCashPayment(page: Page): Promise<Locator> {
+  await openFeeList(page);
+  await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+  const debt = topPage(page).locator('#fs-view-1');
+  await debt.getByTestId('fee-row').first().getByRole('checkbox').check();
+  await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  const dialog = page.locator('.fs-dialog');
+  await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
+  await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  return dialog;
+}
+
+const overlays = (page: Page) => page.locator('ion-alert, ion-modal, ion-toast');
+
+test.describe('a sign-in that expires during a write', () => {
+  test('the login screen shows none of the write’s dialogs, and signing in again opens the home screen', async ({ v5Page: page, demo }) => {
+    await openCashPayment(page);
+    await demo.fault({ kind: 'http401', path: '/create-receipt-students' });
+    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await expectRoute(page, '/login_screen');
+    await expect(overlays(page)).toHaveCount(0);
+    await screenshot(page, 'faults-expired-sign-in');
+
+    await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
+    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+    // The school of the session that ended opens again, with nothing of the write on it.
+    await expectRoute(page, '/home_screen');
+    await expect(topPage(page).locator('.home-page')).toBeVisible();
+    await expect(page.locator('ion-alert, .fs-dialog')).toHaveCount(0);
   });
 });

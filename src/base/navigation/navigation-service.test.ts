@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withName } from './app-route';
 import { NavigationService, type RouteSettings } from './navigation-service';
+import { OpenOverlays } from './open-overlays';
 
 function makeService() {
   const service = new NavigationService();
@@ -123,6 +124,18 @@ describe('NavigationService', () => {
     service.onTokenExpire();
     expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([['/login_screen', { login: true }]]);
     await expect(Promise.all(waits)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['onTokenExpire', () => service.onTokenExpire()],
+    ['onChangePasswordRequired', () => service.onChangePasswordRequired()],
+  ])('%s closes every overlay the screens left open', (_, navigate) => {
+    const shown = OpenOverlays.open();
+    const closed: string[] = [];
+    shown.onForcedClose(() => closed.push('dialog'));
+    const coming = OpenOverlays.open();
+    navigate();
+    expect([closed, shown.closed, coming.closed, OpenOverlays.count]).toEqual([['dialog'], true, true, 0]);
   });
 
   it('onChangePasswordRequired opens the forced password change on top', () => {

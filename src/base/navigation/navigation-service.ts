@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
+import { OpenOverlays } from './open-overlays';
 import type { RouteArgumentList, RouteName } from './route-arguments';
 import { logger } from '@/common/utils/logger';
 
@@ -207,8 +208,9 @@ export class NavigationService {
     }
   }
 
-  /** The sign-in expired: only a fresh login screen remains. */
+  /** The sign-in expired: only a fresh login screen remains, with none of the old screens' overlays. */
   onTokenExpire(): void {
+    OpenOverlays.closeAll();
     void this.pushNamedAndRemoveUntil(LOGIN_ROUTE, { login: true }, () => false).catch((error) =>
       logger.error('Login route failed', error),
     );
@@ -216,6 +218,7 @@ export class NavigationService {
 
   /** The service demands a new password before anything else. */
   onChangePasswordRequired(): void {
+    OpenOverlays.closeAll();
     void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
   }
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { flush } from '@/testing/flush';
+import { OpenOverlays } from '@/base/navigation/open-overlays';
 import { DialogUtils } from './dialog-utils';
 
 // The overlays that have finished appearing, and those that began to go away.
@@ -146,4 +147,28 @@ it('notificationDialog closes with its Confirm button', async () => {
   await tap('Confirm');
   await expect(closed).resolves.toBeUndefined();
   await waitFor(() => expect(screen.queryByText('Saved as draft')).not.toBeInTheDocument(), GONE);
+});
+
+describe('a forced navigation', () => {
+  it('closes every dialog and sheet, shown or still on its way, as closed outside', async () => {
+    const onYes = vi.fn();
+    const question = DialogUtils.yesNoDialog('Pay now?', onYes);
+    const sheet = DialogUtils.showBottomSheet(() => <span>Choose a bank</span>, 300, { label: 'Banks' });
+    await screen.findByText('Pay now?', undefined, GONE);
+    await screen.findByText('Choose a bank', undefined, GONE);
+    // Asked for in the same moment as the navigation: never shown.
+    const late = DialogUtils.notificationDialog('Saved');
+    OpenOverlays.closeAll();
+    await expect(Promise.all([question, sheet, late])).resolves.toEqual([null, null, undefined]);
+    expect(onYes).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(OpenOverlays.count).toBe(0);
+  });
+
+  it('leaves the dialogs asked for after it alone', async () => {
+    OpenOverlays.closeAll();
+    const answer = DialogUtils.yesNoDialog('Sign in again?');
+    await tap('Accept');
+    await expect(answer).resolves.toBe(true);
+  });
 });
