@@ -83,3 +83,21 @@ test.describe('a sign-in that expires during a write', () => {
     await expect(page.locator('ion-alert, .fs-dialog')).toHaveCount(0);
   });
 });
+
+test.describe('taps after the one that closes a question', () => {
+  test('land on nothing beneath it: approving an album with three taps sends once and stays on the dashboard', async ({ v6Page: page, demo }) => {
+    const album = topPage(page).locator('.home-page .home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
+    await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
+    const yes = page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' });
+    // Reached once it has finished appearing.
+    await yes.click({ trial: true });
+    const box = (await yes.boundingBox())!;
+    // A quick triple tap, each one a separate tap at the same spot, as a finger makes them.
+    for (let tap = 0; tap < 3; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('ion-toast')).toContainText('Kiểm duyệt album thành công');
+    await expect(album).toHaveCount(0);
+    expect(await demo.requestsTo('/api/album/v6/album/manager/censorship')).toHaveLength(1);
+    await expectRoute(page, '/home_screen');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

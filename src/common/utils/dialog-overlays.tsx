@@ -5,6 +5,7 @@ import { alertController, createAnimation, modalController, type OverlayEventDet
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { OverlayHandle } from '@/base/navigation/open-overlays';
+import { logger } from '@/common/utils/logger';
 import { S } from '@/generated/l10n';
 import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, SheetOptions, YesNoOptions } from './dialog-utils';
 import './dialog-overlays.css';
@@ -73,10 +74,37 @@ const FORCED_ROLE = 'forced';
 async function presentUntilForced<T>(overlay: HTMLIonModalElement | HTMLIonAlertElement, handle: OverlayHandle): Promise<OverlayEventDetail<T>> {
   // Taken first: a dismissal that comes while it appears may be over before `present` returns.
   const dismissed = overlay.onDidDismiss<T>();
+  void overlay.onWillDismiss().then(() => shieldUntil(dismissed));
   handle.onForcedClose(() => void overlay.dismiss(undefined, FORCED_ROLE));
   await overlay.present();
   if (handle.closed) await overlay.dismiss(undefined, FORCED_ROLE);
   return dismissed;
+}
+
+// While an overlay goes away the taps that follow the one that closed it (a double or triple tap
+// on its button) land on this instead of the screen beneath, until it has gone and a double tap's
+// span has passed.
+const TAP_SPAN_MS = 350;
+let shield: HTMLElement | null = null;
+let shielding = 0;
+
+function shieldUntil(gone: Promise<unknown>): void {
+  shielding += 1;
+  if (!shield) {
+    shield = document.createElement('div');
+    shield.className = 'vm-tap-shield';
+    shield.setAttribute('aria-hidden', 'true');
+    document.body.append(shield);
+  }
+  const span = new Promise((resolve) => setTimeout(resolve, TAP_SPAN_MS));
+  void Promise.all([gone, span]).then(() =>
+    requestAnimationFrame(() => {
+      shielding -= 1;
+      if (shielding > 0 || !shield) return;
+      shield.remove();
+      shield = null;
+    }),
+  );
 }
 
 /** An alert of the given options; resolves with the role of what closed it. */
@@ -96,16 +124,27 @@ export const dialogs = {
    * confirming button, false for the cancelling one, null when closed outside.
    */
   async yesNoDialog(handle: OverlayHandle, message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
+    // Runs once, however many taps reach the button while the question goes away.
+    const action: { sent?: Promise<unknown> } = {};
     const role = await showAlert({
       cssClass: 'vm-yes-no',
       header: options.title ?? S.current.notification,
       message,
       buttons: [
         { text: options.noMessage ?? S.current.cancel, role: 'cancel', cssClass: 'vm-dialog-no', handler: () => options.noClick?.() },
-        { text: options.yesMessage ?? S.current.agree, role: 'confirm', cssClass: 'vm-dialog-yes', handler: async () => ((await onYes?.()) === false ? false : undefined) },
+        {
+          text: options.yesMessage ?? S.current.agree,
+          role: 'confirm',
+          cssClass: 'vm-dialog-yes',
+          handler: () => {
+            action.sent ??= Promise.resolve().then(onYes);
+          },
+        },
       ],
     }, handle);
-    return role === 'confirm' ? true : role === 'cancel' ? false : null;
+    if (role !== 'confirm') return role === 'cancel' ? false : null;
+    await action.sent?.catch((error: unknown) => logger.error('A confirmed action failed', error));
+    return true;
   },
 
   /** A notice with one "Confirm" button. */

@@ -64,8 +64,9 @@ export const DialogUtils = {
   /**
    * Question with a red cancelling and a blue confirming button: true for the
    * confirming button, false for the cancelling one, null when closed outside.
-   * An `onYes` that answers false, at once or by a promise, keeps the question
-   * open (a write that is still running, or failed and may be tried again).
+   * The question closes as soon as it is confirmed; `onYes` (the write it asked
+   * about) runs once, and the answer comes when what it returned has settled, so
+   * that a failure shows on the screen beneath, which keeps what was typed.
    */
   yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
     return present(null, (o, handle) => o.dialogs.yesNoDialog(handle, message, onYes, options));

@@ -170,9 +170,8 @@ export function FinanceStudentDebtPay() {
     void DialogUtils.yesNoDialog(T.confirmPay, async () => {
       const event = new CreateReceipt(items);
       await bloc.add(event);
+      // A failed payment leaves the form as it was, its failure shown on it.
       paid = event.succeeded;
-      // A failed payment keeps the question, to confirm again or cancel.
-      return paid;
     }).then(() => {
       if (paid) void NavigationService.instance.pushNamedAndRemoveUntil(FINANCE_STUDENT_ROUTE, bloc.state.term, FINANCE_ROUTE);
     });
