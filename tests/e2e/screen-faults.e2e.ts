@@ -101,3 +101,31 @@ test.describe('taps after the one that closes a question', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('a detail whose first load failed', () => {
+  test('the absence request opened from its notification shows "Thử lại", which loads it', async ({ v6Page: page, demo }) => {
+    await demo.fault({ kind: 'http500', path: '/absent/app-manager/detail', times: 1 });
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await topPage(page).getByTestId('notification-row').filter({ hasText: 'Đơn xin nghỉ mới' }).first().click();
+    await expectRoute(page, '/absent_request_detail_screen');
+    const screen = topPage(page);
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.locator('.absent-ticket__name')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    expect(await demo.requestsTo('/api/ticket/v6/absent/app-manager/detail')).toHaveLength(2);
+  });
+
+  test('the fee notice shows "Thử lại", which loads it', async ({ v5Page: page, demo }) => {
+    await openFeeList(page);
+    await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+    const first = topPage(page).locator('#fs-view-1').getByTestId('fee-row').first();
+    await expect(first).toBeVisible();
+    await demo.fault({ kind: 'http500', path: '/finance/student-tuition-notice', times: 1 });
+    await first.click();
+    await expectRoute(page, '/finance_student_not_paid_detail');
+    const screen = topPage(page);
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.getByTestId('notice-fee')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+  });
+});
