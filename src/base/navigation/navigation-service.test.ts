@@ -64,6 +64,26 @@ describe('NavigationService', () => {
     expect(names(service)).toEqual(['/']);
   });
 
+  it.each([
+    ['fails: the back then closes the screen', false, ['/', '/a']],
+    ['succeeds and opens another screen: the back then does nothing more', true, ['/', '/a', '/pay', '/done']],
+  ])('back while a write of the top screen runs waits for it; when it %s', async (_, moves, expected) => {
+    void openAll(service, '/a', '/pay');
+    const top = service.routes.at(-1)!;
+    let settle: () => void = () => {};
+    const write = new Promise<void>((resolve) => (settle = resolve)).then(() => {
+      if (moves) void service.navigateByName('/done');
+      else throw new Error('refused');
+    });
+    service.holdBackWhile(top.key, write);
+    const back = service.back();
+    await Promise.resolve();
+    expect(names(service)).toEqual(['/', '/a', '/pay']);
+    settle();
+    await back;
+    expect(names(service)).toEqual(expected);
+  });
+
   it('never pops the first screen', () => {
     expect(service.pop('x')).toBe(false);
     expect(names(service)).toEqual(['/']);
