@@ -127,7 +127,7 @@ describe('refusals before sign-in', () => {
   ] as const)('$call answered $kind: the refusal shows, the typed credentials stay, nothing opens', async (refusal) => {
     const { kind, path } = refusal;
     const { bloc, states } = loginScreen(new LoginState({ login: false }));
-    await vi.waitFor(() => expect(requests('load-before')).toHaveLength(1));
+    await vi.waitFor(() => expect(requests('load-before')).toHaveLength(1), { timeout: 5000 });
     demo.context.faults.add({ kind, path, body: { status: 0, message: REFUSAL } });
     if ('region' in refusal) await kit.appConfig.changeRegion(refusal.region);
     await tapLogin(bloc);

@@ -16,6 +16,8 @@ export interface FilesFacade {
   open(path: string, mimeType: string): Promise<OpenFileOutcome>;
   /** The bytes of a URL, kept on disk under the URL so the next read is local. */
   fetchCached(url: string): Promise<Blob>;
+  /** Drops what `fetchCached` kept of a URL, so the next read fetches it again. */
+  forgetCached(url: string): Promise<void>;
 }
 
 const CACHE_NAME = 'verdanta-files';
@@ -59,6 +61,11 @@ class WebFiles implements FilesFacade {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     await cache?.put(url, response.clone());
     return response.blob();
+  }
+
+  async forgetCached(url: string): Promise<void> {
+    if (typeof caches === 'undefined') return;
+    await (await caches.open(CACHE_NAME)).delete(url);
   }
 }
 
@@ -104,7 +111,7 @@ class NativeFiles implements FilesFacade {
   }
 
   async fetchCached(url: string): Promise<Blob> {
-    const path = `files/${encodeURIComponent(url)}`;
+    const path = cachedPath(url);
     try {
       const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
       await Filesystem.stat({ path, directory: Directory.Cache });
@@ -114,6 +121,16 @@ class NativeFiles implements FilesFacade {
       return (await fetch(Capacitor.convertFileSrc(saved ?? path))).blob();
     }
   }
+
+  async forgetCached(url: string): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path: cachedPath(url), directory: Directory.Cache });
+    } catch {
+      // Nothing kept: nothing to drop.
+    }
+  }
 }
+
+const cachedPath = (url: string) => `files/${encodeURIComponent(url)}`;
 
 export const files = createFacade<FilesFacade>(() => (Capacitor.isNativePlatform() ? new NativeFiles() : new WebFiles()));

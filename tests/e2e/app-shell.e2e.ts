@@ -67,13 +67,16 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     const toast = page.locator('ion-toast.app-toast-error');
     await expect(toast).toContainText('Lỗi máy chủ số 0.');
-    const shown = toast.locator('.toast-message');
-    const box = await toast.locator('.toast-wrapper').boundingBox();
-    const lineHeight = await shown.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 20);
-    expect(box).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
-    expect((await shown.boundingBox())!.height).toBeLessThanOrEqual(4 * lineHeight + 1);
+    // Measured in one step: the toast leaves after two seconds, sooner than several round trips on a busy machine.
+    const measured = await toast.evaluate((el) => {
+      const root = el.shadowRoot ?? el;
+      const wrapper = root.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      const shown = root.querySelector('.toast-message')!;
+      return { top: wrapper.top, bottom: wrapper.bottom, height: shown.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(shown).lineHeight) || 20 };
+    });
+    expect(measured.top).toBeGreaterThanOrEqual(0);
+    expect(measured.bottom).toBeLessThanOrEqual(844);
+    expect(measured.height).toBeLessThanOrEqual(4 * measured.lineHeight + 1);
   });
 
   test('a screen opened to wait for its result closes back to the one that opened it', async ({ page }) => {

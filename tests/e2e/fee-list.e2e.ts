@@ -156,8 +156,8 @@ test.describe('student fee lists (v5)', () => {
     await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này ?')).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì, vui lòng thử lại sau');
-    // The question stays for another try; closing it leaves the ticks as they were.
-    await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+    // The question has gone with the write; the ticks are as they were, for another try.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(rows(censor).nth(0).getByRole('checkbox')).toBeChecked();
     await expect(rows(censor).nth(1).getByRole('checkbox')).toBeChecked();
     await expect(censor.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('2 /');

@@ -132,6 +132,46 @@ test.describe('fee notice of one student (v5)', () => {
     await expect(row(page).locator('.fs-red')).toContainText(`${grouped(fee - 500_000)} VND`);
   });
 
+  test('a payment answered 500 leaves the form with no dialog over it and the typed amount kept', async ({ v5Page: page, demo }) => {
+    const [first] = notice.items;
+    await openNotice(page);
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await expectRoute(page, '/create_payment_fee');
+    const field = topPage(page).getByLabel(receivableOf(first.receivableId).name, { exact: true });
+    const part = Math.round(first.total / 2_000) * 1_000;
+    await field.fill(String(part));
+    await topPage(page).getByRole('button', { name: 'Chọn hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+
+    await demo.fault({ kind: 'http500', path: '/create-receipt', times: 1 });
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'error')).toBeVisible();
+    // Neither the question nor a sheet is left; the screen's own inline pickers stay closed.
+    await expect(page.locator('ion-alert, ion-modal.vm-bottom-sheet, ion-modal.vm-slide-dialog')).toHaveCount(0);
+    await expectRoute(page, '/create_payment_fee');
+    await expect(field).toHaveValue(grouped(part));
+    await screenshot(page, 'fee-notice-pay-failed');
+    expect(await demo.requestsTo('/create-receipt')).toHaveLength(1);
+  });
+
+  test('back while a payment is on its way waits for it: the payment is reported and the fresh fee lists follow', async ({ v5Page: page, demo }) => {
+    await openNotice(page);
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await expectRoute(page, '/create_payment_fee');
+    await topPage(page).getByRole('button', { name: 'Chọn hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+
+    await demo.fault({ kind: 'held', path: '/create-receipt', times: 1 });
+    await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect.poll(async () => (await demo.requestsTo('/create-receipt')).length).toBe(1);
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await demo.release('/create-receipt');
+    await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
+    await expectRoute(page, '/finance_student_screen');
+  });
+
   test('a notice approved on its detail is shown approved on the list it came from, back without a pull', async ({ v5Page: page, demo }) => {
     const name = studentOf(unapproved).name;
     await openFeeList(page);

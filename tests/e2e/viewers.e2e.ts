@@ -91,6 +91,26 @@ test.describe('documents and video', () => {
     await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   });
 
+  test('a PDF that arrives corrupt is fetched again on "Thử lại" and on reopening', async ({ page }) => {
+    await openGallery(page);
+    let served = 0;
+    // The first two answers are cut short; the rest are the file itself.
+    await page.route('**/media/noi-quy-nha-truong.pdf', async (route) => {
+      served += 1;
+      if (served > 2) return route.continue();
+      const whole = await route.fetch();
+      await route.fulfill({ response: whole, body: (await whole.body()).subarray(0, 900) });
+    });
+    await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(/Không tải được tệp này/);
+    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'back' }).click();
+    await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(/Không tải được tệp này/);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.getByTestId('pdf-page-counter')).toHaveText('1 / 5');
+    expect(served).toBe(3);
+  });
+
   test('the video plays with its caption', async ({ page }) => {
     await openGallery(page);
     await viewers(page).getByRole('button', { name: 'Video' }).click();

@@ -78,6 +78,8 @@ function envelope(status: number | null, data: unknown = null): NoneResponse {
 
 const offline = 'You are offline. Please check your connection';
 const unstable = 'Unstable network connection. Please try again';
+const serviceError = 'The server could not handle the request. Please try again later';
+const unreadable = 'Fetch data failed. Please try again';
 
 async function statesAfter(bloc: PageBloc, event: Failed | Answered) {
   const seen: PageState[] = [];
@@ -97,17 +99,20 @@ describe('BaseBloc.handleError message choice', () => {
     ['HTTP 500 with message', httpError(500, { message: 'Down', msg: 'x' }), false, 'Down'],
     ['HTTP 500 with msg only', httpError(500, { msg: 'From msg' }), false, 'From msg'],
     ['HTTP 500 with error only', httpError(500, { error: 'From error' }), false, 'From error'],
-    ['HTTP 500 with none of the keys', httpError(500, { other: 1 }), false, unstable],
+    ['HTTP 500 with none of the keys', httpError(500, { other: 1 }), false, serviceError],
     ['HTTP 500 with a non-text message falls through', httpError(500, { message: { a: 1 }, msg: 'Plain' }), false, 'Plain'],
-    ['HTTP 500 with a body that is not a map', httpError(500, 'Bad gateway'), false, unstable],
-    ['HTTP error without a body', new AxiosError('timeout'), false, unstable],
+    ['HTTP 500 with a body that is not a map', httpError(500, 'Bad gateway'), false, serviceError],
+    ['HTTP 502 with an empty body', httpError(502, ''), false, serviceError],
+    ['an answer that is not JSON', httpError(200, '<html>'), false, unreadable],
+    ['an empty answer', httpError(200, ''), false, unreadable],
+    ['no answer at all (dropped, timed out)', new AxiosError('timeout'), false, unstable],
     ['v6 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), true, 'Name required'],
     ['v5 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), false, ''],
     ['envelope with a known code', envelope(203), false, ErrorCode.isLocked.message],
     ['envelope with a code that has no member', envelope(999), false, 'Unknown error'],
     ['envelope without status', envelope(null), false, 'Unknown error'],
     ['envelope status 1 without data', envelope(1), false, 'Unknown error'],
-    ['an answer whose record does not read', new JsonReadError('Ticket "photos": expected a list'), false, 'Fetch data failed. Please try again'],
+    ['an answer whose record does not read', new JsonReadError('Ticket "photos": expected a list'), false, unreadable],
     ['anything else', new Error('boom'), false, unstable],
   ])('%s', async (_name, error, v6, message) => {
     ApiConfig.isSystemV6 = v6;

@@ -1,7 +1,7 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { BaseUrlError } from '@/base/data/api/base-url';
-import { INVALID_URL_CODE, isCancelled, isHttpError, OFFLINE_STATUS } from '@/base/data/api/http-errors';
+import { httpFailureText, INVALID_URL_CODE, isCancelled, isHttpError, OFFLINE_STATUS } from '@/base/data/api/http-errors';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { AppEvent } from '@/base/data/events/app-event';
@@ -180,13 +180,13 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
       if (isJsonMap(data)) {
         // A v5 validation failure shows nothing; v6 shows the service's text.
         if (status === 400 && !ApiConfig.isSystemV6) return '';
-        return serverMessage(data) ?? S.current.unexpected_error;
+        return serverMessage(data) ?? S.current.service_error;
       }
     }
     if (error instanceof BaseResponse) return ErrorCode.valueOf(error.responseStatus).message;
     // The answer arrived but does not read: the network is not to blame.
     if (error instanceof JsonReadError) return S.current.fetch_data_fail;
-    return S.current.unexpected_error;
+    return httpFailureText(error) ?? S.current.unexpected_error;
   }
 
   private endBusy(emit: Emit<S>): void {

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getTimeFromNow, toDDMMYY } from '@/comment_module/utils/date-time-utils';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DatetimeExtensions, DatetimeWithNullExtensions } from './datetime-extensions';
 import { IntExtensions, TimeOfDayExtensions } from './time-of-day';
@@ -65,6 +67,45 @@ describe('fixed formats', () => {
     const time = IntExtensions.secondsToTimeOfDay(SECONDS);
     expect(time).toEqual({ hour: 16, minute: 55 });
     expect(TimeOfDayExtensions.toStringHMFormat({ hour: 7, minute: 5 })).toBe('07:05');
+  });
+});
+
+describe('times from the service', () => {
+  // The calendar ends 8.64e15 ms either side of the epoch: 8.64e12 seconds.
+  const LAST_SECOND = 8.64e12;
+  const readers: Array<[string, (seconds: number) => string]> = [
+    ['simpleFormat', DateTimeUtils.simpleFormat],
+    ['simpleFormatHourAndMinute', DateTimeUtils.simpleFormatHourAndMinute],
+    ['hourMinute', DateTimeUtils.hourMinute],
+    ['toStringDMYFormat', (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
+    ['toStringHHmmddMMyyyyFormat', (v) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
+    ['comment date', toDDMMYY],
+    ['comment age', (v) => getTimeFromNow(v, Date.UTC(2026, 0, 1))],
+  ];
+  const anySeconds = fc.oneof(
+    fc.double(),
+    fc.integer({ min: -1e13, max: 1e13 }),
+    fc.constantFrom(1e14, -1e14, LAST_SECOND, LAST_SECOND + 1, Number.MAX_SAFE_INTEGER, Infinity, -Infinity, NaN),
+  );
+
+  it('never throw, and show a time no calendar holds as no date', () => {
+    fc.assert(
+      fc.property(anySeconds, (seconds) => {
+        const outOfRange = !(Math.abs(seconds) <= LAST_SECOND);
+        for (const [name, read] of readers) {
+          const text = read(seconds);
+          expect(typeof text, name).toBe('string');
+          if (outOfRange) expect(text, `${name} of ${seconds}`).toBe('');
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('shows the calendar\'s last second and nothing after it', () => {
+    expect(DateTimeUtils.simpleFormat(LAST_SECOND)).toBe('13/09/275760');
+    expect(DateTimeUtils.simpleFormat(LAST_SECOND + 1)).toBe('');
+    expect(DatetimeWithNullExtensions.fromSecondsSinceEpoch(1e14)).toBeNull();
   });
 });
 

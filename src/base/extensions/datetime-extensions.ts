@@ -7,7 +7,10 @@ function roundHalfAway(value: number): number {
 }
 
 export const DatetimeExtensions = {
-  /** The local date-time of whole seconds since the epoch. */
+  /**
+   * The local date-time of whole seconds since the epoch; throws for a time no calendar holds.
+   * Times read from the service go through `DatetimeWithNullExtensions` instead.
+   */
   fromSecondsSinceEpoch(seconds: number): Date {
     const date = new Date(seconds * 1000);
     if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds since the epoch is out of range`);
@@ -31,7 +34,7 @@ export const DatetimeExtensions = {
 export const DatetimeWithNullExtensions = {
   /** The local date-time of seconds since the epoch; none for none or a time no calendar holds. */
   fromSecondsSinceEpoch(seconds: number | null | undefined): Date | null {
-    if (seconds == null) return null;
+    if (typeof seconds !== 'number') return null;
     const date = new Date(seconds * 1000);
     return Number.isNaN(date.getTime()) ? null : date;
   },

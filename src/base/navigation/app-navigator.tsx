@@ -40,7 +40,8 @@ function closeTopOverlay(): boolean {
 
 function onSystemBack(service: NavigationService, back: HardwareBackFacade): void {
   if (closeTopOverlay()) return;
-  if (!service.pop()) back.leaveApp();
+  if (service.canPop()) void service.back();
+  else back.leaveApp();
 }
 
 /** Renders the stack of open screens; covered screens stay mounted and keep their state. */

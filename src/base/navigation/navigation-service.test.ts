@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withName } from './app-route';
 import { NavigationService, type RouteSettings } from './navigation-service';
+import { OpenOverlays } from './open-overlays';
 
 function makeService() {
   const service = new NavigationService();
@@ -63,6 +64,26 @@ describe('NavigationService', () => {
     expect(names(service)).toEqual(['/']);
   });
 
+  it.each([
+    ['fails: the back then closes the screen', false, ['/', '/a']],
+    ['succeeds and opens another screen: the back then does nothing more', true, ['/', '/a', '/pay', '/done']],
+  ])('back while a write of the top screen runs waits for it; when it %s', async (_, moves, expected) => {
+    void openAll(service, '/a', '/pay');
+    const top = service.routes.at(-1)!;
+    let settle: () => void = () => {};
+    const write = new Promise<void>((resolve) => (settle = resolve)).then(() => {
+      if (moves) void service.navigateByName('/done');
+      else throw new Error('refused');
+    });
+    service.holdBackWhile(top.key, write);
+    const back = service.back();
+    await Promise.resolve();
+    expect(names(service)).toEqual(['/', '/a', '/pay']);
+    settle();
+    await back;
+    expect(names(service)).toEqual(expected);
+  });
+
   it('never pops the first screen', () => {
     expect(service.pop('x')).toBe(false);
     expect(names(service)).toEqual(['/']);
@@ -123,6 +144,18 @@ describe('NavigationService', () => {
     service.onTokenExpire();
     expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([['/login_screen', { login: true }]]);
     await expect(Promise.all(waits)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['onTokenExpire', () => service.onTokenExpire()],
+    ['onChangePasswordRequired', () => service.onChangePasswordRequired()],
+  ])('%s closes every overlay the screens left open', (_, navigate) => {
+    const shown = OpenOverlays.open();
+    const closed: string[] = [];
+    shown.onForcedClose(() => closed.push('dialog'));
+    const coming = OpenOverlays.open();
+    navigate();
+    expect([closed, shown.closed, coming.closed, OpenOverlays.count]).toEqual([['dialog'], true, true, 0]);
   });
 
   it('onChangePasswordRequired opens the forced password change on top', () => {

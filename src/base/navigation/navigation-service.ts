@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
+import { OpenOverlays } from './open-overlays';
 import type { RouteArgumentList, RouteName } from './route-arguments';
 import { logger } from '@/common/utils/logger';
 
@@ -67,6 +68,8 @@ export class NavigationService {
 
   private stack: readonly OpenRoute[] = [];
   private readonly popResults = new Map<number, () => unknown>();
+  /** The writes under way on each page, by its key: the manager's back waits for them. */
+  private readonly pendingWrites = new Map<number, Promise<void>>();
   private generate: RouteGenerator | null = null;
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
@@ -158,6 +161,35 @@ export class NavigationService {
     else this.popResults.delete(key);
   }
 
+  /**
+   * A write of the page of `key` is under way: the manager's back from that page waits for it to
+   * end, so that its outcome is shown and the screens it changed are read again.
+   */
+  holdBackWhile(key: number, write: Promise<unknown>): void {
+    const settled = write.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pendingWrites.set(key, settled);
+    void settled.then(() => {
+      if (this.pendingWrites.get(key) === settled) this.pendingWrites.delete(key);
+    });
+  }
+
+  /**
+   * The manager's back (the bar's arrow, the system back): closes the top screen once its write
+   * under way, if any, has ended, unless that write has already taken the app elsewhere.
+   */
+  async back(): Promise<void> {
+    const top = this.stack[this.stack.length - 1];
+    const pending = top && this.pendingWrites.get(top.key);
+    if (pending) {
+      await pending;
+      if (this.stack[this.stack.length - 1] !== top) return;
+    }
+    this.pop();
+  }
+
   /** Closes the top screen, handing `result` to whoever waits for it. The root stays. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
@@ -207,8 +239,9 @@ export class NavigationService {
     }
   }
 
-  /** The sign-in expired: only a fresh login screen remains. */
+  /** The sign-in expired: only a fresh login screen remains, with none of the old screens' overlays. */
   onTokenExpire(): void {
+    OpenOverlays.closeAll();
     void this.pushNamedAndRemoveUntil(LOGIN_ROUTE, { login: true }, () => false).catch((error) =>
       logger.error('Login route failed', error),
     );
@@ -216,6 +249,7 @@ export class NavigationService {
 
   /** The service demands a new password before anything else. */
   onChangePasswordRequired(): void {
+    OpenOverlays.closeAll();
     void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
   }
 

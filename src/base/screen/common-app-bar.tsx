@@ -38,7 +38,7 @@ export function CommonAppBar({ showBack = true, customTitle, action, onActionTap
   // The back button always closes the screen, whatever `onBack` the screen passed.
   const back = () => {
     const navigation = NavigationService.instance;
-    if (navigation.canPop()) navigation.pop();
+    if (navigation.canPop()) void navigation.back();
   };
   // Plain elements with the theme's look: the bar shows with the first frame of any screen,
   // without Ionic's header, toolbar and button code.

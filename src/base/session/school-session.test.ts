@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OpenOverlays } from '@/base/navigation/open-overlays';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import { School } from '@/models/objects/account/school';
@@ -94,6 +95,15 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     // The rebuilt clients carry the new addresses.
     expect(kit.repository.apiRepository.baseUrl).toBe(expected.v5Url);
     expect(kit.repository.apiV6Repository.baseUrl).toBe(expected.v6Url);
+  });
+
+  it('closes the overlays of the previous school when the switch is one of the app’s own', async () => {
+    const kit = await kitWith([B]);
+    const left = OpenOverlays.open();
+    await choose(form, kit, B);
+    // At sign-in and on the school choice no screen of a school is open yet.
+    expect(left.closed).toBe(form === 'home switch' || form === 'notification tap');
+    left.done();
   });
 
   it('gives every comment controller, the app’s own copy included, the new school: address, token key and user', async () => {

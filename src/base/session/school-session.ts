@@ -1,6 +1,7 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import { OpenOverlays } from '@/base/navigation/open-overlays';
 import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
 import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { InitializeComment, InitializeUser } from '@/comment_module/comment/comment-event';
@@ -263,6 +264,8 @@ export class SchoolSession {
     this.applying = true;
     // A lookup still on its way must not move the addresses off the chosen school.
     this.generation += 1;
+    // What the previous school's screens left open must not act on the new one.
+    if (form === 'homeSwitch' || form === 'notification') OpenOverlays.closeAll();
     try {
       // A school chosen at sign-in needs the answer stored (its records are read next); the
       // school's own writes run beside it, started after the answer's, so they win where both write.

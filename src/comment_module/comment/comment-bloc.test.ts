@@ -75,6 +75,7 @@ const manager = new CommentUser('a.png', 'Nguyễn Thị Minh Anh', 'school-7');
 
 // The app's English text, which wins over the comment copies' own.
 const UNSTABLE = 'Unstable network connection. Please try again';
+const SERVICE_ERROR = 'The server could not handle the request. Please try again later';
 const older = commentFlavours[APICommentType.defaultType];
 const album = commentFlavours[APICommentType.typeAlbumV6];
 const message = commentFlavours[APICommentType.typeMessageV6];
@@ -181,7 +182,8 @@ describe('loading a thread', () => {
     { failure: refused('Không có quyền xem'), module: 'Không có quyền xem', app: 'Không có quyền xem' },
     { failure: refused(null), module: UNSTABLE, app: UNSTABLE },
     { failure: refused(''), module: null, app: null },
-    { failure: httpError(500, { msg: 'Lỗi máy chủ' }), module: 'Lỗi máy chủ', app: UNSTABLE },
+    { failure: httpError(500, { msg: 'Lỗi máy chủ' }), module: 'Lỗi máy chủ', app: SERVICE_ERROR },
+    { failure: httpError(200, '<html>'), module: 'Fetch data failed. Please try again', app: 'Fetch data failed. Please try again' },
     { failure: new JsonReadError('"time": expected a whole number'), module: UNSTABLE, app: UNSTABLE },
     { failure: new CanceledError('Sign-in expired'), module: null, app: null },
   ])('a failed load of $failure.constructor.name says $module (module) or $app (app copy)', async ({ failure, module, app }) => {

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { httpFailureText } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import { isJsonMap } from '@/models/objects/common/json-read';
 import { CommentResponse, NonDataResponse } from '../data/comment-response';
@@ -11,8 +12,8 @@ export class PhotoNotSentError extends Error {
 
 /**
  * What the manager is told about a failed call: the service's message of a refused answer,
- * the "msg" of an error answer (module), a photo that could not be sent, or the unstable
- * network text. A call ended by an expired sign-in says nothing: the login screen follows.
+ * the "msg" of an error answer (module), a photo that could not be sent, or what kind of
+ * failure the call met. A call ended by an expired sign-in says nothing: the login screen follows.
  */
 export function failureMessage(flavour: CommentFlavour, error: unknown): string {
   if (error instanceof CommentResponse || error instanceof NonDataResponse) return error.message ?? S.current.unexpected_error;
@@ -22,5 +23,5 @@ export function failureMessage(flavour: CommentFlavour, error: unknown): string 
     const body: unknown = error.response?.data;
     if (isJsonMap(body) && typeof body.msg === 'string') return body.msg;
   }
-  return S.current.unexpected_error;
+  return httpFailureText(error) ?? S.current.unexpected_error;
 }

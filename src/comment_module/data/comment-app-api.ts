@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { checkConnectivity } from '@/base/data/api/connectivity';
 import { buildClient, resolveAddress } from '@/base/data/api/http-client';
 import { handleCommentError } from '@/base/data/api/response-interceptors';
 import { CommentApiService } from './comment-api-service';
@@ -27,6 +28,8 @@ export const CommentAppApi = {
           return resolveAddress(config);
         },
         (config, env) => addCommentHeaders(config, env, flavour, settings()!),
+        // Refused at once while offline, as the app's own calls are.
+        (config, env) => checkConnectivity(config, env, false),
       ],
       (error, env) => handleCommentError(error, env, flavour.apiVersion === 0),
     );

@@ -3,6 +3,8 @@ import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { demoKitForFile, type RecordedRequest } from '@/testing/demo-service-kit';
+import { S } from '@/generated/l10n';
+import { failureMessage } from '../comment/comment-failure';
 import { Comment } from './comment';
 import { MissingCommentCallError } from './comment-api-service';
 import { CommentAppApi, CommentNotReadyError } from './comment-app-api';
@@ -213,6 +215,18 @@ describe('refusals', () => {
     expect(results.every((r) => r.status === 'rejected' && axios.isCancel(r.reason))).toBe(true);
     expect(kit.env.tokenExpired - before).toBe(1);
     ApiConfig.isTokenExpiring = false;
+  });
+
+  it.each([older, post])('offline, a comment call is refused before it leaves and says so (%#)', async (flavour) => {
+    kit.env.online = false;
+    try {
+      const failed = callsOf(flavour).load({ itemId: V6_ITEM, type: 1, schoolId: V6_SCHOOL, studentId: 0 });
+      await expect(failed).rejects.toMatchObject({ response: { status: 70110 } });
+      expect(failureMessage(flavour, await failed.catch((e: unknown) => e))).toBe(S.current.message_error_no_connect);
+    } finally {
+      kit.env.online = true;
+    }
+    expect(kit.requests()).toEqual([]);
   });
 
   it('writes the request log with the credentials masked', async () => {

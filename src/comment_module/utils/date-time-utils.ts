@@ -1,16 +1,17 @@
-import { format } from 'date-fns';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { S } from '@/generated/l10n';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-/** "dd/MM/yyyy" of seconds since the epoch; empty for 0. */
+/** "dd/MM/yyyy" of seconds since the epoch; empty for 0 or a time no calendar holds. */
 export function toDDMMYY(seconds: number): string {
-  return seconds === 0 ? '' : format(new Date(seconds * 1000), 'dd/MM/yyyy');
+  return seconds === 0 ? '' : DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds));
 }
 
-/** How long ago a comment was written: just now, minutes, hours, yesterday, then its date. */
+/** How long ago a comment was written: just now, minutes, hours, yesterday, then its date; empty for a time no calendar holds. */
 export function getTimeFromNow(seconds: number, now: number = Date.now()): string {
+  if (!DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) return '';
   const elapsed = now - seconds * 1000;
   if (elapsed < MINUTE) return S.current.just_now;
   if (elapsed < HOUR) return `${Math.trunc(elapsed / MINUTE)} ${S.current.minute_ago}`;

@@ -3,6 +3,8 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { TicketDetailBloc } from './ticket-detail-bloc';
 import { TicketDetailMissing } from './ticket-detail-missing';
@@ -24,19 +26,24 @@ export interface TicketDetailScreenProps<T extends TicketRecord> {
   children: (ticket: T, actions: TicketDetailActions) => ReactNode;
 }
 
-/** One ticket in full, as `children` lays it out; a way to try again when it could not be loaded. */
+/** One ticket in full, as `children` lays it out; a pull, or a way to try again when it could not be loaded, reads it again. */
 export function TicketDetailScreen<T extends TicketRecord>({ missingText, children }: TicketDetailScreenProps<T>) {
   const bloc = useBloc<TicketDetailBloc<T, TicketDetailState<T>>>();
   const ticket = useBlocState((st: TicketDetailState<T>) => st.ticket);
   const loadFailed = useBlocState((st: TicketDetailState<T>) => st.loadFailed);
   const accept = useCallback(() => void bloc.add(new TicketDetailItemAccept()), [bloc]);
   const openPreview = useCallback((model: PhotoPreviewModel) => void bloc.add(new TicketDetailPhotoTapped(PHOTO_PREVIEW_ROUTE, model)), [bloc]);
+  const reload = useCallback(async () => {
+    await bloc.add(new TicketDetailGetData());
+    return !bloc.state.loadFailed;
+  }, [bloc]);
   return (
     <BaseView>
+      <SmartRefresherHeader onRefresh={reload} iconColor={KitColors.secondaryGrey} />
       {ticket ? (
         children(ticket, { accept, openPreview })
       ) : (
-        <TicketDetailMissing text={missingText} loadFailed={loadFailed} onRetry={() => void bloc.add(new TicketDetailGetData())} />
+        <TicketDetailMissing text={missingText} loadFailed={loadFailed} onRetry={() => void reload()} />
       )}
     </BaseView>
   );

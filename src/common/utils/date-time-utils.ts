@@ -1,24 +1,22 @@
 import { format } from 'date-fns';
 import { DateFormats } from '@/base/extensions/date-formats';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 
 export const DateTimeUtils = {
-  /** "dd/MM/yyyy" of seconds since the epoch; empty for none or 0. */
+  /** "dd/MM/yyyy" of seconds since the epoch; empty for none, 0 or a time no calendar holds. */
   simpleFormat(seconds: number | null | undefined): string {
-    if (!seconds) return '';
-    return format(DatetimeExtensions.fromSecondsSinceEpoch(seconds), DateFormats.dmy);
+    return seconds ? DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) : '';
   },
 
-  /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none or 0. */
+  /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none, 0 or a time no calendar holds. */
   simpleFormatHourAndMinute(seconds: number | null | undefined): string {
-    if (!seconds) return '';
-    return format(DatetimeExtensions.fromSecondsSinceEpoch(seconds), DateFormats.hmDmy);
+    return seconds ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) : '';
   },
 
   /** Local "HH:mm" of seconds since the epoch; empty for none or a time no calendar holds. */
   hourMinute(seconds: number | null | undefined): string {
-    if (seconds == null || !Number.isFinite(new Date(seconds * 1000).getTime())) return '';
-    return format(new Date(seconds * 1000), DateFormats.hm);
+    const date = DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds);
+    return date ? format(date, DateFormats.hm) : '';
   },
 
   /** Whole seconds since the epoch, the fraction dropped. */

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { alertController, createAnimation, modalController } from '@ionic/core/components';
+import { alertController, createAnimation, modalController, type OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { OverlayHandle } from '@/base/navigation/open-overlays';
+import { logger } from '@/common/utils/logger';
 import { S } from '@/generated/l10n';
 import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, SheetOptions, YesNoOptions } from './dialog-utils';
 import './dialog-overlays.css';
@@ -30,6 +32,7 @@ function slideAnimation(entering: boolean) {
 
 /** A modal whose content is rendered in a root of its own, removed once the modal has gone. */
 async function presentModal<T>(
+  handle: OverlayHandle,
   cssClass: string,
   label: string,
   canDismiss: boolean,
@@ -47,23 +50,72 @@ async function presentModal<T>(
     // The name of the dialog element Ionic draws.
     htmlAttributes: { 'aria-label': label },
   });
+  if (handle.closed) {
+    await modal.remove();
+    return null;
+  }
   const close: CloseDialog<T> = (result) => void modal.dismiss(result, 'done');
   const root = createRoot(container);
   // Drawn before the modal opens, so it opens at the content's height.
   flushSync(() => root.render(content(close)));
   for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
-  await modal.present();
-  const { data, role } = await modal.onDidDismiss<T>();
+  const { data, role } = await presentUntilForced<T>(modal, handle);
   setTimeout(() => root.unmount());
   return role === 'done' ? (data ?? null) : null;
 }
 
+/** What closes an overlay when the app leaves its screen by force. */
+const FORCED_ROLE = 'forced';
+
+/**
+ * Presents an overlay that a forced close takes down, even one that came while it was appearing;
+ * resolves with how it went.
+ */
+async function presentUntilForced<T>(overlay: HTMLIonModalElement | HTMLIonAlertElement, handle: OverlayHandle): Promise<OverlayEventDetail<T>> {
+  // Taken first: a dismissal that comes while it appears may be over before `present` returns.
+  const dismissed = overlay.onDidDismiss<T>();
+  void overlay.onWillDismiss().then(() => shieldUntil(dismissed));
+  handle.onForcedClose(() => void overlay.dismiss(undefined, FORCED_ROLE));
+  await overlay.present();
+  if (handle.closed) await overlay.dismiss(undefined, FORCED_ROLE);
+  return dismissed;
+}
+
+// While an overlay goes away the taps that follow the one that closed it (a double or triple tap
+// on its button) land on this instead of the screen beneath, until it has gone and a double tap's
+// span has passed.
+const TAP_SPAN_MS = 350;
+let shield: HTMLElement | null = null;
+let shielding = 0;
+
+function shieldUntil(gone: Promise<unknown>): void {
+  shielding += 1;
+  if (!shield) {
+    shield = document.createElement('div');
+    shield.className = 'vm-tap-shield';
+    shield.setAttribute('aria-hidden', 'true');
+    document.body.append(shield);
+  }
+  const span = new Promise((resolve) => setTimeout(resolve, TAP_SPAN_MS));
+  void Promise.all([gone, span]).then(() =>
+    requestAnimationFrame(() => {
+      shielding -= 1;
+      if (shielding > 0 || !shield) return;
+      shield.remove();
+      shield = null;
+    }),
+  );
+}
+
 /** An alert of the given options; resolves with the role of what closed it. */
-export async function showAlert(options: AlertOptions): Promise<string | undefined> {
+export async function showAlert(options: AlertOptions, handle: OverlayHandle): Promise<string | undefined> {
   defineAlert();
   const alert = await alertController.create(options);
-  await alert.present();
-  return (await alert.onDidDismiss()).role;
+  if (handle.closed) {
+    await alert.remove();
+    return undefined;
+  }
+  return (await presentUntilForced(alert, handle)).role;
 }
 
 export const dialogs = {
@@ -71,32 +123,44 @@ export const dialogs = {
    * Question with a red cancelling and a blue confirming button: true for the
    * confirming button, false for the cancelling one, null when closed outside.
    */
-  async yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
+  async yesNoDialog(handle: OverlayHandle, message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
+    // Runs once, however many taps reach the button while the question goes away.
+    const action: { sent?: Promise<unknown> } = {};
     const role = await showAlert({
       cssClass: 'vm-yes-no',
       header: options.title ?? S.current.notification,
       message,
       buttons: [
         { text: options.noMessage ?? S.current.cancel, role: 'cancel', cssClass: 'vm-dialog-no', handler: () => options.noClick?.() },
-        { text: options.yesMessage ?? S.current.agree, role: 'confirm', cssClass: 'vm-dialog-yes', handler: async () => ((await onYes?.()) === false ? false : undefined) },
+        {
+          text: options.yesMessage ?? S.current.agree,
+          role: 'confirm',
+          cssClass: 'vm-dialog-yes',
+          handler: () => {
+            action.sent ??= Promise.resolve().then(onYes);
+          },
+        },
       ],
-    });
-    return role === 'confirm' ? true : role === 'cancel' ? false : null;
+    }, handle);
+    if (role !== 'confirm') return role === 'cancel' ? false : null;
+    await action.sent?.catch((error: unknown) => logger.error('A confirmed action failed', error));
+    return true;
   },
 
   /** A notice with one "Confirm" button. */
-  async notificationDialog(message: string): Promise<void> {
+  async notificationDialog(handle: OverlayHandle, message: string): Promise<void> {
     await showAlert({
       cssClass: 'vm-notice',
       header: S.current.notification,
       message,
       buttons: [{ text: S.current.confirm, role: 'confirm' }],
-    });
+    }, handle);
   },
 
   /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
-  showConfirmDialog(title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
+  showConfirmDialog(handle: OverlayHandle, title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
     return dialogs.animationShowDialog<boolean>(
+      handle,
       (close) => (
         <div className="vm-confirm-dialog">
           <div className="vm-confirm-dialog__title">{title}</div>
@@ -119,14 +183,15 @@ export const dialogs = {
   },
 
   /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
-  animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+  animationShowDialog<T = boolean>(handle: OverlayHandle, builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
     const canDismiss = options.canDismiss ?? true;
-    return presentModal<T>('vm-slide-dialog', options.label, canDismiss, (close) => <div className="vm-slide-dialog__body">{builder(close)}</div>);
+    return presentModal<T>(handle, 'vm-slide-dialog', options.label, canDismiss, (close) => <div className="vm-slide-dialog__body">{builder(close)}</div>);
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */
-  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+  showBottomSheet<T = void>(handle: OverlayHandle, builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
     return presentModal<T>(
+      handle,
       'vm-bottom-sheet',
       options.label,
       options.canDismiss ?? true,

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { flush } from '@/testing/flush';
+import { OpenOverlays } from '@/base/navigation/open-overlays';
 import { DialogUtils } from './dialog-utils';
 
 // The overlays that have finished appearing, and those that began to go away.
@@ -58,17 +59,44 @@ describe('yesNoDialog', () => {
     expect(onYes).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
-  it('stays open while its action answers false and closes once it answers otherwise', async () => {
-    const outcomes = [false, true];
-    let settle: (ok: boolean) => void = () => {};
-    const onYes = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
-    const answer = DialogUtils.yesNoDialog('Cancel the receipt?', onYes);
-    for (const outcome of outcomes) {
-      await tap('Accept');
-      await act(async () => settle(outcome));
-    }
+  it('closes once confirmed, runs its action once for any number of taps, and answers when it has settled', async () => {
+    let settle: () => void = () => {};
+    const onYes = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const answered = vi.fn();
+    const answer = DialogUtils.yesNoDialog('Pay now?', onYes);
+    void answer.then(answered);
+    const accept = await screen.findByRole('button', { name: 'Accept' }, GONE);
+    await act(async () => {
+      for (let i = 0; i < 3; i++) accept.click();
+    });
+    // The question goes while the write runs: a failure shows on the form beneath.
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), GONE);
+    expect([onYes.mock.calls.length, answered.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => settle());
     await expect(answer).resolves.toBe(true);
-    expect(onYes).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers true after an action that failed, and the failure goes no further', async () => {
+    const answer = DialogUtils.yesNoDialog('Pay now?', () => Promise.reject(new Error('offline')));
+    await tap('Accept');
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('covers the screen beneath from the closing tap until it has gone', async () => {
+    // Where the taps after the closing one land: the screen beneath has no part in it.
+    const shielded: boolean[] = [];
+    const shield = () => document.querySelector('body > .vm-tap-shield');
+    const onGone = () => shielded.push(shield() !== null);
+    document.addEventListener('ionAlertDidDismiss', onGone);
+    try {
+      const answer = DialogUtils.yesNoDialog('Approve?');
+      await tap('Accept');
+      await expect(answer).resolves.toBe(true);
+      expect(shielded).toEqual([true]);
+      await waitFor(() => expect(shield()).toBeNull(), GONE);
+    } finally {
+      document.removeEventListener('ionAlertDidDismiss', onGone);
+    }
   });
 
   it('uses the given labels and runs noClick on the cancelling button', async () => {
@@ -146,4 +174,28 @@ it('notificationDialog closes with its Confirm button', async () => {
   await tap('Confirm');
   await expect(closed).resolves.toBeUndefined();
   await waitFor(() => expect(screen.queryByText('Saved as draft')).not.toBeInTheDocument(), GONE);
+});
+
+describe('a forced navigation', () => {
+  it('closes every dialog and sheet, shown or still on its way, as closed outside', async () => {
+    const onYes = vi.fn();
+    const question = DialogUtils.yesNoDialog('Pay now?', onYes);
+    const sheet = DialogUtils.showBottomSheet(() => <span>Choose a bank</span>, 300, { label: 'Banks' });
+    await screen.findByText('Pay now?', undefined, GONE);
+    await screen.findByText('Choose a bank', undefined, GONE);
+    // Asked for in the same moment as the navigation: never shown.
+    const late = DialogUtils.notificationDialog('Saved');
+    OpenOverlays.closeAll();
+    await expect(Promise.all([question, sheet, late])).resolves.toEqual([null, null, undefined]);
+    expect(onYes).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(OpenOverlays.count).toBe(0);
+  });
+
+  it('leaves the dialogs asked for after it alone', async () => {
+    OpenOverlays.closeAll();
+    const answer = DialogUtils.yesNoDialog('Sign in again?');
+    await tap('Accept');
+    await expect(answer).resolves.toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '@ionic/core/components';
+import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
 
 export type { AlertOptions };
 
@@ -35,38 +36,55 @@ export interface SheetOptions {
   radius?: number;
 }
 
+type Overlays = typeof import('./dialog-overlays');
+
 // Ionic's alert and modal load with the first dialog, not with the first screen.
 const overlays = () => import('./dialog-overlays');
 
+/**
+ * Shows an overlay known to the open-overlay registry from the moment it is asked for: one closed
+ * by force before its code has loaded is never shown, and answers `none`.
+ */
+async function present<T>(none: T, show: (o: Overlays, handle: OverlayHandle) => Promise<T>): Promise<T> {
+  const handle = OpenOverlays.open();
+  try {
+    const loaded = await overlays();
+    return handle.closed ? none : await show(loaded, handle);
+  } finally {
+    handle.done();
+  }
+}
+
 /** An alert of the given options; resolves with the role of what closed it. */
-export async function showAlert(options: AlertOptions): Promise<string | undefined> {
-  return (await overlays()).showAlert(options);
+export function showAlert(options: AlertOptions): Promise<string | undefined> {
+  return present<string | undefined>(undefined, (o, handle) => o.showAlert(options, handle));
 }
 
 export const DialogUtils = {
   /**
    * Question with a red cancelling and a blue confirming button: true for the
    * confirming button, false for the cancelling one, null when closed outside.
-   * An `onYes` that answers false, at once or by a promise, keeps the question
-   * open (a write that is still running, or failed and may be tried again).
+   * The question closes as soon as it is confirmed; `onYes` (the write it asked
+   * about) runs once, and the answer comes when what it returned has settled, so
+   * that a failure shows on the screen beneath, which keeps what was typed.
    */
-  async yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
-    return (await overlays()).dialogs.yesNoDialog(message, onYes, options);
+  yesNoDialog(message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
+    return present(null, (o, handle) => o.dialogs.yesNoDialog(handle, message, onYes, options));
   },
 
   /** A notice with one "Confirm" button. */
-  async notificationDialog(message: string): Promise<void> {
-    return (await overlays()).dialogs.notificationDialog(message);
+  notificationDialog(message: string): Promise<void> {
+    return present(undefined, (o, handle) => o.dialogs.notificationDialog(handle, message));
   },
 
   /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
-  async showConfirmDialog(title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
-    return (await overlays()).dialogs.showConfirmDialog(title, content, options);
+  showConfirmDialog(title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
+    return present(null, (o, handle) => o.dialogs.showConfirmDialog(handle, title, content, options));
   },
 
   /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
-  async animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
-    return (await overlays()).dialogs.animationShowDialog<T>(builder, options);
+  animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+    return present<T | null>(null, (o, handle) => o.dialogs.animationShowDialog<T>(handle, builder, options));
   },
 
   /** The same presentation, always closable by a tap outside. */
@@ -75,7 +93,7 @@ export const DialogUtils = {
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */
-  async showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
-    return (await overlays()).dialogs.showBottomSheet<T>(builder, maxHeight, options);
+  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+    return present<T | null>(null, (o, handle) => o.dialogs.showBottomSheet<T>(handle, builder, maxHeight, options));
   },
 };

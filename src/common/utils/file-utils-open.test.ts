@@ -15,6 +15,7 @@ function fakeFiles(existing: string[], outcome: Awaited<ReturnType<FilesFacade['
     download: vi.fn(async () => 'task'),
     open: vi.fn(async () => outcome),
     fetchCached: vi.fn(async () => new Blob()),
+    forgetCached: vi.fn(async () => undefined),
   };
 }
 

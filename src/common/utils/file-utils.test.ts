@@ -63,6 +63,7 @@ describe('downloadFile', () => {
       }),
       open: vi.fn(async () => 'done' as const),
       fetchCached: vi.fn(),
+      forgetCached: vi.fn(async () => undefined),
     };
     files.use(fake);
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });

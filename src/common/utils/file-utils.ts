@@ -169,6 +169,12 @@ export const FileUtils = {
     return entry;
   },
 
+  /** Forgets a file that arrived unreadable, in memory and on disk: the next open fetches it again. */
+  async forgetCachedFile(url: string): Promise<void> {
+    memoryCache.delete(url);
+    await files.get().forgetCached(url);
+  },
+
   /**
    * Queues a download into the public download folder; the task id, or null. A file
    * already there under that name is kept: the new one gets a free name beside it.

@@ -10,12 +10,13 @@ vi.mock('@ionic/core/components', () => ({
       let dismiss!: () => void;
       const gone = new Promise<void>((r) => (dismiss = r));
       created.push({ options, dismiss });
-      return { present: async () => {}, onDidDismiss: () => gone };
+      return { present: async () => {}, onDidDismiss: () => gone, dismiss: async () => dismiss(), remove: async () => dismiss() };
     }),
   },
 }));
 
 const { ToastUtil, clipToastMessage } = await import('./toast-util');
+const { OpenOverlays } = await import('@/base/navigation/open-overlays');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 
 describe('ToastUtil', () => {
@@ -62,6 +63,17 @@ describe('ToastUtil', () => {
     created[1].dismiss();
     await flush();
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
+  });
+
+  it('drops the toast shown and those waiting when the app leaves its screens by force', async () => {
+    ToastUtil.showToastSuccess('one');
+    ToastUtil.showToastError('two');
+    await flush();
+    OpenOverlays.closeAll();
+    await flush();
+    ToastUtil.showToastWarning('after');
+    await flush();
+    expect(created.map((t) => t.options.message)).toEqual(['one', 'after']);
   });
 
   it('sends the toasts to a sink put in place of the screen, and to the screen again after the reset', async () => {

@@ -3,6 +3,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import { alertCircle, checkmarkCircle } from './toast-icons';
 import './toast-util.css';
 import { logger } from '@/common/utils/logger';
+import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
 
 export type ToastKind = 'success' | 'error' | 'warning';
 
@@ -30,7 +31,9 @@ export function clipToastMessage(message: string): string {
 // One toast at a time: a new one waits until the earlier one has gone.
 let queue: Promise<void> = Promise.resolve();
 
-async function present(kind: ToastKind, message: string): Promise<void> {
+async function present(kind: ToastKind, message: string, handle: OverlayHandle): Promise<void> {
+  // Closed by force while it waited its turn: it belonged to a screen that is gone.
+  if (handle.closed) return;
   defineToast();
   const toast = await toastController.create({
     message: clipToastMessage(message),
@@ -39,8 +42,12 @@ async function present(kind: ToastKind, message: string): Promise<void> {
     position: 'bottom',
     cssClass: ['app-toast', `app-toast-${kind}`],
   });
+  if (handle.closed) return void (await toast.remove());
+  const dismissed = toast.onDidDismiss();
+  handle.onForcedClose(() => void toast.dismiss());
   await toast.present();
-  await toast.onDidDismiss();
+  if (handle.closed) await toast.dismiss();
+  await dismissed;
 }
 
 /** Where the toasts go in place of the screen: a test's recorder. */
@@ -49,7 +56,11 @@ let replacement: ((kind: ToastKind, message: string) => void) | null = null;
 function show(kind: ToastKind, message: string | null | undefined): void {
   if (!message) return;
   if (replacement) return replacement(kind, message);
-  queue = queue.then(() => present(kind, message)).catch((error) => logger.error('Toast failed', error));
+  const handle = OpenOverlays.open();
+  queue = queue
+    .then(() => present(kind, message, handle))
+    .catch((error) => logger.error('Toast failed', error))
+    .finally(() => handle.done());
 }
 
 /** The green, red and amber toasts through which screens report outcomes. */

@@ -574,6 +574,7 @@ export const allMessageKeys: readonly string[] = [
   "send_unread",
   "sending",
   "sent_at",
+  "service_error",
   "setting",
   "setup_incident_when_send_to_parent",
   "setup_incident_when_send_to_parent_title",

@@ -6,7 +6,7 @@ import { AttendanceTimeReportResponse } from '@/models/responses/attendance_time
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { attendanceTimeReportApi } from './attendance-time-report-api';
 import { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
-import { AttendanceTimeReportPickDateTime } from './attendance-time-report-event';
+import { AttendanceTimeReportInitData, AttendanceTimeReportPickDateTime } from './attendance-time-report-event';
 import { AttendanceTimeReportState } from './attendance-time-report-state';
 import { flush } from '@/testing/flush';
 
@@ -45,6 +45,19 @@ it('loads the route’s day and keeps the marked class first on every day', asyn
   calls.last.resolve(report('C', 'B'));
   await flush();
   expect(ids(bloc)).toEqual(['B', 'C']);
+});
+
+it('a failed first load says so, and a second try loads the day', async () => {
+  const { bloc, calls } = open(new AttendanceTimeReportState());
+  await flush();
+  calls.last.reject(new Error('Network Error'));
+  await flush();
+  expect([bloc.state.reportDataList, bloc.state.loadFailed]).toEqual([null, true]);
+  void bloc.add(new AttendanceTimeReportInitData());
+  await flush();
+  calls.last.resolve(report('A'));
+  await flush();
+  expect([ids(bloc), bloc.state.loadFailed]).toEqual([['A'], false]);
 });
 
 it('a second day picked while one loads wins; a failed day puts the picker back', async () => {

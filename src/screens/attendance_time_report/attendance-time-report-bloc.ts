@@ -50,7 +50,7 @@ export class AttendanceTimeReportBloc extends BaseBloc<AttendanceTimeReportEvent
       const response = await this.api(attendanceTimeReportApi).getAttendanceTimeReport(body, { signal: emit.signal });
       await this.onResponse(
         (data) => {
-          emit(this.state.copyWith({ reportDataList: markedFirst(data, this.state.classId) }));
+          emit(this.state.copyWith({ reportDataList: markedFirst(data, this.state.classId), loadFailed: false }));
           this.shownDay = day;
         },
         response,
@@ -60,6 +60,7 @@ export class AttendanceTimeReportBloc extends BaseBloc<AttendanceTimeReportEvent
       if (emit.isDone) return;
       // The picker must not name a day whose list is not on screen.
       if (this.shownDay && this.state.dateTimeModel !== this.shownDay) emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      emit(this.state.copyWith({ loadFailed: true }));
       void this.handleError(emit, error);
     }
   }

@@ -2,13 +2,16 @@ import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extension
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import type { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
-import { AttendanceTimeReportPickDateTime, AttendanceTimeReportSearch } from './attendance-time-report-event';
+import { AttendanceTimeReportInitData, AttendanceTimeReportPickDateTime, AttendanceTimeReportSearch } from './attendance-time-report-event';
 import type { AttendanceTimeReportState } from './attendance-time-report-state';
 import { searchReport } from './report-list';
 import { AttendanceTimeReportRow } from './widget/attendance-time-report-row';
@@ -30,10 +33,12 @@ function DayPicker() {
   );
 }
 
-function ReportList() {
+function ReportList({ reload }: { reload: () => void }) {
   const s = useS();
   const classId = useBlocState((st: AttendanceTimeReportState) => st.classId);
   const list = useBlocState((st: AttendanceTimeReportState) => searchReport(st.reportDataList ?? [], st.searchString));
+  const failed = useBlocState((st: AttendanceTimeReportState) => st.loadFailed && st.reportDataList === null);
+  if (failed) return <TicketDetailMissing text={s.fetch_data_fail} loadFailed onRetry={reload} />;
   if (list.length === 0) return <EmptyDataView message={s.no_class_found} showIcon={false} />;
   return (
     <div className="time-report-list">
@@ -48,8 +53,13 @@ function ReportList() {
 export function AttendanceTimeReportScreen() {
   const s = useS();
   const bloc = useBloc<AttendanceTimeReportBloc>();
+  const refresh = async () => {
+    await bloc.add(new AttendanceTimeReportInitData());
+    return !bloc.state.loadFailed;
+  };
   return (
     <BaseView>
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
       <DayPicker />
       <CommonSearchWidget
         onChanged={(text) => void bloc.add(new AttendanceTimeReportSearch(text))}
@@ -59,7 +69,7 @@ export function AttendanceTimeReportScreen() {
         <span>{s.clazz}</span>
         <span>{s.status}</span>
       </div>
-      <ReportList />
+      <ReportList reload={() => void bloc.add(new AttendanceTimeReportInitData())} />
     </BaseView>
   );
 }

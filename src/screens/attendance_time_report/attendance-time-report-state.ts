@@ -10,6 +10,7 @@ export interface AttendanceTimeReportStateInit extends Omit<BaseStateInit, 'titl
   dateTimeModel?: DateTimeModel;
   reportDataList?: readonly AttendanceTimeReportData[] | null;
   searchString?: string;
+  loadFailed?: boolean;
 }
 
 export class AttendanceTimeReportState extends BaseState {
@@ -19,6 +20,8 @@ export class AttendanceTimeReportState extends BaseState {
   /** The classes in display order. */
   readonly reportDataList: readonly AttendanceTimeReportData[] | null;
   readonly searchString: string;
+  /** The last load failed. */
+  readonly loadFailed: boolean;
 
   constructor(init: AttendanceTimeReportStateInit = {}) {
     super({ ...init, title: S.current.attendance_time_report });
@@ -26,6 +29,7 @@ export class AttendanceTimeReportState extends BaseState {
     this.dateTimeModel = init.dateTimeModel ?? DateTimeModel.now();
     this.reportDataList = init.reportDataList ?? null;
     this.searchString = init.searchString ?? '';
+    this.loadFailed = init.loadFailed ?? false;
   }
 
   /** Nothing, or a map with an optional "date" (seconds) and an optional "class_id" (text). */

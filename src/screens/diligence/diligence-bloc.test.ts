@@ -63,6 +63,19 @@ describe('today’s overview', () => {
     expect([bloc.state.diligenceAttendance?.totalStudent, bloc.state.absentRequests?.total]).toEqual([300, 9]);
   });
 
+  it('a failed first load says so, and a second try loads the day', async () => {
+    const { bloc, calls } = open();
+    await flush();
+    calls.last.resolve(DiligenceResponse.fromJson({ status: 500, data: null }));
+    await flush();
+    expect([bloc.state.diligenceAttendance, bloc.state.loadFailed]).toEqual([null, true]);
+    void bloc.add(new DiligenceInitData());
+    await flush();
+    calls.last.resolve(day({ attendance }));
+    await flush();
+    expect([bloc.state.diligenceAttendance?.totalClass, bloc.state.loadFailed]).toEqual([12, false]);
+  });
+
   it('a failed load keeps the cards and ends the pull as failed', async () => {
     const { bloc, calls, states } = open();
     await flush();

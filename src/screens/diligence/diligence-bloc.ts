@@ -71,6 +71,7 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
             this.state.copyWith({
               absentRequests: data.absentRequests ?? this.state.absentRequests,
               diligenceAttendance: data.attendance ?? this.state.diligenceAttendance,
+              loadFailed: false,
             }),
           );
           this.mapDiligenceStatistics(emit);
@@ -81,7 +82,9 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
       refresh.refreshCompleted();
     } catch (error) {
       refresh.refreshFailed();
-      if (!emit.isDone) void this.handleError(emit, error);
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ loadFailed: true }));
+      void this.handleError(emit, error);
     }
   }
 

@@ -10,6 +10,7 @@ export interface DiligenceStateInit extends Omit<BaseStateInit, 'title'> {
   diligenceAttendance?: DiligenceAttendance | null;
   chartData?: readonly DoughnutChartData[] | null;
   refreshController?: RefreshController;
+  loadFailed?: boolean;
 }
 
 export class DiligenceState extends BaseState {
@@ -18,6 +19,8 @@ export class DiligenceState extends BaseState {
   readonly chartData: readonly DoughnutChartData[] | null;
   /** Kept by every copy. */
   readonly refreshController: RefreshController;
+  /** The last load failed. */
+  readonly loadFailed: boolean;
 
   constructor(init: DiligenceStateInit = {}) {
     super({ ...init, title: S.current.diligence });
@@ -25,5 +28,6 @@ export class DiligenceState extends BaseState {
     this.diligenceAttendance = init.diligenceAttendance ?? null;
     this.chartData = init.chartData ?? null;
     this.refreshController = init.refreshController ?? new RefreshController();
+    this.loadFailed = init.loadFailed ?? false;
   }
 }

@@ -273,7 +273,7 @@ describe('a card whose call fails', () => {
     expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
     // A toast shows when the status turns to error.
     const errors = states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
-    expect(errors).toEqual(toast ? [S.current.unexpected_error] : []);
+    expect(errors).toEqual(toast ? [S.current.service_error] : []);
   });
 
   it('the v6 album page failing keeps the card without asking for the posts', async () => {

@@ -1,4 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
@@ -56,7 +57,7 @@ export class UserAccountState extends BaseState implements UserAccountFields {
       emailController: new TextEditingController(user?.email ?? ''),
       phoneController: new TextEditingController(user?.mobilePhone ?? ''),
       addressController: new TextEditingController(user?.address ?? ''),
-      dob: user?.dob != null ? new Date(user.dob * 1000) : null,
+      dob: DatetimeWithNullExtensions.fromSecondsSinceEpoch(user?.dob),
       userGender: user?.genderType ?? UserGender.unknown,
     });
   }

@@ -407,7 +407,8 @@ async function shownFor(call: () => Promise<unknown>): Promise<[ScreenStatus, st
 }
 
 describe('what the screens show for each failure', () => {
-  const unstable = 'Unstable network connection. Please try again';
+  const serviceError = 'The server could not handle the request. Please try again later';
+  const unreadable = 'Fetch data failed. Please try again';
   const error = ScreenStatus.error;
   const idle = ScreenStatus.idle;
 
@@ -417,9 +418,10 @@ describe('what the screens show for each failure', () => {
     ['500 with message', 'v5', { kind: 'http500', body: { message: 'Máy chủ bận' } }, error, 'Máy chủ bận'],
     ['500 with msg', 'v6', { kind: 'http500', body: { msg: 'Lỗi hệ thống' } }, error, 'Lỗi hệ thống'],
     ['500 with error', 'v5', { kind: 'http500', body: { error: 'Internal Server Error' } }, error, 'Internal Server Error'],
-    ['500 with none of them', 'v5', { kind: 'http500', body: { status: 0 } }, error, unstable],
-    ['500 without a body', 'v6', { kind: 'http500' }, error, unstable],
-    ['malformed JSON', 'v5', { kind: 'malformed' }, error, unstable],
+    ['500 with none of them', 'v5', { kind: 'http500', body: { status: 0 } }, error, serviceError],
+    ['500 without a body', 'v6', { kind: 'http500' }, error, serviceError],
+    ['malformed JSON', 'v5', { kind: 'malformed' }, error, unreadable],
+    ['malformed JSON (v6)', 'v6', { kind: 'malformed' }, error, unreadable],
     ['envelope status 204', 'v5', { kind: 'envelope', body: { status: 204, data: null } }, error, 'Login information is incorrect. Please try again'],
     ['envelope status 400 (no toast)', 'v6', { kind: 'envelope', body: { status: 400, data: [] } }, idle, ''],
     ['401 (navigation only)', 'v5', { kind: 'http401' }, idle, ''],

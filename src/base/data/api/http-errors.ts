@@ -1,6 +1,7 @@
 // What the app reads from a failed call, without loading the HTTP library: the first screen's code
 // classifies failures, the library itself loads with the first call.
 import type { AxiosError } from 'axios';
+import { S } from '@/generated/l10n';
 
 /** The status with which a call is refused while the device is offline. */
 export const OFFLINE_STATUS = 70110;
@@ -16,4 +17,18 @@ export function isHttpError(error: unknown): error is AxiosError {
 /** A call that was cancelled: aborted by its caller, or ended because the app navigates instead. */
 export function isCancelled(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
+
+/**
+ * What kind of failure a call met, in the app's language, where the service gave no text of its
+ * own: offline, no answer at all (dropped, timed out), the service's error, or an answer that
+ * arrived but does not read. Null for a failure that is not the HTTP library's.
+ */
+export function httpFailureText(error: unknown): string | null {
+  if (!isHttpError(error)) return null;
+  const status = error.response?.status;
+  if (status === undefined) return S.current.unexpected_error;
+  if (status === OFFLINE_STATUS) return S.current.message_error_no_connect;
+  if (status >= 400) return S.current.service_error;
+  return S.current.fetch_data_fail;
 }

@@ -69,7 +69,13 @@ export function PdfViewWidget({ title, url }: PdfViewWidgetProps) {
     (async () => {
       const file = await FileUtils.openFileCacheOrOnline(url);
       logger.debug('PDF file ready', url);
-      opened = await openPdfDocument(new Uint8Array(await file.arrayBuffer()));
+      try {
+        opened = await openPdfDocument(new Uint8Array(await file.arrayBuffer()));
+      } catch (error) {
+        // Corrupt or cut short: kept, it would fail the same way on every retry and reopening.
+        await FileUtils.forgetCachedFile(url);
+        throw error;
+      }
       if (!live) return;
       setStage({ kind: 'ready', document: opened });
       setCurrentPage(1);

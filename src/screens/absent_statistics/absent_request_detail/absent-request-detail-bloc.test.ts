@@ -8,7 +8,7 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { absentStatisticsApi } from '../absent-statistics-api';
 import { AbsentRequestDetailBloc } from './absent-request-detail-bloc';
-import { AbsentRequestTicketAccept } from './absent-request-detail-event';
+import { AbsentRequestDetailGetData, AbsentRequestTicketAccept } from './absent-request-detail-event';
 import { AbsentRequestDetailState } from './absent-request-detail-state';
 import { flush } from '@/testing/flush';
 
@@ -62,6 +62,27 @@ describe('the request shown', () => {
     await flush();
     expect(bloc.state.absentRequestTicket).toBeNull();
     expect(states.find((s) => s.screenStatus === ScreenStatus.error)?.message).toBe(S.current.not_found_absent_ticket);
+  });
+
+  it('a failed load says so, and a second try loads it', async () => {
+    const { bloc, detail } = open(new AbsentRequestDetailState({ requestId: '41' }));
+    await flush();
+    detail.last.reject(new Error('Network Error'));
+    await flush();
+    expect([bloc.state.absentRequestTicket, bloc.state.loadFailed]).toEqual([null, true]);
+    void bloc.add(new AbsentRequestDetailGetData());
+    await flush();
+    detail.last.resolve(AbsentRequestDetailResponse.fromJson({ status: 1, data: { id: 41, student_name: 'Lê Minh Châu' } }));
+    await flush();
+    expect([bloc.state.absentRequestTicket?.studentName, bloc.state.loadFailed]).toEqual(['Lê Minh Châu', false]);
+  });
+
+  it('opened with the request itself, a pull reads it again by its id', async () => {
+    const { detail } = open(new AbsentRequestDetailState({ absentRequestTicket: ticket }));
+    await flush();
+    void blocs[0].add(new AbsentRequestDetailGetData());
+    await flush();
+    expect(detail.bodies).toEqual([{ item_id: '41' }]);
   });
 
   it('without a request or an id, asks for nothing', async () => {

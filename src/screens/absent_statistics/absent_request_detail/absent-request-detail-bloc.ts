@@ -33,7 +33,8 @@ export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, 
   }
 
   private async getData(emit: Emitter<AbsentRequestDetailState>): Promise<void> {
-    const id = this.state.requestId;
+    // Opened from the list, a pull reads the request again by its own id.
+    const id = this.state.requestId ?? this.state.absentRequestTicket?.id ?? null;
     // Without an id there is nothing to ask for: the screen says the request was not found.
     if (id === null) return;
     void this.add(new AbsentRequestDetailShowLoading());
@@ -41,9 +42,11 @@ export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, 
     body.addProperty('item_id', id);
     try {
       const response = await this.api(absentStatisticsApi).getAbsentRequestDetail(body, { signal: emit.signal });
-      await this.onResponse((ticket) => emit(this.state.copyWith({ absentRequestTicket: ticket })), response, { emit });
+      await this.onResponse((ticket) => emit(this.state.copyWith({ absentRequestTicket: ticket, loadFailed: false })), response, { emit });
     } catch (error) {
-      if (!emit.isDone) void this.handleError(emit, error);
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ loadFailed: true }));
+      void this.handleError(emit, error);
     }
   }
 

@@ -6,6 +6,7 @@ import type { AbsentRequestDetailArguments } from '../absent-statistics-route-na
 export interface AbsentRequestDetailStateInit extends Omit<BaseStateInit, 'title'> {
   absentRequestTicket?: AbsentRequestTicket | null;
   requestId?: string | null;
+  loadFailed?: boolean;
 }
 
 export class AbsentRequestDetailState extends BaseState {
@@ -14,11 +15,14 @@ export class AbsentRequestDetailState extends BaseState {
   readonly requestId: string | null;
   /** The request was confirmed here: the list it came from reloads when it closes. */
   readonly confirmed: boolean = false;
+  /** The last load failed. */
+  readonly loadFailed: boolean;
 
   constructor(init: AbsentRequestDetailStateInit = {}) {
     super({ ...init, title: S.current.absent_ticket_detail });
     this.absentRequestTicket = init.absentRequestTicket ?? null;
     this.requestId = init.requestId ?? null;
+    this.loadFailed = init.loadFailed ?? false;
   }
 
   /**

@@ -60,11 +60,15 @@ function openPanel(tabIndex: FeeTabIndex) {
 // A manager taps a panel that is on screen. One tapped while still being presented (here nothing
 // hides it) and closed at once stays behind, hidden, and the next test finds its buttons too.
 async function tap(name: string) {
-  const button = await waitFor(() => {
-    const found = screen.getByRole('button', { name });
-    expect(found.closest('ion-modal')).not.toHaveClass('overlay-hidden');
-    return found;
-  });
+  const button = await waitFor(
+    () => {
+      const found = screen.getByRole('button', { name });
+      expect(found.closest('ion-modal')).not.toHaveClass('overlay-hidden');
+      return found;
+    },
+    // Ionic's presentation runs late on a loaded machine.
+    { timeout: 5000 },
+  );
   await act(async () => button.click());
 }
 

@@ -43,13 +43,11 @@ const CensorItem = memo(function CensorItem({ index, model, onTick, onOpen }: Ce
   );
 });
 
-// Asks, then approves (1) or withdraws the approval (0); the question stays while it runs and after a failure.
+// Asks, then approves (1) or withdraws the approval (0).
 function confirmCensor(bloc: FinanceStudentBloc, isCensor: 0 | 1): void {
   const count = bloc.state.listNoticeIdCensor.length;
   void DialogUtils.yesNoDialog(isCensor === 1 ? FeeTexts.censorQuestion(count) : FeeTexts.uncensorQuestion(count), async () => {
-    const event = new CensorTuition(isCensor);
-    await bloc.add(event);
-    return event.succeeded;
+    await bloc.add(new CensorTuition(isCensor));
   });
 }
 

@@ -55,7 +55,6 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
       const event = new CreateReceiptStudents();
       await bloc.add(event);
       paid = event.succeeded;
-      return paid;
     }).then(() => {
       if (paid) close(true);
     });

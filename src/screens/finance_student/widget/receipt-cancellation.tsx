@@ -19,12 +19,11 @@ export function canCancelAny(receipts: readonly Receipt[]): boolean {
   return receipts.some((receipt) => receipt.isCancellable);
 }
 
-// The question stays open until the cancellation is through; a failure leaves it for another try.
+// Answers once the cancellation is through; a failure leaves the sheet for another try.
 function confirm(receipt: Receipt, cancel: () => Promise<boolean>): Promise<boolean> {
   let done = false;
   return DialogUtils.yesNoDialog(FeeTexts.cancelQuestion(receipt.code ?? ''), async () => {
     done = await cancel();
-    return done;
   }).then(() => done);
 }
 

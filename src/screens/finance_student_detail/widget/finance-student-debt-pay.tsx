@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { useHoldBack } from '@/base/navigation/use-hold-back';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
@@ -153,6 +154,7 @@ export function FinanceStudentDebtPay() {
   const failed = useBlocState((s: State) => s.previewFailed);
   const termName = useBlocState((s: State) => s.term.name ?? '');
   const student = useBlocState((s: State) => s.student);
+  const holdBack = useHoldBack();
 
   const pay = () => {
     const s = bloc.state;
@@ -169,10 +171,12 @@ export function FinanceStudentDebtPay() {
     let paid = false;
     void DialogUtils.yesNoDialog(T.confirmPay, async () => {
       const event = new CreateReceipt(items);
-      await bloc.add(event);
+      const sent = bloc.add(event);
+      // Back while it is sent would hide its outcome and leave the notice's figures as they were.
+      holdBack(sent);
+      await sent;
+      // A failed payment leaves the form as it was, its failure shown on it.
       paid = event.succeeded;
-      // A failed payment keeps the question, to confirm again or cancel.
-      return paid;
     }).then(() => {
       if (paid) void NavigationService.instance.pushNamedAndRemoveUntil(FINANCE_STUDENT_ROUTE, bloc.state.term, FINANCE_ROUTE);
     });

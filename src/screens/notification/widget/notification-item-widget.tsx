@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, trash } from 'ionicons/icons';
 import { memo, useRef, type PointerEvent } from 'react';
-import { DatetimeExtensions, DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useLimiterAllows } from '@/common/widgets/animation/animation-limiter';
@@ -16,12 +16,8 @@ import { DeleteNotification, NotificationItemWidgetTapped, ReadNotification } fr
 const TAP_SLOP_PX = 8;
 
 function timeText(seconds: number | null): string | null {
-  if (seconds === null) return null;
-  try {
-    return DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeExtensions.fromSecondsSinceEpoch(seconds));
-  } catch {
-    return null;
-  }
+  const date = DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds);
+  return date ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(date) : null;
 }
 
 function ReadButton({ item }: { item: NotificationData }) {

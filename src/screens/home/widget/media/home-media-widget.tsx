@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { StringEx } from '@/base/extensions/string-ex';
-import { DatetimeExtensions, DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useScreenSize } from '@/common/utils/use-screen-size';
@@ -109,7 +109,7 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
           <strong>{post.author ?? ''}</strong>
           {post.createdAt != null && ` - ${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}`}
         </span>
-        {post.issuingDate != null && <span className="home-media__line">{`${s.issue_date} ${DatetimeExtensions.hmDmyFormat(DatetimeExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>}
+        {post.issuingDate != null && <span className="home-media__line">{`${s.issue_date} ${DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>}
         {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{`${StringEx.formatNumber(String(post.countComment))} ${s.comment}`}</span>}
         <ApprovalButton approved={approval.approved} text={approval.text} onApprove={() => void approve()} />
       </div>
@@ -122,7 +122,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
   const approve = async () => {
     if (await confirmed(s.approve_album, s.do_you_want_to_approve_album)) void bloc.add(new AlbumAccept(album));
   };
-  const created = album.createdAt != null ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeExtensions.fromSecondsSinceEpoch(album.createdAt)) : '';
+  const created = DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(album.createdAt));
   return (
     <MediaCard w={w} onOpen={() => void bloc.add(new AlbumWidgetTapped(album.id))} title={album.name ?? ''} cover={<FeatureAlbumsWidget photos={album.featurePhotos} w={w} />}>
       <div className="home-media__details">
