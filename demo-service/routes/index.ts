@@ -19,6 +19,7 @@ import financeStudentModule from './finance-student.ts';
 import feeNoticeModule from './fee-notice.ts';
 import pushModule from './push.ts';
 import feedbackModule from './feedback.ts';
+import albumsModule from './albums.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   feeNoticeModule,
   pushModule,
   feedbackModule,
+  albumsModule,
 ];

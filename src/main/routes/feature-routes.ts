@@ -1,5 +1,6 @@
 import { ABOUT_ROUTE } from '@/screens/about';
 import { ABSENT_REQUEST_DETAIL_ROUTE, ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
+import { ALBUM_ROUTES } from '@/screens/album';
 import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
 import { ATTENDANCE_RESULTS_ROUTE } from '@/screens/attendance_results';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
@@ -51,4 +52,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: FEEDBACK_ROUTES, load: () => import('@/screens/feedback/feedback-routes') },
   { names: FAQ_ROUTES, load: () => import('@/screens/feedback/faqs/faqs-routes'), cupertino: [FAQ_DETAIL_ROUTE] },
   { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
+  { names: ALBUM_ROUTES, load: () => import('@/screens/album/album-routes') },
 ];

@@ -1,0 +1,69 @@
+import { CommonUtil } from '@/common/utils/common-util';
+import type { AlbumItem, Summary } from '@/models/objects/album/album';
+
+/** Albums shown at first, and added by each pull-up. */
+export const ALBUM_WINDOW = 20;
+
+/** Every type: no filter. */
+export const ALL_TYPES = -1;
+
+/** The album types: label (the same in every language) and colour. */
+export const ALBUM_TYPES: Readonly<Record<number, { label: string; color: string }>> = {
+  1: { label: 'Toàn trường', color: '#007AFF' },
+  2: { label: 'Trong lớp', color: '#FFCC00' },
+  3: { label: 'Khối', color: '#FF3B30' },
+  4: { label: 'Khoá học', color: '#FF2D55' },
+  5: { label: 'Nhóm học sinh', color: '#34C759' },
+  6: { label: 'Câu lạc bộ', color: '#FF9500' },
+  7: { label: 'Nhóm học sinh CLB', color: '#AF52DE' },
+  8: { label: 'Sự kiện', color: '#5856D6' },
+  9: { label: 'Nhóm học sịnh sự kiện', color: '#000000' },
+};
+
+/** The album's audience as the service words it, else the table's label, else nothing. */
+export function typeLabel(album: Pick<AlbumItem, 'type' | 'typeName'>): string {
+  if (album.typeName) return album.typeName;
+  return (album.type !== null && ALBUM_TYPES[album.type]?.label) || '';
+}
+
+export function typeColor(type: number | null): string {
+  return (type !== null && ALBUM_TYPES[type]?.color) || '#000000';
+}
+
+/** The albums of `type`, in order; all of them for every type. */
+export function ofType(albums: readonly AlbumItem[], type: number): readonly AlbumItem[] {
+  return type === ALL_TYPES ? albums : albums.filter((album) => album.type === type);
+}
+
+export const awaitingApproval = (albums: readonly AlbumItem[]) => albums.filter((album) => !album.isAccepted);
+
+/** The first window of a page. */
+export function firstWindow(albums: readonly AlbumItem[]): readonly AlbumItem[] {
+  return albums.length <= ALBUM_WINDOW ? albums : albums.slice(0, ALBUM_WINDOW);
+}
+
+/** The window after one more pull-up: twenty more, or the whole page when fewer are left; the same list when all show. */
+export function nextWindow(shown: readonly AlbumItem[], albums: readonly AlbumItem[]): readonly AlbumItem[] {
+  if (shown.length >= albums.length) return shown;
+  return albums.length - shown.length > ALBUM_WINDOW ? [...shown, ...albums.slice(shown.length, shown.length + ALBUM_WINDOW)] : albums;
+}
+
+export interface AlbumStatCard {
+  label: 'school' | 'in_class' | 'group_student';
+  value: string;
+  color: string;
+  type: number;
+}
+
+/** The three statistics cards; a count missing shows "0", one to nine a leading zero. */
+export function statCards(summary: Summary | null): readonly AlbumStatCard[] {
+  const value = (count: number | null | undefined) => CommonUtil.smallIntToString(count ?? 0);
+  return [
+    { label: 'school', value: value(summary?.count('school')), color: '#007AFF', type: 1 },
+    { label: 'in_class', value: value(summary?.count('class')), color: '#FF9500', type: 2 },
+    { label: 'group_student', value: value(summary?.count('student')), color: '#34C759', type: 5 },
+  ];
+}
+
+/** A second tap on the chosen card clears the filter. */
+export const toggledType = (current: number, tapped: number) => (current === tapped ? ALL_TYPES : tapped);
