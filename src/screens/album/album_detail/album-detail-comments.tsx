@@ -75,9 +75,8 @@ export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef
 }
 
 /** Under the page: the download bar while choosing (older API), else the comment box and the approval. */
-export function AlbumBottomArea({ album, choosing }: { album: AlbumItem; choosing: boolean }) {
+export function AlbumBottomArea({ bloc, album, choosing }: { bloc: AlbumDetailBloc; album: AlbumItem; choosing: boolean }) {
   const s = useS();
-  const bloc = useBloc<AlbumDetailBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const refreshList = useListRefresh();
   if (choosing && !isSystemV6) {

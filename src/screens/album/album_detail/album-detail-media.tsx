@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, imageOutline, videocamOutline } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { FileUtils } from '@/common/utils/file-utils';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
@@ -10,15 +9,17 @@ import type { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, OpenPreview } from './album-detail-event';
 import type { AlbumDetailState } from './album-detail-state';
 
+// The parts sit inside the comment scope, whose controller is the nearest one: they name theirs.
+const NO_PHOTOS: readonly FeaturePhoto[] = [];
+
 const isVideoPath = (photo: FeaturePhoto) => !!photo.path && FileUtils.isVideo(photo.path);
 
 /** The chosen counts in the selection layout, else the album's counts; the selection button. */
-export function AlbumMediaBar() {
-  const bloc = useBloc<AlbumDetailBloc>();
-  const album = useBlocState((st: AlbumDetailState) => st.albumItem);
-  const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout);
-  const images = useBlocState((st: AlbumDetailState) => st.totalImageChoose);
-  const videos = useBlocState((st: AlbumDetailState) => st.totalVideoChoose);
+export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
+  const album = useBlocState((st: AlbumDetailState) => st.albumItem, bloc);
+  const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout, bloc);
+  const images = useBlocState((st: AlbumDetailState) => st.totalImageChoose, bloc);
+  const videos = useBlocState((st: AlbumDetailState) => st.totalVideoChoose, bloc);
   return (
     <div className="album-media-bar">
       <p className="album-media-bar__counts" data-testid="album-media-counts">
@@ -53,8 +54,7 @@ export function AlbumMediaBar() {
   );
 }
 
-function MediaTile({ photo, choosing, index }: { photo: FeaturePhoto; choosing: boolean; index: number }) {
-  const bloc = useBloc<AlbumDetailBloc>();
+function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; photo: FeaturePhoto; choosing: boolean; index: number }) {
   const video = isVideoPath(photo);
   const open = () => {
     if (video) {
@@ -88,13 +88,13 @@ function MediaTile({ photo, choosing, index }: { photo: FeaturePhoto; choosing: 
 }
 
 /** Every photo and video of the album, three to a row. */
-export function AlbumMediaGrid() {
-  const photos = useBlocState((st: AlbumDetailState) => st.albumItem?.featurePhotos ?? []);
-  const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout);
+export function AlbumMediaGrid({ bloc }: { bloc: AlbumDetailBloc }) {
+  const photos = useBlocState((st: AlbumDetailState) => st.albumItem?.featurePhotos, bloc) ?? NO_PHOTOS;
+  const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout, bloc);
   return (
     <div className="album-media-grid" data-testid="album-media-grid">
       {photos.map((photo, i) => (
-        <MediaTile key={`${photo.id}|${i}`} photo={photo} choosing={choosing} index={i} />
+        <MediaTile key={`${photo.id}|${i}`} bloc={bloc} photo={photo} choosing={choosing} index={i} />
       ))}
     </div>
   );

@@ -144,12 +144,12 @@ export function AlbumDetailScreen() {
             <div className="album-divider" />
             <AlbumCommentSummary album={album} onStudents={toStudents} />
             <div className="album-divider album-divider--thin" />
-            <AlbumMediaBar />
-            <AlbumMediaGrid />
+            <AlbumMediaBar bloc={bloc} />
+            <AlbumMediaGrid bloc={bloc} />
             <AlbumCommentArea album={album} openStudent={openStudent} onOpenStudent={setOpenStudent} sectionRef={studentsRef} />
           </div>
           <div className="album-detail__bottom">
-            <AlbumBottomArea album={album} choosing={choosing} />
+            <AlbumBottomArea bloc={bloc} album={album} choosing={choosing} />
           </div>
         </div>
       </CommentScope>
