@@ -4,7 +4,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { AlbumDateCard } from '../widget/album-date-card';
-import { AlbumLoadFailed } from '../widget/album-load-failed';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import '../widget/album.css';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { GetDataOnTime, OnRefresh } from './album-approve-event';
@@ -29,7 +29,7 @@ export function AlbumApproveScreen() {
         <div className="album-approve-screen" data-testid="album-approve">
           <SmartRefresherHeader onRefresh={refresh} />
           <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-          {loadFailed && <AlbumLoadFailed hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+          {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
           <BuildApproveAlbumList />
         </div>
         <div className="album-approve-bottom">

@@ -18,7 +18,7 @@ import type { AlbumItem } from '@/models/objects/album/album';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { ALBUM_ROUTE } from '../album-route-names';
 import { AlbumImage } from '../widget/album-pictures';
-import { AlbumLoadFailed } from '../widget/album-load-failed';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import '../widget/album.css';
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { AlbumBottomArea, AlbumCommentArea, AlbumCommentSummary } from './album-detail-comments';
@@ -127,7 +127,7 @@ export function AlbumDetailScreen() {
   if (!album) {
     return (
       <BaseView appBar={appBar}>
-        {loadFailed && <AlbumLoadFailed hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
+        {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
       </BaseView>
     );
   }

@@ -11,7 +11,7 @@ import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import { ALBUM_APPROVE_ROUTE, ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
 import { AlbumDateCard } from '../widget/album-date-card';
-import { AlbumLoadFailed } from '../widget/album-load-failed';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import '../widget/album.css';
 import type { AlbumHomeBloc } from './album-home-bloc';
 import { GetAlbumData, GetDataOnTime, OnLoadMore, OnNavigator, OnRefresh } from './album-home-event';
@@ -49,7 +49,7 @@ export function AlbumHomeScreen() {
       <Shimmer className="album-screen">
         <div data-testid="album-home">
           <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-          {loadFailed && <AlbumLoadFailed hasData={hasData} onRetry={() => void bloc.add(new GetAlbumData())} />}
+          {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={hasData} onRetry={() => void bloc.add(new GetAlbumData())} />}
           <BuildAlbumStat />
           <BuildCountAlbumUnAccept />
           <BuildListAlbumUnAccept />
