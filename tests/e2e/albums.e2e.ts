@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DemoCommentThreads } from '../../demo-service/seed/comments.ts';
 import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
@@ -6,6 +7,8 @@ import { DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 /** The album list, opened as a manager does, on a preset range of the date card. */
 async function openAlbums(page: Page, preset: '7 ngày' | '30 ngày' | '90 ngày'): Promise<Locator> {
@@ -203,4 +206,43 @@ test.describe('albums', () => {
     expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ item_id: String(DemoAlbums.v5.privateThreads), student_id: first.student_id, content: 'Bé Na hôm nay làm bánh rất khéo.' });
     await screenshot(page, 'albums-private-threads-v5');
   });
+
+  // The list, the queue and an album in another language: nothing over the edges, right to left in Arabic.
+  for (const { code, menuName, dir } of [
+    { code: 'en', menuName: 'English', dir: 'ltr' },
+    { code: 'ar', menuName: 'عربي', dir: 'rtl' },
+  ]) {
+    test(`v6: the album screens in ${menuName}`, async ({ v6Page: page }) => {
+      const texts = catalogue(code);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.album, exact: true }).click();
+      await expectRoute(page, '/album_screen');
+      const home = topPage(page);
+      await home.getByTestId('album-date-card').click();
+      await page.getByRole('button', { name: texts.seven_days }).click();
+      await expect(home.getByTestId('album-row').first()).toBeVisible();
+      await expect(home.getByTestId('album-badge')).toContainText(texts.un_accept_album);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-list-${code}`);
+
+      await home.getByTestId('album-badge').click();
+      await expectRoute(page, '/album_approve_screen');
+      await expect(topPage(page).getByTestId('album-approve-card').first()).toBeVisible();
+      await topPage(page).getByRole('checkbox', { name: texts.approve_all }).check();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-approve-${code}`);
+      await topPage(page).getByRole('button', { name: 'back' }).click();
+      await expectRoute(page, '/album_screen');
+
+      const detail = await openAlbum(page, home, SHOWCASE);
+      await expect(detail.getByTestId('album-tile').first()).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-detail-${code}`);
+    });
+  }
 });

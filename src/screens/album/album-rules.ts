@@ -30,6 +30,11 @@ export function typeColor(type: number | null): string {
   return (type !== null && ALBUM_TYPES[type]?.color) || '#000000';
 }
 
+/** A colour for text: half-way to black, readable on white and on the colour's own tint. */
+export const textShadeOf = (color: string): string => `color-mix(in srgb, ${color} 50%, #000)`;
+
+export const typeTextColor = (type: number | null): string => textShadeOf(typeColor(type));
+
 /** The albums of `type`, in order; all of them for every type. */
 export function ofType(albums: readonly AlbumItem[], type: number): readonly AlbumItem[] {
   return type === ALL_TYPES ? albums : albums.filter((album) => album.type === type);

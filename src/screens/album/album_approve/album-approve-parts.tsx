@@ -7,7 +7,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { useS } from '@/generated/use-s';
 import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
-import { typeColor, typeLabel } from '../album-rules';
+import { typeLabel, typeTextColor } from '../album-rules';
 import { Byline } from '../album_home/album-home-parts';
 import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
@@ -26,12 +26,10 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   };
   return (
     <div className="album-approve-card" data-testid="album-approve-card" data-album-id={album.id}>
+      {/* A tap anywhere on the top opens the album; its name is the button keyboards and screen readers reach. */}
       <div
         className="album-approve-card__top"
-        role="button"
-        tabIndex={0}
         onClick={open}
-        onKeyDown={(e) => e.key === 'Enter' && open()}
         onContextMenu={(e) => {
           // A long press on a phone, a right click in the browser.
           e.preventDefault();
@@ -41,9 +39,9 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
         <AlbumRowPicture album={album} />
         <div className="album-approve-card__body">
           <div className="album-approve-card__head">
-            <span className="album-approve-card__name" dir="auto">
+            <button type="button" className="album-approve-card__name" dir="auto">
               {album.name ?? ''}
-            </span>
+            </button>
             <button
               type="button"
               className="album-icon-button"
@@ -68,7 +66,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             </button>
           </div>
           <p className="album-approve-card__line">
-            <bdi style={{ color: typeColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi> <bdi dir="ltr" style={{ color: '#000' }}>{DateTimeUtils.simpleFormat(album.createdAt)}</bdi>
+            <bdi style={{ color: typeTextColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi> <bdi dir="ltr" style={{ color: '#000' }}>{DateTimeUtils.simpleFormat(album.createdAt)}</bdi>
           </p>
           <Byline by={s.by_camel} album={album} />
           <p className="album-approve-card__line">

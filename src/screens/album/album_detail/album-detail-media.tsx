@@ -23,27 +23,28 @@ export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
   return (
     <div className="album-media-bar">
       <p className="album-media-bar__counts" data-testid="album-media-counts">
+        {/* Vietnamese texts: each kept left to right as a whole, also in a right-to-left layout. */}
         {choosing ? (
           images + videos > 0 && (
-            <>
+            <bdi dir="ltr">
               Đã chọn
               {images > 0 && (
                 <>
                   {' '}
-                  <b dir="ltr">{images}</b> ảnh
+                  <b>{images}</b> ảnh
                 </>
               )}
               {videos > 0 && (
                 <>
                   {' '}
-                  <b dir="ltr">{videos}</b> video
+                  <b>{videos}</b> video
                 </>
               )}
-            </>
+            </bdi>
           )
         ) : (
           <>
-            <IonIcon icon={imageOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countPhotos ?? 0}</bdi> ảnh <IonIcon icon={videocamOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countVideo ?? 0}</bdi> video
+            <IonIcon icon={imageOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countPhotos ?? 0} ảnh</bdi> <IonIcon icon={videocamOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countVideo ?? 0} video</bdi>
           </>
         )}
       </p>

@@ -10,7 +10,7 @@ import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
-import { ALL_TYPES, ofType, statCards, toggledType, typeColor, typeLabel } from '../album-rules';
+import { ALL_TYPES, ofType, statCards, textShadeOf, toggledType, typeLabel, typeTextColor } from '../album-rules';
 import { AlbumImage, AlbumRowPicture, thumbnailOf } from '../widget/album-pictures';
 import type { AlbumHomeBloc } from './album-home-bloc';
 import { AcceptAlbum, ChooseFilter, OnNavigator } from './album-home-event';
@@ -54,7 +54,7 @@ export function BuildAlbumStat() {
               style={{ borderColor: current === card.type ? card.color : 'transparent' }}
               onClick={() => void bloc.add(new ChooseFilter(toggledType(current, card.type)))}
             >
-              <span className="album-stat__value" style={{ color: card.color, background: `${card.color}1a` }} dir="ltr">
+              <span className="album-stat__value" style={{ color: textShadeOf(card.color), background: `${card.color}1a` }} dir="ltr">
                 {card.value}
               </span>
               <span className="album-stat__label">{s[card.label]}</span>
@@ -101,7 +101,8 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
   };
   const first = thumbnailOf(photos[0]);
   return (
-    <div role="button" tabIndex={0} className="album-waiting-card" data-testid="album-waiting-card" onClick={() => openAlbum(bloc, album)} onKeyDown={(e) => e.key === 'Enter' && openAlbum(bloc, album)}>
+    // A tap anywhere on the card opens the album; its name is the button keyboards and screen readers reach.
+    <div className="album-waiting-card" data-testid="album-waiting-card" onClick={() => openAlbum(bloc, album)}>
       <div className="album-waiting-card__pictures">
         {photos.length === 0 ? (
           <AlbumImage className="album-waiting-card__one" url={null} />
@@ -127,9 +128,11 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
           <bdi>{typeLabel(album)}</bdi>
         </span>
       </div>
-      <p className="album-waiting-card__name" dir="auto">
-        {album.name ?? ''}
-      </p>
+      <button type="button" className="album-waiting-card__open">
+        <span className="album-waiting-card__name" dir="auto">
+          {album.name ?? ''}
+        </span>
+      </button>
       <Byline by={s.by_camel} album={album} />
       <p className="album-waiting-card__comments">
         <bdi dir="ltr">{album.countComment ?? 0}</bdi> <bdi>{s.comment}</bdi>
@@ -176,7 +179,7 @@ function BuildItemAlbum({ album }: { album: AlbumItem }) {
         <span className="album-row__name" dir="auto">
           {album.name ?? ''}
         </span>
-        <span className="album-row__type" style={{ color: typeColor(album.type) }}>
+        <span className="album-row__type" style={{ color: typeTextColor(album.type) }}>
           <bdi>{typeLabel(album)}</bdi>
         </span>
         <Byline by={s.by} album={album} />
