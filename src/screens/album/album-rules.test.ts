@@ -46,10 +46,10 @@ describe('the type filter', () => {
 
 describe('labels and counts', () => {
   it.each<[Partial<AlbumItem>, string, string]>([
-    [{ type: 5, typeName: '' }, 'Nhóm học sinh', '#34C759'],
-    [{ type: 5, typeName: 'Nhóm múa' }, 'Nhóm múa', '#34C759'],
-    [{ type: 12 }, '', '#000000'],
-    [{ type: null }, '', '#000000'],
+    [{ type: 5, typeName: '' }, 'Nhóm học sinh', 'var(--app-color-green)'],
+    [{ type: 5, typeName: 'Nhóm múa' }, 'Nhóm múa', 'var(--app-color-green)'],
+    [{ type: 12 }, '', 'var(--app-color-black)'],
+    [{ type: null }, '', 'var(--app-color-black)'],
   ])('%j is labelled %j in %s', (fields, label, color) => {
     const album = new AlbumItem(fields);
     expect([typeLabel(album), typeColor(album.type)]).toEqual([label, color]);

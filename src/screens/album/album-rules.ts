@@ -9,15 +9,15 @@ export const ALL_TYPES = -1;
 
 /** The album types: label (the same in every language) and colour. */
 export const ALBUM_TYPES: Readonly<Record<number, { label: string; color: string }>> = {
-  1: { label: 'Toàn trường', color: '#007AFF' },
-  2: { label: 'Trong lớp', color: '#FFCC00' },
-  3: { label: 'Khối', color: '#FF3B30' },
-  4: { label: 'Khoá học', color: '#FF2D55' },
-  5: { label: 'Nhóm học sinh', color: '#34C759' },
-  6: { label: 'Câu lạc bộ', color: '#FF9500' },
-  7: { label: 'Nhóm học sinh CLB', color: '#AF52DE' },
-  8: { label: 'Sự kiện', color: '#5856D6' },
-  9: { label: 'Nhóm học sịnh sự kiện', color: '#000000' },
+  1: { label: 'Toàn trường', color: 'var(--app-color-accent-blue)' },
+  2: { label: 'Trong lớp', color: 'var(--app-color-yellow)' },
+  3: { label: 'Khối', color: 'var(--app-color-cancel-red)' },
+  4: { label: 'Khoá học', color: 'var(--app-color-pink)' },
+  5: { label: 'Nhóm học sinh', color: 'var(--app-color-green)' },
+  6: { label: 'Câu lạc bộ', color: 'var(--app-color-orange)' },
+  7: { label: 'Nhóm học sinh CLB', color: 'var(--app-color-purple)' },
+  8: { label: 'Sự kiện', color: 'var(--app-color-indigo)' },
+  9: { label: 'Nhóm học sịnh sự kiện', color: 'var(--app-color-black)' },
 };
 
 /** The album's audience as the service words it, else the table's label, else nothing. */
@@ -27,11 +27,11 @@ export function typeLabel(album: Pick<AlbumItem, 'type' | 'typeName'>): string {
 }
 
 export function typeColor(type: number | null): string {
-  return (type !== null && ALBUM_TYPES[type]?.color) || '#000000';
+  return (type !== null && ALBUM_TYPES[type]?.color) || 'var(--app-color-black)';
 }
 
 /** A colour for text: half-way to black, readable on white and on the colour's own tint. */
-export const textShadeOf = (color: string): string => `color-mix(in srgb, ${color} 50%, #000)`;
+export const textShadeOf = (color: string): string => `color-mix(in srgb, ${color} 50%, var(--app-color-black))`;
 
 export const typeTextColor = (type: number | null): string => textShadeOf(typeColor(type));
 
@@ -64,9 +64,9 @@ export interface AlbumStatCard {
 export function statCards(summary: Summary | null): readonly AlbumStatCard[] {
   const value = (count: number | null | undefined) => CommonUtil.smallIntToString(count ?? 0);
   return [
-    { label: 'school', value: value(summary?.count('school')), color: '#007AFF', type: 1 },
-    { label: 'in_class', value: value(summary?.count('class')), color: '#FF9500', type: 2 },
-    { label: 'group_student', value: value(summary?.count('student')), color: '#34C759', type: 5 },
+    { label: 'school', value: value(summary?.count('school')), color: 'var(--app-color-accent-blue)', type: 1 },
+    { label: 'in_class', value: value(summary?.count('class')), color: 'var(--app-color-orange)', type: 2 },
+    { label: 'group_student', value: value(summary?.count('student')), color: 'var(--app-color-green)', type: 5 },
   ];
 }
 

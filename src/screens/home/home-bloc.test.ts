@@ -167,7 +167,7 @@ describe('what each card asks for', () => {
     expect(state.homeTicketsData?.map((t) => t.code)).toEqual([2, 3, 4, 11]);
     const finance = state.homeFinanceData!;
     expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
-    expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
+    expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1, 2, 12]);
     expect(state.homeMediaData?.post?.items).toHaveLength(3);
     // The first page of the demo's notifications has six unread (one of them without a read flag).
     expect(state.unreadNotificationCount).toBe(6);
@@ -276,7 +276,7 @@ describe('approving from the media card', () => {
     await untilLoaded(bloc);
     kit.clearRequests();
     const media = bloc.state.homeMediaData!;
-    const before = kind === 'post' ? media.post!.items.length : media.album!.items.length;
+    const approved = kind === 'post' ? media.post!.items[0].id : media.album!.items[0].id;
     if (kind === 'post') await bloc.add(new PostAccept(media.post!.items[0]));
     else await bloc.add(new AlbumAccept(media.album!.items[0]));
 
@@ -287,9 +287,11 @@ describe('approving from the media card', () => {
     // Approved in place at once, then gone from the card once it is read again.
     const approvedAtOnce = kind === 'post' ? success?.homeMediaData?.post?.items[0].accept : success?.homeMediaData?.album?.items[0].isAccept;
     expect(approvedAtOnce).toBe(1);
+    // Another waiting one may take its place on the card.
     await vi.waitFor(() => {
       const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
-      expect(items).toHaveLength(before - 1);
+      expect(items?.map((item) => item.id)).not.toContain(approved);
+      expect(items).not.toHaveLength(0);
     });
     expect(bloc.state.loadingMedia).toBe(false);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);

@@ -66,7 +66,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             </button>
           </div>
           <p className="album-approve-card__line">
-            <bdi style={{ color: typeTextColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi> <bdi dir="ltr" style={{ color: '#000' }}>{DateTimeUtils.simpleFormat(album.createdAt)}</bdi>
+            <bdi style={{ color: typeTextColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi> <bdi dir="ltr" style={{ color: 'var(--app-color-black)' }}>{DateTimeUtils.simpleFormat(album.createdAt)}</bdi>
           </p>
           <Byline by={s.by_camel} album={album} />
           <p className="album-approve-card__line">

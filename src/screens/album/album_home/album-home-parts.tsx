@@ -6,6 +6,7 @@ import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
@@ -54,7 +55,7 @@ export function BuildAlbumStat() {
               style={{ borderColor: current === card.type ? card.color : 'transparent' }}
               onClick={() => void bloc.add(new ChooseFilter(toggledType(current, card.type)))}
             >
-              <span className="album-stat__value" style={{ color: textShadeOf(card.color), background: `${card.color}1a` }} dir="ltr">
+              <span className="album-stat__value" style={{ color: textShadeOf(card.color), background: withOpacity(card.color, 0.1) }} dir="ltr">
                 {card.value}
               </span>
               <span className="album-stat__label">{s[card.label]}</span>
@@ -215,7 +216,7 @@ export function BuildAlbumList() {
   );
   return (
     <section className="album-list-section">
-      <CommonBulletRowWidget title={s.list_recent_album} color="#2B84FF" />
+      <CommonBulletRowWidget title={s.list_recent_album} color="var(--app-color-album-blue)" />
       <ShimmerLoading isLoading={loading} placeholder={placeholder} padding="12px 12px 0">
         {data && shown.length > 0 ? (
           <div className="album-list" data-testid="album-list" data-filter={current === ALL_TYPES ? 'all' : current}>
