@@ -10,7 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { freePort, median, ms, pageValue, waitFor } from './bench-support.mjs';
+import { freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -43,21 +43,6 @@ for (const app of apps) {
   app.url = `http://127.0.0.1:${app.port}/`;
 }
 const demo = `http://127.0.0.1:${demoPort}`;
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
-  await page.getByLabel('Tên tài khoản').fill('quanly.demo');
-  await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-  await page.getByRole('button', { name: 'Trường Mầm non Hoa Sen' }).click();
-  await page.locator('.nav-page[data-top][data-route="/home_screen"]').waitFor();
-  // The notice shown on the home screen of this school.
-  const notice = page.getByRole('dialog').filter({ hasText: 'Tập huấn' });
-  await notice.getByRole('button', { name: 'Đóng' }).click();
-  await notice.waitFor({ state: 'detached' });
-}
 
 // The fee lists of the school's current term, as a manager reaches them: the features tab, the
 // finance home, its list of students.
@@ -116,7 +101,7 @@ async function run(browser, app) {
     };
   });
   const page = await context.newPage();
-  await signIn(page, app.url);
+  await signInToV5School(page, app.url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
   await openFeeList(page);

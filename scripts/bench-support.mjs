@@ -141,3 +141,19 @@ export function callsBetween([from, to]) {
     .filter((entry) => entry.startTime >= from && entry.startTime <= to)
     .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
 }
+
+/** Signs in on a first start to the v5 demo school, past the notice its home screen shows. */
+export async function signInToV5School(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
+  await page.getByLabel('Tên tài khoản').fill('quanly.demo');
+  await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await page.getByRole('button', { name: 'Trường Mầm non Hoa Sen' }).click();
+  await page.locator('.nav-page[data-top][data-route="/home_screen"]').waitFor();
+  // The notice shown on the home screen of this school.
+  const notice = page.getByRole('dialog').filter({ hasText: 'Tập huấn' });
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await notice.waitFor({ state: 'detached' });
+}

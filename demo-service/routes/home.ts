@@ -8,7 +8,8 @@ import { medicineSchool, notesOfDay } from './medicine.ts';
 import { classDays, ticketsBetween } from '../seed/attendance.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { seedTicketCounts, ticketTiles } from '../seed/home.ts';
-import { mediaStore, type DemoAlbum, type DemoPost } from '../seed/media.ts';
+import { mediaStore, type DemoPost } from '../seed/media.ts';
+import { albumJson } from './albums.ts';
 import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
 // The card shows the latest few that still wait for approval.
@@ -68,14 +69,6 @@ const homeModule: RouteModule = (app, context) => {
 
   const photoUrl = (file: string) => mediaUrl(context.origin(), file);
 
-  const albumJson = (album: DemoAlbum, generation: Generation) => {
-    const photos = album.photos.map((p) => ({ path: photoUrl(p.file), thumbnail: p.thumbnail ? photoUrl(p.thumbnail) : null }));
-    // The newer API writes these keys in camel case; the app reads both forms.
-    return generation === 'v6'
-      ? { id: album.id, name: album.name, description: album.description, author: album.author, createdAt: album.created_at, countComment: album.count_comment, isAccept: album.is_accept, featurePhotos: photos }
-      : { id: album.id, name: album.name, description: album.description, author: album.author, created_at: album.created_at, count_comment: album.count_comment, is_accept: album.is_accept, feature_photos: photos };
-  };
-
   const postJson = (post: DemoPost) => ({
     id: post.id,
     title: post.title,
@@ -94,7 +87,7 @@ const homeModule: RouteModule = (app, context) => {
   const albumPage = (schoolId: string, generation: Generation) => {
     const all = media.of(schoolId).albums;
     const waiting = newestFirst(all.filter((a) => a.is_accept === 0));
-    return { is_use_censor: 1, items: waiting.slice(0, PAGE).map((a) => albumJson(a, generation)), summary: { total: all.length, waiting: waiting.length } };
+    return { is_use_censor: 1, items: waiting.slice(0, PAGE).map((a) => albumJson(a, generation, context.origin())), summary: { total: all.length, waiting: waiting.length } };
   };
 
   const postPage = (schoolId: string) => {

@@ -3,12 +3,26 @@
 import { secondsAt } from './clock.ts';
 import { DemoSchoolIds } from './account.ts';
 import { seedPosts, type DemoPostRecord } from './posts.ts';
+import { seedAlbums } from './albums.ts';
 
 export interface DemoPhoto {
   /** A picture or a video: the sample file's name (served under /media/). */
   file: string;
   /** The preview picture of a video; none for a picture. */
   thumbnail?: string;
+  /** The album's position-based id when none is given. */
+  id?: number | string;
+  caption?: string;
+  count_like?: number;
+  was_liked?: 0 | 1;
+}
+
+/** A student a student-group album is addressed to. */
+export interface DemoAlbumStudent {
+  student_id: number;
+  student_name: string;
+  student_other_name: string | null;
+  class_name: string;
 }
 
 export interface DemoAlbum {
@@ -18,8 +32,21 @@ export interface DemoAlbum {
   author: string;
   created_at: number;
   count_comment: number;
-  is_accept: 0 | 1;
+  /** 1 approved, 0 awaiting approval, 2 approval withdrawn (awaiting again). */
+  is_accept: 0 | 1 | 2;
   photos: DemoPhoto[];
+  /** 1 school-wide (the default) to 9; see the app's album types. */
+  type?: number;
+  type_name?: string;
+  class_name?: string;
+  views?: number;
+  count_like?: number;
+  was_liked?: 0 | 1;
+  /** 2: one private thread per student. */
+  student_comment_type?: 1 | 2;
+  students?: DemoAlbumStudent[];
+  /** Internal exchanges about the approval. */
+  censor_comments?: number;
 }
 
 export interface DemoPost {
@@ -259,11 +286,12 @@ function secondSchool(idPrefix: string, v6: boolean): SeededMedia {
   };
 }
 
-/** Every school's albums and posts as seeded. */
+/** Every school's albums and posts as seeded; the first school of each generation has two months of albums. */
 export function seedMedia(): Map<string, DemoSchoolMedia> {
+  const withAlbums = (media: DemoSchoolMedia, more: DemoAlbum[]) => ({ ...media, albums: [...media.albums, ...more] });
   return new Map([
-    [String(DemoSchoolIds.v5), withPosts('v5', hoaSen())],
-    [String(DemoSchoolIds.v6), withPosts('v6', nguyenDu())],
+    [String(DemoSchoolIds.v5), withAlbums(withPosts('v5', hoaSen()), seedAlbums('v5'))],
+    [String(DemoSchoolIds.v6), withAlbums(withPosts('v6', nguyenDu()), seedAlbums('v6'))],
     [String(DemoSchoolIds.secondV5), withPosts('secondV5', secondSchool('77', false))],
     [String(DemoSchoolIds.secondV6), withPosts('secondV6', secondSchool('d3c4b5a6-0000-4c1d-8e2f', true))],
   ]);

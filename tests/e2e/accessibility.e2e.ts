@@ -171,4 +171,25 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByTestId('post-action')).toBeVisible();
     await check('a post');
   });
+
+  test('v6: the album list, the approval queue and an album', async ({ v6Page: page }) => {
+    await openFeature(page, 'Album', '/album_screen');
+    const albums = topPage(page);
+    await albums.getByTestId('album-date-card').click();
+    await page.getByRole('button', { name: '7 ngày' }).click();
+    await expect(albums.getByTestId('album-row').first()).toBeVisible();
+    await expectAccessible(page, 'the album list');
+
+    await albums.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    await expect(topPage(page).getByTestId('album-approve-card').first()).toBeVisible();
+    await expectAccessible(page, 'the album approval queue');
+    await back(page, '/album_screen');
+
+    await albums.getByTestId('album-row').filter({ hasText: 'Lễ hội mùa xuân toàn trường' }).click();
+    await expectRoute(page, '/album_detail_screen');
+    await expect(topPage(page).getByTestId('album-tile').first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Chọn ảnh' }).click();
+    await expectAccessible(page, 'an album in its selection layout');
+  });
 });

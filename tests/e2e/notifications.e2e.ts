@@ -185,9 +185,16 @@ test.describe('notifications', () => {
     await expectRoute(page, '/home_screen');
     await expect(row(page, 'Phụ huynh thanh toán học phí')).toHaveAttribute('data-unread', 'false');
 
+    // The album queue of the notification's day onwards.
     await row(page, 'Album chờ kiểm duyệt').click();
     await expectRoute(page, '/album_approve_screen');
-    await expect(topPage(page).getByTestId('route-arguments')).toHaveText(/^\{"date":\d+\}$/);
+    await expect(topPage(page).getByTestId('album-approve-card').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('route-arguments')).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/home_screen');
+
+    await row(page, 'Bài viết chờ kiểm duyệt').click();
+    await expect(topPage(page).getByTestId('route-arguments')).toBeVisible();
     await screenshot(page, 'notifications-placeholder');
     await page.getByRole('button', { name: 'back' }).click();
 

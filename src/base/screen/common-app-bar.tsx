@@ -11,6 +11,8 @@ export interface CommonAppBarProps {
   customTitle?: ReactNode;
   action?: ReactNode;
   onActionTap?: () => void;
+  /** Controls of the screen's own (several buttons, a menu), shown after `action` as they are. */
+  trailing?: ReactNode;
   /** Accepted for screens that pass them; the bar looks the same everywhere. */
   backIconPath?: string;
   onBack?: () => void;
@@ -34,7 +36,7 @@ function Title({ bloc }: { bloc?: AnyBloc }) {
 }
 
 /** The blue bar of every screen: back button, title from the state, optional action. */
-export function CommonAppBar({ showBack = true, customTitle, action, onActionTap, bloc }: CommonAppBarProps) {
+export function CommonAppBar({ showBack = true, customTitle, action, onActionTap, trailing, bloc }: CommonAppBarProps) {
   // The back button always closes the screen, whatever `onBack` the screen passed.
   const back = () => {
     const navigation = NavigationService.instance;
@@ -58,6 +60,7 @@ export function CommonAppBar({ showBack = true, customTitle, action, onActionTap
             {action}
           </button>
         )}
+        {trailing}
       </div>
     </header>
   );

@@ -1,6 +1,7 @@
 import { ABOUT_ROUTE } from '@/screens/about';
 import { ABSENT_REQUEST_DETAIL_ROUTE, ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
 import { ASSESSMENT_ROUTES } from '@/screens/assessment';
+import { ALBUM_ROUTES } from '@/screens/album';
 import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
 import { ATTENDANCE_RESULTS_ROUTE } from '@/screens/attendance_results';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
@@ -59,4 +60,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: INCIDENT_ROUTES, load: () => import('@/screens/incident/incident-routes') },
   { names: [DETAIL_QUESTION_SURVEY_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
   { names: POST_ROUTES, load: () => import('@/screens/post/post-routes') },
+  { names: ALBUM_ROUTES, load: () => import('@/screens/album/album-routes') },
 ];

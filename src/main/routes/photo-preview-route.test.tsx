@@ -17,7 +17,8 @@ beforeAll(async () => {
   S.load('vi');
   // The feature's code is fetched before the tests, as a preload would: the push then finds it.
   await Promise.all(lazyFeatures.filter((f) => f.names.includes(PHOTO_PREVIEW_ROUTE)).map((f) => f.load()));
-});
+  // The feature's code holds the comment threads of album photos: on a busy machine it takes a while.
+}, 30_000);
 
 describe('"/photo_preview_screen" route', () => {
   let navigation: NavigationService;

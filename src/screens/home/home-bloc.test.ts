@@ -200,7 +200,7 @@ describe('what each card asks for', () => {
     expect(state.homeTicketsData?.map((t) => t.code)).toEqual([2, 3, 4, 11]);
     const finance = state.homeFinanceData!;
     expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
-    expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1]);
+    expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1, 2, 12]);
     // The card's one page of the posts that wait (more of them wait than it holds).
     expect(state.homeMediaData?.post?.items).toHaveLength(5);
     // The first page of the demo's notifications has six unread (one of them without a read flag).
@@ -321,9 +321,11 @@ describe('approving from the media card', () => {
     // Approved in place at once, then gone from the card once it is read again.
     const approvedAtOnce = kind === 'post' ? success?.homeMediaData?.post?.items[0].accept : success?.homeMediaData?.album?.items[0].isAccept;
     expect(approvedAtOnce).toBe(1);
+    // Another waiting one may take its place on the card.
     await vi.waitFor(() => {
       const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
       expect(items?.map((item) => item.id)).not.toContain(approved);
+      expect(items).not.toHaveLength(0);
     });
     expect(bloc.state.loadingMedia).toBe(false);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);

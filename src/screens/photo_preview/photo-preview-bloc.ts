@@ -6,7 +6,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { logger } from '@/common/utils/logger';
 import { S } from '@/generated/l10n';
 import { gallerySaver } from '@/platform/gallery-saver';
-import { fetchImageBytes } from './photo-download';
+import { fetchImageBytes } from '@/common/utils/photo-download';
 import { DownloadImage, PhotoPreviewResetScreenStatus, PhotoPreviewShowLoading, SwipeImage, type PhotoPreviewEvent } from './photo-preview-event';
 import type { PhotoPreviewState } from './photo-preview-state';
 

@@ -12,6 +12,7 @@ import { useS } from '@/generated/use-s';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import type { PreviewSource } from '@/models/objects/photo_preview/photo-preview-model';
 import { localFileSrc } from '@/platform/files';
+import { AlbumPhotoBar, albumPhotoAt } from './album-photo-bar';
 import type { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import type { PhotoPreviewState } from './photo-preview-state';
@@ -73,6 +74,7 @@ export function PhotoPreviewScreen() {
   );
 
   const caption = inRange ? captionOf(source, index) : null;
+  const albumPhoto = inRange && source.kind === 'photos' ? albumPhotoAt(source.items, index) : null;
   const go = (next: number) => void bloc.add(new SwipeImage(next));
 
   return (
@@ -112,6 +114,7 @@ export function PhotoPreviewScreen() {
             </div>
           </div>
         )}
+        {albumPhoto && <AlbumPhotoBar photo={albumPhoto} />}
       </div>
     </BaseView>
   );

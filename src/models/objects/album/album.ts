@@ -1,68 +1,339 @@
+import { ApiConfig } from '@/base/data/api/api-config';
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, JsonReadError, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 
-/** One photo or video of an album, with the address of its preview image. */
-export class FeaturePhoto {
-  constructor(
-    readonly path: string | null = null,
-    readonly thumbnail: string | null = null,
-  ) {}
+/** A list under the first key that holds one, else the second; an empty first list wins. */
+function readListOf<T>(map: JsonMap, first: string, second: string | null, readItem: (item: unknown) => T): T[] {
+  return readList(map, first, readItem) ?? (second ? readList(map, second, readItem) : null) ?? [];
+}
 
-  static fromJson(json: unknown): FeaturePhoto {
+function rawList(map: JsonMap, key: string): unknown[] {
+  const value = pick(map, [key]);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}": expected a list`);
+  return value;
+}
+
+/** Media type of an album photo: 1 a photo, 3 a video. */
+export const MEDIA_PHOTO = 1;
+export const MEDIA_VIDEO = 3;
+
+export interface FeaturePhotoFields {
+  id: string;
+  idOld: string;
+  itemId: string;
+  type: number | null;
+  description: string | null;
+  path: string | null;
+  thumbnail: string | null;
+  thumbnailVideo: string | null;
+  /** 1 a photo, 3 a video (on v5 as the service sent it, possibly none). */
+  mimeType: number | null;
+  time: number | null;
+  canLike: number | null;
+  countLike: number | null;
+  wasLiked: number | null;
+  canComment: number | null;
+  commentType: number | null;
+  countComment: number | null;
+  comments: readonly unknown[];
+  /** Picked in the album detail's selection; never read from or written to JSON. */
+  isChosen: boolean;
+}
+
+/** One photo or video of an album. */
+export class FeaturePhoto implements FeaturePhotoFields {
+  readonly id: string;
+  readonly idOld: string;
+  readonly itemId: string;
+  readonly type: number | null;
+  readonly description: string | null;
+  readonly path: string | null;
+  readonly thumbnail: string | null;
+  readonly thumbnailVideo: string | null;
+  readonly mimeType: number | null;
+  readonly time: number | null;
+  readonly canLike: number | null;
+  readonly countLike: number | null;
+  readonly wasLiked: number | null;
+  readonly canComment: number | null;
+  readonly commentType: number | null;
+  readonly countComment: number | null;
+  readonly comments: readonly unknown[];
+  readonly isChosen: boolean;
+
+  constructor(fields: Partial<FeaturePhotoFields> = {}) {
+    this.id = fields.id ?? '';
+    this.idOld = fields.idOld ?? '';
+    this.itemId = fields.itemId ?? '';
+    this.type = fields.type ?? null;
+    this.description = fields.description ?? null;
+    this.path = fields.path ?? null;
+    this.thumbnail = fields.thumbnail ?? null;
+    this.thumbnailVideo = fields.thumbnailVideo ?? null;
+    this.mimeType = fields.mimeType ?? null;
+    this.time = fields.time ?? null;
+    this.canLike = fields.canLike ?? null;
+    this.countLike = fields.countLike ?? null;
+    this.wasLiked = fields.wasLiked ?? null;
+    this.canComment = fields.canComment ?? null;
+    this.commentType = fields.commentType ?? null;
+    this.countComment = fields.countComment ?? null;
+    this.comments = fields.comments ?? [];
+    this.isChosen = fields.isChosen ?? false;
+  }
+
+  /** The media type comes from the text "mimeType" on v6 and the number "mime_type" on v5. */
+  static fromJson(json: unknown, isV6: boolean = ApiConfig.isSystemV6): FeaturePhoto {
     const map = asJsonMap(json, 'FeaturePhoto');
-    return new FeaturePhoto(readString(map, 'path'), readString(map, 'thumbnail'));
+    const mimeType = isV6 ? ((readString(map, 'mimeType') ?? '').includes('mp4') ? MEDIA_VIDEO : MEDIA_PHOTO) : readInt(map, 'mime_type');
+    return new FeaturePhoto({
+      id: IdConverter.fromJson(map['id']),
+      idOld: IdConverter.fromJson(pick(map, ['id_old', 'idOld'])),
+      itemId: IdConverter.fromJson(pick(map, ['item_id', 'itemId'])),
+      type: readInt(map, 'type'),
+      description: readString(map, 'description'),
+      path: readString(map, 'path'),
+      thumbnail: readString(map, 'thumbnail'),
+      thumbnailVideo: readString(map, 'thumbnail_video', 'thumbnailVideo'),
+      mimeType,
+      time: readInt(map, 'time'),
+      canLike: readInt(map, 'can_like', 'canLike'),
+      countLike: readInt(map, 'count_like', 'countLike'),
+      wasLiked: readInt(map, 'was_liked', 'wasLiked'),
+      canComment: readInt(map, 'can_comment', 'canComment'),
+      commentType: readInt(map, 'comment_type', 'commentType'),
+      countComment: readInt(map, 'count_comment', 'countComment'),
+      comments: rawList(map, 'comments'),
+    });
+  }
+
+  copyWith(changes: Partial<FeaturePhotoFields>): FeaturePhoto {
+    return new FeaturePhoto({ ...this, ...changes });
+  }
+
+  get isPhoto(): boolean {
+    return this.mimeType === MEDIA_PHOTO;
   }
 
   toJson(): JsonMap {
-    return { path: this.path, thumbnail: this.thumbnail };
+    return {
+      id: IdConverter.toJson(this.id),
+      id_old: IdConverter.toJson(this.idOld),
+      item_id: IdConverter.toJson(this.itemId),
+      type: this.type,
+      description: this.description,
+      path: this.path,
+      thumbnail: this.thumbnail,
+      thumbnail_video: this.thumbnailVideo,
+      mime_type: this.mimeType,
+      time: this.time,
+      can_like: this.canLike,
+      count_like: this.countLike,
+      was_liked: this.wasLiked,
+      can_comment: this.canComment,
+      comment_type: this.commentType,
+      count_comment: this.countComment,
+      comments: this.comments,
+    };
+  }
+}
+
+/** One approval feedback comment (the internal exchange on an album awaiting approval). */
+export class CensorCommentElement {
+  constructor(
+    // Read as text: v6 ids are not numbers, and one such comment must not make the album unreadable.
+    readonly id: string,
+    readonly itemId: string,
+    readonly fullName: string | null,
+    readonly content: string | null,
+    readonly time: number | null,
+  ) {}
+
+  static fromJson(json: unknown): CensorCommentElement {
+    const map = asJsonMap(json, 'CensorCommentElement');
+    return new CensorCommentElement(IdConverter.fromJson(map['id']), IdConverter.fromJson(map['item_id']), readString(map, 'full_name'), readString(map, 'content'), readInt(map, 'time'));
+  }
+
+  toJson(): JsonMap {
+    return { id: IdConverter.toJson(this.id), item_id: IdConverter.toJson(this.itemId), full_name: this.fullName, content: this.content, time: this.time };
+  }
+}
+
+/** A student an album is addressed to. */
+export class Student {
+  constructor(
+    readonly studentId: number | null,
+    readonly studentName: string | null,
+    readonly studentOtherName: string | null,
+    readonly className: string | null,
+  ) {}
+
+  static fromJson(json: unknown): Student {
+    const map = asJsonMap(json, 'Student');
+    return new Student(readInt(map, 'student_id'), readString(map, 'student_name'), readString(map, 'student_other_name'), readString(map, 'class_name'));
+  }
+
+  toJson(): JsonMap {
+    return { student_id: this.studentId, student_name: this.studentName, class_name: this.className, student_other_name: this.studentOtherName };
+  }
+}
+
+const SUMMARY_KEYS = ['school', 'class', 'student', 'internal', 'system', 'club', 'event', 'grade', 'clubClass', 'clubStudent', 'course'] as const;
+export type SummaryKey = (typeof SUMMARY_KEYS)[number];
+
+/** Counts of albums (or posts) per audience type. */
+export class Summary {
+  constructor(readonly counts: Readonly<Partial<Record<SummaryKey, number | null>>> = {}) {}
+
+  static fromJson(json: unknown): Summary {
+    const map = asJsonMap(json, 'Summary');
+    return new Summary(Object.fromEntries(SUMMARY_KEYS.map((key) => [key, readInt(map, key)])));
+  }
+
+  count(key: SummaryKey): number | null {
+    return this.counts[key] ?? null;
+  }
+
+  toJson(): JsonMap {
+    return Object.fromEntries(SUMMARY_KEYS.map((key) => [key, this.counts[key] ?? null]));
   }
 }
 
 export interface AlbumItemFields {
   id: string;
   name: string | null;
+  type: number | null;
+  typeName: string | null;
+  views: number | null;
+  description: string | null;
+  avatar: string | null;
+  numPhotos: number | null;
+  /** 1 when approved; anything else awaits approval. */
+  isAccept: number | null;
+  className: string | null;
   author: string | null;
+  featurePhotos: readonly FeaturePhoto[];
+  countPhotos: number | null;
+  countVideo: number | null;
+  canLike: number | null;
+  countLike: number | null;
+  wasLiked: number | null;
+  canComment: number | null;
+  commentType: number | null;
+  countComment: number | null;
+  comments: readonly CensorCommentElement[];
+  censorCommentType: number | null;
+  countCensorComment: number | null;
+  censorComments: readonly CensorCommentElement[];
   /** Seconds since the epoch. */
   createdAt: number | null;
-  countComment: number | null;
-  /** 1 when approved. */
-  isAccept: number | null;
-  featurePhotos: readonly FeaturePhoto[];
+  linkShare: string | null;
+  students: readonly Student[];
+  /** 2 private comments per student, 1 shared ones. */
+  studentCommentType: number | null;
 }
 
 export class AlbumItem implements AlbumItemFields {
   readonly id: string;
   readonly name: string | null;
-  readonly author: string | null;
-  readonly createdAt: number | null;
-  readonly countComment: number | null;
+  readonly type: number | null;
+  readonly typeName: string | null;
+  readonly views: number | null;
+  readonly description: string | null;
+  readonly avatar: string | null;
+  readonly numPhotos: number | null;
   readonly isAccept: number | null;
+  readonly className: string | null;
+  readonly author: string | null;
   readonly featurePhotos: readonly FeaturePhoto[];
+  readonly countPhotos: number | null;
+  readonly countVideo: number | null;
+  readonly canLike: number | null;
+  readonly countLike: number | null;
+  readonly wasLiked: number | null;
+  readonly canComment: number | null;
+  readonly commentType: number | null;
+  readonly countComment: number | null;
+  readonly comments: readonly CensorCommentElement[];
+  readonly censorCommentType: number | null;
+  readonly countCensorComment: number | null;
+  readonly censorComments: readonly CensorCommentElement[];
+  readonly createdAt: number | null;
+  readonly linkShare: string | null;
+  readonly students: readonly Student[];
+  readonly studentCommentType: number | null;
 
   constructor(fields: Partial<AlbumItemFields> = {}) {
     this.id = fields.id ?? '';
     this.name = fields.name ?? null;
-    this.author = fields.author ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.countComment = fields.countComment ?? null;
+    this.type = fields.type ?? null;
+    this.typeName = fields.typeName ?? null;
+    this.views = fields.views ?? null;
+    this.description = fields.description ?? null;
+    this.avatar = fields.avatar ?? null;
+    this.numPhotos = fields.numPhotos ?? null;
     this.isAccept = fields.isAccept ?? null;
+    this.className = fields.className ?? null;
+    this.author = fields.author ?? null;
     this.featurePhotos = fields.featurePhotos ?? [];
+    this.countPhotos = fields.countPhotos ?? null;
+    this.countVideo = fields.countVideo ?? null;
+    this.canLike = fields.canLike ?? null;
+    this.countLike = fields.countLike ?? null;
+    this.wasLiked = fields.wasLiked ?? null;
+    this.canComment = fields.canComment ?? null;
+    this.commentType = fields.commentType ?? null;
+    this.countComment = fields.countComment ?? null;
+    this.comments = fields.comments ?? [];
+    this.censorCommentType = fields.censorCommentType ?? null;
+    this.countCensorComment = fields.countCensorComment ?? null;
+    this.censorComments = fields.censorComments ?? [];
+    this.createdAt = fields.createdAt ?? null;
+    this.linkShare = fields.linkShare ?? null;
+    this.students = fields.students ?? [];
+    this.studentCommentType = fields.studentCommentType ?? null;
   }
 
-  static fromJson(json: unknown): AlbumItem {
+  static fromJson(json: unknown, isV6: boolean = ApiConfig.isSystemV6): AlbumItem {
     const map = asJsonMap(json, 'AlbumItem');
     return new AlbumItem({
       id: IdConverter.fromJson(map['id']),
       name: readString(map, 'name'),
-      author: readString(map, 'author'),
-      createdAt: readInt(map, 'created_at', 'createdAt'),
-      countComment: readInt(map, 'count_comment', 'countComment'),
+      type: readInt(map, 'type'),
+      typeName: readString(map, 'type_name', 'typeName'),
+      views: readInt(map, 'views'),
+      description: readString(map, 'description'),
+      avatar: readString(map, 'avatar'),
+      numPhotos: readInt(map, 'num_photos', 'numPhotos'),
       isAccept: readInt(map, 'is_accept', 'isAccept'),
-      featurePhotos: readList(map, 'feature_photos', FeaturePhoto.fromJson) ?? readList(map, 'featurePhotos', FeaturePhoto.fromJson) ?? [],
+      className: readString(map, 'class_name', 'className'),
+      author: readString(map, 'author'),
+      featurePhotos: readListOf(map, 'feature_photos', 'featurePhotos', (p) => FeaturePhoto.fromJson(p, isV6)),
+      countPhotos: readInt(map, 'count_photos', 'countPhotos'),
+      countVideo: readInt(map, 'count_video'),
+      canLike: readInt(map, 'can_like', 'canLike'),
+      countLike: readInt(map, 'count_like', 'countLike'),
+      wasLiked: readInt(map, 'was_liked', 'wasLiked'),
+      canComment: readInt(map, 'can_comment', 'canComment'),
+      commentType: readInt(map, 'comment_type', 'commentType'),
+      countComment: readInt(map, 'count_comment', 'countComment'),
+      comments: readListOf(map, 'comments', null, CensorCommentElement.fromJson),
+      censorCommentType: readInt(map, 'censor_comment_type', 'censorCommentType'),
+      countCensorComment: readInt(map, 'count_censor_comment', 'countCensorComment'),
+      censorComments: readListOf(map, 'censor_comments', 'censorComments', CensorCommentElement.fromJson),
+      createdAt: readInt(map, 'created_at', 'createdAt'),
+      linkShare: readString(map, 'link_share'),
+      students: readListOf(map, 'students', null, Student.fromJson),
+      studentCommentType: readInt(map, 'student_comment_type'),
     });
   }
 
-  copyWith(changes: { isAccept?: number | null }): AlbumItem {
+  get isAccepted(): boolean {
+    return this.isAccept === 1;
+  }
+
+  copyWith(changes: { isAccept?: number | null; featurePhotos?: readonly FeaturePhoto[] }): AlbumItem {
     return new AlbumItem({ ...this, ...changes });
   }
 
@@ -70,27 +341,48 @@ export class AlbumItem implements AlbumItemFields {
     return {
       id: IdConverter.toJson(this.id),
       name: this.name,
-      author: this.author,
-      created_at: this.createdAt,
-      count_comment: this.countComment,
+      type: this.type,
+      type_name: this.typeName,
+      views: this.views,
+      description: this.description,
+      avatar: this.avatar,
+      link_share: this.linkShare,
+      num_photos: this.numPhotos,
       is_accept: this.isAccept,
+      class_name: this.className,
+      author: this.author,
       feature_photos: this.featurePhotos.map((photo) => photo.toJson()),
+      count_photos: this.countPhotos,
+      count_video: this.countVideo,
+      can_like: this.canLike,
+      count_like: this.countLike,
+      was_liked: this.wasLiked,
+      can_comment: this.canComment,
+      comment_type: this.commentType,
+      count_comment: this.countComment,
+      student_comment_type: this.studentCommentType,
+      comments: this.comments.map((c) => c.toJson()),
+      censor_comment_type: this.censorCommentType,
+      count_censor_comment: this.countCensorComment,
+      censor_comments: this.censorComments.map((c) => c.toJson()),
+      created_at: this.createdAt,
+      students: this.students.map((s) => s.toJson()),
     };
   }
 }
 
-/** One page of albums. */
+/** The albums of a date range. */
 export class Album {
   constructor(
     readonly items: readonly AlbumItem[] = [],
     readonly isUseCensor: number | null = null,
-    /** Kept as the service sent it. */
-    readonly summary: unknown = null,
+    readonly summary: Summary | null = null,
   ) {}
 
   static fromJson(json: unknown): Album {
     const map = asJsonMap(json, 'Album');
-    return new Album(readList(map, 'items', AlbumItem.fromJson) ?? [], readInt(map, 'is_use_censor', 'isUseCensor'), map['summary'] ?? null);
+    const summary = pick(map, ['summary']);
+    return new Album(readList(map, 'items', (item) => AlbumItem.fromJson(item)) ?? [], readInt(map, 'is_use_censor', 'isUseCensor'), summary === null ? null : Summary.fromJson(summary));
   }
 
   /** The same page with another item list. */
@@ -99,6 +391,6 @@ export class Album {
   }
 
   toJson(): JsonMap {
-    return { is_use_censor: this.isUseCensor, items: this.items.map((item) => item.toJson()), summary: this.summary };
+    return { is_use_censor: this.isUseCensor, items: this.items.map((item) => item.toJson()), summary: this.summary?.toJson() ?? null };
   }
 }

@@ -2,7 +2,7 @@ import type { PickedFile } from '@/platform/media-picker';
 
 /** What the full-screen preview needs of a photo already on the service: its address (and caption). */
 export interface PreviewPhoto {
-  readonly path: string;
+  readonly path: string | null;
   readonly description?: string | null;
 }
 

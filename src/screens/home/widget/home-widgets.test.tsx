@@ -112,7 +112,7 @@ describe('the finance gauge', () => {
 });
 
 describe('the photos of an album card', () => {
-  const photos = (n: number) => Array.from({ length: n }, (_, i) => new FeaturePhoto(`https://cdn.example/${i}.mp4`, `https://cdn.example/${i}.jpg`));
+  const photos = (n: number) => Array.from({ length: n }, (_, i) => new FeaturePhoto({ path: `https://cdn.example/${i}.mp4`, thumbnail: `https://cdn.example/${i}.jpg` }));
   it.each([
     { count: 0, images: 1, logo: true, more: null },
     { count: 1, images: 1, logo: false, more: null },

@@ -10,7 +10,7 @@ import { useS } from '@/generated/use-s';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_STAT_HISTORY_ROUTE } from '../medicine-route-names';
-import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import '../widget/medicine-widgets.css';
 import './medicine-detail-screen.css';
@@ -43,7 +43,7 @@ function DetailBody() {
   const noteId = useBlocState((st: MedicineDetailState) => st.noteId);
   if (!ticket) {
     if (!noteId) return <BuildEmptyView message={s.empty_medicine} />;
-    return loadFailed ? <LoadFailedNotice hasData={false} onRetry={() => void bloc.add(new GetData())} /> : null;
+    return loadFailed ? <LoadFailedNotice className="medicine-load-failed" hasData={false} onRetry={() => void bloc.add(new GetData())} /> : null;
   }
   return (
     <div className="medicine-detail" data-testid="medicine-detail">

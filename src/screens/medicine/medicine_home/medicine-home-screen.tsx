@@ -14,7 +14,7 @@ import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } 
 import { BuildItemMedicine } from '../widget/build-item-medicine';
 import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
-import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import { foldedNotes } from '../widget/medicine-texts';
 import '../widget/medicine-widgets.css';
@@ -128,7 +128,7 @@ export function MedicineHomeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <Shimmer>
         <div className="medicine-screen" data-testid="medicine-home">
-          {loadFailed && !loading && <LoadFailedNotice hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
+          {loadFailed && !loading && <LoadFailedNotice className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
           <ShimmerLoading isLoading={loading} padding={0} placeholder={<MedicineStatShimmer />}>
             <BuildMedicineStat summary={model?.summary} onTap={(status) => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_TIME_ROUTE, status)))} />
           </ShimmerLoading>

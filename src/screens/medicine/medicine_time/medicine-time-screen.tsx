@@ -13,7 +13,7 @@ import { BuildAgeChart } from '../widget/build-age-chart';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
 import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
-import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import { MedicineDateCard } from '../widget/medicine-date-card';
 import '../widget/medicine-widgets.css';
@@ -76,7 +76,7 @@ export function MedicineTimeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="medicine-screen" data-testid="medicine-time">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
-        {loadFailed && <LoadFailedNotice hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
+        {loadFailed && <LoadFailedNotice className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
         <BuildMedicineStat
           summary={model?.summary}
           selected={status}

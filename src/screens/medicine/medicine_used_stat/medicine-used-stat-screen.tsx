@@ -6,7 +6,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { useS } from '@/generated/use-s';
 import { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';
 import type { MedicineUsedStatModel } from '@/models/objects/medicine/medicine-used-stat-model';
-import { LoadFailedNotice } from '../widget/load-failed-notice';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import { MedicineDateCard } from '../widget/medicine-date-card';
 import { MedicineStatTile } from '../widget/medicine-stat-tile';
@@ -48,7 +48,7 @@ export function MedicineUsedStatScreen() {
     <BaseView>
       <div className="medicine-screen" data-testid="medicine-used-stat">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-        {loadFailed && <LoadFailedNotice hasData={rows !== undefined} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+        {loadFailed && <LoadFailedNotice className="medicine-load-failed" hasData={rows !== undefined} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
         {rows?.map((row, i) => (
           <BuildSingleStat key={`${row.id}-${i}`} row={row} />
         ))}

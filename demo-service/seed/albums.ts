@@ -1,0 +1,134 @@
+// Two months of albums of the demo schools: every type and state, 1 to 60 photos with some
+// videos and captions, likes and comments; one album of 300 photos; on the v5 school one album
+// with a private thread per student. The album of the seeded comment thread opens on that thread.
+import { DemoCommentThreads } from './comments.ts';
+import { secondsAt, seededRandom } from './clock.ts';
+import type { DemoAlbum, DemoAlbumStudent, DemoPhoto } from './media.ts';
+
+const EVENTS = [
+  'Hoạt động ngoài trời',
+  'Giờ học vẽ',
+  'Tiết học STEM',
+  'Ngày hội đọc sách',
+  'Tham quan bảo tàng',
+  'Giờ ăn trưa',
+  'Văn nghệ chào mừng 20/11',
+  'Hội thi kể chuyện',
+  'Thể dục buổi sáng',
+  'Trồng cây xanh',
+  'Ngày hội bóng đá mini',
+  'Sinh nhật các bạn tháng này',
+];
+const CLASSES = ['Chồi 1', 'Chồi 2', 'Lá 1', 'Lá 2', 'Mầm 1', '3A1', '4A2', '5A2'];
+const AUTHORS = ['Trần Thị Thu Hà', 'Lê Ngọc Mai', 'Phạm Thị Hồng', 'Nguyễn Thị Lan', 'Đỗ Văn Hùng', 'Võ Thị Kim Ngân'];
+const TYPE_NAMES: Record<number, string> = { 3: 'Khối 5', 4: 'Khoá năng khiếu', 6: 'CLB Cờ vua', 7: 'Nhóm CLB Bóng rổ', 8: 'Sự kiện Trung thu', 9: 'Nhóm Sự kiện Trung thu' };
+const CAPTIONS = ['Các bạn rất hào hứng', 'Khoảnh khắc đáng nhớ', 'Cả lớp cùng cô', '', 'Một góc sân trường'];
+const PHOTO_COUNTS = [1, 2, 3, 4, 5, 7, 12, 24, 40, 60];
+
+export const DEMO_STUDENTS: DemoAlbumStudent[] = [
+  { student_id: 21001, student_name: 'Nguyễn Gia Hân', student_other_name: 'Bé Na', class_name: 'Chồi 2' },
+  { student_id: 21002, student_name: 'Trần Minh Khôi', student_other_name: null, class_name: 'Chồi 2' },
+  { student_id: 21003, student_name: 'Lê Bảo Ngọc', student_other_name: null, class_name: 'Chồi 2' },
+];
+
+/** The albums of the generated set that the scenarios open by id. */
+export const DemoAlbums = {
+  v5: { privateThreads: 9500, large: 9600 },
+  v6: { large: 'b1a0e5c2-0000-4a00-9a00-000000009600' },
+} as const;
+
+type Generation = 'v5' | 'v6';
+
+function photosOf(prefix: string, count: number, withVideo: boolean, id: (n: number) => number | string, random: () => number): DemoPhoto[] {
+  return Array.from({ length: count }, (_, i): DemoPhoto => {
+    const video = withVideo && i === 1;
+    return {
+      id: id(i),
+      file: video ? 'le-khai-giang.mp4' : `${prefix}-${(i % 24) + 1}.png`,
+      thumbnail: video ? `${prefix}-video.png` : undefined,
+      caption: CAPTIONS[i % CAPTIONS.length] || undefined,
+      count_like: Math.floor(random() * 9),
+      was_liked: random() < 0.2 ? 1 : 0,
+    };
+  });
+}
+
+export function seedAlbums(generation: Generation): DemoAlbum[] {
+  const random = seededRandom(generation === 'v5' ? 5 : 6);
+  const albumId = (n: number): number | string => (generation === 'v5' ? 9000 + n : `b1a0e5c2-0000-4a00-9a00-${String(n).padStart(12, '0')}`);
+  const photoId = (album: number, n: number): number | string =>
+    generation === 'v5' ? 100000 + album * 1000 + n : `c2b1f6d3-0000-4b00-8b00-${String(album * 1000 + n).padStart(12, '0')}`;
+  const albums: DemoAlbum[] = [];
+  for (let i = 0; i < 48; i++) {
+    const type = (i % 9) + 1;
+    const cls = CLASSES[i % CLASSES.length];
+    const state: 0 | 1 | 2 = i % 5 === 1 ? 0 : i % 7 === 3 ? 2 : 1;
+    const day = -2 - Math.floor((i * 58) / 48);
+    const prefix = `album-${generation}-${i}`;
+    albums.push({
+      id: albumId(i),
+      name: `${EVENTS[i % EVENTS.length]}${type === 2 ? ` lớp ${cls}` : ''}`,
+      description: i % 3 === 0 ? `Những hình ảnh của buổi ${EVENTS[i % EVENTS.length].toLowerCase()} ngày ${day === -2 ? 'hôm kia' : 'gần đây'}.` : '',
+      author: AUTHORS[i % AUTHORS.length],
+      created_at: secondsAt(day, `${String(7 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`),
+      count_comment: Math.floor(random() * 15),
+      is_accept: state,
+      photos: photosOf(prefix, PHOTO_COUNTS[i % PHOTO_COUNTS.length], i % 6 === 2, (n) => photoId(i, n), random),
+      type,
+      type_name: TYPE_NAMES[type],
+      class_name: type === 2 ? cls : undefined,
+      views: Math.floor(random() * 300),
+      count_like: Math.floor(random() * 40),
+      was_liked: random() < 0.3 ? 1 : 0,
+      students: type === 5 ? DEMO_STUDENTS : undefined,
+      censor_comments: state === 1 ? 0 : Math.floor(random() * 3),
+    });
+  }
+  const showcase = generation === 'v5' ? DemoCommentThreads.v5.album : DemoCommentThreads.v6.album;
+  albums.push({
+    id: showcase,
+    name: 'Lễ hội mùa xuân toàn trường',
+    description: 'Sân trường rực rỡ sắc hoa, các lớp cùng biểu diễn văn nghệ và gói bánh chưng.',
+    author: 'Nguyễn Thị Minh Anh',
+    created_at: secondsAt(-3, '09:30'),
+    count_comment: 4,
+    is_accept: 1,
+    photos: photosOf(`le-hoi-${generation}`, 12, true, (n) => photoId(90, n), random),
+    type: 1,
+    type_name: 'Toàn trường',
+    views: 512,
+    count_like: generation === 'v6' ? 12 : 4,
+    was_liked: generation === 'v6' ? 1 : 0,
+  });
+  albums.push({
+    id: generation === 'v5' ? DemoAlbums.v5.large : DemoAlbums.v6.large,
+    name: 'Toàn cảnh năm học 2025 – 2026',
+    description: 'Ba trăm khoảnh khắc của cả năm học.',
+    author: 'Nguyễn Thị Minh Anh',
+    created_at: secondsAt(-4, '16:00'),
+    count_comment: 0,
+    is_accept: 1,
+    photos: photosOf(`toan-canh-${generation}`, 300, false, (n) => photoId(96, n), random),
+    type: 1,
+    views: 1200,
+    count_like: 57,
+  });
+  if (generation === 'v5') {
+    albums.push({
+      id: DemoAlbums.v5.privateThreads,
+      name: 'Bé tập làm bánh lớp Chồi 2',
+      description: 'Ảnh riêng của từng bé, phụ huynh trao đổi riêng với cô.',
+      author: 'Trần Thị Thu Hà',
+      created_at: secondsAt(-2, '10:15'),
+      count_comment: 0,
+      is_accept: 1,
+      photos: photosOf('lam-banh', 6, false, (n) => photoId(95, n), random),
+      type: 5,
+      views: 18,
+      count_like: 3,
+      student_comment_type: 2,
+      students: DEMO_STUDENTS,
+    });
+  }
+  return albums;
+}

@@ -1,0 +1,109 @@
+/* global window */
+// npm run bench:album: the demo album of 300 photos on a slow phone (4x CPU throttling), opened
+// from the album list and scrolled from its cover to its last row. Prints the frames over 50 ms
+// while scrolling (the browser's own long-animation-frame entries: nothing of the bench runs per
+// frame) and the tiles in the page. Runs its own demo service and app server (on DEMO_PORT,
+// DEMO_S3_PORT, APP_PORT, else free ports). Prints only.
+import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
+import { chromiumPath } from './chromium-path.mjs';
+
+const root = join(import.meta.dirname, '..');
+const ALBUM = 'Toàn cảnh năm học 2025 – 2026';
+const PHOTOS = 300;
+const THROTTLING = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LONG_FRAME_MS = 50;
+
+const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
+const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
+const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+const demo = `http://127.0.0.1:${demoPort}`;
+const appUrl = `http://127.0.0.1:${appPort}/`;
+
+const children = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
+// The build embeds the demo service's address, so it is made for these ports.
+const outDir = join(root, 'bench-results', 'album-dist');
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
+if (build.status !== 0) throw new Error('The build failed');
+children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore', env }));
+
+/** The album list of the last week, as a manager reaches it, then the big album's detail. */
+async function openAlbum(page) {
+  const top = page.locator('.nav-page[data-top]');
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await top.locator('.features-page__grid').getByRole('button', { name: 'Album', exact: true }).click();
+  await page.locator('.nav-page[data-top][data-route="/album_screen"]').waitFor();
+  await top.getByTestId('album-date-card').click();
+  await page.getByRole('button', { name: '7 ngày' }).click();
+  await top.getByTestId('album-row').filter({ hasText: ALBUM }).click();
+  await page.locator('.nav-page[data-top][data-route="/album_detail_screen"]').waitFor();
+  await top.getByTestId('album-tile').first().waitFor();
+}
+
+// In the page, before the scrolling starts: the long frames from now on.
+function watchFrames() {
+  const bench = (window.__albumBench = { longFrames: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longFrames.push({
+        at: entry.startTime,
+        duration: entry.duration,
+        render: entry.startTime + entry.duration - entry.renderStart,
+        layout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+        scripts: entry.scripts.map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+      });
+  }).observe({ type: 'long-animation-frame' });
+}
+
+async function run(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await signInToV5School(page, appUrl);
+  await openAlbum(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+  await page.evaluate(watchFrames);
+  const tiles = await pageValue(cdp, `document.querySelectorAll('.nav-page[data-top] [data-testid="album-tile"]').length`);
+  const box = await page.locator('.nav-page[data-top] [data-testid="album-media-grid"]').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, 400);
+  const scrolledAt = await pageValue(cdp, 'performance.now()');
+
+  // Flicks down until the bottom is shown; the page is asked how far it got through the protocol only.
+  const atEnd = `(async () => {
+    const scroller = await document.querySelector('.nav-page[data-top] ion-content').getScrollElement();
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  })()`;
+  const started = Date.now();
+  while (Date.now() - started < 240_000) {
+    await page.mouse.wheel(0, 600);
+    await new Promise((r) => setTimeout(r, 50));
+    if (await pageValue(cdp, atEnd)) break;
+  }
+  const reachedEnd = await pageValue(cdp, atEnd);
+  const result = await pageValue(cdp, '({ ...window.__albumBench })');
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(result.longFrames.filter((frame) => frame.at >= scrolledAt)));
+  await context.close();
+  const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
+  return { tiles, reachedEnd, longFrames: frames.length, worstFrame: Math.max(0, ...frames.map((f) => f.duration)), seconds: (Date.now() - started) / 1000 };
+}
+
+let browser;
+try {
+  await waitFor(`${demo}/__demo/requests`);
+  await waitFor(appUrl);
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(browser));
+  console.log(`\nAlbum detail of ${PHOTOS} photos, scrolled to its end, ${THROTTLING}x CPU throttling, ${RUNS} runs:`);
+  runs.forEach((r, i) => {
+    console.log(`  run ${i + 1}: ${r.tiles} tiles; end reached: ${r.reachedEnd} in ${r.seconds.toFixed(1)} s; ${r.longFrames} frames over ${LONG_FRAME_MS} ms while scrolling (worst ${ms(r.worstFrame)})`);
+  });
+  console.log(`  median: ${median(runs.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(runs.map((r) => r.worstFrame)))})`);
+} finally {
+  await browser?.close();
+  for (const child of children) child.kill('SIGTERM');
+}

@@ -1,0 +1,20 @@
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { useS } from '@/generated/use-s';
+
+/**
+ * Says that the last load failed (and whether what is shown is older), with a way to try again;
+ * `className` names the feature's look (its `__text` and `__retry` parts too).
+ */
+export function LoadFailedNotice({ className, hasData, onRetry }: { className: string; hasData: boolean; onRetry: () => void }) {
+  const s = useS();
+  return (
+    <CommonCardWidget className={className} margin="12px 12px 0" padding={12}>
+      <div role="status" className={`${className}__text`}>
+        {hasData ? s.data_not_updated : s.fetch_data_fail}
+      </div>
+      <button type="button" className={`${className}__retry`} onClick={onRetry}>
+        {s.try_again}
+      </button>
+    </CommonCardWidget>
+  );
+}

@@ -1,0 +1,51 @@
+import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { requireId, requireInt } from '@/base/data/api/json-body-read';
+import type { JsonObject } from '@/models/objects/common/json-object';
+import { AlbumDetailResponse } from '@/models/responses/album/album-detail-response';
+import { AlbumHomeResponse } from '@/models/responses/album/album-home-response';
+import { NoneResponse } from '@/models/responses/common/none-response';
+
+// The album calls. The list, the detail and the approval have a v6 twin; withdrawing an approval
+// and deleting go to the older API on every school.
+export const albumApi = defineFeatureApi((door) => ({
+  getAlbumRange: (body: JsonObject, options: CallOptions = {}) =>
+    door.paired(
+      () => ({ method: 'POST', path: '/api/manager/album/load-by-date-range', body, read: AlbumHomeResponse.fromJson, ...options }),
+      () => ({
+        method: 'GET',
+        path: '/api/album/v6/album/manager/get-list-album',
+        query: [
+          ['schoolId', requireId(body, 'school_id')],
+          ['fromDate', requireInt(body, 'from_date')],
+          ['toDate', requireInt(body, 'to_date')],
+        ],
+        read: AlbumHomeResponse.fromJson,
+        ...options,
+      }),
+    ),
+
+  getAlbumDetail: (body: JsonObject, options: CallOptions = {}) =>
+    door.paired(
+      () => ({ method: 'POST', path: '/api/manager/album/detail', body, read: AlbumDetailResponse.fromJson, ...options }),
+      () => ({
+        method: 'GET',
+        path: '/api/album/v6/album/manager/detail',
+        query: [
+          ['schoolId', requireId(body, 'school_id')],
+          ['itemId', requireId(body, 'item_id')],
+        ],
+        read: AlbumDetailResponse.fromJson,
+        ...options,
+      }),
+    ),
+
+  acceptAlbum: (body: JsonObject) =>
+    door.paired(
+      () => ({ method: 'POST', path: '/api/manager/album/accept', body, read: NoneResponse.fromJson }),
+      () => ({ method: 'PATCH', path: '/api/album/v6/album/manager/censorship', body, read: NoneResponse.fromJson }),
+    ),
+
+  unAcceptAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/un-accept', body, read: NoneResponse.fromJson }),
+
+  deleteAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/delete', body, read: NoneResponse.fromJson }),
+}));

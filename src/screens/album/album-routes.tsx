@@ -1,0 +1,29 @@
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+import { AlbumApproveBloc } from './album_approve/album-approve-bloc';
+import { AlbumApproveScreen } from './album_approve/album-approve-screen';
+import { AlbumApproveState } from './album_approve/album-approve-state';
+import { AlbumDetailBloc } from './album_detail/album-detail-bloc';
+import { AlbumDetailScreen } from './album_detail/album-detail-screen';
+import { AlbumDetailState } from './album_detail/album-detail-state';
+import { AlbumHomeBloc } from './album_home/album-home-bloc';
+import { AlbumHomeScreen } from './album_home/album-home-screen';
+import { AlbumHomeState } from './album_home/album-home-state';
+import { readApproveArguments, readDetailArguments } from './album-route-arguments';
+import { ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from './album-route-names';
+
+export const routes: RouteEntries = {
+  [ALBUM_ROUTE]: defineRoute({
+    screen: AlbumHomeScreen,
+    createBloc: (_, scope) => new AlbumHomeBloc(new AlbumHomeState(), scope.repository, scope.eventBus),
+  }),
+  [ALBUM_APPROVE_ROUTE]: defineRoute({
+    readArguments: (raw) => readApproveArguments(raw),
+    screen: AlbumApproveScreen,
+    createBloc: ({ from, to }, scope) => new AlbumApproveBloc(AlbumApproveState.fromRange(from, to), scope.repository),
+  }),
+  [ALBUM_DETAIL_ROUTE]: defineRoute({
+    readArguments: readDetailArguments,
+    screen: AlbumDetailScreen,
+    createBloc: (itemId, scope) => new AlbumDetailBloc(new AlbumDetailState({ itemId }), scope.repository, scope.eventBus),
+  }),
+};

@@ -1,0 +1,96 @@
+import { BaseBloc } from '@/base/bloc/base-bloc';
+import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
+import { albumApi } from '../album-api';
+import { AlbumBodies } from '../album-bodies';
+import { emitNavigate } from '../album-navigate';
+import { awaitingApproval } from '../album-rules';
+import { AcceptAlbum, AlbumApproveEvent, CheckAll, CheckOne, DeleteAlbum, GetDataOnTime, OnNavigator, OnRefresh, OpenCheckBox } from './album-approve-event';
+import { AlbumCheckModel, checkAll, checkOne, type AlbumApproveState } from './album-approve-state';
+
+type Emit = Emitter<AlbumApproveState>;
+
+export const DELETE_DONE = 'Xoá thành công album';
+
+/** The albums of a range awaiting approval: tick, approve one or all, delete, open. */
+export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveState> {
+  protected override initEvent(): void {
+    // A newer range (or the reload after a write) wins over a running load.
+    this.on(GetDataOnTime, (event, emit) => this.load(event, emit), restartable());
+    this.on(OnRefresh, () => this.add(new GetDataOnTime(this.state.dateTimeModel, true)));
+    this.on(CheckAll, (event, emit) => emit(this.state.copyWith({ data: checkAll(this.state.data, event.value), isCheckAll: event.value, isOpenCheckBox: true })));
+    this.on(CheckOne, (event, emit) => emit(this.state.copyWith(checkOne(this.state.data, event.index, event.value))));
+    this.on(OpenCheckBox, (_, emit) => emit(this.state.copyWith({ isOpenCheckBox: true })));
+    this.on(AcceptAlbum, (event, emit) => this.accept(event, emit), droppable());
+    this.on(DeleteAlbum, (event, emit) => this.delete(event, emit), droppable());
+    this.on(OnNavigator, (event, emit) => emitNavigate(emit, this.state, event.routeName, event.args, true));
+  }
+
+  protected override init(): void {
+    void this.add(new GetDataOnTime(this.state.dateTimeModel));
+  }
+
+  private async load(event: GetDataOnTime, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
+    if (!event.refresh) this.showLoading(emit);
+    try {
+      const body = AlbumBodies.range(this.repository.getSelectedSchoolId(), event.dateTimeModel);
+      const response = await this.api(albumApi).getAlbumRange(body, { signal: emit.signal });
+      await this.onResponse(
+        (page) => {
+          if (emit.isDone) return;
+          // New rows start unticked, and so does the select-all box above them.
+          const data = awaitingApproval(page.items).map((album) => new AlbumCheckModel(album));
+          emit(this.state.copyWith({ data, isCheckAll: false, loaded: true, loadFailed: false }));
+        },
+        response,
+        { emit },
+      );
+    } catch (error) {
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ loadFailed: true }));
+      await this.handleError(emit, error);
+    }
+  }
+
+  private reload(): void {
+    void this.add(new GetDataOnTime(this.state.dateTimeModel));
+  }
+
+  private async accept(event: AcceptAlbum, emit: Emit): Promise<void> {
+    this.showLoading(emit);
+    try {
+      const body = AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds);
+      const response = await this.api(albumApi).acceptAlbum(body);
+      await this.onResponse(
+        () => {
+          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album, loadAlbumHome: true }));
+          this.reload();
+        },
+        response,
+        { emit, hideLoading: false },
+      );
+    } catch (error) {
+      await this.handleError(emit, error);
+    }
+  }
+
+  private async delete(event: DeleteAlbum, emit: Emit): Promise<void> {
+    this.showLoading(emit);
+    try {
+      const response = await this.api(albumApi).deleteAlbum(AlbumBodies.delete(this.repository.getSelectedSchoolId(), event.itemId));
+      await this.onResponse(
+        () => {
+          // The album list still shows the deleted album: it reloads when the queue closes.
+          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: DELETE_DONE, loadAlbumHome: true }));
+          this.reload();
+        },
+        response,
+        { emit, hideLoading: false },
+      );
+    } catch (error) {
+      await this.handleError(emit, error);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { usePopResult } from '@/base/navigation/use-pop-result';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { AlbumDateCard } from '../widget/album-date-card';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import '../widget/album.css';
+import type { AlbumApproveBloc } from './album-approve-bloc';
+import { GetDataOnTime, OnRefresh } from './album-approve-event';
+import { BuildApproveAlbumList, BuildApproveButton } from './album-approve-parts';
+import type { AlbumApproveState } from './album-approve-state';
+
+/** The albums of a range awaiting approval. */
+export function AlbumApproveScreen() {
+  const bloc = useBloc<AlbumApproveBloc>();
+  const dateTimeModel = useBlocState((st: AlbumApproveState) => st.dateTimeModel);
+  const loadFailed = useBlocState((st: AlbumApproveState) => st.loadFailed);
+  const loaded = useBlocState((st: AlbumApproveState) => st.loaded);
+  // However the queue closes, the album list learns whether it must reload.
+  usePopResult(() => bloc.state.loadAlbumHome);
+  const refresh = async () => {
+    await bloc.add(new OnRefresh());
+    return !bloc.state.loadFailed;
+  };
+  return (
+    <BaseView>
+      <div className="album-approve-layout">
+        <div className="album-approve-screen" data-testid="album-approve">
+          <SmartRefresherHeader onRefresh={refresh} />
+          <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
+          {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+          <BuildApproveAlbumList />
+        </div>
+        <div className="album-approve-bottom">
+          <BuildApproveButton />
+        </div>
+      </div>
+    </BaseView>
+  );
+}

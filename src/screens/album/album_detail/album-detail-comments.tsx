@@ -1,0 +1,119 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubblesOutline, chevronDown, chevronForward } from 'ionicons/icons';
+import type { RefObject } from 'react';
+import { useAppRepository, useAppScope } from '@/base/screen/app-scope';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
+import { CommentCountRow, CommentList, showCommentSheet, WriteCommentWidget } from '@/comment_module/parts';
+import { useS } from '@/generated/use-s';
+import type { AlbumItem } from '@/models/objects/album/album';
+import type { AlbumDetailBloc } from './album-detail-bloc';
+import { AcceptAlbum, SaveNetworkFile } from './album-detail-event';
+
+/** Private threads per student: the older API's, once the album is approved. */
+export const hasStudentThreads = (album: AlbumItem, isSystemV6: boolean) => album.studentCommentType === 2 && album.isAccepted && !isSystemV6;
+
+/** On v6 the album list shows comment and like counts: it reloads after each change. */
+function useListRefresh(): (() => void) | undefined {
+  const { eventBus, repository } = useAppScope();
+  return repository.isSystemV6 ? () => eventBus.sendEvent(new FetchAlbumListGlobalEvent()) : undefined;
+}
+
+/** Likes and comment count of an approved album; the internal exchange of one awaiting approval. */
+export function AlbumCommentSummary({ album, onStudents }: { album: AlbumItem; onStudents: () => void }) {
+  const comments = useBloc<CommentBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const refreshList = useListRefresh();
+  if (!album.isAccepted) {
+    return (
+      <button type="button" className="album-summary-exchange" onClick={() => void showCommentSheet(comments)}>
+        <IonIcon icon={chatbubblesOutline} aria-hidden="true" /> <bdi dir="ltr">{album.censorComments.length}</bdi> trao đổi nội bộ
+      </button>
+    );
+  }
+  return (
+    <CommentCountRow
+      onLikeTap={refreshList}
+      shareLink={isSystemV6 ? undefined : (album.linkShare ?? '')}
+      onCommentTap={hasStudentThreads(album, isSystemV6) ? onStudents : undefined}
+    />
+  );
+}
+
+/** The album's thread, or the students' private ones. */
+export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef }: { album: AlbumItem; openStudent: number | null; onOpenStudent: (id: number | null) => void; sectionRef: RefObject<HTMLElement | null> }) {
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const refreshList = useListRefresh();
+  if (!hasStudentThreads(album, isSystemV6)) return <CommentList scrollable={false} onDeleted={refreshList} />;
+  return (
+    <section className="album-students" ref={sectionRef} data-testid="album-students">
+      {album.students.map((student) => {
+        const id = student.studentId ?? 0;
+        const open = openStudent === id;
+        return (
+          <div key={id} className="album-student">
+            <button type="button" className="album-student__card" aria-expanded={open} onClick={() => onOpenStudent(open ? null : id)}>
+              <b dir="auto">
+                {student.studentName ?? ''}
+                {student.studentOtherName?.trim() ? ` (${student.studentOtherName})` : ''}
+              </b>
+              <IonIcon icon={open ? chevronDown : chevronForward} flipRtl={!open} aria-hidden="true" />
+            </button>
+            {open && (
+              <div className="album-student__thread">
+                <CommentList scrollable={false} />
+                <WriteCommentWidget />
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </section>
+  );
+}
+
+/** Under the page: the download bar while choosing (older API), else the comment box and the approval. */
+export function AlbumBottomArea({ bloc, album, choosing }: { bloc: AlbumDetailBloc; album: AlbumItem; choosing: boolean }) {
+  const s = useS();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const refreshList = useListRefresh();
+  if (choosing && !isSystemV6) {
+    const download = () => {
+      const { totalImageChoose, totalVideoChoose } = bloc.state;
+      if (totalImageChoose + totalVideoChoose === 0) {
+        void bloc.add(new SaveNetworkFile());
+        return;
+      }
+      void DialogUtils.yesNoDialog('Bạn có chắc muốn tải các file này không?', () => void bloc.add(new SaveNetworkFile()));
+    };
+    return (
+      <button type="button" className="album-download-bar" onClick={download}>
+        Tải xuống
+      </button>
+    );
+  }
+  const approve = () => void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum()));
+  const approveButton = (
+    <button type="button" className="album-approve-button" onClick={approve}>
+      Kiểm duyệt
+    </button>
+  );
+  const write = <WriteCommentWidget onSent={refreshList} />;
+  if (album.studentCommentType === 2) {
+    return album.isAccept === 0 ? (
+      <>
+        {write}
+        {approveButton}
+      </>
+    ) : null;
+  }
+  if (album.isAccepted) return write;
+  return (
+    <>
+      {write}
+      {approveButton}
+    </>
+  );
+}

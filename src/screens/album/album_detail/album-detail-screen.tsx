@@ -1,0 +1,158 @@
+import { IonIcon } from '@ionic/react';
+import { cloudDownloadOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { useAppRepository } from '@/base/screen/app-scope';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { CommentTargets } from '@/comment_module';
+import { CommentScope } from '@/comment_module/parts';
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { FileUtils } from '@/common/utils/file-utils';
+import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
+import { useS } from '@/generated/use-s';
+import type { AlbumItem } from '@/models/objects/album/album';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { ALBUM_ROUTE } from '../album-route-names';
+import { AlbumImage } from '../widget/album-pictures';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import '../widget/album.css';
+import type { AlbumDetailBloc } from './album-detail-bloc';
+import { AlbumBottomArea, AlbumCommentArea, AlbumCommentSummary } from './album-detail-comments';
+import { DeleteAlbum, EditAlbumDetailEvent, GetAlbumDetail, NotAcceptAlbum, SaveNetworkFile } from './album-detail-event';
+import { AlbumMediaBar, AlbumMediaGrid } from './album-detail-media';
+import type { AlbumDetailState } from './album-detail-state';
+
+export const WITHDRAW_QUESTION = 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?';
+export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xoá album này không?';
+
+function coverOf(album: AlbumItem): string | null {
+  const first = album.featurePhotos[0];
+  if (!first) return null;
+  return first.path && FileUtils.isVideo(first.path) ? first.thumbnail : album.avatar;
+}
+
+function audienceOf(album: AlbumItem): string {
+  if (album.type === 1) return album.typeName ?? '';
+  if (album.type === 5) return `Nhóm học sinh: ${album.students.length} học sinh`;
+  if (album.type === 2) return `Lớp: ${album.className ?? ''}`;
+  return '';
+}
+
+function AlbumHeader({ album }: { album: AlbumItem }) {
+  const s = useS();
+  return (
+    <header className="album-detail-header">
+      <h2 className="album-detail-header__name" dir="auto">
+        {album.name ?? ''}
+      </h2>
+      <p className="album-detail-header__line">
+        {audienceOf(album) && <bdi>{audienceOf(album)} </bdi>}
+        <IonIcon icon={timeOutline} aria-hidden="true" />{' '}
+        <span className="album-detail-header__time">
+          <bdi>{s.at_caps}</bdi>: <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>
+        </span>
+      </p>
+      {album.description ? <SelectableReadMoreText text={album.description} /> : null}
+    </header>
+  );
+}
+
+/** Download of the whole album, and the menu of what the manager may do with it. */
+function AlbumActions() {
+  const s = useS();
+  const bloc = useBloc<AlbumDetailBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const approved = useBlocState((st: AlbumDetailState) => st.albumItem?.isAccepted === true);
+  const hasAlbum = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined);
+  const [menu, setMenu] = useState(false);
+  const choose = (run: () => void) => {
+    setMenu(false);
+    run();
+  };
+  return (
+    <>
+      <button type="button" className="app-bar__button" aria-label={s.download} onClick={() => void bloc.add(new SaveNetworkFile(true))}>
+        <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+      </button>
+      {hasAlbum && (
+        <div className="album-menu">
+          <button type="button" className="app-bar__button" aria-label="menu" aria-expanded={menu} onClick={() => setMenu(!menu)}>
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
+          {menu && (
+            <div className="album-menu__list" role="menu">
+              {/* Albums are edited on the older API only. */}
+              {!isSystemV6 && (
+                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void bloc.add(new EditAlbumDetailEvent()))}>
+                  Sửa
+                </button>
+              )}
+              {approved && (
+                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(WITHDRAW_QUESTION, () => void bloc.add(new NotAcceptAlbum())))}>
+                  Huỷ kiểm duyệt
+                </button>
+              )}
+              <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum())))}>
+                Xóa
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** One album: its photos and videos, its approval, its comments. */
+export function AlbumDetailScreen() {
+  const bloc = useBloc<AlbumDetailBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const album = useBlocState((st: AlbumDetailState) => st.albumItem);
+  const loadFailed = useBlocState((st: AlbumDetailState) => st.loadFailed);
+  const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout);
+  const outcome = useBlocState((st: AlbumDetailState) => st.outcome);
+  const [openStudent, setOpenStudent] = useState<number | null>(null);
+  const studentsRef = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    // A write went through: back to the album list, right above the home screen.
+    if (outcome) void NavigationService.instance.pushNamedAndRemoveUntil(ALBUM_ROUTE, undefined, HOME_SCREEN_ROUTE);
+  }, [outcome]);
+
+  const appBar = <CommonAppBar trailing={<AlbumActions />} />;
+  if (!album) {
+    return (
+      <BaseView appBar={appBar}>
+        {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
+      </BaseView>
+    );
+  }
+  // Approved albums with private threads point the thread at the student whose card is open.
+  const target = CommentTargets.album({ ...album, approved: album.isAccept }, isSystemV6, openStudent ?? 0);
+  const toStudents = () => studentsRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  return (
+    <BaseView appBar={appBar}>
+      <CommentScope target={target}>
+        <div className="album-detail" data-testid="album-detail" data-album-id={album.id}>
+          <div className="album-detail__page">
+            <AlbumImage className="album-detail__cover" url={coverOf(album)} />
+            <AlbumHeader album={album} />
+            <div className="album-divider" />
+            <AlbumCommentSummary album={album} onStudents={toStudents} />
+            <div className="album-divider album-divider--thin" />
+            <AlbumMediaBar bloc={bloc} />
+            <AlbumMediaGrid bloc={bloc} />
+            <AlbumCommentArea album={album} openStudent={openStudent} onOpenStudent={setOpenStudent} sectionRef={studentsRef} />
+          </div>
+          <div className="album-detail__bottom">
+            <AlbumBottomArea bloc={bloc} album={album} choosing={choosing} />
+          </div>
+        </div>
+      </CommentScope>
+    </BaseView>
+  );
+}

@@ -1,0 +1,248 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { DemoCommentThreads } from '../../demo-service/seed/comments.ts';
+import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
+import { seedMedia } from '../../demo-service/seed/media.ts';
+import { DEMO_SCHOOLS } from './support/demo';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+
+const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+
+/** The album list, opened as a manager does, on a preset range of the date card. */
+async function openAlbums(page: Page, preset: '7 ngày' | '30 ngày' | '90 ngày'): Promise<Locator> {
+  await openFeature(page, 'Album', '/album_screen');
+  const home = topPage(page);
+  await expect(home.getByTestId('album-list').or(home.getByText('Không tìm thấy album ảnh'))).toBeVisible();
+  await home.getByTestId('album-date-card').click();
+  await page.getByRole('button', { name: preset }).click();
+  await expect(home.getByTestId('album-date-card')).toContainText(preset);
+  await expect(home.getByTestId('album-list')).toBeVisible();
+  return home;
+}
+
+/** Scrolls the list down until `count` rows show. */
+async function scrollUntil(rows: Locator, count: number): Promise<void> {
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
+
+async function openAlbum(page: Page, home: Locator, name: string): Promise<Locator> {
+  await home.getByTestId('album-row').filter({ hasText: name }).click();
+  await expectRoute(page, '/album_detail_screen');
+  const detail = topPage(page).getByTestId('album-detail');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** The one request to `path` the service received, once it has. */
+async function received(demo: { requestsTo(path: string): Promise<Array<{ body: unknown }>> }, path: string): Promise<unknown> {
+  await expect.poll(async () => (await demo.requestsTo(path)).length).toBe(1);
+  return (await demo.requestsTo(path))[0].body;
+}
+
+const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
+
+test.describe('albums', () => {
+  test('v5: the list of ninety days by type, scrolled to its end, twenty at a time', async ({ v5Page: page, demo }) => {
+    const home = await openAlbums(page, '90 ngày');
+    const [load] = (await demo.requestsTo('/api/manager/album/load-by-date-range')).slice(-1);
+    const body = load.body as { school_id: string; from_date: number; to_date: number };
+    expect(body.school_id).toBe(DEMO_SCHOOLS.v5.id);
+    expect(body.to_date - body.from_date).toBe(90 * 86_400);
+
+    const stats = home.getByTestId('album-stats');
+    await expect(stats.getByRole('button')).toHaveCount(3);
+    await expect(home.getByTestId('album-badge')).toContainText('Album chờ kiểm duyệt');
+    await expect(home.getByTestId('album-waiting-strip').getByTestId('album-waiting-card').first()).toBeVisible();
+    const rows = home.getByTestId('album-row');
+    await expect(rows).toHaveCount(20);
+    await demo.clearRequests();
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'albums-list-v5');
+
+    // One type: the list and the badge follow, a second tap clears it.
+    await stats.getByRole('button', { name: /Trong lớp/ }).click();
+    await expect(home.getByTestId('album-list')).toHaveAttribute('data-filter', '2');
+    for (const type of await home.locator('.album-row__type').allTextContents()) expect(type).toBe('Trong lớp');
+    await stats.getByRole('button', { name: /Trong lớp/ }).click();
+    await expect(home.getByTestId('album-list')).toHaveAttribute('data-filter', 'all');
+
+    // The whole range came in one answer; the list shows it twenty more at a time, then ends.
+    // Every album of the school is within the ninety days.
+    const total = seedMedia().get(DEMO_SCHOOLS.v5.id)!.albums.length;
+    expect(total).toBeGreaterThan(45);
+    await scrollUntil(rows, 40);
+    await scrollUntil(rows, total);
+    expect(await demo.requestsTo('/api/manager/album/load-by-date-range')).toEqual([]);
+  });
+
+  test('v6: the approval queue, all ticked, approved in one call; the list shows them approved', async ({ v6Page: page, demo }) => {
+    const home = await openAlbums(page, '90 ngày');
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const queue = topPage(page);
+    const cards = queue.getByTestId('album-approve-card');
+    await expect(cards.first()).toBeVisible();
+    const ids = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-album-id')));
+    expect(ids.length).toBeGreaterThan(5);
+
+    await queue.getByRole('checkbox', { name: 'Duyệt tất cả' }).check();
+    const approve = queue.getByTestId('album-approve-button');
+    await expect(approve).toHaveText(`Kiểm duyệt (${ids.length})`);
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'albums-approve-v6');
+    await approve.click();
+    await page.locator('ion-alert').filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Kiểm duyệt album thành công');
+    await expect(queue.getByText('Không có album chưa được kiểm duyệt')).toBeVisible();
+    // The select-all box went with the rows it ticked.
+    await expect(queue.getByRole('checkbox', { name: 'Duyệt tất cả' })).toHaveCount(0);
+
+    const sent = await demo.requestsTo('/api/album/v6/album/manager/censorship');
+    expect(sent.map((r) => [r.method, r.body])).toEqual([['PATCH', { schoolId: DEMO_SCHOOLS.v6.id, itemIds: ids }]]);
+
+    // Back on the list, which loaded the range again: nothing waits any more.
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/album_screen');
+    await expect(home.getByTestId('album-badge')).toContainText(/^0 Album chờ kiểm duyệt/);
+    await expect(home.getByTestId('album-waiting-strip')).toHaveCount(0);
+  });
+
+  test('v6: a failed approval keeps the queue and says why', async ({ v6Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const cards = topPage(page).getByTestId('album-approve-card');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    await demo.fault({ kind: 'http500', path: '/api/album/v6/album/manager/censorship', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await cards.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
+    await expect(cards).toHaveCount(count);
+    await expect(topPage(page).locator('.app-loading-overlay, ion-loading')).toHaveCount(0);
+  });
+
+  test('v5: three photos of an album saved; a photo liked and commented in the preview', async ({ v5Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    const detail = await openAlbum(page, home, SHOWCASE);
+    await expect(detail.getByTestId('album-media-counts')).toContainText('11 ảnh');
+    // The album's thread, through the app's own copy.
+    await expect(detail.getByText('Cho gia đình xin ảnh gốc của bé Khôi được không ạ?')).toBeVisible();
+    await screenshot(page, 'albums-detail-v5');
+
+    await detail.getByRole('button', { name: 'Chọn ảnh' }).click();
+    const tiles = detail.getByTestId('album-tile');
+    // The second is a video.
+    for (const n of [1, 3, 4]) await tiles.nth(n - 1).getByRole('checkbox').click();
+    await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 3 ảnh');
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await detail.getByRole('button', { name: 'Tải xuống', exact: true }).click();
+    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc muốn tải các file này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Tải xuống thành công');
+    expect(downloads).toHaveLength(3);
+    await detail.getByRole('button', { name: 'Huỷ', exact: true }).click();
+
+    // The first photo full screen: like it, then comment on it.
+    await tiles.first().getByRole('button', { name: 'ảnh 1' }).click();
+    await expectRoute(page, '/photo_preview_screen');
+    const preview = topPage(page);
+    await expect(preview.getByTestId('photo-preview-counter')).toHaveText('1 / 11');
+    const bar = preview.getByTestId('photo-preview-album-bar');
+    await bar.getByRole('button', { name: 'Thích' }).click();
+    await expect(bar.getByRole('button', { name: 'Thích' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await received(demo, 'api/manager/comment-like/like/update')).toMatchObject({ item_id: 190000, type: 3 });
+    await bar.getByRole('button', { name: /Bình luận/ }).click();
+    const sheet = page.locator('ion-modal .cm-thread--dialog');
+    await sheet.getByRole('textbox', { name: 'Viết bình luận...' }).fill('Bé cười tươi quá!');
+    await sheet.getByRole('button', { name: 'Gửi' }).click();
+    await expect(sheet.getByText('Bé cười tươi quá!')).toBeVisible();
+    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ content: 'Bé cười tươi quá!', item_id: 190000, type: 3 });
+    await screenshot(page, 'albums-preview-v5');
+  });
+
+  test('v6: an approved album withdrawn from its menu; the manager is back on the list', async ({ v6Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    const detail = await openAlbum(page, home, SHOWCASE);
+    // The module's v6 album thread.
+    await expect(detail.getByText('Cho gia đình xin ảnh gốc của bé Khôi được không ạ?')).toBeVisible();
+    await screenshot(page, 'albums-detail-v6');
+    // A comment being typed stays while photos are ticked (the thread is not reloaded).
+    const box = detail.getByRole('textbox', { name: /Viết bình luận/ });
+    await box.fill('Ảnh đẹp quá');
+    await detail.getByRole('button', { name: 'Chọn ảnh' }).click();
+    await detail.getByTestId('album-tile').first().getByRole('checkbox').click();
+    await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 1 ảnh');
+    await expect(box).toHaveValue('Ảnh đẹp quá');
+    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
+    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');
+    await expectRoute(page, '/album_screen');
+    const sent = await demo.requestsTo('/api/manager/album/un-accept');
+    expect(sent.map((r) => r.body)).toEqual([{ item_ids: [DemoCommentThreads.v6.album], school_id: DEMO_SCHOOLS.v6.id }]);
+    // The list above home is a new one, on today: the withdrawn album waits again in its range.
+    const list = topPage(page);
+    await list.getByTestId('album-date-card').click();
+    await page.getByRole('button', { name: '7 ngày' }).click();
+    await expect(list.getByTestId('album-waiting-strip').getByText(SHOWCASE)).toBeVisible();
+  });
+
+  test('v5: an album with a private thread per student', async ({ v5Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    const detail = await openAlbum(page, home, 'Bé tập làm bánh lớp Chồi 2');
+    const students = detail.getByTestId('album-students');
+    const [first] = DEMO_STUDENTS;
+    await students.getByRole('button', { name: `${first.student_name} (${first.student_other_name})` }).click();
+    const thread = students.locator('.album-student__thread');
+    await thread.getByRole('textbox').fill('Bé Na hôm nay làm bánh rất khéo.');
+    await thread.getByRole('button', { name: 'Gửi' }).click();
+    await expect(thread.getByText('Bé Na hôm nay làm bánh rất khéo.')).toBeVisible();
+    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ item_id: String(DemoAlbums.v5.privateThreads), student_id: first.student_id, content: 'Bé Na hôm nay làm bánh rất khéo.' });
+    await screenshot(page, 'albums-private-threads-v5');
+  });
+
+  // The list, the queue and an album in another language: nothing over the edges, right to left in Arabic.
+  for (const { code, menuName, dir } of [
+    { code: 'en', menuName: 'English', dir: 'ltr' },
+    { code: 'ar', menuName: 'عربي', dir: 'rtl' },
+  ]) {
+    test(`v6: the album screens in ${menuName}`, async ({ v6Page: page }) => {
+      const texts = catalogue(code);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.album, exact: true }).click();
+      await expectRoute(page, '/album_screen');
+      const home = topPage(page);
+      await home.getByTestId('album-date-card').click();
+      await page.getByRole('button', { name: texts.seven_days }).click();
+      await expect(home.getByTestId('album-row').first()).toBeVisible();
+      await expect(home.getByTestId('album-badge')).toContainText(texts.un_accept_album);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-list-${code}`);
+
+      await home.getByTestId('album-badge').click();
+      await expectRoute(page, '/album_approve_screen');
+      await expect(topPage(page).getByTestId('album-approve-card').first()).toBeVisible();
+      await topPage(page).getByRole('checkbox', { name: texts.approve_all }).check();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-approve-${code}`);
+      await topPage(page).getByRole('button', { name: 'back' }).click();
+      await expectRoute(page, '/album_screen');
+
+      const detail = await openAlbum(page, home, SHOWCASE);
+      await expect(detail.getByTestId('album-tile').first()).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `albums-detail-${code}`);
+    });
+  }
+});
