@@ -77,7 +77,7 @@ test.describe('documents and video', () => {
     await expect(page.locator('canvas[data-pdf-page="2"][data-rendered]')).toBeAttached();
     await page.screenshot({ path: 'test-results/viewers/pdf-viewer.png' });
 
-    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'back' }).click();
+    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'Quay lại' }).click();
     await expect(counter).toHaveCount(0);
     await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
     await expect(counter).toHaveText('1 / 5');

@@ -157,14 +157,14 @@ describe('CommonAppBar', () => {
     void navigation.navigateByName('/detail');
     const onBack = vi.fn();
     renderScreen(undefined, <CommonAppBar onBack={onBack} />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(names()).toEqual(['/']);
   });
 
   it('hides the back button and calls the action', () => {
     const onActionTap = vi.fn();
     renderScreen(undefined, <CommonAppBar showBack={false} action={<span>Save</span>} onActionTap={onActionTap} />);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     fireEvent.click(screen.getByText('Save'));
     expect(onActionTap).toHaveBeenCalledTimes(1);
   });
