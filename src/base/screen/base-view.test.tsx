@@ -100,6 +100,8 @@ describe('BaseView navigation', () => {
     ['popUntil without a predicate', { navigateMethod: NavigateMethod.popUntil }, ['/', '/a', '/b']],
     ['popAndPushNamed', { routeName: '/c', navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/c']],
     ['popAndPushNamed without a name', { navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/b']],
+    ['pushNamedAndRemoveUntil without a predicate', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil }, ['/c']],
+    ['pushNamedAndRemoveUntil a route', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, predicate: withName('/a') }, ['/', '/a', '/c']],
   ])('%s', (_name, route, stack) => {
     void navigation.navigateByName('/a');
     void navigation.navigateByName('/b');
