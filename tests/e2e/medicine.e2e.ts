@@ -144,7 +144,7 @@ test.describe('medicine notes', () => {
     await page.mouse.up();
 
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
-    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu, đang hiển thị dữ liệu tải trước đó');
+    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');
     await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
     await expect(home.getByTestId('medicine-count-cards')).toBeVisible();
     // The pull indicator has stopped.

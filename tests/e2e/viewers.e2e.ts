@@ -106,7 +106,7 @@ test.describe('documents and video', () => {
     await openGallery(page);
     await viewers(page).getByRole('button', { name: 'Tệp Word' }).click();
     const sheet = page.locator('.vm-request-download');
-    await expect(sheet.getByText('Ứng dụng chưa xem được định dạng tệp này')).toBeVisible();
+    await expect(sheet.getByText('Ứng dụng chưa hỗ trợ xem định dạng tệp này')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewers/download-sheet.png' });
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: 'Tải xuống' }).click();
