@@ -99,13 +99,13 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
       case 'malformed':
         return reply.code(200).header('content-type', 'application/json').send('{"status": 1, "data": ');
       case 'envelope':
-        return reply.code(200).send(fault.body ?? { status: 0, message: 'Demo failure', data: null });
+        return reply.code(200).send(fault.body ?? { status: 0, message: 'Lỗi thử nghiệm', data: null });
       case 'http400':
-        return reply.code(400).send(fault.body ?? { status: 0, message: 'Bad request' });
+        return reply.code(400).send(fault.body ?? { status: 0, message: 'Yêu cầu không hợp lệ' });
       case 'http401':
-        return reply.code(401).send(fault.body ?? { status: 0, message: 'Unauthorized' });
+        return reply.code(401).send(fault.body ?? { status: 0, message: 'Phiên đăng nhập đã hết hạn' });
       case 'http428':
-        return reply.code(428).send(fault.body ?? { status: 0, message: 'Password change required' });
+        return reply.code(428).send(fault.body ?? { status: 0, message: 'Vui lòng đổi mật khẩu' });
       case 'http500':
         return fault.body === undefined ? reply.code(500).send('') : reply.code(500).send(fault.body);
     }

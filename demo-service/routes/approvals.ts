@@ -21,7 +21,7 @@ const mediaModule: RouteModule = (app, context) => {
 
   const approve = (kind: 'albums' | 'posts', schoolKey: string, idsKey: string) => async (request: FastifyRequest) => {
     const read = approval(request, schoolKey, idsKey);
-    if (!read) return failure(MISSING_PARAMETERS, `Thiếu ${schoolKey} hoặc ${idsKey}`);
+    if (!read) return failure(MISSING_PARAMETERS, kind === 'albums' ? 'Thiếu mã trường hoặc album cần kiểm duyệt' : 'Thiếu mã trường hoặc bài viết cần kiểm duyệt');
     const items = media.of(read.schoolId)[kind];
     const found = items.filter((item) => read.ids.includes(String(item.id)));
     if (found.length === 0) return failure(NOT_FOUND, kind === 'albums' ? 'Không tìm thấy album' : 'Không tìm thấy bài viết');

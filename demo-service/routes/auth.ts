@@ -30,11 +30,11 @@ const authModule: RouteModule = (app, context) => {
     const username = field(request.body, 'username');
     const password = field(request.body, 'password');
     if (typeof username !== 'string' || !username || typeof password !== 'string' || !password) {
-      return failure(MISSING_PARAMETERS, 'Thiếu tên đăng nhập hoặc mật khẩu');
+      return failure(MISSING_PARAMETERS, 'Thiếu tên tài khoản hoặc mật khẩu');
     }
     const account = accountStore.byUsername(username);
     if (!account) return failure(INVALID_USERNAME, 'Thông tin đăng nhập không chính xác');
-    if (account.seed.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khóa');
+    if (account.seed.locked) return failure(ACCOUNT_LOCKED, 'Tài khoản đã bị khoá');
     if (account.password !== password) return failure(INVALID_PASSWORD, 'Thông tin đăng nhập không chính xác');
     accountStore.lastSignedIn = account;
     const data = loginData(

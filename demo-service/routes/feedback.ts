@@ -79,7 +79,7 @@ function escapeHtml(value: string): string {
 
 /** The answer page of one question, as the support site would serve it. */
 function faqPage(faq: DemoFaq): string {
-  const steps = [faq.answer, 'Nếu vẫn chưa xử lý được, hãy gửi góp ý kèm ảnh màn hình trong mục Góp ý ứng dụng.'];
+  const steps = [faq.answer, 'Nếu vẫn chưa xử lý được, hãy gửi góp ý kèm ảnh màn hình qua mục Gửi phản hồi ứng dụng trong Menu.'];
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(faq.question)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1c1c1e;line-height:1.5}h1{font-size:18px;color:#007aff}li{margin:6px 0}</style></head>

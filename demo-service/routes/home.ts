@@ -23,8 +23,8 @@ function cardRequest(request: FastifyRequest, schoolKey: string): { schoolId: st
   const source = v6 ? request.query : request.body;
   const schoolId = field(source, schoolKey);
   const date = v6 ? Number(field(source, 'date')) : field(source, 'date');
-  if (typeof schoolId !== 'string' || !schoolId) return { refused: `Thiếu ${schoolKey}` };
-  if (typeof date !== 'number' || !Number.isInteger(date)) return { refused: 'Thiếu date' };
+  if (typeof schoolId !== 'string' || !schoolId) return { refused: 'Thiếu mã trường' };
+  if (typeof date !== 'number' || !Number.isInteger(date)) return { refused: 'Thiếu ngày tra cứu' };
   return { schoolId };
 }
 

@@ -44,7 +44,7 @@ const notificationsModule: RouteModule = (app, context) => {
   const load = async (request: FastifyRequest) => {
     const body = request.body;
     const schoolId = field(body, 'school_id');
-    if ((typeof schoolId !== 'string' && typeof schoolId !== 'number') || schoolId === '') return failure(MISSING_PARAMETERS, 'Thiếu school_id');
+    if ((typeof schoolId !== 'string' && typeof schoolId !== 'number') || schoolId === '') return failure(MISSING_PARAMETERS, 'Thiếu mã trường');
     const read = idList(field(body, 'is_read'));
     const deleted = idList(field(body, 'is_deleted'));
     const loadType = field(body, 'load_type');

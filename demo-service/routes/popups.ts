@@ -6,7 +6,7 @@ import { MISSING_PARAMETERS, field } from './request-fields.ts';
 // Shown before sign-in, at most once a day; the markup arrives entity-encoded, as the service sends it.
 export const LOAD_BEFORE_POPUP = {
   id: 301,
-  title: 'Thông báo lịch nghỉ Tết Nguyên đán 2027',
+  title: 'Thông báo bảo trì hệ thống',
   content:
     '&lt;p&gt;Kính gửi Quý Thầy Cô,&lt;/p&gt;&lt;p&gt;Hệ thống Verdanta sẽ &lt;strong&gt;bảo trì từ 22:00 ngày 30/01 đến 06:00 ngày 31/01&lt;/strong&gt;. ' +
     'Trong thời gian này, chức năng điểm danh và thu phí có thể bị gián đoạn.&lt;/p&gt;' +

@@ -95,7 +95,7 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
         answer: 'Chọn đợt thu, chọn học sinh rồi gửi thông báo.',
         page: 'gui-thong-bao-phi',
         children: [
-          { id: 1202, question: 'Vì sao không gửi được thông báo phí?', answer: 'Thông báo phí cần được duyệt trước khi gửi.', page: 'khong-gui-duoc-thong-bao' },
+          { id: 1202, question: 'Vì sao không gửi được thông báo phí?', answer: 'Thông báo phí cần được kiểm duyệt trước khi gửi.', page: 'khong-gui-duoc-thong-bao' },
           { id: 1203, question: 'Phụ huynh thanh toán rồi nhưng chưa có phiếu thu?', answer: 'Phiếu thu được lập sau khi đối soát.', page: 'chua-co-phieu-thu' },
         ],
       },
@@ -107,7 +107,7 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
     name: 'Tài khoản',
     faqs: [
       { id: 1301, question: 'Quên mật khẩu thì làm thế nào?', answer: 'Dùng Quên mật khẩu trên màn hình đăng nhập để nhận mã OTP.', page: 'quen-mat-khau' },
-      { id: 1302, question: 'Đổi trường đang quản lý ở đâu?', answer: 'Trong Menu, chọn Chuyển trường.', page: 'doi-truong' },
+      { id: 1302, question: 'Đổi trường đang quản lý ở đâu?', answer: 'Trong Menu, chọn Đổi trường.', page: 'doi-truong' },
     ],
   },
   {

@@ -9,7 +9,7 @@ import { expect, expectRoute, openFeature, test, topPage } from './support/fixtu
 
 /** Back to the screen below, once its route is on top again. */
 async function back(page: Page, route: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
   await expectRoute(page, route);
 }
 

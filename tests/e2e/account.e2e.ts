@@ -52,7 +52,7 @@ test.describe('menu and account', () => {
       avatar: '',
     });
 
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/home_screen');
     await expect(menu.getByTestId('menu-user-name')).toHaveText('Nguyễn Minh Anh');
   });

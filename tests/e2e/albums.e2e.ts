@@ -106,7 +106,7 @@ test.describe('albums', () => {
     expect(sent.map((r) => [r.method, r.body])).toEqual([['PATCH', { schoolId: DEMO_SCHOOLS.v6.id, itemIds: ids }]]);
 
     // Back on the list, which loaded the range again: nothing waits any more.
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/album_screen');
     await expect(home.getByTestId('album-badge')).toContainText(/^0 Album chờ kiểm duyệt/);
     await expect(home.getByTestId('album-waiting-strip')).toHaveCount(0);
@@ -236,7 +236,7 @@ test.describe('albums', () => {
       await topPage(page).getByRole('checkbox', { name: texts.approve_all }).check();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `albums-approve-${code}`);
-      await topPage(page).getByRole('button', { name: 'back' }).click();
+      await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
       await expectRoute(page, '/album_screen');
 
       const detail = await openAlbum(page, home, SHOWCASE);

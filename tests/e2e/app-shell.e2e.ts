@@ -13,7 +13,7 @@ async function confirmRegion(page: Page, texts: { question: string; region: stri
 /** The demo service's notice shown before sign-in; its close button reads "Đóng" in every language. */
 async function closePopup(page: Page) {
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'Thông báo lịch nghỉ Tết Nguyên đán 2027' })).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Thông báo bảo trì hệ thống' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Đóng' }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -90,7 +90,7 @@ test.describe('app shell', () => {
     const pages = page.locator('.nav-page');
     await expect(pages).toHaveCount(2);
     await expect(pages.first()).toHaveAttribute('aria-hidden', 'true');
-    await pages.last().getByRole('button', { name: 'back' }).click();
+    await pages.last().getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });

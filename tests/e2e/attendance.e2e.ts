@@ -50,9 +50,9 @@ test.describe('attendance', () => {
     await detail.getByRole('button', { name: /Đi muộn/ }).click();
     await expect(detail.locator('.attendance-student-item')).toHaveCount(all);
 
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/attendance_results_screen');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/diligence_screen');
   });
 
@@ -139,7 +139,7 @@ test.describe('absence requests', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật thành công');
 
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/absent_statistics_screen');
     // Read again from the service: its record names the manager and the time.
     const card = topPage(page).locator('.absent-ticket').filter({ hasText: student }).first();

@@ -59,6 +59,20 @@ test.describe('comment threads', () => {
     await expect(page.getByTestId('image-viewer-title')).toHaveText('1 trên 1');
   });
 
+  test('open a comment photo and download it', async ({ page }) => {
+    const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Album');
+    const photo = comment(thread, 'ảnh toàn cảnh sân trường').locator('.cm-item__photo');
+    await expect(photo.locator('img')).toHaveJSProperty('complete', true);
+    await photo.click();
+    const viewer = page.locator('.vm-image-viewer');
+    await expect(viewer.getByTestId('image-viewer-title')).toHaveText('1 trên 1');
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Tải xuống' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^image_\d+\.\w+$/);
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tải xuống thành công');
+    await screenshot(page, 'comments-photo-download');
+  });
+
   test('v6 post: a reply goes under the comment it answers; the manager edits and deletes his own comment only', async ({ page, demo }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Bài viết');
     const question = comment(thread, 'Buổi họp phụ huynh bắt đầu');

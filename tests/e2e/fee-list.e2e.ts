@@ -37,7 +37,7 @@ test.describe('student fee lists (v5)', () => {
     await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => body(r).key_word)).toEqual(['Nguyễn']);
     await expect(rows(debt).first()).toContainText('Nguyễn');
     for (const name of await rows(debt).locator('.fs-head__name').allTextContents()) expect(name).toContain('Nguyễn');
-    await debt.getByRole('button', { name: 'clear' }).click();
+    await debt.getByRole('button', { name: 'Xoá nội dung' }).click();
 
     // One class and those who have paid nothing yet, chosen in the filter panel.
     await debt.getByRole('button', { name: 'Lọc' }).click();
@@ -141,7 +141,7 @@ test.describe('student fee lists (v5)', () => {
     await expectRoute(page, '/finance_student_screen');
     await expect(rows(view(page, 0)).first()).toBeVisible();
     // The new list is right above the finance home.
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/finance_screen');
   });
 

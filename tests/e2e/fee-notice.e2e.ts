@@ -166,7 +166,7 @@ test.describe('fee notice of one student (v5)', () => {
     await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect.poll(async () => (await demo.requestsTo('/create-receipt')).length).toBe(1);
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await demo.release('/create-receipt');
     await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
     await expectRoute(page, '/finance_student_screen');
@@ -191,7 +191,7 @@ test.describe('fee notice of one student (v5)', () => {
     await expect(topPage(page).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
     expect((await demo.requestsTo('/censor-tuition')).map((r) => body(r).notice_ids)).toEqual([[String(unapproved.id)]]);
 
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/finance_student_screen');
     // Read again at once, with the search still in force; the notice is now among those to send.
     await expect(censorRow).toContainText('Đã kiểm duyệt');
@@ -213,7 +213,7 @@ test.describe('fee notice of one student (v5)', () => {
 
     // Half a unit more, typed with a comma.
     const quantity = changed.quantity + 0.5;
-    const quantityField = topPage(page).getByLabel(`Số lượng ${changedName}`, { exact: true });
+    const quantityField = topPage(page).getByLabel(`Số lượng thu ${changedName}`, { exact: true });
     await quantityField.fill(String(quantity).replace('.', ','));
     await expect(quantityField).toHaveValue(String(quantity).replace('.', ','));
 
@@ -224,7 +224,7 @@ test.describe('fee notice of one student (v5)', () => {
     await topPage(page).getByRole('button', { name: 'Thêm khoản thu' }).click();
     await page.getByRole('checkbox', { name: added.name, exact: true }).check();
     await page.getByRole('button', { name: 'Xong' }).click();
-    await topPage(page).getByLabel(`Số lượng ${added.name}`, { exact: true }).fill('2');
+    await topPage(page).getByLabel(`Số lượng thu ${added.name}`, { exact: true }).fill('2');
 
     const noDeductions = { amountDeduction: 0, priceDeduction: 0, deduction: 0, deductionIds: [] };
     const expected =
@@ -264,7 +264,7 @@ test.describe('fee notice of one student (v5)', () => {
     await expectRoute(page, '/finance_student_not_paid_detail_edit');
 
     const [changed] = notice.items.filter(plainItem);
-    const quantityField = topPage(page).getByLabel(`Số lượng ${receivableOf(changed.receivableId).name}`, { exact: true });
+    const quantityField = topPage(page).getByLabel(`Số lượng thu ${receivableOf(changed.receivableId).name}`, { exact: true });
     await quantityField.fill('3');
     await topPage(page).getByLabel('Ghi chú cho thông báo phí').fill('Điều chỉnh theo đơn của phụ huynh');
 

@@ -128,7 +128,7 @@ test.describe('feedback', () => {
     await expectRoute(page, '/faqs');
     await expect(topPage(page).locator('.faq-card')).toHaveText(['Điểm danh']);
     expect(await demo.requestsTo('/api/v4/manager/app-feedback/load')).toEqual([]);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/feedback_screen');
 
     await screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' }).fill('Báo cáo chuyên cần tuần này thiếu lớp Lá 2.');
@@ -263,7 +263,7 @@ test.describe('feedback', () => {
     await screenshot(page, 'feedback-detail');
     await expectNamedAndLabelled(page, 'the feedback detail');
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/feedback_history_screen');
     await expect(card(history, NEWEST.v6)).toContainText('03 bình luận');
   });

@@ -47,7 +47,7 @@ async function openLink(page: Page, title: string, route: string) {
 }
 
 async function back(page: Page) {
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
   await expectRoute(page, '/finance_screen');
 }
 
@@ -69,7 +69,7 @@ test.describe('finance statistics', () => {
     const current = figures(v6, 1);
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     // On the list's second page: scrolled on until it is in.
-    const notification = topPage(page).getByTestId('notification-row').filter({ hasText: 'Hoàn phí mới' }).first();
+    const notification = topPage(page).getByTestId('notification-row').filter({ hasText: 'Khoản hoàn trả mới' }).first();
     await expect
       .poll(async () => {
         if ((await notification.count()) > 0) return true;

@@ -34,7 +34,7 @@ test.describe('features tab', () => {
 
     await grid.getByRole('button', { name: 'Tài chính' }).click();
     await expectRoute(page, '/finance_screen');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/home_screen');
     // The tab kept its place.
     await expect(page.getByRole('tab', { name: 'Tính năng' })).toHaveAttribute('aria-selected', 'true');

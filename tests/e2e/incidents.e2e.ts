@@ -49,7 +49,7 @@ async function openDetail(page: Page, id: string): Promise<void> {
 }
 
 async function back(page: Page, to: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
   await expectRoute(page, to);
 }
 

@@ -98,7 +98,7 @@ test.describe('medicine notes', () => {
 
     // Nothing was confirmed on the detail: going back does not reload the day.
     await demo.clearRequests();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/medicine_home_screen');
     // A reload would have left before a call the app sends now, once it is back.
     await callThroughApp(page, 'v6', '__echo/after-back');
@@ -144,7 +144,7 @@ test.describe('medicine notes', () => {
     await page.mouse.up();
 
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
-    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu, đang hiển thị dữ liệu tải trước đó');
+    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');
     await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
     await expect(home.getByTestId('medicine-count-cards')).toBeVisible();
     // The pull indicator has stopped.
@@ -191,7 +191,7 @@ test.describe('medicine notes', () => {
     await listed.first().click();
     await expectRoute(page, '/medicine_detail_screen');
     await demo.clearRequests();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/medicine_time_screen');
     await expect.poll(async () => (await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).map((r) => r.query)).toEqual([asked.query]);
   });
@@ -264,7 +264,7 @@ test.describe('medicine notes', () => {
     await screenshot(page, 'medicine-detail-v5');
 
     await demo.clearRequests();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/medicine_home_screen');
     await expect(noteCard(page, id!)).toContainText('Đã xác nhận bởi Nguyễn Thị Minh Anh');
     expect(await demo.requestsTo('/api/manager/medicine-note/date')).toHaveLength(1);

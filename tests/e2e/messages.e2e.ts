@@ -66,7 +66,7 @@ test.describe('parents\' messages', () => {
     expect(await demo.requestsTo('/list-comment')).toEqual([]);
 
     // Back on the day list: it reloads, and the message reads confirmed with three comments.
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/message_ticket_screen');
     await expect(card(screen, THREAD.v6).getByTestId('message-acceptance')).toContainText('Đã xác nhận bởi Nguyễn Thị Minh Anh');
     expect((await demo.requestsTo('/api/ticket/v6/message/app-manager')).length).toBe(1);

@@ -177,11 +177,11 @@ test.describe('notifications', () => {
     await expect(rows(page).first()).toContainText(stored[0].title);
   });
 
-  test('a tapped row opens its screen, or the placeholder of a screen not built yet, and is read', async ({ v6Page: page }) => {
+  test('a tapped row opens its screen and is read', async ({ v6Page: page }) => {
     await openTab(page);
     await row(page, 'Phụ huynh thanh toán học phí').click();
     await expectRoute(page, '/finance_screen');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/home_screen');
     await expect(row(page, 'Phụ huynh thanh toán học phí')).toHaveAttribute('data-unread', 'false');
 
@@ -189,14 +189,16 @@ test.describe('notifications', () => {
     await row(page, 'Album chờ kiểm duyệt').click();
     await expectRoute(page, '/album_approve_screen');
     await expect(topPage(page).getByTestId('album-approve-card').first()).toBeVisible();
-    await expect(topPage(page).getByTestId('route-arguments')).toHaveCount(0);
-    await page.getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).locator('[data-route-placeholder]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/home_screen');
 
+    // The post waiting for approval, on its own screen.
     await row(page, 'Bài viết chờ kiểm duyệt').click();
-    await expect(topPage(page).getByTestId('route-arguments')).toBeVisible();
-    await screenshot(page, 'notifications-placeholder');
-    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-detail')).toBeVisible();
+    await screenshot(page, 'notifications-post');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
 
     // The day's requests are on the dashboard.
     await row(page, 'Tổng hợp đơn trong ngày').click();
@@ -214,7 +216,7 @@ test.describe('notifications', () => {
       await openTab(page);
       await row(page, title).click();
       await expectRoute(page, route);
-      await expect(topPage(page).getByTestId('route-arguments')).toHaveCount(0);
+      await expect(topPage(page).locator('[data-route-placeholder]')).toHaveCount(0);
     });
   }
 
@@ -249,7 +251,7 @@ test.describe('notifications', () => {
     await tapNotification(page, 'Bài viết mới');
     await expectRoute(page, '/post_detail_screen');
     await expect(topPage(page).getByTestId('post-detail')).toContainText('Mời phụ huynh dự buổi họp đầu năm học');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
 
     await demo.push({ opened: true, data: { type: '29', item_id: '1', school_id: DEMO_SCHOOLS.v6.id } });
     await expectRoute(page, '/finance_screen');
@@ -277,7 +279,7 @@ test.describe('notifications', () => {
       }
 
       // The home screen and its notification list follow the school.
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: 'Quay lại' }).click();
       await page.getByRole('tab', { name: 'Menu' }).click();
       await expect(topPage(page).getByTestId('home-school')).toHaveText(target.name);
       await expect.poll(async () => (await loads(demo)).map((body) => body.school_id)).toContain(target.id);
@@ -287,7 +289,7 @@ test.describe('notifications', () => {
   test('a notification of a school this device does not know opens nothing and says so', async ({ v6Page: page, demo }) => {
     await demo.push({ data: { type: '29', item_id: '1', school_id: '99999', title: 'Trường khác' } });
     await tapNotification(page, 'Trường khác');
-    await expect(page.locator('ion-toast')).toContainText('Thông báo này thuộc một trường chưa có trên thiết bị');
+    await expect(page.locator('ion-toast')).toContainText('Thông báo này thuộc một trường chưa được lưu trên thiết bị này');
     await expectRoute(page, '/home_screen');
   });
 

@@ -68,7 +68,7 @@ test.describe('photo preview', () => {
     expect((await download).suggestedFilename()).toMatch(/^image_\d+\.svg$/);
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tải xuống thành công');
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/transport_detail_screen');
     await expect(topPage(page).getByTestId('transport-photos')).toBeVisible();
   });

@@ -67,7 +67,7 @@ test.describe('pick-up requests', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn đưa đón thành công');
     // The reload brings the confirmer, the time and the new counts; the list stays unfolded.
-    await expect(card(page, waiting.id).getByTestId('transport-acceptance')).toHaveText(/^Đã duyệt bởi Nguyễn Thị Minh Anh lúc \d\d:\d\d \d\d\/\d\d\/\d{4}$/);
+    await expect(card(page, waiting.id).getByTestId('transport-acceptance')).toHaveText(/^Đã xác nhận bởi Nguyễn Thị Minh Anh lúc \d\d:\d\d \d\d\/\d\d\/\d{4}$/);
     await expect(tile(page, 'confirm')).toContainText(String(today.summary.accept + 1).padStart(2, '0'));
     await expect(screen.getByTestId('transport-ticket')).toHaveCount(today.tickets.length);
     expect((await demo.requestsTo('/api/ticket/v6/transport/letter/app-manager/confirm')).map((r) => [r.method, r.body])).toEqual([
@@ -148,7 +148,7 @@ test.describe('pick-up requests', () => {
     await expectRoute(page, '/transport_detail_screen');
     await expect(topPage(page).getByTestId('transporter-phone')).toHaveText('12345');
     await topPage(page).getByTestId('transporter').click();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/transport_screen');
 
     await card(page, dialable.id).click();
@@ -184,7 +184,7 @@ test.describe('pick-up requests', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn đưa đón thành công');
     // Read again: the card names the manager who confirmed it.
-    await expect(detail.getByTestId('transport-acceptance')).toHaveText(/^Đã duyệt bởi Nguyễn Thị Minh Anh lúc \d\d:\d\d \d\d\/\d\d\/\d{4}$/);
+    await expect(detail.getByTestId('transport-acceptance')).toHaveText(/^Đã xác nhận bởi Nguyễn Thị Minh Anh lúc \d\d:\d\d \d\d\/\d\d\/\d{4}$/);
     expect((await demo.requestsTo('/api/ticket/v6/transport/letter/app-manager/confirm')).map((r) => r.body)).toEqual([{ school_id: DEMO_SCHOOLS.v6.id, item_id: DemoPickupIds.v6 }]);
   });
 

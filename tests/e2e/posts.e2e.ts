@@ -75,7 +75,7 @@ test.describe('posts', () => {
     expect(sent.is_sticky).toBe(1);
     expect(Number(sent.pill_post_to_time) - Number(sent.pill_post_from_time)).toBeGreaterThan(2 * 86_400);
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/post_screen');
     await expect(recentRows(page).first()).toContainText(NEWEST_V5);
     await screen.getByRole('tab', { name: 'Bài viết đã ghim' }).click();
@@ -108,7 +108,7 @@ test.describe('posts', () => {
     for (const title of titles) await expect(rows.filter({ hasText: title })).toHaveCount(0);
     expect((await demo.requestsTo('/api/interactive/v6/manager/censor-post')).map((r) => r.body)).toEqual([{ schoolId: DEMO_SCHOOLS.v6.id, postIds: ids }]);
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/post_screen');
     await expect(badge).toHaveText(`${before - 2} Bài viết chờ kiểm duyệt`);
   });

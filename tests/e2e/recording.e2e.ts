@@ -19,14 +19,14 @@ test('the recording dialog records a second from the microphone and hands back a
   const confirm = dialog.getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();
 
-  await dialog.getByRole('button', { name: 'record' }).click();
+  await dialog.getByRole('button', { name: 'Ghi âm', exact: true }).click();
   await expect(dialog.getByText('Đang ghi âm...')).toBeVisible();
   await expect(confirm).toBeDisabled();
   await expect(dialog.getByTestId('record-clock')).toHaveText('00:01', { timeout: 5000 });
   await page.screenshot({ path: 'test-results/viewers/recording.png' });
-  await dialog.getByRole('button', { name: 'stop' }).click();
+  await dialog.getByRole('button', { name: 'Dừng ghi âm' }).click();
   await expect(dialog.getByText('Ghi âm hoàn tất')).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'record' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Ghi âm', exact: true })).toHaveCount(0);
   await confirm.click();
   await expect(dialog).toHaveCount(0);
 

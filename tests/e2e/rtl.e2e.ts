@@ -38,7 +38,7 @@ async function expectRightOf(first: Locator, second: Locator): Promise<void> {
 
 /** The arrow of the back button points to the right. */
 async function expectBackPointsRight(page: Page): Promise<void> {
-  const back = topPage(page).getByRole('button', { name: 'back' });
+  const back = topPage(page).getByRole('button', { name: arabic.back });
   expect(await centreX(back)).toBeGreaterThan(page.viewportSize()!.width / 2);
   const transform = await back.locator('svg, ion-icon').first().evaluate((icon) => getComputedStyle(icon).transform);
   expect(transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
@@ -123,9 +123,9 @@ test.describe('Arabic, right to left', () => {
     await expectRightOf(groups.first(), groups.last());
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'rtl-chart');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: arabic.back }).click();
     await expectRoute(page, '/finance_screen');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: arabic.back }).click();
 
     // The day's messages: a card's avatar leads at the right, its confirm button trails at the left.
     await openFeature(page, arabic.message, '/message_ticket_screen');
@@ -180,11 +180,11 @@ test.describe('Arabic, right to left', () => {
     await still(page);
     await expectBackPointsRight(page);
     expect(await overflowing(page)).toEqual([]);
-    await preview.getByRole('button', { name: 'back' }).click();
+    await preview.getByRole('button', { name: arabic.back }).click();
     await expectRoute(page, 'message_detail_screen');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: arabic.back }).click();
     await expectRoute(page, '/message_ticket_screen');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: arabic.back }).click();
 
     // The sign-out question: its cancel button leads at the right.
     await page.getByRole('tab', { name: 'Menu' }).click();

@@ -7,7 +7,7 @@ import { DEMO } from './support/demo';
 const USER = 'quanly.demo';
 const PASSWORD = 'Verdanta@2026';
 const V6_SCHOOL = 'Trường Tiểu học Nguyễn Du';
-const POPUP_TITLE = 'Thông báo lịch nghỉ Tết Nguyên đán 2027';
+const POPUP_TITLE = 'Thông báo bảo trì hệ thống';
 
 interface LoggedRequest {
   method: string;

@@ -140,7 +140,7 @@ test.describe('answering a survey', () => {
     await expect.poll(async () => (await demo.requestsTo('/survey-reply-detail')).length).toBe(1);
 
     // Opened again as an answered survey: the answers, read only.
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     const again = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, isDoSurvey: 1, canDoSurvey: true });
     await expect(question(again, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
     await expect(question(again, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
@@ -157,7 +157,7 @@ test.describe('answering a survey', () => {
     const refused = await openSurveyExpectingFailure(page, { surveyId: DemoSurveyIds.withCode, accessCode: 'SAI-MA', canDoSurvey: true, isDoingSurvey: true });
     await expect(errorToast(page)).toContainText('Mã truy cập không đúng');
     await expect(refused.getByRole('button', { name: 'Thử lại' })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
 
     const screen = await openSurvey(page, { surveyId: DemoSurveyIds.withCode, accessCode: DEMO_ACCESS_CODE, canDoSurvey: true, isDoingSurvey: true });
     const loads = await demo.requestsTo('/do-survey-detail');

@@ -77,7 +77,7 @@ test.describe('documents and video', () => {
     await expect(page.locator('canvas[data-pdf-page="2"][data-rendered]')).toBeAttached();
     await page.screenshot({ path: 'test-results/viewers/pdf-viewer.png' });
 
-    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'back' }).click();
+    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'Quay lại' }).click();
     await expect(counter).toHaveCount(0);
     await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
     await expect(counter).toHaveText('1 / 5');
@@ -103,7 +103,7 @@ test.describe('documents and video', () => {
     });
     await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText(/Không tải được tệp này/);
-    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'back' }).click();
+    await page.locator('.nav-page[data-top]').getByRole('button', { name: 'Quay lại' }).click();
     await viewers(page).getByRole('button', { name: 'PDF', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText(/Không tải được tệp này/);
     await page.getByRole('button', { name: 'Thử lại' }).click();
@@ -126,7 +126,7 @@ test.describe('documents and video', () => {
     await openGallery(page);
     await viewers(page).getByRole('button', { name: 'Tệp Word' }).click();
     const sheet = page.locator('.vm-request-download');
-    await expect(sheet.getByText('Ứng dụng chưa xem được định dạng tệp này')).toBeVisible();
+    await expect(sheet.getByText('Ứng dụng chưa hỗ trợ xem định dạng tệp này')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewers/download-sheet.png' });
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: 'Tải xuống' }).click();

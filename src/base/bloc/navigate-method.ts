@@ -4,4 +4,6 @@ export enum NavigateMethod {
   pop = 'pop',
   popUntil = 'popUntil',
   popAndPushNamed = 'popAndPushNamed',
+  /** Opens the route after closing screens until the predicate holds; without one, every screen. */
+  pushNamedAndRemoveUntil = 'pushNamedAndRemoveUntil',
 }

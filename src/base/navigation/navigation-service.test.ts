@@ -164,7 +164,7 @@ describe('NavigationService', () => {
     expect(service.routes.map((r) => [r.name, r.arguments])).toEqual([
       ['/', undefined],
       ['/home_screen', {}],
-      ['/first_login_reset_password_screen', {}],
+      ['/first_login_reset_password_screen', { signInAgain: true }],
     ]);
   });
 

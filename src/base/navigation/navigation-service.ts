@@ -247,10 +247,13 @@ export class NavigationService {
     );
   }
 
-  /** The service demands a new password before anything else. */
+  /**
+   * The service demands a new password before anything else. No login screen waits for this
+   * reset, so the reset itself signs in again afterwards.
+   */
   onChangePasswordRequired(): void {
     OpenOverlays.closeAll();
-    void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE).catch((error) => logger.error('Password change route failed', error));
+    void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE, { signInAgain: true }).catch((error) => logger.error('Password change route failed', error));
   }
 
   private replaceTop<T>(routeName: string, argument: unknown, result: unknown): Promise<T | undefined> {

@@ -100,6 +100,8 @@ describe('BaseView navigation', () => {
     ['popUntil without a predicate', { navigateMethod: NavigateMethod.popUntil }, ['/', '/a', '/b']],
     ['popAndPushNamed', { routeName: '/c', navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/c']],
     ['popAndPushNamed without a name', { navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/b']],
+    ['pushNamedAndRemoveUntil without a predicate', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil }, ['/c']],
+    ['pushNamedAndRemoveUntil a route', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, predicate: withName('/a') }, ['/', '/a', '/c']],
   ])('%s', (_name, route, stack) => {
     void navigation.navigateByName('/a');
     void navigation.navigateByName('/b');
@@ -157,14 +159,14 @@ describe('CommonAppBar', () => {
     void navigation.navigateByName('/detail');
     const onBack = vi.fn();
     renderScreen(undefined, <CommonAppBar onBack={onBack} />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(names()).toEqual(['/']);
   });
 
   it('hides the back button and calls the action', () => {
     const onActionTap = vi.fn();
     renderScreen(undefined, <CommonAppBar showBack={false} action={<span>Save</span>} onActionTap={onActionTap} />);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     fireEvent.click(screen.getByText('Save'));
     expect(onActionTap).toHaveBeenCalledTimes(1);
   });

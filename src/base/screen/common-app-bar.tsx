@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseState } from '@/base/bloc/base-state';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { useS } from '@/generated/use-s';
 import { useBlocState } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
 import './common-app-bar.css';
@@ -37,6 +38,7 @@ function Title({ bloc }: { bloc?: AnyBloc }) {
 
 /** The blue bar of every screen: back button, title from the state, optional action. */
 export function CommonAppBar({ showBack = true, customTitle, action, onActionTap, trailing, bloc }: CommonAppBarProps) {
+  const s = useS();
   // The back button always closes the screen, whatever `onBack` the screen passed.
   const back = () => {
     const navigation = NavigationService.instance;
@@ -48,7 +50,7 @@ export function CommonAppBar({ showBack = true, customTitle, action, onActionTap
     <header className="app-bar">
       <div className="app-bar__side">
         {showBack && (
-          <button type="button" className="app-bar__button common-app-bar-back" aria-label="back" onClick={back}>
+          <button type="button" className="app-bar__button common-app-bar-back" aria-label={s.back} onClick={back}>
             <BackArrow />
           </button>
         )}

@@ -69,5 +69,8 @@ export function handleScreenEvent(state: BaseState, { navigation, onNavigateResu
     case NavigateMethod.popAndPushNamed:
       if (routeName) navigation.popAndPushNamed(routeName, args).catch(report);
       return;
+    case NavigateMethod.pushNamedAndRemoveUntil:
+      if (routeName) navigation.pushNamedAndRemoveUntil(routeName, args, route.predicate ?? (() => false)).catch(report);
+      return;
   }
 }

@@ -1,5 +1,6 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { BaseState } from '@/base/bloc/base-state';
+import { useS } from '@/generated/use-s';
 import { useBlocState } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
 
@@ -9,8 +10,9 @@ import type { AnyBloc } from './bloc-provider';
  * turns on the compositor without repainting the page under it.
  */
 export function AppProgressIndicator() {
+  const s = useS();
   return (
-    <div className="app-progress-indicator" role="progressbar" aria-label="loading">
+    <div className="app-progress-indicator" role="progressbar" aria-label={s.loading}>
       <svg className="app-progress-indicator__logo" viewBox="0 0 96 96" aria-hidden>
         <circle cx="48" cy="48" r="48" style={{ fill: 'var(--app-color-accent-blue)' }} />
         <path

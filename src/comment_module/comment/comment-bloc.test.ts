@@ -362,6 +362,38 @@ describe('writing a comment', () => {
   });
 });
 
+describe('a send while another is on its way', () => {
+  it('is refused and said, keeping its draft in the box; once the first is through it goes out', async () => {
+    const { build, calls } = setup();
+    const answer = deferred<CommentResponse>();
+    const first = new Comment({ id: '3', content: 'Lần một', time: 30 });
+    const second = new Comment({ id: '4', content: 'Lần hai', time: 31 });
+    calls.answer('create', answer.answer, thread([A, B, first, second]));
+    await run({
+      build,
+      act: async (bloc) => {
+        await opened(bloc, calls);
+        await draft(bloc, 'Lần một');
+        const sending = bloc.add(new CreateComment());
+        await Promise.resolve();
+        expect(bloc.state.sending).toBe(true);
+        await draft(bloc, 'Lần hai');
+        await bloc.add(new CreateComment());
+        expect([bloc.state.commentMessage, bloc.textController.text]).toEqual(['Lần hai', 'Lần hai']);
+        answer.resolve(thread([A, B, first]));
+        await sending;
+        expect(bloc.state.sending).toBe(false);
+        await bloc.add(new CreateComment());
+      },
+      expect: (states) => expect(statuses(states).filter(([status]) => status === ScreenStatus.warning)).toEqual([[ScreenStatus.warning, S.current.sending]]),
+      verify: (bloc) => {
+        expect(calls.sent.filter((s) => s.op === 'create').map((s) => (s.request as { content: string }).content)).toEqual(['Lần một', 'Lần hai']);
+        expect([ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.sending]).toEqual([ids([A, B, first, second]), '', false]);
+      },
+    });
+  });
+});
+
 describe('editing', () => {
   const edited = A.copyWith({ content: 'Ảnh rất đẹp' });
 

@@ -214,7 +214,12 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
   }
 
   private async create(emit: Emit): Promise<void> {
-    if (this.creating) return;
+    if (this.creating) {
+      // Refused, and said: the draft stays in the box, to be sent once the first is through.
+      emit(this.next({ screenStatus: ScreenStatus.warning, message: S.current.sending }));
+      emit(this.next({ message: '' }));
+      return;
+    }
     const draft = this.state;
     const content = draft.commentMessage;
     const photo = this.flavour.photo === 'none' ? null : draft.imageData;
@@ -224,7 +229,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     const parent = draft.replyingComment;
     const parentId = parent?.id ?? '';
     this.textController.clear();
-    emit(this.next({ commentMessage: '', imageData: null, replyingComment: null }));
+    emit(this.next({ commentMessage: '', imageData: null, replyingComment: null, sending: true }));
     let pending: Comment | null = null;
     try {
       // With a photo the comment shows once the photo is on its way; the text goes as typed.
@@ -272,6 +277,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       this.fail(emit, failureMessage(this.flavour, error));
     } finally {
       this.creating = false;
+      emit(this.next({ sending: false }));
     }
   }
 

@@ -31,6 +31,8 @@ export class CommentState extends BaseState {
   readonly imageData: PickedFile | null = null;
   readonly replyingComment: Comment | null = null;
   readonly user: CommentUser | null = null;
+  /** A new comment is on its way: the write box refuses another until it is done. */
+  readonly sending: boolean = false;
 
   constructor(init: CommentStateInit = {}) {
     super(init);

@@ -27,6 +27,8 @@ export class ImagePickerResult {
 
 export interface ShowFullScreenImagesOptions extends FullScreenImagesInput {
   initIndex?: number;
+  /** The viewer offers to save the shown web picture. */
+  download?: boolean;
 }
 
 export interface OpenImagesPickerOptions {
@@ -74,9 +76,9 @@ export const CommonUtil = {
   },
 
   /** Opens the full-screen viewer over the current screen: addresses first, then paths, then picked items. */
-  showFullScreenImages({ imageUrl = [], path = [], assets = [], initIndex = 0 }: ShowFullScreenImagesOptions = {}): void {
+  showFullScreenImages({ imageUrl = [], path = [], assets = [], initIndex = 0, download = false }: ShowFullScreenImagesOptions = {}): void {
     const images = fullScreenImageList({ imageUrl, path, assets });
-    pushViewerPage(() => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget), { images, initIndex });
+    pushViewerPage(() => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget), { images, initIndex, download });
   },
 
   /** A date from 1 January 100 years back to 1 January two years ahead; null when cancelled. */

@@ -6,7 +6,7 @@ import { TextEditingController } from './text-editing-controller';
 beforeAll(() => S.load('en'));
 
 const field = () => screen.getByRole('textbox');
-const cross = () => screen.queryByRole('button', { name: 'clear' });
+const cross = () => screen.queryByRole('button', { name: 'Clear text' });
 
 it('reports every change as typed and shows the cross while there is text', () => {
   const onChanged = vi.fn();

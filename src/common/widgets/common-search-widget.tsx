@@ -74,7 +74,7 @@ export function CommonSearchWidget({ onChanged, onClear, controller, margin = '1
           style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: KitColors.white, font: 'inherit', fontSize: 14, paddingTop: 16, paddingBottom: 16 }}
         />
         {text !== '' && (
-          <button type="button" aria-label="clear" onClick={clear} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>
+          <button type="button" aria-label={s.clear_text} onClick={clear} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>
             <IonIcon icon={closeCircle} style={{ color: ICON_COLOR, fontSize: 20 }} aria-hidden="true" />
           </button>
         )}

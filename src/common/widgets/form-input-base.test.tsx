@@ -25,16 +25,16 @@ it('clears with the cross, reports the empty text and keeps the last message', (
   fireEvent.change(screen.getByPlaceholderText('Code'), { target: { value: 'ab' } });
   expect(screen.getByText('Too short')).toBeInTheDocument();
 
-  fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Clear text' }));
   expect(onChanged).toHaveBeenLastCalledWith('');
   expect(screen.getByPlaceholderText('Code')).toHaveValue('');
   expect(screen.getByText('Too short')).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'clear' })).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Clear text' })).not.toBeInTheDocument();
 });
 
 it('shows only the suffix when both a suffix and the clear button are asked for', () => {
   const controller = new TextEditingController('x');
   render(<FormInputBase controller={controller} onChanged={() => {}} showClearButton suffix={<span>kg</span>} />);
   expect(screen.getByText('kg')).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'clear' })).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Clear text' })).not.toBeInTheDocument();
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useS } from '@/generated/use-s';
 import type { Insets } from './common-card-widget';
 import { KitColors } from './kit-colors';
 import type { TextEditingController } from './text-editing-controller';
@@ -53,6 +54,7 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     border = `1px solid ${KitColors.borderGrey}`,
     dir,
   } = props;
+  const s = useS();
   const [textController] = useState(controller);
   const text = useSyncExternalStore(textController.subscribe, textController.getSnapshot);
   const [error, setError] = useState<string | null>(null);
@@ -77,7 +79,7 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
   };
 
   const end = suffix ?? (showClearButton && text !== '' ? (
-    <button type="button" aria-label="clear" onClick={clear} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex' }}>
+    <button type="button" aria-label={s.clear_text} onClick={clear} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex' }}>
       <IonIcon icon={close} style={{ fontSize: 16 }} aria-hidden="true" />
     </button>
   ) : null);

@@ -6,9 +6,9 @@ import { useS } from '@/generated/use-s';
 
 defineFrameElements();
 
-function PlaceholderPage({ title, name, children }: { title: string; name: string; children: ReactNode }) {
+function PlaceholderPage({ title, name, args, children }: { title: string; name: string; args?: string | null; children: ReactNode }) {
   return (
-    <div className="ion-page" data-route-placeholder={name}>
+    <div className="ion-page" data-route-placeholder={name} data-route-arguments={args ?? undefined}>
       <CommonAppBar customTitle={<span className="common-app-bar-title">{title}</span>} />
       <ion-content className="ion-padding">{children}</ion-content>
     </div>
@@ -25,20 +25,15 @@ function argumentsText(args: unknown): string | null {
   }
 }
 
-/** Opened for a route name that has no entry yet, instead of failing; it shows what it was asked to open. */
+/**
+ * Opened for a route name that has no entry yet, instead of failing. The route and its arguments
+ * stay off the screen (raw names mean nothing to a manager) but on the page, for whoever debugs.
+ */
 export function UnbuiltRoutePage({ name, args }: { name: string; args?: unknown }) {
-  const text = argumentsText(args);
+  const s = useS();
   return (
-    <PlaceholderPage title="Not built yet" name={name}>
-      <p>This screen is not built yet.</p>
-      <p>
-        <code>{name}</code>
-      </p>
-      {text && (
-        <p>
-          <code data-testid="route-arguments">{text}</code>
-        </p>
-      )}
+    <PlaceholderPage title={s.feature_in_development} name={name} args={argumentsText(args)}>
+      <p>{s.feature_in_development_desc}</p>
     </PlaceholderPage>
   );
 }

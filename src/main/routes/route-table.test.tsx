@@ -81,17 +81,19 @@ describe('RouteTable', () => {
     'opens a marked placeholder for %s, which has no entry',
     (name) => {
       open(name);
-      expect(screen.getByText('This screen is not built yet.')).toBeInTheDocument();
-      expect(screen.getByText(name)).toBeInTheDocument();
+      expect(screen.getByText('This feature is being developed. Please come back later')).toBeInTheDocument();
+      expect(screen.queryByText(name)).toBeNull();
+      expect(document.querySelector(`[data-route-placeholder="${name}"]`)).not.toBeNull();
     },
   );
 
   it.each([
     [{ post_id: 'p9' }, '{"post_id":"p9"}'],
     [{}, null],
-  ])('shows on the placeholder the arguments %j it was asked to open', (args, shown) => {
+  ])('keeps on the placeholder, off the screen, the arguments %j it was asked to open', (args, shown) => {
     open('/post_detail_screen', args);
-    expect(screen.queryByTestId('route-arguments')?.textContent ?? null).toBe(shown);
+    expect(document.querySelector('[data-route-placeholder]')?.getAttribute('data-route-arguments') ?? null).toBe(shown);
+    if (shown) expect(screen.queryByText(shown)).toBeNull();
   });
 
   it('matches the one name without a leading slash exactly', () => {

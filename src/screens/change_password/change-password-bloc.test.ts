@@ -27,7 +27,7 @@ function make({ stored = '', level = 1 as number | null, reply = async (): Promi
     getCurrentUserId: () => '5021',
     getAdvancedPassword: () => level,
   });
-  return { bloc: () => new ChangePasswordBloc(new ChangePasswordState(), repository), calls, savePassword };
+  return { bloc: (signInAgain?: boolean) => new ChangePasswordBloc(new ChangePasswordState(), repository, signInAgain), calls, savePassword };
 }
 
 const outcomes = (states: readonly ChangePasswordState[]) =>
@@ -95,15 +95,22 @@ describe('ChangePasswordBloc', () => {
     expect(savePassword).not.toHaveBeenCalled();
   });
 
-  it('a first-login reset hands the new password back to the waiting login screen', async () => {
+  it.each([
+    ['hands the new password back to the login screen that waits', false, { navigateMethod: NavigateMethod.pop, arguments: { newPassword: 'Hoasen@2027' }, routeName: undefined }],
+    [
+      'opened by a refused call, leaves only a fresh login screen that signs in with it',
+      true,
+      { navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, routeName: '/login_screen', arguments: { login: true, newPassword: 'Hoasen@2027' }, predicate: undefined },
+    ],
+  ])('a first-login reset %s', async (_, signInAgain, leave) => {
     const { bloc } = make();
     await runBlocTest<ChangePasswordBloc, ChangePasswordState>({
-      build: bloc,
+      build: () => bloc(signInAgain),
       act: (b) => b.add(new FirstLoginResetPasswordButtonClicked('Hoasen@2027', 'Hoasen@2027')),
       expect: (states) => {
-        const leave = states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState;
-        expect(leave).toMatchObject({ navigateMethod: NavigateMethod.pop, arguments: { newPassword: 'Hoasen@2027' } });
-        expect(leave?.routeName).toBeUndefined();
+        const navigations = states.filter((s) => s.screenStatus === ScreenStatus.navigate);
+        expect(navigations).toHaveLength(1);
+        expect({ ...navigations[0].routeState }).toEqual({ waitResult: false, ...leave });
       },
     });
   });

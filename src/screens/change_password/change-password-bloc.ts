@@ -3,6 +3,8 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { changePasswordApi } from './change-password-api';
@@ -26,6 +28,14 @@ type Emit = Emitter<ChangePasswordState>;
  * login. The service checks the old password; a second tap while a request runs sends nothing.
  */
 export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePasswordState> {
+  /** True when no login screen waits for the first-login reset: it opens a fresh one itself. */
+  private readonly signInAgain: boolean;
+
+  constructor(initialState: ChangePasswordState, repository: AppRepository, signInAgain = false) {
+    super(initialState, repository);
+    this.signInAgain = signInAgain;
+  }
+
   protected override init(): void {
     void this.add(new AdvancedPassword(this.repository.getAdvancedPassword() ?? BASIC_RULES));
   }
@@ -87,6 +97,15 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
       // Shown only when the failure itself showed nothing (the frame reacts to a change of status).
       emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: INVALID_PASSWORD_MESSAGE }));
       emit(this.state.resetScreenStatus());
+      return;
+    }
+    if (this.signInAgain) {
+      // The session that was refused is over: only a fresh login screen remains, and it signs in
+      // with the new password.
+      this.navigate(
+        emit,
+        RouteState.to(LOGIN_ROUTE, { navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, arguments: { login: true, newPassword: event.password } }),
+      );
       return;
     }
     // Back to the login screen that waits, which signs in with the new password.

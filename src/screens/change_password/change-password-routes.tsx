@@ -5,7 +5,10 @@ import { ChangePasswordScreen } from './change-password-screen';
 import { ChangePasswordState } from './change-password-state';
 import { FirstLoginResetPasswordScreen } from './first-login-reset-password-screen';
 
-// Neither route reads an argument (the forced change after a refused call passes an empty map).
+// Only the forced change after a refused call passes an argument: no login screen waits for it.
+const readResetArguments = (raw: unknown): boolean =>
+  raw !== null && typeof raw === 'object' && (raw as Record<string, unknown>).signInAgain === true;
+
 export const routes: RouteEntries = {
   [CHANGE_PASSWORD_ROUTE]: defineRoute({
     screen: ChangePasswordScreen,
@@ -13,6 +16,7 @@ export const routes: RouteEntries = {
   }),
   [FIRST_LOGIN_RESET_PASSWORD_ROUTE]: defineRoute({
     screen: FirstLoginResetPasswordScreen,
-    createBloc: (_, scope) => new ChangePasswordBloc(new ChangePasswordState(), scope.repository),
+    readArguments: readResetArguments,
+    createBloc: (signInAgain, scope) => new ChangePasswordBloc(new ChangePasswordState(), scope.repository, signInAgain),
   }),
 };

@@ -89,7 +89,7 @@ function OtpAppBar() {
     <IonHeader className="enter-otp__bar ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton aria-label="back" onClick={() => void NavigationService.instance.pop()}>
+          <IonButton aria-label={s.back} onClick={() => void NavigationService.instance.pop()}>
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>

@@ -72,7 +72,7 @@ describe('FeedbackBloc sending', () => {
         expect(bloc.state.photoList).toHaveLength(3);
         await bloc.add(new FeedbackSend());
       },
-      expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Photos not sent: 1. Tap Send to try again']),
+      expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Photos not sent: 1. Send again to retry']),
       verify: (bloc) => {
         expect(namesAfterOpening(kit).filter((n) => n !== 'uploadFeedbackPhoto')).toEqual(['sendFeedback']);
         expect(uploads(kit)).toEqual([[0, '9001'], [1, '9001'], [2, '9001'], [1, '9001']]);

@@ -15,7 +15,7 @@ export const FeeNoticeTexts = {
   deleteFailed: () => S.current.fee_notice_delete_failed,
   updateFailed: () => S.current.fee_notice_update_failed,
 
-  more: 'Thêm',
+  more: 'Thao tác khác',
   delete: 'Xóa',
   paidLabel: 'Đã đóng: ',
   dueLabel: 'Phải thu: ',
@@ -25,6 +25,11 @@ export const FeeNoticeTexts = {
   quantity: 'Số lượng',
   charge: 'Thu',
   deduct: 'Bớt',
+  // Names of the four amount fields, read aloud with the fee item's name.
+  chargedQuantityOf: (name: string) => `Số lượng thu ${name}`,
+  chargedPriceOf: (name: string) => `Đơn giá thu ${name}`,
+  deductedQuantityOf: (name: string) => `Số lượng bớt ${name}`,
+  deductedPriceOf: (name: string) => `Đơn giá bớt ${name}`,
   deductions: 'Giảm trừ',
   extraDeduction: 'Giảm trừ thêm',
   amounts: 'Thành tiền',

@@ -89,7 +89,7 @@ function MenuPage({ user, schools, selectedSchool, onSwitchSchool, onUserUpdated
           <button
             type="button"
             className="menu-page__avatar"
-            aria-label="avatar"
+            aria-label={s.avatar}
             onClick={() => {
               if (avatar) CommonUtil.showFullScreenImages({ imageUrl: [avatar] });
             }}

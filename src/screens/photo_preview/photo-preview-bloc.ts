@@ -2,11 +2,8 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { CommonUtil } from '@/common/utils/common-util';
-import { logger } from '@/common/utils/logger';
+import { saveImageToGallery } from '@/common/utils/image-download';
 import { S } from '@/generated/l10n';
-import { gallerySaver } from '@/platform/gallery-saver';
-import { fetchImageBytes } from '@/common/utils/photo-download';
 import { DownloadImage, PhotoPreviewResetScreenStatus, PhotoPreviewShowLoading, SwipeImage, type PhotoPreviewEvent } from './photo-preview-event';
 import type { PhotoPreviewState } from './photo-preview-state';
 
@@ -31,16 +28,7 @@ export class PhotoPreviewBloc extends BaseBloc<PhotoPreviewEvent, PhotoPreviewSt
 
   private async saveNetworkImage(emit: Emitter<PhotoPreviewState>): Promise<void> {
     await this.add(new PhotoPreviewShowLoading());
-    let saved = false;
-    try {
-      const path = shownPath(this.state);
-      // No photo shown: an empty path would otherwise resolve to the image host itself.
-      if (path === '') throw new TypeError('No photo is shown');
-      const bytes = await fetchImageBytes(CommonUtil.fixImageUrl(path), emit.signal);
-      saved = (await gallerySaver.get().saveImage(bytes)).isSuccess === true;
-    } catch (error) {
-      logger.warn('The photo was not saved', error);
-    }
+    const saved = await saveImageToGallery(shownPath(this.state), emit.signal);
     emit(
       saved
         ? this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.download_success })

@@ -37,7 +37,7 @@ function Avatar() {
     <div className="user-account__avatar">
       <div className="user-account__halo user-account__halo--outer" />
       <div className="user-account__halo user-account__halo--inner" />
-      <button type="button" className="user-account__picture" onClick={open} aria-label="avatar">
+      <button type="button" className="user-account__picture" onClick={open} aria-label={s.avatar}>
         {picked ? (
           <ImageRoundedCornerWidget width={AVATAR} height={AVATAR} radius={100} file={picked} fit="cover" />
         ) : (
@@ -64,7 +64,7 @@ export function UserAccountScreen() {
     <BaseView appBar={null}>
       <div className={female ? 'user-account user-account--female' : 'user-account'}>
         <header className="user-account__header">
-          <button type="button" className="user-account__back" aria-label="back" onClick={() => void bloc.add(new UserAccountBackButtonClicked())}>
+          <button type="button" className="user-account__back" aria-label={s.back} onClick={() => void bloc.add(new UserAccountBackButtonClicked())}>
             <IonIcon icon={arrowBack} flipRtl aria-hidden />
           </button>
           <h1 className="user-account__title">{s.edit_account}</h1>

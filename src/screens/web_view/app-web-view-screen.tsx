@@ -65,6 +65,7 @@ function AppCustomWebView() {
 }
 
 export function AppWebViewScreen() {
+  const s = useS();
   const canBack = useBlocState((st: AppWebViewState) => st.canBack === true);
   const bloc = useBloc<AppWebViewBloc>();
   return (
@@ -74,7 +75,7 @@ export function AppWebViewScreen() {
         {canBack && (
           <button
             type="button"
-            aria-label="back"
+            aria-label={s.back}
             onClick={() => bloc.state.webViewController.goBack()}
             style={{ position: 'absolute', insetInlineStart: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
           >

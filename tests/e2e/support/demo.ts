@@ -55,7 +55,7 @@ export const HOME_CALLS = {
 /** The notice the v5 school's home screen shows after sign-in. */
 export const POPUP_AFTER_SIGN_IN = 'Tập huấn sử dụng sổ liên lạc điện tử';
 
-export const POPUP_BEFORE_SIGN_IN = 'Thông báo lịch nghỉ Tết Nguyên đán 2027';
+export const POPUP_BEFORE_SIGN_IN = 'Thông báo bảo trì hệ thống';
 
 export interface LoggedRequest {
   method: string;

@@ -110,11 +110,13 @@ export function WriteCommentWidget({ onSent }: { onSent?: () => void }) {
   const s = useS();
   const bloc = useBloc<CommentBloc>();
   useCommentToasts(bloc);
+  const sending = useBlocState((state: CommentState) => state.sending);
   const sendDraft = () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
+    // While a comment is on its way the controller refuses the tap and says so.
     void bloc.add(new CreateComment());
-    onSent?.();
+    if (!sending) onSent?.();
   };
   return (
     <div className="cm-write">
@@ -123,7 +125,14 @@ export function WriteCommentWidget({ onSent }: { onSent?: () => void }) {
       <div className="cm-write__row">
         <CameraButton />
         <DraftInput />
-        <button type="button" className="cm-icon-button cm-icon-button--send" aria-label={s.send_comment} onClick={sendDraft}>
+        <button
+          type="button"
+          className={sending ? 'cm-icon-button cm-icon-button--send cm-icon-button--busy' : 'cm-icon-button cm-icon-button--send'}
+          aria-label={s.send_comment}
+          aria-disabled={sending}
+          aria-busy={sending}
+          onClick={sendDraft}
+        >
           <IonIcon icon={send} flipRtl aria-hidden="true" />
         </button>
       </div>

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { chevronBack, cloudDownload } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePageLeaving } from '@/base/navigation/page-context';
+import { saveImageToGallery } from '@/common/utils/image-download';
+import { ToastUtil } from '@/common/utils/toast-util';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { localFileSrc } from '@/platform/files';
 import { SwipePager } from '../pager/swipe-pager';
@@ -14,6 +17,8 @@ const LOGO = 'assets/icon/logo.svg';
 export interface ImageViewerWidgetProps {
   images: readonly SchoolOnlineImage[];
   initIndex?: number;
+  /** Offers to save the shown web picture to the gallery. */
+  download?: boolean;
 }
 
 function sourceOf(image: SchoolOnlineImage): string {
@@ -34,8 +39,30 @@ function ViewerImage({ image }: { image: SchoolOnlineImage }) {
   );
 }
 
+/** Saves the shown web picture; a tap while one is being saved is dropped. */
+function DownloadButton({ url }: { url: string | null | undefined }) {
+  const s = useS();
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const saved = await saveImageToGallery(url ?? '');
+      if (saved) ToastUtil.showToastSuccess(S.current.download_success);
+      else ToastUtil.showToastError(S.current.download_fail);
+    } finally {
+      setSaving(false);
+    }
+  };
+  return (
+    <button type="button" className="vm-image-viewer__download" aria-label={s.download} aria-busy={saving} disabled={saving} onClick={() => void save()}>
+      <IonIcon icon={cloudDownload} aria-hidden="true" />
+    </button>
+  );
+}
+
 /** Full-screen pictures, swiped one at a time; closed by Back or by dragging the picture down. */
-export function ImageViewerWidget({ images, initIndex = 0 }: ImageViewerWidgetProps) {
+export function ImageViewerWidget({ images, initIndex = 0, download = false }: ImageViewerWidgetProps) {
   const s = useS();
   const leaving = usePageLeaving();
   const root = useRef<HTMLDivElement>(null);
@@ -70,6 +97,7 @@ export function ImageViewerWidget({ images, initIndex = 0 }: ImageViewerWidgetPr
         <h1 className="vm-image-viewer__title" data-testid="image-viewer-title">
           {index + 1} {s.of_str} {totalImages}
         </h1>
+        {download && <DownloadButton url={images[index]?.url} />}
       </header>
       <SwipePager
         className="vm-image-viewer__pager"

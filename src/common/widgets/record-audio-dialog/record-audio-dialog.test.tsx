@@ -38,18 +38,18 @@ describe('RecordAudioDialog', () => {
     fakeRecorder();
     const { onRecorded, confirm } = show();
     expect(confirm()).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: 'record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Record audio' }));
     await flush();
     expect(screen.getByText('Recording...')).toBeInTheDocument();
     expect(confirm()).toBeDisabled();
     await flush(65_000);
-    fireEvent.click(screen.getByRole('button', { name: 'stop' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Stop recording' }));
     await flush(500);
     expect(screen.getByText('Recording Completed')).toBeInTheDocument();
     expect(screen.getByTestId('record-clock')).toHaveTextContent('01:05');
     await flush(5_000);
     expect(screen.getByTestId('record-clock')).toHaveTextContent('01:05');
-    expect(screen.queryByRole('button', { name: 'record' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Record audio' })).toBeNull();
     expect(onRecorded).not.toHaveBeenCalled();
     fireEvent.click(confirm());
     expect(onRecorded).toHaveBeenCalledWith('blob:clip');
@@ -62,19 +62,19 @@ describe('RecordAudioDialog', () => {
     const toasts = recordToasts();
     fakeRecorder(path, { exists });
     const { confirm } = show();
-    fireEvent.click(screen.getByRole('button', { name: 'record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Record audio' }));
     await flush(2_000);
-    fireEvent.click(screen.getByRole('button', { name: 'stop' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Stop recording' }));
     await flush(500);
     expect(toasts).toEqual([{ kind: 'error', message }]);
-    expect(screen.getByRole('button', { name: 'record' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Record audio' })).toBeInTheDocument();
     expect(confirm()).toBeDisabled();
   });
 
   it('does nothing without the microphone', async () => {
     const recorder = fakeRecorder('blob:clip', { granted: false });
     show();
-    fireEvent.click(screen.getByRole('button', { name: 'record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Record audio' }));
     await flush();
     expect(recorder.start).not.toHaveBeenCalled();
     expect(screen.getByText('Tap to start recording')).toBeInTheDocument();
@@ -83,7 +83,7 @@ describe('RecordAudioDialog', () => {
   it('stops by itself at the length limit', async () => {
     const recorder = fakeRecorder();
     show();
-    fireEvent.click(screen.getByRole('button', { name: 'record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Record audio' }));
     await flush();
     await flush(MAX_RECORDING_SECONDS * 1000);
     await flush(500);
@@ -95,7 +95,7 @@ describe('RecordAudioDialog', () => {
   it('closing while recording lets the recorder go and reports nothing', async () => {
     const recorder = fakeRecorder();
     const { onRecorded, view } = show();
-    fireEvent.click(screen.getByRole('button', { name: 'record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Record audio' }));
     await flush(3_000);
     view.unmount();
     await flush(2_000);

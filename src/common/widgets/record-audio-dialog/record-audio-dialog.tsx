@@ -101,11 +101,11 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
       </p>
       <div className="vm-record-audio__control">
         {isRecording ? (
-          <button type="button" aria-label="stop" className="vm-record-audio__stop" onClick={() => void stop()}>
+          <button type="button" aria-label={s.stop_recording} className="vm-record-audio__stop" onClick={() => void stop()}>
             <IonIcon icon={stopCircle} aria-hidden="true" />
           </button>
         ) : recordedPath == null ? (
-          <button type="button" aria-label="record" className="vm-record-audio__start" onClick={() => void start()}>
+          <button type="button" aria-label={s.record_audio} className="vm-record-audio__start" onClick={() => void start()}>
             <IonIcon icon={mic} aria-hidden="true" />
           </button>
         ) : null}

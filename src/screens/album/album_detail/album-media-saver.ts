@@ -1,6 +1,6 @@
 import { CommonUtil } from '@/common/utils/common-util';
 import { logger } from '@/common/utils/logger';
-import { fetchImageBytes } from '@/common/utils/photo-download';
+import { fetchImageBytes } from '@/common/utils/image-download';
 import { saveVideoToGallery } from '@/common/widgets/video-player-widget/video-download';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { gallerySaver } from '@/platform/gallery-saver';

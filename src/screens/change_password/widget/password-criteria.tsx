@@ -6,10 +6,10 @@ import './password-criteria.css';
 
 /** The live checklist of the advanced password rules; empty rows while nothing is typed. */
 export function PasswordCriteria({ password, oldPassword = '' }: { password: string; oldPassword?: string }) {
-  useS();
+  const s = useS();
   const rules = passwordRules(password, oldPassword);
   return (
-    <ul className="password-criteria" aria-label="password rules">
+    <ul className="password-criteria" aria-label={s.password_requirements}>
       {rules.map((rule) => (
         <li
           key={rule.text}

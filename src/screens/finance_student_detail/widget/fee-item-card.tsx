@@ -137,16 +137,16 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
         <div className="fee-notice-box">
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.charge}</span>
-            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amount} label={`${T.quantity} ${name}`} onAmount={(v) => setNumber('amount', v)} />
+            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amount} label={T.chargedQuantityOf(name)} onAmount={(v) => setNumber('amount', v)} />
             <span>{unit} x</span>
-            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.price} label={`${T.charge} ${name}`} onAmount={(v) => setNumber('price', v)} />
+            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.price} label={T.chargedPriceOf(name)} onAmount={(v) => setNumber('price', v)} />
             <span>{currency}</span>
           </div>
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.deduct}</span>
-            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amountDeduction} label={`${T.deduct} ${name}`} onAmount={(v) => setNumber('amountDeduction', v)} />
+            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amountDeduction} label={T.deductedQuantityOf(name)} onAmount={(v) => setNumber('amountDeduction', v)} />
             <span>{deductionUnit} x</span>
-            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.priceDeduction} label={`${T.deduct} ${T.charge} ${name}`} onAmount={(v) => setNumber('priceDeduction', v)} />
+            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.priceDeduction} label={T.deductedPriceOf(name)} onAmount={(v) => setNumber('priceDeduction', v)} />
             <span>{currency}</span>
           </div>
         </div>

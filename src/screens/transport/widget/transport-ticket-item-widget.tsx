@@ -23,7 +23,7 @@ function Acceptance({ ticket, onAccept }: { ticket: TransportTicket; onAccept: (
     const time = timeText(ticket.acceptTime);
     return (
       <div className="transport-ticket__approved" data-testid="transport-acceptance">
-        <span className="ticket-card__confirmed-label">{s.approved}</span>
+        <span className="ticket-card__confirmed-label">{s.confirmed}</span>
         <span className="ticket-card__confirmed-by">{` ${s.by} ${ticket.acceptUser ?? ''} ${time !== '' ? s.at : ''} ${time}`}</span>
       </div>
     );

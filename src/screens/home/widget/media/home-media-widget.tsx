@@ -136,7 +136,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
           {created && `${s.at_caps} ${created}`}
         </span>
         <span className="home-media__line">{`${album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment))} ${s.comment}`}</span>
-        <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.approved : s.approve} onApprove={() => void approve()} />
+        <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.has_approved : s.approve} onApprove={() => void approve()} />
       </div>
     </MediaCard>
   );
