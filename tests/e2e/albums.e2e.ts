@@ -236,7 +236,7 @@ test.describe('albums', () => {
       await topPage(page).getByRole('checkbox', { name: texts.approve_all }).check();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `albums-approve-${code}`);
-      await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+      await topPage(page).getByRole('button', { name: texts.back }).click();
       await expectRoute(page, '/album_screen');
 
       const detail = await openAlbum(page, home, SHOWCASE);

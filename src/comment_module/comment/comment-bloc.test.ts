@@ -229,6 +229,46 @@ describe('writing a comment', () => {
     });
   });
 
+  it('a thread that loads while a comment is on its way keeps it shown, and its copy takes its place', async () => {
+    const { build, calls } = setup();
+    const load = deferred<CommentResponse>();
+    const answer = deferred<CommentResponse>();
+    const mine = new Comment({ id: '3', content: 'Bé làm bánh khéo', time: 30 });
+    calls.answer('load', load.answer);
+    calls.answer('create', answer.answer);
+    await run({
+      build,
+      act: async (bloc) => {
+        const opening = bloc.add(new ResetCommentEvent({ itemId: '77', type: 2 }));
+        await draft(bloc, 'Bé làm bánh khéo');
+        const sending = bloc.add(new CreateComment());
+        await Promise.resolve();
+        load.resolve(thread([A]));
+        await opening;
+        expect(ids(bloc.state.comments)).toEqual([...ids([A]), ['', true, []]]);
+        answer.resolve(thread([A, mine]));
+        await sending;
+      },
+      verify: (bloc) => expect([ids(bloc.state.comments), bloc.state.countComment]).toEqual([ids([A, mine]), 2]),
+    });
+  });
+
+  it('a create answered without its comment loads the thread once, with no copy of it left pending', async () => {
+    const { build, calls } = setup();
+    const mine = new Comment({ id: '3', content: 'Cảm ơn cô', time: 30 });
+    await run({
+      build,
+      act: async (bloc) => {
+        await opened(bloc, calls);
+        await draft(bloc, 'Cảm ơn cô');
+        calls.answer('create', new CommentResponse(1, 'OK', null));
+        calls.answer('load', thread([A, B, mine]));
+        await bloc.add(new CreateComment());
+      },
+      verify: (bloc) => expect(ids(bloc.state.comments)).toEqual(ids([A, B, mine])),
+    });
+  });
+
   it('a reply shows under the comment it answers and is confirmed by the last reply there', async () => {
     const { build, calls } = setup();
     const reply = new Comment({ id: '22', parentId: '2', content: 'Dạ vâng', time: 40 });

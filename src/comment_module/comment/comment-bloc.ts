@@ -11,7 +11,7 @@ import { CommentAppApi } from '../data/comment-app-api';
 import { commentCalls, type CommentCalls } from '../data/comment-calls';
 import type { CommentClientSettings } from '../data/comment-client-settings';
 import type { CommentFlavour } from '../data/comment-flavour';
-import { confirmedCopy, topLevelCount, withConfirmed, withoutComment, withoutPending, withPending } from './comment-list';
+import { confirmedCopy, topLevelCount, withConfirmed, withoutComment, withoutPending, withPending, withPendingKept } from './comment-list';
 import { failureMessage, PhotoNotSentError } from './comment-failure';
 import {
   AddPhotoComment,
@@ -174,8 +174,9 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     }
   }
 
-  // The newest load wins: an earlier one still on its way is cancelled.
-  private async load(emit: Emit): Promise<void> {
+  // The newest load wins: an earlier one still on its way is cancelled. Comments still being sent
+  // stay shown unless the load is the one that brings their service copy.
+  private async load(emit: Emit, sentComment: Comment | null = null): Promise<void> {
     this.loading?.abort();
     const loading = new AbortController();
     this.loading = loading;
@@ -188,7 +189,8 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       if (superseded()) return;
       if (!response.isSuccess) throw response;
       const data = response.data;
-      const comments = data?.comments ?? [];
+      const still = sentComment ? withoutPending(this.state.comments, sentComment.localTime!) : this.state.comments;
+      const comments = withPendingKept(data?.comments ?? [], still);
       emit(
         this.next({
           comments,
@@ -252,7 +254,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       if (!response.isSuccess) throw response;
       const confirmed = confirmedCopy(response.data?.comments ?? [], parentId, this.state.comments);
       // Created, but the answer does not show it: the thread as the service has it now.
-      if (!confirmed) return await this.load(emit);
+      if (!confirmed) return await this.load(emit, pending);
       const list = withConfirmed(this.state.comments, pending.localTime!, confirmed.copyWith({ parentId }));
       emit(this.next({ comments: list, countComment: topLevelCount(list) }));
     } catch (error) {

@@ -15,6 +15,19 @@ export function withPending(list: readonly Comment[], pending: Comment): Comment
   return list.map((comment, i) => (i === index ? parent.copyWith({ children: [...parent.children, pending] }) : comment));
 }
 
+/**
+ * A thread just loaded, with the comments still on their way kept where they were shown: a load
+ * answered while a send is out must not take the sent comment off the screen.
+ */
+export function withPendingKept(loaded: readonly Comment[], before: readonly Comment[]): Comment[] {
+  let list = [...loaded];
+  for (const comment of before) {
+    if (comment.isPending) list = withPending(list, comment);
+    for (const reply of comment.children) if (reply.isPending) list = withPending(list, reply);
+  }
+  return list;
+}
+
 /** The service's copy in place of the pending comment sent at `localTime`; the list unchanged when it is not there. */
 export function withConfirmed(list: readonly Comment[], localTime: number, confirmed: Comment): Comment[] {
   const settled = confirmed.copyWith({ localTime: null });
