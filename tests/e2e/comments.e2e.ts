@@ -113,6 +113,17 @@ test.describe('comment threads', () => {
     await expect.poll(async () => (await demo.requestsTo('/api/interactive/v6/manager/post/comment/delete')).map((r) => r.method)).toEqual(['DELETE']);
   });
 
+  test('v6 post: a thread whose load failed shows "Thử lại", which loads it', async ({ page, demo }) => {
+    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/post/comments', times: 1 });
+    const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Bài viết');
+    await expect(page.locator('.app-toast-error')).toBeVisible();
+    await screenshot(page, 'comments-load-failed');
+    await thread.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(comment(thread, 'Buổi họp phụ huynh bắt đầu')).toBeVisible();
+    await expect(thread.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    expect(await demo.requestsTo('/api/interactive/v6/manager/post/comments')).toHaveLength(2);
+  });
+
   test('v6 album likes: a like counts at once; a like that fails is taken back and said', async ({ page, demo }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Album');
     const likes = thread.locator('.cm-count-row__like');

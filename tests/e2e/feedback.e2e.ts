@@ -268,6 +268,23 @@ test.describe('feedback', () => {
     await expect(card(history, NEWEST.v6)).toContainText('03 bình luận');
   });
 
+  test('v6: the form whose set-up failed shows "Thử lại", which brings the categories and keeps the text', async ({ v6Page: page, demo }) => {
+    await demo.fault({ kind: 'http500', path: '/api/v4/manager/app-feedback/load', times: 1 });
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hổi ứng dụng' }).click();
+    await expectRoute(page, '/feedback_screen');
+    const screen = topPage(page);
+    const text = screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' });
+    await text.fill('Ứng dụng chậm khi mở album');
+    await expect(screen.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await screenshot(page, 'feedback-load-failed');
+    await screen.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(screen.getByRole('button', { name: 'Điểm danh' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    await expect(text).toHaveValue('Ứng dụng chậm khi mở album');
+    expect(await demo.requestsTo('/api/v4/manager/app-feedback/load')).toHaveLength(2);
+  });
+
   test('v5: the history pages on from the first feedback shown', async ({ v5Page: page, demo }) => {
     const history = await openHistory(page);
     // Only the cards near the screen are in the page; each tells how many the list holds.

@@ -195,7 +195,7 @@ describe('loading a thread', () => {
         act: (bloc) => bloc.add(new ResetCommentEvent({ itemId: '77', type: 2 })),
         expect: (states) => {
           expect(statuses(states)).toEqual([[ScreenStatus.loading, ''], ...(expected ? [[ScreenStatus.error, expected]] : [])]);
-          expect(states.at(-1)!.comments).toEqual([]);
+          expect([states.at(-1)!.comments, states.at(-1)!.loadFailed]).toEqual([[], true]);
         },
       });
     }

@@ -96,7 +96,10 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     });
     this.on(InitializeUser, (event, emit) => emit(this.next({ user: event.user })));
     this.on(ResetCommentEvent, (event, emit) => this.reset(event, emit));
-    this.on(ReloadComment, (_, emit) => this.load(emit));
+    this.on(ReloadComment, (_, emit) => {
+      emit(this.next({ screenStatus: ScreenStatus.loading }));
+      return this.load(emit);
+    });
     this.on(TextContentChanged, (event, emit) => emit(this.next({ commentMessage: event.text })));
     this.on(AddPhotoComment, (event, emit) => emit(this.next({ imageData: event.asset })));
     this.on(RemovePhotoComment, (_, emit) => emit(this.next({ imageData: null })));
@@ -158,6 +161,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
         commentMessage: '',
         replyingComment: null,
         imageData: null,
+        loadFailed: false,
       }),
     );
     return this.load(emit);
@@ -198,10 +202,12 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
           countLike: data?.countLike ?? 0,
           countComment: this.flavour.countFromAnswer ? (data?.countComment ?? 0) : topLevelCount(comments),
           canAttach: (data?.canAttach ?? 1) === 1,
+          loadFailed: false,
         }),
       );
     } catch (error) {
       if (superseded()) return;
+      emit(this.next({ loadFailed: true }));
       this.fail(emit, failureMessage(this.flavour, error));
     } finally {
       if (this.loading === loading) this.loading = null;

@@ -33,6 +33,8 @@ export class CommentState extends BaseState {
   readonly user: CommentUser | null = null;
   /** A new comment is on its way: the write box refuses another until it is done. */
   readonly sending: boolean = false;
+  /** The last load of the thread failed: it may be tried again. */
+  readonly loadFailed: boolean = false;
 
   constructor(init: CommentStateInit = {}) {
     super(init);

@@ -3,7 +3,7 @@ import { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import { runBlocTest } from '@/testing/bloc-test';
 import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/testing/feedback-test-kit';
 import { FeedbackBloc } from './feedback-bloc';
-import { FeedbackPickPhoto, FeedbackRemovePhoto, FeedbackSend, FeedbackToggleCategory } from './feedback-event';
+import { FeedbackGetData, FeedbackPickPhoto, FeedbackRemovePhoto, FeedbackSend, FeedbackToggleCategory } from './feedback-event';
 import { FeedbackState } from './feedback-state';
 
 const jpeg = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
@@ -214,6 +214,27 @@ describe('FeedbackBloc photo limit', () => {
       verify: (bloc) => {
         expect(bloc.state.photoList).toHaveLength(kept);
         expect(bloc.state.reachPhotoLimit).toBe(reached);
+      },
+    });
+  });
+});
+
+describe('FeedbackBloc set-up', () => {
+  it('a failed first load says so and keeps the typed text; a second try brings the categories', async () => {
+    const kit = feedbackRepository();
+    kit.answer('getFeedback', refused(500), setupAnswer());
+    await runBlocTest<FeedbackBloc, FeedbackState>({
+      build: () => new FeedbackBloc(new FeedbackState(), kit.repository, { encodePhoto: jpeg }),
+      fromOpened: true,
+      act: async (bloc) => {
+        expect([bloc.state.data, bloc.state.loadFailed]).toEqual([undefined, true]);
+        bloc.textController.text = 'Góp ý đang viết';
+        await bloc.add(new FeedbackGetData());
+      },
+      verify: (bloc) => {
+        expect(kit.names()).toEqual(['getFeedback', 'getFeedback']);
+        expect([bloc.state.data?.categories?.map((c) => c.id), bloc.state.loadFailed]).toEqual([['11', '12', '13'], false]);
+        expect(bloc.textController.text).toBe('Góp ý đang viết');
       },
     });
   });

@@ -83,10 +83,10 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     this.showLoading(emit);
     try {
       const response = await this.api(feedbackApi).getFeedback(FeedbackBodies.setup(), { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ data, shimmerLoading: false })), response, { emit });
+      await this.onResponse((data) => emit(this.state.copyWith({ data, shimmerLoading: false, loadFailed: false })), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ shimmerLoading: false }));
+      emit(this.state.copyWith({ shimmerLoading: false, loadFailed: true }));
       await this.handleError(emit, error);
     }
   }

@@ -5,12 +5,14 @@ import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { FeedbackBloc } from './feedback-bloc';
 import {
   FeedbackContentChanged,
   FeedbackFaqClicked,
+  FeedbackGetData,
   FeedbackHistoryIconClicked,
   FeedbackPickPhoto,
   FeedbackRemovePhoto,
@@ -65,6 +67,7 @@ export function FeedbackScreen() {
   const data = useBlocState((st: FeedbackState) => st.data);
   const selected = useBlocState((st: FeedbackState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackState) => st.contentError);
+  const loadFailed = useBlocState((st: FeedbackState) => st.loadFailed);
   return (
     <BaseView
       appBar={
@@ -77,6 +80,7 @@ export function FeedbackScreen() {
       <SuccessDialogListener />
       <div className="fb-screen">
         <div className="fb-screen__body">
+          {loadFailed && <LoadFailedNotice className="fb-load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>

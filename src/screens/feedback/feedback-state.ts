@@ -20,6 +20,7 @@ export interface FeedbackStateInit extends Omit<BaseStateInit, 'title'> {
   sentPhotos?: readonly FeedbackPhoto[];
   failedPhotos?: readonly FeedbackPhoto[];
   shouldCreateFeedbackSuccessPopUp?: boolean;
+  loadFailed?: boolean;
 }
 
 export class FeedbackState extends BaseState {
@@ -36,6 +37,8 @@ export class FeedbackState extends BaseState {
   /** Photos of the last send that did not arrive. */
   readonly failedPhotos: readonly FeedbackPhoto[];
   readonly shouldCreateFeedbackSuccessPopUp: boolean;
+  /** The last load of the set-up failed. */
+  readonly loadFailed: boolean;
 
   constructor(init: FeedbackStateInit = {}) {
     super({ ...init, title: S.current.app_feedback });
@@ -47,6 +50,7 @@ export class FeedbackState extends BaseState {
     this.sentPhotos = init.sentPhotos ?? [];
     this.failedPhotos = init.failedPhotos ?? [];
     this.shouldCreateFeedbackSuccessPopUp = init.shouldCreateFeedbackSuccessPopUp ?? false;
+    this.loadFailed = init.loadFailed ?? false;
   }
 
   get reachPhotoLimit(): boolean {

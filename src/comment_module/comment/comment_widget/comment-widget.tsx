@@ -3,11 +3,12 @@ import { IonSpinner } from '@ionic/react';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Comment } from '../../data/comment';
 import type { CommentBloc } from '../comment-bloc';
-import { ReplyComment } from '../comment-event';
+import { ReloadComment, ReplyComment } from '../comment-event';
 import type { CommentState } from '../comment-state';
 import { CommentCountRow, type CommentCountRowProps } from './comment-count-row';
 import { CommentItemWidget } from './comment-item-widget';
@@ -55,10 +56,11 @@ export interface CommentListProps {
   onDeleted?: () => void;
 }
 
-/** The comments, oldest first; a scrolling list opens at its end, on the newest. */
+/** The comments, oldest first; a scrolling list opens at its end, on the newest. After a failed load, a way to try again above them. */
 export function CommentList({ scrollable, onDeleted }: CommentListProps) {
   const bloc = useBloc<CommentBloc>();
   const comments = useBlocState((s: CommentState) => s.comments);
+  const loadFailed = useBlocState((s: CommentState) => s.loadFailed);
   const onDelete = useCallback(
     (comment: Comment) =>
       void askDelete(bloc, comment).then((deleted) => {
@@ -70,7 +72,12 @@ export function CommentList({ scrollable, onDeleted }: CommentListProps) {
   const renderRow = useCallback((comment: Comment) => <CommentItemWidget comment={comment} onDelete={onDelete} onReply={onReply} />, [onDelete, onReply]);
   const list = <WindowedList rows={comments} rowHeight={COMMENT_HEIGHT} rowKey={keyOf} renderRow={renderRow} opensAtEnd={scrollable} />;
   // A scrolling list is laid out from the bottom up, so it shows its end first.
-  return <div className={scrollable ? 'cm-list cm-list--scroll' : 'cm-list'}>{list}</div>;
+  return (
+    <>
+      {loadFailed && <LoadFailedNotice className="cm-load-failed" hasData={comments.length > 0} onRetry={() => void bloc.add(new ReloadComment())} />}
+      <div className={scrollable ? 'cm-list cm-list--scroll' : 'cm-list'}>{list}</div>
+    </>
+  );
 }
 
 /** The thread of the controller provided above it. */

@@ -15,14 +15,18 @@ import { WriteCommentWidget } from './write-comment-widget';
 
 const answer = (comments: Comment[]) => new CommentResponse(1, 'OK', new CommentData(comments, null, 1, null, null, null, 0));
 
-async function showThread(comments: Comment[], flavour: CommentFlavour = commentFlavours[APICommentType.typeAlbumV6], extra = <></>) {
-  const calls: CommentCalls = {
-    load: async () => answer(comments),
+function fakeCalls(comments: Comment[], load: CommentCalls['load'] = async () => answer(comments)): CommentCalls {
+  return {
+    load,
     create: async () => answer(comments),
     edit: async () => answer(comments),
     like: async () => answer(comments),
     delete: async () => new NonDataResponse(1, 'OK'),
   };
+}
+
+async function showThread(comments: Comment[], flavour: CommentFlavour = commentFlavours[APICommentType.typeAlbumV6], extra = <></>) {
+  const calls = fakeCalls(comments);
   const bloc = new CommentBloc(flavour, { calls: () => calls });
   await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
   render(
@@ -83,6 +87,28 @@ describe('the count row', () => {
     } finally {
       share.reset();
     }
+  });
+});
+
+describe('a thread whose load failed', () => {
+  it.each(['flexible', 'dialog'] as const)('%s: says so, and "Thử lại" loads it', async (style) => {
+    const shown = [new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', time: 100 })];
+    const load = vi.fn<CommentCalls['load']>().mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(answer(shown));
+    const calls = fakeCalls(shown, load);
+    const bloc = new CommentBloc(commentFlavours[APICommentType.typeAlbumV6], { calls: () => calls });
+    await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
+    render(
+      <BlocValueProvider value={bloc}>
+        <CommentWidget style={style} />
+      </BlocValueProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(S.current.fetch_data_fail);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    });
+    expect(await screen.findByRole('article', { name: 'Cô Hà' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,7 +4,7 @@ import { FeedBack } from '@/models/objects/feedback/feed-back';
 import { runBlocTest } from '@/testing/bloc-test';
 import { done, feedbackJson, feedbackRepository, pickedFile, refused, setupAnswer, storedAnswer } from '@/testing/feedback-test-kit';
 import { FeedbackEditBloc } from './feedback-edit-bloc';
-import { FeedbackEditPickPhoto, FeedbackEditRemovePhoto, FeedbackEditSend, FeedbackEditToggleCategory } from './feedback-edit-event';
+import { FeedbackEditGetData, FeedbackEditPickPhoto, FeedbackEditRemovePhoto, FeedbackEditSend, FeedbackEditToggleCategory } from './feedback-edit-event';
 import { FeedbackEditState } from './feedback-edit-state';
 
 const jpeg = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
@@ -176,6 +176,22 @@ describe('FeedbackEditBloc photo limit', () => {
         await bloc.add(new FeedbackEditPickPhoto(Array.from({ length: picked }, (_, i) => pickedFile(`p${i}.jpg`))));
       },
       verify: (bloc) => expect([bloc.state.photoList.length, bloc.state.reachPhotoLimit]).toEqual([kept, reached]),
+    });
+  });
+});
+
+describe('FeedbackEditBloc set-up', () => {
+  it('a failed first load says so; a second try brings the chips, the filed category chosen', async () => {
+    const kit = feedbackRepository();
+    kit.answer('getFeedback', refused(500), setupAnswer());
+    await runBlocTest<FeedbackEditBloc, FeedbackEditState>({
+      build: () => editorWith(kit),
+      fromOpened: true,
+      act: async (bloc) => {
+        expect([bloc.state.data, bloc.state.loadFailed]).toEqual([undefined, true]);
+        await bloc.add(new FeedbackEditGetData());
+      },
+      verify: (bloc) => expect([bloc.state.selectedCategoryIds, bloc.state.loadFailed]).toEqual([['12'], false]),
     });
   });
 });

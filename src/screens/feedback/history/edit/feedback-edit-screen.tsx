@@ -1,6 +1,7 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { useS } from '@/generated/use-s';
 import { photosLeft } from '../../feedback-photo-uploads';
 import { CategoryChips, FaqLink, FeedbackField, PhotoRow, SendButton } from '../../widget/feedback-form-parts';
@@ -8,6 +9,7 @@ import type { FeedbackEditBloc } from './feedback-edit-bloc';
 import {
   FeedbackEditContentChanged,
   FeedbackEditFaqClicked,
+  FeedbackEditGetData,
   FeedbackEditPickPhoto,
   FeedbackEditRemovePhoto,
   FeedbackEditSend,
@@ -45,10 +47,12 @@ export function FeedbackEditScreen() {
   const data = useBlocState((st: FeedbackEditState) => st.data);
   const selected = useBlocState((st: FeedbackEditState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackEditState) => st.contentError);
+  const loadFailed = useBlocState((st: FeedbackEditState) => st.loadFailed);
   return (
     <BaseView>
       <div className="fb-screen">
         <div className="fb-screen__body">
+          {loadFailed && <LoadFailedNotice className="fb-load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackEditFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>

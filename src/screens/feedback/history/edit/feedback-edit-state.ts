@@ -14,6 +14,7 @@ export interface FeedbackEditStateInit extends Omit<BaseStateInit, 'title'> {
   contentError?: boolean;
   sentPhotos?: readonly FeedbackPhoto[];
   failedPhotos?: readonly FeedbackPhoto[];
+  loadFailed?: boolean;
 }
 
 export class FeedbackEditState extends BaseState {
@@ -29,6 +30,8 @@ export class FeedbackEditState extends BaseState {
   /** Photos picked here that reached the service in an earlier, unfinished save. */
   readonly sentPhotos: readonly FeedbackPhoto[];
   readonly failedPhotos: readonly FeedbackPhoto[];
+  /** The last load of the set-up failed. */
+  readonly loadFailed: boolean;
 
   constructor(init: FeedbackEditStateInit = {}) {
     super({ ...init, title: S.current.update_comments });
@@ -40,6 +43,7 @@ export class FeedbackEditState extends BaseState {
     this.contentError = init.contentError ?? false;
     this.sentPhotos = init.sentPhotos ?? [];
     this.failedPhotos = init.failedPhotos ?? [];
+    this.loadFailed = init.loadFailed ?? false;
   }
 
   get reachPhotoLimit(): boolean {
