@@ -18,6 +18,8 @@ async function switchSchool(page: Page, name: string): Promise<void> {
 async function pullDown(page: Page): Promise<void> {
   const box = (await dashboard(page).boundingBox())!;
   const x = box.x + box.width / 2;
+  // A mouse pull selects text; pressing on a selection would drag it instead of pulling.
+  await page.evaluate(() => getSelection()?.removeAllRanges());
   await page.mouse.move(x, box.y + 120);
   await page.mouse.down();
   await page.mouse.move(x, box.y + 420, { steps: 25 });
@@ -127,7 +129,7 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await demo.requests()).map((r) => r.path.replace(DEMO_SCHOOLS.v6.host, '')).sort()).toEqual([...HOME_CALLS.v6].sort());
   });
 
-  test('a card whose call fails leaves the dashboard; the other cards stay', async ({ page, demo }) => {
+  test('a card whose call fails shows its failure in its place; its retry brings it back', async ({ page, demo }) => {
     await demo.fault({ kind: 'http500', path: '/api/ticket/v6/general/app-manager/ticket-info' });
     await signIn(page, 'v6');
     const home = dashboard(page);
@@ -135,8 +137,35 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-media__card').first()).toBeVisible();
     await expect(home.locator('.home-finance')).toBeVisible();
     await expect(home.locator('[aria-busy="true"]')).toHaveCount(0);
-    await expect(home.getByText('Tổng hợp đơn trong ngày')).toHaveCount(0);
+    const failed = home.locator('.home-card-failed');
+    await expect(failed).toHaveCount(1);
+    await expect(failed.getByRole('heading')).toHaveText('Tổng hợp đơn trong ngày');
+    await expect(failed.getByRole('status')).toHaveText('Tải dữ liệu thất bại. Vui lòng thử lại');
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await screenshot(page, 'home-card-failed');
+
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(home.getByRole('button', { name: '09 Lời nhắn' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('offline pull, then online pull: all four cards back', async ({ v6Page: page, context }) => {
+    const home = dashboard(page);
+    await context.setOffline(true);
+    await pullDown(page);
+    await expect(page.getByText('Tải lại thất bại')).toBeVisible();
+    await expect(home.locator('.home-card-failed')).toHaveCount(4);
+    // The pull indicator has closed before the next pull.
+    await expect(dashboard(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+
+    await context.setOffline(false);
+    await pullDown(page);
+    await expect(page.getByText('Tải lại thành công')).toBeVisible();
+    await expect(home.locator('.home-card-failed')).toHaveCount(0);
+    await expect(home.locator('.home-diligence__heading')).toHaveText(/^Đã điểm danh \d+\/\d+ lớp$/);
+    await expect(home.getByRole('button', { name: '09 Lời nhắn' })).toBeVisible();
+    await expect(home.locator('.home-media__card').filter({ hasText: 'Hội khỏe Phù Đổng cấp trường' })).toBeVisible();
+    await expect(home.locator('.home-finance__term')).toHaveText('Đợt thu 2 – Học kỳ I');
   });
 
   test('the v5 school\u2019s notice: interest is sent with the popup and the school', async ({ page, demo }) => {

@@ -5,10 +5,24 @@ import { useS } from '@/generated/use-s';
  * Says that the last load failed (and whether what is shown is older), with a way to try again;
  * `className` names the feature's look (its `__text` and `__retry` parts too).
  */
-export function LoadFailedNotice({ className, hasData, onRetry }: { className: string; hasData: boolean; onRetry: () => void }) {
+export function LoadFailedNotice({
+  className,
+  hasData,
+  onRetry,
+  margin = '12px 12px 0',
+  title,
+}: {
+  className: string;
+  hasData: boolean;
+  onRetry: () => void;
+  margin?: string;
+  /** What failed to load, as a heading above the failure (its `__title` part). */
+  title?: string;
+}) {
   const s = useS();
   return (
-    <CommonCardWidget className={className} margin="12px 12px 0" padding={12}>
+    <CommonCardWidget className={className} margin={margin} padding={12}>
+      {title && <h2 className={`${className}__title`}>{title}</h2>}
       <div role="status" className={`${className}__text`}>
         {hasData ? s.data_not_updated : s.fetch_data_fail}
       </div>

@@ -9,7 +9,7 @@ import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
-import { AlbumAccept, CareAbout, GetPopupData, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
+import { AlbumAccept, CareAbout, GetPopupData, HomeCardRetry, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
 
 const NOW = 1_798_250_000;
@@ -82,6 +82,20 @@ async function firstSchoolTerm(): Promise<string> {
 
 const paths = () => kit.requests().map((r) => `${r.method} ${r.path}`);
 
+/** Pulls the dashboard down as the page does: the outcome the refresher shows. */
+function pull(bloc: HomeBloc): Promise<boolean> {
+  const outcome = bloc.state.refreshController.nextOutcome();
+  void bloc.add(new HomeRefresh());
+  return outcome;
+}
+
+const shownCards = (s: HomeState) => [s.showDiligence, s.showTickets, s.showMedia, s.showFinance];
+const failedCards = (s: HomeState) => [s.failedDiligence, s.failedTickets, s.failedMedia, s.failedFinance];
+const toasts = (states: HomeState[]) => states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
+
+// The call of each card of the newer API that a fault breaks (the media card's first).
+const V6_CARD_CALLS = ['/index-home', '/ticket-info', '/api/album/v6/album/manager/home', '/app-manger-home'];
+
 describe('the cards of the modules', () => {
   it.each([
     {
@@ -118,15 +132,14 @@ describe('the cards of the modules', () => {
     expect([bloc.state.user?.name, bloc.state.schools?.length, bloc.state.selectedSchool?.id]).toEqual(['Nguyễn Thị Minh Anh', 4, kit.school.id]);
   });
 
-  it('a pull-down reloads every card and the count, even a hidden one, and leaves the shown cards as they are', async () => {
-    await signIn('v5', [2]);
+  it('a pull-down reloads the cards of the modules and the count; a card without its module stays unasked', async () => {
+    await signIn('v5', [2, 1]);
     const { bloc } = home();
     await untilLoaded(bloc);
     kit.clearRequests();
-    await bloc.add(new HomeRefresh());
-    expect(paths()).toHaveLength(5);
-    expect([bloc.state.showDiligence, bloc.state.showMedia]).toEqual([false, false]);
-    expect(bloc.state.homeDiligenceData?.totalStudent).toBeGreaterThan(0);
+    expect(await pull(bloc)).toBe(true);
+    expect(paths().sort()).toEqual(['POST /school-v5/api/manager/home/diligence', 'POST /school-v5/api/manager/notification/load']);
+    expect(shownCards(bloc.state)).toEqual([true, false, false, false]);
   });
 });
 
@@ -258,31 +271,102 @@ describe('a change of school while the cards load', () => {
 
 describe('a card whose call fails', () => {
   it.each([
-    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, hidden: 'showTickets' as const, toast: false },
-    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, hidden: 'showDiligence' as const, toast: false },
-    { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, hidden: 'showFinance' as const, toast: false },
-    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, hidden: 'showMedia' as const, toast: true },
-  ])('$label leaves the card, the other cards load', async ({ generation, fault, hidden, toast }) => {
+    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, failed: 1, toast: false },
+    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, failed: 0, toast: false },
+    { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, failed: 3, toast: false },
+    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, failed: 2, toast: true },
+    { label: 'posts on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' }, failed: 2, toast: false },
+  ])('$label keeps its place showing the failure, the other cards load', async ({ generation, fault, failed, toast }) => {
     await signIn(generation);
     kit.fault(fault);
     const { bloc, states } = home();
     await untilLoaded(bloc);
-    const shown = { showDiligence: true, showFinance: true, showTickets: true, showMedia: true, [hidden]: false };
-    const { showDiligence, showFinance, showTickets, showMedia } = bloc.state;
-    expect({ showDiligence, showFinance, showTickets, showMedia }).toEqual(shown);
+    expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
+    expect(failedCards(bloc.state)).toEqual([0, 1, 2, 3].map((card) => card === failed));
     expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
-    // A toast shows when the status turns to error.
-    const errors = states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
-    expect(errors).toEqual(toast ? [S.current.service_error] : []);
+    expect(toasts(states)).toEqual(toast ? [S.current.service_error] : []);
   });
 
-  it('the v6 album page failing keeps the card without asking for the posts', async () => {
+  it('the v6 album page failing fails the card without asking for the posts', async () => {
     await signIn('v6');
     kit.fault({ kind: 'envelope', path: '/api/album/v6/album/manager/home' });
     const { bloc } = home();
     await untilLoaded(bloc);
-    expect([bloc.state.showMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([true, false, undefined]);
+    expect([bloc.state.showMedia, bloc.state.failedMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([true, true, false, undefined]);
     expect(kit.requests('/api/interactive/v6/post/manager/home')).toEqual([]);
+  });
+
+  it('its retry reads that card alone and brings it back', async () => {
+    await signIn('v6');
+    kit.fault({ kind: 'http500', path: '/ticket-info' });
+    const { bloc, states } = home();
+    await untilLoaded(bloc);
+    kit.clearRequests();
+    const from = states.length;
+    await bloc.add(new HomeCardRetry('tickets'));
+    expect(paths()).toEqual(['GET /school-v6/api/ticket/v6/general/app-manager/ticket-info']);
+    // Its placeholder while it loads, then the tiles.
+    expect(states.slice(from).some((s) => s.loadingTickets && !s.failedTickets)).toBe(true);
+    expect([bloc.state.failedTickets, bloc.state.homeTicketsData?.length]).toEqual([false, 4]);
+  });
+});
+
+describe('pulling the dashboard down', () => {
+  it('after every card failed: the pull brings every card back and says it succeeded', async () => {
+    await signIn('v6');
+    for (const path of V6_CARD_CALLS) kit.fault({ kind: 'http500', path });
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    expect(failedCards(bloc.state)).toEqual([true, true, true, true]);
+
+    expect(await pull(bloc)).toBe(true);
+    expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
+    expect(failedCards(bloc.state)).toEqual([false, false, false, false]);
+    const { homeDiligenceData, homeTicketsData, homeMediaData, homeFinanceData } = bloc.state;
+    expect([homeDiligenceData, homeTicketsData, homeMediaData?.post, homeFinanceData].every(Boolean)).toBe(true);
+  });
+
+  it('offline: the pull reports its failure and every card shows it; back online the next pull restores them', async () => {
+    await signIn('v6');
+    const { bloc, states } = home();
+    await untilLoaded(bloc);
+    kit.env.online = false;
+    try {
+      expect(await pull(bloc)).toBe(false);
+      expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
+      expect(failedCards(bloc.state)).toEqual([true, true, true, true]);
+      expect(toasts(states)).toEqual([S.current.message_error_no_connect]);
+    } finally {
+      kit.env.online = true;
+    }
+    expect(await pull(bloc)).toBe(true);
+    expect(failedCards(bloc.state)).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    ['one card', '/app-manger-home'],
+    ['the unread count', '/api/notification/v6/manager/notification/load'],
+  ])('%s failing on the pull makes the pull a failure', async (_name, path) => {
+    await signIn('v6');
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    kit.fault({ kind: 'http500', path });
+    expect(await pull(bloc)).toBe(false);
+  });
+
+  it('a second pull while one runs is told the running one’s outcome', async () => {
+    await signIn('v6');
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    kit.fault({ kind: 'held', path: '/ticket-info' });
+    const first = pull(bloc);
+    await vi.waitFor(() => expect(kit.requests('/ticket-info').length).toBeGreaterThan(1));
+    kit.clearRequests();
+    const second = pull(bloc);
+    await kit.release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    // The second pull sent nothing of its own.
+    expect(kit.requests('/ticket-info')).toEqual([]);
   });
 });
 

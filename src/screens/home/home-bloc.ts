@@ -4,7 +4,7 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import type { ChosenSchool, SchoolChange } from '@/base/session/school-session';
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, droppableByKey, type Emitter } from '@/base/bloc/bloc';
+import { droppable, droppableByKey, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -31,6 +31,7 @@ import {
   ChangeTab,
   FinanceWidgetTapped,
   GetPopupData,
+  HomeCardRetry,
   HomeChangeSchool,
   HomeDiligenceWidgetTapped,
   HomeFollowSelectedSchool,
@@ -57,6 +58,7 @@ import {
   withPostApproved,
   type ApprovalKeys,
   type Card,
+  type DashboardCard,
 } from './home-rules';
 import { HomeState, type HomeStateFields } from './home-state';
 
@@ -113,6 +115,10 @@ const SCHOOL_DATA_CLEARED: Partial<HomeStateFields> = {
   loadingTickets: false,
   loadingFinance: false,
   loadingMedia: false,
+  failedDiligence: false,
+  failedTickets: false,
+  failedFinance: false,
+  failedMedia: false,
   homeDiligenceData: undefined,
   homeDiligenceChartData: undefined,
   absentStudentsCount: undefined,
@@ -136,6 +142,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private readonly options: HomeBlocOptions;
   /** The load of each card that is on its way. */
   private readonly cardLoads = new Map<Card, AbortController>();
+  /** The school whose pull-down is running; a further pull for it waits on that one's outcome. */
+  private refreshing: string | null = null;
 
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
@@ -151,7 +159,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   protected override initEvent(): void {
     this.on(HomeInitData, (_, emit) => this.initData(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
-    this.on(HomeRefresh, (_, emit) => this.refresh(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
+    this.on(HomeRefresh, (_, emit) => this.refresh(emit));
+    this.on(HomeCardRetry, (event, emit) => this.loadCard(event.card, emit).then(() => undefined), droppablePerKey((event: HomeCardRetry) => event.card));
     this.on(HomeShowLoading, (_, emit) => this.showLoading(emit));
     this.on(HomeResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(GetPopupData, (_, emit) => this.loadPopup(emit), droppable());
@@ -193,6 +202,17 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined }));
     if (emit.isDone) return;
 
+    const loaded = this.loadDashboard(emit);
+    const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
+    void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
+    await loaded;
+  }
+
+  /**
+   * Shows the cards that the school's modules ask for and loads them with the unread count;
+   * true when every load succeeded.
+   */
+  private async loadDashboard(emit: Emit): Promise<boolean> {
     const cards = cardsOfModules((this.state.modules ?? []).map((module) => module.code));
     // The calls go out first; the cards then come up with their placeholders, in the same render.
     const loads = [this.loadUnreadCount(emit), ...cards.map((card) => this.loadCard(card, emit))];
@@ -204,9 +224,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         showMedia: cards.includes('media'),
       }),
     );
-    const launch = this.options.openLaunchMessage ?? NotificationUtils.getInitialMessage;
-    void launch().catch((error: unknown) => logger.warn('The launch notification was not opened', error));
-    await Promise.all(loads);
+    return (await Promise.all(loads)).every(Boolean);
   }
 
   /**
@@ -231,12 +249,27 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     }
   }
 
-  /** Every card and the unread count, whatever the modules; the shown cards stay as they are. */
+  /**
+   * The pull-down: the cards of the modules come back (one that failed earlier too) and load again
+   * with the count; the refresher is told whether all of it succeeded.
+   */
   private async refresh(emit: Emit): Promise<void> {
-    await Promise.all([this.loadCard('diligence', emit), this.loadCard('media', emit), this.loadCard('finance', emit), this.loadCard('tickets', emit), this.loadUnreadCount(emit)]);
+    const school = this.repository.getSelectedSchoolId() ?? '';
+    if (this.refreshing === school) return;
+    this.refreshing = school;
+    let succeeded = false;
+    try {
+      succeeded = (await this.loadDashboard(emit)) && !emit.isDone;
+    } finally {
+      // Released before the outcome is told, so a pull right after it is never dropped unanswered.
+      if (this.refreshing === school) this.refreshing = null;
+      if (succeeded) this.state.refreshController.refreshCompleted();
+      else this.state.refreshController.refreshFailed();
+    }
   }
 
-  private loadCard(card: Card, emit: Emit): Promise<void> {
+  /** Loads one card; true unless it failed (a load superseded by a newer one of the card counts as no failure). */
+  private loadCard(card: DashboardCard, emit: Emit): Promise<boolean> {
     switch (card) {
       case 'diligence':
         return this.keyed(card, emit, (gate, signal) => this.loadDiligence(gate, signal));
@@ -246,8 +279,6 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         return this.keyed(card, emit, (gate, signal) => this.loadFinance(gate, signal));
       case 'media':
         return this.keyed(card, emit, (gate, signal) => this.loadMedia(gate, signal, true));
-      case 'unread':
-        return this.loadUnreadCount(emit);
     }
   }
 
@@ -255,7 +286,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
    * Runs one load of `card`: an older load of the same card is aborted first, and this one's
    * states are published only while it is the newest and its handler has not been superseded.
    */
-  private async keyed(card: Card, emit: Emit, run: (gate: Gate, signal: AbortSignal) => Promise<void>): Promise<void> {
+  private async keyed(card: Card, emit: Emit, run: (gate: Gate, signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
     this.cardLoads.get(card)?.abort();
     const mine = new AbortController();
     this.cardLoads.set(card, mine);
@@ -265,10 +296,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       if (!mine.signal.aborted) emit(state);
     };
     try {
-      await run(gate, mine.signal);
+      return (await run(gate, mine.signal)) || mine.signal.aborted;
     } catch (error) {
       // A superseded load ends quietly; anything else is a bug of the handler.
       if (!mine.signal.aborted && !axios.isCancel(error)) throw error;
+      return true;
     } finally {
       emit.signal.removeEventListener('abort', stop);
       if (this.cardLoads.get(card) === mine) this.cardLoads.delete(card);
@@ -297,33 +329,37 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     void this.handleError(gate, error, { showError: false });
   }
 
-  private async loadTickets(gate: Gate, signal: AbortSignal): Promise<void> {
-    gate(this.state.copyWith({ loadingTickets: true }));
+  private async loadTickets(gate: Gate, signal: AbortSignal): Promise<boolean> {
+    gate(this.state.copyWith({ loadingTickets: true, failedTickets: false }));
     try {
       const response = await this.api(homeApi).getHomeTickets(this.cardBody(), { signal });
       await this.onResponse((data) => gate(this.state.copyWith({ homeTicketsData: data, loadingTickets: false })), response);
+      return true;
     } catch (error) {
-      gate(this.state.copyWith({ loadingTickets: false, showTickets: false }));
+      gate(this.state.copyWith({ loadingTickets: false, failedTickets: true }));
       this.quietFailure(gate, error, signal);
+      return false;
     }
   }
 
-  private async loadDiligence(gate: Gate, signal: AbortSignal): Promise<void> {
-    gate(this.state.copyWith({ loadingDiligence: true }));
+  private async loadDiligence(gate: Gate, signal: AbortSignal): Promise<boolean> {
+    gate(this.state.copyWith({ loadingDiligence: true, failedDiligence: false }));
     try {
       const response = await this.api(homeApi).getHomeDiligence(this.cardBody(), { signal });
       await this.onResponse((data) => {
         const { rows, absent } = countDiligenceStatistics(data);
         gate(this.state.copyWith({ loadingDiligence: false, homeDiligenceData: data, absentStudentsCount: absent, homeDiligenceChartData: rows }));
       }, response);
+      return true;
     } catch (error) {
-      gate(this.state.copyWith({ loadingDiligence: false, showDiligence: false }));
+      gate(this.state.copyWith({ loadingDiligence: false, failedDiligence: true }));
       this.quietFailure(gate, error, signal);
+      return false;
     }
   }
 
-  private async loadFinance(gate: Gate, signal: AbortSignal): Promise<void> {
-    gate(this.state.copyWith({ loadingFinance: true }));
+  private async loadFinance(gate: Gate, signal: AbortSignal): Promise<boolean> {
+    gate(this.state.copyWith({ loadingFinance: true, failedFinance: false }));
     try {
       const response = await this.api(homeApi).getHomeFinance(this.cardBody(), { signal });
       await this.onResponse(
@@ -337,27 +373,32 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
           ),
         response,
       );
+      return true;
     } catch (error) {
-      gate(this.state.copyWith({ loadingFinance: false, showFinance: false }));
+      gate(this.state.copyWith({ loadingFinance: false, failedFinance: true }));
       this.quietFailure(gate, error, signal);
+      return false;
     }
   }
 
   /**
    * The posts and albums. On v6 the album page comes first and the posts only after it; the
    * card keeps its placeholder until both are in, so it never shows "no posts" on its way.
+   * Without the placeholder (the reread after an approval) a failure leaves the card as it is.
    */
-  private async loadMedia(gate: Gate, signal: AbortSignal, placeholder: boolean): Promise<void> {
-    if (placeholder) gate(this.state.copyWith({ loadingMedia: true }));
+  private async loadMedia(gate: Gate, signal: AbortSignal, placeholder: boolean): Promise<boolean> {
+    if (placeholder) gate(this.state.copyWith({ loadingMedia: true, failedMedia: false }));
+    const failed = { loadingMedia: false, ...(placeholder ? { failedMedia: true } : {}) };
     if (!this.repository.isSystemV6) {
       try {
         const response = await this.api(homeApi).getHomeMedia(this.cardBody(), { signal });
         await this.onResponse((data) => gate(this.state.copyWith({ homeMediaData: data, loadingMedia: false })), response);
+        return true;
       } catch (error) {
-        gate(this.state.copyWith({ loadingMedia: false, showMedia: false }));
+        gate(this.state.copyWith(failed));
         if (!signal.aborted) void this.handleError(gate, error);
+        return false;
       }
-      return;
     }
     const schoolId = this.repository.getSelectedSchoolId() ?? '';
     const date = this.now();
@@ -368,9 +409,9 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         media = media.copyWith({ album });
       }, albums);
     } catch (error) {
-      gate(this.state.copyWith({ loadingMedia: false }));
+      gate(this.state.copyWith(failed));
       this.quietFailure(gate, error, signal);
-      return;
+      return false;
     }
     try {
       const posts = await this.api(homeApi).getHomePostV6(schoolId, date, { signal });
@@ -378,14 +419,15 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         media = media.copyWith({ post });
       }, posts);
       gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
+      return true;
     } catch (error) {
-      // The albums stay shown without posts.
-      gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
+      gate(this.state.copyWith({ homeMediaData: media, ...failed }));
       this.quietFailure(gate, error, signal);
+      return false;
     }
   }
 
-  private loadUnreadCount(emit: Emit): Promise<void> {
+  private loadUnreadCount(emit: Emit): Promise<boolean> {
     return this.keyed('unread', emit, async (gate, signal) => {
       const body = new JsonObject();
       // The first page of the notifications carries the unread count.
@@ -393,9 +435,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       try {
         const response = await this.api(homeApi).getNotifications(body, { signal });
         await this.onResponse((count) => gate(this.state.copyWith({ unreadNotificationCount: count })), response);
+        return true;
       } catch (error) {
         // The badge keeps its last count.
         if (!signal.aborted) void this.handleError(gate, error);
+        return false;
       }
     });
   }
@@ -486,7 +530,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   /** After an approval the media card is read again, without its placeholder: what still waits stays in place. */
-  private reloadMedia(emit: Emit): Promise<void> {
+  private reloadMedia(emit: Emit): Promise<boolean> {
     return this.keyed('media', emit, (gate, signal) => this.loadMedia(gate, signal, false));
   }
 

@@ -3,6 +3,7 @@ import type { AlbumItem } from '@/models/objects/album/album';
 import type { School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
 import type { PostItem } from '@/models/objects/post/post';
+import type { DashboardCard } from './home-rules';
 
 export abstract class HomeEvent {}
 
@@ -10,6 +11,13 @@ export abstract class HomeEvent {}
 export class HomeInitData extends HomeEvent {}
 /** The dashboard was pulled down. */
 export class HomeRefresh extends HomeEvent {}
+/** The retry of a card whose load failed. */
+export class HomeCardRetry extends HomeEvent {
+  constructor(readonly card: DashboardCard) {
+    super();
+  }
+}
+
 export class HomeShowLoading extends HomeEvent {}
 export class HomeResetScreenStatus extends HomeEvent {}
 export class GetPopupData extends HomeEvent {}

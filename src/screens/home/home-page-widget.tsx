@@ -10,9 +10,11 @@ import { VerdantaLogo } from './widget/tab-icon';
 export function HomePageWidget() {
   const bloc = useHomeBloc();
   const [collapsed, setCollapsed] = useState(false);
-  const refresh = async () => {
-    await bloc.add(new HomeRefresh());
-    return true;
+  // The outcome of the reload that ends next: this pull's, or the one already running.
+  const refresh = () => {
+    const outcome = bloc.state.refreshController.nextOutcome();
+    void bloc.add(new HomeRefresh());
+    return outcome;
   };
   return (
     <div className="home-page">

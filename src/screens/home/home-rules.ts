@@ -17,8 +17,10 @@ import { TRANSPORT_ROUTE } from '@/screens/transport';
 import { HomeColors } from './home-colors';
 
 export type Card = 'diligence' | 'tickets' | 'finance' | 'media' | 'unread';
+/** A card of the dashboard that a module asks for. */
+export type DashboardCard = Exclude<Card, 'unread'>;
 
-const CARD_OF_MODULE = new Map<ModuleCode, Card>([
+const CARD_OF_MODULE = new Map<ModuleCode, DashboardCard>([
   [ModuleCode.diligence, 'diligence'],
   [ModuleCode.finance, 'finance'],
   [ModuleCode.ticket, 'tickets'],
@@ -40,8 +42,8 @@ export function ticketTileRoute(code: ModuleCode): string | undefined {
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** The cards of the dashboard that the modules ask for, each once, in module order. */
-export function cardsOfModules(codes: readonly (number | null)[]): Card[] {
-  const cards: Card[] = [];
+export function cardsOfModules(codes: readonly (number | null)[]): DashboardCard[] {
+  const cards: DashboardCard[] = [];
   for (const code of codes) {
     const card = CARD_OF_MODULE.get(ModuleCode.of(code));
     if (card && !cards.includes(card)) cards.push(card);

@@ -8,9 +8,12 @@ import type { HomeDiligenceData } from '@/models/responses/home/home-diligence-d
 import type { HomeFinanceData } from '@/models/responses/home/home-finance-data';
 import type { HomeMediaData } from '@/models/responses/home/home-media-data';
 import type { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
+import { RefreshController } from '@/common/utils/refresh-controller';
 import { TabController } from './tab-controller';
 
 export interface HomeStateFields {
+  /** Ends the dashboard's pull-to-refresh with its outcome. */
+  refreshController: RefreshController;
   tabController: TabController;
   /** The selected school's modules. */
   modules?: readonly Module[];
@@ -26,6 +29,11 @@ export interface HomeStateFields {
   loadingTickets: boolean;
   loadingFinance: boolean;
   loadingMedia: boolean;
+  /** The card's last load failed: it shows the failure with a retry in its place. */
+  failedDiligence: boolean;
+  failedTickets: boolean;
+  failedFinance: boolean;
+  failedMedia: boolean;
   homeDiligenceData?: HomeDiligenceData;
   homeDiligenceChartData?: readonly DoughnutChartData[];
   /** Pupils not going today. */
@@ -45,6 +53,7 @@ export interface HomeStateFields {
  * by `copyWith` is cleared, which a school switch does to the previous school's data.
  */
 export class HomeState extends BaseState implements HomeStateFields {
+  readonly refreshController: RefreshController;
   readonly tabController: TabController;
   readonly modules?: readonly Module[];
   readonly schools?: readonly School[];
@@ -58,6 +67,10 @@ export class HomeState extends BaseState implements HomeStateFields {
   readonly loadingTickets: boolean;
   readonly loadingFinance: boolean;
   readonly loadingMedia: boolean;
+  readonly failedDiligence: boolean;
+  readonly failedTickets: boolean;
+  readonly failedFinance: boolean;
+  readonly failedMedia: boolean;
   readonly homeDiligenceData?: HomeDiligenceData;
   readonly homeDiligenceChartData?: readonly DoughnutChartData[];
   readonly absentStudentsCount?: number;
@@ -71,6 +84,7 @@ export class HomeState extends BaseState implements HomeStateFields {
   constructor(init: BaseStateInit & Partial<HomeStateFields> = {}) {
     // The home screen has no title of its own.
     super({ ...init, title: '' });
+    this.refreshController = init.refreshController ?? new RefreshController();
     this.tabController = init.tabController ?? new TabController(0);
     this.modules = init.modules;
     this.schools = init.schools;
@@ -84,6 +98,10 @@ export class HomeState extends BaseState implements HomeStateFields {
     this.loadingTickets = init.loadingTickets ?? false;
     this.loadingFinance = init.loadingFinance ?? false;
     this.loadingMedia = init.loadingMedia ?? false;
+    this.failedDiligence = init.failedDiligence ?? false;
+    this.failedTickets = init.failedTickets ?? false;
+    this.failedFinance = init.failedFinance ?? false;
+    this.failedMedia = init.failedMedia ?? false;
     this.homeDiligenceData = init.homeDiligenceData;
     this.homeDiligenceChartData = init.homeDiligenceChartData;
     this.absentStudentsCount = init.absentStudentsCount;

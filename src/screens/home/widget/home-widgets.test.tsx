@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtil } from '@/common/utils/common-util';
 import { S } from '@/generated/l10n';
 import { School } from '@/models/objects/account/school';
@@ -11,9 +11,11 @@ import { HomeFinanceData } from '@/models/responses/home/home-finance-data';
 import { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
 import { HomeBloc } from '../home-bloc';
 import { HomeBlocProvider } from '../home-bloc-context';
+import { HomeCardRetry } from '../home-event';
 import { HomeState } from '../home-state';
 import { idleRepository } from '@/testing/idle-repository';
 import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget';
+import { HomeCards } from './home-cards';
 import { FeatureAlbumsWidget } from './media/feature-albums-widget';
 import { postApproval } from './media/home-media-widget';
 import { badgeText } from './tickets/notification-icon';
@@ -127,5 +129,23 @@ describe('the photos of an album card', () => {
     expect(shown.every((src) => (logo ? src?.includes('logo_vd') : src?.endsWith('.jpg')))).toBe(true);
     if (more) expect(within(container).getByText(more)).toBeInTheDocument();
     else expect(container.textContent).toBe('');
+  });
+});
+
+describe('a card whose load failed', () => {
+  it('keeps its place with its title and the failure; its retry asks for that card, a hidden one stays away', () => {
+    const s = S.current;
+    const state = new HomeState({ showTickets: true, failedTickets: true, showDiligence: false, failedDiligence: true, showFinance: true });
+    const { container } = withHome(state, <HomeCards />);
+    const failed = container.querySelectorAll('.home-card-failed');
+    expect([...failed].map((card) => card.getAttribute('data-card'))).toEqual(['tickets']);
+    const card = within(failed[0] as HTMLElement);
+    expect(card.getByRole('heading').textContent).toBe(s.daily_ticket_report);
+    expect(card.getByRole('status').textContent).toBe(s.fetch_data_fail);
+    const add = vi.spyOn(blocs[0], 'add');
+    fireEvent.click(card.getByRole('button', { name: s.try_again }));
+    expect(add.mock.calls.map(([event]) => event)).toEqual([new HomeCardRetry('tickets')]);
+    // The finance card that did not fail is drawn as usual.
+    expect(container.querySelector('.home-finance')).not.toBeNull();
   });
 });
