@@ -1,9 +1,11 @@
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useS } from '@/generated/use-s';
+import './load-failed-notice.css';
 
 /**
  * Says that the last load failed (and whether what is shown is older), with a way to try again;
- * `className` names the feature's look (its `__text` and `__retry` parts too).
+ * `className` names the feature's look (its `__text` and `__retry` parts too); "load-failed" is the
+ * notice's own.
  */
 export function LoadFailedNotice({
   className,

@@ -80,7 +80,7 @@ export function FeedbackScreen() {
       <SuccessDialogListener />
       <div className="fb-screen">
         <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice className="fb-load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
+          {loadFailed && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>

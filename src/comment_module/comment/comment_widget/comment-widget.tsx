@@ -74,7 +74,7 @@ export function CommentList({ scrollable, onDeleted }: CommentListProps) {
   // A scrolling list is laid out from the bottom up, so it shows its end first.
   return (
     <>
-      {loadFailed && <LoadFailedNotice className="cm-load-failed" hasData={comments.length > 0} onRetry={() => void bloc.add(new ReloadComment())} />}
+      {loadFailed && <LoadFailedNotice className="load-failed" hasData={comments.length > 0} onRetry={() => void bloc.add(new ReloadComment())} />}
       <div className={scrollable ? 'cm-list cm-list--scroll' : 'cm-list'}>{list}</div>
     </>
   );

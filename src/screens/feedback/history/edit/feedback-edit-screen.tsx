@@ -52,7 +52,7 @@ export function FeedbackEditScreen() {
     <BaseView>
       <div className="fb-screen">
         <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice className="fb-load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
+          {loadFailed && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackEditFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>
