@@ -24,6 +24,7 @@ import incidentModule from './incidents.ts';
 import surveysModule from './surveys.ts';
 import postsModule from './posts.ts';
 import albumsModule from './albums.ts';
+import teacherAssessmentsModule from './teacher-assessments.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -53,4 +54,5 @@ export const routeModules: RouteModule[] = [
   surveysModule,
   postsModule,
   albumsModule,
+  teacherAssessmentsModule,
 ];

@@ -21,6 +21,7 @@ import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { DETAIL_QUESTION_SURVEY_ROUTE } from '@/screens/survey_v6';
 import { POST_ROUTES } from '@/screens/post';
+import { TEACHER_ASSESSMENT_ROUTES } from '@/screens/teacher_assessment';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
 import { WEB_VIEW_ROUTE } from '@/screens/web_view';
@@ -61,4 +62,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: [DETAIL_QUESTION_SURVEY_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
   { names: POST_ROUTES, load: () => import('@/screens/post/post-routes') },
   { names: ALBUM_ROUTES, load: () => import('@/screens/album/album-routes') },
+  { names: TEACHER_ASSESSMENT_ROUTES, load: () => import('@/screens/teacher_assessment/teacher-assessment-routes') },
 ];

@@ -1,0 +1,65 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { ApiConfig } from '@/base/data/api/api-config';
+import { AppApi } from '@/base/data/api/app-api';
+import { text } from '@/base/data/api/auth-interceptors';
+import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
+import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
+import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import type { JsonObject } from '@/models/objects/common/json-object';
+
+export const TeacherAssessmentPath = {
+  list: 'api/v4/manager/teacher-assessment/get-manager-list',
+  detail: 'api/v4/manager/teacher-assessment/detail',
+} as const;
+
+/** The school's host of the current API generation and the bearer token it issued. */
+export interface TeacherAssessmentSession {
+  baseUrl: string | null | undefined;
+  token: string | null;
+}
+
+/** The selected school's generation: its own address (the built-in one when it has none) and its token. */
+export async function currentSession(): Promise<TeacherAssessmentSession> {
+  const v6 = ApiConfig.isSystemV6;
+  const baseUrl = v6 ? (ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6) : (ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5);
+  const env = await AppApi.environment();
+  const token = text(await env.preferences.get(v6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken));
+  return { baseUrl, token };
+}
+
+/**
+ * The address of `path` on the session's host. The token goes with the request, so the address
+ * must be a secure one (or this machine's) and stay under the base that issued the token.
+ */
+export function sessionAddress(baseUrl: string | null | undefined, path: string): string {
+  const base = checkServiceBaseUrl(baseUrl);
+  const url = resolveRequestUrl(base, path);
+  if (!url.startsWith(base)) throw new BaseUrlError(`"${path}" leaves the school's API address`);
+  return url;
+}
+
+/** Posts a JSON body and resolves with the decoded answer of an HTTP 200; anything else rejects. */
+export type TeacherAssessmentPost = (path: string, body: JsonObject, signal?: AbortSignal) => Promise<unknown>;
+
+export interface TeacherAssessmentClientOptions {
+  session?: () => Promise<TeacherAssessmentSession>;
+  adapter?: AxiosAdapter;
+}
+
+/**
+ * The teacher-assessment calls go out on a client of their own, without the app's request
+ * steps: the body as JSON and the bearer token, nothing else.
+ */
+export function teacherAssessmentPost({ session = currentSession, adapter }: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
+  return async (path, body, signal) => {
+    const { baseUrl, token } = await session();
+    const url = sessionAddress(baseUrl, path);
+    // A fresh client per call; the watchdog still ends a call the service never answers.
+    const http = axios.create({ adapter: withInactivityTimeout(adapter), validateStatus: (status) => status === 200 });
+    const response = await http.post<unknown>(url, body.toJSON(), {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      signal,
+    });
+    return response.data;
+  };
+}

@@ -1,0 +1,135 @@
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { ColorExtension } from '@/base/extensions/color-extension';
+import { CommonUtil } from '@/common/utils/common-util';
+import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
+import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { useS } from '@/generated/use-s';
+import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
+import { BuildRowText } from '../widget/build-row-text';
+import '../widget/teacher-assessment.css';
+import type { TeacherAssessmentBloc } from './teacher-assessment-bloc';
+import { GetData, GetDataOnTime, OnNavigator } from './teacher-assessment-event';
+import type { TeacherAssessmentState } from './teacher-assessment-state';
+
+/** The status colour from the service's hex text; none (the card's own) when it does not read. */
+function statusColor(hex: string): string | undefined {
+  const argb = ColorExtension.toColor(hex);
+  return argb === null ? undefined : CommonUtil.cssColor(argb);
+}
+
+/** The chosen range; a tap opens the picker, and a choice (not a dismissal) loads that range. */
+function TeacherAssessmentBuildDate() {
+  const bloc = useBloc<TeacherAssessmentBloc>();
+  const model = useBlocState((st: TeacherAssessmentState) => st.dateTimeModel);
+  const loading = useBlocState((st: TeacherAssessmentState) => st.isLoading);
+  const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
+  const open = async () => {
+    const chosen = await showDateTimePicker(model);
+    if (chosen) void bloc.add(new GetDataOnTime(chosen));
+  };
+  return (
+    <ShimmerLoading isLoading={loading} padding="12px 12px 0" placeholder={<ShimmerBlock height={44} radius={12} />}>
+      <div className="ta-date" data-testid="teacher-assessment-date">
+        <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
+      </div>
+    </ShimmerLoading>
+  );
+}
+
+function BuildItem({ record }: { record: TeacherAssessmentListModel }) {
+  const s = useS();
+  const bloc = useBloc<TeacherAssessmentBloc>();
+  const background = statusColor(record.statusBgColor);
+  const open = () => void bloc.add(new OnNavigator(TEACHER_ASSESSMENT_DETAIL_ROUTE, record));
+  return (
+    <CommonCardWidget margin="12px 12px 0" padding={12} className="ta-card">
+      <div
+        role="button"
+        tabIndex={0}
+        className="ta-card__body"
+        data-testid="teacher-assessment-card"
+        data-form-id={record.formId}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            open();
+          }
+        }}
+      >
+        <BuildRowText accent="value" label={s.time} value={DateTimeUtils.simpleFormat(record.assessmentTime)} />
+        <BuildRowText accent="value" label={s.clazz} value={record.className} />
+        <BuildRowText accent="value" label={s.teacher} value={record.teacherName} />
+        <BuildRowText accent="value" label={s.lesson} value={record.activityName} />
+        <BuildRowText accent="value" label={s.rank} value={record.level} />
+        <BuildRowText accent="value" label={s.point} value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`} />
+        {record.statusLabel && (
+          <div className="ta-card__status-row">
+            <bdi className="ta-status" style={{ background: background ?? KitColors.secondaryText }} data-testid="teacher-assessment-status">
+              {record.statusLabel}
+            </bdi>
+          </div>
+        )}
+      </div>
+    </CommonCardWidget>
+  );
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+function BuildListAssessment() {
+  const s = useS();
+  const data = useBlocState((st: TeacherAssessmentState) => st.data);
+  const loading = useBlocState((st: TeacherAssessmentState) => st.isLoading);
+  const placeholder = (
+    <div className="ta-placeholders">
+      {PLACEHOLDERS.map((i) => (
+        <ShimmerBlock key={i} height={170} radius={12} />
+      ))}
+    </div>
+  );
+  // Before any load has succeeded there is nothing to list (a failure says so above).
+  let content = null;
+  if (data?.length === 0) content = <BuildEmptyView message={s.empty_assessment} />;
+  else if (data) content = data.map((record, i) => <BuildItem key={`${record.formId}-${record.evaluatorId}-${i}`} record={record} />);
+  return (
+    <ShimmerLoading isLoading={loading} padding={0} placeholder={placeholder}>
+      {content}
+    </ShimmerLoading>
+  );
+}
+
+/** The teacher assessment forms of a day or range, each opening its detail. */
+export function TeacherAssessmentScreen() {
+  const bloc = useBloc<TeacherAssessmentBloc>();
+  const data = useBlocState((st: TeacherAssessmentState) => st.data);
+  const loading = useBlocState((st: TeacherAssessmentState) => st.isLoading);
+  const loadFailed = useBlocState((st: TeacherAssessmentState) => st.loadFailed);
+  const refresh = async () => {
+    await bloc.add(new GetData());
+    return !bloc.state.loadFailed;
+  };
+  return (
+    <BaseView>
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
+      <Shimmer>
+        <div className="ta-screen" data-testid="teacher-assessment-list">
+          <TeacherAssessmentBuildDate />
+          {loadFailed && !loading && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new GetData())} />}
+          <BuildListAssessment />
+        </div>
+      </Shimmer>
+    </BaseView>
+  );
+}

@@ -1,0 +1,18 @@
+// What the teacher assessment controller tests share: the feature's own post, answered by the test.
+import { PendingCalls } from './fake-feature-repository';
+import type { TeacherAssessmentPost } from '@/screens/teacher_assessment/teacher-assessment-client';
+
+/** A post whose calls wait until the test answers them, with the path each went to. */
+export class PendingPosts extends PendingCalls<unknown> {
+  readonly paths: string[] = [];
+
+  readonly post: TeacherAssessmentPost = (path, body, signal) => {
+    this.paths.push(path);
+    return this.operation(body, { signal });
+  };
+}
+
+/** An error as the HTTP library gives it for a call that got no answer. */
+export function networkError(): Error {
+  return Object.assign(new Error('Network Error'), { isAxiosError: true, response: undefined });
+}
