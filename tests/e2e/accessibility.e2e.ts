@@ -192,4 +192,15 @@ test.describe('accessibility', () => {
     await topPage(page).getByRole('button', { name: 'Chọn ảnh' }).click();
     await expectAccessible(page, 'an album in its selection layout');
   });
+
+  test('v6: the teacher assessments of the day and one form', async ({ v6Page: page }) => {
+    await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
+    const list = topPage(page);
+    await expect(list.getByTestId('teacher-assessment-card').first()).toBeVisible();
+    await expectAccessible(page, 'the teacher assessments of the day');
+    await list.getByTestId('teacher-assessment-card').first().click();
+    await expectRoute(page, '/teacher_assessment_detail_screen');
+    await expect(topPage(page).getByTestId('teacher-assessment-question').first()).toBeVisible();
+    await expectAccessible(page, 'a teacher assessment form');
+  });
 });

@@ -68,12 +68,14 @@ function BuildItem({ record }: { record: TeacherAssessmentListModel }) {
           }
         }}
       >
-        <BuildRowText accent="value" label={s.time} value={DateTimeUtils.simpleFormat(record.assessmentTime)} />
-        <BuildRowText accent="value" label={s.clazz} value={record.className} />
-        <BuildRowText accent="value" label={s.teacher} value={record.teacherName} />
-        <BuildRowText accent="value" label={s.lesson} value={record.activityName} />
-        <BuildRowText accent="value" label={s.rank} value={record.level} />
-        <BuildRowText accent="value" label={s.point} value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`} />
+        <div className="ta-rows">
+          <BuildRowText accent="value" label={s.time} value={DateTimeUtils.simpleFormat(record.assessmentTime)} />
+          <BuildRowText accent="value" label={s.clazz} value={record.className} />
+          <BuildRowText accent="value" label={s.teacher} value={record.teacherName} />
+          <BuildRowText accent="value" label={s.lesson} value={record.activityName} />
+          <BuildRowText accent="value" label={s.rank} value={record.level} />
+          <BuildRowText accent="value" label={s.point} value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`} />
+        </div>
         {record.statusLabel && (
           <div className="ta-card__status-row">
             <bdi className="ta-status" style={{ background: background ?? KitColors.secondaryText }} data-testid="teacher-assessment-status">

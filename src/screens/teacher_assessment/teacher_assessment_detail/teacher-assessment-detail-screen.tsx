@@ -24,18 +24,26 @@ function BuildDetailSummary({ detail }: { detail: TeacherAssessmentDetailModel }
       <div className="ta-summary__head">
         <TeacherAvatar url={detail.teacherAvatar} />
         <div className="ta-summary__contact">
-          <bdi className="ta-summary__name">{detail.teacherName}</bdi>
+          <div className="ta-summary__name">
+            <bdi>{detail.teacherName}</bdi>
+          </div>
           <span className="ta-summary__label">{s.email}</span>
-          <bdi className="ta-summary__value">{detail.teacherEmail}</bdi>
+          <div className="ta-summary__value">
+            <bdi>{detail.teacherEmail}</bdi>
+          </div>
           <span className="ta-summary__label">{s.phone}</span>
-          <bdi className="ta-summary__value">{detail.teacherPhone}</bdi>
+          <div className="ta-summary__value">
+            <bdi>{detail.teacherPhone}</bdi>
+          </div>
         </div>
       </div>
-      <BuildRowText accent="label" label={s.clazz} value={detail.className} />
-      <BuildRowText accent="label" label={s.time} value={DateTimeUtils.simpleFormat(detail.assessmentTime)} />
-      <BuildRowText accent="label" label={s.lesson} value={detail.activityName} />
-      <BuildRowText accent="label" label={s.point} value={`${detail.point}/${detail.maxPoint} ${s.point.toLowerCase()}`} />
-      <BuildRowText accent="label" label={s.rank} value={detail.level} />
+      <div className="ta-rows">
+        <BuildRowText accent="label" label={s.clazz} value={detail.className} />
+        <BuildRowText accent="label" label={s.time} value={DateTimeUtils.simpleFormat(detail.assessmentTime)} />
+        <BuildRowText accent="label" label={s.lesson} value={detail.activityName} />
+        <BuildRowText accent="label" label={s.point} value={`${detail.point}/${detail.maxPoint} ${s.point.toLowerCase()}`} />
+        <BuildRowText accent="label" label={s.rank} value={detail.level} />
+      </div>
     </CommonCardWidget>
   );
 }
@@ -46,7 +54,8 @@ function BuildQuestion({ question, position }: { question: Question; position: n
   return (
     <section className="ta-question" data-testid="teacher-assessment-question">
       <h3 className="ta-question__heading">
-        <bdi>{`${s.part} ${position}: ${question.content}`}</bdi>
+        {`${s.part} ${position}: `}
+        <bdi>{question.content}</bdi>
       </h3>
       {question.objectives.map((objective, i) => (
         <div key={`${objective.id}-${i}`} className="ta-objective" data-testid="teacher-assessment-objective">

@@ -1,0 +1,162 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+
+const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
+const DETAIL = '/api/v4/manager/teacher-assessment/detail';
+// Six forms of each school are from today.
+const TODAY_FORMS = 6;
+
+const cards = (screen: Locator) => screen.getByTestId('teacher-assessment-card');
+
+/** The posts the service received on `tail` (a cross-origin call is preceded by its preflight). */
+async function posts(demo: DemoControl, tail: string): Promise<LoggedRequest[]> {
+  return (await demo.requestsTo(tail)).filter((r) => r.method === 'POST');
+}
+
+/** Each call went to the school's own host with the school's token, and carried none of the app's other headers. */
+function expectSentToSchool(requests: LoggedRequest[], generation: DemoGeneration): void {
+  const school = DEMO_SCHOOLS[generation];
+  for (const request of requests) {
+    expect(request.path.startsWith(`${school.host}/`)).toBe(true);
+    expect(request.headers.authorization).toBe(`Bearer ${school.token}`);
+    expect([request.headers.privatekey, request.headers.deviceid, request.headers.schoolid, request.headers.lang]).toEqual([undefined, undefined, undefined, undefined]);
+  }
+}
+
+/** Circles filled on each scale of the detail, beside the points its label gives. */
+async function scales(detail: Locator): Promise<{ label: string; filled: number }[]> {
+  return detail.getByTestId('teacher-assessment-points').evaluateAll((all) =>
+    all.map((el) => ({ label: el.getAttribute('aria-label') ?? '', filled: el.querySelectorAll('.ta-point--filled').length })),
+  );
+}
+
+/** Controls on screen smaller than a 48 × 48 touch target. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) =>
+    [...root.querySelectorAll('button, a, [role="button"]')]
+      .map((el) => ({ el, r: el.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
+      .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
+  );
+}
+
+/** Pulls the top screen's content down and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await topPage(page).locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 40 + step * 25);
+  await page.mouse.up();
+}
+
+test.describe('teacher assessments', () => {
+  test('features → teacher assessments → the last 7 days → one teacher\'s form', async ({ v6Page: page, demo }) => {
+    await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
+    const list = topPage(page);
+    await expect(cards(list)).toHaveCount(TODAY_FORMS);
+    const [first] = await posts(demo, LIST);
+    expectSentToSchool([first], 'v6');
+    const body = first.body as Record<string, unknown>;
+    expect(body).toMatchObject({ type: 'manager', school_id: DEMO_SCHOOLS.v6.id });
+    expect(body.from_date).toBe(body.to_date);
+    await expect(cards(list).first()).toContainText(/Thời gian\s*\d\d\/\d\d\/\d{4}/);
+    await expect(cards(list).first()).toContainText(/Điểm\s*\d+\/\d+ điểm/);
+    expect(await overflowing(page)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    await screenshot(page, 'teacher-assessment-list-vi');
+
+    await demo.clearRequests();
+    await list.getByTestId('teacher-assessment-date').click();
+    await page.getByRole('button', { name: '7 ngày' }).click();
+    await expect.poll(async () => cards(list).count()).toBeGreaterThan(TODAY_FORMS);
+    const [week] = await posts(demo, LIST);
+    expect((week.body as { to_date: number }).to_date - (week.body as { from_date: number }).from_date).toBe(7 * 86_400);
+
+    const shown = await cards(list).count();
+    const card = cards(list).nth(TODAY_FORMS);
+    const teacher = (await card.locator('.ta-row').nth(2).locator('.ta-row__value').textContent())!;
+    const formId = (await card.getAttribute('data-form-id'))!;
+    await demo.clearRequests();
+    await card.click();
+    await expectRoute(page, '/teacher_assessment_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.locator('.ta-summary__name')).toHaveText(teacher);
+    await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(3);
+    await expect(detail.getByTestId('teacher-assessment-question').first()).toContainText('Phần 1: Chuẩn bị bài dạy');
+    for (const scale of await scales(detail)) expect(scale.label.startsWith(`${scale.filled}/`)).toBe(true);
+    await expect(detail.getByTestId('teacher-assessment-note')).toBeVisible();
+    const [asked] = await posts(demo, DETAIL);
+    expectSentToSchool([asked], 'v6');
+    expect(asked.body).toEqual({ form_id: formId, type: 'manager', user_id: expect.any(String), is_noti: 1 });
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'teacher-assessment-detail-vi');
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expectRoute(page, '/teacher_assessment_screen');
+    await expect(cards(list)).toHaveCount(shown);
+  });
+
+  test('v5: a list that failed to load comes with "Thử lại", a form that failed comes back with a pull', async ({ v5Page: page, demo }) => {
+    await demo.fault({ kind: 'http500', path: LIST });
+    await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
+    const list = topPage(page);
+    await expect(list.getByRole('status')).toHaveText('Tải dữ liệu thất bại. Vui lòng thử lại');
+    await expect(cards(list)).toHaveCount(0);
+    await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
+    await screenshot(page, 'teacher-assessment-list-failed');
+    await list.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(cards(list)).toHaveCount(TODAY_FORMS);
+    await expect(list.getByRole('status')).toHaveCount(0);
+    expectSentToSchool(await posts(demo, LIST), 'v5');
+
+    // The older service writes the ids as numbers; the detail reads them all the same.
+    await demo.fault({ kind: 'envelope', path: DETAIL });
+    await cards(list).first().click();
+    await expectRoute(page, '/teacher_assessment_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+    await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(0);
+    await expect(page.locator('.nav-page[data-top] [aria-busy="true"]')).toHaveCount(0);
+    await pullDown(page);
+    await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(3);
+    await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    expectSentToSchool(await posts(demo, DETAIL), 'v5');
+  });
+});
+
+const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+
+test.describe('teacher assessments in other languages', () => {
+  for (const { code, menuName, dir } of [
+    { code: 'en', menuName: 'English', dir: 'ltr' },
+    { code: 'ar', menuName: 'عربي', dir: 'rtl' },
+  ]) {
+    test(`${code}: the list and a form fit the phone, laid out ${dir}`, async ({ v6Page: page }) => {
+      const texts = { ...catalogue('en'), ...catalogue(code) };
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.teacher_evaluation, exact: true }).click();
+      await expectRoute(page, '/teacher_assessment_screen');
+      const list = topPage(page);
+      await expect(cards(list)).toHaveCount(TODAY_FORMS);
+      await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText(texts.teacher_assessment);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `teacher-assessment-list-${code}`);
+
+      await cards(list).first().click();
+      await expectRoute(page, '/teacher_assessment_detail_screen');
+      const detail = topPage(page);
+      await expect(detail.getByTestId('teacher-assessment-question').first()).toContainText(`${texts.part} 1:`);
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `teacher-assessment-detail-${code}`);
+    });
+  }
+});
