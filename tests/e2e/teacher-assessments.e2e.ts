@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
 
 const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
 const DETAIL = '/api/v4/manager/teacher-assessment/detail';
@@ -128,20 +128,11 @@ test.describe('teacher assessments', () => {
   });
 });
 
-const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-
 test.describe('teacher assessments in other languages', () => {
-  for (const { code, menuName, dir } of [
-    { code: 'en', menuName: 'English', dir: 'ltr' },
-    { code: 'ar', menuName: 'عربي', dir: 'rtl' },
-  ]) {
-    test(`${code}: the list and a form fit the phone, laid out ${dir}`, async ({ v6Page: page }) => {
-      const texts = { ...catalogue('en'), ...catalogue(code) };
-      await page.getByRole('tab', { name: 'Menu' }).click();
-      const menu = topPage(page).locator('.menu-page');
-      await menu.locator('button[aria-haspopup="listbox"]').click();
-      await menu.getByRole('option', { name: menuName }).click();
-      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+  for (const language of OTHER_LANGUAGES) {
+    test(`${language.code}: the list and a form fit the phone, laid out ${language.dir}`, async ({ v6Page: page }) => {
+      const texts = catalogue(language.code);
+      await chooseLanguage(page, language);
       await page.getByRole('tab', { name: texts.features }).click();
       await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.teacher_evaluation, exact: true }).click();
       await expectRoute(page, '/teacher_assessment_screen');
@@ -149,14 +140,14 @@ test.describe('teacher assessments in other languages', () => {
       await expect(cards(list)).toHaveCount(TODAY_FORMS);
       await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText(texts.teacher_assessment);
       expect(await overflowing(page)).toEqual([]);
-      await screenshot(page, `teacher-assessment-list-${code}`);
+      await screenshot(page, `teacher-assessment-list-${language.code}`);
 
       await cards(list).first().click();
       await expectRoute(page, '/teacher_assessment_detail_screen');
       const detail = topPage(page);
       await expect(detail.getByTestId('teacher-assessment-question').first()).toContainText(`${texts.part} 1:`);
       expect(await overflowing(page)).toEqual([]);
-      await screenshot(page, `teacher-assessment-detail-${code}`);
+      await screenshot(page, `teacher-assessment-detail-${language.code}`);
     });
   }
 });
