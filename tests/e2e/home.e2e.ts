@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, HOME_CALLS, POPUP_AFTER_SIGN_IN } from './support/demo';
-import { expect, expectRoute, screenshot, signIn, test, topPage } from './support/fixtures';
+import { expect, expectRoute, pullToRefresh, screenshot, signIn, test, topPage } from './support/fixtures';
 
 const V6_TILES = ['Chuyên cần trong ngày', 'Lời nhắn', 'Dặn thuốc', 'Đưa đón', 'Tài chính', 'Đơn xin nghỉ', 'Album', 'Bài viết'];
 
@@ -12,18 +12,6 @@ async function switchSchool(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Đổi trường' }).click();
   await page.getByRole('dialog', { name: 'CHỌN TRƯỜNG' }).getByRole('button', { name }).click();
   await page.getByRole('tab', { name: 'Trang chủ' }).click();
-}
-
-/** Pulls the dashboard down and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await dashboard(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  // A mouse pull selects text; pressing on a selection would drag it instead of pulling.
-  await page.evaluate(() => getSelection()?.removeAllRanges());
-  await page.mouse.move(x, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 420, { steps: 25 });
-  await page.mouse.up();
 }
 
 test.describe('features tab', () => {
@@ -124,7 +112,7 @@ test.describe('dashboard', () => {
   });
 
   test('pulling the dashboard down reads every card again', async ({ v6Page: page, demo }) => {
-    await pullDown(page);
+    await pullToRefresh(page, dashboard(page), 120);
     await expect(page.getByText('Tải lại thành công')).toBeVisible();
     await expect.poll(async () => (await demo.requests()).map((r) => r.path.replace(DEMO_SCHOOLS.v6.host, '')).sort()).toEqual([...HOME_CALLS.v6].sort());
   });
@@ -152,14 +140,14 @@ test.describe('dashboard', () => {
   test('offline pull, then online pull: all four cards back', async ({ v6Page: page, context }) => {
     const home = dashboard(page);
     await context.setOffline(true);
-    await pullDown(page);
+    await pullToRefresh(page, dashboard(page), 120);
     await expect(page.getByText('Tải lại thất bại')).toBeVisible();
     await expect(home.locator('.home-card-failed')).toHaveCount(4);
     // The pull indicator has closed before the next pull.
     await expect(dashboard(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
 
     await context.setOffline(false);
-    await pullDown(page);
+    await pullToRefresh(page, dashboard(page), 120);
     await expect(page.getByText('Tải lại thành công')).toBeVisible();
     await expect(home.locator('.home-card-failed')).toHaveCount(0);
     await expect(home.locator('.home-diligence__heading')).toHaveText(/^Đã điểm danh \d+\/\d+ lớp$/);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
@@ -137,11 +137,7 @@ test.describe('medicine notes', () => {
     const shown = await home.getByTestId('medicine-note').count();
     await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
 
-    const box = (await home.locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
-    await page.mouse.up();
+    await pullToRefresh(page, home.locator('ion-content'));
 
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
     await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
 
 const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
@@ -40,17 +40,6 @@ async function smallTargets(page: Page): Promise<string[]> {
       .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
       .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
   );
-}
-
-/** Pulls the top screen's content down and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await topPage(page).locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.evaluate(() => getSelection()?.removeAllRanges());
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 40 + step * 25);
-  await page.mouse.up();
 }
 
 test.describe('teacher assessments', () => {
@@ -121,7 +110,7 @@ test.describe('teacher assessments', () => {
     await expect(detail.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(0);
     await expect(page.locator('.nav-page[data-top] [aria-busy="true"]')).toHaveCount(0);
-    await pullDown(page);
+    await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(3);
     await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
     expectSentToSchool(await posts(demo, DETAIL), 'v5');

@@ -159,3 +159,23 @@ export async function still(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Pulls `content` down from `from` px below its top, as a finger does, and lets go as soon as a
+ * reload starts: on a busy machine a pull that goes on past that can start a second reload once
+ * the first has ended.
+ */
+export async function pullToRefresh(page: Page, content: Locator, from = 40): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  // A mouse pull selects text; pressing on a selection would drag it instead of pulling.
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  await page.mouse.move(x, box.y + from);
+  await page.mouse.down();
+  const refreshing = page.locator('ion-refresher.refresher-refreshing');
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, box.y + from + step * 25);
+    if ((await refreshing.count()) > 0) break;
+  }
+  await page.mouse.up();
+}
