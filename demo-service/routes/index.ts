@@ -23,6 +23,7 @@ import assessmentsModule from './assessments.ts';
 import incidentModule from './incidents.ts';
 import surveysModule from './surveys.ts';
 import postsModule from './posts.ts';
+import postWritingModule from './post-writing.ts';
 import albumsModule from './albums.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
@@ -52,5 +53,6 @@ export const routeModules: RouteModule[] = [
   incidentModule,
   surveysModule,
   postsModule,
+  postWritingModule,
   albumsModule,
 ];
