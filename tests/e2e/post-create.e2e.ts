@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
@@ -5,6 +6,8 @@ import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPag
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
 const CATEGORY = { general: 9200, parents: 9203 };
+
+const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 const rows = (page: Page) => topPage(page).getByTestId('post-list-recent').getByTestId('post-row');
 
@@ -155,4 +158,30 @@ test.describe('writing a post', () => {
     await expect(form.getByTestId('post-cover')).toBeVisible();
     expect(await demo.requestsTo('/api/interactive/v6/manager/create-post')).toEqual([]);
   });
+
+  for (const [code, menuName] of [['en', 'English'], ['ar', 'عربي']] as const) {
+    test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({ v5Page: page }) => {
+      const texts = catalogue(code);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
+      await topPage(page).locator('.menu-page').getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.post, exact: true }).click();
+      await expectRoute(page, '/post_screen');
+      await topPage(page).getByRole('button', { name: texts.create_post }).click();
+      await expectRoute(page, '/post_create_screen');
+      const form = topPage(page).getByTestId('post-form');
+      await form.getByRole('textbox', { name: texts.title }).fill('Họp phụ huynh – اجتماع أولياء الأمور');
+      await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
+      await form.getByRole('button', { name: 'Chọn học sinh' }).click();
+      const sheet = page.getByTestId('students-sheet');
+      await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
+      await screenshot(page, `post-create-students-${code}`);
+      await page.getByRole('button', { name: 'Xong' }).click();
+      await expect(form.getByRole('button', { name: 'Đã chọn 1 học sinh' })).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `post-create-${code}`);
+    });
+  }
 });

@@ -53,7 +53,10 @@ export function CheckRow({ label, checked, disabled, onChange, className, boxFir
   return (
     <div className={className ?? 'pc-check'}>
       {boxFirst && box}
-      <bdi className="pc-check__name">{label}</bdi>
+      {/* The name keeps its own direction; the row's side follows the layout's. */}
+      <span className="pc-check__name">
+        <bdi>{label}</bdi>
+      </span>
       {!boxFirst && box}
     </div>
   );
