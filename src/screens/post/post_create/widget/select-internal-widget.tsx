@@ -8,7 +8,7 @@ import { countChecked } from '../post-audience';
 import { AudienceCard, CheckRow, showAudienceSheet } from './audience-sheet';
 import { matchesKeyword } from './audience-search';
 
-function InternalSheet() {
+export function InternalSheet() {
   const bloc = useBloc<PostCreateBloc>();
   const { groups, selected, all, keyword } = useBlocState((st: PostCreateState) => ({ groups: st.getInternal, selected: st.selectedInternal, all: st.isAllSelectInternal, keyword: st.keyword }));
   const visible = (groups ?? []).filter((g) => matchesKeyword(keyword, g.name));

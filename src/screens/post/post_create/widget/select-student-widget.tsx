@@ -19,7 +19,7 @@ export function visibleStudents(students: readonly GetStudents[], keyword: strin
 
 const shownName = (s: GetStudents) => `${s.studentName ?? ''}${s.studentOtherName ? ` (${s.studentOtherName})` : ''}`;
 
-function StudentsSheet() {
+export function StudentsSheet() {
   const bloc = useBloc<PostCreateBloc>();
   const { students, selected, all, keyword, post } = useBlocState((st: PostCreateState) => ({ students: st.getStudent, selected: st.selectedStudent, all: st.isAllSelectStudent, keyword: st.keyword, post: st.postItem }));
   // An edited post's students are shown as they are: its audience does not change here.
