@@ -23,6 +23,7 @@ import assessmentsModule from './assessments.ts';
 import incidentModule from './incidents.ts';
 import surveysModule from './surveys.ts';
 import postsModule from './posts.ts';
+import postWritingModule from './post-writing.ts';
 import albumsModule from './albums.ts';
 import teacherAssessmentsModule from './teacher-assessments.ts';
 
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   incidentModule,
   surveysModule,
   postsModule,
+  postWritingModule,
   albumsModule,
   teacherAssessmentsModule,
 ];

@@ -8,7 +8,7 @@ import { mediaStore } from '../seed/media.ts';
 import type { DemoPostRecord } from '../seed/posts.ts';
 
 const NOT_FOUND = 404;
-type Generation = 'v5' | 'v6';
+export type Generation = 'v5' | 'v6';
 type Source = 'body' | 'query';
 
 const read = (request: FastifyRequest, source: Source, key: string) => field(source === 'query' ? request.query : request.body, key);
@@ -17,54 +17,60 @@ const read = (request: FastifyRequest, source: Source, key: string) => field(sou
 const V5_COUNTS: Record<number, string> = { 0: 'school', 1: 'class', 2: 'internal', 4: 'student' };
 const V6_COUNTS = ['system', 'school', 'grade', 'class', 'course', 'club', 'clubClass', 'event', 'internal', 'student', 'clubStudent'];
 
+/** A post as the service sends it to a school of `generation`. */
+export function demoPostJson(post: DemoPostRecord, generation: Generation, origin: string): Record<string, unknown> {
+  const picture = (name: string) => mediaUrl(origin, name);
+  const json: Record<string, unknown> = {
+    id: post.id,
+    type: post.type,
+    title: post.title,
+    class_name: post.class_name,
+    author: post.author,
+    avatar: post.cover_url ?? picture(post.cover),
+    comment_type: post.comment_type,
+    accept: post.accept,
+    issuing_date: post.issuing_date,
+    created_at: post.created_at,
+    views: post.views,
+    can_like: post.can_like,
+    can_edit: post.can_edit,
+    can_delete: post.can_delete,
+    count_like: post.count_like,
+    was_liked: post.was_liked,
+    can_comment: post.can_comment,
+    count_comment: post.count_comment,
+    comments: [],
+    count_censor_comment: post.count_censor_comment,
+    censor_comments: [],
+    content: post.content.replace(/src="(bai-viet-[a-z0-9-]+\.png)"/g, (_, name: string) => `src="${picture(name)}"`),
+    students: post.students,
+    internal: post.internal ?? (post.type === 2 ? ['Tổ chuyên môn', 'Ban giám hiệu'] : []),
+    checked_comment: post.checked_comment ?? 1,
+    // Not read by the app: lets a test see what a post is filed under.
+    category_ids: post.category_ids ?? [],
+    notification_schedule: post.notification_schedule,
+    is_sticky: post.is_sticky,
+    is_draft: post.is_draft,
+    student_comment_type: post.student_comment_type,
+    can_edit_issuing_date: 1,
+    can_edit_notification_schedule: 1,
+  };
+  if (generation === 'v6') {
+    // The newer API writes some keys in camel case; the app reads both.
+    for (const [snake, camel] of [['class_name', 'className'], ['views', 'view'], ['count_like', 'countLikes'], ['count_comment', 'countComments']]) {
+      json[camel] = json[snake];
+      delete json[snake];
+    }
+  }
+  return json;
+}
+
 // The posts of school, recent and pinned lists, the approval queue, the detail, deletion, pinning and resending.
 const postsModule: RouteModule = (app, context) => {
   const media = mediaStore(context);
   const posts = (schoolId: string) => media.of(schoolId).posts;
-  const picture = (name: string) => mediaUrl(context.origin(), name);
 
-  const postJson = (post: DemoPostRecord, generation: Generation) => {
-    const json: Record<string, unknown> = {
-      id: post.id,
-      type: post.type,
-      title: post.title,
-      class_name: post.class_name,
-      author: post.author,
-      avatar: picture(post.cover),
-      comment_type: post.comment_type,
-      accept: post.accept,
-      issuing_date: post.issuing_date,
-      created_at: post.created_at,
-      views: post.views,
-      can_like: post.can_like,
-      can_edit: post.can_edit,
-      can_delete: post.can_delete,
-      count_like: post.count_like,
-      was_liked: post.was_liked,
-      can_comment: post.can_comment,
-      count_comment: post.count_comment,
-      comments: [],
-      count_censor_comment: post.count_censor_comment,
-      censor_comments: [],
-      content: post.content.replace(/src="(bai-viet-[a-z0-9-]+\.png)"/g, (_, name: string) => `src="${picture(name)}"`),
-      students: post.students,
-      internal: post.type === 2 ? ['Tổ chuyên môn', 'Ban giám hiệu'] : [],
-      notification_schedule: post.notification_schedule,
-      is_sticky: post.is_sticky,
-      is_draft: post.is_draft,
-      student_comment_type: post.student_comment_type,
-      can_edit_issuing_date: 1,
-      can_edit_notification_schedule: 1,
-    };
-    if (generation === 'v6') {
-      // The newer API writes some keys in camel case; the app reads both.
-      for (const [snake, camel] of [['class_name', 'className'], ['views', 'view'], ['count_like', 'countLikes'], ['count_comment', 'countComments']]) {
-        json[camel] = json[snake];
-        delete json[snake];
-      }
-    }
-    return json;
-  };
+  const postJson = (post: DemoPostRecord, generation: Generation) => demoPostJson(post, generation, context.origin());
 
   const summary = (items: readonly DemoPostRecord[], generation: Generation) => {
     const keys = generation === 'v6' ? V6_COUNTS : Object.values(V5_COUNTS);

@@ -31,6 +31,14 @@ export interface DemoPostRecord extends DemoPost {
   students: DemoPostStudent[];
   notification_schedule: number;
   comment_type: number;
+  /** A cover written by the app: its address ("" for none) instead of a drawn picture. */
+  cover_url?: string;
+  /** The addressed classes, staff groups or students of a post written by the app. */
+  type_item_ids?: number[];
+  category_ids?: number[];
+  /** The addressed staff groups' names. */
+  internal?: string[];
+  checked_comment?: 0 | 1;
 }
 
 /** The ids of the posts the scenarios open by name. */

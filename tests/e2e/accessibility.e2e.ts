@@ -172,6 +172,19 @@ test.describe('accessibility', () => {
     await check('a post');
   });
 
+  test('v5: the post form and its class sheet', async ({ v5Page: page }) => {
+    await openFeature(page, 'Bài viết', '/post_screen');
+    await topPage(page).getByRole('button', { name: 'Tạo bài viết' }).click();
+    await expectRoute(page, '/post_create_screen');
+    const form = topPage(page).getByTestId('post-form');
+    await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm lớp');
+    await expect(form.getByRole('combobox', { name: 'Chuyên mục bài viết' })).toBeVisible();
+    await expectAccessible(page, 'the post form');
+    await form.getByRole('button', { name: 'Chọn lớp học' }).click();
+    await expect(page.getByTestId('classes-sheet').getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'the class sheet');
+  });
+
   test('v6: the album list, the approval queue and an album', async ({ v6Page: page }) => {
     await openFeature(page, 'Album', '/album_screen');
     const albums = topPage(page);

@@ -216,6 +216,16 @@ export const FileUtils = {
     }
   },
 
+  /** A picked file's own bytes as standard Base64, without a prefix; null without a file or when it cannot be read. */
+  async getBase64FromXFile(file: PickedFile | null | undefined): Promise<string | null> {
+    if (!file) return null;
+    try {
+      return await blobToBase64(file.blob ?? (await (await fetch(file.path)).blob()));
+    } catch {
+      return null;
+    }
+  },
+
   /** A picked photo re-encoded as JPEG at quality 30, as standard Base64; null without a photo. */
   async getImageFromXFile(file: PickedFile | null | undefined): Promise<string | null> {
     try {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonObject } from '@/models/objects/common/json-object';
 import { PostItem } from '@/models/objects/post/post';
+import { PostCreateModel, type PostCreateFields } from '@/models/objects/post/post-create-model';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { postApi } from './post-api';
 import { PostBodies } from './post-bodies';
@@ -91,5 +93,76 @@ describe('post calls as the service receives them', () => {
     kit.clearRequests();
     await expect(api().deletePost(PostBodies.delete(school(), 'x', false))).rejects.toThrow(TypeError);
     expect(kit.requests()).toEqual([]);
+  });
+});
+
+describe('writing a post', () => {
+  const body = (fields: Partial<PostCreateFields>) => {
+    const json = new JsonObject();
+    const model = new PostCreateModel({
+      schoolId: school(),
+      postId: '',
+      title: 'Lịch bơi khối Chồi',
+      content: 'Lịch bơi tuần sau.',
+      type: 1,
+      avatar: '',
+      typeItemIds: v6() ? [] : [9105],
+      studentCommentType: 1,
+      issuingDate: s(NOW),
+      notificationSchedule: 0,
+      categoryIds: [9203],
+      isDraft: 0,
+      checkCanComment: 1,
+      ...fields,
+    });
+    json.addAll(model.toJson(v6()));
+    return json;
+  };
+  const write = {
+    create: (b: JsonObject) => (v6() ? api().createPostV6(b) : api().createPost(b)),
+    update: (b: JsonObject) => (v6() ? api().updatePostV6(b) : api().updatePost(b)),
+  };
+  const written = async (title: string) => (await api().getPostRange(PostBodies.range(school(), FROM, new Date()))).data!.items.find((p) => p.title === title)!;
+
+  it.each<[DemoGeneration, string, string]>([
+    ['v5', 'POST /school-v5/api/manager/post/store', 'POST /school-v5/api/manager/post/update'],
+    ['v6', 'POST /school-v6/api/interactive/v6/manager/create-post', 'PATCH /school-v6/api/interactive/v6/manager/update-post'],
+  ])('%s: a new post is in the list; an edit that leaves the audience and categories out keeps them', async (generation, createCall, updateCall) => {
+    await kit.signIn(generation);
+    kit.clearRequests();
+    // A PNG's first bytes stand for the v5 cover.
+    const created = await write.create(body({ avatar: v6() ? 'http://storage.example/anh.jpeg' : 'iVBORw0KGgo=' }));
+    expect(created.status).toBe(1);
+    const post = await written('Lịch bơi khối Chồi');
+    expect(post.avatar).toMatch(v6() ? /^http:\/\/storage\.example\/anh\.jpeg$/ : /\/media\/post-covers\/anh-bia-1\.png$/);
+    expect(await write.update(body({ postId: post.id, title: 'Lịch bơi khối Chồi (mới)', avatar: post.avatar!, typeItemIds: null, categoryIds: null }))).toMatchObject({ status: 1 });
+    const writes = kit.requests().map((r) => `${r.method} ${r.path}`).filter((call) => call === createCall || call === updateCall);
+    expect(writes).toEqual([createCall, updateCall]);
+    const again = (await api().getPostDetail(PostBodies.detail(school(), post.id))).data!;
+    expect([again.title, again.avatar, again.type, again.className]).toEqual(['Lịch bơi khối Chồi (mới)', post.avatar, 1, v6() ? null : 'Chồi 1']);
+  });
+
+  it('v5: the form choices of the school', async () => {
+    await kit.signIn('v5');
+    const choices = { school_id: school() };
+    const [general, grades, internal, students] = await Promise.all([
+      api().getGeneralPost(PostBodies.waiting(school())),
+      api().getClassPost(PostBodies.waiting(school())),
+      api().getInternalPost(PostBodies.waiting(school())),
+      api().getStudentPost(PostBodies.waiting(school())),
+    ]);
+    expect(kit.requests().map((r) => [r.path, r.body])).toEqual(
+      ['get-general', 'get-classes', 'get-internal', 'get-students'].map((name) => [`/school-v5/api/manager/post/${name}`, choices]),
+    );
+    expect(general.data!.categories.map((c) => c.name)).toContain('Góc phụ huynh');
+    expect(grades.data!.find((g) => g.gradeName === 'Năng khiếu')!.classes).toEqual([]);
+    expect(internal.data!.length).toBeGreaterThan(0);
+    expect(students.data!.some((st) => st.studentOtherName === null)).toBe(true);
+  });
+
+  it('v5: a class post addressed to no class is refused', async () => {
+    await kit.signIn('v5');
+    const answer = await api().createPost(body({ typeItemIds: [] }));
+    expect(answer.status).not.toBe(1);
   });
 });

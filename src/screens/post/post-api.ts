@@ -5,6 +5,7 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { PostApproveResponse } from '@/models/responses/post/post-approve-response';
 import { PostCreateResponse } from '@/models/responses/post/post-create-response';
 import { PostHomeResponse } from '@/models/responses/post/post-home-response';
+import { PostGetClassesResponse, PostGetGeneralResponse, PostGetInternalResponse, PostGetStudentsResponse } from '@/models/responses/post/post-picker-responses';
 
 const V6 = '/api/interactive/v6/manager';
 
@@ -81,4 +82,16 @@ export const postApi = defineFeatureApi((door) => ({
   // Pinning has no v6 call: the older API serves it on every school.
   getSticky: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/sticky', body, read: NoneResponse.fromJson }),
   getUnSticky: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/un-sticky', body, read: NoneResponse.fromJson }),
+
+  // Writing a post: the older API here; a v6 school's form calls the v6 pair below itself.
+  createPost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/store', body, read: NoneResponse.fromJson }),
+  updatePost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/update', body, read: NoneResponse.fromJson }),
+  createPostV6: (body: JsonObject) => door.v6({ method: 'POST', path: `${V6}/create-post`, body, read: PostCreateResponse.fromJson }),
+  updatePostV6: (body: JsonObject) => door.v6({ method: 'PATCH', path: `${V6}/update-post`, body, read: PostCreateResponse.fromJson }),
+
+  // The choices of the post form, served by the older API only.
+  getGeneralPost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/get-general', body, read: PostGetGeneralResponse.fromJson }),
+  getInternalPost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/get-internal', body, read: PostGetInternalResponse.fromJson }),
+  getClassPost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/get-classes', body, read: PostGetClassesResponse.fromJson }),
+  getStudentPost: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/post/get-students', body, read: PostGetStudentsResponse.fromJson }),
 }));

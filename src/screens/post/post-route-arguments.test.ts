@@ -1,4 +1,5 @@
-import { readDetailArguments } from './post-route-arguments';
+import { PostItem } from '@/models/objects/post/post';
+import { readCreateArguments, readDetailArguments } from './post-route-arguments';
 
 describe('post route arguments', () => {
   it.each<[string, unknown, unknown]>([
@@ -16,5 +17,21 @@ describe('post route arguments', () => {
     ['a list', ['p9']],
   ])('refuses %s', (_name, raw) => {
     expect(() => readDetailArguments(raw)).toThrow(TypeError);
+  });
+});
+
+describe('the post form route argument', () => {
+  it('takes the post to edit, or nothing for a new one', () => {
+    const post = new PostItem({ id: '9' });
+    expect(readCreateArguments(post)).toEqual({ postItem: post });
+    expect(readCreateArguments(undefined)).toEqual({});
+    expect(readCreateArguments(null)).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['a map that looks like a post', { id: '9', title: 'Cũ' }],
+    ['an id', '9'],
+  ])('refuses %s', (_name, raw) => {
+    expect(() => readCreateArguments(raw)).toThrow(TypeError);
   });
 });

@@ -1,3 +1,5 @@
+import { PostItem } from '@/models/objects/post/post';
+
 /** "/post_detail_screen": a map whose "post_id" key must be present; its value is text, a number or null (no post). */
 export function readDetailArguments(raw: unknown): { itemId: string } {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw) || !('post_id' in raw)) {
@@ -9,4 +11,11 @@ export function readDetailArguments(raw: unknown): { itemId: string } {
   if (typeof id === 'number' && Number.isFinite(id)) return { itemId: String(id) };
   if (typeof id !== 'string') throw new TypeError('/post_detail_screen: "post_id" must be an id');
   return { itemId: id };
+}
+
+/** "/post_create_screen": the post to edit, or nothing for a new one. */
+export function readCreateArguments(raw: unknown): { postItem?: PostItem } {
+  if (raw === undefined || raw === null) return {};
+  if (raw instanceof PostItem) return { postItem: raw };
+  throw new TypeError('/post_create_screen takes the PostItem to edit, or nothing');
 }

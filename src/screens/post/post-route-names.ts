@@ -5,8 +5,8 @@ export const POST_APPROVE_ROUTE = '/post_approve_screen';
 export const POST_DETAIL_ROUTE = '/post_detail_screen';
 export const POST_CREATE_ROUTE = '/post_create_screen';
 
-/** The routes this part of the posts loads. */
-export const POST_ROUTES = [POST_ROUTE, POST_APPROVE_ROUTE, POST_DETAIL_ROUTE] as const;
+/** The routes the posts load. */
+export const POST_ROUTES = [POST_ROUTE, POST_APPROVE_ROUTE, POST_DETAIL_ROUTE, POST_CREATE_ROUTE] as const;
 
 /** The post to open; a null id opens an empty one, whose load the service refuses. */
 export interface PostDetailRouteArguments {

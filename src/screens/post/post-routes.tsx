@@ -9,8 +9,11 @@ import { PostDetailState } from './post_detail/post-detail-state';
 import { PostBloc } from './post_home/post-bloc';
 import { PostScreen } from './post_home/post-screen';
 import { PostState } from './post_home/post-state';
-import { readDetailArguments } from './post-route-arguments';
-import { POST_APPROVE_ROUTE, POST_DETAIL_ROUTE, POST_ROUTE } from './post-route-names';
+import { PostCreateBloc } from './post_create/post-create-bloc';
+import { PostCreateScreen } from './post_create/post-create-screen';
+import { PostCreateState } from './post_create/post-create-state';
+import { readCreateArguments, readDetailArguments } from './post-route-arguments';
+import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE, POST_ROUTE } from './post-route-names';
 
 export const routes: RouteEntries = {
   [POST_ROUTE]: defineRoute({
@@ -25,5 +28,10 @@ export const routes: RouteEntries = {
     readArguments: readDetailArguments,
     screen: PostDetailScreen,
     createBloc: ({ itemId }, scope) => new PostDetailBloc(new PostDetailState({ itemId }), scope.repository, scope.eventBus),
+  }),
+  [POST_CREATE_ROUTE]: defineRoute({
+    readArguments: readCreateArguments,
+    screen: PostCreateScreen,
+    createBloc: ({ postItem }, scope) => new PostCreateBloc(new PostCreateState({ postItem }), scope.repository, scope.eventBus),
   }),
 };

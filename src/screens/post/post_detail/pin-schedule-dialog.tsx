@@ -3,52 +3,9 @@ import { format } from 'date-fns';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use-s';
+import { pickDateTime } from '../widget/date-time-choice';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { PinPost, UpdatePinSchedule } from './post-detail-event';
-
-const LAST_DAY = '2100-01-01';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function DateTimeChoice({ now, close }: { now: Date; close: (value: Date | null) => void }) {
-  const s = useS();
-  const [day, setDay] = useState(dayValue(now));
-  const [time, setTime] = useState(`${pad(now.getHours())}:${pad(now.getMinutes())}`);
-  const confirm = () => {
-    const [y, m, d] = day.split('-').map(Number);
-    const [h, min] = time.split(':').map(Number);
-    if (![y, m, d, h, min].every(Number.isFinite)) return;
-    close(new Date(y, m - 1, d, h, min, 0));
-  };
-  return (
-    <div className="post-dialog">
-      <label className="post-field">
-        {s.choose_date}
-        <input type="date" value={day} min={dayValue(now)} max={LAST_DAY} onChange={(e) => setDay(e.target.value)} />
-      </label>
-      <label className="post-field">
-        {s.time}
-        <input type="time" value={time} onChange={(e) => setTime(e.target.value)} />
-      </label>
-      <div className="post-dialog__buttons">
-        <button type="button" className="post-dialog__cancel" onClick={() => close(null)}>
-          {s.cancel}
-        </button>
-        <button type="button" className="post-dialog__confirm" onClick={confirm}>
-          {s.confirm}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** A day from today on, then a time: the local date and time (seconds 0), or null when dismissed. */
-export function pickDateTime(now = new Date()): Promise<Date | null> {
-  return DialogUtils.animationShowDialogWithArg<Date>((close) => <DateTimeChoice now={now} close={close} />, S.current.choose_date);
-}
 
 const shown = (date: Date) => format(date, 'dd/MM/yyyy HH:mm');
 

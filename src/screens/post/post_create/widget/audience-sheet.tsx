@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { BlocValueProvider } from '@/base/screen/bloc-provider';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
+import type { PostCreateBloc } from '../post-create-bloc';
+
+function SheetFrame({ title, close, children }: { title: string; close: () => void; children: ReactNode }) {
+  return (
+    <div className="pc-sheet">
+      <div className="pc-sheet__header">
+        <h2 className="pc-sheet__title">{title}</h2>
+        <button type="button" className="pc-sheet__close" aria-label={S.current.close} onClick={close}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="pc-sheet__body">{children}</div>
+      <button type="button" className="pc-sheet__done" onClick={close}>
+        Xong
+      </button>
+    </div>
+  );
+}
+
+/** A picker's sheet over the form's controller: every change takes effect at once, its buttons only close it. */
+export function showAudienceSheet(bloc: PostCreateBloc, title: string, body: () => ReactNode): Promise<void | null> {
+  return DialogUtils.showBottomSheet<void>(
+    (close) => (
+      <BlocValueProvider value={bloc}>
+        <SheetFrame title={title} close={() => close(null)}>
+          {body()}
+        </SheetFrame>
+      </BlocValueProvider>
+    ),
+    window.innerHeight * 0.6,
+    { label: title, canDismiss: false, radius: 16 },
+  );
+}
+
+/** The card that shows what is chosen and opens the sheet. */
+export function AudienceCard({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="pc-card" onClick={onTap}>
+      <bdi>{text}</bdi>
+    </button>
+  );
+}
+
+/** A row's checkbox with its name; only the box reacts, and it carries the name for screen readers. */
+export function CheckRow({ label, checked, disabled, onChange, className, boxFirst = true }: { label: string; checked: boolean; disabled?: boolean; onChange: (value: boolean) => void; className?: string; boxFirst?: boolean }) {
+  const box = <input type="checkbox" className="pc-check__box" aria-label={label} checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} />;
+  return (
+    <div className={className ?? 'pc-check'}>
+      {boxFirst && box}
+      {/* The name keeps its own direction; the row's side follows the layout's. */}
+      <span className="pc-check__name">
+        <bdi>{label}</bdi>
+      </span>
+      {!boxFirst && box}
+    </div>
+  );
+}

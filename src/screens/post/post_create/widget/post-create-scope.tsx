@@ -1,0 +1,116 @@
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import type { PostItem } from '@/models/objects/post/post';
+import type { PostCreateBloc } from '../post-create-bloc';
+import { SelectComment, SelectScope } from '../post-create-event';
+import type { PostCreateState } from '../post-create-state';
+import { COMMENT_MODES, COMMENT_PRIVATE, COMMENT_SHARED, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_SCHOOL, SCOPE_STUDENTS, SCOPES } from '../post-audience';
+import { SelectClassesWidget } from './select-classes-widget';
+import { SelectInternalWidget } from './select-internal-widget';
+import { SelectStudentWidget } from './select-student-widget';
+
+/** A drop-down of fixed labels with a hint while none is chosen. */
+export function LabelSelect({ label, hint, options, value, onChange }: { label: string; hint: string; options: readonly string[]; value?: string; onChange: (value: string) => void }) {
+  return (
+    <select className="pc-select" aria-label={label} value={value ?? ''} onChange={(e) => e.target.value && onChange(e.target.value)}>
+      <option value="" disabled hidden>
+        {hint}
+      </option>
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {option}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+const Heading = ({ text }: { text: string }) => <div className="pc-label">{text}</div>;
+const Box = ({ text }: { text: string }) => (
+  <div className="pc-box">
+    <bdi>{text}</bdi>
+  </div>
+);
+
+function ChosenScope() {
+  const bloc = useBloc<PostCreateBloc>();
+  const { scope, comment } = useBlocState((st: PostCreateState) => ({ scope: st.selectedScope, comment: st.selectedComment }));
+  return (
+    <>
+      <LabelSelect label="Phạm vi" hint={SCOPE_SCHOOL} options={SCOPES} value={scope} onChange={(value) => void bloc.add(new SelectScope(value))} />
+      {scope === SCOPE_CLASSES && (
+        <>
+          <Heading text="Chọn nhóm lớp" />
+          <SelectClassesWidget />
+        </>
+      )}
+      {scope === SCOPE_STUDENTS && (
+        <>
+          <Heading text="Chọn học sinh" />
+          <SelectStudentWidget />
+          <Heading text="Hình thức bình luận" />
+          <LabelSelect label="Hình thức bình luận" hint={COMMENT_SHARED} options={COMMENT_MODES} value={comment} onChange={(value) => void bloc.add(new SelectComment(value))} />
+        </>
+      )}
+      {scope === SCOPE_INTERNAL && (
+        <>
+          <Heading text="Chọn nội bộ" />
+          <SelectInternalWidget />
+        </>
+      )}
+    </>
+  );
+}
+
+/** An edited post's audience as it stands: it does not change here. */
+function FixedScope({ post }: { post: PostItem }) {
+  switch (post.type) {
+    case 0:
+      return <Box text={SCOPE_SCHOOL} />;
+    case 1:
+      return (
+        <>
+          <Box text={SCOPE_CLASSES} />
+          <Heading text="Chọn nhóm lớp" />
+          <Box text={post.className ?? ''} />
+        </>
+      );
+    case 2:
+      return (
+        <>
+          <Box text={SCOPE_INTERNAL} />
+          <Heading text="Chọn nội bộ" />
+          <div className="pc-chips">
+            {post.internal.map((name, i) => (
+              <span key={i} className="pc-chip">
+                <bdi>{name}</bdi>
+              </span>
+            ))}
+          </div>
+        </>
+      );
+    case 4:
+      return (
+        <>
+          <Box text={SCOPE_STUDENTS} />
+          <Heading text="Chọn học sinh" />
+          <SelectStudentWidget />
+          <Heading text="Hình thức bình luận" />
+          <Box text={post.studentCommentType === 2 ? COMMENT_PRIVATE : COMMENT_SHARED} />
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The audience: chosen for a new post (or one without an audience), shown as it is for an edited one. */
+export function PostCreateScope() {
+  const post = useBlocState((st: PostCreateState) => st.postItem);
+  return (
+    <div className="pc-section" data-testid="post-scope">
+      <Heading text="Phạm vi *" />
+      {post && post.type !== null ? <FixedScope post={post} /> : <ChosenScope />}
+    </div>
+  );
+}

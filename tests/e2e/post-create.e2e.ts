@@ -1,0 +1,187 @@
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+
+// The v5 school's form choices, as the demo seeds them.
+const CHOI_CLASSES = [9105, 9106];
+const CATEGORY = { general: 9200, parents: 9203 };
+
+const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+
+const rows = (page: Page) => topPage(page).getByTestId('post-list-recent').getByTestId('post-row');
+
+async function samplePhoto(request: APIRequestContext) {
+  return { name: 'anh-bia.png', mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/san-truong.png`)).body() };
+}
+
+async function openForm(page: Page): Promise<Locator> {
+  await openFeature(page, 'Bài viết', '/post_screen');
+  await expect(rows(page).first()).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Tạo bài viết' }).click();
+  await expectRoute(page, '/post_create_screen');
+  const form = topPage(page).getByTestId('post-form');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function write(form: Locator, title: string): Promise<void> {
+  await form.getByRole('textbox', { name: 'Tiêu đề' }).fill(title);
+  await form.getByRole('textbox', { name: 'Nội dung bài viết' }).fill('Kính mời quý phụ huynh tham dự buổi sinh hoạt chuyên đề cuối tuần.');
+}
+
+async function pickCover(page: Page, form: Locator, request: APIRequestContext): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Thêm ảnh bìa' }).click();
+  await (await chooser).setFiles([await samplePhoto(request)]);
+  await expect(form.getByTestId('post-cover')).toBeVisible();
+}
+
+async function agree(page: Page, question: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: question });
+  await dialog.getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('writing a post', () => {
+  test('v5: a class post with a cover and two categories is created and leads the list with its cover', async ({ v5Page: page, demo, request }) => {
+    const form = await openForm(page);
+    await write(form, 'Sinh hoạt chuyên đề khối Chồi');
+    await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm lớp');
+    await form.getByRole('button', { name: 'Chọn lớp học' }).click();
+    const sheet = page.getByTestId('classes-sheet');
+    await sheet.getByRole('checkbox', { name: 'Chồi', exact: true }).check();
+    await expect(sheet.getByRole('checkbox', { name: 'Chồi 1' })).toBeChecked();
+    await expect(sheet.getByRole('checkbox', { name: 'Chồi 2' })).toBeChecked();
+    await screenshot(page, 'post-create-classes-sheet');
+    await page.getByRole('button', { name: 'Xong' }).click();
+    await expect(form.getByRole('button', { name: 'Đã chọn 2 lớp' })).toBeVisible();
+
+    // A chosen category leaves the drop-down, which numbers the rest again.
+    const categories = form.getByRole('combobox', { name: 'Chuyên mục bài viết' });
+    await categories.selectOption({ label: '1. Thông báo chung' });
+    await categories.selectOption({ label: '3. Góc phụ huynh' });
+    await expect(form.getByTestId('category-chip')).toHaveText(['Thông báo chung', 'Góc phụ huynh']);
+    await pickCover(page, form, request);
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'post-create-v5');
+
+    await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+    await agree(page, 'Bạn có chắc chắn muốn tạo bài viết này ?');
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
+    await expectRoute(page, '/post_screen');
+
+    const [store] = await demo.requestsTo('/api/manager/post/store');
+    const sent = store.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', type: 1, type_item_ids: CHOI_CLASSES, category_ids: [CATEGORY.general, CATEGORY.parents], student_comment_type: 1, is_draft: 0, notification_schedule: 0 });
+    // The picture's own bytes, as Base64 without a prefix.
+    expect(String(sent.avatar).startsWith('iVBORw0KGgo')).toBe(true);
+
+    const created = rows(page).filter({ hasText: 'Sinh hoạt chuyên đề khối Chồi' });
+    await expect(created).toHaveCount(1);
+    await expect(created).toContainText('Chồi 1, Chồi 2');
+    const cover = created.locator('img').first();
+    await expect(cover).toHaveAttribute('src', /\/media\/post-covers\/anh-bia-\d+\.png$/);
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('v5: editing the title keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
+    // A class post written earlier, filed under two categories.
+    const written = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/store`, {
+      data: { school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', title: 'Lịch học bơi khối Chồi', content: 'Lịch học bơi tuần sau.', type: 1, avatar: '', can_comment: null, type_item_ids: CHOI_CLASSES, student_comment_type: 1, issuing_date: Math.floor(Date.now() / 1000), notification_schedule: 0, category_ids: [CATEGORY.parents, CATEGORY.general], is_draft: 0, check_can_comment: 1 },
+    });
+    expect((await written.json()).status).toBe(1);
+    await openFeature(page, 'Bài viết', '/post_screen');
+    await rows(page).filter({ hasText: 'Lịch học bơi khối Chồi' }).click();
+    await expectRoute(page, '/post_detail_screen');
+    await topPage(page).locator('.common-app-bar-action').click();
+    await topPage(page).getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await expectRoute(page, '/post_create_screen');
+    const form = topPage(page).getByTestId('post-form');
+    const title = form.getByRole('textbox', { name: 'Tiêu đề' });
+    await expect(title).toHaveValue('Lịch học bơi khối Chồi');
+    // The audience is shown as it is, and no category can be chosen.
+    await expect(form.getByTestId('post-scope')).toContainText('Nhóm lớp');
+    await expect(form.getByTestId('post-scope')).toContainText('Chồi 1, Chồi 2');
+    await expect(form.getByRole('combobox')).toHaveCount(0);
+    await screenshot(page, 'post-edit-v5');
+
+    await title.fill('Lịch học bơi khối Chồi (đổi giờ)');
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
+    await agree(page, 'Bạn có chắc chắn muốn cập nhật bài viết này ?');
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật bài viết thành công');
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-detail')).toContainText('Lịch học bơi khối Chồi (đổi giờ)');
+
+    const [update] = await demo.requestsTo('/api/manager/post/update');
+    const sent = update.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '' });
+    expect(sent).not.toHaveProperty('type_item_ids');
+    expect(sent).not.toHaveProperty('category_ids');
+    // The service still has the post's classes and categories.
+    const detail = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/detail`, { data: { school_id: DEMO_SCHOOLS.v5.id, item_id: sent.post_id } });
+    expect((await detail.json()).data).toMatchObject({ type: 1, class_name: 'Chồi 1, Chồi 2', category_ids: [CATEGORY.parents, CATEGORY.general] });
+  });
+
+  test('v6: title, content and a cover stored in object storage, sent without a question', async ({ v6Page: page, demo, request }) => {
+    const form = await openForm(page);
+    await expect(form.getByRole('combobox')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Lưu nháp' })).toHaveCount(0);
+    await write(form, 'Ngày hội đọc sách mùa xuân');
+    await pickCover(page, form, request);
+    await screenshot(page, 'post-create-v6');
+    await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
+    await expectRoute(page, '/post_screen');
+
+    const [created] = await demo.requestsTo('/api/interactive/v6/manager/create-post');
+    const sent = created.body as Record<string, unknown>;
+    // The manager's school, not the whole system.
+    expect(sent).toMatchObject({ schoolId: DEMO_SCHOOLS.v6.id, school_id: DEMO_SCHOOLS.v6.id, type: 1, type_item_ids: [], is_draft: 0 });
+    const avatar = String(sent.avatar);
+    expect(avatar).toMatch(new RegExp(`^${DEMO_STORAGE}/verdanta-demo/\\d{2}-\\d{2}-\\d{4}/\\d+_[0-9a-f]+_manager_image\\.jpeg$`));
+    expect((await request.get(avatar)).ok()).toBe(true);
+    const row = rows(page).filter({ hasText: 'Ngày hội đọc sách mùa xuân' });
+    await expect(row.locator('img').first()).toHaveAttribute('src', avatar);
+  });
+
+  test('v6: a cover the storage refuses stops the send and keeps the form with its message', async ({ v6Page: page, demo, request }) => {
+    const form = await openForm(page);
+    await write(form, 'Thông báo nghỉ học do mưa bão');
+    await pickCover(page, form, request);
+    await page.route(`${DEMO_STORAGE}/**`, (route) => (route.request().method() === 'PUT' ? route.abort() : route.continue()));
+    await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Lỗi khi tải tệp lên');
+    await expectRoute(page, '/post_create_screen');
+    await expect(form.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue('Thông báo nghỉ học do mưa bão');
+    await expect(form.getByTestId('post-cover')).toBeVisible();
+    expect(await demo.requestsTo('/api/interactive/v6/manager/create-post')).toEqual([]);
+  });
+
+  for (const [code, menuName] of [['en', 'English'], ['ar', 'عربي']] as const) {
+    test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({ v5Page: page }) => {
+      const texts = catalogue(code);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
+      await topPage(page).locator('.menu-page').getByRole('option', { name: menuName }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await page.getByRole('tab', { name: texts.features }).click();
+      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.post, exact: true }).click();
+      await expectRoute(page, '/post_screen');
+      await topPage(page).getByRole('button', { name: texts.create_post }).click();
+      await expectRoute(page, '/post_create_screen');
+      const form = topPage(page).getByTestId('post-form');
+      await form.getByRole('textbox', { name: texts.title }).fill('Họp phụ huynh – اجتماع أولياء الأمور');
+      await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
+      await form.getByRole('button', { name: 'Chọn học sinh' }).click();
+      const sheet = page.getByTestId('students-sheet');
+      await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
+      await screenshot(page, `post-create-students-${code}`);
+      await page.getByRole('button', { name: 'Xong' }).click();
+      await expect(form.getByRole('button', { name: 'Đã chọn 1 học sinh' })).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `post-create-${code}`);
+    });
+  }
+});
