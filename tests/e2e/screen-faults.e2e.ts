@@ -92,8 +92,17 @@ test.describe('taps after the one that closes a question', () => {
     // Reached once it has finished appearing.
     await yes.click({ trial: true });
     const box = (await yes.boundingBox())!;
-    // A quick triple tap, each one a separate tap at the same spot, as a finger makes them.
-    for (let tap = 0; tap < 3; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick triple tap at the same spot, as a finger makes them: the six events go to the browser
+    // together, so a busy machine cannot spread them further apart than a finger would.
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+    await Promise.all(
+      [1, 2, 3].flatMap((clickCount) => [
+        cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount, ...at }),
+        cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount, ...at }),
+      ]),
+    );
+    await cdp.detach();
     await expect(page.locator('ion-toast')).toContainText('Kiểm duyệt album thành công');
     await expect(album).toHaveCount(0);
     expect(await demo.requestsTo('/api/album/v6/album/manager/censorship')).toHaveLength(1);
