@@ -169,7 +169,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     this.on(HomeFollowSelectedSchool, (_, emit) => this.followSelectedSchool(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
     this.on(UserAccountUpdated, (event, emit) => emit(this.state.copyWith({ user: event.user })));
     this.on(UpdateNotiUnreadCount, (event, emit) => emit(this.state.copyWith({ unreadNotificationCount: event.count })));
-    this.on(ChangeTab, () => this.state.tabController.animateTo(0));
+    // Switched on the manager's behalf (a tapped notification): back returns to the tab they were on.
+    this.on(ChangeTab, () => this.state.tabController.animateTo(0, { returnable: true }));
     this.on(HomeDiligenceWidgetTapped, (_, emit) => {
       this.navigate(emit, DILIGENCE_ROUTE);
       emit(this.state.resetScreenStatus());
