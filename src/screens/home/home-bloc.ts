@@ -327,6 +327,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   /** A failed card load: no toast; the error still goes through `handleError`. */
   private quietFailure(gate: Gate, error: unknown, signal: AbortSignal): void {
     if (signal.aborted) return;
+    if (!axios.isCancel(error)) gate(this.state.copyWith({ cardFailure: this.messageFor(error) || S.current.fetch_data_fail }));
     void this.handleError(gate, error, { showError: false });
   }
 
