@@ -6,8 +6,10 @@ import { financeStore, schoolFor, termAt, termTotals } from './finance.ts';
 import { attendanceJson, attendanceSchool } from './attendance.ts';
 import { medicineSchool, notesOfDay } from './medicine.ts';
 import { classDays, ticketsBetween } from '../seed/attendance.ts';
-import { DemoSchoolIds } from '../seed/account.ts';
-import { seedTicketCounts, ticketTiles } from '../seed/home.ts';
+import { ticketTiles } from '../seed/home.ts';
+import { messageSchool } from './messages.ts';
+import { pickupSchool } from './pickup.ts';
+import { todayTickets } from './ticket-routes.ts';
 import { mediaStore, type DemoPost } from '../seed/media.ts';
 import { albumJson } from './albums.ts';
 import { MISSING_PARAMETERS, field } from './request-fields.ts';
@@ -29,10 +31,6 @@ function cardRequest(request: FastifyRequest, schoolKey: string): { schoolId: st
 }
 
 const homeModule: RouteModule = (app, context) => {
-  let counts = seedTicketCounts();
-  context.onReset(() => {
-    counts = seedTicketCounts();
-  });
   const media = mediaStore(context);
 
   // The attendance card is the day of the attendance screens, without its classes.
@@ -49,12 +47,15 @@ const homeModule: RouteModule = (app, context) => {
     return term ? { ...termTotals(school, term), updated_at: term.updatedAt } : null;
   };
 
-  // The absence and medicine tiles count today's absence requests and medicine notes; an unknown school has
-  // the first school's other counts.
+  // Every tile counts today's records of its feature, the ones its list shows one tap away.
   const ticketsOf = (schoolId: string, generation: Generation) => {
-    const absence = ticketsBetween(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000)).length;
-    const medicine = notesOfDay(medicineSchool(context, schoolId)).length;
-    return ticketTiles(counts.get(schoolId) ?? counts.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!, absence, medicine);
+    const now = Math.floor(Date.now() / 1000);
+    return ticketTiles({
+      messages: todayTickets(messageSchool(context, schoolId).messages),
+      medicine: notesOfDay(medicineSchool(context, schoolId)).length,
+      pickUp: todayTickets(pickupSchool(context, schoolId).tickets),
+      absence: ticketsBetween(attendanceSchool(context, schoolId, generation), now, now).length,
+    });
   };
 
   const card =

@@ -1,10 +1,15 @@
 import type { RouteModule } from './index.ts';
 import { pickupPhotoSvg } from './pickup.ts';
-import { ticketPictures, ticketRoutes } from './ticket-routes.ts';
+import { ticketPictures, ticketRoutes, ticketSchool } from './ticket-routes.ts';
+import type { DemoContext } from '../server.ts';
 import { daySeconds } from '../seed/medicine.ts';
 import { MESSAGE_COMMENT_TYPE, seedMessages, type DemoMessage, type DemoMessageSchool } from '../seed/messages.ts';
 
 const TINTS = ['#FFF3E0', '#E8F5E9', '#E3F2FD'];
+const FOLDER = 'api/manager/message';
+
+/** A school's messages, the ones its lists answer with. */
+export const messageSchool = (context: DemoContext, schoolId: string) => ticketSchool(context, FOLDER, seedMessages, schoolId);
 
 const messagesModule: RouteModule = (app, context) => {
   // Ids are whole numbers on the older API and texts on v6.
@@ -48,7 +53,7 @@ const messagesModule: RouteModule = (app, context) => {
   };
 
   ticketRoutes<DemoMessage, DemoMessageSchool>(app, context, {
-    v5: 'api/manager/message',
+    v5: FOLDER,
     v6: 'api/ticket/v6/message/app-manager',
     seed: seedMessages,
     tickets: (school) => school.messages,

@@ -1,9 +1,15 @@
 import type { RouteModule } from './index.ts';
-import { ticketPictures, ticketRoutes } from './ticket-routes.ts';
+import { ticketPictures, ticketRoutes, ticketSchool } from './ticket-routes.ts';
+import type { DemoContext } from '../server.ts';
 import { daySeconds } from '../seed/medicine.ts';
 import { seedPickup, type DemoPickup, type DemoPickupSchool, type DemoTransporter } from '../seed/pickup.ts';
 
 const TINTS = ['#E3F2FD', '#FFF3E0', '#E8F5E9', '#F3E5F5'];
+const FOLDER = 'api/manager/transport-ticket';
+const seed = (schoolId: string) => seedPickup(schoolId);
+
+/** A school's pick-up requests, the ones its lists answer with. */
+export const pickupSchool = (context: DemoContext, schoolId: string) => ticketSchool(context, FOLDER, seed, schoolId);
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -66,9 +72,9 @@ const pickupModule: RouteModule = (app, context) => {
   });
 
   ticketRoutes<DemoPickup, DemoPickupSchool>(app, context, {
-    v5: 'api/manager/transport-ticket',
+    v5: FOLDER,
     v6: 'api/ticket/v6/transport/letter/app-manager',
-    seed: (schoolId) => seedPickup(schoolId),
+    seed,
     tickets: (school) => school.tickets,
     json: (_, school, t) => ticketJson(school, t),
     confirmedAt: 'acceptTime',

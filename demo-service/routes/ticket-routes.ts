@@ -5,6 +5,7 @@ import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hos
 import { avatarSvg } from './medicine.ts';
 import { MISSING_PARAMETERS, requestField } from './request-fields.ts';
 import { requestedDays, type TicketListMode } from './ticket-request.ts';
+import { dayOffsetOf } from '../seed/clock.ts';
 
 const NOT_FOUND = 401;
 const ALREADY_ACCEPTED = 402;
@@ -38,25 +39,46 @@ export interface TicketKind<T extends DemoTicket, S> {
   texts: { notFound: string; alreadyAccepted: string; confirmed: string };
 }
 
+// Each demo's schools of each kind (by its v5 folder), so that the home's counts read the lists' own tickets.
+const stores = new WeakMap<DemoContext, Map<string, Map<string, unknown>>>();
+
+/** A kind's tickets of a school, seeded on first use and seeded again by the demo reset. */
+export function ticketSchool<S>(context: DemoContext, folder: string, seed: (schoolId: string) => S, key: string): S {
+  let kinds = stores.get(context);
+  if (!kinds) {
+    const made = new Map<string, Map<string, unknown>>();
+    context.onReset(() => made.clear());
+    stores.set(context, made);
+    kinds = made;
+  }
+  let schools = kinds.get(folder);
+  if (!schools) {
+    schools = new Map();
+    kinds.set(folder, schools);
+  }
+  let school = schools.get(key) as S | undefined;
+  if (!school) {
+    school = seed(key);
+    schools.set(key, school);
+  }
+  return school;
+}
+
+/** How many of a school's tickets are of today, as the day list of the same moment counts them. */
+export function todayTickets(tickets: readonly DemoTicket[]): number {
+  const today = dayOffsetOf(Math.floor(Date.now() / 1000));
+  return tickets.filter((t) => t.dayOffset === today).length;
+}
+
 /**
  * The day list, the range list, the detail and the confirmation of a kind of ticket on both
  * generations, over tickets seeded per school on first use and seeded again by the demo reset.
  */
 export function ticketRoutes<T extends DemoTicket, S>(app: FastifyInstance, context: DemoContext, kind: TicketKind<T, S>): void {
-  let schools = new Map<string, S>();
-  context.onReset(() => {
-    schools = new Map();
-  });
-
   // The school from the "SchoolId" header; without one, the demo school of the host's generation.
   const schoolOf = (request: FastifyRequest, generation: 'v5' | 'v6'): { key: string; school: S } => {
     const key = requestSchoolId(request) || String(DemoSchoolIds[generation]);
-    let school = schools.get(key);
-    if (!school) {
-      school = kind.seed(key);
-      schools.set(key, school);
-    }
-    return { key, school };
+    return { key, school: ticketSchool(context, kind.v5, kind.seed, key) };
   };
 
   const find = (school: S, itemId: unknown) => {

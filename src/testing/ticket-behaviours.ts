@@ -1,5 +1,6 @@
 // The behaviour every kind of parent ticket shares (the day, the statistics and the detail with
 // their confirmation), as one table each kind runs with its own controllers, events and records.
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BaseState } from '@/base/bloc/base-state';
 import type { Bloc } from '@/base/bloc/bloc';
@@ -79,6 +80,7 @@ const states = (bloc: AnyBloc) => {
 };
 const routeOf = (seen: readonly BaseState[]) => seen.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState;
 const accepted = () => NoneResponse.fromJson({ status: 1, data: true });
+const httpFailure = (status: number) => new AxiosError('failed', undefined, undefined, undefined, { status, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse);
 
 /** The behaviour of the day, the statistics and the detail of one kind of ticket. */
 export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
@@ -515,6 +517,50 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
         NavigateMethod.named,
         ScreenStatus.idle,
       ]);
+    });
+  });
+
+  describe(`${kind.name}: a failed load`, () => {
+    const screens = [
+      ['the day', kind.day, (c: ReturnType<typeof calls>) => c.list],
+      ['the statistics', kind.stats, (c: ReturnType<typeof calls>) => c.range],
+    ] as const;
+    const failures = [
+      ['offline', () => httpFailure(70110), () => S.current.message_error_no_connect],
+      ['the service failing', () => httpFailure(500), () => S.current.service_error],
+      ['no answer at all', () => new AxiosError('Network Error', 'ERR_NETWORK'), () => S.current.unexpected_error],
+    ] as const;
+    const failureOf = (bloc: AnyBloc) => (bloc.state as { loadFailure: string | null }).loadFailure;
+
+    it.each(screens.flatMap(([screen, view, pending]) => failures.map(([cause, error, text]) => [screen, cause, view, pending, error, text] as const)))(
+      '%s, first load failing with %s: says so with no tickets; a retry shows placeholders again, then the tickets',
+      async (_, __, view, pending, error, text) => {
+        const c = calls();
+        const bloc = keep(view.open(c.repository));
+        await flush();
+        pending(c).last.reject(error());
+        await flush();
+        expect([view.dataOf(bloc.state), failureOf(bloc)]).toEqual([null, text()]);
+        void bloc.add(new view.events.refresh());
+        await flush();
+        expect([view.dataOf(bloc.state), failureOf(bloc)]).toEqual([null, null]);
+        pending(c).last.resolve(listAnswer('back'));
+        await flush();
+        expect([view.dataOf(bloc.state)?.tickets.length, failureOf(bloc)]).toEqual([3, null]);
+      },
+    );
+
+    it.each(screens)('%s: a failed reload keeps the tickets shown and says what it met', async (_, view, pending) => {
+      const c = calls();
+      const bloc = keep(view.open(c.repository));
+      await flush();
+      pending(c).last.resolve(listAnswer('first'));
+      await flush();
+      void bloc.add(new view.events.refresh());
+      await flush();
+      pending(c).last.reject(httpFailure(70110));
+      await flush();
+      expect([view.dataOf(bloc.state)?.tickets.length, failureOf(bloc)]).toEqual([3, S.current.message_error_no_connect]);
     });
   });
 }

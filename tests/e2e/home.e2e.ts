@@ -46,7 +46,7 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-diligence__total')).toHaveText(/^\d+$/);
     await expect(home.locator('.home-diligence__row')).toHaveCount(7);
     await expect(home.getByRole('button', { name: /^\d{2,} Đơn xin nghỉ$/ })).toBeVisible();
-    await expect(home.getByRole('button', { name: '09 Lời nhắn' })).toBeVisible();
+    await expect(home.getByRole('button', { name: '05 Lời nhắn' })).toBeVisible();
     await expect(home.locator('.home-media__card').filter({ hasText: 'Lịch thi cuối học kỳ I khối 3, 4, 5' })).toBeVisible();
     await expect(home.locator('.home-media__card').filter({ hasText: 'Hội khỏe Phù Đổng cấp trường' })).toContainText('+6');
     await expect(home.locator('.home-finance__term')).toHaveText('Đợt thu 2 – Học kỳ I');
@@ -128,12 +128,12 @@ test.describe('dashboard', () => {
     const failed = home.locator('.home-card-failed');
     await expect(failed).toHaveCount(1);
     await expect(failed.getByRole('heading')).toHaveText('Tổng hợp đơn trong ngày');
-    await expect(failed.getByRole('status')).toHaveText('Tải dữ liệu thất bại. Vui lòng thử lại');
+    await expect(failed.getByRole('status')).toHaveText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await screenshot(page, 'home-card-failed');
 
     await failed.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(home.getByRole('button', { name: '09 Lời nhắn' })).toBeVisible();
+    await expect(home.getByRole('button', { name: '05 Lời nhắn' })).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
 
@@ -151,7 +151,7 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Tải lại thành công')).toBeVisible();
     await expect(home.locator('.home-card-failed')).toHaveCount(0);
     await expect(home.locator('.home-diligence__heading')).toHaveText(/^Đã điểm danh \d+\/\d+ lớp$/);
-    await expect(home.getByRole('button', { name: '09 Lời nhắn' })).toBeVisible();
+    await expect(home.getByRole('button', { name: '05 Lời nhắn' })).toBeVisible();
     await expect(home.locator('.home-media__card').filter({ hasText: 'Hội khỏe Phù Đổng cấp trường' })).toBeVisible();
     await expect(home.locator('.home-finance__term')).toHaveText('Đợt thu 2 – Học kỳ I');
   });

@@ -170,7 +170,8 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     return failed;
   }
 
-  private messageFor(error: unknown): string {
+  /** What a failure says to the manager (empty where the service's refusal shows nothing). */
+  protected messageFor(error: unknown): string {
     // An address the app refuses to send tokens to (or none at all): say so, it is not the network.
     if (error instanceof BaseUrlError) return S.current.unsafe_server_address;
     if (isHttpError(error) && error.code === INVALID_URL_CODE) return S.current.unsafe_server_address;

@@ -78,6 +78,19 @@ describe('AppNavigator', () => {
     expect(back.leaveApp).toHaveBeenCalledTimes(1);
   });
 
+  it('at the root, back goes to a handler of the first screen first; the app is left once none takes it', () => {
+    let within = 1;
+    const remove = service.onRootBack(() => within-- > 0);
+    back.press();
+    expect(back.leaveApp).not.toHaveBeenCalled();
+    back.press();
+    expect(back.leaveApp).toHaveBeenCalledTimes(1);
+    remove();
+    within = 1;
+    back.press();
+    expect(back.leaveApp).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['dismissible', true, 1],
     ['not dismissible', false, 0],

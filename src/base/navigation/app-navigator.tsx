@@ -41,7 +41,7 @@ function closeTopOverlay(): boolean {
 function onSystemBack(service: NavigationService, back: HardwareBackFacade): void {
   if (closeTopOverlay()) return;
   if (service.canPop()) void service.back();
-  else back.leaveApp();
+  else if (!service.rootBack()) back.leaveApp();
 }
 
 /** Renders the stack of open screens; covered screens stay mounted and keep their state. */

@@ -73,6 +73,7 @@ export class NavigationService {
   private generate: RouteGenerator | null = null;
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly rootBacks: (() => boolean)[] = [];
 
   /** Called by the navigator when it mounts: `home` is the page under every other. */
   attach(generate: RouteGenerator, home: ReactNode): void {
@@ -104,6 +105,23 @@ export class NavigationService {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * A back action on the first screen, which has no screen to close, goes to `handler` first: it
+   * returns true when it went back within the screen (a tab the app had switched). Gives the remover.
+   */
+  onRootBack(handler: () => boolean): () => void {
+    this.rootBacks.push(handler);
+    return () => {
+      const at = this.rootBacks.indexOf(handler);
+      if (at >= 0) this.rootBacks.splice(at, 1);
+    };
+  }
+
+  /** True when a handler of the first screen took the back action; the app is left otherwise. */
+  rootBack(): boolean {
+    return [...this.rootBacks].reverse().some((handler) => handler());
+  }
 
   canPop(): boolean {
     return this.stack.length > 1;

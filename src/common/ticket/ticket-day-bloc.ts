@@ -69,16 +69,18 @@ export class TicketDayBloc<T extends TicketRecord, D extends TicketData<T>, F, S
 
   private async loadDay(emit: Emitter<S>): Promise<void> {
     const refresh = this.state.refreshController;
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.next({ loadFailure: null }));
     try {
       const body = TicketBodies.day(this.repository.getSelectedSchoolId());
       const response = await this.flavour.calls(this.repository).day(body, { signal: emit.signal });
-      await this.onResponse((data) => emit(this.next({ data })), response, { emit });
+      await this.onResponse((data) => emit(this.next({ data, loadFailure: null })), response, { emit });
       if (!emit.isDone) refresh.refreshCompleted();
     } catch (error) {
       // A superseded load says nothing: the one that replaced it ends the overlay and the pull.
       if (emit.isDone) return;
       refresh.refreshFailed();
-      void this.handleError(emit, error);
+      this.loadFailed(emit, error);
     }
   }
 }

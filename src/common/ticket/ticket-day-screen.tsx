@@ -1,6 +1,8 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import type { TicketDayBloc } from './ticket-day-bloc';
 import { TicketListFrame } from './ticket-list-frame';
 import { TicketDayRefresh, TicketDayStatsTapped, TicketItemAccept, TicketItemTapped } from './ticket-events';
@@ -31,14 +33,17 @@ export function TicketDayScreen<T extends TicketRecord, Sm, F, L extends readonl
   const { kind, statsLinkText, ticketsOf, Summary, List, reloadAfter } = props;
   const bloc = useBloc<DayBloc<T, Data<T, Sm>, F>>();
   const data = useBlocState((st: TicketDayState<Data<T, Sm>>) => st.data);
+  const failure = useBlocState((st: TicketDayState<Data<T, Sm>>) => st.loadFailure);
   const tickets = useMemo(() => ticketsOf(data), [ticketsOf, data]);
   const openStats = useCallback((filter: F) => void bloc.add(new TicketDayStatsTapped(filter)), [bloc]);
   const open = useCallback((ticket: T) => void bloc.add(new TicketItemTapped(ticket)), [bloc]);
   const accept = useCallback((ticket: T) => void bloc.add(new TicketItemAccept(ticket)), [bloc]);
   return (
     <TicketListFrame testId={`${kind}-screen`} refreshController={bloc.state.refreshController} reload={() => void bloc.add(new TicketDayRefresh())} reloadAfter={reloadAfter}>
-      <Summary summary={data?.summary} onTap={openStats} />
-      <List tickets={tickets} onTap={open} onAccept={accept} />
+      <FirstLoadGate loaded={data !== null} failure={failure} onRetry={() => void bloc.add(new TicketDayRefresh())} placeholder={<TilesRowsPlaceholder />}>
+        <Summary summary={data?.summary} onTap={openStats} />
+        <List tickets={tickets} onTap={open} onAccept={accept} />
+      </FirstLoadGate>
       <TicketStatsLink text={statsLinkText} onTap={() => openStats(bloc.noFilter)} />
     </TicketListFrame>
   );

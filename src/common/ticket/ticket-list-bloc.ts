@@ -4,6 +4,8 @@ import type { Emitter } from '@/base/bloc/bloc';
 import type { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
+import { S as Texts } from '@/generated/l10n';
 import { TicketBodies } from './ticket-bodies';
 import { TicketResetScreenStatus, TicketShowLoading, type TicketEvent } from './ticket-events';
 import { markConfirmed } from './ticket-list';
@@ -31,6 +33,13 @@ export abstract class TicketListBloc<T extends TicketRecord, D extends TicketDat
   /** The state with `changes` (a field the state lacks throws); the kind's own state class is kept. */
   protected next(changes: Changes<D> & { readonly [field: string]: unknown }): S {
     return this.state.copyWith(changes as StateChanges<S>);
+  }
+
+  /** A load that failed: the screen says what happened in place of the tickets, with a retry. */
+  protected loadFailed(emit: Emitter<S>, error: unknown): void {
+    // An expired sign-in leads to the login screen instead.
+    if (!isCancelled(error)) emit(this.next({ loadFailure: this.messageFor(error) || Texts.current.fetch_data_fail }));
+    void this.handleError(emit, error);
   }
 
   protected navigate(emit: Emitter<S>, routeState: RouteState): void {

@@ -69,6 +69,8 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
     // The card shows a picked period at once; the filter and the search stay as they are.
     if (event instanceof TicketStatsPickDateTime) emit(this.next({ dateTimeModel: period }));
     const refresh = this.state.refreshController;
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.next({ loadFailure: null }));
     try {
       const body = TicketBodies.range(this.repository.getSelectedSchoolId(), period);
       const response = await this.flavour.calls(this.repository).range(body, { signal: emit.signal });
@@ -76,7 +78,7 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
         (data) => {
           if (emit.isDone) return;
           this.shownPeriod = period;
-          emit(this.next({ data }));
+          emit(this.next({ data, loadFailure: null }));
         },
         response,
         { emit },
@@ -87,7 +89,7 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
       refresh.refreshFailed();
       // The card must not name a period whose tickets are not the ones listed.
       if (this.shownPeriod && periodKey(this.shownPeriod) !== periodKey(this.state.dateTimeModel)) emit(this.next({ dateTimeModel: this.shownPeriod }));
-      void this.handleError(emit, error);
+      this.loadFailed(emit, error);
     }
   }
 }

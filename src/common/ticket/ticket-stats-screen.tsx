@@ -2,6 +2,8 @@ import { useCallback, type ComponentType } from 'react';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
@@ -50,17 +52,20 @@ export function TicketStatsScreen<T extends TicketRecord, Sm, F>(props: TicketSt
   const data = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.data);
   const search = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.searchString);
   const filter = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.filterType);
+  const failure = useBlocState((st: TicketStatsState<Data<T, Sm>, F>) => st.loadFailure);
   const onFilter = useCallback((f: F) => void bloc.add(new TicketStatsFilterWithType(f)), [bloc]);
   const open = useCallback((t: T) => void bloc.add(new TicketItemTapped(t)), [bloc]);
   const accept = useCallback((t: T) => void bloc.add(new TicketItemAccept(t)), [bloc]);
   return (
     <TicketListFrame testId={`${kind}-stats-screen`} refreshController={bloc.state.refreshController} reload={() => void bloc.add(new TicketStatsRefresh())} reloadAfter={detailRoute}>
       <DatePicker />
-      <Summary summary={data?.summary} selected={filter} onTap={onFilter} />
-      <div className="ticket-search">
-        <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new TicketStatsSearch(text))} onClear={() => void bloc.add(new TicketStatsSearch(''))} />
-      </div>
-      <List tickets={data?.tickets ?? NONE} search={search} filter={filter} onTap={open} onAccept={accept} />
+      <FirstLoadGate loaded={data !== null} failure={failure} onRetry={() => void bloc.add(new TicketStatsRefresh())} placeholder={<TilesRowsPlaceholder />}>
+        <Summary summary={data?.summary} selected={filter} onTap={onFilter} />
+        <div className="ticket-search">
+          <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new TicketStatsSearch(text))} onClear={() => void bloc.add(new TicketStatsSearch(''))} />
+        </div>
+        <List tickets={data?.tickets ?? NONE} search={search} filter={filter} onTap={open} onAccept={accept} />
+      </FirstLoadGate>
     </TicketListFrame>
   );
 }

@@ -8,6 +8,7 @@ export interface TicketStatsStateInit<D, F> extends Omit<BaseStateInit, 'title'>
   filterType?: F;
   searchString?: string;
   data?: D | null;
+  loadFailure?: string | null;
 }
 
 /** The statistics of a kind of ticket over a day or a range. */
@@ -21,6 +22,8 @@ export class TicketStatsState<D, F> extends BaseState {
   readonly searchString: string;
   /** The counts and tickets of the period on the card; none before the first answer. */
   readonly data: D | null;
+  /** What the last load met when it failed; none once a load succeeds. */
+  readonly loadFailure: string | null;
 
   /** `noFilter` is the kind's filter that keeps every ticket. */
   constructor(init: TicketStatsStateInit<D, F>, title: string, noFilter: F) {
@@ -30,5 +33,6 @@ export class TicketStatsState<D, F> extends BaseState {
     this.filterType = init.filterType ?? noFilter;
     this.searchString = init.searchString ?? '';
     this.data = init.data ?? null;
+    this.loadFailure = init.loadFailure ?? null;
   }
 }

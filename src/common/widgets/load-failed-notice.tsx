@@ -13,6 +13,7 @@ export function LoadFailedNotice({
   onRetry,
   margin = '12px 12px 0',
   title,
+  reason,
 }: {
   className: string;
   hasData: boolean;
@@ -20,13 +21,16 @@ export function LoadFailedNotice({
   margin?: string;
   /** What failed to load, as a heading above the failure (its `__title` part). */
   title?: string;
+  /** What the failure was (offline, the service's error…), told instead of the plain failure. */
+  reason?: string | null;
 }) {
   const s = useS();
   return (
     <CommonCardWidget className={className} margin={margin} padding={12}>
       {title && <h2 className={`${className}__title`}>{title}</h2>}
       <div role="status" className={`${className}__text`}>
-        {hasData ? s.data_not_updated : s.fetch_data_fail}
+        {hasData ? s.data_not_updated : reason || s.fetch_data_fail}
+        {hasData && reason && <div className={`${className}__reason`}>{reason}</div>}
       </div>
       <button type="button" className={`${className}__retry`} onClick={onRetry}>
         {s.try_again}

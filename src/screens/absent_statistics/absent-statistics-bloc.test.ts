@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
@@ -195,4 +196,34 @@ it.each([
   const { bloc } = open(active);
   await bloc.add(new AbsentStatisticsFilterWithType(tapped));
   expect(bloc.state.filterType).toBe(after);
+});
+
+describe('a failed load', () => {
+  const httpFailure = (status: number) => new AxiosError('failed', undefined, undefined, undefined, { status, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse);
+
+  it.each([
+    ['offline', () => httpFailure(70110), () => S.current.message_error_no_connect],
+    ['the service failing', () => httpFailure(500), () => S.current.service_error],
+  ])('a first load failing %s says so with nothing loaded; the retry shows placeholders again, then the requests', async (_, error, text) => {
+    const { bloc, byDate } = open();
+    await flush();
+    byDate.last.reject(error());
+    await flush();
+    expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, text()]);
+    void bloc.add(new AbsentStatisticsRefresh());
+    await flush();
+    expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, null]);
+    byDate.last.resolve(list('An'));
+    await flush();
+    expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([true, null, ['An']]);
+  });
+
+  it('a failed reload keeps the requests shown and says what it met', async () => {
+    const { bloc, byDate } = await opened('An', 'Bình');
+    void bloc.add(new AbsentStatisticsRefresh());
+    await flush();
+    byDate.last.reject(httpFailure(70110));
+    await flush();
+    expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([true, S.current.message_error_no_connect, ['An', 'Bình']]);
+  });
 });

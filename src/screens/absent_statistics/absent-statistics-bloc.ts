@@ -3,6 +3,7 @@ import { droppable, droppableByKey, restartable, type Emitter } from '@/base/blo
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
 import { markConfirmed } from '@/common/ticket/ticket-list';
 import { S } from '@/generated/l10n';
@@ -92,6 +93,8 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
       return;
     }
     if (!(event instanceof AbsentStatisticsRefresh)) void this.add(new AbsentStatisticsShowLoading());
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.state.copyWith({ loadFailure: null }));
     const body = new JsonObject();
     body.addProperty('school_id', this.repository.getSelectedSchoolId());
     const api = this.api(absentStatisticsApi);
@@ -107,7 +110,7 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
       }
       await this.onResponse(
         (data) => {
-          emit(this.state.copyWith({ absentRequestSummary: data.summary, absentRequestTicketList: data.tickets }));
+          emit(this.state.copyWith({ absentRequestSummary: data.summary, absentRequestTicketList: data.tickets, loaded: true, loadFailure: null }));
           this.shownPeriod = period;
         },
         response,
@@ -119,6 +122,8 @@ export class AbsentStatisticsBloc extends BaseBloc<AbsentStatisticsEvent, Absent
       refresh.refreshFailed();
       // The date card must not name a period whose requests are not on screen.
       if (this.shownPeriod && this.state.dateTimeModel !== this.shownPeriod) emit(this.state.copyWith({ dateTimeModel: this.shownPeriod }));
+      // An expired sign-in leads to the login screen instead.
+      if (!isCancelled(error)) emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
       void this.handleError(emit, error);
     }
   }

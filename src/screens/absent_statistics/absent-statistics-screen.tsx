@@ -9,6 +9,8 @@ import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
@@ -87,6 +89,8 @@ function TicketList() {
 export function AbsentStatisticsScreen() {
   const s = useS();
   const bloc = useBloc<AbsentStatisticsBloc>();
+  const loaded = useBlocState((st: AbsentStatisticsState) => st.loaded);
+  const failure = useBlocState((st: AbsentStatisticsState) => st.loadFailure);
   const refresh = () => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new AbsentStatisticsRefresh());
@@ -103,13 +107,15 @@ export function AbsentStatisticsScreen() {
       <div style={{ marginTop: 16 }}>
         <CommonBulletRowWidget title={s.absent_ticket_list} color={KitColors.green} />
       </div>
-      <Summary />
-      <CommonSearchWidget
-        margin="12px 12px 0"
-        onChanged={(text) => void bloc.add(new AbsentStatisticsSearchTicket(text.trim()))}
-        onClear={() => void bloc.add(new AbsentStatisticsSearchTicket(''))}
-      />
-      <TicketList />
+      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new AbsentStatisticsRefresh())} placeholder={<TilesRowsPlaceholder />}>
+        <Summary />
+        <CommonSearchWidget
+          margin="12px 12px 0"
+          onChanged={(text) => void bloc.add(new AbsentStatisticsSearchTicket(text.trim()))}
+          onClear={() => void bloc.add(new AbsentStatisticsSearchTicket(''))}
+        />
+        <TicketList />
+      </FirstLoadGate>
       <div style={{ height: 12 }} />
     </BaseView>
   );

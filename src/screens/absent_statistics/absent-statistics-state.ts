@@ -13,6 +13,8 @@ export interface AbsentStatisticsStateInit extends Omit<BaseStateInit, 'title'> 
   filterType?: AbsentFilterType;
   refreshController?: RefreshController;
   searchString?: string;
+  loaded?: boolean;
+  loadFailure?: string | null;
 }
 
 export class AbsentStatisticsState extends BaseState {
@@ -25,6 +27,10 @@ export class AbsentStatisticsState extends BaseState {
   readonly filterType: AbsentFilterType;
   readonly refreshController: RefreshController;
   readonly searchString: string;
+  /** An answer has come: until then the screen shows placeholders, not zero counts. */
+  readonly loaded: boolean;
+  /** What the last load met when it failed; none while a load runs or once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: AbsentStatisticsStateInit = {}) {
     super({ ...init, title: S.current.absent_statistics });
@@ -34,6 +40,8 @@ export class AbsentStatisticsState extends BaseState {
     this.filterType = init.filterType ?? AbsentFilterType.unknown;
     this.refreshController = init.refreshController ?? new RefreshController();
     this.searchString = init.searchString ?? '';
+    this.loaded = init.loaded ?? false;
+    this.loadFailure = init.loadFailure ?? null;
   }
 
   /** The route's argument is the filter itself, or nothing (an empty map counts as nothing). */

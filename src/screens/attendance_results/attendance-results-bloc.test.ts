@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -138,4 +139,20 @@ it('a tapped class opens its detail for the chosen day', async () => {
     { class_id: '7', class_name: 'Lớp Lá 2', date: seconds(dayTwo) },
   ]);
   expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+});
+
+describe('a failed first load', () => {
+  it('says what it met with no classes; a retry clears it and loads the day', async () => {
+    const { bloc, calls } = open();
+    await flush();
+    calls.last.reject(new AxiosError('failed', undefined, undefined, undefined, { status: 70110, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse));
+    await flush();
+    expect([bloc.state.attendanceResultsData, bloc.state.loadFailure]).toEqual([null, S.current.message_error_no_connect]);
+    void bloc.add(new AttendanceResultsRefresh());
+    await flush();
+    expect(bloc.state.loadFailure).toBeNull();
+    calls.last.resolve(answer('Lớp 1A'));
+    await flush();
+    expect([bloc.state.attendanceResultsData?.classes.length, bloc.state.loadFailure]).toEqual([1, null]);
+  });
 });

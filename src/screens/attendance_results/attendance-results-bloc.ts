@@ -3,7 +3,9 @@ import { restartable, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { statisticChartRows } from '@/models/objects/diligence/statistic-chart-rows';
@@ -68,11 +70,13 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
     body.addProperty('school_id', this.repository.getSelectedSchoolId());
     body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(date ?? new Date()));
     const refresh = this.state.refreshController;
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.state.copyWith({ loadFailure: null }));
     try {
       const response = await this.api(attendanceResultsApi).getAttendanceResults(body, { signal: emit.signal });
       await this.onResponse(
         (data) => {
-          emit(this.state.copyWith({ attendanceResultsData: data.withClasses(sortClasses(data.classes)) }));
+          emit(this.state.copyWith({ attendanceResultsData: data.withClasses(sortClasses(data.classes)), loadFailure: null }));
           this.mapDiligenceStatistics(emit);
           this.shownDay = day;
         },
@@ -85,6 +89,8 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
       refresh.refreshFailed();
       // The picker must not name a day whose data is not on screen.
       if (this.shownDay && this.state.dateTimeModel !== this.shownDay) emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      // An expired sign-in leads to the login screen instead.
+      if (!isCancelled(error)) emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
       void this.handleError(emit, error);
     }
   }

@@ -9,6 +9,8 @@ import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
@@ -77,6 +79,8 @@ export function AttendanceResultsScreen() {
   const s = useS();
   const bloc = useBloc<AttendanceResultsBloc>();
   const [showStatistics, setShowStatistics] = useState(true);
+  const loaded = useBlocState((st: AttendanceResultsState) => st.attendanceResultsData !== null);
+  const failure = useBlocState((st: AttendanceResultsState) => st.loadFailure);
   const refresh = () => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new AttendanceResultsRefresh());
@@ -92,12 +96,14 @@ export function AttendanceResultsScreen() {
           {showStatistics ? s.hide_statistics : s.show_statistics}
         </button>
       </div>
-      {showStatistics && <StatisticsChartWidget />}
-      <CommonSearchWidget
-        onChanged={(text) => void bloc.add(new AttendanceResultsSearch(text))}
-        onClear={() => void bloc.add(new AttendanceResultsSearch(''))}
-      />
-      <ClassList />
+      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new AttendanceResultsRefresh())} placeholder={<TilesRowsPlaceholder tiles={0} rows={3} rowHeight={120} />}>
+        {showStatistics && <StatisticsChartWidget />}
+        <CommonSearchWidget
+          onChanged={(text) => void bloc.add(new AttendanceResultsSearch(text))}
+          onClear={() => void bloc.add(new AttendanceResultsSearch(''))}
+        />
+        <ClassList />
+      </FirstLoadGate>
       <div style={{ height: 12 }} />
     </BaseView>
   );

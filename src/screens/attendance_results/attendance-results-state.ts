@@ -11,6 +11,7 @@ export interface AttendanceResultsStateInit extends Omit<BaseStateInit, 'title'>
   chartData?: readonly DoughnutChartData[] | null;
   refreshController?: RefreshController;
   searchString?: string;
+  loadFailure?: string | null;
 }
 
 export class AttendanceResultsState extends BaseState {
@@ -20,6 +21,8 @@ export class AttendanceResultsState extends BaseState {
   readonly chartData: readonly DoughnutChartData[] | null;
   readonly refreshController: RefreshController;
   readonly searchString: string;
+  /** What the last load met when it failed; none while a load runs or once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: AttendanceResultsStateInit = {}) {
     super({ ...init, title: S.current.classes_attendance_results });
@@ -28,5 +31,6 @@ export class AttendanceResultsState extends BaseState {
     this.chartData = init.chartData ?? null;
     this.refreshController = init.refreshController ?? new RefreshController();
     this.searchString = init.searchString ?? '';
+    this.loadFailure = init.loadFailure ?? null;
   }
 }

@@ -3,7 +3,9 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
 import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { statisticChartRows } from '@/models/objects/diligence/statistic-chart-rows';
 import { ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
@@ -62,6 +64,8 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
     body.addProperty('school_id', this.repository.getSelectedSchoolId());
     body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
     const refresh = this.state.refreshController;
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.state.copyWith({ loadFailure: null }));
     try {
       const response = await this.api(diligenceApi).getDiligenceIndex(body, { signal: emit.signal });
       await this.onResponse(
@@ -71,7 +75,8 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
             this.state.copyWith({
               absentRequests: data.absentRequests ?? this.state.absentRequests,
               diligenceAttendance: data.attendance ?? this.state.diligenceAttendance,
-              loadFailed: false,
+              loaded: true,
+              loadFailure: null,
             }),
           );
           this.mapDiligenceStatistics(emit);
@@ -83,7 +88,7 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
     } catch (error) {
       refresh.refreshFailed();
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadFailed: true }));
+      if (!isCancelled(error)) emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
       void this.handleError(emit, error);
     }
   }

@@ -1,7 +1,8 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import type { DiligenceBloc } from './diligence-bloc';
 import { DiligenceInitData } from './diligence-event';
@@ -9,14 +10,12 @@ import type { DiligenceState } from './diligence-state';
 import { AbsentStatisticsWidget } from './widget/absent-statistics-widget';
 import { AttendanceResultsWidget } from './widget/attendance-results-widget';
 import { AttendanceTimeReportWidget } from './widget/attendance-time-report-widget';
-import { useS } from '@/generated/use-s';
 
 /** Today at the school: absence requests, attendance by kind, and when each class took attendance. */
 export function DiligenceScreen() {
-  const s = useS();
   const bloc = useBloc<DiligenceBloc>();
-  // Nothing of the day to show: the failure, with a way to load again, in place of empty parts.
-  const failed = useBlocState((st: DiligenceState) => st.loadFailed && !st.absentRequests && !st.diligenceAttendance);
+  const loaded = useBlocState((st: DiligenceState) => st.loaded);
+  const failure = useBlocState((st: DiligenceState) => st.loadFailure);
   const refresh = () => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new DiligenceInitData());
@@ -25,15 +24,12 @@ export function DiligenceScreen() {
   return (
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} iconColor="var(--app-color-secondary-grey)" />
-      {failed ? (
-        <TicketDetailMissing text={s.fetch_data_fail} loadFailed onRetry={() => void bloc.add(new DiligenceInitData())} />
-      ) : (
-        <>
-          <AbsentStatisticsWidget />
-          <AttendanceResultsWidget />
-          <AttendanceTimeReportWidget />
-        </>
-      )}
+      {/* Until the first answer: placeholders, or the failure with a way to load again, in place of zeros. */}
+      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new DiligenceInitData())} placeholder={<TilesRowsPlaceholder rows={2} rowHeight={160} />}>
+        <AbsentStatisticsWidget />
+        <AttendanceResultsWidget />
+        <AttendanceTimeReportWidget />
+      </FirstLoadGate>
       <div style={{ height: 12 }} />
     </BaseView>
   );

@@ -10,7 +10,8 @@ export interface DiligenceStateInit extends Omit<BaseStateInit, 'title'> {
   diligenceAttendance?: DiligenceAttendance | null;
   chartData?: readonly DoughnutChartData[] | null;
   refreshController?: RefreshController;
-  loadFailed?: boolean;
+  loaded?: boolean;
+  loadFailure?: string | null;
 }
 
 export class DiligenceState extends BaseState {
@@ -19,8 +20,10 @@ export class DiligenceState extends BaseState {
   readonly chartData: readonly DoughnutChartData[] | null;
   /** Kept by every copy. */
   readonly refreshController: RefreshController;
-  /** The last load failed. */
-  readonly loadFailed: boolean;
+  /** An answer has come: until then the screen shows placeholders, not zeros. */
+  readonly loaded: boolean;
+  /** What the last load met when it failed; none while a load runs or once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: DiligenceStateInit = {}) {
     super({ ...init, title: S.current.diligence });
@@ -28,6 +31,12 @@ export class DiligenceState extends BaseState {
     this.diligenceAttendance = init.diligenceAttendance ?? null;
     this.chartData = init.chartData ?? null;
     this.refreshController = init.refreshController ?? new RefreshController();
-    this.loadFailed = init.loadFailed ?? false;
+    this.loaded = init.loaded ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }

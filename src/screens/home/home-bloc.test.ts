@@ -271,12 +271,12 @@ describe('a change of school while the cards load', () => {
 
 describe('a card whose call fails', () => {
   it.each([
-    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, failed: 1, toast: false },
-    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, failed: 0, toast: false },
+    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, failed: 1, toast: false, says: 'service_error' as const },
+    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, failed: 0, toast: false, says: 'fetch_data_fail' as const },
     { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, failed: 3, toast: false },
     { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, failed: 2, toast: true },
     { label: 'posts on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' }, failed: 2, toast: false },
-  ])('$label keeps its place showing the failure, the other cards load', async ({ generation, fault, failed, toast }) => {
+  ])('$label keeps its place showing the failure, the other cards load', async ({ generation, fault, failed, toast, says }) => {
     await signIn(generation);
     kit.fault(fault);
     const { bloc, states } = home();
@@ -285,6 +285,8 @@ describe('a card whose call fails', () => {
     expect(failedCards(bloc.state)).toEqual([0, 1, 2, 3].map((card) => card === failed));
     expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
     expect(toasts(states)).toEqual(toast ? [S.current.service_error] : []);
+    // What the failed card tells: the service's error is not blamed on the network.
+    if (says) expect(bloc.state.cardFailure).toBe(S.current[says]);
   });
 
   it('the v6 album page failing fails the card without asking for the posts', async () => {
@@ -335,6 +337,8 @@ describe('pulling the dashboard down', () => {
       expect(await pull(bloc)).toBe(false);
       expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
       expect(failedCards(bloc.state)).toEqual([true, true, true, true]);
+      // The failed cards say what happened.
+      expect(bloc.state.cardFailure).toBe(S.current.message_error_no_connect);
       expect(toasts(states)).toEqual([S.current.message_error_no_connect]);
     } finally {
       kit.env.online = true;

@@ -169,7 +169,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     this.on(HomeFollowSelectedSchool, (_, emit) => this.followSelectedSchool(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
     this.on(UserAccountUpdated, (event, emit) => emit(this.state.copyWith({ user: event.user })));
     this.on(UpdateNotiUnreadCount, (event, emit) => emit(this.state.copyWith({ unreadNotificationCount: event.count })));
-    this.on(ChangeTab, () => this.state.tabController.animateTo(0));
+    // Switched on the manager's behalf (a tapped notification): back returns to the tab they were on.
+    this.on(ChangeTab, () => this.state.tabController.animateTo(0, { returnable: true }));
     this.on(HomeDiligenceWidgetTapped, (_, emit) => {
       this.navigate(emit, DILIGENCE_ROUTE);
       emit(this.state.resetScreenStatus());
@@ -326,6 +327,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   /** A failed card load: no toast; the error still goes through `handleError`. */
   private quietFailure(gate: Gate, error: unknown, signal: AbortSignal): void {
     if (signal.aborted) return;
+    if (!axios.isCancel(error)) gate(this.state.copyWith({ cardFailure: this.messageFor(error) || S.current.fetch_data_fail }));
     void this.handleError(gate, error, { showError: false });
   }
 

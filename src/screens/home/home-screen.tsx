@@ -12,6 +12,8 @@ import type { HomeBloc } from './home-bloc';
 import { HomeBlocProvider } from './home-bloc-context';
 import { HomePageWidget } from './home-page-widget';
 import { useHomePopupListener } from './home-popup-listener';
+import { useReloadOnReturn } from './use-reload-on-return';
+import { useTabBack } from './use-tab-back';
 import { HomeTabBar } from './home-tab-bar';
 import { MenuTab, NotificationTab } from './home-tab-slots';
 import type { HomeState } from './home-state';
@@ -70,6 +72,8 @@ export function HomeScreen() {
   const index = useSyncExternalStore(tabs.subscribe, () => tabs.index);
   const idle = useHiddenTabsReady(bloc);
   useHomePopupListener(bloc);
+  useReloadOnReturn(bloc);
+  useTabBack(tabs);
   // The number format is costly to make the first time: made while the cards' answers are on their way.
   useEffect(() => {
     const warm = () => void CommonUtil.formatCurrency(0);

@@ -34,6 +34,7 @@ export interface HomeStateFields {
   failedTickets: boolean;
   failedFinance: boolean;
   failedMedia: boolean;
+  cardFailure?: string;
   homeDiligenceData?: HomeDiligenceData;
   homeDiligenceChartData?: readonly DoughnutChartData[];
   /** Pupils not going today. */
@@ -71,6 +72,8 @@ export class HomeState extends BaseState implements HomeStateFields {
   readonly failedTickets: boolean;
   readonly failedFinance: boolean;
   readonly failedMedia: boolean;
+  /** What the latest card load that failed met (offline, the service's error…), told on the failed cards. */
+  readonly cardFailure?: string;
   readonly homeDiligenceData?: HomeDiligenceData;
   readonly homeDiligenceChartData?: readonly DoughnutChartData[];
   readonly absentStudentsCount?: number;
@@ -102,6 +105,7 @@ export class HomeState extends BaseState implements HomeStateFields {
     this.failedTickets = init.failedTickets ?? false;
     this.failedFinance = init.failedFinance ?? false;
     this.failedMedia = init.failedMedia ?? false;
+    this.cardFailure = init.cardFailure;
     this.homeDiligenceData = init.homeDiligenceData;
     this.homeDiligenceChartData = init.homeDiligenceChartData;
     this.absentStudentsCount = init.absentStudentsCount;

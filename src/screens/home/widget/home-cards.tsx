@@ -34,8 +34,9 @@ function CardSlot({ card }: { card: DashboardCard }) {
   const { Widget, shown, failed, title } = SLOTS[card];
   const isShown = useBlocState(shown, bloc);
   const isFailed = useBlocState(failed, bloc);
+  const reason = useBlocState((st: HomeState) => st.cardFailure, bloc);
   if (!isShown) return null;
-  if (isFailed) return <HomeCardFailed card={card} title={title(s)} onRetry={() => void bloc.add(new HomeCardRetry(card))} />;
+  if (isFailed) return <HomeCardFailed card={card} title={title(s)} reason={reason} onRetry={() => void bloc.add(new HomeCardRetry(card))} />;
   return <Widget />;
 }
 
