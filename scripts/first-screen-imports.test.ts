@@ -77,6 +77,9 @@ describe('the code before the first screen', () => {
   it.each([
     ['the dialogs (Ionic alert and modal)', 'src/common/utils/dialog-overlays.tsx'],
     ['the account database', 'src/base/data/db/database-repository.ts'],
+    // Every feature's route rows and registrations load after the first screen.
+    ['the features\' route rows', 'src/main/routes/feature-routes.ts'],
+    ['the features\' registrations', 'src/main/routes/feature-registrations.ts'],
   ])('leaves %s to load when first needed', (_what, path) => {
     expect(modules).not.toContain(path);
   });

@@ -26,11 +26,9 @@ import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { isRightToLeft } from '@/config/locale-defaults';
 import { routeTable } from './routes/route-table';
 import { registerAppRoutes } from './routes/app-routes';
-import { registerFeatures } from './routes/feature-registrations';
 import { logger } from '@/common/utils/logger';
 
 registerAppRoutes();
-registerFeatures();
 
 export const APP_TITLE = 'Verdanta Manager';
 

@@ -2,6 +2,7 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { setupIonic } from '@/base/theme/ionic-setup';
 import { startUp } from './start-up';
 import { renderApp } from './render-app';
+import { loadFeatures } from './routes/app-routes';
 import { logger } from '@/common/utils/logger';
 import { flavorValues } from '@/config/flavor-values';
 
@@ -25,6 +26,8 @@ prepared.then(
     if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository, NavigationService.instance));
     // The account database and its library are not needed for the first screen: they load once it is drawn.
     whenIdle(() => void openDatabase().catch((error: unknown) => logger.warn('The database could not be opened', error)));
+    // Nor are the features' routes: they load next, ahead of the first push (which waits for them otherwise).
+    whenIdle(() => void loadFeatures().catch((error: unknown) => logger.warn('The features could not be loaded', error)));
   },
   (error: unknown) => {
     // Without its stores the app cannot run; say so instead of showing a blank page.

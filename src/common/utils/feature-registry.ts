@@ -1,5 +1,5 @@
 // What the shared layers know of the features: each feature tells them through this table (the
-// app registers every feature at start), so that no shared file names a feature.
+// app registers every feature once its first screen is drawn), so that no shared file names a feature.
 import type { ModuleCode } from '@/common/enums/module-code';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
 import type { NotificationType } from '@/models/objects/notification/notification-type';
@@ -26,6 +26,18 @@ export interface FeatureTile {
 export interface FeatureRegistration {
   readonly notifications?: readonly NotificationTarget[];
   readonly tiles?: readonly FeatureTile[];
+}
+
+let loadFeatures: () => Promise<void> = () => Promise.resolve();
+
+/** How the features that register after the first screen are brought in (the app's own loader). */
+export function setFeatureLoader(load: () => Promise<void>): void {
+  loadFeatures = load;
+}
+
+/** Settles once every feature has registered (at once when all have). */
+export function featuresRegistered(): Promise<void> {
+  return loadFeatures();
 }
 
 const targets = new Map<NotificationType, NotificationTarget['open']>();

@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { isJsonMap } from '@/models/objects/common/json-read';
 import { NotificationData } from '@/models/objects/notification/notification-data';
 import type { PushMessage } from '@/platform/push';
+import { featuresRegistered } from './feature-registry';
 import { logger } from './logger';
 import { notificationRouteWithArgs } from './notification-routes';
 import { NotificationUtils, type NotificationTapContext } from './notification-utils';
@@ -58,6 +59,14 @@ function decode(payload: string): NotificationData | null {
 export async function openNotification(payload: string, context: NotificationTapContext | null): Promise<void> {
   const data = decode(payload);
   if (!data) return;
+  try {
+    // A tap that starts the app may come before the features have told what their kinds open.
+    await featuresRegistered();
+  } catch (error) {
+    logger.warn('The features could not be loaded for a notification', error);
+    ToastUtil.showToastError(S.current.unexpected_error);
+    return;
+  }
   const target = notificationRouteWithArgs(data);
   if (!target?.route) return;
 

@@ -4,7 +4,7 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 import { push, type PushFacade, type PushMessage } from '@/platform/push';
-import { registerFeature } from './feature-registry';
+import { registerFeature, setFeatureLoader } from './feature-registry';
 import { openItem } from './notification-routes';
 import { NotificationUtils, resetNotificationUtils, type NotificationTapContext } from './notification-utils';
 import { recordToasts } from '@/testing/toast-recorder';
@@ -151,6 +151,37 @@ describe('a tap', () => {
     await NotificationUtils.onSelectNotification(payload);
     expect(context.applyNotificationSchool).not.toHaveBeenCalled();
     expect(t.opened).not.toHaveBeenCalled();
+  });
+
+  describe('that comes before the features have registered', () => {
+    afterEach(() => setFeatureLoader(async () => {}));
+    const ALBUM = JSON.stringify({ type: 23, item_id: 'a1', school_id: '1024' });
+
+    it('opens its screen once they have', async () => {
+      const t = setUp();
+      tapContext('unchanged');
+      let undo = () => {};
+      setFeatureLoader(async () => {
+        undo = registerFeature({ notifications: [{ kinds: [T.newSchoolAlbum], open: openItem('/album_detail_screen', 'album_id') }] });
+      });
+      await NotificationUtils.onSelectNotification(ALBUM);
+      expect(t.opened).toHaveBeenCalledWith('/album_detail_screen', { album_id: 'a1' });
+      undo();
+    });
+
+    it('opens nothing and shows the failure when they cannot load', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const t = setUp();
+      const context = tapContext('applied');
+      const toasts = recordToasts();
+      setFeatureLoader(async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      await NotificationUtils.onSelectNotification(ALBUM);
+      expect(context.applyNotificationSchool).not.toHaveBeenCalled();
+      expect(t.opened).not.toHaveBeenCalled();
+      expect(toasts.map((t) => t.kind)).toEqual(['error']);
+    });
   });
 
   it('whose school cannot be applied opens nothing and shows the failure', async () => {

@@ -3,7 +3,7 @@ import type { RouteSettings } from '@/base/navigation/navigation-service';
 import { usePageContext } from '@/base/navigation/page-context';
 import { logger } from '@/common/utils/logger';
 import { RouteErrorPage, RouteLoadingPage } from './route-placeholder-pages';
-import { buildPage, type FeatureCode } from './route-table';
+import { buildPage, type FeatureCode, type RouteTable } from './route-table';
 
 type Stage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; page: ReactNode } | { kind: 'refused' };
 
@@ -71,4 +71,51 @@ export function LazyRoutePage({ code, settings }: { code: FeatureCode; settings:
     default:
       return <RouteLoadingPage name={settings.name} />;
   }
+}
+
+/**
+ * A push before the features' route rows have loaded: the page frame shows while they load, then
+ * whatever the table opens for the name (the feature's page, or its placeholder).
+ */
+export function LaterRoutePage({ table, settings }: { table: RouteTable; settings: RouteSettings }) {
+  const page = usePageContext();
+  const [opened, setOpened] = useState<ReactNode>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (failed) return;
+    let live = true;
+    table.loadLater().then(
+      () => {
+        if (!live) return;
+        try {
+          setOpened(table.generate(settings).page);
+        } catch (error) {
+          if (page) page.service.fail(page.key, error);
+          else logger.error(`Route ${settings.name} refused its arguments`, error);
+        }
+      },
+      (error: unknown) => {
+        logger.warn(`The routes for ${settings.name} did not load`, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [table, settings, failed, attempt, page]);
+
+  if (failed) {
+    return (
+      <RouteErrorPage
+        name={settings.name}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return opened ?? <RouteLoadingPage name={settings.name} />;
 }

@@ -8,7 +8,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { DemoState } from '@/testing/screen-test-bloc';
 import { defineRoute, type FeatureRoutesModule } from '@/base/navigation/route-entry';
-import { RouteTable } from './route-table';
+import { RouteTable, type LazyFeature } from './route-table';
 
 const scope = {} as AppScope;
 
@@ -138,6 +138,63 @@ describe('lazy feature routes', () => {
     await expect(push).rejects.toBeInstanceOf(TypeError);
     await vi.waitFor(() => expect(navigation.routes.map((r) => r.name)).toEqual(['/']));
     expect(CountingBloc.built).toBe(preload ? 1 : 0);
+  });
+});
+
+describe('feature routes registered for later', () => {
+  let later: ReturnType<typeof vi.fn<() => Promise<{ features: LazyFeature[] }>>>;
+
+  beforeEach(() => {
+    later = vi.fn(async () => ({ features: [{ names: ['/later_screen'], load: async () => ({ routes: { '/later_screen': featureModule.routes['/counted_screen'] } }) }] }));
+    table.registerLater(later, (module) => module.features);
+  });
+
+  it('a push before they load waits for them, then opens the feature, loading them once', async () => {
+    mount(false);
+    act(() => void navigation.navigateByName('/later_screen'));
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(await screen.findByText('counted')).toBeInTheDocument();
+    act(() => void navigation.pop());
+    act(() => void navigation.navigateByName('/later_screen'));
+    expect(screen.getByText('counted')).toBeInTheDocument();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('a name they do not hold opens the placeholder once they have loaded', async () => {
+    mount(false);
+    act(() => void navigation.navigateByName('/nowhere_screen'));
+    await vi.waitFor(() => expect(document.querySelector('[data-route-placeholder="/nowhere_screen"]')).not.toBeNull());
+  });
+
+  it('a failed load offers a retry, and the retry opens the feature', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    later.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    mount(false);
+    act(() => void navigation.navigateByName('/later_screen'));
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('counted')).toBeInTheDocument();
+    expect(later).toHaveBeenCalledTimes(2);
+  });
+
+  it('a preload before they load fetches them and then the feature, so the push opens at once', async () => {
+    table.preload('/later_screen');
+    await vi.waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    await table.loadLater();
+    await Promise.resolve();
+    mount(false);
+    act(() => void navigation.navigateByName('/later_screen'));
+    await vi.waitFor(() => expect(screen.getByText('counted')).toBeInTheDocument());
+  });
+
+  it('rejects arguments the feature refuses, pushed before they load, and leaves no page open', async () => {
+    later.mockResolvedValueOnce({ features: [{ names: ['/later_screen', '/later_id'], load: async () => ({ routes: { '/later_screen': featureModule.routes['/counted_screen'], '/later_id': featureModule.routes['/needs_id_screen'] } }) }] });
+    mount(false);
+    let push!: Promise<unknown>;
+    act(() => {
+      push = navigation.navigateByName('/later_id', { id: 7 });
+    });
+    await expect(push).rejects.toBeInstanceOf(TypeError);
+    await vi.waitFor(() => expect(navigation.routes.map((r) => r.name)).toEqual(['/']));
   });
 });
 

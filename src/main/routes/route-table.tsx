@@ -4,7 +4,7 @@ import type { FeatureRoutesModule, RouteEntries, RouteEntry } from '@/base/navig
 import { useAppScope } from '@/base/screen/app-scope';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { logger } from '@/common/utils/logger';
-import { LazyRoutePage } from './lazy-route-page';
+import { LaterRoutePage, LazyRoutePage } from './lazy-route-page';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
 
 /** A feature whose code loads on the first push of one of its routes. */
@@ -24,14 +24,50 @@ function failedModuleUrl(error: unknown): string | null {
   return match ? match[1] : null;
 }
 
-/** The loading state of one lazy feature's code, shared by all its routes. */
-export class FeatureCode {
-  private pending: Promise<RouteEntries> | null = null;
-  private entries: RouteEntries | null = null;
+/**
+ * A module loaded once and read with `read`; a failed load is forgotten so that a retry loads
+ * again (a failure of `read` is kept).
+ */
+export class RetriedImport<M, R> {
+  private pending: Promise<R> | null = null;
   private retryUrl: string | null = null;
   private attempts = 0;
 
-  constructor(readonly feature: LazyFeature) {}
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly read: (module: M) => R,
+  ) {}
+
+  load(): Promise<R> {
+    this.pending ??= this.importModule().then(this.read, (error: unknown) => {
+      this.pending = null;
+      this.retryUrl = failedModuleUrl(error) ?? this.retryUrl;
+      throw error;
+    });
+    return this.pending;
+  }
+
+  private importModule(): Promise<M> {
+    this.attempts += 1;
+    if (!this.retryUrl) return this.importer();
+    const url = `${this.retryUrl}${this.retryUrl.includes('?') ? '&' : '?'}retry=${this.attempts}`;
+    return import(/* @vite-ignore */ url) as Promise<M>;
+  }
+}
+
+/** The loading state of one lazy feature's code, shared by all its routes. */
+export class FeatureCode {
+  private readonly module: RetriedImport<FeatureRoutesModule, RouteEntries>;
+  private entries: RouteEntries | null = null;
+
+  constructor(readonly feature: LazyFeature) {
+    this.module = new RetriedImport(feature.load, (module) => {
+      const missing = feature.names.filter((name) => !(name in module.routes));
+      if (missing.length) throw new Error(`The feature's routes lack ${missing.join(', ')}`);
+      this.entries = module.routes;
+      return module.routes;
+    });
+  }
 
   get loaded(): RouteEntries | null {
     return this.entries;
@@ -39,27 +75,7 @@ export class FeatureCode {
 
   /** Loads once; a failed load is forgotten so that a retry loads again. */
   load(): Promise<RouteEntries> {
-    this.pending ??= this.importModule().then(
-      (module) => {
-        const missing = this.feature.names.filter((name) => !(name in module.routes));
-        if (missing.length) throw new Error(`The feature's routes lack ${missing.join(', ')}`);
-        this.entries = module.routes;
-        return module.routes;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        this.retryUrl = failedModuleUrl(error) ?? this.retryUrl;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-
-  private importModule(): Promise<FeatureRoutesModule> {
-    this.attempts += 1;
-    if (!this.retryUrl) return this.feature.load();
-    const url = `${this.retryUrl}${this.retryUrl.includes('?') ? '&' : '?'}retry=${this.attempts}`;
-    return import(/* @vite-ignore */ url) as Promise<FeatureRoutesModule>;
+    return this.module.load();
   }
 }
 
@@ -95,6 +111,7 @@ export class RouteTable {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private readonly entries = new Map<string, RouteEntry<any>>();
   private readonly lazy = new Map<string, FeatureCode>();
+  private later: (() => Promise<void>) | null = null;
 
   /** Adds routes whose code is already loaded; a name can be registered only once. */
   register(entries: RouteEntries): void {
@@ -109,6 +126,24 @@ export class RouteTable {
     for (const name of feature.names) this.lazy.set(name, code);
   }
 
+  /**
+   * Adds features whose route rows themselves load later, in one piece: the first screen needs
+   * none of them. `features` reads them from the loaded module, once. Until then a push of a name
+   * the table does not know waits for them.
+   */
+  registerLater<M>(load: () => Promise<M>, features: (module: M) => readonly LazyFeature[]): void {
+    const module = new RetriedImport(load, (loaded: M) => {
+      for (const feature of features(loaded)) this.registerLazy(feature);
+      this.later = null;
+    });
+    this.later = () => module.load();
+  }
+
+  /** Loads the features registered for later; at once when there are none (left). */
+  loadLater(): Promise<void> {
+    return this.later?.() ?? Promise.resolve();
+  }
+
   has(name: string): boolean {
     return this.entries.has(name) || this.lazy.has(name);
   }
@@ -118,10 +153,9 @@ export class RouteTable {
    * does not wait for it. A failure is forgotten: the push loads again and offers its retry.
    */
   preload(name: string): void {
-    void this.lazy
-      .get(name)
-      ?.load()
-      .catch(() => undefined);
+    const code = this.lazy.get(name);
+    const loading = code ? code.load() : this.later ? this.loadLater().then(() => this.lazy.get(name)?.load()) : null;
+    void loading?.catch(() => undefined);
   }
 
   /** The navigator's route generator. A name without an entry opens a marked placeholder. */
@@ -129,6 +163,7 @@ export class RouteTable {
     const entry = this.entries.get(settings.name) ?? this.lazy.get(settings.name)?.loaded?.[settings.name];
     if (entry) return buildPage(settings, entry);
     const code = this.lazy.get(settings.name);
+    if (!code && this.later) return new PageRoute(<LaterRoutePage table={this} settings={settings} />);
     if (!code) return new PageRoute(<UnbuiltRoutePage name={settings.name} args={settings.arguments} />);
     const transition = code.feature.cupertino?.includes(settings.name) ? 'cupertino' : 'material';
     return new PageRoute(<LazyRoutePage code={code} settings={settings} />, transition);

@@ -10,6 +10,7 @@ import './pick-school-screen.css';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ManagerPicture } from '@/common/widgets/manager-picture';
 import { preloadRoute } from '@/base/navigation/route-preload';
+import { runWhenIdle } from '@/common/utils/idle-steps';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { formatGroupedNumber } from '@/common/utils/number-format';
 import { primeScreenSize } from '@/common/utils/use-screen-size';
@@ -20,22 +21,8 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 // is made (the first one of a language is a long task).
 function usePreparedHome(): void {
   useEffect(() => {
-    const steps = [() => preloadRoute(HOME_SCREEN_ROUTE), primeScreenSize, () => void formatGroupedNumber(0, messageLookup.currentLocale)];
-    if (typeof requestIdleCallback !== 'function') return void steps.forEach((step) => step());
     // One idle moment each: the format's long task does not follow the preload in one go.
-    let id = 0;
-    const run = (i: number) => {
-      if (i >= steps.length) return;
-      id = requestIdleCallback(
-        () => {
-          steps[i]();
-          run(i + 1);
-        },
-        { timeout: 1500 },
-      );
-    };
-    run(0);
-    return () => cancelIdleCallback(id);
+    return runWhenIdle([() => preloadRoute(HOME_SCREEN_ROUTE), primeScreenSize, () => void formatGroupedNumber(0, messageLookup.currentLocale)]);
   }, []);
 }
 

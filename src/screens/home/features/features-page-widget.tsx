@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import { BaseView } from '@/base/screen/base-view';
+import { runWhenIdle } from '@/common/utils/idle-steps';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
@@ -9,7 +12,7 @@ import { useHomeBloc } from '../home-bloc-context';
 import type { HomeState } from '../home-state';
 import type { FeaturesBloc } from './features-bloc';
 import { FeatureItemClicked } from './features-event';
-import { featureModules } from './feature-modules';
+import { featureModules, featureRoute } from './feature-modules';
 import './features-page-widget.css';
 
 function FeatureItem({ module, onTap }: { module: Module; onTap: (module: Module) => void }) {
@@ -25,11 +28,21 @@ function FeatureItem({ module, onTap }: { module: Module; onTap: (module: Module
   );
 }
 
+/**
+ * The tiles' screens open without waiting for their code: it is fetched while the tab is idle,
+ * one feature per idle moment.
+ */
+function useTileCode(tiles: readonly Module[]): void {
+  const routes = [...new Set(tiles.map((module) => featureRoute(module.code)).filter((route) => route !== undefined))].join('\n');
+  useEffect(() => (routes ? runWhenIdle(routes.split('\n').map((route) => () => preloadRoute(route))) : undefined), [routes]);
+}
+
 /** The features tab: one tile per usable feature module of the selected school. */
 export function FeaturesPageWidget() {
   const bloc = useBloc<FeaturesBloc>();
   const modules = useBlocState((state: HomeState) => state.modules, useHomeBloc());
   const tiles = featureModules(modules);
+  useTileCode(tiles);
   const tap = (module: Module) => void bloc.add(new FeatureItemClicked(module));
   return (
     <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} />} bloc={bloc} safeAreaBottom={false}>
