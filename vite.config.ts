@@ -75,6 +75,8 @@ export default defineConfig(({ mode, command }) => {
       restoreMocks: true,
       // Component tests with Ionic overlays are slow on a cold cache.
       testTimeout: 20_000,
+      // Files that start a demo service before their tests wait for it in a hook.
+      hookTimeout: 30_000,
       projects: [
         {
           extends: true,
