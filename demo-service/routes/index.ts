@@ -24,6 +24,7 @@ import incidentModule from './incidents.ts';
 import surveysModule from './surveys.ts';
 import postsModule from './posts.ts';
 import albumsModule from './albums.ts';
+import albumWritesModule from './album-writes.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -53,4 +54,5 @@ export const routeModules: RouteModule[] = [
   surveysModule,
   postsModule,
   albumsModule,
+  albumWritesModule,
 ];
