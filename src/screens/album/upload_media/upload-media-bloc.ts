@@ -67,6 +67,8 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
       S3MediasProgressUpdate,
       (event, emit) => {
         if (!(this.state.s3UploadFiles ?? []).some((f) => f.id === event.fileId)) return;
+        // Within a pass progress only grows: a late report never takes an ended file back.
+        if ((this.state.progress[event.fileId] ?? 0) >= event.progress) return;
         emit(this.state.copyWith({ progress: { ...this.state.progress, [event.fileId]: event.progress } }));
       },
       sequential(),
