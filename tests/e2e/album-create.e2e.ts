@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
+import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS, type DemoControl } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
@@ -184,5 +185,32 @@ test.describe('album form and upload', () => {
     expect(writes[0].body).toMatchObject({ photo_ids: [Number(removedId)] });
     expect(writes[1].body).toMatchObject({ photo_id: Number(keptId), description: 'Tranh của cả lớp' });
     await expect(topPage(page).getByTestId('album-tile')).toHaveCount(1);
+  });
+
+  test('v5: the form and its dialogs in English and in Arabic, nothing running over', async ({ v5Page: page }) => {
+    for (const [language, code] of [['English', 'en'], ['عربي', 'ar']] as const) {
+      await page.getByRole('tab', { name: /Menu|القائمة/ }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: language }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await openRouteThroughApp(page, '/album_create_screen');
+      await expectRoute(page, '/album_create_screen');
+      const form = topPage(page).getByTestId('album-form');
+      await expect(form.getByTestId('album-add-media')).toBeVisible();
+      await form.getByRole('textbox', { name: 'Tên album' }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
+      await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
+      await addMedia(page, form, 'Chọn ảnh', [photo(1), photo(2)]);
+      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện');
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `album-create-${code}`);
+      await form.getByTestId('album-student-picker').click();
+      const students = page.getByTestId('album-student-dialog');
+      await students.getByRole('searchbox').fill('be na');
+      await expect(students.getByRole('checkbox')).toHaveCount(2);
+      await screenshot(page, `album-students-${code}`);
+      await students.getByRole('button', { name: 'Xong' }).click();
+      await topPage(page).getByRole('button', { name: 'Huỷ' }).click();
+    }
   });
 });

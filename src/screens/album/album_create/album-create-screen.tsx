@@ -135,18 +135,12 @@ function Counters() {
   const known = useBlocState((s: CreateAlbumState) => s.getGeneral !== undefined);
   return (
     <div className="album-form__counters" data-testid="album-counters">
-      <span>
-        Hình ảnh:{' '}
-        <bdi dir="ltr">
-          {values.images}/{known ? values.limitPhoto : '…'}
-        </bdi>
-      </span>
-      <span>
-        Video:{' '}
-        <bdi dir="ltr">
-          {values.videos}/{known ? values.limitVideo : '…'}
-        </bdi>
-      </span>
+      <bdi dir="ltr">
+        Hình ảnh: {values.images}/{known ? values.limitPhoto : '…'}
+      </bdi>
+      <bdi dir="ltr">
+        Video: {values.videos}/{known ? values.limitVideo : '…'}
+      </bdi>
     </div>
   );
 }
