@@ -7,6 +7,7 @@ import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/com
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
+import { usePickedPreview } from '../widget/picked-preview';
 import { isVideoName } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
 
@@ -55,17 +56,18 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
 
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
 export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
-  const [undecodable, setUndecodable] = useState(isVideoName(media.file.name));
+  const video = isVideoName(media.file.name);
+  const preview = usePickedPreview(media.file.path, !video);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">
-        {undecodable ? (
+        {preview ? (
+          <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />
+        ) : preview === null ? (
           <div className="album-pick-tile__placeholder">
-            <IonIcon icon={isVideoName(media.file.name) ? videocam : imageOutline} aria-hidden="true" />
+            <IonIcon icon={video ? videocam : imageOutline} aria-hidden="true" />
           </div>
-        ) : (
-          <img className="album-pick-tile__picture" src={media.file.path} alt="" decoding="async" draggable={false} onError={() => setUndecodable(true)} />
-        )}
+        ) : null}
         <RemoveButton onRemove={onRemove} />
       </div>
       <AddImageNoteWidget note={media.description} onChanged={onCaption} />
