@@ -340,7 +340,8 @@ async function albumThroughScreen(browser: Browser, appUrl: string, files: reado
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-modal').getByText('Chọn ảnh', { exact: true }).click();
     await (await chooser).setFiles([...files]);
-    await form.getByTestId('album-picked-tile').nth(files.length - 1).waitFor();
+    // A manager taps once the tiles show their pictures.
+    await form.locator('[data-testid="album-picked-tile"] img').nth(files.length - 1).waitFor();
     const started = Date.now();
     await top.getByRole('button', { name: 'Tạo album' }).click();
     await page.locator('ion-toast').filter({ hasText: 'Tải lên ảnh album thành công' }).waitFor({ timeout: 300_000 });
