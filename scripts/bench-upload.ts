@@ -1,14 +1,20 @@
 // npm run bench:upload: 20 photos of about 3 MB go through the app's upload client in one run in
 // headless Chromium (canvas compression, signing, PUT to the signature-checking store on
-// loopback), against plain PUTs of the bytes it stored to a bare sink. Prints figures only.
+// loopback), against plain PUTs of the bytes it stored to a bare sink. Then the same 20 photos go
+// into a new album through the album form and the upload screen of the built app, against the
+// demo service (create, compress, store, register), beside plain PUTs of the same picked bytes.
+// Prints figures only.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { build, type Plugin } from 'vite';
-import { chromium, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './chromium-path.mjs';
+// @ts-expect-error plain ES module without types
+import { freePort, signInToV5School, waitFor } from './bench-support.mjs';
 import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -69,6 +75,15 @@ window.bench = {
     await S3Client.uploadFiles(files, (results) => { genIds = results.map((r) => r.genId); }, () => {}, { onStartAwsUpload: () => { transfers = performance.now(); } });
     const ended = performance.now();
     return { ms: ended - started, compressMs: transfers - started, transferMs: ended - transfers, genIds };
+  },
+  // A photo's bytes as a data address, to be written to a file the album form picks.
+  async dataUrl(url) {
+    const blob = await (await fetch(url)).blob();
+    return new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result);
+      reader.readAsDataURL(blob);
+    });
   },
   // The stored (compressed) bytes, handed back as blob addresses for the plain PUTs.
   async storedCopies(endpoint, genIds) {
@@ -218,6 +233,7 @@ async function main() {
       uploadAll(urls: string[], endpoint: string, prefix: string): Promise<{ ms: number; compressMs: number; transferMs: number; genIds: Array<string | null> }>;
       storedCopies(endpoint: string, genIds: string[]): Promise<Array<{ url: string; size: number }>>;
       plainAll(urls: string[], target: string): Promise<number>;
+      dataUrl(url: string): Promise<string>;
     };
     const photos = await page.evaluate(([count, target]) => (window as unknown as { bench: Bench }).bench.makePhotos(count, target), [PHOTOS, TARGET_BYTES] as const);
 
@@ -254,12 +270,84 @@ async function main() {
     console.log(`ratio app upload phase / plain: ${(median(app.map((r) => r.transferMs)) / plainTotal).toFixed(2)}x; whole run / plain: ${(appTotal / plainTotal).toFixed(2)}x`);
     console.log(`tab peak, app run: renderer RSS ${mb(appMemory.peakRss)} MB, JS heap ${mb(appMemory.peakHeap)} MB`);
     console.log(`tab peak, plain PUTs: renderer RSS ${mb(plainMemory.peakRss)} MB, JS heap ${mb(plainMemory.peakHeap)} MB`);
+
+    // The same photos as files, for the album form's picker.
+    const files: string[] = [];
+    for (const [i, source] of photos.entries()) {
+      const data = await page.evaluate((url) => (window as unknown as { bench: Bench }).bench.dataUrl(url), source.url);
+      const file = join(work, `photo_${i}.jpg`);
+      await writeFile(file, Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
+      files.push(file);
+    }
+    const album: number[] = [];
+    const plainPicked: number[] = [];
+    await withApp(work, async (appUrl) => {
+      for (let run = 0; run < RUNS; run++) {
+        album.push(await albumThroughScreen(browser, appUrl, files, `Album thử tốc độ ${run + 1}`));
+        plainPicked.push(await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [photos.map((p) => p.url), `${sinkUrl}/a${run}`] as const));
+      }
+    });
+    const albumTotal = median(album);
+    console.log(`album of ${PHOTOS} photos through the album form and the upload screen (tap on "Tạo album" to "Tải lên ảnh album thành công"): median ${seconds(albumTotal)} s`);
+    console.log(`plain PUTs of the same ${PHOTOS} picked photos, one after another: median ${seconds(median(plainPicked))} s; album / plain: ${(albumTotal / median(plainPicked)).toFixed(2)}x; album / the upload client's run: ${(albumTotal / appTotal).toFixed(2)}x`);
   } finally {
     await browser.close();
     await s3.close();
     await new Promise((r) => pageServer.close(r));
     await new Promise((r) => sink.close(r));
     await rm(work, { recursive: true, force: true });
+  }
+}
+
+/** The demo service and the built app on their own ports for `run`, stopped after it. */
+async function withApp(work: string, run: (appUrl: string) => Promise<void>): Promise<void> {
+  const port = async (name: string) => (process.env[name] ? Number(process.env[name]) : ((await freePort()) as number));
+  const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
+  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+  const children: ChildProcess[] = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
+  try {
+    // The build names the demo service's address, so it is made for these ports.
+    const outDir = join(work, 'app');
+    const vite = join(root, 'node_modules/vite/bin/vite.js');
+    const built = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
+    if (built.status !== 0) throw new Error('The build failed');
+    children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore', env }));
+    await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    await waitFor(appUrl);
+    await run(appUrl);
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+/** One album: the form filled as a manager does, then the time from "Tạo album" to the upload's success toast. */
+async function albumThroughScreen(browser: Browser, appUrl: string, files: readonly string[], name: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await signInToV5School(page, appUrl);
+    const top = page.locator('.nav-page[data-top]');
+    await page.getByRole('tab', { name: 'Tính năng' }).click();
+    await top.locator('.features-page__grid').getByRole('button', { name: 'Album', exact: true }).click();
+    await page.locator('.nav-page[data-top][data-route="/album_screen"]').waitFor();
+    await top.getByRole('button', { name: 'Tạo' }).click();
+    await page.locator('.nav-page[data-top][data-route="/album_create_screen"]').waitFor();
+    const form = top.getByTestId('album-form');
+    await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
+    await form.getByTestId('album-scope').selectOption('Toàn trường');
+    await form.getByTestId('album-add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-modal').getByText('Chọn ảnh', { exact: true }).click();
+    await (await chooser).setFiles([...files]);
+    // A manager taps once the tiles show their pictures.
+    await form.locator('[data-testid="album-picked-tile"] img').nth(files.length - 1).waitFor();
+    const started = Date.now();
+    await top.getByRole('button', { name: 'Tạo album' }).click();
+    await page.locator('ion-toast').filter({ hasText: 'Tải lên ảnh album thành công' }).waitFor({ timeout: 300_000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
   }
 }
 

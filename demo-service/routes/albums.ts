@@ -16,7 +16,7 @@ const SUMMARY_KEYS: Record<number, string> = { 1: 'school', 2: 'class', 3: 'grad
 /** An album as the service of `generation` writes it: v6 in camel case, photo types as text, ids as text. */
 export function albumJson(album: DemoAlbum, generation: Generation, origin: string): Record<string, unknown> {
   const v6 = generation === 'v6';
-  const url = (file: string) => mediaUrl(origin, file);
+  const url = (file: string) => (/^https?:\/\//.test(file) ? file : mediaUrl(origin, file));
   const photos = album.photos.map((p, i) => {
     const video = p.file.endsWith('.mp4');
     const photo: Record<string, unknown> = {

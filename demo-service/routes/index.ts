@@ -26,6 +26,7 @@ import postsModule from './posts.ts';
 import postWritingModule from './post-writing.ts';
 import albumsModule from './albums.ts';
 import teacherAssessmentsModule from './teacher-assessments.ts';
+import albumWritesModule from './album-writes.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -57,4 +58,5 @@ export const routeModules: RouteModule[] = [
   postWritingModule,
   albumsModule,
   teacherAssessmentsModule,
+  albumWritesModule,
 ];

@@ -70,6 +70,8 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
     configureBuckets: DEMO_S3_BUCKETS.map((name) => ({ name, configs: [] })),
   });
   const inner = (await store.run()) as { port: number };
+  // Uploads still to refuse, asked for by a scenario through POST /__demo/refuse-uploads.
+  let refusals = 0;
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const method = request.method ?? 'GET';
@@ -84,6 +86,18 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
       return;
     }
     const body = await readBody(request);
+    const path = (request.url ?? '').split('?')[0];
+    if (path === '/__demo/refuse-uploads' && method === 'POST') {
+      const count = Number((JSON.parse(body.toString() || '{}') as { count?: unknown }).count ?? 1);
+      refusals = Number.isInteger(count) && count >= 0 ? count : 0;
+      response.writeHead(200, { ...corsHeaders(request), 'content-type': 'application/json' });
+      response.end(JSON.stringify({ ok: true, refusals }));
+      return;
+    }
+    if (method === 'PUT' && refusals > 0) {
+      refusals -= 1;
+      return refuse(request, response, { status: 503, code: 'SlowDown', message: 'Please reduce your request rate.' });
+    }
     const signed = request.headers.authorization !== undefined;
     const publicRead = method === 'GET' || method === 'HEAD';
     if (!signed && !publicRead) return refuse(request, response, S3Errors.accessDenied());

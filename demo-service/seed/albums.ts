@@ -31,6 +31,31 @@ export const DEMO_STUDENTS: DemoAlbumStudent[] = [
   { student_id: 21003, student_name: 'Lê Bảo Ngọc', student_other_name: null, class_name: 'Chồi 2' },
 ];
 
+/** The grades and classes the album form offers, the same on both demo schools; class ids are stable. */
+export const DEMO_ALBUM_GRADES = [
+  { grade_id: 31, grade_name: 'Khối Mầm', classes: [{ class_id: 3101, class_name: 'Mầm 1', class_code: 'M1' }] },
+  { grade_id: 32, grade_name: 'Khối Chồi', classes: [{ class_id: 3201, class_name: 'Chồi 1', class_code: 'C1' }, { class_id: 3202, class_name: 'Chồi 2', class_code: 'C2' }] },
+  { grade_id: 33, grade_name: 'Khối Lá', classes: [{ class_id: 3301, class_name: 'Lá 1', class_code: 'L1' }, { class_id: 3302, class_name: 'Lá 2', class_code: 'L2' }] },
+  { grade_id: 3, grade_name: 'Khối 3', classes: [{ class_id: 4301, class_name: '3A1', class_code: '3A1' }] },
+  { grade_id: 4, grade_name: 'Khối 4', classes: [{ class_id: 4402, class_name: '4A2', class_code: '4A2' }] },
+  { grade_id: 5, grade_name: 'Khối 5', classes: [{ class_id: 4502, class_name: '5A2', class_code: '5A2' }] },
+];
+
+export const classIdsNamed = (name: string): number[] =>
+  DEMO_ALBUM_GRADES.flatMap((g) => g.classes).filter((c) => c.class_name === name).map((c) => c.class_id);
+
+/** The students the album form offers: the group's three, and more of the school, some with nicknames. */
+export const DEMO_ALBUM_STUDENTS: DemoAlbumStudent[] = [
+  ...DEMO_STUDENTS,
+  { student_id: 21004, student_name: 'Phạm Đức Anh', student_other_name: 'Bin', class_name: 'Lá 1' },
+  { student_id: 21005, student_name: 'Đỗ Thị Thu Trang', student_other_name: 'Sóc', class_name: 'Lá 1' },
+  { student_id: 21006, student_name: 'Võ Hoàng Long', student_other_name: null, class_name: 'Mầm 1' },
+  { student_id: 21007, student_name: 'Bùi Ngọc Ánh', student_other_name: 'Cún', class_name: 'Chồi 1' },
+];
+
+/** The school's album limits. */
+export const DEMO_ALBUM_GENERAL = { limit_video: 5, limit_photo: 30, limit_student: 50, can_create_album: 1, type_can_create: { school: 1, class: 1, student: 1 } };
+
 /** The albums of the generated set that the scenarios open by id. */
 export const DemoAlbums = {
   v5: { privateThreads: 9500, large: 9600 },
@@ -77,6 +102,7 @@ export function seedAlbums(generation: Generation): DemoAlbum[] {
       type,
       type_name: TYPE_NAMES[type],
       class_name: type === 2 ? cls : undefined,
+      class_ids: type === 2 ? classIdsNamed(cls) : undefined,
       views: Math.floor(random() * 300),
       count_like: Math.floor(random() * 40),
       was_liked: random() < 0.3 ? 1 : 0,

@@ -6,7 +6,7 @@ import { seedPosts, type DemoPostRecord } from './posts.ts';
 import { seedAlbums } from './albums.ts';
 
 export interface DemoPhoto {
-  /** A picture or a video: the sample file's name (served under /media/). */
+  /** A picture or a video: the sample file's name (served under /media/), or the address of an uploaded one. */
   file: string;
   /** The preview picture of a video; none for a picture. */
   thumbnail?: string;
@@ -39,6 +39,8 @@ export interface DemoAlbum {
   type?: number;
   type_name?: string;
   class_name?: string;
+  /** The classes of a class album. */
+  class_ids?: number[];
   views?: number;
   count_like?: number;
   was_liked?: 0 | 1;

@@ -185,6 +185,19 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the class sheet');
   });
 
+  test('v5: the album form with its class picker', async ({ v5Page: page }) => {
+    await openFeature(page, 'Album', '/album_screen');
+    await topPage(page).getByRole('button', { name: 'Tạo' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await expect(form.getByTestId('album-add-media')).toBeVisible();
+    await form.getByTestId('album-scope').selectOption('Nhóm lớp');
+    await expectAccessible(page, 'the album form');
+    await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
+    await expect(page.getByTestId('album-class-dialog').getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'the class picker of the album form', { include: 'ion-modal' });
+  });
+
   test('v6: the album list, the approval queue and an album', async ({ v6Page: page }) => {
     await openFeature(page, 'Album', '/album_screen');
     const albums = topPage(page);

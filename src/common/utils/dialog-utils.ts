@@ -60,6 +60,36 @@ export function showAlert(options: AlertOptions): Promise<string | undefined> {
   return present<string | undefined>(undefined, (o, handle) => o.showAlert(options, handle));
 }
 
+/** A dialog its caller closes, by this handle, whenever it likes: also before it has appeared. */
+export interface HeldDialog<T> {
+  close(): void;
+  /** What it was closed with; null when closed by `close`. */
+  readonly result: Promise<T | null>;
+}
+
+// The registry's handle, which the caller can also close.
+function closableHandle(outer: OverlayHandle): { handle: OverlayHandle; close: () => void } {
+  let closedHere = false;
+  let closer: (() => void) | null = null;
+  const handle: OverlayHandle = {
+    get closed() {
+      return closedHere || outer.closed;
+    },
+    onForcedClose(close) {
+      closer = close;
+      outer.onForcedClose(close);
+    },
+    done: () => outer.done(),
+  };
+  const close = () => {
+    closedHere = true;
+    const pending = closer;
+    closer = null;
+    pending?.();
+  };
+  return { handle, close };
+}
+
 export const DialogUtils = {
   /**
    * Question with a red cancelling and a blue confirming button: true for the
@@ -85,6 +115,20 @@ export const DialogUtils = {
   /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
   animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
     return present<T | null>(null, (o, handle) => o.dialogs.animationShowDialog<T>(handle, builder, options));
+  },
+
+  /** The same presentation, closed by its caller through the handle, never by closing whatever is on top. */
+  heldDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): HeldDialog<T> {
+    const { handle, close } = closableHandle(OpenOverlays.open());
+    const result = (async () => {
+      try {
+        const loaded = await overlays();
+        return handle.closed ? null : await loaded.dialogs.animationShowDialog<T>(handle, builder, options);
+      } finally {
+        handle.done();
+      }
+    })();
+    return { close, result };
   },
 
   /** The same presentation, always closable by a tap outside. */

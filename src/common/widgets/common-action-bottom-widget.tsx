@@ -7,7 +7,9 @@ import { KitColors } from './kit-colors';
 import { UpdateButtonWidget } from './update-button-widget';
 import './raised-button.css';
 
-const PRIMARY = KitColors.accentBlue;
+// Darker than the accent blue, so white labels and blue ones on the pale fill stay readable.
+const PRIMARY = 'var(--app-color-action-blue)';
+const CANCEL_FILL = 'var(--app-color-confirm-fill)';
 
 /** One button of the bottom bar. */
 export class ActionButtonData {
@@ -39,14 +41,14 @@ export class ActionButtonData {
       case ActionButtonStyles.quickAttendance:
         return KitColors.green;
       case ActionButtonStyles.cancel:
-        return KitColors.lightGrey;
+        return CANCEL_FILL;
       default:
         return PRIMARY;
     }
   }
 
   getTextStyle(): CSSProperties {
-    return { fontSize: 14, fontWeight: 500, color: this.style === ActionButtonStyles.cancel ? PRIMARY : KitColors.white };
+    return { fontSize: 14, fontWeight: 500, color: this.style === ActionButtonStyles.cancel ? KitColors.accentBlueText : KitColors.white };
   }
 }
 

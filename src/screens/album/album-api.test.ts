@@ -64,4 +64,21 @@ describe('album calls as the service receives them', () => {
     expect(check(after.data!.items.filter((a) => !a.isAccepted).map((a) => a.id), id)).toBe(true);
     expect(ids.includes(id)).toBe(!label.startsWith('deleted'));
   });
+
+  it.each<[string, () => Promise<{ status: number | null }>, string]>([
+    ['the limits', () => api().getGeneral(AlbumBodies.school(school())), '/api/manager/album/get-general'],
+    ['the classes', () => api().getClasses(AlbumBodies.school(school())), '/api/manager/album/get-classes'],
+    ['the students', () => api().getStudents(AlbumBodies.school(school())), '/api/manager/album/get-students'],
+    [
+      'a creation',
+      () => api().createAlbum(AlbumBodies.create(school(), { name: 'Ngày hội', description: '', type: 2, typeItemIds: [3202], studentCommentType: 1 })),
+      '/api/manager/album/create',
+    ],
+  ])('on a v6 school, %s goes to the older API and succeeds', async (_label, call, path) => {
+    await kit.signIn('v6');
+    kit.clearRequests();
+    expect((await call()).status).toBe(1);
+    const [sent] = kit.requests();
+    expect([sent.method, sent.path.endsWith(path), sent.path.includes('/v6/')]).toEqual(['POST', true, false]);
+  });
 });

@@ -3,10 +3,11 @@ import { requireId, requireInt } from '@/base/data/api/json-body-read';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { AlbumDetailResponse } from '@/models/responses/album/album-detail-response';
 import { AlbumHomeResponse } from '@/models/responses/album/album-home-response';
+import { CreateAlbumResponse, GetClassesResponse, GetGeneralResponse, GetStudentsResponse } from '@/models/responses/album/album-form-responses';
 import { NoneResponse } from '@/models/responses/common/none-response';
 
-// The album calls. The list, the detail and the approval have a v6 twin; withdrawing an approval
-// and deleting go to the older API on every school.
+// The album calls. The list, the detail and the approval have a v6 twin; every other call goes to
+// the older API on every school.
 export const albumApi = defineFeatureApi((door) => ({
   getAlbumRange: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
@@ -48,4 +49,23 @@ export const albumApi = defineFeatureApi((door) => ({
   unAcceptAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/un-accept', body, read: NoneResponse.fromJson }),
 
   deleteAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/delete', body, read: NoneResponse.fromJson }),
+
+  createAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/create', body, read: CreateAlbumResponse.fromJson }),
+
+  updateAlbum: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/update', body, read: NoneResponse.fromJson }),
+
+  editAlbumPhotoDescription: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/edit-photo', body, read: NoneResponse.fromJson }),
+
+  deleteImage: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/delete-photo', body, read: NoneResponse.fromJson }),
+
+  getGeneral: (body: JsonObject, options: CallOptions = {}) =>
+    door.v5({ method: 'POST', path: '/api/manager/album/get-general', body, read: GetGeneralResponse.fromJson, ...options }),
+
+  getStudents: (body: JsonObject, options: CallOptions = {}) =>
+    door.v5({ method: 'POST', path: '/api/manager/album/get-students', body, read: GetStudentsResponse.fromJson, ...options }),
+
+  getClasses: (body: JsonObject, options: CallOptions = {}) =>
+    door.v5({ method: 'POST', path: '/api/manager/album/get-classes', body, read: GetClassesResponse.fromJson, ...options }),
+
+  syncAwsPhotosToServer: (body: JsonObject) => door.v5({ method: 'POST', path: '/api/manager/album/sync-photos-amazon', body, read: NoneResponse.fromJson }),
 }));

@@ -30,4 +30,40 @@ export const AlbumBodies = {
   unAccept: (schoolId: string, albumId: string) => body({ item_ids: [IdConverter.toJson(albumId, false)], school_id: schoolId }),
 
   delete: (schoolId: string, albumId: string) => body({ item_id: IdConverter.toJson(albumId, false), school_id: schoolId }),
+
+  /** The form's loads: the limits, the classes, the students. */
+  school: (schoolId: string) => body({ school_id: schoolId }),
+
+  create: (schoolId: string, form: AlbumFormValues) =>
+    body({ school_id: schoolId, name: form.name, description: form.description, type: form.type, type_item_ids: [...form.typeItemIds], student_comment_type: form.studentCommentType }),
+
+  update: (schoolId: string, albumId: string, form: AlbumFormValues) =>
+    body({
+      name: form.name,
+      item_id: IdConverter.toJson(albumId, false),
+      description: form.description,
+      type: form.type,
+      type_item_ids: [...form.typeItemIds],
+      student_comment_type: form.studentCommentType,
+      school_id: schoolId,
+    }),
+
+  editPhoto: (schoolId: string, albumId: string, photoId: string, description: string) =>
+    body({ photo_id: IdConverter.toJson(photoId, false), description, item_id: IdConverter.toJson(albumId, false), school_id: schoolId }),
+
+  deletePhotos: (schoolId: string, albumId: string, photoIds: readonly string[]) =>
+    body({ school_id: schoolId, item_id: IdConverter.toJson(albumId, false), photo_ids: photoIds.map((id) => IdConverter.toJson(id, false)) }),
+
+  /** Registers stored files with the albums that receive them. */
+  syncPhotos: (schoolId: string, albumIds: readonly string[], files: readonly Record<string, unknown>[]) =>
+    body({ item_ids: albumIds.map((id) => IdConverter.toJson(id, false)), school_id: schoolId, files: [...files] }),
 };
+
+/** What an album's create and update calls say about it. */
+export interface AlbumFormValues {
+  name: string;
+  description: string;
+  type: number;
+  typeItemIds: readonly number[];
+  studentCommentType: number;
+}

@@ -1,3 +1,6 @@
+import { AlbumItem } from '@/models/objects/album/album';
+import type { PickedMedia } from './album_create/album-create-state';
+import type { UploadMediaInit } from './upload_media/upload-media-state';
 import type { AlbumApproveRouteArguments } from './album-route-names';
 
 function isMap(raw: unknown): raw is Record<string, unknown> {
@@ -23,4 +26,28 @@ export function readDetailArguments(raw: unknown): string {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   if (typeof id !== 'string') throw new TypeError('"album_id" must be text');
   return id;
+}
+
+/** "/album_create_screen": the album to edit under "albumItem"; anything else creates one. */
+export function readCreateArguments(raw: unknown): AlbumItem | undefined {
+  if (!isMap(raw)) return undefined;
+  const album = raw['albumItem'];
+  if (album === undefined || album === null) return undefined;
+  if (!(album instanceof AlbumItem)) throw new TypeError('"albumItem" must be an album');
+  return album;
+}
+
+const isPickedMedia = (item: unknown): item is PickedMedia =>
+  isMap(item) && isMap(item['file']) && typeof item['file']['path'] === 'string' && typeof item['file']['name'] === 'string' && typeof item['description'] === 'string';
+
+/** "/upload_media_screen": every key may be missing; one of the wrong kind refuses the push. */
+export function readUploadArguments(raw: unknown): UploadMediaInit {
+  if (raw !== undefined && raw !== null && !isMap(raw)) throw new TypeError('/upload_media_screen takes nothing or a map');
+  const args: Record<string, unknown> = isMap(raw) ? raw : {};
+  const { albumId = [], albumOffset = 0, index = 0, xFiles = [], useImagePicker = false } = args;
+  if (!Array.isArray(albumId)) throw new TypeError('"albumId" must be a list');
+  if (!Number.isInteger(albumOffset) || !Number.isInteger(index)) throw new TypeError('"albumOffset" and "index" must be whole numbers');
+  if (!Array.isArray(xFiles) || !xFiles.every(isPickedMedia)) throw new TypeError('"xFiles" must be a list of picked media');
+  if (typeof useImagePicker !== 'boolean') throw new TypeError('"useImagePicker" must be a flag');
+  return { albumId: albumId.map(String), albumOffset: albumOffset as number, index: index as number, xFiles, useImagePicker };
 }

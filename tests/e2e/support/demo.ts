@@ -86,6 +86,13 @@ export class DemoControl {
     // A worker whose demo did not start would otherwise run on whatever data it finds.
     const answer = await this.api.post(`${DEMO}/__demo/reset`);
     if (!answer.ok()) throw new Error(`The demo was not reset: ${answer.status()} ${await answer.text()}`);
+    await this.refuseUploads(0);
+  }
+
+  /** The object storage refuses the next `count` uploads it receives. */
+  async refuseUploads(count: number): Promise<void> {
+    const answer = await this.api.post(`${DEMO_STORAGE}/__demo/refuse-uploads`, { data: { count } });
+    if (!answer.ok()) throw new Error(`The storage did not take the refusal: ${answer.status()}`);
   }
 
   async requests(): Promise<LoggedRequest[]> {

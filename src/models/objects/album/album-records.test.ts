@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/models/objects/common/json-read';
+import { CreateAlbumResponse, GetClassesResponse, GetGeneralResponse, GetStudentsResponse } from '@/models/responses/album/album-form-responses';
 import { AlbumDetailResponse } from '@/models/responses/album/album-detail-response';
 import { AlbumHomeResponse } from '@/models/responses/album/album-home-response';
 import { Album, AlbumItem, FeaturePhoto } from './album';
@@ -77,6 +78,10 @@ describe('album readers on any JSON', () => {
     ['FeaturePhoto on v6', (json) => FeaturePhoto.fromJson(json, true), photoJson()],
     ['AlbumHomeResponse', AlbumHomeResponse.fromJson, { status: 1, data: { is_use_censor: 1, items: [albumJson()], summary: { school: 1 } } }],
     ['AlbumDetailResponse', AlbumDetailResponse.fromJson, { status: 1, data: albumJson() }],
+    ['GetGeneralResponse', GetGeneralResponse.fromJson, { status: 1, data: { limit_video: 5, limit_photo: 30, limit_student: 50, can_create_album: 1, type_can_create: { school: 1, class: 1, student: 0 } } }],
+    ['GetClassesResponse', GetClassesResponse.fromJson, { status: 1, data: [{ grade_id: 32, grade_name: 'Khối Chồi', classes: [{ class_id: 3202, class_name: 'Chồi 2', class_code: 'C2' }] }] }],
+    ['GetStudentsResponse', GetStudentsResponse.fromJson, { status: 1, data: [{ student_id: 21001, student_name: 'Nguyễn Gia Hân', student_other_name: 'Bé Na' }] }],
+    ['CreateAlbumResponse', CreateAlbumResponse.fromJson, { status: 1, data: { album_id: [20001] } }],
   ])('%s gives a record or a clean read error, never anything else', (_name, read, base) => {
     fc.assert(
       fc.property(fc.oneof(mutated(base), fc.jsonValue()), (json) => {

@@ -1,0 +1,95 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon, imageOutline, play, videocam } from 'ionicons/icons';
+import { useState } from 'react';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { FileUtils } from '@/common/utils/file-utils';
+import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
+import { ActionButtonStyles } from '@/common/enums/action-button-styles';
+import type { FeaturePhoto } from '@/models/objects/album/album';
+import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
+import { usePickedPreview } from '../widget/picked-preview';
+import { isVideoName } from './album-create-rules';
+import type { PickedMedia } from './album-create-state';
+
+const NOTE_LABEL = 'Nhập ghi chú';
+
+function RemoveButton({ onRemove }: { onRemove: () => void }) {
+  return (
+    <button type="button" className="album-pick-tile__remove" aria-label="Xoá" onClick={onRemove}>
+      <IonIcon icon={closeIcon} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The caption entry: a free text field and "Thêm", which hands back what it holds, empty or not. */
+function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<string> }) {
+  const [text, setText] = useState(note);
+  return (
+    <div className="album-note-dialog">
+      <label className="album-note-dialog__field">
+        <span className="album-note-dialog__label">{NOTE_LABEL}</span>
+        <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
+      </label>
+      <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.done, () => close(text), 'Thêm')]} />
+    </div>
+  );
+}
+
+/** The caption under a tile; a tap opens the entry dialog, and only a confirmed entry changes it. */
+export function AddImageNoteWidget({ note, onChanged }: { note: string | null | undefined; onChanged: (text: string) => void }) {
+  const open = async () => {
+    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, NOTE_LABEL);
+    if (text !== null) onChanged(text);
+  };
+  return (
+    <button type="button" className="album-note" onClick={() => void open()}>
+      {note ? (
+        <bdi className="album-note__text" dir="auto">
+          {note}
+        </bdi>
+      ) : (
+        <span className="album-note__empty">Thêm ghi chú</span>
+      )}
+    </button>
+  );
+}
+
+/** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
+export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
+  const video = isVideoName(media.file.name);
+  const preview = usePickedPreview(media.file.path, !video);
+  return (
+    <div className="album-pick-tile" data-testid="album-picked-tile">
+      <div className="album-pick-tile__media">
+        {preview ? (
+          <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />
+        ) : preview === null ? (
+          <div className="album-pick-tile__placeholder">
+            <IonIcon icon={video ? videocam : imageOutline} aria-hidden="true" />
+          </div>
+        ) : null}
+        <RemoveButton onRemove={onRemove} />
+      </div>
+      <AddImageNoteWidget note={media.description} onChanged={onCaption} />
+    </div>
+  );
+}
+
+/** A photo or video the album already holds; a picture opens the viewer, a video plays. */
+export function NetworkAlbumImageWidget({ photo, onRemove, onTap, onCaption }: { photo: FeaturePhoto; onRemove: () => void; onTap: () => void; onCaption: (text: string) => void }) {
+  const video = !photo.isPhoto;
+  const { url, fallback } = thumbnailOf(photo);
+  const open = () => (video ? photo.path && FileUtils.openVideo(photo.path, { description: photo.description }) : onTap());
+  return (
+    <div className="album-pick-tile" data-testid="album-photo-tile" data-photo-id={photo.id}>
+      <div className="album-pick-tile__media">
+        <button type="button" className="album-pick-tile__open" aria-label={video ? 'Video' : 'Ảnh'} onClick={open}>
+          <AlbumImage className="album-pick-tile__picture" url={video ? url : photo.path} fallback={fallback} />
+          {video && <IonIcon className="album-pick-tile__play" icon={play} aria-hidden="true" />}
+        </button>
+        <RemoveButton onRemove={onRemove} />
+      </div>
+      <AddImageNoteWidget note={photo.description} onChanged={onCaption} />
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { CommonUtil } from '@/common/utils/common-util';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { MediaKindSheet } from '@/common/utils/media-kind-sheet';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { S } from '@/generated/l10n';
+import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
+import { videoLength } from '@/platform/video-length';
+import type { CreateAlbumBloc } from './album-create-bloc';
+import { mediaLimits, Messages, pickedCounts, removedCounts, takeVideos, type MediaLimits } from './album-create-rules';
+import {
+  CreateAlbumShowErrorEvent,
+  EditPhotoDescriptionEvent,
+  OnPickImageSuccessXFile,
+  RemoveImageXFileEvent,
+  RemovePhotoEvent,
+  UpdateXFileDescriptionEvent,
+} from './album-create-event';
+import type { CreateAlbumState, PickedMedia } from './album-create-state';
+import { AlbumImageXFileWidget, NetworkAlbumImageWidget } from './album-media-tiles';
+
+const CHECKING_VIDEOS = 'Đang kiểm tra video...';
+
+/** The limits of the form as it stands: the settings, the album's own media, what was picked and removed. */
+export function limitsOf(state: CreateAlbumState): MediaLimits {
+  const picked = pickedCounts((state.xfileSelected ?? []).map((m) => m.file.name));
+  return mediaLimits(state.getGeneral, state.albumItem, picked, removedCounts(state.removedPhotos ?? []));
+}
+
+const asMedia = (files: readonly PickedFile[]): PickedMedia[] => files.map((file) => ({ file, description: '' }));
+
+/** Videos are taken one by one while a dialog that cannot be dismissed says they are being checked. */
+async function checkVideos(files: readonly PickedFile[], slots: number) {
+  const checking = DialogUtils.heldDialog(
+    () => (
+      <div className="album-checking" role="status">
+        <IonSpinner name="circular" />
+        <span>{CHECKING_VIDEOS}</span>
+      </div>
+    ),
+    { label: CHECKING_VIDEOS, canDismiss: false },
+  );
+  try {
+    return await takeVideos(files, slots, (file) => videoLength.get().secondsOf(file.path));
+  } finally {
+    checking.close();
+  }
+}
+
+/** The add tile: photos or videos through the system picker, within what is left of the limits. */
+function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: MediaLimits }) {
+  const pick = async (kind: MediaKind) => {
+    const current = bloc.state.xfileSelected ?? [];
+    const remaining = kind === 'image' ? limits.remainingImage : limits.remainingVideo;
+    if (remaining <= 0) return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
+    const files = await mediaPicker.get().pickMedia(kind, remaining);
+    if (kind === 'image') {
+      if (files.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(files)]));
+      return;
+    }
+    if (files.length === 0) return;
+    const { taken, tooLong } = await checkVideos(files, remaining);
+    if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
+    if (tooLong > 0) void bloc.add(new CreateAlbumShowErrorEvent(`${tooLong}${Messages.videosTooLong}`));
+  };
+  const open = async () => {
+    const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {
+      label: S.current.choose,
+    });
+    if (kind) await pick(kind).catch(() => undefined);
+  };
+  return (
+    <button type="button" className="album-add-tile" aria-label="Thêm ảnh vào album" data-testid="album-add-media" onClick={() => void open()}>
+      <IonIcon icon={addCircleOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The media of the form: the add tile, the album's own photos (an edit), then the picked ones. */
+export function SelectImageWidget() {
+  const bloc = useBloc<CreateAlbumBloc>();
+  const general = useBlocState((s: CreateAlbumState) => s.getGeneral);
+  const photos = useBlocState((s: CreateAlbumState) => s.photos ?? []);
+  const picked = useBlocState((s: CreateAlbumState) => s.xfileSelected ?? []);
+  const limits = useBlocState((s: CreateAlbumState) => limitsOf(s));
+  // Until the limits are known nothing can be picked or removed.
+  if (!general) return <div className="album-pick-grid" data-testid="album-pick-grid" />;
+  const images = photos.filter((p) => p.isPhoto);
+  const openViewer = (photoIndex: number) =>
+    CommonUtil.showFullScreenImages({ imageUrl: images.map((p) => p.path ?? ''), initIndex: Math.max(0, images.indexOf(photos[photoIndex])) });
+  return (
+    <div className="album-pick-grid" data-testid="album-pick-grid">
+      <AddImageWidget bloc={bloc} limits={limits} />
+      {photos.map((photo, i) => (
+        <NetworkAlbumImageWidget
+          key={`photo-${photo.id}`}
+          photo={photo}
+          onRemove={() => void bloc.add(new RemovePhotoEvent(i))}
+          onTap={() => openViewer(i)}
+          onCaption={(text) => void bloc.add(new EditPhotoDescriptionEvent(photo.id, text))}
+        />
+      ))}
+      {picked.map((media, i) => (
+        <AlbumImageXFileWidget
+          key={`file-${media.file.path}`}
+          media={media}
+          onRemove={() => void bloc.add(new RemoveImageXFileEvent(i))}
+          onCaption={(text) => void bloc.add(new UpdateXFileDescriptionEvent(media.file.path, text))}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { BaseView } from '@/base/screen/base-view';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { DialogUtils, type HeldDialog } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
+import { FileType, type S3File } from '@/object_storage_client';
+import { usePickedPreview } from '../widget/picked-preview';
+import type { UploadMediaBloc } from './upload-media-bloc';
+import { ResetVideoCompressDialog, RetryUploadImagesEvent, SkipUploadEvent, SyncImageToServer } from './upload-media-event';
+import type { UploadMediaState } from './upload-media-state';
+import '../widget/album.css';
+import '../album_create/album-create.css';
+
+export const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
+
+const percent = (progress: number | undefined) => `${Math.round((progress ?? 0) * 100)}%`;
+
+function UploadingMediaWidget({ file, progress }: { file: S3File; progress: number | undefined }) {
+  const preview = usePickedPreview(file.path, file.type === FileType.image);
+  return (
+    <div className="album-upload-tile" data-testid="album-upload-tile">
+      <div className="album-upload-tile__media">
+        {preview ? (
+          <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />
+        ) : preview === null ? (
+          <div className="album-pick-tile__placeholder">
+            <IonIcon icon={play} aria-hidden="true" />
+          </div>
+        ) : null}
+      </div>
+      <div className="album-upload-tile__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round((progress ?? 0) * 100)}>
+        <div className="album-upload-tile__fill" style={{ width: percent(progress) }} />
+        <span className="album-upload-tile__percent" dir="ltr">
+          {percent(progress)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Busy({ text, spinnerFirst = false }: { text: string; spinnerFirst?: boolean }) {
+  return (
+    <div className="album-checking" role="status">
+      {spinnerFirst && <IonSpinner name="circular" />}
+      <span>{text}</span>
+      {!spinnerFirst && <IonSpinner name="circular" />}
+    </div>
+  );
+}
+
+function VideoCompressProgress({ bloc }: { bloc: UploadMediaBloc }) {
+  const value = useBlocState((s: UploadMediaState) => s.videoCompressProgress ?? 0, bloc);
+  useEffect(() => {
+    if (value === 100) void bloc.add(new ResetVideoCompressDialog());
+  }, [value, bloc]);
+  return (
+    <div className="album-compress" role="status">
+      <span>Đang thực hiện nén video</span>
+      <span dir="ltr">{value}%</span>
+      <div className="album-compress__track">
+        <div className="album-compress__fill" style={{ width: `${value}%` }} />
+      </div>
+    </div>
+  );
+}
+
+function RetryDialog({ count, onSkip, onRetry, onContinue }: { count: number; onSkip: () => void; onRetry: () => void; onContinue: () => void }) {
+  return (
+    <div className="album-retry" data-testid="album-retry-dialog">
+      <p className="album-retry__text">
+        Còn<span className="album-retry__count"> {count} </span>ảnh chưa được tải lên thành công
+        <br /> Vui lòng thử lại
+      </p>
+      <div className="album-retry__buttons">
+        <button type="button" className="album-retry__button album-retry__button--skip" onClick={onSkip}>
+          Bỏ qua
+        </button>
+        <button type="button" className="album-retry__button album-retry__button--retry" onClick={onRetry}>
+          Thử lại
+        </button>
+        <button type="button" className="album-retry__button album-retry__button--continue" onClick={onContinue}>
+          {S.current.string_continue}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+type DialogName = 'upload' | 'compress' | 'sync' | 'retry';
+
+/** Dialogs this screen opened, each closed by its own handle when its step ends. */
+function useHeldDialogs() {
+  const open = useRef(new Map<DialogName, HeldDialog<unknown>>());
+  const show = (name: DialogName, dialog: () => HeldDialog<unknown>) => {
+    if (!open.current.has(name)) open.current.set(name, dialog());
+  };
+  const close = (name: DialogName) => {
+    open.current.get(name)?.close();
+    open.current.delete(name);
+  };
+  // Leaving the screen takes its dialogs with it.
+  useEffect(() => {
+    const dialogs = open.current;
+    return () => {
+      for (const dialog of dialogs.values()) dialog.close();
+      dialogs.clear();
+    };
+  }, []);
+  return { show, close };
+}
+
+/** The media of the album form going up: a tile each with its progress, a dialog for each long step. */
+export function UploadMediaScreen() {
+  const bloc = useBloc<UploadMediaBloc>();
+  const files = useBlocState((s: UploadMediaState) => s.s3UploadFiles ?? []);
+  const progress = useBlocState((s: UploadMediaState) => s.progress);
+  const dialogs = useHeldDialogs();
+  const held = (content: () => ReactNode, label: string) => () => DialogUtils.heldDialog(content, { label, canDismiss: false });
+
+  useBlocListener(
+    (a: UploadMediaState, b: UploadMediaState) =>
+      a.isUploadingToAws !== b.isUploadingToAws ||
+      a.compressingVideo !== b.compressingVideo ||
+      a.syncingImage !== b.syncingImage ||
+      a.needRetryUploadImage !== b.needRetryUploadImage ||
+      a.uploadError !== b.uploadError,
+    (state, previous) => {
+      if (state.uploadError && !previous.uploadError) {
+        for (const name of ['upload', 'compress', 'sync', 'retry'] as const) dialogs.close(name);
+        // However the notice is closed, the screen is left: nothing holds the manager here.
+        void DialogUtils.showConfirmDialog(S.current.notification, UPLOAD_FAILED, { confirm: S.current.confirm }).then(() => NavigationService.instance.pop());
+        return;
+      }
+      if (state.isUploadingToAws) dialogs.show('upload', held(() => <Busy text="Đang thực hiện đăng tải các file ảnh" />, 'Đang thực hiện đăng tải các file ảnh'));
+      else dialogs.close('upload');
+      if (state.compressingVideo) dialogs.show('compress', held(() => <VideoCompressProgress bloc={bloc} />, 'Đang thực hiện nén video'));
+      else dialogs.close('compress');
+      if (state.syncingImage) dialogs.show('sync', held(() => <Busy text="Đang đồng bộ ảnh" spinnerFirst />, 'Đang đồng bộ ảnh'));
+      else dialogs.close('sync');
+      if (state.needRetryUploadImage && !state.syncingImage) {
+        const count = state.s3UploadErrorFiles?.length ?? 0;
+        dialogs.show(
+          'retry',
+          held(
+            () => (
+              <RetryDialog
+                count={count}
+                onSkip={() => {
+                  dialogs.close('retry');
+                  void bloc.add(new SkipUploadEvent());
+                }}
+                onRetry={() => {
+                  dialogs.close('retry');
+                  void bloc.add(new RetryUploadImagesEvent());
+                }}
+                onContinue={() => {
+                  dialogs.close('retry');
+                  void bloc.add(new SyncImageToServer(true));
+                }}
+              />
+            ),
+            'Thử lại',
+          ),
+        );
+      } else dialogs.close('retry');
+    },
+  );
+
+  const appBar = <CommonAppBar showBack={false} trailing={<IonSpinner className="album-upload__spinner" name="circular" aria-hidden="true" />} />;
+  return (
+    <BaseView appBar={appBar}>
+      <div className="album-upload-grid" data-testid="album-upload-grid">
+        {files.map((file) => (
+          <UploadingMediaWidget key={file.id} file={file} progress={progress[file.id]} />
+        ))}
+      </div>
+    </BaseView>
+  );
+}

@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { landscape, PALETTES } from '../../demo-service/media/png.ts';
+import { openRouteThroughApp } from './support/app-calls';
+import { DEMO_SCHOOLS, type DemoControl } from './support/demo';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+
+const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
+const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
+const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
+const CHOI_2 = 3202;
+
+const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
+
+/** The album list of the last week, as a manager opens it. */
+async function openAlbums(page: Page): Promise<Locator> {
+  await openFeature(page, 'Album', '/album_screen');
+  const home = topPage(page);
+  await home.getByTestId('album-date-card').click();
+  await page.getByRole('button', { name: '7 ngày' }).click();
+  await expect(home.getByTestId('album-list')).toBeVisible();
+  return home;
+}
+
+/** Media through the add tile: the kind on the sheet, then the files in the system picker. */
+async function addMedia(page: Page, form: Locator, kind: 'Chọn ảnh' | 'Chọn video', files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
+  await form.getByTestId('album-add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal').getByText(kind, { exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function caption(page: Page, tile: Locator, text: string): Promise<void> {
+  await tile.locator('.album-note').click();
+  const dialog = page.locator('ion-modal').filter({ has: page.locator('.album-note-dialog') });
+  await dialog.getByRole('textbox').fill(text);
+  await dialog.getByRole('button', { name: 'Thêm' }).click();
+  await expect(tile.locator('.album-note__text')).toHaveText(text);
+}
+
+/** A new class album for Chồi 2 with five photos and a short video, two of them captioned. */
+async function fillClassAlbum(page: Page, name: string): Promise<Locator> {
+  await openAlbums(page);
+  await topPage(page).getByRole('button', { name: 'Tạo' }).click();
+  await expectRoute(page, '/album_create_screen');
+  const form = topPage(page).getByTestId('album-form');
+  await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 0/30Video: 0/5');
+  await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
+  await form.getByRole('textbox', { name: 'Mô tả' }).fill('Các bé vẽ tranh gia đình.');
+  await form.getByTestId('album-scope').selectOption('Nhóm lớp');
+  await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
+  const classes = page.getByTestId('album-class-dialog');
+  await expect(classes.getByRole('button', { name: 'Chọn', exact: true })).toBeDisabled();
+  await classes.getByRole('button', { name: 'Khối Chồi' }).click();
+  await classes.getByRole('checkbox', { name: 'Chồi 2' }).check();
+  await classes.getByRole('button', { name: 'Chọn 1 lớp' }).click();
+  await expect(form.getByTestId('album-class-chip')).toHaveText(['Chồi 2']);
+
+  await addMedia(page, form, 'Chọn ảnh', [1, 2, 3, 4, 5].map(photo));
+  await addMedia(page, form, 'Chọn video', { name: 'khai-giang.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+  const tiles = form.getByTestId('album-picked-tile');
+  await expect(tiles).toHaveCount(6);
+  await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 5/30Video: 1/5');
+  await caption(page, tiles.nth(0), 'Bé Na vẽ mẹ');
+  await caption(page, tiles.nth(5), 'Cả lớp khoe tranh');
+  return form;
+}
+
+/** The one registration the service received, with its files. */
+async function registered(demo: DemoControl): Promise<Array<Record<string, unknown>>> {
+  await expect.poll(async () => (await demo.requestsTo('/api/manager/album/sync-photos-amazon')).length).toBe(1);
+  const [sync] = await demo.requestsTo('/api/manager/album/sync-photos-amazon');
+  return (sync.body as { files: Array<Record<string, unknown>> }).files;
+}
+
+async function openCreatedAlbum(page: Page, name: string): Promise<Locator> {
+  await expectRoute(page, '/album_screen');
+  await topPage(page).getByTestId('album-row').filter({ hasText: name }).click();
+  await expectRoute(page, '/album_detail_screen');
+  const detail = topPage(page).getByTestId('album-detail');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+test.describe('album form and upload', () => {
+  test('v5: a class album with five photos and a video goes up with its captions', async ({ v5Page: page, demo }) => {
+    const name = 'Bé vẽ tranh gia đình';
+    const form = await fillClassAlbum(page, name);
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'album-create-v5');
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+
+    await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
+    const [create] = await demo.requestsTo('/api/manager/album/create');
+    expect(create.body).toEqual({ school_id: DEMO_SCHOOLS.v5.id, name, description: 'Các bé vẽ tranh gia đình.', type: 2, type_item_ids: [CHOI_2], student_comment_type: 1 });
+    const files = await registered(demo);
+    expect(files.map((f) => [f.index, f.mime_type, f.description])).toEqual([
+      [0, 'image/jpeg', 'Bé Na vẽ mẹ'],
+      [1, 'image/jpeg', ''],
+      [2, 'image/jpeg', ''],
+      [3, 'image/jpeg', ''],
+      [4, 'image/jpeg', ''],
+      [5, 'video/mp4', 'Cả lớp khoe tranh'],
+    ]);
+    for (const file of files) {
+      expect(file.url_aws).toBe(`${new URL(String(file.url_aws)).origin}/${String(file.gen_id)}`);
+      expect(String(file.gen_id).endsWith(String(file.url_video))).toBe(true);
+    }
+    // The stored objects are there to be shown.
+    const stored = await page.request.get(String(files[0].url_aws));
+    expect(stored.ok()).toBe(true);
+
+    const detail = await openCreatedAlbum(page, name);
+    await expect(detail.getByTestId('album-tile')).toHaveCount(6);
+  });
+
+  test('v5: a refused upload, then "Thử lại": every file is registered once', async ({ v5Page: page, demo }) => {
+    const name = 'Buổi vẽ tranh thử lại';
+    const form = await fillClassAlbum(page, name);
+    await demo.refuseUploads(1);
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+
+    const retry = page.getByTestId('album-retry-dialog');
+    await expect(retry).toContainText('Còn 1 ảnh chưa được tải lên thành công');
+    await expect(topPage(page).getByTestId('album-upload-tile')).toHaveCount(6);
+    expect(await demo.requestsTo('/api/manager/album/sync-photos-amazon')).toEqual([]);
+    await screenshot(page, 'album-upload-retry-v5');
+    await retry.getByRole('button', { name: 'Thử lại' }).click();
+
+    await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
+    const files = await registered(demo);
+    expect(files.map((f) => f.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(new Set(files.map((f) => f.gen_id)).size).toBe(6);
+    const detail = await openCreatedAlbum(page, name);
+    await expect(detail.getByTestId('album-tile')).toHaveCount(6);
+  });
+
+  /** The class album's form in edit mode, from its detail. */
+  async function editClassAlbum(page: Page): Promise<Locator> {
+    const home = await openAlbums(page);
+    await home.getByTestId('album-row').filter({ hasText: CLASS_ALBUM }).click();
+    await expectRoute(page, '/album_detail_screen');
+    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await topPage(page).getByRole('menuitem', { name: 'Sửa' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await expect(form.getByTestId('album-photo-tile').first()).toBeVisible();
+    return form;
+  }
+
+  async function confirmEdit(page: Page): Promise<void> {
+    await topPage(page).getByRole('button', { name: 'Sửa album' }).click();
+    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn cập nhật album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Cập nhật album thành công');
+    await expectRoute(page, '/album_detail_screen');
+  }
+
+  test('v5: renaming a class album keeps its classes', async ({ v5Page: page, demo }) => {
+    const form = await editClassAlbum(page);
+    await expect(form.getByText('Nhóm lớp', { exact: true })).toBeVisible();
+    await expect(form.getByText('Chồi 2', { exact: true })).toBeVisible();
+    await screenshot(page, 'album-edit-v5');
+    await form.getByRole('textbox', { name: 'Tên album' }).fill('Giờ học vẽ tranh lớp Chồi 2');
+    await confirmEdit(page);
+
+    const [update] = await demo.requestsTo('/api/manager/album/update');
+    expect(update.body).toMatchObject({ name: 'Giờ học vẽ tranh lớp Chồi 2', type: 2, type_item_ids: [CHOI_2], school_id: DEMO_SCHOOLS.v5.id });
+    await expect(topPage(page).getByTestId('album-detail')).toContainText('Giờ học vẽ tranh lớp Chồi 2');
+    await expect(topPage(page).getByTestId('album-detail')).toContainText('Lớp: Chồi 2');
+  });
+
+  test('v5: one save removes a photo and changes a caption, in that order', async ({ v5Page: page, demo }) => {
+    const form = await editClassAlbum(page);
+    const tiles = form.getByTestId('album-photo-tile');
+    await expect(tiles).toHaveCount(2);
+    const [removedId, keptId] = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-photo-id')));
+    await tiles.nth(0).getByRole('button', { name: 'Xoá' }).click();
+    await expect(tiles).toHaveCount(1);
+    await caption(page, tiles.nth(0), 'Tranh của cả lớp');
+    await demo.clearRequests();
+    await confirmEdit(page);
+
+    const writes = (await demo.requests()).filter((r) => /\/album\/(delete-photo|edit-photo|update)$/.test(r.path));
+    expect(writes.map((r) => r.path.split('/').pop())).toEqual(['delete-photo', 'edit-photo', 'update']);
+    expect(writes[0].body).toMatchObject({ photo_ids: [Number(removedId)] });
+    expect(writes[1].body).toMatchObject({ photo_id: Number(keptId), description: 'Tranh của cả lớp' });
+    await expect(topPage(page).getByTestId('album-tile')).toHaveCount(1);
+  });
+
+  test('v5: the form and its dialogs in English and in Arabic, nothing running over', async ({ v5Page: page }) => {
+    for (const [language, code] of [['English', 'en'], ['عربي', 'ar']] as const) {
+      await page.getByRole('tab', { name: /Menu|القائمة/ }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: language }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await openRouteThroughApp(page, '/album_create_screen');
+      await expectRoute(page, '/album_create_screen');
+      const form = topPage(page).getByTestId('album-form');
+      await expect(form.getByTestId('album-add-media')).toBeVisible();
+      await form.getByRole('textbox', { name: 'Tên album' }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
+      await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
+      await addMedia(page, form, 'Chọn ảnh', [photo(1), photo(2)]);
+      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện');
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `album-create-${code}`);
+      await form.getByTestId('album-student-picker').click();
+      const students = page.getByTestId('album-student-dialog');
+      await students.getByRole('searchbox').fill('be na');
+      await expect(students.getByRole('checkbox')).toHaveCount(2);
+      await screenshot(page, `album-students-${code}`);
+      await students.getByRole('button', { name: 'Xong' }).click();
+      await topPage(page).getByRole('button', { name: 'Huỷ' }).click();
+    }
+  });
+});
