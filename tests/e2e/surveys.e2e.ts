@@ -3,6 +3,7 @@
 // manager's own list, and a list page that failed asked for again.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
+import { openRouteThroughApp } from './support/app-calls';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -103,6 +104,10 @@ test.describe('survey lists and report', () => {
     expect(await overflowing(page)).toEqual([]);
     await still(page);
     await screenshot(page, 'survey-report');
+    await question.locator('.doughnut-chart').scrollIntoViewIfNeeded();
+    await screenshot(page, 'survey-report-chart');
+    await question.getByTestId('survey-result-table').scrollIntoViewIfNeeded();
+    await screenshot(page, 'survey-report-table');
 
     // The second group's tab: its questions, among them the matrix with a column chart per row.
     await report.getByRole('tab', { name: 'Chi tiết' }).click();
@@ -135,7 +140,7 @@ test.describe('survey lists and report', () => {
     await expect(topPage(page).getByTestId('survey-progress')).toHaveCount(0);
   });
 
-  test('a public survey’s link is copied from its share dialog', async ({ v6Page: page, context }) => {
+  test('a public survey’s link is copied from its share dialog; its notification dialog sends nothing', async ({ v6Page: page, context, demo }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSurveys(page);
     const publicSurvey = card(managed(page), DemoSurveyIds.withCode);
@@ -150,6 +155,18 @@ test.describe('survey lists and report', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await share.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(share).toHaveCount(0);
+
+    await demo.clearRequests();
+    await chooseFromMenu(managed(page), publicSurvey, 'Gửi thông báo');
+    const notify = dialog(page, 'survey-notify-dialog');
+    await expect(notify.getByRole('radio', { name: 'Gửi thông báo cho toàn bộ người dùng' })).toHaveAttribute('aria-checked', 'true');
+    await notify.getByRole('radio', { name: 'Gửi thông báo cho người dùng đã làm khảo sát' }).click();
+    await notify.getByPlaceholder('Nhập nội dung...').fill('Nhắc lịch khảo sát');
+    await still(page);
+    await screenshot(page, 'survey-notify');
+    await notify.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(notify).toHaveCount(0);
+    expect((await demo.requests()).filter((r) => r.path.includes('/api/survey/'))).toEqual([]);
   });
 
   test('hiding a survey takes the exact word, then the list shows it hidden', async ({ v6Page: page, demo }) => {
@@ -160,6 +177,8 @@ test.describe('survey lists and report', () => {
     await hide.getByPlaceholder('Nhập mã xác nhận...').fill('đồng ý');
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(hide.getByRole('alert')).toHaveText('Mã xác nhận không hợp lệ');
+    await still(page);
+    await screenshot(page, 'survey-hide');
     expect(await demo.requestsTo('/change-show-status')).toHaveLength(0);
     await hide.getByPlaceholder('Nhập mã xác nhận...').fill('Đồng ý');
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
@@ -213,4 +232,38 @@ test.describe('survey lists and report', () => {
     const pages = (await demo.requestsTo(MANAGED)).map((r) => r.query.PageIndex);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
+});
+
+test.describe('survey lists and report in other languages', () => {
+  for (const [language, code, direction] of [
+    ['English', 'en', 'ltr'],
+    ['عربي', 'ar', 'rtl'],
+  ] as const) {
+    test(`in ${language}: the list, a card’s menu and a report, laid out ${direction}`, async ({ v6Page: page }) => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      const menu = topPage(page).locator('.menu-page');
+      await menu.locator('button[aria-haspopup="listbox"]').click();
+      await menu.getByRole('option', { name: language }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await openRouteThroughApp(page, '/survey');
+      await expectRoute(page, '/survey');
+      const list = managed(page);
+      await expect(cards(list)).toHaveCount(10);
+      expect(await overflowing(page)).toEqual([]);
+      await still(page);
+      await screenshot(page, `survey-list-${code}`);
+      const ended = card(list, DemoSurveyIds.allTypes);
+      await ended.getByRole('button', { name: code === 'en' ? 'More actions' : 'مزيد من الإجراءات' }).click();
+      await still(page);
+      await screenshot(page, `survey-menu-${code}`);
+      await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+      await expectRoute(page, '/report_survey_v6_screen');
+      const question = topPage(page).getByTestId('survey-question-report').first();
+      await expect(question).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await question.locator('.doughnut-chart').scrollIntoViewIfNeeded();
+      await still(page);
+      await screenshot(page, `survey-report-${code}`);
+    });
+  }
 });

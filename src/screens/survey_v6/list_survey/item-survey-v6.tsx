@@ -133,24 +133,16 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
       .finally(() => (answering.current = false));
   };
   return (
-    <div
-      className="sv-card"
-      role="button"
-      tabIndex={0}
-      data-testid="survey-card"
-      data-survey-id={survey.surveyId ?? ''}
-      onClick={() => void openSurvey(survey, false).catch(failed('The survey failed to open'))}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) void openSurvey(survey, false).catch(failed('The survey failed to open'));
-      }}
-    >
+    // A tap anywhere on the card opens it; the keyboard reaches it through the name, a button whose
+    // click comes here too (the card itself holds other buttons, so it cannot be one).
+    <div className="sv-card" data-testid="survey-card" data-survey-id={survey.surveyId ?? ''} onClick={() => void openSurvey(survey, false).catch(failed('The survey failed to open'))}>
       <div className="sv-card__top">
         <BaseWidgetImage.loadImageNetWorkViewDetail url={survey.avatarUrl ?? ''} fit="cover" width={56} height={56} radius={8} errorWidget={<SurveyLogo fit="cover" />} />
         <div className="sv-card__column">
           <div className="sv-card__name-line">
-            <span className="sv-card__name">
+            <button type="button" className="sv-card__name">
               <bdi>{survey.surveyName ?? ''}</bdi>
-            </span>
+            </button>
             {!isMySurvey && <Menu survey={survey} bloc={bloc} />}
           </div>
           {isMySurvey ? (
