@@ -16,7 +16,8 @@ import { SurveyItemDialogs } from './survey-item-dialogs';
 
 const REPLY_KINDS: Readonly<Record<number, string>> = { 1: 'Trả lời một lần', 2: 'Một lần/ngày', 3: 'Nhiều lần/ngày' };
 export const replyKind = (type: number | null) => REPLY_KINDS[type ?? 0] ?? 'Trả lời một lần';
-const time = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
+/** A time of a survey as "HH:mm dd/MM/yyyy", none as the epoch's start. */
+export const surveyTime = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
 
 export type MenuEntry = 'change_status' | 'follow_survey' | 'share_survey' | 'send_notification';
 
@@ -71,7 +72,8 @@ async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bl
   }
 }
 
-function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
+/** An icon and a one-line text of a survey's card. */
+export function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
   return (
     <span className={`sv-info ${className ?? ''}`}>
       <IonIcon icon={icon} aria-hidden="true" />
@@ -168,17 +170,16 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
       )}
       <DividerCustom thickness={1} />
       <div className="sv-card__time">
-        <Info icon={timeOutline} text={`Thời gian diễn ra: ${time(survey.fromDate)} - ${time(survey.toDate)}`} />
+        <Info icon={timeOutline} text={`Thời gian diễn ra: ${surveyTime(survey.fromDate)} - ${surveyTime(survey.toDate)}`} />
         <span className={`sv-badge sv-badge--${status.tone}`}>{status.text}</span>
       </div>
       {isMySurvey && (
         <>
           <DividerCustom thickness={1} />
           <div className="sv-card__answer">
-            <span>
-              <bdi>Trạng thái: </bdi>
-              {survey.isDoSurvey === 0 ? <bdi className="sv-red">Chưa làm khảo sát</bdi> : <bdi className="sv-green">Đã làm khảo sát</bdi>}
-            </span>
+            <bdi>
+              Trạng thái: {survey.isDoSurvey === 0 ? <span className="sv-red">Chưa làm khảo sát</span> : <span className="sv-green">Đã làm khảo sát</span>}
+            </bdi>
             {survey.canDoSurvey === 1 && (
               <button
                 type="button"

@@ -18,24 +18,23 @@ const CHART_AREA = 220;
 function Header({ question }: { question: QuestionReport }) {
   return (
     <div className="sv-question__header">
-      <div className="sv-question__title">
+      {/* One run of Vietnamese, kept in its own order in a right-to-left layout. */}
+      <bdi className="sv-question__title">
         <b>Câu hỏi {question.indexOrder ?? 0}</b>
         {question.isRequired === 1 ? <span className="sv-red">* </span> : ' '}
-        <bdi className="sv-blue">{surveyHtmlText(question.content ?? '')}</bdi>
-      </div>
+        <span className="sv-blue">{surveyHtmlText(question.content ?? '')}</span>
+      </bdi>
       <div className="sv-question__counts">
         <span className="sv-info">
           <IonIcon icon={layersOutline} aria-hidden="true" />
           <bdi>{QUESTION_TYPE_LABELS[question.questionType ?? 1]}</bdi>
         </span>
-        <span>
-          <bdi>Đã trả lời: </bdi>
-          <b>{question.answered ?? 0}</b>
-        </span>
-        <span>
-          <bdi>Đã bỏ qua: </bdi>
-          <b>{question.skipped ?? 0}</b>
-        </span>
+        <bdi>
+          Đã trả lời: <b>{question.answered ?? 0}</b>
+        </bdi>
+        <bdi>
+          Đã bỏ qua: <b>{question.skipped ?? 0}</b>
+        </bdi>
       </div>
     </div>
   );

@@ -14,10 +14,12 @@ function ClassTile({ item, index }: { item: DataClass; index: number }) {
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       <div id={panel} className="sv-class__body" hidden={!open}>
-        Số học sinh làm khảo sát:{' '}
-        <b className="sv-blue" data-testid="survey-class-count">
-          {item.numberOfCompletedStudent ?? 0}/{item.numberStudentOfClass ?? 0}
-        </b>
+        <bdi>
+          Số học sinh làm khảo sát:{' '}
+          <b className="sv-blue" data-testid="survey-class-count">
+            {item.numberOfCompletedStudent ?? 0}/{item.numberStudentOfClass ?? 0}
+          </b>
+        </bdi>
       </div>
     </div>
   );

@@ -1,22 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, eyeOffOutline, eyeOutline, listOutline, peopleOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import type { ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
 import { BaseWidgetImage, SurveyLogo } from '../detail_survey/base-widget-image';
 import { surveyStatus } from '../detail_survey/detail-survey-v6-header';
-import { replyKind } from '../list_survey/item-survey-v6';
+import { Info, replyKind, surveyTime } from '../list_survey/item-survey-v6';
 
-const time = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
-
-function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
-  return (
-    <span className={`sv-info ${className ?? ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
-      <bdi>{text}</bdi>
-    </span>
-  );
-}
 
 /** The survey's summary above its progress and its results. */
 export function ItemReportSurveyV6({ report }: { report: ReportSurveyV6 }) {
@@ -44,7 +33,7 @@ export function ItemReportSurveyV6({ report }: { report: ReportSurveyV6 }) {
       </div>
       <DividerCustom thickness={1} />
       <div className="sv-card__time">
-        <Info icon={timeOutline} text={`Thời gian diễn ra: ${time(report.fromDate)} - ${time(report.toDate)}`} />
+        <Info icon={timeOutline} text={`Thời gian diễn ra: ${surveyTime(report.fromDate)} - ${surveyTime(report.toDate)}`} />
         <span className={`sv-badge sv-badge--${status.tone}`}>{status.text}</span>
       </div>
     </div>

@@ -16,7 +16,20 @@ export function hexToColor(text: string): string | null {
 }
 
 /** Colours for answers the service gives none: distinct, opaque, and the same at every drawing. */
-export const ANSWER_PALETTE: readonly string[] = ['#1E88E5', '#F4511E', '#43A047', '#FDD835', '#8E24AA', '#00ACC1', '#D81B60', '#6D4C41', '#3949AB', '#7CB342', '#FB8C00', '#546E7A'];
+export const ANSWER_PALETTE: readonly string[] = [
+  'var(--app-color-answer-1)',
+  'var(--app-color-answer-2)',
+  'var(--app-color-answer-3)',
+  'var(--app-color-answer-4)',
+  'var(--app-color-answer-5)',
+  'var(--app-color-answer-6)',
+  'var(--app-color-answer-7)',
+  'var(--app-color-answer-8)',
+  'var(--app-color-answer-9)',
+  'var(--app-color-answer-10)',
+  'var(--app-color-answer-11)',
+  'var(--app-color-answer-12)',
+];
 
 /**
  * One colour per answer, by its place in the question: its own colour when it has a readable one,
