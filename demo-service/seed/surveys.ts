@@ -116,6 +116,12 @@ export interface DemoSurvey {
   accessCode: string | null;
   /** The groups of the stored reply, once there is one. */
   reply: Json[] | null;
+  /** When it was made, in seconds. */
+  createdAt: number;
+  /** 1 while its audience sees it. */
+  isShow: number;
+  /** Addressed to the manager too: on the manager's own list. */
+  own: boolean;
 }
 
 /** The stored reply of the answered survey: its choices made, its text written. */
@@ -187,6 +193,9 @@ export function seedSurveys(picture: (name: string) => string): Map<string, Demo
         }, allTypeGroups(allTypes, picture)),
         accessCode: null,
         reply: null,
+        createdAt: secondsAt(-4, '09:15'),
+        isShow: 1,
+        own: true,
       },
     ],
     [
@@ -210,6 +219,9 @@ export function seedSurveys(picture: (name: string) => string): Map<string, Demo
         ]),
         accessCode: DEMO_ACCESS_CODE,
         reply: null,
+        createdAt: secondsAt(-2, '14:30'),
+        isShow: 1,
+        own: true,
       },
     ],
     [
@@ -228,6 +240,9 @@ export function seedSurveys(picture: (name: string) => string): Map<string, Demo
         }, withoutAnswers(answeredReply)),
         accessCode: null,
         reply: answeredReply,
+        createdAt: secondsAt(-12, '10:00'),
+        isShow: 1,
+        own: true,
       },
     ],
     [
@@ -246,7 +261,68 @@ export function seedSurveys(picture: (name: string) => string): Map<string, Demo
         }, [group(ended, 'Nhu cầu', 1, [{ type: 1, required: true, content: 'Gia đình có cần xe đưa đón không?', answers: options(['Có', 'Không']) }])]),
         accessCode: null,
         reply: null,
+        createdAt: secondsAt(-45, '08:30'),
+        isShow: 1,
+        own: false,
       },
     ],
+    ...generatedSurveys(picture),
   ]);
+}
+
+const TOPICS = [
+  'Khảo sát chất lượng bữa ăn bán trú',
+  'Ý kiến phụ huynh về giờ đón trả học sinh',
+  'Đánh giá hoạt động ngoại khoá tháng',
+  'Khảo sát nhu cầu học tiếng Anh tăng cường',
+  'Lấy ý kiến về đồng phục năm học mới',
+  'Đánh giá công tác vệ sinh lớp học',
+  'Khảo sát an toàn giao thông quanh trường',
+  'Ý kiến về câu lạc bộ thể thao sau giờ học',
+  'Đánh giá buổi họp phụ huynh đầu năm',
+  'Khảo sát sử dụng thư viện nhà trường',
+];
+
+/** `count` more surveys per school, made over the last 90 days, in every phase, kind and visibility. */
+function generatedSurveys(picture: (name: string) => string, count = 28): Array<[string, DemoSurvey]> {
+  return Array.from({ length: count }, (_, i): [string, DemoSurvey] => {
+    const surveyId = `a7f0c2d4-5b6e-4c1a-9d08-${String(i + 1).padStart(12, '0')}`;
+    const created = -(1 + 3 * i);
+    const phase = i % 3;
+    const [from, to] = phase === 0 ? [1 + (i % 5), 15 + (i % 5)] : phase === 1 ? [created + 1, 3 + (i % 10)] : [created + 1, Math.min(created + 15, -1)];
+    const surveyType = i % 2 === 0 ? 1 : 2;
+    const groups = [
+      group(surveyId, 'Ý kiến chung', 1, [
+        { type: 1, required: true, content: '<p>Anh/chị có hài lòng với nội dung này không?</p>', answers: options(SATISFACTION) },
+        { type: 5, required: true, content: 'Chấm điểm chung', extra: { numOfStar: 5 } },
+        { type: 2, content: 'Những điểm cần cải thiện', answers: options(['Thời gian', 'Địa điểm', 'Thông tin gửi trước', 'Khác']) },
+      ]),
+      group(surveyId, 'Chi tiết', 2, [
+        { type: 6, content: 'Đánh giá từng mặt', rows: lines(['Tổ chức', 'Nội dung']), columns: lines(['Tốt', 'Khá', 'Cần cải thiện']) },
+        { type: 10, content: 'Góp ý thêm' },
+      ]),
+    ];
+    const answered = phase !== 0 && i % 4 === 1;
+    return [
+      surveyId,
+      {
+        blank: survey(surveyId, {
+          surveyName: `${TOPICS[i % TOPICS.length]} (đợt ${Math.floor(i / TOPICS.length) + 1})`,
+          avatarUrl: i % 4 === 3 ? null : picture(i % 2 === 0 ? 'ks-hai-long.png' : 'ks-tap-huan.png'),
+          headerImageUrl: null,
+          footerImageUrl: null,
+          fromDate: secondsAt(from, '07:30'),
+          toDate: secondsAt(to, '17:00'),
+          surveyType,
+          surveyReplyType: 1 + (i % 3),
+          status: phase === 0 ? 0 : phase === 1 ? 1 : 2,
+        }, groups),
+        accessCode: surveyType === 2 && i % 9 === 5 ? DEMO_ACCESS_CODE : null,
+        reply: answered ? withoutAnswers(groups) : null,
+        createdAt: secondsAt(created, '09:00'),
+        isShow: i % 7 === 3 ? 0 : 1,
+        own: i % 2 === 0 || i % 3 === 1,
+      },
+    ];
+  });
 }

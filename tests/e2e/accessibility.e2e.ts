@@ -155,6 +155,30 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the matrix, text and priority questions');
   });
 
+  test('v6: the survey list, its filter, a card’s menu and a survey’s report', async ({ v6Page: page }) => {
+    await openFeature(page, 'Khảo sát', '/survey');
+    const list = topPage(page).getByTestId('survey-managed');
+    await expect(list.getByTestId('survey-card').first()).toBeVisible();
+    await expectAccessible(page, 'the survey list');
+
+    await list.getByRole('button', { name: 'Lọc', exact: true }).click();
+    await page.getByTestId('survey-time-label').click();
+    await page.getByRole('button', { name: 'Tháng trước', exact: true }).click();
+    await expect(page.locator('.sv-chip--time[aria-pressed="true"]')).toHaveText('Tháng trước');
+    await expectAccessible(page, 'the survey filter');
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+
+    const running = list.getByTestId('survey-card').filter({ hasText: 'Đang diễn ra' }).first();
+    await running.getByRole('button', { name: 'Thao tác khác' }).click();
+    await expect(list.getByRole('menuitem').first()).toBeVisible();
+    await expectAccessible(page, 'a survey card’s menu');
+    await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+    await expectRoute(page, '/report_survey_v6_screen');
+    await expect(topPage(page).getByTestId('survey-question-report').first()).toBeVisible();
+    // The answers' colours are the service's.
+    await expectAccessible(page, 'a survey’s report', { exclude: ['.doughnut-chart', '.column-chart'] });
+  });
+
   test('v6: the posts, their approval queue and a post', async ({ v6Page: page }) => {
     // The audience labels and counts keep the colours of their audience type, readable or not.
     const typeColoured = /^color-contrast \(serious\): .*(\.post-type|\.post-stat__value)$/;

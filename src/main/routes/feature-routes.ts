@@ -19,7 +19,7 @@ import { MEDICINE_ROUTES } from '@/screens/medicine';
 import { MESSAGE_ROUTES } from '@/screens/message';
 import { PHOTO_PREVIEW_ROUTES } from '@/screens/photo_preview';
 import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
-import { DETAIL_QUESTION_SURVEY_ROUTE } from '@/screens/survey_v6';
+import { DETAIL_QUESTION_SURVEY_ROUTE, REPORT_SURVEY_V6_ROUTE, SURVEY_ROUTE } from '@/screens/survey_v6';
 import { POST_ROUTES } from '@/screens/post';
 import { TEACHER_ASSESSMENT_ROUTES } from '@/screens/teacher_assessment';
 import { TRANSPORT_ROUTES } from '@/screens/transport';
@@ -59,7 +59,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   { names: PHOTO_PREVIEW_ROUTES, load: () => import('@/screens/photo_preview/photo-preview-routes') },
   { names: ASSESSMENT_ROUTES, load: () => import('@/screens/assessment/assessment-routes') },
   { names: INCIDENT_ROUTES, load: () => import('@/screens/incident/incident-routes') },
-  { names: [DETAIL_QUESTION_SURVEY_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
+  { names: [SURVEY_ROUTE, DETAIL_QUESTION_SURVEY_ROUTE, REPORT_SURVEY_V6_ROUTE], load: () => import('@/screens/survey_v6/survey-v6-routes') },
   { names: POST_ROUTES, load: () => import('@/screens/post/post-routes') },
   { names: ALBUM_ROUTES, load: () => import('@/screens/album/album-routes') },
   { names: TEACHER_ASSESSMENT_ROUTES, load: () => import('@/screens/teacher_assessment/teacher-assessment-routes') },

@@ -1,4 +1,5 @@
-import type { DetailQuestionSurveyRouteArguments } from './survey-v6-route-names';
+import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
+import type { DetailQuestionSurveyRouteArguments, ReportSurveyV6RouteArguments } from './survey-v6-route-names';
 
 function value<T>(args: Record<string, unknown>, key: string, kind: 'string' | 'boolean' | 'integer', fallback: T): T {
   const raw = args[key];
@@ -19,4 +20,11 @@ export function readDetailQuestionSurveyArguments(raw: unknown): Required<Detail
     isDoingSurvey: value(args, 'isDoingSurvey', 'boolean', false),
     canDoSurvey: value(args, 'canDoSurvey', 'boolean', false),
   };
+}
+
+/** "/report_survey_v6_screen": a map holding the list's survey under "surveyV6"; nothing else opens it. */
+export function readReportSurveyArguments(raw: unknown): ReportSurveyV6RouteArguments {
+  const survey = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>)['surveyV6'] : undefined;
+  if (!(survey instanceof SurveyV6)) throw new TypeError('/report_survey_v6_screen takes a map with a survey under "surveyV6"');
+  return { surveyV6: survey };
 }

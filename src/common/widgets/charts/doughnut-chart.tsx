@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
-import { ringSegment, segmentAngles } from './arc-path';
+import { polar, ringSegment, segmentAngles } from './arc-path';
 import './charts.css';
 
 export interface DoughnutChartProps {
@@ -20,6 +20,8 @@ export interface DoughnutChartProps {
   /** Read out for screen readers. */
   label: string;
   onSegmentTap?: (index: number) => void;
+  /** A text drawn inside each segment (its share, say); none by default. */
+  segmentLabel?: (index: number) => string;
 }
 
 /** A doughnut, pie or open-arc gauge drawn as SVG; segments in data order. */
@@ -33,6 +35,7 @@ export function DoughnutChart({
   children,
   label,
   onSegmentTap,
+  segmentLabel,
 }: DoughnutChartProps) {
   const r = size / 2;
   const inner = r * (1 - Math.min(Math.max(thickness, 0), 1));
@@ -60,6 +63,17 @@ export function DoughnutChart({
             </path>
           );
         })}
+        {segmentLabel &&
+          data.map((d, i) => {
+            const { from, to } = angles[i];
+            if (to <= from) return null;
+            const at = polar(r, r, (r + inner) / 2, (from + to) / 2);
+            return (
+              <text key={`label-${d.label}-${i}`} x={at.x} y={at.y} className="doughnut-chart__segment-label" textAnchor="middle" dominantBaseline="central">
+                {segmentLabel(i)}
+              </text>
+            );
+          })}
       </svg>
       {children !== undefined && <div className="doughnut-chart__center">{children}</div>}
     </div>

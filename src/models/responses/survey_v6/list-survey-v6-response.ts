@@ -1,0 +1,14 @@
+import { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
+import { surveyRecord, surveyText, type JsonMap } from '@/models/objects/survey_v6/survey-json';
+
+/** The answer of both list calls; a call that returns is a success. */
+export class ListSurveyV6Response {
+  constructor(
+    readonly msg: string | null,
+    readonly data: ListSurveyV6 | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ListSurveyV6Response {
+    return new ListSurveyV6Response(surveyText(json, 'msg'), surveyRecord(json, 'data', ListSurveyV6.fromJson));
+  }
+}

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
+import { addDays, subDays } from 'date-fns';
+import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { EndDrawer } from '@/common/widgets/end-drawer';
+import { RangeCalendar } from '@/common/widgets/range-calendar';
+import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
+import type { ListSurveyV6State } from './list-survey-v6-state';
+import { CUSTOM_TIME, customLabel, dayRangeSeconds, NO_TIME, PRESET_LABELS, rangeTooLong } from './survey-time-range';
+
+/** What the drawer hands to the list when applied. */
+export interface SurveyFilterValues {
+  surveyTypes: readonly number[];
+  phases: readonly number[];
+  answerStatuses: readonly number[];
+  time: string;
+  start: number | null;
+  end: number | null;
+}
+
+interface Draft extends SurveyFilterValues {
+  custom: boolean;
+  tooLong: boolean;
+}
+
+const GROUPS = [
+  ['Loại khảo sát:', 'surveyTypes', [['Khảo sát nội bộ', 1], ['Khảo sát công khai', 2]]],
+  ['Trạng thái:', 'phases', [['Sắp diễn ra', 0], ['Đang diễn ra', 1], ['Hết hạn', 2]]],
+  ['Trạng thái làm khảo sát:', 'answerStatuses', [['Chưa làm khảo sát', 0], ['Đã làm khảo sát', 1]]],
+] as const;
+
+/** The drawer's copy of the list's filter, taken as it opens. */
+export function draftFrom(state: ListSurveyV6State): Draft {
+  return {
+    surveyTypes: [...state.surveyTypeAnswerSelect],
+    phases: [...state.surveyStatusSelect],
+    answerStatuses: [...state.surveyAnswerStatusSelect],
+    time: state.time,
+    start: state.start ?? null,
+    end: state.end ?? null,
+    custom: state.custom,
+    tooLong: false,
+  };
+}
+
+/** What "Lọc" sends: no range for no time option, nor for a range refused as too long. */
+export function appliedValues(draft: Draft): SurveyFilterValues {
+  const noRange = draft.time === NO_TIME || draft.tooLong;
+  return { surveyTypes: draft.surveyTypes, phases: draft.phases, answerStatuses: draft.answerStatuses, time: draft.time, start: noRange ? null : draft.start, end: noRange ? null : draft.end };
+}
+
+/** A time option tapped: selected when it was not, back to no time when it was. */
+export function tapPreset(draft: Draft, label: string): Draft {
+  return { ...draft, custom: false, time: draft.time.includes(label) ? NO_TIME : label };
+}
+
+/** A day range picked in the calendar. */
+export function pickRange(draft: Draft, first: Date, last: Date, maxRangeDays: number): Draft {
+  if (rangeTooLong(first, last, maxRangeDays)) return { ...draft, tooLong: true, time: NO_TIME };
+  const { start, end } = dayRangeSeconds(first, last);
+  return { ...draft, tooLong: false, time: customLabel(first, last), start, end };
+}
+
+export interface FilterSurveyV6Props {
+  isOpen: boolean;
+  state: ListSurveyV6State;
+  onApply: (values: SurveyFilterValues) => void;
+  onClosed: () => void;
+}
+
+/** The list's filter, in from the end side: type, phase, answer state and creation time. */
+export function FilterSurveyV6({ isOpen, state, onApply, onClosed }: FilterSurveyV6Props) {
+  return (
+    <EndDrawer isOpen={isOpen} onClosed={onClosed} label="Bộ lọc">
+      <FilterPanel state={state} onApply={onApply} close={onClosed} />
+    </EndDrawer>
+  );
+}
+
+function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onApply: (values: SurveyFilterValues) => void; close: () => void }) {
+  useCalendarLocale();
+  const [draft, setDraft] = useState(() => draftFrom(state));
+  const [timeOpen, setTimeOpen] = useState(false);
+  // The calendar opens on the applied custom range, else on the days around today.
+  const [initialRange] = useState(() => {
+    if (state.custom && state.start != null && state.end != null) {
+      return { start: D.fromSecondsSinceEpoch(state.start) ?? new Date(), end: D.fromSecondsSinceEpoch(state.end) ?? new Date() };
+    }
+    const now = new Date();
+    return { start: subDays(now, 4), end: addDays(now, 3) };
+  });
+  const [shownRange, setShownRange] = useState(initialRange);
+
+  const toggleChip = (key: 'surveyTypes' | 'phases' | 'answerStatuses', value: number) =>
+    setDraft((d) => ({ ...d, [key]: d[key][0] === value ? [] : [value] }));
+
+  return (
+    <div className="sv-filter">
+      <div className="sv-filter__header">
+        <span className="sv-filter__title">
+          <IonIcon icon={funnelOutline} aria-hidden="true" />
+          <bdi>Bộ lọc</bdi>
+        </span>
+        <button type="button" className="sv-link" onClick={close}>
+          Đóng
+        </button>
+      </div>
+      <div className="sv-filter__body">
+        {GROUPS.map(([heading, key, chips]) => (
+          <div key={key} className="sv-filter__group" role="group" aria-label={heading}>
+            <div className="sv-filter__label">{heading}</div>
+            <div className="sv-filter__chips">
+              {chips.map(([text, value]) => {
+                const on = draft[key][0] === value;
+                return (
+                  <button key={value} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--on' : 'sv-chip'} onClick={() => toggleChip(key, value)}>
+                    <bdi>{text}</bdi>
+                  </button>
+                );
+              })}
+            </div>
+          </div>
+        ))}
+        {draft.tooLong && draft.custom && (
+          <div className="sv-filter__too-long" role="alert">
+            Khoảng ngày được phép chọn không được lớn hơn {state.maxRangeDays} ngày
+          </div>
+        )}
+        <div className="sv-filter__label">Thời gian tạo:</div>
+        <div className="sv-filter__box">
+          <button type="button" className="sv-filter__time" aria-expanded={timeOpen} onClick={() => setTimeOpen((o) => !o)} data-testid="survey-time-label">
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <bdi>{draft.time}</bdi>
+            <IonIcon icon={timeOpen ? chevronUp : chevronDown} aria-hidden="true" />
+          </button>
+          {timeOpen && (
+            <div className="sv-filter__options">
+              {PRESET_LABELS.map((label) => {
+                const on = draft.time.includes(label);
+                return (
+                  <button key={label} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--time sv-chip--on' : 'sv-chip sv-chip--time'} onClick={() => setDraft((d) => tapPreset(d, label))}>
+                    <IonIcon icon={calendarOutline} aria-hidden="true" />
+                    <bdi>{label}</bdi>
+                  </button>
+                );
+              })}
+              <button
+                type="button"
+                aria-pressed={draft.custom}
+                className={draft.custom ? 'sv-chip sv-chip--time sv-chip--on' : 'sv-chip sv-chip--time'}
+                onClick={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}
+              >
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <bdi>{CUSTOM_TIME}</bdi>
+              </button>
+              <hr className="sv-filter__line" />
+              {draft.custom && (
+                <RangeCalendar
+                  range={shownRange}
+                  className="sv-filter__calendar"
+                  onPick={(range) => {
+                    setShownRange(range);
+                    setDraft((d) => pickRange(d, range.start, range.end, state.maxRangeDays));
+                  }}
+                />
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+      <div className="sv-filter__footer">
+        <button type="button" className="sv-button sv-button--grey" onClick={() => setDraft((d) => ({ ...d, time: NO_TIME, surveyTypes: [], phases: [], answerStatuses: [], start: null, end: null }))}>
+          Đặt lại
+        </button>
+        <button
+          type="button"
+          className="sv-button sv-button--blue"
+          onClick={() => {
+            close();
+            onApply(appliedValues(draft));
+          }}
+        >
+          Lọc
+        </button>
+      </div>
+    </div>
+  );
+}

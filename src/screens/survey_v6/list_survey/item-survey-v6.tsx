@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
+import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { logger } from '@/common/utils/logger';
+import { DividerCustom } from '@/common/widgets/divider-custom';
+import { useS } from '@/generated/use-s';
+import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
+import { BaseWidgetImage, SurveyLogo } from '../detail_survey/base-widget-image';
+import { surveyStatus } from '../detail_survey/detail-survey-v6-header';
+import { DETAIL_QUESTION_SURVEY_ROUTE, REPORT_SURVEY_V6_ROUTE } from '../survey-v6-route-names';
+import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
+import { ListSurveyV6ChangeShowStatus } from './list-survey-v6-event';
+import { SurveyItemDialogs } from './survey-item-dialogs';
+
+const REPLY_KINDS: Readonly<Record<number, string>> = { 1: 'Trả lời một lần', 2: 'Một lần/ngày', 3: 'Nhiều lần/ngày' };
+export const replyKind = (type: number | null) => REPLY_KINDS[type ?? 0] ?? 'Trả lời một lần';
+/** A time of a survey as "HH:mm dd/MM/yyyy", none as the epoch's start. */
+export const surveyTime = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
+
+export type MenuEntry = 'change_status' | 'follow_survey' | 'share_survey' | 'send_notification';
+
+/** The menu of a managed survey: an ended one offers only visibility and its results; only a public one under way is shared. */
+export function menuEntries(survey: SurveyV6): MenuEntry[] {
+  const ended = survey.status === 2;
+  return ['change_status', 'follow_survey', ...(survey.surveyType === 2 && !ended ? (['share_survey'] as const) : []), ...(!ended ? (['send_notification'] as const) : [])];
+}
+
+function entryLook(entry: MenuEntry, survey: SurveyV6): [string, string] {
+  switch (entry) {
+    case 'change_status':
+      return survey.isShow === 1 ? ['Ẩn khảo sát', eyeOffOutline] : ['Hiển thị khảo sát', eyeOutline];
+    case 'follow_survey':
+      return survey.status === 2 ? ['Thống kê khảo sát', statsChartOutline] : ['Theo dõi khảo sát', rocketOutline];
+    case 'share_survey':
+      return ['Chia sẻ khảo sát', shareSocialOutline];
+    case 'send_notification':
+      return ['Gửi thông báo', sendOutline];
+  }
+}
+
+const navigation = () => NavigationService.instance;
+const failed = (what: string) => (e: unknown) => logger.error(what, e);
+
+/** Opens the survey to answer: behind its access code when it has one and is not answered yet. */
+export async function openSurvey(survey: SurveyV6, isDoingSurvey: boolean): Promise<void> {
+  const base = { isDoSurvey: survey.isDoSurvey ?? undefined, surveyId: survey.surveyId ?? '', canDoSurvey: survey.canDoSurvey === 1 };
+  if (survey.isHasAccessCode === true && survey.isDoSurvey === 0) {
+    const accessCode = await SurveyItemDialogs.accessCode();
+    if (accessCode === null) return;
+    await navigation().navigateNamed(DETAIL_QUESTION_SURVEY_ROUTE, { ...base, isDoSurvey: survey.isDoSurvey, accessCode, isDoingSurvey });
+    return;
+  }
+  await navigation().navigateNamed(DETAIL_QUESTION_SURVEY_ROUTE, isDoingSurvey ? { ...base, isDoingSurvey: true } : base);
+}
+
+async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bloc): Promise<void> {
+  switch (entry) {
+    case 'change_status':
+      if (await SurveyItemDialogs.changeShow(survey)) await bloc.add(new ListSurveyV6ChangeShowStatus(survey));
+      return;
+    case 'follow_survey':
+      await navigation().navigateNamed(REPORT_SURVEY_V6_ROUTE, { surveyV6: survey });
+      return;
+    case 'share_survey':
+      await SurveyItemDialogs.share(survey);
+      return;
+    case 'send_notification':
+      await SurveyItemDialogs.sendNotification();
+      return;
+  }
+}
+
+/** An icon and a one-line text of a survey's card. */
+export function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
+  return (
+    <span className={`sv-info ${className ?? ''}`}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <bdi>{text}</bdi>
+    </span>
+  );
+}
+
+function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="sv-menu" onClick={(e) => e.stopPropagation()}>
+      <button type="button" className="sv-icon-button" aria-label={s.survey_more_actions} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {open && (
+        <>
+          <button type="button" className="sv-menu__barrier" aria-label={s.close} tabIndex={-1} onClick={() => setOpen(false)} />
+          <div className="sv-menu__list" role="menu">
+            {menuEntries(survey).map((entry) => {
+              const [text, icon] = entryLook(entry, survey);
+              return (
+                <button
+                  key={entry}
+                  type="button"
+                  role="menuitem"
+                  className="sv-menu__item"
+                  onClick={() => {
+                    setOpen(false);
+                    void runEntry(entry, survey, bloc).catch(failed('A survey action failed'));
+                  }}
+                >
+                  <IonIcon icon={icon} aria-hidden="true" />
+                  <bdi>{text}</bdi>
+                </button>
+              );
+            })}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the dialogs. */
+export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
+  const status = surveyStatus(survey.status);
+  const internal = survey.surveyType === 1;
+  const kind = <Info icon={internal ? peopleOutline : shareSocialOutline} text={internal ? 'Khảo sát nội bộ' : 'Khảo sát công khai'} className={internal ? 'sv-kind--internal' : 'sv-kind--public'} />;
+  const questions = <Info icon={listOutline} text={`${survey.numberQuestions ?? 0} Câu hỏi`} />;
+  const reply = <Info icon={chatbubblesOutline} text={replyKind(survey.surveyReplyType)} />;
+  const answering = useRef(false);
+  const answer = () => {
+    if (answering.current) return;
+    answering.current = true;
+    void openSurvey(survey, true)
+      .catch(failed('The survey failed to open'))
+      .finally(() => (answering.current = false));
+  };
+  return (
+    // A tap anywhere on the card opens it; the keyboard reaches it through the name, a button whose
+    // click comes here too (the card itself holds other buttons, so it cannot be one).
+    <div className="sv-card" data-testid="survey-card" data-survey-id={survey.surveyId ?? ''} onClick={() => void openSurvey(survey, false).catch(failed('The survey failed to open'))}>
+      <div className="sv-card__top">
+        <BaseWidgetImage.loadImageNetWorkViewDetail url={survey.avatarUrl ?? ''} fit="cover" width={56} height={56} radius={8} errorWidget={<SurveyLogo fit="cover" />} />
+        <div className="sv-card__column">
+          <div className="sv-card__name-line">
+            <button type="button" className="sv-card__name">
+              <bdi>{survey.surveyName ?? ''}</bdi>
+            </button>
+            {!isMySurvey && <Menu survey={survey} bloc={bloc} />}
+          </div>
+          {isMySurvey ? (
+            <div className="sv-card__infos sv-card__infos--own">
+              {kind}
+              {questions}
+              {reply}
+            </div>
+          ) : (
+            <div className="sv-card__infos">
+              {kind}
+              {survey.isShow === 1 ? <Info icon={eyeOutline} text="Đang hiển thị" className="sv-blue" /> : <Info icon={eyeOffOutline} text="Đã ẩn khảo sát" className="sv-red" />}
+            </div>
+          )}
+        </div>
+      </div>
+      {!isMySurvey && (
+        <div className="sv-card__infos sv-card__infos--thirds">
+          {questions}
+          {reply}
+          <Info icon={calendarOutline} text={`Thời gian tạo: ${survey.getCreatedAt()}`} />
+        </div>
+      )}
+      <DividerCustom thickness={1} />
+      <div className="sv-card__time">
+        <Info icon={timeOutline} text={`Thời gian diễn ra: ${surveyTime(survey.fromDate)} - ${surveyTime(survey.toDate)}`} />
+        <span className={`sv-badge sv-badge--${status.tone}`}>{status.text}</span>
+      </div>
+      {isMySurvey && (
+        <>
+          <DividerCustom thickness={1} />
+          <div className="sv-card__answer">
+            <bdi>
+              Trạng thái: {survey.isDoSurvey === 0 ? <span className="sv-red">Chưa làm khảo sát</span> : <span className="sv-green">Đã làm khảo sát</span>}
+            </bdi>
+            {survey.canDoSurvey === 1 && (
+              <button
+                type="button"
+                className="sv-button sv-button--blue sv-button--small"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  answer();
+                }}
+              >
+                <IonIcon icon={createOutline} aria-hidden="true" />
+                <bdi>Làm khảo sát</bdi>
+              </button>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

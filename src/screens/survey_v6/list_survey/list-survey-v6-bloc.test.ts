@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import type { CallSpec } from '@/base/data/api/rest-client';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
+import { fakeRepository } from '@/testing/fake-repository';
+import { flush } from '@/testing/flush';
+import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
+import { ListSurveyV6ChangeShowStatus, ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
+import { ListSurveyV6State } from './list-survey-v6-state';
+
+type Json = Record<string, unknown>;
+
+interface Call {
+  spec: CallSpec<unknown>;
+  query: Json;
+  answer(json: Json): Promise<void>;
+  fail(error: unknown): Promise<void>;
+}
+
+const httpError = (status: number, data: unknown) => Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+
+/** A v6 client whose calls wait until the test answers them, in any order. */
+function pendingClient() {
+  const calls: Call[] = [];
+  // An answer is taken in once the microtasks it starts have run.
+  const settle = flush;
+  const client = {
+    send(spec: CallSpec<unknown>) {
+      return new Promise((resolve, reject) => {
+        spec.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+        calls.push({
+          spec,
+          query: Object.fromEntries((spec.query ?? []).filter(([, v]) => v !== null && v !== undefined)),
+          answer: (json) => (resolve(spec.read(json)), settle()),
+          fail: (error) => (reject(error), settle()),
+        });
+      });
+    },
+  };
+  const repository = fakeRepository({ apiV6Repository: client as unknown as ApiV6Repository });
+  const open = (init: ConstructorParameters<typeof ListSurveyV6State>[0] = {}, now = new Date('2025-01-15T10:00:00')) => {
+    return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, () => now);
+  };
+  return { calls, open, last: () => calls.at(-1)! };
+}
+
+const item = (id: string) => ({ surveyId: id, surveyName: `Khảo sát ${id}`, surveyType: 1, status: 1, isShow: 1 });
+const page = (ids: readonly string[], counters = { totalInternalSurvey: 12, totalPublicSurvey: 3 }) => ({ msg: 'ok', data: { page: 1, dataInfo: counters, data: ids.map(item) } });
+const ids = (bloc: ListSurveyV6Bloc) => (bloc.state.listSurveyV6?.data ?? []).map((s) => s.surveyId);
+const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `s${from + i}`);
+const started = async (bloc: ListSurveyV6Bloc) => {
+  await flush();
+  return bloc;
+};
+
+describe('ListSurveyV6Bloc', () => {
+  it('starts once: one first page, and a filter applied straight away is not undone', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    expect(kit.calls.map((c) => c.query)).toEqual([{ keyword: '', PageSize: 10, PageIndex: 1 }]);
+    void bloc.add(new ListSurveyV6UpdateFilter([2], [1], [], 'Chọn thời gian', null, null));
+    await flush();
+    await kit.calls[1].answer(page(['p1']));
+    expect(bloc.state.surveyTypeAnswerSelect).toEqual([2]);
+    expect(kit.calls).toHaveLength(2);
+    expect(ids(bloc)).toEqual(['p1']);
+    await bloc.close();
+  });
+
+  // Each sequence ends with the list of the newest query, whatever order the answers come in.
+  it.each<[string, (kit: ReturnType<typeof pendingClient>, bloc: ListSurveyV6Bloc) => Promise<void>, string[], number]>([
+    [
+      'a second page that comes after a refresh',
+      async (kit, bloc) => {
+        await bloc.add(new ListSurveyV6LoadMore());
+        const second = kit.last();
+        void bloc.add(new ListSurveyV6Refresh());
+        await flush();
+        const refreshed = kit.last();
+        await refreshed.answer(page(['r1', 'r2']));
+        await second.answer(page(range(10, 11)));
+      },
+      ['r1', 'r2'],
+      1,
+    ],
+    [
+      'an older search that answers last',
+      async (kit, bloc) => {
+        void bloc.add(new ListSurveyV6Search('a'));
+        await flush();
+        const older = kit.last();
+        void bloc.add(new ListSurveyV6Search('ab'));
+        await flush();
+        const newer = kit.last();
+        expect([older.query.keyword, newer.query.keyword]).toEqual(['a', 'ab']);
+        await newer.answer(page(['ab1']));
+        await older.answer(page(['a1', 'a2', 'a3']));
+      },
+      ['ab1'],
+      1,
+    ],
+    [
+      'a pull-up while a refresh loads',
+      async (kit, bloc) => {
+        void bloc.add(new ListSurveyV6Refresh());
+        await flush();
+        const refreshed = kit.last();
+        await bloc.add(new ListSurveyV6LoadMore());
+        expect(kit.last()).toBe(refreshed);
+        await refreshed.answer(page(range(10, 21)));
+      },
+      range(10, 21),
+      1,
+    ],
+  ])('drops %s', async (_name, sequence, expected, currentPage) => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    await sequence(kit, bloc);
+    await bloc.settled();
+    expect(ids(bloc)).toEqual(expected);
+    expect(bloc.state.currentPage).toBe(currentPage);
+    expect(bloc.state.loadStatus).toBe('idle');
+    await bloc.close();
+  });
+
+  it('asks for a failed page again, keeps the first page’s counters and stops at an empty page', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    await bloc.add(new ListSurveyV6LoadMore());
+    const states: ListSurveyV6State[] = [];
+    const stop = bloc.subscribe((s) => states.push(s));
+    await kit.last().fail(httpError(500, { msg: 'Máy chủ bận' }));
+    stop();
+    expect(states.map((s) => [s.screenStatus, s.message])).toContainEqual([ScreenStatus.error, 'Máy chủ bận']);
+    expect([bloc.state.currentPage, bloc.state.loadStatus, ids(bloc).length]).toEqual([1, 'failed', 10]);
+
+    await bloc.add(new ListSurveyV6LoadMore());
+    expect(kit.last().query.PageIndex).toBe(2);
+    await kit.last().answer(page(range(3, 11), { totalInternalSurvey: 99, totalPublicSurvey: 99 }));
+    expect([bloc.state.currentPage, ids(bloc).length, bloc.state.canLoad]).toEqual([2, 13, true]);
+    expect(bloc.state.listSurveyV6?.dataInfo).toMatchObject({ totalInternalSurvey: 12, totalPublicSurvey: 3 });
+
+    await bloc.add(new ListSurveyV6LoadMore());
+    expect(kit.last().query.PageIndex).toBe(3);
+    await kit.last().answer(page([]));
+    expect([ids(bloc).length, bloc.state.canLoad, bloc.state.loadStatus]).toEqual([13, false, 'noMore']);
+    await bloc.add(new ListSurveyV6LoadMore());
+    expect(kit.calls.map((c) => c.query.PageIndex)).toEqual([1, 2, 2, 3]);
+    await bloc.close();
+  });
+
+  it('keeps the list when an answer has no page, and says so', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(['s1']));
+    void bloc.add(new ListSurveyV6Refresh());
+    await flush();
+    const states: ListSurveyV6State[] = [];
+    const stop = bloc.subscribe((s) => states.push(s));
+    await kit.last().answer({ msg: 'ok' });
+    stop();
+    expect(ids(bloc)).toEqual(['s1']);
+    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Something went wrong. Please try again')).toBe(true);
+    expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+    await bloc.close();
+  });
+
+  it.each<[string, ListSurveyV6UpdateFilter, Json]>([
+    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], 'Tháng trước', null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
+    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], 'Chọn thời gian', null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
+    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], 'Từ ngày  03/03/2025 đến 03/03/2025', 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
+  ])('sends %s with page 1 and keeps it for the next pages and refreshes', async (_name, filter, expected) => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    void bloc.add(filter);
+    await flush();
+    await kit.last().answer(page(range(10)));
+    await bloc.add(new ListSurveyV6LoadMore());
+    await kit.last().answer(page(range(2, 11)));
+    void bloc.add(new ListSurveyV6Refresh());
+    await flush();
+    await kit.last().answer(page(range(10)));
+    const [, filtered, second, refreshed] = kit.calls.map((c) => c.query);
+    expect(filtered).toEqual({ keyword: '', PageSize: 10, PageIndex: 1, ...expected });
+    expect(second).toEqual({ ...filtered, PageIndex: 2 });
+    expect(refreshed).toEqual(filtered);
+    expect(bloc.state.custom).toBe(filter.time.startsWith('Từ ngày'));
+    await bloc.close();
+  });
+
+  it('uses the own list on the second tab', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open({ isMySurvey: true }));
+    expect(kit.last().spec.path).toBe('api/survey/v6/manager/get-list-survey-own');
+    await bloc.close();
+    const managed = pendingClient();
+    await (await started(managed.open())).close();
+    expect(managed.last().spec.path).toBe('api/survey/v6/manager/get-list-survey');
+  });
+
+  it('hides a shown survey, says what the service said and loads page 1 again', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    await bloc.add(new ListSurveyV6LoadMore());
+    await kit.last().answer(page(range(10, 11)));
+    const states: ListSurveyV6State[] = [];
+    const stop = bloc.subscribe((s) => states.push(s));
+    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 })));
+    await flush();
+    expect([kit.last().spec.method, kit.last().spec.path, kit.last().spec.body]).toEqual(['PATCH', 'api/survey/v6/manager/s%203/change-show-status', { isShowResultForCoManagers: 0, showStatus: 0 }]);
+    await kit.last().answer({ msg: 'Ẩn khảo sát thành công', data: 's 3' });
+    expect(kit.last().query).toEqual({ keyword: '', PageSize: 10, PageIndex: 1 });
+    await kit.last().answer(page(['s1']));
+    stop();
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Ẩn khảo sát thành công']);
+    expect(ids(bloc)).toEqual(['s1']);
+    await bloc.close();
+  });
+});

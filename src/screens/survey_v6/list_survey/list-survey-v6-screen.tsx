@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { funnelOutline, peopleOutline, search, shareSocialOutline } from 'ionicons/icons';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { FormInputBase } from '@/common/widgets/form-input-base';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useS } from '@/generated/use-s';
+import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
+import { ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
+import type { ListSurveyV6State } from './list-survey-v6-state';
+import { FilterSurveyV6, type SurveyFilterValues } from './filter-survey-v6';
+import { ItemSurveyV6 } from './item-survey-v6';
+
+export const SURVEY_SEARCH_PAUSE_MS = 600;
+
+function Placeholder() {
+  return (
+    <div className="sv-list__placeholder" aria-busy="true">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="sv-card sv-card--placeholder">
+          <ShimmerBlock height={56} width={56} radius={8} />
+          <div className="sv-card__column">
+            <ShimmerBlock height={16} width="70%" />
+            <ShimmerBlock height={13} width="50%" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The search field: a pause of 600 ms in typing searches; the keyboard's submit searches at once. */
+function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const s = useS();
+  const [controller] = useState(() => new TextEditingController());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A search still waiting when the page goes is not sent.
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const changed = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => onSearch(text), SURVEY_SEARCH_PAUSE_MS);
+  };
+  return (
+    <FormInputBase
+      controller={controller}
+      hintText={s.search}
+      onChanged={changed}
+      onFieldSubmitted={(text) => onSearch(text)}
+      suffix={<IonIcon icon={search} style={{ color: 'var(--app-color-orange-text)', fontSize: 20 }} aria-hidden="true" />}
+    />
+  );
+}
+
+function Counters() {
+  const info = useBlocState((st: ListSurveyV6State) => st.listSurveyV6?.dataInfo);
+  // A page without counters shows none rather than zeros.
+  if (!info) return null;
+  return (
+    <div className="sv-counters" data-testid="survey-counters">
+      <span className="sv-kind sv-kind--internal">
+        <IonIcon icon={peopleOutline} aria-hidden="true" />
+        <bdi>Khảo sát nội bộ: {info.totalInternalSurvey ?? 0}</bdi>
+      </span>
+      <span className="sv-kind sv-kind--public">
+        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        <bdi>Khảo sát công khai: {info.totalPublicSurvey ?? 0}</bdi>
+      </span>
+    </div>
+  );
+}
+
+function Rows() {
+  const bloc = useBloc<ListSurveyV6Bloc>();
+  const list = useBlocState((st: ListSurveyV6State) => st.listSurveyV6);
+  const failed = useBlocState((st: ListSurveyV6State) => st.firstLoadFailed);
+  const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
+  const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
+  const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
+  const refresh = useCallback(() => {
+    const outcome = bloc.state.refreshController.nextOutcome();
+    void bloc.add(new ListSurveyV6Refresh());
+    return outcome;
+  }, [bloc]);
+  if (!list) {
+    if (failed) return <LoadFailedNotice className="sv-load-failed" hasData={false} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
+    return (
+      <Shimmer>
+        <ShimmerLoading isLoading placeholder={<Placeholder />}>
+          {null}
+        </ShimmerLoading>
+      </Shimmer>
+    );
+  }
+  const surveys = list.data ?? [];
+  return (
+    <>
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.accentBlue} />
+      {surveys.length === 0 ? (
+        <div className="sv-empty">
+          <bdi>Chưa có bài khảo sát</bdi>
+        </div>
+      ) : (
+        <>
+          <Counters />
+          <div className="sv-list__rows">
+            {surveys.map((survey, i) => (
+              <ItemSurveyV6 key={`${survey.surveyId ?? ''}-${i}`} survey={survey} isMySurvey={isMySurvey} bloc={bloc} />
+            ))}
+          </div>
+          <SmartRefresherFooter status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'} onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** One tab's list: search, filter, counters, the cards, pull to refresh and pull up for more. */
+export function ListSurveyV6Screen() {
+  const bloc = useBloc<ListSurveyV6Bloc>();
+  const loaded = useBlocState((st: ListSurveyV6State) => st.listSurveyV6 !== undefined);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const apply = (values: SurveyFilterValues) =>
+    void bloc.add(new ListSurveyV6UpdateFilter(values.surveyTypes, values.phases, values.answerStatuses, values.time, values.start, values.end));
+  return (
+    <BaseView isScreen={false} safeAreaBottom={false}>
+      <div className="sv-tab">
+        {loaded && (
+          <div className="sv-search">
+            <div className="sv-search__field">
+              <SearchField onSearch={(text) => void bloc.add(new ListSurveyV6Search(text))} />
+            </div>
+            <button type="button" className="sv-search__filter" onClick={() => setFilterOpen(true)}>
+              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <bdi>Lọc</bdi>
+            </button>
+          </div>
+        )}
+        <IonContent className="sv-list">
+          <Rows />
+        </IonContent>
+      </div>
+      <FilterSurveyV6 isOpen={filterOpen} state={bloc.state} onApply={apply} onClosed={() => setFilterOpen(false)} />
+    </BaseView>
+  );
+}

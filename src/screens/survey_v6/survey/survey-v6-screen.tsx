@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { useAppScope } from '@/base/screen/app-scope';
+import { BaseView } from '@/base/screen/base-view';
+import { BlocProvider } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { ListSurveyV6Bloc } from '../list_survey/list-survey-v6-bloc';
+import { ListSurveyV6Screen } from '../list_survey/list-survey-v6-screen';
+import { ListSurveyV6State } from '../list_survey/list-survey-v6-state';
+import '../list_survey/survey-list.css';
+
+const TABS = [
+  ['Quản lý khảo sát', false],
+  ['Khảo sát của tôi', true],
+] as const;
+
+/** One tab's list under its own controller; both are made with the home. */
+function SurveyTab({ isMySurvey }: { isMySurvey: boolean }) {
+  const scope = useAppScope();
+  return (
+    <BlocProvider create={() => new ListSurveyV6Bloc(new ListSurveyV6State({ isMySurvey }), scope.repository)}>
+      <ListSurveyV6Screen />
+    </BlocProvider>
+  );
+}
+
+/** The surveys the manager manages and the manager's own, one tab each. */
+export function SurveyV6Screen() {
+  const [current, setCurrent] = useState(0);
+  return (
+    <IonPage className="sv-page">
+      <CommonAppBar />
+      <div className="sv-body">
+        <BaseView isScreen={false} safeAreaBottom={false}>
+          <div className="sv-screen">
+            <div className="sv-tabs" role="tablist">
+              {TABS.map(([label], index) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  id={`sv-tab-${index}`}
+                  aria-selected={index === current}
+                  aria-controls={`sv-view-${index}`}
+                  className={index === current ? 'sv-tabs__tab sv-tabs__tab--on' : 'sv-tabs__tab'}
+                  onClick={() => setCurrent(index)}
+                >
+                  <bdi>{label}</bdi>
+                </button>
+              ))}
+            </div>
+            <div className="sv-views">
+              {TABS.map(([label, isMySurvey], index) => (
+                <div
+                  key={label}
+                  id={`sv-view-${index}`}
+                  role="tabpanel"
+                  aria-labelledby={`sv-tab-${index}`}
+                  aria-hidden={index !== current}
+                  className={index === current ? 'sv-view sv-view--on' : 'sv-view'}
+                  data-testid={isMySurvey ? 'survey-own' : 'survey-managed'}
+                >
+                  <SurveyTab isMySurvey={isMySurvey} />
+                </div>
+              ))}
+            </div>
+          </div>
+        </BaseView>
+      </div>
+    </IonPage>
+  );
+}
