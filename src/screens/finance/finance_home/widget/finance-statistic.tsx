@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { runWhenIdle } from '@/common/utils/idle-steps';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
@@ -38,6 +41,8 @@ export function FinanceStatistic() {
   const loading = useBlocState((st: FinanceState) => st.isLoading);
   const hasStatistics = useBlocState((st: FinanceState) => st.financeStatistics !== undefined);
   const state = useBlocState((st: FinanceState) => st);
+  // The fee list is another feature's code: fetched while idle once its link shows, not on the tap.
+  useEffect(() => (hasStatistics ? runWhenIdle([() => preloadRoute(FINANCE_STUDENT_ROUTE)]) : undefined), [hasStatistics]);
   return (
     <section className="finance-links">
       <CommonBulletRowWidget title={s.viewTermStatistic} color={KitColors.accentBlue} padding="4px 0 0 4px" />
