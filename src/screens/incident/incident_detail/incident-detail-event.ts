@@ -1,3 +1,4 @@
+import type { IncidentUpdateReportRequest } from '../incident-requests';
 import type { IncidentDetailTab } from '../incident-route-names';
 
 export abstract class IncidentDetailEvent {}
@@ -57,3 +58,13 @@ export class IncidentDetailRecallFromParent extends IncidentDetailAction {}
 export class IncidentDetailClose extends IncidentDetailAction {}
 
 export class IncidentDetailDelete extends IncidentDetailAction {}
+
+/** Saves the processing report with the body the report editor built. */
+export class IncidentDetailUpdateReport extends IncidentDetailAction {
+  constructor(
+    incidentId: string,
+    readonly request: IncidentUpdateReportRequest,
+  ) {
+    super(incidentId);
+  }
+}
