@@ -67,6 +67,18 @@ export function incidentRepository() {
     'recallIncidentFromParent',
     'closeIncident',
     'deleteIncident',
+    'getIncidentReportConfig',
+    'getIncidentCategories',
+    'getListGradeClass',
+    'getStudentsForCreate',
+    'getEmployeesForCreate',
+    'createIncident',
+    'updateIncident',
+    'updateReport',
+    'getComments',
+    'addComment',
+    'updateComment',
+    'deleteComment',
   ];
   // Every call takes its options last; the double fills them in so it can read the signal.
   const fake = Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => call(name)(...(args.length && typeof args.at(-1) === 'object' && args.at(-1) !== null && 'signal' in (args.at(-1) as object) ? args : [...args, {}]))]));
