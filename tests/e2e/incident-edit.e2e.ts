@@ -270,3 +270,67 @@ test.describe('incident form', () => {
     await expect(topPage(page).getByTestId('incident-card').first()).toContainText('Mất bình nước ở lớp 3C');
   });
 });
+
+test.describe('incident comments', () => {
+  test('an internal and a parent comment with a photo; the internal one edited keeps its photo', async ({ v6Page: page, demo, request }) => {
+    const listed = (await (
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+    ).json()) as { data: (Listed & { countInternalComment: number; countParentComment: number })[] };
+    const target = listed.data.find((i) => i.status === 2)!;
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${target.id}"]`).click();
+    await expectRoute(page, '/incident_detail_screen');
+    const comments = topPage(page).getByTestId('incident-comments');
+    const tabs = comments.getByRole('tab');
+    await expect(tabs.nth(0)).toHaveText(`${target.countInternalComment} Trao đổi nội bộ`);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    const [load] = await demo.requestsTo(`${MANAGE}/${target.id}/internal-comment`);
+    expect(load.query).toEqual({ size: '50' });
+
+    // Internal: a text and a photo.
+    const input = comments.getByRole('textbox', { name: 'Viết bình luận' });
+    await input.fill('Đã báo y tế trường theo dõi.');
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    await demo.clearRequests();
+    await comments.getByRole('button', { name: 'Gửi' }).click();
+    const mine = comments.getByTestId('incident-comment').filter({ hasText: 'Đã báo y tế trường theo dõi.' });
+    await expect(mine).toHaveCount(1);
+    await expect(input).toHaveValue('');
+    await expect(tabs.nth(0)).toHaveText(`${target.countInternalComment + 1} Trao đổi nội bộ`);
+    const [added] = await demo.requestsTo(`${MANAGE}/${target.id}/internal-comment`).then((r) => r.filter((x) => x.method === 'POST'));
+    const photo = (added.body as { attachments: Attachment[] }).attachments;
+    expect(added.body).toMatchObject({ incidentId: target.id, content: 'Đã báo y tế trường theo dõi.' });
+    expect(photo).toHaveLength(1);
+    expect(photo[0]).toMatchObject({ name: 'hien-truong.png', type: 1 });
+    expect(photo[0].url).toMatch(STORED);
+    await expect(mine.locator('.incident-comment__photo img')).toHaveAttribute('src', photo[0].url);
+
+    // Edited: the photo stays; a look at the other thread ends the edit.
+    await mine.getByRole('button', { name: 'Chỉnh sửa' }).click();
+    const editing = comments.getByRole('textbox', { name: 'Cập nhật bình luận' });
+    await expect(editing).toHaveValue('Đã báo y tế trường theo dõi.');
+    await tabs.nth(1).click();
+    await expect(comments.getByRole('textbox', { name: 'Viết bình luận' })).toHaveValue('Đã báo y tế trường theo dõi.');
+    await tabs.nth(0).click();
+    await mine.getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await editing.fill('Đã báo y tế trường theo dõi, em đã ổn.');
+    await demo.clearRequests();
+    await comments.getByRole('button', { name: 'Gửi' }).click();
+    await expect(comments.getByTestId('incident-comment').filter({ hasText: 'em đã ổn' })).toHaveCount(1);
+    const [patched] = (await demo.requests()).filter((x) => x.method === 'PATCH');
+    expect(patched.path).toContain('/internal-comment/');
+    expect(patched.body).toMatchObject({ incidentId: target.id, content: 'Đã báo y tế trường theo dõi, em đã ổn.', attachments: [{ url: photo[0].url }] });
+
+    // Parent: a photo alone.
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    await demo.clearRequests();
+    await comments.getByRole('button', { name: 'Gửi' }).click();
+    await expect(tabs.nth(1)).toHaveText(`${target.countParentComment + 1} Trao đổi với phụ huynh`);
+    const [parent] = (await demo.requestsTo(`${MANAGE}/${target.id}/parent-comment`)).filter((x) => x.method === 'POST');
+    expect(parent.body).toMatchObject({ incidentId: target.id, content: '', attachments: [{ name: 'hien-truong.png', type: 1 }] });
+    await still(page);
+    await screenshot(page, 'incident-comments');
+  });
+});

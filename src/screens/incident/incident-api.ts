@@ -117,8 +117,8 @@ export const incidentApi = defineFeatureApi((door) => {
     updateReport: (id: string, request: IncidentUpdateReportRequest, options: CallOptions = {}) =>
       door.v6AnySchool({ method: 'PATCH', path: `${MANAGE}/${path`${id}`}/update-report`, body: updateReportJson(request), read: IncidentIdResponse.fromJson, ...options }),
 
-    getComments: (id: string, thread: CommentThread, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: threadPath(id, thread), query: [['size', 50]], read: ListIncidentCommentResponse.fromJson, ...options }),
+    getComments: (id: string, thread: CommentThread, size: number, options: CallOptions = {}) =>
+      door.v6AnySchool({ method: 'GET', path: threadPath(id, thread), query: [['size', size]], read: ListIncidentCommentResponse.fromJson, ...options }),
 
     addComment: (id: string, thread: CommentThread, content: string, attachments: readonly IncidentAttachment[], options: CallOptions = {}) =>
       door.v6AnySchool({ method: 'POST', path: threadPath(id, thread), body: commentJson(id, content, attachments), read: IncidentCommentResponse.fromJson, ...options }),

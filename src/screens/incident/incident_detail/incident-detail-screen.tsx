@@ -34,6 +34,7 @@ import type { IncidentDetailState } from './incident-detail-state';
 import { IncidentDialogs, type ParentOptions } from './incident-dialogs';
 import { detailButtons, isReportReadOnly, menuEntries, type DetailButton, type MenuEntry } from './incident-status-actions';
 import '../widget/incident.css';
+import '../widget/incident-form.css';
 
 type State = IncidentDetailState;
 
