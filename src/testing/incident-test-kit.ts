@@ -3,6 +3,7 @@
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { Incident } from '@/models/objects/incident/incident';
 import { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
+import { ListIncidentCommentResponse } from '@/models/objects/incident/incident-comment';
 import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
 import { incidentApi, type IncidentApi } from '@/screens/incident/incident-api';
@@ -96,3 +97,13 @@ export function incidentRepository() {
 
 export const detailAnswer = (id: string, over: Json = {}) => Incident.fromJson(incidentJson(id, over));
 export const categoryAnswer = (id = 'cat-1') => IncidentCategoryDetail.fromJson({ id, name: 'Chấn thương', steps: [{ id: 's1', name: 'Sơ cứu', content: '<p>x</p>', order: 1 }] });
+
+/** The first page of a comment thread. */
+export const commentsAnswer = (ids: string[] = [], totalItems: number | null = ids.length) =>
+  ListIncidentCommentResponse.fromJson({
+    size: 50,
+    page: 1,
+    countItems: ids.length,
+    ...(totalItems === null ? {} : { totalItems }),
+    data: ids.map((id, i) => ({ commentId: id, incidentId: 'inc-7', content: `Trao đổi ${id}`, createdAt: 1_766_700_000 + i, canEdit: true, canDelete: true })),
+  });
