@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
@@ -13,6 +14,9 @@ test.use({
 });
 
 const MANAGE = '/api/operation/v6/incident-manage';
+
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 const STORED = new RegExp(`^${DEMO_STORAGE.replace(/[.]/g, '\\.')}/verdanta-demo/\\d+_\\d+_[0-9a-f]+\\.`);
 
 const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
@@ -101,12 +105,12 @@ test.describe('incident form', () => {
     await demo.clearRequests();
     await form.getByRole('button', { name: 'Chọn học sinh' }).click();
     const picker = page.getByTestId('incident-student-picker');
-    await expect(picker.getByRole('listitem').first()).toBeVisible();
+    await expect(picker.getByRole('checkbox').first()).toBeVisible();
     const [opened] = await demo.requestsTo(`${MANAGE}/create/students`);
     expect(opened.query).toEqual({ page: '1', size: '20', classIds: '["cls-1a","cls-2b"]' });
     await picker.getByRole('searchbox', { name: 'Tìm kiếm' }).fill('Nguyễn');
     await expect.poll(async () => (await demo.requestsTo(`${MANAGE}/create/students`)).map((r) => r.query.keyword ?? null)).toEqual([null, 'Nguyễn']);
-    const rows = picker.getByRole('listitem');
+    const rows = picker.getByRole('checkbox');
     await expect(rows.first()).toContainText('Nguyễn');
     await rows.nth(0).click();
     await rows.nth(1).click();
@@ -227,7 +231,7 @@ test.describe('incident form', () => {
     await chooseClasses(page, ['Lớp 3C']);
     await form.getByRole('button', { name: 'Chọn học sinh' }).click();
     const picker = page.getByTestId('incident-student-picker');
-    await picker.getByRole('listitem').first().click();
+    await picker.getByRole('checkbox').first().click();
     await picker.getByRole('button', { name: 'Xong' }).click();
     await form.getByRole('textbox', { name: /Mô tả/ }).fill('Cuối buổi học không tìm thấy bình nước.');
     await addFile(page, 'Thêm ảnh', await samplePhoto(request));
@@ -334,3 +338,57 @@ test.describe('incident comments', () => {
     await screenshot(page, 'incident-comments');
   });
 });
+
+for (const [code, menuName] of [
+  ['en', 'English'],
+  ['ar', 'عربي'],
+] as const) {
+  test(`the incident form, its pickers and a report read in ${code}`, async ({ v6Page: page, request }) => {
+    const texts = { ...catalogue('en'), ...catalogue(code) };
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
+    await topPage(page).getByRole('option', { name: menuName }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+    await page.getByRole('tab', { name: texts.features }).click();
+    await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.incident_v6, exact: true }).click();
+    await expectRoute(page, '/incident_screen');
+    await topPage(page).getByRole('button', { name: texts.add_new_incident }).click();
+    await expectRoute(page, '/incident_create_screen');
+    const form = topPage(page);
+    await expect(form.getByTestId('incident-form')).toBeVisible();
+    await form.getByRole('textbox', { name: new RegExp(texts.incident_title) }).fill('Bé ngã ở sân chơi');
+    await still(page);
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, `incident-create-${code}`);
+
+    await form.getByTestId('incident-form-classes').getByRole('button').last().click();
+    const classes = page.getByTestId('incident-class-picker');
+    await classes.getByRole('checkbox', { name: 'Lớp 1A', exact: true }).click();
+    await still(page);
+    await screenshot(page, `incident-class-picker-${code}`);
+    await classes.getByRole('button', { name: texts.done }).click();
+
+    await form.getByRole('button', { name: texts.select_student }).click();
+    const students = page.getByTestId('incident-student-picker');
+    await students.getByRole('checkbox').first().click();
+    await still(page);
+    await screenshot(page, `incident-student-picker-${code}`);
+    await students.getByRole('button', { name: texts.close }).click();
+    await expect(students).toHaveCount(0);
+
+    // A received incident's step report, editable.
+    const listed = (await (
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+    ).json()) as { data: (Listed & { report?: { type: number } })[] };
+    const withSteps = listed.data.find((i) => i.status === 2 && i.report?.type === 2)!;
+    await topPage(page).getByRole('button', { name: texts.back ?? 'Back' }).first().click();
+    await expectRoute(page, '/incident_screen');
+    await topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${withSteps.id}"]`).click();
+    await expectRoute(page, '/incident_detail_screen');
+    await topPage(page).getByRole('tab', { name: texts.report_incident }).click();
+    await expect(topPage(page).getByTestId('incident-report-step').first()).toBeVisible();
+    await still(page);
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, `incident-report-editor-${code}`);
+  });
+}

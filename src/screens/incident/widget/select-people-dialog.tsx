@@ -145,7 +145,8 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
       )}
       <div
         className="incident-picker__list"
-        role="list"
+        role="group"
+        aria-label={texts.title()}
         onScroll={(e) => {
           const el = e.currentTarget;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE_PX) void nextPage();
@@ -161,7 +162,7 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
               const on = selected.includes(entry.id);
               const line = secondLine(kind, entry);
               return (
-                <button key={`${entry.id}-${i}`} type="button" role="listitem" aria-pressed={on} className="incident-picker__row" onClick={() => toggle(entry.id)}>
+                <button key={`${entry.id}-${i}`} type="button" role="checkbox" aria-checked={on} className="incident-picker__row" onClick={() => toggle(entry.id)}>
                   <span className="incident-picker__avatar" aria-hidden="true">
                     {entry.avatar ? <img src={entry.avatar} alt="" /> : <IonIcon icon={person} />}
                   </span>
