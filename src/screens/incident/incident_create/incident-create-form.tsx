@@ -124,7 +124,11 @@ export function IncidentCreateForm() {
             }
           >
             <IonIcon icon={calendarOutline} className="incident-blue" aria-hidden="true" />
-            {time ? <span className="incident-blue">{format(time, 'HH:mm dd/MM/yyyy')}</span> : <span className="incident-grey">{s.choose_date}</span>}
+            {time ? (
+              <span className="incident-blue" dir="ltr">
+                {format(time, 'HH:mm dd/MM/yyyy')}
+              </span>
+            ) : <span className="incident-grey">{s.choose_date}</span>}
           </button>
         </Field>
       )}

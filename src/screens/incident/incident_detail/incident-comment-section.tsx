@@ -94,7 +94,9 @@ function CommentItem({ comment, closed, onEdit, onDelete }: { comment: IncidentC
           <b>
             <bdi>{comment.createdBy?.name ?? ''}</bdi>
           </b>
-          <span className="incident-grey">{when(comment.createdAt)}</span>
+          <span className="incident-grey" dir="ltr">
+            {when(comment.createdAt)}
+          </span>
         </div>
         <p className="incident-text">
           <bdi>{comment.content ?? ''}</bdi>
@@ -141,7 +143,9 @@ function Ratings() {
             <b>
               <bdi>{item.name ?? s.parents}</bdi>
             </b>
-            <span className="incident-grey">{when(item.evaluatedAt)}</span>
+            <span className="incident-grey" dir="ltr">
+              {when(item.evaluatedAt)}
+            </span>
             <span className="incident-comment__stars" aria-label={`${item.stars ?? 0}/5`}>
               {[1, 2, 3, 4, 5].map((n) => (
                 <IonIcon key={n} icon={n <= (item.stars ?? 0) ? star : starOutline} aria-hidden="true" />

@@ -168,7 +168,7 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
                   </span>
                   <span className="incident-picker__who">
                     <b className="incident-picker__name">
-                      {i + 1}. <bdi>{entry.name ?? ''}</bdi>
+                      <bdi>{`${i + 1}. ${entry.name ?? ''}`}</bdi>
                     </b>
                     {line && (
                       <span className="incident-grey">
