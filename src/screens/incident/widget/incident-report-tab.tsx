@@ -160,7 +160,7 @@ function StepItem({ step, index, draft, readOnly, categoryDetail, onDraft, onTex
   return (
     <section className="incident-card incident-report-step" data-testid="incident-report-step">
       <div className="incident-report-step__row">
-        <button type="button" role="checkbox" aria-checked={done} aria-label={title} className={done ? 'incident-tick incident-tick--on' : 'incident-tick'} onClick={toggle}>
+        <button type="button" role="checkbox" aria-checked={done} aria-label={title} className={done ? 'incident-tick incident-tick--tap incident-tick--on' : 'incident-tick incident-tick--tap'} onClick={toggle}>
           {done && <IonIcon icon={checkmark} aria-hidden="true" />}
         </button>
         <button type="button" className="incident-report__step-name" onClick={() => ProcessStepsBottomSheet.showWithCategoryDetail(categoryDetail ?? null)}>
