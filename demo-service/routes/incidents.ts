@@ -10,6 +10,7 @@ import {
   type DemoIncidentFile,
   type DemoIncidentSchool,
 } from '../seed/incidents.ts';
+import { incidentComments, incidentForm } from './incident-writes.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
 
@@ -54,7 +55,7 @@ const incidentModule: RouteModule = (app, context) => {
   };
 
   const file = (f: DemoIncidentFile) => {
-    const url = mediaUrl(context.origin(), f.media);
+    const url = f.url ?? mediaUrl(context.origin(), f.media);
     return { name: f.name, url, type: f.type, fileName: f.name, fileUrl: url, fileType: f.type };
   };
 
@@ -232,6 +233,9 @@ const incidentModule: RouteModule = (app, context) => {
     incident.status = 5;
     return null;
   });
+
+  incidentForm(app, context, { schoolOf, found, categoryOf });
+  incidentComments(app, context, { found });
 
   onHosts(app, V6_HOSTS, 'DELETE', `${MANAGE}/:id/delete`, async (request, reply) => {
     const hit = found(request, reply);

@@ -27,6 +27,8 @@ export interface DemoIncidentFile {
   media: string;
   name: string;
   type: number;
+  /** The address of a file the app uploaded to the storage; `media` is then unused. */
+  url?: string;
 }
 
 export interface DemoReportStep {
@@ -175,7 +177,7 @@ const STUDENT_NAMES: ReadonlyArray<[string, 1 | 2, string | null]> = [
   ['Đinh Phương Thảo', 2, null],
 ];
 
-const CLASSES: ReadonlyArray<[string, string]> = [
+export const CLASSES: ReadonlyArray<[string, string]> = [
   ['cls-1a', 'Lớp 1A'],
   ['cls-2b', 'Lớp 2B'],
   ['cls-3c', 'Lớp 3C'],
@@ -237,7 +239,7 @@ export function incidentId(schoolId: string, n: number): string {
   return `${h}-1c1d-4e00-8a00-${String(n).padStart(12, '0')}`;
 }
 
-function studentsOf(schoolId: string): DemoIncidentStudent[] {
+export function studentsOf(schoolId: string): DemoIncidentStudent[] {
   const h = hash(schoolId);
   return STUDENT_NAMES.map(([name, gender, nickname], i) => {
     const [classId, className] = CLASSES[i % CLASSES.length];
@@ -255,7 +257,7 @@ function studentsOf(schoolId: string): DemoIncidentStudent[] {
   });
 }
 
-function staffOf(schoolId: string): DemoIncidentStaff[] {
+export function staffOf(schoolId: string): DemoIncidentStaff[] {
   const h = hash(schoolId);
   return STAFF_NAMES.map(([name, phone], i) => ({ id: `gv-${h % 1000}-${i + 1}`, name, phone, avatar: i % 2 === 0 ? `giao-vien-${i + 1}.png` : null }));
 }

@@ -3,6 +3,7 @@
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { Incident } from '@/models/objects/incident/incident';
 import { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
+import { ListIncidentCommentResponse } from '@/models/objects/incident/incident-comment';
 import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
 import { incidentApi, type IncidentApi } from '@/screens/incident/incident-api';
@@ -67,6 +68,18 @@ export function incidentRepository() {
     'recallIncidentFromParent',
     'closeIncident',
     'deleteIncident',
+    'getIncidentReportConfig',
+    'getIncidentCategories',
+    'getListGradeClass',
+    'getStudentsForCreate',
+    'getEmployeesForCreate',
+    'createIncident',
+    'updateIncident',
+    'updateReport',
+    'getComments',
+    'addComment',
+    'updateComment',
+    'deleteComment',
   ];
   // Every call takes its options last; the double fills them in so it can read the signal.
   const fake = Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => call(name)(...(args.length && typeof args.at(-1) === 'object' && args.at(-1) !== null && 'signal' in (args.at(-1) as object) ? args : [...args, {}]))]));
@@ -84,3 +97,13 @@ export function incidentRepository() {
 
 export const detailAnswer = (id: string, over: Json = {}) => Incident.fromJson(incidentJson(id, over));
 export const categoryAnswer = (id = 'cat-1') => IncidentCategoryDetail.fromJson({ id, name: 'Chấn thương', steps: [{ id: 's1', name: 'Sơ cứu', content: '<p>x</p>', order: 1 }] });
+
+/** The first page of a comment thread. */
+export const commentsAnswer = (ids: string[] = [], totalItems: number | null = ids.length) =>
+  ListIncidentCommentResponse.fromJson({
+    size: 50,
+    page: 1,
+    countItems: ids.length,
+    ...(totalItems === null ? {} : { totalItems }),
+    data: ids.map((id, i) => ({ commentId: id, incidentId: 'inc-7', content: `Trao đổi ${id}`, createdAt: 1_766_700_000 + i, canEdit: true, canDelete: true })),
+  });

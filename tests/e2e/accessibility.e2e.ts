@@ -145,6 +145,17 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'an incident', { exclude: ['.incident-category-chip'] });
   });
 
+  test('v6: the incident form and its student picker', async ({ v6Page: page }) => {
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).getByRole('button', { name: 'Thêm sự việc mới' }).click();
+    await expectRoute(page, '/incident_create_screen');
+    await expect(topPage(page).getByTestId('incident-form')).toBeVisible();
+    await expectAccessible(page, 'the incident form');
+    await topPage(page).getByRole('button', { name: 'Chọn học sinh' }).click();
+    await expect(page.getByTestId('incident-student-picker').getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'the student picker');
+  });
+
   test('v6: answering a survey', async ({ v6Page: page }) => {
     await openRouteThroughApp(page, '/detail_question_survey', { surveyId: '3f6c1d2e-8a41-4b7e-9c15-2d7e0f8a6b01', canDoSurvey: true, isDoingSurvey: true });
     await expectRoute(page, '/detail_question_survey');

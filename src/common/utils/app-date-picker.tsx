@@ -10,16 +10,16 @@ defineCustomElement();
 
 const toValue = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** The calendar of the app's date dialog. */
-export function AppDatePicker({ initial, close }: { initial: Date; close: CloseDialog<Date> }) {
+/** The calendar of the app's date dialog; `min` and `max` bound the days it offers. */
+export function AppDatePicker({ initial, close, min, max }: { initial: Date; close: CloseDialog<Date>; min?: Date; max?: Date }) {
   const year = new Date().getFullYear();
   return createElement('ion-datetime', {
     presentation: 'date',
     // Month and weekday names in the app's language, not the device's.
     locale: messageLookup.currentLocale.replaceAll('_', '-'),
     value: toValue(initial),
-    min: `${year - 100}-01-01`,
-    max: `${year + 2}-01-01`,
+    min: min ? toValue(min) : `${year - 100}-01-01`,
+    max: max ? toValue(max) : `${year + 2}-01-01`,
     firstDayOfWeek: 1,
     showDefaultButtons: true,
     doneText: S.current.confirm,

@@ -81,11 +81,11 @@ export const CommonUtil = {
     pushViewerPage(() => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget), { images, initIndex, download });
   },
 
-  /** A date from 1 January 100 years back to 1 January two years ahead; null when cancelled. */
-  async showAppDatePicker(initial: Date): Promise<Date | null> {
+  /** A date from 1 January 100 years back to 1 January two years ahead, or between `min` and `max`; null when cancelled. */
+  async showAppDatePicker(initial: Date, { min, max }: { min?: Date; max?: Date } = {}): Promise<Date | null> {
     // The calendar loads with its first use.
     const { AppDatePicker } = await import('./app-date-picker');
-    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} />, S.current.choose_date);
+    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} min={min} max={max} />, S.current.choose_date);
   },
 
   /** Grouped as the app's language groups digits, no decimals, then a non-breaking space and the symbol. */

@@ -1,4 +1,6 @@
 import type { QueryValue } from '@/base/data/api/rest-client';
+import type { JsonMap } from '@/models/objects/common/json-read';
+import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import { writeIdText } from '@/models/objects/incident/incident-json';
 import type { IncidentDateRange } from './incident-date-range';
 
@@ -49,3 +51,71 @@ export const IncidentBodies = {
     allowParentEvaluate: allowRating,
   }),
 };
+
+/** What the create and the update of an incident send. */
+export interface IncidentFormBody {
+  title: string;
+  occurredAt: number;
+  categoryId: string | null;
+  staffIds: readonly string[];
+  studentIds: readonly string[];
+  classIds: readonly string[];
+  description: string;
+  attachments: readonly IncidentAttachment[];
+}
+
+/** The create always names a category (null for none); the update leaves the key out then. */
+export function incidentFormJson(body: IncidentFormBody, isCreate: boolean): JsonMap {
+  const out: JsonMap = { title: body.title, occurredAt: body.occurredAt };
+  if (isCreate || body.categoryId !== null) out['categoryId'] = writeIdText(body.categoryId);
+  out['staffIds'] = [...body.staffIds];
+  out['studentIds'] = [...body.studentIds];
+  out['classIds'] = [...body.classIds];
+  out['description'] = body.description;
+  out['attachments'] = body.attachments.map((a) => a.toJson());
+  return out;
+}
+
+/** Whole seconds of a moment, halves away from zero. */
+export const occurredAtSeconds = seconds;
+
+/** One step of a step report as saved. */
+export interface IncidentUpdateReportStep {
+  stepId: string;
+  isCompleted: boolean;
+  content?: string;
+  attachments?: readonly IncidentAttachment[];
+}
+
+/** The body of a report save: free text (type 1) or the steps (type 2). */
+export interface IncidentUpdateReportRequest {
+  incidentId: string;
+  type: number;
+  content?: string;
+  attachments?: readonly IncidentAttachment[];
+  steps?: readonly IncidentUpdateReportStep[];
+}
+
+export function updateReportJson(request: IncidentUpdateReportRequest): JsonMap {
+  const out: JsonMap = { incidentId: writeIdText(request.incidentId), type: request.type };
+  if (request.type === 1) {
+    if (request.content !== undefined) out['content'] = request.content;
+    if (request.attachments !== undefined) out['attachments'] = request.attachments.map((a) => a.toJson());
+  } else if (request.type === 2 && request.steps !== undefined) {
+    out['steps'] = request.steps.map((step) => {
+      const s: JsonMap = { stepId: step.stepId, isCompleted: step.isCompleted ? 1 : 0 };
+      if (step.content !== undefined) s['content'] = step.content;
+      if (step.attachments !== undefined) s['attachments'] = step.attachments.map((a) => a.toJson());
+      return s;
+    });
+  }
+  return out;
+}
+
+/** The body of a comment's add or update. */
+export function commentJson(incidentId: string, content: string, attachments: readonly IncidentAttachment[], commentId?: string): JsonMap {
+  const out: JsonMap = { incidentId: writeIdText(incidentId), content };
+  if (commentId !== undefined) out['commentId'] = writeIdText(commentId);
+  out['attachments'] = attachments.map((a) => a.toJson());
+  return out;
+}

@@ -25,3 +25,20 @@ export function detailAfterCreate(result: unknown): string | null {
   // An empty id is no incident: nothing to open.
   return map['openReport'] === true && typeof id === 'string' && id !== '' ? id : null;
 }
+
+export interface CreateArguments {
+  isEditMode: boolean;
+  incidentId: string | null;
+}
+
+/** "/incident_create_screen": nothing to create one, or {"isEditMode": true, "incidentId"} to edit one. */
+export function readCreateArguments(raw: unknown): CreateArguments {
+  if (raw === undefined || raw === null) return { isEditMode: false, incidentId: null };
+  if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError('/incident_create_screen takes nothing or a map');
+  const args = raw as Record<string, unknown>;
+  const edit = args['isEditMode'];
+  if (edit != null && typeof edit !== 'boolean') throw new TypeError('/incident_create_screen: "isEditMode" must be true or false');
+  const id = args['incidentId'];
+  if (id != null && typeof id !== 'string') throw new TypeError('/incident_create_screen: "incidentId" must be a text');
+  return { isEditMode: edit ?? false, incidentId: id ?? null };
+}

@@ -1,10 +1,9 @@
 export const INCIDENT_ROUTE = '/incident_screen';
 export const INCIDENT_DETAIL_ROUTE = '/incident_detail_screen';
-// The create and edit form comes with its own screens; until then it opens its placeholder.
 export const INCIDENT_CREATE_ROUTE = '/incident_create_screen';
 
 /** The routes this feature's code serves. */
-export const INCIDENT_ROUTES = [INCIDENT_ROUTE, INCIDENT_DETAIL_ROUTE] as const;
+export const INCIDENT_ROUTES = [INCIDENT_ROUTE, INCIDENT_DETAIL_ROUTE, INCIDENT_CREATE_ROUTE] as const;
 
 /** The detail's two tabs. */
 export type IncidentDetailTab = 'detail' | 'report';

@@ -34,6 +34,11 @@ export interface CallSpec<T> {
   body?: unknown;
   /** Reads the decoded answer into the method's result record. */
   read: (json: JsonMap) => T;
+  /**
+   * Reads any decoded JSON answer (a list, a bare value) instead: the few calls whose answer is
+   * not an object. `read` is then not used.
+   */
+  readAny?: (json: unknown) => T;
   useBuiltInAddress?: boolean;
   /** Aborts the request: a superseded load is cancelled, not only ignored. */
   signal?: AbortSignal;
@@ -94,6 +99,11 @@ export abstract class RestClient {
       beforeSignIn: spec.beforeSignIn,
       useJwtToken: spec.useJwtToken,
     });
+    if (spec.readAny) {
+      // An answer without a body is still no answer.
+      if (response.data === undefined || response.data === null || response.data === '') throw await notJsonError(response);
+      return spec.readAny(response.data);
+    }
     if (!isJsonMap(response.data)) throw await notJsonError(response);
     return spec.read(response.data);
   }

@@ -10,6 +10,7 @@ import {
   IncidentDetailReject,
   IncidentDetailSendToParent,
   IncidentDetailSetupSendToParent,
+  IncidentDetailUpdateReport,
   type IncidentDetailAction,
 } from './incident-detail-event';
 
@@ -52,6 +53,9 @@ export function actionPlan(event: IncidentDetailAction): IncidentActionPlan {
   }
   if (event instanceof IncidentDetailDelete) {
     return { call: (api, s) => api.deleteIncident(id, o(s)), steps: ['refreshList', 'wait', 'toast', 'close'], success: () => S.current.delete_incident_success, fallback: () => S.current.error_delete_incident };
+  }
+  if (event instanceof IncidentDetailUpdateReport) {
+    return { call: (api, s) => api.updateReport(id, event.request, o(s)), steps: ['toast', 'reload'], success: () => S.current.save_report_success, fallback: () => S.current.error_save_report };
   }
   throw new TypeError(`${event.constructor.name} is not an incident write`);
 }

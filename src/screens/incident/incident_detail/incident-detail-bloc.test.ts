@@ -4,7 +4,7 @@ import { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { runBlocTest } from '@/testing/bloc-test';
-import { categoryAnswer, detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
+import { categoryAnswer, commentsAnswer, detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
 import type { IncidentApi } from '../incident-api';
 import { ACTION_SETTLE_MS, IncidentDetailBloc } from './incident-detail-bloc';
 import {
@@ -15,8 +15,11 @@ import {
   IncidentDetailReject,
   IncidentDetailSendToParent,
   IncidentDetailSetupSendToParent,
+  IncidentDetailDeleteComment,
+  IncidentDetailSendComment,
   type IncidentDetailAction,
 } from './incident-detail-event';
+import { IncidentCommentDeleteResponse, IncidentCommentResponse } from '@/models/objects/incident/incident-comment';
 import { IncidentDetailState } from './incident-detail-state';
 
 const ID = 'inc-7';
@@ -25,6 +28,7 @@ type Kit = ReturnType<typeof incidentRepository>;
 function opened(kit: Kit, bus?: EventRepository) {
   kit.answer('getIncidentDetail', detailAnswer(ID));
   kit.answer('getIncidentCategoryDetail', categoryAnswer());
+  kit.answer('getComments', commentsAnswer());
   return new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository, bus);
 }
 
@@ -41,12 +45,16 @@ describe('IncidentDetailBloc', () => {
     const kit = incidentRepository();
     kit.answer('getIncidentDetail', detailAnswer(ID));
     kit.answer('getIncidentCategoryDetail', new Error('offline'));
+    kit.answer('getComments', commentsAnswer());
     await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
       fromOpened: true,
       verify: (bloc) => {
-        expect(kit.sent.map((c) => [c.name, c.args[0]])).toEqual([
+        // The two threads load beside the steps.
+        expect(kit.sent.map((c) => [c.name, ...c.args.slice(0, 3)])).toEqual([
           ['getIncidentDetail', ID],
+          ['getComments', ID, 'internal', 50],
+          ['getComments', ID, 'parent', 50],
           ['getIncidentCategoryDetail', 'cat-1'],
         ]);
         expect({ id: bloc.state.incident?.id, category: bloc.state.categoryDetail, status: bloc.state.screenStatus, message: bloc.state.message }).toEqual({
@@ -64,10 +72,11 @@ describe('IncidentDetailBloc', () => {
     await runBlocTest<IncidentDetailBloc, IncidentDetailState>({ build: () => new IncidentDetailBloc(new IncidentDetailState(), none.repository), fromOpened: true, verify: () => expect(none.sent).toEqual([]) });
     const kit = incidentRepository();
     kit.answer('getIncidentDetail', detailAnswer(ID, { category: null }));
+    kit.answer('getComments', commentsAnswer());
     await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
       build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
       fromOpened: true,
-      verify: () => expect(kit.sent.map((c) => c.name)).toEqual(['getIncidentDetail']),
+      verify: () => expect(kit.sent.map((c) => c.name)).toEqual(['getIncidentDetail', 'getComments', 'getComments']),
     });
   });
 
@@ -185,5 +194,68 @@ describe('IncidentDetailBloc', () => {
       verify: () => expect(kit.calls('acceptIncident')).toHaveLength(1),
     });
   });
-});
 
+  describe('comments', () => {
+    it('shows each thread with its total; a thread the service answers without a total keeps the one it had', async () => {
+      const kit = incidentRepository();
+      kit.answer('getIncidentDetail', detailAnswer(ID));
+      kit.answer('getIncidentCategoryDetail', categoryAnswer());
+      kit.answer('getComments', commentsAnswer(['c1', 'c2'], 7), commentsAnswer(['p1'], 1), commentsAnswer(['c1', 'c2', 'c3'], null));
+      await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
+        build: () => new IncidentDetailBloc(new IncidentDetailState({ incidentId: ID }), kit.repository),
+        fromOpened: true,
+        act: async (bloc) => {
+          expect([bloc.state.internalThread.comments.length, bloc.state.internalThread.total, bloc.state.parentThread.total]).toEqual([2, 7, 1]);
+          kit.answer('addComment', new IncidentCommentResponse(1, 'Thành công'));
+          await bloc.add(new IncidentDetailSendComment(ID, 'internal', 'Đã xử lý', [], null));
+          await bloc.settled();
+        },
+        verify: (bloc) => expect([bloc.state.internalThread.comments.length, bloc.state.internalThread.total]).toEqual([3, 7]),
+      });
+    });
+
+    it.each([
+      { label: 'a new comment taken', call: 'addComment' as const, commentId: null, answer: new IncidentCommentResponse(1, 'Thành công'), ok: true, acts: [] as string[] },
+      { label: 'a change refused', call: 'updateComment' as const, commentId: 'c1', answer: new IncidentCommentResponse(0, 'Không có quyền sửa'), ok: false, acts: ['error:Không có quyền sửa'] },
+      { label: 'a new comment that fails', call: 'addComment' as const, commentId: null, answer: new Error('offline'), ok: false, acts: [`error:${S.current.unexpected_error}`] },
+    ])('$label: the input hears it, and only a taken comment reloads its own thread', async ({ call, commentId, answer, ok, acts }) => {
+      const kit = incidentRepository();
+      const heard: boolean[] = [];
+      await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
+        build: () => opened(kit),
+        fromOpened: true,
+        act: async (bloc) => {
+          kit.answer(call, answer);
+          await bloc.add(new IncidentDetailSendComment(ID, 'parent', 'Cảm ơn phụ huynh', [], commentId, (done) => heard.push(done)));
+          await bloc.settled();
+        },
+        expect: (states) => expect(frameActs(states)).toEqual(acts),
+        verify: () => {
+          expect(heard).toEqual([ok]);
+          expect(kit.calls(call)[0].args.slice(0, 2)).toEqual([ID, 'parent']);
+          expect(kit.calls('getComments').map((c) => c.args[1])).toEqual(ok ? ['internal', 'parent', 'parent'] : ['internal', 'parent']);
+        },
+      });
+    });
+
+    it('reloads a thread after a delete only when the service says something of it', async () => {
+      for (const [msg, reloads] of [
+        ['Đã xoá', 1],
+        [null, 0],
+      ] as const) {
+        const kit = incidentRepository();
+        await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
+          build: () => opened(kit),
+          fromOpened: true,
+          act: async (bloc) => {
+            kit.answer('deleteComment', new IncidentCommentDeleteResponse(msg));
+            await bloc.add(new IncidentDetailDeleteComment(ID, 'internal', 'c1'));
+            await bloc.settled();
+          },
+          expect: (states) => expect(frameActs(states)).toEqual([]),
+          verify: () => expect(kit.calls('getComments')).toHaveLength(2 + reloads),
+        });
+      }
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { IncidentCategoryChip } from '../widget/incident-category-chip';
 import { showRelatedBottomSheet } from '../widget/incident-related-bottom-sheet';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
+import { IncidentCommentSection } from './incident-comment-section';
 import { IncidentReportSection } from './incident-report-section';
 
 function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType }) {
@@ -23,21 +24,6 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
         {count} <bdi>{label.toLowerCase()}</bdi>
       </button>
     </div>
-  );
-}
-
-/** How many comments each thread holds; the threads themselves open from here. */
-function CommentCounts({ incident }: { incident: Incident }) {
-  const s = useS();
-  return (
-    <section className="incident-card incident-comment-counts" data-testid="incident-comment-counts">
-      <span>
-        <bdi>{s.internal_exchange}</bdi>: <b className="incident-blue">{incident.countInternalComment ?? 0}</b>
-      </span>
-      <span>
-        <bdi>{s.parent_exchange}</bdi>: <b className="incident-blue">{incident.countParentComment ?? 0}</b>
-      </span>
-    </section>
   );
 }
 
@@ -80,7 +66,7 @@ export function IncidentDetailContent({ incident, categoryDetail }: { incident: 
         <RelatedRow incident={incident} type="student" />
         <IncidentReportSection report={incident.report} categoryDetail={categoryDetail} />
       </section>
-      <CommentCounts incident={incident} />
+      <IncidentCommentSection />
     </>
   );
 }

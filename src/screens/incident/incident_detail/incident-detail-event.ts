@@ -1,3 +1,7 @@
+import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
+import type { CommentThread } from '../incident-api';
+import type { IncidentUpdateReportRequest } from '../incident-requests';
+import { COMMENT_PAGE_SIZE, type CommentTab } from './incident-detail-state';
 import type { IncidentDetailTab } from '../incident-route-names';
 
 export abstract class IncidentDetailEvent {}
@@ -57,3 +61,57 @@ export class IncidentDetailRecallFromParent extends IncidentDetailAction {}
 export class IncidentDetailClose extends IncidentDetailAction {}
 
 export class IncidentDetailDelete extends IncidentDetailAction {}
+
+/** Saves the processing report with the body the report editor built. */
+export class IncidentDetailUpdateReport extends IncidentDetailAction {
+  constructor(
+    incidentId: string,
+    readonly request: IncidentUpdateReportRequest,
+  ) {
+    super(incidentId);
+  }
+}
+
+/** Loads the first `size` comments of a thread. */
+export class IncidentDetailLoadComments extends IncidentDetailEvent {
+  constructor(
+    readonly incidentId: string,
+    readonly thread: CommentThread,
+    readonly size: number = COMMENT_PAGE_SIZE,
+  ) {
+    super();
+  }
+}
+
+export class IncidentDetailChangeCommentTab extends IncidentDetailEvent {
+  constructor(readonly tab: CommentTab) {
+    super();
+  }
+}
+
+/**
+ * A new comment, or a change of one (`commentId`); `done` hears whether the service took it, so
+ * the input keeps what was typed until it did.
+ */
+export class IncidentDetailSendComment extends IncidentDetailEvent {
+  constructor(
+    readonly incidentId: string,
+    readonly thread: CommentThread,
+    readonly content: string,
+    readonly attachments: readonly IncidentAttachment[],
+    readonly commentId: string | null,
+    readonly done: (ok: boolean) => void = () => undefined,
+  ) {
+    super();
+  }
+}
+
+export class IncidentDetailDeleteComment extends IncidentDetailEvent {
+  constructor(
+    readonly incidentId: string,
+    readonly thread: CommentThread,
+    readonly commentId: string,
+  ) {
+    super();
+  }
+}

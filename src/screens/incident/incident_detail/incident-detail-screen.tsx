@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -14,7 +14,8 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
-import { IncidentReportSection } from './incident-report-section';
+import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { ToastUtil } from '@/common/utils/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
 import { IncidentDetailContent } from './incident-detail-content';
 import {
@@ -27,11 +28,13 @@ import {
   IncidentDetailReject,
   IncidentDetailSendToParent,
   IncidentDetailSetupSendToParent,
+  IncidentDetailUpdateReport,
 } from './incident-detail-event';
 import type { IncidentDetailState } from './incident-detail-state';
 import { IncidentDialogs, type ParentOptions } from './incident-dialogs';
-import { detailButtons, menuEntries, type DetailButton, type MenuEntry } from './incident-status-actions';
+import { detailButtons, isReportReadOnly, menuEntries, type DetailButton, type MenuEntry } from './incident-status-actions';
 import '../widget/incident.css';
+import '../widget/incident-form.css';
 
 type State = IncidentDetailState;
 
@@ -161,14 +164,52 @@ function TabMenu() {
   );
 }
 
-function ButtonPanel() {
+/** Asks, then has the report editor upload its files and build the body, and saves it. */
+async function saveReport(bloc: IncidentDetailBloc, editor: RefObject<IncidentReportTabHandle | null>): Promise<void> {
+  if (!editor.current) return;
+  if (!(await DialogUtils.yesNoDialog(S.current.are_you_sure_save_report))) return;
+  const request = await editor.current.buildUpdateReportRequest();
+  if (request === false) return;
+  if (request === null) {
+    ToastUtil.showToastWarning(S.current.cannot_create_report);
+    return;
+  }
+  await bloc.add(new IncidentDetailUpdateReport(bloc.state.incidentId, request));
+}
+
+function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
   const status = useStatus();
   const actions = useBlocState((st: State) => st.incident?.actions ?? null);
   const loaded = useBlocState((st: State) => st.incident !== undefined);
   const tab = useBlocState((st: State) => st.selectedTab);
+  const bloc = useBloc<IncidentDetailBloc>();
+  const [saving, setSaving] = useState(false);
   const act = useActions();
   const buttons = detailButtons(status, actions);
-  if (!loaded || tab !== 'detail' || buttons.length === 0) return null;
+  if (!loaded) return null;
+  if (tab === 'report') {
+    if (isReportReadOnly(status, actions)) return null;
+    return (
+      <div className="incident-bottom-bar incident-bottom-bar--buttons">
+        <BasicButton
+          title={S.current.save_report}
+          height={40}
+          width={150}
+          backgroundColor="var(--app-color-action-blue)"
+          textColor={KitColors.white}
+          onPressed={() => {
+            // One save at a time: the uploads run before the write's own guard.
+            if (saving) return;
+            setSaving(true);
+            void saveReport(bloc, editor)
+              .catch((e) => logger.error('Saving the report failed', e))
+              .finally(() => setSaving(false));
+          }}
+        />
+      </div>
+    );
+  }
+  if (buttons.length === 0) return null;
   return (
     <div className="incident-bottom-bar incident-bottom-bar--buttons">
       {buttons.map((button) => (
@@ -222,18 +263,13 @@ function DetailTab() {
   );
 }
 
-function ReportTab() {
-  const s = useS();
-  const report = useBlocState((st: State) => st.incident?.report);
-  const loaded = useBlocState((st: State) => st.incident !== undefined);
+function ReportTab({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
+  const incident = useBlocState((st: State) => st.incident);
   const categoryDetail = useBlocState((st: State) => st.categoryDetail);
-  if (!loaded) return null;
+  if (!incident) return null;
   return (
     <div className="incident-detail-body">
-      <section className="incident-card">
-        {report ? <IncidentReportSection report={report} categoryDetail={categoryDetail} /> : null}
-        {!report || !report.type ? <p className="incident-grey">{s.no_data}</p> : null}
-      </section>
+      <IncidentReportTab ref={editor} incident={incident} categoryDetail={categoryDetail} />
     </div>
   );
 }
@@ -243,6 +279,7 @@ export function IncidentDetailScreen() {
   const status = useStatus();
   const actions = useBlocState((st: State) => st.incident?.actions ?? null);
   const [menuOpen, setMenuOpen] = useState(false);
+  const editor = useRef<IncidentReportTabHandle | null>(null);
   const hasMenu = menuEntries(status, actions).length > 0;
   return (
     <IonPage className="incident-page incident-detail-page">
@@ -266,10 +303,10 @@ export function IncidentDetailScreen() {
                 <DetailTab />
               </TabView>
               <TabView tab="report">
-                <ReportTab />
+                <ReportTab editor={editor} />
               </TabView>
             </div>
-            <ButtonPanel />
+            <ButtonPanel editor={editor} />
           </div>
         </BaseView>
         {menuOpen && hasMenu && <DetailMenu onClose={() => setMenuOpen(false)} />}

@@ -1,0 +1,166 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { logger } from '@/common/utils/logger';
+import { BasicButton } from '@/common/widgets/basic-button';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import type { IncidentCreateBloc } from './incident-create-bloc';
+import { IncidentCreateChangeTab, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
+import { IncidentCreateForm } from './incident-create-form';
+import type { IncidentCreateState, IncidentCreateTab } from './incident-create-state';
+import { formProblem } from './incident-form-rules';
+import '../widget/incident.css';
+import '../widget/incident-form.css';
+
+type State = IncidentCreateState;
+type Choice = 'report' | 'save';
+
+/** After a new incident is checked: save it, save it and write its report, or go back to it. */
+function CreateChoice({ close }: { close: (choice: Choice | null) => void }) {
+  const s = useS();
+  return (
+    <div className="incident-dialog incident-create-choice">
+      <p className="incident-create-choice__text">
+        {s.after_create_incident}
+        <br />
+        {s.do_you_want_to_create_report}
+      </p>
+      <div className="incident-create-choice__row">
+        <BasicButton title={s.save_and_create_report} height={44} width="100%" backgroundColor="var(--app-color-orange-text)" textColor={KitColors.white} onPressed={() => close('report')} />
+        <BasicButton title={s.save_incident} height={44} width="100%" backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => close('save')} />
+      </div>
+      <BasicButton title={s.cancel} height={44} width="100%" backgroundColor="var(--app-color-region-off-mark)" textColor={KitColors.black} onPressed={() => close(null)} />
+    </div>
+  );
+}
+
+async function save(bloc: IncidentCreateBloc): Promise<void> {
+  const st = bloc.state;
+  const problem = formProblem(st.reportConfig, {
+    title: st.titleController.text,
+    time: st.incidentDateTime,
+    category: st.selectedCategory,
+    staffIds: st.selectedStaffIds,
+    classIds: st.selectedClassIds,
+    studentIds: st.selectedStudentIds,
+    description: st.descriptionController.text,
+  });
+  if (problem) {
+    await DialogUtils.showConfirmDialog(S.current.notification, problem, { confirm: S.current.confirm, textColorConfirm: 'var(--app-color-action-blue)' });
+    return;
+  }
+  if (st.isEditMode) {
+    await DialogUtils.yesNoDialog(S.current.are_you_sure_save_incident, () => bloc.add(new IncidentCreateSubmit(false)));
+    return;
+  }
+  const choice = await DialogUtils.animationShowDialog<Choice>((close) => <CreateChoice close={close} />, { label: S.current.save_incident, canDismiss: true });
+  if (choice) await bloc.add(new IncidentCreateSubmit(choice === 'report'));
+}
+
+async function saveReport(bloc: IncidentCreateBloc, editor: RefObject<IncidentReportTabHandle | null>): Promise<void> {
+  if (!editor.current) return;
+  if (!(await DialogUtils.yesNoDialog(S.current.are_you_sure_save_report))) return;
+  const request = await editor.current.buildUpdateReportRequest();
+  if (request) await bloc.add(new IncidentCreateUpdateReport(request));
+}
+
+function TabMenu() {
+  const s = useS();
+  const bloc = useBloc<IncidentCreateBloc>();
+  const selected = useBlocState((st: State) => st.selectedTab);
+  const tabs: ReadonlyArray<[IncidentCreateTab, string]> = [
+    ['detail', s.detail_incident],
+    ['report', s.report_incident],
+  ];
+  return (
+    <div className="incident-tabs" role="tablist">
+      {tabs.map(([tab, label]) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          id={`incident-form-tab-${tab}`}
+          aria-selected={tab === selected}
+          aria-controls={`incident-form-view-${tab}`}
+          className={tab === selected ? 'incident-tabs__tab incident-tabs__tab--on' : 'incident-tabs__tab'}
+          onClick={() => void bloc.add(new IncidentCreateChangeTab(tab))}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function TabView({ tab, children }: { tab: IncidentCreateTab; children: ReactNode }) {
+  const selected = useBlocState((st: State) => st.selectedTab);
+  // Both stay built: the form's edits and the report's drafts survive a look at the other.
+  return (
+    <div id={`incident-form-view-${tab}`} role="tabpanel" aria-labelledby={`incident-form-tab-${tab}`} aria-hidden={tab !== selected} className={tab === selected ? 'incident-view incident-view--on' : 'incident-view'}>
+      <IonContent className="incident-list">{children}</IonContent>
+    </div>
+  );
+}
+
+function ReportView({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
+  const incident = useBlocState((st: State) => st.initialData);
+  return (
+    <div className="incident-detail-body">
+      <IncidentReportTab ref={editor} incident={incident} />
+    </div>
+  );
+}
+
+function BottomBar({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
+  const s = useS();
+  const bloc = useBloc<IncidentCreateBloc>();
+  const ready = useBlocState((st: State) => st.reportConfig !== null);
+  const onReport = useBlocState((st: State) => st.isEditMode && st.selectedTab === 'report');
+  if (!ready) return null;
+  const act = (what: string, task: () => Promise<void>) => void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
+  return (
+    <div className="incident-bottom-bar incident-bottom-bar--buttons">
+      {onReport ? (
+        <BasicButton title={s.save_report} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
+      ) : (
+        <BasicButton title={s.save_incident} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
+      )}
+    </div>
+  );
+}
+
+/** Creates an incident, or edits one together with its report. */
+export function IncidentCreateScreen() {
+  const isEditMode = useBlocState((st: State) => st.isEditMode);
+  const editor = useRef<IncidentReportTabHandle | null>(null);
+  return (
+    <IonPage className="incident-page incident-create-page">
+      <CommonAppBar />
+      <div className="incident-body">
+        <BaseView isScreen={false}>
+          <div className="incident-screen">
+            {isEditMode && <TabMenu />}
+            <div className="incident-views">
+              <TabView tab="detail">
+                <IncidentCreateForm />
+              </TabView>
+              {isEditMode && (
+                <TabView tab="report">
+                  <ReportView editor={editor} />
+                </TabView>
+              )}
+            </div>
+            <BottomBar editor={editor} />
+          </div>
+        </BaseView>
+      </div>
+    </IonPage>
+  );
+}

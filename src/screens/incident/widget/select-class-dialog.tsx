@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmark, chevronDown, chevronUp, close as closeIcon } from 'ionicons/icons';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { BasicButton } from '@/common/widgets/basic-button';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+import type { GradeClass } from '@/models/objects/incident/grade-class';
+
+/** Every class of the grades, in grade and class order; classes without an id are left out. */
+export function allClassIds(grades: readonly GradeClass[]): string[] {
+  return grades.flatMap((g) => (g.classes ?? []).map((c) => c.id)).filter((id): id is string => id !== null);
+}
+
+export const totalClassCount = (grades: readonly GradeClass[]): number => grades.reduce((n, g) => n + (g.classes?.length ?? 0), 0);
+
+/** Every class of the grade is ticked (a grade without classes never is). */
+export function isGradeFullySelected(grade: GradeClass, selected: readonly string[]): boolean {
+  const classes = grade.classes ?? [];
+  return classes.length > 0 && classes.every((c) => c.id !== null && selected.includes(c.id));
+}
+
+/** The grade's classes added, or all of them taken away when the grade was full. */
+export function toggleGrade(grade: GradeClass, selected: readonly string[]): string[] {
+  const ids = (grade.classes ?? []).map((c) => c.id).filter((id): id is string => id !== null);
+  if (isGradeFullySelected(grade, selected)) return selected.filter((id) => !ids.includes(id));
+  return [...selected, ...ids.filter((id) => !selected.includes(id))];
+}
+
+/** Select all, or deselect all when as many are ticked as there are classes. */
+export function toggleAllClasses(grades: readonly GradeClass[], selected: readonly string[]): string[] {
+  return selected.length === totalClassCount(grades) ? [] : allClassIds(grades);
+}
+
+function Tick({ on }: { on: boolean }) {
+  return (
+    <span className={on ? 'incident-tick incident-tick--on' : 'incident-tick'} aria-hidden="true">
+      {on && <IonIcon icon={checkmark} />}
+    </span>
+  );
+}
+
+export interface SelectClassDialogProps {
+  gradeClasses: readonly GradeClass[];
+  selectedClassIds: readonly string[];
+  onDone: (ids: string[]) => void;
+  onClose: () => void;
+}
+
+/** The school's grades and their classes as a checklist. */
+export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onClose }: SelectClassDialogProps) {
+  const s = useS();
+  const [selected, setSelected] = useState<readonly string[]>(selectedClassIds);
+  const [collapsed, setCollapsed] = useState<readonly string[]>([]);
+  const total = totalClassCount(gradeClasses);
+  const toggle = (id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+  return (
+    <div className="incident-dialog incident-class-dialog" data-testid="incident-class-picker">
+      <div className="incident-category-dialog__head">
+        <h2 className="incident-dialog__title">{s.select_class}</h2>
+        <button type="button" className="incident-icon-button" aria-label={s.close} onClick={onClose}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <hr className="incident-divider" />
+      <div className="incident-picker__count">
+        <span>
+          <bdi>{s.class_selected}</bdi>:{' '}
+          <b className="incident-blue">
+            {selected.length}/{total}
+          </b>
+        </span>
+        <button type="button" className="incident-link" onClick={() => setSelected((list) => toggleAllClasses(gradeClasses, list))}>
+          {selected.length === total ? s.deselect_all : s.select_all}
+        </button>
+      </div>
+      <div className="incident-class-dialog__list">
+        {gradeClasses.length === 0 ? (
+          <p className="incident-grey incident-centre">{s.no_class_data}</p>
+        ) : (
+          gradeClasses.map((grade, gi) => {
+            const classes = grade.classes ?? [];
+            if (classes.length === 0) return null;
+            const key = grade.id ?? String(gi);
+            const open = !collapsed.includes(key);
+            const name = grade.name ?? s.grade;
+            const full = isGradeFullySelected(grade, selected);
+            return (
+              <div key={key} className="incident-class-dialog__grade">
+                <div className="incident-class-dialog__row">
+                  <button
+                    type="button"
+                    className="incident-class-dialog__name"
+                    aria-expanded={open}
+                    onClick={() => setCollapsed((list) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]))}
+                  >
+                    <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+                    <b>
+                      <bdi>{name}</bdi>
+                    </b>
+                  </button>
+                  <button type="button" role="checkbox" aria-checked={full} aria-label={name} className="incident-tick-button" onClick={() => setSelected((list) => toggleGrade(grade, list))}>
+                    <Tick on={full} />
+                  </button>
+                </div>
+                {open &&
+                  classes.map((cls, ci) => {
+                    const id = cls.id ?? '';
+                    const on = selected.includes(id);
+                    return (
+                      <button key={`${id}-${ci}`} type="button" role="checkbox" aria-checked={on} className="incident-class-dialog__class" onClick={() => toggle(id)}>
+                        <bdi>{cls.name ?? ''}</bdi>
+                        <Tick on={on} />
+                      </button>
+                    );
+                  })}
+              </div>
+            );
+          })
+        )}
+      </div>
+      <div className="incident-picker__buttons">
+        <BasicButton title={s.close} height={44} width="100%" backgroundColor="var(--app-color-region-off-mark)" textColor={KitColors.black} onPressed={onClose} />
+        <BasicButton title={s.done} height={44} width="100%" backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => onDone([...selected])} />
+      </div>
+    </div>
+  );
+}
+
+/** The class picker; the ticked ids, or null when it was closed. */
+export function showSelectClassDialog(gradeClasses: readonly GradeClass[], selectedClassIds: readonly string[]): Promise<string[] | null> {
+  return DialogUtils.animationShowDialog<string[]>(
+    (close) => <SelectClassDialog gradeClasses={gradeClasses} selectedClassIds={selectedClassIds} onDone={(ids) => close(ids)} onClose={() => close(null)} />,
+    { label: S.current.select_class },
+  );
+}
