@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { About } from '@/models/objects/account/about';
@@ -33,6 +33,12 @@ describe('AboutScreen taps', () => {
   let opened: string[];
   let installed: boolean;
   const storePages: string[] = [];
+
+  // The notice's code loads with the first dialog: loaded here, a busy machine's slow import does
+  // not run out the test's wait.
+  beforeAll(async () => {
+    await import('@/common/utils/dialog-overlays');
+  });
 
   beforeEach(() => {
     opened = [];

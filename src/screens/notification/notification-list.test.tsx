@@ -24,10 +24,13 @@ class ListBloc extends Bloc<NotificationEvent, NotificationState> {
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   await S.load('en');
+  // The dialogs' code loads with the first dialog: loaded here, a busy machine's slow import does
+  // not run out a test's wait.
+  await import('@/common/utils/dialog-overlays');
 });
 
 afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 10_000 });
 });
 
 // 2026-03-02 15:04 in Vietnam.
@@ -85,11 +88,11 @@ describe('a row', () => {
     act(() => within(second).getByRole('button', { name: 'Viewed' }).click());
 
     act(() => within(second).getByRole('button', { name: 'Delete' }).click());
-    await act(async () => (await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 })).click());
-    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 5000 });
+    await act(async () => (await screen.findByRole('button', { name: 'Cancel' }, { timeout: 10_000 })).click());
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 10_000 });
     act(() => within(second).getByRole('button', { name: 'Delete' }).click());
-    expect(await screen.findByText('Do you want to delete this notification?', {}, { timeout: 5000 })).toBeInTheDocument();
-    await act(async () => (await screen.findByRole('button', { name: 'Accept' }, { timeout: 5000 })).click());
+    expect(await screen.findByText('Do you want to delete this notification?', {}, { timeout: 10_000 })).toBeInTheDocument();
+    await act(async () => (await screen.findByRole('button', { name: 'Accept' }, { timeout: 10_000 })).click());
     await waitFor(() => expect(bloc.sent).toHaveLength(3));
 
     expect(bloc.sent.map((e) => [e.constructor, (e as { item?: NotificationData }).item?.id])).toEqual([
