@@ -174,6 +174,9 @@ for (const language of LANGUAGES) {
       await topPage(page).getByRole('region', { name: t('classes_attendance_results') }).getByRole('button', { name: t('detail') }).click();
       await expectRoute(page, '/attendance_results_screen');
       await look(page, language, 'attendance-results', topPage(page).locator('.attendance-class-item, [data-testid="class-result"]'), found);
+      // A class's day opened from its notification comes with the class's id only: the bar still says what it shows.
+      await openRoute(page, '/attendance_detail_screen', { class_id: 'c-1', date: Math.floor(Date.now() / 1000) });
+      await expect(topPage(page).locator('.app-bar .common-app-bar-title')).toHaveText(t('attendance_result'));
       await openRoute(page, '/medicine_home_screen');
       await look(page, language, 'medicine', topPage(page).getByTestId('medicine-note'), found);
       await openRoute(page, '/transport_screen');
