@@ -57,6 +57,10 @@ async function layoutFaults(page: Page, foreign: string[]): Promise<string[]> {
             const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
             if (cuts || ownText(el)) faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
           }
+          // A field whose text runs out of it.
+          if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.value !== '' && el.scrollWidth > el.clientWidth + 1) {
+            faults.push(`clipped field: ${name(el)} "${el.value.slice(0, 40)}"`);
+          }
           // Touch targets.
           const role = el.getAttribute('role');
           const interactive =
