@@ -83,7 +83,11 @@ test.describe('student fee lists (v5)', () => {
     // On the paid tab (same class), each having paid what was owed.
     await topPage(page).getByRole('tab', { name: 'Đã thanh toán' }).click();
     const paid = view(page, 0);
-    for (const { name, amount } of chosen) await expect(rows(paid).filter({ hasText: name })).toContainText(amount);
+    // The list draws only the rows near its visible part: each is looked up as a manager would.
+    for (const { name, amount } of chosen) {
+      await paid.getByPlaceholder('Tìm kiếm').fill(name);
+      await expect(rows(paid).filter({ hasText: name })).toContainText(amount);
+    }
   });
 
   test('notices sent from the notices-to-send tab', async ({ v5Page: page, demo }) => {

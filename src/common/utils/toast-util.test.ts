@@ -15,7 +15,7 @@ vi.mock('@ionic/core/components', () => ({
   },
 }));
 
-const { ToastUtil, clipToastMessage } = await import('./toast-util');
+const { ToastUtil, clipToastMessage, toastAnchor } = await import('./toast-util');
 const { OpenOverlays } = await import('@/base/navigation/open-overlays');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 
@@ -107,5 +107,51 @@ describe('clipToastMessage', () => {
     ToastUtil.showToastError('x'.repeat(5000));
     await flush();
     expect(created[0].options.message).toBe(`${'x'.repeat(300)}\u2026`);
+  });
+});
+
+describe('toastAnchor', () => {
+  // Each element is drawn from its data-top to its data-bottom (px from the top of an 844 px screen).
+  function screen(html: string): Document {
+    document.body.innerHTML = html;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-top]'))) {
+      if (el.classList.contains('nav-page')) continue;
+      const top = Number(el.dataset.top);
+      const bottom = Number(el.dataset.bottom);
+      el.getBoundingClientRect = () => ({ top, bottom, height: bottom - top, left: 0, right: 390, width: 390, x: 0, y: top, toJSON: () => ({}) });
+    }
+    return document;
+  }
+
+  beforeEach(() => {
+    Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['the tab bar of the home screen', '<div class="nav-page" data-top><nav id="tabs" role="tablist" data-top="760" data-bottom="844"></nav></div>', 'tabs'],
+    [
+      'a main button above the tab bar',
+      '<div class="nav-page" data-top><button id="pay" data-top="690" data-bottom="738"></button><nav role="tablist" data-top="760" data-bottom="844"></nav></div>',
+      'pay',
+    ],
+    ['nothing for a button high on the screen', '<div class="nav-page" data-top><button data-top="100" data-bottom="148"></button></div>', undefined],
+    [
+      'nothing of a screen beneath the top one',
+      '<div class="nav-page"><button data-top="790" data-bottom="838"></button></div><div class="nav-page" data-top></div>',
+      undefined,
+    ],
+  ])('%s', (_name, html, id) => {
+    expect(toastAnchor(screen(html))?.id).toBe(id);
+  });
+
+  it('is where a toast shows', async () => {
+    for (const t of created) t.dismiss();
+    await flush();
+    created.length = 0;
+    screen('<div class="nav-page" data-top><button id="save" data-top="780" data-bottom="828"></button></div>');
+    ToastUtil.showToastSuccess('Saved');
+    await flush();
+    expect((created[0].options.positionAnchor as HTMLElement).id).toBe('save');
+    document.body.innerHTML = '';
   });
 });

@@ -28,6 +28,28 @@ export function clipToastMessage(message: string): string {
   return `${clipped.trimEnd()}\u2026`;
 }
 
+// How far above the bottom edge a control still counts as sitting on it (a tab bar, a main button).
+const BOTTOM_BAND_PX = 160;
+
+/**
+ * The highest of the controls along the bottom edge of the top screen (the tab bar, a main
+ * button): toasts show just above it, so they never cover what the manager taps next.
+ */
+export function toastAnchor(doc: Document = document): HTMLElement | undefined {
+  const screen = doc.querySelector('.nav-page[data-top]');
+  if (!screen) return undefined;
+  const edge = doc.defaultView?.innerHeight ?? 0;
+  let anchor: HTMLElement | undefined;
+  let anchorTop = Infinity;
+  for (const el of Array.from(screen.querySelectorAll<HTMLElement>('[role="tablist"], button'))) {
+    const box = el.getBoundingClientRect();
+    if (box.height === 0 || box.bottom < edge - BOTTOM_BAND_PX || box.top >= edge || box.top >= anchorTop) continue;
+    anchor = el;
+    anchorTop = box.top;
+  }
+  return anchor;
+}
+
 // One toast at a time: a new one waits until the earlier one has gone.
 let queue: Promise<void> = Promise.resolve();
 
@@ -35,12 +57,14 @@ async function present(kind: ToastKind, message: string, handle: OverlayHandle):
   // Closed by force while it waited its turn: it belonged to a screen that is gone.
   if (handle.closed) return;
   defineToast();
+  const anchor = toastAnchor();
   const toast = await toastController.create({
     message: clipToastMessage(message),
     icon: ICONS[kind],
     duration: SHOWN_MS,
     position: 'bottom',
     cssClass: ['app-toast', `app-toast-${kind}`],
+    ...(anchor ? { positionAnchor: anchor } : {}),
   });
   if (handle.closed) return void (await toast.remove());
   const dismissed = toast.onDidDismiss();

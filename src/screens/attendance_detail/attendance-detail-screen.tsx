@@ -1,6 +1,7 @@
 import { ApiConfig } from '@/base/data/api/api-config';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
 import { BaseView } from '@/base/screen/base-view';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
@@ -129,8 +130,11 @@ export function AttendanceDetailScreen() {
     void bloc.add(new AttendanceDetailRefresh());
     return outcome;
   };
+  // Opened from a notification, the screen knows the class by its id only: it says what it shows instead.
+  const title = useBlocState((st: AttendanceDetailState) => st.title, bloc);
+  const appBar = title ? undefined : <CommonAppBar bloc={bloc} customTitle={<span className="common-app-bar-title">{s.attendance_result}</span>} />;
   return (
-    <BaseView>
+    <BaseView appBar={appBar}>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
       <DatePicker />
       <SummaryRow />

@@ -79,7 +79,7 @@ export function AppWebViewScreen() {
             onClick={() => bloc.state.webViewController.goBack()}
             style={{ position: 'absolute', insetInlineStart: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
           >
-            ←
+            <span className="vm-dir-icon" aria-hidden="true">←</span>
           </button>
         )}
       </div>

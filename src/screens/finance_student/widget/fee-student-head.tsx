@@ -42,15 +42,10 @@ export interface TickBoxProps {
 
 /** The row's tick box, grey-bordered. */
 export function TickBox({ checked, disabled, label, onChange }: TickBoxProps) {
+  // The box is drawn small; the label around it is the 48 × 48 target.
   return (
-    <input
-      type="checkbox"
-      className="fs-tick"
-      checked={checked}
-      disabled={disabled}
-      aria-label={label}
-      onClick={(e) => e.stopPropagation()}
-      onChange={(e) => onChange(e.target.checked)}
-    />
+    <label className="fs-tick-target" onClick={(e) => e.stopPropagation()}>
+      <input type="checkbox" className="fs-tick" checked={checked} disabled={disabled} aria-label={label} onChange={(e) => onChange(e.target.checked)} />
+    </label>
   );
 }

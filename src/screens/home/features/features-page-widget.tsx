@@ -44,8 +44,10 @@ export function FeaturesPageWidget() {
   const tiles = featureModules(modules);
   useTileCode(tiles);
   const tap = (module: Module) => void bloc.add(new FeatureItemClicked(module));
+  // The tab lives on through a change of language: its title follows the catalogue, not the state made before.
+  const s = useS();
   return (
-    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} />} bloc={bloc} safeAreaBottom={false}>
+    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} customTitle={<span className="common-app-bar-title">{s.features}</span>} />} bloc={bloc} safeAreaBottom={false}>
       <div className="features-page">
         <div className="features-page__grid">
           {tiles.map((module, index) => (

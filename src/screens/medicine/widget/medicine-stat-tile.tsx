@@ -30,7 +30,7 @@ export function MedicineStatTile({ card, boxHeight, isSelected = false, onTap }:
       >
         {card.value}
       </div>
-      <div ref={label.ref} className="medicine-stat-tile__label" style={{ fontSize: label.fontSize }}>
+      <div ref={label.ref} className={label.fits ? 'medicine-stat-tile__label' : 'medicine-stat-tile__label fit-text--wrap'} style={{ fontSize: label.fontSize }}>
         {card.label}
       </div>
     </CommonCardWidget>

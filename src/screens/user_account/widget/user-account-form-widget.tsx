@@ -22,10 +22,12 @@ interface FieldProps {
   icon: string;
   keyboardType?: 'text' | 'tel' | 'email';
   readOnly: boolean;
+  /** A text that may be longer than the row (the address) grows onto more lines instead of scrolling away. */
+  multiline?: boolean;
 }
 
 /** One text row of the account form: its icon, its input and its message. */
-export function UserAccountFormFieldWidget({ controller, hintText, validator, icon, keyboardType = 'text', readOnly }: FieldProps) {
+export function UserAccountFormFieldWidget({ controller, hintText, validator, icon, keyboardType = 'text', readOnly, multiline = false }: FieldProps) {
   const formKey = useBlocState((st: UserAccountState) => st.formKey);
   const text = useControllerText(controller);
   const { message, onInput } = useFormField(formKey, controller, validator, { onUserInteraction: true });
@@ -33,19 +35,34 @@ export function UserAccountFormFieldWidget({ controller, hintText, validator, ic
     <div className="user-account-field">
       <div className="user-account-field__row">
         <IonIcon icon={icon} className="user-account-field__icon" aria-hidden />
-        <input
-          className="user-account-field__input"
-          aria-label={hintText}
-          placeholder={hintText}
-          value={text}
-          type={keyboardType}
-          inputMode={keyboardType === 'tel' ? 'tel' : undefined}
-          readOnly={readOnly}
-          onChange={(e) => {
-            controller.text = e.target.value;
-            onInput();
-          }}
-        />
+        {multiline ? (
+          <textarea
+            className="user-account-field__input user-account-field__input--multiline"
+            aria-label={hintText}
+            placeholder={hintText}
+            value={text}
+            rows={1}
+            readOnly={readOnly}
+            onChange={(e) => {
+              controller.text = e.target.value;
+              onInput();
+            }}
+          />
+        ) : (
+          <input
+            className="user-account-field__input"
+            aria-label={hintText}
+            placeholder={hintText}
+            value={text}
+            type={keyboardType}
+            inputMode={keyboardType === 'tel' ? 'tel' : undefined}
+            readOnly={readOnly}
+            onChange={(e) => {
+              controller.text = e.target.value;
+              onInput();
+            }}
+          />
+        )}
       </div>
       {message && (
         <div className="user-account-field__message" role="alert">
@@ -141,6 +158,7 @@ export function UserAccountFormWidget() {
         validator={EditAccountValidator.addressValidator}
         icon={locationOutline}
         readOnly={isLocked(AccountField.address)}
+        multiline
       />
       <GenderField readOnly={isLocked(AccountField.gender)} />
       <DobField readOnly={isLocked(AccountField.dob)} />

@@ -29,10 +29,21 @@ function Gauge({ grade, unit }: { grade: Grade; unit: string }) {
       <DoughnutChart data={data} size={GAUGE_SIZE} thickness={BAND / (GAUGE_SIZE / 2)} startAngle={240} sweep={240} label={`${s.received} ${moneyText(grade.totalPaid, unit)}`}>
         <span className="finance-scope-gauge__center">{s.received}</span>
         <span className="finance-scope-gauge__center finance-scope-gauge__amount" data-testid="scope-received">
-          {moneyText(grade.totalPaid, unit)}
+          <GaugeAmount text={moneyText(grade.totalPaid, unit)} />
         </span>
       </DoughnutChart>
     </div>
+  );
+}
+
+/** An amount that, short of room in the ring, breaks between its figure and its unit only. */
+function GaugeAmount({ text }: { text: string }) {
+  const cut = text.search(/\s\S*$/);
+  if (cut <= 0) return <span className="finance-nowrap">{text}</span>;
+  return (
+    <>
+      <span className="finance-nowrap">{text.slice(0, cut)}</span> <span className="finance-nowrap">{text.slice(cut).trim()}</span>
+    </>
   );
 }
 

@@ -38,9 +38,9 @@ export function ticketLook(entry: HomeTicketsData, isSystemV6: boolean, s: S): {
 }
 
 function TicketLabel({ text }: { text: string }) {
-  const { ref, fontSize } = useFitFontSize<HTMLSpanElement>(16, 10, text);
+  const { ref, fontSize, fits } = useFitFontSize<HTMLSpanElement>(16, 10, text);
   return (
-    <span ref={ref} className="home-ticket__label" style={{ fontSize }}>
+    <span ref={ref} className={fits ? 'home-ticket__label' : 'home-ticket__label fit-text--wrap'} style={{ fontSize }}>
       {text}
     </span>
   );
