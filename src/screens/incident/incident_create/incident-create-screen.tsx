@@ -44,15 +44,7 @@ function CreateChoice({ close }: { close: (choice: Choice | null) => void }) {
 
 async function save(bloc: IncidentCreateBloc): Promise<void> {
   const st = bloc.state;
-  const problem = formProblem(st.reportConfig, {
-    title: st.titleController.text,
-    time: st.incidentDateTime,
-    category: st.selectedCategory,
-    staffIds: st.selectedStaffIds,
-    classIds: st.selectedClassIds,
-    studentIds: st.selectedStudentIds,
-    description: st.descriptionController.text,
-  });
+  const problem = formProblem(st.reportConfig, st.formValues);
   if (problem) {
     await DialogUtils.showConfirmDialog(S.current.notification, problem, { confirm: S.current.confirm, textColorConfirm: 'var(--app-color-action-blue)' });
     return;
