@@ -1,5 +1,6 @@
 import { readId, readRecords, readText, readWhole } from '@/models/objects/assessment/assessment-json';
 import { asJsonMap } from '@/models/objects/common/json-read';
+import { readTeacherAssessmentForm, TEACHER_ASSESSMENT_FORM_DEFAULTS, type TeacherAssessmentFormFields } from './teacher-assessment-form';
 
 /** One assessed point of a question: its text and the points given on its scale. */
 export class Objective {
@@ -52,33 +53,14 @@ export class Question {
   }
 }
 
-export interface TeacherAssessmentDetailFields {
-  formId: string;
+export interface TeacherAssessmentDetailFields extends TeacherAssessmentFormFields {
   schoolId: string;
   schoolName: string;
-  classId: string;
-  className: string;
-  teacherId: string;
-  teacherName: string;
-  teacherEmail: string;
-  teacherPhone: string;
-  teacherAvatar: string;
-  learningArea: string;
-  activityName: string;
-  totalStudent: number;
   templateName: string;
-  point: number;
-  maxPoint: number;
-  level: string;
-  canEdit: number;
-  evaluator: string;
   isAccepted: number;
   assessmentId: string;
-  comment: string;
   highlightText: string;
   highlightBgColor: string;
-  /** Seconds since the epoch; 0 for none. */
-  assessmentTime: number;
   questions: readonly Question[];
 }
 
@@ -113,67 +95,31 @@ export class TeacherAssessmentDetailModel implements TeacherAssessmentDetailFiel
 
   constructor(fields: Partial<TeacherAssessmentDetailFields> = {}) {
     Object.assign(this, {
-      formId: '',
+      ...TEACHER_ASSESSMENT_FORM_DEFAULTS,
       schoolId: '',
       schoolName: '',
-      classId: '',
-      className: '',
-      teacherId: '',
-      teacherName: '',
-      teacherEmail: '',
-      teacherPhone: '',
-      teacherAvatar: '',
-      learningArea: '',
-      activityName: '',
-      totalStudent: 0,
       templateName: '',
-      point: 0,
-      maxPoint: 0,
-      level: '',
-      canEdit: 0,
-      evaluator: '',
       isAccepted: 0,
       assessmentId: '',
-      comment: '',
       highlightText: '',
       highlightBgColor: '',
-      assessmentTime: 0,
       questions: [],
       ...fields,
     });
   }
 
-  /** Ids are taken in any JSON form (the list sends the same ids as numbers too) and kept as text. */
   static fromJson(json: unknown): TeacherAssessmentDetailModel {
     const m = asJsonMap(json, 'TeacherAssessmentDetailModel');
     const text = (key: string) => readText(m, key) ?? '';
-    const whole = (key: string) => readWhole(m, key) ?? 0;
     return new TeacherAssessmentDetailModel({
-      formId: readId(m, 'form_id'),
+      ...readTeacherAssessmentForm(m),
       schoolId: readId(m, 'school_id'),
       schoolName: text('school_name'),
-      classId: readId(m, 'class_id'),
-      className: text('class_name'),
-      teacherId: readId(m, 'teacher_id'),
-      teacherName: text('teacher_name'),
-      teacherEmail: text('teacher_email'),
-      teacherPhone: text('teacher_phone'),
-      teacherAvatar: text('teacher_avatar'),
-      learningArea: text('learning_area'),
-      activityName: text('activity_name'),
-      totalStudent: whole('total_student'),
       templateName: text('template_name'),
-      point: whole('point'),
-      maxPoint: whole('max_point'),
-      level: text('level'),
-      canEdit: whole('can_edit'),
-      evaluator: text('evaluator'),
-      isAccepted: whole('is_accepted'),
+      isAccepted: readWhole(m, 'is_accepted') ?? 0,
       assessmentId: readId(m, 'assessment_id'),
-      comment: text('comment'),
       highlightText: text('highlight_text'),
       highlightBgColor: text('highlight_bg_color'),
-      assessmentTime: whole('assessment_time'),
       questions: readRecords(m, 'questions', Question.fromJson),
     });
   }

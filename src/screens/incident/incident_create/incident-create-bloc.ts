@@ -151,15 +151,7 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
 
   private async submit(openReport: boolean, emit: Emit): Promise<void> {
     const st = this.state;
-    const problem = formProblem(st.reportConfig, {
-      title: st.titleController.text,
-      time: st.incidentDateTime,
-      category: st.selectedCategory,
-      staffIds: st.selectedStaffIds,
-      classIds: st.selectedClassIds,
-      studentIds: st.selectedStudentIds,
-      description: st.descriptionController.text,
-    });
+    const problem = formProblem(st.reportConfig, st.formValues);
     if (problem) return this.fail(emit, problem);
     if (st.isEditMode && !st.initialData) return this.fail(emit, S.current.unexpected_error);
     this.showLoading(emit);

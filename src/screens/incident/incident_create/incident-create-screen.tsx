@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -11,6 +11,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
 import { IncidentCreateChangeTab, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
 import { IncidentCreateForm } from './incident-create-form';
@@ -43,15 +44,7 @@ function CreateChoice({ close }: { close: (choice: Choice | null) => void }) {
 
 async function save(bloc: IncidentCreateBloc): Promise<void> {
   const st = bloc.state;
-  const problem = formProblem(st.reportConfig, {
-    title: st.titleController.text,
-    time: st.incidentDateTime,
-    category: st.selectedCategory,
-    staffIds: st.selectedStaffIds,
-    classIds: st.selectedClassIds,
-    studentIds: st.selectedStudentIds,
-    description: st.descriptionController.text,
-  });
+  const problem = formProblem(st.reportConfig, st.formValues);
   if (problem) {
     await DialogUtils.showConfirmDialog(S.current.notification, problem, { confirm: S.current.confirm, textColorConfirm: 'var(--app-color-action-blue)' });
     return;
@@ -72,40 +65,17 @@ async function saveReport(bloc: IncidentCreateBloc, editor: RefObject<IncidentRe
 }
 
 function TabMenu() {
-  const s = useS();
   const bloc = useBloc<IncidentCreateBloc>();
   const selected = useBlocState((st: State) => st.selectedTab);
-  const tabs: ReadonlyArray<[IncidentCreateTab, string]> = [
-    ['detail', s.detail_incident],
-    ['report', s.report_incident],
-  ];
-  return (
-    <div className="incident-tabs" role="tablist">
-      {tabs.map(([tab, label]) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          id={`incident-form-tab-${tab}`}
-          aria-selected={tab === selected}
-          aria-controls={`incident-form-view-${tab}`}
-          className={tab === selected ? 'incident-tabs__tab incident-tabs__tab--on' : 'incident-tabs__tab'}
-          onClick={() => void bloc.add(new IncidentCreateChangeTab(tab))}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <IncidentTabMenu idPrefix="incident-form" selected={selected} onSelect={(tab) => void bloc.add(new IncidentCreateChangeTab(tab))} />;
 }
 
 function TabView({ tab, children }: { tab: IncidentCreateTab; children: ReactNode }) {
   const selected = useBlocState((st: State) => st.selectedTab);
-  // Both stay built: the form's edits and the report's drafts survive a look at the other.
   return (
-    <div id={`incident-form-view-${tab}`} role="tabpanel" aria-labelledby={`incident-form-tab-${tab}`} aria-hidden={tab !== selected} className={tab === selected ? 'incident-view incident-view--on' : 'incident-view'}>
-      <IonContent className="incident-list">{children}</IonContent>
-    </div>
+    <IncidentTabView idPrefix="incident-form" tab={tab} selected={selected}>
+      {children}
+    </IncidentTabView>
   );
 }
 

@@ -6,6 +6,7 @@ import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
 import type { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
+import type { IncidentFormValues } from './incident-form-rules';
 
 export type IncidentCreateTab = 'detail' | 'report';
 
@@ -40,6 +41,19 @@ export class IncidentCreateState extends BaseState {
     super({ ...init, title: init.isEditMode ? S.current.edit_incident_title : S.current.add_new_incident });
     this.isEditMode = init.isEditMode ?? false;
     this.incidentId = init.incidentId ?? null;
+  }
+
+  /** What the form holds, as the save rules read it. */
+  get formValues(): IncidentFormValues {
+    return {
+      title: this.titleController.text,
+      time: this.incidentDateTime,
+      category: this.selectedCategory,
+      staffIds: this.selectedStaffIds,
+      classIds: this.selectedClassIds,
+      studentIds: this.selectedStudentIds,
+      description: this.descriptionController.text,
+    };
   }
 
   protected override stateProps(): readonly unknown[] {

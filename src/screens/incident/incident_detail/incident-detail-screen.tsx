@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
@@ -15,6 +15,7 @@ import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
 import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import { ToastUtil } from '@/common/utils/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
 import { IncidentDetailContent } from './incident-detail-content';
@@ -137,31 +138,9 @@ function DetailMenu({ onClose }: { onClose: () => void }) {
 }
 
 function TabMenu() {
-  const s = useS();
   const bloc = useBloc<IncidentDetailBloc>();
   const selected = useBlocState((st: State) => st.selectedTab);
-  const tabs: ReadonlyArray<[IncidentDetailTab, string]> = [
-    ['detail', s.detail_incident],
-    ['report', s.report_incident],
-  ];
-  return (
-    <div className="incident-tabs" role="tablist">
-      {tabs.map(([tab, label]) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          id={`incident-tab-${tab}`}
-          aria-selected={tab === selected}
-          aria-controls={`incident-view-${tab}`}
-          className={tab === selected ? 'incident-tabs__tab incident-tabs__tab--on' : 'incident-tabs__tab'}
-          onClick={() => void bloc.add(new IncidentDetailChangeTab(tab))}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <IncidentTabMenu idPrefix="incident" selected={selected} onSelect={(tab) => void bloc.add(new IncidentDetailChangeTab(tab))} />;
 }
 
 /** Asks, then has the report editor upload its files and build the body, and saves it. */
@@ -229,11 +208,10 @@ function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | n
 
 function TabView({ tab, children }: { tab: IncidentDetailTab; children: ReactNode }) {
   const selected = useBlocState((st: State) => st.selectedTab);
-  // Both tabs stay built, so what is typed in one survives a look at the other.
   return (
-    <div id={`incident-view-${tab}`} role="tabpanel" aria-labelledby={`incident-tab-${tab}`} aria-hidden={tab !== selected} className={tab === selected ? 'incident-view incident-view--on' : 'incident-view'}>
-      <IonContent className="incident-list">{children}</IonContent>
-    </div>
+    <IncidentTabView idPrefix="incident" tab={tab} selected={selected}>
+      {children}
+    </IncidentTabView>
   );
 }
 

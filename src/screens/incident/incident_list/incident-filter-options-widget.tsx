@@ -60,9 +60,9 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
   const toggleCustom = () => setPending((p) => ({ range: null, option: 'custom_time_range', pickerOpen: !p.pickerOpen }));
 
   return (
-    <div className="incident-filter">
-      <div className="incident-filter__header">
-        <span className="incident-filter__title">
+    <div className="vm-end-drawer__panel">
+      <div className="vm-end-drawer__header">
+        <span className="vm-end-drawer__title">
           <IonIcon icon={funnelOutline} aria-hidden="true" />
           <bdi>{s.filter}</bdi>
         </span>
@@ -70,8 +70,8 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
           {s.close}
         </button>
       </div>
-      <div className="incident-filter__body">
-        <div className="incident-filter__label">{s.incident_time}</div>
+      <div className="vm-end-drawer__body">
+        <div className="vm-end-drawer__label">{s.incident_time}</div>
         <div className="incident-filter__box">
           <div className="incident-filter__range" data-testid="incident-range-text">
             <IonIcon icon={calendarOutline} aria-hidden="true" />
@@ -110,7 +110,7 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
           )}
         </div>
       </div>
-      <div className="incident-filter__footer">
+      <div className="vm-end-drawer__footer">
         <button
           type="button"
           className="incident-button incident-button--light"

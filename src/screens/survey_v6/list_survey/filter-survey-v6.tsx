@@ -96,9 +96,9 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
     setDraft((d) => ({ ...d, [key]: d[key][0] === value ? [] : [value] }));
 
   return (
-    <div className="sv-filter">
-      <div className="sv-filter__header">
-        <span className="sv-filter__title">
+    <div className="vm-end-drawer__panel">
+      <div className="vm-end-drawer__header">
+        <span className="vm-end-drawer__title">
           <IonIcon icon={funnelOutline} aria-hidden="true" />
           <bdi>Bộ lọc</bdi>
         </span>
@@ -106,10 +106,10 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
           Đóng
         </button>
       </div>
-      <div className="sv-filter__body">
+      <div className="vm-end-drawer__body">
         {GROUPS.map(([heading, key, chips]) => (
           <div key={key} className="sv-filter__group" role="group" aria-label={heading}>
-            <div className="sv-filter__label">{heading}</div>
+            <div className="vm-end-drawer__label">{heading}</div>
             <div className="sv-filter__chips">
               {chips.map(([text, value]) => {
                 const on = draft[key][0] === value;
@@ -127,7 +127,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
             Khoảng ngày được phép chọn không được lớn hơn {state.maxRangeDays} ngày
           </div>
         )}
-        <div className="sv-filter__label">Thời gian tạo:</div>
+        <div className="vm-end-drawer__label">Thời gian tạo:</div>
         <div className="sv-filter__box">
           <button type="button" className="sv-filter__time" aria-expanded={timeOpen} onClick={() => setTimeOpen((o) => !o)} data-testid="survey-time-label">
             <IonIcon icon={calendarOutline} aria-hidden="true" />
@@ -169,7 +169,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
           )}
         </div>
       </div>
-      <div className="sv-filter__footer">
+      <div className="vm-end-drawer__footer">
         <button type="button" className="sv-button sv-button--grey" onClick={() => setDraft((d) => ({ ...d, time: NO_TIME, surveyTypes: [], phases: [], answerStatuses: [], start: null, end: null }))}>
           Đặt lại
         </button>

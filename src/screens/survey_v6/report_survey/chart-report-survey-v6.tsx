@@ -11,7 +11,7 @@ import { surveyHtmlText } from '../detail_survey/question/survey-html-text';
 import type { ReportSurveyV6Bloc } from './report-survey-v6-bloc';
 import { ReportSurveyV6ChangeGroupSelected } from './report-survey-v6-event';
 import type { ReportSurveyV6State } from './report-survey-v6-state';
-import { answerColors, percentText, QUESTION_TYPE_LABELS, questionView, tablePercentText } from './report-figures';
+import { answerColors, percentText, questionTypeLabel, questionView, tablePercentText } from './report-figures';
 
 const CHART_AREA = 220;
 
@@ -27,7 +27,7 @@ function Header({ question }: { question: QuestionReport }) {
       <div className="sv-question__counts">
         <span className="sv-info">
           <IonIcon icon={layersOutline} aria-hidden="true" />
-          <bdi>{QUESTION_TYPE_LABELS[question.questionType ?? 1]}</bdi>
+          <bdi>{questionTypeLabel(question.questionType)}</bdi>
         </span>
         <bdi>
           Đã trả lời: <b>{question.answered ?? 0}</b>

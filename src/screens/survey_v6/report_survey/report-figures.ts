@@ -1,4 +1,5 @@
 // How the report's figures are drawn: an answer's colour, a share as text, the progress of a group.
+import { QUESTION_TYPE_LABELS } from '@/models/objects/survey_v6/question-type';
 import type { DataGroupStatistic, GroupReport, ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
 
 /**
@@ -63,24 +64,15 @@ export function progressFor(report: ReportSurveyV6 | undefined, selected: GroupR
   return at >= 0 ? (entries[at] ?? null) : null;
 }
 
-/** The heading label of each question type; another type shows nothing. */
-export const QUESTION_TYPE_LABELS: Readonly<Record<number, string>> = {
-  1: 'Câu hỏi nhiều đáp án (1 câu trả lời)',
-  2: 'Câu hỏi nhiều lựa chọn (nhiều câu trả lời)',
-  3: 'Câu hỏi chọn hình ảnh',
-  4: 'Câu hỏi chọn nhiều hình ảnh',
-  5: 'Câu hỏi xếp hạng sao',
-  6: 'Câu hỏi lựa chọn ma trận (1 câu trả lời)',
-  7: 'Câu hỏi lựa chọn ma trận (nhiều câu trả lời)',
-  8: 'Câu hỏi ma trận xếp hạng',
-  9: 'Câu hỏi thang đánh giá ma trận',
-  10: 'Câu hỏi nhập câu trả lời',
-  11: 'Câu hỏi sắp xếp thứ tự ưu tiên',
-};
+// Looked up by whatever number the service sends.
+const TYPE_LABELS: Readonly<Record<number, string>> = QUESTION_TYPE_LABELS;
+
+/** The heading label of a question's type; another type shows nothing. */
+export const questionTypeLabel = (type: number | null): string | undefined => TYPE_LABELS[type ?? 1];
 
 /** The view of a question: matrices as columns per row, the rest as a doughnut; null for an unknown type. */
 export function questionView(type: number | null): 'doughnut' | 'matrix' | null {
   const t = type ?? 1;
-  if (!(t in QUESTION_TYPE_LABELS)) return null;
+  if (!(t in TYPE_LABELS)) return null;
   return t >= 6 && t <= 9 ? 'matrix' : 'doughnut';
 }
