@@ -1,6 +1,5 @@
 // The behaviour every kind of parent ticket shares (the day, the statistics and the detail with
 // their confirmation), as one table each kind runs with its own controllers, events and records.
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BaseState } from '@/base/bloc/base-state';
 import type { Bloc } from '@/base/bloc/bloc';
@@ -19,6 +18,7 @@ import type { BaseResponse } from '@/models/responses/common/base-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository, PendingCalls } from './fake-feature-repository';
 import { flush } from './flush';
+import { httpFailure, LOAD_FAILURES } from './load-failures';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the table drives each kind's own classes */
 type AnyBloc = Bloc<any, any>;
@@ -80,7 +80,6 @@ const states = (bloc: AnyBloc) => {
 };
 const routeOf = (seen: readonly BaseState[]) => seen.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState;
 const accepted = () => NoneResponse.fromJson({ status: 1, data: true });
-const httpFailure = (status: number) => new AxiosError('failed', undefined, undefined, undefined, { status, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse);
 
 /** The behaviour of the day, the statistics and the detail of one kind of ticket. */
 export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
@@ -525,11 +524,7 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       ['the day', kind.day, (c: ReturnType<typeof calls>) => c.list],
       ['the statistics', kind.stats, (c: ReturnType<typeof calls>) => c.range],
     ] as const;
-    const failures = [
-      ['offline', () => httpFailure(70110), () => S.current.message_error_no_connect],
-      ['the service failing', () => httpFailure(500), () => S.current.service_error],
-      ['no answer at all', () => new AxiosError('Network Error', 'ERR_NETWORK'), () => S.current.unexpected_error],
-    ] as const;
+    const failures = LOAD_FAILURES;
     const failureOf = (bloc: AnyBloc) => (bloc.state as { loadFailure: string | null }).loadFailure;
 
     it.each(screens.flatMap(([screen, view, pending]) => failures.map(([cause, error, text]) => [screen, cause, view, pending, error, text] as const)))(

@@ -140,7 +140,9 @@ test.describe('medicine notes', () => {
     await pullToRefresh(page, home.locator('ion-content'));
 
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
-    await expect(home.getByRole('status')).toHaveText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');
+    // Not up to date, and why.
+    await expect(home.getByRole('status')).toContainText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');
+    await expect(home.getByRole('status')).toContainText('Máy chủ đang bảo trì');
     await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
     await expect(home.getByTestId('medicine-count-cards')).toBeVisible();
     // The pull indicator has stopped.
@@ -204,7 +206,7 @@ test.describe('medicine notes', () => {
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
     // No other period's notes under the card.
     await expect(screen.getByTestId('medicine-count-cards')).toHaveCount(0);
-    await expect(screen.getByRole('status')).toHaveText('Tải dữ liệu thất bại. Vui lòng thử lại');
+    await expect(screen.getByRole('status')).toHaveText('Máy chủ đang bảo trì');
     await screen.getByRole('button', { name: 'Thử lại' }).click();
     await expect(screen.getByTestId('medicine-count-cards')).toBeVisible();
     await expect(screen.getByRole('status')).toHaveCount(0);

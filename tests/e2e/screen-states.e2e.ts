@@ -74,6 +74,27 @@ for (const list of LISTS) {
   });
 }
 
+test('offline, the medicine notes say so in place of the notes; back online "Thử lại" loads them', async ({ v6Page: page, context }) => {
+  // The screen's code loads on the first visit, while online.
+  await openFeature(page, 'Dặn thuốc', '/medicine_home_screen');
+  await expect(topPage(page).getByTestId('medicine-note').first()).toBeVisible();
+  await back(page);
+  await expectRoute(page, '/home_screen');
+
+  await context.setOffline(true);
+  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Dặn thuốc', exact: true }).click();
+  await expectRoute(page, '/medicine_home_screen');
+  const screen = topPage(page);
+  await expect(screen.getByRole('status')).toHaveText(OFFLINE);
+  await expect(screen.getByTestId('medicine-note')).toHaveCount(0);
+  await screenshot(page, 'medicine-offline');
+
+  await context.setOffline(false);
+  await screen.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(screen.getByTestId('medicine-note').first()).toBeVisible();
+  await expect(screen.getByRole('status')).toHaveCount(0);
+});
+
 /** The two-digit count of a home tile, as its button names it ("05 Lời nhắn"). */
 async function tileCount(page: Page, label: string): Promise<number> {
   const name = await topPage(page).locator('.home-tickets').getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) }).getAttribute('aria-label');

@@ -190,6 +190,15 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     return httpFailureText(error) ?? S.current.unexpected_error;
   }
 
+  /**
+   * What a screen's notice tells of a load that failed, in place of the plain failure: never
+   * empty; none for an expired sign-in, which leads to the login screen instead.
+   */
+  protected loadFailureFor(error: unknown): string | null {
+    if (isCancelled(error)) return null;
+    return this.messageFor(error) || S.current.fetch_data_fail;
+  }
+
   private endBusy(emit: Emit<S>): void {
     emit(this.copyState({ ...this.placeholderOff(), screenStatus: ScreenStatus.idle }));
   }

@@ -1,4 +1,5 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { ErrorCode } from '@/common/enums/error-code';
 import { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import { runBlocTest } from '@/testing/bloc-test';
 import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/testing/feedback-test-kit';
@@ -227,7 +228,7 @@ describe('FeedbackBloc set-up', () => {
       build: () => new FeedbackBloc(new FeedbackState(), kit.repository, { encodePhoto: jpeg }),
       fromOpened: true,
       act: async (bloc) => {
-        expect([bloc.state.data, bloc.state.loadFailed]).toEqual([undefined, true]);
+        expect([bloc.state.data, bloc.state.loadFailure]).toEqual([undefined, ErrorCode.valueOf(500).message]);
         bloc.textController.text = 'Góp ý đang viết';
         await bloc.add(new FeedbackGetData());
       },

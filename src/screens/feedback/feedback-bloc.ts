@@ -83,10 +83,10 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     this.showLoading(emit);
     try {
       const response = await this.api(feedbackApi).getFeedback(FeedbackBodies.setup(), { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ data, shimmerLoading: false, loadFailed: false })), response, { emit });
+      await this.onResponse((data) => emit(this.state.copyWith({ data, shimmerLoading: false, loadFailure: null })), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ shimmerLoading: false, loadFailed: true }));
+      emit(this.state.copyWith({ shimmerLoading: false, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -67,7 +67,8 @@ export function FeedbackScreen() {
   const data = useBlocState((st: FeedbackState) => st.data);
   const selected = useBlocState((st: FeedbackState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackState) => st.contentError);
-  const loadFailed = useBlocState((st: FeedbackState) => st.loadFailed);
+  const loadFailure = useBlocState((st: FeedbackState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   return (
     <BaseView
       appBar={
@@ -80,7 +81,7 @@ export function FeedbackScreen() {
       <SuccessDialogListener />
       <div className="fb-screen">
         <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
+          {loadFailed && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>

@@ -20,7 +20,7 @@ export interface FeedbackStateInit extends Omit<BaseStateInit, 'title'> {
   sentPhotos?: readonly FeedbackPhoto[];
   failedPhotos?: readonly FeedbackPhoto[];
   shouldCreateFeedbackSuccessPopUp?: boolean;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class FeedbackState extends BaseState {
@@ -37,8 +37,8 @@ export class FeedbackState extends BaseState {
   /** Photos of the last send that did not arrive. */
   readonly failedPhotos: readonly FeedbackPhoto[];
   readonly shouldCreateFeedbackSuccessPopUp: boolean;
-  /** The last load of the set-up failed. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: FeedbackStateInit = {}) {
     super({ ...init, title: S.current.app_feedback });
@@ -50,7 +50,12 @@ export class FeedbackState extends BaseState {
     this.sentPhotos = init.sentPhotos ?? [];
     this.failedPhotos = init.failedPhotos ?? [];
     this.shouldCreateFeedbackSuccessPopUp = init.shouldCreateFeedbackSuccessPopUp ?? false;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   get reachPhotoLimit(): boolean {

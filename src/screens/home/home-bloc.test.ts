@@ -91,6 +91,7 @@ function pull(bloc: HomeBloc): Promise<boolean> {
 
 const shownCards = (s: HomeState) => [s.showDiligence, s.showTickets, s.showMedia, s.showFinance];
 const failedCards = (s: HomeState) => [s.failedDiligence, s.failedTickets, s.failedMedia, s.failedFinance];
+const cardFailures = (s: HomeState) => (['diligence', 'tickets', 'media', 'finance'] as const).map((card) => s.cardFailures[card]);
 const toasts = (states: HomeState[]) => states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
 
 // The call of each card of the newer API that a fault breaks (the media card's first).
@@ -274,8 +275,8 @@ describe('a card whose call fails', () => {
     { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, failed: 1, toast: false, says: 'service_error' as const },
     { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, failed: 0, toast: false, says: 'fetch_data_fail' as const },
     { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, failed: 3, toast: false },
-    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, failed: 2, toast: true },
-    { label: 'posts on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' }, failed: 2, toast: false },
+    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, failed: 2, toast: true, says: 'service_error' as const },
+    { label: 'posts on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' }, failed: 2, toast: false, says: 'service_error' as const },
   ])('$label keeps its place showing the failure, the other cards load', async ({ generation, fault, failed, toast, says }) => {
     await signIn(generation);
     kit.fault(fault);
@@ -285,8 +286,19 @@ describe('a card whose call fails', () => {
     expect(failedCards(bloc.state)).toEqual([0, 1, 2, 3].map((card) => card === failed));
     expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
     expect(toasts(states)).toEqual(toast ? [S.current.service_error] : []);
-    // What the failed card tells: the service's error is not blamed on the network.
-    if (says) expect(bloc.state.cardFailure).toBe(S.current[says]);
+    // What the failed card tells, and only that card: the service's error is not blamed on the network.
+    const reasons = cardFailures(bloc.state);
+    if (says) expect(reasons[failed]).toBe(S.current[says]);
+    expect(reasons.filter((_, card) => card !== failed)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('two cards failing differently each tell their own failure, whichever came last', async () => {
+    await signIn('v6');
+    kit.fault({ kind: 'http500', path: '/ticket-info' });
+    kit.fault({ kind: 'malformed', path: '/index-home' });
+    const { bloc } = home();
+    await untilLoaded(bloc);
+    expect(cardFailures(bloc.state)).toEqual([S.current.fetch_data_fail, S.current.service_error, undefined, undefined]);
   });
 
   it('the v6 album page failing fails the card without asking for the posts', async () => {
@@ -338,7 +350,7 @@ describe('pulling the dashboard down', () => {
       expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
       expect(failedCards(bloc.state)).toEqual([true, true, true, true]);
       // The failed cards say what happened.
-      expect(bloc.state.cardFailure).toBe(S.current.message_error_no_connect);
+      expect(cardFailures(bloc.state)).toEqual(Array(4).fill(S.current.message_error_no_connect));
       expect(toasts(states)).toEqual([S.current.message_error_no_connect]);
     } finally {
       kit.env.online = true;

@@ -325,10 +325,16 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   /** A failed card load: no toast; the error still goes through `handleError`. */
-  private quietFailure(gate: Gate, error: unknown, signal: AbortSignal): void {
+  private quietFailure(card: DashboardCard, gate: Gate, error: unknown, signal: AbortSignal): void {
     if (signal.aborted) return;
-    if (!axios.isCancel(error)) gate(this.state.copyWith({ cardFailure: this.messageFor(error) || S.current.fetch_data_fail }));
+    this.keepCardFailure(card, gate, error);
     void this.handleError(gate, error, { showError: false });
+  }
+
+  /** The card tells its own failure, not the latest of another card. */
+  private keepCardFailure(card: DashboardCard, gate: Gate, error: unknown): void {
+    const reason = this.loadFailureFor(error);
+    if (reason !== null) gate(this.state.copyWith({ cardFailures: { ...this.state.cardFailures, [card]: reason } }));
   }
 
   private async loadTickets(gate: Gate, signal: AbortSignal): Promise<boolean> {
@@ -339,7 +345,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       return true;
     } catch (error) {
       gate(this.state.copyWith({ loadingTickets: false, failedTickets: true }));
-      this.quietFailure(gate, error, signal);
+      this.quietFailure('tickets', gate, error, signal);
       return false;
     }
   }
@@ -355,7 +361,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       return true;
     } catch (error) {
       gate(this.state.copyWith({ loadingDiligence: false, failedDiligence: true }));
-      this.quietFailure(gate, error, signal);
+      this.quietFailure('diligence', gate, error, signal);
       return false;
     }
   }
@@ -378,7 +384,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       return true;
     } catch (error) {
       gate(this.state.copyWith({ loadingFinance: false, failedFinance: true }));
-      this.quietFailure(gate, error, signal);
+      this.quietFailure('finance', gate, error, signal);
       return false;
     }
   }
@@ -398,7 +404,9 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         return true;
       } catch (error) {
         gate(this.state.copyWith(failed));
-        if (!signal.aborted) void this.handleError(gate, error);
+        if (signal.aborted) return false;
+        this.keepCardFailure('media', gate, error);
+        void this.handleError(gate, error);
         return false;
       }
     }
@@ -412,7 +420,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       }, albums);
     } catch (error) {
       gate(this.state.copyWith(failed));
-      this.quietFailure(gate, error, signal);
+      this.quietFailure('media', gate, error, signal);
       return false;
     }
     try {
@@ -424,7 +432,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       return true;
     } catch (error) {
       gate(this.state.copyWith({ homeMediaData: media, ...failed }));
-      this.quietFailure(gate, error, signal);
+      this.quietFailure('media', gate, error, signal);
       return false;
     }
   }

@@ -9,6 +9,7 @@ import type { HomeFinanceData } from '@/models/responses/home/home-finance-data'
 import type { HomeMediaData } from '@/models/responses/home/home-media-data';
 import type { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
 import { RefreshController } from '@/common/utils/refresh-controller';
+import type { DashboardCard } from './home-rules';
 import { TabController } from './tab-controller';
 
 export interface HomeStateFields {
@@ -34,7 +35,7 @@ export interface HomeStateFields {
   failedTickets: boolean;
   failedFinance: boolean;
   failedMedia: boolean;
-  cardFailure?: string;
+  cardFailures: Readonly<Partial<Record<DashboardCard, string>>>;
   homeDiligenceData?: HomeDiligenceData;
   homeDiligenceChartData?: readonly DoughnutChartData[];
   /** Pupils not going today. */
@@ -72,8 +73,8 @@ export class HomeState extends BaseState implements HomeStateFields {
   readonly failedTickets: boolean;
   readonly failedFinance: boolean;
   readonly failedMedia: boolean;
-  /** What the latest card load that failed met (offline, the service's error…), told on the failed cards. */
-  readonly cardFailure?: string;
+  /** What each card's last failed load met (offline, the service's error…), told on that card. */
+  readonly cardFailures: Readonly<Partial<Record<DashboardCard, string>>>;
   readonly homeDiligenceData?: HomeDiligenceData;
   readonly homeDiligenceChartData?: readonly DoughnutChartData[];
   readonly absentStudentsCount?: number;
@@ -105,7 +106,7 @@ export class HomeState extends BaseState implements HomeStateFields {
     this.failedTickets = init.failedTickets ?? false;
     this.failedFinance = init.failedFinance ?? false;
     this.failedMedia = init.failedMedia ?? false;
-    this.cardFailure = init.cardFailure;
+    this.cardFailures = init.cardFailures ?? {};
     this.homeDiligenceData = init.homeDiligenceData;
     this.homeDiligenceChartData = init.homeDiligenceChartData;
     this.absentStudentsCount = init.absentStudentsCount;

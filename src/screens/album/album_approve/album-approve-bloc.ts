@@ -42,14 +42,14 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
           if (emit.isDone) return;
           // New rows start unticked, and so does the select-all box above them.
           const data = awaitingApproval(page.items).map((album) => new AlbumCheckModel(album));
-          emit(this.state.copyWith({ data, isCheckAll: false, loaded: true, loadFailed: false }));
+          emit(this.state.copyWith({ data, isCheckAll: false, loaded: true, loadFailure: null }));
         },
         response,
         { emit },
       );
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadFailed: true }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -15,7 +15,8 @@ import type { AlbumApproveState } from './album-approve-state';
 export function AlbumApproveScreen() {
   const bloc = useBloc<AlbumApproveBloc>();
   const dateTimeModel = useBlocState((st: AlbumApproveState) => st.dateTimeModel);
-  const loadFailed = useBlocState((st: AlbumApproveState) => st.loadFailed);
+  const loadFailure = useBlocState((st: AlbumApproveState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const loaded = useBlocState((st: AlbumApproveState) => st.loaded);
   // However the queue closes, the album list learns whether it must reload.
   usePopResult(() => bloc.state.loadAlbumHome);
@@ -29,7 +30,7 @@ export function AlbumApproveScreen() {
         <div className="album-approve-screen" data-testid="album-approve">
           <SmartRefresherHeader onRefresh={refresh} />
           <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-          {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+          {loadFailed && <LoadFailedNotice reason={loadFailure} className="album-load-failed" hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
           <BuildApproveAlbumList />
         </div>
         <div className="album-approve-bottom">

@@ -21,7 +21,8 @@ export class AlbumApproveState extends BaseState {
   readonly data: readonly AlbumCheckModel[];
   /** Shown only once a load has answered. */
   readonly loaded: boolean;
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
   readonly isCheckAll: boolean;
   /** The rows show their check boxes (after a long press or the select-all box). */
   readonly isOpenCheckBox: boolean;
@@ -33,10 +34,15 @@ export class AlbumApproveState extends BaseState {
     this.dateTimeModel = init.dateTimeModel;
     this.data = [];
     this.loaded = false;
-    this.loadFailed = false;
+    this.loadFailure = null;
     this.isCheckAll = false;
     this.isOpenCheckBox = false;
     this.loadAlbumHome = false;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   static fromRange(from: Date, to: Date): AlbumApproveState {

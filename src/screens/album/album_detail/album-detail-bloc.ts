@@ -80,14 +80,14 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
           const chosen = this.state.isChooseLayout ? new Set(this.state.albumItem?.featurePhotos.filter((p) => p.isChosen).map((p) => p.id)) : new Set<string>();
           const photos = loaded.featurePhotos.map((photo) => (chosen.has(photo.id) ? photo.copyWith({ isChosen: true }) : photo));
           const album = loaded.copyWith({ featurePhotos: photos });
-          emit(this.state.copyWith({ albumItem: album, listPhoto: picturesOf(album), loadFailed: false, ...selectionCounts(photos) }));
+          emit(this.state.copyWith({ albumItem: album, listPhoto: picturesOf(album), loadFailure: null, ...selectionCounts(photos) }));
         },
         response,
         { emit },
       );
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadFailed: true }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -112,7 +112,8 @@ export function AlbumDetailScreen() {
   const bloc = useBloc<AlbumDetailBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const album = useBlocState((st: AlbumDetailState) => st.albumItem);
-  const loadFailed = useBlocState((st: AlbumDetailState) => st.loadFailed);
+  const loadFailure = useBlocState((st: AlbumDetailState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout);
   const outcome = useBlocState((st: AlbumDetailState) => st.outcome);
   const [openStudent, setOpenStudent] = useState<number | null>(null);
@@ -127,7 +128,7 @@ export function AlbumDetailScreen() {
   if (!album) {
     return (
       <BaseView appBar={appBar}>
-        {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
+        {loadFailed && <LoadFailedNotice reason={loadFailure} className="album-load-failed" hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
       </BaseView>
     );
   }

@@ -15,7 +15,8 @@ export class AlbumDetailState extends BaseState {
   readonly albumItem?: AlbumItem;
   /** The album's pictures (no videos), in album order: what the full-screen preview pages through. */
   readonly listPhoto?: readonly FeaturePhoto[];
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
   readonly isChooseLayout: boolean;
   readonly totalImageChoose: number;
   readonly totalVideoChoose: number;
@@ -26,11 +27,16 @@ export class AlbumDetailState extends BaseState {
     this.itemId = init.itemId;
     this.albumItem = undefined;
     this.listPhoto = undefined;
-    this.loadFailed = false;
+    this.loadFailure = null;
     this.isChooseLayout = false;
     this.totalImageChoose = 0;
     this.totalVideoChoose = 0;
     this.outcome = undefined;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }
 

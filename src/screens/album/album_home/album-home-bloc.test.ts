@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { httpFailure } from '@/testing/load-failures';
 import { FetchAlbumGlobalEvent, FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
@@ -68,13 +69,13 @@ describe('the album list', () => {
     const { kit, bloc } = await opened();
     kit.eventBus.sendEvent(new FetchAlbumListGlobalEvent());
     await flush();
-    kit.calls.getAlbumRange.last.reject(new Error('offline'));
+    kit.calls.getAlbumRange.last.reject(httpFailure(70110));
     await flush();
-    expect([bloc.state.loadFailed, bloc.state.data?.items.length, bloc.state.isLoading]).toEqual([true, 3, false]);
+    expect([bloc.state.loadFailure, bloc.state.data?.items.length, bloc.state.isLoading]).toEqual([S.current.message_error_no_connect, 3, false]);
     void bloc.add(new GetDataOnTime(WEEK));
     await flush();
-    kit.calls.getAlbumRange.last.reject(new Error('offline'));
+    kit.calls.getAlbumRange.last.reject(httpFailure(500));
     await flush();
-    expect([bloc.state.loadFailed, bloc.state.data]).toEqual([true, undefined]);
+    expect([bloc.state.loadFailure, bloc.state.data]).toEqual([S.current.service_error, undefined]);
   });
 });

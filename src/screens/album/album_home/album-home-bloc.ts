@@ -60,7 +60,7 @@ export class AlbumHomeBloc extends BaseBloc<AlbumHomeEvent, AlbumHomeState> {
               listAlbumUnAccept: awaitingApproval(page.items),
               listItemShow: firstWindow(page.items),
               shimmerLoading: false,
-              loadFailed: false,
+              loadFailure: null,
             }),
           );
         },
@@ -70,8 +70,8 @@ export class AlbumHomeBloc extends BaseBloc<AlbumHomeEvent, AlbumHomeState> {
     } catch (error) {
       if (emit.isDone) return;
       // Albums of another range never stay under this one's card; those of this range stay, marked old.
-      if (this.shownRange === range) emit(this.state.copyWith({ loadFailed: true }));
-      else emit(this.state.copyWith({ data: undefined, listAlbumUnAccept: undefined, listItemShow: undefined, loadFailed: true }));
+      if (this.shownRange === range) emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
+      else emit(this.state.copyWith({ data: undefined, listAlbumUnAccept: undefined, listItemShow: undefined, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -24,7 +24,8 @@ export function AlbumHomeScreen() {
   const bloc = useBloc<AlbumHomeBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const dateTimeModel = useBlocState((st: AlbumHomeState) => st.dateTimeModel);
-  const loadFailed = useBlocState((st: AlbumHomeState) => st.loadFailed);
+  const loadFailure = useBlocState((st: AlbumHomeState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const hasData = useBlocState((st: AlbumHomeState) => st.data !== undefined);
   const more = useBlocState((st: AlbumHomeState) => (st.data ? (st.listItemShow?.length ?? 0) < st.data.items.length : false));
   const refresh = async () => {
@@ -49,7 +50,7 @@ export function AlbumHomeScreen() {
       <Shimmer className="album-screen">
         <div data-testid="album-home">
           <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-          {loadFailed && <LoadFailedNotice className="album-load-failed" hasData={hasData} onRetry={() => void bloc.add(new GetAlbumData())} />}
+          {loadFailed && <LoadFailedNotice reason={loadFailure} className="album-load-failed" hasData={hasData} onRetry={() => void bloc.add(new GetAlbumData())} />}
           <BuildAlbumStat />
           <BuildCountAlbumUnAccept />
           <BuildListAlbumUnAccept />

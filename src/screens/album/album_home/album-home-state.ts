@@ -19,8 +19,8 @@ export class AlbumHomeState extends BaseState {
   readonly currentType: number;
   /** The part of the page the list shows: twenty more at each pull-up. */
   readonly listItemShow?: readonly AlbumItem[];
-  /** The last load failed: what shows, if anything, is from an earlier one. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: AlbumHomeStateInit = {}) {
     super({ ...init, title: S.current.album_image });
@@ -29,7 +29,12 @@ export class AlbumHomeState extends BaseState {
     this.listAlbumUnAccept = undefined;
     this.currentType = ALL_TYPES;
     this.listItemShow = undefined;
-    this.loadFailed = false;
+    this.loadFailure = null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   /** The parts show their placeholders until a load has succeeded, and during each load. */

@@ -3,6 +3,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { financeApiFake, type FinanceApiFake } from '@/testing/finance-api-fake';
+import { LOAD_FAILURES } from '@/testing/load-failures';
 import { chooseCurrentTerm, FinanceBloc } from './finance-bloc';
 import { OnChangeFilter, OnNavigator } from './finance-event';
 import { FinanceState } from './finance-state';
@@ -123,6 +124,18 @@ describe('FinanceBloc', () => {
     expect(bloc.state.currentTerm?.id).toBe('1');
     expect(bloc.state).toMatchObject({ shimmerLoading: false, loadFailed: failed, screenStatus: failed ? ScreenStatus.error : ScreenStatus.idle });
     expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(toast ? [toast()] : []);
+  });
+
+  it.each(LOAD_FAILURES)('a first load failing %s keeps what it met for the notice until a load succeeds', async (_, error, text) => {
+    const fake = financeApiFake();
+    const bloc = start(fake);
+    await vi.advanceTimersByTimeAsync(0);
+    await fake.calls[0].fail(error());
+    expect(bloc.state).toMatchObject({ shimmerLoading: false, loadFailure: text() });
+
+    await bloc.add(new OnChangeFilter(new FinanceTerm({ id: '2' })));
+    await fake.calls[1].answer(homeAnswer('2'));
+    expect(bloc.state).toMatchObject({ loadFailure: null, loadFailed: false });
   });
 
   it('takes the school’s unit when the answer names none', async () => {

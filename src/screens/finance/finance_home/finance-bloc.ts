@@ -71,7 +71,7 @@ export class FinanceBloc extends BaseBloc<FinanceEvent, FinanceState> {
       await this.onResponse((data) => this.bindSuccessData(data, emit, event), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ shimmerLoading: false, loadFailed: true }));
+      emit(this.state.copyWith({ shimmerLoading: false, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
@@ -88,7 +88,7 @@ export class FinanceBloc extends BaseBloc<FinanceEvent, FinanceState> {
         financeData: data,
         currencyUnit,
         shimmerLoading: false,
-        loadFailed: false,
+        loadFailure: null,
       }),
     );
   }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/base/screen/bloc-provider';
+import { S } from '@/generated/l10n';
 import { financeApiFake } from '@/testing/finance-api-fake';
+import { httpFailure } from '@/testing/load-failures';
 import { FinanceBloc } from './finance-bloc';
 import { FinanceScreen } from './finance-screen';
 import { FinanceState } from './finance-state';
@@ -28,9 +30,11 @@ describe('FinanceScreen', () => {
       </BlocProvider>,
     );
     await waitFor(() => expect(fake.calls).toHaveLength(1), { timeout: 2000 });
-    await act(() => fake.calls[0].fail(new Error('down')));
+    await act(() => fake.calls[0].fail(httpFailure(70110)));
 
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    // The notice says what happened, not only that it failed.
+    expect(screen.getByRole('alert').textContent).toContain(S.current.message_error_no_connect);
     // Before any answer: the links' heading, no links, no term chooser, no receipts.
     expect(screen.getByText('View statistics of fee collection cycle')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Statistics by fee items' })).toBeNull();

@@ -15,14 +15,14 @@ import '../finance.css';
 
 function RetryLoad() {
   const bloc = useBloc<FinanceBloc>();
-  const failed = useBlocState((s: FinanceState) => s.loadFailed && !s.isLoading);
-  if (!failed) return null;
+  const failure = useBlocState((s: FinanceState) => (s.isLoading ? null : s.loadFailure));
+  if (failure === null) return null;
   const retry = () => {
     const term = bloc.state.currentTerm;
     // Again for the chosen term, or today when nothing was ever shown.
     void bloc.add(term ? new OnChangeFilter(term) : new GetFinanceData(DatetimeExtensions.secondsSinceEpoch(new Date()), false));
   };
-  return <FinanceLoadError onRetry={retry} />;
+  return <FinanceLoadError reason={failure} onRetry={retry} />;
 }
 
 /** The finance home: the chosen term's totals, the links to the statistics and the latest receipts. */

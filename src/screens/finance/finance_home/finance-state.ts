@@ -12,7 +12,7 @@ export interface FinanceStateInit extends Omit<BaseStateInit, 'title'> {
   currentTerm?: FinanceTerm;
   financeData?: FinanceData;
   currencyUnit?: string;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class FinanceState extends BaseState {
@@ -26,8 +26,8 @@ export class FinanceState extends BaseState {
   readonly financeData?: FinanceData;
   /** The unit shown after amounts: the answer's, else the school's. */
   readonly currencyUnit: string;
-  /** The last load failed: the screen offers to try again. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed (the screen offers to try again); none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: FinanceStateInit = {}) {
     super({ ...init, title: S.current.finance });
@@ -37,7 +37,12 @@ export class FinanceState extends BaseState {
     this.currentTerm = init.currentTerm;
     this.financeData = init.financeData;
     this.currencyUnit = init.currencyUnit ?? '';
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   /** Placeholders show until the first answer and during every load. */

@@ -25,11 +25,12 @@ export function FinanceReportBody({ loading, failed, onRetry, children }: Financ
   return <>{children}</>;
 }
 
-export function FinanceLoadError({ onRetry }: { onRetry: () => void }) {
+/** A load that failed, with a retry; `reason` tells what it met (offline, the service's error…) where known. */
+export function FinanceLoadError({ onRetry, reason }: { onRetry: () => void; reason?: string }) {
   const s = useS();
   return (
     <div className="finance-error" role="alert">
-      <span>{s.error_load_data}</span>
+      <span>{reason || s.error_load_data}</span>
       <button type="button" className="finance-error__retry" onClick={onRetry}>
         {s.try_again}
       </button>

@@ -34,7 +34,7 @@ function CardSlot({ card }: { card: DashboardCard }) {
   const { Widget, shown, failed, title } = SLOTS[card];
   const isShown = useBlocState(shown, bloc);
   const isFailed = useBlocState(failed, bloc);
-  const reason = useBlocState((st: HomeState) => st.cardFailure, bloc);
+  const reason = useBlocState((st: HomeState) => st.cardFailures[card], bloc);
   if (!isShown) return null;
   if (isFailed) return <HomeCardFailed card={card} title={title(s)} reason={reason} onRetry={() => void bloc.add(new HomeCardRetry(card))} />;
   return <Widget />;

@@ -148,4 +148,21 @@ describe('a card whose load failed', () => {
     // The finance card that did not fail is drawn as usual.
     expect(container.querySelector('.home-finance')).not.toBeNull();
   });
+
+  it('each failed card tells its own failure', () => {
+    const s = S.current;
+    const state = new HomeState({
+      showTickets: true,
+      failedTickets: true,
+      showFinance: true,
+      failedFinance: true,
+      cardFailures: { tickets: s.message_error_no_connect, finance: s.service_error },
+    });
+    const { container } = withHome(state, <HomeCards />);
+    const told = [...container.querySelectorAll('.home-card-failed')].map((card) => [card.getAttribute('data-card'), within(card as HTMLElement).getByRole('status').textContent]);
+    expect(told).toEqual([
+      ['tickets', s.message_error_no_connect],
+      ['finance', s.service_error],
+    ]);
+  });
 });

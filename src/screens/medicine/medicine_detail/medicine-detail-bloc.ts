@@ -40,10 +40,10 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
     try {
       const body = MedicineBodies.detail(this.repository.getSelectedSchoolId(), id);
       const response = await this.api(medicineApi).getMedicineDetail(body, { signal: emit.signal });
-      await this.onResponse((ticket) => emit(this.state.copyWith({ ticket, loadFailed: false })), response, { emit });
+      await this.onResponse((ticket) => emit(this.state.copyWith({ ticket, loadFailure: null })), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadFailed: true }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -39,11 +39,12 @@ function DetailBody() {
   const bloc = useBloc<MedicineDetailBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const ticket = useBlocState((st: MedicineDetailState) => st.ticket);
-  const loadFailed = useBlocState((st: MedicineDetailState) => st.loadFailed);
+  const loadFailure = useBlocState((st: MedicineDetailState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const noteId = useBlocState((st: MedicineDetailState) => st.noteId);
   if (!ticket) {
     if (!noteId) return <BuildEmptyView message={s.empty_medicine} />;
-    return loadFailed ? <LoadFailedNotice className="medicine-load-failed" hasData={false} onRetry={() => void bloc.add(new GetData())} /> : null;
+    return loadFailed ? <LoadFailedNotice reason={loadFailure} className="medicine-load-failed" hasData={false} onRetry={() => void bloc.add(new GetData())} /> : null;
   }
   return (
     <div className="medicine-detail" data-testid="medicine-detail">

@@ -6,7 +6,7 @@ export interface MedicineDetailStateInit extends Omit<BaseStateInit, 'title'> {
   ticket?: TicketDetail;
   medicineNoteId?: string;
   refreshHome?: boolean;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class MedicineDetailState extends BaseState {
@@ -16,15 +16,20 @@ export class MedicineDetailState extends BaseState {
   readonly medicineNoteId?: string;
   /** A note was confirmed here: the screen below reloads. */
   readonly refreshHome: boolean;
-  /** The last load failed. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: MedicineDetailStateInit = {}) {
     super({ ...init, title: S.current.medicine_detail });
     this.ticket = init.ticket;
     this.medicineNoteId = init.medicineNoteId;
     this.refreshHome = init.refreshHome ?? false;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   /** The note the calls address. */

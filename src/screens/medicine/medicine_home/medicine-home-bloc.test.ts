@@ -2,6 +2,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { MedicineModel } from '@/models/objects/medicine/medicine-model';
 import { opened, runBlocTest } from '@/testing/bloc-test';
 import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
+import { LOAD_FAILURES } from '@/testing/load-failures';
 import { done, later, listAnswer, medicineRepository, refused } from '@/testing/medicine-test-kit';
 import { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnRefresh } from './medicine-home-event';
@@ -34,13 +35,14 @@ describe('MedicineHomeBloc', () => {
     });
   });
 
-  it.each([
+  const loads = [
     ['a reload that fails keeps the notes shown and says they are not up to date', true, 3],
     ['a first load that fails ends the placeholders with nothing to show', false, undefined],
-  ])('%s', async (_name, reload, total) => {
+  ] as const;
+  it.each(loads.flatMap(([name, reload, total]) => LOAD_FAILURES.map(([cause, error, text]) => [name, cause, reload, total, error, text] as const)))('%s (%s), telling what it met', async (_name, _cause, reload, total, error, text) => {
     const kit = medicineRepository();
     if (reload) kit.answer('getMedicine', listAnswer({ summary: summaryJson({ total: 3 }) }));
-    kit.answer('getMedicine', new Error('offline'));
+    kit.answer('getMedicine', error());
     await runBlocTest<MedicineHomeBloc, MedicineHomeState>({
       build: () => new MedicineHomeBloc(new MedicineHomeState(), kit.repository),
       fromOpened: reload,
@@ -48,7 +50,8 @@ describe('MedicineHomeBloc', () => {
       expect: (states) => {
         const last = states[states.length - 1];
         expect(view(last)).toEqual({ status: ScreenStatus.error, shimmer: false, total, failed: true });
-        expect(last.message).not.toBe('');
+        // The notice says what the toast says.
+        expect([last.loadFailure, last.message]).toEqual([text(), text()]);
       },
     });
   });

@@ -31,11 +31,11 @@ export class MedicineHomeBloc extends BaseBloc<MedicineHomeEvent, MedicineHomeSt
       // The day is the one of this moment: a screen left open past midnight loads the new day.
       const body = MedicineBodies.day(this.repository.getSelectedSchoolId());
       const response = await this.api(medicineApi).getMedicine(body, { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ medicineModel: data, shimmerLoading: false, loadFailed: false })), response, { emit });
+      await this.onResponse((data) => emit(this.state.copyWith({ medicineModel: data, shimmerLoading: false, loadFailure: null })), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
       // What was shown stays, marked as not brought up to date.
-      emit(this.state.copyWith({ loadFailed: true }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

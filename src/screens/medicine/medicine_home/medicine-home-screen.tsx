@@ -113,7 +113,8 @@ export function MedicineHomeScreen() {
   const bloc = useBloc<MedicineHomeBloc>();
   const model = useBlocState((st: MedicineHomeState) => st.medicineModel);
   const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
-  const loadFailed = useBlocState((st: MedicineHomeState) => st.loadFailed);
+  const loadFailure = useBlocState((st: MedicineHomeState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const refresh = async () => {
     await bloc.add(new OnRefresh());
     return !bloc.state.loadFailed;
@@ -128,7 +129,7 @@ export function MedicineHomeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <Shimmer>
         <div className="medicine-screen" data-testid="medicine-home">
-          {loadFailed && !loading && <LoadFailedNotice className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
+          {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
           <ShimmerLoading isLoading={loading} padding={0} placeholder={<MedicineStatShimmer />}>
             <BuildMedicineStat summary={model?.summary} onTap={(status) => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_TIME_ROUTE, status)))} />
           </ShimmerLoading>

@@ -6,7 +6,7 @@ import type { MedicineModel } from '@/models/objects/medicine/medicine-model';
 export interface MedicineHomeStateInit extends Omit<BaseStateInit, 'title'> {
   medicineModel?: MedicineModel;
   isCollapse?: boolean;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class MedicineHomeState extends BaseState {
@@ -16,15 +16,20 @@ export class MedicineHomeState extends BaseState {
   readonly currentStatus: MedicineEnumStatus;
   /** The list shows at most two notes. */
   readonly isCollapse: boolean;
-  /** The last load failed: what is shown (if anything) is from an earlier one. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: MedicineHomeStateInit = {}) {
     super({ ...init, title: S.current.medicine });
     this.medicineModel = init.medicineModel;
     this.currentStatus = MedicineEnumStatus.NONE;
     this.isCollapse = init.isCollapse ?? true;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   /** The sections show their placeholders until a load has succeeded, and during each load. */

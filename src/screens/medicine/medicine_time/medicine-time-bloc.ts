@@ -51,7 +51,7 @@ export class MedicineTimeBloc extends BaseBloc<MedicineTimeEvent, MedicineTimeSt
         (data) => {
           if (emit.isDone) return;
           this.shownRange = model;
-          emit(this.state.copyWith({ medicineModel: data, loadFailed: false }));
+          emit(this.state.copyWith({ medicineModel: data, loadFailure: null }));
         },
         response,
         { emit },
@@ -62,7 +62,7 @@ export class MedicineTimeBloc extends BaseBloc<MedicineTimeEvent, MedicineTimeSt
       // when the failed load was of the period they belong to.
       const keep = this.shownRange !== undefined && sameRange(this.shownRange, model);
       if (!keep) this.shownRange = undefined;
-      emit(this.state.copyWith({ medicineModel: keep ? this.state.medicineModel : undefined, loadFailed: true }));
+      emit(this.state.copyWith({ medicineModel: keep ? this.state.medicineModel : undefined, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

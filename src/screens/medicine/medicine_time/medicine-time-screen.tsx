@@ -61,7 +61,7 @@ export function MedicineTimeScreen() {
   const dateTimeModel = useBlocState((st: MedicineTimeState) => st.dateTimeModel);
   const model = useBlocState((st: MedicineTimeState) => st.medicineModel);
   const status = useBlocState((st: MedicineTimeState) => st.currentStatus);
-  const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
+  const loadFailure = useBlocState((st: MedicineTimeState) => st.loadFailure);
   const refresh = async () => {
     await bloc.add(new OnRefresh());
     return !bloc.state.loadFailed;
@@ -76,7 +76,7 @@ export function MedicineTimeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="medicine-screen" data-testid="medicine-time">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
-        {loadFailed && <LoadFailedNotice className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
+        {loadFailure !== null && <LoadFailedNotice className="medicine-load-failed" reason={loadFailure} hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
         <BuildMedicineStat
           summary={model?.summary}
           selected={status}

@@ -8,7 +8,7 @@ export interface MedicineTimeStateInit extends Omit<BaseStateInit, 'title'> {
   dateTimeModel?: DateTimeModel;
   medicineModel?: MedicineModel;
   currentStatus: MedicineEnumStatus;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class MedicineTimeState extends BaseState {
@@ -18,14 +18,19 @@ export class MedicineTimeState extends BaseState {
   readonly medicineModel?: MedicineModel;
   /** Filters the list and marks its card. */
   readonly currentStatus: MedicineEnumStatus;
-  /** The last load of the period failed. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: MedicineTimeStateInit) {
     super({ ...init, title: S.current.stat_by_time });
     this.dateTimeModel = init.dateTimeModel ?? DateTimeModel.now();
     this.medicineModel = init.medicineModel;
     this.currentStatus = init.currentStatus;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }

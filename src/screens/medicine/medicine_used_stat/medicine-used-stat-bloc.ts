@@ -47,7 +47,7 @@ export class MedicineUsedStatBloc extends BaseBloc<MedicineUsedStatEvent, Medici
         (rows) => {
           if (emit.isDone) return;
           this.shownRange = rangeKey(param);
-          emit(this.state.copyWith({ listData: rows, loadFailed: false }));
+          emit(this.state.copyWith({ listData: rows, loadFailure: null }));
         },
         response,
         { emit },
@@ -57,7 +57,7 @@ export class MedicineUsedStatBloc extends BaseBloc<MedicineUsedStatEvent, Medici
       // Rows of another period never stand under this one's card.
       const keep = this.shownRange === rangeKey(param);
       if (!keep) this.shownRange = undefined;
-      emit(this.state.copyWith({ listData: keep ? this.state.listData : undefined, loadFailed: true }));
+      emit(this.state.copyWith({ listData: keep ? this.state.listData : undefined, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

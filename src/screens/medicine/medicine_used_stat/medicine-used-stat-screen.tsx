@@ -43,12 +43,13 @@ export function MedicineUsedStatScreen() {
   const bloc = useBloc<MedicineUsedStatBloc>();
   const dateTimeModel = useBlocState((st: MedicineUsedStatState) => st.dateTimeModel);
   const rows = useBlocState((st: MedicineUsedStatState) => st.listData);
-  const loadFailed = useBlocState((st: MedicineUsedStatState) => st.loadFailed);
+  const loadFailure = useBlocState((st: MedicineUsedStatState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   return (
     <BaseView>
       <div className="medicine-screen" data-testid="medicine-used-stat">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-        {loadFailed && <LoadFailedNotice className="medicine-load-failed" hasData={rows !== undefined} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+        {loadFailed && <LoadFailedNotice reason={loadFailure} className="medicine-load-failed" hasData={rows !== undefined} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
         {rows?.map((row, i) => (
           <BuildSingleStat key={`${row.id}-${i}`} row={row} />
         ))}

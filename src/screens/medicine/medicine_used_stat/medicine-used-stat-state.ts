@@ -6,19 +6,25 @@ import type { MedicineUsedStatModel } from '@/models/objects/medicine/medicine-u
 export interface MedicineUsedStatStateInit extends Omit<BaseStateInit, 'title'> {
   listData?: readonly MedicineUsedStatModel[];
   dateTimeModel?: DateTimeModel;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class MedicineUsedStatState extends BaseState {
   /** The report rows of the period on the card; none until it has loaded. */
   readonly listData?: readonly MedicineUsedStatModel[];
   readonly dateTimeModel: DateTimeModel;
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: MedicineUsedStatStateInit = {}) {
     super({ ...init, title: S.current.statistic_state_medicine });
     this.listData = init.listData;
     this.dateTimeModel = init.dateTimeModel ?? DateTimeModel.now();
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }

@@ -76,7 +76,7 @@ describe('the teacher assessment list', () => {
     await flush();
     fail(posts.last);
     await flush();
-    expect([bloc.state.isLoading, bloc.state.loadFailed, bloc.state.data]).toEqual([false, true, undefined]);
+    expect([bloc.state.isLoading, bloc.state.loadFailure, bloc.state.data]).toEqual([false, message(), undefined]);
     expect(errors(states)).toEqual([message()]);
 
     void bloc.add(new GetData());

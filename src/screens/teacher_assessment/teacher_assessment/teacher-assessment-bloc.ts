@@ -69,11 +69,11 @@ export class TeacherAssessmentBloc extends BaseBloc<TeacherAssessmentEvent, Teac
       if (emit.isDone) return;
       if (response.unreadable > 0) logger.warn(`${response.unreadable} teacher assessment form(s) did not read and are not listed`);
       this.shownRange = range;
-      emit(this.state.copyWith({ data: response.data ?? [], shimmerLoading: false, loadFailed: false }));
+      emit(this.state.copyWith({ data: response.data ?? [], shimmerLoading: false, loadFailure: null }));
     } catch (error) {
       if (emit.isDone) return;
       // Forms of another range never stay under this one's bar; those of this range stay, marked old.
-      emit(this.shownRange === range ? this.state.copyWith({ loadFailed: true }) : this.state.copyWith({ data: undefined, loadFailed: true }));
+      emit(this.shownRange === range ? this.state.copyWith({ loadFailure: this.loadFailureFor(error) }) : this.state.copyWith({ data: undefined, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

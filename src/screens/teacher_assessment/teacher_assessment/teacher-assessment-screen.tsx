@@ -117,7 +117,8 @@ export function TeacherAssessmentScreen() {
   const bloc = useBloc<TeacherAssessmentBloc>();
   const data = useBlocState((st: TeacherAssessmentState) => st.data);
   const loading = useBlocState((st: TeacherAssessmentState) => st.isLoading);
-  const loadFailed = useBlocState((st: TeacherAssessmentState) => st.loadFailed);
+  const loadFailure = useBlocState((st: TeacherAssessmentState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const refresh = async () => {
     await bloc.add(new GetData());
     return !bloc.state.loadFailed;
@@ -128,7 +129,7 @@ export function TeacherAssessmentScreen() {
       <Shimmer>
         <div className="ta-screen" data-testid="teacher-assessment-list">
           <TeacherAssessmentBuildDate />
-          {loadFailed && !loading && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new GetData())} />}
+          {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new GetData())} />}
           <BuildListAssessment />
         </div>
       </Shimmer>

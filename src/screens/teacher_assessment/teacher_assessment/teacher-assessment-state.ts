@@ -6,7 +6,7 @@ import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assess
 export interface TeacherAssessmentStateInit extends Omit<BaseStateInit, 'title'> {
   dateTimeModel?: DateTimeModel;
   data?: readonly TeacherAssessmentListModel[];
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class TeacherAssessmentState extends BaseState {
@@ -14,15 +14,20 @@ export class TeacherAssessmentState extends BaseState {
   readonly dateTimeModel: DateTimeModel;
   /** The forms of that range, from the last load that succeeded; absent until then. */
   readonly data?: readonly TeacherAssessmentListModel[];
-  /** The last load failed: what is shown (if anything) is from an earlier one. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: TeacherAssessmentStateInit = {}) {
     super({ ...init, title: S.current.teacher_assessment });
     // One instant for both ends, so the first load asks for the same moment twice.
     this.dateTimeModel = init.dateTimeModel ?? DateTimeModel.singleDateWith(new Date());
     this.data = init.data;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   /** The placeholder shows until a load has ended, and during each load. */

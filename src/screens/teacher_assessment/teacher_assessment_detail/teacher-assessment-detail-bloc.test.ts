@@ -62,7 +62,8 @@ describe('the teacher assessment detail', () => {
     await flush();
     expect(errors(states)).toEqual([message()]);
     expect(states.at(-1)?.screenStatus).not.toBe(ScreenStatus.loading);
-    expect([bloc.state.detail, bloc.state.loadFailed]).toEqual([undefined, true]);
+    // The notice in place of the detail says the same.
+    expect([bloc.state.detail, bloc.state.loadFailure]).toEqual([undefined, message()]);
 
     void bloc.add(new GetData());
     await flush();

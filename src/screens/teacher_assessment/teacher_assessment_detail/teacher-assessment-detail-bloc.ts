@@ -47,10 +47,10 @@ export class TeacherAssessmentDetailBloc extends BaseBloc<TeacherAssessmentDetai
       const detail = response.data ?? this.state.detail;
       if (!detail) throw new JsonReadError('The answer holds no assessment form');
       if (emit.isDone) return;
-      emit(this.state.copyWith({ detail, loadFailed: false, screenStatus: ScreenStatus.idle }));
+      emit(this.state.copyWith({ detail, loadFailure: null, screenStatus: ScreenStatus.idle }));
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadFailed: true }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -97,7 +97,8 @@ function BuildDetailNote({ detail }: { detail: TeacherAssessmentDetailModel }) {
 export function TeacherAssessmentDetailScreen() {
   const bloc = useBloc<TeacherAssessmentDetailBloc>();
   const detail = useBlocState((st: TeacherAssessmentDetailState) => st.detail);
-  const loadFailed = useBlocState((st: TeacherAssessmentDetailState) => st.loadFailed);
+  const loadFailure = useBlocState((st: TeacherAssessmentDetailState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   const loading = useBlocState((st: TeacherAssessmentDetailState) => st.screenStatus === ScreenStatus.loading);
   const reload = async () => {
     await bloc.add(new GetData());
@@ -107,7 +108,7 @@ export function TeacherAssessmentDetailScreen() {
     <BaseView>
       <SmartRefresherHeader onRefresh={reload} iconColor={KitColors.secondaryGrey} />
       <div className="ta-screen" data-testid="teacher-assessment-detail">
-        {loadFailed && !loading && <LoadFailedNotice className="load-failed" hasData={detail !== undefined} onRetry={() => void bloc.add(new GetData())} />}
+        {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={detail !== undefined} onRetry={() => void bloc.add(new GetData())} />}
         {detail && (
           <>
             <BuildDetailSummary detail={detail} />

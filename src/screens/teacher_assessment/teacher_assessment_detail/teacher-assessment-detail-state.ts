@@ -5,7 +5,7 @@ import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assess
 
 export interface TeacherAssessmentDetailStateInit extends Omit<BaseStateInit, 'title'> {
   detail?: TeacherAssessmentDetailModel;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class TeacherAssessmentDetailState extends BaseState {
@@ -13,13 +13,18 @@ export class TeacherAssessmentDetailState extends BaseState {
   readonly model: TeacherAssessmentListModel;
   /** The form in full, from the last load that succeeded; absent until then. */
   readonly detail?: TeacherAssessmentDetailModel;
-  /** The last load failed: what is shown (if anything) is from an earlier one. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(model: TeacherAssessmentListModel, init: TeacherAssessmentDetailStateInit = {}) {
     super({ ...init, title: S.current.teacher_assessment });
     this.model = model;
     this.detail = init.detail;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }

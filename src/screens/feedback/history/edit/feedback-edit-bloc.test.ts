@@ -1,4 +1,5 @@
 import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { ErrorCode } from '@/common/enums/error-code';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
 import { runBlocTest } from '@/testing/bloc-test';
@@ -188,7 +189,7 @@ describe('FeedbackEditBloc set-up', () => {
       build: () => editorWith(kit),
       fromOpened: true,
       act: async (bloc) => {
-        expect([bloc.state.data, bloc.state.loadFailed]).toEqual([undefined, true]);
+        expect([bloc.state.data, bloc.state.loadFailure]).toEqual([undefined, ErrorCode.valueOf(500).message]);
         await bloc.add(new FeedbackEditGetData());
       },
       verify: (bloc) => expect([bloc.state.selectedCategoryIds, bloc.state.loadFailed]).toEqual([['12'], false]),

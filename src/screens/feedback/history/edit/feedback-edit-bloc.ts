@@ -80,14 +80,14 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
           // The chips start as the feedback was filed.
           const filed = new Set(this.state.feedback?.categories?.map((c) => c.id) ?? []);
           const selectedCategoryIds = (data.categories ?? []).filter((c) => filed.has(c.id)).map((c) => c.id);
-          emit(this.state.copyWith({ data, selectedCategoryIds, shimmerLoading: false, loadFailed: false }));
+          emit(this.state.copyWith({ data, selectedCategoryIds, shimmerLoading: false, loadFailure: null }));
         },
         response,
         { emit },
       );
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ shimmerLoading: false, loadFailed: true }));
+      emit(this.state.copyWith({ shimmerLoading: false, loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }

@@ -47,12 +47,13 @@ export function FeedbackEditScreen() {
   const data = useBlocState((st: FeedbackEditState) => st.data);
   const selected = useBlocState((st: FeedbackEditState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackEditState) => st.contentError);
-  const loadFailed = useBlocState((st: FeedbackEditState) => st.loadFailed);
+  const loadFailure = useBlocState((st: FeedbackEditState) => st.loadFailure);
+  const loadFailed = loadFailure !== null;
   return (
     <BaseView>
       <div className="fb-screen">
         <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
+          {loadFailed && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
           <div className="fb-form">
             {data && <FaqLink onTap={() => void bloc.add(new FeedbackEditFaqClicked())} />}
             <div className="fb-label">{s.your_feedback}</div>

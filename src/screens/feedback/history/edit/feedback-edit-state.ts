@@ -14,7 +14,7 @@ export interface FeedbackEditStateInit extends Omit<BaseStateInit, 'title'> {
   contentError?: boolean;
   sentPhotos?: readonly FeedbackPhoto[];
   failedPhotos?: readonly FeedbackPhoto[];
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class FeedbackEditState extends BaseState {
@@ -30,8 +30,8 @@ export class FeedbackEditState extends BaseState {
   /** Photos picked here that reached the service in an earlier, unfinished save. */
   readonly sentPhotos: readonly FeedbackPhoto[];
   readonly failedPhotos: readonly FeedbackPhoto[];
-  /** The last load of the set-up failed. */
-  readonly loadFailed: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: FeedbackEditStateInit = {}) {
     super({ ...init, title: S.current.update_comments });
@@ -43,7 +43,12 @@ export class FeedbackEditState extends BaseState {
     this.contentError = init.contentError ?? false;
     this.sentPhotos = init.sentPhotos ?? [];
     this.failedPhotos = init.failedPhotos ?? [];
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  /** The last load failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   get reachPhotoLimit(): boolean {
