@@ -87,6 +87,8 @@ test('offline, the medicine notes say so in place of the notes; back online "Th�
   const screen = topPage(page);
   await expect(screen.getByRole('status')).toHaveText(OFFLINE);
   await expect(screen.getByTestId('medicine-note')).toHaveCount(0);
+  // Nothing was loaded: not "none found".
+  await expect(screen.getByText('Không tìm thấy đơn dặn thuốc')).toHaveCount(0);
   await screenshot(page, 'medicine-offline');
 
   await context.setOffline(false);

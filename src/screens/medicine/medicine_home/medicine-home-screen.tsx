@@ -42,6 +42,8 @@ function BuildPrescription() {
   const { openNote, accept } = useNoteActions(bloc, model, NOTE_EVENTS);
   const isCollapse = useBlocState((st: MedicineHomeState) => st.isCollapse);
   const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
+  // Nothing was ever loaded: the failure notice above says so, "none found" would not be true.
+  const neverLoaded = useBlocState((st: MedicineHomeState) => st.loadFailed && st.medicineModel === undefined);
   const { shown, canFold } = foldedNotes(model?.tickets ?? [], isCollapse);
   return (
     <section>
@@ -50,7 +52,7 @@ function BuildPrescription() {
       </div>
       <ShimmerLoading isLoading={loading} padding={0} placeholder={<div className="medicine-placeholders"><ShimmerBlock height={40} radius={12} /></div>}>
         {shown.length === 0 ? (
-          <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
+          neverLoaded ? null : <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
         ) : (
           <>
             {shown.map((ticket) => (
