@@ -7,7 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
+import { benchPorts, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -17,9 +17,7 @@ const THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
-const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
-const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+const { demoPort, appPort, env } = await benchPorts();
 const demo = `http://127.0.0.1:${demoPort}`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 

@@ -10,7 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
+import { benchPorts, freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -22,9 +22,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
 // The ports given in the environment, else free ones; the second app takes a free one.
-const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
-const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
-const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+const { demoPort, appPort, env } = await benchPorts();
 
 const apps = [{ name: 'app', checkout: root, port: appPort }];
 if (against) {

@@ -17,6 +17,14 @@ export function freePort() {
   });
 }
 
+/** The demo service's, the storage's and the app's ports: those given in the environment, else free ones; and the environment that passes them on. */
+export async function benchPorts() {
+  const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
+  const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
+  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+  return { demoPort, storagePort, appPort, env };
+}
+
 export async function waitFor(url, ms = 60_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {

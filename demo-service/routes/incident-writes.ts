@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server.ts';
 import { requestSchoolId, onHosts, V6_HOSTS } from './hosts.ts';
+import { bodyOf, folded } from './request-fields.ts';
 import { DEMO_GRADES, formStaffOf, formStudentsOf, reportConfigOf } from '../seed/incident-form.ts';
 import { DEFAULT_INCIDENT_SCHOOL, type DemoCategory, type DemoIncident, type DemoIncidentFile, type DemoIncidentReport, type DemoIncidentSchool } from '../seed/incidents.ts';
 
@@ -15,17 +16,6 @@ export interface IncidentLookups {
   found: (request: FastifyRequest, reply: FastifyReply) => [DemoIncidentSchool, DemoIncident] | null;
   categoryOf: (school: DemoIncidentSchool, id: string | null) => DemoCategory | undefined;
 }
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
 
 const done = (id: string) => ({ id, msg: 'Thành công' });
 const refused = (msg: string) => ({ msg });

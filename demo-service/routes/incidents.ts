@@ -11,22 +11,11 @@ import {
   type DemoIncidentSchool,
 } from '../seed/incidents.ts';
 import { incidentComments, incidentForm } from './incident-writes.ts';
+import { bodyOf, folded } from './request-fields.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
 
 type Body = Record<string, unknown>;
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-
-// Searches ignore case and Vietnamese marks, as the service's do.
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
 
 function whole(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;

@@ -21,3 +21,16 @@ export function whole(value: unknown): number | null {
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return null;
 }
+
+/** A request's JSON body as a map; an empty one when it is none. */
+export const bodyOf = (request: FastifyRequest): Fields =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Fields) : {};
+
+/** A text as the service's searches compare it: without case or Vietnamese marks. */
+export const folded = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();

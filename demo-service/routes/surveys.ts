@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
 import { onHosts, requestSchoolId, V6_HOSTS } from './hosts.ts';
 import { mediaUrl } from './media.ts';
+import { folded } from './request-fields.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { seedSurveys, withoutAnswers, type DemoSurvey } from '../seed/surveys.ts';
 import { groupReports, groupStatistics, SURVEY_RESPONDENTS } from '../seed/survey-reports.ts';
@@ -62,15 +63,14 @@ function listItem(survey: DemoSurvey, origin: string): Json {
   };
 }
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'd').toLowerCase();
 const numberOf = (value: unknown): number | null => (typeof value === 'string' && value !== '' && Number.isFinite(Number(value)) ? Number(value) : null);
 
 /** One page of a list, newest first, with the counters of everything the query matches. */
 function listPage(surveys: DemoSurvey[], query: Json, origin: string): Json {
-  const keyword = typeof query.keyword === 'string' ? fold(query.keyword.trim()) : '';
+  const keyword = typeof query.keyword === 'string' ? folded(query.keyword.trim()) : '';
   const [from, to, type, status, answer] = ['fromDate', 'toDate', 'surveyType', 'status', 'statusAnswer'].map((key) => numberOf(query[key]));
   const matched = surveys
-    .filter((s) => keyword === '' || fold(s.blank.surveyName as string).includes(keyword))
+    .filter((s) => keyword === '' || folded(s.blank.surveyName as string).includes(keyword))
     .filter((s) => (from === null || s.createdAt >= from) && (to === null || s.createdAt <= to))
     .filter((s) => type === null || s.blank.surveyType === type)
     .filter((s) => status === null || s.blank.status === status)
