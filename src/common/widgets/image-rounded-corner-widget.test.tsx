@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { ApiConfig } from '@/base/data/api/api-config';
-import { ImageRoundedCornerWidget, NO_IMAGE, imageCacheSize } from './image-rounded-corner-widget';
+import { ImageRoundedCornerWidget, imageCacheSize } from './image-rounded-corner-widget';
 
 it.each([
   [50, 60, 500, 600],
@@ -11,17 +11,31 @@ it.each([
   expect([imageCacheSize(w, 1080), imageCacheSize(h, 720)]).toEqual([cw, ch]);
 });
 
-it('loads a server path from the image base and falls back to the error picture', () => {
+it('loads a server path from the image base and falls back to the blank picture', () => {
   const { container } = render(<ImageRoundedCornerWidget.onlineImageFillWidth url="/a.png" ratio={2} width={100} />);
+  const box = container.firstElementChild!;
   const img = container.querySelector('img')!;
   expect(img).toHaveAttribute('src', `${ApiConfig.defaultBaseUrlV5}a.png`);
-  expect(img).toHaveStyle({ width: '100px', height: '50px' });
+  expect(box).toHaveStyle({ width: '100px', height: '50px' });
+  expect(box).not.toHaveClass('vm-rounded-image--none');
   fireEvent.error(img);
-  expect(container.querySelector('img')).toHaveAttribute('src', NO_IMAGE);
+  expect(container.querySelector('img')).toBeNull();
+  expect(box).toHaveClass('vm-rounded-image--none');
 });
 
-it('shows the caller error part when the picture cannot load', () => {
-  const { container, getByText } = render(<ImageRoundedCornerWidget.onlineImageFillWidth url={null} ratio={1} width={40} errorBuilder={() => <span>no photo</span>} />);
-  fireEvent.error(container.querySelector('img')!);
+it('shows the blank picture when there is neither an address nor a file', () => {
+  const { container } = render(<ImageRoundedCornerWidget width={50} height={50} radius={5} url={null} fit="cover" />);
+  expect(container.querySelector('img')).toBeNull();
+  expect(container.firstElementChild).toHaveClass('vm-rounded-image--none');
+});
+
+it.each([
+  ['cannot load', '/gone.png'],
+  ['has no address', null],
+])('shows the caller error part when the picture %s', (_, url) => {
+  const { container, getByText } = render(<ImageRoundedCornerWidget.onlineImageFillWidth url={url} ratio={1} width={40} errorBuilder={() => <span>no photo</span>} />);
+  const img = container.querySelector('img');
+  if (url) fireEvent.error(img!);
+  else expect(img).toBeNull();
   expect(getByText('no photo')).toBeInTheDocument();
 });

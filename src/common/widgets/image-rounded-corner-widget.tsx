@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CommonUtil } from '@/common/utils/common-util';
 import type { PickedFile } from '@/platform/media-picker';
+import './image-rounded-corner-widget.css';
 
 export const NO_IMAGE = 'assets/drawable/no_image.svg';
 
@@ -30,13 +31,13 @@ const cssSize = (n: number) => (Number.isFinite(n) ? n : '100%');
 /** A fixed-size picture with rounded corners, from an address or a picked file. */
 export function ImageRoundedCornerWidget({ width, height, radius, url, file, fit, errorBuilder, maxCacheWidth = 1080, maxCacheHeight = 720 }: ImageRoundedCornerWidgetProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const style = { width: cssSize(width), height: cssSize(height), objectFit: fit, display: 'block' } as const;
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (url != null) {
-    const src = CommonUtil.fixImageUrl(url);
+    // An empty address cannot load: it is not asked for.
+    const src = url === '' ? null : CommonUtil.fixImageUrl(url);
     content =
-      failed === src ? (
-        (errorBuilder?.() ?? <img src={NO_IMAGE} alt="" style={style} />)
+      src === null || failed === src ? (
+        (errorBuilder?.() ?? null)
       ) : (
         <img
           src={src}
@@ -46,15 +47,17 @@ export function ImageRoundedCornerWidget({ width, height, radius, url, file, fit
           data-cache-width={imageCacheSize(width, maxCacheWidth)}
           data-cache-height={imageCacheSize(height, maxCacheHeight)}
           onError={() => setFailed(src)}
-          style={style}
         />
       );
   } else if (file) {
-    content = <img src={file.path} alt="" style={style} />;
-  } else {
-    content = <img src={NO_IMAGE} alt="" style={style} />;
+    content = <img src={file.path} alt="" />;
   }
-  return <div style={{ width: cssSize(width), height: cssSize(height), borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}>{content}</div>;
+  const className = content === null ? `vm-rounded-image vm-rounded-image--${fit} vm-rounded-image--none` : `vm-rounded-image vm-rounded-image--${fit}`;
+  return (
+    <div className={className} style={{ width: cssSize(width), height: cssSize(height), borderRadius: radius }}>
+      {content}
+    </div>
+  );
 }
 
 /** A web picture as wide as `width`, its height from the aspect ratio. */

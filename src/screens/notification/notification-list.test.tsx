@@ -75,7 +75,7 @@ describe('a row', () => {
     if (picture) expect(icon).toHaveAttribute('src', picture);
     // Without a picture of its kind, the rounded image's own "no picture" stands in.
     else expect(icon).toBeNull();
-    if (!picture) expect(shown.querySelector('img')).not.toBeNull();
+    if (!picture) expect(shown.querySelector('.vm-rounded-image--none')).not.toBeNull();
   });
 
   it('sends a tap; "Viewed" marks only an unread row; "Delete" asks first', async () => {

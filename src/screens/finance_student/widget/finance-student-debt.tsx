@@ -39,8 +39,7 @@ const DebtItem = memo(function DebtItem({ index, model, isV6, onTick, onOpen }: 
       />
       <hr className="fs-divider" />
       <div className="fs-red fs-title-small">
-        {label}
-        {money(student.money, student.currencyUnit)}
+        {`${label}${money(student.money, student.currencyUnit)}`}
       </div>
       {isV6 && student.note ? <div className="fs-clamp-2 fs-small">{student.note}</div> : null}
     </div>
