@@ -88,8 +88,16 @@ it('opens at its end when asked; a page joining adds no rows until they come nea
 
   // Scrolled up: the rows near the view have come, the newest have gone.
   scrollTo(scroller, 250 * ROW);
-  // They come a block a frame.
-  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 244 + i)), { timeout: 5000 });
+  // They come a block a frame, until the rows within one view's height of it are all in: one run,
+  // no more than a block past that reach on either side.
+  await waitFor(
+    () => {
+      const rows = shown();
+      expect(rows).toEqual(Array.from({ length: rows.length }, (_, i) => rows[0] + i));
+      expect([rows[0] <= 244 && rows[0] >= 240, rows.at(-1)! >= 263 && rows.at(-1)! <= 267]).toEqual([true, true]);
+    },
+    { timeout: 5000 },
+  );
   const before = shown();
   rerender(<Thread rows={students(0, 600)} />);
   // The new page is blank room at first; its rows come in near the view only.

@@ -3,7 +3,7 @@ import { atFrameStart, cancelFrameMeasure, type FrameMeasure } from '@/common/ut
 import './windowed-list.css';
 
 /** Rows per block: the list puts in or takes out whole blocks, one block per frame at most. */
-const BLOCK = 3;
+const BLOCK = 2;
 /** How far beyond the visible part of the list blocks are kept, in heights of the visible part. */
 const REACH = 1;
 /** The visible part assumed until the list has measured its scroller. */
