@@ -24,7 +24,7 @@ const LATEST_MS = 3000;
 /**
  * True once the dashboard's first load is done, the frame that shows its cards is drawn and the
  * browser is idle after it (at the latest a few seconds after the screen opened): the hidden tabs
- * are made then, not while the cards are drawn.
+ * and the dashboard's pull-down are made then, not while the cards are drawn.
  */
 function useHiddenTabsReady(bloc: HomeBloc): boolean {
   const loaded = useBlocState(
@@ -87,7 +87,7 @@ export function HomeScreen() {
         <HomeBlocProvider bloc={bloc}>
           <div className="home-screen__tabs">
             <TabPanel active={index === 0} ready={idle}>
-              <HomePageWidget />
+              <HomePageWidget refreshable={idle} />
             </TabPanel>
             <TabPanel active={index === 1} ready={idle}>
               <BlocProvider create={() => new FeaturesBloc(repository)}>
