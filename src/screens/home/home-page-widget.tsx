@@ -6,8 +6,12 @@ import { HomeRefresh } from './home-event';
 import { HomeCards } from './widget/home-cards';
 import { VerdantaLogo } from './widget/tab-icon';
 
-/** The dashboard tab: a blue header that folds away while scrolling, pull-to-refresh and the cards. */
-export function HomePageWidget() {
+/**
+ * The dashboard tab: a blue header that folds away while scrolling, pull-to-refresh and the cards.
+ * The pull-down comes once the first cards are drawn (`refreshable`): it is no card, and costs the
+ * first load a good share of its page build.
+ */
+export function HomePageWidget({ refreshable }: { refreshable: boolean }) {
   const bloc = useHomeBloc();
   const [collapsed, setCollapsed] = useState(false);
   // The outcome of the reload that ends next: this pull's, or the one already running.
@@ -25,7 +29,7 @@ export function HomePageWidget() {
         // Above the top (a pull) counts as the top.
         onIonScroll={(event) => setCollapsed(event.detail.scrollTop > 0)}
       >
-        <SmartRefresherHeader onRefresh={refresh} />
+        {refreshable && <SmartRefresherHeader onRefresh={refresh} />}
         <div className="home-page__column">
           <VerdantaLogo className="home-page__logo" />
           <HomeCards />

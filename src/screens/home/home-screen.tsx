@@ -23,8 +23,8 @@ const LATEST_MS = 3000;
 
 /**
  * True once the dashboard's first load is done, the frame that shows its cards is drawn and the
- * browser is idle after it (at the latest a few seconds after the screen opened): the hidden tabs
- * are made then, not while the cards are drawn.
+ * browser is idle after it (at the latest a few seconds after the screen opened): the hidden tabs,
+ * the dashboard's pull-down and a popup are made then, not while the cards are drawn.
  */
 function useHiddenTabsReady(bloc: HomeBloc): boolean {
   const loaded = useBlocState(
@@ -71,7 +71,7 @@ export function HomeScreen() {
   const tabs = (bloc.state as HomeState).tabController;
   const index = useSyncExternalStore(tabs.subscribe, () => tabs.index);
   const idle = useHiddenTabsReady(bloc);
-  useHomePopupListener(bloc);
+  useHomePopupListener(bloc, idle);
   useReloadOnReturn(bloc);
   useTabBack(tabs);
   // The number format is costly to make the first time: made while the cards' answers are on their way.
@@ -87,7 +87,7 @@ export function HomeScreen() {
         <HomeBlocProvider bloc={bloc}>
           <div className="home-screen__tabs">
             <TabPanel active={index === 0} ready={idle}>
-              <HomePageWidget />
+              <HomePageWidget refreshable={idle} />
             </TabPanel>
             <TabPanel active={index === 1} ready={idle}>
               <BlocProvider create={() => new FeaturesBloc(repository)}>

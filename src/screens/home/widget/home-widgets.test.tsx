@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtil } from '@/common/utils/common-util';
@@ -8,6 +8,9 @@ import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { FeaturePhoto } from '@/models/objects/album/album';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import { HomeFinanceData } from '@/models/responses/home/home-finance-data';
+import { HomeMediaData } from '@/models/responses/home/home-media-data';
+import { Album, AlbumItem } from '@/models/objects/album/album';
+import { Post, PostItem } from '@/models/objects/post/post';
 import { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
 import { HomeBloc } from '../home-bloc';
 import { HomeBlocProvider } from '../home-bloc-context';
@@ -17,7 +20,7 @@ import { idleRepository } from '@/testing/idle-repository';
 import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget';
 import { HomeCards } from './home-cards';
 import { FeatureAlbumsWidget } from './media/feature-albums-widget';
-import { postApproval } from './media/home-media-widget';
+import { HomeMediaWidget, mediaCardWidth, postApproval } from './media/home-media-widget';
 import { badgeText } from './tickets/notification-icon';
 import { ticketLook } from './tickets/home-tickets-widget';
 
@@ -129,6 +132,20 @@ describe('the photos of an album card', () => {
     expect(shown.every((src) => (logo ? src?.includes('logo_vd') : src?.endsWith('.jpg')))).toBe(true);
     if (more) expect(within(container).getByText(more)).toBeInTheDocument();
     else expect(container.textContent).toBe('');
+  });
+});
+
+describe('the strips of the media card', () => {
+  it('draw at first the cards the screen can show, the others once that frame is drawn', async () => {
+    const posts = new Post(Array.from({ length: 8 }, (_, i) => new PostItem({ id: `p${i}`, title: `Bài ${i}` })));
+    const albums = new Album(Array.from({ length: 8 }, (_, i) => new AlbumItem({ id: `a${i}`, name: `Album ${i}` })));
+    const { container } = withHome(new HomeState({ showMedia: true, homeMediaData: new HomeMediaData(albums, posts) }), <HomeMediaWidget />);
+    const strips = () => [...container.querySelectorAll('.home-media__strip')].map((strip) => strip.querySelectorAll('.home-media__card').length);
+    const first = Math.ceil(window.innerWidth / mediaCardWidth(window.innerWidth >= 1024));
+    expect(first).toBeLessThan(8);
+    expect(strips()).toEqual([first, first]);
+    await waitFor(() => expect(strips()).toEqual([8, 8]));
+    expect(screen.getByText('Bài 7')).toBeInTheDocument();
   });
 });
 

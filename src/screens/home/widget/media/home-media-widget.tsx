@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { StringEx } from '@/base/extensions/string-ex';
 import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useScreenSize } from '@/common/utils/use-screen-size';
@@ -163,14 +164,38 @@ function MediaPart({ title, loading, w, onSeeAll, children }: { title: string; l
   );
 }
 
+/**
+ * How many cards of a strip to draw: at first those the screen's width can show, the rest once
+ * that frame is drawn (they are scrolled to; drawing them with the first answer delays every card).
+ */
+function useDrawnCards(screenWidth: number, cardWidth: number, total: number): number {
+  const first = Math.ceil(screenWidth / cardWidth);
+  const [all, setAll] = useState(false);
+  const waiting = !all && total > first;
+  useEffect(() => {
+    if (!waiting) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) setAll(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [waiting]);
+  return waiting ? first : total;
+}
+
 /** The latest posts, then the latest albums, each strip with its approval buttons. */
 export function HomeMediaWidget() {
   const s = useS();
   const bloc = useHomeBloc();
-  const w = mediaCardWidth(useScreenSize().isLargeScreen);
+  const screen = useScreenSize();
+  const w = mediaCardWidth(screen.isLargeScreen);
   const loading = useBlocState((state: HomeState) => state.loadingMedia, bloc);
   const posts = useBlocState((state: HomeState) => state.homeMediaData?.post?.items, bloc);
   const albums = useBlocState((state: HomeState) => state.homeMediaData?.album?.items, bloc);
+  const drawnPosts = useDrawnCards(screen.width, w, posts?.length ?? 0);
+  const drawnAlbums = useDrawnCards(screen.width, w, albums?.length ?? 0);
   const seePosts = () => void bloc.add(new PostsSeeMoreTapped());
   const seeAlbums = () => void bloc.add(new AlbumSeeMoreTapped());
   return (
@@ -178,7 +203,7 @@ export function HomeMediaWidget() {
       <MediaPart title={s.post} loading={loading} w={w} onSeeAll={seePosts}>
         {posts?.length ? (
           <Strip height={320}>
-            {posts.map((post) => (
+            {posts.slice(0, drawnPosts).map((post) => (
               <PostCard key={post.id} post={post} w={w} bloc={bloc} />
             ))}
           </Strip>
@@ -189,7 +214,7 @@ export function HomeMediaWidget() {
       <MediaPart title={s.album} loading={loading} w={w} onSeeAll={seeAlbums}>
         {albums?.length ? (
           <Strip height={280}>
-            {albums.map((album) => (
+            {albums.slice(0, drawnAlbums).map((album) => (
               <AlbumCard key={album.id} album={album} w={w} bloc={bloc} />
             ))}
           </Strip>
