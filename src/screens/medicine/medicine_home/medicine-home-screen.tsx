@@ -3,6 +3,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { InlineIcon } from '@/common/widgets/inline-icon';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
@@ -21,6 +22,8 @@ import '../widget/medicine-widgets.css';
 import type { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
 import type { MedicineHomeState } from './medicine-home-state';
+import pieIcon from '../../../../public/assets/icon/ic_pie.svg?raw';
+import searchIcon from '../../../../public/assets/icon/ic_search_med.svg?raw';
 
 
 const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
@@ -82,8 +85,8 @@ function BuildMedicineOption() {
   const bloc = useBloc<MedicineHomeBloc>();
   const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
   const options = [
-    { icon: 'assets/icon/ic_search_med.svg', text: s.medicine_by_time, route: MedicineRoute.to(MEDICINE_TIME_ROUTE, MedicineEnumStatus.NONE) },
-    { icon: 'assets/icon/ic_pie.svg', text: s.medicine_by_used_stat, route: MedicineRoute.to(MEDICINE_USED_STAT_ROUTE) },
+    { icon: searchIcon, text: s.medicine_by_time, route: MedicineRoute.to(MEDICINE_TIME_ROUTE, MedicineEnumStatus.NONE) },
+    { icon: pieIcon, text: s.medicine_by_used_stat, route: MedicineRoute.to(MEDICINE_USED_STAT_ROUTE) },
   ];
   const placeholder = (
     <div className="medicine-placeholders">
@@ -99,9 +102,9 @@ function BuildMedicineOption() {
       </div>
       <ShimmerLoading isLoading={loading} padding={0} placeholder={placeholder}>
         {options.map((option) => (
-          <CommonCardWidget key={option.icon} margin="0 12px 12px" padding="0 16px" onClick={() => void bloc.add(new OnNavigator(option.route))}>
+          <CommonCardWidget key={option.text} margin="0 12px 12px" padding="0 16px" onClick={() => void bloc.add(new OnNavigator(option.route))}>
             <div className="medicine-option" role="button">
-              <img src={option.icon} alt="" width={22} height={22} />
+              <InlineIcon markup={option.icon} size={22} />
               <span>{option.text}</span>
             </div>
           </CommonCardWidget>

@@ -2,10 +2,12 @@ import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { textShade } from '@/common/widgets/kit-colors';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { InlineIcon } from '@/common/widgets/inline-icon';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { MedicineNote } from '@/models/objects/medicine/medicine-note';
 import { noteDaysText, policySuffix } from './medicine-texts';
+import groupIcon from '../../../../public/assets/icon/ic_group.svg?raw';
 
 /** The sender's picture, the child, the class, who sent it when, and how many photos came with it. */
 export function NoteSenderRow({ note }: { note: MedicineNote }) {
@@ -21,7 +23,7 @@ export function NoteSenderRow({ note }: { note: MedicineNote }) {
           <span className="medicine-note__grey">{` - ${s.send_at} ${DateTimeUtils.simpleFormatHourAndMinute(note.createdAt)}`}</span>
         </div>
         <div className="medicine-note__photos">
-          <img src="assets/icon/ic_group.svg" alt="" width={10} height={10} />
+          <InlineIcon markup={groupIcon} size={10} />
           <span>{` ${note.photos.length} ${s.attach_photo}`}</span>
         </div>
       </div>

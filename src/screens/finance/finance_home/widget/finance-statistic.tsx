@@ -5,6 +5,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { runWhenIdle } from '@/common/utils/idle-steps';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { InlineIcon } from '@/common/widgets/inline-icon';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
@@ -15,6 +16,10 @@ import type { FinanceBloc } from '../finance-bloc';
 import { OnNavigator } from '../finance-event';
 import type { FinanceState } from '../finance-state';
 import { FinanceStatisticShimmer } from './finance-shimmer';
+import chartBarsIcon from '../../../../../public/assets/icon/ic_chart_bars.svg?raw';
+import hierarchyIcon from '../../../../../public/assets/icon/ic_hierarchy.svg?raw';
+import organizationIcon from '../../../../../public/assets/icon/ic_organization.svg?raw';
+import refundIcon from '../../../../../public/assets/icon/ic_refund.svg?raw';
 
 interface Link {
   title: string;
@@ -27,11 +32,11 @@ interface Link {
 export function financeLinks(s: S, state: FinanceState): Link[] {
   const terms = { listFinanceTerm: state.listFinanceTerm ?? [], currentTerm: state.currentTerm };
   return [
-    { title: s.stat_by_student, icon: 'assets/icon/ic_hierarchy.svg', route: FINANCE_STUDENT_ROUTE, arguments: state.currentTerm },
-    { title: s.scopeStatisticTitle, icon: 'assets/icon/ic_hierarchy.svg', route: FINANCE_SCOPE_ROUTE, arguments: terms },
-    { title: s.revenueStatisticTitle, icon: 'assets/icon/ic_organization.svg', route: FINANCE_RECEIVABLE_ROUTE, arguments: undefined },
-    { title: s.refundStatisticTitle, icon: 'assets/icon/ic_refund.svg', route: FINANCE_REFUNDS_ROUTE, arguments: terms },
-    { title: s.termStatisticTitle, icon: 'assets/icon/ic_chart_bars.svg', route: FINANCE_TERMS_ROUTE, arguments: undefined },
+    { title: s.stat_by_student, icon: hierarchyIcon, route: FINANCE_STUDENT_ROUTE, arguments: state.currentTerm },
+    { title: s.scopeStatisticTitle, icon: hierarchyIcon, route: FINANCE_SCOPE_ROUTE, arguments: terms },
+    { title: s.revenueStatisticTitle, icon: organizationIcon, route: FINANCE_RECEIVABLE_ROUTE, arguments: undefined },
+    { title: s.refundStatisticTitle, icon: refundIcon, route: FINANCE_REFUNDS_ROUTE, arguments: terms },
+    { title: s.termStatisticTitle, icon: chartBarsIcon, route: FINANCE_TERMS_ROUTE, arguments: undefined },
   ];
 }
 
@@ -51,7 +56,7 @@ export function FinanceStatistic() {
           financeLinks(s, state).map((link) => (
             <CommonCardWidget key={link.title}>
               <button type="button" className="finance-link" onClick={() => void bloc.add(new OnNavigator(link.route, link.arguments))}>
-                <img src={link.icon} alt="" width={28} height={28} />
+                <InlineIcon markup={link.icon} size={28} />
                 <span>{link.title}</span>
               </button>
             </CommonCardWidget>
