@@ -263,5 +263,21 @@ describe('AppNavigator', () => {
         vi.useRealTimers();
       }
     });
+
+    it('waits the animation’s length from its reported start when a long first frame delays it', async () => {
+      vi.useFakeTimers();
+      try {
+        const view = open(true);
+        await act(() => vi.advanceTimersByTimeAsync(300));
+        fireEvent.animationStart(view.getByText('placeholder').closest('.nav-page')!);
+        // Past the fallback counted from the page's layout, still inside the animation.
+        await act(() => vi.advanceTimersByTimeAsync(250));
+        expect(view.queryByText('rows')).toBeNull();
+        await act(() => vi.advanceTimersByTimeAsync(200));
+        expect(view.getByText('rows')).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

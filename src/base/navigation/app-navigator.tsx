@@ -8,7 +8,8 @@ import './app-navigator.css';
 
 const LEAVE_MS = 220;
 // The entry animation's length (app-navigator.css) and some slack: a page whose animation never
-// reports its end (a hidden document draws none) counts as entered after it.
+// reports its end (a hidden document draws none) counts as entered after it, from the animation's
+// start when that is reported, else from the page's first layout.
 const ENTER_FALLBACK_MS = 280 + 120;
 
 export interface AppNavigatorProps {
@@ -188,10 +189,19 @@ function useEntered(entering: boolean): { entered: Promise<void>; ref: RefObject
     const onEnd = (event: AnimationEvent) => {
       if (event.target === page) entry.end();
     };
+    let fallback = setTimeout(entry.end, ENTER_FALLBACK_MS);
+    // A long first frame can start the animation well after this effect: the fallback then counts
+    // from its start, so a held answer is not drawn over its last frames.
+    const onStart = (event: AnimationEvent) => {
+      if (event.target !== page) return;
+      clearTimeout(fallback);
+      fallback = setTimeout(entry.end, ENTER_FALLBACK_MS);
+    };
+    page.addEventListener('animationstart', onStart);
     page.addEventListener('animationend', onEnd);
     page.addEventListener('animationcancel', onEnd);
-    const fallback = setTimeout(entry.end, ENTER_FALLBACK_MS);
     return () => {
+      page.removeEventListener('animationstart', onStart);
       page.removeEventListener('animationend', onEnd);
       page.removeEventListener('animationcancel', onEnd);
       clearTimeout(fallback);
