@@ -20,7 +20,7 @@ export function NoteSenderRow({ note }: { note: MedicineNote }) {
         <div className="medicine-note__class">{note.className}</div>
         <div className="medicine-note__sent">
           <span className="medicine-note__parent">{note.sender}</span>
-          <span className="medicine-note__grey">{` - ${s.send_at} ${DateTimeUtils.simpleFormatHourAndMinute(note.createdAt)}`}</span>
+          <span className="medicine-note__grey medicine-note__joined">{` - ${s.send_at} ${DateTimeUtils.simpleFormatHourAndMinute(note.createdAt)}`}</span>
         </div>
         <div className="medicine-note__photos">
           <InlineIcon markup={groupIcon} size={10} />
@@ -38,7 +38,7 @@ export function NoteDaysLine({ note, isSystemV6 }: { note: MedicineNote; isSyste
   return (
     <div className="medicine-note__days">
       {noteDaysText(note, s)}
-      {suffix && <span style={{ color: textShade(suffix.color) }}>{` - ${suffix.text}`}</span>}
+      {suffix && <span className="medicine-note__joined" style={{ color: textShade(suffix.color) }}>{` - ${suffix.text}`}</span>}
     </div>
   );
 }
