@@ -35,6 +35,7 @@ function installPlatform(behaviour: Behaviour, localeName = 'vi-VN') {
       return false;
     },
     getToken: async () => null,
+    onTokenRefresh: () => () => {},
     onForegroundMessage: () => () => {},
     onMessageOpenedApp: () => {
       calls.push('push.opened');

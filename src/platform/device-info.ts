@@ -28,15 +28,15 @@ export interface DeviceInfoFacade {
   getLocaleName(): Promise<string>;
 }
 
-/** The device does not change while the app runs: it is read once (again after a failed read). */
-function once(read: () => Promise<DeviceDetails>): () => Promise<DeviceDetails> {
-  let details: Promise<DeviceDetails> | null = null;
+/** The device and the installed app do not change while the app runs: read once (again after a failed read). */
+function once<T>(read: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | null = null;
   return () => {
-    details ??= read().catch((error: unknown) => {
-      details = null;
+    value ??= read().catch((error: unknown) => {
+      value = null;
       throw error;
     });
-    return details;
+    return value;
   };
 }
 
@@ -49,10 +49,10 @@ class NativeDeviceInfo implements DeviceInfoFacade {
     return { model: info.model, board: info.model, osRelease: info.osVersion, sdkLevel: info.androidSDKVersion ?? 0 };
   }
 
-  async getAppVersion(): Promise<AppVersion> {
+  readonly getAppVersion = once(async (): Promise<AppVersion> => {
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
-  }
+  });
 
   async getLocaleName(): Promise<string> {
     return (await Device.getLanguageTag()).value;

@@ -19,6 +19,8 @@ export interface PushFacade {
   requestPermission(): Promise<boolean>;
   /** The device's push token; null when there is none. */
   getToken(): Promise<string | null>;
+  /** Each new token the platform hands out while the app runs; returns the remover. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification was tapped and brought the app forward. */
@@ -47,6 +49,11 @@ class NativePush implements PushFacade {
   async getToken(): Promise<string | null> {
     const { token } = await FirebaseMessaging.getToken();
     return token || null;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const handle = FirebaseMessaging.addListener('tokenReceived', (e) => listener(e.token));
+    return () => void handle.then((h) => h.remove());
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
@@ -100,6 +107,11 @@ class WebPush implements PushFacade {
     } catch {
       return null;
     }
+  }
+
+  // The browser's id is made once and never replaced while the app runs.
+  onTokenRefresh(): () => void {
+    return () => undefined;
   }
 
   onForegroundMessage(listener: Listener): () => void {

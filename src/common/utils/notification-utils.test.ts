@@ -23,6 +23,7 @@ function setUp() {
     init: async () => {},
     requestPermission: vi.fn(async () => false),
     getToken: async () => null,
+    onTokenRefresh: () => () => {},
     onForegroundMessage: (l) => ((listeners.foreground = l), () => {}),
     onMessageOpenedApp: (l) => ((listeners.opened = l), () => {}),
   };
