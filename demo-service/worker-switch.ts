@@ -75,7 +75,9 @@ function listen(server: Server, host: string, port: number): Promise<number> {
 
 export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Promise<WorkerSwitch> {
   const host = options.host ?? '127.0.0.1';
-  const agent = new Agent({ keepAlive: true });
+  // An idle connection is dropped here before a state's server closes it (the service's after 72 s,
+  // the storage's as set in demo-s3.ts): a request sent on a connection the server is closing fails.
+  const agent = new Agent({ keepAlive: true, timeout: 60_000 });
   const states = new Map<string, Promise<WorkerState>>();
   let closing = false;
   let publicOrigin = '';

@@ -108,8 +108,9 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
     // s3rver would look the demo key up in its own accounts: pass the checked request on unsigned.
     const headers = { ...request.headers, host: `${host}:${inner.port}` };
     delete headers.authorization;
+    // A fresh connection per request: a kept one can be closed by the store just as it is reused.
     const upstream = forward(
-      { host, port: inner.port, method, path: request.url, headers: { ...headers, 'content-length': String(body.length) } },
+      { host, port: inner.port, method, path: request.url, headers: { ...headers, 'content-length': String(body.length) }, agent: false },
       (answer) => {
         response.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...corsHeaders(request) });
         answer.pipe(response);
@@ -124,6 +125,8 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
       refuse(request, response, { status: 500, code: 'InternalError', message: 'We encountered an internal error.' }),
     );
   });
+  // Kept connections live as long as the demo service's own (72 s), past the worker switch's.
+  server.keepAliveTimeout = 72_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
