@@ -54,20 +54,27 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
   );
 }
 
+/** A picked file's small copy, or `icon` where it has none (a video, a file that does not decode). */
+export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPicture: boolean; icon: string }) {
+  const preview = usePickedPreview(path, isPicture);
+  if (preview) return <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />;
+  if (preview === null) {
+    return (
+      <div className="album-pick-tile__placeholder">
+        <IonIcon icon={icon} aria-hidden="true" />
+      </div>
+    );
+  }
+  return null;
+}
+
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
 export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
   const video = isVideoName(media.file.name);
-  const preview = usePickedPreview(media.file.path, !video);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">
-        {preview ? (
-          <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />
-        ) : preview === null ? (
-          <div className="album-pick-tile__placeholder">
-            <IonIcon icon={video ? videocam : imageOutline} aria-hidden="true" />
-          </div>
-        ) : null}
+        <PickedThumbnail path={media.file.path} isPicture={!video} icon={video ? videocam : imageOutline} />
         <RemoveButton onRemove={onRemove} />
       </div>
       <AddImageNoteWidget note={media.description} onChanged={onCaption} />

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -9,7 +9,7 @@ import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils, type HeldDialog } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
 import { FileType, type S3File } from '@/object_storage_client';
-import { usePickedPreview } from '../widget/picked-preview';
+import { PickedThumbnail } from '../album_create/album-media-tiles';
 import type { UploadMediaBloc } from './upload-media-bloc';
 import { ResetVideoCompressDialog, RetryUploadImagesEvent, SkipUploadEvent, SyncImageToServer } from './upload-media-event';
 import type { UploadMediaState } from './upload-media-state';
@@ -21,17 +21,10 @@ export const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 const percent = (progress: number | undefined) => `${Math.round((progress ?? 0) * 100)}%`;
 
 function UploadingMediaWidget({ file, progress }: { file: S3File; progress: number | undefined }) {
-  const preview = usePickedPreview(file.path, file.type === FileType.image);
   return (
     <div className="album-upload-tile" data-testid="album-upload-tile">
       <div className="album-upload-tile__media">
-        {preview ? (
-          <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />
-        ) : preview === null ? (
-          <div className="album-pick-tile__placeholder">
-            <IonIcon icon={play} aria-hidden="true" />
-          </div>
-        ) : null}
+        <PickedThumbnail path={file.path} isPicture={file.type === FileType.image} icon={play} />
       </div>
       <div className="album-upload-tile__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round((progress ?? 0) * 100)}>
         <div className="album-upload-tile__fill" style={{ width: percent(progress) }} />
