@@ -29,8 +29,9 @@ const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,sign-in,dashboard,
 // One load swings by a fifth on a busy machine: enough loads that the medians settle.
 const loads = 21;
 const signIns = 9;
-const dashboards = 5;
-const featureRounds = 5;
+// BENCH_ROUNDS sets more rounds of the dashboard and feature measures, for small differences.
+const dashboards = Number(process.env.BENCH_ROUNDS ?? 5);
+const featureRounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const throttling = 4;
 const viewport = { width: 390, height: 844 };
 const demoUser = 'quanly.demo';
