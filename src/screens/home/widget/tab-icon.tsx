@@ -36,7 +36,9 @@ export function TabIcon({ name, color, size = 24 }: { name: TabIconName; color: 
 /** The brand's logo on the dashboard's header, drawn in the page. */
 export function VerdantaLogo({ className }: { className?: string }) {
   return (
-    <svg className={className} width="150" height="40" viewBox="0 0 180 48" role="img" aria-label="Verdanta">
+    // The mark reads left to right in every language: right to left, the name would start at its
+    // anchor and run back over the circle.
+    <svg className={className} width="150" height="40" viewBox="0 0 180 48" role="img" aria-label="Verdanta" direction="ltr">
       <g transform="translate(0 2) scale(0.4583)">
         <circle cx="48" cy="48" r="48" style={{ fill: 'var(--app-color-white)' }} />
         <path d="M26 30 L48 72 L70 30" fill="none" style={{ stroke: 'var(--app-color-accent-blue)' }} strokeWidth="10" strokeLinecap="round" strokeLinejoin="round" />
