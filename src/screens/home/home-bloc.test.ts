@@ -8,6 +8,8 @@ import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
+import { flush } from '@/testing/flush';
+import { homeApi } from './home-api';
 import { HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeCardRetry, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
@@ -220,6 +222,70 @@ describe('what each card asks for', () => {
     // The first page of the demo's notifications has six unread (one of them without a read flag).
     expect(state.unreadNotificationCount).toBe(6);
     expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([false, false, false, false]);
+  });
+});
+
+/** Holds the answers of the named home calls in the app once they are in, until the test lets each go. */
+function holdAnswers(names: readonly (keyof HomeCalls)[]) {
+  const real = kit.repository.api.bind(kit.repository);
+  const held = new Map<string, { arrived: Promise<void>; release: () => void }>();
+  vi.spyOn(kit.repository, 'api').mockImplementation(((feature: unknown) => {
+    const calls = real(feature as typeof homeApi);
+    if (feature !== homeApi) return calls;
+    return new Proxy(calls, {
+      get(target, key: keyof HomeCalls) {
+        const call = target[key] as (...args: unknown[]) => Promise<unknown>;
+        if (!names.includes(key)) return call;
+        return (...args: unknown[]) => {
+          let arrive!: () => void;
+          let release!: () => void;
+          const arrived = new Promise<void>((resolve) => (arrive = resolve));
+          const released = new Promise<void>((resolve) => (release = resolve));
+          held.set(key, { arrived, release });
+          return call(...args).then(async (answer) => {
+            arrive();
+            await released;
+            return answer;
+          });
+        };
+      },
+    });
+  }) as typeof kit.repository.api);
+  return {
+    allIn: () => vi.waitFor(() => Promise.all(names.map((name) => held.get(name)?.arrived ?? Promise.reject(new Error(`${name} not sent`))))),
+    release: (...which: (keyof HomeCalls)[]) => which.forEach((name) => held.get(name)?.release()),
+  };
+}
+
+type HomeCalls = ReturnType<(typeof homeApi)['build']>;
+
+// Promise steps only: no task runs in between.
+async function microtasks(): Promise<void> {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}
+
+describe('drawing the answers', () => {
+  it('answers that land together reach the screen together, a task later; the last one awaited comes at once', async () => {
+    await signIn('v5', [9, 1]);
+    const answers = holdAnswers(['getNotifications', 'getHomeTickets', 'getHomeDiligence']);
+    const { bloc } = home();
+    await answers.allIn();
+    const drawn = () => {
+      const view = bloc.viewState;
+      return { count: view.unreadNotificationCount, tickets: view.homeTicketsData !== undefined, diligence: view.homeDiligenceData !== undefined };
+    };
+
+    answers.release('getNotifications', 'getHomeTickets');
+    await microtasks();
+    expect([bloc.state.unreadNotificationCount, bloc.state.loadingTickets]).toEqual([4, false]);
+    expect(drawn()).toEqual({ count: undefined, tickets: false, diligence: false });
+    await flush();
+    expect(drawn()).toEqual({ count: 4, tickets: true, diligence: false });
+
+    answers.release('getHomeDiligence');
+    await microtasks();
+    expect(drawn()).toEqual({ count: 4, tickets: true, diligence: true });
+    expect(bloc.viewState).toBe(bloc.state);
   });
 });
 

@@ -144,6 +144,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private readonly cardLoads = new Map<Card, AbortController>();
   /** The school whose pull-down is running; a further pull for it waits on that one's outcome. */
   private refreshing: string | null = null;
+  /** Gives the screen the card answers held for the next task or frame; null while none are. */
+  private releaseAnswers: (() => void) | null = null;
 
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
@@ -293,11 +295,18 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     this.cardLoads.set(card, mine);
     const stop = () => mine.abort();
     emit.signal.addEventListener('abort', stop, { once: true });
+    let answered = false;
     const gate: Gate = (state) => {
-      if (!mine.signal.aborted) emit(state);
+      if (mine.signal.aborted) return;
+      // The last answer still awaited has nothing to wait for: it is drawn at once, with those held.
+      if (answered && this.cardLoads.size > 1) this.holdForOtherAnswers();
+      else if (answered) this.releaseAnswers?.();
+      emit(state);
     };
     try {
-      return (await run(gate, mine.signal)) || mine.signal.aborted;
+      const running = run(gate, mine.signal);
+      answered = true;
+      return (await running) || mine.signal.aborted;
     } catch (error) {
       // A superseded load ends quietly; anything else is a bug of the handler.
       if (!mine.signal.aborted && !axios.isCancel(error)) throw error;
@@ -305,7 +314,34 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     } finally {
       emit.signal.removeEventListener('abort', stop);
       if (this.cardLoads.get(card) === mine) this.cardLoads.delete(card);
+      // Nothing more to wait for: what is held is drawn now.
+      if (this.cardLoads.size === 0) this.releaseAnswers?.();
     }
+  }
+
+  /**
+   * The answers that land before the next task or frame, whichever comes first, are drawn in one
+   * render: each answer's own render would be a task of its own, and the frame after it too.
+   */
+  private holdForOtherAnswers(): void {
+    if (this.releaseAnswers) return;
+    this.holdViewUntil(
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let frame = 0;
+        const release = () => {
+          if (this.releaseAnswers !== release) return;
+          this.releaseAnswers = null;
+          channel.port1.close();
+          if (frame) cancelAnimationFrame(frame);
+          resolve();
+        };
+        this.releaseAnswers = release;
+        channel.port1.onmessage = release;
+        channel.port2.postMessage(null);
+        if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(release);
+      }),
+    );
   }
 
   private abortLoads(): void {
