@@ -145,9 +145,15 @@ describe('AppNavigator', () => {
       );
       const root = view.getByText('root').parentElement!;
       const aFrameLater = () => act(() => vi.advanceTimersByTimeAsync(50));
+      const slidIn = (name: string) => act(() => void fireEvent.animationEnd(view.getByText(name).parentElement!));
 
+      // Under a page that slides in: once it has slid in and the frame after it is drawn.
       act(() => void other.navigateByName('/sheet'));
       expect(root).toHaveAttribute('aria-hidden', 'true');
+      expect(root).not.toHaveAttribute('inert');
+      await aFrameLater();
+      expect(root).not.toHaveAttribute('inert');
+      slidIn('/sheet');
       expect(root).not.toHaveAttribute('inert');
       await aFrameLater();
       expect(root).toHaveAttribute('inert');
@@ -160,10 +166,11 @@ describe('AppNavigator', () => {
       expect(sheet).toHaveAttribute('inert');
       expect(root).not.toHaveAttribute('inert');
 
-      // Covered again: again only after the frame that shows the page over it.
+      // Covered again: again only once the page over it has slid in, even when it never says so.
       act(() => void other.navigateByName('/other'));
-      expect(root).not.toHaveAttribute('inert');
       await aFrameLater();
+      expect(root).not.toHaveAttribute('inert');
+      await act(() => vi.advanceTimersByTimeAsync(400));
       expect(root).toHaveAttribute('inert');
     } finally {
       vi.useRealTimers();

@@ -91,6 +91,17 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
   const firstKey = routes[0]?.key;
   const open = new Set(routes.map((route) => route.key));
   const closing = leaving.filter((route) => !open.has(route.key));
+  // Each page's entry, made when the page first shows: the page under it waits for it too.
+  const entries = useRef(new Map<number, Entry>());
+  const entryOf = (route: StackEntry, entering: boolean): Entry => {
+    let entry = entries.current.get(route.key);
+    if (!entry) entries.current.set(route.key, (entry = startEntry(entering)));
+    return entry;
+  };
+  useEffect(() => {
+    const shown = new Set([...routes, ...leaving].map((route) => route.key));
+    for (const key of entries.current.keys()) if (!shown.has(key)) entries.current.delete(key);
+  });
   return (
     <div className="app-navigator">
       {/* One list, so a page keeps its element when it moves from open to closing. */}
@@ -99,6 +110,8 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
           <StackPage
             key={route.key}
             route={route}
+            entry={entryOf(route, animated && route.key !== firstKey)}
+            coveredUntil={index < routes.length - 1 ? entryOf(routes[index + 1], animated).entered : ENTERED}
             covered={index < routes.length - 1}
             entering={animated && route.key !== firstKey}
             canSwipeBack={index > 0 && index === routes.length - 1}
@@ -110,6 +123,8 @@ export function AppNavigator({ home, generateRoute, service = NavigationService.
           <StackPage
             key={route.key}
             route={route}
+            entry={entryOf(route, false)}
+            coveredUntil={ENTERED}
             covered={false}
             entering={false}
             leaving
@@ -127,6 +142,9 @@ const noop = () => undefined;
 
 interface StackPageProps {
   route: StackEntry;
+  entry: Entry;
+  /** When the page over this one has slid in; settled when nothing covers it. */
+  coveredUntil: Promise<void>;
   covered: boolean;
   entering: boolean;
   leaving?: boolean;
@@ -137,22 +155,25 @@ interface StackPageProps {
 
 /**
  * Whether a page that went under another or away is inert yet. Making a page inert restyles all
- * of it, so it happens after the frame that shows the page above: that frame waits for none of
- * it. A page back on top is interactive at once.
+ * of it, so it happens after the frame that shows the page above, and under a page that slides
+ * in, after its entry and the frame that draws its content: none of those frames waits for it.
+ * Taps reach neither meanwhile (the cover). A page back on top is interactive at once.
  */
-function useInertAfterPaint(hidden: boolean): boolean {
+function useInertAfterPaint(hidden: boolean, coveredUntil: Promise<void>): boolean {
   const [inert, setInert] = useState(hidden);
   if (!hidden && inert) setInert(false);
   useEffect(() => {
     if (!hidden) return;
     let current = true;
-    void afterNextPaint().then(() => {
-      if (current) setInert(true);
-    });
+    void coveredUntil
+      .then(afterNextPaint)
+      .then(() => {
+        if (current) setInert(true);
+      });
     return () => {
       current = false;
     };
-  }, [hidden]);
+  }, [hidden, coveredUntil]);
   return hidden && inert;
 }
 
@@ -172,8 +193,7 @@ function startEntry(entering: boolean): Entry {
  * When the page's entry animation ends: its own `animationend` (not one of its content's), at
  * once without motion, and at the latest a little after the animation's length.
  */
-function useEntered(entering: boolean): { entered: Promise<void>; ref: RefObject<HTMLDivElement | null> } {
-  const [entry] = useState(() => startEntry(entering));
+function useEntered(entry: Entry): { entered: Promise<void>; ref: RefObject<HTMLDivElement | null> } {
   const element = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const page = element.current;
@@ -211,15 +231,15 @@ function useEntered(entering: boolean): { entered: Promise<void>; ref: RefObject
   return { entered: entry.entered, ref: element };
 }
 
-function StackPage({ route, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
-  const { entered, ref } = useEntered(entering);
+function StackPage({ route, entry, coveredUntil, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
+  const { entered, ref } = useEntered(entry);
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
   if (leaving) classes.push(`nav-page-leave-${route.transition}`);
   else if (entering) classes.push(`nav-page-enter-${route.transition}`);
   if (covered) classes.push('nav-page-covered');
   const hidden = covered || leaving;
-  const inert = useInertAfterPaint(hidden);
+  const inert = useInertAfterPaint(hidden, coveredUntil);
   const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving, entered }), [route.key, service, leaving, entered]);
   return (
     <div

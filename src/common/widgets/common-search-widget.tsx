@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { useS } from '@/generated/use-s';
 import type { Insets } from './common-card-widget';
 import { CommonCardWidget } from './common-card-widget';
+import { Ionicon } from './ionicon';
 import { TextEditingController } from './text-editing-controller';
 import { KitColors } from './kit-colors';
 
@@ -57,7 +57,7 @@ export function CommonSearchWidget({ onChanged, onClear, controller, margin = '1
   return (
     <CommonCardWidget margin={margin}>
       <label style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 12px', gap: 8 }}>
-        <IonIcon icon={search} style={{ color: ICON_COLOR, fontSize: 20, flexShrink: 0 }} aria-hidden="true" />
+        <Ionicon icon={search} style={{ color: ICON_COLOR, fontSize: 20 }} />
         <input
           type="text"
           inputMode="search"
@@ -75,7 +75,7 @@ export function CommonSearchWidget({ onChanged, onClear, controller, margin = '1
         />
         {text !== '' && (
           <button type="button" aria-label={s.clear_text} onClick={clear} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>
-            <IonIcon icon={closeCircle} style={{ color: ICON_COLOR, fontSize: 20 }} aria-hidden="true" />
+            <Ionicon icon={closeCircle} style={{ color: ICON_COLOR, fontSize: 20 }} />
           </button>
         )}
       </label>

@@ -48,3 +48,34 @@ it('places the blocks at the start of the next frame, all together, not while th
     measured.mockRestore();
   }
 });
+
+it('places nothing when the host changes size once its content has replaced every placeholder', async () => {
+  const resized: ResizeObserverCallback[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        resized.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  try {
+    const { rerender } = render(<Region left right />);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const resize = () => resized.forEach((callback) => callback([], {} as ResizeObserver));
+    resize();
+    expect(measured).toHaveBeenCalledTimes(6);
+
+    rerender(<Region left={false} right={false} />);
+    host().style.removeProperty('--vm-host-w');
+    resize();
+    expect(measured).toHaveBeenCalledTimes(6);
+    expect(host().style.getPropertyValue('--vm-host-w')).toBe('');
+  } finally {
+    measured.mockRestore();
+    vi.unstubAllGlobals();
+  }
+});

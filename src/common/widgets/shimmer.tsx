@@ -59,8 +59,12 @@ class SweepHost implements ShimmerHost {
     return () => void this.placeholders.delete(placeholder);
   };
 
-  /** Reads where the blocks are; gives the step that writes it. */
-  private readonly measure = (): (() => void) | void => (this.element ? measureBlocks(this.element, this.placeholders) : undefined);
+  /**
+   * Reads where the blocks are; gives the step that writes it. Without placeholders there is
+   * nothing to place: the host's size written anyway would restyle everything below it.
+   */
+  private readonly measure = (): (() => void) | void =>
+    this.element && this.placeholders.size > 0 ? measureBlocks(this.element, this.placeholders) : undefined;
 
   /** Places the blocks again whenever the host's size changes (reported after layout); gives the stop. */
   observe(): () => void {

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, time, warning } from 'ionicons/icons';
 import { CommonStatisticItem } from '@/common/widgets/common-statistic-item-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
@@ -33,7 +33,7 @@ export function AbsentFilterTiles({ counts, selected, onTap }: AbsentFilterTiles
           title={tile.title}
           value={tile.value ?? 0}
           color={tile.color}
-          icon={<IonIcon icon={tile.icon} aria-hidden="true" />}
+          icon={<Ionicon icon={tile.icon} />}
           isSelected={selected === tile.filter}
           onTap={() => onTap(tile.filter)}
         />

@@ -17,7 +17,7 @@ import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
-import { foldedNotes } from '../widget/medicine-texts';
+import { FOLDED_NOTES, foldedNotes } from '../widget/medicine-texts';
 import '../widget/medicine-widgets.css';
 import type { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
@@ -58,9 +58,10 @@ function BuildPrescription() {
           neverLoaded ? null : <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
         ) : (
           <>
-            {shown.map((ticket) => (
+            {shown.map((ticket, index) => (
               <BuildItemMedicine
                 key={ticket.id}
+                eager={index < FOLDED_NOTES}
                 ticket={ticket}
                 medicineModel={model}
                 isSystemV6={isSystemV6}

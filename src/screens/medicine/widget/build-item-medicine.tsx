@@ -14,13 +14,18 @@ export interface BuildItemMedicineProps {
   isSystemV6: boolean;
   onTap: (ticket: Ticket) => void;
   onAccept: (ticket: Ticket) => void;
+  /**
+   * Laid out with the page even off screen. A note that shows at once costs an extra layout pass
+   * when its layout waits for the screen.
+   */
+  eager?: boolean;
 }
 
 /** A note of the day and period lists; it draws again only when its own note changes. */
-export const BuildItemMedicine = memo(function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, onAccept }: BuildItemMedicineProps) {
+export const BuildItemMedicine = memo(function BuildItemMedicine({ ticket, medicineModel, isSystemV6, onTap, onAccept, eager = false }: BuildItemMedicineProps) {
   const showsDoctorNote = !medicineModel || medicineModel.showsDoctorNote;
   return (
-    <CommonCardWidget className="medicine-note medicine-note--row" margin="0 12px 12px" padding={12} onClick={() => onTap(ticket)}>
+    <CommonCardWidget className={eager ? 'medicine-note medicine-note--eager' : 'medicine-note medicine-note--row'} margin="0 12px 12px" padding={12} onClick={() => onTap(ticket)}>
       <div data-testid="medicine-note" data-note-id={ticket.id}>
         <NoteSenderRow note={ticket} />
         <NoteDaysLine note={ticket} isSystemV6={isSystemV6} />

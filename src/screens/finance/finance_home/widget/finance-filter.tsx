@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
@@ -47,7 +47,7 @@ export function FinanceFilter() {
       <CommonCardWidget>
         <button type="button" className="finance-filter" aria-haspopup="dialog" onClick={() => void choose()}>
           <span>{label.toUpperCase()}</span>
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <Ionicon icon={chevronDown} />
         </button>
       </CommonCardWidget>
     </ShimmerLoading>
