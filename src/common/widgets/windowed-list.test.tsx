@@ -106,3 +106,16 @@ it('opens at its end when asked; a page joining adds no rows until they come nea
   await waitFor(() => expect(shown()).toContain(600), { timeout: 5000 });
   expect(shown()).not.toContain(300);
 });
+
+it('shows a new page at once when the end of the list is in view', async () => {
+  const { rerender } = render(<Tab rows={students(0, 200)} />);
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  scrollTo(scroller, 195 * ROW);
+  await waitFor(() => expect(shown()).toContain(200), { timeout: 5000 });
+
+  rerender(<Tab rows={[...students(0, 200), ...students(200, 200)]} />);
+  // With the page's own render, not a frame later; the rest of the view follows frame by frame.
+  expect(shown()).toContain(201);
+  await waitFor(() => expect(shown()).toContain(202), { timeout: 5000 });
+});
