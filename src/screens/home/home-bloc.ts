@@ -8,6 +8,7 @@ import { droppable, droppableByKey, droppablePerKey, type Emitter } from '@/base
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { nextTaskOrFrame } from '@/common/utils/next-task-or-frame';
 import { logger } from '@/common/utils/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
@@ -327,19 +328,13 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     if (this.releaseAnswers) return;
     this.holdViewUntil(
       new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        let frame = 0;
         const release = () => {
           if (this.releaseAnswers !== release) return;
           this.releaseAnswers = null;
-          channel.port1.close();
-          if (frame) cancelAnimationFrame(frame);
           resolve();
         };
         this.releaseAnswers = release;
-        channel.port1.onmessage = release;
-        channel.port2.postMessage(null);
-        if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(release);
+        void nextTaskOrFrame().then(release);
       }),
     );
   }
