@@ -44,6 +44,15 @@ async function layoutFaults(page: Page, foreign: string[]): Promise<string[]> {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
       };
+      // Right-aligned lines hang their trailing spaces past the box, which scrollWidth counts:
+      // the text is cut only where its own boxes reach past the element's inner edges.
+      const textOutside = (el: Element) => {
+        const left = el.getBoundingClientRect().left + el.clientLeft;
+        const right = left + el.clientWidth;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Array.from(range.getClientRects()).some((r) => r.width > 0 && (r.left < left - 1 || r.right > right + 1));
+      };
       const ownText = (el: Element) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
 
       for (const root of roots) {
@@ -53,7 +62,7 @@ async function layoutFaults(page: Page, foreign: string[]): Promise<string[]> {
           // Text cut off or running out of its box; a strip that scrolls sideways is fine.
           const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
           const blockish = style.display !== 'inline' && el.clientWidth > 0;
-          if (blockish && !scrolls && (el.textContent ?? '').trim() !== '' && el.scrollWidth > el.clientWidth + 1) {
+          if (blockish && !scrolls && (el.textContent ?? '').trim() !== '' && el.scrollWidth > el.clientWidth + 1 && textOutside(el)) {
             const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
             if (cuts || ownText(el)) faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
           }
