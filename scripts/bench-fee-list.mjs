@@ -3,6 +3,7 @@
 // throttling): it is scrolled to its end, loading page after page of 200. Prints the frames over
 // 50 ms while scrolling (the browser's own long-animation-frame entries: nothing of the bench
 // runs per frame) and, per page, the time from its answer to its first rows in the page.
+// BENCH_DEBUG=1 also prints each run's answers, pages shown and long frames with the scripts in them.
 // BENCH_AGAINST=<another checkout of the app> runs the same on that checkout's build, interleaved.
 // Runs its own demo service and app servers (on DEMO_PORT, DEMO_S3_PORT, APP_PORT, else free
 // ports). Prints only.
@@ -60,7 +61,11 @@ async function openFeeList(page) {
 function watchList({ pageSize }) {
   const bench = (window.__feeBench = { longFrames: [], firstShown: [], rows: 0 });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longFrames.push({ at: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration });
+    for (const entry of list.getEntries()) {
+      // What ran in the frame, for BENCH_DEBUG: each script over 5 ms, from the frame's start.
+      const scripts = entry.scripts.map((s) => ({ invoker: s.invoker, source: `${s.sourceFunctionName}@${s.sourceURL.split('/').pop()}`, at: s.startTime - entry.startTime, duration: s.duration }));
+      bench.longFrames.push({ at: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration, renderAt: entry.renderStart - entry.startTime, scripts });
+    }
   }).observe({ type: 'long-animation-frame' });
   // A task queued from a frame's callbacks runs once that frame is drawn.
   const afterPaint = new MessageChannel();
@@ -128,7 +133,7 @@ async function run(browser, app) {
     if (await pageValue(cdp, atEnd)) break;
   }
   const result = await pageValue(cdp, '({ ...window.__feeBench, answers: window.__feeAnswers })');
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ answers: result.answers, firstShown: result.firstShown, longFrames: result.longFrames }));
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ app: app.name, answers: result.answers, firstShown: result.firstShown, longFrames: result.longFrames }));
   await context.close();
   const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
   // Page 1 shows when the tab opens; pages 2.. are the load-mores.

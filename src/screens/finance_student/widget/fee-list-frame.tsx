@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter, type LoadStatus } from '@/common/widgets/smart-refresher-footer';
@@ -72,6 +73,10 @@ export function FeeListFrame({ count, failed, noMore, counters, onRefresh, onLoa
           onLoadMore={async () => {
             setLoadingMore(true);
             try {
+              // Asked from a scroll, inside its frame: the spinner is drawn after that frame and the
+              // request set up once the spinner's frame is drawn, so none of the three joins another.
+              await afterNextPaint();
+              await afterNextPaint();
               await onLoadMore();
             } finally {
               setLoadingMore(false);
