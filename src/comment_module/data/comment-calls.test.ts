@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { demoKitForFile, type RecordedRequest } from '@/testing/demo-service-kit';
 import { S } from '@/generated/l10n';
 import { failureMessage } from '../comment/comment-failure';
@@ -232,6 +233,7 @@ describe('refusals', () => {
   it('writes the request log with the credentials masked', async () => {
     kit.env.logLines.length = 0;
     await callsOf(album).like({ itemId: V6_ITEM, type: 2, like: true });
+    await afterNextPaint();
     const line = kit.env.logLines.join('\n');
     expect(line).toContain('like-unlike');
     expect(line).toContain("Authorization: ***");

@@ -119,3 +119,33 @@ it('shows a new page at once when the end of the list is in view', async () => {
   expect(shown()).toContain(201);
   await waitFor(() => expect(shown()).toContain(202), { timeout: 5000 });
 });
+
+it('draws none of the rows already in the page again when a page joins, and each row tells the new length', async () => {
+  const drawn: number[] = [];
+  const renderRow = (student: Student) => {
+    drawn.push(student.id);
+    return <p>{student.name}</p>;
+  };
+  const List = ({ rows }: { rows: readonly Student[] }) => (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={rows} rowHeight={ROW} renderRow={renderRow} />
+    </div>
+  );
+  const firstPage = students(0, 200);
+  const { rerender } = render(<List rows={firstPage} />);
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  scrollTo(scroller, 195 * ROW);
+  // Every row within a view's height of the end is in.
+  await waitFor(() => expect(shown()).toEqual(Array.from({ length: 11 }, (_, i) => 190 + i)), { timeout: 5000 });
+  const sizes = () => screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'));
+  expect(new Set(sizes())).toEqual(new Set(['200']));
+
+  drawn.length = 0;
+  rerender(<List rows={[...firstPage, ...students(200, 200)]} />);
+  // The records already shown are the same ones: only the new page's nearest row is drawn, and every row in the page says 400.
+  expect(drawn).toEqual([200]);
+  expect(new Set(sizes())).toEqual(new Set(['400']));
+  await waitFor(() => expect(shown()).toContain(203), { timeout: 5000 });
+  expect(new Set(sizes())).toEqual(new Set(['400']));
+});

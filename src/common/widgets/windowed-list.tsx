@@ -16,7 +16,8 @@ interface View {
 interface RowProps<T> {
   index: number;
   item: T;
-  total: number;
+  /** The list's length, read when the row comes in; the list sets it on its rows when it changes. */
+  size: { current: number };
   renderRow: (item: T, index: number) => ReactNode;
   rowKey?: (item: T, index: number) => Key;
   observer: ResizeObserver | null;
@@ -24,8 +25,11 @@ interface RowProps<T> {
 
 // The list puts in or takes out one row per frame at most: two fee cards in one frame made it too
 // long on a slow phone. The row's wrapper is its list item and what is measured.
-function RowView<T>({ index, item, total, renderRow, rowKey, observer }: RowProps<T>) {
+function RowView<T>({ index, item, size, renderRow, rowKey, observer }: RowProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.setAttribute('aria-setsize', String(size.current));
+  }, [size]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !observer) return;
@@ -33,13 +37,13 @@ function RowView<T>({ index, item, total, renderRow, rowKey, observer }: RowProp
     return () => observer.unobserve(el);
   }, [observer]);
   return (
-    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={total} className="vm-window-row" data-row={index}>
+    <div ref={ref} role="listitem" aria-posinset={index + 1} className="vm-window-row" data-row={index}>
       <Fragment key={rowKey?.(item, index) ?? index}>{renderRow(item, index)}</Fragment>
     </div>
   );
 }
 
-// A row draws again only when its item, or the list's length, changed.
+// A row draws again only when its item changed: a page joining leaves the rows in the page alone.
 const Row = memo(RowView) as typeof RowView;
 
 /** The element that scrolls the list: the nearest scrolling parent, or an Ionic content's inner scroller. */
@@ -105,6 +109,8 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
+  const [size] = useState(() => ({ current: rows.length }));
+  size.current = rows.length;
 
   const slots: Slot[] = [];
   let total = 0;
@@ -114,10 +120,6 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     total += height;
   }
   const firstView = opensAtEnd ? { top: total - FIRST_VIEW, bottom: total } : { top: 0, bottom: FIRST_VIEW };
-  const shown = mounted ?? new Set(wanted(slots, firstView));
-  // What the frame's measure works from: this render's rows and what is in the page.
-  const latest = useRef({ slots, shown, measured: mounted !== null });
-  latest.current = { slots, shown, measured: mounted !== null };
   const measureRef = useRef<FrameMeasure | null>(null);
   // The visible part as the last measure found it.
   const lastView = useRef<View | null>(null);
@@ -163,16 +165,23 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
 
   // A new page (or a shorter list) may bring rows into reach without a scroll. The new page's row
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
-  // next frame's measure showed it a frame and a task later.
-  const lengthBefore = useRef(rows.length);
+  // next frame's measure showed it a frame and a task later, and a second render for it made the
+  // page's frame long. Kept by the length it was worked out for, so a render done twice agrees.
+  const grown = useRef<{ length: number; base: ReadonlySet<number> | null; first?: number }>({ length: rows.length, base: null });
+  if (grown.current.length !== rows.length) {
+    const before = grown.current.length;
+    const first = rows.length > before && mounted && lastView.current ? wanted(slots, lastView.current).find((index) => index >= before && !mounted.has(index)) : undefined;
+    grown.current = { length: rows.length, base: mounted, first };
+  }
+  // Until the next measure sets the rows in the page, which starts from these.
+  const joined = mounted !== null && mounted === grown.current.base ? grown.current.first : undefined;
+  const shown = mounted ? (joined !== undefined ? new Set([...mounted, joined]) : mounted) : new Set(wanted(slots, firstView));
+  // What the frame's measure works from: this render's rows and what is in the page.
+  const latest = useRef({ slots, shown, measured: mounted !== null });
+  latest.current = { slots, shown, measured: mounted !== null };
   useLayoutEffect(() => {
-    const before = lengthBefore.current;
-    lengthBefore.current = rows.length;
-    const { slots: now, shown: inPage, measured } = latest.current;
-    if (rows.length > before && measured && lastView.current) {
-      const first = wanted(now, lastView.current).find((index) => index >= before && !inPage.has(index));
-      if (first !== undefined) setMounted(new Set([...inPage, first]));
-    }
+    // The rows in the page learn the new length here rather than by drawing again.
+    for (const row of ref.current?.querySelectorAll(':scope > [role="listitem"]') ?? []) row.setAttribute('aria-setsize', String(rows.length));
     if (measureRef.current) atFrameStart(measureRef.current);
   }, [rows.length]);
 
@@ -185,7 +194,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
   for (const { index, height } of slots) {
     if (shown.has(index) || focused === index) {
       flush(index);
-      parts.push(<Row key={index} index={index} item={rows[index]} total={rows.length} renderRow={renderRow} rowKey={rowKey} observer={observer} />);
+      parts.push(<Row key={index} index={index} item={rows[index]} size={size} renderRow={renderRow} rowKey={rowKey} observer={observer} />);
     } else {
       blank += height;
     }

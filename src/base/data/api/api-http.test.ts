@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
@@ -305,6 +306,7 @@ describe('offline', () => {
     const error = await failureOf(echo(generation));
     expect(axios.isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([OFFLINE_STATUS, null]);
     expect(requests()).toEqual([]);
+    await afterNextPaint();
     expect(env.logLines).toEqual([]);
   });
 
@@ -574,6 +576,8 @@ describe('request log', () => {
     await prefs.saveAuthToken('secret-bearer');
     await signIn();
     await echo('v6');
+    // Written once the answer's frame is drawn.
+    await afterNextPaint();
     expect(env.logLines).toHaveLength(3);
     expect(env.logLines[1]).toContain('quanly.demo');
     for (const line of env.logLines) {
@@ -584,6 +588,7 @@ describe('request log', () => {
   it('writes nothing in a production build', async () => {
     AppApi.useEnvironment({ ...env, isDevelopment: false });
     await signIn();
+    await afterNextPaint();
     expect(env.logLines).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { addV5Headers, addV6Headers } from './auth-interceptors';
 import { resolveRequestUrl, BaseUrlError } from './base-url';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
 import { withInactivityTimeout } from './inactivity-timeout';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
 
@@ -34,6 +35,12 @@ function resolveAddressFrom(config: InternalAxiosRequestConfig, base: string | u
 
 export type RequestStep = (config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
 
+// The log line is made and written once the answer's frame is drawn: on a slow phone it took a
+// share of that frame, and the line can wait.
+function logAfterPaint(config: InternalAxiosRequestConfig | undefined, env: ApiEnvironment): void {
+  if (env.isDevelopment) void afterNextPaint().then(() => logRequest(config, env));
+}
+
 /** A client whose requests pass `steps` in order, logged in development builds; failures go to `onError`. */
 export function buildClient(baseUrl: string, steps: RequestStep[], onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>): AxiosInstance {
   const http = axios.create({ baseURL: baseUrl, adapter: withInactivityTimeout() });
@@ -46,7 +53,7 @@ export function buildClient(baseUrl: string, steps: RequestStep[], onError: (err
   });
   http.interceptors.response.use(
     async (response) => {
-      logRequest(response.config, await AppApi.environment());
+      logAfterPaint(response.config, await AppApi.environment());
       return nullEmptyFailedData(response);
     },
     async (error: unknown) => {
@@ -55,7 +62,7 @@ export function buildClient(baseUrl: string, steps: RequestStep[], onError: (err
         throw error;
       }
       const env = await AppApi.environment();
-      logRequest(error.config, env);
+      logAfterPaint(error.config, env);
       return onError(error, env);
     },
   );
