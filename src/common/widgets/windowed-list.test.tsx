@@ -141,10 +141,14 @@ it('draws none of the rows already in the page again when a page joins, and each
   const sizes = () => screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'));
   expect(new Set(sizes())).toEqual(new Set(['200']));
 
+  const inPage = new Set(shown().map((position) => position - 1));
   drawn.length = 0;
   rerender(<List rows={[...firstPage, ...students(200, 200)]} />);
-  // The records already shown are the same ones: only the new page's nearest row is drawn, and every row in the page says 400.
-  expect(drawn).toEqual([200]);
+  // The records already shown are the same ones: none of them is drawn again, the new page's
+  // nearest row comes with this render (a row still coming in from before may join it), and
+  // every row in the page says 400.
+  expect(drawn.filter((id) => inPage.has(id))).toEqual([]);
+  expect(drawn).toContain(200);
   expect(new Set(sizes())).toEqual(new Set(['400']));
   await waitFor(() => expect(shown()).toContain(203), { timeout: 5000 });
   expect(new Set(sizes())).toEqual(new Set(['400']));
