@@ -78,15 +78,42 @@ export const markedAt = (cdp, key, timeout) => pageValue(cdp, `window.__benchMar
  * at which the first frame that shows `count` visible elements matching `selector` inside `scope` of
  * the screen on top (`route`), and no placeholder (`aria-busy`) there, has been drawn. The page is
  * looked at only in the frames after it changed, at the start of the frame (so the look forces no
- * extra layout); a task queued from there runs once that frame is drawn, and takes the time. The
- * marker stops once it has settled.
+ * extra layout); the time is that frame's end (see below). The marker stops once it has settled.
  */
 export function markContent({ key, route, scope, selector, count }) {
   const marks = (window.__benchMarks ??= {});
   let settle;
   marks[key] = new Promise((resolve) => (settle = resolve));
+  // The frame's end is taken from its long-animation-frame entry when it has one (a frame over
+  // 50 ms): the task queued from the frame runs only after the tasks queued before it (images
+  // arriving, say), so its own time can fall well after the frame was drawn. The entry is reported
+  // a little after the frame, so it is waited for (the time given does not depend on when).
+  let lookedAt = 0;
+  let drawnAt = 0;
+  const frames = [];
+  const settleFrom = () => {
+    const frame = frames.find((entry) => entry.startTime <= lookedAt && lookedAt <= entry.startTime + entry.duration);
+    if (!frame) return false;
+    long.disconnect();
+    settle(frame.startTime + frame.duration);
+    return true;
+  };
+  const long = new PerformanceObserver((list) => {
+    frames.push(...list.getEntries());
+    if (drawnAt) settleFrom();
+  });
+  long.observe({ type: 'long-animation-frame' });
   const drawn = new MessageChannel();
-  drawn.port1.onmessage = () => settle(performance.now());
+  drawn.port1.onmessage = () => {
+    drawnAt = performance.now();
+    frames.push(...long.takeRecords());
+    if (settleFrom()) return;
+    // No entry: the frame took under 50 ms, so it ended less than 50 ms after the look.
+    setTimeout(() => {
+      long.disconnect();
+      settle(Math.min(drawnAt, lookedAt + 50));
+    }, 500);
+  };
   let changed = true;
   const watcher = new MutationObserver(() => (changed = true));
   watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -101,6 +128,7 @@ export function markContent({ key, route, scope, selector, count }) {
           if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) shown += 1;
         }
         if (shown >= count) {
+          lookedAt = performance.now();
           watcher.disconnect();
           drawn.port2.postMessage(null);
           return;
