@@ -59,7 +59,7 @@ async function openFeeList(page) {
 // keeps only the rows near the screen in the page; otherwise every row is there and their number
 // tells how far the list goes.
 function watchList({ pageSize }) {
-  const bench = (window.__feeBench = { longFrames: [], firstShown: [], rows: 0 });
+  const bench = (window.__feeBench = { longFrames: [], looks: [], firstShown: [], rows: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       // What ran in the frame, for BENCH_DEBUG: each script over 5 ms, from the frame's start.
@@ -67,10 +67,15 @@ function watchList({ pageSize }) {
       bench.longFrames.push({ at: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration, renderAt: entry.renderStart - entry.startTime, scripts });
     }
   }).observe({ type: 'long-animation-frame' });
-  // A task queued from a frame's callbacks runs once that frame is drawn.
+  // A task queued from a frame's callbacks runs once that frame is drawn (and once the tasks queued
+  // before it have run: where the frame was long, its entry gives its end, see `shownAt`).
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => bench.firstShown.push(performance.now());
-  const paintedMark = () => requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+  const paintedMark = () =>
+    requestAnimationFrame(() => {
+      bench.looks.push(performance.now());
+      afterPaint.port2.postMessage(null);
+    });
   const list = document.querySelector('.nav-page[data-top] #fs-view-1');
   const rows = list.getElementsByClassName('fs-row');
   let pages = 0;
@@ -88,6 +93,13 @@ function watchList({ pageSize }) {
   };
   new MutationObserver((records) => count(records.flatMap((record) => [...record.addedNodes]))).observe(list, { childList: true, subtree: true });
   count([...rows]);
+}
+
+/** When page `i`'s first rows were drawn: the end of their frame when it was a long one; else its queued task's time, which is under 50 ms after its start. */
+function shownAt({ looks, firstShown, longFrames }, i) {
+  const look = looks[i];
+  const frame = longFrames.find((entry) => entry.at <= look && look <= entry.at + entry.duration);
+  return frame ? frame.at + frame.duration : Math.min(firstShown[i], look + 50);
 }
 
 async function run(browser, app) {
@@ -137,7 +149,7 @@ async function run(browser, app) {
   await context.close();
   const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
   // Page 1 shows when the tab opens; pages 2.. are the load-mores.
-  const perPage = result.answers.map((answer, i) => result.firstShown[i] - answer).slice(1);
+  const perPage = result.answers.map((answer, i) => shownAt(result, i) - answer).slice(1);
   return { reach: result.rows, longFrames: frames.length, worstFrame: Math.max(0, ...frames.map((f) => f.duration)), perPage, worstPage: Math.max(...perPage) };
 }
 
