@@ -21,6 +21,10 @@ function slide(entering: boolean) {
   };
 }
 
+// Made once: a new function at each render is a new property of the modal, which then draws again.
+const slideIn = slide(true);
+const slideOut = slide(false);
+
 export interface EndDrawerProps {
   isOpen: boolean;
   onClosed: () => void;
@@ -33,7 +37,7 @@ export interface EndDrawerProps {
 /** A filter panel that slides in from the end side of a list screen. */
 export function EndDrawer({ isOpen, onClosed, label, children }: EndDrawerProps) {
   return (
-    <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slide(true)} leaveAnimation={slide(false)} onDidDismiss={onClosed} aria-label={label}>
+    <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slideIn} leaveAnimation={slideOut} onDidDismiss={onClosed} aria-label={label}>
       {isOpen && children}
     </IonModal>
   );

@@ -68,7 +68,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />, [isV6, onTick, onOpen]);
   return (
     <div className="fs-tab">
-      <BuildSearch tabIndex={1} controller={search} search={() => new SearchStudentDebt()} add={add} isV6={isV6} />
+      <BuildSearch tabIndex={1} controller={search} search={SearchStudentDebt} add={add} isV6={isV6} />
       <FeeListFrame
         count={rows?.length}
         failed={failed}

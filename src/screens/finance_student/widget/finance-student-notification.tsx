@@ -74,7 +74,7 @@ export function BuildStudentNotification() {
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
     <div className="fs-tab">
-      <BuildSearch tabIndex={2} controller={search} search={() => new SearchStudentNotification()} add={add} isV6={false} />
+      <BuildSearch tabIndex={2} controller={search} search={SearchStudentNotification} add={add} isV6={false} />
       <FeeListFrame
         count={rows?.length}
         failed={failed}

@@ -111,7 +111,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
   const renderRow = useCallback((student: FinanceStudent, index: number) => <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />, [isV6, onOpen, onCancel]);
   return (
     <div className="fs-tab">
-      <BuildSearch tabIndex={0} controller={search} search={() => new SearchStudentPaid()} add={add} isV6={isV6} />
+      <BuildSearch tabIndex={0} controller={search} search={SearchStudentPaid} add={add} isV6={isV6} />
       <FeeListFrame
         count={rows?.length}
         failed={failed}

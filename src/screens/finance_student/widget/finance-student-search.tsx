@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
@@ -14,7 +14,7 @@ export interface BuildSearchProps {
   tabIndex: FeeTabIndex;
   controller: TextEditingController;
   /** The tab's search event. */
-  search: () => FinanceStudentEvent;
+  search: new () => FinanceStudentEvent;
   add: (event: FinanceStudentEvent) => unknown;
   isV6: boolean;
 }
@@ -23,7 +23,8 @@ export interface BuildSearchProps {
  * The search bar of a tab. On v5 a pause in typing searches and the filter opens beside it;
  * on v6 only "Find" searches.
  */
-export function BuildSearch({ tabIndex, controller, search, add, isV6 }: BuildSearchProps) {
+// Its props do not change with the list's pages, so a page joining leaves the bar and its filter panel alone.
+export const BuildSearch = memo(function BuildSearch({ tabIndex, controller, search: Search, add, isV6 }: BuildSearchProps) {
   const s = useS();
   const [filterOpen, setFilterOpen] = useState(false);
   return (
@@ -34,15 +35,15 @@ export function BuildSearch({ tabIndex, controller, search, add, isV6 }: BuildSe
           margin={0}
           debounceMs={isV6 ? 0 : TYPING_PAUSE_MS}
           onChanged={() => {
-            if (!isV6) add(search());
+            if (!isV6) add(new Search());
           }}
           onClear={() => {
-            if (!isV6) add(search());
+            if (!isV6) add(new Search());
           }}
         />
       </div>
       {isV6 ? (
-        <button type="button" className="fs-button fs-button--blue fs-search__find" onClick={() => add(search())}>
+        <button type="button" className="fs-button fs-button--blue fs-search__find" onClick={() => add(new Search())}>
           {s.short_search}
         </button>
       ) : (
@@ -56,4 +57,4 @@ export function BuildSearch({ tabIndex, controller, search, add, isV6 }: BuildSe
       )}
     </div>
   );
-}
+});

@@ -70,7 +70,7 @@ export function BuildStudentCensor() {
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
     <div className="fs-tab">
-      <BuildSearch tabIndex={3} controller={search} search={() => new SearchStudentCensor()} add={add} isV6={false} />
+      <BuildSearch tabIndex={3} controller={search} search={SearchStudentCensor} add={add} isV6={false} />
       <FeeListFrame
         count={rows?.length}
         failed={failed}
