@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed-list';
 
 interface Student {
@@ -152,4 +152,39 @@ it('draws none of the rows already in the page again when a page joins, and each
   expect(new Set(sizes())).toEqual(new Set(['400']));
   await waitFor(() => expect(shown()).toContain(203), { timeout: 5000 });
   expect(new Set(sizes())).toEqual(new Set(['400']));
+});
+
+it('keeps the room of a row as it was drawn once its height is reported, for the rows above and below it', async () => {
+  // The browser's size reports, given by hand.
+  let report: ResizeObserverCallback = () => {};
+  class Sizes {
+    constructor(callback: ResizeObserverCallback) {
+      report = callback;
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Sizes);
+  try {
+    render(<Tab rows={students(0, 200)} />);
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+    await waitFor(() => expect(shown()).toContain(1));
+    // Row 2 was drawn 350 px high.
+    const row = screen.getAllByRole('listitem').find((item) => item.getAttribute('aria-posinset') === '2')!;
+    act(() => report([{ target: row, borderBoxSize: [{ blockSize: 350, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+
+    // Scrolled down: everything below row 2 lies 250 px lower than the guessed heights said.
+    scrollTo(scroller, 99 * ROW);
+    await waitFor(() => expect(shown()).not.toContain(2), { timeout: 5000 });
+    const first = shown()[0];
+    expect(gapAbove()).toBe(`${(first - 2) * ROW + 350}px`);
+    // The view and its reach, 9,300 to 11,100 px, hold rows 91 to 109 rather than 93 to 112.
+    await waitFor(() => expect(shown()).toContain(91), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toContain(109), { timeout: 5000 });
+    expect(shown()).not.toContain(110);
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });
