@@ -224,7 +224,14 @@ for (const language of LANGUAGES) {
       await expectRoute(page, '/finance_student_screen');
       await look(page, language, 'fee-list', topPage(page).getByTestId('fee-row'), found);
       await topPage(page).getByRole('button', { name: 'Lọc' }).first().click();
-      await look(page, language, 'fee-filter', page.locator('.fs-filter'), found);
+      // The panel's slide may not have started when the click returns: wait until it is in place.
+      const filter = page.locator('.fs-filter');
+      const inPlace = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return box.left >= -1 && box.right <= window.innerWidth + 1;
+      };
+      await expect.poll(() => filter.evaluate(inPlace)).toBe(true);
+      await look(page, language, 'fee-filter', filter, found);
 
       expect(found).toEqual([]);
     });
