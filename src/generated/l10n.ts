@@ -44,7 +44,7 @@ export interface S {
   /** Incident accepted successfully */
   readonly accept_incident_success: string;
 
-  /** Browse posts */
+  /** Moderate posts */
   readonly accept_post: string;
 
   /** Account has been locked */
@@ -167,7 +167,7 @@ export interface S {
   /** Approve album */
   readonly approve_album: string;
 
-  /** Browse all */
+  /** Approve all */
   readonly approve_all: string;
 
   /** Confirm message */
@@ -218,10 +218,10 @@ export interface S {
   /** Daily comment details */
   readonly assessment_daily_detail: string;
 
-  /** Correct comments */
+  /** Edit comment */
   readonly assessment_edit: string;
 
-  /** Weekend review details */
+  /** End-of-week comment details */
   readonly assessment_weekend_detail: string;
 
   /** End-of-week comments */
@@ -590,7 +590,7 @@ export interface S {
   /** Albums approved */
   readonly empty_album_approve: string;
 
-  /** Assessment not found */
+  /** No comments found */
   readonly empty_assessment: string;
 
   /** Please enter complete information */
@@ -695,7 +695,7 @@ export interface S {
   /** Exit */
   readonly exit: string;
 
-  /** Expande */
+  /** Expand */
   readonly expand: string;
 
   /** Estimated amount of fee collected */
@@ -854,7 +854,7 @@ export interface S {
   /** {0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings */
   image_permission_body(arg0: string): string;
 
-  /** Allow {0} to have access to memory permission */
+  /** Allow {0} to access your photos */
   image_permission_title(arg0: string): string;
 
   /** In class */
@@ -974,7 +974,7 @@ export interface S {
   /** Just now */
   readonly just_now: string;
 
-  /** Laos */
+  /** Lao */
   readonly laos: string;
 
   /** Last month */
@@ -1007,7 +1007,7 @@ export interface S {
   /** Like action failed */
   readonly like_failed: string;
 
-  /** For too many permitted file numbers */
+  /** The number of files is over the limit */
   readonly limit_file: string;
 
   /** List of fee collection cycles */
@@ -1148,7 +1148,7 @@ export interface S {
   /** No */
   readonly no: string;
 
-  /** Absent request not found in this time period */
+  /** No absence requests in this period */
   readonly no_absent_tickets: string;
 
   /** School currently has no active class */
@@ -1232,7 +1232,7 @@ export interface S {
   /** Not approved */
   readonly not_approve: string;
 
-  /** Not attendance */
+  /** Attendance not taken */
   readonly not_attendance: string;
 
   /** You do not have permission to perform this operation */
@@ -1385,7 +1385,7 @@ export interface S {
   /** Fee payment notice */
   readonly paymentNoti: string;
 
-  /** No access to memory */
+  /** No access to storage */
   readonly permission_denied_open_file: string;
 
   /** Phone */
@@ -1463,7 +1463,7 @@ export interface S {
   /** Please select incident category */
   readonly please_select_incident_category: string;
 
-  /** Please select incident time */
+  /** Please select the time of the incident */
   readonly please_select_incident_time: string;
 
   /** Please select related person */
@@ -1658,7 +1658,7 @@ export interface S {
   /** School-wide */
   readonly school: string;
 
-  /** Range */
+  /** Scope */
   readonly scope: string;
 
   /** Statistics by school, grade, class */
@@ -1703,7 +1703,7 @@ export interface S {
   /** Select student */
   readonly select_student: string;
 
-  /** Selected {0} students */
+  /** {0, plural, one {Selected {0} student} other {Selected {0} students}} */
   select_student_count(arg0: string): string;
 
   /** Select time */
@@ -1757,10 +1757,10 @@ export interface S {
   /** Settings */
   readonly setting: string;
 
-  /** Setup incident when sending to parent */
+  /** Settings for sending to parents */
   readonly setup_incident_when_send_to_parent: string;
 
-  /** Setup incident when sending to parent */
+  /** Settings for sending to parents */
   readonly setup_incident_when_send_to_parent_title: string;
 
   /** Setup successful */
@@ -1808,10 +1808,10 @@ export interface S {
   /** Stop recording */
   readonly stop_recording: string;
 
-  /** {0} needs access to memory be able to load data. Please configure it in Settings */
+  /** {0} needs access to storage to load data. Please configure it in Settings */
   storage_permission_body(arg0: string): string;
 
-  /** Allow {0} to access memory */
+  /** Allow {0} to access storage */
   storage_permission_title(arg0: string): string;
 
   /** Continue */
@@ -1952,7 +1952,7 @@ export interface S {
   /** Total amount of collected fees */
   readonly totalReceive: string;
 
-  /** Missing */
+  /** Outstanding */
   readonly totalRemain: string;
 
   /** Student(s) with outstanding fee payment */
@@ -1991,7 +1991,7 @@ export interface S {
   /** 2 weeks ago */
   readonly two_weeks_ago: string;
 
-  /** Cancel censorship */
+  /** Cancel approval */
   readonly un_accept: string;
 
   /** Album waiting to be approved */
@@ -2000,7 +2000,7 @@ export interface S {
   /** Post waiting for approval */
   readonly un_accept_post: string;
 
-  /** Unchecked */
+  /** Deselect */
   readonly unchecked: string;
 
   /** Unstable network connection. Please try again */
@@ -2167,11 +2167,10 @@ export class S {
 
 defineMessageAccessors(
   S.prototype,
-  "about_verdanta absence absent absent_statistics absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_approve album_image album_is_already_accepted alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_result attendance_time attendance_time_of attendance_time_report avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date cash categories censor_comment change_avatar change_password change_path chartTermTitle chinese choose choose_date choose_good_ticket choose_scope choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse comment comment_no_longer_exists common_note common_stat confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq feature_in_development feature_in_development_desc features fee_info fee_notice_create_failed fee_notice_delete_failed fee_notice_update_failed fee_sum feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeScopeTitle forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login male medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_note medicine_stat message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_student_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo_not_sent photo_sent pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area point portuguese post post_detail post_feedback_message prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days short_search show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status step_name stop_recording string_continue student student_code student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_details survey_more_actions switch_school taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info try_again tuesday two_weeks_ago un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
+  "about_verdanta absence absent absent_statistics absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_approve album_image album_is_already_accepted alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_result attendance_time attendance_time_of attendance_time_report avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date cash categories censor_comment change_avatar change_password change_path chartTermTitle chinese choose choose_date choose_good_ticket choose_scope choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse comment comment_no_longer_exists common_note common_stat confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq feature_in_development feature_in_development_desc features fee_info fee_notice_create_failed fee_notice_delete_failed fee_notice_update_failed fee_sum feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeReceivable financeScopeTitle forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login male medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_note medicine_stat message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_student_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo_not_sent photo_sent pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area point portuguese post post_detail post_feedback_message prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days short_search show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status step_name stop_recording string_continue student student_code student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_details survey_more_actions switch_school taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info try_again tuesday two_weeks_ago un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
   [
     ["delete", "delete_", 0],
     ["feedback_photos_not_sent", "feedback_photos_not_sent", 1],
-    ["financeReceivable", "financeReceivable", 0, "Statistics by fee items"],
     ["image_permission_body", "image_permission_body", 1],
     ["image_permission_title", "image_permission_title", 1],
     ["million_unit", "million_unit", 1],
