@@ -154,7 +154,7 @@ const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
 export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   en: {},
   vi: {
-    sameAsEnglish: ['album', 'email', 'original', 'video'],
+    sameAsEnglish: ['album', 'email', 'menu', 'original', 'video'],
     numbersDiffer: ['error_photo_select_one'],
   },
   zh: {
@@ -189,7 +189,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   pt: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['status', 'totalNoti'],
+    sameAsEnglish: ['menu', 'status', 'totalNoti'],
     zeroWidthSpace: ['image_permission_body'],
     form: [
       noEnglishWords(englishWords),
@@ -217,7 +217,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'message',
+      'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'menu', 'message',
       'notification', 'original', 'part', 'totalNoti', 'version', 'vnd',
     ],
     form: [
@@ -287,7 +287,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   },
   id: {
     joinBlanks: latinJoins,
-    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'status', 'video', 'vietnam'],
+    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'menu', 'status', 'video', 'vietnam'],
     form: [
       noEnglishWords(englishWords),
       (text, key, english) => {

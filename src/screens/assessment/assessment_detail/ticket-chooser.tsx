@@ -15,14 +15,24 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
   const s = useS();
   const tickets = useBlocState((st: AssessmentDetailState) => st.listEmoticons ?? [], bloc);
   const count = tickets.filter((t) => t.isSelected).length;
+  const shownCount = StringEx.formatSingleNumber(String(count));
+  // The count stands out in bold wherever the language puts it (some forms name it in words).
+  const summary = s.good_ticket_selected(shownCount);
+  const at = summary.indexOf(shownCount);
   return (
     <div className="as-chooser" data-testid="ticket-chooser">
       <div className="as-sheet__title">{s.choose_good_ticket}</div>
       <div className="as-chooser__summary">
         <span className="as-chooser__count">
-          {`${s.choosed} `}
-          <b className="as-sky">{StringEx.formatSingleNumber(String(count))}</b>
-          {` ${s.good_ticket.toLowerCase()}`}
+          {at < 0 ? (
+            summary
+          ) : (
+            <>
+              {summary.slice(0, at)}
+              <b className="as-sky">{shownCount}</b>
+              {summary.slice(at + shownCount.length)}
+            </>
+          )}
         </span>
         {count > 0 && (
           <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>
