@@ -191,21 +191,20 @@ describe.each(codes)('catalogue %s', (code) => {
 });
 
 describe('English catalogue', () => {
-  it('has nine placeholder messages, one of them with two arguments', () => {
-    const placeholders = Object.entries(english)
-      .filter(([, text]) => placeholderArity(text) > 0)
-      .map(([key, text]) => [key, placeholderArity(text)]);
-    expect(placeholders).toEqual([
-      ['feedback_photos_not_sent', 1],
-      ['image_permission_body', 1],
-      ['image_permission_title', 1],
-      ['million_unit', 1],
-      ['select_staff_count', 1],
-      ['select_student_count', 1],
-      ['storage_permission_body', 1],
-      ['storage_permission_title', 1],
-      ['time_range_from_to', 2],
-    ]);
+  it('keeps the arguments of the nine placeholder messages the app began with, one of them with two', () => {
+    const original = [
+      'feedback_photos_not_sent', 'image_permission_body', 'image_permission_title', 'million_unit', 'select_staff_count',
+      'select_student_count', 'storage_permission_body', 'storage_permission_title', 'time_range_from_to',
+    ];
+    expect(original.map((key) => [key, placeholderArity(english[key])])).toEqual(original.map((key) => [key, key === 'time_range_from_to' ? 2 : 1]));
+  });
+
+  it('uses every argument of a placeholder message, from {0} on', () => {
+    const gaps = Object.entries(english).filter(([, text]) => {
+      const used = new Set([...text.matchAll(/\{(\d+)[},]/g)].map((match) => Number(match[1])));
+      return [...Array(placeholderArity(text)).keys()].some((index) => !used.has(index));
+    });
+    expect(gaps).toEqual([]);
   });
 });
 

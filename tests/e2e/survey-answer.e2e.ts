@@ -45,13 +45,13 @@ function answersOf(body: Json): Json[] {
 async function answerFirstGroup(screen: Locator): Promise<void> {
   const meals = question(screen, 'bữa ăn bán trú');
   await meals.getByRole('radio', { name: 'Hài lòng', exact: true }).click();
-  await meals.getByPlaceholder('Nhập Câu trả lời').fill('  Cơm gà xé phay  ');
+  await meals.getByPlaceholder('Nhập câu trả lời').fill('  Cơm gà xé phay  ');
   const clubs = question(screen, 'hoạt động ngoại khoá');
   await clubs.getByRole('checkbox', { name: 'Tham quan bảo tàng' }).click();
   await clubs.getByRole('checkbox', { name: 'Câu lạc bộ vẽ' }).click();
   const uniform = question(screen, 'mẫu đồng phục');
   await uniform.getByRole('radio', { name: 'Ảnh 2' }).click();
-  await uniform.getByPlaceholder('Nhập Câu trả lời').first().fill('Ấm và dễ giặt');
+  await uniform.getByPlaceholder('Nhập câu trả lời').first().fill('Ấm và dễ giặt');
   await question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true }).click();
 }
 
@@ -66,7 +66,7 @@ async function answerSecondGroup(screen: Locator, withText: boolean): Promise<vo
   await facilities.nth(2).getByRole('radio', { name: '5', exact: true }).click();
   await question(screen, 'nhận định sau').getByTestId('survey-row').nth(1).getByRole('radio').nth(2).click();
   await question(screen, 'ưu tiên đầu tư').getByRole('combobox').first().selectOption('3');
-  if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first().fill('Thêm cây xanh ở sân trường');
+  if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
 }
 
 test.describe('answering a survey', () => {
@@ -77,7 +77,7 @@ test.describe('answering a survey', () => {
     const header = screen.getByTestId('survey-header');
     await expect(header).toContainText('Khảo sát mức độ hài lòng học kỳ I năm học 2026-2027');
     await expect(header).toContainText('Khảo sát nội bộ');
-    await expect(header).toContainText('11 Câu hỏi');
+    await expect(header).toContainText('11 câu hỏi');
     await expect(header).toContainText('Đang diễn ra');
     await expect(screen.getByText('Số câu hỏi: 5')).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
@@ -107,7 +107,7 @@ test.describe('answering a survey', () => {
     await firstTab.click();
     await expect(question(screen, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
     await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
-    await question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first().fill('Thêm cây xanh ở sân trường');
+    await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
     await expect(screen.getByRole('tab', { name: /Đánh giá chi tiết/ })).toHaveAttribute('data-done', 'true');
 
     // A double tap sends once.
@@ -145,7 +145,7 @@ test.describe('answering a survey', () => {
     await expect(question(again, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
     await expect(question(again, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
     await again.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
-    const text = question(again, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first();
+    const text = question(again, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first();
     await expect(text).toHaveValue('Thêm cây xanh ở sân trường');
     await expect(text).toHaveAttribute('readonly', '');
     await expect(question(again, 'ưu tiên đầu tư').getByRole('combobox').first()).toBeDisabled();
@@ -166,7 +166,7 @@ test.describe('answering a survey', () => {
     expect(loads.at(-1)!.path.startsWith(DEMO_SCHOOLS.v6.host)).toBe(true);
     expect(loads.at(-1)!.headers['schoolid']).toBe(DEMO_SCHOOLS.v5.id);
     await expect(screen.getByTestId('survey-header')).toContainText('Khảo sát công khai');
-    await expect(screen.getByTestId('survey-header')).toContainText('1 lần/ngày');
+    await expect(screen.getByTestId('survey-header')).toContainText('Một lần/ngày');
     await question(screen, 'lịch học thêm').getByRole('radio', { name: 'Đồng ý', exact: true }).click();
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(successToast(page)).toContainText('Gửi kết quả khảo sát thành công');
@@ -184,7 +184,7 @@ test.describe('answering a survey', () => {
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(errorToast(page)).toContainText('Máy chủ đang bảo trì');
     await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
-    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
+    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
     await screen.getByRole('tab', { name: /Thông tin chung/ }).click();
     await expect(question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
 

@@ -151,7 +151,7 @@ test.describe('survey lists and report', () => {
     await still(page);
     await screenshot(page, 'survey-share');
     await share.getByRole('button', { name: 'Sao chép liên kết' }).click();
-    await expect(successToast(page)).toContainText('Đã copy vào clipboard');
+    await expect(successToast(page)).toContainText('Đã sao chép liên kết');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await share.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(share).toHaveCount(0);

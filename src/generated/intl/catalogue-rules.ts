@@ -55,8 +55,9 @@ const never =
 const words = (list: readonly string[], flags = 'iu'): RegExp =>
   new RegExp(`(?<![\\p{L}])(${list.join('|')})(?![\\p{L}])`, flags);
 
-/** No text ends in a colon: the screens add their own ": " after a label. */
-const noClosingColon = never(/[:：]\s*$/, 'ends in a colon');
+/** A text ends in a colon only where English does: a label the screen follows with its value. */
+const noClosingColon: FormRule = (text, _key, english) =>
+  /[:：]\s*$/.test(text) !== /:\s*$/.test(english) ? 'colon at the end unlike English' : undefined;
 
 /** "..." only where the English text trails off too (a recording, a comment being written). */
 const ellipsisAsEnglish: FormRule = (text, _key, english) =>
@@ -131,10 +132,10 @@ const requestsOpenWith =
  * Lao and Indonesian end the two refund labels in a colon, which the screen follows with a blank
  * and the time or the amount (the amount's colon after a blank); no other text ends in one.
  */
-const refundLabelColons: FormRule = (text, key) => {
+const refundLabelColons: FormRule = (text, key, english) => {
   if (key === 'createBillTime') return /\S:$/.test(text) ? undefined : 'does not end in ":"';
   if (key === 'expectedRevenue') return /\S :$/.test(text) ? undefined : 'does not end in " :"';
-  return /:\s*$/.test(text) ? 'ends in a colon' : undefined;
+  return noClosingColon(text, key, english);
 };
 
 const lao = /\p{Script=Lao}/u;
@@ -175,7 +176,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   },
   ja: {
     empty: commonEmpty,
-    numbersDiffer: ['millionVnd', 'million_unit'],
+    numbersDiffer: ['millionVnd', 'million_unit', 'survey_reply_daily', 'survey_reply_many', 'survey_reply_once'],
     form: [
       ...cjkForm(japanese),
       (text) => (text !== '' && !japanese.test(text) ? 'no Japanese character' : undefined),
@@ -218,6 +219,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     joinBlanks: latinJoins,
     sameAsEnglish: [
       'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'menu', 'message',
+      'survey_question_number', 'survey_showing',
       'notification', 'original', 'part', 'totalNoti', 'version', 'vnd',
     ],
     form: [
@@ -238,7 +240,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   es: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['error', 'no', 'original', 'totalNoti', 'video', 'vietnam', 'vnd'],
+    sameAsEnglish: ['error', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd'],
     form: [
       noEnglishWords(englishWords),
       (text, _key, english) => {
@@ -287,7 +289,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   },
   id: {
     joinBlanks: latinJoins,
-    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'menu', 'status', 'video', 'vietnam'],
+    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'menu', 'status', 'survey_status_label', 'video', 'vietnam'],
     form: [
       noEnglishWords(englishWords),
       (text, key, english) => {

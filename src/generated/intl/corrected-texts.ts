@@ -30,7 +30,13 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
     unchecked: "Deselect",
   },
   vi: {
+    link_copied: "Đã sao chép liên kết",
     review_app: "Gửi phản hồi ứng dụng",
+    survey_answer_hint: "Nhập câu trả lời",
+    survey_hide_note: "Sau khi “Ẩn khảo sát” hệ thống sẽ không ghi nhận thêm bất cứ kết quả khảo sát nào và sẽ {0} này, kết quả khảo sát được tính từ lúc mở khảo sát đến lúc “Ẩn khảo sát”",
+    survey_hide_title: "Khi bạn thực hiện thao tác “Ẩn khảo sát”",
+    survey_question_count: "{0} câu hỏi",
+    survey_share_link_note: "Chia sẻ liên kết để mọi người đều có thể làm được khảo sát này mà không cần đăng nhập vào hệ thống",
   },
   zh: {
     album: "相册",
