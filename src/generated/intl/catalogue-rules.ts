@@ -218,9 +218,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'menu', 'message',
-      'survey_question_number', 'survey_showing',
-      'notification', 'original', 'part', 'totalNoti', 'version', 'vnd',
+      'album', 'audience_club', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'menu', 'message',
+      'notification', 'original', 'part', 'survey_question_number', 'survey_showing', 'totalNoti', 'version', 'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
@@ -240,7 +239,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   es: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['error', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd'],
+    sameAsEnglish: ['audience_club', 'error', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd'],
     form: [
       noEnglishWords(englishWords),
       (text, _key, english) => {

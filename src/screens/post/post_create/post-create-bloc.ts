@@ -191,7 +191,8 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
       const response = await (editing ? (isV6 ? api.updatePostV6(body) : api.updatePost(body)) : isV6 ? api.createPostV6(body) : api.createPost(body));
       await this.onResponse(
         () => {
-          const message = editing ? (isDraft ? 'Lưu nháp bài viết thành công' : 'Cập nhật bài viết thành công') : isDraft ? 'Lưu nháp thành công' : 'Tạo bài viết thành công';
+          const s = S.current;
+          const message = editing ? (isDraft ? s.post_draft_saved : s.post_updated) : isDraft ? s.draft_saved : s.post_created;
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
           emit(this.state.resetScreenStatus());
           if (editing) this.eventBus?.sendEvent(new FetchPostGlobalEvent());

@@ -6,10 +6,13 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { pickDateTime } from '../widget/date-time-choice';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { PinPost, UpdatePinSchedule } from './post-detail-event';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
 
 const shown = (date: Date) => format(date, 'dd/MM/yyyy HH:mm');
 
 function PinScheduleDialog({ close }: { close: () => void }) {
+  const s = useS();
   const bloc = useBloc<PostDetailBloc>();
   const [startTime, setStart] = useState<Date | null>(null);
   const [endTime, setEnd] = useState<Date | null>(null);
@@ -30,19 +33,19 @@ function PinScheduleDialog({ close }: { close: () => void }) {
   };
   return (
     <div className="post-dialog" data-testid="pin-dialog">
-      <h2 className="post-dialog__title">Chọn thời gian ghim bài viết</h2>
+      <h2 className="post-dialog__title">{s.post_pin_time}</h2>
       <button type="button" className="post-choice" onClick={() => void pickStart()}>
-        {startTime ? `Từ ngày: ${shown(startTime)}` : 'Chọn ngày bắt đầu'}
+        {startTime ? s.post_pin_from(shown(startTime)) : s.post_pin_start}
       </button>
       <button type="button" className="post-choice" onClick={() => void pickEnd()}>
-        {endTime ? `Đến ngày: ${shown(endTime)}` : 'Chọn ngày kết thúc'}
+        {endTime ? s.post_pin_to(shown(endTime)) : s.post_pin_end}
       </button>
       <div className="post-dialog__buttons">
         <button type="button" className="post-dialog__cancel" onClick={close}>
-          Hủy
+          {s.cancel}
         </button>
         <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime} onClick={confirm}>
-          Xác nhận
+          {s.confirm}
         </button>
       </div>
     </div>
@@ -57,6 +60,6 @@ export function showPinScheduleDialog(bloc: PostDetailBloc): Promise<void | null
         <PinScheduleDialog close={() => close(null)} />
       </BlocValueProvider>
     ),
-    { label: 'Chọn thời gian ghim bài viết' },
+    { label: S.current.post_pin_time },
   );
 }

@@ -84,7 +84,7 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     const post = this.state.data;
     if (!post) return;
     const body = PostBodies.delete(this.schoolId, post.id, this.repository.isSystemV6);
-    event.succeeded = await this.write(emit, () => this.api(postApi).deletePost(body), 'Xoá bài viết thành công', () =>
+    event.succeeded = await this.write(emit, () => this.api(postApi).deletePost(body), S.current.delete_post_success, () =>
       emit(this.state.copyWith({ isDeleteSuccess: true })),
     );
   }
@@ -93,11 +93,11 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     const { pinStart, pinEnd, data } = this.state;
     if (!pinStart || !pinEnd) return;
     const body = PostBodies.pin(this.schoolId, data, pinStart, pinEnd);
-    await this.write(emit, () => this.api(postApi).getSticky(body), 'Ghim bài viết thành công', () => emit(this.state.copyWith({ changed: true })));
+    await this.write(emit, () => this.api(postApi).getSticky(body), S.current.post_pinned, () => emit(this.state.copyWith({ changed: true })));
   }
 
   private async unpin(emit: Emit): Promise<void> {
     const body = PostBodies.unpin(this.schoolId, this.state.data);
-    await this.write(emit, () => this.api(postApi).getUnSticky(body), 'Huỷ ghim bài viết thành công', () => emit(this.state.copyWith({ changed: true })));
+    await this.write(emit, () => this.api(postApi).getUnSticky(body), S.current.post_unpinned, () => emit(this.state.copyWith({ changed: true })));
   }
 }

@@ -5,7 +5,7 @@ import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-exte
 import { S } from '@/generated/l10n';
 
 export const noTime = () => S.current.select_time;
-export const customTime = () => S.current.survey_custom_time;
+export const customTime = () => S.current.custom_time;
 
 /** The presets in the drawer's order, each with how many weeks back its week lies. */
 const weekPresets = () =>

@@ -8,6 +8,7 @@ import type { PostCreateState } from '../post-create-state';
 import { countChecked } from '../post-audience';
 import { AudienceCard, CheckRow, showAudienceSheet } from './audience-sheet';
 import { matchesKeyword } from './audience-search';
+import { useS } from '@/generated/use-s';
 
 /** The students the sheet shows: those the keyword finds, an edited post's own first. */
 export function visibleStudents(students: readonly GetStudents[], keyword: string | undefined, addressed: readonly GetStudents[] | undefined): GetStudents[] {
@@ -20,6 +21,7 @@ export function visibleStudents(students: readonly GetStudents[], keyword: strin
 const shownName = (s: GetStudents) => `${s.studentName ?? ''}${s.studentOtherName ? ` (${s.studentOtherName})` : ''}`;
 
 export function StudentsSheet() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { students, selected, all, keyword, post } = useBlocState((st: PostCreateState) => ({ students: st.getStudent, selected: st.selectedStudent, all: st.isAllSelectStudent, keyword: st.keyword, post: st.postItem }));
   // An edited post's students are shown as they are: its audience does not change here.
@@ -30,11 +32,11 @@ export function StudentsSheet() {
     <div data-testid="students-sheet">
       <CommonSearchWidget margin="12px 0" onChanged={(text) => void bloc.add(new SearchPost(text))} onClear={() => void bloc.add(new SearchPost(''))} />
       {students && students.length > 0 && visible.length === 0 ? (
-        <p className="pc-sheet__empty">Không tìm thấy học sinh nào theo tìm kiếm</p>
+        <p className="pc-sheet__empty">{s.no_student_matches}</p>
       ) : (
         <CheckRow
           className="pc-check pc-check--all"
-          label="Chọn tất cả"
+          label={s.select_all}
           boxFirst={false}
           checked={post ? false : all}
           disabled={post !== undefined}
@@ -58,8 +60,9 @@ export function StudentsSheet() {
 
 /** The chosen students; read-only for an edited post. */
 export function SelectStudentWidget() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { count, addressed } = useBlocState((st: PostCreateState) => ({ count: countChecked(st.selectedStudent), addressed: st.postItem?.students.length }));
-  const text = count > 0 ? `Đã chọn ${count} học sinh` : addressed !== undefined ? `Đã chọn ${addressed} học sinh` : 'Chọn học sinh';
-  return <AudienceCard text={text} onTap={() => void showAudienceSheet(bloc, 'Chọn học sinh', () => <StudentsSheet />)} />;
+  const text = count > 0 ? s.select_student_count(String(count)) : addressed !== undefined ? s.select_student_count(String(addressed)) : s.select_student;
+  return <AudienceCard text={text} onTap={() => void showAudienceSheet(bloc, s.select_student, () => <StudentsSheet />)} />;
 }
