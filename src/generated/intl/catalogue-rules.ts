@@ -218,8 +218,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'audience_club', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'menu', 'message',
-      'notification', 'original', 'part', 'survey_question_number', 'survey_showing', 'totalNoti', 'version', 'vnd',
+      'album', 'audience_club', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'media_photo_number', 'menu',
+      'message', 'notification', 'original', 'part', 'photo', 'survey_question_number', 'survey_showing', 'totalNoti', 'version', 'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
@@ -239,7 +239,9 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   es: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['audience_club', 'error', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd'],
+    sameAsEnglish: [
+      'album_video_counter', 'audience_club', 'error', 'media_video_number', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd',
+    ],
     form: [
       noEnglishWords(englishWords),
       (text, _key, english) => {
@@ -288,7 +290,10 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   },
   id: {
     joinBlanks: latinJoins,
-    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'menu', 'status', 'survey_status_label', 'video', 'vietnam'],
+    sameAsEnglish: [
+      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'media_video_number', 'menu',
+      'status', 'survey_status_label', 'video', 'vietnam',
+    ],
     form: [
       noEnglishWords(englishWords),
       (text, key, english) => {

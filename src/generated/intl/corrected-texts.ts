@@ -30,6 +30,7 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
     unchecked: "Deselect",
   },
   vi: {
+    audience_event_students: "Nhóm học sinh sự kiện",
     link_copied: "Đã sao chép liên kết",
     post_confirm_create: "Bạn có chắc chắn muốn tạo bài viết này?",
     post_confirm_draft: "Bạn có chắc chắn muốn lưu nháp bài viết này?",

@@ -13,8 +13,9 @@ import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { AcceptAlbum, CheckAll, CheckOne, DeleteAlbum, OnNavigator, OpenCheckBox } from './album-approve-event';
 import type { AlbumApproveState, AlbumCheckModel } from './album-approve-state';
+import { S } from '@/generated/l10n';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn thực hiện tao tác xoá này không?';
 
 function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   const s = useS();
@@ -59,7 +60,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               aria-label={s.delete_}
               onClick={(e) => {
                 e.stopPropagation();
-                void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum(album.id)));
+                void DialogUtils.yesNoDialog(S.current.album_delete_question, () => void bloc.add(new DeleteAlbum(album.id)));
               }}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -76,7 +77,8 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
       </div>
       <div className="album-approve-card__foot">
         <span>
-          <IonIcon icon={chatbubblesOutline} aria-hidden="true" /> <bdi dir="ltr">{album.censorComments.length}</bdi> trao đổi nội bộ
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" />{' '}
+          <TextWithPart text={s.internal_exchange_count(String(album.censorComments.length))} part={String(album.censorComments.length)} render={(part) => <bdi dir="ltr">{part}</bdi>} />
         </span>
         <button
           type="button"

@@ -1,8 +1,10 @@
 import type { AlbumItem, FeaturePhoto, Student } from '@/models/objects/album/album';
 import { MEDIA_PHOTO, MEDIA_VIDEO } from '@/models/objects/album/album';
 import type { AlbumClass, GetClasses, GetGeneral } from '@/models/objects/album/album-form';
+import { S } from '@/generated/l10n';
 
-// The scope and comment-mode labels are shown and compared as they stand, in every language.
+// The scopes and comment modes as the form's state keeps them (their Vietnamese names); the form
+// shows them through `audienceLabel` in the app's language.
 export const SCOPE_SCHOOL = 'Toàn trường';
 export const SCOPE_CLASSES = 'Nhóm lớp';
 export const SCOPE_STUDENTS = 'Nhóm học sinh';
@@ -10,6 +12,17 @@ export const SCOPES = [SCOPE_SCHOOL, SCOPE_CLASSES, SCOPE_STUDENTS] as const;
 export const COMMENT_SHARED = 'Bình luận chung';
 export const COMMENT_PRIVATE = 'Bình luận riêng';
 export const COMMENT_MODES = [COMMENT_SHARED, COMMENT_PRIVATE] as const;
+
+const LABELS = {
+  [SCOPE_SCHOOL]: 'school',
+  [SCOPE_CLASSES]: 'class_group',
+  [SCOPE_STUDENTS]: 'group_student',
+  [COMMENT_SHARED]: 'comment_shared',
+  [COMMENT_PRIVATE]: 'comment_private',
+} as const;
+
+/** The name of a scope or comment mode in the app's language. */
+export const audienceLabel = (value: string): string => (value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value);
 
 export const TYPE_SCHOOL = 1;
 export const TYPE_CLASSES = 2;
@@ -20,20 +33,41 @@ export const LONGEST_VIDEO_SECONDS = 300;
 
 export const NAME_MAX_LENGTH = 256;
 
+/** The form's messages, each read in the app's language when it is said. */
 export const Messages = {
-  emptyName: 'Tên album không được để trống',
-  noScope: 'Vui lòng chọn phạm vi gửi',
-  studentsNotLoaded: 'Vui lòng chọn nhóm học sinh',
-  noClass: 'Vui lòng chọn lớp',
-  noStudent: 'Vui lòng chọn học sinh',
-  noMedia: 'Vui lòng chọn ảnh',
-  imageLimit: 'Đã đạt tới giới hạn ảnh cho phép',
-  videoLimit: 'Đã đạt tới giới hạn video cho phép',
-  videosTooLong: ' video đã bị loại bỏ vì dài quá 5 phút',
-  updated: 'Cập nhật album thành công',
+  get emptyName() {
+    return S.current.album_name_empty;
+  },
+  get noScope() {
+    return S.current.album_scope_required;
+  },
+  get studentsNotLoaded() {
+    return S.current.album_student_group_required;
+  },
+  get noClass() {
+    return S.current.please_select_class;
+  },
+  get noStudent() {
+    return S.current.please_select_student;
+  },
+  get noMedia() {
+    return S.current.album_media_required;
+  },
+  get imageLimit() {
+    return S.current.album_image_limit;
+  },
+  get videoLimit() {
+    return S.current.album_video_limit;
+  },
+  videosTooLong: (count: number) => S.current.album_videos_too_long(String(count)),
+  get updated() {
+    return S.current.album_updated;
+  },
   // Said instead of widening an album's audience when it cannot be named again.
-  audienceUnknown: 'Không xác định được phạm vi của album, album chưa được cập nhật',
-} as const;
+  get audienceUnknown() {
+    return S.current.album_audience_unknown;
+  },
+};
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.heic', '.webp', '.bmp'];
 const VIDEO_EXTENSIONS = ['.mov', '.mp4', '.m4v', '.avi', '.3gp'];

@@ -5,6 +5,7 @@ import type { AlbumClass, CreateAlbum, GetClasses, GetGeneral } from '@/models/o
 import type { PickedFile } from '@/platform/media-picker';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { S } from '@/generated/l10n';
 
 /** A picked photo or video with the caption written on its tile. */
 export interface PickedMedia {
@@ -42,7 +43,7 @@ export class CreateAlbumState extends BaseState {
   readonly scrollRequest: number;
 
   constructor(albumItem?: AlbumItem) {
-    super({ screenStatus: ScreenStatus.loading, title: albumItem ? 'Chỉnh sửa album' : 'Tạo mới album' });
+    super({ screenStatus: ScreenStatus.loading, title: albumItem ? S.current.album_edit_title : S.current.album_create_title });
     this.nameFieldKey = new FormKey();
     this.nameController = new TextEditingController(albumItem?.name ?? '');
     this.xfileSelected = undefined;

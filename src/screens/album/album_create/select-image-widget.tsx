@@ -21,7 +21,6 @@ import {
 import type { CreateAlbumState, PickedMedia } from './album-create-state';
 import { AlbumImageXFileWidget, NetworkAlbumImageWidget } from './album-media-tiles';
 
-const CHECKING_VIDEOS = 'Đang kiểm tra video...';
 
 /** The limits of the form as it stands: the settings, the album's own media, what was picked and removed. */
 export function limitsOf(state: CreateAlbumState): MediaLimits {
@@ -37,10 +36,10 @@ async function checkVideos(files: readonly PickedFile[], slots: number) {
     () => (
       <div className="album-checking" role="status">
         <IonSpinner name="circular" />
-        <span>{CHECKING_VIDEOS}</span>
+        <span>{S.current.checking_videos}</span>
       </div>
     ),
-    { label: CHECKING_VIDEOS, canDismiss: false },
+    { label: S.current.checking_videos, canDismiss: false },
   );
   try {
     return await takeVideos(files, slots, (file) => videoLength.get().secondsOf(file.path));
@@ -63,7 +62,7 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
     if (files.length === 0) return;
     const { taken, tooLong } = await checkVideos(files, remaining);
     if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
-    if (tooLong > 0) void bloc.add(new CreateAlbumShowErrorEvent(`${tooLong}${Messages.videosTooLong}`));
+    if (tooLong > 0) void bloc.add(new CreateAlbumShowErrorEvent(Messages.videosTooLong(tooLong)));
   };
   const open = async () => {
     const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {
@@ -72,7 +71,7 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
     if (kind) await pick(kind).catch(() => undefined);
   };
   return (
-    <button type="button" className="album-add-tile" aria-label="Thêm ảnh vào album" data-testid="album-add-media" onClick={() => void open()}>
+    <button type="button" className="album-add-tile" aria-label={S.current.album_add_media} data-testid="album-add-media" onClick={() => void open()}>
       <IonIcon icon={addCircleOutline} aria-hidden="true" />
     </button>
   );

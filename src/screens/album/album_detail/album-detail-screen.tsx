@@ -25,9 +25,7 @@ import { AlbumBottomArea, AlbumCommentArea, AlbumCommentSummary } from './album-
 import { DeleteAlbum, EditAlbumDetailEvent, GetAlbumDetail, NotAcceptAlbum, SaveNetworkFile } from './album-detail-event';
 import { AlbumMediaBar, AlbumMediaGrid } from './album-detail-media';
 import type { AlbumDetailState } from './album-detail-state';
-
-export const WITHDRAW_QUESTION = 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?';
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xoá album này không?';
+import { S } from '@/generated/l10n';
 
 function coverOf(album: AlbumItem): string | null {
   const first = album.featurePhotos[0];
@@ -37,8 +35,8 @@ function coverOf(album: AlbumItem): string | null {
 
 function audienceOf(album: AlbumItem): string {
   if (album.type === 1) return album.typeName ?? '';
-  if (album.type === 5) return `Nhóm học sinh: ${album.students.length} học sinh`;
-  if (album.type === 2) return `Lớp: ${album.className ?? ''}`;
+  if (album.type === 5) return S.current.album_students_count(String(album.students.length));
+  if (album.type === 2) return S.current.class_named(album.className ?? '');
   return '';
 }
 
@@ -80,7 +78,7 @@ function AlbumActions() {
       </button>
       {hasAlbum && (
         <div className="album-menu">
-          <button type="button" className="app-bar__button" aria-label="menu" aria-expanded={menu} onClick={() => setMenu(!menu)}>
+          <button type="button" className="app-bar__button" aria-label={s.more_actions} aria-expanded={menu} onClick={() => setMenu(!menu)}>
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
           {menu && (
@@ -88,16 +86,16 @@ function AlbumActions() {
               {/* Albums are edited on the older API only. */}
               {!isSystemV6 && (
                 <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void bloc.add(new EditAlbumDetailEvent()))}>
-                  Sửa
+                  {s.edit_short}
                 </button>
               )}
               {approved && (
-                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(WITHDRAW_QUESTION, () => void bloc.add(new NotAcceptAlbum())))}>
-                  Huỷ kiểm duyệt
+                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum())))}>
+                  {s.un_accept}
                 </button>
               )}
-              <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum())))}>
-                Xóa
+              <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum())))}>
+                {s.delete_}
               </button>
             </div>
           )}

@@ -30,11 +30,10 @@ import {
 } from './upload-media-event';
 import { syncEntry, uploadItems } from './upload-media-files';
 import type { UploadMediaState } from './upload-media-state';
+import { S } from '@/generated/l10n';
 
 type Emit = Emitter<UploadMediaState>;
 
-export const SYNC_DONE = 'Đồng bộ ảnh thành công';
-export const UPLOAD_DONE = 'Tải lên ảnh album thành công';
 /** How long the album screens get to start their reload before the success toast. */
 export const RELOAD_HEAD_START_MS = 250;
 
@@ -157,7 +156,7 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
       const response = await this.api(albumApi).syncAwsPhotosToServer(body);
       await this.onResponse(
         () => {
-          emit(this.state.copyWith({ syncingImage: false, screenStatus: ScreenStatus.success, message: SYNC_DONE }));
+          emit(this.state.copyWith({ syncingImage: false, screenStatus: ScreenStatus.success, message: S.current.photos_synced }));
           if (syncAnyway) {
             this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
             this.navigateBack(emit);
@@ -185,7 +184,7 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
     this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
     await new Promise((resolve) => setTimeout(resolve, RELOAD_HEAD_START_MS));
     if (emit.isDone) return;
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: UPLOAD_DONE }));
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_photos_uploaded }));
     this.navigateBack(emit);
   }
 

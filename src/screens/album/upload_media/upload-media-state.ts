@@ -2,6 +2,7 @@ import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { S3File } from '@/object_storage_client';
 import type { PickedMedia } from '../album_create/album-create-state';
+import { S } from '@/generated/l10n';
 
 export interface UploadMediaInit {
   albumId: readonly string[];
@@ -34,7 +35,7 @@ export class UploadMediaState extends BaseState {
   readonly uploadError: boolean;
 
   constructor(init: UploadMediaInit) {
-    super({ screenStatus: ScreenStatus.loading, title: 'Đang thực hiện tải lên ảnh' });
+    super({ screenStatus: ScreenStatus.loading, title: S.current.uploading_photos });
     this.albumId = init.albumId;
     this.albumOffset = init.albumOffset;
     this.index = init.index;
