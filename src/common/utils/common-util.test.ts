@@ -5,6 +5,10 @@ import { permissions } from '@/platform/permissions';
 import { CommonUtil } from './common-util';
 import { PermissionUtil } from './permission-util';
 import { recordToasts } from '@/testing/toast-recorder';
+import { S } from '@/generated/l10n';
+
+// The texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 describe('fixImageUrl', () => {
   afterEach(() => {

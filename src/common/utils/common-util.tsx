@@ -45,7 +45,7 @@ export const CommonUtil = {
   /** Photos and videos through the system picker; null when nothing was picked. */
   async openImagesPicker({ maxImage = 1, maxVideo = 0, requestType = 'image' }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
     if (maxImage <= 0 && maxVideo <= 0) {
-      ToastUtil.showToastError('Đạt tới giới hạn hình ảnh/video');
+      ToastUtil.showToastError(S.current.media_limit_reached);
       return null;
     }
     if (!(await PermissionUtil.checkGalleryPermission())) return null;

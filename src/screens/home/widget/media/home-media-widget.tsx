@@ -35,8 +35,8 @@ function byWord(s: S): string {
 
 /** What the approval button of a post says: approved, not yet approved, or (any other state) still approvable. */
 export function postApproval(accept: number | null): { approved: boolean; text: string } {
-  if (accept === 1) return { approved: true, text: 'Đã kiểm duyệt' };
-  return { approved: false, text: accept === 0 ? S.current.have_not_been_censored : 'Đã kiểm duyệt' };
+  if (accept === 1) return { approved: true, text: S.current.has_approved };
+  return { approved: false, text: accept === 0 ? S.current.have_not_been_censored : S.current.has_approved };
 }
 
 async function confirmed(title: string, question: string): Promise<boolean> {
