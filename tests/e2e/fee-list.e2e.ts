@@ -157,7 +157,7 @@ test.describe('student fee lists (v5)', () => {
     await rows(censor).nth(1).getByRole('checkbox').check();
     await demo.fault({ kind: 'http500', path: '/censor-tuition', body: { message: 'Máy chủ đang bảo trì, vui lòng thử lại sau' } });
     await censor.getByRole('button', { name: 'Kiểm duyệt', exact: true }).click();
-    await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này ?')).toBeVisible();
+    await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này?')).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì, vui lòng thử lại sau');
     // The question has gone with the write; the ticks are as they were, for another try.

@@ -190,7 +190,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   pt: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['menu', 'status', 'totalNoti'],
+    sameAsEnglish: ['fee_total_label', 'menu', 'status', 'totalNoti'],
     zeroWidthSpace: ['image_permission_body'],
     form: [
       noEnglishWords(englishWords),
@@ -240,7 +240,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album_video_counter', 'audience_club', 'error', 'media_video_number', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd',
+      'album_video_counter', 'audience_club', 'error', 'fee_total_label', 'media_video_number', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
@@ -291,8 +291,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   id: {
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'media_video_number', 'menu',
-      'status', 'survey_status_label', 'video', 'vietnam',
+      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'fee_total_label', 'filter', 'internal', 'media_video_number', 'menu',
+      'status', 'status_label', 'video', 'vietnam',
     ],
     form: [
       noEnglishWords(englishWords),

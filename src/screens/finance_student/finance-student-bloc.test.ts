@@ -44,6 +44,10 @@ import {
 } from './finance-student-event';
 import { FinanceStudentState } from './finance-student-state';
 import type { FinanceStudentEvent } from './finance-student-event';
+import { S } from '@/generated/l10n';
+
+// The fee lists' texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 // The current term of each demo school, as its finance home names it.
 const TERMS = {} as Record<DemoGeneration, FinanceTerm>;

@@ -27,7 +27,7 @@ interface Draft extends SurveyFilterValues {
 
 const GROUPS = [
   ['survey_filter_type', 'surveyTypes', [['survey_internal', 1], ['survey_public', 2]]],
-  ['survey_status_label', 'phases', [['survey_upcoming', 0], ['survey_ongoing', 1], ['survey_expired', 2]]],
+  ['status_label', 'phases', [['survey_upcoming', 0], ['survey_ongoing', 1], ['survey_expired', 2]]],
   ['survey_filter_answer', 'answerStatuses', [['survey_not_answered', 0], ['survey_answered', 1]]],
 ] as const;
 

@@ -180,7 +180,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
           <DividerCustom thickness={1} />
           <div className="sv-card__answer">
             <bdi>
-              {s.survey_status_label} {survey.isDoSurvey === 0 ? <span className="sv-red">{s.survey_not_answered}</span> : <span className="sv-green">{s.survey_answered}</span>}
+              {s.status_label} {survey.isDoSurvey === 0 ? <span className="sv-red">{s.survey_not_answered}</span> : <span className="sv-green">{s.survey_answered}</span>}
             </bdi>
             {survey.canDoSurvey === 1 && (
               <button
