@@ -194,6 +194,9 @@ export interface S {
   /** Album approval cancelled successfully */
   readonly album_withdrawn: string;
 
+  /** {0, plural, one {{0} album waiting for approval} other {{0} albums waiting for approval}} */
+  albums_waiting_count(arg0: string): string;
+
   /** Do you want to approve this album? */
   readonly alert_accept_album: string;
 
@@ -349,6 +352,9 @@ export interface S {
 
   /** attached photo */
   readonly attach_photo: string;
+
+  /** {0, plural, one {{0} attached photo} other {{0} attached photos}} */
+  attach_photo_count(arg0: string): string;
 
   /** Attachment limit of 5 files reached */
   readonly attachment_limit_reached: string;
@@ -568,6 +574,9 @@ export interface S {
 
   /** Comment */
   readonly comment: string;
+
+  /** {0, plural, one {{0} comment} other {{0} comments}} */
+  comment_count(arg0: string): string;
 
   /** Comment type */
   readonly comment_mode: string;
@@ -1256,6 +1265,9 @@ export interface S {
   /** Hour ago */
   readonly hour_ago: string;
 
+  /** {0, plural, one {{0} hour ago} other {{0} hours ago}} */
+  hours_ago_count(arg0: string): string;
+
   /** Image */
   readonly image: string;
 
@@ -1546,6 +1558,9 @@ export interface S {
 
   /** Minute ago */
   readonly minute_ago: string;
+
+  /** {0, plural, one {{0} minute ago} other {{0} minutes ago}} */
+  minutes_ago_count(arg0: string): string;
 
   /** Invalid data */
   readonly missing_params: string;
@@ -2068,6 +2083,9 @@ export interface S {
 
   /** Post updated successfully */
   readonly post_updated: string;
+
+  /** {0, plural, one {{0} post waiting for approval} other {{0} posts waiting for approval}} */
+  posts_waiting_count(arg0: string): string;
 
   /** Medicine reminders */
   readonly prescription: string;
@@ -3049,11 +3067,14 @@ defineMessageAccessors(
     ["album_students_count", "album_students_count", 1],
     ["album_video_counter", "album_video_counter", 2],
     ["album_videos_too_long", "album_videos_too_long", 1],
+    ["albums_waiting_count", "albums_waiting_count", 1],
     ["attach_file_count", "attach_file_count", 1],
+    ["attach_photo_count", "attach_photo_count", 1],
     ["choose_classes_count", "choose_classes_count", 1],
     ["choose_number", "choose_number", 1],
     ["class_named", "class_named", 1],
     ["classes_chosen", "classes_chosen", 1],
+    ["comment_count", "comment_count", 1],
     ["delete", "delete_", 0],
     ["fee_cancel_receipt_question", "fee_cancel_receipt_question", 1],
     ["fee_censor_question", "fee_censor_question", 1],
@@ -3068,6 +3089,7 @@ defineMessageAccessors(
     ["feedback_photos_not_sent", "feedback_photos_not_sent", 1],
     ["good_ticket_count", "good_ticket_count", 1],
     ["good_ticket_selected", "good_ticket_selected", 1],
+    ["hours_ago_count", "hours_ago_count", 1],
     ["image_permission_body", "image_permission_body", 1],
     ["image_permission_title", "image_permission_title", 1],
     ["internal_chosen", "internal_chosen", 1],
@@ -3075,6 +3097,7 @@ defineMessageAccessors(
     ["media_photo_number", "media_photo_number", 1],
     ["media_video_number", "media_video_number", 1],
     ["million_unit", "million_unit", 1],
+    ["minutes_ago_count", "minutes_ago_count", 1],
     ["photos_count", "photos_count", 1],
     ["photos_left_to_upload", "photos_left_to_upload", 1],
     ["post_created_at", "post_created_at", 1],
@@ -3082,6 +3105,7 @@ defineMessageAccessors(
     ["post_pin_to", "post_pin_to", 1],
     ["post_planned_notify", "post_planned_notify", 1],
     ["post_planned_publish", "post_planned_publish", 1],
+    ["posts_waiting_count", "posts_waiting_count", 1],
     ["recording_file_missing", "recording_file_missing", 1],
     ["remove_named", "remove_named", 1],
     ["select_staff_count", "select_staff_count", 1],

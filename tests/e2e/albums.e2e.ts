@@ -5,6 +5,7 @@ import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { message } from './support/languages';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
 const catalogue = (code: string): Record<string, string> =>
@@ -179,7 +180,7 @@ test.describe('albums', () => {
     await detail.getByTestId('album-tile').first().getByRole('checkbox').click();
     await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 1 ảnh');
     await expect(box).toHaveValue('Ảnh đẹp quá');
-    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
     await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');
@@ -226,7 +227,8 @@ test.describe('albums', () => {
       await home.getByTestId('album-date-card').click();
       await page.getByRole('button', { name: texts.seven_days }).click();
       await expect(home.getByTestId('album-row').first()).toBeVisible();
-      await expect(home.getByTestId('album-badge')).toContainText(texts.un_accept_album);
+      const waiting = Number((await home.getByTestId('album-badge').innerText()).match(/\d+/)?.[0]);
+      await expect(home.getByTestId('album-badge')).toHaveText(message(code, 'albums_waiting_count', String(waiting)));
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `albums-list-${code}`);
 

@@ -71,7 +71,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
           </p>
           <Byline by={s.by_camel} album={album} />
           <p className="album-approve-card__line">
-            <bdi dir="ltr">{album.countComment ?? 0}</bdi> <bdi>{s.comment}</bdi>
+            <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
           </p>
         </div>
       </div>

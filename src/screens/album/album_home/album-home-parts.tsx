@@ -83,7 +83,7 @@ export function BuildCountAlbumUnAccept() {
   return (
     <button type="button" className="album-badge" data-testid="album-badge" onClick={open}>
       <span className="album-badge__text">
-        <bdi dir="ltr">{count}</bdi> <bdi>{s.un_accept_album}</bdi>
+        <bdi>{s.albums_waiting_count(String(count))}</bdi>
       </span>
       <span className="album-badge__arrow">
         <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
@@ -136,7 +136,7 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
       </button>
       <Byline by={s.by_camel} album={album} />
       <p className="album-waiting-card__comments">
-        <bdi dir="ltr">{album.countComment ?? 0}</bdi> <bdi>{s.comment}</bdi>
+        <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
       </p>
       <button type="button" className="album-waiting-card__approve" onClick={approve}>
         {s.approve}

@@ -53,7 +53,7 @@ function Row({ row, index }: { row: PostCheckModel; index: number }) {
         onOpen={() => void NavigationService.instance.navigateNamed(POST_DETAIL_ROUTE, { post_id: post.id })}
         footer={
           <>
-            <span className="post-line post-small post-grey">{`${post.countCensorComment ?? 0} ${s.comment}`}</span>
+            <span className="post-line post-small post-grey">{s.comment_count(String(post.countCensorComment ?? 0))}</span>
             <span className="post-row__approve">
               <button
                 type="button"

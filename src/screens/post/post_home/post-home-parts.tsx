@@ -57,7 +57,7 @@ export function BuildCountPostUnAccept() {
   if (!post || post.isUseCensor !== 1) return null;
   return (
     <button type="button" className="post-waiting-badge" onClick={() => void bloc.add(new OnNavigator(POST_APPROVE_ROUTE))}>
-      <span className="post-waiting-badge__text">{`${count} ${s.un_accept_post}`}</span>
+      <span className="post-waiting-badge__text">{s.posts_waiting_count(String(count))}</span>
       <span className="post-waiting-badge__arrow" aria-hidden="true">
         <IonIcon icon={chevronForward} flipRtl />
       </span>
@@ -87,7 +87,7 @@ function WaitingCard({ post }: { post: PostItem }) {
         <span className="post-grey">{s.issue_date} </span>
         <span className="post-dark">{DateTimeUtils.simpleFormat(post.issuingDate)}</span>
       </span>
-      <span className="post-line post-small post-grey">{`${post.countCensorComment ?? 0} ${s.comment}`}</span>
+      <span className="post-line post-small post-grey">{s.comment_count(String(post.countCensorComment ?? 0))}</span>
       <button
         type="button"
         className="post-approve-button"
