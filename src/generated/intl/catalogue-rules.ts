@@ -155,7 +155,7 @@ const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
 export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   en: {},
   vi: {
-    sameAsEnglish: ['album', 'email', 'menu', 'original', 'video'],
+    sameAsEnglish: ['album', 'email', 'file', 'menu', 'original', 'video'],
     numbersDiffer: ['error_photo_select_one'],
   },
   zh: {
@@ -291,7 +291,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   id: {
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'fee_total_label', 'filter', 'internal', 'media_video_number', 'menu',
+      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'fee_total_label', 'file', 'filter', 'internal', 'media_video_number', 'menu',
       'status', 'status_label', 'video', 'vietnam',
     ],
     form: [

@@ -382,6 +382,7 @@ export const allMessageKeys: readonly string[] = [
   "feedback_sent_successfully",
   "female",
   "fetch_data_fail",
+  "file",
   "file_error",
   "file_format_not_supported",
   "file_format_not_supported_desc",
