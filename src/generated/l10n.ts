@@ -2750,6 +2750,9 @@ export interface S {
   /** Attendance check performed */
   readonly taken_attendance: string;
 
+  /** {1, plural, one {Attendance check performed in {0}/{1} class} other {Attendance check performed in {0}/{1} classes}} */
+  taken_attendance_classes(arg0: string, arg1: string): string;
+
   /** Tap the icon to add attachment */
   readonly tap_icon_to_add_attachment: string;
 
@@ -3129,6 +3132,7 @@ defineMessageAccessors(
     ["survey_question_number", "survey_question_number", 1],
     ["survey_range_too_long", "survey_range_too_long", 1],
     ["survey_sub_answer_required", "survey_sub_answer_required", 2],
+    ["taken_attendance_classes", "taken_attendance_classes", 2],
     ["time_range_from_to", "time_range_from_to", 2],
     ["videos_count", "videos_count", 1],
   ],

@@ -147,7 +147,7 @@ const laoDecomposedAm = ['attachment_limit_reached', 'comment', 'paidForChild', 
 /** The Indonesian texts that begin in lower case where English begins with a capital. */
 const indonesianLowerFirst = [
   'all', 'attach_file', 'attendance_result', 'back', 'comment', 'confirm', 'done', 'from_date', 'internal_comment',
-  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at', 'student',
+  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at',
   'students_paid', 'sunday', 'ticket', 'tuesday', 'update', 'valid', 'vnd', 'yes', 'yesterday', 'you',
 ];
 const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
@@ -308,6 +308,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(words(['kamu', 'kau', 'engkau', 'dikau']), 'familiar address', ['you']),
       requestsOpenWith(/^(Silakan|Harap) /, ['no_comment_warning', 'please_select_your_area']),
       never(/Silahkan/, '"Silahkan" (write "Silakan")', ['please_select_your_area']),
+      // A school's pupil is a "siswa"; a "mahasiswa" studies at a university.
+      never(words(['mahasiswa']), 'a university student (write "siswa")'),
       questionAsEnglish('?'),
       refundLabelColons,
       ellipsisAsEnglish,

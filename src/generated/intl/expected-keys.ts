@@ -914,6 +914,7 @@ export const allMessageKeys: readonly string[] = [
   "switch_school",
   "syncing_photos",
   "taken_attendance",
+  "taken_attendance_classes",
   "tap_icon_to_add_attachment",
   "tap_to_start_recording",
   "teacher",
