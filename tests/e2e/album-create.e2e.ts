@@ -4,6 +4,7 @@ import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS, type DemoControl } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue } from './support/languages';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
 const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
@@ -23,18 +24,18 @@ async function openAlbums(page: Page): Promise<Locator> {
 }
 
 /** Media through the add tile: the kind on the sheet, then the files in the system picker. */
-async function addMedia(page: Page, form: Locator, kind: 'Chọn ảnh' | 'Chọn video', files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
+async function addMedia(page: Page, form: Locator, kind: string, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
   await form.getByTestId('album-add-media').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-modal').getByText(kind, { exact: true }).click();
   await (await chooser).setFiles(files);
 }
 
-async function caption(page: Page, tile: Locator, text: string): Promise<void> {
+async function caption(page: Page, tile: Locator, text: string, add = 'Thêm'): Promise<void> {
   await tile.locator('.album-note').click();
   const dialog = page.locator('ion-modal').filter({ has: page.locator('.album-note-dialog') });
   await dialog.getByRole('textbox').fill(text);
-  await dialog.getByRole('button', { name: 'Thêm' }).click();
+  await dialog.getByRole('button', { name: add }).click();
   await expect(tile.locator('.album-note__text')).toHaveText(text);
 }
 
@@ -140,7 +141,7 @@ test.describe('album form and upload', () => {
     const home = await openAlbums(page);
     await home.getByTestId('album-row').filter({ hasText: CLASS_ALBUM }).click();
     await expectRoute(page, '/album_detail_screen');
-    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
     await topPage(page).getByRole('menuitem', { name: 'Sửa' }).click();
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
@@ -194,14 +195,15 @@ test.describe('album form and upload', () => {
       await menu.locator('button[aria-haspopup="listbox"]').click();
       await menu.getByRole('option', { name: language }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const texts = catalogue(code);
       await openRouteThroughApp(page, '/album_create_screen');
       await expectRoute(page, '/album_create_screen');
       const form = topPage(page).getByTestId('album-form');
       await expect(form.getByTestId('album-add-media')).toBeVisible();
-      await form.getByRole('textbox', { name: 'Tên album' }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
+      await form.getByRole('textbox', { name: texts.album_name }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
       await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
-      await addMedia(page, form, 'Chọn ảnh', [photo(1), photo(2)]);
-      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện');
+      await addMedia(page, form, texts.choose_photos, [photo(1), photo(2)]);
+      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện', texts.add_action);
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `album-create-${code}`);
       await form.getByTestId('album-student-picker').click();
@@ -209,8 +211,8 @@ test.describe('album form and upload', () => {
       await students.getByRole('searchbox').fill('be na');
       await expect(students.getByRole('checkbox')).toHaveCount(2);
       await screenshot(page, `album-students-${code}`);
-      await students.getByRole('button', { name: 'Xong' }).click();
-      await topPage(page).getByRole('button', { name: 'Huỷ' }).click();
+      await students.getByRole('button', { name: texts.done }).click();
+      await topPage(page).getByRole('button', { name: texts.cancel }).click();
     }
   });
 });

@@ -227,8 +227,13 @@ test.describe('albums', () => {
       await home.getByTestId('album-date-card').click();
       await page.getByRole('button', { name: texts.seven_days }).click();
       await expect(home.getByTestId('album-row').first()).toBeVisible();
-      const waiting = Number((await home.getByTestId('album-badge').innerText()).match(/\d+/)?.[0]);
-      await expect(home.getByTestId('album-badge')).toHaveText(message(code, 'albums_waiting_count', String(waiting)));
+      // Once the queue has come, the badge counts its albums in the form the count asks for.
+      await expect(async () => {
+        const shown = await home.getByTestId('album-badge').innerText();
+        const waiting = Number(shown.match(/\d+/)?.[0] ?? 0);
+        expect(waiting).toBeGreaterThan(2);
+        expect(shown).toBe(message(code, 'albums_waiting_count', String(waiting)));
+      }).toPass();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `albums-list-${code}`);
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { message } from './support/languages';
 
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
@@ -67,7 +68,7 @@ test.describe('writing a post', () => {
     await screenshot(page, 'post-create-v5');
 
     await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
-    await agree(page, 'Bạn có chắc chắn muốn tạo bài viết này ?');
+    await agree(page, 'Bạn có chắc chắn muốn tạo bài viết này?');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
     await expectRoute(page, '/post_screen');
 
@@ -109,7 +110,7 @@ test.describe('writing a post', () => {
     await title.fill('Lịch học bơi khối Chồi (đổi giờ)');
     await demo.clearRequests();
     await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-    await agree(page, 'Bạn có chắc chắn muốn cập nhật bài viết này ?');
+    await agree(page, 'Bạn có chắc chắn muốn cập nhật bài viết này?');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật bài viết thành công');
     await expectRoute(page, '/post_detail_screen');
     await expect(topPage(page).getByTestId('post-detail')).toContainText('Lịch học bơi khối Chồi (đổi giờ)');
@@ -173,13 +174,13 @@ test.describe('writing a post', () => {
       await expectRoute(page, '/post_create_screen');
       const form = topPage(page).getByTestId('post-form');
       await form.getByRole('textbox', { name: texts.title }).fill('Họp phụ huynh – اجتماع أولياء الأمور');
-      await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
-      await form.getByRole('button', { name: 'Chọn học sinh' }).click();
+      await form.getByRole('combobox', { name: texts.scope }).selectOption({ label: texts.group_student });
+      await form.getByRole('button', { name: texts.select_student }).click();
       const sheet = page.getByTestId('students-sheet');
       await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
       await screenshot(page, `post-create-students-${code}`);
-      await page.getByRole('button', { name: 'Xong' }).click();
-      await expect(form.getByRole('button', { name: 'Đã chọn 1 học sinh' })).toBeVisible();
+      await page.getByRole('button', { name: texts.done, exact: true }).click();
+      await expect(form.getByRole('button', { name: message(code, 'select_student_count', '1') })).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `post-create-${code}`);
     });

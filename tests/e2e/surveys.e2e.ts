@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
+import { catalogue } from './support/languages';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -256,7 +257,7 @@ test.describe('survey lists and report in other languages', () => {
       await ended.getByRole('button', { name: code === 'en' ? 'More actions' : 'مزيد من الإجراءات' }).click();
       await still(page);
       await screenshot(page, `survey-menu-${code}`);
-      await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+      await list.getByRole('menuitem', { name: catalogue(code).survey_follow }).click();
       await expectRoute(page, '/report_survey_v6_screen');
       const question = topPage(page).getByTestId('survey-question-report').first();
       await expect(question).toBeVisible();
