@@ -61,7 +61,8 @@ function lastMonthSeconds(now = new Date()): { from: number; to: number } {
     .map(Number);
   const vnMidnight = (y: number, m: number) => Date.UTC(y, m - 1, 1) / 1000 - 7 * 3600;
   const from = vnMidnight(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1);
-  return { from, to: vnMidnight(year, month) };
+  // The last second of the month's last day, not the first of the next.
+  return { from, to: vnMidnight(year, month) - 1 };
 }
 
 test.describe('incidents', () => {
