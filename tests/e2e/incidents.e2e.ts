@@ -199,6 +199,11 @@ test.describe('incidents', () => {
     await reject.getByRole('textbox').fill('Trùng với sự việc khác');
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(errorToast(page)).toContainText('Không thể từ chối sự việc này');
+    // The dialog stays with its reason and says why; left, it sends nothing.
+    await expect(reject.getByRole('alert')).toHaveText('Không thể từ chối sự việc này');
+    await expect(reject.getByRole('textbox')).toHaveValue('Trùng với sự việc khác');
+    await reject.getByRole('button', { name: 'Huỷ' }).click();
+    await expect(reject).toHaveCount(0);
     await expect(detail.locator('.incident-badge')).toHaveText('Mới');
 
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();
