@@ -163,7 +163,7 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer({ msg: 'ok' });
     stop();
     expect(ids(bloc)).toEqual(['s1']);
-    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Something went wrong. Please try again')).toBe(true);
+    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Fetch data failed. Please try again')).toBe(true);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     await bloc.close();
   });
