@@ -11,7 +11,7 @@ const answered = (status: number, data: unknown) => new AxiosError('failed', 'ER
 beforeAll(() => S.load('vi'));
 
 describe('what a failed survey call says', () => {
-  it.each([
+  it.each<readonly [string, () => unknown, () => string]>([
     ...LOAD_FAILURES,
     ['the service\'s own words', () => answered(500, { msg: 'Khảo sát đang được cập nhật' }), () => 'Khảo sát đang được cập nhật'],
     ['a refusal with its words', () => answered(403, { msg: 'Bạn không có quyền xem khảo sát này' }), () => 'Bạn không có quyền xem khảo sát này'],
@@ -22,7 +22,7 @@ describe('what a failed survey call says', () => {
     ['an answer that does not read', () => new JsonReadError('"title": expected a text'), () => S.current.fetch_data_fail],
     ['an address the app refuses', () => new BaseUrlError('not https'), () => S.current.unsafe_server_address],
     ['anything else', () => new Error('boom'), () => S.current.error_common_message],
-  ] as const)('%s', (_cause, error, text) => {
+  ])('%s', (_cause, error, text) => {
     expect(surveyErrorMessage(error())).toBe(text());
   });
 });

@@ -124,9 +124,11 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       const response = await surveyV6Api.changeShowStatusSurveyV6(this.apiV6Repository, event.survey.surveyId ?? '', new ChangeShowSurveyV6Request(event.survey));
       emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: response.msg ?? '' }));
       emit(this.state.resetScreenStatus());
+      event.done(true);
       void this.add(new ListSurveyV6Get(1));
     } catch (error) {
       this.fail(emit, error);
+      event.done(false);
     }
   }
 
