@@ -8,6 +8,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { useS } from '@/generated/use-s';
 import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
 import { typeLabel, typeTextColor } from '../album-rules';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { Byline } from '../album_home/album-home-parts';
 import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
@@ -42,17 +43,35 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             <button type="button" className="album-approve-card__name" dir="auto">
               {album.name ?? ''}
             </button>
-            <button
-              type="button"
-              className="album-icon-button"
-              aria-label={s.edit}
-              onClick={(e) => {
-                e.stopPropagation();
-                void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
-              }}
-            >
-              <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
+            {canEditAudience(album) ? (
+              <button
+                type="button"
+                className="album-icon-button"
+                aria-label={s.edit}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                }}
+              >
+                <IonIcon icon={createOutline} aria-hidden="true" />
+              </button>
+            ) : (
+              // Editing is not offered for an audience the form cannot name; a tap says why.
+              <button
+                type="button"
+                className="album-icon-button album-icon-button--unavailable"
+                aria-label={s.edit}
+                aria-disabled="true"
+                aria-description={s.album_audience_not_editable}
+                data-testid="album-edit-unavailable"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void DialogUtils.notificationDialog(s.album_audience_not_editable);
+                }}
+              >
+                <IonIcon icon={createOutline} aria-hidden="true" />
+              </button>
+            )}
             <button
               type="button"
               className="album-icon-button album-icon-button--danger"
