@@ -56,13 +56,11 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
                 <IonIcon icon={createOutline} aria-hidden="true" />
               </button>
             ) : (
-              // Editing is not offered for an audience the form cannot name; a tap says why.
+              // Editing is not offered for an audience the form cannot name: the greyed icon is named by the reason, and a tap shows it.
               <button
                 type="button"
                 className="album-icon-button album-icon-button--unavailable"
-                aria-label={s.edit}
-                aria-disabled="true"
-                aria-description={s.album_audience_not_editable}
+                aria-label={s.album_audience_not_editable}
                 data-testid="album-edit-unavailable"
                 onClick={(e) => {
                   e.stopPropagation();
