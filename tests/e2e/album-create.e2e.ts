@@ -11,7 +11,7 @@ const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/pn
 const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
 const CHOI_2 = 3202;
 
-const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
+const toast = (page: Page, kind: 'success' | 'error' | 'warning') => page.locator(`ion-toast.app-toast-${kind}`);
 
 /** The album list of the last week, as a manager opens it. */
 async function openAlbums(page: Page): Promise<Locator> {
@@ -145,6 +145,20 @@ test.describe('album form and upload', () => {
     expect(new Set(files.map((f) => f.gen_id)).size).toBe(6);
     const detail = await openCreatedAlbum(page, name);
     await expect(detail.getByTestId('album-tile')).toHaveCount(6);
+  });
+
+  test('v5: every file refused, then "Bỏ qua": the manager is told the album has no photos yet', async ({ v5Page: page, demo }) => {
+    const name = 'Buổi vẽ tranh chưa có ảnh';
+    const form = await fillClassAlbum(page, name);
+    await demo.refuseUploads(6);
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+    const retry = page.getByTestId('album-retry-dialog');
+    await expect(retry).toContainText('Còn 6 ảnh chưa được tải lên thành công');
+    await retry.getByRole('button', { name: 'Bỏ qua' }).click();
+    await expect(toast(page, 'warning')).toContainText('Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.');
+    expect(await demo.requestsTo('/api/manager/album/sync-photos-amazon')).toEqual([]);
+    const detail = await openCreatedAlbum(page, name);
+    await expect(detail.getByTestId('album-tile')).toHaveCount(0);
   });
 
   test('v5: the registration fails, the album is saved again: one registration, each file stored once', async ({ v5Page: page, demo, request }) => {

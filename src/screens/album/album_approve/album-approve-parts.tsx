@@ -21,6 +21,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   const s = useS();
   const bloc = useBloc<AlbumApproveBloc>();
   const album = row.albumItem;
+  const editable = canEditAudience(album);
   const open = () => void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
   const openBoxes = () => {
     if (!bloc.state.isOpenCheckBox) void bloc.add(new OpenCheckBox());
@@ -43,33 +44,19 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             <button type="button" className="album-approve-card__name" dir="auto">
               {album.name ?? ''}
             </button>
-            {canEditAudience(album) ? (
-              <button
-                type="button"
-                className="album-icon-button"
-                aria-label={s.edit}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
-                }}
-              >
-                <IonIcon icon={createOutline} aria-hidden="true" />
-              </button>
-            ) : (
-              // Editing is not offered for an audience the form cannot name: the greyed icon is named by the reason, and a tap shows it.
-              <button
-                type="button"
-                className="album-icon-button album-icon-button--unavailable"
-                aria-label={s.album_audience_not_editable}
-                data-testid="album-edit-unavailable"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void DialogUtils.notificationDialog(s.album_audience_not_editable);
-                }}
-              >
-                <IonIcon icon={createOutline} aria-hidden="true" />
-              </button>
-            )}
+            {/* An audience the form cannot name is not edited here: the greyed icon is named by the reason, and a tap shows it. */}
+            <button
+              type="button"
+              className={editable ? 'album-icon-button' : 'album-icon-button album-icon-button--unavailable'}
+              aria-label={editable ? s.edit : s.album_audience_not_editable}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (editable) void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                else void DialogUtils.notificationDialog(s.album_audience_not_editable);
+              }}
+            >
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </button>
             <button
               type="button"
               className="album-icon-button album-icon-button--danger"
