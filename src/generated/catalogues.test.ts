@@ -157,11 +157,14 @@ describe.each(codes)('catalogue %s', (code) => {
 });
 
 describe('English catalogue', () => {
-  it('has nine placeholder messages, one of them with two arguments', () => {
+  it('has twelve placeholder messages, one of them with two arguments', () => {
     const placeholders = Object.entries(english)
       .filter(([, text]) => placeholderArity(text) > 0)
       .map(([key, text]) => [key, placeholderArity(text)]);
     expect(placeholders).toEqual([
+      ['album_class_name_ambiguous', 1],
+      ['album_photos_over_limit', 1],
+      ['album_videos_over_limit', 1],
       ['feedback_photos_not_sent', 1],
       ['image_permission_body', 1],
       ['image_permission_title', 1],

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DemoCommentThreads } from '../../demo-service/seed/comments.ts';
 import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
@@ -166,31 +165,67 @@ test.describe('albums', () => {
     await screenshot(page, 'albums-preview-v5');
   });
 
-  test('v6: an approved album withdrawn from its menu; the manager is back on the list', async ({ v6Page: page, demo }) => {
+  test('v6: an album detail has no menu; a typed comment stays while photos are ticked', async ({ v6Page: page }) => {
     const home = await openAlbums(page, '7 ngày');
     const detail = await openAlbum(page, home, SHOWCASE);
     // The module's v6 album thread.
     await expect(detail.getByText('Cho gia đình xin ảnh gốc của bé Khôi được không ạ?')).toBeVisible();
     await screenshot(page, 'albums-detail-v6');
-    // A comment being typed stays while photos are ticked (the thread is not reloaded).
+    // Editing, withdrawing and deleting are calls of the older API: a v6 school offers none of them.
+    await expect(topPage(page).getByRole('button', { name: 'Tải xuống', exact: true })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'menu' })).toHaveCount(0);
     const box = detail.getByRole('textbox', { name: /Viết bình luận/ });
     await box.fill('Ảnh đẹp quá');
     await detail.getByRole('button', { name: 'Chọn ảnh' }).click();
     await detail.getByTestId('album-tile').first().getByRole('checkbox').click();
     await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 1 ảnh');
     await expect(box).toHaveValue('Ảnh đẹp quá');
+  });
+
+  test('v5: an approved album withdrawn from its menu; the manager is back on the list', async ({ v5Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    const detail = await openAlbum(page, home, SHOWCASE);
+    const id = Number(await detail.getAttribute('data-album-id'));
     await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xóa']);
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
     await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');
     await expectRoute(page, '/album_screen');
     const sent = await demo.requestsTo('/api/manager/album/un-accept');
-    expect(sent.map((r) => r.body)).toEqual([{ item_ids: [DemoCommentThreads.v6.album], school_id: DEMO_SCHOOLS.v6.id }]);
+    expect(sent.map((r) => r.body)).toEqual([{ item_ids: [id], school_id: DEMO_SCHOOLS.v5.id }]);
     // The list above home is a new one, on today: the withdrawn album waits again in its range.
     const list = topPage(page);
     await list.getByTestId('album-date-card').click();
     await page.getByRole('button', { name: '7 ngày' }).click();
     await expect(list.getByTestId('album-waiting-strip').getByText(SHOWCASE)).toBeVisible();
+  });
+
+  test('v5: a grade or course album offers no edit, and says why, in its menu and in the queue', async ({ v5Page: page }) => {
+    const reason = 'Album chia sẻ theo khối, khoá học, câu lạc bộ hoặc sự kiện không sửa được trong ứng dụng.';
+    const home = await openAlbums(page, '7 ngày');
+    await openAlbum(page, home, 'Tiết học STEM');
+    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    const unavailable = page.getByTestId('album-menu-edit-unavailable');
+    await expect(unavailable).toContainText(reason);
+    await expect(unavailable).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' })).toBeVisible();
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'albums-menu-no-edit-v5');
+    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await expect(unavailable).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expectRoute(page, '/album_screen');
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const card = topPage(page).getByTestId('album-approve-card').filter({ hasText: 'Ngày hội đọc sách' });
+    await expect(card.getByRole('button', { name: 'Chỉnh sửa' })).toHaveCount(0);
+    await card.getByRole('button', { name: reason }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: reason })).toBeVisible();
+    await expectRoute(page, '/album_approve_screen');
+    // A class album of the same queue still opens its form.
+    await expect(topPage(page).getByTestId('album-approve-card').filter({ hasText: 'Giờ học vẽ lớp Chồi 2' }).getByRole('button', { name: 'Chỉnh sửa' })).toBeVisible();
   });
 
   test('v5: an album with a private thread per student', async ({ v5Page: page, demo }) => {

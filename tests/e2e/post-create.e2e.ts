@@ -85,7 +85,7 @@ test.describe('writing a post', () => {
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('v5: editing the title keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
+  test('v5: editing the title sends the older update body and keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
     // A class post written earlier, filed under two categories.
     const written = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/store`, {
       data: { school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', title: 'Lịch học bơi khối Chồi', content: 'Lịch học bơi tuần sau.', type: 1, avatar: '', can_comment: null, type_item_ids: CHOI_CLASSES, student_comment_type: 1, issuing_date: Math.floor(Date.now() / 1000), notification_schedule: 0, category_ids: [CATEGORY.parents, CATEGORY.general], is_draft: 0, check_can_comment: 1 },
@@ -114,11 +114,10 @@ test.describe('writing a post', () => {
     await expectRoute(page, '/post_detail_screen');
     await expect(topPage(page).getByTestId('post-detail')).toContainText('Lịch học bơi khối Chồi (đổi giờ)');
 
+    // The older update's body: the post's own type, no addressed ids, the categories chosen (none on an edit).
     const [update] = await demo.requestsTo('/api/manager/post/update');
     const sent = update.body as Record<string, unknown>;
-    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '' });
-    expect(sent).not.toHaveProperty('type_item_ids');
-    expect(sent).not.toHaveProperty('category_ids');
+    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '', type_item_ids: [], category_ids: [], student_comment_type: 1, is_draft: 0 });
     // The service still has the post's classes and categories.
     const detail = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/detail`, { data: { school_id: DEMO_SCHOOLS.v5.id, item_id: sent.post_id } });
     expect((await detail.json()).data).toMatchObject({ type: 1, class_name: 'Chồi 1, Chồi 2', category_ids: [CATEGORY.parents, CATEGORY.general] });

@@ -8,6 +8,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { useS } from '@/generated/use-s';
 import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
 import { typeLabel, typeTextColor } from '../album-rules';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { Byline } from '../album_home/album-home-parts';
 import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
@@ -20,6 +21,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   const s = useS();
   const bloc = useBloc<AlbumApproveBloc>();
   const album = row.albumItem;
+  const editable = canEditAudience(album);
   const open = () => void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
   const openBoxes = () => {
     if (!bloc.state.isOpenCheckBox) void bloc.add(new OpenCheckBox());
@@ -42,13 +44,15 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             <button type="button" className="album-approve-card__name" dir="auto">
               {album.name ?? ''}
             </button>
+            {/* An audience the form cannot name is not edited here: the greyed icon is named by the reason, and a tap shows it. */}
             <button
               type="button"
-              className="album-icon-button"
-              aria-label={s.edit}
+              className={editable ? 'album-icon-button' : 'album-icon-button album-icon-button--unavailable'}
+              aria-label={editable ? s.edit : s.album_audience_not_editable}
               onClick={(e) => {
                 e.stopPropagation();
-                void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                if (editable) void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                else void DialogUtils.notificationDialog(s.album_audience_not_editable);
               }}
             >
               <IonIcon icon={createOutline} aria-hidden="true" />

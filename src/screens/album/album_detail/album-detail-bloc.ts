@@ -14,6 +14,7 @@ import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { ALBUM_CREATE_ROUTE } from '../album-route-names';
 import { DELETE_DONE } from '../album_approve/album-approve-bloc';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { saveAllAlbumMedia } from './album-media-saver';
 import {
   AcceptAlbum,
@@ -61,7 +62,8 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     this.on(SaveNetworkFile, (event, emit) => this.save(event, emit), droppable());
     this.on(OpenPreview, (event, emit) => emitNavigate(emit, this.state, PHOTO_PREVIEW_ROUTE, event.model, true));
     this.on(EditAlbumDetailEvent, (_, emit) => {
-      if (this.state.albumItem) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: this.state.albumItem }, false);
+      const album = this.state.albumItem;
+      if (album && canEditAudience(album)) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: album }, false);
     });
   }
 

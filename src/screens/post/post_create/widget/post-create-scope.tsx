@@ -65,6 +65,8 @@ function ChosenScope() {
 /** An edited post's audience as it stands: it does not change here. */
 function FixedScope({ post }: { post: PostItem }) {
   switch (post.type) {
+    // A post without a type is updated as one for the whole school.
+    case null:
     case 0:
       return <Box text={SCOPE_SCHOOL} />;
     case 1:
@@ -104,13 +106,13 @@ function FixedScope({ post }: { post: PostItem }) {
   }
 }
 
-/** The audience: chosen for a new post (or one without an audience), shown as it is for an edited one. */
+/** The audience: chosen for a new post, shown as it is for an edited one. */
 export function PostCreateScope() {
   const post = useBlocState((st: PostCreateState) => st.postItem);
   return (
     <div className="pc-section" data-testid="post-scope">
       <Heading text="Phạm vi *" />
-      {post && post.type !== null ? <FixedScope post={post} /> : <ChosenScope />}
+      {post ? <FixedScope post={post} /> : <ChosenScope />}
     </div>
   );
 }
