@@ -1,8 +1,9 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
 import { KitColors } from './kit-colors';
+import './smart-refresher-footer.css';
 
 // The element itself, not the @ionic/react wrapper, so that it loads with its lists (see the header).
 defineCustomElement();
@@ -17,12 +18,24 @@ export interface SmartRefresherFooterProps {
   onLoadMore: () => Promise<void>;
 }
 
-/** The load-more footer under a list, always 60 pixels high. */
+/** The load-more footer under a list, 60 pixels high; after a failed page it offers to try again. */
 export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFooterProps) {
   const s = useS();
   // A load the element started and has not yet been told is complete: until then the element stays
   // enabled, since disabling it first would keep it from ever asking again.
   const [pending, setPending] = useState(false);
+  // The page being asked for, by the element or the retry button: one at a time, whoever asks.
+  const running = useRef<Promise<void> | null>(null);
+  const loadMore = (): Promise<void> => {
+    running.current ??= (async () => {
+      try {
+        await onLoadMore();
+      } finally {
+        running.current = null;
+      }
+    })();
+    return running.current;
+  };
   const grey = (text: string) => <span style={{ color: KitColors.grey, fontSize: 14 }}>{text}</span>;
   const content =
     status === 'loading' ? <IonSpinner name="circular" style={{ width: 20, height: 20 }} /> :
@@ -31,9 +44,17 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
     status === 'noMore' ? grey(s.no_data) :
     null;
   return (
-    <div style={{ height: 60 }}>
-      <div role="status" style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {content}
+    <div className="vm-footer">
+      <div className="vm-footer__row">
+        <div role="status" className="vm-footer__status">
+          {content}
+        </div>
+        {status === 'failed' && (
+          // The element asks again only once the end is scrolled away and back: the button asks now.
+          <button type="button" className="vm-footer__retry" onClick={() => void loadMore()}>
+            {s.try_again}
+          </button>
+        )}
       </div>
       {createElement(
         'ion-infinite-scroll',
@@ -44,7 +65,7 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
           onionInfinite: async (e: InfiniteScrollEvent) => {
             setPending(true);
             try {
-              await onLoadMore();
+              await loadMore();
             } finally {
               await e.target.complete();
               setPending(false);
