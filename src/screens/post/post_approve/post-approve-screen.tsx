@@ -5,6 +5,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
@@ -13,7 +14,7 @@ import { PostRowCard } from '../widget/post-row-card';
 import { PostRangeCard } from '../widget/post-range-card';
 import '../widget/post.css';
 import type { PostApproveBloc } from './post-approve-bloc';
-import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox } from './post-approve-event';
+import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, RetryLoad } from './post-approve-event';
 import type { PostApproveState } from './post-approve-state';
 
 function PostApproveDate() {
@@ -78,6 +79,9 @@ function BuildApprovePostList() {
   const bloc = useBloc<PostApproveBloc>();
   const data = useBlocState((st: PostApproveState) => st.data);
   const isCheckAll = useBlocState((st: PostApproveState) => st.isCheckAll);
+  const loaded = useBlocState((st: PostApproveState) => st.loaded);
+  // Nothing is said of the queue before an answer: a failure is not an empty queue.
+  if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_post_approve} />;
   return (
     <div className="post-queue" data-testid="post-queue">
@@ -90,6 +94,14 @@ function BuildApprovePostList() {
       ))}
     </div>
   );
+}
+
+function PostApproveFailed() {
+  const bloc = useBloc<PostApproveBloc>();
+  const loadFailure = useBlocState((st: PostApproveState) => st.loadFailure);
+  const loaded = useBlocState((st: PostApproveState) => st.loaded);
+  if (loadFailure === null) return null;
+  return <LoadFailedNotice className="load-failed" reason={loadFailure} hasData={loaded} onRetry={() => void bloc.add(new RetryLoad())} />;
 }
 
 function BuildApproveButton() {
@@ -114,13 +126,14 @@ export function PostApproveScreen() {
   usePopResult(() => bloc.state.loadPostHome);
   const refresh = async () => {
     await bloc.add(new GetAllData());
-    return true;
+    return !bloc.state.loadFailed;
   };
   return (
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="post-screen post-screen--queue" data-testid="post-approve-screen">
         <PostApproveDate />
+        <PostApproveFailed />
         <BuildApprovePostList />
       </div>
       <BuildApproveButton />
