@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
@@ -6,6 +7,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
@@ -23,10 +25,9 @@ function PostApproveDate() {
   return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
 }
 
-function Row({ row, index }: { row: PostCheckModel; index: number }) {
+function Row({ row, index, open }: { row: PostCheckModel; index: number; open: boolean }) {
   const s = useS();
   const bloc = useBloc<PostApproveBloc>();
-  const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
   const { post } = row;
   const approve = async () => {
     if ((await DialogUtils.yesNoDialog(s.alert_accept_post)) === true) void bloc.add(new AcceptPost([post.id]));
@@ -74,12 +75,19 @@ function Row({ row, index }: { row: PostCheckModel; index: number }) {
   );
 }
 
+// A card's height before it is drawn: the cover beside the title, two lines and the approve row.
+const ROW_HEIGHT = 188;
+const rowKey = (row: PostCheckModel) => row.post.id;
+
 function BuildApprovePostList() {
   const s = useS();
   const bloc = useBloc<PostApproveBloc>();
   const data = useBlocState((st: PostApproveState) => st.data);
   const isCheckAll = useBlocState((st: PostApproveState) => st.isCheckAll);
   const loaded = useBlocState((st: PostApproveState) => st.loaded);
+  const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
+  // A new function only when the boxes open: a tick redraws its own row alone.
+  const renderRow = useCallback((row: PostCheckModel, index: number) => <Row row={row} index={index} open={open} />, [open]);
   // Nothing is said of the queue before an answer: a failure is not an empty queue.
   if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_post_approve} />;
@@ -89,9 +97,7 @@ function BuildApprovePostList() {
         <input type="checkbox" checked={isCheckAll} onChange={(e) => void bloc.add(new CheckAll(e.target.checked))} />
         {s.approve_all}
       </label>
-      {data.map((row, index) => (
-        <Row key={row.post.id} row={row} index={index} />
-      ))}
+      <WindowedList rows={data} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.approve_post} />
     </div>
   );
 }
