@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { SmartRefresherFooter, type LoadStatus } from './smart-refresher-footer';
@@ -95,5 +95,37 @@ describe('after a failed page', () => {
     // Failed again: the next tap asks again.
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('the end still in view asks nothing by itself; once it has been out of view, reaching it asks again', async () => {
+    // The browser's reports of the footer in view, given by hand.
+    let report: (inView: boolean) => void = () => {};
+    class InView {
+      constructor(callback: IntersectionObserverCallback) {
+        report = (inView) => callback([{ isIntersecting: inView } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', InView);
+    try {
+      const onLoadMore = vi.fn(async () => {});
+      const { container } = render(<SmartRefresherFooter status="failed" onLoadMore={onLoadMore} />);
+      const element = loadMoreElement(container);
+      const complete = vi.fn(async () => {});
+      Object.defineProperty(element, 'complete', { value: complete });
+      act(() => report(true));
+      element.dispatchEvent(new CustomEvent('ionInfinite'));
+      // Told at once, so that it can ask when reached again, but nothing was asked for.
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+      expect(onLoadMore).not.toHaveBeenCalled();
+
+      act(() => report(false));
+      element.dispatchEvent(new CustomEvent('ionInfinite'));
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(2));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
