@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
@@ -201,6 +201,8 @@ test.describe('writing a post', () => {
       await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
       await form.getByRole('button', { name: 'Chọn học sinh' }).click();
       const sheet = page.getByTestId('students-sheet');
+      // Once the sheet has risen: the screenshot never catches it on its way up.
+      await still(page);
       await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
       await screenshot(page, `post-create-students-${code}`);
       await page.getByRole('button', { name: 'Xong' }).click();
