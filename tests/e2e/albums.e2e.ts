@@ -5,6 +5,7 @@ import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
 import { dayStart } from '../../demo-service/seed/clock.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
+import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
@@ -47,22 +48,6 @@ async function received(demo: { requestsTo(path: string): Promise<Array<{ body: 
 }
 
 const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
-
-/** How many rows a windowed list holds: only those near the screen are in the page, each telling the list's length. */
-async function listLength(list: Locator): Promise<number> {
-  return Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'));
-}
-
-/** Scrolls the top screen to its end, as often as it takes for `last` to be wholly on screen (rows grow to their drawn height as they come). */
-async function scrollToEnd(page: Page, last: Locator): Promise<void> {
-  await expect(async () => {
-    await topPage(page)
-      .locator('ion-content')
-      .first()
-      .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
-}
 
 test.describe('albums', () => {
   test('v5: the list of ninety days by type, scrolled to its end, twenty at a time', async ({ v5Page: page, demo }) => {
@@ -255,11 +240,11 @@ test.describe('albums', () => {
     expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(6000);
 
     // Its end, the oldest album of the morning, and still only the rows near it.
-    const last = list.locator(`[role="listitem"][aria-posinset="${total}"]`);
+    const last = listRow(list, total);
     await scrollToEnd(page, last);
     await expect(last.getByTestId('album-approve-card')).toBeVisible();
     expect(await queue.getByTestId('album-approve-card').count()).toBeLessThan(40);
-    await expect(list.locator('[role="listitem"][aria-posinset="1"]')).toHaveCount(0);
+    await expect(listRow(list, 1)).toHaveCount(0);
     await screenshot(page, 'albums-approve-long-end');
 
     // Ticking all of them still counts every one.

@@ -3,13 +3,12 @@ import { callThroughApp } from './support/app-calls';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { DEMO } from './support/demo';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
 const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
-// How many rows a tab holds: only those near the screen are in the page, each telling the list's length.
-const listLength = async (tab: Locator) => Number(await tab.getByRole('listitem').first().getAttribute('aria-setsize'));
 
 const v5 = seededFees('v5');
 // A class of its own name with at least three students who have paid nothing of this term yet.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_SCHOOLS } from './support/demo';
+import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 // Seeded posts the scenarios open by name.
@@ -36,22 +37,6 @@ async function pickDay(page: Page, box: string, day: string): Promise<void> {
   await choice.locator('input[type="date"]').fill(day);
   await choice.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(choice).toHaveCount(0);
-}
-
-/** How many rows a windowed list holds: only those near the screen are in the page, each telling the list's length. */
-async function listLength(list: Locator): Promise<number> {
-  return Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'));
-}
-
-/** Scrolls the top screen to its end, as often as it takes for `last` to be wholly on screen (rows grow to their drawn height as they come). */
-async function scrollToEnd(page: Page, last: Locator): Promise<void> {
-  await expect(async () => {
-    await topPage(page)
-      .locator('ion-content')
-      .first()
-      .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
 }
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
@@ -180,7 +165,7 @@ test.describe('posts', () => {
     expect(await list.getByTestId('post-row').count()).toBeLessThan(40);
 
     // The strip scrolled sideways to its end.
-    const lastCard = strip.locator(`[role="listitem"][aria-posinset="${waiting}"]`);
+    const lastCard = listRow(strip, waiting);
     await expect(async () => {
       await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
       await expect(lastCard).toBeInViewport({ ratio: 1, timeout: 500 });
@@ -188,7 +173,7 @@ test.describe('posts', () => {
     expect(await strip.getByTestId('post-waiting-card').count()).toBeLessThan(20);
 
     const length = await listLength(list);
-    await scrollToEnd(page, list.locator(`[role="listitem"][aria-posinset="${length}"]`));
+    await scrollToEnd(page, listRow(list, length));
     expect(await list.getByTestId('post-row').count()).toBeLessThan(40);
     expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(8000);
     await screenshot(page, 'posts-list-long-end');
@@ -201,7 +186,7 @@ test.describe('posts', () => {
     const queued = await listLength(queue);
     expect(queued).toBeGreaterThan(2000);
     expect(await queue.getByTestId('post-row').count()).toBeLessThan(40);
-    await scrollToEnd(page, queue.locator(`[role="listitem"][aria-posinset="${queued}"]`));
+    await scrollToEnd(page, listRow(queue, queued));
     expect(await queue.getByTestId('post-row').count()).toBeLessThan(40);
   });
 

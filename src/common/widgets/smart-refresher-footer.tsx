@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
 import { KitColors } from './kit-colors';
+import './load-failed-notice.css';
 import './smart-refresher-footer.css';
 
 // The element itself, not the @ionic/react wrapper, so that it loads with its lists (see the header).
@@ -84,7 +85,7 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
           {content}
         </div>
         {status === 'failed' && (
-          <button type="button" className="vm-footer__retry" onClick={() => void loadMore()}>
+          <button type="button" className="load-failed__retry" onClick={() => void loadMore()}>
             {s.try_again}
           </button>
         )}
