@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
@@ -158,6 +158,31 @@ test.describe('writing a post', () => {
     expect(await demo.requestsTo('/api/interactive/v6/manager/create-post')).toEqual([]);
   });
 
+  test('v6: a create that failed after its cover was stored is sent again with that cover: one upload in all', async ({ v6Page: page, demo, request }) => {
+    const form = await openForm(page);
+    await write(form, 'Lịch sinh hoạt câu lạc bộ tuần sau');
+    await pickCover(page, form, request);
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith(DEMO_STORAGE)) uploads.push(r.url());
+    });
+    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/create-post', times: 1, body: { message: 'Máy chủ đang bận' } });
+    const create = topPage(page).getByRole('button', { name: 'Tạo', exact: true });
+    await create.click();
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bận');
+    await expectRoute(page, '/post_create_screen');
+    await expect(form.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue('Lịch sinh hoạt câu lạc bộ tuần sau');
+    await expect(form.getByTestId('post-cover')).toBeVisible();
+
+    await create.click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
+    await expectRoute(page, '/post_screen');
+    const sent = (await demo.requestsTo('/api/interactive/v6/manager/create-post')).map((r) => (r.body as { avatar: string }).avatar);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(uploads).toEqual([sent[0]]);
+  });
+
   for (const [code, menuName] of [['en', 'English'], ['ar', 'عربي']] as const) {
     test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({ v5Page: page }) => {
       const texts = catalogue(code);
@@ -175,6 +200,8 @@ test.describe('writing a post', () => {
       await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
       await form.getByRole('button', { name: 'Chọn học sinh' }).click();
       const sheet = page.getByTestId('students-sheet');
+      // Once the sheet has risen: the screenshot never catches it on its way up.
+      await still(page);
       await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
       await screenshot(page, `post-create-students-${code}`);
       await page.getByRole('button', { name: 'Xong' }).click();
