@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, still, test, topPage } from './support/fixtures';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 
@@ -273,6 +273,34 @@ test.describe('incident form', () => {
     expect(puts.filter((u) => u.endsWith('.png') || u.endsWith('.jpeg') || u.endsWith('.jpg'))).toHaveLength(1);
     await expect(topPage(page).getByTestId('incident-card').first()).toContainText('Mất bình nước ở lớp 3C');
   });
+
+  test('opened offline: the form says so with "Thử lại", a pull offline fails, and "Thử lại" back online loads it', async ({ v6Page: page, context }) => {
+    // The screens' code loads with the list, while online.
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await expect(topPage(page).getByTestId('incident-card').first()).toBeVisible();
+    await context.setOffline(true);
+    await topPage(page).getByRole('button', { name: 'Thêm sự việc mới' }).click();
+    await expectRoute(page, '/incident_create_screen');
+    const form = topPage(page);
+    const notice = form.getByRole('status').filter({ hasText: 'Bạn đang ngoại tuyến, vui lòng kiểm tra lại kết nối.' });
+    await expect(notice).toBeVisible();
+    await expect(form.getByTestId('incident-form')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Lưu sự việc' })).toHaveCount(0);
+    await still(page);
+    await screenshot(page, 'incident-form-offline');
+
+    await pullToRefresh(page, form.locator('#incident-form-view-detail'));
+    await expect(page.getByText('Tải lại thất bại')).toBeVisible();
+    await expect(notice).toBeVisible();
+
+    await context.setOffline(false);
+    await form.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(form.getByTestId('incident-form')).toBeVisible();
+    await expect(form.getByRole('status')).toHaveCount(0);
+    await form.getByRole('textbox', { name: /Tiêu đề sự việc/ }).fill('Bé bị ong đốt ở vườn trường');
+    await chooseCategory(page, 'Chấn thương');
+    await expect(form.getByRole('button', { name: 'Lưu sự việc' })).toBeVisible();
+  });
 });
 
 test.describe('incident comments', () => {
@@ -336,6 +364,82 @@ test.describe('incident comments', () => {
     expect(parent.body).toMatchObject({ incidentId: target.id, content: '', attachments: [{ name: 'hien-truong.png', type: 1 }] });
     await still(page);
     await screenshot(page, 'incident-comments');
+  });
+});
+
+test.describe('incident writes that fail', () => {
+  test('a reject that fails keeps its reason and says why; confirmed again, it is sent once', async ({ v6Page: page, demo, request }) => {
+    const listed = (await (
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+    ).json()) as { data: Listed[] };
+    const target = listed.data.find((i) => i.status === 1)!;
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${target.id}"]`).click();
+    await expectRoute(page, '/incident_detail_screen');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('incident-detail-card')).toContainText(target.title);
+
+    await demo.fault({ kind: 'http500', path: `${target.id}/update-status-reject`, body: { message: 'Dịch vụ sự việc đang bảo trì' } });
+    await detail.getByRole('button', { name: 'Từ chối tiếp nhận' }).click();
+    const reject = dialog(page, 'Từ chối tiếp nhận');
+    await reject.getByRole('textbox').fill('Phụ huynh đã tự trao đổi với giáo viên');
+    await reject.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(reject.getByRole('alert')).toHaveText('Dịch vụ sự việc đang bảo trì');
+    await expect(reject.getByRole('textbox')).toHaveValue('Phụ huynh đã tự trao đổi với giáo viên');
+    await expect(reject.getByRole('button', { name: 'Xác nhận' })).toBeEnabled();
+    await expect(detail.locator('.incident-badge')).toHaveText('Mới');
+    await still(page);
+    await screenshot(page, 'incident-reject-failed');
+
+    await demo.clearRequests();
+    await reject.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(successToast(page)).toContainText('Từ chối tiếp nhận sự việc thành công');
+    await expect(reject).toHaveCount(0);
+    await expect(detail.locator('.incident-badge')).toHaveText('Đã từ chối');
+    expect((await demo.requestsTo('/update-status-reject')).map((r) => [r.method, r.body])).toEqual([
+      ['PATCH', { incidentId: target.id, reason: 'Phụ huynh đã tự trao đổi với giáo viên' }],
+    ]);
+  });
+
+  test('a comment with a photo whose write failed: the retry sends the stored photo, stored once', async ({ v6Page: page, demo, request }) => {
+    const listed = (await (
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+    ).json()) as { data: Listed[] };
+    const target = listed.data.find((i) => i.status === 2)!;
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith(DEMO_STORAGE)) puts.push(r.url());
+    });
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${target.id}"]`).click();
+    await expectRoute(page, '/incident_detail_screen');
+    const comments = topPage(page).getByTestId('incident-comments');
+    await expect.poll(async () => (await demo.requestsTo(`${MANAGE}/${target.id}/internal-comment`)).length).toBe(1);
+    await expect(comments.getByRole('progressbar')).toHaveCount(0);
+
+    const input = comments.getByRole('textbox', { name: 'Viết bình luận' });
+    await input.fill('Ảnh vết trầy lúc 9 giờ.');
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    // The photo is stored; the comment's own write is refused once.
+    await demo.fault({ kind: 'http500', path: `${target.id}/internal-comment`, body: { message: 'Dịch vụ bình luận đang bảo trì' } });
+    await demo.clearRequests();
+    await comments.getByRole('button', { name: 'Gửi' }).click();
+    await expect(errorToast(page)).toContainText('Dịch vụ bình luận đang bảo trì');
+    await expect(input).toHaveValue('Ảnh vết trầy lúc 9 giờ.');
+    await expect(comments.locator('.incident-comment-input__photo img')).toBeVisible();
+    expect(puts).toHaveLength(1);
+
+    await comments.getByRole('button', { name: 'Gửi' }).click();
+    const mine = comments.getByTestId('incident-comment').filter({ hasText: 'Ảnh vết trầy lúc 9 giờ.' });
+    await expect(mine).toHaveCount(1);
+    await expect(input).toHaveValue('');
+    const posts = (await demo.requestsTo(`${MANAGE}/${target.id}/internal-comment`)).filter((r) => r.method === 'POST');
+    const photos = posts.map((r) => (r.body as { attachments: Attachment[] }).attachments.map((a) => a.url));
+    expect(photos).toHaveLength(2);
+    expect(photos[1]).toEqual(photos[0]);
+    expect(photos[0][0]).toMatch(STORED);
+    expect(puts).toHaveLength(1);
+    await expect(mine.locator('.incident-comment__photo img')).toHaveAttribute('src', photos[0][0]);
   });
 });
 

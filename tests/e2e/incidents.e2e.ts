@@ -61,7 +61,8 @@ function lastMonthSeconds(now = new Date()): { from: number; to: number } {
     .map(Number);
   const vnMidnight = (y: number, m: number) => Date.UTC(y, m - 1, 1) / 1000 - 7 * 3600;
   const from = vnMidnight(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1);
-  return { from, to: vnMidnight(year, month) };
+  // The last second of the month's last day, not the first of the next.
+  return { from, to: vnMidnight(year, month) - 1 };
 }
 
 test.describe('incidents', () => {
@@ -198,6 +199,11 @@ test.describe('incidents', () => {
     await reject.getByRole('textbox').fill('Trùng với sự việc khác');
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(errorToast(page)).toContainText('Không thể từ chối sự việc này');
+    // The dialog stays with its reason and says why; left, it sends nothing.
+    await expect(reject.getByRole('alert')).toHaveText('Không thể từ chối sự việc này');
+    await expect(reject.getByRole('textbox')).toHaveValue('Trùng với sự việc khác');
+    await reject.getByRole('button', { name: 'Huỷ' }).click();
+    await expect(reject).toHaveCount(0);
     await expect(detail.locator('.incident-badge')).toHaveText('Mới');
 
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();

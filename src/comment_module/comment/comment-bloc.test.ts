@@ -337,9 +337,10 @@ describe('writing a comment', () => {
   });
 
   it.each([
-    { name: 'a photo that could not be stored', photos: { upload: async () => '' }, create: [], message: 'Error uploading file', sent: false },
-    { name: 'a create the service refuses', photos: {}, create: [refused('Nội dung không phù hợp')], message: 'Nội dung không phù hợp', sent: true },
-  ])('$name sends nothing lasting: the comment goes and the draft comes back', async ({ photos, create, message: text, sent }) => {
+    { name: 'a photo that could not be stored', photos: { upload: async () => '' }, create: [], message: 'Error uploading file', sent: false, photoBack: photo },
+    // The photo comes back as stored: the retry sends its address.
+    { name: 'a create the service refuses', photos: {}, create: [refused('Nội dung không phù hợp')], message: 'Nội dung không phù hợp', sent: true, photoBack: { ...photo, storedUrl: 'http://store/p.jpeg' } },
+  ])('$name sends nothing lasting: the comment goes and the draft comes back', async ({ photos, create, message: text, sent, photoBack }) => {
     const { build, calls } = setup({ photos });
     calls.answer('create', ...create);
     await run({
@@ -352,7 +353,7 @@ describe('writing a comment', () => {
       expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
       verify: (bloc) => {
         expect(ids(bloc.state.comments)).toEqual(ids([A, B]));
-        expect([bloc.state.commentMessage, bloc.textController.text, bloc.state.imageData, bloc.state.replyingComment?.id]).toEqual(['Xem ảnh này', 'Xem ảnh này', photo, '2']);
+        expect([bloc.state.commentMessage, bloc.textController.text, bloc.state.imageData, bloc.state.replyingComment?.id]).toEqual(['Xem ảnh này', 'Xem ảnh này', photoBack, '2']);
         expect(calls.ops().includes('create')).toBe(sent);
       },
     });
@@ -397,6 +398,62 @@ describe('writing a comment', () => {
       },
       verify: (bloc) => {
         expect([bloc.state.id, ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.screenStatus]).toEqual(['88', ids([B]), '', ScreenStatus.idle]);
+      },
+    });
+  });
+});
+
+describe('a photo stored by a try whose write failed', () => {
+  const counted = () => {
+    const stored: string[] = [];
+    let n = 0;
+    return { stored, photos: { upload: async (asset: PickedFile) => (stored.push(asset.path), `http://store/${++n}.jpeg`) } };
+  };
+  const failures = [
+    ['refused', refused('Máy chủ bận')],
+    ['offline', new AxiosError('offline', undefined, undefined, undefined, { status: 70110, data: null, statusText: '', headers: {}, config: {} } as never)],
+  ] as const;
+
+  it.each(failures)('a new comment %s: the retry sends the stored photo, which is stored once', async (_name, failure) => {
+    const { stored, photos } = counted();
+    const { build, calls } = setup({ photos });
+    calls.answer('create', failure, thread([A, B, new Comment({ id: '3', content: 'Ảnh sân trường', time: 30 })]));
+    await run({
+      build,
+      act: async (bloc) => {
+        await opened(bloc, calls);
+        await draft(bloc, 'Ảnh sân trường', { photo });
+        await bloc.add(new CreateComment());
+        await bloc.add(new CreateComment());
+      },
+      verify: (bloc) => {
+        expect(stored).toEqual(['blob:san']);
+        expect(calls.sent.filter((c) => c.op === 'create').map((c) => c.request.attachment)).toEqual(['http://store/1.jpeg', 'http://store/1.jpeg']);
+        expect(bloc.state.imageData).toBeNull();
+      },
+    });
+  });
+
+  it.each(failures)('an edit %s: the sheet’s copy keeps the stored photo, and the retry does not store it again', async (_name, failure) => {
+    const { stored, photos } = counted();
+    const { build, calls } = setup({ photos });
+    calls.answer('edit', failure, thread([A, B]));
+    let copy = A.copyWith({ content: 'Ảnh mới', localImage: photo });
+    const accepted: boolean[] = [];
+    await run({
+      build,
+      act: async (bloc) => {
+        await opened(bloc, calls);
+        for (let i = 0; i < 2; i += 1) {
+          const event = new EditComment(copy, (kept) => (copy = copy.copyWith({ localImage: kept })));
+          await bloc.add(event);
+          accepted.push(await event.done);
+        }
+      },
+      verify: () => {
+        expect(accepted).toEqual([false, true]);
+        expect(stored).toEqual(['blob:san']);
+        expect(calls.sent.filter((c) => c.op === 'edit').map((c) => c.request.attachment)).toEqual(['http://store/1.jpeg', 'http://store/1.jpeg']);
       },
     });
   });

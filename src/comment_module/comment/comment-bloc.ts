@@ -6,7 +6,7 @@ import { logger } from '@/common/utils/logger';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { PickedFile } from '@/platform/media-picker';
-import { Comment } from '../data/comment';
+import { Comment, type CommentPhoto } from '../data/comment';
 import { CommentAppApi } from '../data/comment-app-api';
 import { commentCalls, type CommentCalls } from '../data/comment-calls';
 import type { CommentClientSettings } from '../data/comment-client-settings';
@@ -214,11 +214,20 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     }
   }
 
-  /** The photo as the source sends it; throws when it cannot be sent. */
-  private async wireForm(asset: PickedFile): Promise<string> {
-    const value = this.flavour.photo === 'upload' ? await this.photos.upload(asset) : await this.photos.base64(asset);
-    if (!value) throw new PhotoNotSentError('The photo was not stored');
-    return value;
+  /**
+   * The photo as the source sends it, with the photo as it now stands (an uploaded one knows its
+   * address); throws when it cannot be sent. A photo stored by an earlier try is not stored again.
+   */
+  private async wireForm(photo: CommentPhoto): Promise<{ value: string; photo: CommentPhoto }> {
+    if (this.flavour.photo !== 'upload') {
+      const text = await this.photos.base64(photo);
+      if (!text) throw new PhotoNotSentError('The photo could not be read');
+      return { value: text, photo };
+    }
+    if (photo.storedUrl) return { value: photo.storedUrl, photo };
+    const url = await this.photos.upload(photo);
+    if (!url) throw new PhotoNotSentError('The photo was not stored');
+    return { value: url, photo: { ...photo, storedUrl: url } };
   }
 
   private async create(emit: Emit): Promise<void> {
@@ -239,9 +248,13 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     this.textController.clear();
     emit(this.next({ commentMessage: '', imageData: null, replyingComment: null, sending: true }));
     let pending: Comment | null = null;
+    // The draft's photo as it stands: once stored, a failed create gives it back stored.
+    let draftPhoto = photo;
     try {
       // With a photo the comment shows once the photo is on its way; the text goes as typed.
-      const attachment = photo ? await this.wireForm(photo) : null;
+      const wired = photo ? await this.wireForm(photo) : null;
+      draftPhoto = wired?.photo ?? photo;
+      const attachment = wired?.value ?? null;
       if (thread !== this.thread) return;
       const user = this.state.user;
       pending = new Comment({ avatar: user?.avatar ?? '', fullName: user?.name ?? '', content, parentId, localTime: this.now() });
@@ -278,7 +291,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
           comments: list,
           countComment: pending ? topLevelCount(list) : now.countComment,
           ...(draftIsFree
-            ? { commentMessage: content, imageData: photo, replyingComment: parent && list.some((c) => c.id === parent.id) ? parent : now.replyingComment }
+            ? { commentMessage: content, imageData: draftPhoto, replyingComment: parent && list.some((c) => c.id === parent.id) ? parent : now.replyingComment }
             : {}),
         }),
       );
@@ -300,8 +313,9 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     const thread = this.thread;
     emit(this.next({ screenStatus: ScreenStatus.loading }));
     try {
-      const attachment = comment.localImage && this.flavour.photo !== 'none' ? await this.wireForm(comment.localImage) : null;
-      const response = await this.calls.edit({ comment, attachment });
+      const wired = comment.localImage && this.flavour.photo !== 'none' ? await this.wireForm(comment.localImage) : null;
+      if (wired && wired.photo !== comment.localImage) event.photoStored(wired.photo);
+      const response = await this.calls.edit({ comment, attachment: wired?.value ?? null });
       if (!response.isSuccess) throw response;
       event.settle(true);
       if (thread !== this.thread) return emit(this.next({}));

@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform/media-picker';
-import type { Comment } from '../data/comment';
+import type { Comment, CommentPhoto } from '../data/comment';
 import type { CommentClientSettings } from '../data/comment-client-settings';
 import type { Likes } from '../data/comment-data';
 import type { CommentUser } from '../data/comment-user';
@@ -72,12 +72,18 @@ export class CancelReplyComment {}
 
 export class CreateComment {}
 
-/** Sends an edited copy of a comment; `done` tells the edit sheet whether the service took it. */
+/**
+ * Sends an edited copy of a comment; `done` tells the edit sheet whether the service took it, and
+ * `photoStored` hands it the new photo once stored, so that a retry of the edit does not store it again.
+ */
 export class EditComment {
   private resolve!: (accepted: boolean) => void;
   readonly done: Promise<boolean> = new Promise((resolve) => (this.resolve = resolve));
 
-  constructor(readonly comment: Comment) {}
+  constructor(
+    readonly comment: Comment,
+    readonly photoStored: (photo: CommentPhoto) => void = () => undefined,
+  ) {}
 
   settle(accepted: boolean): void {
     this.resolve(accepted);

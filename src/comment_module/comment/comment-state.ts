@@ -1,7 +1,6 @@
 import { BaseState } from '@/base/bloc/base-state';
 import type { ScreenStatus } from '@/base/bloc/screen-status';
-import type { PickedFile } from '@/platform/media-picker';
-import type { Comment } from '../data/comment';
+import type { Comment, CommentPhoto } from '../data/comment';
 import type { CommentUser } from '../data/comment-user';
 
 export interface CommentStateInit {
@@ -28,7 +27,7 @@ export class CommentState extends BaseState {
   readonly comments: readonly Comment[] = [];
   /** The draft: its text, its photo and the comment it answers. */
   readonly commentMessage: string = '';
-  readonly imageData: PickedFile | null = null;
+  readonly imageData: CommentPhoto | null = null;
   readonly replyingComment: Comment | null = null;
   readonly user: CommentUser | null = null;
   /** A new comment is on its way: the write box refuses another until it is done. */

@@ -32,7 +32,12 @@ export interface CommentFields {
   /** Set only while this device is still sending the comment: when it was sent, in milliseconds. */
   localTime: number | null;
   /** A photo picked in the edit sheet, to replace the attachment when the edit is sent. */
-  localImage: PickedFile | null;
+  localImage: CommentPhoto | null;
+}
+
+/** A photo picked for a comment; once the storage holds it, its address, which a retry sends instead of storing it again. */
+export interface CommentPhoto extends PickedFile {
+  readonly storedUrl?: string;
 }
 
 const EMPTY: CommentFields = {
@@ -84,7 +89,7 @@ export class Comment implements CommentFields {
   readonly id!: string;
   readonly time!: number | null;
   readonly localTime!: number | null;
-  readonly localImage!: PickedFile | null;
+  readonly localImage!: CommentPhoto | null;
 
   constructor(fields: Partial<CommentFields> = {}) {
     Object.assign(this, EMPTY, fields);

@@ -113,7 +113,8 @@ describe('openImagesPicker', () => {
   let pickMedia: ReturnType<typeof vi.fn<MediaPickerFacade['pickMedia']>>;
 
   beforeEach(() => {
-    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind, limit) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')].slice(0, limit) : []));
+    // The system picker may hand back more than it was asked for (the browser's chooser has no limit).
+    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')] : []));
     mediaPicker.use({ pickMedia, takePhoto: vi.fn(), pickDocuments: vi.fn() });
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
   });

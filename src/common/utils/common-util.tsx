@@ -66,8 +66,8 @@ export const CommonUtil = {
   async pickImagePickerXFile(maxImage: number, maxVideo: number, requestType: RequestType): Promise<PickedFile[] | null> {
     try {
       const picked: PickedFile[] = [];
-      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)));
-      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)));
+      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)).slice(0, maxImage));
+      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)).slice(0, maxVideo));
       return picked.length > 0 ? picked : null;
     } catch (error) {
       logger.debug('Error using image picker: ', error);

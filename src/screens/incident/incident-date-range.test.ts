@@ -39,15 +39,19 @@ describe('the time filter’s presets', () => {
     expect(isSameDateRange(range, { start: at('2026-12-21T18:00:00'), end: at('2026-12-27T01:00:00') })).toBe(true);
   });
 
-  it('sends a range as whole seconds, halves away from zero, and no keyword for an empty one', () => {
-    const request = listIncidentRequest({ start: at('2024-03-01T00:00:00.400'), end: at('2024-03-07T23:59:59.600') }, '', 1);
-    expect(request).toEqual({
-      fromDate: Math.floor(at('2024-03-01T00:00:00').getTime() / 1000),
-      toDate: Math.floor(at('2024-03-08T00:00:00').getTime() / 1000),
-      keyword: null,
-      page: 1,
-      size: 20,
-    });
+  it.each<[string, string, string, string]>([
+    ['a week', '2026-12-21T00:00:00', '2026-12-27T23:59:59.999', '2026-12-27T23:59:59'],
+    ['one day', '2026-12-23T00:00:00', '2026-12-23T23:59:59.999', '2026-12-23T23:59:59'],
+    ['a month ending a year', '2026-12-01T00:00:00', '2026-12-31T23:59:59.999', '2026-12-31T23:59:59'],
+  ])('sends %s as the whole seconds it holds, ending at 23:59:59 of its last day', (_case, start, end, lastSecond) => {
+    const request = listIncidentRequest({ start: at(start), end: at(end) }, '', 1);
+    expect(request).toEqual({ fromDate: at(start).getTime() / 1000, toDate: at(lastSecond).getTime() / 1000, keyword: null, page: 1, size: 20 });
     expect(listIncidentRequest(null, 'ngã', 2)).toEqual({ fromDate: null, toDate: null, keyword: 'ngã', page: 2, size: 20 });
+  });
+
+  it('two neighbouring weeks share no second', () => {
+    const now = at('2026-12-23T10:30:00');
+    const [thisWeek, lastWeek] = ['this_week', 'last_week'].map((name) => listIncidentRequest(INCIDENT_PRESETS.find(([n]) => n === name)![1](now), null, 1));
+    expect(thisWeek.fromDate! - lastWeek.toDate!).toBe(1);
   });
 });

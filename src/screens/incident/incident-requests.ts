@@ -15,13 +15,15 @@ export interface ListIncidentRequest {
   size: number;
 }
 
-// Whole seconds, halves away from zero.
-const seconds = (date: Date) => Math.sign(date.getTime()) * Math.round(Math.abs(date.getTime()) / 1000);
+// The whole seconds within the range: its end is the last second of its last day (23:59:59), never
+// the first of the next, which the next week's range starts with.
+const firstSecond = (date: Date) => Math.ceil(date.getTime() / 1000);
+const lastSecond = (date: Date) => Math.floor(date.getTime() / 1000);
 
 export function listIncidentRequest(range: IncidentDateRange | null, keyword: string | null, page: number): ListIncidentRequest {
   return {
-    fromDate: range ? seconds(range.start) : null,
-    toDate: range ? seconds(range.end) : null,
+    fromDate: range ? firstSecond(range.start) : null,
+    toDate: range ? lastSecond(range.end) : null,
     keyword: keyword ? keyword : null,
     page,
     size: INCIDENT_PAGE_SIZE,
@@ -77,7 +79,7 @@ export function incidentFormJson(body: IncidentFormBody, isCreate: boolean): Jso
 }
 
 /** Whole seconds of a moment, halves away from zero. */
-export const occurredAtSeconds = seconds;
+export const occurredAtSeconds = (date: Date) => Math.sign(date.getTime()) * Math.round(Math.abs(date.getTime()) / 1000);
 
 /** One step of a step report as saved. */
 export interface IncidentUpdateReportStep {

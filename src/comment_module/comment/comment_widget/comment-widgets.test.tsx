@@ -11,6 +11,7 @@ import { CommentResponse, NonDataResponse } from '../../data/comment-response';
 import { CommentBloc } from '../comment-bloc';
 import { ResetCommentEvent } from '../comment-event';
 import { CommentWidget } from './comment-widget';
+import { EditCommentWidget } from './edit-comment-widget';
 import { WriteCommentWidget } from './write-comment-widget';
 
 const answer = (comments: Comment[]) => new CommentResponse(1, 'OK', new CommentData(comments, null, 1, null, null, null, 0));
@@ -130,5 +131,38 @@ describe('the write box', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Gửi' }));
     });
     expect(screen.getByRole('textbox', { name: 'Viết bình luận...' })).toHaveValue('');
+  });
+});
+
+describe('the edit sheet', () => {
+  it('under an edit that fails stays open with its text and photo; the retry stores the photo no second time and closes it', async () => {
+    const mine = new Comment({ id: '5', fullName: 'Cô Hà', content: 'Ảnh sân', time: 100, canEdit: 1 });
+    const refusedOnce = vi.fn<CommentCalls['edit']>().mockResolvedValueOnce(new CommentResponse(0, 'Máy chủ bận', null)).mockResolvedValue(answer([mine]));
+    const calls = { ...fakeCalls([mine]), edit: refusedOnce };
+    const upload = vi.fn(async () => 'http://store/san.jpeg');
+    const bloc = new CommentBloc(commentFlavours[APICommentType.typeAlbumV6], { calls: () => calls, photos: { upload, base64: async () => null } });
+    await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
+    const close = vi.fn();
+    render(
+      <BlocValueProvider value={bloc}>
+        <EditCommentWidget comment={mine.copyWith({ localImage: { name: 'san.jpg', path: 'blob:san', mimeType: 'image/jpeg' } })} close={close} />
+      </BlocValueProvider>,
+    );
+    const text = screen.getByRole('textbox', { name: S.current.edit });
+    fireEvent.change(text, { target: { value: 'Ảnh sân trường sáng nay' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cập nhật' }));
+    });
+    expect(close).not.toHaveBeenCalled();
+    expect(text).toHaveValue('Ảnh sân trường sáng nay');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cập nhật' }));
+    });
+    expect(close).toHaveBeenCalledExactlyOnceWith(true);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(refusedOnce.mock.calls.map(([request]) => [request.comment.content, request.attachment])).toEqual([
+      ['Ảnh sân trường sáng nay', 'http://store/san.jpeg'],
+      ['Ảnh sân trường sáng nay', 'http://store/san.jpeg'],
+    ]);
   });
 });

@@ -74,7 +74,9 @@ export function EditCommentWidget({ comment, close }: EditCommentWidgetProps) {
   const busy = useBlocState((state: CommentState) => state.screenStatus === ScreenStatus.loading);
   useCommentToasts(bloc);
   const update = async () => {
-    const event = new EditComment(copy);
+    const picked = copy.localImage;
+    // The new photo, once stored, stays stored for a retry of this edit.
+    const event = new EditComment(copy, (stored) => setCopy((c) => (c.localImage === picked ? c.copyWith({ localImage: stored }) : c)));
     void bloc.add(event);
     if (await event.done) close(true);
   };

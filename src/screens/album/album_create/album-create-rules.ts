@@ -69,31 +69,37 @@ export const Messages = {
   },
 };
 
-const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.heic', '.webp', '.bmp'];
-const VIDEO_EXTENSIONS = ['.mov', '.mp4', '.m4v', '.avi', '.3gp'];
+// The extensions of the video formats phones record and galleries hold.
+const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.avi', '.3gp', '.3g2', '.mkv', '.webm', '.hevc', '.mpg', '.mpeg', '.wmv'];
 
-export type MediaKindOfFile = 'image' | 'video' | null;
-
-/** The kind of a picked file by the extension of its name, lower-cased; neither for any other. */
-export function mediaKindOf(name: string): MediaKindOfFile {
-  const match = /\.[^./\\]*$/.exec(name);
-  const extension = match ? match[0].toLowerCase() : '';
-  if (IMAGE_EXTENSIONS.includes(extension)) return 'image';
-  if (VIDEO_EXTENSIONS.includes(extension)) return 'video';
-  return null;
+/** What the album needs to know of a picked file to tell its kind. */
+export interface MediaFileFacts {
+  name: string;
+  mimeType?: string | null;
 }
 
-export const isVideoName = (name: string) => mediaKindOf(name) === 'video';
+/**
+ * Whether a picked file is a video: by its type when the picker gave a picture or video type,
+ * otherwise by the extension of its name, any case. Everything else goes up as a picture. This
+ * one rule counts the files against the limits, draws their tiles and decides how each is stored.
+ */
+export function isVideoFile(file: MediaFileFacts): boolean {
+  const type = (file.mimeType ?? '').trim().toLowerCase();
+  if (type.startsWith('video/')) return true;
+  if (type.startsWith('image/')) return false;
+  const match = /\.[^./\\?#]*$/.exec(file.name.split(/[?#]/)[0]);
+  return match !== null && VIDEO_EXTENSIONS.includes(match[0].toLowerCase());
+}
 
 export interface MediaCounts {
   images: number;
   videos: number;
 }
 
-/** Images and videos among picked files, by their names. */
-export function pickedCounts(names: readonly string[]): MediaCounts {
-  const kinds = names.map(mediaKindOf);
-  return { images: kinds.filter((k) => k === 'image').length, videos: kinds.filter((k) => k === 'video').length };
+/** Pictures and videos among picked files. */
+export function pickedCounts(files: readonly MediaFileFacts[]): MediaCounts {
+  const videos = files.filter(isVideoFile).length;
+  return { images: files.length - videos, videos };
 }
 
 export function removedCounts(removed: readonly FeaturePhoto[]): MediaCounts {
@@ -137,14 +143,16 @@ export function counterValues(general: GetGeneral | null | undefined, album: Alb
 
 /**
  * The picked videos an album takes, in the order picked, until the free slots are used: one longer
- * than five minutes, or whose length cannot be read, is refused. `tooLong` counts only those;
- * videos left over because the slots ran out are neither taken nor counted.
+ * than five minutes, or whose length cannot be read, is refused (`tooLong`); those left over once
+ * the slots ran out are not examined and count as `leftOut`.
  */
-export async function takeVideos<T>(videos: readonly T[], slots: number, lengthOf: (video: T) => Promise<number | null>): Promise<{ taken: T[]; tooLong: number }> {
+export async function takeVideos<T>(videos: readonly T[], slots: number, lengthOf: (video: T) => Promise<number | null>): Promise<{ taken: T[]; tooLong: number; leftOut: number }> {
   const taken: T[] = [];
   let tooLong = 0;
+  let examined = 0;
   for (const video of videos) {
     if (taken.length >= slots) break;
+    examined += 1;
     let seconds: number | null = null;
     try {
       seconds = await lengthOf(video);
@@ -154,7 +162,7 @@ export async function takeVideos<T>(videos: readonly T[], slots: number, lengthO
     if (seconds === null || !Number.isFinite(seconds) || seconds > LONGEST_VIDEO_SECONDS) tooLong += 1;
     else taken.push(video);
   }
-  return { taken, tooLong };
+  return { taken, tooLong, leftOut: videos.length - examined };
 }
 
 /** The audience of a new album: type, addressed ids and comment type, by the scope chosen at save time. */
@@ -164,27 +172,39 @@ export function createScope(scope: string | null | undefined, classes: readonly 
   return { type: TYPE_SCHOOL, typeItemIds: [] as number[], studentCommentType: 1 };
 }
 
+/** The form can name the audience of a whole-school, class or student-group album, and of no other. */
+export const canEditAudience = (album: Pick<AlbumItem, 'type'>): boolean => album.type === TYPE_SCHOOL || album.type === TYPE_CLASSES || album.type === TYPE_STUDENTS;
+
+export type EditAudience = { type: number; typeItemIds: number[]; studentCommentType: number } | { problem: string };
+
 /**
  * The audience an edit sends: always the album's own. A student group sends the students chosen on
- * the form (the album's own when none), a class album the ids of its classes, named again from the
- * loaded class list; null when they cannot be, so the save stops instead of widening the album.
+ * the form (the album's own when none); a class album its class ids when the record carries them,
+ * else the classes of the loaded list named as the album names them, each name one class. When
+ * the audience cannot be named exactly the save stops with the reason instead of widening it or
+ * addressing classes the album never had.
  */
-export function editScope(album: AlbumItem, students: readonly Student[] | null | undefined, grades: readonly GetClasses[] | null | undefined): { type: number; typeItemIds: number[]; studentCommentType: number } | null {
-  const type = album.type ?? TYPE_SCHOOL;
+export function editScope(album: AlbumItem, students: readonly Student[] | null | undefined, grades: readonly GetClasses[] | null | undefined): EditAudience {
   const studentCommentType = album.studentCommentType ?? 1;
-  if (type === TYPE_SCHOOL) return { type, typeItemIds: [], studentCommentType };
-  if (type === TYPE_STUDENTS) {
+  if (!canEditAudience(album)) return { problem: S.current.album_audience_not_editable };
+  if (album.type === TYPE_SCHOOL) return { type: TYPE_SCHOOL, typeItemIds: [], studentCommentType };
+  if (album.type === TYPE_STUDENTS) {
     const chosen = students && students.length > 0 ? students : album.students;
     const ids = idsOf(chosen.map((s) => s.studentId));
-    return ids.length > 0 ? { type, typeItemIds: ids, studentCommentType } : null;
+    return ids.length > 0 ? { type: TYPE_STUDENTS, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
   }
-  if (type === TYPE_CLASSES) {
-    const names = new Set((album.className ?? '').split(',').map((name) => name.trim()).filter(Boolean));
-    const ids = idsOf((grades ?? []).flatMap((g) => g.classes).filter((c) => c.className !== null && names.has(c.className.trim())).map((c) => c.classId));
-    return ids.length > 0 ? { type, typeItemIds: ids, studentCommentType } : null;
+  const own = idsOf(album.classIds);
+  if (own.length > 0) return { type: TYPE_CLASSES, typeItemIds: [...new Set(own)], studentCommentType };
+  const names = [...new Set((album.className ?? '').split(',').map((name) => name.trim()).filter(Boolean))];
+  const classes = (grades ?? []).flatMap((g) => g.classes);
+  const ids: number[] = [];
+  for (const name of names) {
+    const named = [...new Set(classes.filter((c) => c.className?.trim() === name).map((c) => c.classId))].filter((id): id is number => id !== null && id !== 0);
+    if (named.length > 1) return { problem: S.current.album_class_name_ambiguous(name) };
+    if (named.length === 0) return { problem: Messages.audienceUnknown };
+    ids.push(named[0]);
   }
-  // Grade, course, club and event albums: the form has no way to name their audience.
-  return null;
+  return ids.length > 0 ? { type: TYPE_CLASSES, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
 }
 
 // Ids travel as whole numbers; an entry without one addresses nobody and is left out.

@@ -10,7 +10,8 @@ import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
 import type { CreateAlbumBloc } from './album-create-bloc';
 import { audienceLabel, COMMENT_MODES, counterValues, NAME_MAX_LENGTH, pickedCounts, removedCounts, nameProblem, SCOPE_CLASSES, SCOPE_STUDENTS, SCOPES, TYPE_CLASSES, TYPE_STUDENTS } from './album-create-rules';
-import { CreateAlbumDescriptionUpdateEvent, CreateNewAlbumEvent, SelectComment, SelectScope } from './album-create-event';
+import { UPLOAD_MEDIA_ROUTE } from '../album-route-names';
+import { CreateAlbumDescriptionUpdateEvent, CreateNewAlbumEvent, SelectComment, SelectScope, UploadScreenClosed } from './album-create-event';
 import type { CreateAlbumState } from './album-create-state';
 import { SelectClassesWidget, SelectStudentsWidget } from './album-scope-pickers';
 import { SelectImageWidget } from './select-image-widget';
@@ -132,7 +133,7 @@ function ScopeSection() {
 function Counters() {
   const s = useS();
   const values = useBlocState((s: CreateAlbumState) =>
-    counterValues(s.getGeneral, s.albumItem, pickedCounts((s.xfileSelected ?? []).map((m) => m.file.name)), removedCounts(s.removedPhotos ?? [])),
+    counterValues(s.getGeneral, s.albumItem, pickedCounts((s.xfileSelected ?? []).map((m) => m.file)), removedCounts(s.removedPhotos ?? [])),
   );
   const known = useBlocState((s: CreateAlbumState) => s.getGeneral !== undefined);
   return (
@@ -165,8 +166,11 @@ export function CreateAlbumScreen() {
     new ActionButtonData(ActionButtonStyles.cancel, () => void NavigationService.instance.back()),
     new ActionButtonData(ActionButtonStyles.done, save, isEdit ? s.album_edit_button : s.album_create_button),
   ];
+  const uploadClosed = (result: unknown, routeName: string) => {
+    if (routeName === UPLOAD_MEDIA_ROUTE) void bloc.add(new UploadScreenClosed(result));
+  };
   return (
-    <BaseView>
+    <BaseView onNavigateResult={uploadClosed}>
       <div className="album-form-page">
         <div className="album-form" ref={form} data-testid="album-form">
           <Label text={s.album_name} required />

@@ -8,7 +8,7 @@ import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
-import { isVideoName } from './album-create-rules';
+import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
 import { S } from '@/generated/l10n';
 
@@ -70,7 +70,7 @@ export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPic
 
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
 export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
-  const video = isVideoName(media.file.name);
+  const video = isVideoFile(media.file);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">

@@ -24,7 +24,7 @@ import { AlbumImageXFileWidget, NetworkAlbumImageWidget } from './album-media-ti
 
 /** The limits of the form as it stands: the settings, the album's own media, what was picked and removed. */
 export function limitsOf(state: CreateAlbumState): MediaLimits {
-  const picked = pickedCounts((state.xfileSelected ?? []).map((m) => m.file.name));
+  const picked = pickedCounts((state.xfileSelected ?? []).map((m) => m.file));
   return mediaLimits(state.getGeneral, state.albumItem, picked, removedCounts(state.removedPhotos ?? []));
 }
 
@@ -56,13 +56,18 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
     if (remaining <= 0) return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
     const files = await mediaPicker.get().pickMedia(kind, remaining);
     if (kind === 'image') {
-      if (files.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(files)]));
+      // A pick beyond the limit keeps what fits, in the order picked, and says how many it left out.
+      const kept = files.slice(0, remaining);
+      if (kept.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(kept)]));
+      if (files.length > kept.length) void bloc.add(new CreateAlbumShowErrorEvent(S.current.album_photos_over_limit(String(files.length - kept.length))));
       return;
     }
     if (files.length === 0) return;
-    const { taken, tooLong } = await checkVideos(files, remaining);
+    const { taken, tooLong, leftOut } = await checkVideos(files, remaining);
     if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
-    if (tooLong > 0) void bloc.add(new CreateAlbumShowErrorEvent(Messages.videosTooLong(tooLong)));
+    // One toast says both, when both happened.
+    const refusals = [tooLong > 0 ? Messages.videosTooLong(tooLong) : '', leftOut > 0 ? S.current.album_videos_over_limit(String(leftOut)) : ''].filter(Boolean);
+    if (refusals.length > 0) void bloc.add(new CreateAlbumShowErrorEvent(refusals.join('. ')));
   };
   const open = async () => {
     const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {

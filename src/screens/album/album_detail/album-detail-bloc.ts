@@ -13,6 +13,7 @@ import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { ALBUM_CREATE_ROUTE } from '../album-route-names';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { saveAllAlbumMedia } from './album-media-saver';
 import {
   AcceptAlbum,
@@ -56,7 +57,8 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     this.on(SaveNetworkFile, (event, emit) => this.save(event, emit), droppable());
     this.on(OpenPreview, (event, emit) => emitNavigate(emit, this.state, PHOTO_PREVIEW_ROUTE, event.model, true));
     this.on(EditAlbumDetailEvent, (_, emit) => {
-      if (this.state.albumItem) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: this.state.albumItem }, false);
+      const album = this.state.albumItem;
+      if (album && canEditAudience(album)) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: album }, false);
     });
   }
 

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePopResult } from '@/base/navigation/use-pop-result';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BaseView } from '@/base/screen/base-view';
@@ -113,6 +114,8 @@ export function UploadMediaScreen() {
   const files = useBlocState((s: UploadMediaState) => s.s3UploadFiles ?? []);
   const progress = useBlocState((s: UploadMediaState) => s.progress);
   const dialogs = useHeldDialogs();
+  // However the screen closes, the form learns which files are stored already, so a later save registers them without sending them again.
+  usePopResult(() => bloc.state.storedNotRegistered);
   const held = (content: () => ReactNode, label: string) => () => DialogUtils.heldDialog(content, { label, canDismiss: false });
 
   useBlocListener(

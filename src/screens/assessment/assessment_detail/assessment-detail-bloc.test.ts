@@ -86,7 +86,12 @@ describe('AssessmentDetailBloc save', () => {
     void bloc.add(new OnValidateAssessment());
     await flush();
     expect(upload.mock.calls[1][0].map((f: S3File) => f.path)).toEqual(['blob:Phiếu sức khoẻ.pdf']);
-    expect((kit.last('edit').body.attach_files as unknown[]).filter((f) => (f as { action: number }).action === 1)).toHaveLength(2);
+    // The document goes with the name it was picked with, so it is listed by it once saved.
+    const added = (kit.last('edit').body.attach_files as { action: number; title: string | null; path: string }[]).filter((f) => f.action === 1);
+    expect(added.map((f) => [f.title, f.path.split('.').pop()])).toEqual([
+      [null, 'jpg'],
+      ['Phiếu sức khoẻ.pdf', 'pdf'],
+    ]);
   });
 
   it('refuses a blank note without uploading or sending', async () => {

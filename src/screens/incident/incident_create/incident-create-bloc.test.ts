@@ -8,9 +8,17 @@ import { IncidentReportConfigResponse } from '@/models/responses/incident/incide
 import { S3File, s3ClientPlatform, type S3ClientPlatform } from '@/object_storage_client';
 import { runBlocTest } from '@/testing/bloc-test';
 import { detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
+import { httpFailure, LOAD_FAILURES } from '@/testing/load-failures';
 import type { IncidentFormBody } from '../incident-requests';
 import { CLOSE_AFTER_SAVE_MS, IncidentCreateBloc } from './incident-create-bloc';
-import { IncidentCreateAddAttachment, IncidentCreateSubmit, IncidentCreateUpdateClass, IncidentCreateUpdateReport, IncidentCreateUpdateStudent } from './incident-create-event';
+import {
+  IncidentCreateAddAttachment,
+  IncidentCreateLoadInitialData,
+  IncidentCreateSubmit,
+  IncidentCreateUpdateClass,
+  IncidentCreateUpdateReport,
+  IncidentCreateUpdateStudent,
+} from './incident-create-event';
 import { IncidentCreateState } from './incident-create-state';
 
 type Kit = ReturnType<typeof incidentRepository>;
@@ -137,6 +145,92 @@ describe('IncidentCreateBloc', () => {
         expect(bloc.state.titleController.text).toBe('Tiêu đề đang sửa');
         expect(bloc.state.selectedStudentIds).toEqual(['hs-1']);
         expect(bloc.state.initialData?.report?.content).toBe('Đã xử lý');
+      },
+    });
+  });
+});
+
+describe('the set-up of the form', () => {
+  type SetUpCall = 'getIncidentCategories' | 'getListGradeClass' | 'getIncidentDetail';
+  const categories = [new IncidentCategory('cat-1', 'Chấn thương')];
+  const grades = [GradeClass.fromJson({ id: 'k1', name: 'Khối 1', classes: [{ id: 'cls-1a', name: 'Lớp 1A' }] })];
+
+  function answered(kit: Kit, failing: SetUpCall | null, error: Error) {
+    kit.answer('getIncidentReportConfig', IncidentReportConfigResponse.defaultConfig);
+    const answers: Record<SetUpCall, unknown> = {
+      getIncidentCategories: categories,
+      getListGradeClass: grades,
+      getIncidentDetail: detailAnswer('inc-9', { classIds: ['cls-1a'], description: 'Mô tả' }),
+    };
+    for (const [name, answer] of Object.entries(answers) as Array<[SetUpCall, unknown]>) {
+      // The failing call fails once, then answers.
+      kit.answer(name, ...(name === failing ? [error, answer] : [answer]));
+    }
+  }
+
+  const cases = LOAD_FAILURES.flatMap(([cause, error, said]) =>
+    (['getIncidentCategories', 'getListGradeClass', 'getIncidentDetail'] as const).map((call) => ({ call, cause, error, said })),
+  );
+
+  it.each(cases)('$call meeting $cause: the form stays empty with the notice, and loading again fills it', async ({ call, error, said }) => {
+    const kit = incidentRepository();
+    answered(kit, call, error());
+    await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
+      build: () => new IncidentCreateBloc(new IncidentCreateState({ isEditMode: true, incidentId: 'inc-9' }), kit.repository),
+      fromOpened: true,
+      act: async (bloc) => {
+        expect([bloc.state.reportConfig, bloc.state.loadFailure, bloc.state.screenStatus]).toEqual([null, said(), ScreenStatus.idle]);
+        const pulled = bloc.state.refreshController.nextOutcome();
+        await bloc.add(new IncidentCreateLoadInitialData(true, 'inc-9'));
+        expect(await pulled).toBe(true);
+      },
+      verify: (bloc) => {
+        expect(bloc.state.loadFailure).toBeNull();
+        expect(bloc.state.reportConfig).not.toBeNull();
+        expect([bloc.state.titleController.text, bloc.state.selectedClassIds, bloc.state.categories.length]).toEqual(['Sự việc inc-9', ['cls-1a'], 1]);
+        expect(kit.calls(call)).toHaveLength(2);
+      },
+    });
+  });
+
+  it('without the school’s field rules the form shows with the usual ones and no notice', async () => {
+    const kit = incidentRepository();
+    answered(kit, null, new Error('unused'));
+    kit.answer('getIncidentReportConfig', httpFailure(500));
+    await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
+      build: () => new IncidentCreateBloc(new IncidentCreateState(), kit.repository),
+      fromOpened: true,
+      verify: (bloc) => expect([bloc.state.reportConfig, bloc.state.loadFailure]).toEqual([IncidentReportConfigResponse.defaultConfig, null]),
+    });
+  });
+
+  it.each([
+    { name: 'fails', categoriesAgain: httpFailure(70110), failure: (): string | null => S.current.message_error_no_connect, pulled: false },
+    { name: 'succeeds', categoriesAgain: [new IncidentCategory('cat-2', 'Sức khoẻ'), ...categories], failure: (): string | null => null, pulled: true },
+  ])('a pull on the edited form that $name keeps everything entered', async ({ categoriesAgain, failure, pulled }) => {
+    const kit = incidentRepository();
+    const bloc = loaded(kit, true);
+    await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
+      build: () => bloc,
+      fromOpened: true,
+      act: async () => {
+        bloc.state.titleController.text = 'Tiêu đề đang sửa';
+        await bloc.add(new IncidentCreateUpdateClass(['cls-1a', 'cls-2b']));
+        await bloc.add(new IncidentCreateAddAttachment([new IncidentAttachment('anh.png', 'blob:anh', 1)]));
+        kit.answer('getIncidentCategories', categoriesAgain);
+        const outcome = bloc.state.refreshController.nextOutcome();
+        await bloc.add(new IncidentCreateLoadInitialData(true, 'inc-9'));
+        expect(await outcome).toBe(pulled);
+      },
+      verify: () => {
+        expect(bloc.state.loadFailure).toBe(failure());
+        expect(bloc.state.reportConfig).not.toBeNull();
+        expect([bloc.state.titleController.text, bloc.state.descriptionController.text, bloc.state.selectedClassIds, bloc.state.attachments.map((a) => a.name)]).toEqual([
+          'Tiêu đề đang sửa',
+          'Mô tả',
+          ['cls-1a', 'cls-2b'],
+          ['cu.pdf', 'anh.png'],
+        ]);
       },
     });
   });

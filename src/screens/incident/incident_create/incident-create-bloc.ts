@@ -97,28 +97,34 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
       const categories = await api.getIncidentCategories({ signal });
       const gradeClasses = await api.getListGradeClass({ signal });
       const incident: Incident | null = event.isEditMode && event.incidentId ? await api.getIncidentDetail(event.incidentId, { signal }) : null;
-      if (incident) {
-        this.state.titleController.text = incident.title ?? '';
-        this.state.descriptionController.text = incident.description ?? '';
+      const loaded = { screenStatus: ScreenStatus.idle, categories, gradeClasses, reportConfig, initialData: incident, loadFailure: null };
+      if (this.state.reportConfig !== null) {
+        // A load again (a pull) renews what the form offers; what the manager has entered stays.
+        emit(this.state.copyWith(loaded));
+      } else {
+        if (incident) {
+          this.state.titleController.text = incident.title ?? '';
+          this.state.descriptionController.text = incident.description ?? '';
+        }
+        const categoryId = incident?.category?.id;
+        emit(
+          this.state.copyWith({
+            ...loaded,
+            incidentDateTime: incident?.occurredAt != null ? new Date(incident.occurredAt * 1000) : new Date(),
+            selectedCategory: categoryId ? (categories.find((c) => c.id === categoryId) ?? null) : null,
+            selectedStaffIds: idsOf(incident?.staffs ?? null),
+            selectedStudentIds: idsOf(incident?.students ?? null),
+            selectedClassIds: [...(incident?.classIds ?? [])],
+            attachments: [...(incident?.attachments ?? [])],
+          }),
+        );
       }
-      const categoryId = incident?.category?.id;
-      emit(
-        this.state.copyWith({
-          screenStatus: ScreenStatus.idle,
-          categories,
-          gradeClasses,
-          reportConfig,
-          initialData: incident,
-          incidentDateTime: incident?.occurredAt != null ? new Date(incident.occurredAt * 1000) : new Date(),
-          selectedCategory: categoryId ? (categories.find((c) => c.id === categoryId) ?? null) : null,
-          selectedStaffIds: idsOf(incident?.staffs ?? null),
-          selectedStudentIds: idsOf(incident?.students ?? null),
-          selectedClassIds: [...(incident?.classIds ?? [])],
-          attachments: [...(incident?.attachments ?? [])],
-        }),
-      );
+      this.state.refreshController.refreshCompleted();
     } catch (error) {
       if (emit.isDone) return;
+      // The form, when it was shown, stays with everything in it; the notice offers to load again.
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
+      this.state.refreshController.refreshFailed();
       await this.handleError(emit, error).catch(() => undefined);
     } finally {
       if (!emit.isDone) this.hideLoading(emit);

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { IonPage } from '@ionic/react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -8,12 +8,14 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { logger } from '@/common/utils/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
-import { IncidentCreateChangeTab, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
+import { IncidentCreateChangeTab, IncidentCreateLoadInitialData, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
 import { IncidentCreateForm } from './incident-create-form';
 import type { IncidentCreateState, IncidentCreateTab } from './incident-create-state';
 import { formProblem } from './incident-form-rules';
@@ -79,6 +81,29 @@ function TabView({ tab, children }: { tab: IncidentCreateTab; children: ReactNod
   );
 }
 
+/**
+ * The form once what it offers has loaded. A failed load says what it met with "Thử lại"; that and
+ * a pull load it again, and what was entered stays.
+ */
+function FormView() {
+  const bloc = useBloc<IncidentCreateBloc>();
+  const loaded = useBlocState((st: State) => st.reportConfig !== null);
+  const failure = useBlocState((st: State) => st.loadFailure);
+  const loadAgain = useCallback(() => void bloc.add(new IncidentCreateLoadInitialData(bloc.state.isEditMode, bloc.state.incidentId)), [bloc]);
+  const refresh = useCallback(() => {
+    const outcome = bloc.state.refreshController.nextOutcome();
+    loadAgain();
+    return outcome;
+  }, [bloc, loadAgain]);
+  return (
+    <>
+      <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.accentBlue} />
+      {failure && <LoadFailedNotice className="load-failed" hasData={loaded} reason={failure} onRetry={loadAgain} />}
+      <IncidentCreateForm />
+    </>
+  );
+}
+
 function ReportView({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
   const incident = useBlocState((st: State) => st.initialData);
   return (
@@ -119,7 +144,7 @@ export function IncidentCreateScreen() {
             {isEditMode && <TabMenu />}
             <div className="incident-views">
               <TabView tab="detail">
-                <IncidentCreateForm />
+                <FormView />
               </TabView>
               {isEditMode && (
                 <TabView tab="report">

@@ -1,4 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { RefreshController } from '@/common/utils/refresh-controller';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { GradeClass } from '@/models/objects/incident/grade-class';
@@ -33,6 +34,10 @@ export class IncidentCreateState extends BaseState {
   readonly initialData: Incident | null = null;
   /** None until the first load has finished: the form shows nothing before. */
   readonly reportConfig: IncidentReportConfigResponse | null = null;
+  /** What the last load met when it failed; none while it runs or once it succeeded. */
+  readonly loadFailure: string | null = null;
+  /** Ends a pull-to-refresh with the outcome of the load it started. */
+  readonly refreshController: RefreshController = new RefreshController();
   /** The two free texts, typed straight into these holders. */
   readonly titleController: TextEditingController = new TextEditingController();
   readonly descriptionController: TextEditingController = new TextEditingController();
@@ -71,6 +76,7 @@ export class IncidentCreateState extends BaseState {
       this.incidentId,
       this.initialData,
       this.reportConfig,
+      this.loadFailure,
     ];
   }
 }

@@ -16,7 +16,7 @@ import type { IncidentComment } from '@/models/objects/incident/incident-comment
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { CommentThread } from '../incident-api';
-import { baseName, failedNames, uploadIncidentFiles } from '../incident-uploads';
+import { baseName, failedNames, isStored, uploadIncidentFiles } from '../incident-uploads';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
 import { IncidentDetailChangeCommentTab, IncidentDetailDeleteComment, IncidentDetailLoadComments, IncidentDetailSendComment } from './incident-detail-event';
 import { COMMENT_PAGE_SIZE, type CommentTab, type IncidentDetailState } from './incident-detail-state';
@@ -213,13 +213,15 @@ export function IncidentCommentSection() {
     setSending(true);
     try {
       let attachments = files;
-      if (picked) {
+      if (picked && !isStored(picked)) {
         const [stored] = await uploadIncidentFiles([picked]);
         // A photo that did not upload stops the send: the text and the photo stay for a retry.
         if (!stored) {
           ToastUtil.showToastError(`${S.current.error_upload_file}: ${failedNames([picked], [stored]).join(', ')}`);
           return;
         }
+        // The stored photo takes the picked one's place: a retry after a failed write sends it as it is.
+        setPicked(stored);
         attachments = [stored];
       }
       const ok = await new Promise<boolean>((resolve) => {

@@ -5,6 +5,7 @@ import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events
 import { S } from '@/generated/l10n';
 import { runBlocTest } from '@/testing/bloc-test';
 import { categoryAnswer, commentsAnswer, detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
+import { httpFailure } from '@/testing/load-failures';
 import type { IncidentApi } from '../incident-api';
 import { ACTION_SETTLE_MS, IncidentDetailBloc } from './incident-detail-bloc';
 import {
@@ -18,6 +19,8 @@ import {
   IncidentDetailDeleteComment,
   IncidentDetailSendComment,
   type IncidentDetailAction,
+  type SettleWrite,
+  type WriteOutcome,
 } from './incident-detail-event';
 import { IncidentCommentDeleteResponse, IncidentCommentResponse } from '@/models/objects/incident/incident-comment';
 import { IncidentDetailState } from './incident-detail-state';
@@ -176,6 +179,30 @@ describe('IncidentDetailBloc', () => {
         expect({ status: bloc.state.screenStatus, message: bloc.state.message, id: bloc.state.incident?.id }).toEqual({ status: ScreenStatus.error, message: S.current.unexpected_error, id: ID });
         expect(kit.calls('getIncidentDetail')).toHaveLength(1);
       },
+    });
+  });
+
+  // What the dialog that asked for a write hears of it, before anything that follows a done one.
+  it.each<[string, (settle: SettleWrite) => IncidentDetailAction, keyof IncidentApi, unknown, WriteOutcome]>([
+    ['a reject taken', (settle) => new IncidentDetailReject(ID, 'Trùng', settle), 'rejectIncident', idAnswer(ID), { done: true }],
+    ['a reject refused', (settle) => new IncidentDetailReject(ID, 'Trùng', settle), 'rejectIncident', idAnswer('', 'Không thể từ chối'), { done: false, message: 'Không thể từ chối' }],
+    ['a set-up refused without a word', (settle) => new IncidentDetailSetupSendToParent(ID, true, false, settle), 'setupIncidentForParent', idAnswer('', null), { done: false, message: S.current.service_error }],
+    ['a delete offline', (settle) => new IncidentDetailDelete(ID, settle), 'deleteIncident', httpFailure(70110), { done: false, message: S.current.message_error_no_connect }],
+  ])('%s: the dialog hears how it ended', async (_name, make, call, answer, outcome) => {
+    const kit = incidentRepository();
+    const heard: Array<WriteOutcome | string> = [];
+    await runBlocTest<IncidentDetailBloc, IncidentDetailState>({
+      build: () => opened(kit),
+      fromOpened: true,
+      act: async (bloc) => {
+        kit.answer(call, answer);
+        const stop = bloc.subscribe((s) => s.screenStatus === ScreenStatus.success && heard.push('toast'));
+        const running = bloc.add(make((o) => heard.push(o)));
+        await vi.advanceTimersByTimeAsync(ACTION_SETTLE_MS);
+        await running;
+        stop();
+      },
+      verify: () => expect(heard).toEqual(outcome.done ? [outcome, 'toast'] : [outcome]),
     });
   });
 

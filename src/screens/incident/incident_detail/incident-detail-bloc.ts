@@ -168,11 +168,13 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
       const answer = await plan.call(this.api(incidentApi), emit.signal);
       if (!answer.succeeded) {
         const message = answer.msg || plan.fallback?.() || '';
+        event.settle({ done: false, message: message || S.current.service_error });
         emit(this.state.copyWith({ screenStatus: ScreenStatus.idle, message: '' }));
         emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message }));
         emit(this.state.resetScreenStatus());
         return;
       }
+      event.settle({ done: true });
       for (const step of plan.steps) {
         if (step === 'refreshList') this.eventBus?.sendEvent(new RefreshIncidentListGlobalEvent());
         else if (step === 'reload') void this.add(new IncidentDetailLoad(event.incidentId));
@@ -186,6 +188,8 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
         }
       }
     } catch (error) {
+      // A sign-in that expired says nothing here: the login screen follows.
+      event.settle({ done: false, message: this.loadFailureFor(error) ?? '' });
       await this.handleError(emit, error).catch(() => undefined);
     }
   }

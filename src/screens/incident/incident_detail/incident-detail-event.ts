@@ -18,9 +18,22 @@ export class IncidentDetailChangeTab extends IncidentDetailEvent {
   }
 }
 
-/** One of the writes that move an incident along; one at a time. */
+/** How a write ended: taken by the service, or not, with what the manager is told of it. */
+export type WriteOutcome = { readonly done: true } | { readonly done: false; readonly message: string };
+
+export type SettleWrite = (outcome: WriteOutcome) => void;
+
+const unheard: SettleWrite = () => undefined;
+
+/**
+ * One of the writes that move an incident along; one at a time. `settle` hears how it ended, as
+ * soon as it is known, so a dialog that asked for it closes only once the service took it.
+ */
 export abstract class IncidentDetailAction extends IncidentDetailEvent {
-  constructor(readonly incidentId: string) {
+  constructor(
+    readonly incidentId: string,
+    readonly settle: SettleWrite = unheard,
+  ) {
     super();
   }
 }
@@ -31,8 +44,9 @@ export class IncidentDetailReject extends IncidentDetailAction {
   constructor(
     incidentId: string,
     readonly reason: string,
+    settle?: SettleWrite,
   ) {
-    super(incidentId);
+    super(incidentId, settle);
   }
 }
 
@@ -41,8 +55,9 @@ export class IncidentDetailSetupSendToParent extends IncidentDetailAction {
     incidentId: string,
     readonly showReport: boolean,
     readonly allowRating: boolean,
+    settle?: SettleWrite,
   ) {
-    super(incidentId);
+    super(incidentId, settle);
   }
 }
 
@@ -51,8 +66,9 @@ export class IncidentDetailSendToParent extends IncidentDetailAction {
     incidentId: string,
     readonly showReport: boolean,
     readonly allowRating: boolean,
+    settle?: SettleWrite,
   ) {
-    super(incidentId);
+    super(incidentId, settle);
   }
 }
 
@@ -67,8 +83,9 @@ export class IncidentDetailUpdateReport extends IncidentDetailAction {
   constructor(
     incidentId: string,
     readonly request: IncidentUpdateReportRequest,
+    settle?: SettleWrite,
   ) {
-    super(incidentId);
+    super(incidentId, settle);
   }
 }
 

@@ -30,6 +30,9 @@ import {
   IncidentDetailSendToParent,
   IncidentDetailSetupSendToParent,
   IncidentDetailUpdateReport,
+  type IncidentDetailAction,
+  type SettleWrite,
+  type WriteOutcome,
 } from './incident-detail-event';
 import type { IncidentDetailState } from './incident-detail-state';
 import { IncidentDialogs, type ParentOptions } from './incident-dialogs';
@@ -68,32 +71,31 @@ function useActions() {
   const bloc = useBloc<IncidentDetailBloc>();
   // Every event names the incident of the route, not the one loaded.
   const id = bloc.state.incidentId;
+  // Adds a write a dialog confirmed and answers how it ended; one dropped while another runs was not taken.
+  const written = (make: (settle: SettleWrite) => IncidentDetailAction) =>
+    new Promise<WriteOutcome>((resolve) => {
+      void bloc.add(make(resolve)).finally(() => resolve({ done: false, message: '' }));
+    });
   const run = async (action: DetailButton | MenuEntry): Promise<void> => {
     switch (action) {
-      case 'reject': {
-        const reason = await IncidentDialogs.reject();
-        if (reason) await bloc.add(new IncidentDetailReject(id, reason));
+      case 'reject':
+        await IncidentDialogs.reject((reason) => written((settle) => new IncidentDetailReject(id, reason, settle)));
         return;
-      }
       case 'receive':
         if (await DialogUtils.yesNoDialog(S.current.are_you_sure_receive_incident)) await bloc.add(new IncidentDetailAccept(id));
         return;
-      case 'send': {
-        const options = await IncidentDialogs.send(parentOptions(bloc.state));
-        if (options) await bloc.add(new IncidentDetailSendToParent(id, options.showReport, options.allowRating));
+      case 'send':
+        await IncidentDialogs.send(parentOptions(bloc.state), (o) => written((settle) => new IncidentDetailSendToParent(id, o.showReport, o.allowRating, settle)));
         return;
-      }
       case 'close':
         if (await IncidentDialogs.close()) await bloc.add(new IncidentDetailClose(id));
         return;
       case 'revoke':
         if (await DialogUtils.yesNoDialog(S.current.are_you_sure_revoke_incident)) await bloc.add(new IncidentDetailRecallFromParent(id));
         return;
-      case 'setup_send': {
-        const options = await IncidentDialogs.setup(parentOptions(bloc.state));
-        if (options) await bloc.add(new IncidentDetailSetupSendToParent(id, options.showReport, options.allowRating));
+      case 'setup_send':
+        await IncidentDialogs.setup(parentOptions(bloc.state), (o) => written((settle) => new IncidentDetailSetupSendToParent(id, o.showReport, o.allowRating, settle)));
         return;
-      }
       case 'update_report':
         await bloc.add(new IncidentDetailChangeTab('report'));
         return;
@@ -103,7 +105,7 @@ function useActions() {
         return;
       }
       case 'delete':
-        if (await IncidentDialogs.delete()) await bloc.add(new IncidentDetailDelete(id));
+        await IncidentDialogs.delete(() => written((settle) => new IncidentDetailDelete(id, settle)));
         return;
     }
   };

@@ -1,9 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
+import type { WriteOutcome } from './incident-detail-event';
 
 // The confirmations of the incident writes. Sending to the parents and deleting also ask for a
-// two-digit code shown in the dialog, so neither happens by a stray tap.
+// two-digit code shown in the dialog, so neither happens by a stray tap. A dialog in which the
+// manager enters something runs its write itself and closes only once the service took it.
+
+/** The write a dialog confirms, with what the dialog holds; answers how it ended. */
+export type DialogWrite<T> = (value: T) => Promise<WriteOutcome>;
 
 export interface ParentOptions {
   showReport: boolean;
@@ -22,13 +27,60 @@ export function codeError(typed: string, code: number): 'confirmation_code_empty
   return text === String(code) ? null : 'confirmation_code_incorrect';
 }
 
-function DialogButtons({ onCancel, onConfirm, tone, confirmEnabled = true }: { onCancel: () => void; onConfirm: () => void; tone: 'red' | 'blue'; confirmEnabled?: boolean }) {
+/**
+ * Sends what the dialog holds, one write at a time: the dialog closes when the service took it;
+ * otherwise it stays with what was entered and says why, to be confirmed again.
+ */
+function useDialogWrite<T>(write: DialogWrite<T>, close: CloseDialog<true>) {
+  const running = useRef(false);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const send = (value: T) => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    setFailure(null);
+    void write(value)
+      .then(
+        (outcome) => (outcome.done ? close(true) : setFailure(outcome.message || null)),
+        () => setFailure(S.current.unexpected_error),
+      )
+      .finally(() => {
+        running.current = false;
+        setSending(false);
+      });
+  };
+  return { sending, failure, send };
+}
+
+function Failure({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <p className="incident-dialog__failure" role="alert">
+      {text}
+    </p>
+  );
+}
+
+function DialogButtons({
+  onCancel,
+  onConfirm,
+  tone,
+  confirmEnabled = true,
+  sending = false,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  tone: 'red' | 'blue';
+  confirmEnabled?: boolean;
+  sending?: boolean;
+}) {
   return (
     <div className="incident-dialog__buttons">
       <button type="button" className={`incident-dialog__cancel incident-dialog__cancel--${tone}`} onClick={onCancel}>
         {S.current.cancel}
       </button>
-      <button type="button" className={`incident-dialog__confirm incident-dialog__confirm--${tone}`} disabled={!confirmEnabled} onClick={onConfirm}>
+      <button type="button" className={`incident-dialog__confirm incident-dialog__confirm--${tone}`} disabled={!confirmEnabled || sending} aria-busy={sending} onClick={onConfirm}>
         {S.current.confirm}
       </button>
     </div>
@@ -102,8 +154,9 @@ function OptionRows({ options, onChange }: { options: ParentOptions; onChange: (
   );
 }
 
-function RejectDialog({ close }: { close: CloseDialog<string> }) {
+function RejectDialog({ write, close }: { write: DialogWrite<string>; close: CloseDialog<true> }) {
   const [reason, setReason] = useState('');
+  const { sending, failure, send } = useDialogWrite(write, close);
   return (
     <div className="incident-dialog">
       <h2 className="incident-dialog__title">{S.current.reject_receive_incident}</h2>
@@ -111,48 +164,63 @@ function RejectDialog({ close }: { close: CloseDialog<string> }) {
         {S.current.reject_reason}
         <textarea className="incident-dialog__input" rows={3} placeholder={S.current.enter_reason} value={reason} onChange={(e) => setReason(e.target.value)} />
       </label>
+      <Failure text={failure} />
       <DialogButtons
         tone="red"
+        sending={sending}
         onCancel={() => close(null)}
         onConfirm={() => {
           // A reason is required: without one nothing happens.
-          if (reason.trim() !== '') close(reason.trim());
+          if (reason.trim() !== '') send(reason.trim());
         }}
       />
     </div>
   );
 }
 
-function ParentDialog({ title, initial, withCode, close }: { title: string; initial: ParentOptions; withCode: boolean; close: CloseDialog<ParentOptions> }) {
+interface ParentDialogProps {
+  title: string;
+  initial: ParentOptions;
+  withCode: boolean;
+  write: DialogWrite<ParentOptions>;
+  close: CloseDialog<true>;
+}
+
+function ParentDialog({ title, initial, withCode, write, close }: ParentDialogProps) {
   const [options, setOptions] = useState(initial);
   const code = useCode();
+  const { sending, failure, send } = useDialogWrite(write, close);
   const any = options.showReport || options.allowRating;
   return (
     <div className="incident-dialog">
       <h2 className="incident-dialog__title">{title}</h2>
       <OptionRows options={options} onChange={setOptions} />
       {withCode && code.input}
+      <Failure text={failure} />
       <DialogButtons
         tone="blue"
         confirmEnabled={any}
+        sending={sending}
         onCancel={() => close(null)}
         onConfirm={() => {
           if (!any) return;
-          if (!withCode || code.check()) close(options);
+          if (!withCode || code.check()) send(options);
         }}
       />
     </div>
   );
 }
 
-function DeleteDialog({ close }: { close: CloseDialog<boolean> }) {
+function DeleteDialog({ write, close }: { write: DialogWrite<true>; close: CloseDialog<true> }) {
   const code = useCode();
+  const { sending, failure, send } = useDialogWrite(write, close);
   return (
     <div className="incident-dialog">
       <h2 className="incident-dialog__title">{S.current.are_you_sure_delete_incident}</h2>
       <p className="incident-dialog__warning incident-red">{S.current.delete_data_warning}</p>
       {code.input}
-      <DialogButtons tone="red" onCancel={() => close(null)} onConfirm={() => code.check() && close(true)} />
+      <Failure text={failure} />
+      <DialogButtons tone="red" sending={sending} onCancel={() => close(null)} onConfirm={() => code.check() && send(true)} />
     </div>
   );
 }
@@ -169,16 +237,21 @@ function CloseDialogBody({ close }: { close: CloseDialog<boolean> }) {
 
 const show = <T,>(label: string, body: (close: CloseDialog<T>) => React.ReactNode) => DialogUtils.animationShowDialog<T>(body, { label });
 
-/** The five confirmations; each resolves with what was confirmed, or null when the dialog was left. */
+/**
+ * The five confirmations. Those in which the manager enters something run their write and resolve
+ * with true once the service took it; each resolves with null when the dialog was left.
+ */
 export const IncidentDialogs = {
-  reject: () => show<string>(S.current.reject_receive_incident, (close) => <RejectDialog close={close} />),
+  reject: (write: DialogWrite<string>) => show<true>(S.current.reject_receive_incident, (close) => <RejectDialog write={write} close={close} />),
   /** Starts from what the parents are shown now. */
-  send: (current: ParentOptions) =>
-    show<ParentOptions>(S.current.send_report_to_parent_question, (close) => <ParentDialog title={S.current.send_report_to_parent_question} initial={current} withCode close={close} />),
-  setup: (current: ParentOptions) =>
-    show<ParentOptions>(S.current.setup_incident_when_send_to_parent_title, (close) => (
-      <ParentDialog title={S.current.setup_incident_when_send_to_parent_title} initial={current} withCode={false} close={close} />
+  send: (current: ParentOptions, write: DialogWrite<ParentOptions>) =>
+    show<true>(S.current.send_report_to_parent_question, (close) => (
+      <ParentDialog title={S.current.send_report_to_parent_question} initial={current} withCode write={write} close={close} />
     )),
-  delete: () => show<boolean>(S.current.are_you_sure_delete_incident, (close) => <DeleteDialog close={close} />),
+  setup: (current: ParentOptions, write: DialogWrite<ParentOptions>) =>
+    show<true>(S.current.setup_incident_when_send_to_parent_title, (close) => (
+      <ParentDialog title={S.current.setup_incident_when_send_to_parent_title} initial={current} withCode={false} write={write} close={close} />
+    )),
+  delete: (write: DialogWrite<true>) => show<true>(S.current.are_you_sure_delete_incident, (close) => <DeleteDialog write={write} close={close} />),
   close: () => show<boolean>(S.current.are_you_sure_close_incident, (close) => <CloseDialogBody close={close} />),
 };

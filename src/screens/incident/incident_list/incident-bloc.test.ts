@@ -147,7 +147,7 @@ describe('IncidentBloc', () => {
       },
       verify: (bloc) => {
         expect(requests(kit).slice(1).map((r) => [r.fromDate, r.toDate, r.page])).toEqual([
-          [Math.round(range.start.getTime() / 1000), Math.round(range.end.getTime() / 1000), 1],
+          [range.start.getTime() / 1000, Math.floor(range.end.getTime() / 1000), 1],
           [null, null, 1],
         ]);
         expect(bloc.state.selectedDateRange).toBeUndefined();

@@ -54,6 +54,16 @@ export function seedDraft(incident: Incident | null | undefined): ReportDraft {
   return EMPTY_DRAFT;
 }
 
+/**
+ * Whether the draft edited for `shown` still stands for `next`, the incident the host hands now:
+ * the same incident with the same stored report (a reload after a status change). A report saved
+ * or changed since, or another incident, starts the draft again from what is stored.
+ */
+export function draftStandsFor(shown: Incident | null | undefined, next: Incident | null | undefined): boolean {
+  if (!shown || !next || shown.id !== next.id) return false;
+  return JSON.stringify(shown.report?.toJson() ?? null) === JSON.stringify(next.report?.toJson() ?? null);
+}
+
 /** How many files a section holds, stored and picked. */
 export const fileCount = (draft: ReportDraft, key: string): number => (draft.uploaded[key]?.length ?? 0) + (draft.pending[key]?.length ?? 0);
 

@@ -17,7 +17,7 @@ import { isStored, uploadIncidentFiles } from '../incident-uploads';
 import { isReportReadOnly } from '../incident_detail/incident-status-actions';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { AttachmentBlock, pickFiles, type PickKind } from './incident-attachment-block';
-import { asAttachment, buildReportRequest, BY_STEPS, FREE_REPORT, FREE_TEXT, seedDraft, stepKey, type ReportDraft } from './incident-report-draft';
+import { asAttachment, buildReportRequest, BY_STEPS, draftStandsFor, FREE_REPORT, FREE_TEXT, seedDraft, stepKey, type ReportDraft } from './incident-report-draft';
 
 /** What the hosts ask of the report editor. */
 export interface IncidentReportTabHandle {
@@ -53,10 +53,11 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
   const s = useS();
   const [shown, setShown] = useState(incident);
   const [draft, setDraft] = useState<ReportDraft>(() => seedDraft(incident));
-  // A new incident from the host (a save, a status change) starts the draft again from it.
+  // A new incident from the host starts the draft again from it, unless it is this incident with
+  // the report unchanged (a reload after a status change): what was typed and not saved stays.
   if (shown !== incident) {
     setShown(incident);
-    setDraft(seedDraft(incident));
+    if (!draftStandsFor(shown, incident)) setDraft(seedDraft(incident));
   }
   const latest = useRef(draft);
   latest.current = draft;

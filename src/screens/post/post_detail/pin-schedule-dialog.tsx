@@ -16,6 +16,7 @@ function PinScheduleDialog({ close }: { close: () => void }) {
   const bloc = useBloc<PostDetailBloc>();
   const [startTime, setStart] = useState<Date | null>(null);
   const [endTime, setEnd] = useState<Date | null>(null);
+  const [sending, setSending] = useState(false);
   const pickStart = async () => {
     const picked = (await pickDateTime()) ?? startTime;
     setStart(picked);
@@ -26,10 +27,15 @@ function PinScheduleDialog({ close }: { close: () => void }) {
     setEnd(picked);
     if (picked) void bloc.add(new UpdatePinSchedule(startTime ?? new Date(), picked));
   };
-  const confirm = () => {
-    if (!startTime || !endTime) return;
-    void bloc.add(new PinPost());
-    close();
+  // The dialog closes once the post is pinned: after a failure (which the screen shows) the window
+  // chosen stays for another try.
+  const confirm = async () => {
+    if (!startTime || !endTime || sending) return;
+    setSending(true);
+    const event = new PinPost();
+    await bloc.add(event);
+    setSending(false);
+    if (event.succeeded) close();
   };
   return (
     <div className="post-dialog" data-testid="pin-dialog">
@@ -44,7 +50,7 @@ function PinScheduleDialog({ close }: { close: () => void }) {
         <button type="button" className="post-dialog__cancel" onClick={close}>
           {s.cancel}
         </button>
-        <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime} onClick={confirm}>
+        <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime || sending} onClick={() => void confirm()}>
           {s.confirm}
         </button>
       </div>

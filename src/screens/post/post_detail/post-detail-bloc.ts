@@ -25,7 +25,7 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     this.on(GetPostDetail, (_, emit) => this.load(emit), droppable());
     this.on(DeletePost, (event, emit) => this.delete(event, emit), droppable());
     this.on(AcceptPost, (event, emit) => this.accept(event, emit), droppable());
-    this.on(PinPost, (_, emit) => this.pin(emit), droppable());
+    this.on(PinPost, (event, emit) => this.pin(event, emit), droppable());
     this.on(UnPinPost, (_, emit) => this.unpin(emit), droppable());
     this.on(ToggleAction, (_, emit) => emit(this.state.copyWith({ showAction: !this.state.showAction })));
     this.on(UpdatePinSchedule, (event, emit) => emit(this.state.copyWith({ pinStart: event.pinStart, pinEnd: event.pinEnd })));
@@ -89,11 +89,11 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     );
   }
 
-  private async pin(emit: Emit): Promise<void> {
+  private async pin(event: PinPost, emit: Emit): Promise<void> {
     const { pinStart, pinEnd, data } = this.state;
     if (!pinStart || !pinEnd) return;
     const body = PostBodies.pin(this.schoolId, data, pinStart, pinEnd);
-    await this.write(emit, () => this.api(postApi).getSticky(body), S.current.post_pinned, () => emit(this.state.copyWith({ changed: true })));
+    event.succeeded = await this.write(emit, () => this.api(postApi).getSticky(body), S.current.post_pinned, () => emit(this.state.copyWith({ changed: true })));
   }
 
   private async unpin(emit: Emit): Promise<void> {

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
@@ -139,7 +140,8 @@ describe('DetailSurveyV6Bloc', () => {
 
   it.each([
     ['the service’s message', httpError(500, { msg: 'Máy chủ đang bảo trì' }), 'Máy chủ đang bảo trì'],
-    ['the common text when the answer has none', httpError(502, ''), 'Something went wrong. Please try again'],
+    ['the service failing when the answer has no text of its own', httpError(502, ''), 'The server could not handle the request. Please try again later'],
+    ['no answer at all', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), 'Unstable network connection. Please try again'],
     ['the offline text without a connection', httpError(70110, undefined), 'You are offline. Please check your connection'],
   ])('a failed send shows %s and keeps answering mode and every answer', async (_name, error, message) => {
     const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply': () => Promise.reject(error) });
@@ -169,7 +171,7 @@ describe('DetailSurveyV6Bloc', () => {
       [ScreenStatus.navigate, NavigateMethod.pop],
       [ScreenStatus.idle, NavigateMethod.pop],
     ]);
-    expect(states[1].message).toBe('Something went wrong. Please try again');
+    expect(states[1].message).toBe('Fetch data failed. Please try again');
   });
 
   it('a first load that fails offers to try again', async () => {

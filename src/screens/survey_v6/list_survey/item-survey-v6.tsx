@@ -56,10 +56,17 @@ export async function openSurvey(survey: SurveyV6, isDoingSurvey: boolean): Prom
   await navigation().navigateNamed(DETAIL_QUESTION_SURVEY_ROUTE, isDoingSurvey ? { ...base, isDoingSurvey: true } : base);
 }
 
+/** Sends the change of visibility; true once the service took it. */
+async function changeShowStatus(bloc: ListSurveyV6Bloc, survey: SurveyV6): Promise<boolean> {
+  let taken = false;
+  await bloc.add(new ListSurveyV6ChangeShowStatus(survey, (ok) => (taken = ok)));
+  return taken;
+}
+
 async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bloc): Promise<void> {
   switch (entry) {
     case 'change_status':
-      if (await SurveyItemDialogs.changeShow(survey)) await bloc.add(new ListSurveyV6ChangeShowStatus(survey));
+      await SurveyItemDialogs.changeShow(survey, () => changeShowStatus(bloc, survey));
       return;
     case 'follow_survey':
       await navigation().navigateNamed(REPORT_SURVEY_V6_ROUTE, { surveyV6: survey });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -164,7 +164,7 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer({ msg: 'ok' });
     stop();
     expect(ids(bloc)).toEqual(['s1']);
-    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Something went wrong. Please try again')).toBe(true);
+    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Fetch data failed. Please try again')).toBe(true);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     await bloc.close();
   });
@@ -211,7 +211,8 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer(page(range(10, 11)));
     const states: ListSurveyV6State[] = [];
     const stop = bloc.subscribe((s) => states.push(s));
-    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 })));
+    const done = vi.fn();
+    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 }), done));
     await flush();
     expect([kit.last().spec.method, kit.last().spec.path, kit.last().spec.body]).toEqual(['PATCH', 'api/survey/v6/manager/s%203/change-show-status', { isShowResultForCoManagers: 0, showStatus: 0 }]);
     await kit.last().answer({ msg: 'Ẩn khảo sát thành công', data: 's 3' });
@@ -220,6 +221,24 @@ describe('ListSurveyV6Bloc', () => {
     stop();
     expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Ẩn khảo sát thành công']);
     expect(ids(bloc)).toEqual(['s1']);
+    expect(done.mock.calls).toEqual([[true]]);
+    await bloc.close();
+  });
+
+  it('a change the service refused says why, tells its dialog, and loads nothing again', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    const states: ListSurveyV6State[] = [];
+    const stop = bloc.subscribe((s) => states.push(s));
+    const done = vi.fn();
+    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's3', isShow: 1 }), done));
+    await flush();
+    await kit.last().fail(httpError(500, { msg: 'Khảo sát đang có người làm' }));
+    stop();
+    expect(done.mock.calls).toEqual([[false]]);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Khảo sát đang có người làm']);
+    expect([bloc.state.screenStatus, kit.calls.length, ids(bloc)]).toEqual([ScreenStatus.idle, 2, range(10)]);
     await bloc.close();
   });
 });

@@ -103,7 +103,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
           currentPage: page,
           canLoad: items.length > 0,
           loadStatus: items.length > 0 ? 'idle' : 'noMore',
-          firstLoadFailed: false,
+          firstLoadFailure: null,
           shimmerLoading: false,
         }),
       );
@@ -112,7 +112,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     } catch (error) {
       if (emit.isDone) return;
       // The list, the filters and the page reached stay: the next pull asks for the same page.
-      emit(this.state.copyWith({ loadStatus: first ? this.state.loadStatus : 'failed', firstLoadFailed: !this.state.listSurveyV6, shimmerLoading: false }));
+      emit(this.state.copyWith({ loadStatus: first ? this.state.loadStatus : 'failed', firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error), shimmerLoading: false }));
       this.state.refreshController.refreshFailed();
       this.fail(emit, error);
     }
@@ -124,9 +124,11 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       const response = await surveyV6Api.changeShowStatusSurveyV6(this.apiV6Repository, event.survey.surveyId ?? '', new ChangeShowSurveyV6Request(event.survey));
       emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: response.msg ?? '' }));
       emit(this.state.resetScreenStatus());
+      event.done(true);
       void this.add(new ListSurveyV6Get(1));
     } catch (error) {
       this.fail(emit, error);
+      event.done(false);
     }
   }
 

@@ -81,7 +81,7 @@ function Rows() {
   const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
   const list = useBlocState((st: ListSurveyV6State) => st.listSurveyV6);
-  const failed = useBlocState((st: ListSurveyV6State) => st.firstLoadFailed);
+  const failure = useBlocState((st: ListSurveyV6State) => st.firstLoadFailure);
   const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
   const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
   const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
@@ -91,7 +91,7 @@ function Rows() {
     return outcome;
   }, [bloc]);
   if (!list) {
-    if (failed) return <LoadFailedNotice className="sv-load-failed" hasData={false} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
+    if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
     return (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>

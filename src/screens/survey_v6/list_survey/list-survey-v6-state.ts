@@ -19,7 +19,7 @@ export interface ListSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {
   canLoad?: boolean;
   keyWord?: string;
   loadStatus?: LoadStatus;
-  firstLoadFailed?: boolean;
+  firstLoadFailure?: string | null;
 }
 
 /** One tab's list: the pages loaded, the filters applied, the search text. */
@@ -47,8 +47,8 @@ export class ListSurveyV6State extends BaseState {
   readonly keyWord: string;
   /** The load-more footer. */
   readonly loadStatus: LoadStatus;
-  /** The first page could not be loaded: the page offers to try again. */
-  readonly firstLoadFailed: boolean;
+  /** What the first page met when it could not be loaded: the page says so and offers to try again. */
+  readonly firstLoadFailure: string | null;
   readonly refreshController: RefreshController;
   /** The own list (second tab) rather than the managed one. */
   readonly isMySurvey: boolean;
@@ -67,8 +67,12 @@ export class ListSurveyV6State extends BaseState {
     this.canLoad = init.canLoad ?? false;
     this.keyWord = init.keyWord ?? '';
     this.loadStatus = init.loadStatus ?? 'idle';
-    this.firstLoadFailed = init.firstLoadFailed ?? false;
+    this.firstLoadFailure = init.firstLoadFailure ?? null;
     this.refreshController = refreshController;
     this.isMySurvey = init.isMySurvey ?? false;
+  }
+
+  get firstLoadFailed(): boolean {
+    return this.firstLoadFailure !== null;
   }
 }

@@ -1,5 +1,5 @@
 // The dialogs of a survey card: the access code, showing or hiding, the notification and sharing.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClosedOutline, logoFacebook, chatbubbleEllipsesOutline, paperPlaneOutline, sendOutline } from 'ionicons/icons';
 import { logger } from '@/common/utils/logger';
@@ -22,14 +22,14 @@ export function isHideWord(typed: string): boolean {
 
 type Tone = 'blue' | 'red' | 'orange' | 'green';
 
-function Buttons({ tone, onCancel, onConfirm }: { tone: Tone; onCancel: () => void; onConfirm: () => void }) {
+function Buttons({ tone, busy = false, onCancel, onConfirm }: { tone: Tone; busy?: boolean; onCancel: () => void; onConfirm: () => void }) {
   const s = useS();
   return (
     <div className="sv-dialog__buttons">
       <button type="button" className="sv-dialog__cancel" onClick={onCancel}>
         {s.cancel}
       </button>
-      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} onClick={onConfirm}>
+      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} aria-busy={busy} onClick={onConfirm}>
         {s.confirm}
       </button>
     </div>
@@ -67,17 +67,40 @@ function ConfirmPassDialog({ close }: { close: CloseDialog<string> }) {
   );
 }
 
-function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; close: CloseDialog<boolean> }) {
+/**
+ * Runs the dialog's write once at a time; the dialog closes only when the write went through, and
+ * stays as it is (with what was typed) when it failed, for another try.
+ */
+function useWrite(write: () => Promise<boolean>, close: CloseDialog<boolean>): { busy: boolean; send: () => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const send = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void write()
+      .catch(() => false)
+      .then((done) => {
+        running.current = false;
+        if (done) close(true);
+        else setBusy(false);
+      });
+  };
+  return { busy, send };
+}
+
+function ChangeStatusShowSurveyDialog({ hiding, write, close }: { hiding: boolean; write: () => Promise<boolean>; close: CloseDialog<boolean> }) {
   const s = useS();
   const [typed, setTyped] = useState('');
   const [touched, setTouched] = useState(false);
+  const { busy, send } = useWrite(write, close);
   if (!hiding) {
     return (
       <Frame testId="survey-show-dialog">
         <Picture icon={eyeOutline} tone="blue" />
         <div className="sv-dialog__title sv-dialog__title--blue">{s.survey_show_title}</div>
         <div className="sv-dialog__text">{s.survey_show_note}</div>
-        <Buttons tone="blue" onCancel={() => close(null)} onConfirm={() => close(true)} />
+        <Buttons tone="blue" busy={busy} onCancel={() => close(null)} onConfirm={send} />
       </Frame>
     );
   }
@@ -112,9 +135,10 @@ function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; clos
       )}
       <Buttons
         tone="red"
+        busy={busy}
         onCancel={() => close(null)}
         onConfirm={() => {
-          if (isHideWord(typed)) close(true);
+          if (isHideWord(typed)) send();
           else setTouched(true);
         }}
       />
@@ -202,10 +226,13 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
 export const SurveyItemDialogs = {
   /** The typed access code, exactly as typed. */
   accessCode: () => DialogUtils.animationShowDialog<string>((close) => <ConfirmPassDialog close={close} />, { label: S.current.survey_code_title }),
-  /** True when the change of visibility is confirmed; the form is fixed by the survey at opening. */
-  changeShow: (survey: SurveyV6) => {
+  /**
+   * The change of visibility, sent by `write` (true once the service took it) on confirming: true
+   * when it went through; the form is fixed by the survey at opening.
+   */
+  changeShow: (survey: SurveyV6, write: () => Promise<boolean>) => {
     const hiding = survey.isShow === 1;
-    return DialogUtils.animationShowDialog<boolean>((close) => <ChangeStatusShowSurveyDialog hiding={hiding} close={close} />, { label: hiding ? S.current.survey_hide : S.current.survey_show });
+    return DialogUtils.animationShowDialog<boolean>((close) => <ChangeStatusShowSurveyDialog hiding={hiding} write={write} close={close} />, { label: hiding ? S.current.survey_hide : S.current.survey_show });
   },
   sendNotification: () => DialogUtils.animationShowDialog<boolean>((close) => <SendNotificationSurveyDialog close={close} />, { label: S.current.survey_notify_title }),
   share: (survey: SurveyV6) => DialogUtils.animationShowDialog<boolean>((close) => <ShareSurveyDialog shareLink={survey.shareLink ?? ''} close={close} />, { label: S.current.survey_share_title }),

@@ -68,6 +68,8 @@ function ChosenScope() {
 function FixedScope({ post }: { post: PostItem }) {
   const s = useS();
   switch (post.type) {
+    // A post without a type is updated as one for the whole school.
+    case null:
     case 0:
       return <Box text={audienceLabel(SCOPE_SCHOOL)} />;
     case 1:
@@ -107,14 +109,14 @@ function FixedScope({ post }: { post: PostItem }) {
   }
 }
 
-/** The audience: chosen for a new post (or one without an audience), shown as it is for an edited one. */
+/** The audience: chosen for a new post, shown as it is for an edited one. */
 export function PostCreateScope() {
   const s = useS();
   const post = useBlocState((st: PostCreateState) => st.postItem);
   return (
     <div className="pc-section" data-testid="post-scope">
       <Heading text={`${s.scope} *`} />
-      {post && post.type !== null ? <FixedScope post={post} /> : <ChosenScope />}
+      {post ? <FixedScope post={post} /> : <ChosenScope />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import type { GetStudents } from '@/models/objects/post/get-students';
 import type { PostCreateBloc } from '../post-create-bloc';
 import { AllCheckboxStudent, SearchPost, StudentCheckbox } from '../post-create-event';
@@ -18,6 +19,8 @@ export function visibleStudents(students: readonly GetStudents[], keyword: strin
   return [...found.filter((s) => ids.has(s.studentId)), ...found.filter((s) => !ids.has(s.studentId))];
 }
 
+const ROW_HEIGHT = 49;
+const studentKey = (s: GetStudents, i: number) => s.studentId ?? `s${i}`;
 const shownName = (s: GetStudents) => `${s.studentName ?? ''}${s.studentOtherName ? ` (${s.studentOtherName})` : ''}`;
 
 export function StudentsSheet() {
@@ -28,6 +31,17 @@ export function StudentsSheet() {
   const addressed = post?.students;
   const addressedIds = new Set(addressed?.map((s) => s.studentId));
   const visible = visibleStudents(students ?? [], keyword, addressed);
+  // A school's students can be many: only the rows near the sheet's view are drawn.
+  const renderRow = (student: GetStudents) => (
+    <CheckRow
+      className="pc-check pc-check--row"
+      label={shownName(student)}
+      boxFirst={false}
+      disabled={post !== undefined}
+      checked={post ? addressedIds.has(student.studentId) : student.studentId !== null && selected?.get(student.studentId) === true}
+      onChange={(value) => post === undefined && student.studentId !== null && void bloc.add(new StudentCheckbox(student.studentId, value))}
+    />
+  );
   return (
     <div data-testid="students-sheet">
       <CommonSearchWidget margin="12px 0" onChanged={(text) => void bloc.add(new SearchPost(text))} onClear={() => void bloc.add(new SearchPost(''))} />
@@ -43,17 +57,7 @@ export function StudentsSheet() {
           onChange={(value) => post === undefined && void bloc.add(new AllCheckboxStudent(value))}
         />
       )}
-      {visible.map((student, i) => (
-        <CheckRow
-          key={student.studentId ?? `s${i}`}
-          className="pc-check pc-check--row"
-          label={shownName(student)}
-          boxFirst={false}
-          disabled={post !== undefined}
-          checked={post ? addressedIds.has(student.studentId) : student.studentId !== null && selected?.get(student.studentId) === true}
-          onChange={(value) => post === undefined && student.studentId !== null && void bloc.add(new StudentCheckbox(student.studentId, value))}
-        />
-      ))}
+      <WindowedList rows={visible} rowHeight={ROW_HEIGHT} rowKey={studentKey} renderRow={renderRow} />
     </div>
   );
 }
