@@ -173,7 +173,7 @@ export interface S {
   /** Photos: {0}/{1} */
   album_photo_counter(arg0: string, arg1: string): string;
 
-  /** {0} photos were left out: the album's photo limit was reached. */
+  /** {0, plural, one {{0} photo was left out: the album's photo limit was reached.} other {{0} photos were left out: the album's photo limit was reached.}} */
   album_photos_over_limit(arg0: string): string;
 
   /** Album photos uploaded successfully */
@@ -200,7 +200,7 @@ export interface S {
   /** The video limit has been reached */
   readonly album_video_limit: string;
 
-  /** {0} videos were left out: the album's video limit was reached. */
+  /** {0, plural, one {{0} video was left out: the album's video limit was reached.} other {{0} videos were left out: the album's video limit was reached.}} */
   album_videos_over_limit(arg0: string): string;
 
   /** {0, plural, one {{0} video was removed because it is longer than 5 minutes} other {{0} videos were removed because they are longer than 5 minutes}} */
