@@ -67,6 +67,25 @@ describe('the five-minute video rule', () => {
     // One after another, and no further than needed.
     expect(asked).toEqual(picked.slice(0, asked.length));
   });
+
+  // What the pick left behind, in one toast, each count in its language's plural form.
+  it.each<[string, number, number, string | null]>([
+    ['vi', 0, 0, null],
+    ['vi', 2, 0, '2 video đã bị loại bỏ vì dài quá 5 phút'],
+    ['vi', 1, 3, '3 video không được thêm vì album đã đủ số video cho phép. 1 video đã bị loại bỏ vì dài quá 5 phút'],
+    ['en', 0, 1, "1 video was left out: the album's video limit was reached."],
+    ['en', 2, 1, "1 video was left out: the album's video limit was reached. 2 videos were removed because they are longer than 5 minutes"],
+    ['zh', 1, 2, '已达到相册的视频上限，2个视频未添加。1个视频因超过5分钟已被移除'],
+    ['ja', 1, 2, 'アルバムの動画の上限に達したため、2件の動画は追加されませんでした。5分を超える動画1件を除外しました'],
+    ['ar', 3, 2, 'استُبعد مقطعا فيديو لأن الألبوم بلغ الحد المسموح من مقاطع الفيديو. حُذفت 3 مقاطع فيديو لأن مدتها تتجاوز 5 دقائق'],
+  ])('in %s, %s too long and %s over the limit', async (code, tooLong, leftOut, expected) => {
+    await S.load(code);
+    try {
+      expect(Messages.videosRefused(tooLong, leftOut)).toBe(expected);
+    } finally {
+      await S.load('vi');
+    }
+  });
 });
 
 describe('the audience sent', () => {

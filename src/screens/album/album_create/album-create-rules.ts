@@ -60,6 +60,18 @@ export const Messages = {
     return S.current.album_video_limit;
   },
   videosTooLong: (count: number) => S.current.album_videos_too_long(String(count)),
+  photosOverLimit: (count: number) => S.current.album_photos_over_limit(String(count)),
+  /**
+   * What a pick of videos left behind, in one toast: those over the limit, then those too long, or
+   * null when it took them all. The limit's sentence closes with its language's full stop, after
+   * which Chinese and Japanese set no blank.
+   */
+  videosRefused(tooLong: number, leftOut: number): string | null {
+    const over = leftOut > 0 ? S.current.album_videos_over_limit(String(leftOut)) : '';
+    const long = tooLong > 0 ? S.current.album_videos_too_long(String(tooLong)) : '';
+    if (!over || !long) return over || long || null;
+    return `${over}${/[。．]$/.test(over) ? '' : ' '}${long}`;
+  },
   get updated() {
     return S.current.album_updated;
   },

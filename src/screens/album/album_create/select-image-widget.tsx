@@ -59,15 +59,15 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
       // A pick beyond the limit keeps what fits, in the order picked, and says how many it left out.
       const kept = files.slice(0, remaining);
       if (kept.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(kept)]));
-      if (files.length > kept.length) void bloc.add(new CreateAlbumShowErrorEvent(S.current.album_photos_over_limit(String(files.length - kept.length))));
+      if (files.length > kept.length) void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - kept.length)));
       return;
     }
     if (files.length === 0) return;
     const { taken, tooLong, leftOut } = await checkVideos(files, remaining);
     if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
     // One toast says both, when both happened.
-    const refusals = [tooLong > 0 ? Messages.videosTooLong(tooLong) : '', leftOut > 0 ? S.current.album_videos_over_limit(String(leftOut)) : ''].filter(Boolean);
-    if (refusals.length > 0) void bloc.add(new CreateAlbumShowErrorEvent(refusals.join('. ')));
+    const refused = Messages.videosRefused(tooLong, leftOut);
+    if (refused) void bloc.add(new CreateAlbumShowErrorEvent(refused));
   };
   const open = async () => {
     const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {
