@@ -189,6 +189,50 @@ it('keeps the room of a row as it was drawn once its height is reported, for the
   }
 });
 
+it('in a tab that is hidden keeps its rows and their heights, and measures again once the tab shows', async () => {
+  let report: ResizeObserverCallback = () => {};
+  class Sizes {
+    constructor(callback: ResizeObserverCallback) {
+      report = callback;
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Sizes);
+  try {
+    render(<Tab rows={students(0, 200)} />);
+    const scroller = screen.getByTestId('scroller');
+    let visible = VISIBLE;
+    Object.defineProperty(scroller, 'clientHeight', { get: () => visible });
+    scrollTo(scroller, 50 * ROW);
+    await waitFor(() => expect(shown()).toContain(51), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toContain(56), { timeout: 5000 });
+    const before = shown();
+    const above = gapAbove();
+    const sized = (target: Element, blockSize: number) => ({ target, borderBoxSize: [{ blockSize, inlineSize: blockSize && 390 }] }) as unknown as ResizeObserverEntry;
+
+    // The tab hides: its rows and its scroller report no size, and the list is laid out at its top.
+    visible = 0;
+    act(() => report([...screen.getAllByRole('listitem').map((row) => sized(row, 0)), sized(scroller, 0)], {} as ResizeObserver));
+    scrollTo(scroller, 0);
+    await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(shown()).toEqual(before);
+    expect(gapAbove()).toBe(above);
+
+    // Shown again further down: its scroller's new size brings the rows of the view, at the heights they had.
+    visible = VISIBLE;
+    const list = scroller.querySelector<HTMLElement>('[role="list"]')!;
+    list.getBoundingClientRect = () => ({ top: -120 * ROW }) as DOMRect;
+    act(() => report([sized(scroller, VISIBLE)], {} as ResizeObserver));
+    await waitFor(() => expect(shown()).toContain(121), { timeout: 5000 });
+    expect(shown()).not.toContain(51);
+    expect(gapAbove()).toBe(`${(shown()[0] - 1) * ROW}px`);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
 it.each([
   ['left to right', 1],
   // Right to left the strip scrolls to negative offsets from its start.

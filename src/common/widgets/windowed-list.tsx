@@ -120,14 +120,22 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
   const [focused, setFocused] = useState<number | null>(null);
   // Heights as drawn, by row; reported after layout, so nothing is laid out to read them.
   const heights = useRef(new Map<number, number>());
+  const measureRef = useRef<FrameMeasure | null>(null);
+  // The rows' sizes, and the scroller's: a scroller that changes size (a tab shown again) is measured again.
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
           for (const entry of entries) {
-            const index = Number((entry.target as HTMLElement).dataset.row);
+            const row = (entry.target as HTMLElement).dataset.row;
+            if (row === undefined) {
+              if (measureRef.current) atFrameStart(measureRef.current);
+              continue;
+            }
             const box = entry.borderBoxSize?.[0];
-            heights.current.set(index, axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height));
+            const size = axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height);
+            // A row taken out of the layout (its tab hidden) reports no size: it keeps the one it had.
+            if (size > 0) heights.current.set(Number(row), size);
           }
         }),
   );
@@ -143,7 +151,6 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     total += height;
   }
   const firstView = opensAtEnd ? { top: total - FIRST_VIEW, bottom: total } : { top: 0, bottom: FIRST_VIEW };
-  const measureRef = useRef<FrameMeasure | null>(null);
   // The visible part as the last measure found it.
   const lastView = useRef<View | null>(null);
 
@@ -156,6 +163,9 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     // the write drops the rows gone far and adds the nearest missing one, asking again for the next.
     const measure: FrameMeasure = () => {
       if (!scroller) return;
+      // A scroller out of the layout (a tab not shown) has no view: the rows stay as they are
+      // until it shows again, when its size changes.
+      if ((axis === 'inline' ? scroller.clientWidth : scroller.clientHeight) === 0) return;
       const view = viewOf(el, scroller, axis);
       lastView.current = view;
       return () => {
@@ -175,15 +185,17 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
       if (!alive || !found) return;
       scroller = found;
       scroller.addEventListener('scroll', onScroll, { passive: true });
+      observer?.observe(scroller);
       atFrameStart(measure);
     });
     return () => {
       alive = false;
       measureRef.current = null;
+      if (scroller) observer?.unobserve(scroller);
       scroller?.removeEventListener('scroll', onScroll);
       cancelFrameMeasure(measure);
     };
-  }, [axis]);
+  }, [axis, observer]);
 
   // A new page (or a shorter list) may bring rows into reach without a scroll. The new page's row
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
