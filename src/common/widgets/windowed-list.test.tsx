@@ -233,6 +233,26 @@ it('in a tab that is hidden keeps its rows and their heights, and measures again
   }
 });
 
+it('drawn before it is put in the document (a dialog drawn before it opens), finds its scroller once it is', async () => {
+  const scroller = document.createElement('div');
+  scroller.style.overflowY = 'auto';
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  const detached = document.createElement('div');
+  const { unmount } = render(<WindowedList rows={students(0, 200)} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} />, { container: detached });
+  await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  scroller.append(detached);
+  document.body.append(scroller);
+  try {
+    scrollTo(scroller, 80 * ROW);
+    await waitFor(() => expect(shown()).toContain(81), { timeout: 5000 });
+    expect(shown()).not.toContain(1);
+  } finally {
+    unmount();
+    scroller.remove();
+  }
+});
+
 it.each([
   ['left to right', 1],
   // Right to left the strip scrolls to negative offsets from its start.

@@ -53,7 +53,12 @@ export type ListAxis = 'block' | 'inline';
  * The element that scrolls the list: the nearest scrolling parent, or an Ionic content's inner
  * scroller; a strip scrolls itself.
  */
-async function findScroller(el: HTMLElement, axis: ListAxis): Promise<HTMLElement | null> {
+async function findScroller(el: HTMLElement, axis: ListAxis, alive: () => boolean): Promise<HTMLElement | null> {
+  // A list drawn before its dialog is put in the document has no parents to look at until it is.
+  while (!el.isConnected) {
+    await new Promise((next) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : setTimeout(next, 16)));
+    if (!alive()) return null;
+  }
   if (axis === 'inline') return el;
   for (let parent = el.parentElement; parent; parent = parent.parentElement) {
     const content = parent as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -181,7 +186,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     };
     measureRef.current = measure;
     const onScroll = () => atFrameStart(measure);
-    void findScroller(el, axis).then((found) => {
+    void findScroller(el, axis, () => alive).then((found) => {
       if (!alive || !found) return;
       scroller = found;
       scroller.addEventListener('scroll', onScroll, { passive: true });
