@@ -7,6 +7,12 @@ export async function listLength(list: Locator): Promise<number> {
   return Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'));
 }
 
+/** Waits until the windowed list in `list` holds `count` rows, whichever of them are in the page. */
+export async function expectLength(list: Locator, count: number): Promise<void> {
+  await expect(list.getByRole('listitem').first()).toBeAttached();
+  await expect.poll(() => listLength(list)).toBe(count);
+}
+
 /** The row at `position` (from 1) of the windowed list in `list`, once it is in the page. */
 export const listRow = (list: Locator, position: number): Locator => list.locator(`[role="listitem"][aria-posinset="${position}"]`);
 
@@ -43,6 +49,23 @@ export async function scrollThroughPages(page: Page, list: Locator, total: numbe
     expect(await listLength(list)).toBe(total);
     await expect(listRow(list, total)).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass({ intervals: [100, 250], timeout: 90_000 });
+}
+
+/**
+ * Scrolls `scroller` down from where it is, a view at a time, until `target` (a row of a windowed list,
+ * or something in one) is in the page, then brings it on screen.
+ */
+export async function bringIntoPage(target: Locator, scroller: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await scroller.evaluate(async (el) => {
+        const content = el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+        const scrolled = content.getScrollElement ? await content.getScrollElement() : el;
+        scrolled.scrollTop += scrolled.clientHeight * 0.8;
+      });
+    }
+    await target.first().scrollIntoViewIfNeeded({ timeout: 500 });
+  }).toPass();
 }
 
 /** How many elements the page holds in all: a list that draws every row makes tens of thousands. */
