@@ -3,6 +3,7 @@
 // where the list has one; a reset brings back the usual data. The lists:
 // - "albums", "posts": the album and post lists and their approval queues;
 // - "incidents": the incident list (older than the seeded incidents);
+// - "incident-comments": the internal thread of the newest incident;
 // - "incident-people": the students and the staff the incident form picks from;
 // - "surveys": the managed surveys, all of them also on the manager's own list;
 // - "assessments": today's daily comments;
@@ -43,6 +44,11 @@ const longListsModule: RouteModule = (app, context) => {
     albums: (generation, rows) => void media.of(school(generation)).albums.push(...longAlbumRun(generation, rows)),
     posts: (generation, rows) => void media.of(school(generation)).posts.push(...longPostRun(generation, rows)),
     incidents: (generation, rows) => void incidentSchoolOf(context, school(generation)).incidents.push(...longIncidentRun(school(generation), rows)),
+    'incident-comments': (generation, rows) => {
+      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort((a, b) => b.occurredAt - a.occurredAt);
+      // The thread is made from the count when it is first read.
+      newest.countInternalComment += rows;
+    },
     'incident-people': (generation, rows) => {
       const people = incidentPeopleOf(context, school(generation));
       const more = longPeopleRun(school(generation), rows);

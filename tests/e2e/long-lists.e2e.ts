@@ -12,7 +12,7 @@ import { seedTeacherAssessments } from '../../demo-service/seed/teacher-assessme
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
-import { listLength, listRow, nodeCount, scrollThroughPages, scrollToEnd } from './support/windowed-lists';
+import { expectLength, listLength, listRow, nodeCount, scrollThroughPages, scrollToEnd } from './support/windowed-lists';
 
 // Far fewer than a list of hundreds would put in the page.
 const FEW = 40;
@@ -46,6 +46,24 @@ test.describe('long lists', () => {
     await expect(listRow(list, total).getByTestId('incident-card')).toContainText(`(250)`);
     await keepsFew(page, list, screen.getByTestId('incident-card'));
     await screenshot(page, 'long-incidents-end');
+  });
+
+  test('an incident thread of 2,000 comments grown to 250, scrolled to the oldest of them', async ({ v6Page: page, demo }) => {
+    await demo.longList('incident-comments', 2000);
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).getByTestId('incident-card').first().click();
+    await expectRoute(page, '/incident_detail_screen');
+    const detail = topPage(page);
+    const thread = detail.getByTestId('incident-comments').locator('.incident-comment-list > [role="list"]');
+    await expect(listRow(thread, 1).getByTestId('incident-comment')).toBeVisible();
+    for (let shown = 50; shown < 250; shown += 50) {
+      await expectLength(thread, shown);
+      await detail.getByTestId('incident-comments').getByRole('button', { name: 'Xem thêm' }).click();
+    }
+    await expectLength(thread, 250);
+    await scrollToEnd(page, listRow(thread, 250));
+    await expect(detail.getByTestId('incident-comments').getByRole('button', { name: 'Xem thêm' })).toBeVisible();
+    await keepsFew(page, thread, detail.getByTestId('incident-comment'));
   });
 
   test('surveys: the managed list scrolled through its pages keeps its place while the own tab scrolls', async ({ v6Page: page, demo }) => {

@@ -83,6 +83,7 @@ export type LongList =
   | 'albums'
   | 'posts'
   | 'incidents'
+  | 'incident-comments'
   | 'incident-people'
   | 'surveys'
   | 'assessments'
