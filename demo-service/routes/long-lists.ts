@@ -10,6 +10,7 @@
 // - "medicine": today's medicine notes;
 // - "teacher-assessments": today's teacher assessment forms;
 // - "album-students": the students the album form picks from (one list for every school);
+// - "private-threads": the students of the older school's post and album with a private thread each;
 // - "receivables": the fee items; "refunds": the refunded students of the current term.
 import type { RouteModule } from './index.ts';
 import { albumStudentsOf } from './album-writes.ts';
@@ -22,7 +23,8 @@ import { medicineSchool } from './medicine.ts';
 import { surveysOf } from './surveys.ts';
 import { teacherFormsOf } from './teacher-assessments.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
-import { longAlbumRun, longAlbumStudentRun } from '../seed/albums.ts';
+import { DemoAlbums, longAlbumRun, longAlbumStudentRun } from '../seed/albums.ts';
+import { DemoPrivateThreads } from '../seed/comments.ts';
 import { longAssessmentRun } from '../seed/assessments.ts';
 import { longReceivableRun, longRefundRun } from '../seed/finance.ts';
 import { longPeopleRun } from '../seed/incident-form.ts';
@@ -75,6 +77,15 @@ const longListsModule: RouteModule = (app, context) => {
     },
     // The one list of every school: lengthened once.
     'album-students': (generation, rows) => void (generation === 'v5' && albumStudentsOf(context).push(...longAlbumStudentRun(rows))),
+    'private-threads': (generation, rows) => {
+      if (generation !== 'v5') return;
+      const records = media.of(school(generation));
+      const more = longAlbumStudentRun(rows);
+      // The seeded lists are shared: each record gets a longer list of its own.
+      for (const record of [...records.posts.filter((p) => p.id === DemoPrivateThreads.v5.post), ...records.albums.filter((a) => a.id === DemoAlbums.v5.privateThreads)]) {
+        record.students = [...(record.students ?? []), ...more];
+      }
+    },
     receivables: (generation, rows) => {
       const fees = schoolFor(financeStore(context), generation, school(generation));
       fees.receivables.push(...longReceivableRun(fees, rows));

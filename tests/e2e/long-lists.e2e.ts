@@ -1,8 +1,9 @@
 // Lists that can pass a few hundred rows, lengthened by the demo: each opens, keeps only the rows
 // near the screen in the page, and scrolls to its end, page after page where it pages.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_ALBUM_STUDENTS } from '../../demo-service/seed/albums.ts';
+import { DEMO_ALBUM_STUDENTS, DEMO_STUDENTS, DemoAlbums } from '../../demo-service/seed/albums.ts';
 import { seedAssessments } from '../../demo-service/seed/assessments.ts';
+import { DemoPrivateThreads } from '../../demo-service/seed/comments.ts';
 import { seedFinance } from '../../demo-service/seed/finance.ts';
 import { formStaffOf, formStudentsOf } from '../../demo-service/seed/incident-form.ts';
 import { INCIDENTS_PER_SCHOOL } from '../../demo-service/seed/incidents.ts';
@@ -193,6 +194,42 @@ test.describe('long lists', () => {
     await listRow(list, total).getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Xong' }).click();
     await expect(form.getByTestId('album-student-picker')).toContainText(`Đã chọn 1 / ${total} học sinh`);
+  });
+
+  test('private threads: a post and an album to 2,000 more students, the last one opened and kept while scrolled away', async ({ v5Page: page, demo }) => {
+    await demo.longList('private-threads', 2000);
+    await open(page, '/post_detail_screen', { post_id: DemoPrivateThreads.v5.post });
+    const content = topPage(page).locator('ion-content').first();
+    const threads = topPage(page).getByTestId('post-private-threads');
+    const entries = threads.locator(':scope > [role="list"]');
+    await expect(listRow(entries, 1).locator('.post-private__student')).toBeVisible();
+    const students = DemoPrivateThreads.v5.students.length + 2000;
+    expect(await listLength(entries)).toBe(students);
+    expect(await threads.locator('.post-private__student').count()).toBeLessThan(FEW);
+    await scrollToEnd(page, listRow(entries, students));
+    await keepsFew(page, entries, threads.locator('.post-private__student'));
+
+    // The last one opened, a comment begun: scrolled back to the top, the entry and its text stay.
+    const last = listRow(entries, students);
+    await last.locator('.post-private__student').click();
+    await last.getByRole('textbox').fill('Cô gửi lời khen bé tuần này');
+    await last.getByRole('textbox').blur();
+    await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await expect(listRow(entries, 1)).toBeAttached();
+    await expect(listRow(entries, students - 3)).toHaveCount(0);
+    await expect(last.getByRole('textbox')).toHaveValue('Cô gửi lời khen bé tuần này');
+    expect(await threads.locator('.post-private__student').count()).toBeLessThan(FEW);
+
+    await open(page, '/album_detail_screen', { album_id: String(DemoAlbums.v5.privateThreads) });
+    const album = topPage(page).getByTestId('album-students');
+    const cards = album.locator(':scope > [role="list"]');
+    await expect(listRow(cards, 1).locator('.album-student__card')).toBeVisible();
+    const pupils = DEMO_STUDENTS.length + 2000;
+    expect(await listLength(cards)).toBe(pupils);
+    await scrollToEnd(page, listRow(cards, pupils));
+    await keepsFew(page, cards, album.locator('.album-student__card'));
+    await listRow(cards, pupils).locator('.album-student__card').click();
+    await expect(listRow(cards, pupils).locator('.album-student__thread')).toBeVisible();
   });
 
   test('finance: 2,000 more fee items, and a term of 2,000 more refunded students, each scrolled to the last', async ({ v5Page: page, demo }) => {

@@ -73,6 +73,20 @@ it('keeps only the rows near the visible part, and keeps focus, search and scrol
   expect(shown()).not.toContain(151);
 });
 
+it('keeps the row it is asked to keep, wherever the list is scrolled', async () => {
+  render(
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={students(0, 200)} rowHeight={ROW} keep={2} renderRow={(student) => <p>{student.name}</p>} />
+    </div>,
+  );
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  scrollTo(scroller, 150 * ROW);
+  await waitFor(() => expect(shown()).toContain(151), { timeout: 5000 });
+  expect(shown()).toContain(3);
+  expect(shown()).not.toContain(2);
+});
+
 it('opens at its end when asked; a page joining adds no rows until they come near the view', async () => {
   const Thread = ({ rows }: { rows: readonly Student[] }) => (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>

@@ -90,6 +90,8 @@ export interface WindowedListProps<T> {
   /** The list is first shown scrolled to its end (a thread opens on its newest comment). */
   opensAtEnd?: boolean;
   label?: string;
+  /** A row kept in the page wherever the list is scrolled: an open entry with what is typed in it. */
+  keep?: number;
   /** Rows side by side: the list is the strip, `rowHeight` a row's width and `className` the strip's look. */
   axis?: ListAxis;
   className?: string;
@@ -116,9 +118,9 @@ function wanted(slots: readonly Slot[], view: View): number[] {
  * A long list that keeps in the page only the rows near the visible part; the others are blank
  * space of their last measured height, so the scroll place does not move. Rows come in one
  * per frame, the nearest first, so neither a scroll nor a new page at the end makes a long task.
- * The row holding the focus stays in the page wherever it is scrolled.
+ * The row holding the focus, and the one it is asked to keep, stay in the page wherever it is scrolled.
  */
-export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, axis = 'block', className, testId }: WindowedListProps<T>) {
+export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, keep, axis = 'block', className, testId }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The rows in the page; none until the scroller has been measured: the first view's are.
   const [mounted, setMounted] = useState<ReadonlySet<number> | null>(null);
@@ -231,7 +233,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     blank = 0;
   };
   for (const { index, height } of slots) {
-    if (shown.has(index) || focused === index) {
+    if (shown.has(index) || focused === index || keep === index) {
       flush(index);
       parts.push(<Row key={index} index={index} item={rows[index]} size={size} renderRow={renderRow} rowKey={rowKey} observer={observer} />);
     } else {

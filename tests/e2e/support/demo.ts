@@ -90,6 +90,7 @@ export type LongList =
   | 'medicine'
   | 'teacher-assessments'
   | 'album-students'
+  | 'private-threads'
   | 'receivables'
   | 'refunds';
 
