@@ -4,6 +4,7 @@
 // - "albums", "posts": the album and post lists and their approval queues;
 // - "incidents": the incident list (older than the seeded incidents);
 // - "incident-comments": the internal thread of the newest incident;
+// - "incident-related": the students related to the newest incident;
 // - "incident-people": the students and the staff the incident form picks from;
 // - "surveys": the managed surveys, all of them also on the manager's own list;
 // - "assessments": today's daily comments;
@@ -50,6 +51,10 @@ const longListsModule: RouteModule = (app, context) => {
       const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort((a, b) => b.occurredAt - a.occurredAt);
       // The thread is made from the count when it is first read.
       newest.countInternalComment += rows;
+    },
+    'incident-related': (generation, rows) => {
+      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort((a, b) => b.occurredAt - a.occurredAt);
+      newest.students = [...newest.students, ...longPeopleRun(school(generation), rows).students];
     },
     'incident-people': (generation, rows) => {
       const people = incidentPeopleOf(context, school(generation));

@@ -67,6 +67,24 @@ test.describe('long lists', () => {
     await keepsFew(page, thread, detail.getByTestId('incident-comment'));
   });
 
+  test('an incident related to 2,000 more students: its sheet scrolled to the last', async ({ v6Page: page, demo }) => {
+    await demo.longList('incident-related', 2000);
+    await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
+    await topPage(page).getByTestId('incident-card').first().click();
+    await expectRoute(page, '/incident_detail_screen');
+    await topPage(page).getByRole('button', { name: /học sinh liên quan/ }).click();
+    const sheet = page.locator('.incident-related');
+    const list = sheet.getByRole('list');
+    await expect(listRow(list, 1).getByTestId('related-person')).toBeVisible();
+    const total = await listLength(list);
+    expect(total).toBeGreaterThan(2000);
+    await expect(sheet.locator('.incident-related__count')).toContainText(String(total));
+    expect(await sheet.getByTestId('related-person').count()).toBeLessThan(FEW);
+    await scrollToEnd(page, listRow(list, total), sheet.locator('.incident-related__body'));
+    await expect(listRow(list, total)).toContainText(`${total}. `);
+    await keepsFew(page, list, sheet.getByTestId('related-person'));
+  });
+
   test('surveys: the managed list scrolled through its pages keeps its place while the own tab scrolls', async ({ v6Page: page, demo }) => {
     test.setTimeout(150_000);
     await demo.longList('surveys', 200);

@@ -84,6 +84,7 @@ export type LongList =
   | 'posts'
   | 'incidents'
   | 'incident-comments'
+  | 'incident-related'
   | 'incident-people'
   | 'surveys'
   | 'assessments'
