@@ -3,7 +3,7 @@ import type { RouteModule } from './index.ts';
 import { failure, ok, requestSchoolId, V5_HOSTS, onHosts } from './hosts.ts';
 import { MISSING_PARAMETERS, field } from './request-fields.ts';
 import { DEMO_ALBUM_GENERAL, DEMO_ALBUM_GRADES, DEMO_ALBUM_STUDENTS } from '../seed/albums.ts';
-import { mediaStore, type DemoAlbum } from '../seed/media.ts';
+import { mediaStore, type DemoAlbum, type DemoAlbumStudent } from '../seed/media.ts';
 
 const NOT_FOUND_ALBUM = 2001;
 const INVALID_FIELDS = 102;
@@ -28,6 +28,22 @@ function syncFile(value: unknown): SyncFile | null {
   if (typeof f.gen_id !== 'string' || !f.gen_id || typeof f.url_aws !== 'string' || !/^https?:\/\//.test(f.url_aws) || !isWhole(f.index)) return null;
   if (typeof f.url_video !== 'string' || typeof f.mime_type !== 'string' || f.rotate !== 0) return null;
   return { description: typeof f.description === 'string' ? f.description : '', index: f.index, mime_type: f.mime_type, gen_id: f.gen_id, url_aws: f.url_aws };
+}
+
+const studentStores = new WeakMap<object, { list: DemoAlbumStudent[] }>();
+
+/** The students the album form picks from, on every school; the demo reset brings back the seeded ones. */
+export function albumStudentsOf(context: { onReset(reset: () => void): void }): DemoAlbumStudent[] {
+  let store = studentStores.get(context);
+  if (!store) {
+    const made = { list: [...DEMO_ALBUM_STUDENTS] };
+    context.onReset(() => {
+      made.list = [...DEMO_ALBUM_STUDENTS];
+    });
+    studentStores.set(context, made);
+    store = made;
+  }
+  return store.list;
 }
 
 // The album form's calls, all on the older API whatever the school: its lists, creating and updating
@@ -56,7 +72,7 @@ const albumWritesModule: RouteModule = (app, context) => {
       return classes.length === ids.length && ids.length > 0 ? { class_ids: ids, class_name: classes.map((c) => c.class_name).join(', '), students: undefined } : null;
     }
     if (type === 5) {
-      const students = DEMO_ALBUM_STUDENTS.filter((s) => ids.includes(s.student_id));
+      const students = albumStudentsOf(context).filter((s) => ids.includes(s.student_id));
       return students.length === ids.length && ids.length > 0 ? { students, class_ids: undefined, class_name: undefined } : null;
     }
     return null;
@@ -67,7 +83,7 @@ const albumWritesModule: RouteModule = (app, context) => {
 
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/get-general', gate(() => ok(DEMO_ALBUM_GENERAL)));
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/get-classes', gate(() => ok(DEMO_ALBUM_GRADES)));
-  onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/get-students', gate(() => ok(DEMO_ALBUM_STUDENTS)));
+  onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/get-students', gate(() => ok(albumStudentsOf(context))));
 
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/create', gate((request) => {
     const body = request.body;

@@ -5,7 +5,16 @@ import type { DemoContext } from '../server.ts';
 import { requestSchoolId, onHosts, V6_HOSTS } from './hosts.ts';
 import { bodyOf, folded } from './request-fields.ts';
 import { DEMO_GRADES, formStaffOf, formStudentsOf, reportConfigOf } from '../seed/incident-form.ts';
-import { DEFAULT_INCIDENT_SCHOOL, type DemoCategory, type DemoIncident, type DemoIncidentFile, type DemoIncidentReport, type DemoIncidentSchool } from '../seed/incidents.ts';
+import {
+  DEFAULT_INCIDENT_SCHOOL,
+  type DemoCategory,
+  type DemoIncident,
+  type DemoIncidentFile,
+  type DemoIncidentReport,
+  type DemoIncidentSchool,
+  type DemoIncidentStaff,
+  type DemoIncidentStudent,
+} from '../seed/incidents.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
 
@@ -53,19 +62,33 @@ function emptyReport(category: DemoCategory | undefined): DemoIncidentReport {
   return { type: 1, content: '', files: [], steps: [] };
 }
 
+interface FormPeople {
+  students: DemoIncidentStudent[];
+  staff: DemoIncidentStaff[];
+}
+
+const peopleStores = new WeakMap<object, Map<string, FormPeople>>();
+
+/** The students and staff the incident form of the school `key` picks from; seeded again by the demo reset. */
+export function incidentPeopleOf(context: { onReset(reset: () => void): void }, key: string): FormPeople {
+  let schools = peopleStores.get(context);
+  if (!schools) {
+    const made = new Map<string, FormPeople>();
+    context.onReset(() => made.clear());
+    peopleStores.set(context, made);
+    schools = made;
+  }
+  let entry = schools.get(key);
+  if (!entry) {
+    entry = { students: formStudentsOf(key), staff: formStaffOf(key) };
+    schools.set(key, entry);
+  }
+  return entry;
+}
+
 export function incidentForm(app: FastifyInstance, context: DemoContext, { schoolOf, found, categoryOf }: IncidentLookups): void {
   const key = (request: FastifyRequest) => requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL;
-  const people = new Map<string, { students: ReturnType<typeof formStudentsOf>; staff: ReturnType<typeof formStaffOf> }>();
-  context.onReset(() => people.clear());
-  const peopleOf = (request: FastifyRequest) => {
-    const school = key(request);
-    let entry = people.get(school);
-    if (!entry) {
-      entry = { students: formStudentsOf(school), staff: formStaffOf(school) };
-      people.set(school, entry);
-    }
-    return entry;
-  };
+  const peopleOf = (request: FastifyRequest) => incidentPeopleOf(context, key(request));
 
   onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/incident-report-config', async (request) => reportConfigOf(key(request)));
   onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/general/list-grade-class', async () => DEMO_GRADES);

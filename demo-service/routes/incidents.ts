@@ -27,21 +27,29 @@ function whole(value: unknown): number | null {
 const done = (id: string) => ({ id, msg: 'Thành công' });
 const refused = (msg: string) => ({ msg });
 
+const stores = new WeakMap<object, Map<string, DemoIncidentSchool>>();
+
+/** The incidents of the school `key`: seeded on first use, seeded again by the demo reset. */
+export function incidentSchoolOf(context: { onReset(reset: () => void): void }, key: string): DemoIncidentSchool {
+  let schools = stores.get(context);
+  if (!schools) {
+    const made = new Map<string, DemoIncidentSchool>();
+    context.onReset(() => made.clear());
+    stores.set(context, made);
+    schools = made;
+  }
+  let school = schools.get(key);
+  if (!school) {
+    school = seedIncidents(key);
+    schools.set(key, school);
+  }
+  return school;
+}
+
 // The incidents, their people and their files as the incident service writes them: camelCase,
 // ids as text, every attachment under both key spellings.
 const incidentModule: RouteModule = (app, context) => {
-  const schools = new Map<string, DemoIncidentSchool>();
-  context.onReset(() => schools.clear());
-
-  const schoolOf = (request: FastifyRequest): DemoIncidentSchool => {
-    const key = requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL;
-    let school = schools.get(key);
-    if (!school) {
-      school = seedIncidents(key);
-      schools.set(key, school);
-    }
-    return school;
-  };
+  const schoolOf = (request: FastifyRequest): DemoIncidentSchool => incidentSchoolOf(context, requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL);
 
   const file = (f: DemoIncidentFile) => {
     const url = f.url ?? mediaUrl(context.origin(), f.media);

@@ -21,7 +21,7 @@ const TOKENS: Record<string, { schoolId: string; hosts: readonly DemoHostPrefix[
 const stores = new WeakMap<object, Map<string, DemoTeacherAssessmentSchool>>();
 
 /** One service's forms of the school `id`: seeded on first use, seeded again by the demo reset. */
-function formsOf(context: { onReset(reset: () => void): void }, id: string): DemoTeacherAssessmentSchool {
+export function teacherFormsOf(context: { onReset(reset: () => void): void }, id: string): DemoTeacherAssessmentSchool {
   let schools = stores.get(context);
   if (!schools) {
     const made = new Map<string, DemoTeacherAssessmentSchool>();
@@ -113,7 +113,7 @@ const teacherAssessmentsModule: RouteModule = (app, context) => {
       const to = whole(field(request.body, 'to_date'));
       if (field(request.body, 'type') !== 'manager' || from === null || to === null) return failure(MISSING_PARAMETERS, 'Thiếu tham số');
       if (String(field(request.body, 'school_id')) !== schoolId) return failure(NOT_AUTHORIZED, 'Không có quyền với trường này');
-      const school = formsOf(context, schoolId);
+      const school = teacherFormsOf(context, schoolId);
       const [first, last] = [dayOffsetOf(from), dayOffsetOf(to)];
       const forms = school.forms.filter((f) => f.offset >= first && f.offset <= last).sort((a, b) => b.time - a.time);
       return ok(forms.map((f) => listRecord(school, f)));
@@ -126,7 +126,7 @@ const teacherAssessmentsModule: RouteModule = (app, context) => {
       const formId = whole(field(request.body, 'form_id'));
       const userId = whole(field(request.body, 'user_id'));
       if (formId === null || userId === null || field(request.body, 'type') !== 'manager') return failure(MISSING_PARAMETERS, 'Thiếu tham số');
-      const school = formsOf(context, schoolId);
+      const school = teacherFormsOf(context, schoolId);
       const form = school.forms.find((f) => f.formId === formId && f.evaluator.id === userId);
       return form ? ok(detailRecord(school, form)) : failure(NOT_FOUND, 'Không tìm thấy phiếu đánh giá');
     });

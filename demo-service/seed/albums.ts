@@ -190,3 +190,16 @@ export function longAlbumRun(generation: Generation, count: number): DemoAlbum[]
     };
   });
 }
+
+/** `count` more students for the album form's picker, for the scenarios' long lists; every few has a nickname. */
+export function longAlbumStudentRun(count: number): DemoAlbumStudent[] {
+  const classes = DEMO_ALBUM_GRADES.flatMap((g) => g.classes);
+  const SURNAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô'];
+  const GIVEN_NAMES = ['Minh Khôi', 'Gia Hân', 'Bảo Ngọc', 'Đức Anh', 'Khánh Linh', 'Quốc Huy', 'Thảo Vy', 'Tuấn Kiệt', 'An Nhiên', 'Nhật Minh'];
+  return Array.from({ length: count }, (_, n) => ({
+    student_id: 300_000 + n,
+    student_name: `${SURNAMES[n % SURNAMES.length]} ${GIVEN_NAMES[(n * 7) % GIVEN_NAMES.length]}`,
+    student_other_name: n % 5 === 0 ? 'Bé Bi' : null,
+    class_name: classes[n % classes.length].class_name,
+  }));
+}

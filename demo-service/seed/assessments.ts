@@ -177,3 +177,26 @@ export function seedAssessments(schoolId: string): DemoAssessmentSchool {
   if (threaded) Object.assign(threaded, { countComment: 2, isAccepted: 0, acceptedAt: 0, acceptedUser: '', canAccept: 1, canEdit: 1, canDelete: 1, voice: true, voiceUrl: 'media/loi-nhan-phu-huynh.wav' });
   return school;
 }
+
+/**
+ * `count` more daily comments of today for the scenarios' long lists, each on a pupil of its own
+ * spread over the classes, made like today's seeded ones.
+ */
+export function longAssessmentRun(school: DemoAssessmentSchool, count: number): DemoAssessment[] {
+  const today = school.assessments.filter((a) => a.kind === 'daily' && a.offset === 0);
+  return Array.from({ length: count }, (_, n) => {
+    const like = today[n % today.length];
+    const cls = school.classes[n % school.classes.length];
+    const id = school.nextId++;
+    const boy = n % 2 === 0;
+    const student: DemoPupil = {
+      id: id * 10,
+      name: `${SURNAMES[(n * 3) % SURNAMES.length]} ${boy ? BOYS[n % BOYS.length] : GIRLS[n % GIRLS.length]} (${n + 1})`,
+      code: `HS${String(50000 + n).padStart(5, '0')}`,
+      gender: boy ? 1 : 2,
+      dob: like.student.dob,
+    };
+    cls.pupils.push(student);
+    return { ...like, id, classId: cls.id, student, files: like.files.map((f) => ({ ...f, id: school.nextFileId++ })), countComment: 0 };
+  });
+}

@@ -557,3 +557,37 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
 export function seedFinance(): Map<string, SchoolFinanceSeed> {
   return new Map(PLANS.map((plan) => [plan.schoolId, buildSchool(plan)]));
 }
+
+/** A run of ids for the scenarios' long lists: numbers on the older API, texts on the newer. */
+const longId = (school: SchoolFinanceSeed, kind: number, n: number): DemoId =>
+  school.generation === 'v5' ? kind * 1_000_000 + n : `${String(kind).padStart(8, '0')}-0000-4000-a000-${String(n).padStart(12, '0')}`;
+
+/** `count` more fee items for the scenarios' long lists, with no notice charging them yet. */
+export function longReceivableRun(school: SchoolFinanceSeed, count: number): ReceivableSeed[] {
+  return Array.from({ length: count }, (_, n) => {
+    const like = school.receivables[n % school.receivables.length];
+    return { ...like, id: longId(school, 51, n), name: `${like.name} (${n + 1})` };
+  });
+}
+
+/**
+ * `count` more refunded students in `term` for the scenarios' long lists: each a new student of the
+ * first class, with one refund, added to the school's students.
+ */
+export function longRefundRun(school: SchoolFinanceSeed, term: FinanceTermSeed, count: number): { students: FinanceStudentSeed[]; refunds: RefundSeed[] } {
+  const students = Array.from({ length: count }, (_, n): FinanceStudentSeed => {
+    const like = school.students[n % school.students.length];
+    return { ...like, id: longId(school, 52, n), code: `${like.code}-${n + 1}`, name: `${like.name} (${n + 1})`, classId: school.classes[0].id };
+  });
+  const refunds = students.map((student, n): RefundSeed => ({
+    id: longId(school, 53, n),
+    code: `HT${String(50_000 + n)}`,
+    studentId: student.id,
+    termId: term.id,
+    amount: school.refunds[n % school.refunds.length]?.amount ?? 100_000,
+    description: 'Hoàn tiền ăn bán trú những ngày nghỉ có phép',
+    createdAt: secondsAt(-1 - (n % 20), '10:00'),
+    createUser: ACCOUNTANT,
+  }));
+  return { students, refunds };
+}

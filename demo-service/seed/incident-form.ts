@@ -71,6 +71,23 @@ export function formStaffOf(schoolId: string): DemoIncidentStaff[] {
   return [...known, ...more];
 }
 
+/** `count` more students (spread over the classes) and as many more staff, for the scenarios' long pickers. */
+export function longPeopleRun(schoolId: string, count: number): { students: DemoIncidentStudent[]; staff: DemoIncidentStaff[] } {
+  const classes = DEMO_GRADES.flatMap((grade) => grade.classes);
+  const students = Array.from({ length: count }, (_, n): DemoIncidentStudent => {
+    const cls = classes[n % classes.length];
+    const name = `${FAMILY[(n * 11) % FAMILY.length]} ${MIDDLE[(n * 5) % MIDDLE.length]} ${GIVEN[n % GIVEN.length]}`;
+    return { id: `hs-dai-${schoolId.slice(0, 8)}-${n + 1}`, name, nickname: null, code: `HS${9000 + n}`, className: cls.name, classId: cls.id, gender: n % 2 ? 2 : 1, avatar: null };
+  });
+  const staff = Array.from({ length: count }, (_, n): DemoIncidentStaff => ({
+    id: `gv-dai-${schoolId.slice(0, 8)}-${n + 1}`,
+    name: `${FAMILY[(n * 7) % FAMILY.length]} Thị ${GIVEN[(n * 3) % GIVEN.length]}`,
+    phone: `09${String(20000000 + n * 7919).slice(0, 8)}`,
+    avatar: null,
+  }));
+  return { students, staff };
+}
+
 const flags = (f: Partial<DemoFieldFlags>, base: number): DemoFieldFlags => ({
   Time: base,
   Title: base,

@@ -326,3 +326,18 @@ export function seedIncidents(schoolId: string, now = Date.now()): DemoIncidentS
 
 /** The school whose incidents a request names, by its "SchoolId" header. */
 export const DEFAULT_INCIDENT_SCHOOL = String(DemoSchoolIds.v6);
+
+/**
+ * `count` more incidents for the scenarios' long lists, made like the seeded ones and older than
+ * all of them, one an hour before the seeded two months.
+ */
+export function longIncidentRun(schoolId: string, count: number, now = Date.now()): DemoIncident[] {
+  const seeded = seedIncidents(schoolId, now).incidents;
+  const start = secondsAt(-(INCIDENTS_PER_SCHOOL + 10), '07:00', now);
+  return Array.from({ length: count }, (_, n) => {
+    const like = seeded[n % seeded.length];
+    const occurredAt = start - n * 3600;
+    return { ...like, id: incidentId(schoolId, 100_000 + n), title: `${like.title} (${n + 1})`, occurredAt, statusChangedAt: occurredAt + 3600 };
+  });
+}
+

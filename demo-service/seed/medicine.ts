@@ -244,3 +244,24 @@ export function seedMedicine(schoolKey: string, now = Date.now()): DemoMedicineS
 
 /** Midnight of the day `offset` days from today, in whole seconds. */
 export const daySeconds = (offset: number, now = Date.now()) => Math.floor(dayStart(offset, now) / 1000);
+
+/** `count` more notes of today for the scenarios' long lists, made like today's seeded ones, each for a child of its own. */
+export function longNoteRun(school: DemoMedicineSchool, count: number): DemoNote[] {
+  const today = school.notes.filter((n) => n.fromOffset <= 0 && n.toOffset >= 0);
+  if (today.length === 0) return [];
+  let id = Math.max(...school.notes.map((n) => n.id)) + 1;
+  let drugId = Math.max(...school.notes.flatMap((n) => n.medicines.map((m) => m.id))) + 1;
+  return Array.from({ length: count }, (_, k) => {
+    const like = today[k % today.length];
+    const drugIds = new Map(like.medicines.map((m) => [m.id, drugId++]));
+    const name = `${FAMILY[k % FAMILY.length]} ${MIDDLE[(k * 3) % MIDDLE.length]} ${GIVEN[(k * 7) % GIVEN.length]}`;
+    return {
+      ...like,
+      id: id++,
+      sender: `${name.split(' ')[0]} ${PARENTS[k % PARENTS.length]}`,
+      student: { ...like.student, id: 900_000 + k, name },
+      medicines: like.medicines.map((m) => ({ ...m, id: drugIds.get(m.id)! })),
+      days: like.days.map((d) => ({ ...d, drugs: d.drugs.map((u) => ({ ...u, id: drugIds.get(u.id)! })) })),
+    };
+  });
+}

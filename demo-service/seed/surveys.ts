@@ -284,9 +284,9 @@ const TOPICS = [
 ];
 
 /** `count` more surveys per school, made over the last 90 days, in every phase, kind and visibility. */
-function generatedSurveys(picture: (name: string) => string, count = 28): Array<[string, DemoSurvey]> {
+function generatedSurveys(picture: (name: string) => string, count = 28, idPrefix = 'a7f0c2d4-5b6e-4c1a-9d08-'): Array<[string, DemoSurvey]> {
   return Array.from({ length: count }, (_, i): [string, DemoSurvey] => {
-    const surveyId = `a7f0c2d4-5b6e-4c1a-9d08-${String(i + 1).padStart(12, '0')}`;
+    const surveyId = `${idPrefix}${String(i + 1).padStart(12, '0')}`;
     const created = -(1 + 3 * i);
     const phase = i % 3;
     const [from, to] = phase === 0 ? [1 + (i % 5), 15 + (i % 5)] : phase === 1 ? [created + 1, 3 + (i % 10)] : [created + 1, Math.min(created + 15, -1)];
@@ -325,4 +325,9 @@ function generatedSurveys(picture: (name: string) => string, count = 28): Array<
       },
     ];
   });
+}
+
+/** `count` more surveys like the generated ones, for the scenarios' long lists: on the managed list and the manager's own. */
+export function longSurveyRun(picture: (name: string) => string, count: number): Array<[string, DemoSurvey]> {
+  return generatedSurveys(picture, count, 'b8e1d3f5-6c7f-4d2b-8e19-').map(([id, survey]) => [id, { ...survey, own: true }]);
 }

@@ -255,3 +255,14 @@ export function seedTeacherAssessments(id: string): DemoTeacherAssessmentSchool 
   if (!plan) return { schoolId: id, schoolName: '', textIds: true, templateName: 'Phiếu dự giờ', forms: [] };
   return seedSchool(plan);
 }
+
+/** `count` more forms of today for the scenarios' long lists, made like today's seeded ones. */
+export function longFormRun(school: DemoTeacherAssessmentSchool, count: number): DemoTeacherForm[] {
+  const today = school.forms.filter((f) => f.offset === 0);
+  if (today.length === 0) return [];
+  const next = Math.max(...school.forms.map((f) => f.formId)) + 1;
+  return Array.from({ length: count }, (_, k) => {
+    const like = today[k % today.length];
+    return { ...like, formId: next + k, assessmentId: like.assessmentId + 100_000 + k };
+  });
+}

@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../../demo-service/seed/account.ts';
 import { DEMO, DEMO_STORAGE, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
 
 // These calls carry the sign-in's JWT, on either generation.
 const JWT = `Bearer ${DemoTokens.jwt}`;
@@ -23,6 +24,9 @@ function vnDay(daysAgo: number): { label: string; day: number; month: number; st
 
 const tab = (screen: Locator, kind: 'daily' | 'weekend') => screen.getByTestId(`assessment-${kind}`);
 const cards = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).getByTestId('assessment-card');
+// The cards near the screen are in the page; the list tells how many it holds.
+const listOf = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).locator('.as-cards > [role="list"]');
+const contentOf = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).locator('ion-content');
 const card = (screen: Locator, id: string) => screen.locator(`[data-testid="assessment-card"][data-assessment-id="${id}"]`);
 const idsOf = async (list: Locator) => list.evaluateAll((all) => all.map((el) => el.getAttribute('data-assessment-id') ?? ''));
 
@@ -102,14 +106,21 @@ test.describe('student assessments', () => {
     await expect.poll(async () => (await loads(demo, 'daily')).length).toBe(1);
     const [scoped] = await loads(demo, 'daily');
     expect(scoped.query).toMatchObject({ scope_type: '2', class_ids: '["903"]', current_page: '1' });
-    await expect(cards(screen)).toHaveCount(7);
+    await expectLength(listOf(screen), 7);
     await expect(cards(screen).filter({ hasNotText: 'Chồi 1' })).toHaveCount(0);
 
-    // Three waiting ones, ticked, then approved together.
-    const waiting = cards(screen).filter({ has: page.getByRole('button', { name: 'Kiểm duyệt', exact: true }) });
-    const chosen = (await idsOf(waiting)).slice(0, 3);
+    // Three waiting ones, ticked down the list, then approved together.
+    const chosen: string[] = [];
+    for (let at = 1; at <= 7 && chosen.length < 3; at++) {
+      const row = listRow(listOf(screen), at);
+      await bringIntoPage(row, contentOf(screen));
+      await expect(row.getByTestId('assessment-card')).toContainText('Chồi 1');
+      const approve = row.getByRole('button', { name: 'Kiểm duyệt', exact: true });
+      if ((await approve.count()) === 0) continue;
+      chosen.push((await row.getByTestId('assessment-card').getAttribute('data-assessment-id'))!);
+      await row.getByRole('checkbox').check();
+    }
     expect(chosen).toHaveLength(3);
-    for (const id of chosen) await card(screen, id).getByRole('checkbox').check();
     const bar = screen.getByTestId('assessment-bulk-bar');
     await expect(bar.getByRole('button', { name: /^Kiểm duyệt 3/ })).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
@@ -123,7 +134,9 @@ test.describe('student assessments', () => {
     expect(accept.method).toBe('POST');
     expect(accept.headers.authorization).toBe(JWT);
     expect(accept.body).toEqual({ school_id: V6_SCHOOL_ID, assessment_ids: chosen });
+    await contentOf(screen).evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     for (const id of chosen) {
+      await bringIntoPage(card(screen, id), contentOf(screen));
       await expect(card(screen, id).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
       await expect(card(screen, id)).toContainText('Đã kiểm duyệt bởi Nguyễn Thị Minh Anh');
       await expect(card(screen, id).getByRole('checkbox')).not.toBeChecked();
@@ -279,7 +292,7 @@ test.describe('student assessments', () => {
     const screen = await openAssessments(page);
     const target = cards(screen).filter({ has: page.getByRole('button', { name: 'Xoá' }) }).nth(1);
     const id = (await target.getAttribute('data-assessment-id'))!;
-    const total = await cards(screen).count();
+    const total = await listLength(listOf(screen));
     await card(screen, id).getByRole('button', { name: 'Xoá' }).click();
     const question = page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn xoá nhận xét này không?' });
     await expect(question).toBeVisible();
@@ -291,7 +304,7 @@ test.describe('student assessments', () => {
     const [sent] = await demo.requestsTo(`/api/manager/assessment/daily/delete/${id}`);
     expect(sent.body).toEqual({ school_id: V6_SCHOOL_ID, assessment_id: id });
     await expect(card(screen, id)).toHaveCount(0);
-    await expect(cards(screen)).toHaveCount(total);
+    await expectLength(listOf(screen), total);
   });
 
   test('on the v5 school: the end-of-week tab and a comment written as HTML, shown without running anything', async ({ v5Page: page, demo }) => {

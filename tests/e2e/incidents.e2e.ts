@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { bringIntoPage, expectLength } from './support/windowed-lists';
 
 const LIST = '/api/operation/v6/incident-manage';
 
@@ -31,6 +32,14 @@ async function listedFor(request: APIRequestContext, query: Record<string, unkno
 }
 
 const cards = (page: Page) => topPage(page).getByTestId('incident-card');
+// The cards near the screen are in the page; the list tells how many it holds.
+const incidentList = (page: Page) => topPage(page).getByRole('list', { name: 'Sự việc' });
+const content = (page: Page) => topPage(page).locator('ion-content.incident-list');
+/** The titles of the cards in the page, each with its place in the list. */
+const titlesInPage = (page: Page) =>
+  incidentList(page)
+    .getByRole('listitem')
+    .evaluateAll((rows) => rows.map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector('.incident-card__title')?.textContent ?? ''] as const));
 const card = (page: Page, id: string) => topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${id}"]`);
 const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
 const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
@@ -43,6 +52,7 @@ async function openIncidents(page: Page): Promise<void> {
 }
 
 async function openDetail(page: Page, id: string): Promise<void> {
+  await bringIntoPage(card(page, id), content(page));
   await card(page, id).click();
   await expectRoute(page, '/incident_detail_screen');
   await expect(topPage(page).getByTestId('incident-detail-card')).toBeVisible();
@@ -73,7 +83,7 @@ test.describe('incidents', () => {
     expect(first.query).toEqual({ page: '1', size: '20' });
     const all = await listedFor(request, first.query);
     await expect(list.getByTestId('incident-count')).toHaveText(String(all.totalItems));
-    await expect(cards(page)).toHaveCount(20);
+    await expectLength(incidentList(page), 20);
     expect(await overflowing(page)).toEqual([]);
     await still(page);
     await screenshot(page, 'incidents-list');
@@ -84,7 +94,10 @@ test.describe('incidents', () => {
     await expect.poll(async () => (await demo.requestsTo(LIST)).map((r) => r.query.keyword)).toEqual(['bé']);
     const searched = await listedFor(request, { keyword: 'bé', page: 1, size: 20 });
     await expect(list.getByTestId('incident-count')).toHaveText(String(searched.totalItems));
-    await expect(cards(page).locator('.incident-card__title')).toHaveText(searched.data.map((i) => i.title));
+    await expectLength(incidentList(page), searched.data.length);
+    // Each card in the page in the service's order.
+    await expect.poll(async () => (await titlesInPage(page)).filter(([at, title]) => title !== searched.data[at - 1]?.title)).toEqual([]);
+    expect((await titlesInPage(page)).length).toBeGreaterThan(0);
 
     // Last month: from its first day's start to its last day's end, with the keyword kept.
     await demo.clearRequests();
@@ -104,7 +117,7 @@ test.describe('incidents', () => {
     expect(filtered.query).toEqual({ fromDate: String(month.from), toDate: String(month.to), keyword: 'bé', page: '1', size: '20' });
     const shown = await listedFor(request, filtered.query);
     await expect(list.getByTestId('incident-count')).toHaveText(String(shown.totalItems));
-    await expect(cards(page)).toHaveCount(Math.min(20, shown.totalItems));
+    await expectLength(incidentList(page), Math.min(20, shown.totalItems));
 
     const toReceive = shown.data.find((i) => i.status === 4) ?? shown.data.find((i) => i.status === 1)!;
     const toReject = shown.data.find((i) => i.status === 1 && i.id !== toReceive.id)!;

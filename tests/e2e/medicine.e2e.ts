@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
+import { bringIntoPage, expectLength, listRow } from './support/windowed-lists';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
@@ -176,14 +177,19 @@ test.describe('medicine notes', () => {
     expect(count).toBeGreaterThan(1);
     await notConfirmed.click();
     const listed = screen.getByTestId('medicine-note');
-    await expect(listed).toHaveCount(count);
-    for (const card of await listed.all()) await expect(card).toContainText('Chưa xác nhận');
+    // The notes near the screen are in the page; the list tells how many it holds.
+    const notes = screen.getByRole('list', { name: 'Danh sách đơn dặn thuốc' });
+    await expectLength(notes, count);
     await screenshot(page, 'medicine-period-not-confirmed');
+    for (let at = 1; at <= count; at++) {
+      await bringIntoPage(listRow(notes, at), screen.locator('ion-content').first());
+      await expect(listRow(notes, at)).toContainText('Chưa xác nhận');
+    }
 
     // The marked card again: every note of the period.
     await notConfirmed.click();
     const total = Number(await screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first().textContent());
-    await expect(listed).toHaveCount(total);
+    await expectLength(notes, total);
 
     // Back from a note's detail, whatever happened there, the period is loaded again.
     await listed.first().click();

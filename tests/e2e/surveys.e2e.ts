@@ -6,12 +6,15 @@ import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys
 import { openRouteThroughApp } from './support/app-calls';
 import { catalogue } from './support/languages';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { expectLength, listLength } from './support/windowed-lists';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
 
 const managed = (page: Page) => topPage(page).getByTestId('survey-managed');
 const own = (page: Page) => topPage(page).getByTestId('survey-own');
 const cards = (tab: Locator) => tab.getByTestId('survey-card');
+// The cards near the screen are in the page; the list tells how many it holds.
+const listOf = (tab: Locator) => tab.locator('.sv-list__rows > [role="list"]');
 const card = (tab: Locator, id: string) => tab.locator(`[data-testid="survey-card"][data-survey-id="${id}"]`);
 const drawer = (page: Page) => page.locator('ion-modal.vm-end-drawer');
 const dialog = (page: Page, testId: string) => page.getByTestId(testId);
@@ -20,7 +23,7 @@ const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
 
 async function openSurveys(page: Page): Promise<void> {
   await openFeature(page, 'Khảo sát', '/survey');
-  await expect(cards(managed(page))).toHaveCount(10);
+  await expectLength(listOf(managed(page)), 10);
 }
 
 /** Last month in Vietnam: its first day's start and its last day's end, in seconds. */
@@ -79,7 +82,7 @@ test.describe('survey lists and report', () => {
     expect(filtered.query).toEqual({ keyword: '', ...lastMonthSeconds(), status: '1', PageSize: '10', PageIndex: '1' });
     const running = cards(managed(page)).first();
     await expect(running).toContainText('Đang diễn ra');
-    const listed = await cards(managed(page)).count();
+    const listed = await listLength(listOf(managed(page)));
     const id = (await running.getAttribute('data-survey-id'))!;
 
     await chooseFromMenu(managed(page), running, 'Theo dõi khảo sát');
@@ -120,7 +123,7 @@ test.describe('survey lists and report', () => {
     await report.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/survey');
     // The list is as it was left.
-    await expect(cards(managed(page))).toHaveCount(listed);
+    await expectLength(listOf(managed(page)), listed);
     expect(await demo.requestsTo(MANAGED)).toHaveLength(2);
   });
 
@@ -201,7 +204,7 @@ test.describe('survey lists and report', () => {
       await expect(errorToast(page)).toContainText(said);
       await demo.clearFaults();
       await managed(page).getByRole('button', { name: 'Thử lại' }).click();
-      await expect(cards(managed(page))).toHaveCount(10);
+      await expectLength(listOf(managed(page)), 10);
       await expect(notice).toHaveCount(0);
     });
   }
@@ -261,14 +264,14 @@ test.describe('survey lists and report', () => {
     await pullUp();
     await expect(errorToast(page)).toContainText('Máy chủ đang bận');
     await expect(managed(page).getByText('Tải dữ liệu thất bại. Vui lòng thử lại')).toBeVisible();
-    await expect(cards(managed(page))).toHaveCount(10);
+    await expectLength(listOf(managed(page)), 10);
     await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await expect.poll(async () => {
-      if ((await cards(managed(page)).count()) > 10) return true;
+      if ((await listLength(listOf(managed(page)))) > 10) return true;
       await pullUp();
       return false;
     }).toBe(true);
-    await expect(cards(managed(page))).toHaveCount(20);
+    await expectLength(listOf(managed(page)), 20);
     const pages = (await demo.requestsTo(MANAGED)).map((r) => r.query.PageIndex);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
@@ -288,7 +291,7 @@ test.describe('survey lists and report in other languages', () => {
       await openRouteThroughApp(page, '/survey');
       await expectRoute(page, '/survey');
       const list = managed(page);
-      await expect(cards(list)).toHaveCount(10);
+      await expectLength(listOf(list), 10);
       expect(await overflowing(page)).toEqual([]);
       await still(page);
       await screenshot(page, `survey-list-${code}`);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
+import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
 import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
 
 const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
@@ -9,6 +10,8 @@ const DETAIL = '/api/v4/manager/teacher-assessment/detail';
 const TODAY_FORMS = 6;
 
 const cards = (screen: Locator) => screen.getByTestId('teacher-assessment-card');
+// The cards near the screen are in the page; the list tells how many it holds.
+const listOf = (screen: Locator) => screen.getByTestId('teacher-assessment-list').getByRole('list');
 
 /** The posts the service received on `tail` (a cross-origin call is preceded by its preflight). */
 async function posts(demo: DemoControl, tail: string): Promise<LoggedRequest[]> {
@@ -57,7 +60,7 @@ test.describe('teacher assessments', () => {
     await demo.clearRequests();
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
     const list = topPage(page);
-    await expect(cards(list)).toHaveCount(TODAY_FORMS);
+    await expectLength(listOf(list), TODAY_FORMS);
     const [first] = await posts(demo, LIST);
     expectSentToBuiltIn([first], 'v6');
     const body = first.body as Record<string, unknown>;
@@ -72,12 +75,13 @@ test.describe('teacher assessments', () => {
     await demo.clearRequests();
     await list.getByTestId('teacher-assessment-date').click();
     await page.getByRole('button', { name: '7 ngày' }).click();
-    await expect.poll(async () => cards(list).count()).toBeGreaterThan(TODAY_FORMS);
+    await expect.poll(async () => listLength(listOf(list))).toBeGreaterThan(TODAY_FORMS);
     const [week] = await posts(demo, LIST);
     expect((week.body as { to_date: number }).to_date - (week.body as { from_date: number }).from_date).toBe(7 * 86_400);
 
-    const shown = await cards(list).count();
-    const card = cards(list).nth(TODAY_FORMS);
+    const shown = await listLength(listOf(list));
+    const card = listRow(listOf(list), TODAY_FORMS + 1).getByTestId('teacher-assessment-card');
+    await bringIntoPage(card, list.locator('ion-content').first());
     const teacher = (await card.locator('.ta-row').nth(2).locator('.ta-row__value').textContent())!;
     const formId = (await card.getAttribute('data-form-id'))!;
     await demo.clearRequests();
@@ -97,7 +101,7 @@ test.describe('teacher assessments', () => {
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/teacher_assessment_screen');
-    await expect(cards(list)).toHaveCount(shown);
+    await expectLength(listOf(list), shown);
   });
 
   test('v5: a list that failed to load comes with "Thử lại", a form that failed comes back with a pull', async ({ v5Page: page, demo }) => {
@@ -109,7 +113,7 @@ test.describe('teacher assessments', () => {
     await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
     await screenshot(page, 'teacher-assessment-list-failed');
     await list.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(cards(list)).toHaveCount(TODAY_FORMS);
+    await expectLength(listOf(list), TODAY_FORMS);
     await expect(list.getByRole('status')).toHaveCount(0);
     expectSentToBuiltIn(await posts(demo, LIST), 'v5');
 
@@ -158,7 +162,7 @@ test.describe('teacher assessments in other languages', () => {
       await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.teacher_evaluation, exact: true }).click();
       await expectRoute(page, '/teacher_assessment_screen');
       const list = topPage(page);
-      await expect(cards(list)).toHaveCount(TODAY_FORMS);
+      await expectLength(listOf(list), TODAY_FORMS);
       await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText(texts.teacher_assessment);
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `teacher-assessment-list-${language.code}`);

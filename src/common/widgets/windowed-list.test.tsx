@@ -73,6 +73,20 @@ it('keeps only the rows near the visible part, and keeps focus, search and scrol
   expect(shown()).not.toContain(151);
 });
 
+it('keeps the row it is asked to keep, wherever the list is scrolled', async () => {
+  render(
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={students(0, 200)} rowHeight={ROW} keep={2} renderRow={(student) => <p>{student.name}</p>} />
+    </div>,
+  );
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  scrollTo(scroller, 150 * ROW);
+  await waitFor(() => expect(shown()).toContain(151), { timeout: 5000 });
+  expect(shown()).toContain(3);
+  expect(shown()).not.toContain(2);
+});
+
 it('opens at its end when asked; a page joining adds no rows until they come near the view', async () => {
   const Thread = ({ rows }: { rows: readonly Student[] }) => (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
@@ -186,6 +200,70 @@ it('keeps the room of a row as it was drawn once its height is reported, for the
     expect(shown()).not.toContain(110);
   } finally {
     vi.unstubAllGlobals();
+  }
+});
+
+it('in a tab that is hidden keeps its rows and their heights, and measures again once the tab shows', async () => {
+  let report: ResizeObserverCallback = () => {};
+  class Sizes {
+    constructor(callback: ResizeObserverCallback) {
+      report = callback;
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Sizes);
+  try {
+    render(<Tab rows={students(0, 200)} />);
+    const scroller = screen.getByTestId('scroller');
+    let visible = VISIBLE;
+    Object.defineProperty(scroller, 'clientHeight', { get: () => visible });
+    scrollTo(scroller, 50 * ROW);
+    await waitFor(() => expect(shown()).toContain(51), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toContain(56), { timeout: 5000 });
+    const before = shown();
+    const above = gapAbove();
+    const sized = (target: Element, blockSize: number) => ({ target, borderBoxSize: [{ blockSize, inlineSize: blockSize && 390 }] }) as unknown as ResizeObserverEntry;
+
+    // The tab hides: its rows and its scroller report no size, and the list is laid out at its top.
+    visible = 0;
+    act(() => report([...screen.getAllByRole('listitem').map((row) => sized(row, 0)), sized(scroller, 0)], {} as ResizeObserver));
+    scrollTo(scroller, 0);
+    await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(shown()).toEqual(before);
+    expect(gapAbove()).toBe(above);
+
+    // Shown again further down: its scroller's new size brings the rows of the view, at the heights they had.
+    visible = VISIBLE;
+    const list = scroller.querySelector<HTMLElement>('[role="list"]')!;
+    list.getBoundingClientRect = () => ({ top: -120 * ROW }) as DOMRect;
+    act(() => report([sized(scroller, VISIBLE)], {} as ResizeObserver));
+    await waitFor(() => expect(shown()).toContain(121), { timeout: 5000 });
+    expect(shown()).not.toContain(51);
+    expect(gapAbove()).toBe(`${(shown()[0] - 1) * ROW}px`);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
+it('drawn before it is put in the document (a dialog drawn before it opens), finds its scroller once it is', async () => {
+  const scroller = document.createElement('div');
+  scroller.style.overflowY = 'auto';
+  Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
+  const detached = document.createElement('div');
+  const { unmount } = render(<WindowedList rows={students(0, 200)} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} />, { container: detached });
+  await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  scroller.append(detached);
+  document.body.append(scroller);
+  try {
+    scrollTo(scroller, 80 * ROW);
+    await waitFor(() => expect(shown()).toContain(81), { timeout: 5000 });
+    expect(shown()).not.toContain(1);
+  } finally {
+    unmount();
+    scroller.remove();
   }
 });
 

@@ -53,7 +53,12 @@ export type ListAxis = 'block' | 'inline';
  * The element that scrolls the list: the nearest scrolling parent, or an Ionic content's inner
  * scroller; a strip scrolls itself.
  */
-async function findScroller(el: HTMLElement, axis: ListAxis): Promise<HTMLElement | null> {
+async function findScroller(el: HTMLElement, axis: ListAxis, alive: () => boolean): Promise<HTMLElement | null> {
+  // A list drawn before its dialog is put in the document has no parents to look at until it is.
+  while (!el.isConnected) {
+    await new Promise((next) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : setTimeout(next, 16)));
+    if (!alive()) return null;
+  }
   if (axis === 'inline') return el;
   for (let parent = el.parentElement; parent; parent = parent.parentElement) {
     const content = parent as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -85,6 +90,8 @@ export interface WindowedListProps<T> {
   /** The list is first shown scrolled to its end (a thread opens on its newest comment). */
   opensAtEnd?: boolean;
   label?: string;
+  /** A row kept in the page wherever the list is scrolled: an open entry with what is typed in it. */
+  keep?: number;
   /** Rows side by side: the list is the strip, `rowHeight` a row's width and `className` the strip's look. */
   axis?: ListAxis;
   className?: string;
@@ -111,23 +118,31 @@ function wanted(slots: readonly Slot[], view: View): number[] {
  * A long list that keeps in the page only the rows near the visible part; the others are blank
  * space of their last measured height, so the scroll place does not move. Rows come in one
  * per frame, the nearest first, so neither a scroll nor a new page at the end makes a long task.
- * The row holding the focus stays in the page wherever it is scrolled.
+ * The row holding the focus, and the one it is asked to keep, stay in the page wherever it is scrolled.
  */
-export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, axis = 'block', className, testId }: WindowedListProps<T>) {
+export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, keep, axis = 'block', className, testId }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The rows in the page; none until the scroller has been measured: the first view's are.
   const [mounted, setMounted] = useState<ReadonlySet<number> | null>(null);
   const [focused, setFocused] = useState<number | null>(null);
   // Heights as drawn, by row; reported after layout, so nothing is laid out to read them.
   const heights = useRef(new Map<number, number>());
+  const measureRef = useRef<FrameMeasure | null>(null);
+  // The rows' sizes, and the scroller's: a scroller that changes size (a tab shown again) is measured again.
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
           for (const entry of entries) {
-            const index = Number((entry.target as HTMLElement).dataset.row);
+            const row = (entry.target as HTMLElement).dataset.row;
+            if (row === undefined) {
+              if (measureRef.current) atFrameStart(measureRef.current);
+              continue;
+            }
             const box = entry.borderBoxSize?.[0];
-            heights.current.set(index, axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height));
+            const size = axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height);
+            // A row taken out of the layout (its tab hidden) reports no size: it keeps the one it had.
+            if (size > 0) heights.current.set(Number(row), size);
           }
         }),
   );
@@ -143,7 +158,6 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     total += height;
   }
   const firstView = opensAtEnd ? { top: total - FIRST_VIEW, bottom: total } : { top: 0, bottom: FIRST_VIEW };
-  const measureRef = useRef<FrameMeasure | null>(null);
   // The visible part as the last measure found it.
   const lastView = useRef<View | null>(null);
 
@@ -156,6 +170,9 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     // the write drops the rows gone far and adds the nearest missing one, asking again for the next.
     const measure: FrameMeasure = () => {
       if (!scroller) return;
+      // A scroller out of the layout (a tab not shown) has no view: the rows stay as they are
+      // until it shows again, when its size changes.
+      if ((axis === 'inline' ? scroller.clientWidth : scroller.clientHeight) === 0) return;
       const view = viewOf(el, scroller, axis);
       lastView.current = view;
       return () => {
@@ -171,19 +188,21 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     };
     measureRef.current = measure;
     const onScroll = () => atFrameStart(measure);
-    void findScroller(el, axis).then((found) => {
+    void findScroller(el, axis, () => alive).then((found) => {
       if (!alive || !found) return;
       scroller = found;
       scroller.addEventListener('scroll', onScroll, { passive: true });
+      observer?.observe(scroller);
       atFrameStart(measure);
     });
     return () => {
       alive = false;
       measureRef.current = null;
+      if (scroller) observer?.unobserve(scroller);
       scroller?.removeEventListener('scroll', onScroll);
       cancelFrameMeasure(measure);
     };
-  }, [axis]);
+  }, [axis, observer]);
 
   // A new page (or a shorter list) may bring rows into reach without a scroll. The new page's row
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
@@ -214,7 +233,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     blank = 0;
   };
   for (const { index, height } of slots) {
-    if (shown.has(index) || focused === index) {
+    if (shown.has(index) || focused === index || keep === index) {
       flush(index);
       parts.push(<Row key={index} index={index} item={rows[index]} size={size} renderRow={renderRow} rowKey={rowKey} observer={observer} />);
     } else {

@@ -78,6 +78,23 @@ export interface DemoFault {
 }
 
 /** The control side of the demo service for one scenario. */
+/** The lists the demo lengthens on request. */
+export type LongList =
+  | 'albums'
+  | 'posts'
+  | 'incidents'
+  | 'incident-comments'
+  | 'incident-related'
+  | 'incident-people'
+  | 'surveys'
+  | 'assessments'
+  | 'medicine'
+  | 'teacher-assessments'
+  | 'album-students'
+  | 'private-threads'
+  | 'receivables'
+  | 'refunds';
+
 export class DemoControl {
   constructor(private readonly api: APIRequestContext) {}
 
@@ -116,8 +133,8 @@ export class DemoControl {
     await this.api.delete(`${DEMO}/__demo/faults`);
   }
 
-  /** The first school of each generation gets `rows` more of `list`, all of today (and waiting, where the list approves). */
-  async longList(list: 'albums' | 'posts', rows: number): Promise<void> {
+  /** The first school of each generation gets `rows` more of `list` (see demo-service/routes/long-lists.ts). */
+  async longList(list: LongList, rows: number): Promise<void> {
     const answer = await this.api.post(`${DEMO}/__demo/long-lists`, { data: { list, rows } });
     if (!answer.ok()) throw new Error(`The demo did not lengthen ${list}: ${answer.status()} ${await answer.text()}`);
   }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import type { Student } from '@/models/objects/album/album';
 import type { GetClasses } from '@/models/objects/album/album-form';
 import type { CreateAlbumBloc } from './album-create-bloc';
@@ -131,6 +132,11 @@ export function SelectClassesWidget() {
   );
 }
 
+// A student's row before it is drawn: one line with its box.
+const STUDENT_ROW_HEIGHT = 48;
+const studentKey = (student: Student, i: number) => `${student.studentId}-${i}`;
+const studentLabel = (student: Student) => (student.studentOtherName?.trim() ? `${student.studentName ?? ''} (${student.studentOtherName})` : (student.studentName ?? ''));
+
 function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDialog<boolean> }) {
   const students = useBlocState((s: CreateAlbumState) => s.getStudents ?? [], bloc);
   const keyword = useBlocState((s: CreateAlbumState) => s.keyword ?? '', bloc);
@@ -186,16 +192,17 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
         {shown.length === 0 ? (
           <p className="album-picker-dialog__empty">{S.current.no_students_found}</p>
         ) : (
-          shown.map((student, i) => (
-            <div key={`${student.studentId}-${i}`} className="album-student-row">
-              <Check
-                checked={canTick(student) && ticks.has(student.studentId as number)}
-                disabled={!canTick(student)}
-                onChange={(v) => toggle(student, v)}
-                label={student.studentOtherName?.trim() ? `${student.studentName ?? ''} (${student.studentOtherName})` : (student.studentName ?? '')}
-              />
-            </div>
-          ))
+          // A school's students can be many: only the rows near the list's view are drawn.
+          <WindowedList
+            rows={shown}
+            rowHeight={STUDENT_ROW_HEIGHT}
+            rowKey={studentKey}
+            renderRow={(student) => (
+              <div className="album-student-row">
+                <Check checked={canTick(student) && ticks.has(student.studentId as number)} disabled={!canTick(student)} onChange={(v) => toggle(student, v)} label={studentLabel(student)} />
+              </div>
+            )}
+          />
         )}
       </div>
       <button

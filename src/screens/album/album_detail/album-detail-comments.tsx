@@ -5,6 +5,7 @@ import { useAppRepository, useAppScope } from '@/base/screen/app-scope';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
 import { CommentCountRow, CommentList, showCommentSheet, WriteCommentWidget } from '@/comment_module/parts';
 import { useS } from '@/generated/use-s';
@@ -45,34 +46,41 @@ export function AlbumCommentSummary({ album, onStudents }: { album: AlbumItem; o
   );
 }
 
+// A student's entry before it is drawn: the card with the room above it.
+const STUDENT_HEIGHT = 56;
+const studentKey = (student: AlbumItem['students'][number]) => student.studentId ?? 0;
+
 /** The album's thread, or the students' private ones. */
 export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef }: { album: AlbumItem; openStudent: number | null; onOpenStudent: (id: number | null) => void; sectionRef: RefObject<HTMLElement | null> }) {
   const isSystemV6 = useAppRepository().isSystemV6;
   const refreshList = useListRefresh();
   if (!hasStudentThreads(album, isSystemV6)) return <CommentList scrollable={false} onDeleted={refreshList} />;
+  // An album can go to hundreds of students: only the entries near the screen are drawn, and the open one.
+  const opened = album.students.findIndex((student) => (student.studentId ?? 0) === openStudent);
+  const renderEntry = (student: AlbumItem['students'][number]) => {
+    const id = student.studentId ?? 0;
+    const open = openStudent === id;
+    return (
+      <div className="album-student">
+        <button type="button" className="album-student__card" aria-expanded={open} onClick={() => onOpenStudent(open ? null : id)}>
+          <b dir="auto">
+            {student.studentName ?? ''}
+            {student.studentOtherName?.trim() ? ` (${student.studentOtherName})` : ''}
+          </b>
+          <IonIcon icon={open ? chevronDown : chevronForward} flipRtl={!open} aria-hidden="true" />
+        </button>
+        {open && (
+          <div className="album-student__thread">
+            <CommentList scrollable={false} />
+            <WriteCommentWidget />
+          </div>
+        )}
+      </div>
+    );
+  };
   return (
     <section className="album-students" ref={sectionRef} data-testid="album-students">
-      {album.students.map((student) => {
-        const id = student.studentId ?? 0;
-        const open = openStudent === id;
-        return (
-          <div key={id} className="album-student">
-            <button type="button" className="album-student__card" aria-expanded={open} onClick={() => onOpenStudent(open ? null : id)}>
-              <b dir="auto">
-                {student.studentName ?? ''}
-                {student.studentOtherName?.trim() ? ` (${student.studentOtherName})` : ''}
-              </b>
-              <IonIcon icon={open ? chevronDown : chevronForward} flipRtl={!open} aria-hidden="true" />
-            </button>
-            {open && (
-              <div className="album-student__thread">
-                <CommentList scrollable={false} />
-                <WriteCommentWidget />
-              </div>
-            )}
-          </div>
-        );
-      })}
+      <WindowedList rows={album.students} rowHeight={STUDENT_HEIGHT} rowKey={studentKey} keep={opened < 0 ? undefined : opened} renderRow={renderEntry} />
     </section>
   );
 }

@@ -7,7 +7,9 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+import type { Assessment } from '@/models/objects/assessment/assessment';
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
 import { AcceptAssessment, GetAssessmentList, OnLoadMore, OnRefresh, UnAcceptAssessment } from '../assessment_list/assessment-list-event';
 import type { AssessmentListState } from '../assessment_list/assessment-list-state';
@@ -28,6 +30,11 @@ function CardsPlaceholder() {
   );
 }
 
+// A card's height before it is drawn: the pupil, the note, its counts and controls, with the room above it.
+const ROW_HEIGHT = 190;
+const assessmentKey = (record: Assessment, position: number) => record.assessmentId || position;
+const renderCard = (record: Assessment, position: number) => <AssessmentCard record={record} position={position} />;
+
 /** The cards, or what stands in their place: placeholders, a failure with a retry, or the empty view. */
 function BuildAssessmentList() {
   const s = useS();
@@ -42,9 +49,7 @@ function BuildAssessmentList() {
   if (model.assessments.length === 0) return loading ? <CardsPlaceholder /> : <BuildEmptyView message={s.no_data} />;
   return (
     <div className="as-cards" aria-busy={loading}>
-      {model.assessments.map((record, position) => (
-        <AssessmentCard key={record.assessmentId || position} record={record} position={position} />
-      ))}
+      <WindowedList rows={model.assessments} rowHeight={ROW_HEIGHT} rowKey={assessmentKey} renderRow={renderCard} />
     </div>
   );
 }

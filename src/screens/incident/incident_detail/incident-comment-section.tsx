@@ -9,6 +9,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { logger } from '@/common/utils/logger';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
 import { ToastUtil } from '@/common/utils/toast-util';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
@@ -81,6 +82,10 @@ function Tabs() {
     </div>
   );
 }
+
+// A comment's height before it is drawn: who and when, two lines and its actions, with the room above it.
+const COMMENT_HEIGHT = 90;
+const commentKey = (comment: IncidentComment) => comment.commentId;
 
 function CommentItem({ comment, closed, onEdit, onDelete }: { comment: IncidentComment; closed: boolean; onEdit: () => void; onDelete: () => void }) {
   const s = useS();
@@ -268,15 +273,15 @@ export function IncidentCommentSection() {
         <p className="incident-grey incident-centre">{s.no_exchange}</p>
       ) : (
         <div className="incident-comment-list">
-          {newestFirst(thread.comments, (c) => c.createdAt).map((comment) => (
-            <CommentItem
-              key={comment.commentId}
-              comment={comment}
-              closed={closed}
-              onEdit={() => startEdit(comment)}
-              onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))}
-            />
-          ))}
+          <WindowedList
+            key={tab}
+            rows={newestFirst(thread.comments, (c) => c.createdAt)}
+            rowHeight={COMMENT_HEIGHT}
+            rowKey={commentKey}
+            renderRow={(comment) => (
+              <CommentItem comment={comment} closed={closed} onEdit={() => startEdit(comment)} onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))} />
+            )}
+          />
           {(thread.total ?? 0) > thread.comments.length && thread.comments.length >= thread.size && (
             <button
               type="button"

@@ -13,6 +13,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 import { detailAfterCreate } from '../incident-route-arguments';
@@ -74,6 +75,11 @@ function CountLine() {
   );
 }
 
+// A card's height before it is drawn: the title, the time, the classes, the comments and the status, with the room above it.
+const ROW_HEIGHT = 150;
+const rowKey = (incident: Incident, i: number) => `${incident.id}-${i}`;
+const renderRow = (incident: Incident) => <IncidentItem incident={incident} onTap={openDetail} />;
+
 function IncidentRows() {
   const s = useS();
   const bloc = useBloc<IncidentBloc>();
@@ -114,9 +120,7 @@ function IncidentRows() {
       ) : (
         <>
           <div className="incident-list__rows">
-            {shown.map((incident, i) => (
-              <IncidentItem key={`${incident.id}-${i}`} incident={incident} onTap={openDetail} />
-            ))}
+            <WindowedList rows={shown} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.incident} />
           </div>
           <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new IncidentLoadMore())} />
         </>

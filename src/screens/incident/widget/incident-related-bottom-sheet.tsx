@@ -3,6 +3,7 @@ import { female, male, person } from 'ionicons/icons';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 import type { RelatedType } from '@/models/objects/incident/incident-status';
@@ -64,6 +65,12 @@ function StaffCard({ staff, position }: { staff: IncidentStaff; position: number
   );
 }
 
+// A person's row before it is drawn: the avatar beside two lines, with the room above it.
+const ROW_HEIGHT = 56;
+const personKey = (person: IncidentStaff | IncidentStudent, i: number) => `${person.id}-${i}`;
+const renderStaff = (staff: IncidentStaff, i: number) => <StaffCard staff={staff} position={i + 1} />;
+const renderStudent = (student: IncidentStudent, i: number) => <StudentCard student={student} position={i + 1} />;
+
 /** The students or the staff related to an incident; it only shows them. */
 export function IncidentRelatedBottomSheet({ relatedType, staffs, students, onClose }: IncidentRelatedBottomSheetProps) {
   const isStaff = relatedType === 'staff';
@@ -76,7 +83,9 @@ export function IncidentRelatedBottomSheet({ relatedType, staffs, students, onCl
           <bdi>{isStaff ? S.current.related_staff : S.current.related_student}</bdi>: <b className="incident-blue">{twoDigits(count)}</b>
         </div>
         {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
-        {isStaff ? staffs?.map((staff, i) => <StaffCard key={`${staff.id}-${i}`} staff={staff} position={i + 1} />) : students?.map((student, i) => <StudentCard key={`${student.id}-${i}`} student={student} position={i + 1} />)}
+        {isStaff
+          ? staffs && staffs.length > 0 && <WindowedList rows={staffs} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStaff} />
+          : students && students.length > 0 && <WindowedList rows={students} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStudent} />}
       </div>
       <div className="incident-related__footer">
         <BasicButton title={S.current.close} width={150} height={40} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onPressed={onClose} />

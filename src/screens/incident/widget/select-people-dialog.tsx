@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, person, search as searchIcon } from 'ionicons/icons';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { ToastUtil } from '@/common/utils/toast-util';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
@@ -41,6 +42,10 @@ function secondLine(kind: PeopleKind, entry: Person): string {
   const phone = (entry as IncidentStaff).phone ?? '';
   return phone.trim() ? phone : '';
 }
+
+// A row's height before it is drawn: the avatar beside the name and its second line.
+const ROW_HEIGHT = 57;
+const personKey = (entry: Person, i: number) => `${entry.id}-${i}`;
 
 export interface SelectPeopleDialogProps<T extends Person> {
   kind: PeopleKind;
@@ -115,7 +120,34 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyword]);
 
-  const toggle = (id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+  const toggle = useCallback((id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id])), []);
+  const renderRow = useCallback(
+    (entry: T, i: number) => {
+      const on = selected.includes(entry.id);
+      const line = secondLine(kind, entry);
+      return (
+        <button type="button" role="checkbox" aria-checked={on} className="incident-picker__row" onClick={() => toggle(entry.id)}>
+          <span className="incident-picker__avatar" aria-hidden="true">
+            {entry.avatar ? <img src={entry.avatar} alt="" /> : <IonIcon icon={person} />}
+          </span>
+          <span className="incident-picker__who">
+            <b className="incident-picker__name">
+              <bdi>{`${i + 1}. ${entry.name ?? ''}`}</bdi>
+            </b>
+            {line && (
+              <span className="incident-grey">
+                <bdi>{line}</bdi>
+              </span>
+            )}
+          </span>
+          <span className={on ? 'incident-tick incident-tick--on' : 'incident-tick'} aria-hidden="true">
+            {on && <IonIcon icon={checkmark} />}
+          </span>
+        </button>
+      );
+    },
+    [selected, kind, toggle],
+  );
   const allSelected = selected.length === entries.length;
   const toggleAll = () => setSelected((list) => (allSelected ? [] : [...list, ...entries.map((e) => e.id).filter((id) => !list.includes(id))]));
   const texts = TEXTS[kind];
@@ -158,30 +190,7 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
           <p className="incident-grey incident-centre">{s.no_data}</p>
         ) : (
           <>
-            {entries.map((entry, i) => {
-              const on = selected.includes(entry.id);
-              const line = secondLine(kind, entry);
-              return (
-                <button key={`${entry.id}-${i}`} type="button" role="checkbox" aria-checked={on} className="incident-picker__row" onClick={() => toggle(entry.id)}>
-                  <span className="incident-picker__avatar" aria-hidden="true">
-                    {entry.avatar ? <img src={entry.avatar} alt="" /> : <IonIcon icon={person} />}
-                  </span>
-                  <span className="incident-picker__who">
-                    <b className="incident-picker__name">
-                      <bdi>{`${i + 1}. ${entry.name ?? ''}`}</bdi>
-                    </b>
-                    {line && (
-                      <span className="incident-grey">
-                        <bdi>{line}</bdi>
-                      </span>
-                    )}
-                  </span>
-                  <span className={on ? 'incident-tick incident-tick--on' : 'incident-tick'} aria-hidden="true">
-                    {on && <IonIcon icon={checkmark} />}
-                  </span>
-                </button>
-              );
-            })}
+            <WindowedList rows={entries} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderRow} />
             {loadingMore && <div className="incident-picker__spinner" role="progressbar" aria-label={s.loading} />}
           </>
         )}

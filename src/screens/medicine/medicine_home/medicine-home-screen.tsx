@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -7,9 +8,11 @@ import { InlineIcon } from '@/common/widgets/inline-icon';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import type { Ticket } from '@/models/objects/medicine/ticket';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } from '../medicine-route-names';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
@@ -37,6 +40,10 @@ function MedicineStatShimmer() {
   );
 }
 
+// A note's height before it is drawn: the sender, the days, the doctor's note, the symptom and the confirmation.
+const NOTE_HEIGHT = 200;
+const noteKey = (ticket: Ticket) => ticket.id;
+
 function BuildPrescription() {
   const s = useS();
   const bloc = useBloc<MedicineHomeBloc>();
@@ -48,6 +55,10 @@ function BuildPrescription() {
   // Nothing was ever loaded: the failure notice above says so, "none found" would not be true.
   const neverLoaded = useBlocState((st: MedicineHomeState) => st.loadFailed && st.medicineModel === undefined);
   const { shown, canFold } = foldedNotes(model?.tickets ?? [], isCollapse);
+  const renderNote = useCallback(
+    (ticket: Ticket, index: number) => <BuildItemMedicine eager={index < FOLDED_NOTES} ticket={ticket} medicineModel={model} isSystemV6={isSystemV6} onTap={openNote} onAccept={accept} />,
+    [model, isSystemV6, openNote, accept],
+  );
   return (
     <section>
       <div className="medicine-section-title">
@@ -58,17 +69,7 @@ function BuildPrescription() {
           neverLoaded ? null : <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
         ) : (
           <>
-            {shown.map((ticket, index) => (
-              <BuildItemMedicine
-                key={ticket.id}
-                eager={index < FOLDED_NOTES}
-                ticket={ticket}
-                medicineModel={model}
-                isSystemV6={isSystemV6}
-                onTap={openNote}
-                onAccept={accept}
-              />
-            ))}
+            <WindowedList rows={shown} rowHeight={NOTE_HEIGHT} rowKey={noteKey} renderRow={renderNote} label={s.list_medicine_today} />
             {canFold && (
               // Where a language leaves "less" empty the button shows nothing, but keeps a name.
               <button

@@ -1,12 +1,15 @@
+import { useCallback } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { filterByStatus, MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import type { Ticket } from '@/models/objects/medicine/ticket';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE } from '../medicine-route-names';
 import { BuildAgeChart } from '../widget/build-age-chart';
@@ -23,6 +26,10 @@ import type { MedicineTimeState } from './medicine-time-state';
 
 
 const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
+// A note's height before it is drawn: the sender, the days, the doctor's note, the symptom and the confirmation.
+const NOTE_HEIGHT = 200;
+const noteKey = (ticket: Ticket) => ticket.id;
+
 function BuildPrescription() {
   const s = useS();
   const bloc = useBloc<MedicineTimeBloc>();
@@ -31,6 +38,10 @@ function BuildPrescription() {
   const status = useBlocState((st: MedicineTimeState) => st.currentStatus);
   const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
   const { openNote, accept } = useNoteActions(bloc, model, NOTE_EVENTS);
+  const renderNote = useCallback(
+    (ticket: Ticket) => <BuildItemMedicine ticket={ticket} medicineModel={model} isSystemV6={isSystemV6} onTap={openNote} onAccept={accept} />,
+    [model, isSystemV6, openNote, accept],
+  );
   if (!model) return loadFailed ? null : <BuildEmptyView message={s.empty_medicine} />;
   const tickets = filterByStatus(model.tickets, status);
   return (
@@ -41,16 +52,7 @@ function BuildPrescription() {
       {tickets.length === 0 ? (
         <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
       ) : (
-        tickets.map((ticket) => (
-          <BuildItemMedicine
-            key={ticket.id}
-            ticket={ticket}
-            medicineModel={model}
-            isSystemV6={isSystemV6}
-            onTap={openNote}
-            onAccept={accept}
-          />
-        ))
+        <WindowedList key={status} rows={tickets} rowHeight={NOTE_HEIGHT} rowKey={noteKey} renderRow={renderNote} label={s.list_medicine} />
       )}
     </section>
   );

@@ -11,7 +11,9 @@ import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer'
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import { ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
 import type { ListSurveyV6State } from './list-survey-v6-state';
@@ -77,6 +79,10 @@ function Counters() {
   );
 }
 
+// A card's height before it is drawn: the logo beside the name, the times, the counters and the menu, with the room above it.
+const ROW_HEIGHT = 200;
+const surveyKey = (survey: SurveyV6, i: number) => `${survey.surveyId ?? ''}-${i}`;
+
 function Rows() {
   const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
@@ -90,6 +96,7 @@ function Rows() {
     void bloc.add(new ListSurveyV6Refresh());
     return outcome;
   }, [bloc]);
+  const renderRow = useCallback((survey: SurveyV6) => <ItemSurveyV6 survey={survey} isMySurvey={isMySurvey} bloc={bloc} />, [isMySurvey, bloc]);
   if (!list) {
     if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
     return (
@@ -112,9 +119,7 @@ function Rows() {
         <>
           <Counters />
           <div className="sv-list__rows">
-            {surveys.map((survey, i) => (
-              <ItemSurveyV6 key={`${survey.surveyId ?? ''}-${i}`} survey={survey} isMySurvey={isMySurvey} bloc={bloc} />
-            ))}
+            <WindowedList rows={surveys} rowHeight={ROW_HEIGHT} rowKey={surveyKey} renderRow={renderRow} />
           </div>
           <SmartRefresherFooter status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'} onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())} />
         </>

@@ -12,6 +12,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
@@ -89,6 +90,10 @@ function BuildItem({ record }: { record: TeacherAssessmentListModel }) {
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+// A card's height before it is drawn: six lines and the status, with the room above it.
+const ROW_HEIGHT = 230;
+const formKey = (record: TeacherAssessmentListModel, i: number) => `${record.formId}-${record.evaluatorId}-${i}`;
+const renderForm = (record: TeacherAssessmentListModel) => <BuildItem record={record} />;
 
 function BuildListAssessment() {
   const s = useS();
@@ -104,7 +109,7 @@ function BuildListAssessment() {
   // Before any load has succeeded there is nothing to list (a failure says so above).
   let content = null;
   if (data?.length === 0) content = <BuildEmptyView message={s.empty_assessment} />;
-  else if (data) content = data.map((record, i) => <BuildItem key={`${record.formId}-${record.evaluatorId}-${i}`} record={record} />);
+  else if (data) content = <WindowedList rows={data} rowHeight={ROW_HEIGHT} rowKey={formKey} renderRow={renderForm} />;
   return (
     <ShimmerLoading isLoading={loading} padding={0} placeholder={placeholder}>
       {content}

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { NO_REFUND_TOTAL, type FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
 import type { Student } from '@/models/objects/finance/finance_refund/student';
@@ -25,9 +27,14 @@ function StudentRefunds({ student, schoolUnit }: { student: Student; schoolUnit:
   );
 }
 
+// A student's card before it is drawn: the name, the class and one refund, with the room above it.
+const STUDENT_HEIGHT = 130;
+const studentKey = (student: Student, i: number) => `${student.id}-${i}`;
+
 /** One term's refunds: the total (unless the service hides it) and every refunded student. */
 export function FinanceRefundDetail({ report, unit }: { report: FinanceRefundDetailModel; unit: string }) {
   const s = useS();
+  const renderStudent = useCallback((student: Student) => <StudentRefunds student={student} schoolUnit={unit} />, [unit]);
   return (
     <>
       {report.totalRefund !== NO_REFUND_TOTAL && (
@@ -37,9 +44,7 @@ export function FinanceRefundDetail({ report, unit }: { report: FinanceRefundDet
         </div>
       )}
       {report.students.length === 0 && <BuildEmptyView message={s.no_data} margin={0} />}
-      {report.students.map((student, i) => (
-        <StudentRefunds key={`${student.id}-${i}`} student={student} schoolUnit={unit} />
-      ))}
+      {report.students.length > 0 && <WindowedList className="finance-refund__students" rows={report.students} rowHeight={STUDENT_HEIGHT} rowKey={studentKey} renderRow={renderStudent} />}
     </>
   );
 }
