@@ -1,6 +1,8 @@
 // The layers of src/ and what each may import:
-// - the shared layers (base, common, models, platform, config, generated, object_storage_client,
-//   comment_module) import each other, never a feature (src/screens) nor the app root (src/main);
+// - the shared layers, lowest first: generated, config, lib, platform, models, base,
+//   object_storage_client, common, comment_module. Each imports only the layers before it, never
+//   a feature (src/screens) nor the app root (src/main): what a lower layer needs of a higher one
+//   the higher one registers with it;
 // - a feature (src/screens/<feature>) imports the shared layers and other features, never the
 //   app root: what it needs of the root (route and scope helpers) lives in the shared layers;
 // - the development pages (src/dev) may use anything, and nothing uses them;
@@ -8,7 +10,8 @@
 // Tests are held to the same lines as the code they sit beside.
 import path from 'node:path';
 
-const SHARED = new Set(['base', 'common', 'models', 'platform', 'config', 'generated', 'object_storage_client', 'comment_module']);
+const SHARED_ORDER = ['generated', 'config', 'lib', 'platform', 'models', 'base', 'object_storage_client', 'common', 'comment_module'];
+const RANK = new Map(SHARED_ORDER.map((layer, index) => [layer, index]));
 
 /** The top folder under src/ of a file, or null outside src/. */
 function layerOfFile(file) {
@@ -16,12 +19,12 @@ function layerOfFile(file) {
   return match ? match[1] : null;
 }
 
-/** The top folder under src/ that an import names, or null for a package or a file outside src/. */
-function layerOfImport(file, source) {
-  if (source.startsWith('@/')) return source.slice(2).split('/')[0];
+/** The path under src/ that an import names, or null for a package or a file outside src/. */
+function pathOfImport(file, source) {
+  if (source.startsWith('@/')) return source.slice(2);
   if (!source.startsWith('.')) return null;
   const resolved = path.posix.join(path.posix.dirname(file), source);
-  const match = /(?:^|\/)src\/([^/]+)(?:\/|$)/.exec(resolved);
+  const match = /(?:^|\/)src\/(.+)$/.exec(resolved);
   return match ? match[1] : null;
 }
 
@@ -36,6 +39,10 @@ export default {
       importsRoot: '"{{layer}}" does not import the app root ("{{source}}"): move what it needs of it into a shared layer.',
       importsDev: '"{{source}}" is a development page: nothing of the app imports it.',
       importsTesting: '"{{source}}" is a test helper: only tests import it.',
+      upward:
+        'The shared layer "{{layer}}" comes before "{{target}}" (lowest first: ' +
+        SHARED_ORDER.join(', ') +
+        '), so it does not import "{{source}}": move what both need down, or let "{{target}}" register with "{{layer}}".',
     },
     schema: [],
   },
@@ -46,13 +53,17 @@ export default {
     const test = isTest(file) || own === 'testing';
     const check = (node, source) => {
       if (typeof source !== 'string') return;
-      const target = layerOfImport(file, source);
-      if (!target || target === own) return;
-      const data = { layer: own, source };
+      const imported = pathOfImport(file, source);
+      if (!imported) return;
+      const target = imported.split('/')[0];
+      const data = { layer: own, target, source };
+      if (target === own) return;
       if (target === 'dev') return context.report({ node, messageId: 'importsDev', data });
       if (target === 'testing' && !test) return context.report({ node, messageId: 'importsTesting', data });
       if (target === 'main') return context.report({ node, messageId: 'importsRoot', data });
-      if (target === 'screens' && SHARED.has(own)) return context.report({ node, messageId: 'sharedImportsFeature', data });
+      if (!RANK.has(own)) return;
+      if (target === 'screens') return context.report({ node, messageId: 'sharedImportsFeature', data });
+      if (RANK.get(target) > RANK.get(own)) return context.report({ node, messageId: 'upward', data });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { ENTERED, PageContext } from '@/base/navigation/page-context';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
 import type { CommentCalls } from './data/comment-calls';
 import { CommentData } from './data/comment-data';
 import { CommentResponse, NonDataResponse } from './data/comment-response';
 import { CommentScope } from './comment-scope';
+import { CommentControllersProvider } from './comment-controllers-provider';
 import { CommentTargets } from './comment-targets';
 
 function setup() {
@@ -21,15 +21,14 @@ function setup() {
     delete: async () => new NonDataResponse(1, 'OK'),
   };
   const wrapper = new CommentBlocWrapper({ calls: () => calls });
-  const scope = { commentBlocWrapper: wrapper, commentsBloc: () => wrapper.appCopy } as unknown as AppScope;
   const service = new NavigationService();
   service.attach(() => null, null);
-  return { loads, wrapper, scope, service };
+  return { loads, wrapper, service };
 }
 
 describe('a comment scope', () => {
   it('points its controller at its item once, and back at it when its page is on top again after another pointed it elsewhere', async () => {
-    const { loads, wrapper, scope, service } = setup();
+    const { loads, wrapper, service } = setup();
     await wrapper.ready();
     const album = CommentTargets.album({ id: 'album-1', commentType: 2, approved: 1 }, true);
     const photo = CommentTargets.photo({ id: 'photo-7', commentType: 3, canLike: 1 }, true);
@@ -38,11 +37,11 @@ describe('a comment scope', () => {
         <CommentScope target={target} />
       </PageContext.Provider>
     );
-    const view = render(<AppScopeProvider value={scope}>{page(1, album)}</AppScopeProvider>);
+    const view = render(<CommentControllersProvider value={wrapper}>{page(1, album)}</CommentControllersProvider>);
     // A new render of the same item keeps the thread and its draft.
-    view.rerender(<AppScopeProvider value={scope}>{page(1, { ...album })}</AppScopeProvider>);
+    view.rerender(<CommentControllersProvider value={wrapper}>{page(1, { ...album })}</CommentControllersProvider>);
     await act(async () => service.navigateRoute({ page: null }));
-    const photoPage = render(<AppScopeProvider value={scope}>{page(2, photo)}</AppScopeProvider>);
+    const photoPage = render(<CommentControllersProvider value={wrapper}>{page(2, photo)}</CommentControllersProvider>);
     await act(async () => {
       photoPage.unmount();
       service.pop();

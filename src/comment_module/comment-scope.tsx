@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageContext } from '@/base/navigation/page-context';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
-import { useAppScope } from '@/base/screen/app-scope';
 import type { CommentBloc } from './comment/comment-bloc';
 import { ResetCommentEvent } from './comment/comment-event';
 import { CommentWidget, type CommentWidgetProps } from './comment/comment_widget/comment-widget';
 import type { CommentSource, CommentTarget } from './comment-targets';
+import { useCommentControllers } from './comment-controllers-provider';
 
 /** The app-wide controller of a comment source. */
 export function useCommentBloc(source: CommentSource): CommentBloc {
-  const scope = useAppScope();
-  return source === 'appCopy' ? scope.commentsBloc() : scope.commentBlocWrapper.getCommentBloc(source);
+  const controllers = useCommentControllers();
+  return source === 'appCopy' ? controllers.appCopy : controllers.getCommentBloc(source);
 }
 
 const keyOf = (target: CommentTarget) => `${target.source}|${target.itemId}|${target.type}|${target.studentId ?? 0}`;

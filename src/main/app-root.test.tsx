@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { hardwareBack } from '@/base/navigation/hardware-back';
-import { AppRegion } from '@/common/enums/app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import { appLifecycle } from '@/platform/app-lifecycle';

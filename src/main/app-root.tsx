@@ -10,10 +10,12 @@ import { useCloseOnUnmount } from '@/base/screen/use-close-on-unmount';
 import { appTheme, applyTheme } from '@/base/theme/app-theme';
 import { followDeviceTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
-import type { AppRegion } from '@/common/enums/app-region';
+import { followSchoolChanges } from '@/comment_module/comment/comment-school-follower';
+import { CommentControllersProvider } from '@/comment_module/comment-controllers-provider';
+import type { AppRegion } from '@/base/app_config/app-region';
 import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import { NotificationUtils } from '@/common/utils/notification-utils';
-import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/config/app-config-bloc';
+import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/base/app_config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { appLifecycle } from '@/platform/app-lifecycle';
@@ -26,7 +28,7 @@ import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { isRightToLeft } from '@/config/locale-defaults';
 import { routeTable } from './routes/route-table';
 import { registerAppRoutes } from './routes/app-routes';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 registerAppRoutes();
 
@@ -76,7 +78,7 @@ function useBuiltConfig(bloc: AppConfigBloc): AppConfigState {
 }
 
 // The app-level login controller is the root's own: made on first use, for the first screen.
-type OwnedScope = AppScope & { created(): AnyBloc[]; loginBloc(): LoginBloc };
+type OwnedScope = AppScope & { created(): AnyBloc[]; loginBloc(): LoginBloc; commentBlocWrapper: CommentBlocWrapper };
 
 async function closeScope(scope: OwnedScope): Promise<void> {
   await Promise.all([...scope.created().map((bloc) => bloc.close()), scope.commentBlocWrapper.close()]);
@@ -90,7 +92,8 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
     );
     const commentBlocWrapper = new CommentBlocWrapper();
     let loginBloc: LoginBloc | undefined;
-    const schoolSession = new SchoolSession(props.repository, commentBlocWrapper);
+    const schoolSession = new SchoolSession(props.repository);
+    followSchoolChanges(schoolSession, commentBlocWrapper, props.repository);
     // A tapped notification switches through the same session; the home screen follows the switch.
     NotificationUtils.attach({
       applyNotificationSchool: (schoolId) => schoolSession.applyNotificationSchool(schoolId),
@@ -103,7 +106,6 @@ function useAppScopeValue(props: MyAppProps): OwnedScope {
       appConfigBloc,
       commentBlocWrapper,
       schoolSession,
-      commentsBloc: () => commentBlocWrapper.appCopy,
       loginBloc: () =>
         (loginBloc ??= new LoginBloc(
           new LoginState({
@@ -192,9 +194,11 @@ export function MyApp(props: MyAppProps): ReactNode {
 
   return (
     <AppScopeProvider value={scope}>
-      <div className="app-root" onClick={unfocusOnEmptyTap}>
-        <AppView scope={scope} generateRoute={generateRoute} home={props.home} />
-      </div>
+      <CommentControllersProvider value={scope.commentBlocWrapper}>
+        <div className="app-root" onClick={unfocusOnEmptyTap}>
+          <AppView scope={scope} generateRoute={generateRoute} home={props.home} />
+        </div>
+      </CommentControllersProvider>
     </AppScopeProvider>
   );
 }

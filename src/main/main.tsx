@@ -3,7 +3,7 @@ import { setupIonic } from '@/base/theme/ionic-setup';
 import { startUp } from './start-up';
 import { renderApp } from './render-app';
 import { loadFeatures } from './routes/app-routes';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { flavorValues } from '@/config/flavor-values';
 
 // The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather

@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The login controller against the demo service over real HTTP on loopback.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { AppRegion } from '@/common/enums/app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import type { AppScope } from '@/base/screen/app-scope';
 import { signInRoutes } from './routes/sign-in-routes';
 import { NoneResponse } from '@/models/responses/common/none-response';

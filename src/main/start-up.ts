@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { createDefaultApiEnvironment } from '@/base/data/api/default-api-environment';
 import type { AppRepository } from '@/base/data/api/app-repository';
@@ -10,7 +10,7 @@ import { SharePreferenceHelper, storedText } from '@/base/data/storage/share-pre
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { ThirdPartyImpl } from '@/base/data/third_party/third-party-impl';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { AppRegion } from '@/common/enums/app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { flavorValues, type FlavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
@@ -19,7 +19,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { catalogueLanguage, resolveLanguageAndRegion } from '@/config/locale-defaults';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 /** What the application root is built from. */
 export interface StartUpResult {

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 
 function plainAscii(text: string): string {
   // Names from some pickers arrive decomposed; compose them so the accents map to plain letters.

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { createFacade } from './facade';
 
 // The protected store for credentials: the Android Keystore on the phone; in

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { createFacade } from './facade';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { afterNextPaint } from '@/lib/after-paint';
 
 export interface StatusBarFacade {
   /** A see-through status bar with light icons over the blue app bar. */

@@ -3,7 +3,7 @@
 // service receives them). Test files that use it run in Node: start them with
 // `// @vitest-environment node`.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { AppDatabase } from '@/base/data/db/app-database';

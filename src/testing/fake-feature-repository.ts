@@ -2,7 +2,7 @@
 // call, so a test decides when and in which order answers arrive (and sees aborted calls).
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { fakeRepository } from './fake-repository';

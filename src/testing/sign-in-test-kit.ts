@@ -11,8 +11,9 @@ import { CREDENTIAL_KEYS } from '@/base/data/storage/preference-keys';
 import { SchoolSession } from '@/base/session/school-session';
 import { appTheme } from '@/base/theme/app-theme';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
-import { AppRegion } from '@/common/enums/app-region';
-import { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import { followSchoolChanges } from '@/comment_module/comment/comment-school-follower';
+import { AppRegion } from '@/base/app_config/app-region';
+import { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { PopupResponse } from '@/models/responses/popup/popup-response';
@@ -73,6 +74,9 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     { currentLocale: () => 'vi', load: async () => undefined },
   );
   const comments = new CommentBlocWrapper();
+  // As the app root wires them: the comment threads follow every school applied.
+  const session = new SchoolSession(repository);
+  followSchoolChanges(session, comments, repository);
   return {
     repository,
     helper,
@@ -80,7 +84,7 @@ export async function makeSignInKit(stored: Record<string, unknown> = {}): Promi
     secure,
     appConfig,
     comments,
-    session: new SchoolSession(repository, comments),
+    session,
     setBuildNumber: (value) => (build = value),
   };
 }

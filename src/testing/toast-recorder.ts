@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { ToastUtil, type ToastKind } from '@/common/utils/toast-util';
+import { ToastUtil, type ToastKind } from '@/base/screen/toast-util';
 
 export interface RecordedToast {
   kind: ToastKind;

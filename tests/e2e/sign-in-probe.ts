@@ -1,6 +1,6 @@
 // Bundled by sign-in.e2e.ts and injected into the app's page: makes one call on the
 // v6 client from what the school choice stored, through the app's own HTTP layer.
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';

@@ -1,10 +1,10 @@
 import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppEvent } from '@/base/data/events/app-event';
 import { EventRepository } from '@/base/data/events/event-repository';
-import { ErrorCode } from '@/common/enums/error-code';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { BaseBloc } from './base-bloc';

@@ -1,12 +1,12 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import { httpFailureText, INVALID_URL_CODE, isCancelled, isHttpError, OFFLINE_STATUS } from '@/base/data/api/http-errors';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
-import { ErrorCode } from '@/common/enums/error-code';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { S } from '@/generated/l10n';
 import { isJsonMap, JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';

@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 // Small event-driven controller: handlers per event class, transformers that
 // decide how events of one kind overlap, value-equal states not re-published.
 

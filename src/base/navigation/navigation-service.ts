@@ -3,7 +3,7 @@ import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
 import { OpenOverlays } from './open-overlays';
 import type { RouteArgumentList, RouteName } from './route-arguments';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 /** A request to open a screen by name; the route table turns it into a page. */
 export interface RouteSettings {

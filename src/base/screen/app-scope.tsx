@@ -2,20 +2,15 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import type { SchoolSession } from '@/base/session/school-session';
-import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
-import type { CommentsBloc } from '@/comment_module/comment/comments-bloc';
-import type { AppConfigBloc } from '@/config/app-config-bloc';
+import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
 
 /** What the application root hands down to every screen and to the route table. */
 export interface AppScope {
   repository: AppRepository;
   eventBus: EventRepository;
   appConfigBloc: AppConfigBloc;
-  commentBlocWrapper: CommentBlocWrapper;
   /** Applies a chosen school; the one door for every change of school. */
   schoolSession: SchoolSession;
-  /** The app's own comment copy; made with the comment controllers at the first choice of school. */
-  commentsBloc(): CommentsBloc;
 }
 
 const AppScopeContext = createContext<AppScope | null>(null);

@@ -2,8 +2,8 @@ import type { BaseState } from '@/base/bloc/base-state';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { NavigationService } from '@/base/navigation/navigation-service';
-import { ToastUtil } from '@/common/utils/toast-util';
-import { logger } from '@/common/utils/logger';
+import { ToastUtil } from '@/base/screen/toast-util';
+import { logger } from '@/platform/logger';
 
 export type NavigateResultHandler = (result: unknown, routeName: string) => void;
 

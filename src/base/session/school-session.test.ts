@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpenOverlays } from '@/base/navigation/open-overlays';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
@@ -216,6 +216,25 @@ describe('nothing to switch', () => {
     vi.spyOn(kit.repository, 'getSchoolById').mockRejectedValue(new Error('database closed'));
     expect(await kit.session.applyNotificationSchool('1')).toBe('notStored');
     expect(kit.helper.get('selected_school')).toBe('current');
+  });
+});
+
+describe('followers of the school change', () => {
+  it('are told of every school applied, in their order; one that fails leaves the school applied', async () => {
+    const kit = await kitWith([A]);
+    const told: string[] = [];
+    kit.session.addFollower({
+      followSchool: async () => {
+        told.push('failing');
+        throw new Error('no threads');
+      },
+    });
+    kit.session.addFollower({ followSchool: async () => (told.push('last'), null) });
+    expect(await kit.session.applyPickedSchool(A, [A])).toBe('applied');
+    expect(told).toEqual(['failing', 'last']);
+    // The user comes from the follower that read it: the comment threads, which the kit wires first.
+    expect(kit.session.takeChosenSchool()?.user?.name).toBe('Nguyễn Thị Minh Anh');
+    expect(kit.helper.get('selected_school')).toBe('1');
   });
 });
 

@@ -1,15 +1,8 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { OpenOverlays } from '@/base/navigation/open-overlays';
-import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
-import type { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
-import { InitializeComment, InitializeUser } from '@/comment_module/comment/comment-event';
-import { CommentUser } from '@/comment_module/data/comment-user';
-import { afterNextPaint } from '@/common/utils/after-paint';
-import { logger } from '@/common/utils/logger';
-import { flavorValues } from '@/config/flavor-values';
-import { S } from '@/generated/l10n';
+import { afterNextPaint } from '@/lib/after-paint';
+import { logger } from '@/platform/logger';
 import { uniqueSchools, type School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
 
@@ -124,11 +117,17 @@ export interface ChosenSchool {
 
 const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
 
+/** What follows every school the session applies, once the school's values are stored (the comment threads). */
+export interface SchoolFollower {
+  /** Follows the school just applied; resolves with the signed-in user when it read it, or null. */
+  followSchool(): Promise<User | null>;
+}
+
 /**
  * The one place that makes a school the current one, in each of its four forms
- * (sign-in, pick school, home switch, notification tap), and then gives the
- * comment controllers the new school. It also keeps the sign-in token of this
- * run and orders the steps of the sign-in road.
+ * (sign-in, pick school, home switch, notification tap), and then tells its
+ * followers. It also keeps the sign-in token of this run and orders the steps
+ * of the sign-in road.
  */
 export class SchoolSession {
   private generation = 0;
@@ -137,11 +136,14 @@ export class SchoolSession {
   private readonly lookups = new RegionLookups();
   private answer: { schools: readonly School[]; stored: () => Promise<void>; awaited: () => Promise<void> } | null = null;
   private chosen: ChosenSchool | null = null;
+  private readonly followers: SchoolFollower[] = [];
 
-  constructor(
-    private readonly repository: AppRepository,
-    private readonly commentBlocWrapper: CommentBlocWrapper,
-  ) {}
+  constructor(private readonly repository: AppRepository) {}
+
+  /** `follower` follows every school applied from now on, in the order of registration. */
+  addFollower(follower: SchoolFollower): void {
+    this.followers.push(follower);
+  }
 
   /** The token of the last successful sign-in of this run. */
   get signInToken(): string | null {
@@ -277,22 +279,14 @@ export class SchoolSession {
           schools: form === 'pickSchool' ? schools : undefined,
         }),
       ]);
-      // Every comment controller, the app's own copy included, follows every choice of school:
-      // no thread may keep the previous school's address, token or user.
-      const comments = await this.commentBlocWrapper.ready().then(
-        ({ blocs, appCopy }) => [...blocs, appCopy],
-        (error: unknown) => {
-          logger.warn('The comment controllers could not be loaded', error);
-          return null;
-        },
-      );
       let user: User | null = null;
-      if (comments) {
-        this.initCommentBlocs(comments);
-        user = await this.initCommentUsers(comments).catch((error: unknown) => {
-          logger.warn('Comment user not set', error);
+      for (const follower of this.followers) {
+        // A follower that fails does not undo the school: the failure is logged.
+        const read = await follower.followSchool().catch((error: unknown) => {
+          logger.warn('A follower of the school change failed', error);
           return null;
         });
+        user ??= read;
       }
       const offered = form === 'pickSchool' ? schools : form === 'signIn' ? this.signInSchools : null;
       this.chosen = { school, schools: offered, user };
@@ -300,44 +294,5 @@ export class SchoolSession {
       this.applying = false;
     }
     return 'applied';
-  }
-
-  /** Each comment controller gets the address and the preference keys of its source's generation. */
-  private initCommentBlocs(blocs: readonly CommentBloc[]): void {
-    const brand = flavorValues.brandName;
-    const title = S.current.image_permission_title(brand);
-    const body = S.current.image_permission_body(brand);
-    const v5 = {
-      baseUrl: ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5,
-      tokenKey: PreferenceKey.authorizationToken,
-    };
-    const v6 = {
-      baseUrl: ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6,
-      tokenKey: PreferenceKey.authorizationTokenV6,
-    };
-    for (const bloc of blocs) {
-      // The older comment API always talks to the v5 address, the v6 sources to the v6 one, whatever the school runs on.
-      const generation = bloc.flavour.transport === 'v6' ? v6 : v5;
-      void bloc.add(
-        new InitializeComment(
-          {
-            ...generation,
-            schoolKey: PreferenceKey.selectedSchool,
-            classKey: PreferenceKey.selectedClass,
-            schoolYearKey: PreferenceKey.selectedSchoolYearId,
-          },
-          title,
-          body,
-        ),
-      );
-    }
-  }
-
-  /** The signed-in user (read once) and the new school for every comment controller; gives the user. */
-  private async initCommentUsers(blocs: readonly CommentBloc[]): Promise<User | null> {
-    const user = await this.repository.getUser();
-    const commentUser = new CommentUser(user?.avatar ?? null, user?.name ?? null, this.repository.getSelectedSchoolId());
-    for (const bloc of blocs) void bloc.add(new InitializeUser(commentUser));
-    return user;
   }
 }

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { StateChanges } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppApi } from '@/base/data/api/app-api';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { PickedFile } from '@/platform/media-picker';

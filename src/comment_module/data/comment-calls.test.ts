@@ -1,8 +1,8 @@
 // @vitest-environment node
 import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { ApiConfig } from '@/config/api-config';
+import { afterNextPaint } from '@/lib/after-paint';
 import { demoKitForFile, type RecordedRequest } from '@/testing/demo-service-kit';
 import { S } from '@/generated/l10n';
 import { failureMessage } from '../comment/comment-failure';

@@ -1,4 +1,4 @@
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 
 const MINUTE = 60_000;

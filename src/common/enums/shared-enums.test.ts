@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
-import { AppRegion } from './app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import { AttachmentType, getAttachmentType, isLocalFile } from './attachment-type';
 import { LoadType } from './load-type';
 import { ModuleCode } from './module-code';

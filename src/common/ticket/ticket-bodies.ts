@@ -1,4 +1,4 @@
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 

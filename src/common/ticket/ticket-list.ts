@@ -1,4 +1,4 @@
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { CommonUtil } from '@/common/utils/common-util';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';

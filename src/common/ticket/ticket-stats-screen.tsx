@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType } from 'react';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';

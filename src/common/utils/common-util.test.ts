@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
@@ -86,18 +86,6 @@ describe('small text helpers', () => {
     ['Lê C', '', true],
   ])('containNamePattern(%s, %s) = %s', (text, pattern, expected) => {
     expect(CommonUtil.containNamePattern(text, pattern)).toBe(expected);
-  });
-
-  it.each([
-    ['#0F0', undefined, 0xff00ff00],
-    ['#112233', undefined, 0xff112233],
-    ['80112233', undefined, 0x80112233],
-    ['xyz', undefined, 0xff007aff],
-    [null, undefined, 0xff007aff],
-    ['   ', 0xff000000, 0xff000000],
-    ['zz', 0xff123456, 0xff123456],
-  ])('colorFromHex(%j) = %s', (text, defaultColor, expected) => {
-    expect(CommonUtil.colorFromHex(text, defaultColor === undefined ? {} : { defaultColor })).toBe(expected);
   });
 
   it('gives an empty caption to an item that never got one', () => {

@@ -1,16 +1,16 @@
 import { S } from '@/generated/l10n';
 import { AppApi } from '@/base/data/api/app-api';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
 import { DialogUtils } from './dialog-utils';
 import { formatGroupedNumber } from './number-format';
 import { PermissionUtil } from './permission-util';
-import { ToastUtil } from './toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { MediaKindSheet } from './media-kind-sheet';
 import { fullScreenImageList, type FullScreenImagesInput } from '@/common/widgets/image-view-widget/school-online-image';
 import { pushViewerPage } from './viewer-pages';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 export type RequestType = 'image' | 'video' | 'common';
 
@@ -38,7 +38,6 @@ export interface OpenImagesPickerOptions {
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const DEFAULT_COLOR = 0xff007aff;
 const captions = new WeakMap<object, string>();
 
 export const CommonUtil = {
@@ -101,21 +100,6 @@ export const CommonUtil = {
   containNamePattern(text: string, pattern: string): boolean {
     const plain = (t: string) => StringEx.removeAccent(t).toLowerCase();
     return plain(text).includes(plain(pattern));
-  },
-
-  /** 0xAARRGGBB from "#RGB", "#RRGGBB" or "#AARRGGBB"; the default for blank or unreadable text. */
-  colorFromHex(text: string | null | undefined, { defaultColor = DEFAULT_COLOR }: { defaultColor?: number } = {}): number {
-    if (!text || text.trim() === '') return defaultColor;
-    let digits = text.replaceAll('#', '');
-    if (digits.length === 3) digits = [...digits].map((c) => c + c).join('');
-    if (!/^[0-9a-fA-F]+$/.test(digits)) return defaultColor;
-    return Number(BigInt(`0xFF${digits}`) & 0xffffffffn);
-  },
-
-  /** A CSS colour of an 0xAARRGGBB value. */
-  cssColor(argb: number): string {
-    const a = ((argb >>> 24) & 255) / 255;
-    return `rgba(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255}, ${Number(a.toFixed(3))})`;
   },
 
   /** An absolute address stays; a server path is joined to the image base with exactly one "/". */

@@ -5,7 +5,7 @@ import { alertController, createAnimation, modalController, type OverlayEventDet
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { OverlayHandle } from '@/base/navigation/open-overlays';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { S } from '@/generated/l10n';
 import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, SheetOptions, YesNoOptions } from './dialog-utils';
 import './dialog-overlays.css';

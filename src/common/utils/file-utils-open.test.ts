@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { files, type FilesFacade } from '@/platform/files';
 import { FileUtils } from './file-utils';
 import { pushViewerPage } from './viewer-pages';

@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { files, type FilesFacade } from '@/platform/files';
 import { mediaPicker } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';

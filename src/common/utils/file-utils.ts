@@ -1,12 +1,12 @@
-import { ApiConfig } from '@/base/data/api/api-config';
-import { StringWithoutNull } from '@/base/extensions/string-ex';
+import { ApiConfig } from '@/config/api-config';
+import { StringWithoutNull } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
 import { files } from '@/platform/files';
 import { mediaPicker, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
 import { PermissionUtil, isGranted } from './permission-util';
-import { ToastUtil } from './toast-util';
-import { logger } from '@/common/utils/logger';
+import { ToastUtil } from '@/base/screen/toast-util';
+import { logger } from '@/platform/logger';
 import { pushViewerPage } from './viewer-pages';
 
 const MIME_TYPES: Record<string, string> = {

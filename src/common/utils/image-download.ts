@@ -1,6 +1,6 @@
 import { gallerySaver } from '@/platform/gallery-saver';
 import { CommonUtil } from './common-util';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 
 /**
  * The bytes of a picture, fetched with a plain request: none of the app's headers, token or

@@ -1,14 +1,14 @@
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { isJsonMap } from '@/models/objects/common/json-read';
 import { NotificationData } from '@/models/objects/notification/notification-data';
 import type { PushMessage } from '@/platform/push';
 import { featuresRegistered } from './feature-registry';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 import { notificationRouteWithArgs } from './notification-routes';
 import { NotificationUtils, type NotificationTapContext } from './notification-utils';
-import { ToastUtil } from './toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 
 let lastId = 0;
 

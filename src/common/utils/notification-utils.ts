@@ -1,5 +1,5 @@
 import type { SchoolChange } from '@/base/session/school-session';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
 import { push, type PushMessage } from '@/platform/push';
 

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 import { PHOTO_PREVIEW_ROUTE } from './photo-preview-route';
 
 export { PHOTO_PREVIEW_ROUTE };

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { NavigationService, type PageTransition } from '@/base/navigation/navigation-service';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useS } from '@/generated/use-s';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 

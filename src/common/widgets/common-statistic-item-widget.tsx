@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { CommonBulletWidget } from './common-bullet-widget';
 import { CommonCardWidget } from './common-card-widget';
 import { useFitFontSize } from './fit-font-size';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { format } from 'date-fns';
 import 'react-day-picker/style.css';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { documentDirection } from '@/base/theme/text-direction';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { messageLookup } from '@/generated/intl/message-lookup';

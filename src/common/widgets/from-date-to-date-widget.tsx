@@ -1,4 +1,4 @@
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { useS } from '@/generated/use-s';
 import { KitColors } from './kit-colors';
 

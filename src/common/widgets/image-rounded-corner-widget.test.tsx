@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { ImageRoundedCornerWidget, imageCacheSize } from './image-rounded-corner-widget';
 
 it.each([

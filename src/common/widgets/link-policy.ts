@@ -1,6 +1,6 @@
 import { isUsableServiceAddress } from '@/base/data/api/base-url';
 import { openUrl } from '@/platform/open-url';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonic } from '@/base/theme/ionic-setup';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { MyApp } from '@/main/app-root';
 import { startUp } from '@/main/start-up';

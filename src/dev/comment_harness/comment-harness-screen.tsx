@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { CommentTargets, type CommentTarget } from '@/comment_module';
 import { BuildCountCommentOnlyWidget, CommentScope, CommentWidget, LikeFooterWidget, WriteCommentWidget } from '@/comment_module/parts';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { useAppScope, type AppScope } from '@/base/screen/app-scope';
 import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';

@@ -3,7 +3,7 @@ import { PageRoute, type RouteSettings } from '@/base/navigation/navigation-serv
 import type { FeatureRoutesModule, RouteEntries, RouteEntry } from '@/base/navigation/route-entry';
 import { useAppScope } from '@/base/screen/app-scope';
 import { BlocProvider } from '@/base/screen/bloc-provider';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { LaterRoutePage, LazyRoutePage } from './lazy-route-page';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
 

@@ -21,9 +21,7 @@ async function build(name: string, raw: unknown) {
   const scope = {
     repository: kit.repository,
     appConfigBloc: kit.appConfig,
-    commentBlocWrapper: kit.comments,
     schoolSession: kit.session,
-    commentsBloc: () => kit.comments.appCopy,
   } as unknown as AppScope;
   const entry = entries[name];
   const args = entry.readArguments ? entry.readArguments(raw) : raw;

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';

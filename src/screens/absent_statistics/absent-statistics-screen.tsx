@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { StringEx } from '@/base/extensions/string-ex';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { StringEx } from '@/lib/string-ex';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';

@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useAppScope } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { useS } from '@/generated/use-s';
 import type { AssessmentKind } from './assessment-api';

@@ -1,7 +1,7 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { restartable, type Emitter } from '@/base/bloc/bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { attendanceDetailApi } from './attendance-detail-api';

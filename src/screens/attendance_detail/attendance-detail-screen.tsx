@@ -1,5 +1,5 @@
-import { ApiConfig } from '@/base/data/api/api-config';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { ApiConfig } from '@/config/api-config';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useBloc } from '@/base/screen/bloc-provider';

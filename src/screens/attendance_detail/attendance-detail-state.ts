@@ -1,5 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { RefreshController } from '@/common/utils/refresh-controller';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { AttendanceDetailData } from '@/models/responses/attendance_detail/attendance-detail-data';

@@ -1,5 +1,6 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { ColorExtension } from '@/lib/color-extension';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { S } from '@/generated/l10n';
 import type { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
 import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
@@ -50,5 +51,5 @@ export function statusLine(student: AttendanceDetailStudent, summary: readonly S
   } else {
     text = row?.label ?? '';
   }
-  return { text, color: CommonUtil.colorFromHex(row?.color) };
+  return { text, color: ColorExtension.colorFromHex(row?.color) };
 }

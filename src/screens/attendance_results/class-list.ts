@@ -1,5 +1,5 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { Class } from '@/models/objects/diligence/class';
 
 /**

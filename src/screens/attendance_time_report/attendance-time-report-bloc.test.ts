@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { AttendanceTimeReportResponse } from '@/models/responses/attendance_time_report/attendance-time-report-response';

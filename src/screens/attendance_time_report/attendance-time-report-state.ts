@@ -1,5 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { AttendanceTimeReportData } from '@/models/responses/attendance_time_report/attendance-time-report-data';

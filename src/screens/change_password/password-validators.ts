@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
 import { BASIC_RULES } from './change-password-state';
 

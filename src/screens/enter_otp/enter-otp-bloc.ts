@@ -4,7 +4,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
-import { ErrorCode } from '@/common/enums/error-code';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { forgotPasswordApi } from '@/screens/forgot_password/parts';

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import type { FieldValidator } from '@/common/widgets/use-form-field';
 import { S } from '@/generated/l10n';
 

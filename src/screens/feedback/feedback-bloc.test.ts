@@ -1,5 +1,5 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { ErrorCode } from '@/common/enums/error-code';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import { runBlocTest } from '@/testing/bloc-test';
 import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/testing/feedback-test-kit';

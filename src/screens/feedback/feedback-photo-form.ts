@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 
 /** One file of a photo upload: the image bytes and the name the form gives them. */
 export interface FeedbackUploadFile {

@@ -1,5 +1,5 @@
 import { FileUtils } from '@/common/utils/file-utils';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import type { NoneResponse } from '@/models/responses/common/none-response';
 import type { PickedFile } from '@/platform/media-picker';

@@ -5,7 +5,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { CallOptions } from '@/base/data/api/feature-api';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { ListStudent } from '@/models/objects/finance_student/finance-student-model';

@@ -1,4 +1,4 @@
-import { withEntry, withoutEntry } from '@/base/extensions/map-extensions';
+import { withEntry, withoutEntry } from '@/lib/map-extensions';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
 import type { Deductions, FinanceStudentNotPaidDetail, Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { amountOf, lineTotal, plainAmountText, wholeAmountText, type LineTexts } from './fee-notice-amounts';

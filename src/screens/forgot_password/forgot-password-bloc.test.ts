@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { SchoolSession } from '@/base/session/school-session';
-import { AppRegion } from '@/common/enums/app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/models/objects/common/json-object';
@@ -26,7 +26,7 @@ function make(region: () => Promise<RegionResponse>) {
     ApiConfig.baseUrlV5 = domain ? `${domain.replace(/\/$/, '')}/` : null;
   });
   const repository = fakeRepository({ apis: [[forgotPasswordApi, codes]], getApiDomain, saveRegion, setRegionDomain, reConfigApiRepository: () => undefined });
-  const session = new SchoolSession(repository, {} as never);
+  const session = new SchoolSession(repository);
   const build = () =>
     new ForgotPasswordBloc(new ForgotPasswordState({ region: AppRegion.vietnam, usernameController: new TextEditingController('quanly.demo') }), repository, session);
   return { build, codes, getApiDomain, saveRegion };

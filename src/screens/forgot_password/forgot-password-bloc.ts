@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
@@ -6,8 +6,8 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { SchoolSession } from '@/base/session/school-session';
-import { AppRegion } from '@/common/enums/app-region';
-import { logger } from '@/common/utils/logger';
+import { AppRegion } from '@/base/app_config/app-region';
+import { logger } from '@/platform/logger';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
 import { forgotPasswordApi } from './forgot-password-api';

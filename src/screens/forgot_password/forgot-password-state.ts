@@ -1,5 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import type { AppRegion } from '@/common/enums/app-region';
+import type { AppRegion } from '@/base/app_config/app-region';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
 
 const MIN_LENGTH = 6;

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { SchoolSession } from '@/base/session/school-session';
-import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
@@ -35,7 +34,7 @@ afterEach(async () => {
 });
 
 function home(options: Partial<HomeBlocOptions> = {}, Bloc: typeof HomeBloc = TestHomeBloc) {
-  const session = new SchoolSession(kit.repository, new CommentBlocWrapper());
+  const session = new SchoolSession(kit.repository);
   const bloc = new Bloc(new HomeState(), kit.repository, {
     switchSchool: (school, current) => session.applyHomeSwitch(school, current),
     openLaunchMessage: async () => undefined,

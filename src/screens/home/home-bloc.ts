@@ -9,7 +9,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { nextTaskOrFrame } from '@/common/utils/next-task-or-frame';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';

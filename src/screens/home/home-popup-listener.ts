@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/base/screen/bloc-hooks';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import type { PopupData } from '@/models/objects/popup/popup-data';
 import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup';
 import type { HomeBloc } from './home-bloc';

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { afterNextPaint } from '@/lib/after-paint';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { FeaturesBloc } from './features/features-bloc';

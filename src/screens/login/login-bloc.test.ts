@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { AppRegion } from '@/common/enums/app-region';
-import { ErrorCode } from '@/common/enums/error-code';
+import { AppRegion } from '@/base/app_config/app-region';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { S } from '@/generated/l10n';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';

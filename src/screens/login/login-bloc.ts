@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { Emitter } from '@/base/bloc/bloc';
@@ -8,9 +8,9 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/base/navigation/navigation-service';
 import type { SchoolChange, SchoolSession, SignInStep } from '@/base/session/school-session';
-import { afterNextPaint } from '@/common/utils/after-paint';
-import { logger } from '@/common/utils/logger';
-import type { AppConfigBloc } from '@/config/app-config-bloc';
+import { afterNextPaint } from '@/lib/after-paint';
+import { logger } from '@/platform/logger';
+import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { PICK_SCHOOL_ROUTE as PICK_SCHOOL_SCREEN_ROUTE } from '@/screens/pick_school';

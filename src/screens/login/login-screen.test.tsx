@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { DateRangeParam } from '@/models/objects/date/date-range-param';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';

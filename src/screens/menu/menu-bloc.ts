@@ -7,7 +7,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import type { SchoolSession } from '@/base/session/school-session';
 import { ModuleCode } from '@/common/enums/module-code';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { ABOUT_ROUTE } from '@/screens/about';
 import { CHANGE_PASSWORD_ROUTE } from '@/screens/change_password';

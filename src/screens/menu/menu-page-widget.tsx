@@ -7,7 +7,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
-import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { useAppConfigBloc, useAppScope } from '@/base/screen/app-scope';

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { passesRequestFilter, searchThenFilter, ticketTimeText } from '@/common/ticket/ticket-list';
 import type { S } from '@/generated/l10n';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';

@@ -1,7 +1,7 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { concurrent, droppable, droppableByKey, restartable, type Emitter } from '@/base/bloc/bloc';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { JsonObject } from '@/models/objects/common/json-object';

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
-import type { AppConfigState } from '@/config/app-config-bloc';
+import type { AppConfigState } from '@/base/app_config/app-config-bloc';
 import { useS } from '@/generated/use-s';
 import { useAppConfigBloc, useAppRepository } from '@/base/screen/app-scope';
 import { NotificationBloc, type NotificationHost } from './notification-bloc';

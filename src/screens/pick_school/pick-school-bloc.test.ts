@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { S } from '@/generated/l10n';

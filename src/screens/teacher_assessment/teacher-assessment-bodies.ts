@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentType, type TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';

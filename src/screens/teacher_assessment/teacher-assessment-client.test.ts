@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from '@/base/data/api/app-api';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import { isCancelled } from '@/base/data/api/http-errors';

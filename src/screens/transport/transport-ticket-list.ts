@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { searchThenFilter, ticketTimeText } from '@/common/ticket/ticket-list';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
 
 // Full name and address take any text that is not empty; the phone must be a Vietnamese mobile.

@@ -9,7 +9,7 @@ import { ResetAppWebViewState, UpdateMenuAppWebView } from './app-web-view-event
 import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { FileUtils } from '@/common/utils/file-utils';
 import { documentLinkAction } from './document-links';
 import { KitColors } from '@/common/widgets/kit-colors';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { afterNextPaint } from '@/lib/after-paint';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
@@ -17,7 +17,7 @@ import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '@/config/api-config';
 import { ApiRepository } from './api-repository';
 import { AppApi } from './app-api';
 import type { AppRepository } from './app-repository';

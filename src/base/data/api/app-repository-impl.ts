@@ -10,7 +10,7 @@ import type { LoginResponse } from '@/models/responses/sign-in/login-response';
 import type { RegionResponse } from '@/models/responses/sign-in/region-response';
 import type { NoneResponse } from '@/models/responses/common/none-response';
 import type { PopupResponse } from '@/models/responses/popup/popup-response';
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
 import { AppApi } from './app-api';

@@ -8,7 +8,7 @@ import { networkStatus } from '@/platform/network-status';
 import { push } from '@/platform/push';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { ApiEnvironment, ApiNavigation } from './api-environment';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 const appNavigation: ApiNavigation = {
   onTokenExpire: () => NavigationService.instance.onTokenExpire(),

@@ -1,4 +1,4 @@
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '@/config/api-config';
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
 import type { CallSpec } from './rest-client';

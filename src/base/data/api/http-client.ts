@@ -1,14 +1,14 @@
 // The HTTP library and everything that runs around each call: loaded with the first call, not
 // with the first screen.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AppApi } from './app-api';
 import type { ApiEnvironment } from './api-environment';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
 import { resolveRequestUrl, BaseUrlError } from './base-url';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
 import { withInactivityTimeout } from './inactivity-timeout';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { afterNextPaint } from '@/lib/after-paint';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
 

@@ -1,5 +1,5 @@
 import { CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '@/config/api-config';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import type { ApiEnvironment } from './api-environment';
 

@@ -1,5 +1,5 @@
 import type { AppEvent } from './app-event';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 export interface EventSubscription {
   cancel(): void;

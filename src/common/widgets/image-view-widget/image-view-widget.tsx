@@ -4,7 +4,7 @@ import { chevronBack, cloudDownload } from 'ionicons/icons';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePageLeaving } from '@/base/navigation/page-context';
 import { saveImageToGallery } from '@/common/utils/image-download';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { localFileSrc } from '@/platform/files';

@@ -1,6 +1,6 @@
 import { AttachmentType, getAttachmentType, isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
 import { mimeTypeOf } from '@/common/utils/file-utils';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { openLink } from '@/common/widgets/link-policy';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { FileUtils } from '@/common/utils/file-utils';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { useS } from '@/generated/use-s';
 import { SwipePager } from '../pager/swipe-pager';
 import { openPdfDocument } from './pdf-js';

@@ -1,5 +1,5 @@
 import { gallerySaver } from '@/platform/gallery-saver';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 
 /** A temporary file name no other download uses: two downloads in a row never share a file. */
 export function temporaryVideoName(now: number = Date.now(), random: () => number = Math.random): string {

@@ -4,7 +4,7 @@ import { cloudDownload } from 'ionicons/icons';
 import { usePageLeaving } from '@/base/navigation/page-context';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { statusBar } from '@/platform/status-bar';

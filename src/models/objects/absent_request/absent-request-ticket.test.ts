@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { AbsentRequestTicket } from './absent-request-ticket';
 import { AbsentTicketPolicy } from './absent-ticket-policy';
 import { S } from '@/generated/l10n';

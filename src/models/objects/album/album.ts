@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, JsonReadError, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 

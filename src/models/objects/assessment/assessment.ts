@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { asJsonMap } from '@/models/objects/common/json-read';
 import { attachFileJson, readAttachFile } from './assessment-attach-file';

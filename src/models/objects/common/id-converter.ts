@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 
 // Record ids are kept as text. The older API wants numeric ids as JSON numbers,
 // the v6 API wants every id as text; the form is chosen when the id is written.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonUtil } from '@/common/utils/common-util';
+import { ColorExtension } from '@/lib/color-extension';
 import { Class } from './class';
 import { DiligenceStatistic } from './diligence-statistic';
 import { DiligenceStatisticsType } from './diligence-statistics-type';
@@ -23,7 +23,7 @@ describe('attendance kinds', () => {
 });
 
 describe('doughnut rows of the statistics', () => {
-  const css = (hex: string) => CommonUtil.cssColor(CommonUtil.colorFromHex(hex));
+  const css = (hex: string) => ColorExtension.cssColor(ColorExtension.colorFromHex(hex));
   it('keep the service’s order, labels and colours, whatever the kind', () => {
     const rows = statisticChartRows([
       new DiligenceStatistic({ type: 3, label: 'Đi muộn', count: 2, color: '#FF9500' }),

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { CreateFeedbackResponse } from '@/models/responses/feedback/create-feedback-response';
 import { FeedbackListResponse } from '@/models/responses/feedback/feedback-list-response';

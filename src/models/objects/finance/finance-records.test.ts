@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { FinanceResponse } from '@/models/responses/finance/finance_home/finance-response';
 import { FinanceReceivableReportResponse } from '@/models/responses/finance/finance_receivable/finance-receivable-report-response';

@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { dayJson, detailJson, drugJson, type Json } from '@/testing/medicine-fixtures';
 import { MedicineUpdateStatModel } from './medicine-update-stat-model';
 import { TicketDetail } from './ticket-detail';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { writeId } from './medicine-fields';
 import { ConfirmType, type TicketDetail } from './ticket-detail';
 

@@ -1,6 +1,6 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
 import { compactJson, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText, type JsonMap } from './survey-json';
-import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 
 /** The counters above a survey list. */
 export class ListDataInfo {

@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
 import { IdConverter } from '@/models/objects/common/id-converter';

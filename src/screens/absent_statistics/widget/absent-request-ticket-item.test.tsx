@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/base/data/api/api-config';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
 import { AbsentRequestTicketItem } from './absent-request-ticket-item';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ExpandableText } from '@/common/widgets/expandable-text';

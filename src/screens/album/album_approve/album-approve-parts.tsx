@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { WindowedList } from '@/common/widgets/windowed-list';

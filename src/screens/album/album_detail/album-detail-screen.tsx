@@ -9,7 +9,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope } from '@/comment_module/parts';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';

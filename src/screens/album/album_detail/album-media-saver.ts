@@ -1,5 +1,5 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { fetchImageBytes } from '@/common/utils/image-download';
 import { saveVideoToGallery } from '@/common/widgets/video-player-widget/video-download';
 import type { FeaturePhoto } from '@/models/objects/album/album';

@@ -1,4 +1,4 @@
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';

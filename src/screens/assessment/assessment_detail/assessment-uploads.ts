@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import SparkMD5 from 'spark-md5';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 import { attachFileJson, isRemoved } from '@/models/objects/assessment/assessment-attach-file';
 import { JsonObject } from '@/models/objects/common/json-object';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import './attendance-detail.css';
 
 /** One taking or change of a class's attendance: the time, then who did what. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ApiConfig } from '@/base/data/api/api-config';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { ApiConfig } from '@/config/api-config';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';

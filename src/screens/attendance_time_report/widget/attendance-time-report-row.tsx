@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import type { AttendanceTimeReportData } from '@/models/responses/attendance_time_report/attendance-time-report-data';

@@ -1,6 +1,6 @@
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';

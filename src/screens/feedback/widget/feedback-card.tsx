@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
-import { StringEx } from '@/base/extensions/string-ex';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { StringEx } from '@/lib/string-ex';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { ImageRoundedCornerWidget, NO_IMAGE } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';

@@ -3,7 +3,7 @@ import { droppableByKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceData } from '@/models/responses/finance/finance_home/finance-response';

@@ -1,7 +1,7 @@
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { Shimmer } from '@/common/widgets/shimmer';
 import { FinanceLoadError } from '../widget/finance-report-body';
 import type { FinanceBloc } from './finance-bloc';

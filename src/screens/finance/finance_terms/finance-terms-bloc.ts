@@ -1,6 +1,6 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
-import { DatetimeExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { financeApi } from '../finance-api';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { afterNextPaint } from '@/common/utils/after-paint';
+import { afterNextPaint } from '@/lib/after-paint';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter, type LoadStatus } from '@/common/widgets/smart-refresher-footer';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { formatAmount, type LineTexts } from '../fee-notice-amounts';

@@ -4,7 +4,7 @@ import { calendarOutline, caretDown, close as closeIcon, peopleOutline } from 'i
 import { format } from 'date-fns';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useS } from '@/generated/use-s';
 import type { IncidentField } from '@/models/responses/incident/incident-report-config';

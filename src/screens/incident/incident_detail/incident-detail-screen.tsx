@@ -7,7 +7,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
@@ -16,7 +16,7 @@ import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
 import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
 import { IncidentDetailContent } from './incident-detail-content';
 import {

@@ -6,7 +6,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { KitColors } from '@/common/widgets/kit-colors';

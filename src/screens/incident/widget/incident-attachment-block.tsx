@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { camera, documentAttach, mic } from 'ionicons/icons';
 import { CommonUtil } from '@/common/utils/common-util';
-import { logger } from '@/common/utils/logger';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { logger } from '@/platform/logger';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
 import { showRecordAudioDialog } from '@/common/widgets/record-audio-dialog/record-audio-dialog';
 import { S } from '@/generated/l10n';

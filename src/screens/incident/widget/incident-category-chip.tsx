@@ -1,4 +1,4 @@
-import { CommonUtil } from '@/common/utils/common-util';
+import { ColorExtension } from '@/lib/color-extension';
 import { useS } from '@/generated/use-s';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
 
@@ -6,7 +6,7 @@ const HEX = /^#?([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 /** A colour the service sent as hex text, or the fallback when it is missing or unreadable. */
 export function serviceColour(text: string | null | undefined, fallback: string): string {
-  return text && HEX.test(text.trim()) ? CommonUtil.cssColor(CommonUtil.colorFromHex(text.trim())) : fallback;
+  return text && HEX.test(text.trim()) ? ColorExtension.cssColor(ColorExtension.colorFromHex(text.trim())) : fallback;
 }
 
 /** The incident's category as a coloured chip; only shown, never changed here. */

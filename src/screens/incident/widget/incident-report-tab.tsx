@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
 import { ProcessStepsBottomSheet } from '@/common/widgets/process-steps-bottom-sheet/process-steps-bottom-sheet';
 import { S } from '@/generated/l10n';

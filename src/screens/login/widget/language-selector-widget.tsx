@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { ItemLanguageWidget, languageCode } from './item-language-widget';
 import { ChevronDownIcon } from './login-icons';
 import './language-selector-widget.css';

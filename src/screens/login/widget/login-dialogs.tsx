@@ -1,7 +1,7 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { AppRegion } from '@/common/enums/app-region';
-import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import { AppRegion } from '@/base/app_config/app-region';
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { openStore } from '@/screens/popup';

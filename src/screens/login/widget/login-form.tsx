@@ -11,7 +11,7 @@ import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { LockIcon, PasswordEyeIcon, PersonIcon } from './login-icons';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 
 interface FieldProps {

@@ -1,6 +1,6 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { AppRegion } from '@/common/enums/app-region';
-import type { AppConfigBloc, AppConfigState } from '@/config/app-config-bloc';
+import { AppRegion } from '@/base/app_config/app-region';
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { useS } from '@/generated/use-s';
 import { RegionIcon } from './login-icons';
 

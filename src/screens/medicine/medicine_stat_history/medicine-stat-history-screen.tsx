@@ -1,6 +1,6 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useS } from '@/generated/use-s';
 import type { Drug } from '@/models/objects/medicine/drug';

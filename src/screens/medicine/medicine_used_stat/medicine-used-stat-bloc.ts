@@ -1,6 +1,6 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { restartable, type Emitter } from '@/base/bloc/bloc';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { DateRangeParam } from '@/models/objects/date/date-range-param';
 import { medicineApi } from '../medicine-api';

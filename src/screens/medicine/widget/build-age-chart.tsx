@@ -1,5 +1,4 @@
-import { ColorExtension } from '@/base/extensions/color-extension';
-import { CommonUtil } from '@/common/utils/common-util';
+import { ColorExtension } from '@/lib/color-extension';
 import { DoughnutChart } from '@/common/widgets/charts';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
@@ -10,7 +9,7 @@ import type { Age } from '@/models/objects/medicine/age';
 /** A slice colour from the service's hex text; grey when it does not read. */
 export function ageColor(age: Age): string {
   const argb = ColorExtension.toColor(age.color);
-  return argb === null ? KitColors.secondaryGrey : CommonUtil.cssColor(argb);
+  return argb === null ? KitColors.secondaryGrey : ColorExtension.cssColor(argb);
 }
 
 /** The notes by the children's age: a ring with the total in its middle, and the legend. */

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { textShade } from '@/common/widgets/kit-colors';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';

@@ -1,5 +1,5 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { isOneDay, MedicinePolicy, type MedicineNoteHeader } from '@/models/objects/medicine/medicine-note';
 import { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';

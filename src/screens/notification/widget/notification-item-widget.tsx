@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, trash } from 'ionicons/icons';
 import { memo, useRef, type PointerEvent } from 'react';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useLimiterAllows } from '@/common/widgets/animation/animation-limiter';

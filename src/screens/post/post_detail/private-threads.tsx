@@ -3,7 +3,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import type { PostItem } from '@/models/objects/post/post';
 import { postThread } from './build-action';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, listOutline, peopleOutline, timeOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
 import { addDays, subDays } from 'date-fns';
-import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { EndDrawer } from '@/common/widgets/end-drawer';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';

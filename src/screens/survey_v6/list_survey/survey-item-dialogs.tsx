@@ -2,9 +2,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClosedOutline, logoFacebook, chatbubbleEllipsesOutline, paperPlaneOutline, sendOutline } from 'ionicons/icons';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
-import { ToastUtil } from '@/common/utils/toast-util';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';

@@ -1,5 +1,5 @@
 import { calendarOutline, chatbubblesOutline, eyeOffOutline, eyeOutline, listOutline, peopleOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { useS } from '@/generated/use-s';
 import type { ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';

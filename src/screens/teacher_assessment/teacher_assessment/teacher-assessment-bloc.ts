@@ -3,7 +3,7 @@ import { droppableByKey, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { periodKey } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListResponse } from '@/models/responses/teacher_assessment/teacher-assessment-responses';
 import { TeacherAssessmentBodies } from '../teacher-assessment-bodies';

@@ -1,10 +1,9 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
-import { ColorExtension } from '@/base/extensions/color-extension';
-import { CommonUtil } from '@/common/utils/common-util';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { ColorExtension } from '@/lib/color-extension';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
@@ -26,7 +25,7 @@ import type { TeacherAssessmentState } from './teacher-assessment-state';
 /** The status colour from the service's hex text; none (the card's own) when it does not read. */
 function statusColor(hex: string): string | undefined {
   const argb = ColorExtension.toColor(hex);
-  return argb === null ? undefined : CommonUtil.cssColor(argb);
+  return argb === null ? undefined : ColorExtension.cssColor(argb);
 }
 
 /** The chosen range; a tap opens the picker, and a choice (not a dismissal) loads that range. */

@@ -1,4 +1,4 @@
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 
 /** The dialer link of a pick-up person's number; none when it is not a valid mobile number. */
 export function phoneLinkOf(mobilePhone: string | null | undefined): string | null {

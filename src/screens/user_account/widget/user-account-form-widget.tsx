@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, calendarOutline, locationOutline, mailOutline, maleFemaleOutline, personOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonUtil } from '@/common/utils/common-util';

@@ -4,7 +4,7 @@ import { arrowForwardCircle, chevronForward, homeOutline } from 'ionicons/icons'
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { isEmbeddablePage } from '@/common/widgets/link-policy';
 import { useS } from '@/generated/use-s';
 import type { Faqs } from '@/models/objects/feedback/faqs';

@@ -1,5 +1,5 @@
 import { NavigateMethod } from '@/base/bloc/navigate-method';
-import { ErrorCode } from '@/common/enums/error-code';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
 import { runBlocTest } from '@/testing/bloc-test';

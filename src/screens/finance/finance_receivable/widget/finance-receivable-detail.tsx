@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { useS } from '@/generated/use-s';
 import type { FinanceReceivableReportModel } from '@/models/objects/finance/finance_receivable/finance-receivable-report-model';
 import { moneyText } from '../../finance-money';

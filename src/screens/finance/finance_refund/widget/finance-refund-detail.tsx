@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';

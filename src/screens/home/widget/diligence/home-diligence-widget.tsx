@@ -1,5 +1,5 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { CommonUtil } from '@/common/utils/common-util';
+import { ColorExtension } from '@/lib/color-extension';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { DoughnutChart } from '@/common/widgets/charts';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
@@ -12,7 +12,7 @@ import type { HomeState } from '../../home-state';
 import { HomeChartShimmerLoading } from '../home-card-placeholders';
 import { Tappable } from '../tappable';
 
-const colorOf = (statistic: Statistic) => CommonUtil.cssColor(CommonUtil.colorFromHex(statistic.color));
+const colorOf = (statistic: Statistic) => ColorExtension.cssColor(ColorExtension.colorFromHex(statistic.color));
 
 function DiligenceChart({ size }: { size: number }) {
   const s = useS();

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { StringEx } from '@/base/extensions/string-ex';
+import { StringEx } from '@/lib/string-ex';
 import { ModuleCode } from '@/common/enums/module-code';
-import { CommonUtil } from '@/common/utils/common-util';
+import { ColorExtension } from '@/lib/color-extension';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useFitFontSize } from '@/common/widgets/fit-font-size';
@@ -33,7 +33,7 @@ const KINDS = new Map<ModuleCode, TicketKind>([
 /** A tile's label and colour: the older API colours each tile itself. */
 export function ticketLook(entry: HomeTicketsData, isSystemV6: boolean, s: S): { label: string; color: string } {
   const kind = KINDS.get(ModuleCode.of(entry.code));
-  const color = isSystemV6 ? (kind?.color ?? HomeColors.accentBlue) : CommonUtil.cssColor(CommonUtil.colorFromHex(entry.color));
+  const color = isSystemV6 ? (kind?.color ?? HomeColors.accentBlue) : ColorExtension.cssColor(ColorExtension.colorFromHex(entry.color));
   return { label: kind?.label(s) ?? '', color };
 }
 

@@ -1,9 +1,9 @@
 import { appTheme } from '@/base/theme/app-theme';
-import { AppRegion } from '@/common/enums/app-region';
+import { AppRegion } from '@/base/app_config/app-region';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { AppConfigBloc, AppConfigState, shouldRebuildApp, type AppConfigLocalizer } from './app-config-bloc';
-import { flavorValues } from './flavor-values';
+import { flavorValues } from '@/config/flavor-values';
 import { flush } from '@/testing/flush';
 
 // Catalogue loads held until the test lets them finish, in the order it picks.

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ColorExtension } from './color-extension';
 import { StringEx, StringWithoutNull } from './string-ex';
 
 describe('StringEx.removeAccent', () => {
@@ -83,19 +82,6 @@ describe('number texts', () => {
     ['  ', '0'],
   ])('formatSingleNumber(%j) is %j', (text, formatted) => {
     expect(StringEx.formatSingleNumber(text)).toBe(formatted);
-  });
-});
-
-describe('ColorExtension.toColor', () => {
-  it.each([
-    ['#007AFF', 0xff007aff],
-    ['#80007AFF', 0x80007aff],
-    ['##e5e5ea', 0xffe5e5ea],
-    ['#FFF', null],
-    ['#GG0000', null],
-    [null, null],
-  ])('%j gives %s', (text, color) => {
-    expect(ColorExtension.toColor(text)).toBe(color);
   });
 });
 

@@ -2,7 +2,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle } from './toast-icons';
 import './toast-util.css';
-import { logger } from '@/common/utils/logger';
+import { logger } from '@/platform/logger';
 import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
 
 export type ToastKind = 'success' | 'error' | 'warning';

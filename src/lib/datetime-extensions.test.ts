@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getTimeFromNow, toDDMMYY } from '@/comment_module/utils/date-time-utils';
-import { DateTimeUtils } from '@/common/utils/date-time-utils';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DatetimeExtensions, DatetimeWithNullExtensions } from './datetime-extensions';
 import { IntExtensions, TimeOfDayExtensions } from './time-of-day';
 
@@ -79,8 +78,6 @@ describe('times from the service', () => {
     ['hourMinute', DateTimeUtils.hourMinute],
     ['toStringDMYFormat', (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
     ['toStringHHmmddMMyyyyFormat', (v) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
-    ['comment date', toDDMMYY],
-    ['comment age', (v) => getTimeFromNow(v, Date.UTC(2026, 0, 1))],
   ];
   const anySeconds = fc.oneof(
     fc.double(),

@@ -1,10 +1,10 @@
 import { Bloc, type EquatableState } from '@/base/bloc/bloc';
 import { appTheme, type AppThemeData } from '@/base/theme/app-theme';
-import type { AppRegion } from '@/common/enums/app-region';
+import type { AppRegion } from '@/base/app_config/app-region';
 import { catalogueLanguage, isRightToLeft } from '@/config/locale-defaults';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
-import type { FlavorValues } from './flavor-values';
+import type { FlavorValues } from '@/config/flavor-values';
 
 export type ThemeMode = 'light';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { DateFormats } from '@/base/extensions/date-formats';
-import { DatetimeWithNullExtensions } from '@/base/extensions/datetime-extensions';
+import { DateFormats } from '@/lib/date-formats';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 
 export const DateTimeUtils = {
   /** "dd/MM/yyyy" of seconds since the epoch; empty for none, 0 or a time no calendar holds. */
