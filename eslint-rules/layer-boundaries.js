@@ -6,7 +6,8 @@
 // - a feature (src/screens/<feature>) imports the shared layers and other features, never the
 //   app root: what it needs of the root (route and scope helpers) lives in the shared layers;
 // - the development pages (src/dev) may use anything, and nothing uses them;
-// - the test helpers (src/testing) serve tests only.
+// - the test helpers (src/testing, and a feature's own kit, `<name>-test-kit.ts` beside it) serve
+//   tests only, and may use each other.
 // Tests are held to the same lines as the code they sit beside.
 import path from 'node:path';
 
@@ -29,6 +30,7 @@ function pathOfImport(file, source) {
 }
 
 const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file);
+const isKit = (file) => /-test-kit(\.[cm]?[jt]sx?)?$/.test(file);
 
 export default {
   meta: {
@@ -50,13 +52,14 @@ export default {
     const file = context.filename.replaceAll('\\', '/');
     const own = layerOfFile(file);
     if (!own || own === 'dev') return {};
-    const test = isTest(file) || own === 'testing';
+    const test = isTest(file) || isKit(file) || own === 'testing';
     const check = (node, source) => {
       if (typeof source !== 'string') return;
       const imported = pathOfImport(file, source);
       if (!imported) return;
       const target = imported.split('/')[0];
       const data = { layer: own, target, source };
+      if (isKit(imported) && !test) return context.report({ node, messageId: 'importsTesting', data });
       if (target === own) return;
       if (target === 'dev') return context.report({ node, messageId: 'importsDev', data });
       if (target === 'testing' && !test) return context.report({ node, messageId: 'importsTesting', data });

@@ -4,7 +4,7 @@ import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { albumJson, albumRepository, detail, done, page } from '@/testing/album-test-kit';
+import { albumJson, albumRepository, detail, done, page } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
 import { AlbumApproveBloc } from './album_approve/album-approve-bloc';
 import { CheckAll, CheckOne, DeleteAlbum, AcceptAlbum as QueueAccept } from './album_approve/album-approve-event';

@@ -2,7 +2,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { ErrorCode } from '@/base/data/api/error-code';
 import { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import { runBlocTest } from '@/testing/bloc-test';
-import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/testing/feedback-test-kit';
+import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/screens/feedback/feedback-test-kit';
 import { FeedbackBloc } from './feedback-bloc';
 import { FeedbackGetData, FeedbackPickPhoto, FeedbackRemovePhoto, FeedbackSend, FeedbackToggleCategory } from './feedback-event';
 import { FeedbackState } from './feedback-state';

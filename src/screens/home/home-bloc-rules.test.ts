@@ -5,7 +5,7 @@ import { ModuleCode } from '@/common/enums/module-code';
 import { Statistic } from '@/models/objects/diligence/statistic';
 import { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
 import { runBlocTest } from '@/testing/bloc-test';
-import { idleRepository } from '@/testing/idle-repository';
+import { idleRepository } from '@/screens/home/home-test-kit';
 import { HomeBloc } from './home-bloc';
 import { Album, AlbumItem } from '@/models/objects/album/album';
 import { Post, PostItem } from '@/models/objects/post/post';

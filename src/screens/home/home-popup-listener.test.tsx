@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PopupData } from '@/models/objects/popup/popup-data';
-import { idleRepository } from '@/testing/idle-repository';
+import { idleRepository } from '@/screens/home/home-test-kit';
 import { HomeBloc } from './home-bloc';
 import { UpdateNotiUnreadCount } from './home-event';
 import { useHomePopupListener } from './home-popup-listener';

@@ -4,7 +4,7 @@ import { JsonReadError } from '@/models/objects/common/json-read';
 import { CreateFeedbackResponse } from '@/models/responses/feedback/create-feedback-response';
 import { FeedbackListResponse } from '@/models/responses/feedback/feedback-list-response';
 import { FeedbackResponse } from '@/models/responses/feedback/feedback-response';
-import { feedbackJson } from '@/testing/feedback-test-kit';
+import { feedbackJson } from '@/testing/feedback-fixtures';
 import { FeedBack } from './feed-back';
 import { FeedbackData } from './feedback-data';
 import { Faqs } from './faqs';

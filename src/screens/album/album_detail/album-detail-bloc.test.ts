@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { albumJson, albumRepository, detail, done, photoJson } from '@/testing/album-test-kit';
+import { albumJson, albumRepository, detail, done, photoJson } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
 import { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, DeleteAlbum, SaveNetworkFile } from './album-detail-event';

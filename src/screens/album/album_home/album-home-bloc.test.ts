@@ -4,7 +4,7 @@ import { FetchAlbumGlobalEvent, FetchAlbumListGlobalEvent } from '@/base/data/ev
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { albumJson, albumRepository, page } from '@/testing/album-test-kit';
+import { albumJson, albumRepository, page } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
 import { AlbumHomeBloc } from './album-home-bloc';
 import { GetDataOnTime, OnLoadMore } from './album-home-event';

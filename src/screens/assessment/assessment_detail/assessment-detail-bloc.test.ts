@@ -1,7 +1,7 @@
 import { FileStatus, type S3File } from '@/object_storage_client';
 import type { PickedFile } from '@/platform/media-picker';
 import { flush } from '@/testing/flush';
-import { assessmentKit, detail, done, tickets } from '@/testing/assessment-test-kit';
+import { assessmentKit, detail, done, tickets } from '@/screens/assessment/assessment-test-kit';
 import { readDetailArguments } from '../assessment-route-arguments';
 import { AssessmentDetailBloc } from './assessment-detail-bloc';
 import { OnChangeNote, OnChangeStatusEdit, OnChooseFile, OnChooseImage, OnDeleteFile, OnValidateAssessment } from './assessment-detail-event';

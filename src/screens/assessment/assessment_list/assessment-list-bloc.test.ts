@@ -6,7 +6,7 @@ import { AssessmentClassResponse } from '@/models/responses/assessment/assessmen
 import { LOAD_FAILURES } from '@/testing/load-failures';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { flush } from '@/testing/flush';
-import { assessmentKit, done, grades, page, refused } from '@/testing/assessment-test-kit';
+import { assessmentKit, done, grades, page, refused } from '@/screens/assessment/assessment-test-kit';
 import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import { AssessmentDailyBloc } from './assessment-list-bloc';
 import { AcceptAssessment, GetAssessmentClass, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';

@@ -1,7 +1,7 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { Categories } from '@/models/objects/feedback/categories';
 import { runBlocTest } from '@/testing/bloc-test';
-import { feedbackRepository, refused, setupAnswer } from '@/testing/feedback-test-kit';
+import { feedbackRepository, refused, setupAnswer } from '@/screens/feedback/feedback-test-kit';
 import { FaqsBloc } from './faqs-bloc';
 import { FaqsState } from './faqs-state';
 

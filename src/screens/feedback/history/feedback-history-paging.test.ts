@@ -1,6 +1,6 @@
 import { LoadType } from '@/common/enums/load-type';
 import { FeedbackListData } from '@/models/objects/feedback/feedback-list-data';
-import { feedbackJson } from '@/testing/feedback-test-kit';
+import { feedbackJson } from '@/testing/feedback-fixtures';
 import { pageRequest, withFailedPage, withPage, type FeedbackPaging } from './feedback-history-paging';
 
 const page = (ids: string[] | null, over: Record<string, unknown> = {}) =>

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
-import { financeApiFake, type FinanceApiFake } from '@/testing/finance-api-fake';
+import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
 import { LOAD_FAILURES } from '@/testing/load-failures';
 import { chooseCurrentTerm, FinanceBloc } from './finance-bloc';
 import { OnChangeFilter, OnNavigator } from './finance-event';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
-import { financeApiFake } from '@/testing/finance-api-fake';
+import { financeApiFake } from '@/screens/finance/finance-test-kit';
 import { httpFailure } from '@/testing/load-failures';
 import { FinanceBloc } from './finance-bloc';
 import { FinanceScreen } from './finance-screen';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { financeApiFake, type FinanceApiFake } from '@/testing/finance-api-fake';
+import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
 import { FinanceReceivableBloc } from './finance-receivable-bloc';
 import { GetFinanceReceivableReport } from './finance-receivable-event';
 import { FinanceReceivableState } from './finance-receivable-state';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
-import { financeApiFake } from '@/testing/finance-api-fake';
+import { financeApiFake } from '@/screens/finance/finance-test-kit';
 import { FinanceRefundBloc } from './finance-refund-bloc';
 import { FocusTerm, GetFinanceRefundTerms } from './finance-refund-event';
 import { FinanceRefundState } from './finance-refund-state';

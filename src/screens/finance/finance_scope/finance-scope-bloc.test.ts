@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
-import { financeApiFake, type FinanceApiFake } from '@/testing/finance-api-fake';
+import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
 import { FinanceScopeBloc } from './finance-scope-bloc';
 import { FocusTerm, UpdateFilterValue } from './finance-scope-event';
 import { FinanceScopeState } from './finance-scope-state';

@@ -16,7 +16,7 @@ import { HomeBloc } from '../home-bloc';
 import { HomeBlocProvider } from '../home-bloc-context';
 import { HomeCardRetry } from '../home-event';
 import { HomeState } from '../home-state';
-import { idleRepository } from '@/testing/idle-repository';
+import { idleRepository } from '@/screens/home/home-test-kit';
 import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget';
 import { HomeCards } from './home-cards';
 import { FeatureAlbumsWidget } from './media/feature-albums-widget';

@@ -7,7 +7,7 @@ import { GradeClass } from '@/models/objects/incident/grade-class';
 import { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
 import { S3File, s3ClientPlatform, type S3ClientPlatform } from '@/object_storage_client';
 import { runBlocTest } from '@/testing/bloc-test';
-import { detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
+import { detailAnswer, idAnswer, incidentRepository } from '@/screens/incident/incident-test-kit';
 import { httpFailure, LOAD_FAILURES } from '@/testing/load-failures';
 import type { IncidentFormBody } from '../incident-requests';
 import { CLOSE_AFTER_SAVE_MS, IncidentCreateBloc } from './incident-create-bloc';

@@ -4,7 +4,7 @@ import { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { runBlocTest } from '@/testing/bloc-test';
-import { categoryAnswer, commentsAnswer, detailAnswer, idAnswer, incidentRepository } from '@/testing/incident-test-kit';
+import { categoryAnswer, commentsAnswer, detailAnswer, idAnswer, incidentRepository } from '@/screens/incident/incident-test-kit';
 import { httpFailure } from '@/testing/load-failures';
 import type { IncidentApi } from '../incident-api';
 import { ACTION_SETTLE_MS, IncidentDetailBloc } from './incident-detail-bloc';

@@ -1,7 +1,7 @@
 import { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
 import { runBlocTest } from '@/testing/bloc-test';
-import { incidentRepository, later, pageOf } from '@/testing/incident-test-kit';
+import { incidentRepository, later, pageOf } from '@/screens/incident/incident-test-kit';
 import type { ListIncidentRequest } from '../incident-requests';
 import { IncidentBloc } from './incident-bloc';
 import { IncidentApplyFilter, IncidentClearSearch, IncidentLoadMore, IncidentRefresh, IncidentSearch, IncidentToggleStudentRelated } from './incident-event';

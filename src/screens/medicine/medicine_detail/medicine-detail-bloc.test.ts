@@ -2,7 +2,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { TicketDetail } from '@/models/objects/medicine/ticket-detail';
 import { runBlocTest } from '@/testing/bloc-test';
 import { dayJson, detailJson, drugJson } from '@/testing/medicine-fixtures';
-import { detailAnswer, done, later, medicineRepository, refused } from '@/testing/medicine-test-kit';
+import { detailAnswer, done, later, medicineRepository, refused } from '@/screens/medicine/medicine-test-kit';
 import { MedicineDetailBloc } from './medicine-detail-bloc';
 import { AcceptMedicine, ToggleMedicineCheck, UpdateMedicineStatus, UpdateText } from './medicine-detail-event';
 import { MedicineDetailState } from './medicine-detail-state';

@@ -3,7 +3,7 @@ import { MedicineModel } from '@/models/objects/medicine/medicine-model';
 import { opened, runBlocTest } from '@/testing/bloc-test';
 import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
 import { LOAD_FAILURES } from '@/testing/load-failures';
-import { done, later, listAnswer, medicineRepository, refused } from '@/testing/medicine-test-kit';
+import { done, later, listAnswer, medicineRepository, refused } from '@/screens/medicine/medicine-test-kit';
 import { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnRefresh } from './medicine-home-event';
 import { MedicineHomeState } from './medicine-home-state';

@@ -4,7 +4,7 @@ import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { runBlocTest } from '@/testing/bloc-test';
 import { summaryJson } from '@/testing/medicine-fixtures';
-import { done, later, listAnswer, medicineRepository } from '@/testing/medicine-test-kit';
+import { done, later, listAnswer, medicineRepository } from '@/screens/medicine/medicine-test-kit';
 import { MedicineTimeBloc } from './medicine-time-bloc';
 import { AcceptMedicine, ChooseFilter, GetData, OnRefresh } from './medicine-time-event';
 import { MedicineTimeState } from './medicine-time-state';

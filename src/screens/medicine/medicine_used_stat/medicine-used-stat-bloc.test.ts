@@ -2,7 +2,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { opened, runBlocTest } from '@/testing/bloc-test';
-import { later, medicineRepository, reportAnswer } from '@/testing/medicine-test-kit';
+import { later, medicineRepository, reportAnswer } from '@/screens/medicine/medicine-test-kit';
 import { MedicineUsedStatBloc } from './medicine-used-stat-bloc';
 import { GetDataOnTime } from './medicine-used-stat-event';
 import { MedicineUsedStatState } from './medicine-used-stat-state';

@@ -6,7 +6,7 @@ import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
-import { networkError, PendingPosts } from '@/testing/teacher-assessment-test-kit';
+import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { TeacherAssessmentPath } from '../teacher-assessment-client';
 import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
 import { TeacherAssessmentBloc } from './teacher-assessment-bloc';

@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
-import { networkError, PendingPosts } from '@/testing/teacher-assessment-test-kit';
+import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { TeacherAssessmentPath } from '../teacher-assessment-client';
 import { filledCircles } from '../widget/build-point';
 import { TeacherAssessmentDetailBloc } from './teacher-assessment-detail-bloc';

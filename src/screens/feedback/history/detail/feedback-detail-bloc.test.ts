@@ -1,7 +1,7 @@
 import { EventRepository } from '@/base/data/events/event-repository';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
 import { runBlocTest } from '@/testing/bloc-test';
-import { feedbackRepository } from '@/testing/feedback-test-kit';
+import { feedbackRepository } from '@/screens/feedback/feedback-test-kit';
 import { FeedbackCommentCountChanged } from '../../feedback-global-events';
 import { FeedbackDetailBloc } from './feedback-detail-bloc';
 import { FeedbackDetailAddCommentSuccess } from './feedback-detail-event';

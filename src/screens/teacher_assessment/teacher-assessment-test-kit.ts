@@ -1,5 +1,5 @@
 // What the teacher assessment controller tests share: the feature's own post, answered by the test.
-import { PendingCalls } from './fake-feature-repository';
+import { PendingCalls } from '@/testing/fake-feature-repository';
 import type { TeacherAssessmentPost } from '@/screens/teacher_assessment/teacher-assessment-client';
 
 /** A post whose calls wait until the test answers them, with the path each went to. */

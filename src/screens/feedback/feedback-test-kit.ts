@@ -11,7 +11,8 @@ import { CreateFeedbackResponse } from '@/models/responses/feedback/create-feedb
 import { FeedbackListResponse } from '@/models/responses/feedback/feedback-list-response';
 import { FeedbackResponse } from '@/models/responses/feedback/feedback-response';
 import type { PickedFile } from '@/platform/media-picker';
-import type { FeedbackPhotoUpload } from '@/screens/feedback/feedback-photo-form';
+import { categoryJson, feedbackJson } from '@/testing/feedback-fixtures';
+import type { FeedbackPhotoUpload } from './feedback-photo-form';
 
 type Json = Record<string, unknown>;
 type Answer = unknown | Error | ((request: Json) => unknown);
@@ -37,29 +38,11 @@ export function later() {
   return { answer, settle: (value: unknown) => settle(value) };
 }
 
-export const faqJson = (question: string, over: Json = {}): Json => ({ id: question, categoryId: '11', question, answer: '', order: 1, url: '', ...over });
-export const categoryJson = (id: string, name: string, faqs: Json[] = []): Json => ({ id, name, faqs });
 export const setupAnswer = (over: Json = {}) =>
   FeedbackResponse.fromJson({
     status: 1,
     data: { note: 'Bộ phận hỗ trợ phản hồi trong giờ hành chính', photo_limit: 4, categories: [categoryJson('11', 'Điểm danh'), categoryJson('12', 'Học phí'), categoryJson('13', 'Tài khoản')], ...over },
   });
-export const feedbackJson = (id: string, over: Json = {}): Json => ({
-  id,
-  created_user_id: 5021,
-  app_type: 1,
-  created_user_name: 'Nguyễn Thị Minh Anh',
-  created_at: 1_766_700_000,
-  updated_at: 1_766_700_000,
-  content: `Góp ý ${id}`,
-  can_edit: 1,
-  can_delete: 1,
-  count_comments: 0,
-  can_comment: 1,
-  categories: [],
-  photos: [],
-  ...over,
-});
 export const storedAnswer = (id: string | null, over: Json = {}) =>
   CreateFeedbackResponse.fromJson({ status: 1, data: { feedback: id === null ? null : feedbackJson(id, over) } });
 export const pageAnswer = (ids: string[], over: Json = {}) =>

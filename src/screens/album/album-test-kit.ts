@@ -4,7 +4,7 @@ import { AlbumDetailResponse } from '@/models/responses/album/album-detail-respo
 import { AlbumHomeResponse } from '@/models/responses/album/album-home-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { albumApi } from '@/screens/album/album-api';
-import { fakeFeatureRepository, PendingCalls } from './fake-feature-repository';
+import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 
 export type Json = Record<string, unknown>;
 

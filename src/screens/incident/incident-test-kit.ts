@@ -7,7 +7,7 @@ import { ListIncidentCommentResponse } from '@/models/objects/incident/incident-
 import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
 import { incidentApi, type IncidentApi } from '@/screens/incident/incident-api';
-import { fakeFeatureRepository } from './fake-feature-repository';
+import { fakeFeatureRepository } from '@/testing/fake-feature-repository';
 
 type Json = Record<string, unknown>;
 

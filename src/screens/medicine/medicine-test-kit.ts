@@ -9,7 +9,7 @@ import { MedicineDetailResponse } from '@/models/responses/medicine/medicine-det
 import { MedicineResponse } from '@/models/responses/medicine/medicine-response';
 import { MedicineUsedStatResponse } from '@/models/responses/medicine/medicine-used-stat-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { detailJson, medicineModelJson, type Json } from './medicine-fixtures';
+import { detailJson, medicineModelJson, type Json } from '@/testing/medicine-fixtures';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
