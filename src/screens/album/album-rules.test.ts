@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AlbumItem, Summary } from '@/models/objects/album/album';
+import { AlbumItem } from '@/models/objects/album/album';
+import { Summary } from '@/models/objects/album/summary';
 import { awaitingApproval, firstWindow, nextWindow, ofType, statCards, toggledType, typeColor, typeLabel } from './album-rules';
 import { S } from '@/generated/l10n';
 

@@ -1,5 +1,6 @@
 import { CommonUtil } from '@/common/utils/common-util';
-import type { AlbumItem, Summary } from '@/models/objects/album/album';
+import type { AlbumItem } from '@/models/objects/album/album';
+import type { Summary } from '@/models/objects/album/summary';
 import { S } from '@/generated/l10n';
 
 /** Albums shown at first, and added by each pull-up. */

@@ -1,6 +1,7 @@
 import { ApiConfig } from '@/config/api-config';
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, JsonReadError, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { Summary } from './summary';
 
 /** A list under the first key that holds one, else the second; an empty first list wins. */
 function readListOf<T>(map: JsonMap, first: string, second: string | null, readItem: (item: unknown) => T): T[] {
@@ -176,27 +177,6 @@ export class Student {
 
   toJson(): JsonMap {
     return { student_id: this.studentId, student_name: this.studentName, class_name: this.className, student_other_name: this.studentOtherName };
-  }
-}
-
-const SUMMARY_KEYS = ['school', 'class', 'student', 'internal', 'system', 'club', 'event', 'grade', 'clubClass', 'clubStudent', 'course'] as const;
-export type SummaryKey = (typeof SUMMARY_KEYS)[number];
-
-/** Counts of albums (or posts) per audience type. */
-export class Summary {
-  constructor(readonly counts: Readonly<Partial<Record<SummaryKey, number | null>>> = {}) {}
-
-  static fromJson(json: unknown): Summary {
-    const map = asJsonMap(json, 'Summary');
-    return new Summary(Object.fromEntries(SUMMARY_KEYS.map((key) => [key, readInt(map, key)])));
-  }
-
-  count(key: SummaryKey): number | null {
-    return this.counts[key] ?? null;
-  }
-
-  toJson(): JsonMap {
-    return Object.fromEntries(SUMMARY_KEYS.map((key) => [key, this.counts[key] ?? null]));
   }
 }
 

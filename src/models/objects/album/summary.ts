@@ -6,18 +6,18 @@ export type SummaryKey = (typeof KEYS)[number];
 
 /** Counts of albums or posts per audience type. */
 export class Summary {
-  private constructor(private readonly counts: Readonly<Record<SummaryKey, number | null>>) {}
+  constructor(readonly counts: Readonly<Partial<Record<SummaryKey, number | null>>> = {}) {}
 
   static fromJson(json: unknown): Summary {
     const map = asJsonMap(json, 'Summary');
-    return new Summary(Object.fromEntries(KEYS.map((key) => [key, readInt(map, key)])) as Record<SummaryKey, number | null>);
+    return new Summary(Object.fromEntries(KEYS.map((key) => [key, readInt(map, key)])));
   }
 
   count(key: SummaryKey): number | null {
-    return this.counts[key];
+    return this.counts[key] ?? null;
   }
 
   toJson(): JsonMap {
-    return Object.fromEntries(KEYS.map((key) => [key, this.counts[key]]));
+    return Object.fromEntries(KEYS.map((key) => [key, this.counts[key] ?? null]));
   }
 }
