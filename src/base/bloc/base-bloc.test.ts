@@ -11,7 +11,6 @@ import { BaseBloc } from './base-bloc';
 import { BaseState, type BaseStateInit } from './base-state';
 import { ScreenStatus } from './screen-status';
 
-
 class PageState extends BaseState {
   readonly rows: readonly string[];
   constructor(init: BaseStateInit & { rows?: readonly string[] } = {}) {
@@ -26,9 +25,15 @@ class Failed {
 class Answered {
   constructor(readonly response: NoneResponse) {}
 }
+class Written {
+  constructor(
+    readonly send: () => Promise<NoneResponse>,
+    readonly hideLoading = true,
+  ) {}
+}
 class Ping extends AppEvent {}
 
-class PageBloc extends BaseBloc<Failed | Answered, PageState> {
+class PageBloc extends BaseBloc<Failed | Answered | Written, PageState> {
   readonly inits: number[] = [];
   readonly pings: AppEvent[] = [];
   outcome: unknown;
@@ -46,6 +51,12 @@ class PageBloc extends BaseBloc<Failed | Answered, PageState> {
       await this.onResponse((data) => emit(this.state.copyWith({ rows: [String(data)] })), event.response, { emit })
         .then((r) => (this.outcome = r))
         .catch((e) => this.handleError(emit, e));
+    });
+    this.on(Written, async (event, emit) => {
+      await this.sendWrite(emit, event.send, (data) => emit(this.state.copyWith({ rows: [String(data)] })), { hideLoading: event.hideLoading }).then(
+        (r) => (this.outcome = r),
+        (e) => (this.outcome = { rejected: e }),
+      );
     });
   }
 
@@ -81,7 +92,7 @@ const unstable = 'Unstable network connection. Please try again';
 const serviceError = 'The server could not handle the request. Please try again later';
 const unreadable = 'Fetch data failed. Please try again';
 
-async function statesAfter(bloc: PageBloc, event: Failed | Answered) {
+async function statesAfter(bloc: PageBloc, event: Failed | Answered | Written) {
   const seen: PageState[] = [];
   bloc.subscribe((s) => seen.push(s));
   await bloc.add(event);
@@ -214,6 +225,63 @@ describe('BaseBloc.onResponse', () => {
         throw boom;
       }, envelope(1, true)),
     ).rejects.toBe(boom);
+  });
+});
+
+describe('BaseBloc.sendWrite', () => {
+  const answer = envelope(1, 'row');
+  const refusal = envelope(5, 'row');
+  const offlineError = httpError(70110, null);
+  const unreadBody = new JsonReadError('Body "ids": expected a list');
+  it.each([
+    {
+      name: 'an answer of success shows its data under the overlay, then ends it',
+      send: async () => answer,
+      hideLoading: true,
+      states: [[ScreenStatus.loading, undefined], [ScreenStatus.loading, undefined], [ScreenStatus.idle, undefined]],
+      rows: ['row'],
+      outcome: answer,
+    },
+    {
+      name: 'a success that leaves the overlay to what follows',
+      send: async () => answer,
+      hideLoading: false,
+      states: [[ScreenStatus.loading, undefined], [ScreenStatus.loading, undefined]],
+      rows: ['row'],
+      outcome: answer,
+    },
+    {
+      name: 'a refusal is shown and passed on',
+      send: async () => refusal,
+      hideLoading: true,
+      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, 'Unknown error']],
+      rows: [],
+      outcome: { rejected: refusal },
+    },
+    {
+      name: 'a call that fails is shown and passed on',
+      send: () => Promise.reject(offlineError),
+      hideLoading: true,
+      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, offline]],
+      rows: [],
+      outcome: { rejected: offlineError },
+    },
+    {
+      name: 'a body that cannot be built fails like the call',
+      send: () => {
+        throw unreadBody;
+      },
+      hideLoading: true,
+      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, unreadable]],
+      rows: [],
+      outcome: { rejected: unreadBody },
+    },
+  ])('$name', async ({ send, hideLoading, states, rows, outcome }) => {
+    const bloc = new PageBloc(makeRepository().repository);
+    expect(await statesAfter(bloc, new Written(send, hideLoading))).toEqual(states);
+    expect(bloc.state.rows).toEqual(rows);
+    expect(bloc.outcome).toEqual(outcome);
+    await bloc.close();
   });
 });
 

@@ -139,6 +139,24 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
   }
 
   /**
+   * The usual course of a write: the busy overlay, the call (with whatever builds its body), its
+   * answer through `onResponse` and a failure through `handleError`, whose rejection it passes on.
+   */
+  protected async sendWrite<R extends BaseResponse<unknown>>(
+    emit: Emit<S>,
+    send: () => Promise<R>,
+    onSuccess: (data: NonNullable<R['data']>) => unknown,
+    { hideLoading = true }: { hideLoading?: boolean } = {},
+  ): Promise<R> {
+    this.showLoading(emit);
+    try {
+      return await this.onResponse(onSuccess, await send(), { emit, hideLoading });
+    } catch (error) {
+      return this.handleError<R>(emit, error);
+    }
+  }
+
+  /**
    * Shows the failure as an error toast and always rejects with `error`, so the
    * caller's chain stops here. Silent cases still end the overlay.
    */

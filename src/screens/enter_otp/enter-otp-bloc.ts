@@ -51,7 +51,6 @@ export class EnterOtpBloc extends BaseBloc<EnterOtpEvent, EnterOtpState> {
   }
 
   private async changeNewPassword(event: ChangeNewPassword, emit: Emit): Promise<void> {
-    this.showLoading(emit);
     const body = new JsonObject();
     body.addAll({
       otp: event.otp,
@@ -60,15 +59,15 @@ export class EnterOtpBloc extends BaseBloc<EnterOtpEvent, EnterOtpState> {
       confirmPassword: event.confirmPassword,
       username: this.state.username,
     });
-    try {
-      const response = await this.api(enterOtpApi).resetPassword(body, this.state.forgotPassword?.otpToken ?? '');
-      await this.onResponse(() => {
+    await this.sendWrite(
+      emit,
+      () => this.api(enterOtpApi).resetPassword(body, this.state.forgotPassword?.otpToken ?? ''),
+      () => {
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.notify_reset_password_success }));
         this.later(() => void this.add(new OpenLoginScreen(event.password)));
-      }, response);
-    } catch (error) {
-      await this.handleError(emit, error).catch(() => undefined);
-    }
+      },
+      { hideLoading: false },
+    ).catch(() => undefined);
   }
 
   /**

@@ -238,26 +238,20 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
   }
 
   private async readAll(emit: Emit): Promise<void> {
-    this.showLoading(emit);
     const school = this.schoolId();
     // Every row not marked read, those without the flag included: they count as unread too.
     const ids = (this.state.notifications ?? []).filter((row) => row.isUnread).map((row) => row.id);
-    try {
-      const response = await this.call(ids, []);
-      await this.onResponse(
-        () => {
-          if (school !== this.listSchool) return;
-          const sent = new Set(ids);
-          const list = (this.state.notifications ?? []).map((row) => (row.isUnread && sent.has(row.id) ? row.copyWith({ isRead: 1 }) : row));
-          emit(this.state.copyWith({ notifications: list }));
-          this.host.setUnreadCount(unreadCount(list));
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error).catch(quietly);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.call(ids, []),
+      () => {
+        if (school !== this.listSchool) return;
+        const sent = new Set(ids);
+        const list = (this.state.notifications ?? []).map((row) => (row.isUnread && sent.has(row.id) ? row.copyWith({ isRead: 1 }) : row));
+        emit(this.state.copyWith({ notifications: list }));
+        this.host.setUnreadCount(unreadCount(list));
+      },
+    ).catch(quietly);
   }
 
   private async deleteAll(emit: Emit): Promise<void> {

@@ -58,38 +58,27 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
   }
 
   private async accept(event: AcceptAlbum, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds);
-      const response = await this.api(albumApi).acceptAlbum(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album, loadAlbumHome: true }));
-          this.reload();
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(albumApi).acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album, loadAlbumHome: true }));
+        this.reload();
+      },
+      { hideLoading: false },
+    );
   }
 
   private async delete(event: DeleteAlbum, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const response = await this.api(albumApi).deleteAlbum(AlbumBodies.delete(this.repository.getSelectedSchoolId(), event.itemId));
-      await this.onResponse(
-        () => {
-          // The album list still shows the deleted album: it reloads when the queue closes.
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_deleted, loadAlbumHome: true }));
-          this.reload();
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(albumApi).deleteAlbum(AlbumBodies.delete(this.repository.getSelectedSchoolId(), event.itemId)),
+      () => {
+        // The album list still shows the deleted album: it reloads when the queue closes.
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_deleted, loadAlbumHome: true }));
+        this.reload();
+      },
+      { hideLoading: false },
+    );
   }
 }

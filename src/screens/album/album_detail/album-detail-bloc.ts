@@ -92,28 +92,22 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
   private async write(emit: Emit, outcome: AlbumDetailOutcome): Promise<void> {
     const album = this.state.albumItem;
     if (!album) return;
-    this.showLoading(emit);
     const schoolId = this.repository.getSelectedSchoolId();
     const api = this.api(albumApi);
-    try {
-      const response =
+    await this.sendWrite(
+      emit,
+      () =>
         outcome === 'accepted'
-          ? await api.acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, schoolId, [album.id]))
+          ? api.acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, schoolId, [album.id]))
           : outcome === 'withdrawn'
-            ? await api.unAcceptAlbum(AlbumBodies.unAccept(schoolId, album.id))
-            : await api.deleteAlbum(AlbumBodies.delete(schoolId, album.id));
-      await this.onResponse(
-        () => {
-          const message = outcome === 'accepted' ? S.current.success_accept_album : outcome === 'withdrawn' ? S.current.album_withdrawn : S.current.album_deleted;
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message, outcome }));
-          if (outcome === 'deleted') this.eventBus.sendEvent(new FetchAlbumListGlobalEvent());
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+            ? api.unAcceptAlbum(AlbumBodies.unAccept(schoolId, album.id))
+            : api.deleteAlbum(AlbumBodies.delete(schoolId, album.id)),
+      () => {
+        const message = outcome === 'accepted' ? S.current.success_accept_album : outcome === 'withdrawn' ? S.current.album_withdrawn : S.current.album_deleted;
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message, outcome }));
+        if (outcome === 'deleted') this.eventBus.sendEvent(new FetchAlbumListGlobalEvent());
+      },
+    );
   }
 
   private changeLayout(emit: Emit): void {

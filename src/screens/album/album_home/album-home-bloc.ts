@@ -85,20 +85,13 @@ export class AlbumHomeBloc extends BaseBloc<AlbumHomeEvent, AlbumHomeState> {
   }
 
   private async accept(event: AcceptAlbum, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds);
-      const response = await this.api(albumApi).acceptAlbum(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album }));
-          void this.add(new GetAlbumData());
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(albumApi).acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album }));
+        void this.add(new GetAlbumData());
+      },
+    );
   }
 }

@@ -80,20 +80,14 @@ export class FeedbackHistoryBloc extends BaseBloc<FeedbackHistoryEvent, Feedback
   }
 
   private async delete(event: FeedbackHistoryDelete, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const response = await this.api(feedbackApi).deleteFeedback(FeedbackBodies.delete(event.feedback.id));
-      await this.onResponse(
-        () => {
-          // By id: a refresh meanwhile may have put another copy of the same feedback in the list.
-          emit(this.state.copyWith({ feedbackList: removedById(this.state.feedbackList, event.feedback.id) }));
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.deleting_application_comments_successfully }));
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(feedbackApi).deleteFeedback(FeedbackBodies.delete(event.feedback.id)),
+      () => {
+        // By id: a refresh meanwhile may have put another copy of the same feedback in the list.
+        emit(this.state.copyWith({ feedbackList: removedById(this.state.feedbackList, event.feedback.id) }));
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.deleting_application_comments_successfully }));
+      },
+    );
   }
 }

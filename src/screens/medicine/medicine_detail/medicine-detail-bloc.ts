@@ -49,22 +49,16 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
   }
 
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id);
-      const response = await this.api(medicineApi).acceptMedicine(body);
+    await this.sendWrite(
+      emit,
+      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine, refreshHome: true }));
+        void this.add(new GetData());
+      },
       // The reload that follows ends the busy overlay.
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine, refreshHome: true }));
-          void this.add(new GetData());
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+      { hideLoading: false },
+    );
   }
 
   private editDrugs(emit: Emit, drugId: string, change: (drug: Drug) => Drug): void {
@@ -92,21 +86,16 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
     const ticket = this.state.ticket;
     if (!ticket?.feedbackDay) return;
     const body = MedicineBodies.confirmUse(ticket, this.repository.getSelectedSchoolId());
-    this.showLoading(emit);
-    try {
-      const response = await this.api(medicineApi).updateMedicineStatus(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_update_medicine_stat }));
-          // The service's record of the day replaces the edits.
-          void this.add(new GetData());
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      // The edits stay, for another try.
-      await this.handleError(emit, error);
-    }
+    // A refusal leaves the edits, for another try.
+    await this.sendWrite(
+      emit,
+      () => this.api(medicineApi).updateMedicineStatus(body),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_update_medicine_stat }));
+        // The service's record of the day replaces the edits.
+        void this.add(new GetData());
+      },
+      { hideLoading: false },
+    );
   }
 }

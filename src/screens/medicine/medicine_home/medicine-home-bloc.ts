@@ -41,20 +41,13 @@ export class MedicineHomeBloc extends BaseBloc<MedicineHomeEvent, MedicineHomeSt
   }
 
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id);
-      const response = await this.api(medicineApi).acceptMedicine(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
-          void this.add(new GetMedicineHomeData());
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
+        void this.add(new GetMedicineHomeData());
+      },
+    );
   }
 }

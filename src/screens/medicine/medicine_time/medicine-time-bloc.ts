@@ -68,21 +68,15 @@ export class MedicineTimeBloc extends BaseBloc<MedicineTimeEvent, MedicineTimeSt
   }
 
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id);
-      const response = await this.api(medicineApi).acceptMedicine(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
-          void this.add(new GetData(this.unchosen(), false));
-        },
-        response,
-        // The reload that follows ends the busy overlay.
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
+        void this.add(new GetData(this.unchosen(), false));
+      },
+      // The reload that follows ends the busy overlay.
+      { hideLoading: false },
+    );
   }
 }

@@ -103,20 +103,14 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
   }
 
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6);
-      const response = await this.api(postApi).acceptPost(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post, loadPostHome: true }));
-          this.reload();
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(postApi).acceptPost(PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post, loadPostHome: true }));
+        this.reload();
+      },
+      { hideLoading: false },
+    );
   }
 }

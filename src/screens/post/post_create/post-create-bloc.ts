@@ -153,15 +153,15 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
   }
 
   private async load<T>(emit: Emit, call: (body: JsonObject) => Promise<BaseResponse<T>>, into: (data: T) => StateChanges<PostCreateState>): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = new JsonObject();
-      body.addProperty('school_id', this.repository.getSelectedSchoolId());
-      const response = await call(body);
-      await this.onResponse((data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, ...into(data as T) })), response, { emit });
-    } catch (error) {
-      await this.handleError(emit, error).catch(() => undefined);
-    }
+    await this.sendWrite(
+      emit,
+      () => {
+        const body = new JsonObject();
+        body.addProperty('school_id', this.repository.getSelectedSchoolId());
+        return call(body);
+      },
+      (data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, ...into(data as T) })),
+    ).catch(() => undefined);
   }
 
   private async pickImage(emit: Emit): Promise<void> {

@@ -52,24 +52,13 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
 
   /** Sends a write, then shows `message` on success and runs `after`; a failure is shown and changes nothing. */
   private async write(emit: Emit, send: () => Promise<NoneResponse>, message: string, after: () => void = () => undefined): Promise<boolean> {
-    this.showLoading(emit);
-    try {
-      const response = await send();
-      let done = false;
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
-          after();
-          done = true;
-        },
-        response,
-        { emit },
-      );
-      return done;
-    } catch (error) {
-      await this.handleError(emit, error);
-      return false;
-    }
+    let done = false;
+    await this.sendWrite(emit, send, () => {
+      emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
+      after();
+      done = true;
+    });
+    return done;
   }
 
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {

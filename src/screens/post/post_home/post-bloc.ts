@@ -120,31 +120,21 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
   }
 
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6);
-      const response = await this.api(postApi).acceptPost(body);
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
-          this.onRefresh(true);
-        },
-        response,
-        { emit },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(postApi).acceptPost(PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6)),
+      () => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
+        this.onRefresh(true);
+      },
+    );
   }
 
   private async sendNotify(event: SendNotifyPost, emit: Emit): Promise<void> {
-    this.showLoading(emit);
-    try {
-      const body = PostBodies.sendNotify(this.repository.getSelectedSchoolId(), event.id, event.type, this.repository.isSystemV6);
-      const response = await this.api(postApi).sendNotifyPost(body);
-      await this.onResponse(() => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.send_noti_success })), response, { emit });
-    } catch (error) {
-      await this.handleError(emit, error);
-    }
+    await this.sendWrite(
+      emit,
+      () => this.api(postApi).sendNotifyPost(PostBodies.sendNotify(this.repository.getSelectedSchoolId(), event.id, event.type, this.repository.isSystemV6)),
+      () => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.send_noti_success })),
+    );
   }
 }

@@ -112,23 +112,18 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
       return;
     }
     emit(this.state.copyWith({ contentError: false }));
-    this.showLoading(emit);
     const api = this.api(feedbackApi);
-    try {
-      const response = await api.editFeedback(FeedbackBodies.edit(this.state.feedback?.id ?? null, content, this.state.savedCategoryIds));
-      await this.onResponse(
-        (data) => {
-          const feedback = data.feedback ?? this.state.feedback;
-          this.textController.text = feedback?.content ?? content;
-          emit(this.state.copyWith({ feedback }));
-        },
-        response,
-        { emit, hideLoading: false },
-      );
-    } catch (error) {
-      await this.handleError(emit, error);
-      return;
-    }
+    // A refusal is shown, and the save ends there.
+    await this.sendWrite(
+      emit,
+      () => api.editFeedback(FeedbackBodies.edit(this.state.feedback?.id ?? null, content, this.state.savedCategoryIds)),
+      (data) => {
+        const feedback = data.feedback ?? this.state.feedback;
+        this.textController.text = feedback?.content ?? content;
+        emit(this.state.copyWith({ feedback }));
+      },
+      { hideLoading: false },
+    );
 
     const feedbackId = this.state.feedback?.id ?? '';
     const added = this.state.photoList.filter((p) => !p.isStored);
