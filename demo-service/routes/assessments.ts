@@ -5,6 +5,7 @@ import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { DemoTokens, DemoSchoolIds } from '../seed/account.ts';
 import { dayOffsetOf, secondsAt } from '../seed/clock.ts';
 import { DEMO_EMOTICONS, seedAssessments, weekStartOffset, type AssessmentKind, type DemoAssessment, type DemoAssessmentSchool } from '../seed/assessments.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const NOT_AUTHORIZED = 102;
 const NOT_FOUND = 701;
@@ -15,24 +16,8 @@ const REMOVED = 3;
 
 type Body = Record<string, unknown>;
 
-const stores = new WeakMap<object, Map<string, DemoAssessmentSchool>>();
-
 /** One service's assessments of the school `id`: seeded on first use, seeded again by the demo reset. */
-export function assessmentSchool(context: { onReset(reset: () => void): void }, id: string): DemoAssessmentSchool {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, DemoAssessmentSchool>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let school = schools.get(id);
-  if (!school) {
-    school = seedAssessments(id);
-    schools.set(id, school);
-  }
-  return school;
-}
+export const assessmentSchool = perSchoolStore((id: string) => seedAssessments(id));
 
 /**
  * A field of a read: the app sends them as query parameters (a list as its JSON text); a client that

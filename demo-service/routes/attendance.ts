@@ -14,6 +14,7 @@ import {
   type Ticket,
 } from '../seed/attendance.ts';
 import { MISSING_PARAMETERS, whole } from './request-fields.ts';
+import { perSchoolStore, type Resettable } from './school-store.ts';
 
 const NOT_FOUND_CLASS = 106;
 const NOT_FOUND_TICKET = 401;
@@ -161,24 +162,8 @@ function avatarSvg(initials: string, hue: number): string {
   );
 }
 
-const stores = new WeakMap<object, Map<string, AttendanceSchool>>();
-
 /** One service's attendance data of the school `id`: seeded on first use, seeded again by the demo reset. */
-export function attendanceSchool(context: { onReset(reset: () => void): void }, id: string, generation: Generation): AttendanceSchool {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, AttendanceSchool>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let school = schools.get(id);
-  if (!school) {
-    school = seedAttendanceSchool(id, generation);
-    schools.set(id, school);
-  }
-  return school;
-}
+export const attendanceSchool = perSchoolStore((id: string, _context: Resettable, generation: Generation) => seedAttendanceSchool(id, generation));
 
 const attendanceModule: RouteModule = (app, context) => {
   // Data follows the "SchoolId" header (the v6 class detail and the request detail send nothing else).

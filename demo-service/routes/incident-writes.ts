@@ -15,6 +15,7 @@ import {
   type DemoIncidentStaff,
   type DemoIncidentStudent,
 } from '../seed/incidents.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
 
@@ -67,24 +68,8 @@ interface FormPeople {
   staff: DemoIncidentStaff[];
 }
 
-const peopleStores = new WeakMap<object, Map<string, FormPeople>>();
-
 /** The students and staff the incident form of the school `key` picks from; seeded again by the demo reset. */
-export function incidentPeopleOf(context: { onReset(reset: () => void): void }, key: string): FormPeople {
-  let schools = peopleStores.get(context);
-  if (!schools) {
-    const made = new Map<string, FormPeople>();
-    context.onReset(() => made.clear());
-    peopleStores.set(context, made);
-    schools = made;
-  }
-  let entry = schools.get(key);
-  if (!entry) {
-    entry = { students: formStudentsOf(key), staff: formStaffOf(key) };
-    schools.set(key, entry);
-  }
-  return entry;
-}
+export const incidentPeopleOf = perSchoolStore((key: string): FormPeople => ({ students: formStudentsOf(key), staff: formStaffOf(key) }));
 
 export function incidentForm(app: FastifyInstance, context: DemoContext, { schoolOf, found, categoryOf }: IncidentLookups): void {
   const key = (request: FastifyRequest) => requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL;

@@ -12,6 +12,7 @@ import {
 } from '../seed/incidents.ts';
 import { incidentComments, incidentForm } from './incident-writes.ts';
 import { bodyOf, folded } from './request-fields.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
 
@@ -27,24 +28,8 @@ function whole(value: unknown): number | null {
 const done = (id: string) => ({ id, msg: 'Thành công' });
 const refused = (msg: string) => ({ msg });
 
-const stores = new WeakMap<object, Map<string, DemoIncidentSchool>>();
-
 /** The incidents of the school `key`: seeded on first use, seeded again by the demo reset. */
-export function incidentSchoolOf(context: { onReset(reset: () => void): void }, key: string): DemoIncidentSchool {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, DemoIncidentSchool>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let school = schools.get(key);
-  if (!school) {
-    school = seedIncidents(key);
-    schools.set(key, school);
-  }
-  return school;
-}
+export const incidentSchoolOf = perSchoolStore((key: string) => seedIncidents(key));
 
 // The incidents, their people and their files as the incident service writes them: camelCase,
 // ids as text, every attachment under both key spellings.

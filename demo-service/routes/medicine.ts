@@ -6,6 +6,7 @@ import { DemoSchoolIds } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
 import { daySeconds, seedMedicine, type DemoDay, type DemoMedicineSchool, type DemoNote } from '../seed/medicine.ts';
 import { MISSING_PARAMETERS, requestField, whole } from './request-fields.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const ALREADY_ACCEPTED = 402;
 const NOT_FOUND = 701;
@@ -42,24 +43,8 @@ export function avatarSvg(seed: number): string {
 <path d="M14 96c4-22 18-32 34-32s30 10 34 32z" fill="#FFFFFF" opacity="0.9"/></svg>`;
 }
 
-const stores = new WeakMap<object, Map<string, DemoMedicineSchool>>();
-
 /** One service's medicine notes of the school `id`: seeded on first use, seeded again by the demo reset. */
-export function medicineSchool(context: { onReset(reset: () => void): void }, id: string): DemoMedicineSchool {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, DemoMedicineSchool>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let school = schools.get(id);
-  if (!school) {
-    school = seedMedicine(id);
-    schools.set(id, school);
-  }
-  return school;
-}
+export const medicineSchool = perSchoolStore((id: string) => seedMedicine(id));
 
 /** The notes that cover the day `offset` days from today. */
 export const notesOfDay = (school: DemoMedicineSchool, offset = 0) => school.notes.filter((n) => n.fromOffset <= offset && n.toOffset >= offset);

@@ -6,31 +6,18 @@ import { folded } from './request-fields.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { seedSurveys, withoutAnswers, type DemoSurvey } from '../seed/surveys.ts';
 import { groupReports, groupStatistics, SURVEY_RESPONDENTS } from '../seed/survey-reports.ts';
+import { perSchoolStore, type Resettable } from './school-store.ts';
 
 type Json = Record<string, unknown>;
 const BASE = 'api/survey/v6/manager';
-
-const stores = new WeakMap<object, Map<string, Map<string, DemoSurvey>>>();
 
 /**
  * The surveys of one school: seeded on first use, seeded again by the demo reset. Surveys live on the
  * newer API only and every school reaches them there, whatever its own generation.
  */
-export function surveysOf(context: { onReset(reset: () => void): void; origin(): string }, schoolId: string): Map<string, DemoSurvey> {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, Map<string, DemoSurvey>>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let surveys = schools.get(schoolId);
-  if (!surveys) {
-    surveys = seedSurveys((name) => mediaUrl(context.origin(), name));
-    schools.set(schoolId, surveys);
-  }
-  return surveys;
-}
+export const surveysOf = perSchoolStore((_schoolId: string, context: Resettable & { origin(): string }): Map<string, DemoSurvey> =>
+  seedSurveys((name) => mediaUrl(context.origin(), name)),
+);
 
 // The service's own answer shape on these paths: a "msg" and no status envelope.
 const refuse = (reply: FastifyReply, code: number, msg: string) => reply.code(code).send({ msg, data: null });

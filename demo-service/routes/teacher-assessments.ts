@@ -6,6 +6,7 @@ import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { DemoSchoolIds, DemoTokens } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
 import { seedTeacherAssessments, type DemoTeacherAssessmentSchool, type DemoTeacherForm } from '../seed/teacher-assessments.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const NOT_AUTHORIZED = 102;
 const NOT_FOUND = 701;
@@ -18,24 +19,8 @@ const TOKENS: Record<string, { schoolId: string; hosts: readonly DemoHostPrefix[
   [DemoTokens.secondSchoolV6]: { schoolId: DemoSchoolIds.secondV6, hosts: V6_HOSTS },
 };
 
-const stores = new WeakMap<object, Map<string, DemoTeacherAssessmentSchool>>();
-
 /** One service's forms of the school `id`: seeded on first use, seeded again by the demo reset. */
-export function teacherFormsOf(context: { onReset(reset: () => void): void }, id: string): DemoTeacherAssessmentSchool {
-  let schools = stores.get(context);
-  if (!schools) {
-    const made = new Map<string, DemoTeacherAssessmentSchool>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    schools = made;
-  }
-  let school = schools.get(id);
-  if (!school) {
-    school = seedTeacherAssessments(id);
-    schools.set(id, school);
-  }
-  return school;
-}
+export const teacherFormsOf = perSchoolStore((id: string) => seedTeacherAssessments(id));
 
 const teacherAssessmentsModule: RouteModule = (app, context) => {
   const id = (school: DemoTeacherAssessmentSchool, value: number) => (school.textIds ? String(value) : value);

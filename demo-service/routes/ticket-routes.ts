@@ -6,6 +6,7 @@ import { avatarSvg } from './medicine.ts';
 import { MISSING_PARAMETERS, requestField } from './request-fields.ts';
 import { requestedDays, type TicketListMode } from './ticket-request.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
+import { perSchoolStore } from './school-store.ts';
 
 const NOT_FOUND = 401;
 const ALREADY_ACCEPTED = 402;
@@ -39,29 +40,17 @@ export interface TicketKind<T extends DemoTicket, S> {
   texts: { notFound: string; alreadyAccepted: string; confirmed: string };
 }
 
-// Each demo's schools of each kind (by its v5 folder), so that the home's counts read the lists' own tickets.
-const stores = new WeakMap<DemoContext, Map<string, Map<string, unknown>>>();
+// Each kind's store (by its v5 folder), so that the home's counts read the lists' own tickets.
+const kindStores = new Map<string, (context: DemoContext, key: string) => unknown>();
 
 /** A kind's tickets of a school, seeded on first use and seeded again by the demo reset. */
 export function ticketSchool<S>(context: DemoContext, folder: string, seed: (schoolId: string) => S, key: string): S {
-  let kinds = stores.get(context);
-  if (!kinds) {
-    const made = new Map<string, Map<string, unknown>>();
-    context.onReset(() => made.clear());
-    stores.set(context, made);
-    kinds = made;
+  let store = kindStores.get(folder);
+  if (!store) {
+    store = perSchoolStore(seed);
+    kindStores.set(folder, store);
   }
-  let schools = kinds.get(folder);
-  if (!schools) {
-    schools = new Map();
-    kinds.set(folder, schools);
-  }
-  let school = schools.get(key) as S | undefined;
-  if (!school) {
-    school = seed(key);
-    schools.set(key, school);
-  }
-  return school;
+  return store(context, key) as S;
 }
 
 /** How many of a school's tickets are of today, as the day list of the same moment counts them. */
