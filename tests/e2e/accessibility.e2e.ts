@@ -1,17 +1,10 @@
 // axe-core on the app's screens: no serious or critical violation. A feature adds its main
 // screens here as a manager reaches them, through expectAccessible.
-import type { Page } from '@playwright/test';
 import { expectAccessible, seriousViolations } from './support/accessibility';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { openFeeList } from './support/fee-list';
-import { expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
-
-/** Back to the screen below, once its route is on top again. */
-async function back(page: Page, route: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expectRoute(page, route);
-}
+import { back, expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
 
 test.describe('accessibility', () => {
   test('the first start, the popup before sign-in, the login screen and the school choice', async ({ page, demo }) => {

@@ -4,15 +4,13 @@ import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DemoStorage } from '../../demo-service/seed/account.ts';
 import { DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue } from './support/languages';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
 const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
 const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
 const CHOI_2 = 3202;
-
-const toast = (page: Page, kind: 'success' | 'error' | 'warning') => page.locator(`ion-toast.app-toast-${kind}`);
 
 /** The album list of the last week, as a manager opens it. */
 async function openAlbums(page: Page): Promise<Locator> {

@@ -1,17 +1,14 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
 import { dayStart } from '../../demo-service/seed/clock.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
 import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
-import { message } from './support/languages';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
+import { catalogue, message, pickMenuLanguage } from './support/languages';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
 const todayStart = () => dayStart(0) / 1000;
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 /** The album list, opened as a manager does, on a preset range of the date card. */
 async function openAlbums(page: Page, preset: '7 ngày' | '30 ngày' | '90 ngày'): Promise<Locator> {
@@ -46,8 +43,6 @@ async function received(demo: { requestsTo(path: string): Promise<Array<{ body: 
   await expect.poll(async () => (await demo.requestsTo(path)).length).toBe(1);
   return (await demo.requestsTo(path))[0].body;
 }
-
-const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
 
 test.describe('albums', () => {
   test('v5: the list of ninety days by type, scrolled to its end, twenty at a time', async ({ v5Page: page, demo }) => {
@@ -295,14 +290,9 @@ test.describe('albums', () => {
   ]) {
     test(`v6: the album screens in ${menuName}`, async ({ v6Page: page }) => {
       const texts = catalogue(code);
-      await page.getByRole('tab', { name: 'Menu' }).click();
-      const menu = topPage(page).locator('.menu-page');
-      await menu.locator('button[aria-haspopup="listbox"]').click();
-      await menu.getByRole('option', { name: menuName }).click();
+      await pickMenuLanguage(page, menuName);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.album, exact: true }).click();
-      await expectRoute(page, '/album_screen');
+      await openFeature(page, texts.album, '/album_screen', texts.features);
       const home = topPage(page);
       await home.getByTestId('album-date-card').click();
       await page.getByRole('button', { name: texts.seven_days }).click();

@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DemoTokens } from '../../demo-service/seed/account.ts';
-import { DEMO, DEMO_STORAGE, type LoggedRequest } from './support/demo';
+import { DEMO_STORAGE, samplePhoto, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
+import { catalogue, pickMenuLanguage } from './support/languages';
+import { smallTargets } from './support/accessibility';
 
 // These calls carry the sign-in's JWT, on either generation.
 const JWT = `Bearer ${DemoTokens.jwt}`;
@@ -47,20 +48,6 @@ async function yes(page: Page, question: string): Promise<void> {
 /** The list calls the service received, with the fields the app sent as query parameters. */
 async function loads(demo: { requestsTo(tail: string): Promise<LoggedRequest[]> }, kind: 'daily' | 'weekend'): Promise<LoggedRequest[]> {
   return demo.requestsTo(`/api/manager/assessment/${kind}/load`);
-}
-
-/** Controls on screen smaller than a 48 × 48 touch target (a check box counts by its label). */
-async function smallTargets(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) =>
-    [...root.querySelectorAll('button, a, [role="tab"], label, input:not([type="checkbox"])')]
-      .map((el) => ({ el, r: el.getBoundingClientRect() }))
-      .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
-      .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
-  );
-}
-
-async function samplePhoto(request: APIRequestContext) {
-  return { name: 'be-ve-tranh.png', mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/san-truong.png`)).body() };
 }
 
 test.describe('student assessments', () => {
@@ -124,7 +111,7 @@ test.describe('student assessments', () => {
     const bar = screen.getByTestId('assessment-bulk-bar');
     await expect(bar.getByRole('button', { name: /^Kiểm duyệt 3/ })).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await smallTargets(page, 'button, a, [role="tab"], label, input:not([type="checkbox"])')).toEqual([]);
     await screenshot(page, 'assessment-ticked-vi');
     await demo.clearRequests();
     await bar.getByRole('button', { name: /^Kiểm duyệt 3/ }).click();
@@ -213,10 +200,10 @@ test.describe('student assessments', () => {
     await note.fill('Hôm nay con ăn hết suất, ngủ trưa ngoan. Con vẽ tranh gia đình rất đẹp.');
     const chooser = page.waitForEvent('filechooser');
     await detail.getByRole('button', { name: 'ảnh đính kèm' }).click();
-    await (await chooser).setFiles([await samplePhoto(request)]);
+    await (await chooser).setFiles([await samplePhoto(request, 'be-ve-tranh.png')]);
     const pictures = detail.getByTestId('assessment-picture');
     await expect(pictures).toHaveCount(3);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await smallTargets(page, 'button, a, [role="tab"], label, input:not([type="checkbox"])')).toEqual([]);
     await screenshot(page, 'assessment-edit-vi');
     await demo.clearRequests();
     await detail.getByRole('button', { name: 'Lưu', exact: true }).click();
@@ -267,7 +254,7 @@ test.describe('student assessments', () => {
     await page.route(`${DEMO_STORAGE}/**`, (route) => (route.request().method() === 'PUT' ? route.abort() : route.continue()));
     const chooser = page.waitForEvent('filechooser');
     await detail.getByRole('button', { name: 'ảnh đính kèm' }).click();
-    await (await chooser).setFiles([await samplePhoto(request)]);
+    await (await chooser).setFiles([await samplePhoto(request, 'be-ve-tranh.png')]);
     await detail.getByRole('button', { name: 'Lưu', exact: true }).click();
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Lỗi khi tải tệp lên: be-ve-tranh.png');
     await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Sửa nhận xét');
@@ -332,8 +319,6 @@ test.describe('student assessments', () => {
   });
 });
 
-const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-
 test.describe('student assessments in other languages', () => {
   for (const { code, menuName, dir } of [
     { code: 'en', menuName: 'English', dir: 'ltr' },
@@ -341,14 +326,9 @@ test.describe('student assessments in other languages', () => {
   ]) {
     test(`${code}: the list and a comment fit the phone, laid out ${dir}`, async ({ v6Page: page }) => {
       const texts = { ...catalogue('en'), ...catalogue(code) };
-      await page.getByRole('tab', { name: 'Menu' }).click();
-      const menu = topPage(page).locator('.menu-page');
-      await menu.locator('button[aria-haspopup="listbox"]').click();
-      await menu.getByRole('option', { name: menuName }).click();
+      await pickMenuLanguage(page, menuName);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.assessment, exact: true }).click();
-      await expectRoute(page, '/assessment_screen');
+      await openFeature(page, texts.assessment, '/assessment_screen', texts.features);
       const screen = topPage(page);
       await expect(cards(screen).first()).toBeVisible();
       await expect(screen.getByRole('tab', { name: texts.assessment_daily })).toHaveAttribute('aria-selected', 'true');

@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
 const MANAGER = 'Nguyễn Thị Minh Anh';
 
-/** Opens a feature from the home screen's features tab, as a manager does. */
-async function openFeature(page: Page, tile: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).getByRole('button', { name: tile, exact: true }).click();
-}
-
 test.describe('attendance', () => {
   test('overview → results by class → a class’s detail → back, on the v6 school', async ({ v6Page: page, demo }) => {
-    await openFeature(page, 'Chuyên cần trong ngày');
-    await expectRoute(page, '/diligence_screen');
+    await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     const overview = topPage(page);
     await expect(overview.getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
     await expect(overview.getByText('Chưa điểm danh', { exact: true }).first()).toBeVisible();
@@ -65,8 +57,7 @@ test.describe('attendance', () => {
   });
 
   test('a class row of the overview opens the time report with that class first and framed', async ({ v6Page: page }) => {
-    await openFeature(page, 'Chuyên cần trong ngày');
-    await expectRoute(page, '/diligence_screen');
+    await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     const row = topPage(page).locator('.diligence-class-row').nth(3);
     const name = (await row.locator('.diligence-class-row__name').textContent()) ?? '';
     await row.click();
@@ -84,8 +75,7 @@ test.describe('attendance', () => {
   });
 
   test('the v5 school’s overview loads', async ({ v5Page: page, demo }) => {
-    await openFeature(page, 'Chuyên cần trong ngày');
-    await expectRoute(page, '/diligence_screen');
+    await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
     await expect(topPage(page).locator('.diligence-class-row__name').first()).toHaveText(/^Lớp/);
     const [sent] = await demo.requestsTo('/api/manager/diligence/index');
@@ -96,8 +86,7 @@ test.describe('attendance', () => {
 
 test.describe('absence requests', () => {
   test('this week’s requests: one confirmed in place, and the service is told once', async ({ v6Page: page, demo }) => {
-    await openFeature(page, 'Đơn xin nghỉ');
-    await expectRoute(page, '/absent_statistics_screen');
+    await openFeature(page, 'Đơn xin nghỉ', '/absent_statistics_screen');
     const list = topPage(page);
     await expect(list.locator('.absent-ticket').first()).toBeVisible();
 
@@ -125,8 +114,7 @@ test.describe('absence requests', () => {
   });
 
   test('a request confirmed on its own screen shows confirmed on the list, back without a pull', async ({ v6Page: page, demo }) => {
-    await openFeature(page, 'Đơn xin nghỉ');
-    await expectRoute(page, '/absent_statistics_screen');
+    await openFeature(page, 'Đơn xin nghỉ', '/absent_statistics_screen');
     const list = topPage(page);
     const waiting = list.locator('.absent-ticket').filter({ has: page.getByRole('button', { name: 'Xác nhận' }) });
     await expect(waiting.first()).toBeVisible();
@@ -148,7 +136,7 @@ test.describe('absence requests', () => {
   });
 
   test('a failed load of another period keeps the period and the requests shown', async ({ v6Page: page, demo }) => {
-    await openFeature(page, 'Đơn xin nghỉ');
+    await openFeature(page, 'Đơn xin nghỉ', '/absent_statistics_screen');
     const list = topPage(page);
     await expect(list.locator('.absent-ticket').first()).toBeVisible();
     const shown = await list.locator('.absent-ticket__name').allTextContents();
@@ -163,7 +151,7 @@ test.describe('absence requests', () => {
   });
 
   test('the overview’s invalid tile opens today’s requests that break the policy', async ({ v5Page: page }) => {
-    await openFeature(page, 'Chuyên cần trong ngày');
+    await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     await topPage(page).getByRole('region', { name: 'Thống kê đơn xin nghỉ' }).getByText('Sai quy định').click();
     await expectRoute(page, '/absent_statistics_screen');
     const list = topPage(page);

@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { callThroughApp } from './support/app-calls';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { DEMO } from './support/demo';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
 import { listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
-const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
 
 const v5 = seededFees('v5');

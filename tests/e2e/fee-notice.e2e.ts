@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { itemDue, type NoticeSeed } from '../../demo-service/seed/finance.ts';
 import { noticesNow, openFeeList, seededFees } from './support/fee-list';
-import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
-const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
 const debtView = (page: Page) => topPage(page).locator('#fs-view-1');
 const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 const grouped = (value: number) => new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 2 }).format(value);

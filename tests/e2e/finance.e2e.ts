@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedFinance, type NoticeSeed, type SchoolFinanceSeed } from '../../demo-service/seed/finance.ts';
 import { formatGroupedNumber } from '../../src/common/utils/number-format.ts';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
+import { back, expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
 // The figures each screen must show, summed here from the seeded notices, payments and refunds. Seeded in
 // the scenario, as the demo service seeds them at its reset: the terms' dates follow the day it runs on.
@@ -44,11 +44,6 @@ async function openFinanceHome(page: Page) {
 async function openLink(page: Page, title: string, route: string) {
   await topPage(page).getByRole('button', { name: title }).click();
   await expectRoute(page, route);
-}
-
-async function back(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expectRoute(page, '/finance_screen');
 }
 
 test.describe('finance statistics', () => {
@@ -130,7 +125,7 @@ test.describe('finance statistics', () => {
     const special = classesOf(v6, 'Khối 1').find((c) => c.name === 'Lớp Chất lượng cao')!;
     await expect(scope.getByTestId('scope-fee')).toHaveText(figures(v6, 0, [special.id]).fee);
     await screenshot(page, 'finance-scope');
-    await back(page);
+    await back(page, '/finance_screen');
 
     // Refunds: the chosen term's total; another term's students, one of them with two refunds.
     await openLink(page, 'Thống kê tiền hoàn trả', '/finance_refunds_screen');
@@ -154,7 +149,7 @@ test.describe('finance statistics', () => {
     await expect(refunds.getByRole('button', { name: new RegExp(v6.terms[2].name) })).toBeVisible();
     await refunds.getByRole('button', { name: 'Tìm kiếm' }).click();
     await expect(refunds.locator('.finance-expandable__title')).toHaveCount(3);
-    await back(page);
+    await back(page, '/finance_screen');
 
     // Fee items: the first opens with its report, one row per term.
     await openLink(page, 'Thống kê theo khoản thu', '/finance_receivable_screen');
@@ -169,7 +164,7 @@ test.describe('finance statistics', () => {
       await expect(rows.nth(t)).toContainText(money(v6, sum(lines, (i) => i.paid)));
     }
     await screenshot(page, 'finance-fee-items');
-    await back(page);
+    await back(page, '/finance_screen');
 
     // Terms: latest first, each with its collected and missing amounts.
     await openLink(page, 'Thống kê các đợt thu', '/finance_terms_screen');

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, still, test, topPage } from './support/fixtures';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
+import { dialog, expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, still, test, toast, topPage } from './support/fixtures';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { catalogue, pickMenuLanguage } from './support/languages';
 
 // Chromium's own fake microphone, granted without asking, for the voice notes.
 test.use({
@@ -15,13 +15,8 @@ test.use({
 
 const MANAGE = '/api/operation/v6/incident-manage';
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 const STORED = new RegExp(`^${DEMO_STORAGE.replace(/[.]/g, '\\.')}/verdanta-demo/\\d+_\\d+_[0-9a-f]+\\.`);
 
-const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
-const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
-const dialog = (page: Page, name: string) => page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
 const appBar = (page: Page) => page.locator('.nav-page[data-top] .app-bar');
 
 interface Attachment {
@@ -39,10 +34,6 @@ interface Listed {
   status: number;
   category?: { id: string };
   students: { id: string }[];
-}
-
-async function samplePhoto(request: APIRequestContext) {
-  return { name: 'hien-truong.png', mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/san-truong.png`)).body() };
 }
 
 async function sampleDocument(request: APIRequestContext) {
@@ -125,7 +116,7 @@ test.describe('incident form', () => {
     await expect(form.getByRole('button', { name: 'Đã chọn 3 học sinh' })).toBeVisible();
 
     await form.getByRole('textbox', { name: /Mô tả/ }).fill('Học sinh trượt chân ở bậc cuối, trầy khuỷu tay trái.');
-    await addFile(page, 'Thêm ảnh', await samplePhoto(request));
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'));
     await recordVoice(page);
     await expect(form.locator('.incident-heading', { hasText: 'Tệp đính kèm' })).toContainText('(2/5)');
     expect(await overflowing(page)).toEqual([]);
@@ -138,7 +129,7 @@ test.describe('incident form', () => {
     await still(page);
     await screenshot(page, 'incident-create-choice');
     await choice.getByRole('button', { name: 'Lưu & tạo báo cáo' }).click();
-    await expect(successToast(page)).toContainText('Tạo thành công');
+    await expect(toast(page, 'success')).toContainText('Tạo thành công');
     await expectRoute(page, '/incident_detail_screen');
 
     const [created] = await demo.requestsTo(`${MANAGE}/create`);
@@ -168,7 +159,7 @@ test.describe('incident form', () => {
     await demo.clearRequests();
     await detail.getByRole('button', { name: 'Lưu báo cáo' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(successToast(page)).toContainText('Lưu báo cáo thành công');
+    await expect(toast(page, 'success')).toContainText('Lưu báo cáo thành công');
 
     const [saved] = await demo.requestsTo('/update-report');
     const report = saved.body as { incidentId: string; type: number; steps: { stepId: string; isCompleted: number; content?: string; attachments?: Attachment[] }[] };
@@ -215,7 +206,7 @@ test.describe('incident form', () => {
     await demo.clearRequests();
     await form.getByRole('button', { name: 'Lưu sự việc' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(successToast(page)).toContainText('Cập nhật thành công');
+    await expect(toast(page, 'success')).toContainText('Cập nhật thành công');
     await expectRoute(page, '/incident_detail_screen');
     await expect(topPage(page).getByTestId('incident-detail-card')).toContainText(`${target.title} (đã cập nhật)`);
     const [update] = await demo.requestsTo(`${MANAGE}/${target.id}/update`);
@@ -234,7 +225,7 @@ test.describe('incident form', () => {
     await picker.getByRole('checkbox').first().click();
     await picker.getByRole('button', { name: 'Xong' }).click();
     await form.getByRole('textbox', { name: /Mô tả/ }).fill('Cuối buổi học không tìm thấy bình nước.');
-    await addFile(page, 'Thêm ảnh', await samplePhoto(request));
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'));
     await addFile(page, 'Tệp đính kèm', await sampleDocument(request));
 
     // The storage turns the document away once.
@@ -252,7 +243,7 @@ test.describe('incident form', () => {
     await demo.clearRequests();
     await form.getByRole('button', { name: 'Lưu sự việc' }).click();
     await dialog(page, 'Lưu sự việc').getByRole('button', { name: 'Lưu sự việc' }).click();
-    await expect(errorToast(page)).toContainText('Lỗi khi tải tệp lên: Biên bản.pdf');
+    await expect(toast(page, 'error')).toContainText('Lỗi khi tải tệp lên: Biên bản.pdf');
     await expectRoute(page, '/incident_create_screen');
     await expect(form.getByRole('textbox', { name: /Tiêu đề sự việc/ })).toHaveValue('Mất bình nước ở lớp 3C');
     await expect(form.locator('.incident-heading', { hasText: 'Tệp đính kèm' })).toContainText('(2/5)');
@@ -260,7 +251,7 @@ test.describe('incident form', () => {
 
     await form.getByRole('button', { name: 'Lưu sự việc' }).click();
     await dialog(page, 'Lưu sự việc').getByRole('button', { name: 'Lưu sự việc' }).click();
-    await expect(successToast(page)).toContainText('Tạo thành công');
+    await expect(toast(page, 'success')).toContainText('Tạo thành công');
     await expectRoute(page, '/incident_screen');
     const [created] = await demo.requestsTo(`${MANAGE}/create`);
     const files = (created.body as { attachments: Attachment[] }).attachments;
@@ -322,7 +313,7 @@ test.describe('incident comments', () => {
     // Internal: a text and a photo.
     const input = comments.getByRole('textbox', { name: 'Viết bình luận' });
     await input.fill('Đã báo y tế trường theo dõi.');
-    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'), comments);
     await demo.clearRequests();
     await comments.getByRole('button', { name: 'Gửi' }).click();
     const mine = comments.getByTestId('incident-comment').filter({ hasText: 'Đã báo y tế trường theo dõi.' });
@@ -356,7 +347,7 @@ test.describe('incident comments', () => {
     // Parent: a photo alone.
     await tabs.nth(1).click();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'), comments);
     await demo.clearRequests();
     await comments.getByRole('button', { name: 'Gửi' }).click();
     await expect(tabs.nth(1)).toHaveText(`${target.countParentComment + 1} Trao đổi với phụ huynh`);
@@ -393,7 +384,7 @@ test.describe('incident writes that fail', () => {
 
     await demo.clearRequests();
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(successToast(page)).toContainText('Từ chối tiếp nhận sự việc thành công');
+    await expect(toast(page, 'success')).toContainText('Từ chối tiếp nhận sự việc thành công');
     await expect(reject).toHaveCount(0);
     await expect(detail.locator('.incident-badge')).toHaveText('Đã từ chối');
     expect((await demo.requestsTo('/update-status-reject')).map((r) => [r.method, r.body])).toEqual([
@@ -419,12 +410,12 @@ test.describe('incident writes that fail', () => {
 
     const input = comments.getByRole('textbox', { name: 'Viết bình luận' });
     await input.fill('Ảnh vết trầy lúc 9 giờ.');
-    await addFile(page, 'Thêm ảnh', await samplePhoto(request), comments);
+    await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'), comments);
     // The photo is stored; the comment's own write is refused once.
     await demo.fault({ kind: 'http500', path: `${target.id}/internal-comment`, body: { message: 'Dịch vụ bình luận đang bảo trì' } });
     await demo.clearRequests();
     await comments.getByRole('button', { name: 'Gửi' }).click();
-    await expect(errorToast(page)).toContainText('Dịch vụ bình luận đang bảo trì');
+    await expect(toast(page, 'error')).toContainText('Dịch vụ bình luận đang bảo trì');
     await expect(input).toHaveValue('Ảnh vết trầy lúc 9 giờ.');
     await expect(comments.locator('.incident-comment-input__photo img')).toBeVisible();
     expect(puts).toHaveLength(1);
@@ -449,13 +440,9 @@ for (const [code, menuName] of [
 ] as const) {
   test(`the incident form, its pickers and a report read in ${code}`, async ({ v6Page: page, request }) => {
     const texts = { ...catalogue('en'), ...catalogue(code) };
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
-    await topPage(page).getByRole('option', { name: menuName }).click();
+    await pickMenuLanguage(page, menuName);
     await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
-    await page.getByRole('tab', { name: texts.features }).click();
-    await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.incident_v6, exact: true }).click();
-    await expectRoute(page, '/incident_screen');
+    await openFeature(page, texts.incident_v6, '/incident_screen', texts.features);
     await topPage(page).getByRole('button', { name: texts.add_new_incident }).click();
     await expectRoute(page, '/incident_create_screen');
     const form = topPage(page);

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { back, dialog, expect, expectRoute, lastMonthSeconds, openFeature, overflowing, screenshot, still, test, toast, topPage } from './support/fixtures';
 import { bringIntoPage, expectLength } from './support/windowed-lists';
+import { catalogue, pickMenuLanguage } from './support/languages';
 
 const LIST = '/api/operation/v6/incident-manage';
-
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 interface ListedIncident {
   id: string;
@@ -41,10 +38,6 @@ const titlesInPage = (page: Page) =>
     .getByRole('listitem')
     .evaluateAll((rows) => rows.map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector('.incident-card__title')?.textContent ?? ''] as const));
 const card = (page: Page, id: string) => topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${id}"]`);
-const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
-const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
-/** A modal by its name: its parts are slotted into the modal, outside the labelled wrapper. */
-const dialog = (page: Page, name: string) => page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
 
 async function openIncidents(page: Page): Promise<void> {
   await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
@@ -56,23 +49,6 @@ async function openDetail(page: Page, id: string): Promise<void> {
   await card(page, id).click();
   await expectRoute(page, '/incident_detail_screen');
   await expect(topPage(page).getByTestId('incident-detail-card')).toBeVisible();
-}
-
-async function back(page: Page, to: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expectRoute(page, to);
-}
-
-/** The start and end of last month in Vietnam, as whole seconds. */
-function lastMonthSeconds(now = new Date()): { from: number; to: number } {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh', year: 'numeric', month: '2-digit' })
-    .format(now)
-    .split('-')
-    .map(Number);
-  const vnMidnight = (y: number, m: number) => Date.UTC(y, m - 1, 1) / 1000 - 7 * 3600;
-  const from = vnMidnight(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1);
-  // The last second of the month's last day, not the first of the next.
-  return { from, to: vnMidnight(year, month) - 1 };
 }
 
 test.describe('incidents', () => {
@@ -134,7 +110,7 @@ test.describe('incidents', () => {
     const question = page.getByRole('alertdialog');
     await expect(question).toContainText('Bạn có muốn tiếp nhận sự việc này không?');
     await question.getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(successToast(page)).toContainText('Tiếp nhận sự việc thành công');
+    await expect(toast(page, 'success')).toContainText('Tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã tiếp nhận');
     await expect(detail.getByRole('button', { name: 'Gửi phụ huynh' })).toBeVisible();
     expect((await demo.requestsTo('/update-status-received')).map((r) => r.body)).toEqual([{ incidentId: toReceive.id }]);
@@ -153,7 +129,7 @@ test.describe('incidents', () => {
     await still(page);
     await screenshot(page, 'incident-reject');
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(successToast(page)).toContainText('Từ chối tiếp nhận sự việc thành công');
+    await expect(toast(page, 'success')).toContainText('Từ chối tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã từ chối');
     expect((await demo.requestsTo('/update-status-reject')).map((r) => r.body)).toEqual([{ incidentId: toReject.id, reason: 'Sự việc đã được lớp xử lý trong ngày' }]);
     await back(page, '/incident_screen');
@@ -201,7 +177,7 @@ test.describe('incidents', () => {
     await demo.fault({ kind: 'http500', path: '/update-status-received', body: { message: 'Dịch vụ sự việc đang bảo trì' } });
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(errorToast(page)).toContainText('Dịch vụ sự việc đang bảo trì');
+    await expect(toast(page, 'error')).toContainText('Dịch vụ sự việc đang bảo trì');
     await expect(detail.locator('.incident-badge')).toHaveText('Mới');
     await expect(detail.getByTestId('incident-detail-card')).toContainText(fresh.title);
 
@@ -211,7 +187,7 @@ test.describe('incidents', () => {
     const reject = dialog(page, 'Từ chối tiếp nhận');
     await reject.getByRole('textbox').fill('Trùng với sự việc khác');
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(errorToast(page)).toContainText('Không thể từ chối sự việc này');
+    await expect(toast(page, 'error')).toContainText('Không thể từ chối sự việc này');
     // The dialog stays with its reason and says why; left, it sends nothing.
     await expect(reject.getByRole('alert')).toHaveText('Không thể từ chối sự việc này');
     await expect(reject.getByRole('textbox')).toHaveValue('Trùng với sự việc khác');
@@ -221,7 +197,7 @@ test.describe('incidents', () => {
 
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(successToast(page)).toContainText('Tiếp nhận sự việc thành công');
+    await expect(toast(page, 'success')).toContainText('Tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã tiếp nhận');
   });
 
@@ -232,14 +208,10 @@ test.describe('incidents', () => {
     test(`the list, its filter, a detail and its reject dialog read in ${code}`, async ({ v6Page: page, demo, request }) => {
       // A key a catalogue lacks shows its English text.
       const texts = { ...catalogue('en'), ...catalogue(code) };
-      await page.getByRole('tab', { name: 'Menu' }).click();
-      await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
-      await topPage(page).getByRole('option', { name: menuName }).click();
+      await pickMenuLanguage(page, menuName);
       await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
 
-      await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.incident_v6, exact: true }).click();
-      await expectRoute(page, '/incident_screen');
+      await openFeature(page, texts.incident_v6, '/incident_screen', texts.features);
       const list = topPage(page);
       await expect(cards(page).first()).toBeVisible();
       await expect(list.getByText(texts.incident_list_title, { exact: true })).toBeVisible();

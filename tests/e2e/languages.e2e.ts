@@ -4,6 +4,7 @@ import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER } from './support/demo';
 import { expect, expectRoute, overflowing, screenshot, settleHome, signIn, still, test, topPage } from './support/fixtures';
+import { pickMenuLanguage } from './support/languages';
 
 type Texts = Record<string, string>;
 const catalogue = (code: string): Texts =>
@@ -65,13 +66,6 @@ async function foreignTexts(root: Locator, texts: Texts): Promise<string[]> {
   return (await shownTexts(root)).filter((text) => foreign.has(text));
 }
 
-async function chooseLanguage(page: Page, menuName: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  const menu = topPage(page).locator('.menu-page');
-  await menu.locator('button[aria-haspopup="listbox"]').click();
-  await menu.getByRole('option', { name: menuName }).click();
-}
-
 /** The files of the Lao font fetched so far. */
 async function laoFontFiles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -95,10 +89,10 @@ for (const language of languages) {
     if (language.code === 'lo') expect(await laoFontFiles(page)).toEqual([]);
     // The app starts in Vietnamese: Vietnamese itself is chosen back from English.
     if (language.code === 'vi') {
-      await chooseLanguage(page, 'English');
+      await pickMenuLanguage(page, 'English');
       await expect(page.getByRole('tab', { name: english.home })).toBeVisible();
     }
-    await chooseLanguage(page, language.menuName);
+    await pickMenuLanguage(page, language.menuName);
     await expect(page.locator('html')).toHaveAttribute('lang', shown);
     await expect(page.locator('html')).toHaveAttribute('dir', direction);
     await expect(page.getByRole('tab', { name: texts.home })).toBeVisible();
@@ -287,7 +281,7 @@ for (const language of SCREEN_LANGUAGES) {
     const service = await serviceTexts(page);
     await signIn(page, 'v6');
     await settleHome(page, demo, 'v6');
-    await chooseLanguage(page, language.menuName);
+    await pickMenuLanguage(page, language.menuName);
     await expect(page.locator('html')).toHaveAttribute('lang', language.code);
 
     const found: string[] = [];

@@ -7,6 +7,7 @@ import { KIND_ROWS } from '../../demo-service/seed/attendance.ts';
 import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
+import { pickMenuLanguage } from './support/languages';
 
 type Texts = Record<string, string>;
 const catalogue = (code: string): Texts =>
@@ -130,10 +131,7 @@ function foreignTo(language: Language): string[] {
 
 async function chooseLanguage(page: Page, language: Language): Promise<void> {
   if (language.code === 'vi') return;
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  const menu = topPage(page).locator('.menu-page');
-  await menu.locator('button[aria-haspopup="listbox"]').click();
-  await menu.getByRole('option', { name: language.menuName }).click();
+  await pickMenuLanguage(page, language.menuName);
   await expect(page.locator('html')).toHaveAttribute('lang', language.code);
 }
 

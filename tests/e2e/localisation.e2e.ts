@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-
-/** The first start asks for the region, then shows the popup of the day. */
-async function passFirstStart(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Vui lòng chọn khu vực của bạn')).toBeVisible();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  const popup = page.locator('ion-modal, ion-alert').filter({ has: page.getByRole('button', { name: 'Đóng' }) });
-  await popup.getByRole('button', { name: 'Đóng' }).first().click();
-  await expect(popup).toHaveCount(0);
-}
+import { expect, passFirstStart, test } from './support/fixtures';
 
 async function chooseLanguage(page: Page, name: string): Promise<void> {
   await page.locator('button[aria-haspopup="listbox"]').click();

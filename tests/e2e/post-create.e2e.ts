@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 import { message } from './support/languages';
 
@@ -11,10 +11,6 @@ const CATEGORY = { general: 9200, parents: 9203 };
 const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
 const rows = (page: Page) => topPage(page).getByTestId('post-list-recent').getByTestId('post-row');
-
-async function samplePhoto(request: APIRequestContext) {
-  return { name: 'anh-bia.png', mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/san-truong.png`)).body() };
-}
 
 async function openForm(page: Page): Promise<Locator> {
   await openFeature(page, 'Bài viết', '/post_screen');
@@ -34,7 +30,7 @@ async function write(form: Locator, title: string): Promise<void> {
 async function pickCover(page: Page, form: Locator, request: APIRequestContext): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Thêm ảnh bìa' }).click();
-  await (await chooser).setFiles([await samplePhoto(request)]);
+  await (await chooser).setFiles([await samplePhoto(request, 'anh-bia.png')]);
   await expect(form.getByTestId('post-cover')).toBeVisible();
 }
 

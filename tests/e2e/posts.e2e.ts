@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_SCHOOLS } from './support/demo';
 import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue, pickMenuLanguage } from './support/languages';
 
 // Seeded posts the scenarios open by name.
 const NEWEST_V5 = 'Thông báo lịch khám sức khỏe định kỳ tháng này';
@@ -279,15 +279,10 @@ test.describe('posts in other languages', () => {
     ['ar', 'عربي'],
   ] as const) {
     test(`${code}: the list and a post`, async ({ v6Page: page }) => {
-      const texts = JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-      await page.getByRole('tab', { name: 'Menu' }).click();
-      const menu = topPage(page).locator('.menu-page');
-      await menu.locator('button[aria-haspopup="listbox"]').click();
-      await menu.getByRole('option', { name: menuName }).click();
+      const texts = catalogue(code);
+      await pickMenuLanguage(page, menuName);
       await expect(page.locator('html')).toHaveAttribute('lang', code);
-      await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.post, exact: true }).click();
-      await expectRoute(page, '/post_screen');
+      await openFeature(page, texts.post, '/post_screen', texts.features);
       await expect(recentRows(page).first()).toBeVisible();
       await expect(topPage(page).getByText(texts.recent_post)).toBeVisible();
       expect(await overflowing(page)).toEqual([]);

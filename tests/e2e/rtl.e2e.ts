@@ -2,7 +2,7 @@
 // and its trailing ones at the left, nothing running over either edge.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 type Texts = Record<string, string>;
 const arabic = JSON.parse(readFileSync(new URL('../../src/generated/intl/messages_ar.json', import.meta.url), 'utf8')) as Texts;
@@ -17,12 +17,6 @@ async function chooseArabic(page: Page): Promise<void> {
   await menu.getByRole('option', { name: 'عربي' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-}
-
-async function openFeature(page: Page, tile: string, route: string): Promise<void> {
-  await page.getByRole('tab', { name: arabic.features }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: tile, exact: true }).click();
-  await expectRoute(page, route);
 }
 
 async function centreX(locator: Locator): Promise<number> {
@@ -111,7 +105,7 @@ test.describe('Arabic, right to left', () => {
     await expect(row).toHaveAttribute('data-unread', 'false');
 
     // A chart: the fee cycles' columns start at the right, their axis on the right too.
-    await openFeature(page, arabic.finance, '/finance_screen');
+    await openFeature(page, arabic.finance, '/finance_screen', arabic.features);
     await topPage(page).getByRole('button', { name: arabic.termStatisticTitle }).click();
     await expectRoute(page, '/finance_terms_screen');
     const chart = topPage(page).locator('.column-chart');
@@ -128,7 +122,7 @@ test.describe('Arabic, right to left', () => {
     await topPage(page).getByRole('button', { name: arabic.back }).click();
 
     // The day's messages: a card's avatar leads at the right, its confirm button trails at the left.
-    await openFeature(page, arabic.message, '/message_ticket_screen');
+    await openFeature(page, arabic.message, '/message_ticket_screen', arabic.features);
     await topPage(page).locator('.message-more').click();
     const card = topPage(page).locator(`[data-testid="message-ticket"][data-ticket-id="${THREAD}"]`);
     await expect(card).toBeVisible();
@@ -200,7 +194,7 @@ test.describe('Arabic, right to left', () => {
 
   test('the date picker of the medicine statistics runs right to left, Western digits and all', async ({ v6Page: page }) => {
     await chooseArabic(page);
-    await openFeature(page, arabic.medicine, '/medicine_home_screen');
+    await openFeature(page, arabic.medicine, '/medicine_home_screen', arabic.features);
     await topPage(page).getByRole('button', { name: arabic.medicine_by_time }).click();
     await topPage(page).getByText(/\d\d\/\d\d\/\d{4}/).first().click();
     await page.getByRole('button', { name: arabic.date_range }).click();

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { buildProbe } from './support/probes';
 
 import { DEMO } from './support/demo';
 const USER = 'quanly.demo';
@@ -41,22 +40,7 @@ async function typeCredentials(page: Page, password = PASSWORD): Promise<void> {
 let probeCode = '';
 
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'demo',
-    envDir: fileURLToPath(new URL('../..', import.meta.url)),
-    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('./sign-in-probe.ts', import.meta.url)), formats: ['iife'], name: 'signInProbe' },
-    },
-  });
-  const results = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
-  const chunk = results.flatMap((result) => result.output).find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The sign-in probe did not build');
-  probeCode = chunk.code;
+  probeCode = await buildProbe('sign-in-probe.ts', 'signInProbe', { demo: true });
 });
 
 interface ProbeWindow {

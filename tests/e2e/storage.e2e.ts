@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { buildProbe } from './support/probes';
 
 const SECRET = 'Bearer-e2e-8f3a2c-secret';
 
 let probeCode = '';
 
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('./storage-probe.ts', import.meta.url)), formats: ['iife'], name: 'storageProbe' },
-    },
-  });
-  const results = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
-  const chunk = results.flatMap((result) => result.output).find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The storage probe did not build');
-  probeCode = chunk.code;
+  probeCode = await buildProbe('storage-probe.ts', 'storageProbe');
 });
 
 interface ProbeWindow {

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue } from './support/languages';
 
 const ROUTE = '/detail_question_survey';
@@ -23,8 +23,6 @@ async function openSurvey(page: Page, args: Json): Promise<Locator> {
 }
 
 const question = (screen: Locator, text: string) => screen.getByTestId('survey-question').filter({ hasText: text });
-const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
-const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
 
 /** Each question of a sent reply reduced to the answer it carries. */
 function answersOf(body: Json): Json[] {
@@ -101,7 +99,7 @@ test.describe('answering a survey', () => {
 
     // The free text of the second group is still open.
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
-    await expect(errorToast(page)).toContainText('Vui lòng trả lời câu hỏi 5 ở nhóm Đánh giá chi tiết');
+    await expect(toast(page, 'error')).toContainText('Vui lòng trả lời câu hỏi 5 ở nhóm Đánh giá chi tiết');
     expect(await demo.requestsTo(REPLY)).toEqual([]);
 
     // Back to the first group: its answers are still there.
@@ -113,7 +111,7 @@ test.describe('answering a survey', () => {
 
     // A double tap sends once.
     await screen.getByRole('button', { name: 'Lưu kết quả' }).dblclick();
-    await expect(successToast(page)).toContainText('Gửi kết quả khảo sát thành công');
+    await expect(toast(page, 'success')).toContainText('Gửi kết quả khảo sát thành công');
     await expect(screen.getByRole('button', { name: 'Làm khảo sát' })).toBeVisible();
     const sent = await demo.requestsTo(REPLY);
     expect(sent).toHaveLength(1);
@@ -156,7 +154,7 @@ test.describe('answering a survey', () => {
   test('from a school on the older API: a survey behind an access code is opened with the code typed and answered', async ({ v5Page: page, demo }) => {
     // Without the right code the service refuses, and the screen says so.
     const refused = await openSurveyExpectingFailure(page, { surveyId: DemoSurveyIds.withCode, accessCode: 'SAI-MA', canDoSurvey: true, isDoingSurvey: true });
-    await expect(errorToast(page)).toContainText('Mã truy cập không đúng');
+    await expect(toast(page, 'error')).toContainText('Mã truy cập không đúng');
     await expect(refused.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại' }).click();
 
@@ -170,7 +168,7 @@ test.describe('answering a survey', () => {
     await expect(screen.getByTestId('survey-header')).toContainText('Một lần/ngày');
     await question(screen, 'lịch học thêm').getByRole('radio', { name: 'Đồng ý', exact: true }).click();
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
-    await expect(successToast(page)).toContainText('Gửi kết quả khảo sát thành công');
+    await expect(toast(page, 'success')).toContainText('Gửi kết quả khảo sát thành công');
     const [sent] = await demo.requestsTo(PUBLIC_REPLY);
     expect(answersOf(sent.body as Json)).toEqual([{ type: 1, chosen: ['Đồng ý'] }, { type: 10 }]);
   });
@@ -183,14 +181,14 @@ test.describe('answering a survey', () => {
     await answerSecondGroup(screen, true);
     await demo.fault({ kind: 'http500', path: REPLY, times: 1, body: { msg: 'Máy chủ đang bảo trì' } });
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
-    await expect(errorToast(page)).toContainText('Máy chủ đang bảo trì');
+    await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì');
     await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
     await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
     await screen.getByRole('tab', { name: /Thông tin chung/ }).click();
     await expect(question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
 
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
-    await expect(successToast(page)).toContainText('Gửi kết quả khảo sát thành công');
+    await expect(toast(page, 'success')).toContainText('Gửi kết quả khảo sát thành công');
     const sent = await demo.requestsTo(REPLY);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);

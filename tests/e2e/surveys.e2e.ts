@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { catalogue } from './support/languages';
-import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { expect, expectRoute, lastMonthSeconds, openFeature, overflowing, screenshot, still, test, toast, topPage } from './support/fixtures';
 import { expectLength, listLength } from './support/windowed-lists';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -18,20 +18,16 @@ const listOf = (tab: Locator) => tab.locator('.sv-list__rows > [role="list"]');
 const card = (tab: Locator, id: string) => tab.locator(`[data-testid="survey-card"][data-survey-id="${id}"]`);
 const drawer = (page: Page) => page.locator('ion-modal.vm-end-drawer');
 const dialog = (page: Page, testId: string) => page.getByTestId(testId);
-const successToast = (page: Page) => page.locator('ion-toast.app-toast-success');
-const errorToast = (page: Page) => page.locator('ion-toast.app-toast-error');
+
+/** Last month's bounds as the survey list sends them. */
+function lastMonthQuery(): { fromDate: string; toDate: string } {
+  const { from, to } = lastMonthSeconds();
+  return { fromDate: String(from), toDate: String(to) };
+}
 
 async function openSurveys(page: Page): Promise<void> {
   await openFeature(page, 'Khảo sát', '/survey');
   await expectLength(listOf(managed(page)), 10);
-}
-
-/** Last month in Vietnam: its first day's start and its last day's end, in seconds. */
-function lastMonthSeconds(now = new Date()): { fromDate: string; toDate: string } {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh', year: 'numeric', month: '2-digit' }).format(now).split('-').map(Number);
-  const vnMidnight = (y: number, m: number) => Date.UTC(y, m - 1, 1) / 1000 - 7 * 3600;
-  const from = vnMidnight(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1);
-  return { fromDate: String(from), toDate: String(vnMidnight(year, month) - 1) };
 }
 
 async function chooseFromMenu(tab: Locator, surveyCard: Locator, entry: string): Promise<void> {
@@ -79,7 +75,7 @@ test.describe('survey lists and report', () => {
     await expect(filter.getByTestId('survey-time-label')).toHaveCount(0);
     await expect.poll(async () => (await demo.requestsTo(MANAGED)).length).toBe(2);
     const filtered = (await demo.requestsTo(MANAGED))[1];
-    expect(filtered.query).toEqual({ keyword: '', ...lastMonthSeconds(), status: '1', PageSize: '10', PageIndex: '1' });
+    expect(filtered.query).toEqual({ keyword: '', ...lastMonthQuery(), status: '1', PageSize: '10', PageIndex: '1' });
     const running = cards(managed(page)).first();
     await expect(running).toContainText('Đang diễn ra');
     const listed = await listLength(listOf(managed(page)));
@@ -155,7 +151,7 @@ test.describe('survey lists and report', () => {
     await still(page);
     await screenshot(page, 'survey-share');
     await share.getByRole('button', { name: 'Sao chép liên kết' }).click();
-    await expect(successToast(page)).toContainText('Đã sao chép liên kết');
+    await expect(toast(page, 'success')).toContainText('Đã sao chép liên kết');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await share.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(share).toHaveCount(0);
@@ -186,7 +182,7 @@ test.describe('survey lists and report', () => {
     expect(await demo.requestsTo('/change-show-status')).toHaveLength(0);
     await hide.getByPlaceholder('Nhập mã xác nhận...').fill('Đồng ý');
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(successToast(page)).toContainText('Ẩn khảo sát thành công');
+    await expect(toast(page, 'success')).toContainText('Ẩn khảo sát thành công');
     const [patch] = await demo.requestsTo('/change-show-status');
     expect([patch.method, patch.body]).toEqual(['PATCH', { isShowResultForCoManagers: 0, showStatus: 0 }]);
     await expect(survey).toContainText('Đã ẩn khảo sát');
@@ -201,7 +197,7 @@ test.describe('survey lists and report', () => {
       await openFeature(page, 'Khảo sát', '/survey');
       const notice = managed(page).locator('.sv-load-failed');
       await expect(notice.getByRole('status')).toHaveText(said);
-      await expect(errorToast(page)).toContainText(said);
+      await expect(toast(page, 'error')).toContainText(said);
       await demo.clearFaults();
       await managed(page).getByRole('button', { name: 'Thử lại' }).click();
       await expectLength(listOf(managed(page)), 10);
@@ -218,14 +214,14 @@ test.describe('survey lists and report', () => {
     await word.fill('Đồng ý');
     await demo.fault({ kind: 'http500', path: '/change-show-status', times: 1, body: { msg: 'Khảo sát đang được cập nhật, vui lòng thử lại' } });
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(errorToast(page)).toContainText('Khảo sát đang được cập nhật, vui lòng thử lại');
+    await expect(toast(page, 'error')).toContainText('Khảo sát đang được cập nhật, vui lòng thử lại');
     await expect(hide).toBeVisible();
     await expect(word).toHaveValue('Đồng ý');
     await screenshot(page, 'survey-hide-failed');
     expect(await demo.requestsTo('/change-show-status')).toHaveLength(1);
 
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(successToast(page)).toContainText('Ẩn khảo sát thành công');
+    await expect(toast(page, 'success')).toContainText('Ẩn khảo sát thành công');
     await expect(hide).toHaveCount(0);
     expect(await demo.requestsTo('/change-show-status')).toHaveLength(2);
     await expect(survey).toContainText('Đã ẩn khảo sát');
@@ -262,7 +258,7 @@ test.describe('survey lists and report', () => {
     const content = managed(page).locator('ion-content.sv-list');
     const pullUp = () => content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await pullUp();
-    await expect(errorToast(page)).toContainText('Máy chủ đang bận');
+    await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
     await expect(managed(page).getByText('Tải dữ liệu thất bại. Vui lòng thử lại')).toBeVisible();
     await expectLength(listOf(managed(page)), 10);
     await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));

@@ -3,6 +3,7 @@ import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedR
 import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
 import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
+import { smallTargets } from './support/accessibility';
 
 const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
 const DETAIL = '/api/v4/manager/teacher-assessment/detail';
@@ -42,16 +43,6 @@ async function scales(detail: Locator): Promise<{ label: string; filled: number 
   );
 }
 
-/** Controls on screen smaller than a 48 × 48 touch target. */
-async function smallTargets(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) =>
-    [...root.querySelectorAll('button, a, [role="button"]')]
-      .map((el) => ({ el, r: el.getBoundingClientRect() }))
-      .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
-      .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
-  );
-}
-
 test.describe('teacher assessments', () => {
   test('features → teacher assessments → the last 7 days → one teacher\'s form', async ({ v6Page: page, demo, request }) => {
     // The school's own host does not serve these calls; the list loads all the same.
@@ -69,7 +60,7 @@ test.describe('teacher assessments', () => {
     await expect(cards(list).first()).toContainText(/Thời gian\s*\d\d\/\d\d\/\d{4}/);
     await expect(cards(list).first()).toContainText(/Điểm\s*\d+\/\d+ điểm/);
     expect(await overflowing(page)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await smallTargets(page, 'button, a, [role="button"]')).toEqual([]);
     await screenshot(page, 'teacher-assessment-list-vi');
 
     await demo.clearRequests();

@@ -2,6 +2,7 @@
 // serious or critical violation listed (rule, what it asks, the elements that break it).
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { topPage } from './fixtures';
 
 /** The rules checked: WCAG 2.1 A and AA, and axe's best practices (a dialog's name is one). */
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -34,4 +35,16 @@ export async function seriousViolations(page: Page, options: AccessibilityOption
 /** Fails with the list of serious or critical violations of `screen` (its name in the message). */
 export async function expectAccessible(page: Page, screen: string, options: AccessibilityOptions = {}): Promise<void> {
   expect(await seriousViolations(page, options), `serious or critical accessibility violations on ${screen}`).toEqual([]);
+}
+
+/** Controls on screen (those `selector` finds) smaller than a 48 × 48 touch target, with their sizes. */
+export async function smallTargets(page: Page, selector: string): Promise<string[]> {
+  return topPage(page).evaluate(
+    (root, found) =>
+      [...root.querySelectorAll(found)]
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
+        .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
+    selector,
+  );
 }

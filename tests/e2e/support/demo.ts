@@ -15,6 +15,11 @@ export function demoWorkerHeaders(worker: number | string): Record<string, strin
   return worker === 0 || worker === '' ? {} : { [WORKER_HEADER]: String(worker) };
 }
 
+/** A photo to pick, under `name`: the demo's picture of a schoolyard. */
+export async function samplePhoto(request: APIRequestContext, name: string) {
+  return { name, mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/san-truong.png`)).body() };
+}
+
 export const DEMO_USER = 'quanly.demo';
 export const DEMO_PASSWORD = 'Verdanta@2026';
 

@@ -36,9 +36,36 @@ export async function expectRoute(page: Page, routeName: string): Promise<void> 
   await expect(topPage(page)).toHaveAttribute('data-route', routeName);
 }
 
-/** Opens a feature from the home screen's features tab, as a manager does, and waits for its route. */
-export async function openFeature(page: Page, tile: string, route: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Tính năng' }).click();
+/** The start and end of last month in Vietnam, as whole seconds. */
+export function lastMonthSeconds(now = new Date()): { from: number; to: number } {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh', year: 'numeric', month: '2-digit' })
+    .format(now)
+    .split('-')
+    .map(Number);
+  const vnMidnight = (y: number, m: number) => Date.UTC(y, m - 1, 1) / 1000 - 7 * 3600;
+  const from = vnMidnight(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1);
+  // The last second of the month's last day, not the first of the next.
+  return { from, to: vnMidnight(year, month) - 1 };
+}
+
+/** Taps the top screen's back button and waits for the screen of `route` beneath it. */
+export async function back(page: Page, route: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expectRoute(page, route);
+}
+
+/** The toast of a kind, as the app shows it. */
+export const toast = (page: Page, kind: 'success' | 'error' | 'warning'): Locator => page.locator(`ion-toast.app-toast-${kind}`);
+
+/** A modal by its name: its parts are slotted into the modal, outside the labelled wrapper. */
+export const dialog = (page: Page, name: string): Locator => page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
+
+/**
+ * Opens a feature from the home screen's features tab, as a manager does, and waits for its route;
+ * `tab` is the tab's name in the language shown.
+ */
+export async function openFeature(page: Page, tile: string, route: string, tab = 'Tính năng'): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
   await topPage(page).locator('.features-page__grid').getByRole('button', { name: tile, exact: true }).click();
   await expectRoute(page, route);
 }

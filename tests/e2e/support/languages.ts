@@ -21,11 +21,16 @@ export function message(code: string, key: string, ...args: string[]): string {
   return formatMessage(catalogue(code)[key] ?? '', args, code);
 }
 
-/** Chooses `language` on the menu tab and waits for the layout's direction. */
-export async function chooseLanguage(page: Page, language: (typeof OTHER_LANGUAGES)[number]): Promise<void> {
+/** Picks the language of `menuName` from the menu tab's language list. */
+export async function pickMenuLanguage(page: Page, menuName: string): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   const menu = topPage(page).locator('.menu-page');
   await menu.locator('button[aria-haspopup="listbox"]').click();
-  await menu.getByRole('option', { name: language.menuName }).click();
+  await menu.getByRole('option', { name: menuName }).click();
+}
+
+/** Chooses `language` on the menu tab and waits for the layout's direction. */
+export async function chooseLanguage(page: Page, language: (typeof OTHER_LANGUAGES)[number]): Promise<void> {
+  await pickMenuLanguage(page, language.menuName);
   await expect(page.locator('html')).toHaveAttribute('dir', language.dir);
 }
