@@ -151,6 +151,7 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
       );
       const data = login.data;
       if (!data) throw new Error('The demo login failed');
+      await repository.saveJwtToken(data.tokenJwt ?? '');
       await repository.saveCurrentUserId(data.user.id ?? '');
       await repository.saveUserData(data.user);
       await repository.saveSchoolsData(data.schools);
