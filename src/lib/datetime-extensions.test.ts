@@ -1,8 +1,8 @@
-import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DatetimeExtensions, DatetimeWithNullExtensions } from './datetime-extensions';
 import { IntExtensions, TimeOfDayExtensions } from './time-of-day';
+import { expectSafeSecondsReaders, LAST_SECOND } from '@/testing/seconds-readers';
 
 // The tests run in Asia/Ho_Chi_Minh (UTC+7, no daylight saving).
 // 1709888100 s = 2024-03-08 09:55:00 UTC = 16:55 in Ho Chi Minh City.
@@ -70,33 +70,14 @@ describe('fixed formats', () => {
 });
 
 describe('times from the service', () => {
-  // The calendar ends 8.64e15 ms either side of the epoch: 8.64e12 seconds.
-  const LAST_SECOND = 8.64e12;
-  const readers: Array<[string, (seconds: number) => string]> = [
-    ['simpleFormat', DateTimeUtils.simpleFormat],
-    ['simpleFormatHourAndMinute', DateTimeUtils.simpleFormatHourAndMinute],
-    ['hourMinute', DateTimeUtils.hourMinute],
-    ['toStringDMYFormat', (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
-    ['toStringHHmmddMMyyyyFormat', (v) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
-  ];
-  const anySeconds = fc.oneof(
-    fc.double(),
-    fc.integer({ min: -1e13, max: 1e13 }),
-    fc.constantFrom(1e14, -1e14, LAST_SECOND, LAST_SECOND + 1, Number.MAX_SAFE_INTEGER, Infinity, -Infinity, NaN),
-  );
-
   it('never throw, and show a time no calendar holds as no date', () => {
-    fc.assert(
-      fc.property(anySeconds, (seconds) => {
-        const outOfRange = !(Math.abs(seconds) <= LAST_SECOND);
-        for (const [name, read] of readers) {
-          const text = read(seconds);
-          expect(typeof text, name).toBe('string');
-          if (outOfRange) expect(text, `${name} of ${seconds}`).toBe('');
-        }
-      }),
-      { numRuns: 2000 },
-    );
+    expectSafeSecondsReaders([
+      ['simpleFormat', DateTimeUtils.simpleFormat],
+      ['simpleFormatHourAndMinute', DateTimeUtils.simpleFormatHourAndMinute],
+      ['hourMinute', DateTimeUtils.hourMinute],
+      ['toStringDMYFormat', (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
+      ['toStringHHmmddMMyyyyFormat', (v) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
+    ]);
   });
 
   it('shows the calendar\'s last second and nothing after it', () => {

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { FunctionS3Client } from '@/object_storage_client';
@@ -8,6 +7,7 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { getTimeFromNow, toDDMMYY } from './date-time-utils';
 import { getShortName } from './image-widget-utils';
 import { uploadSingleFile } from './comment-image';
+import { expectSafeSecondsReaders } from '@/testing/seconds-readers';
 
 beforeAll(async () => {
   await S.load('vi');
@@ -50,30 +50,11 @@ describe('how long ago a comment was written', () => {
 });
 
 describe('comment times from the service', () => {
-  // The calendar ends 8.64e15 ms either side of the epoch: 8.64e12 seconds.
-  const LAST_SECOND = 8.64e12;
-  const anySeconds = fc.oneof(
-    fc.double(),
-    fc.integer({ min: -1e13, max: 1e13 }),
-    fc.constantFrom(1e14, -1e14, LAST_SECOND, LAST_SECOND + 1, Number.MAX_SAFE_INTEGER, Infinity, -Infinity, NaN),
-  );
-
   it('never throw, and show a time no calendar holds as no date', () => {
-    const readers: Array<[string, (seconds: number) => string]> = [
+    expectSafeSecondsReaders([
       ['comment date', toDDMMYY],
       ['comment age', (v) => getTimeFromNow(v, Date.UTC(2026, 0, 1))],
-    ];
-    fc.assert(
-      fc.property(anySeconds, (seconds) => {
-        const outOfRange = !(Math.abs(seconds) <= LAST_SECOND);
-        for (const [name, read] of readers) {
-          const text = read(seconds);
-          expect(typeof text, name).toBe('string');
-          if (outOfRange) expect(text, `${name} of ${seconds}`).toBe('');
-        }
-      }),
-      { numRuns: 2000 },
-    );
+    ]);
   });
 });
 
