@@ -3,7 +3,7 @@ import { callThroughApp } from './support/app-calls';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { DEMO } from './support/demo';
 import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
-import { listLength } from './support/windowed-lists';
+import { bringIntoPage, listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
@@ -99,7 +99,10 @@ test.describe('student fee lists (v5)', () => {
     await expect(waiting.first()).toBeVisible();
     const names = [await waiting.nth(0).locator('.fs-head__name').textContent(), await waiting.nth(1).locator('.fs-head__name').textContent()];
     await waiting.nth(0).getByRole('checkbox').check();
-    await rows(notices).filter({ hasText: names[1]! }).getByRole('checkbox').check();
+    // The list keeps only the rows near the screen: the second may have left the page meanwhile.
+    const second = rows(notices).filter({ hasText: names[1]! });
+    await bringIntoPage(second, notices.locator('ion-content'));
+    await second.getByRole('checkbox').check();
     await screenshot(page, 'fee-list-notices');
     await demo.clearRequests();
     await notices.getByRole('button', { name: 'Gửi thông báo' }).click();
