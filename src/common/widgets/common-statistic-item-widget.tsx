@@ -18,7 +18,7 @@ export interface CommonStatisticItemProps {
 export function CommonStatisticItem({ color, title, icon, value, isSelected = false, onTap }: CommonStatisticItemProps) {
   const number = StringEx.formatNumber(String(value));
   const valueFit = useFitFontSize<HTMLDivElement>(18, 14, number);
-  const titleFit = useFitFontSize<HTMLDivElement>(11, 5, title);
+  const titleFit = useFitFontSize<HTMLDivElement>(11, 11, title);
   return (
     <CommonCardWidget
       padding={8}
@@ -55,9 +55,10 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
           fontSize: titleFit.fontSize,
           fontWeight: 500,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // A label too wide for one line at the smallest size takes two.
+          whiteSpace: titleFit.fits ? 'nowrap' : 'normal',
+          overflowWrap: 'anywhere',
+          lineHeight: 1.25,
         }}
       >
         {title}
