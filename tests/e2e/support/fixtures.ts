@@ -150,7 +150,12 @@ export { expect };
 export async function still(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length),
+      // The fades of strips that scroll follow their scroll, not the clock: they never end.
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
     )
     .toBe(0);
 }

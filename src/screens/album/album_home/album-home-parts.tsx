@@ -162,7 +162,7 @@ export function BuildListAlbumUnAccept() {
   const shown = ofType(waiting, current);
   if (shown.length === 0) return <BuildEmptyView message={s.empty_album} />;
   return (
-    <div className="album-waiting-strip" data-testid="album-waiting-strip">
+    <div className="album-waiting-strip vm-scroll-strip" data-testid="album-waiting-strip">
       {shown.map((album) => (
         <BuildAlbumUnAccept key={album.id} album={album} />
       ))}

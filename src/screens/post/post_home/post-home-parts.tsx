@@ -28,7 +28,7 @@ export function BuildPostStat() {
   const currentType = useBlocState((st: PostState) => st.currentType);
   if (!post) return null;
   return (
-    <div className={isSystemV6 ? 'post-stats post-stats--scroll' : 'post-stats'} data-testid="post-stats">
+    <div className={isSystemV6 ? 'post-stats post-stats--scroll vm-scroll-strip' : 'post-stats'} data-testid="post-stats">
       {statCards(post.summary, isSystemV6, s).map((card) => (
         <button
           key={card.type}
@@ -112,7 +112,7 @@ export function BuildListPostUnAccept() {
   const shown = visibleWaiting({ listPostUnAccept: waiting, currentType });
   if (shown.length === 0) return <BuildEmptyView message={s.empty_post} />;
   return (
-    <div className="post-waiting-strip" data-testid="post-waiting-strip">
+    <div className="post-waiting-strip vm-scroll-strip" data-testid="post-waiting-strip">
       {shown.map((item) => (
         <WaitingCard key={item.id} post={item} />
       ))}

@@ -145,7 +145,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
 
 function Strip({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div className="home-media__strip" style={{ height }}>
+    <div className="home-media__strip vm-scroll-strip" style={{ height }}>
       {children}
     </div>
   );
