@@ -59,7 +59,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               aria-label={s.delete_}
               onClick={(e) => {
                 e.stopPropagation();
-                void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum(album.id)));
+                void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum(album.id)), { destructive: true });
               }}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />

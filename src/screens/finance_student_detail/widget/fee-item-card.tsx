@@ -103,7 +103,7 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
   };
 
   const remove = () => {
-    void DialogUtils.yesNoDialog(T.confirmRemoveItem, onRemove);
+    void DialogUtils.yesNoDialog(T.confirmRemoveItem, onRemove, { destructive: true });
   };
 
   const pickDeductions = async () => {
