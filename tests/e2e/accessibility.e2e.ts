@@ -181,9 +181,9 @@ test.describe('accessibility', () => {
 
     const running = list.getByTestId('survey-card').filter({ hasText: 'Đang diễn ra' }).first();
     await running.getByRole('button', { name: 'Thao tác khác' }).click();
-    await expect(list.getByRole('menuitem').first()).toBeVisible();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
     await expectAccessible(page, 'a survey card’s menu');
-    await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+    await page.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
     await expectRoute(page, '/report_survey_v6_screen');
     await expect(topPage(page).getByTestId('survey-question-report').first()).toBeVisible();
     // The answers' colours are the service's.

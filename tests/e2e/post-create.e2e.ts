@@ -95,7 +95,7 @@ test.describe('writing a post', () => {
     await rows(page).filter({ hasText: 'Lịch học bơi khối Chồi' }).click();
     await expectRoute(page, '/post_detail_screen');
     await topPage(page).locator('.common-app-bar-action').click();
-    await topPage(page).getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
     await expectRoute(page, '/post_create_screen');
     const form = topPage(page).getByTestId('post-form');
     const title = form.getByRole('textbox', { name: 'Tiêu đề' });

@@ -40,7 +40,7 @@ async function pickDay(page: Page, box: string, day: string): Promise<void> {
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await topPage(page).locator('.common-app-bar-action').click();
-  await topPage(page).getByRole('menuitem', { name: entry }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 test.describe('posts', () => {
