@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS, type DemoControl } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
 const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
@@ -47,7 +47,7 @@ async function fillClassAlbum(page: Page, name: string): Promise<Locator> {
   await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 0/30Video: 0/5');
   await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
   await form.getByRole('textbox', { name: 'Mô tả' }).fill('Các bé vẽ tranh gia đình.');
-  await form.getByTestId('album-scope').selectOption('Nhóm lớp');
+  await choose(form.getByTestId('album-scope'), 'Nhóm lớp');
   await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
   const classes = page.getByTestId('album-class-dialog');
   await expect(classes.getByRole('button', { name: 'Chọn', exact: true })).toBeDisabled();
@@ -199,7 +199,7 @@ test.describe('album form and upload', () => {
       const form = topPage(page).getByTestId('album-form');
       await expect(form.getByTestId('album-add-media')).toBeVisible();
       await form.getByRole('textbox', { name: 'Tên album' }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
-      await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
+      await choose(form.getByTestId('album-scope'), 'Nhóm học sinh');
       await addMedia(page, form, 'Chọn ảnh', [photo(1), photo(2)]);
       await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện');
       expect(await overflowing(page)).toEqual([]);

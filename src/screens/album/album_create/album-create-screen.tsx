@@ -5,6 +5,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { BaseView } from '@/base/screen/base-view';
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { SelectField } from '@/common/widgets/select-field';
 import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
@@ -91,16 +92,14 @@ function ScopeSection() {
   }
   return (
     <>
-      <select className="album-field album-field--select" aria-label="Phạm vi" value={scope ?? ''} onChange={(e) => void bloc.add(new SelectScope(e.target.value))} data-testid="album-scope">
-        <option value="" disabled>
-          Chọn phạm vi
-        </option>
-        {SCOPES.map((label) => (
-          <option key={label} value={label}>
-            {label}
-          </option>
-        ))}
-      </select>
+      <SelectField
+        label="Phạm vi"
+        placeholder="Chọn phạm vi"
+        value={scope}
+        options={SCOPES.map((label) => ({ value: label, label }))}
+        onChange={(value) => void bloc.add(new SelectScope(value))}
+        testId="album-scope"
+      />
       {scope === SCOPE_CLASSES && (
         <>
           <Label text="Chọn nhóm lớp" />
@@ -112,16 +111,13 @@ function ScopeSection() {
           <Label text="Chọn học sinh" />
           <SelectStudentsWidget />
           <Label text=" Hình thức bình luận" />
-          <select className="album-field album-field--select" aria-label="Hình thức bình luận" value={comment ?? ''} onChange={(e) => void bloc.add(new SelectComment(e.target.value))}>
-            <option value="" disabled>
-              Chọn hình thức bình luận
-            </option>
-            {COMMENT_MODES.map((label) => (
-              <option key={label} value={label}>
-                {label}
-              </option>
-            ))}
-          </select>
+          <SelectField
+            label="Hình thức bình luận"
+            placeholder="Chọn hình thức bình luận"
+            value={comment}
+            options={COMMENT_MODES.map((label) => ({ value: label, label }))}
+            onChange={(value) => void bloc.add(new SelectComment(value))}
+          />
         </>
       )}
     </>

@@ -13,7 +13,7 @@ import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
 import { IncidentCreateChangeTab, IncidentCreateLoadInitialData, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
@@ -119,14 +119,17 @@ function BottomBar({ editor }: { editor: RefObject<IncidentReportTabHandle | nul
   const bloc = useBloc<IncidentCreateBloc>();
   const ready = useBlocState((st: State) => st.reportConfig !== null);
   const onReport = useBlocState((st: State) => st.isEditMode && st.selectedTab === 'report');
+  const reportToWrite = useBlocState((st: State) => hasReportToWrite(st.initialData));
   if (!ready) return null;
+  // A report tab that says there is no report has nothing to save.
+  if (onReport && !reportToWrite) return null;
   const act = (what: string, task: () => Promise<void>) => void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
   return (
     <div className="incident-bottom-bar incident-bottom-bar--buttons">
       {onReport ? (
-        <BasicButton title={s.save_report} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
+        <BasicButton title={s.save_report} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
       ) : (
-        <BasicButton title={s.save_incident} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
+        <BasicButton title={s.save_incident} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
       )}
     </div>
   );

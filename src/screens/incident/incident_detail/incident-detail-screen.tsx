@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
-import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import { ToastUtil } from '@/common/utils/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
@@ -135,7 +135,8 @@ async function saveReport(bloc: IncidentDetailBloc, editor: RefObject<IncidentRe
 function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
   const status = useStatus();
   const actions = useBlocState((st: State) => st.incident?.actions ?? null);
-  const loaded = useBlocState((st: State) => st.incident !== undefined);
+  const incident = useBlocState((st: State) => st.incident);
+  const loaded = incident !== undefined;
   const tab = useBlocState((st: State) => st.selectedTab);
   const bloc = useBloc<IncidentDetailBloc>();
   const [saving, setSaving] = useState(false);
@@ -143,7 +144,8 @@ function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | n
   const buttons = detailButtons(status, actions);
   if (!loaded) return null;
   if (tab === 'report') {
-    if (isReportReadOnly(status, actions)) return null;
+    // A tab that says there is no report has nothing to save.
+    if (isReportReadOnly(status, actions) || !hasReportToWrite(incident)) return null;
     return (
       <div className="incident-bottom-bar incident-bottom-bar--buttons">
         <BasicButton

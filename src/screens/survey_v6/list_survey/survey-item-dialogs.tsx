@@ -5,6 +5,7 @@ import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClo
 import { logger } from '@/common/utils/logger';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { ToastUtil } from '@/common/utils/toast-util';
+import { DialogActions } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { clipboard } from '@/platform/clipboard';
@@ -20,16 +21,8 @@ export function isHideWord(typed: string): boolean {
 type Tone = 'blue' | 'red' | 'orange' | 'green';
 
 function Buttons({ tone, busy = false, onCancel, onConfirm }: { tone: Tone; busy?: boolean; onCancel: () => void; onConfirm: () => void }) {
-  return (
-    <div className="sv-dialog__buttons">
-      <button type="button" className="sv-dialog__cancel" onClick={onCancel}>
-        Huỷ
-      </button>
-      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} aria-busy={busy} onClick={onConfirm}>
-        Xác nhận
-      </button>
-    </div>
-  );
+  // The app's one dialog look: red only for the confirm that hides a survey.
+  return <DialogActions cancel={{ label: 'Huỷ', onClick: onCancel }} confirm={{ label: 'Xác nhận', onClick: onConfirm, busy, destructive: tone === 'red' }} />;
 }
 
 function Picture({ icon, tone }: { icon: string; tone: Tone }) {

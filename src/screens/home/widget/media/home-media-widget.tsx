@@ -79,7 +79,8 @@ function MediaCard({ w, cover, title, onOpen, children }: { w: number; cover: Re
     <div className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onClick={onOpen}>
       {cover}
       <div className="home-media__title" role="button" tabIndex={0} onKeyDown={onKeyDown}>
-        {title}
+        {/* Clamped inside the control's 48 px, so a third line never shows under the second. */}
+        <span className="home-media__title-text">{title}</span>
       </div>
       {children}
     </div>
