@@ -8,10 +8,11 @@ import type { Locator, Page } from '@playwright/test';
 import { KIND_ROWS } from '../../demo-service/seed/attendance.ts';
 import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
 import { FeeTexts } from '../../src/screens/finance_student/fee-texts.ts';
+import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { POPUP_BEFORE_SIGN_IN } from './support/demo';
-import { expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
 import { layoutFaults } from './support/layout';
 
 type Texts = Record<string, string>;
@@ -103,6 +104,8 @@ async function dismiss(page: Page): Promise<void> {
   // Inline modals (the filter drawers) stay in the page, hidden, once closed.
   await expect(page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover, ion-action-sheet')).toHaveCount(0);
 }
+
+const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
 
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover').last();
 
@@ -273,8 +276,16 @@ for (const language of LANGUAGES) {
       await openBy(page, topPage(page).getByTestId('post-row'), '/post_detail_screen');
       await look(page, language, 'v5-post', topPage(page).getByTestId('post-detail'), found);
       await back(page, '/post_screen');
+      await topPage(page).getByTestId('date-time-card').click();
+      await look(page, language, 'v5-posts-dates', dialog(page), found);
+      await dismiss(page);
       await openBy(page, topPage(page).getByRole('button', { name: t('create_post') }), '/post_create_screen');
-      await look(page, language, 'v5-post-form', topPage(page).getByTestId('post-form'), found);
+      const postForm = topPage(page).getByTestId('post-form');
+      await look(page, language, 'v5-post-form', postForm, found);
+      await choose(postForm.getByRole('combobox', { name: 'Phạm vi' }), 'Nhóm lớp');
+      await postForm.getByRole('button', { name: 'Chọn lớp học' }).click();
+      await look(page, language, 'v5-post-classes', page.getByTestId('classes-sheet'), found);
+      await dismiss(page);
       await openRoute(page, '/album_screen');
       await look(page, language, 'v5-albums', topPage(page).getByTestId('album-row'), found);
       await openBy(page, topPage(page).getByTestId('album-row'), '/album_detail_screen');
@@ -284,6 +295,17 @@ for (const language of LANGUAGES) {
       await look(page, language, 'v5-album-form', form, found);
       await form.getByTestId('album-scope').click();
       await look(page, language, 'v5-album-scope', dialog(page), found);
+      await dismiss(page);
+      await choose(form.getByTestId('album-scope'), 'Nhóm lớp');
+      await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
+      await look(page, language, 'v5-album-classes', page.getByTestId('album-class-dialog'), found);
+      await dismiss(page);
+      await form.getByTestId('album-add-media').click();
+      const chooser = page.waitForEvent('filechooser');
+      await dialog(page).locator('button').first().click();
+      await (await chooser).setFiles([photo(1)]);
+      await form.getByTestId('album-picked-tile').first().locator('.album-note').click();
+      await look(page, language, 'v5-album-caption', page.locator('.album-note-dialog'), found);
       await dismiss(page);
 
       expect(found).toEqual([]);
@@ -311,6 +333,12 @@ for (const language of LANGUAGES) {
         await page.mouse.click(20, 700);
         await expect(page.getByRole('menuitem')).toHaveCount(0);
         await expectRoute(page, '/incident_detail_screen');
+        // The menu's red entry asks in the one dialog look, its confirm red too.
+        await more.click();
+        await page.locator('.vm-menu__item--destructive').click();
+        await look(page, language, 'incident-delete', dialog(page).locator('.vm-dialog'), found);
+        await expect(dialog(page).locator('.vm-dialog__confirm--destructive')).toBeVisible();
+        await dismiss(page);
       }
       await detail.getByRole('tab', { name: t('incident_report') }).click();
       await look(page, language, 'incident-report', detail.getByRole('tabpanel').last(), found);

@@ -79,6 +79,9 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
             const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
             if (cuts || texts.length) faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
           }
+          // A clamp that does not hide what is past its last line draws it over what follows.
+          const clamp = style.getPropertyValue('-webkit-line-clamp');
+          if (clamp && clamp !== 'none' && !cutsOff(style) && el.scrollHeight > el.clientHeight + 1) faults.push(`clamp shows further lines: ${name(el)}`);
           // A line cut through by the box that hides what is below it (a clamp that lets the top
           // of its next line show, a fixed height one line short).
           if (texts.length) {

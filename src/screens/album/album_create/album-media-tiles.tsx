@@ -3,8 +3,7 @@ import { close as closeIcon, imageOutline, play, videocam } from 'ionicons/icons
 import { useState } from 'react';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
-import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
-import { ActionButtonStyles } from '@/common/enums/action-button-styles';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
@@ -12,6 +11,7 @@ import { isVideoName } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
 
 const NOTE_LABEL = 'Nhập ghi chú';
+const NOTE_TITLE = 'Thêm ghi chú';
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
@@ -25,13 +25,12 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
 function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<string> }) {
   const [text, setText] = useState(note);
   return (
-    <div className="album-note-dialog">
+    <DialogFrame className="album-note-dialog" title={NOTE_TITLE} cancel={{ label: 'Huỷ', onClick: () => close(null) }} confirm={{ label: 'Thêm', onClick: () => close(text) }}>
       <label className="album-note-dialog__field">
         <span className="album-note-dialog__label">{NOTE_LABEL}</span>
         <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
       </label>
-      <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.done, () => close(text), 'Thêm')]} />
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -48,7 +47,7 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
           {note}
         </bdi>
       ) : (
-        <span className="album-note__empty">Thêm ghi chú</span>
+        <span className="album-note__empty">{NOTE_TITLE}</span>
       )}
     </button>
   );
