@@ -201,7 +201,6 @@ export const dialogs = {
       side: 'bottom',
       alignment: 'end',
       arrow: false,
-      htmlAttributes: { 'aria-label': label },
     });
     if (handle.closed) {
       await popover.remove();
