@@ -201,6 +201,8 @@ export const dialogs = {
       side: 'bottom',
       alignment: 'end',
       arrow: false,
+      // Ionic marks the popover modal; the role goes with that mark, the name with the role.
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
     });
     if (handle.closed) {
       await popover.remove();
