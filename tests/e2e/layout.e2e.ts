@@ -115,12 +115,22 @@ for (const language of LANGUAGES) {
   test.describe(`layout in ${language.menuName}`, () => {
     test('the first start and the sign-in road: region question, sign-in, password recovery, school choice', async ({ page }) => {
       const found: string[] = [];
+      // What the sign-in screen held at the moment the region question came into the page.
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('.region-dialog')) return;
+          seen.disconnect();
+          const parts = ['.login-screen__language', '.login-screen__logo', '#login-username', '#login-password', '.region-button', '.login-screen__button', '.login-screen__footer'];
+          (window as unknown as { underQuestion: string[] }).underQuestion = parts.filter((part) => document.querySelector(part) === null);
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
       await page.goto('/');
       // The first start asks in Vietnamese, whatever language comes next; the question comes over
       // a sign-in screen that is already whole.
       const region = page.locator('.region-dialog');
       await expect(region).toBeVisible();
-      await expect(page.locator('.login-screen__button')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { underQuestion?: string[] }).underQuestion), 'parts of the sign-in screen missing under the region question').toEqual([]);
       const firstStart = LANGUAGES[0];
       if (language === firstStart) await look(page, firstStart, 'region', region, found);
       await region.getByRole('button', { name: vietnamese.confirm }).click();

@@ -29,7 +29,8 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
       <div
         ref={valueFit.ref}
         style={{
-          padding: '14px 0',
+          // Room under the number for the bullet that sits on the box's lower edge.
+          padding: icon ? '10px 0 22px' : '14px 0',
           borderRadius: 12,
           background: withOpacity(color, 0.2),
           color: textShade(color),
@@ -43,7 +44,7 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
         {number}
       </div>
       {icon && (
-        <div style={{ position: 'absolute', top: 38, left: '50%', transform: 'translateX(-50%)' }}>
+        <div style={{ position: 'absolute', top: 44, left: '50%', transform: 'translateX(-50%)' }}>
           <CommonBulletWidget color={color} icon={icon} />
         </div>
       )}
