@@ -330,7 +330,7 @@ for (const language of LANGUAGES) {
       const detail = topPage(page);
       await look(page, language, 'incident', detail.getByTestId('incident-detail-card'), found);
 
-      // The menu closes on Escape and on a tap outside it, and marks its delete red.
+      // The menu closes on Escape, on a tap outside it and on back, and marks its delete red.
       const more = detail.locator('.common-app-bar-action');
       if ((await more.count()) > 0) {
         await more.click();
@@ -341,6 +341,13 @@ for (const language of LANGUAGES) {
         await expect(page.getByRole('menuitem').first()).toBeVisible();
         await still(page);
         await page.mouse.click(20, 700);
+        await expect(page.getByRole('menuitem')).toHaveCount(0);
+        await expectRoute(page, '/incident_detail_screen');
+        // Back closes it too, and the screen stays.
+        await more.click();
+        await expect(page.getByRole('menuitem').first()).toBeVisible();
+        await still(page);
+        await page.goBack();
         await expect(page.getByRole('menuitem')).toHaveCount(0);
         await expectRoute(page, '/incident_detail_screen');
         // The menu's red entry asks in the one dialog look, its confirm red too.

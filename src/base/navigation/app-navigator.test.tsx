@@ -78,6 +78,21 @@ describe('AppNavigator', () => {
     expect(back.leaveApp).toHaveBeenCalledTimes(1);
   });
 
+  it('a back that closes a dialog keeps the screens, and the next back still has one to close', () => {
+    act(() => void service.navigateByName('/detail'));
+    const dialog = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    document.body.append(dialog);
+    try {
+      const asked = back.canGoBack.length;
+      back.press();
+      expect(dialog.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      expect(service.routes.map((r) => r.name)).toEqual(['/', '/detail']);
+      expect(back.canGoBack.slice(asked)).toEqual([true]);
+    } finally {
+      dialog.remove();
+    }
+  });
+
   it('at the root, back goes to a handler of the first screen first; the app is left once none takes it', () => {
     let within = 1;
     const remove = service.onRootBack(() => within-- > 0);

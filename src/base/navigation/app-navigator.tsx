@@ -40,7 +40,11 @@ function closeTopOverlay(): boolean {
 }
 
 function onSystemBack(service: NavigationService, back: HardwareBackFacade): void {
-  if (closeTopOverlay()) return;
+  if (closeTopOverlay()) {
+    // The screens stay as they were: the next back still has one to close.
+    back.setCanGoBack(service.canPop());
+    return;
+  }
   if (service.canPop()) void service.back();
   else if (!service.rootBack()) back.leaveApp();
 }
