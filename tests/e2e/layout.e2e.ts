@@ -7,7 +7,6 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { KIND_ROWS } from '../../demo-service/seed/attendance.ts';
 import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
-import { FeeTexts } from '../../src/screens/finance_student/fee-texts.ts';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
@@ -32,16 +31,12 @@ const LANGUAGES: Language[] = [
   { code: 'ar', menuName: 'عربي', texts: catalogue('ar') },
 ];
 
-// Vietnamese whatever the language: the fee lists' own wording, the post audiences' labels, the
-// feedback form's send button, and what the demo service words in Vietnamese (attendance kinds,
+// Vietnamese whatever the language: what the demo service words in Vietnamese (attendance kinds,
 // payment channels, notification titles, the demo's records).
 const FIXED_VIETNAMESE = new Set<string>([
-  'Gửi',
   ...KIND_ROWS.map((row) => row.label),
   ...Object.values(PAYMENT_CHANNEL_LABELS),
   'Album chờ kiểm duyệt', 'Bài viết chờ kiểm duyệt', 'Tổng hợp đơn trong ngày',
-  ...Object.values(FeeTexts).flatMap((t) => (typeof t === 'string' ? [t.trim()] : [])),
-  'Toàn trường', 'Nhóm lớp', 'Nội bộ', 'Nhóm học sinh', 'Toàn hệ thống', 'Khối', 'Lớp chính khóa', 'Lớp môn học', 'Câu lạc bộ', 'Lớp CLB', 'Sự kiện', 'Nhóm HS CLB',
   // The demo's own data: a student's given name, a survey's answers and question groups; the mail app's name.
   'Nam', 'Khác', 'Thời gian', 'Chi tiết', 'Email',
   // Written in Vietnamese in the screens until their catalogue keys come.
@@ -166,7 +161,7 @@ for (const language of LANGUAGES) {
       await look(page, language, 'features', top.locator('.features-page__grid').getByRole('button'), found);
       // The selected tab is the theme's blue on every tab.
       const selectedColours = new Set<string>();
-      for (const tab of [t('home'), t('features'), t('notification'), 'Menu']) {
+      for (const tab of [t('home'), t('features'), t('notification'), t('menu')]) {
         await page.getByRole('tab', { name: tab }).click();
         selectedColours.add(await page.locator('.home-tab-bar__tab[aria-selected="true"] .home-tab-bar__title').evaluate((el) => getComputedStyle(el).color));
       }
@@ -176,7 +171,7 @@ for (const language of LANGUAGES) {
       await top.locator('.notification-page .common-app-bar-action').click();
       await look(page, language, 'notifications-menu', page.getByRole('menuitem'), found);
       await dismiss(page);
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByRole('tab', { name: t('menu') }).click();
       await look(page, language, 'menu', top.locator('.menu-page'), found);
 
       await top.locator('.menu-page').getByRole('button', { name: t('switch_school') }).click();
@@ -292,8 +287,8 @@ for (const language of LANGUAGES) {
       await openBy(page, topPage(page).getByRole('button', { name: t('create_post') }), '/post_create_screen');
       const postForm = topPage(page).getByTestId('post-form');
       await look(page, language, 'v5-post-form', postForm, found);
-      await choose(postForm.getByRole('combobox', { name: 'Phạm vi' }), 'Nhóm lớp');
-      await postForm.getByRole('button', { name: 'Chọn lớp học' }).click();
+      await choose(postForm.getByRole('combobox', { name: t('scope') }), t('class_group'));
+      await postForm.getByRole('button', { name: t('post_select_classes') }).click();
       await look(page, language, 'v5-post-classes', page.getByTestId('classes-sheet'), found);
       await dismiss(page);
       await openRoute(page, '/album_screen');
@@ -306,8 +301,8 @@ for (const language of LANGUAGES) {
       await form.getByTestId('album-scope').click();
       await look(page, language, 'v5-album-scope', dialog(page), found);
       await dismiss(page);
-      await choose(form.getByTestId('album-scope'), 'Nhóm lớp');
-      await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
+      await choose(form.getByTestId('album-scope'), t('class_group'));
+      await form.getByRole('button', { name: t('select_class_group') }).click();
       await look(page, language, 'v5-album-classes', page.getByTestId('album-class-dialog'), found);
       await dismiss(page);
       await form.getByTestId('album-add-media').click();
@@ -415,7 +410,7 @@ for (const language of LANGUAGES) {
       await topPage(page).getByRole('button', { name: t('stat_by_student') }).click();
       await expectRoute(page, '/finance_student_screen');
       await look(page, language, 'fee-list', topPage(page).getByTestId('fee-row'), found);
-      await topPage(page).getByRole('button', { name: 'Lọc' }).first().click();
+      await topPage(page).getByRole('button', { name: t('apply_filter') }).first().click();
       // The panel's slide may not have started when the click returns: wait until it is in place.
       const filter = page.locator('.fs-filter');
       const inPlace = (el: Element) => {
@@ -426,11 +421,11 @@ for (const language of LANGUAGES) {
       await look(page, language, 'fee-filter', filter, found);
       await dismiss(page);
 
-      await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+      await topPage(page).getByRole('tab', { name: t('totalRemain') }).click();
       const owing = topPage(page).locator('#fs-view-1').getByTestId('fee-row');
       await openBy(page, owing, '/finance_student_not_paid_detail');
       await look(page, language, 'fee-notice', topPage(page).getByTestId('notice-fee'), found);
-      await openBy(page, topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }), '/create_payment_fee');
+      await openBy(page, topPage(page).getByRole('button', { name: t('fee_pay_action'), exact: true }), '/create_payment_fee');
       await look(page, language, 'fee-payment', topPage(page).getByTestId('pay-total'), found);
 
       expect(found).toEqual([]);

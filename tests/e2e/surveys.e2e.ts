@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
+import { catalogue } from './support/languages';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -151,7 +152,7 @@ test.describe('survey lists and report', () => {
     await still(page);
     await screenshot(page, 'survey-share');
     await share.getByRole('button', { name: 'Sao chép liên kết' }).click();
-    await expect(successToast(page)).toContainText('Đã copy vào clipboard');
+    await expect(successToast(page)).toContainText('Đã sao chép liên kết');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await share.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(share).toHaveCount(0);
@@ -295,7 +296,7 @@ test.describe('survey lists and report in other languages', () => {
       await ended.getByRole('button', { name: code === 'en' ? 'More actions' : 'مزيد من الإجراءات' }).click();
       await still(page);
       await screenshot(page, `survey-menu-${code}`);
-      await page.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+      await page.getByRole('menuitem', { name: catalogue(code).survey_follow }).click();
       await expectRoute(page, '/report_survey_v6_screen');
       const question = topPage(page).getByTestId('survey-question-report').first();
       await expect(question).toBeVisible();

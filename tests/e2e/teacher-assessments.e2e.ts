@@ -104,7 +104,7 @@ test.describe('teacher assessments', () => {
     await demo.fault({ kind: 'http500', path: LIST });
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
     const list = topPage(page);
-    await expect(list.getByRole('status')).toHaveText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(list.getByRole('status')).toHaveText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await expect(cards(list)).toHaveCount(0);
     await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
     await screenshot(page, 'teacher-assessment-list-failed');

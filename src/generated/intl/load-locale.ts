@@ -1,6 +1,6 @@
 import { canonicalizedLocale, localeNameOf, type LocaleLike } from './locale-name';
 import { messageLookup } from './message-lookup';
-import { hasOwnCatalogue, initializeFallback, initializeMessages, readsEnglishForMissingKeys } from './messages-all';
+import { hasOwnCatalogue, initializeFallback, initializeMessages } from './messages-all';
 
 let latestRequest = 0;
 
@@ -13,8 +13,7 @@ let latestRequest = 0;
 export async function loadLocale(locale: LocaleLike, makeCurrent: () => void): Promise<string> {
   const request = ++latestRequest;
   const name = canonicalizedLocale(localeNameOf(locale));
-  // Fetched side by side: a language that shows some keys in English needs both files at once.
-  await Promise.all([initializeMessages(name), readsEnglishForMissingKeys(name) ? initializeFallback() : undefined]);
+  await initializeMessages(name);
   // The generated accessors carry no English texts: without a catalogue of its own, English answers.
   if (!hasOwnCatalogue(name)) await initializeFallback();
   if (request === latestRequest) {

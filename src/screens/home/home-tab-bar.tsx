@@ -17,7 +17,7 @@ export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (inde
     { title: s.home, icon: (c) => <TabIcon name="home" color={c} /> },
     { title: s.features, icon: (c) => <TabIcon name="features" color={c} /> },
     { title: s.notification, icon: (c) => <NotificationIcon color={c} /> },
-    { title: 'Menu', icon: (c) => <TabIcon name="menu" color={c} /> },
+    { title: s.menu, icon: (c) => <TabIcon name="menu" color={c} /> },
   ];
   return (
     <nav className="home-tab-bar" role="tablist">

@@ -7,15 +7,13 @@ import { DialogFrame } from '@/common/widgets/dialog-frame';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
-import { isVideoName } from './album-create-rules';
+import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
-
-const NOTE_LABEL = 'Nhập ghi chú';
-const NOTE_TITLE = 'Thêm ghi chú';
+import { S } from '@/generated/l10n';
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
-    <button type="button" className="album-pick-tile__remove" aria-label="Xoá" onClick={onRemove}>
+    <button type="button" className="album-pick-tile__remove" aria-label={S.current.delete_} onClick={onRemove}>
       <IonIcon icon={closeIcon} aria-hidden="true" />
     </button>
   );
@@ -25,9 +23,9 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
 function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<string> }) {
   const [text, setText] = useState(note);
   return (
-    <DialogFrame className="album-note-dialog" title={NOTE_TITLE} cancel={{ label: 'Huỷ', onClick: () => close(null) }} confirm={{ label: 'Thêm', onClick: () => close(text) }}>
+    <DialogFrame className="album-note-dialog" title={S.current.add_caption} cancel={{ label: S.current.cancel, onClick: () => close(null) }} confirm={{ label: S.current.add_action, onClick: () => close(text) }}>
       <label className="album-note-dialog__field">
-        <span className="album-note-dialog__label">{NOTE_LABEL}</span>
+        <span className="album-note-dialog__label">{S.current.caption_hint}</span>
         <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
       </label>
     </DialogFrame>
@@ -37,7 +35,7 @@ function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<
 /** The caption under a tile; a tap opens the entry dialog, and only a confirmed entry changes it. */
 export function AddImageNoteWidget({ note, onChanged }: { note: string | null | undefined; onChanged: (text: string) => void }) {
   const open = async () => {
-    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, NOTE_LABEL);
+    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, S.current.caption_hint);
     if (text !== null) onChanged(text);
   };
   return (
@@ -47,7 +45,7 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
           {note}
         </bdi>
       ) : (
-        <span className="album-note__empty">{NOTE_TITLE}</span>
+        <span className="album-note__empty">{S.current.add_caption}</span>
       )}
     </button>
   );
@@ -69,7 +67,7 @@ export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPic
 
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
 export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
-  const video = isVideoName(media.file.name);
+  const video = isVideoFile(media.file);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">
@@ -89,7 +87,7 @@ export function NetworkAlbumImageWidget({ photo, onRemove, onTap, onCaption }: {
   return (
     <div className="album-pick-tile" data-testid="album-photo-tile" data-photo-id={photo.id}>
       <div className="album-pick-tile__media">
-        <button type="button" className="album-pick-tile__open" aria-label={video ? 'Video' : 'Ảnh'} onClick={open}>
+        <button type="button" className="album-pick-tile__open" aria-label={video ? S.current.video : S.current.photo} onClick={open}>
           <AlbumImage className="album-pick-tile__picture" url={video ? url : photo.path} fallback={fallback} />
           {video && <IonIcon className="album-pick-tile__play" icon={play} aria-hidden="true" />}
         </button>

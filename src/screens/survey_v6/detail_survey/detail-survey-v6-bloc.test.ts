@@ -11,6 +11,7 @@ import { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6ChangeGroupSelected, DetailSurveyV6UpdateAnswer, DetailSurveyV6Validate } from './detail-survey-v6-event';
 import { DetailSurveyV6State, type DetailSurveyV6StateInit } from './detail-survey-v6-state';
 import { TypeUpdateAnswer } from './type-update-answer';
+import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 type Answerer = (spec: CallSpec<unknown>) => Json | Promise<Json>;
@@ -89,8 +90,8 @@ describe('DetailSurveyV6Bloc', () => {
       },
       expect: (states) => {
         expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([
-          'Vui lòng trả lời câu hỏi 1 ở nhóm Thông tin chung',
-          'Vui lòng trả lời câu hỏi 1 ở nhóm Đánh giá',
+          S.current.survey_answer_required('1', 'Thông tin chung'),
+          S.current.survey_answer_required('1', 'Đánh giá'),
         ]);
       },
       verify: (bloc) => {

@@ -8,6 +8,7 @@ import { flush } from '@/testing/flush';
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import { ListSurveyV6ChangeShowStatus, ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
 import { ListSurveyV6State } from './list-survey-v6-state';
+import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ describe('ListSurveyV6Bloc', () => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
     expect(kit.calls.map((c) => c.query)).toEqual([{ keyword: '', PageSize: 10, PageIndex: 1 }]);
-    void bloc.add(new ListSurveyV6UpdateFilter([2], [1], [], 'Chọn thời gian', null, null));
+    void bloc.add(new ListSurveyV6UpdateFilter([2], [1], [], S.current.select_time, null, null));
     await flush();
     await kit.calls[1].answer(page(['p1']));
     expect(bloc.state.surveyTypeAnswerSelect).toEqual([2]);
@@ -169,9 +170,9 @@ describe('ListSurveyV6Bloc', () => {
   });
 
   it.each<[string, ListSurveyV6UpdateFilter, Json]>([
-    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], 'Tháng trước', null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
-    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], 'Chọn thời gian', null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
-    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], 'Từ ngày  03/03/2025 đến 03/03/2025', 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
+    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], S.current.last_month, null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
+    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], S.current.select_time, null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
+    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], S.current.time_range_from_to('03/03/2025', '03/03/2025'), 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
   ])('sends %s with page 1 and keeps it for the next pages and refreshes', async (_name, filter, expected) => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
@@ -188,7 +189,7 @@ describe('ListSurveyV6Bloc', () => {
     expect(filtered).toEqual({ keyword: '', PageSize: 10, PageIndex: 1, ...expected });
     expect(second).toEqual({ ...filtered, PageIndex: 2 });
     expect(refreshed).toEqual(filtered);
-    expect(bloc.state.custom).toBe(filter.time.startsWith('Từ ngày'));
+    expect(bloc.state.custom).toBe(/\d/.test(filter.time));
     await bloc.close();
   });
 

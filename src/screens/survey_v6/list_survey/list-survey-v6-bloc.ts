@@ -17,7 +17,7 @@ import {
   type ListSurveyV6Event,
 } from './list-survey-v6-event';
 import type { ListSurveyV6State } from './list-survey-v6-state';
-import { NO_TIME, presetRange } from './survey-time-range';
+import { noTime, presetRange } from './survey-time-range';
 
 type Emit = Emitter<ListSurveyV6State>;
 
@@ -75,7 +75,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     const preset = presetRange(event.time, this.now());
     if (preset) return { time: event.time, start: preset.start, end: preset.end };
     // A preset leaves the custom flag as it was; no range clears it; a custom range's label sets it.
-    return { time: event.time, start: event.start ?? undefined, end: event.end ?? undefined, custom: event.time !== NO_TIME };
+    return { time: event.time, start: event.start ?? undefined, end: event.end ?? undefined, custom: event.time !== noTime() };
   }
 
   private async load(page: number, emit: Emit): Promise<void> {

@@ -59,6 +59,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
 }
 
 function Counters() {
+  const s = useS();
   const info = useBlocState((st: ListSurveyV6State) => st.listSurveyV6?.dataInfo);
   // A page without counters shows none rather than zeros.
   if (!info) return null;
@@ -66,17 +67,18 @@ function Counters() {
     <div className="sv-counters" data-testid="survey-counters">
       <span className="sv-kind sv-kind--internal">
         <IonIcon icon={peopleOutline} aria-hidden="true" />
-        <bdi>Khảo sát nội bộ: {info.totalInternalSurvey ?? 0}</bdi>
+        <bdi>{s.survey_internal_count(String(info.totalInternalSurvey ?? 0))}</bdi>
       </span>
       <span className="sv-kind sv-kind--public">
         <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-        <bdi>Khảo sát công khai: {info.totalPublicSurvey ?? 0}</bdi>
+        <bdi>{s.survey_public_count(String(info.totalPublicSurvey ?? 0))}</bdi>
       </span>
     </div>
   );
 }
 
 function Rows() {
+  const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
   const list = useBlocState((st: ListSurveyV6State) => st.listSurveyV6);
   const failure = useBlocState((st: ListSurveyV6State) => st.firstLoadFailure);
@@ -104,7 +106,7 @@ function Rows() {
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.accentBlue} />
       {surveys.length === 0 ? (
         <div className="sv-empty">
-          <bdi>Chưa có bài khảo sát</bdi>
+          <bdi>{s.survey_empty}</bdi>
         </div>
       ) : (
         <>
@@ -123,6 +125,7 @@ function Rows() {
 
 /** One tab's list: search, filter, counters, the cards, pull to refresh and pull up for more. */
 export function ListSurveyV6Screen() {
+  const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
   const loaded = useBlocState((st: ListSurveyV6State) => st.listSurveyV6 !== undefined);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -138,7 +141,7 @@ export function ListSurveyV6Screen() {
             </div>
             <button type="button" className="sv-search__filter" onClick={() => setFilterOpen(true)}>
               <IonIcon icon={funnelOutline} aria-hidden="true" />
-              <bdi>Lọc</bdi>
+              <bdi>{s.apply_filter}</bdi>
             </button>
           </div>
         )}

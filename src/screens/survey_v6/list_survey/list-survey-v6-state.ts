@@ -3,7 +3,7 @@ import { RefreshController } from '@/common/utils/refresh-controller';
 import type { LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { S } from '@/generated/l10n';
 import type { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
-import { NO_TIME } from './survey-time-range';
+import { noTime } from './survey-time-range';
 
 export interface ListSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {
   isMySurvey?: boolean;
@@ -59,7 +59,7 @@ export class ListSurveyV6State extends BaseState {
     this.surveyTypeAnswerSelect = init.surveyTypeAnswerSelect ?? [];
     this.surveyStatusSelect = init.surveyStatusSelect ?? [];
     this.surveyAnswerStatusSelect = init.surveyAnswerStatusSelect ?? [];
-    this.time = init.time ?? NO_TIME;
+    this.time = init.time ?? noTime();
     this.start = init.start;
     this.end = init.end;
     this.custom = init.custom ?? false;

@@ -1,4 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { S } from '@/generated/l10n';
 import type { GroupReport, ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 
@@ -19,7 +20,7 @@ export class ReportSurveyV6State extends BaseState {
 
   constructor(init: ReportSurveyV6StateInit) {
     // The same title whether the menu said "follow" or "statistics".
-    super({ ...init, title: 'Theo dõi khảo sát' });
+    super({ ...init, title: S.current.survey_follow });
     this.surveyV6 = init.surveyV6;
     this.reportSurveyV6 = init.reportSurveyV6;
     this.groupSurveySelected = init.groupSurveySelected;

@@ -21,10 +21,10 @@ export function SelectCategories() {
   const offered = offeredCategories(categories, chosen);
   return (
     <div className="pc-section" data-testid="post-categories">
-      <div className="pc-label">Chuyên mục bài viết</div>
+      <div className="pc-label">{S.current.post_categories}</div>
       <SelectField
-        label="Chuyên mục bài viết"
-        placeholder="Chọn chuyên mục"
+        label={S.current.post_categories}
+        placeholder={S.current.post_choose_category}
         value={null}
         options={offered.map((c, i) => ({ value: c.id === null ? `none-${i}` : String(c.id), label: `${i + 1}. ${c.name ?? ''}`, disabled: c.id === null }))}
         onChange={(value) => {
