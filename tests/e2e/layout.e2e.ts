@@ -39,8 +39,6 @@ const FIXED_VIETNAMESE = new Set<string>([
   'Album chờ kiểm duyệt', 'Bài viết chờ kiểm duyệt', 'Tổng hợp đơn trong ngày',
   // The demo's own data: a student's given name, a survey's answers and question groups; the mail app's name.
   'Nam', 'Khác', 'Thời gian', 'Chi tiết', 'Email',
-  // Written in Vietnamese in the screens until their catalogue keys come.
-  'Phạm vi', 'Chọn phạm vi', 'Mô tả', 'Huỷ', 'Chỉnh sửa', 'Thời gian sai quy định', 'Xong', 'Chọn lớp',
 ]);
 
 /** The Vietnamese catalogue texts that read otherwise in `language`. */
