@@ -133,6 +133,25 @@ for (const language of LANGUAGES) {
       await notice.getByRole('button', { name: 'Đóng' }).click();
       await expect(notice).toHaveCount(0);
 
+      // The language list closes on Escape, on a tap outside it and on back; the sign-in screen stays.
+      if (language === firstStart) {
+        const languages = page.locator('.login-screen button[aria-haspopup="listbox"]');
+        const list = page.locator('.login-screen').getByRole('listbox');
+        const closers: [string, () => Promise<unknown>][] = [
+          ['Escape', () => page.keyboard.press('Escape')],
+          ['a tap outside', () => page.mouse.click(195, 15)],
+          ['back', () => page.goBack()],
+        ];
+        for (const [how, close] of closers) {
+          await languages.click();
+          await expect(list).toBeVisible();
+          if (how === 'Escape') await look(page, firstStart, 'language-list', list, found);
+          await close();
+          await expect(list, `closed by ${how}`).toHaveCount(0);
+          await expect(page.locator('.login-screen__button')).toBeVisible();
+        }
+      }
+
       await chooseLanguageAtSignIn(page, language);
       await look(page, language, 'sign-in', page.locator('.login-screen__button'), found);
       await openBy(page, page.locator('.login-screen').getByRole('button', { name: t('forgot_password') }), '/forgot_password_screen');

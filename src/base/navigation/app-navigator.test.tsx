@@ -7,6 +7,7 @@ import { BlocProvider } from '@/base/screen/bloc-provider';
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, PageRoute } from './navigation-service';
+import { OpenDropDowns } from './open-drop-downs';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -90,6 +91,27 @@ describe('AppNavigator', () => {
       expect(back.canGoBack.slice(asked)).toEqual([true]);
     } finally {
       dialog.remove();
+    }
+  });
+
+  it('a back with a drop-down of the page open closes it, not the page; a dialog over it goes first', () => {
+    act(() => void service.navigateByName('/detail'));
+    const closeList = vi.fn();
+    const forget = OpenDropDowns.add(closeList);
+    const dialog = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    document.body.append(dialog);
+    try {
+      back.press();
+      expect([dialog.dismiss.mock.calls.length, closeList.mock.calls.length]).toEqual([1, 0]);
+      dialog.remove();
+      back.press();
+      expect(closeList).toHaveBeenCalledTimes(1);
+      expect(service.routes.map((r) => r.name)).toEqual(['/', '/detail']);
+      back.press();
+      expect(service.routes.map((r) => r.name)).toEqual(['/']);
+    } finally {
+      dialog.remove();
+      forget();
     }
   });
 
