@@ -211,7 +211,7 @@ test.describe('album form and upload', () => {
     await home.getByTestId('album-row').filter({ hasText: CLASS_ALBUM }).click();
     await expectRoute(page, '/album_detail_screen');
     await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
-    await topPage(page).getByRole('menuitem', { name: 'Sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Sửa' }).click();
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
     await expect(form.getByTestId('album-photo-tile').first()).toBeVisible();

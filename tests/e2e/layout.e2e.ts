@@ -98,6 +98,32 @@ async function dismiss(page: Page): Promise<void> {
   await expect(page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover, ion-action-sheet')).toHaveCount(0);
 }
 
+/**
+ * Opens the menu of `more` and looks at it, its delete marked red; then Escape, a tap outside it
+ * and back each close it, the screen of `route` staying.
+ */
+async function lookAtMenu(page: Page, language: Language, screen: string, more: Locator, route: string, found: string[]): Promise<void> {
+  const entries = page.getByRole('menuitem');
+  await more.click();
+  await look(page, language, screen, entries, found);
+  await expect(page.locator('.vm-menu__item--destructive')).toHaveCount(1);
+  const closers: [string, () => Promise<unknown>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['a tap outside', () => page.mouse.click(20, 700)],
+    ['back', () => page.goBack()],
+  ];
+  for (const [i, [how, close]] of closers.entries()) {
+    if (i > 0) {
+      await more.click();
+      await expect(entries.first()).toBeVisible();
+      await still(page);
+    }
+    await close();
+    await expect(entries, `closed by ${how}`).toHaveCount(0);
+    await expectRoute(page, route);
+  }
+}
+
 const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
 
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover').last();
@@ -312,6 +338,12 @@ for (const language of LANGUAGES) {
       await look(page, language, 'v5-albums', topPage(page).getByTestId('album-row'), found);
       await openBy(page, topPage(page).getByTestId('album-row'), '/album_detail_screen');
       await look(page, language, 'v5-album', topPage(page).getByTestId('album-detail'), found);
+      await lookAtMenu(page, language, 'v5-album-menu', topPage(page).getByRole('button', { name: t('more_actions') }), '/album_detail_screen', found);
+      await topPage(page).getByRole('button', { name: t('more_actions') }).click();
+      await page.locator('.vm-menu__item--destructive').click();
+      await look(page, language, 'v5-album-delete', page.getByRole('alertdialog'), found);
+      await expect(page.locator('ion-alert .vm-dialog-yes--destructive')).toBeVisible();
+      await dismiss(page);
       await openRoute(page, '/album_create_screen');
       const form = topPage(page).getByTestId('album-form');
       await look(page, language, 'v5-album-form', form, found);
@@ -342,26 +374,9 @@ for (const language of LANGUAGES) {
       const detail = topPage(page);
       await look(page, language, 'incident', detail.getByTestId('incident-detail-card'), found);
 
-      // The menu closes on Escape, on a tap outside it and on back, and marks its delete red.
       const more = detail.locator('.common-app-bar-action');
       if ((await more.count()) > 0) {
-        await more.click();
-        await look(page, language, 'incident-menu', page.getByRole('menuitem'), found);
-        await page.keyboard.press('Escape');
-        await expect(page.getByRole('menuitem')).toHaveCount(0);
-        await more.click();
-        await expect(page.getByRole('menuitem').first()).toBeVisible();
-        await still(page);
-        await page.mouse.click(20, 700);
-        await expect(page.getByRole('menuitem')).toHaveCount(0);
-        await expectRoute(page, '/incident_detail_screen');
-        // Back closes it too, and the screen stays.
-        await more.click();
-        await expect(page.getByRole('menuitem').first()).toBeVisible();
-        await still(page);
-        await page.goBack();
-        await expect(page.getByRole('menuitem')).toHaveCount(0);
-        await expectRoute(page, '/incident_detail_screen');
+        await lookAtMenu(page, language, 'incident-menu', more, '/incident_detail_screen', found);
         // The menu's red entry asks in the one dialog look, its confirm red too.
         await more.click();
         await page.locator('.vm-menu__item--destructive').click();

@@ -217,11 +217,19 @@ export const dialogs = {
               key={entry.key}
               type="button"
               role="menuitem"
-              className={entry.destructive ? 'vm-menu__item vm-menu__item--destructive' : 'vm-menu__item'}
-              onClick={() => void popover.dismiss(entry.key, 'done')}
+              aria-disabled={entry.disabled || undefined}
+              className={['vm-menu__item', entry.destructive && 'vm-menu__item--destructive', entry.disabled && 'vm-menu__item--disabled'].filter(Boolean).join(' ')}
+              onClick={() => void (entry.disabled || popover.dismiss(entry.key, 'done'))}
             >
               {entry.icon && <Ionicon icon={entry.icon} />}
-              <bdi>{entry.text}</bdi>
+              {entry.note ? (
+                <span className="vm-menu__texts">
+                  <bdi>{entry.text}</bdi>
+                  <bdi className="vm-menu__note">{entry.note}</bdi>
+                </span>
+              ) : (
+                <bdi>{entry.text}</bdi>
+              )}
             </button>
           ))}
         </div>,

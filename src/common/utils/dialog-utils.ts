@@ -45,6 +45,10 @@ export interface MenuEntryOptions<K extends string = string> {
   icon?: string;
   /** The entry destroys something: marked red. */
   destructive?: boolean;
+  /** The entry cannot act here: drawn grey, read as unavailable, and a tap on it keeps the menu open. */
+  disabled?: boolean;
+  /** A line under the text, saying why a disabled entry cannot act. */
+  note?: string;
 }
 
 type Overlays = typeof import('./dialog-overlays');
