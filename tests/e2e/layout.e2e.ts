@@ -10,7 +10,7 @@ import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
-import { POPUP_BEFORE_SIGN_IN } from './support/demo';
+import { POPUP_BEFORE_SIGN_IN, type DemoControl } from './support/demo';
 import { choose, expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
 import { layoutFaults } from './support/layout';
 
@@ -492,4 +492,46 @@ async function managedReport(page: Page): Promise<void> {
   // The report is the menu's second entry, after the one that shows or hides the survey.
   await entries.nth(1).click();
   await expectRoute(page, '/report_survey_v6_screen');
+}
+
+// The phone's text size: Android zooms the app's web view by it, so at 1.3 the 390 px of a phone
+// lay out 300 px of page, every text and box 1.3 times as large. The app honours it up to 1.3.
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2.625 };
+for (const scale of [1.15, 1.3]) {
+  test.describe(`layout at text size ${scale}×`, () => {
+    test.use({
+      viewport: { width: Math.round(PHONE.width / scale), height: Math.round(PHONE.height / scale) },
+      deviceScaleFactor: PHONE.deviceScaleFactor * scale,
+    });
+
+    test('v6: post and album cards clamp their titles cleanly', async ({ v6Page: page, demo }) => lookAtCards(page, demo, `zoom-${scale}-v6`));
+    test('v5: post and album cards clamp their titles cleanly', async ({ v5Page: page, demo }) => lookAtCards(page, demo, `zoom-${scale}-v5`));
+  });
+}
+
+/** The post and album lists and their waiting strips, in Vietnamese, with long titles among today's. */
+async function lookAtCards(page: Page, demo: DemoControl, shot: string): Promise<void> {
+  const vi = LANGUAGES[0];
+  const found: string[] = [];
+  await demo.longList('albums', 12);
+  await openRoute(page, '/post_screen');
+  await look(page, vi, `${shot}-posts`, topPage(page).getByTestId('post-row'), found);
+  const posts = await clampedTitles(page);
+  await openRoute(page, '/album_screen');
+  await look(page, vi, `${shot}-albums`, topPage(page).getByTestId('album-row'), found);
+  const albums = await clampedTitles(page);
+  expect(found).toEqual([]);
+  // The clamps were in play: long titles were cut short on both lists.
+  expect({ posts: posts > 0, albums: albums > 0 }).toEqual({ posts: true, albums: true });
+}
+
+/** How many texts of the top screen a line clamp cuts short. */
+function clampedTitles(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('.nav-page[data-top] *')).filter((el) => {
+        const clamp = getComputedStyle(el).getPropertyValue('-webkit-line-clamp');
+        return clamp !== '' && clamp !== 'none' && el.scrollHeight > el.clientHeight + 1;
+      }).length,
+  );
 }
