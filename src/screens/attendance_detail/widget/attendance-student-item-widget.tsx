@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { readableTextColor } from '@/common/widgets/kit-colors';
 import { CommonUtil } from '@/common/utils/common-util';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
@@ -16,7 +17,7 @@ export const AttendanceStudentItemWidget = memo(function AttendanceStudentItemWi
         <div style={{ minWidth: 0 }}>
           <div className="attendance-student-item__name">{student.name ?? ''}</div>
           {status.text !== '' && (
-            <div className="attendance-student-item__status" style={{ color: CommonUtil.cssColor(status.color) }}>
+            <div className="attendance-student-item__status" style={{ color: readableTextColor(CommonUtil.cssColor(status.color)) }}>
               {status.text}
             </div>
           )}
