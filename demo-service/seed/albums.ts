@@ -159,6 +159,8 @@ export function seedAlbums(generation: Generation): DemoAlbum[] {
   return albums;
 }
 
+const LONG_NAME_TAIL = ' cùng phụ huynh và các thầy cô giáo trong toàn trường';
+
 /**
  * `count` more albums of today, all awaiting approval, for the scenarios' long lists: a few pictures
  * each (one to seven, so both the cover and the thumbnail grid show), newest first.
@@ -172,7 +174,8 @@ export function longAlbumRun(generation: Generation, count: number): DemoAlbum[]
     const photos = [1, 3, 4, 7][n % 4];
     return {
       id: id(n),
-      name: `${EVENTS[n % EVENTS.length]}${type === 2 ? ` lớp ${cls}` : ''} (${n + 1})`,
+      // Every third name runs long, as real ones do: the cards' clamps have something to cut.
+      name: `${EVENTS[n % EVENTS.length]}${type === 2 ? ` lớp ${cls}` : ''}${n % 3 === 0 ? LONG_NAME_TAIL : ''} (${n + 1})`,
       description: '',
       author: AUTHORS[n % AUTHORS.length],
       // A few seconds apart within the morning: every one falls on today.

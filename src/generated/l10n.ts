@@ -821,7 +821,7 @@ export interface S {
   /** Albums approved */
   readonly empty_album_approve: string;
 
-  /** No comments found */
+  /** Assessment not found */
   readonly empty_assessment: string;
 
   /** Please enter complete information */

@@ -4,7 +4,7 @@ import { expectAccessible, seriousViolations } from './support/accessibility';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { openFeeList } from './support/fee-list';
-import { back, expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
+import { back, choose, expect, expectRoute, openFeature, test, topPage } from './support/fixtures';
 
 test.describe('accessibility', () => {
   test('the first start, the popup before sign-in, the login screen and the school choice', async ({ page, demo }) => {
@@ -174,9 +174,9 @@ test.describe('accessibility', () => {
 
     const running = list.getByTestId('survey-card').filter({ hasText: 'Đang diễn ra' }).first();
     await running.getByRole('button', { name: 'Thao tác khác' }).click();
-    await expect(list.getByRole('menuitem').first()).toBeVisible();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
     await expectAccessible(page, 'a survey card’s menu');
-    await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+    await page.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
     await expectRoute(page, '/report_survey_v6_screen');
     await expect(topPage(page).getByTestId('survey-question-report').first()).toBeVisible();
     // The answers' colours are the service's.
@@ -205,7 +205,7 @@ test.describe('accessibility', () => {
     await topPage(page).getByRole('button', { name: 'Tạo bài viết' }).click();
     await expectRoute(page, '/post_create_screen');
     const form = topPage(page).getByTestId('post-form');
-    await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm lớp');
+    await choose(form.getByRole('combobox', { name: 'Phạm vi' }), 'Nhóm lớp');
     await expect(form.getByRole('combobox', { name: 'Chuyên mục bài viết' })).toBeVisible();
     await expectAccessible(page, 'the post form');
     await form.getByRole('button', { name: 'Chọn lớp học' }).click();
@@ -219,7 +219,7 @@ test.describe('accessibility', () => {
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
     await expect(form.getByTestId('album-add-media')).toBeVisible();
-    await form.getByTestId('album-scope').selectOption('Nhóm lớp');
+    await choose(form.getByTestId('album-scope'), 'Nhóm lớp');
     await expectAccessible(page, 'the album form');
     await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
     await expect(page.getByTestId('album-class-dialog').getByRole('checkbox').first()).toBeVisible();

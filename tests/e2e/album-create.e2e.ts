@@ -4,7 +4,7 @@ import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DemoStorage } from '../../demo-service/seed/account.ts';
 import { DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue } from './support/languages';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
@@ -47,7 +47,7 @@ async function fillClassAlbum(page: Page, name: string): Promise<Locator> {
   await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 0/30Video: 0/5');
   await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
   await form.getByRole('textbox', { name: 'Mô tả' }).fill('Các bé vẽ tranh gia đình.');
-  await form.getByTestId('album-scope').selectOption('Nhóm lớp');
+  await choose(form.getByTestId('album-scope'), 'Nhóm lớp');
   await form.getByRole('button', { name: 'Chọn nhóm lớp' }).click();
   const classes = page.getByTestId('album-class-dialog');
   await expect(classes.getByRole('button', { name: 'Chọn', exact: true })).toBeDisabled();
@@ -209,7 +209,7 @@ test.describe('album form and upload', () => {
     await home.getByTestId('album-row').filter({ hasText: CLASS_ALBUM }).click();
     await expectRoute(page, '/album_detail_screen');
     await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
-    await topPage(page).getByRole('menuitem', { name: 'Sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Sửa' }).click();
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
     await expect(form.getByTestId('album-photo-tile').first()).toBeVisible();
@@ -268,7 +268,7 @@ test.describe('album form and upload', () => {
       const form = topPage(page).getByTestId('album-form');
       await expect(form.getByTestId('album-add-media')).toBeVisible();
       await form.getByRole('textbox', { name: texts.album_name }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
-      await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
+      await choose(form.getByTestId('album-scope'), texts.group_student);
       await addMedia(page, form, texts.choose_photos, [photo(1), photo(2)]);
       await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện', texts.add_action);
       expect(await overflowing(page)).toEqual([]);

@@ -213,13 +213,16 @@ test.describe('albums', () => {
     const home = await openAlbums(page, '7 ngày');
     await openAlbum(page, home, 'Tiết học STEM');
     await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
-    const unavailable = page.getByTestId('album-menu-edit-unavailable');
-    await expect(unavailable).toContainText(reason);
+    const unavailable = page.getByRole('menuitem').filter({ hasText: reason });
     await expect(unavailable).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' })).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'albums-menu-no-edit-v5');
-    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
+    // A tap on it (a finger taps what the browser reads as disabled) opens no form and leaves the menu open.
+    await unavailable.click({ force: true });
+    await expect(page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' })).toBeVisible();
+    await expectRoute(page, '/album_detail_screen');
+    await page.keyboard.press('Escape');
     await expect(unavailable).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Quay lại' }).click();

@@ -99,9 +99,9 @@ test.describe('student fee lists (v5)', () => {
     await expect(waiting.first()).toBeVisible();
     const names = [await waiting.nth(0).locator('.fs-head__name').textContent(), await waiting.nth(1).locator('.fs-head__name').textContent()];
     await waiting.nth(0).getByRole('checkbox').check();
-    // The list keeps only the rows near the screen: the second may have left the page meanwhile.
+    // The list keeps only the rows near the screen: the second may have left the page by now.
     const second = rows(notices).filter({ hasText: names[1]! });
-    await bringIntoPage(second, notices.locator('ion-content'));
+    await bringIntoPage(second, notices.locator('ion-content').first());
     await second.getByRole('checkbox').check();
     await screenshot(page, 'fee-list-notices');
     await demo.clearRequests();
@@ -116,7 +116,13 @@ test.describe('student fee lists (v5)', () => {
     expect(Object.keys(body(send))).toEqual(['school_id', 'term_id', 'student_ids', 'content', 'notice_ids']);
     expect(body(send)).toMatchObject({ content: 'Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.' });
     expect([(body(send).student_ids as string[]).length, (body(send).notice_ids as string[]).length]).toEqual([2, 2]);
-    for (const name of names) await expect(rows(notices).filter({ hasText: name! })).toContainText('Đã gửi');
+    const content = notices.locator('ion-content').first();
+    for (const name of names) {
+      await content.evaluate((el) => (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0));
+      const row = rows(notices).filter({ hasText: name! });
+      await bringIntoPage(row, content);
+      await expect(row).toContainText('Đã gửi');
+    }
   });
 
   test('a receipt opened and cancelled leads to a fresh list', async ({ v5Page: page, demo }) => {

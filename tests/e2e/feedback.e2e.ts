@@ -203,7 +203,7 @@ test.describe('feedback', () => {
     const history = await openHistory(page);
     const edited = card(history, NEWEST.v6);
     await edited.getByRole('button', { name: 'Thao tác' }).click();
-    await edited.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
     await expectRoute(page, '/feedback_edit_screen');
     const editor = topPage(page);
     await expect(editor.getByRole('button', { name: 'Điểm danh' })).toHaveAttribute('aria-pressed', 'true');
@@ -235,7 +235,7 @@ test.describe('feedback', () => {
     const other = history.locator('.fb-card').nth(1);
     const otherId = (await other.getAttribute('data-feedback-id'))!;
     await other.getByRole('button', { name: 'Thao tác' }).click();
-    await other.getByRole('menuitem', { name: 'Xoá' }).click();
+    await page.getByRole('menuitem', { name: 'Xoá' }).click();
     await expect(page.getByText('Bạn có chắc chắn muốn xoá góp ý này không?')).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xoá góp ý thành công');

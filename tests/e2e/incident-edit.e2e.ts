@@ -192,7 +192,7 @@ test.describe('incident form', () => {
     await expectRoute(page, '/incident_detail_screen');
     const detail = topPage(page);
     await detail.getByRole('button', { name: 'Thao tác khác' }).click();
-    await detail.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
     await expectRoute(page, '/incident_create_screen');
     const form = topPage(page);
     await expect(appBar(page)).toContainText('Chỉnh sửa sự việc');

@@ -26,7 +26,7 @@ interface Language {
 const languages: Language[] = [
   { code: 'en', menuName: 'English', medicine: 'Medicine reminders', logOutQuestion: 'Do you want to log out?' },
   { code: 'vi', menuName: 'Tiếng Việt', medicine: 'Dặn thuốc', logOutQuestion: 'Bạn có muốn đăng xuất không?' },
-  { code: 'lo', menuName: 'ພາສາລາວ', medicine: 'ສັ່ງຢາ', logOutQuestion: 'ທ່ານຕ້ອງການອອກຈາກລະບົບບໍ?' },
+  { code: 'lo', menuName: 'ພາສາລາວ', medicine: 'ຝາກຢາ', logOutQuestion: 'ທ່ານຕ້ອງການອອກຈາກລະບົບບໍ?' },
   { code: 'id', menuName: 'Bahasa Indonesia', medicine: 'Titip obat', logOutQuestion: 'Apakah Anda ingin keluar?' },
   { code: 'ar', menuName: 'عربي', medicine: 'تذكير الدواء', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
   { code: 'qa', catalogue: 'ar', menuName: 'قطر', medicine: 'تذكير الدواء', logOutQuestion: 'هل تريد تسجيل الخروج؟' },

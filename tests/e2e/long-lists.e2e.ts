@@ -12,7 +12,7 @@ import { seedSurveys } from '../../demo-service/seed/surveys.ts';
 import { seedTeacherAssessments } from '../../demo-service/seed/teacher-assessments.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 import { expectLength, listLength, listRow, nodeCount, scrollThroughPages, scrollToEnd } from './support/windowed-lists';
 
 // Far fewer than a list of hundreds would put in the page.
@@ -199,15 +199,16 @@ test.describe('long lists', () => {
     const total = DEMO_ALBUM_STUDENTS.length + 2000;
     await open(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
-    await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
+    await choose(form.getByTestId('album-scope'), 'Nhóm học sinh');
     await form.getByTestId('album-student-picker').click();
     const dialog = page.getByTestId('album-student-dialog');
     const list = dialog.getByRole('list');
     await expect(listRow(list, 1).getByRole('checkbox')).toBeVisible();
     expect(await listLength(list)).toBe(total);
     expect(await dialog.getByRole('checkbox').count()).toBeLessThan(FEW);
-    // Its box: the list's height is not a whole number of pixels, so the row's last fraction of one stays under its edge.
-    await scrollToEnd(page, listRow(list, total).getByRole('checkbox'), dialog.locator('.album-picker-dialog__list'));
+    // Its name: the list's height is not a whole number of pixels, so the row's last fraction of one stays under
+    // its edge, and the check box's target reaches past the row.
+    await scrollToEnd(page, listRow(list, total).locator('.album-tick__label'), dialog.locator('.album-picker-dialog__list'));
     await keepsFew(page, list, dialog.getByRole('checkbox'));
     await listRow(list, total).getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Xong' }).click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 import { message } from './support/languages';
 
 // The v5 school's form choices, as the demo seeds them.
@@ -44,7 +44,7 @@ test.describe('writing a post', () => {
   test('v5: a class post with a cover and two categories is created and leads the list with its cover', async ({ v5Page: page, demo, request }) => {
     const form = await openForm(page);
     await write(form, 'Sinh hoạt chuyên đề khối Chồi');
-    await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm lớp');
+    await choose(form.getByRole('combobox', { name: 'Phạm vi' }), 'Nhóm lớp');
     await form.getByRole('button', { name: 'Chọn lớp học' }).click();
     const sheet = page.getByTestId('classes-sheet');
     await sheet.getByRole('checkbox', { name: 'Chồi', exact: true }).check();
@@ -56,8 +56,8 @@ test.describe('writing a post', () => {
 
     // A chosen category leaves the drop-down, which numbers the rest again.
     const categories = form.getByRole('combobox', { name: 'Chuyên mục bài viết' });
-    await categories.selectOption({ label: '1. Thông báo chung' });
-    await categories.selectOption({ label: '3. Góc phụ huynh' });
+    await choose(categories, '1. Thông báo chung');
+    await choose(categories, '3. Góc phụ huynh');
     await expect(form.getByTestId('category-chip')).toHaveText(['Thông báo chung', 'Góc phụ huynh']);
     await pickCover(page, form, request);
     expect(await overflowing(page)).toEqual([]);
@@ -92,7 +92,7 @@ test.describe('writing a post', () => {
     await rows(page).filter({ hasText: 'Lịch học bơi khối Chồi' }).click();
     await expectRoute(page, '/post_detail_screen');
     await topPage(page).locator('.common-app-bar-action').click();
-    await topPage(page).getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
     await expectRoute(page, '/post_create_screen');
     const form = topPage(page).getByTestId('post-form');
     const title = form.getByRole('textbox', { name: 'Tiêu đề' });
@@ -194,7 +194,7 @@ test.describe('writing a post', () => {
       await expectRoute(page, '/post_create_screen');
       const form = topPage(page).getByTestId('post-form');
       await form.getByRole('textbox', { name: texts.title }).fill('Họp phụ huynh – اجتماع أولياء الأمور');
-      await form.getByRole('combobox', { name: texts.scope }).selectOption({ label: texts.group_student });
+      await choose(form.getByRole('combobox', { name: texts.scope }), texts.group_student);
       await form.getByRole('button', { name: texts.select_student }).click();
       const sheet = page.getByTestId('students-sheet');
       // Once the sheet has risen: the screenshot never catches it on its way up.

@@ -33,15 +33,20 @@ function vietnamDay(offset: number): string {
 async function pickDay(page: Page, box: string, day: string): Promise<void> {
   await page.getByTestId('pin-dialog').getByRole('button', { name: box }).click();
   // The dialog's content sits in its light DOM, outside the element that has the dialog role.
-  const choice = page.locator('ion-modal').filter({ has: page.locator('input[type="date"]') });
-  await choice.locator('input[type="date"]').fill(day);
+  const choice = page.locator('ion-modal').filter({ has: page.locator('ion-datetime') });
+  const calendar = choice.locator('ion-datetime');
+  const [year, month, date] = day.split('-').map(Number);
+  // The calendar opens on today's month: a day of the next one is a page further.
+  const today = vietnamDay(0).split('-').map(Number);
+  if (month !== today[1]) await calendar.locator('[part~="next-button"]').click();
+  await calendar.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`).click();
   await choice.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(choice).toHaveCount(0);
 }
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await topPage(page).locator('.common-app-bar-action').click();
-  await topPage(page).getByRole('menuitem', { name: entry }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 test.describe('posts', () => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
+import { choose, expect, expectRoute, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue } from './support/languages';
 
 const ROUTE = '/detail_question_survey';
@@ -64,7 +64,7 @@ async function answerSecondGroup(screen: Locator, withText: boolean): Promise<vo
   await facilities.nth(0).getByRole('radio', { name: '3', exact: true }).click();
   await facilities.nth(2).getByRole('radio', { name: '5', exact: true }).click();
   await question(screen, 'nhận định sau').getByTestId('survey-row').nth(1).getByRole('radio').nth(2).click();
-  await question(screen, 'ưu tiên đầu tư').getByRole('combobox').first().selectOption('3');
+  await choose(question(screen, 'ưu tiên đầu tư').getByRole('combobox').first(), '3');
   if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
 }
 

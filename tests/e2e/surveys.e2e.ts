@@ -32,7 +32,7 @@ async function openSurveys(page: Page): Promise<void> {
 
 async function chooseFromMenu(tab: Locator, surveyCard: Locator, entry: string): Promise<void> {
   await surveyCard.getByRole('button', { name: 'Thao tác khác' }).click();
-  await tab.getByRole('menuitem', { name: entry }).click();
+  await tab.page().getByRole('menuitem', { name: entry }).click();
 }
 
 /** The doughnut's shares, its legend and the table of one question, as the user reads them. */
@@ -132,8 +132,8 @@ test.describe('survey lists and report', () => {
     const ended = card(managed(page), DemoSurveyIds.ended);
     await expect(ended).toBeVisible();
     await ended.getByRole('button', { name: 'Thao tác khác' }).click();
-    await expect(managed(page).getByRole('menuitem')).toHaveText(['Ẩn khảo sát', 'Thống kê khảo sát']);
-    await managed(page).getByRole('menuitem', { name: 'Thống kê khảo sát' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Ẩn khảo sát', 'Thống kê khảo sát']);
+    await page.getByRole('menuitem', { name: 'Thống kê khảo sát' }).click();
     await expectRoute(page, '/report_survey_v6_screen');
     await expect(topPage(page).getByTestId('survey-report')).toBeVisible();
     expect(await demo.requestsTo('/report-all')).toHaveLength(1);
@@ -295,7 +295,7 @@ test.describe('survey lists and report in other languages', () => {
       await ended.getByRole('button', { name: code === 'en' ? 'More actions' : 'مزيد من الإجراءات' }).click();
       await still(page);
       await screenshot(page, `survey-menu-${code}`);
-      await list.getByRole('menuitem', { name: catalogue(code).survey_follow }).click();
+      await page.getByRole('menuitem', { name: catalogue(code).survey_follow }).click();
       await expectRoute(page, '/report_survey_v6_screen');
       const question = topPage(page).getByTestId('survey-question-report').first();
       await expect(question).toBeVisible();

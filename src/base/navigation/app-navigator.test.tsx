@@ -7,6 +7,7 @@ import { BlocProvider } from '@/base/screen/bloc-provider';
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, PageRoute } from './navigation-service';
+import { OpenDropDowns } from './open-drop-downs';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -76,6 +77,42 @@ describe('AppNavigator', () => {
     back.press();
     expect(service.routes.map((r) => r.name)).toEqual(['/']);
     expect(back.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a back that closes a dialog keeps the screens, and the next back still has one to close', () => {
+    act(() => void service.navigateByName('/detail'));
+    const dialog = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    document.body.append(dialog);
+    try {
+      const asked = back.canGoBack.length;
+      back.press();
+      expect(dialog.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      expect(service.routes.map((r) => r.name)).toEqual(['/', '/detail']);
+      expect(back.canGoBack.slice(asked)).toEqual([true]);
+    } finally {
+      dialog.remove();
+    }
+  });
+
+  it('a back with a drop-down of the page open closes it, not the page; a dialog over it goes first', () => {
+    act(() => void service.navigateByName('/detail'));
+    const closeList = vi.fn();
+    const forget = OpenDropDowns.add(closeList);
+    const dialog = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    document.body.append(dialog);
+    try {
+      back.press();
+      expect([dialog.dismiss.mock.calls.length, closeList.mock.calls.length]).toEqual([1, 0]);
+      dialog.remove();
+      back.press();
+      expect(closeList).toHaveBeenCalledTimes(1);
+      expect(service.routes.map((r) => r.name)).toEqual(['/', '/detail']);
+      back.press();
+      expect(service.routes.map((r) => r.name)).toEqual(['/']);
+    } finally {
+      dialog.remove();
+      forget();
+    }
   });
 
   it('at the root, back goes to a handler of the first screen first; the app is left once none takes it', () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useS
 import { afterNextPaint } from '@/lib/after-paint';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
+import { OpenDropDowns } from './open-drop-downs';
 import { ENTERED, PageContext, type PageContextValue } from './page-context';
 import { useEdgeSwipeBack } from './use-edge-swipe-back';
 import './app-navigator.css';
@@ -40,7 +41,12 @@ function closeTopOverlay(): boolean {
 }
 
 function onSystemBack(service: NavigationService, back: HardwareBackFacade): void {
-  if (closeTopOverlay()) return;
+  // Overlays lie over the page's own drop-downs: they go first.
+  if (closeTopOverlay() || OpenDropDowns.closeLast()) {
+    // The screens stay as they were: the next back still has one to close.
+    back.setCanGoBack(service.canPop());
+    return;
+  }
   if (service.canPop()) void service.back();
   else if (!service.rootBack()) back.leaveApp();
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { BaseState } from '@/base/bloc/base-state';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useS } from '@/generated/use-s';
@@ -11,7 +11,7 @@ export interface CommonAppBarProps {
   /** Replaces the state's title. */
   customTitle?: ReactNode;
   action?: ReactNode;
-  onActionTap?: () => void;
+  onActionTap?: (event: MouseEvent<HTMLButtonElement>) => void;
   /** Controls of the screen's own (several buttons, a menu), shown after `action` as they are. */
   trailing?: ReactNode;
   /** Accepted for screens that pass them; the bar looks the same everywhere. */

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
@@ -34,10 +34,19 @@ it('opens on the given day, from 100 years back to two years ahead, weeks from M
     min: `${year - 100}-01-01`,
     max: `${year + 2}-01-01`,
     firstDayOfWeek: 1,
-    showDefaultButtons: true,
-    doneText: 'Confirm',
-    cancelText: 'Cancel',
   });
+});
+
+it('keeps the day until its own confirming button, in the app’s dialog look', () => {
+  const { calendar } = open();
+  const buttons = calendar.querySelector<HTMLElement>('[slot="buttons"]')!;
+  const confirm = vi.fn(async () => undefined);
+  const cancel = vi.fn(async () => undefined);
+  Object.assign(calendar, { confirm, cancel });
+  expect(within(buttons).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);
+  fireEvent.click(within(buttons).getByRole('button', { name: 'Confirm' }));
+  fireEvent.click(within(buttons).getByRole('button', { name: 'Cancel' }));
+  expect([confirm.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 1]);
 });
 
 it.each([

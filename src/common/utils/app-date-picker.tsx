@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { DatetimeActions } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import type { CloseDialog } from './dialog-utils';
@@ -21,9 +22,6 @@ export function AppDatePicker({ initial, close, min, max }: { initial: Date; clo
     min: min ? toValue(min) : `${year - 100}-01-01`,
     max: max ? toValue(max) : `${year + 2}-01-01`,
     firstDayOfWeek: 1,
-    showDefaultButtons: true,
-    doneText: S.current.confirm,
-    cancelText: S.current.cancel,
     style: { margin: '0 auto', borderRadius: 12 },
     onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
       const value = typeof e.detail.value === 'string' ? e.detail.value : null;
@@ -31,5 +29,5 @@ export function AppDatePicker({ initial, close, min, max }: { initial: Date; clo
       close(value ? new Date(y, m - 1, d) : null);
     },
     onionCancel: () => close(null),
-  });
+  }, <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />);
 }

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { alertController, createAnimation, modalController, type OverlayEventDetail } from '@ionic/core/components';
+import { alertController, createAnimation, modalController, popoverController, type OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import type { OverlayHandle } from '@/base/navigation/open-overlays';
 import { logger } from '@/platform/logger';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { S } from '@/generated/l10n';
-import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, SheetOptions, YesNoOptions } from './dialog-utils';
+import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, MenuEntryOptions, SheetOptions, YesNoOptions } from './dialog-utils';
 import './dialog-overlays.css';
 
 // The dialogs themselves, on Ionic's alert and modal through their controllers. Loaded with
@@ -71,7 +74,7 @@ const FORCED_ROLE = 'forced';
  * Presents an overlay that a forced close takes down, even one that came while it was appearing;
  * resolves with how it went.
  */
-async function presentUntilForced<T>(overlay: HTMLIonModalElement | HTMLIonAlertElement, handle: OverlayHandle): Promise<OverlayEventDetail<T>> {
+async function presentUntilForced<T>(overlay: HTMLIonModalElement | HTMLIonAlertElement | HTMLIonPopoverElement, handle: OverlayHandle): Promise<OverlayEventDetail<T>> {
   // Taken first: a dismissal that comes while it appears may be over before `present` returns.
   const dismissed = overlay.onDidDismiss<T>();
   void overlay.onWillDismiss().then(() => shieldUntil(dismissed));
@@ -120,7 +123,7 @@ export async function showAlert(options: AlertOptions, handle: OverlayHandle): P
 
 export const dialogs = {
   /**
-   * Question with a red cancelling and a blue confirming button: true for the
+   * Question with a cancelling text button and a filled confirming one: true for the
    * confirming button, false for the cancelling one, null when closed outside.
    */
   async yesNoDialog(handle: OverlayHandle, message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
@@ -135,7 +138,7 @@ export const dialogs = {
         {
           text: options.yesMessage ?? S.current.agree,
           role: 'confirm',
-          cssClass: 'vm-dialog-yes',
+          cssClass: options.destructive ? 'vm-dialog-yes vm-dialog-yes--destructive' : 'vm-dialog-yes',
           handler: () => {
             action.sent ??= Promise.resolve().then(onYes);
           },
@@ -153,7 +156,7 @@ export const dialogs = {
       cssClass: 'vm-notice',
       header: S.current.notification,
       message,
-      buttons: [{ text: S.current.confirm, role: 'confirm' }],
+      buttons: [{ text: S.current.confirm, role: 'confirm', cssClass: 'vm-dialog-yes' }],
     }, handle);
   },
 
@@ -162,21 +165,18 @@ export const dialogs = {
     return dialogs.animationShowDialog<boolean>(
       handle,
       (close) => (
-        <div className="vm-confirm-dialog">
-          <div className="vm-confirm-dialog__title">{title}</div>
-          <div className="vm-confirm-dialog__content">{content}</div>
-          <button
-            type="button"
-            className="vm-confirm-dialog__action"
-            style={{ color: options.textColorConfirm ?? 'var(--app-color-black)' }}
-            onClick={() => {
+        <DialogFrame
+          title={title}
+          confirm={{
+            label: options.confirm ?? S.current.confirm,
+            onClick: () => {
               close(true);
               options.funcConfirm?.();
-            }}
-          >
-            {options.confirm ?? S.current.confirm}
-          </button>
-        </div>
+            },
+          }}
+        >
+          {content != null && content !== '' && <div className="vm-dialog__text">{content}</div>}
+        </DialogFrame>
       ),
       { label: title },
     );
@@ -186,6 +186,58 @@ export const dialogs = {
   animationShowDialog<T = boolean>(handle: OverlayHandle, builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
     const canDismiss = options.canDismiss ?? true;
     return presentModal<T>(handle, 'vm-slide-dialog', options.label, canDismiss, (close) => <div className="vm-slide-dialog__body">{builder(close)}</div>);
+  },
+
+  /** A menu by its button; resolves with the chosen entry's key, or null when closed otherwise. */
+  async showMenu<K extends string>(handle: OverlayHandle, anchor: Element, entries: readonly MenuEntryOptions<K>[], label: string): Promise<K | null> {
+    definePopover();
+    const container = document.createElement('div');
+    const popover = await popoverController.create({
+      component: container,
+      cssClass: 'vm-menu',
+      // Placed by the button that opened it, under it and to its end.
+      event: { target: anchor } as unknown as Event,
+      reference: 'trigger',
+      side: 'bottom',
+      alignment: 'end',
+      arrow: false,
+      // Ionic marks the popover modal; the role goes with that mark, the name with the role.
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
+    });
+    if (handle.closed) {
+      await popover.remove();
+      return null;
+    }
+    const root = createRoot(container);
+    flushSync(() =>
+      root.render(
+        <div className="vm-menu__list" role="menu" aria-label={label}>
+          {entries.map((entry) => (
+            <button
+              key={entry.key}
+              type="button"
+              role="menuitem"
+              aria-disabled={entry.disabled || undefined}
+              className={['vm-menu__item', entry.destructive && 'vm-menu__item--destructive', entry.disabled && 'vm-menu__item--disabled'].filter(Boolean).join(' ')}
+              onClick={() => void (entry.disabled || popover.dismiss(entry.key, 'done'))}
+            >
+              {entry.icon && <Ionicon icon={entry.icon} />}
+              {entry.note ? (
+                <span className="vm-menu__texts">
+                  <bdi>{entry.text}</bdi>
+                  <bdi className="vm-menu__note">{entry.note}</bdi>
+                </span>
+              ) : (
+                <bdi>{entry.text}</bdi>
+              )}
+            </button>
+          ))}
+        </div>,
+      ),
+    );
+    const { data, role } = await presentUntilForced<K>(popover, handle);
+    setTimeout(() => root.unmount());
+    return role === 'done' ? (data ?? null) : null;
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */

@@ -168,6 +168,33 @@ describe('animationShowDialog', () => {
   });
 });
 
+describe('showMenu', () => {
+  const entries = [
+    { key: 'edit', text: 'Edit', disabled: true, note: 'Albums of a grade cannot be edited here.' },
+    { key: 'withdraw', text: 'Withdraw' },
+    { key: 'delete', text: 'Delete', destructive: true },
+  ] as const;
+  const item = (name: string | RegExp) => screen.findByRole('menuitem', { name }, GONE);
+
+  it('answers the chosen entry; an entry that cannot act says why, is read as unavailable and keeps the menu open', async () => {
+    const anchor = document.body.appendChild(document.createElement('button'));
+    const answered = vi.fn();
+    const chosen = DialogUtils.showMenu(anchor, entries, 'More actions');
+    void chosen.then(answered);
+    const edit = await item(/^Edit/);
+    expect(edit).toHaveAttribute('aria-disabled', 'true');
+    expect(edit).toHaveTextContent('Albums of a grade cannot be edited here.');
+    expect(await item('Delete')).toHaveClass('vm-menu__item--destructive');
+    await act(async () => edit.click());
+    await flush();
+    expect(answered).not.toHaveBeenCalled();
+    await act(async () => (await item('Delete')).click());
+    await expect(chosen).resolves.toBe('delete');
+    anchor.remove();
+    await waitFor(() => expect(document.querySelector('ion-popover')).toBeNull(), GONE);
+  });
+});
+
 it('notificationDialog closes with its Confirm button', async () => {
   const closed = DialogUtils.notificationDialog('Saved as draft');
   await screen.findByText('Saved as draft', undefined, GONE);

@@ -12,12 +12,13 @@ export interface YesNoOptions {
   noMessage?: string;
   title?: string;
   yesMessage?: string;
+  /** The confirmed action destroys something: its button is marked red. */
+  destructive?: boolean;
 }
 
 export interface ConfirmOptions {
   confirm?: string;
   funcConfirm?: () => void;
-  textColorConfirm?: string;
 }
 
 export interface DialogOptions {
@@ -34,6 +35,20 @@ export interface SheetOptions {
   canDismiss?: boolean;
   /** Rounds the sheet's top corners. */
   radius?: number;
+}
+
+/** One entry of a menu opened from a button. */
+export interface MenuEntryOptions<K extends string = string> {
+  key: K;
+  text: string;
+  /** An icon drawn before the text (an ionicons icon). */
+  icon?: string;
+  /** The entry destroys something: marked red. */
+  destructive?: boolean;
+  /** The entry cannot act here: drawn grey, read as unavailable, and a tap on it keeps the menu open. */
+  disabled?: boolean;
+  /** A line under the text, saying why a disabled entry cannot act. */
+  note?: string;
 }
 
 type Overlays = typeof import('./dialog-overlays');
@@ -92,7 +107,7 @@ function closableHandle(outer: OverlayHandle): { handle: OverlayHandle; close: (
 
 export const DialogUtils = {
   /**
-   * Question with a red cancelling and a blue confirming button: true for the
+   * Question with a cancelling text button and a filled confirming one: true for the
    * confirming button, false for the cancelling one, null when closed outside.
    * The question closes as soon as it is confirmed; `onYes` (the write it asked
    * about) runs once, and the answer comes when what it returned has settled, so
@@ -134,6 +149,14 @@ export const DialogUtils = {
   /** The same presentation, always closable by a tap outside. */
   animationShowDialogWithArg<T>(builder: (close: CloseDialog<T>) => ReactNode, label: string): Promise<T | null> {
     return DialogUtils.animationShowDialog<T>(builder, { label, canDismiss: true });
+  },
+
+  /**
+   * A menu by the button `anchor`, closed by a choice, a tap outside, Escape or back; resolves with
+   * the chosen entry's key, or null.
+   */
+  showMenu<K extends string>(anchor: Element, entries: readonly MenuEntryOptions<K>[], label: string): Promise<K | null> {
+    return present<K | null>(null, (o, handle) => o.dialogs.showMenu<K>(handle, anchor, entries, label));
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */

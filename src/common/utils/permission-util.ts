@@ -10,13 +10,14 @@ export function isGranted(status: PermissionStatus): boolean {
 
 async function showSettingsDialog(title: string, body: string, closeOnSettings: boolean): Promise<void> {
   await showAlert({
+    cssClass: 'vm-yes-no',
     header: title,
     message: body,
-    mode: 'ios',
     buttons: [
-      { text: S.current.close, role: 'destructive' },
+      { text: S.current.close, role: 'cancel', cssClass: 'vm-dialog-no' },
       {
         text: S.current.setting,
+        cssClass: 'vm-dialog-yes',
         handler: () => {
           void permissions.get().openAppSettings();
           return closeOnSettings;

@@ -3,6 +3,8 @@ import type { Insets } from './common-card-widget';
 import { KitColors } from './kit-colors';
 
 export const BASIC_BUTTON_GUARD_MS = 100;
+/** A finger's target: a button is never lower than this, whatever height it is given. */
+const MIN_HEIGHT = 48;
 
 export interface BasicButtonProps {
   title: string;
@@ -57,7 +59,7 @@ export function BasicButton(props: BasicButtonProps) {
       style={{
         boxSizing: 'border-box',
         width,
-        height,
+        height: Math.max(height, MIN_HEIGHT),
         padding,
         background: backgroundColor ?? 'transparent',
         borderRadius: radius,

@@ -18,7 +18,7 @@ export interface CommonStatisticItemProps {
 export function CommonStatisticItem({ color, title, icon, value, isSelected = false, onTap }: CommonStatisticItemProps) {
   const number = StringEx.formatNumber(String(value));
   const valueFit = useFitFontSize<HTMLDivElement>(18, 14, number);
-  const titleFit = useFitFontSize<HTMLDivElement>(11, 5, title);
+  const titleFit = useFitFontSize<HTMLDivElement>(11, 11, title);
   return (
     <CommonCardWidget
       padding={8}
@@ -29,7 +29,8 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
       <div
         ref={valueFit.ref}
         style={{
-          padding: '14px 0',
+          // Room under the number for the bullet that sits on the box's lower edge.
+          padding: icon ? '10px 0 22px' : '14px 0',
           borderRadius: 12,
           background: withOpacity(color, 0.2),
           color: textShade(color),
@@ -43,7 +44,7 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
         {number}
       </div>
       {icon && (
-        <div style={{ position: 'absolute', top: 38, left: '50%', transform: 'translateX(-50%)' }}>
+        <div style={{ position: 'absolute', top: 44, left: '50%', transform: 'translateX(-50%)' }}>
           <CommonBulletWidget color={color} icon={icon} />
         </div>
       )}
@@ -55,9 +56,10 @@ export function CommonStatisticItem({ color, title, icon, value, isSelected = fa
           fontSize: titleFit.fontSize,
           fontWeight: 500,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // A label too wide for one line at the smallest size takes two.
+          whiteSpace: titleFit.fits ? 'nowrap' : 'normal',
+          overflowWrap: 'anywhere',
+          lineHeight: 1.25,
         }}
       >
         {title}

@@ -13,6 +13,7 @@ import { DateTimeModel, NINETY_DAYS_SECONDS, SEVEN_DAYS_SECONDS, THIRTY_DAYS_SEC
 import { loadCalendarLocale } from './calendar-locale';
 import { useCalendarLocale } from './use-calendar-locale';
 import { CommonCardWidget } from './common-card-widget';
+import { DialogActions } from './dialog-frame';
 import { DateTimeCardWidget } from './date-time-card-widget';
 import { KitColors } from './kit-colors';
 import './date-time-picker.css';
@@ -121,7 +122,6 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
 
   return (
     <div className="vm-date-picker">
-      <div style={{ height: 60 }} />
       <DateTimeCardWidget fromDate={fromText} toDate={toText} dateTimeChoice={choice} onClick={() => onClose(null)} />
       <div style={{ height: 8 }} />
       <CommonCardWidget padding={12}>
@@ -169,10 +169,7 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
             />
           ))}
         {showDateTime && (
-          <div className="vm-date-grid vm-date-grid--actions">
-            <DateChoiceItem title={s.cancel} selectable={false} onTap={() => onClose(null)} />
-            <DateChoiceItem title={s.confirm} selectable={false} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onTap={confirm} />
-          </div>
+          <DialogActions cancel={{ label: s.cancel, onClick: () => onClose(null) }} confirm={{ label: s.confirm, onClick: confirm }} />
         )}
       </CommonCardWidget>
     </div>

@@ -23,6 +23,8 @@ function overflow(el: HTMLElement): number {
 }
 
 const TOO_WIDE = 1.0001;
+/** No text is fitted below the smallest readable size: one too wide there takes two lines. */
+export const SMALLEST_TEXT_PX = 11;
 // Texts to fit at the start of the next frame; those after a change of their box may grow again.
 const pending = new Map<FitJob, { grow: boolean }>();
 
@@ -79,11 +81,14 @@ function watchFonts(): void {
 }
 
 /**
- * The largest whole font size from `max` down to `min` at which the text fits its box on one line.
+ * The largest whole font size from `max` down to `min` (never under SMALLEST_TEXT_PX) at which the
+ * text fits its box on one line.
  * Fitted again whenever the box's width changes (a page laid out while hidden has none yet) and when
  * the web fonts have loaded (a wider font may no longer fit).
  */
-export function useFitFontSize<T extends HTMLElement>(max: number, min: number, text: string) {
+export function useFitFontSize<T extends HTMLElement>(largest: number, smallest: number, text: string) {
+  const max = Math.max(largest, SMALLEST_TEXT_PX);
+  const min = Math.min(max, Math.max(smallest, SMALLEST_TEXT_PX));
   const ref = useRef<T>(null);
   const [size, setSize] = useState(max);
   const [fits, setFits] = useState(true);

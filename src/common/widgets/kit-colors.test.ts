@@ -1,4 +1,4 @@
-import { KitColors, textShade, withOpacity } from './kit-colors';
+import { KitColors, readableTextColor, textShade, withOpacity } from './kit-colors';
 
 describe('withOpacity', () => {
   it.each([
@@ -26,5 +26,16 @@ describe('textShade', () => {
     ['#FF2D55', '#FF2D55'],
   ])('%s → %s', (color, expected) => {
     expect(textShade(color)).toBe(expected);
+  });
+});
+
+describe('readableTextColor', () => {
+  it.each([
+    // A palette colour with a text shade takes it; any other colour is darkened, keeping its hue.
+    [KitColors.green, 'var(--app-color-green-text)'],
+    ['var(--app-color-yellow)', 'color-mix(in srgb, var(--app-color-yellow) 55%, var(--app-color-black))'],
+    ['#FFCC00', 'color-mix(in srgb, #FFCC00 55%, var(--app-color-black))'],
+  ])('%s → %s', (color, expected) => {
+    expect(readableTextColor(color)).toBe(expected);
   });
 });

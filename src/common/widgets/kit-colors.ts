@@ -47,6 +47,15 @@ export function textShade(color: string): string {
 }
 
 /**
+ * A colour for a text on white that keeps its hue: a palette colour's text shade, any other colour
+ * (a yellow among them) darkened enough to be read.
+ */
+export function readableTextColor(color: string): string {
+  const shade = textShade(color);
+  return shade !== color ? shade : `color-mix(in srgb, ${color} 55%, var(--app-color-black))`;
+}
+
+/**
  * A colour at the given opacity (0..1): a theme colour through its "-rgb" triplet, "#RGB" or "#RRGGBB" as
  * rgba, any other CSS colour mixed with transparency.
  */

@@ -183,6 +183,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       (text) => (/[，．]/.test(text) ? 'Chinese-style comma or full stop (use 、 and 。)' : undefined),
       (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
       never(/あなた/, 'addresses the user by a pronoun', ['you', 'you_and', 'message_error_no_connect']),
+      // A pupil of a school or kindergarten is a 生徒; a 学生 studies at a university.
+      never(/学生/, 'a university student (write 生徒)'),
       noClosingColon,
       ellipsisAsEnglish,
     ],
@@ -279,6 +281,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       // "ທ່ານ" speaks to the staff; the plainer "ເຈົ້າ" only in the comment labels and their empty-comment warning.
       never(/ເຈົ້າ/, 'plain "ເຈົ້າ" in place of "ທ່ານ"', ['you', 'you_and', 'no_comment_warning']),
       requestsOpenWith(/^ກະລຸນາ/, ['have_not_inserted_otp', 'no_comment_warning']),
+      // Parents leave medicine with the school (ຝາກຢາ); ສັ່ງຢາ orders or prescribes it, as only the doctor's prescription (ໃບສັ່ງຢາ) does.
+      never(/(?<!ໃບ)ສັ່ງຢາ/u, 'ordering or prescribing medicine (write ຝາກຢາ)'),
       (text, key) =>
         text.includes('\u0ecd\u0eb2') && !laoDecomposedAm.includes(key)
           ? 'AM written as U+0ECD U+0EB2 (write U+0EB3)'
@@ -376,4 +380,6 @@ export const termsLeftToTheScreen: Readonly<Record<string, readonly string[]>> =
   school: ['received'],
   'attendance check': ['yet_to_take_attendance'],
   post: ['issue_date'],
+  // The text of a pupil's comment, which the English calls an assessment.
+  'teacher assessment': ['assessment_content'],
 };

@@ -14,6 +14,8 @@ export const terms: TermList = [
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ciclo de cobro de tarifas', 'ciclos de cobro de tarifas'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal'] },
+  // The teacher assessment forms, not the comments on pupils.
+  { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['evaluaci'] },
   // The phone's storage, not its memory.
   { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['almacenamiento'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['notificaci'] },

@@ -19,6 +19,8 @@ export const terms: TermList = [
   },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['hebdomadaire'] },
+  // The teacher assessment forms, not the comments on pupils.
+  { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['évaluation'] },
   // The phone's storage, not its memory.
   { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['stockage'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['notification'] },

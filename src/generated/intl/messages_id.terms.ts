@@ -15,6 +15,8 @@ export const terms: TermList = [
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['periode penagihan'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['mingguan'] },
+  // The teacher assessment forms, not the comments on pupils.
+  { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['penilaian'] },
   // The phone's storage, not its memory.
   { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['penyimpanan'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['pemberitahuan'] },

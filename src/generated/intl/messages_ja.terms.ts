@@ -15,12 +15,15 @@ export const terms: TermList = [
   { term: 'student comments', english: /\bcomments\b/i, texts: ['コメント'], except: ['please_enter_your_comments'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['週のまとめコメント'] },
+  // The teacher assessment forms, not the comments on pupils.
+  { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['評価'] },
   // The phone's storage, not its memory (RAM).
   { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['ストレージ'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['通知'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['保護者'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['スタッフ'] },
-  { term: 'student', english: /\bstudents?\b/i, texts: ['学生'] },
+  // A school's or kindergarten's pupil; 学生 is a university student.
+  { term: 'student', english: /\bstudents?\b/i, texts: ['生徒'] },
   { term: 'class', english: /\bclass(es)?\b/i, texts: ['クラス'] },
   { term: 'school', english: /\bschools?\b/i, texts: ['学校', '校内'] },
 ];

@@ -7,7 +7,7 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['帖子'], except: ['censor_comment'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['事件'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['考勤', '出勤检查'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['缺席请求', '缺勤请求'] },
+  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['请假申请'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['服药提醒', '用药提醒'] },
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['接送申请'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['信息'], except: ['error_common_message', 'post_feedback_message'] },
@@ -15,6 +15,8 @@ export const terms: TermList = [
   { term: 'student comments', english: /\bcomments\b/i, texts: ['评论'], except: ['please_enter_your_comments'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['每周评论'] },
+  // The teacher assessment forms, not the comments on pupils.
+  { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['评估'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['通知'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['家长'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['人员'] },

@@ -59,7 +59,7 @@ function SummaryRow() {
     { code: DiligenceStatisticsType.emergent.code, value: String(count(5)), label: s.absent_sudden, color: YELLOW },
   ];
   return (
-    <div className="attendance-summary-strip">
+    <div className="attendance-summary-strip vm-scroll-strip">
       {tiles.map((tile) => (
         <AttendanceSummaryItemWidget
           key={tile.code}

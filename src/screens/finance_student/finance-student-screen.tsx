@@ -19,7 +19,7 @@ interface Tab {
 /** The tab bar: it scrolls sideways when the four tabs of a v5 school do not fit. */
 function BuildTab({ tabs, current, onChoose, scrolls }: { tabs: readonly Tab[]; current: number; onChoose: (index: number) => void; scrolls: boolean }) {
   return (
-    <div className={scrolls ? 'fs-tabs fs-tabs--scroll' : 'fs-tabs'} role="tablist">
+    <div className={scrolls ? 'fs-tabs fs-tabs--scroll vm-scroll-strip' : 'fs-tabs'} role="tablist">
       {tabs.map((tab, index) => (
         <button
           key={tab.label}

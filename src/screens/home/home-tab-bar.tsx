@@ -7,7 +7,6 @@ import { TabIcon } from './widget/tab-icon';
 
 interface TabSpec {
   title: string;
-  color: string;
   icon: (color: string) => ReactNode;
 }
 
@@ -15,16 +14,17 @@ interface TabSpec {
 export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const s = useS();
   const tabs: TabSpec[] = [
-    { title: s.home, color: HomeColors.accentBlue, icon: (c) => <TabIcon name="home" color={c} /> },
-    { title: s.features, color: HomeColors.red, icon: (c) => <TabIcon name="features" color={c} /> },
-    { title: s.notification, color: HomeColors.green, icon: (c) => <NotificationIcon color={c} /> },
-    { title: s.menu, color: HomeColors.accentBlue, icon: (c) => <TabIcon name="menu" color={c} /> },
+    { title: s.home, icon: (c) => <TabIcon name="home" color={c} /> },
+    { title: s.features, icon: (c) => <TabIcon name="features" color={c} /> },
+    { title: s.notification, icon: (c) => <NotificationIcon color={c} /> },
+    { title: s.menu, icon: (c) => <TabIcon name="menu" color={c} /> },
   ];
   return (
     <nav className="home-tab-bar" role="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
-        const color = selected ? tab.color : HomeColors.secondaryGrey;
+        // The selected tab takes the theme's blue, whichever it is.
+        const color = selected ? HomeColors.accentBlue : HomeColors.secondaryGrey;
         return (
           <button key={i} type="button" role="tab" aria-selected={selected} className="home-tab-bar__tab" onClick={() => onSelect(i)}>
             {tab.icon(color)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
@@ -13,7 +13,7 @@ import { NotificationInitData, NotificationRefresh } from './notification-event'
 import { NotificationState } from './notification-state';
 import { RefreshController } from './refresh-controller';
 import { NotificationListWidget } from './widget/notification-list-widget';
-import { NotificationNavBarActionIcon, NotificationNavBarActionWidget } from './widget/notification-nav-bar-action-widget';
+import { NotificationNavBarActionIcon, useNotificationMenu } from './widget/notification-nav-bar-action-widget';
 import { NotificationShimmerWidget } from './widget/notification-shimmer-widget';
 import './notification-page.css';
 
@@ -28,7 +28,7 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
   const s = useS();
   const bloc = useBloc<NotificationBloc>();
   const repository = useAppRepository();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useNotificationMenu();
   const shimmerLoading = useBlocState((state: NotificationState) => state.shimmerLoading ?? false);
   // The list first loads for the stored school: only a change from it loads again.
   const shownSchool = useRef(repository.getSelectedSchoolId() ?? '');
@@ -52,7 +52,7 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
         showBack={false}
         customTitle={<span className="common-app-bar-title">{s.notification}</span>}
         action={<NotificationNavBarActionIcon />}
-        onActionTap={() => setMenuOpen(true)}
+        onActionTap={(event) => void openMenu(event.currentTarget)}
       />
       <div className="notification-page__body">
         <BaseView isScreen={false}>
@@ -63,7 +63,6 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
           </Shimmer>
         </BaseView>
       </div>
-      <NotificationNavBarActionWidget open={menuOpen} onClose={() => setMenuOpen(false)} />
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonUtil } from '@/common/utils/common-util';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
-import { UserGender } from '@/models/objects/account/user-gender';
 import { AccountField } from './account-fields';
 import type { UserAccountBloc } from './user-account-bloc';
 import { UserAccountBackButtonClicked, UserAccountPickAvatar } from './user-account-event';
@@ -57,12 +56,12 @@ function Avatar() {
 export function UserAccountScreen() {
   const s = useS();
   const bloc = useBloc<UserAccountBloc>();
-  const female = useBlocState((st: UserAccountState) => st.userGender === UserGender.female);
   // A system back hands the saved user back too, as the header's arrow does.
   usePopResult((): UserAccountResult => ({ user: bloc.state.user }));
   return (
     <BaseView appBar={null}>
-      <div className={female ? 'user-account user-account--female' : 'user-account'}>
+      {/* The app's blue whatever the manager's gender. */}
+      <div className="user-account">
         <header className="user-account__header">
           <button type="button" className="user-account__back" aria-label={s.back} onClick={() => void bloc.add(new UserAccountBackButtonClicked())}>
             <IonIcon icon={arrowBack} flipRtl aria-hidden />

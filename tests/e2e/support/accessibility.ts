@@ -19,7 +19,9 @@ export async function seriousViolations(page: Page, options: AccessibilityOption
   // Colours are read as they stand: wait until rows sliding or fading in have ended (the endless
   // ones, the busy signs, never end).
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline || animation.effect?.getTiming().iterations === Infinity),
   );
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (options.include) builder = builder.include(options.include);

@@ -31,6 +31,15 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/** Makes a one-of-many choice: opens the field `field` and taps `option` on its sheet, which then goes. */
+export async function choose(field: Locator, option: string): Promise<void> {
+  const page = field.page();
+  await field.click();
+  const sheet = page.getByRole('listbox', { name: (await field.getAttribute('aria-label')) ?? undefined });
+  await sheet.getByRole('option', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** Waits until the screen of `routeName` is the one on top. */
 export async function expectRoute(page: Page, routeName: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', routeName);
@@ -177,7 +186,13 @@ export { expect };
 export async function still(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length),
+      // Overlays animate inside their shadow roots, which the document's list leaves out. The fades
+      // of strips that scroll follow their scroll, not the clock: they never end.
+      page.evaluate(() =>
+        [document, ...Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-toast'), (el) => el.shadowRoot).filter((r) => r !== null)]
+          .flatMap((root) => root.getAnimations())
+          .filter((a) => a.playState === 'running' && a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
     )
     .toBe(0);
 }

@@ -42,6 +42,7 @@ export async function askDelete(bloc: CommentBloc, comment: Comment): Promise<bo
     title: S.current.confirm,
     noMessage: S.current.no,
     yesMessage: S.current.yes,
+    destructive: true,
   });
   if (!yes) return false;
   void bloc.add(new DeleteComment(comment));

@@ -48,7 +48,7 @@ export function ColumnChart({ categories, series, height = 180, format = String,
           <span key={tick}>{format(tick)}</span>
         ))}
       </div>
-      <div className="column-chart__plot">
+      <div className="column-chart__plot vm-scroll-strip">
         {categories.map((category, c) => (
           <div className="column-chart__group" key={`${category}-${c}`}>
             <div className="column-chart__bars" style={{ height, ...(columnWidth !== undefined ? { width: `${columnWidth * 100}%` } : {}) }}>

@@ -66,7 +66,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               aria-label={s.delete_}
               onClick={(e) => {
                 e.stopPropagation();
-                void DialogUtils.yesNoDialog(S.current.album_delete_question, () => void bloc.add(new DeleteAlbum(album.id)));
+                void DialogUtils.yesNoDialog(S.current.album_delete_question, () => void bloc.add(new DeleteAlbum(album.id)), { destructive: true });
               }}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -5,6 +5,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { BaseView } from '@/base/screen/base-view';
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { SelectField } from '@/common/widgets/select-field';
 import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
@@ -93,16 +94,14 @@ function ScopeSection() {
   }
   return (
     <>
-      <select className="album-field album-field--select" aria-label={s.scope} value={scope ?? ''} onChange={(e) => void bloc.add(new SelectScope(e.target.value))} data-testid="album-scope">
-        <option value="" disabled>
-          {s.choose_scope}
-        </option>
-        {SCOPES.map((value) => (
-          <option key={value} value={value}>
-            {audienceLabel(value)}
-          </option>
-        ))}
-      </select>
+      <SelectField
+        label={s.scope}
+        placeholder={s.choose_scope}
+        value={scope}
+        options={SCOPES.map((value) => ({ value, label: audienceLabel(value) }))}
+        onChange={(value) => void bloc.add(new SelectScope(value))}
+        testId="album-scope"
+      />
       {scope === SCOPE_CLASSES && (
         <>
           <Label text={s.select_class_group} />
@@ -114,16 +113,13 @@ function ScopeSection() {
           <Label text={s.select_student} />
           <SelectStudentsWidget />
           <Label text={s.comment_mode} />
-          <select className="album-field album-field--select" aria-label={s.comment_mode} value={comment ?? ''} onChange={(e) => void bloc.add(new SelectComment(e.target.value))}>
-            <option value="" disabled>
-              {s.choose_comment_mode}
-            </option>
-            {COMMENT_MODES.map((value) => (
-              <option key={value} value={value}>
-                {audienceLabel(value)}
-              </option>
-            ))}
-          </select>
+          <SelectField
+            label={s.comment_mode}
+            placeholder={s.choose_comment_mode}
+            value={comment}
+            options={COMMENT_MODES.map((value) => ({ value, label: audienceLabel(value) }))}
+            onChange={(value) => void bloc.add(new SelectComment(value))}
+          />
         </>
       )}
     </>

@@ -3,15 +3,13 @@ import { close as closeIcon, imageOutline, play, videocam } from 'ionicons/icons
 import { useState } from 'react';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
-import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
-import { ActionButtonStyles } from '@/common/enums/action-button-styles';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
 import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
 import { S } from '@/generated/l10n';
-
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
@@ -25,13 +23,12 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
 function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<string> }) {
   const [text, setText] = useState(note);
   return (
-    <div className="album-note-dialog">
+    <DialogFrame className="album-note-dialog" title={S.current.add_caption} cancel={{ label: S.current.cancel, onClick: () => close(null) }} confirm={{ label: S.current.add_action, onClick: () => close(text) }}>
       <label className="album-note-dialog__field">
         <span className="album-note-dialog__label">{S.current.caption_hint}</span>
         <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
       </label>
-      <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.done, () => close(text), S.current.add_action)]} />
-    </div>
+    </DialogFrame>
   );
 }
 

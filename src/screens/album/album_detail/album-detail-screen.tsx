@@ -10,7 +10,7 @@ import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope } from '@/comment_module/parts';
 import { DateTimeUtils } from '@/lib/date-time-utils';
-import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogUtils, type MenuEntryOptions } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
 import { useS } from '@/generated/use-s';
@@ -60,46 +60,32 @@ function AlbumHeader({ album }: { album: AlbumItem }) {
   );
 }
 
+type AlbumMenuKey = 'edit' | 'withdraw' | 'delete';
+
 /** The menu of what the manager may do with the album; only on schools not on v6, whose older API does it. */
 function AlbumMenu() {
   const s = useS();
   const bloc = useBloc<AlbumDetailBloc>();
   const approved = useBlocState((st: AlbumDetailState) => st.albumItem?.isAccepted === true);
   const editable = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined && canEditAudience(st.albumItem));
-  const [menu, setMenu] = useState(false);
-  const choose = (run: () => void) => {
-    setMenu(false);
-    run();
+  const [open, setOpen] = useState(false);
+  const openMenu = async (anchor: Element) => {
+    const entries: MenuEntryOptions<AlbumMenuKey>[] = [
+      // The form cannot name this album's audience: editing is not offered, and the entry says why.
+      editable ? { key: 'edit', text: s.edit_short } : { key: 'edit', text: s.edit_short, disabled: true, note: s.album_audience_not_editable },
+      ...(approved ? [{ key: 'withdraw' as const, text: s.un_accept }] : []),
+      { key: 'delete', text: s.delete_, destructive: true },
+    ];
+    setOpen(true);
+    const chosen = await DialogUtils.showMenu(anchor, entries, s.more_actions).finally(() => setOpen(false));
+    if (chosen === 'edit') void bloc.add(new EditAlbumDetailEvent());
+    else if (chosen === 'withdraw') void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum()));
+    else if (chosen === 'delete') void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum()), { destructive: true });
   };
   return (
-    <div className="album-menu">
-      <button type="button" className="app-bar__button" aria-label={s.more_actions} aria-expanded={menu} onClick={() => setMenu(!menu)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
-      {menu && (
-        <div className="album-menu__list" role="menu">
-          {editable ? (
-            <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void bloc.add(new EditAlbumDetailEvent()))}>
-              {s.edit_short}
-            </button>
-          ) : (
-            // The form cannot name this album's audience: editing is not offered, and the entry says why.
-            <div role="menuitem" aria-disabled="true" className="album-menu__item album-menu__item--disabled" data-testid="album-menu-edit-unavailable">
-              <span>{s.edit_short}</span>
-              <bdi className="album-menu__note">{s.album_audience_not_editable}</bdi>
-            </div>
-          )}
-          {approved && (
-            <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum())))}>
-              {s.un_accept}
-            </button>
-          )}
-          <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum())))}>
-            {s.delete_}
-          </button>
-        </div>
-      )}
-    </div>
+    <button type="button" className="app-bar__button" aria-label={s.more_actions} aria-haspopup="menu" aria-expanded={open} onClick={(e) => void openMenu(e.currentTarget)}>
+      <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+    </button>
   );
 }
 

@@ -170,7 +170,7 @@ export function BuildListAlbumUnAccept() {
   if (!data || data.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = ofType(waiting, current);
   if (shown.length === 0) return <BuildEmptyView message={s.empty_album} />;
-  return <WindowedList axis="inline" className="album-waiting-strip" testId="album-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={albumKey} renderRow={renderWaiting} label={s.un_accept_album} />;
+  return <WindowedList axis="inline" className="album-waiting-strip vm-scroll-strip" testId="album-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={albumKey} renderRow={renderWaiting} label={s.un_accept_album} />;
 }
 
 function BuildItemAlbum({ album }: { album: AlbumItem }) {

@@ -53,7 +53,7 @@ function Header({ record }: { record: Assessment }) {
         </button>
       )}
       {record.canDelete === 1 && (
-        <button type="button" className="as-icon-button as-icon-button--red" aria-label={s.delete_} onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment()))}>
+        <button type="button" className="as-icon-button as-icon-button--red" aria-label={s.delete_} onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment()), { destructive: true })}>
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       )}
@@ -110,7 +110,7 @@ function Tickets({ shown }: { shown: Assessment }) {
           </button>
         )}
       </div>
-      <div className={editing ? 'as-tickets as-tickets--grid' : 'as-tickets'}>
+      <div className={editing ? 'as-tickets as-tickets--grid' : 'as-tickets vm-scroll-strip'}>
         {shown.emoticons.map((ticket, i) => (
           <div key={`${ticket.emoticonId}-${i}`} className="as-ticket">
             <ImageRoundedCornerWidget width={72} height={90} radius={8} url={ticket.path ?? ''} fit="cover" />

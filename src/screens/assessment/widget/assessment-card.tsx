@@ -41,7 +41,7 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
           type="button"
           className="as-icon-button as-icon-button--red"
           aria-label={s.delete_}
-          onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)))}
+          onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)), { destructive: true })}
         >
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>

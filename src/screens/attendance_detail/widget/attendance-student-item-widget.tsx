@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ColorExtension } from '@/lib/color-extension';
+import { readableTextColor } from '@/common/widgets/kit-colors';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
@@ -16,7 +17,7 @@ export const AttendanceStudentItemWidget = memo(function AttendanceStudentItemWi
         <div style={{ minWidth: 0 }}>
           <div className="attendance-student-item__name">{student.name ?? ''}</div>
           {status.text !== '' && (
-            <div className="attendance-student-item__status" style={{ color: ColorExtension.cssColor(status.color) }}>
+            <div className="attendance-student-item__status" style={{ color: readableTextColor(ColorExtension.cssColor(status.color)) }}>
               {status.text}
             </div>
           )}

@@ -28,7 +28,7 @@ export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget
     <CommonCardWidget padding={12} margin="0 12px 10px" className="attendance-class-item" onClick={() => onTap(item)} style={{ cursor: 'pointer' }}>
       <div className="attendance-class-item__name">{item.name ?? ''}</div>
       {item.statistics.length > 0 && (
-        <div className="attendance-class-item__tiles">
+        <div className="attendance-class-item__tiles vm-scroll-strip">
           {tiles.map((tile) => (
             <ClassStatsItemWidget key={tile.label} {...tile} />
           ))}

@@ -40,7 +40,7 @@ function CardShimmer() {
 }
 
 function confirmDelete(bloc: FeedbackHistoryBloc, feedback: FeedBack): void {
-  void DialogUtils.yesNoDialog(S.current.delete_feedback_question).then((yes) => {
+  void DialogUtils.yesNoDialog(S.current.delete_feedback_question, undefined, { destructive: true }).then((yes) => {
     if (yes) void bloc.add(new FeedbackHistoryDelete(feedback));
   });
 }

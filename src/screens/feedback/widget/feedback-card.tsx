@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
 import { StringEx } from '@/lib/string-ex';
 import { DateTimeUtils } from '@/lib/date-time-utils';
+import { DialogUtils } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget, NO_IMAGE } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';
@@ -16,45 +17,30 @@ export interface FeedbackCardActions {
 }
 
 /** The menu of a card: the actions the feedback's flags allow. */
-function ItemActionWidget({ feedback, onEdit, onDelete, open, setOpen }: { feedback: FeedBack; open: boolean; setOpen: (open: boolean) => void } & Pick<FeedbackCardActions, 'onEdit' | 'onDelete'>) {
+function ItemActionWidget({ feedback, onEdit, onDelete }: { feedback: FeedBack } & Pick<FeedbackCardActions, 'onEdit' | 'onDelete'>) {
   const s = useS();
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const away = (event: PointerEvent) => {
-      if (!box.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', away);
-    return () => document.removeEventListener('pointerdown', away);
-  }, [open, setOpen]);
+  const [open, setOpen] = useState(false);
   const canEdit = feedback.canEdit === 1 && onEdit;
   const canDelete = feedback.canDelete === 1 && onDelete;
   if (!canEdit && !canDelete) return null;
-  const choose = (action?: () => void) => {
-    setOpen(false);
-    action?.();
+  const choose = async (anchor: Element) => {
+    setOpen(true);
+    const chosen = await DialogUtils.showMenu(
+      anchor,
+      [
+        ...(canEdit ? [{ key: 'edit' as const, text: s.edit, icon: createOutline }] : []),
+        ...(canDelete ? [{ key: 'delete' as const, text: s.delete_, icon: trashOutline, destructive: true }] : []),
+      ],
+      s.feedback_actions,
+    ).finally(() => setOpen(false));
+    if (chosen === 'edit') onEdit?.();
+    else if (chosen === 'delete') onDelete?.();
   };
   return (
-    <div className="fb-card__menu" ref={box} onClick={(e) => e.stopPropagation()}>
-      <button type="button" className="fb-card__menu-button" aria-label={s.feedback_actions} aria-expanded={open} onClick={() => setOpen(!open)}>
+    <div className="fb-card__menu" onClick={(e) => e.stopPropagation()}>
+      <button type="button" className="fb-card__menu-button" aria-label={s.feedback_actions} aria-haspopup="menu" aria-expanded={open} onClick={(e) => void choose(e.currentTarget)}>
         <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
       </button>
-      {open && (
-        <div className="fb-card__menu-list" role="menu">
-          {canEdit && (
-            <button type="button" role="menuitem" className="fb-card__menu-item" onClick={() => choose(onEdit)}>
-              <IonIcon icon={createOutline} className="fb-card__edit-icon" aria-hidden="true" />
-              {s.edit}
-            </button>
-          )}
-          {canDelete && (
-            <button type="button" role="menuitem" className="fb-card__menu-item" onClick={() => choose(onDelete)}>
-              <IonIcon icon={trashOutline} className="fb-card__delete-icon" aria-hidden="true" />
-              {s.delete_}
-            </button>
-          )}
-        </div>
-      )}
     </div>
   );
 }
@@ -62,13 +48,11 @@ function ItemActionWidget({ feedback, onEdit, onDelete, open, setOpen }: { feedb
 /** One sent feedback: author, last change, text, photos, comment count. */
 export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMenu = false, onTap, onEdit, onDelete }: { feedback: FeedBack; ignoreTap?: boolean; hideMenu?: boolean } & FeedbackCardActions) {
   const s = useS();
-  const [menuOpen, setMenuOpen] = useState(false);
   const photos = feedback.photos ?? [];
   const count = StringEx.formatNumber(String(feedback.countComments ?? 0));
   return (
     <article
-      // An open menu reaches past the card, which is otherwise clipped to its box.
-      className={['fb-card', ignoreTap ? '' : 'fb-card--tappable', menuOpen ? 'fb-card--menu-open' : ''].filter(Boolean).join(' ')}
+      className={ignoreTap ? 'fb-card' : 'fb-card fb-card--tappable'}
       data-feedback-id={feedback.id}
       onClick={ignoreTap ? undefined : onTap}
     >
@@ -78,7 +62,7 @@ export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMen
           <div className="fb-card__author">{feedback.createdUserName ?? ''}</div>
           <div className="fb-card__time">{DateTimeUtils.simpleFormatHourAndMinute(feedback.updatedAt)}</div>
         </div>
-        {!hideMenu && <ItemActionWidget feedback={feedback} onEdit={onEdit} onDelete={onDelete} open={menuOpen} setOpen={setMenuOpen} />}
+        {!hideMenu && <ItemActionWidget feedback={feedback} onEdit={onEdit} onDelete={onDelete} />}
       </div>
       <div className="fb-card__content">{feedback.content ?? ''}</div>
       {photos.length > 0 && (

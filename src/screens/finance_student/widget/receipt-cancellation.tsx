@@ -24,7 +24,7 @@ function confirm(receipt: Receipt, cancel: () => Promise<boolean>): Promise<bool
   let done = false;
   return DialogUtils.yesNoDialog(FeeTexts.cancelQuestion(receipt.code ?? ''), async () => {
     done = await cancel();
-  }).then(() => done);
+  }, { destructive: true }).then(() => done);
 }
 
 /**

@@ -60,7 +60,7 @@ function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonl
         {shown.map(([d, i]) => (
           <label key={d.id ?? `d${i}`} className="fee-notice-tick">
             <input type="checkbox" checked={marks[i] ?? false} onChange={(e) => update(marks.map((m, k) => (k === i ? e.target.checked : m)))} />
-            <span className="fee-notice-one-line">{d.name ?? ''}</span>
+            <span className="fee-notice-wrap">{d.name ?? ''}</span>
           </label>
         ))}
       </div>
@@ -103,7 +103,7 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
   };
 
   const remove = () => {
-    void DialogUtils.yesNoDialog(T.confirmRemoveItem, onRemove);
+    void DialogUtils.yesNoDialog(T.confirmRemoveItem, onRemove, { destructive: true });
   };
 
   const pickDeductions = async () => {

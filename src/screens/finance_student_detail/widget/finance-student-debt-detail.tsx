@@ -41,13 +41,17 @@ function DetailHeader() {
   const [menu, setMenu] = useState(false);
 
   const remove = () => {
-    setMenu(false);
     void DialogUtils.yesNoDialog(T.confirmDelete, async () => {
       const event = new DeleteTuition();
       await bloc.add(event);
       // The lists below reload on this answer; a failed deletion leaves the notice open.
       if (event.succeeded) NavigationService.instance.pop(true);
-    });
+    }, { destructive: true });
+  };
+  const openMenu = async (anchor: Element) => {
+    setMenu(true);
+    const chosen = await DialogUtils.showMenu(anchor, [{ key: 'delete', text: T.delete, destructive: true }], T.more).finally(() => setMenu(false));
+    if (chosen === 'delete') remove();
   };
 
   return (
@@ -55,16 +59,9 @@ function DetailHeader() {
       <div className="fee-notice-term">{termName}</div>
       {canDelete && (
         <div className="fee-notice-menu">
-          <button type="button" className="fee-notice-icon-button" aria-label={T.more} aria-expanded={menu} onClick={() => setMenu(!menu)}>
+          <button type="button" className="fee-notice-icon-button" aria-label={T.more} aria-haspopup="menu" aria-expanded={menu} onClick={(e) => void openMenu(e.currentTarget)}>
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
-          {menu && (
-            <div className="fee-notice-menu__list" role="menu">
-              <button type="button" role="menuitem" className="fee-notice-menu__item fee-notice-red" onClick={remove}>
-                {T.delete}
-              </button>
-            </div>
-          )}
         </div>
       )}
     </div>

@@ -41,7 +41,7 @@ function ReceivablesSheet({ bloc, close }: { bloc: FinanceStudentDetailBloc; clo
                   checked={receivable.id !== null && (ticks?.get(receivable.id) ?? false)}
                   onChange={(e) => receivable.id !== null && void bloc.add(new DeductionsCheckbox(receivable.id, e.target.checked))}
                 />
-                <span className="fee-notice-one-line">{receivable.name ?? ''}</span>
+                <span className="fee-notice-wrap">{receivable.name ?? ''}</span>
               </label>
             ))}
           </div>
@@ -59,8 +59,8 @@ export function SelectReceivablesGroupWidget() {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const open = () =>
     void DialogUtils.showBottomSheet<void>((close) => <ReceivablesSheet bloc={bloc} close={close} />, Math.round(window.innerHeight * 0.6), {
+      // Each tick takes effect at once: a tap outside, Escape and back close it as its button does.
       label: T.chooseReceivables,
-      canDismiss: false,
       radius: 16,
     });
   return (

@@ -10,9 +10,10 @@ import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
 import { IncidentCreateChangeTab, IncidentCreateLoadInitialData, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
@@ -29,18 +30,18 @@ type Choice = 'report' | 'save';
 function CreateChoice({ close }: { close: (choice: Choice | null) => void }) {
   const s = useS();
   return (
-    <div className="incident-dialog incident-create-choice">
-      <p className="incident-create-choice__text">
+    <DialogFrame
+      title={s.save_incident}
+      cancel={{ onClick: () => close(null) }}
+      others={[{ label: s.save_incident, onClick: () => close('save') }]}
+      confirm={{ label: s.save_and_create_report, onClick: () => close('report') }}
+    >
+      <p className="vm-dialog__text">
         {s.after_create_incident}
         <br />
         {s.do_you_want_to_create_report}
       </p>
-      <div className="incident-create-choice__row">
-        <BasicButton title={s.save_and_create_report} height={44} width="100%" backgroundColor="var(--app-color-orange-text)" textColor={KitColors.white} onPressed={() => close('report')} />
-        <BasicButton title={s.save_incident} height={44} width="100%" backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => close('save')} />
-      </div>
-      <BasicButton title={s.cancel} height={44} width="100%" backgroundColor="var(--app-color-region-off-mark)" textColor={KitColors.black} onPressed={() => close(null)} />
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -48,7 +49,7 @@ async function save(bloc: IncidentCreateBloc): Promise<void> {
   const st = bloc.state;
   const problem = formProblem(st.reportConfig, st.formValues);
   if (problem) {
-    await DialogUtils.showConfirmDialog(S.current.notification, problem, { confirm: S.current.confirm, textColorConfirm: 'var(--app-color-action-blue)' });
+    await DialogUtils.showConfirmDialog(S.current.notification, problem, { confirm: S.current.confirm });
     return;
   }
   if (st.isEditMode) {
@@ -118,14 +119,17 @@ function BottomBar({ editor }: { editor: RefObject<IncidentReportTabHandle | nul
   const bloc = useBloc<IncidentCreateBloc>();
   const ready = useBlocState((st: State) => st.reportConfig !== null);
   const onReport = useBlocState((st: State) => st.isEditMode && st.selectedTab === 'report');
+  const reportToWrite = useBlocState((st: State) => hasReportToWrite(st.initialData));
   if (!ready) return null;
+  // A report tab that says there is no report has nothing to save.
+  if (onReport && !reportToWrite) return null;
   const act = (what: string, task: () => Promise<void>) => void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
   return (
     <div className="incident-bottom-bar incident-bottom-bar--buttons">
       {onReport ? (
-        <BasicButton title={s.save_report} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
+        <BasicButton title={s.save_report} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
       ) : (
-        <BasicButton title={s.save_incident} height={44} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
+        <BasicButton title={s.save_incident} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
       )}
     </div>
   );

@@ -65,7 +65,7 @@ function Tabs() {
     ['rating', star, s.parent_evaluation],
   ];
   return (
-    <div className="incident-comment-tabs" role="tablist">
+    <div className="incident-comment-tabs vm-scroll-strip" role="tablist">
       {tabs.map(([tab, icon, label]) => (
         <button
           key={tab}
@@ -257,7 +257,7 @@ export function IncidentCommentSection() {
   const remove = async (comment: IncidentComment) => {
     if (tab === 'rating') return;
     const thread = tab;
-    const sure = await DialogUtils.yesNoDialog(S.current.confirm_delete_comment, undefined, { yesMessage: S.current.delete_ });
+    const sure = await DialogUtils.yesNoDialog(S.current.confirm_delete_comment, undefined, { yesMessage: S.current.delete_, destructive: true });
     if (sure) await bloc.add(new IncidentDetailDeleteComment(bloc.state.incidentId, thread, comment.commentId));
   };
 

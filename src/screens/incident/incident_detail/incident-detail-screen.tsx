@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
-import { IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import { ToastUtil } from '@/base/screen/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
@@ -42,9 +42,10 @@ import '../widget/incident-form.css';
 
 type State = IncidentDetailState;
 
+// The theme's blue for the actions that carry the incident on, red for those that end or refuse it.
 const BUTTON_LOOK: Record<DetailButton, { title: () => string; colour: string }> = {
-  reject: { title: () => S.current.reject_receive_incident, colour: 'var(--app-color-orange-text)' },
-  receive: { title: () => S.current.receive_incident, colour: 'var(--app-color-incident-receive)' },
+  reject: { title: () => S.current.reject_receive_incident, colour: 'var(--app-color-action-red)' },
+  receive: { title: () => S.current.receive_incident, colour: 'var(--app-color-action-blue)' },
   send: { title: () => S.current.send_incident_to_parent, colour: 'var(--app-color-action-blue)' },
   close: { title: () => S.current.close_incident, colour: 'var(--app-color-action-red)' },
 };
@@ -112,33 +113,6 @@ function useActions() {
   return (action: DetailButton | MenuEntry) => void run(action).catch((e) => logger.error(`Incident action ${action} failed`, e));
 }
 
-function DetailMenu({ onClose }: { onClose: () => void }) {
-  const status = useStatus();
-  const actions = useBlocState((st: State) => st.incident?.actions ?? null);
-  const act = useActions();
-  return (
-    <>
-      <button type="button" className="incident-menu__barrier" aria-label={S.current.close} onClick={onClose} />
-      <div className="incident-menu" role="menu">
-        {menuEntries(status, actions).map((entry) => (
-          <button
-            key={entry}
-            type="button"
-            role="menuitem"
-            className={entry === 'delete' ? 'incident-menu__item incident-red' : 'incident-menu__item'}
-            onClick={() => {
-              onClose();
-              act(entry);
-            }}
-          >
-            {MENU_TEXT[entry]()}
-          </button>
-        ))}
-      </div>
-    </>
-  );
-}
-
 function TabMenu() {
   const bloc = useBloc<IncidentDetailBloc>();
   const selected = useBlocState((st: State) => st.selectedTab);
@@ -161,7 +135,8 @@ async function saveReport(bloc: IncidentDetailBloc, editor: RefObject<IncidentRe
 function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | null> }) {
   const status = useStatus();
   const actions = useBlocState((st: State) => st.incident?.actions ?? null);
-  const loaded = useBlocState((st: State) => st.incident !== undefined);
+  const incident = useBlocState((st: State) => st.incident);
+  const loaded = incident !== undefined;
   const tab = useBlocState((st: State) => st.selectedTab);
   const bloc = useBloc<IncidentDetailBloc>();
   const [saving, setSaving] = useState(false);
@@ -169,12 +144,13 @@ function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | n
   const buttons = detailButtons(status, actions);
   if (!loaded) return null;
   if (tab === 'report') {
-    if (isReportReadOnly(status, actions)) return null;
+    // A tab that says there is no report has nothing to save.
+    if (isReportReadOnly(status, actions) || !hasReportToWrite(incident)) return null;
     return (
       <div className="incident-bottom-bar incident-bottom-bar--buttons">
         <BasicButton
           title={S.current.save_report}
-          height={40}
+          height={48}
           width={150}
           backgroundColor="var(--app-color-action-blue)"
           textColor={KitColors.white}
@@ -197,7 +173,7 @@ function ButtonPanel({ editor }: { editor: RefObject<IncidentReportTabHandle | n
         <BasicButton
           key={button}
           title={BUTTON_LOOK[button].title()}
-          height={40}
+          height={48}
           width={buttons.length === 1 ? 150 : '100%'}
           backgroundColor={BUTTON_LOOK[button].colour}
           textColor={KitColors.white}
@@ -258,9 +234,18 @@ function ReportTab({ editor }: { editor: RefObject<IncidentReportTabHandle | nul
 export function IncidentDetailScreen() {
   const status = useStatus();
   const actions = useBlocState((st: State) => st.incident?.actions ?? null);
-  const [menuOpen, setMenuOpen] = useState(false);
   const editor = useRef<IncidentReportTabHandle | null>(null);
-  const hasMenu = menuEntries(status, actions).length > 0;
+  const entries = menuEntries(status, actions);
+  const hasMenu = entries.length > 0;
+  const act = useActions();
+  const openMenu = async (anchor: Element) => {
+    const chosen = await DialogUtils.showMenu(
+      anchor,
+      entries.map((entry) => ({ key: entry, text: MENU_TEXT[entry](), destructive: entry === 'delete' })),
+      S.current.more_actions,
+    );
+    if (chosen) act(chosen);
+  };
   return (
     <IonPage className="incident-page incident-detail-page">
       <CommonAppBar
@@ -272,7 +257,7 @@ export function IncidentDetailScreen() {
             </>
           ) : undefined
         }
-        onActionTap={() => setMenuOpen((open) => !open)}
+        onActionTap={(event) => void openMenu(event.currentTarget)}
       />
       <div className="incident-body">
         <BaseView isScreen={false}>
@@ -289,7 +274,6 @@ export function IncidentDetailScreen() {
             <ButtonPanel editor={editor} />
           </div>
         </BaseView>
-        {menuOpen && hasMenu && <DetailMenu onClose={() => setMenuOpen(false)} />}
       </div>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { DialogActions } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import type { WriteOutcome } from './incident-detail-event';
 
@@ -75,16 +76,7 @@ function DialogButtons({
   confirmEnabled?: boolean;
   sending?: boolean;
 }) {
-  return (
-    <div className="incident-dialog__buttons">
-      <button type="button" className={`incident-dialog__cancel incident-dialog__cancel--${tone}`} onClick={onCancel}>
-        {S.current.cancel}
-      </button>
-      <button type="button" className={`incident-dialog__confirm incident-dialog__confirm--${tone}`} disabled={!confirmEnabled || sending} aria-busy={sending} onClick={onConfirm}>
-        {S.current.confirm}
-      </button>
-    </div>
-  );
+  return <DialogActions cancel={{ onClick: onCancel }} confirm={{ onClick: onConfirm, destructive: tone === 'red', disabled: !confirmEnabled, busy: sending }} />;
 }
 
 function CodeInput({ code, value, error, onChange }: { code: number; value: string; error: string | null; onChange: (value: string) => void }) {
@@ -158,8 +150,8 @@ function RejectDialog({ write, close }: { write: DialogWrite<string>; close: Clo
   const [reason, setReason] = useState('');
   const { sending, failure, send } = useDialogWrite(write, close);
   return (
-    <div className="incident-dialog">
-      <h2 className="incident-dialog__title">{S.current.reject_receive_incident}</h2>
+    <div className="vm-dialog">
+      <h2 className="vm-dialog__title">{S.current.reject_receive_incident}</h2>
       <label className="incident-dialog__label">
         {S.current.reject_reason}
         <textarea className="incident-dialog__input" rows={3} placeholder={S.current.enter_reason} value={reason} onChange={(e) => setReason(e.target.value)} />
@@ -192,8 +184,8 @@ function ParentDialog({ title, initial, withCode, write, close }: ParentDialogPr
   const { sending, failure, send } = useDialogWrite(write, close);
   const any = options.showReport || options.allowRating;
   return (
-    <div className="incident-dialog">
-      <h2 className="incident-dialog__title">{title}</h2>
+    <div className="vm-dialog">
+      <h2 className="vm-dialog__title">{title}</h2>
       <OptionRows options={options} onChange={setOptions} />
       {withCode && code.input}
       <Failure text={failure} />
@@ -215,8 +207,8 @@ function DeleteDialog({ write, close }: { write: DialogWrite<true>; close: Close
   const code = useCode();
   const { sending, failure, send } = useDialogWrite(write, close);
   return (
-    <div className="incident-dialog">
-      <h2 className="incident-dialog__title">{S.current.are_you_sure_delete_incident}</h2>
+    <div className="vm-dialog">
+      <h2 className="vm-dialog__title">{S.current.are_you_sure_delete_incident}</h2>
       <p className="incident-dialog__warning incident-red">{S.current.delete_data_warning}</p>
       {code.input}
       <Failure text={failure} />
@@ -227,8 +219,8 @@ function DeleteDialog({ write, close }: { write: DialogWrite<true>; close: Close
 
 function CloseDialogBody({ close }: { close: CloseDialog<boolean> }) {
   return (
-    <div className="incident-dialog">
-      <h2 className="incident-dialog__title">{S.current.are_you_sure_close_incident}</h2>
+    <div className="vm-dialog">
+      <h2 className="vm-dialog__title">{S.current.are_you_sure_close_incident}</h2>
       <p className="incident-dialog__warning">{S.current.close_incident_warning}</p>
       <DialogButtons tone="red" onCancel={() => close(null)} onConfirm={() => close(true)} />
     </div>

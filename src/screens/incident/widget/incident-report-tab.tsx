@@ -48,6 +48,13 @@ function TextField({ value, onChange, label }: { value: string; onChange: (text:
   );
 }
 
+/** Whether the report tab holds something to fill in: without it there is nothing to save. */
+export function hasReportToWrite(incident: Incident | null | undefined): boolean {
+  const report = incident?.report;
+  if (!report) return false;
+  return (report.type === BY_STEPS && (report.steps?.length ?? 0) > 0) || report.type === FREE_TEXT;
+}
+
 /** The processing report, free or step by step, edited on the device until the host saves it. */
 export function IncidentReportTab({ incident, repository, categoryDetail, ref }: IncidentReportTabProps) {
   const s = useS();

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { DatetimeActions } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 
@@ -30,9 +31,6 @@ function TimePicker({ hour, minute, close }: { hour: number; minute: number; clo
     locale: messageLookup.currentLocale.replaceAll('_', '-'),
     hourCycle: 'h23',
     value: `2000-01-01T${two(hour)}:${two(minute)}:00`,
-    showDefaultButtons: true,
-    doneText: S.current.confirm,
-    cancelText: S.current.cancel,
     style: { margin: '0 auto', borderRadius: 12 },
     onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
       const value = typeof e.detail.value === 'string' ? e.detail.value : '';
@@ -40,7 +38,7 @@ function TimePicker({ hour, minute, close }: { hour: number; minute: number; clo
       close(match ? [Number(match[1]), Number(match[2])] : null);
     },
     onionCancel: () => close(null),
-  });
+  }, <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />);
 }
 
 /**

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useLightDismiss } from '@/common/widgets/use-light-dismiss';
 import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { ItemLanguageWidget, languageCode } from './item-language-widget';
 import { ChevronDownIcon } from './login-icons';
@@ -11,9 +12,11 @@ export const LANGUAGE_CHOICES = ['en', 'vi', 'ar', 'es', 'fr', 'id', 'ja', 'lo',
 export function LanguageSelectorWidget({ appConfigBloc }: { appConfigBloc: AppConfigBloc }) {
   const locale = useBlocState((st: AppConfigState) => st.locale, appConfigBloc);
   const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useLightDismiss(box, open, useCallback(() => setOpen(false), []));
   const current = languageCode(locale);
   return (
-    <div className="language-selector">
+    <div className="language-selector" ref={box}>
       <button
         type="button"
         className="language-selector__current"

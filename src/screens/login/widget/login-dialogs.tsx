@@ -1,5 +1,6 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogActions } from '@/common/widgets/dialog-frame';
 import { AppRegion } from '@/base/app_config/app-region';
 import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { S } from '@/generated/l10n';
@@ -10,9 +11,9 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
   const s = useS();
   const selected = useBlocState((st: AppConfigState) => st.selectedRegion, appConfigBloc);
   return (
-    <div className="region-dialog" role="dialog" aria-label={s.please_select_your_area}>
-      <h2 className="region-dialog__title">{s.please_select_your_area}</h2>
-      <div role="radiogroup">
+    <div className="vm-dialog region-dialog" role="dialog" aria-label={s.please_select_your_area}>
+      <h2 className="vm-dialog__title">{s.please_select_your_area}</h2>
+      <div role="radiogroup" aria-label={s.please_select_your_area}>
         {AppRegion.values.map((region) => (
           <label key={region.code} className="region-dialog__row">
             <input
@@ -25,9 +26,7 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
           </label>
         ))}
       </div>
-      <button type="button" className="region-dialog__confirm" onClick={onConfirm}>
-        {s.confirm}
-      </button>
+      <DialogActions confirm={{ label: s.confirm, onClick: onConfirm }} />
     </div>
   );
 }

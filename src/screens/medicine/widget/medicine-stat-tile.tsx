@@ -13,8 +13,8 @@ export interface MedicineStatTileProps {
 
 /** A count tile: the number in a box tinted with its colour, the label under it, both on one line. */
 export function MedicineStatTile({ card, boxHeight, isSelected = false, onTap }: MedicineStatTileProps) {
-  const value = useFitFontSize<HTMLDivElement>(20, 10, card.value);
-  const label = useFitFontSize<HTMLDivElement>(11, 7, card.label);
+  const value = useFitFontSize<HTMLDivElement>(20, 11, card.value);
+  const label = useFitFontSize<HTMLDivElement>(11, 11, card.label);
   return (
     <CommonCardWidget
       className="medicine-stat-tile"

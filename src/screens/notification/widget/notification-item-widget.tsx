@@ -42,7 +42,7 @@ function DeleteButton({ item }: { item: NotificationData }) {
   const menu = useSlideMenu();
   const onTap = async () => {
     menu?.close();
-    const confirmed = await DialogUtils.yesNoDialog(s.do_you_want_to_delete_notification, undefined, { title: s.delete_notification });
+    const confirmed = await DialogUtils.yesNoDialog(s.do_you_want_to_delete_notification, undefined, { title: s.delete_notification, destructive: true });
     if (confirmed) void bloc.add(new DeleteNotification(item));
   };
   return (

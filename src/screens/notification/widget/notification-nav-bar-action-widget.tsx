@@ -6,42 +6,31 @@ import { useS } from '@/generated/use-s';
 import type { NotificationBloc } from '../notification-bloc';
 import { DeleteAllNotifications, ReadAllNotifications } from '../notification-event';
 
-const READ_ALL = 1;
-const DELETE_ALL = 2;
-
 /** The app bar's icon that opens the menu. */
 export function NotificationNavBarActionIcon() {
   const s = useS();
   return <IonIcon icon={createOutline} aria-label={`${s.read_all}, ${s.delete_all}`} className="notification-actions__open" />;
 }
 
-/** The app bar's menu: read all, delete all, each asked first. */
-export function NotificationNavBarActionWidget({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The app bar's menu: read all, delete all, each asked first. Opened by the button `anchor`. */
+export function useNotificationMenu(): (anchor: Element) => Promise<void> {
   const s = useS();
   const bloc = useBloc<NotificationBloc>();
-
-  const choose = async (value: typeof READ_ALL | typeof DELETE_ALL) => {
-    onClose();
-    if (value === READ_ALL) {
+  return async (anchor) => {
+    const chosen = await DialogUtils.showMenu(
+      anchor,
+      [
+        { key: 'read_all', text: s.read_all, icon: checkmark },
+        { key: 'delete_all', text: s.delete_all, icon: trash, destructive: true },
+      ],
+      `${s.read_all}, ${s.delete_all}`,
+    );
+    if (chosen === 'read_all') {
       if (await DialogUtils.yesNoDialog(s.all_your_notifications_will_be_marked_as_read)) void bloc.add(new ReadAllNotifications());
-    } else if (await DialogUtils.yesNoDialog(s.all_your_notifications_will_be_deleted, undefined, { title: s.delete_all })) {
-      void bloc.add(new DeleteAllNotifications());
+    } else if (chosen === 'delete_all') {
+      if (await DialogUtils.yesNoDialog(s.all_your_notifications_will_be_deleted, undefined, { title: s.delete_all, destructive: true })) {
+        void bloc.add(new DeleteAllNotifications());
+      }
     }
   };
-
-  if (!open) return null;
-  return (
-    <div className="notification-actions__backdrop" onClick={onClose}>
-      <div role="menu" className="notification-actions__menu" onClick={(e) => e.stopPropagation()}>
-        <button type="button" role="menuitem" className="notification-actions__item" onClick={() => void choose(READ_ALL)}>
-          <IonIcon icon={checkmark} className="notification-actions__read-icon" aria-hidden="true" />
-          <span>{s.read_all}</span>
-        </button>
-        <button type="button" role="menuitem" className="notification-actions__item" onClick={() => void choose(DELETE_ALL)}>
-          <IonIcon icon={trash} className="notification-actions__delete-icon" aria-hidden="true" />
-          <span>{s.delete_all}</span>
-        </button>
-      </div>
-    </div>
-  );
 }

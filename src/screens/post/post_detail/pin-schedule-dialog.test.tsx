@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { NoneResponse } from '@/models/responses/common/none-response';
@@ -30,15 +30,24 @@ async function openPost() {
 
 const pinDialog = () => screen.findByTestId('pin-dialog', undefined, SLOW);
 
-/** Picks today at the time the choice opens on, through the day-and-time dialog the button opens. */
+/** Picks the moment the calendar opens on (today, now), through the day-and-time dialog the button opens. */
 async function pick(button: string) {
   await act(async () => within(await pinDialog()).getByRole('button', { name: button }).click());
-  const day = await waitFor(() => document.querySelector<HTMLElement>('input[type="date"]') ?? Promise.reject(new Error('no day yet')), SLOW);
-  await act(async () => within(day.closest<HTMLElement>('.post-dialog')!).getByRole('button', { name: S.current.confirm }).click());
-  await waitFor(() => expect(document.querySelector('input[type="date"]')).toBeNull(), SLOW);
+  const calendar = await waitFor(() => document.querySelector<HTMLElement & { value: string }>('.post-date-choice ion-datetime') ?? Promise.reject(new Error('no calendar yet')), SLOW);
+  await act(async () => calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: calendar.value } })));
+  await waitFor(() => expect(document.querySelector('.post-date-choice')).toBeNull(), SLOW);
 }
 
 beforeAll(async () => {
+  // The calendar watches its own visibility; jsdom has no observer.
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   setupIonicReact({ mode: 'md' });
   await S.load('vi');
 });

@@ -54,7 +54,7 @@ function useMenuEntries(close: () => void): MenuEntry[] {
       label: s.delete_,
       danger: true,
       run: after(async () => {
-        if ((await DialogUtils.yesNoDialog(s.alert_delete_post)) !== true) return;
+        if ((await DialogUtils.yesNoDialog(s.alert_delete_post, undefined, { destructive: true })) !== true) return;
         const event = new DeletePost();
         await bloc.add(event);
         // The screen closes only once the service has deleted the post.
@@ -76,22 +76,6 @@ function useMenuEntries(close: () => void): MenuEntry[] {
     }
   }
   return entries;
-}
-
-function PostMenu({ close }: { close: () => void }) {
-  const entries = useMenuEntries(close);
-  return (
-    <>
-      <div className="post-menu__backdrop" onClick={close} />
-      <div className="post-menu" role="menu">
-        {entries.map((entry) => (
-          <button key={entry.label} type="button" role="menuitem" className={entry.danger ? 'post-menu__item post-red' : 'post-menu__item'} onClick={entry.run}>
-            {entry.label}
-          </button>
-        ))}
-      </div>
-    </>
-  );
 }
 
 /** A picture of the content that cannot be loaded leaves its place empty instead of a broken image. */
@@ -167,18 +151,25 @@ export function PostDetailScreen() {
   const bloc = useBloc<PostDetailBloc>();
   const post = useBlocState((st: PostDetailState) => st.data);
   const loadFailed = useBlocState((st: PostDetailState) => st.loadFailed);
-  const [menu, setMenu] = useState(false);
+  const entries = useMenuEntries(() => undefined);
+  const openMenu = async (anchor: Element) => {
+    const chosen = await DialogUtils.showMenu(
+      anchor,
+      entries.map((entry, i) => ({ key: String(i), text: entry.label, destructive: entry.danger })),
+      s.more,
+    );
+    if (chosen !== null) entries[Number(chosen)]?.run();
+  };
   // An approval or a pin here changes the lists behind.
   usePopResult(() => (bloc.state.changed ? true : undefined));
   const appBar = (
     <CommonAppBar
       action={<IonIcon icon={ellipsisVertical} role="img" aria-label={s.more} />}
-      onActionTap={() => setMenu(!menu)}
+      onActionTap={(event) => void openMenu(event.currentTarget)}
     />
   );
   return (
     <BaseView appBar={appBar} backgroundColor="var(--app-color-white)">
-      {menu && <PostMenu close={() => setMenu(false)} />}
       <div className="post-detail-screen">
         <div className="post-detail-screen__scroll">{post ? <PostBody post={post} /> : loadFailed && <LoadFailed />}</div>
         <BuildAction />

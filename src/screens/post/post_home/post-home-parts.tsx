@@ -29,7 +29,7 @@ export function BuildPostStat() {
   const currentType = useBlocState((st: PostState) => st.currentType);
   if (!post) return null;
   return (
-    <div className={isSystemV6 ? 'post-stats post-stats--scroll' : 'post-stats'} data-testid="post-stats">
+    <div className={isSystemV6 ? 'post-stats post-stats--scroll vm-scroll-strip' : 'post-stats'} data-testid="post-stats">
       {statCards(post.summary, isSystemV6, s).map((card) => (
         <button
           key={card.type}
@@ -120,7 +120,7 @@ export function BuildListPostUnAccept() {
   if (!post || post.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = visibleWaiting({ listPostUnAccept: waiting, currentType });
   if (shown.length === 0) return <BuildEmptyView message={s.empty_post} />;
-  return <WindowedList axis="inline" className="post-waiting-strip" testId="post-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={postKey} renderRow={renderWaiting} label={s.un_accept_post} />;
+  return <WindowedList axis="inline" className="post-waiting-strip vm-scroll-strip" testId="post-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={postKey} renderRow={renderWaiting} label={s.un_accept_post} />;
 }
 
 function Counter({ icon, value }: { icon: string; value: number | null }) {

@@ -1,7 +1,13 @@
-import { useState } from 'react';
+import { createElement } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DatetimeActions } from '@/common/widgets/datetime-actions';
+import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
+// The element itself, not the @ionic/react wrapper, which belongs to the first screen's code.
+defineCustomElement();
 
 const LAST_DAY = '2100-01-01';
 
@@ -22,36 +28,33 @@ interface ChoiceProps {
   close: (value: Date | null) => void;
 }
 
+/** Ionic's calendar (and its time wheel) from today on; its own buttons answer. */
 function DateTimeChoice({ now, initial, withTime, close }: ChoiceProps) {
   const s = useS();
-  const [day, setDay] = useState(dayValue(initial));
-  const [time, setTime] = useState(`${pad(initial.getHours())}:${pad(initial.getMinutes())}`);
-  const confirm = () => {
-    const [y, m, d] = day.split('-').map(Number);
-    const [h, min] = withTime ? time.split(':').map(Number) : [0, 0];
-    if (![y, m, d, h, min].every(Number.isFinite)) return;
-    close(new Date(y, m - 1, d, h, min, 0));
-  };
   return (
-    <div className="post-dialog">
-      <label className="post-field">
-        {s.choose_date}
-        <input type="date" value={day} min={dayValue(now)} max={LAST_DAY} onChange={(e) => setDay(e.target.value)} />
-      </label>
-      {withTime && (
-        <label className="post-field">
-          {s.time}
-          <input type="time" value={time} onChange={(e) => setTime(e.target.value)} />
-        </label>
+    <div className="vm-dialog post-date-choice">
+      <h2 className="vm-dialog__title">{s.choose_date}</h2>
+      {createElement(
+        'ion-datetime',
+        {
+          presentation: withTime ? 'date-time' : 'date',
+          // Month and weekday names in the app's language, not the device's.
+          locale: messageLookup.currentLocale.replaceAll('_', '-'),
+          hourCycle: 'h23',
+          firstDayOfWeek: 1,
+          value: `${dayValue(initial)}T${pad(initial.getHours())}:${pad(initial.getMinutes())}:00`,
+          min: `${dayValue(now)}T00:00:00`,
+          max: LAST_DAY,
+          onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
+            const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(typeof e.detail.value === 'string' ? e.detail.value : '');
+            if (!match) return close(null);
+            const [y, m, d, h, min] = match.slice(1).map((part) => Number(part ?? 0));
+            close(new Date(y, m - 1, d, withTime ? h : 0, withTime ? min : 0, 0));
+          },
+          onionCancel: () => close(null),
+        },
+        <DatetimeActions confirm={s.confirm} cancel={s.cancel} />,
       )}
-      <div className="post-dialog__buttons">
-        <button type="button" className="post-dialog__cancel" onClick={() => close(null)}>
-          {s.cancel}
-        </button>
-        <button type="button" className="post-dialog__confirm" onClick={confirm}>
-          {s.confirm}
-        </button>
-      </div>
     </div>
   );
 }

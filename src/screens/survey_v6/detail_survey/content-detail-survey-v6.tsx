@@ -13,7 +13,7 @@ function GroupTabs() {
   const groups = useBlocState((s: DetailSurveyV6State) => s.detailSurveyV6?.groups ?? []);
   const selectedId = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected?.groupId);
   return (
-    <div className="survey-tabs" role="tablist">
+    <div className="survey-tabs vm-scroll-strip" role="tablist">
       {groups.map((group, i) => {
         const selected = group.groupId === selectedId;
         return (

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { DialogUtils } from '@/common/utils/dialog-utils';
 import { logger } from '@/platform/logger';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { S } from '@/generated/l10n';
@@ -93,36 +94,27 @@ export function Info({ icon, text, className }: { icon: string; text: string; cl
 function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
   const s = useS();
   const [open, setOpen] = useState(false);
+  const choose = async (anchor: Element) => {
+    setOpen(true);
+    const entries = menuEntries(survey).map((entry) => {
+      const [text, icon] = entryLook(entry, survey);
+      return { key: entry, text, icon };
+    });
+    const chosen = await DialogUtils.showMenu(anchor, entries, s.survey_more_actions).finally(() => setOpen(false));
+    if (chosen) await runEntry(chosen, survey, bloc);
+  };
   return (
     <div className="sv-menu" onClick={(e) => e.stopPropagation()}>
-      <button type="button" className="sv-icon-button" aria-label={s.survey_more_actions} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="sv-icon-button"
+        aria-label={s.survey_more_actions}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={(e) => void choose(e.currentTarget).catch(failed('A survey action failed'))}
+      >
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
-      {open && (
-        <>
-          <button type="button" className="sv-menu__barrier" aria-label={s.close} tabIndex={-1} onClick={() => setOpen(false)} />
-          <div className="sv-menu__list" role="menu">
-            {menuEntries(survey).map((entry) => {
-              const [text, icon] = entryLook(entry, survey);
-              return (
-                <button
-                  key={entry}
-                  type="button"
-                  role="menuitem"
-                  className="sv-menu__item"
-                  onClick={() => {
-                    setOpen(false);
-                    void runEntry(entry, survey, bloc).catch(failed('A survey action failed'));
-                  }}
-                >
-                  <IonIcon icon={icon} aria-hidden="true" />
-                  <bdi>{text}</bdi>
-                </button>
-              );
-            })}
-          </div>
-        </>
-      )}
     </div>
   );
 }

@@ -55,7 +55,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
       hintText={s.search}
       onChanged={changed}
       onFieldSubmitted={(text) => onSearch(text)}
-      suffix={<IonIcon icon={search} style={{ color: 'var(--app-color-orange-text)', fontSize: 20 }} aria-hidden="true" />}
+      suffix={<IonIcon icon={search} style={{ color: 'var(--app-color-accent-blue-text)', fontSize: 20 }} aria-hidden="true" />}
     />
   );
 }

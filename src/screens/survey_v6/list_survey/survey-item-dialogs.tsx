@@ -5,6 +5,7 @@ import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClo
 import { logger } from '@/platform/logger';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { DialogActions } from '@/common/widgets/dialog-frame';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -24,16 +25,8 @@ type Tone = 'blue' | 'red' | 'orange' | 'green';
 
 function Buttons({ tone, busy = false, onCancel, onConfirm }: { tone: Tone; busy?: boolean; onCancel: () => void; onConfirm: () => void }) {
   const s = useS();
-  return (
-    <div className="sv-dialog__buttons">
-      <button type="button" className="sv-dialog__cancel" onClick={onCancel}>
-        {s.cancel}
-      </button>
-      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} aria-busy={busy} onClick={onConfirm}>
-        {s.confirm}
-      </button>
-    </div>
-  );
+  // The app's one dialog look: red only for the confirm that hides a survey.
+  return <DialogActions cancel={{ label: s.cancel, onClick: onCancel }} confirm={{ label: s.confirm, onClick: onConfirm, busy, destructive: tone === 'red' }} />;
 }
 
 function Picture({ icon, tone }: { icon: string; tone: Tone }) {

@@ -158,7 +158,7 @@ export function ChartReportSurveyV6() {
   if (!report || !selected) return null;
   return (
     <div className="sv-report-charts">
-      <div className="sv-group-tabs" role="tablist">
+      <div className="sv-group-tabs vm-scroll-strip" role="tablist">
         {(report.groups ?? []).map((group, i) => {
           const on = group.groupId === selected.groupId;
           return (

@@ -87,10 +87,11 @@ function GenderField({ readOnly }: { readOnly: boolean }) {
         {GENDERS.map((g) => (
           <label key={g.name} className="user-account-gender__choice">
             <input
-              type="checkbox"
+              type="radio"
+              name="user-account-gender"
               checked={gender === g}
               disabled={readOnly}
-              // Checking or unchecking an entry selects it: a gender cannot be cleared.
+              // One of the three: a gender cannot be cleared, only another one chosen.
               onChange={() => void bloc.add(new UserAccountPickGender(g))}
             />
             <span>{label(g)}</span>

@@ -29,7 +29,7 @@ function Breadcrumbs() {
   const trail = useBlocState((st: FaqsDetailState) => st.trail);
   const arrow = <IonIcon icon={chevronForward} flipRtl className="faq-trail__arrow" aria-hidden="true" />;
   return (
-    <nav className="faq-trail" aria-label={s.faq}>
+    <nav className="faq-trail vm-scroll-strip" aria-label={s.faq}>
       <button
         type="button"
         className={trail.active ? 'faq-trail__entry faq-trail__home' : 'faq-trail__entry faq-trail__home faq-trail__entry--on'}

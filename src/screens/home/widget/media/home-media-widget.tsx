@@ -79,7 +79,8 @@ function MediaCard({ w, cover, title, onOpen, children }: { w: number; cover: Re
     <div className="home-card home-card--radius-8 home-media__card" style={{ width: w }} onClick={onOpen}>
       {cover}
       <div className="home-media__title" role="button" tabIndex={0} onKeyDown={onKeyDown}>
-        {title}
+        {/* Clamped inside the control's 48 px, so a third line never shows under the second. */}
+        <span className="home-media__title-text">{title}</span>
       </div>
       {children}
     </div>
@@ -145,7 +146,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
 
 function Strip({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div className="home-media__strip" style={{ height }}>
+    <div className="home-media__strip vm-scroll-strip" style={{ height }}>
       {children}
     </div>
   );

@@ -4,7 +4,6 @@ import { ModuleCode } from '@/common/enums/module-code';
 import { ColorExtension } from '@/lib/color-extension';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
-import { useFitFontSize } from '@/common/widgets/fit-font-size';
 import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
@@ -37,13 +36,9 @@ export function ticketLook(entry: HomeTicketsData, isSystemV6: boolean, s: S): {
   return { label: kind?.label(s) ?? '', color };
 }
 
+// One size for the four labels, so the tiles read alike; a label too long for one line takes two.
 function TicketLabel({ text }: { text: string }) {
-  const { ref, fontSize, fits } = useFitFontSize<HTMLSpanElement>(16, 10, text);
-  return (
-    <span ref={ref} className={fits ? 'home-ticket__label' : 'home-ticket__label fit-text--wrap'} style={{ fontSize }}>
-      {text}
-    </span>
-  );
+  return <span className="home-ticket__label">{text}</span>;
 }
 
 function TicketTile({ entry, isSystemV6, onTap }: { entry: HomeTicketsData; isSystemV6: boolean; onTap: () => void }) {

@@ -23,7 +23,10 @@ function SheetFrame({ title, close, children }: { title: string; close: () => vo
   );
 }
 
-/** A picker's sheet over the form's controller: every change takes effect at once, its buttons only close it. */
+/**
+ * A picker's sheet over the form's controller: every change takes effect at once, so its buttons, a
+ * tap outside, Escape and back only close it.
+ */
 export function showAudienceSheet(bloc: PostCreateBloc, title: string, body: () => ReactNode): Promise<void | null> {
   return DialogUtils.showBottomSheet<void>(
     (close) => (
@@ -34,7 +37,7 @@ export function showAudienceSheet(bloc: PostCreateBloc, title: string, body: () 
       </BlocValueProvider>
     ),
     window.innerHeight * 0.6,
-    { label: title, canDismiss: false, radius: 16 },
+    { label: title, radius: 16 },
   );
 }
 

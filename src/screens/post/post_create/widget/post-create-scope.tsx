@@ -1,4 +1,5 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { SelectField } from '@/common/widgets/select-field';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
@@ -10,20 +11,9 @@ import { SelectClassesWidget } from './select-classes-widget';
 import { SelectInternalWidget } from './select-internal-widget';
 import { SelectStudentWidget } from './select-student-widget';
 
-/** A drop-down of fixed choices, each shown by its name, with a hint while none is chosen. */
+/** A choice of fixed values, each shown by its name, with a hint while none is chosen. */
 export function LabelSelect({ label, hint, options, value, onChange }: { label: string; hint: string; options: readonly string[]; value?: string; onChange: (value: string) => void }) {
-  return (
-    <select className="pc-select" aria-label={label} value={value ?? ''} onChange={(e) => e.target.value && onChange(e.target.value)}>
-      <option value="" disabled hidden>
-        {hint}
-      </option>
-      {options.map((option) => (
-        <option key={option} value={option}>
-          {audienceLabel(option)}
-        </option>
-      ))}
-    </select>
-  );
+  return <SelectField label={label} placeholder={hint} value={value} options={options.map((option) => ({ value: option, label: audienceLabel(option) }))} onChange={onChange} />;
 }
 
 const Heading = ({ text }: { text: string }) => <div className="pc-label">{text}</div>;

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { SelectField } from '@/common/widgets/select-field';
 import { S } from '@/generated/l10n';
 import type { Category } from '@/models/objects/post/post-general';
 import type { PostCreateBloc } from '../post-create-bloc';
@@ -21,24 +22,16 @@ export function SelectCategories() {
   return (
     <div className="pc-section" data-testid="post-categories">
       <div className="pc-label">{S.current.post_categories}</div>
-      <select
-        className="pc-select"
-        aria-label={S.current.post_categories}
-        value=""
-        onChange={(e) => {
-          const id = Number(e.target.value);
-          if (e.target.value !== '' && Number.isInteger(id)) void bloc.add(new AddCategory(id));
+      <SelectField
+        label={S.current.post_categories}
+        placeholder={S.current.post_choose_category}
+        value={null}
+        options={offered.map((c, i) => ({ value: c.id === null ? `none-${i}` : String(c.id), label: `${i + 1}. ${c.name ?? ''}`, disabled: c.id === null }))}
+        onChange={(value) => {
+          const id = Number(value);
+          if (Number.isInteger(id)) void bloc.add(new AddCategory(id));
         }}
-      >
-        <option value="" disabled hidden>
-          {S.current.post_choose_category}
-        </option>
-        {offered.map((c, i) => (
-          <option key={c.id ?? `n${i}`} value={c.id ?? ''} disabled={c.id === null}>
-            {`${i + 1}. ${c.name ?? ''}`}
-          </option>
-        ))}
-      </select>
+      />
       {chosen.length > 0 && (
         <div className="pc-chips">
           {chosen.map((id) => {

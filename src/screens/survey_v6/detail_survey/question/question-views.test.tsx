@@ -4,6 +4,7 @@ import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { fakeRepository } from '@/testing/fake-repository';
+import { showDialogsInline } from '@/testing/inline-dialogs';
 import { DetailSurveyV6Bloc } from '../detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6UpdateAnswer } from '../detail-survey-v6-event';
 import { DetailSurveyV6State } from '../detail-survey-v6-state';
@@ -96,11 +97,14 @@ describe('question views', () => {
   });
 
   it('priorities offer 1 to n, start at the stored number or the position, and may repeat', async () => {
+    showDialogsInline();
     const sent = await show({ questionType: 11, answers: [{ answerId: 'a', indexOrder: 1, priority: 3 }, { answerId: 'b', indexOrder: 2 }, { answerId: 'c', indexOrder: 3 }, { answerId: 'd', indexOrder: 4 }] });
-    const selects = screen.getAllByRole('combobox') as HTMLSelectElement[];
-    expect(selects.map((s) => s.value)).toEqual(['3', '2', '3', '4']);
-    expect([...selects[0].options].map((o) => o.value)).toEqual(['1', '2', '3', '4']);
-    fireEvent.change(selects[3], { target: { value: '2' } });
+    const choices = screen.getAllByRole('combobox');
+    expect(choices.map((c) => c.textContent)).toEqual(['3', '2', '3', '4']);
+    fireEvent.click(choices[3]);
+    await act(async () => {});
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['1', '2', '3', '4']);
+    await act(async () => fireEvent.click(screen.getByRole('option', { name: '2' })));
     expect(sent[0].questionSurvey.answers!.map((a) => a.priority)).toEqual([3, 2, 3, 2]);
   });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SelectField } from '@/common/widgets/select-field';
 import { Answer, type QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { startingPriority } from '../survey-answers';
 import { TypeUpdateAnswer } from '../type-update-answer';
@@ -42,25 +43,21 @@ function BuildPrioritizeRate({ questionSurvey }: QuestionProps) {
         // A stored number outside 1 to n is shown as it is, as an entry of its own.
         const offered = values.includes(value) ? values : [...values, value].sort((a, b) => a - b);
         return (
-          <label className="survey-priority" key={i}>
+          <div className="survey-priority" key={i}>
             <span className="survey-priority__box">
-              <select
+              <SelectField
                 className="survey-priority__select"
-                value={value}
+                label={answer.content ?? String(i + 1)}
+                value={String(value)}
                 disabled={!answering}
-                onChange={(e) => choose(i, Number(e.target.value))}
-              >
-                {offered.map((n) => (
-                  <option key={n} value={n} disabled={!values.includes(n)}>
-                    {n}
-                  </option>
-                ))}
-              </select>
+                options={offered.map((n) => ({ value: String(n), label: String(n), disabled: !values.includes(n) }))}
+                onChange={(picked) => choose(i, Number(picked))}
+              />
             </span>
             <span className="survey-priority__caption">
               <bdi>{answer.content ?? ''}</bdi>
             </span>
-          </label>
+          </div>
         );
       })}
     </div>

@@ -1,0 +1,87 @@
+import { chevronDown } from 'ionicons/icons';
+import { useState } from 'react';
+import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { Ionicon } from './ionicon';
+import './select-field.css';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+  disabled?: boolean;
+}
+
+export interface SelectFieldProps {
+  /** The field's name: read out, and the title of its sheet. */
+  label: string;
+  value: string | null | undefined;
+  options: readonly SelectOption[];
+  onChange: (value: string) => void;
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
+  disabled?: boolean;
+  className?: string;
+  testId?: string;
+}
+
+function OptionSheet({ label, value, options, close }: Omit<SelectFieldProps, 'onChange'> & { close: CloseDialog<string> }) {
+  return (
+    <div className="vm-select-sheet">
+      <h2 className="vm-select-sheet__title">{label}</h2>
+      <div className="vm-select-sheet__options" role="listbox" aria-label={label}>
+        {options.map((option) => (
+          <button
+            key={option.value}
+            type="button"
+            role="option"
+            aria-selected={option.value === value}
+            disabled={option.disabled}
+            className="vm-select-sheet__option"
+            onClick={() => close(option.value)}
+          >
+            <span className="vm-select-sheet__mark" aria-hidden="true" />
+            <bdi>{option.label}</bdi>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A one-of-many choice in the app's field look: the choice made (or the placeholder), and a sheet
+ * of the options from the bottom, closed by a choice, a tap outside, Escape or back.
+ */
+export function SelectField({ label, value, options, onChange, placeholder, disabled = false, className, testId }: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const choose = async () => {
+    if (disabled || open) return;
+    setOpen(true);
+    try {
+      const picked = await DialogUtils.showBottomSheet<string>(
+        (close) => <OptionSheet label={label} value={value} options={options} close={close} />,
+        Math.round(window.innerHeight * 0.8),
+        { label, radius: 12 },
+      );
+      if (picked !== null && picked !== value) onChange(picked);
+    } finally {
+      setOpen(false);
+    }
+  };
+  return (
+    <button
+      type="button"
+      role="combobox"
+      aria-label={label}
+      aria-haspopup="listbox"
+      aria-expanded={open}
+      disabled={disabled}
+      className={className ? `vm-select ${className}` : 'vm-select'}
+      data-testid={testId}
+      onClick={() => void choose()}
+    >
+      <bdi className={chosen ? 'vm-select__value' : 'vm-select__value vm-select__value--placeholder'}>{chosen?.label ?? placeholder ?? ''}</bdi>
+      <Ionicon icon={chevronDown} />
+    </button>
+  );
+}
