@@ -4,7 +4,11 @@
 // beforehand; the bench waits for the marker through the browser's protocol (one evaluation that
 // awaits the marker's promise), never with Playwright's page helpers, which inject their own
 // scripts into the page on first use.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -17,12 +21,67 @@ export function freePort() {
   });
 }
 
-/** The demo service's, the storage's and the app's ports: those given in the environment, else free ones; and the environment that passes them on. */
+/**
+ * Free ports for the demo service, the storage and the app, and the environment that passes them
+ * on. Never the ports in the environment: those are the ones `npm start` or the browser tests of
+ * this checkout may be using.
+ */
 export async function benchPorts() {
-  const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
-  const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
+  const [demoPort, storagePort, appPort] = [await freePort(), await freePort(), await freePort()];
   const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
   return { demoPort, storagePort, appPort, env };
+}
+
+/**
+ * Builds a checkout's demo bundle into `outDir` for the ports in `env` (the build embeds the demo
+ * service's address). Vite refuses a second build or preview of the same checkout while one runs
+ * (`npm start`, the browser tests' preview), so its lock is passed over: the bench writes only to
+ * its own folder.
+ */
+export function buildDemo(checkout, outDir, env, extra = []) {
+  const vite = join(checkout, 'node_modules/vite/bin/vite.js');
+  const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], { cwd: checkout, stdio: 'inherit', env });
+  if (build.status !== 0) throw new Error(`The build of ${checkout} failed`);
+}
+
+/** Starts the demo service (its errors shown) on the ports in `env`; gives the child process. */
+export function startDemoService(root, env) {
+  return spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves a built page as files, like the app's WebView reads them (no compression, no caching),
+ * on `port` or a free one; gives the server once it listens.
+ */
+export function serveDirectory(dir, port = 0) {
+  const server = createHttpServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 export async function waitFor(url, ms = 60_000) {

@@ -13,14 +13,12 @@
 // Inside a measured window nothing of the bench runs but a marker put in the page beforehand
 // (bench-support.mjs). Everything runs on free ports of its own (demo service, object storage, the
 // pages), so it runs beside `npm start`, the browser tests or another bench. Prints only.
-import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { callsBetween, coveredTime, freePort, markContent, markedAt, markTap, median, ms, pageValue, tapOn, waitFor } from './bench-support.mjs';
+import { benchPorts, buildDemo, callsBetween, coveredTime, markContent, markedAt, markTap, median, ms, pageValue, serveDirectory, startDemoService, tapOn, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -36,40 +34,6 @@ const throttling = 4;
 const viewport = { width: 390, height: 844 };
 const demoUser = 'quanly.demo';
 const demoPassword = 'Verdanta@2026';
-
-function run(cmd, args, env = process.env, cwd = root) {
-  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Serves a built page as files, like the app's WebView reads them: no compression, no caching. */
-function serveDirectory(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -344,21 +308,18 @@ const children = [];
 const servers = [];
 let browser;
 try {
-  const [demoPort, storagePort] = [await freePort(), await freePort()];
   // The demo build carries the demo service's address, so the apps are built for this run's ports.
-  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) };
-  const build = (checkout, outDir, extra = []) =>
-    run(process.execPath, [join(checkout, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], env, checkout);
+  const { demoPort, env } = await benchPorts();
   const apps = [{ name: 'app', dir: join(work, 'app'), checkout: root }];
   if (against) {
     if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
     apps.push({ name: 'against', dir: join(work, 'against'), checkout: against });
   }
-  for (const app of apps) build(app.checkout, app.dir);
+  for (const app of apps) buildDemo(app.checkout, app.dir, env);
   const baseline = { name: 'baseline', dir: join(work, 'baseline') };
-  build(root, baseline.dir, ['--config', 'scripts/bench-baseline/vite.config.ts']);
+  buildDemo(root, baseline.dir, env, ['--config', 'scripts/bench-baseline/vite.config.ts']);
 
-  children.push(spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env }));
+  children.push(startDemoService(root, env));
   await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
   for (const page of [...apps, baseline]) {
     const server = await serveDirectory(page.dir);
