@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame, Element */
 // What the benches share: free ports, waiting for a server, medians, and the way a measured window
 // is watched. Inside a window nothing of the measuring tool runs but a marker put in the page
 // beforehand; the bench waits for the marker through the browser's protocol (one evaluation that
@@ -197,6 +197,55 @@ export function markContent({ key, route, scope, selector, count }) {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/**
+ * In the page, before a tap that opens the screen `route`: settles `window.__benchEntries[key]` with
+ * that page's entry slide (from its animation's start to its end) and the frames that hold it still
+ * for over 50 ms (their long-animation-frame entries). Nothing runs per frame: two animation events.
+ */
+export function markEntry({ key, route }) {
+  let settle;
+  (window.__benchEntries ??= {})[key] = new Promise((resolve) => (settle = resolve));
+  const frames = [];
+  const long = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+  long.observe({ type: 'long-animation-frame' });
+  let start;
+  const ofPage = (event) => event.target instanceof Element && event.target.matches(`.nav-page[data-route="${route}"]`);
+  const finish = (end) => {
+    document.removeEventListener('animationstart', onStart, true);
+    document.removeEventListener('animationend', onEnd, true);
+    clearTimeout(never);
+    // A frame's entry is reported a little after the frame.
+    setTimeout(() => {
+      frames.push(...long.takeRecords());
+      long.disconnect();
+      // A long frame holds the page where it was: it stalls the slide for the part of it that falls
+      // between the slide's start and end. The one that draws the first step holds back the start,
+      // the one that draws the last step (and the work the end sets off) comes after the motion.
+      const stalled = (frame) => Math.min(end, frame.startTime + frame.duration) - Math.max(start, frame.startTime);
+      const during = start === undefined ? [] : frames.filter((frame) => stalled(frame) > 50);
+      // What ran in each, for BENCH_DEBUG: the frame's place in the slide, its render's share, its scripts over 5 ms.
+      const detail = during.map((frame) => ({
+        at: Math.round(frame.startTime - start),
+        duration: Math.round(frame.duration),
+        stalled: Math.round(stalled(frame)),
+        render: Math.round(frame.startTime + frame.duration - frame.renderStart),
+        scripts: frame.scripts.filter((script) => script.duration > 5).map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+      }));
+      settle({ start, end, longFrames: during.map((frame) => frame.duration), detail });
+    }, 300);
+  };
+  const onStart = (event) => {
+    if (ofPage(event)) start = event.timeStamp;
+  };
+  const onEnd = (event) => {
+    if (ofPage(event)) finish(event.timeStamp);
+  };
+  document.addEventListener('animationstart', onStart, true);
+  document.addEventListener('animationend', onEnd, true);
+  // A page drawn without its slide (reduced motion) reports none.
+  const never = setTimeout(() => finish(performance.now()), 5000);
 }
 
 /** In the page: keeps the time of the next click (capture phase, before the app's handlers) as `window.__tapAt`. */
