@@ -9,7 +9,7 @@ async function fresh() {
 }
 
 afterEach(() => {
-  vi.doUnmock('./intl/messages_vi.json');
+  vi.doUnmock('./intl/messages_vi.json?raw');
 });
 
 describe('S before any load', () => {
@@ -113,9 +113,9 @@ describe('S.load', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    vi.doMock('./intl/messages_vi.json', async () => {
+    vi.doMock('./intl/messages_vi.json?raw', async () => {
       await gate;
-      return { default: { cancel: 'Huỷ' } };
+      return { default: JSON.stringify({ cancel: 'Huỷ' }) };
     });
     const { S, messageLookup } = await fresh();
     const vietnamese = S.load('vi');
@@ -129,10 +129,10 @@ describe('S.load', () => {
 
   it('completes with the defaults when a catalogue cannot be fetched, and tries again next time', async () => {
     let attempts = 0;
-    vi.doMock('./intl/messages_vi.json', async () => {
+    vi.doMock('./intl/messages_vi.json?raw', async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return { default: { cancel: 'Huỷ' } };
+      return { default: JSON.stringify({ cancel: 'Huỷ' }) };
     });
     const { S, messageLookup } = await fresh();
     await S.load('vi');
@@ -141,6 +141,45 @@ describe('S.load', () => {
     await S.load('vi');
     expect(S.current.cancel).toBe('Huỷ');
     expect(attempts).toBe(2);
+  });
+});
+
+describe('the English catalogue held back at start-up', () => {
+  async function freshWithHold() {
+    const loaded = await fresh();
+    const { holdFallback, releaseFallback } = await import('./intl/load-locale');
+    holdFallback();
+    return { ...loaded, releaseFallback };
+  }
+
+  it('makes a language that reads English for missing keys current with its own catalogue, and loads English on the release', async () => {
+    const { S, messageLookup, releaseFallback } = await freshWithHold();
+    await S.load('fr');
+    expect(messageLookup.currentLocale).toBe('fr');
+    expect(S.current.cancel).toBe('Annuler');
+    expect(messageLookup.hasFallback).toBe(false);
+    await releaseFallback();
+    expect(messageLookup.hasFallback).toBe(true);
+  });
+
+  it.each([
+    ['Vietnamese, which has every key', 'vi', false],
+    ['English itself', 'en', true],
+    ['a language without a catalogue', 'de', true],
+  ])('changes nothing for %s', async (_, code, english) => {
+    const { S, messageLookup, releaseFallback } = await freshWithHold();
+    await S.load(code);
+    expect(messageLookup.hasFallback).toBe(english);
+    await releaseFallback();
+    expect(messageLookup.hasFallback).toBe(english);
+  });
+
+  it('loads English with a language switched to after the release', async () => {
+    const { S, messageLookup, releaseFallback } = await freshWithHold();
+    await S.load('vi');
+    await releaseFallback();
+    await S.load('ja');
+    expect(messageLookup.hasFallback).toBe(true);
   });
 });
 

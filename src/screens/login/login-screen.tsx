@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BaseView } from '@/base/screen/base-view';
+import { PlainView } from '@/base/screen/plain-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -114,7 +114,7 @@ export function LoginScreen() {
   };
 
   return (
-    <BaseView appBar={null} onNavigateResult={onNavigateResult} backgroundColor={KitColors.white}>
+    <PlainView onNavigateResult={onNavigateResult} backgroundColor={KitColors.white}>
       <div className="login-screen">
         <div className="login-screen__band" />
         <div className="login-screen__column">
@@ -151,6 +151,6 @@ export function LoginScreen() {
           </div>
         </div>
       </div>
-    </BaseView>
+    </PlainView>
   );
 }
