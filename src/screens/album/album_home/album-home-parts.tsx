@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, chevronForward, eyeOutline, heartOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
@@ -86,7 +86,7 @@ export function BuildCountAlbumUnAccept() {
         <bdi dir="ltr">{count}</bdi> <bdi>{s.un_accept_album}</bdi>
       </span>
       <span className="album-badge__arrow">
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Ionicon icon={chevronForward} flipRtl />
       </span>
     </button>
   );
@@ -186,13 +186,13 @@ function BuildItemAlbum({ album }: { album: AlbumItem }) {
         <Byline by={s.by} album={album} />
         <span className="album-row__counters" dir="ltr">
           <span>
-            <IonIcon icon={eyeOutline} aria-hidden="true" /> {album.views ?? 0}
+            <Ionicon icon={eyeOutline} /> {album.views ?? 0}
           </span>
           <span>
-            <IonIcon icon={heartOutline} aria-hidden="true" /> {album.countLike ?? 0}
+            <Ionicon icon={heartOutline} /> {album.countLike ?? 0}
           </span>
           <span>
-            <IonIcon icon={chatbubbleOutline} aria-hidden="true" /> {album.countComment ?? 0}
+            <Ionicon icon={chatbubbleOutline} /> {album.countComment ?? 0}
           </span>
         </span>
       </span>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import type { MouseEvent } from 'react';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
@@ -33,7 +33,7 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
     <span className="as-card__controls" onClick={stop}>
       {record.canEdit === 1 && (
         <button type="button" className="as-icon-button" aria-label={s.assessment_edit} onClick={() => open(true)}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Ionicon icon={createOutline} />
         </button>
       )}
       {record.canDelete === 1 && (
@@ -43,7 +43,7 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
           aria-label={s.delete_}
           onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)))}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Ionicon icon={trashOutline} />
         </button>
       )}
       <label className="as-check as-check--solo">
@@ -83,17 +83,17 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
           <div className="as-stats">
             {!weekend && (
               <span className="as-stats__item">
-                <IonIcon icon={imageOutline} aria-hidden="true" />
+                <Ionicon icon={imageOutline} />
                 <bdi>{`${record.countEmoticon ?? 0} ${s.good_ticket.toLowerCase()}`}</bdi>
               </span>
             )}
             <span className="as-stats__item">
-              <IonIcon icon={documentAttachOutline} aria-hidden="true" />
+              <Ionicon icon={documentAttachOutline} />
               <bdi>{`${record.countAttachFile ?? 0} ${s.attach_file.toLowerCase()}`}</bdi>
             </span>
             {record.isVoiceUrl === 1 && (
               <span className="as-stats__item">
-                <IonIcon icon={musicalNotesOutline} aria-hidden="true" />
+                <Ionicon icon={musicalNotesOutline} />
                 <bdi>{s.voice_file}</bdi>
               </span>
             )}

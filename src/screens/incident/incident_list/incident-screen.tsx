@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -143,7 +144,7 @@ export function IncidentScreen() {
                 <IncidentSearchWidget controller={controller} onSearch={(keyword) => void bloc.add(new IncidentSearch(keyword))} onClear={() => void bloc.add(new IncidentClearSearch())} />
               </div>
               <button type="button" className="incident-search__filter" onClick={() => setFilterOpen(true)}>
-                <IonIcon icon={funnelOutline} aria-hidden="true" />
+                <Ionicon icon={funnelOutline} />
                 <bdi>{s.apply_filter}</bdi>
               </button>
             </div>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { logger } from '@/common/utils/logger';
@@ -76,7 +76,7 @@ async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bl
 export function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
   return (
     <span className={`sv-info ${className ?? ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Ionicon icon={icon} />
       <bdi>{text}</bdi>
     </span>
   );
@@ -88,7 +88,7 @@ function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
   return (
     <div className="sv-menu" onClick={(e) => e.stopPropagation()}>
       <button type="button" className="sv-icon-button" aria-label={s.survey_more_actions} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Ionicon icon={ellipsisVertical} />
       </button>
       {open && (
         <>
@@ -107,7 +107,7 @@ function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
                     void runEntry(entry, survey, bloc).catch(failed('A survey action failed'));
                   }}
                 >
-                  <IonIcon icon={icon} aria-hidden="true" />
+                  <Ionicon icon={icon} />
                   <bdi>{text}</bdi>
                 </button>
               );
@@ -189,7 +189,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
                   answer();
                 }}
               >
-                <IonIcon icon={createOutline} aria-hidden="true" />
+                <Ionicon icon={createOutline} />
                 <bdi>Làm khảo sát</bdi>
               </button>
             )}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { funnelOutline, peopleOutline, search, shareSocialOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -53,7 +54,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
       hintText={s.search}
       onChanged={changed}
       onFieldSubmitted={(text) => onSearch(text)}
-      suffix={<IonIcon icon={search} style={{ color: 'var(--app-color-orange-text)', fontSize: 20 }} aria-hidden="true" />}
+      suffix={<Ionicon icon={search} style={{ color: 'var(--app-color-orange-text)', fontSize: 20 }} />}
     />
   );
 }
@@ -65,11 +66,11 @@ function Counters() {
   return (
     <div className="sv-counters" data-testid="survey-counters">
       <span className="sv-kind sv-kind--internal">
-        <IonIcon icon={peopleOutline} aria-hidden="true" />
+        <Ionicon icon={peopleOutline} />
         <bdi>Khảo sát nội bộ: {info.totalInternalSurvey ?? 0}</bdi>
       </span>
       <span className="sv-kind sv-kind--public">
-        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        <Ionicon icon={shareSocialOutline} />
         <bdi>Khảo sát công khai: {info.totalPublicSurvey ?? 0}</bdi>
       </span>
     </div>
@@ -137,7 +138,7 @@ export function ListSurveyV6Screen() {
               <SearchField onSearch={(text) => void bloc.add(new ListSurveyV6Search(text))} />
             </div>
             <button type="button" className="sv-search__filter" onClick={() => setFilterOpen(true)}>
-              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <Ionicon icon={funnelOutline} />
               <bdi>Lọc</bdi>
             </button>
           </div>
