@@ -29,8 +29,8 @@ describe('Ionicon', () => {
 
 describe('icons drawn from one parsed copy', () => {
   const parses = () => {
-    const created = vi.spyOn(document, 'createElement');
-    return () => created.mock.calls.filter(([tag]) => tag === 'template').length;
+    const written = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    return () => written.mock.calls.length;
   };
 
   it('parses an icon once however many show it, and gives each its own copy', () => {

@@ -1,16 +1,21 @@
 import { useCallback } from 'react';
 
-// Each icon's SVG text is parsed once, the first time it is drawn; every element that shows it
-// gets a copy of that parsed tree, which costs no parsing.
+// Each icon's SVG text is parsed once, the first time it is drawn, into a document of its own
+// that no page shows (so the parsed icons are not nodes left over from the page); every element
+// that shows an icon gets a copy of its tree, which costs no parsing.
+const SVG = 'http://www.w3.org/2000/svg';
+let icons: Document | undefined;
 const parsed = new Map<string, SVGSVGElement | null>();
 
 function parsedIcon(markup: string): SVGSVGElement | null {
   let svg = parsed.get(markup);
   if (svg === undefined) {
-    const template = document.createElement('template');
-    template.innerHTML = markup;
-    const first = template.content.firstElementChild;
-    svg = first instanceof SVGSVGElement ? first : null;
+    icons ??= document.implementation.createHTMLDocument('');
+    const holder = icons.createElement('div');
+    holder.innerHTML = markup;
+    const first = holder.firstElementChild;
+    svg = first?.namespaceURI === SVG && first.localName === 'svg' ? (first as SVGSVGElement) : null;
+    if (svg) icons.body.append(holder);
     parsed.set(markup, svg);
   }
   return svg;
@@ -25,7 +30,7 @@ export function useSvgCopy(markup: string): (element: HTMLElement | null) => voi
     (element: HTMLElement | null) => {
       if (!element) return;
       const svg = markup ? parsedIcon(markup) : null;
-      if (svg) element.replaceChildren(svg.cloneNode(true));
+      if (svg) element.replaceChildren(element.ownerDocument.importNode(svg, true));
       else element.replaceChildren();
     },
     [markup],

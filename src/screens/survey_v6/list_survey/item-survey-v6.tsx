@@ -85,15 +85,19 @@ export function Info({ icon, text, className }: { icon: string; text: string; cl
 function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
   const s = useS();
   const [open, setOpen] = useState(false);
+  // Once opened, the menu stays in the page, hidden while closed: the list's pull gesture keeps the
+  // last touch, and a removed menu would stay held through its target after the tap that closed it.
+  const [kept, setKept] = useState(false);
+  if (open && !kept) setKept(true);
   return (
     <div className="sv-menu" onClick={(e) => e.stopPropagation()}>
       <button type="button" className="sv-icon-button" aria-label={s.survey_more_actions} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <Ionicon icon={ellipsisVertical} />
       </button>
-      {open && (
+      {kept && (
         <>
-          <button type="button" className="sv-menu__barrier" aria-label={s.close} tabIndex={-1} onClick={() => setOpen(false)} />
-          <div className="sv-menu__list" role="menu">
+          <button type="button" className="sv-menu__barrier" aria-label={s.close} tabIndex={-1} hidden={!open} onClick={() => setOpen(false)} />
+          <div className="sv-menu__list" role="menu" hidden={!open}>
             {menuEntries(survey).map((entry) => {
               const [text, icon] = entryLook(entry, survey);
               return (
