@@ -31,6 +31,8 @@ async function openAssessments(page: Page, tile = 'Nhận xét'): Promise<Locato
   await openFeature(page, tile, '/assessment_screen');
   const screen = topPage(page);
   await expect(cards(screen).first()).toBeVisible();
+  // The cards below the first view are drawn one a frame after it.
+  await expect(screen.locator('.as-cards[data-drawn="all"]').first()).toBeAttached();
   return screen;
 }
 

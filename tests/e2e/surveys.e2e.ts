@@ -78,6 +78,7 @@ test.describe('survey lists and report', () => {
     expect(filtered.query).toEqual({ keyword: '', ...lastMonthSeconds(), status: '1', PageSize: '10', PageIndex: '1' });
     const running = cards(managed(page)).first();
     await expect(running).toContainText('Đang diễn ra');
+    await expect(managed(page).locator('.sv-list__rows[data-drawn="all"]')).toBeAttached();
     const listed = await cards(managed(page)).count();
     const id = (await running.getAttribute('data-survey-id'))!;
 

@@ -7,6 +7,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
 import { AcceptAssessment, GetAssessmentList, OnLoadMore, OnRefresh, UnAcceptAssessment } from '../assessment_list/assessment-list-event';
@@ -17,6 +18,8 @@ import { FilterBar, SearchRow } from './assessment-filter-bar';
 import { AssessmentRetry } from './assessment-retry';
 
 const EIGHT = [0, 1, 2, 3, 4, 5, 6, 7];
+// The cards the first view of a phone shows; the others follow one a frame.
+const FIRST_VIEW_CARDS = 4;
 
 function CardsPlaceholder() {
   return (
@@ -35,17 +38,23 @@ function BuildAssessmentList() {
   const loading = useBlocState((st: AssessmentListState) => st.isLoading);
   const model = useBlocState((st: AssessmentListState) => st.model);
   const failed = useBlocState((st: AssessmentListState) => st.loadFailed);
+  const more = useBlocState((st: AssessmentListState) => hasMore(st.model));
+  const { drawn, complete } = useDrawnInTurn(model?.assessments ?? [], FIRST_VIEW_CARDS);
   if (!model) {
     if (loading) return <CardsPlaceholder />;
     return <AssessmentRetry message={failed ? s.fetch_data_fail : s.no_data} onRetry={() => void bloc.add(new GetAssessmentList())} />;
   }
   if (model.assessments.length === 0) return loading ? <CardsPlaceholder /> : <BuildEmptyView message={s.no_data} />;
   return (
-    <div className="as-cards" aria-busy={loading}>
-      {model.assessments.map((record, position) => (
-        <AssessmentCard key={record.assessmentId || position} record={record} position={position} />
-      ))}
-    </div>
+    <>
+      <div className="as-cards" aria-busy={loading} data-drawn={complete ? 'all' : 'some'}>
+        {drawn.map((record, position) => (
+          <AssessmentCard key={record.assessmentId || position} record={record} position={position} />
+        ))}
+      </div>
+      {/* The next page is asked for once the cards of this one are all drawn. */}
+      {more && complete && <SmartRefresherFooter status="idle" onLoadMore={() => bloc.add(new OnLoadMore())} />}
+    </>
   );
 }
 
@@ -88,7 +97,6 @@ function BulkBar() {
 /** One tab of the assessment screen: its filters, search and cards, and the bulk bar below. */
 export function AssessmentTabPage() {
   const bloc = useBloc<AssessmentListBloc>();
-  const more = useBlocState((st: AssessmentListState) => hasMore(st.model));
   const refresh = async () => {
     await bloc.add(new OnRefresh());
     return !bloc.state.loadFailed;
@@ -101,7 +109,6 @@ export function AssessmentTabPage() {
           <FilterBar />
           <SearchRow />
           <BuildAssessmentList />
-          {more && <SmartRefresherFooter status="idle" onLoadMore={() => bloc.add(new OnLoadMore())} />}
         </IonContent>
         <BulkBar />
       </div>

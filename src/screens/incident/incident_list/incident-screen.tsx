@@ -14,6 +14,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 import { detailAfterCreate } from '../incident-route-arguments';
@@ -75,6 +76,9 @@ function CountLine() {
   );
 }
 
+// The cards the first view of a phone shows; the others follow one a frame.
+const FIRST_VIEW_CARDS = 4;
+
 function IncidentRows() {
   const s = useS();
   const bloc = useBloc<IncidentBloc>();
@@ -82,6 +86,7 @@ function IncidentRows() {
   const shown = useBlocState((st: IncidentState) => st.shownIncidents);
   const failed = useBlocState((st: IncidentState) => st.firstLoadFailed);
   const loadStatus = useBlocState((st: IncidentState) => st.loadStatus);
+  const { drawn, complete } = useDrawnInTurn(shown, FIRST_VIEW_CARDS);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new IncidentRefresh());
@@ -114,12 +119,13 @@ function IncidentRows() {
         <BuildEmptyView message={s.no_data} />
       ) : (
         <>
-          <div className="incident-list__rows">
-            {shown.map((incident, i) => (
+          <div className="incident-list__rows" data-drawn={complete ? 'all' : 'some'}>
+            {drawn.map((incident, i) => (
               <IncidentItem key={`${incident.id}-${i}`} incident={incident} onTap={openDetail} />
             ))}
           </div>
-          <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new IncidentLoadMore())} />
+          {/* The next page is asked for once the cards of this one are all drawn. */}
+          {complete && <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new IncidentLoadMore())} />}
         </>
       )}
     </>

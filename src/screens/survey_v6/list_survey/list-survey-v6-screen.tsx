@@ -11,6 +11,7 @@ import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
 import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
@@ -77,6 +78,9 @@ function Counters() {
   );
 }
 
+// The cards the first view of a phone shows; the others follow one a frame.
+const FIRST_VIEW_CARDS = 4;
+
 function Rows() {
   const bloc = useBloc<ListSurveyV6Bloc>();
   const list = useBlocState((st: ListSurveyV6State) => st.listSurveyV6);
@@ -84,6 +88,7 @@ function Rows() {
   const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
   const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
   const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
+  const { drawn, complete } = useDrawnInTurn(list?.data ?? [], FIRST_VIEW_CARDS);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new ListSurveyV6Refresh());
@@ -110,12 +115,13 @@ function Rows() {
       ) : (
         <>
           <Counters />
-          <div className="sv-list__rows">
-            {surveys.map((survey, i) => (
+          <div className="sv-list__rows" data-drawn={complete ? 'all' : 'some'}>
+            {drawn.map((survey, i) => (
               <ItemSurveyV6 key={`${survey.surveyId ?? ''}-${i}`} survey={survey} isMySurvey={isMySurvey} bloc={bloc} />
             ))}
           </div>
-          <SmartRefresherFooter status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'} onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())} />
+          {/* The next page is asked for once the cards of this one are all drawn. */}
+          {complete && <SmartRefresherFooter status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'} onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())} />}
         </>
       )}
     </>
