@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '@/common/utils/after-paint';
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 import type { Insets } from './common-card-widget';
 import './shimmer.css';
@@ -67,37 +68,50 @@ function blockShape(box: DOMRect, part: Edges, radius: number, origin: DOMRect):
   return `M${n(x + tl)} ${n(y)}h${n(w - tl - tr)}${arc(tr, tr, tr)}v${n(h - tr - br)}${arc(br, -br, br)}h${n(br + bl - w)}${arc(bl, -bl, -bl)}v${n(bl + tl - h)}${arc(tl, tl, -tl)}Z`;
 }
 
-/**
- * Where the blocks sit in the host, read now (at a frame's start, or after layout in the host's
- * size report); gives the step that writes it: the sweep's layer laid over the host and clipped to
- * the blocks' shapes. Only that one element changes; the blocks are not touched.
- */
-function measureBlocks(host: HTMLElement, sweep: HTMLElement, placeholders: Iterable<HTMLElement>): () => void {
-  const origin = host.getBoundingClientRect();
-  const at = sweep.getBoundingClientRect();
-  const blocks = [...placeholders].flatMap((placeholder) => [...placeholder.querySelectorAll<HTMLElement>('.vm-shimmer-block')]);
-  const styles = new Map<Element, CSSStyleDeclaration>();
-  const shapes = blocks.map((block) => {
-    const box = block.getBoundingClientRect();
-    return blockShape(box, shownPart(block, host, box, styles), cornerRadius(getComputedStyle(block), box), origin);
-  });
-  // The layer is placed by its own offset from the host, whatever box it is positioned in.
-  const left = Number.parseFloat(sweep.style.left || '0') + origin.left - at.left;
-  const top = Number.parseFloat(sweep.style.top || '0') + origin.top - at.top;
-  return () => {
-    sweep.style.left = `${left}px`;
-    sweep.style.top = `${top}px`;
-    sweep.style.width = `${origin.width}px`;
-    sweep.style.height = `${origin.height}px`;
-    sweep.style.clipPath = `path('${shapes.join('')}')`;
-  };
+interface Placement {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
-/** The host's bookkeeping, outside React's state: a placeholder coming or going re-renders nothing. */
+/**
+ * Where the sweep's layer goes (over the host) and the shapes of each placeholder's blocks, read
+ * from the laid-out page. The layer is placed by its own offset from the host, whatever box it is
+ * positioned in.
+ */
+function measureBlocks(host: HTMLElement, sweep: HTMLElement, placeholders: Iterable<HTMLElement>): { placement: Placement; shapes: Map<HTMLElement, string> } {
+  const origin = host.getBoundingClientRect();
+  const at = sweep.getBoundingClientRect();
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const shapes = new Map<HTMLElement, string>();
+  for (const placeholder of placeholders) {
+    const path = [...placeholder.querySelectorAll<HTMLElement>('.vm-shimmer-block')].map((block) => {
+      const box = block.getBoundingClientRect();
+      return blockShape(box, shownPart(block, host, box, styles), cornerRadius(getComputedStyle(block), box), origin);
+    });
+    shapes.set(placeholder, path.join(''));
+  }
+  const placement = {
+    left: Number.parseFloat(sweep.style.left || '0') + origin.left - at.left,
+    top: Number.parseFloat(sweep.style.top || '0') + origin.top - at.top,
+    width: origin.width,
+    height: origin.height,
+  };
+  return { placement, shapes };
+}
+
+/**
+ * The host's bookkeeping, outside React's state: a placeholder coming or going re-renders nothing.
+ * The blocks are placed from the size reports of the host and of each placeholder, which come once
+ * the browser has laid them out: placing them reads no layout of its own.
+ */
 class SweepHost implements ShimmerHost {
   private element: HTMLDivElement | null = null;
   private sweep: HTMLDivElement | null = null;
   private readonly placeholders = new Set<HTMLElement>();
+  private shapes = new Map<HTMLElement, string>();
+  private observer: ResizeObserver | null = null;
   private loading = 0;
 
   // The placeholders below register before the host's element is attached: it takes the flag then.
@@ -121,22 +135,46 @@ class SweepHost implements ShimmerHost {
 
   readonly track = (placeholder: HTMLElement): (() => void) => {
     this.placeholders.add(placeholder);
-    // New placeholders are placed with every other measure of the next frame.
-    atFrameStart(this.measure);
+    // Placed once laid out: its first size report (or, without size reports, the next frame).
+    if (this.observer) this.observer.observe(placeholder);
+    else atFrameStart(this.measure);
     return () => {
       this.placeholders.delete(placeholder);
-      // The blocks left are clipped again; without any, the layer is hidden.
-      if (this.placeholders.size > 0) atFrameStart(this.measure);
+      this.observer?.unobserve(placeholder);
+      // Its blocks leave the clip at once; the others are placed again once the page is drawn.
+      this.shapes.delete(placeholder);
+      this.write();
+      if (this.placeholders.size > 0) void afterNextPaint().then(() => this.measure()?.());
     };
   };
 
   /** Reads where the blocks are; gives the step that writes it. Without placeholders there is nothing to place. */
-  private readonly measure = (): (() => void) | void =>
-    this.element && this.sweep && this.placeholders.size > 0 ? measureBlocks(this.element, this.sweep, this.placeholders) : undefined;
+  private readonly measure = (): (() => void) | void => {
+    const { element, sweep } = this;
+    if (!element || !sweep || this.placeholders.size === 0) return;
+    const { placement, shapes } = measureBlocks(element, sweep, this.placeholders);
+    return () => {
+      this.shapes = shapes;
+      this.write(placement);
+    };
+  };
+
+  /** Only the layer changes: its place, when given, and its clip to the blocks kept. */
+  private write(placement?: Placement): void {
+    const sweep = this.sweep;
+    if (!sweep) return;
+    if (placement) {
+      sweep.style.left = `${placement.left}px`;
+      sweep.style.top = `${placement.top}px`;
+      sweep.style.width = `${placement.width}px`;
+      sweep.style.height = `${placement.height}px`;
+    }
+    sweep.style.clipPath = `path('${[...this.shapes.values()].join('')}')`;
+  }
 
   /**
-   * Places the blocks again whenever the host's size changes (reported after layout), and at the
-   * next frame when a strip inside it scrolls its blocks along; gives the stop.
+   * Places the blocks again whenever the host or a placeholder changes size (reported after
+   * layout), and at the next frame when a strip inside the host scrolls its blocks along; gives the stop.
    */
   observe(): () => void {
     const element = this.element;
@@ -145,10 +183,13 @@ class SweepHost implements ShimmerHost {
       if (this.placeholders.size > 0) atFrameStart(this.measure);
     };
     if (element) {
+      this.observer = observer;
       observer?.observe(element);
+      for (const placeholder of this.placeholders) observer?.observe(placeholder);
       element.addEventListener('scroll', scrolled, { capture: true, passive: true });
     }
     return () => {
+      if (this.observer === observer) this.observer = null;
       observer?.disconnect();
       element?.removeEventListener('scroll', scrolled, { capture: true });
       cancelFrameMeasure(this.measure);
