@@ -56,12 +56,15 @@ export function useFitFontSize<T extends HTMLElement>(max: number, min: number, 
     const el = ref.current;
     if (!el) return;
     let box = 0;
+    let written = max;
     const refit = () => {
       if (box <= 0) return;
       const width100 = widthAt100(el, text);
       if (width100 === null) return;
       const next = fittedSize(width100, box, max, min);
-      el.style.fontSize = `${next.size}px`;
+      // A size that does not change writes nothing: the page is not laid out again for it.
+      if (next.size !== written) el.style.fontSize = `${next.size}px`;
+      written = next.size;
       setFit((current) => (current.size === next.size && current.fits === next.fits ? current : next));
     };
     // A new text or new bounds start again from the largest size.

@@ -112,6 +112,7 @@ class SweepHost implements ShimmerHost {
   private readonly placeholders = new Set<HTMLElement>();
   private shapes = new Map<HTMLElement, string>();
   private observer: ResizeObserver | null = null;
+  private readonly written: Partial<Record<string, string>> = {};
   private loading = 0;
 
   // The placeholders below register before the host's element is attached: it takes the flag then.
@@ -163,13 +164,19 @@ class SweepHost implements ShimmerHost {
   private write(placement?: Placement): void {
     const sweep = this.sweep;
     if (!sweep) return;
+    // What does not change is not written: the layer is not restyled for it.
+    const set = (property: 'left' | 'top' | 'width' | 'height' | 'clipPath', value: string) => {
+      if (this.written[property] === value) return;
+      this.written[property] = value;
+      sweep.style[property] = value;
+    };
     if (placement) {
-      sweep.style.left = `${placement.left}px`;
-      sweep.style.top = `${placement.top}px`;
-      sweep.style.width = `${placement.width}px`;
-      sweep.style.height = `${placement.height}px`;
+      set('left', `${placement.left}px`);
+      set('top', `${placement.top}px`);
+      set('width', `${placement.width}px`);
+      set('height', `${placement.height}px`);
     }
-    sweep.style.clipPath = `path('${[...this.shapes.values()].join('')}')`;
+    set('clipPath', `path('${[...this.shapes.values()].join('')}')`);
   }
 
   /**
