@@ -40,7 +40,15 @@ describe('useFitFontSize', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('sizes the text from its font and its box, reading no layout, and again when the box changes', () => {
+  it('sizes the text at the start of the next frame from its font and one look at its box, before that frame is laid out', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(45);
+    render(<Value text="12345" />);
+    expect(screen.getByTestId('value').style.fontSize).toBe('18px');
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByTestId('value').style.fontSize).toBe('15px');
+  });
+
+  it('sizes it again from the box’s size reports, reading no layout', () => {
     const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     render(<Value text="12345" />);
     act(() => report(45));

@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 
-// Texts are fitted without reading the page's layout: a text's width comes from the font itself
-// (a canvas measures it, at any size, in the element's font), its box's width from the box's size
-// reports, which the browser gives once it has laid the page out anyway. The size found is written
-// at once, before the frame is drawn.
+// A text's width comes from the font itself (a canvas measures it, at any size, in the element's
+// font), so one look at its box gives its size: the box's width is read once, at the start of the
+// frame after the text is drawn (with the frame's other measures, before the frame lays the page
+// out, so that frame already shows the fitted size), and afterwards comes from the box's size
+// reports, which read nothing.
 
 let measurer: CanvasRenderingContext2D | null | undefined;
 
@@ -57,18 +59,30 @@ export function useFitFontSize<T extends HTMLElement>(max: number, min: number, 
     if (!el) return;
     let box = 0;
     let written = max;
-    const refit = () => {
-      if (box <= 0) return;
+    /** Reads the text's width (the font's, not the page's) and gives the step that writes its size. */
+    const measure = () => {
+      if (box <= 0) return undefined;
       const width100 = widthAt100(el, text);
-      if (width100 === null) return;
+      if (width100 === null) return undefined;
       const next = fittedSize(width100, box, max, min);
-      // A size that does not change writes nothing: the page is not laid out again for it.
-      if (next.size !== written) el.style.fontSize = `${next.size}px`;
-      written = next.size;
-      setFit((current) => (current.size === next.size && current.fits === next.fits ? current : next));
+      return () => {
+        // A size that does not change writes nothing: the page is not laid out again for it.
+        if (next.size !== written) el.style.fontSize = `${next.size}px`;
+        written = next.size;
+        setFit((current) => (current.size === next.size && current.fits === next.fits ? current : next));
+      };
     };
+    const refit = () => measure()?.();
     // A new text or new bounds start again from the largest size.
     el.style.fontSize = `${max}px`;
+    const first = () => {
+      if (!el.isConnected) return undefined;
+      // The box's padding is not the text's: its content width is what the text has.
+      const style = getComputedStyle(el);
+      box = el.clientWidth - (Number.parseFloat(style.paddingLeft) || 0) - (Number.parseFloat(style.paddingRight) || 0);
+      return measure();
+    };
+    atFrameStart(first);
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -81,6 +95,7 @@ export function useFitFontSize<T extends HTMLElement>(max: number, min: number, 
     shown.add(refit);
     watchFonts();
     return () => {
+      cancelFrameMeasure(first);
       shown.delete(refit);
       observer?.disconnect();
     };
