@@ -20,6 +20,9 @@ import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
 import { afterNextPaint } from '@/common/utils/after-paint';
+import { runWhenIdle } from '@/common/utils/idle-steps';
+import { preloadRoute } from '@/base/navigation/route-preload';
+import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { logger } from '@/common/utils/logger';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { FAQS_ROUTE } from '@/screens/feedback';
@@ -103,6 +106,9 @@ export function LoginScreen() {
   const bloc = useBloc<LoginBloc>();
   const appConfigBloc = useAppConfigBloc();
   useLoginDialogs(bloc, appConfigBloc);
+  // The school choice comes next, with the screens' frame and Ionic's code, which this screen does
+  // not load: they are fetched while the manager types.
+  useEffect(() => runWhenIdle([() => preloadRoute(PICK_SCHOOL_ROUTE)]), []);
 
   const onNavigateResult = (result: unknown, routeName: string) => {
     if (routeName !== FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE) return;
