@@ -3,7 +3,6 @@
 // need written as escapes, so that no editor or review loses them unseen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { englishBesideCodes } from '../src/generated/intl/common-key-set-codes.ts';
 
 export type Texts = Record<string, string>;
 
@@ -38,11 +37,11 @@ export function writeCatalogue(code: string, texts: Texts): void {
 }
 
 /**
- * The catalogues the message class must carry English texts for: those of the languages that do
- * not load the English catalogue beside their own.
+ * The catalogues other than English: the message class carries a key's English text where one of
+ * them lacks the key, since a language with a catalogue of its own does not load the English one.
  */
 export function cataloguesWithoutEnglish(): Texts[] {
   return catalogueCodes()
-    .filter((code) => code !== 'en' && !(englishBesideCodes as readonly string[]).includes(code))
+    .filter((code) => code !== 'en')
     .map(readCatalogue);
 }

@@ -93,7 +93,8 @@ function summaryOf(albums: readonly DemoAlbum[]): Record<string, number> {
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-// The album list of a range, one album, withdrawing an approval and deleting. Approving is in approvals.ts.
+// The album list of a range, the albums waiting for approval, one album, withdrawing an approval and
+// deleting. Approving is in approvals.ts.
 const albumsModule: RouteModule = (app, context) => {
   const media = mediaStore(context);
   const schoolOf = (request: FastifyRequest, given: unknown) => requestSchoolId(request) || text(given);
@@ -121,7 +122,17 @@ const albumsModule: RouteModule = (app, context) => {
     return album ? ok(albumJson(album, generation, context.origin())) : failure(NOT_FOUND_ALBUM, 'Không tìm thấy album');
   };
 
+  /** Every album waiting for approval, newest first, whatever its day: the same older path on both generations. */
+  const waiting = (generation: Generation) => async (request: FastifyRequest) => {
+    const school = field(request.body, 'school_id');
+    if (!text(school)) return failure(MISSING_PARAMETERS, 'Thiếu school_id');
+    const albums = media.of(schoolOf(request, school)).albums.filter((a) => a.is_accept !== 1).sort((a, b) => b.created_at - a.created_at);
+    return ok(albums.map((a) => albumJson(a, generation, context.origin())));
+  };
+
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/load-by-date-range', page('v5'));
+  onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/load-waiting-accept', waiting('v5'));
+  onHosts(app, V6_HOSTS, 'POST', '/api/manager/album/load-waiting-accept', waiting('v6'));
   onHosts(app, V6_HOSTS, 'GET', '/api/album/v6/album/manager/get-list-album', page('v6'));
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/detail', detail('v5'));
   onHosts(app, V6_HOSTS, 'GET', '/api/album/v6/album/manager/detail', detail('v6'));

@@ -27,6 +27,7 @@ import postWritingModule from './post-writing.ts';
 import albumsModule from './albums.ts';
 import teacherAssessmentsModule from './teacher-assessments.ts';
 import albumWritesModule from './album-writes.ts';
+import longListsModule from './long-lists.ts';
 
 export type RouteModule = (app: FastifyInstance, context: DemoContext) => void | Promise<void>;
 
@@ -59,4 +60,5 @@ export const routeModules: RouteModule[] = [
   albumsModule,
   teacherAssessmentsModule,
   albumWritesModule,
+  longListsModule,
 ];

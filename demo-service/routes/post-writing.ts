@@ -158,18 +158,18 @@ const postWritingModule: RouteModule = (app, context) => {
     const current = String(demoPostJson(post, generation, context.origin()).avatar);
     const cover = generation === 'v5' ? v5Cover(sent.avatar, current) : sent.avatar;
     if (typeof cover !== 'string') return failure(INVALID, cover.invalid);
-    // What a write leaves out stays as it is: the audience and the categories among them.
-    const itemIds = field(body, 'type_item_ids') === undefined ? undefined : ids(field(body, 'type_item_ids'));
-    const categories = field(body, 'category_ids') === undefined ? undefined : ids(field(body, 'category_ids'));
+    // An update never changes who the post is for: the older API takes both lists, the audience's
+    // empty, and keeps the post's audience; an empty category list keeps its categories, any other
+    // replaces them. The v6 update may leave either list out, which keeps what the post has.
+    const optional = generation === 'v6';
+    const sentItems = field(body, 'type_item_ids');
+    const sentCategories = field(body, 'category_ids');
+    if (!optional && (sentItems === undefined || sentCategories === undefined)) return failure(MISSING_PARAMETERS, 'Thiếu type_item_ids hoặc category_ids');
+    const itemIds = sentItems === undefined ? undefined : ids(sentItems);
+    const categories = sentCategories === undefined ? undefined : ids(sentCategories);
     if (itemIds === null || categories === null) return failure(MISSING_PARAMETERS, 'type_item_ids hoặc category_ids không hợp lệ');
-    if (itemIds !== undefined && generation === 'v5') {
-      const addressed = audience(school, sent.type, itemIds);
-      if ('invalid' in addressed) return failure(INVALID, addressed.invalid!);
-      Object.assign(post, addressed, { type: sent.type, type_item_ids: itemIds });
-    } else if (sent.type !== post.type) {
-      return failure(INVALID, 'Không thể đổi phạm vi khi không gửi đối tượng nhận');
-    }
-    if (categories !== undefined) post.category_ids = categories;
+    if (sent.type !== post.type) return failure(INVALID, 'Không thể đổi phạm vi của bài viết');
+    if (categories !== undefined && categories.length > 0) post.category_ids = categories;
     if (cover !== current) post.cover_url = cover;
     post.title = sent.title;
     post.content = sent.content;

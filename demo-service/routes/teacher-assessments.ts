@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS, type DemoHostPrefix } from './hosts.ts';
+import { DemoHost, failure, ok, onHosts, V5_HOSTS, V6_HOSTS, type DemoHostPrefix } from './hosts.ts';
 import { mediaUrl } from './media.ts';
 import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { DemoSchoolIds, DemoTokens } from '../seed/account.ts';
@@ -102,7 +102,9 @@ const teacherAssessmentsModule: RouteModule = (app, context) => {
     })),
   });
 
-  for (const host of [...V5_HOSTS, ...V6_HOSTS]) {
+  // As on the real service, these paths live only at the built-in address of each generation: a
+  // school's own host answers them 404.
+  for (const host of [DemoHost.builtInV5, DemoHost.builtInV6]) {
     // The forms whose day lies within the range, newest first; both ends count whole days.
     onHosts(app, [host], 'POST', 'api/v4/manager/teacher-assessment/get-manager-list', (request) => {
       const schoolId = signedInSchool(request, host);

@@ -158,3 +158,35 @@ export function seedAlbums(generation: Generation): DemoAlbum[] {
   }
   return albums;
 }
+
+/**
+ * `count` more albums of today, all awaiting approval, for the scenarios' long lists: a few pictures
+ * each (one to seven, so both the cover and the thumbnail grid show), newest first.
+ */
+export function longAlbumRun(generation: Generation, count: number): DemoAlbum[] {
+  const id = (n: number): number | string => (generation === 'v5' ? 500000 + n : `e5d4c3b2-0000-4e00-8e00-${String(n).padStart(12, '0')}`);
+  const start = secondsAt(0, '06:00');
+  return Array.from({ length: count }, (_, n): DemoAlbum => {
+    const type = (n % 9) + 1;
+    const cls = CLASSES[n % CLASSES.length];
+    const photos = [1, 3, 4, 7][n % 4];
+    return {
+      id: id(n),
+      name: `${EVENTS[n % EVENTS.length]}${type === 2 ? ` lớp ${cls}` : ''} (${n + 1})`,
+      description: '',
+      author: AUTHORS[n % AUTHORS.length],
+      // A few seconds apart within the morning: every one falls on today.
+      created_at: start + (count - n) * 5,
+      count_comment: n % 6,
+      is_accept: 0,
+      photos: Array.from({ length: photos }, (_, i) => ({ id: generation === 'v5' ? 9_000_000 + n * 10 + i : `${id(n)}-${i}`, file: `album-dai-${(n + i) % 24}.png` })),
+      type,
+      type_name: TYPE_NAMES[type],
+      class_name: type === 2 ? cls : undefined,
+      class_ids: type === 2 ? classIdsNamed(cls) : undefined,
+      views: n % 50,
+      count_like: n % 9,
+      censor_comments: n % 3,
+    };
+  });
+}

@@ -226,3 +226,17 @@ export function seedPosts(school: keyof typeof PLANS, recent: readonly DemoPost[
   const older = Array.from({ length: 42 }, (_, n) => basePost(plan, n, random));
   return [...completed, ...special(plan, random), ...older];
 }
+
+/** `count` more posts of today, all waiting for approval and none pinned, for the scenarios' long lists; newest first. */
+export function longPostRun(generation: 'v5' | 'v6', count: number): DemoPostRecord[] {
+  const plan: Plan = {
+    ...PLANS[generation],
+    id: (n) => (generation === 'v5' ? 600000 + n : `9a8b7c6d-0000-4f00-8f00-${String(n).padStart(12, '0')}`),
+  };
+  const random = seededRandom(count);
+  const start = secondsAt(0, '06:00');
+  return Array.from({ length: count }, (_, n) => {
+    const created = start + (count - n) * 5;
+    return { ...basePost(plan, n, random), title: `${TITLES[n % TITLES.length]} (${n + 1})`, created_at: created, issuing_date: created, accept: 0, is_sticky: 0, pinned: null, is_draft: 0, notification_schedule: 0 };
+  });
+}

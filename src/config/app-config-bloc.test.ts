@@ -160,9 +160,9 @@ describe('quick language changes', () => {
     { choices: ['en', 'vi'], finishing: ['en', 'vi'], close: 'Đóng', direction: 'ltr', font: 'Montserrat' },
     { choices: ['en', 'vi', 'en'], finishing: ['en', 'vi', 'en'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
     { choices: ['ar', 'en'], finishing: ['en', 'ar'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
-    { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'Close', direction: 'rtl', font: 'Montserrat' },
+    { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'أغلق', direction: 'rtl', font: 'Montserrat' },
     { choices: ['lo', 'en'], finishing: ['en', 'lo'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
-    { choices: ['en', 'lo'], finishing: ['lo', 'en'], close: 'Close', direction: 'ltr', font: 'Phetsarath' },
+    { choices: ['en', 'lo'], finishing: ['lo', 'en'], close: 'ປິດ', direction: 'ltr', font: 'Phetsarath' },
   ])('vi → $choices with the catalogues arriving $finishing ends on the last choice', async ({ choices, finishing, close, direction, font }) => {
     const { bloc, stored } = setUpRace();
     const changes: Array<Promise<void>> = [];

@@ -1,11 +1,11 @@
 import l10nSource from './l10n.ts?raw';
 import { S } from './l10n';
 import { catalogueRules, termsLeftToTheScreen, type TermList } from './intl/catalogue-rules';
-import { commonKeySetCodes, englishBesideCodes } from './intl/common-key-set-codes';
-import { catalogueKeySets, keysIndonesianLacks, keysOutsideCommonSet } from './intl/expected-keys';
+import { allMessageKeys } from './intl/expected-keys';
+import { correctedTexts } from './intl/corrected-texts';
 import { fixedTexts } from './intl/fixed-texts';
 import { messageAccessorNames } from './intl/message-accessors';
-import { placeholderArity } from './intl/message-catalogue';
+import { placeholderArity, pluralText } from './intl/message-catalogue';
 import { shippedCatalogueCodes } from './intl/messages-all';
 import { accessorName, renderMessageClass } from './intl/render-message-class';
 import uncatalogued from './intl/messages_uncatalogued.json';
@@ -25,11 +25,22 @@ for (const [path, terms] of Object.entries(termFiles)) termLists[/messages_([a-z
 
 const codes = Object.keys(catalogues).sort();
 const translated = codes.filter((code) => code !== 'en');
-const digitRuns = (text: string) => (text.match(/\d+/g) ?? []).sort();
+/** The texts a screen may show for a catalogue text: each form of a plural text, or the text itself. */
+const readings = (text: string): string[] => {
+  const plural = pluralText(text);
+  return plural ? Object.values(plural.forms) : [text];
+};
+/** The English reading that stands beside a form of a plural text (the same category, else "other"). */
+const englishReading = (key: string, category?: string): string => {
+  const plural = pluralText(english[key] ?? '');
+  if (!plural) return english[key] ?? '';
+  return plural.forms[category ?? 'other'] ?? plural.forms.other;
+};
+const digitRuns = (text: string) => [...new Set(readings(text).flatMap((reading) => reading.match(/\d+/g) ?? []))].sort();
+const pluralCategories = (code: string) => new Intl.PluralRules(code).resolvedOptions().pluralCategories;
 
 describe('catalogue files', () => {
-  it('every file has its key list, its rules, and a loader; and nothing else is claimed', () => {
-    expect(codes).toEqual(Object.keys(catalogueKeySets).sort());
+  it('every file has its rules and a loader; and nothing else is claimed', () => {
     expect(codes).toEqual(Object.keys(catalogueRules).sort());
     expect(codes).toEqual([...shippedCatalogueCodes].sort());
   });
@@ -38,23 +49,14 @@ describe('catalogue files', () => {
     expect(Object.keys(termLists).sort()).toEqual(translated.filter((code) => code !== 'vi'));
   });
 
-  // A key the app adds later is written in every language: this names the languages still lacking one.
-  it('every catalogue holds every key but those outside the common set (npm run add:message -- <key> … <code>="<text>")', () => {
-    const outside = new Set(keysOutsideCommonSet);
-    const lacksOnPurpose = (code: string, key: string) =>
-      outside.has(key) || (code === 'vi' && key === 'financeReceivable') || (code === 'id' && keysIndonesianLacks.includes(key));
+  // A key the app adds is written in every language at once: this names the languages still lacking one.
+  it('every catalogue holds every key (npm run add:message -- <key> … <code>="<text>")', () => {
     const lacking = Object.fromEntries(
       codes
-        .map((code) => [code, Object.keys(english).filter((key) => !lacksOnPurpose(code, key) && !(key in catalogues[code]))])
+        .map((code) => [code, allMessageKeys.filter((key) => !(key in catalogues[code]))])
         .filter(([, keys]) => keys.length > 0),
     );
     expect(lacking).toEqual({});
-  });
-
-  it('the languages of the common key set lack exactly the keys outside it', () => {
-    for (const code of commonKeySetCodes) {
-      expect({ code, lacks: keysOutsideCommonSet.filter((key) => key in catalogues[code]) }).toEqual({ code, lacks: [] });
-    }
   });
 });
 
@@ -62,10 +64,11 @@ describe.each(codes)('catalogue %s', (code) => {
   const texts = catalogues[code];
   const keys = Object.keys(texts);
   const rules = catalogueRules[code] ?? {};
-  const fixed = fixedTexts[code] ?? {};
+  // What the screens depend on word for word: the fixed texts, each plainly wrong one corrected.
+  const fixed: Record<string, string> = { ...fixedTexts[code], ...correctedTexts[code] };
 
   it('holds exactly its key set, in code-unit order', () => {
-    const expected = catalogueKeySets[code];
+    const expected = allMessageKeys;
     const expectedSet = new Set(expected);
     const actual = new Set(keys);
     expect({
@@ -90,15 +93,16 @@ describe.each(codes)('catalogue %s', (code) => {
 
   it('carries a blank at the ends of a text only where a screen joins it to a value', () => {
     const joins = rules.joinBlanks ?? {};
-    const problems = keys.flatMap((key) => {
-      const text = texts[key];
-      const join = joins[key];
-      if (join === 'end' && !/^\S[\s\S]*\S $/.test(text)) return [`${key}: does not end in one blank`];
-      if (join === 'both' && !/^ \S[\s\S]*\S $/.test(text)) return [`${key}: does not begin and end in one blank`];
-      const pinned = fixed[key] !== undefined && fixed[key] === text;
-      if (!join && !pinned && /^\s|\s$/.test(text)) return [`${key}: blank at an end`];
-      return [];
-    });
+    const problems = keys.flatMap((key) =>
+      readings(texts[key]).flatMap((text) => {
+        const join = joins[key];
+        if (join === 'end' && !/^\S[\s\S]*\S $/.test(text)) return [`${key}: does not end in one blank`];
+        if (join === 'both' && !/^ \S[\s\S]*\S $/.test(text)) return [`${key}: does not begin and end in one blank`];
+        const pinned = fixed[key] !== undefined && fixed[key] === texts[key];
+        if (!join && !pinned && /^\s|\s$/.test(text)) return [`${key}: blank at an end`];
+        return [];
+      }),
+    );
     expect(problems).toEqual([]);
   });
 
@@ -106,7 +110,7 @@ describe.each(codes)('catalogue %s', (code) => {
     const problems = keys.flatMap((key) => {
       const text = texts[key];
       const found: string[] = [];
-      if (/ {2}|\t/.test(text)) found.push('double blank or tab');
+      if (readings(text).some((reading) => / {2}|\t/.test(reading))) found.push('double blank or tab');
       if (text.includes('\u200b') && !rules.zeroWidthSpace?.includes(key)) found.push('U+200B');
       if (/[\u200c-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/.test(text)) found.push('invisible mark');
       if (text.normalize('NFC') !== text) found.push('not NFC');
@@ -115,7 +119,13 @@ describe.each(codes)('catalogue %s', (code) => {
     expect(problems).toEqual([]);
   });
 
-  it('holds the fixed texts exactly', () => {
+  it('corrects only fixed texts, each to another text', () => {
+    const quoted = fixedTexts[code] ?? {};
+    const idle = Object.entries(correctedTexts[code] ?? {}).filter(([key, text]) => quoted[key] === undefined || quoted[key] === text);
+    expect(idle).toEqual([]);
+  });
+
+  it('holds the fixed texts exactly, the corrected ones as corrected', () => {
     const differing = Object.entries(fixed)
       .filter(([key, text]) => texts[key] !== text)
       .map(([key, text]) => ({ key, expected: text, actual: texts[key] }));
@@ -127,6 +137,26 @@ describe.each(codes)('catalogue %s', (code) => {
     expect(same).toEqual([...(rules.sameAsEnglish ?? [])].sort());
   });
 
+  // Where the words follow a count, each plural category of the language has its form.
+  it('writes a count with the plural forms of its language', () => {
+    const categories = pluralCategories(code);
+    const problems = keys.flatMap((key) => {
+      const plural = pluralText(texts[key]);
+      if (!plural) {
+        const englishPlural = pluralText(english[key] ?? '');
+        return englishPlural && categories.length > 1 ? [`${key}: no plural forms where English has them`] : [];
+      }
+      const written = Object.keys(plural.forms).sort();
+      if (written.join() !== [...categories].sort().join()) return [`${key}: forms ${written.join(', ')}, not ${[...categories].sort().join(', ')}`];
+      // Zero, one and two may name their number in words; every other form shows the count.
+      const count = `{${plural.index}}`;
+      return Object.entries(plural.forms)
+        .filter(([category, form]) => !['zero', 'one', 'two'].includes(category) && !form.includes(count))
+        .map(([category]) => `${key}: the ${category} form does not show the count`);
+    });
+    expect(problems).toEqual([]);
+  });
+
   it.skipIf(code === 'en')('writes the numbers of the English texts', () => {
     const differing = keys.filter(
       (key) => !rules.numbersDiffer?.includes(key) && texts[key] !== '' && digitRuns(texts[key]).join() !== digitRuns(english[key]).join(),
@@ -135,12 +165,16 @@ describe.each(codes)('catalogue %s', (code) => {
   });
 
   it.skipIf(!rules.form)('follows the writing rules of its language', () => {
-    const problems = keys.flatMap((key) =>
-      (rules.form ?? []).flatMap((rule) => {
-        const problem = rule(texts[key], key, english[key]);
-        return problem === undefined ? [] : [`${key}: ${problem} — ${JSON.stringify(texts[key])}`];
-      }),
-    );
+    const problems = keys.flatMap((key) => {
+      const plural = pluralText(texts[key]);
+      const shown = plural ? Object.entries(plural.forms) : [[undefined, texts[key]] as const];
+      return shown.flatMap(([category, text]) =>
+        (rules.form ?? []).flatMap((rule) => {
+          const problem = rule(text, key, englishReading(key, category));
+          return problem === undefined ? [] : [`${key}: ${problem} — ${JSON.stringify(text)}`];
+        }),
+      );
+    });
     expect(problems).toEqual([]);
   });
 
@@ -157,21 +191,20 @@ describe.each(codes)('catalogue %s', (code) => {
 });
 
 describe('English catalogue', () => {
-  it('has nine placeholder messages, one of them with two arguments', () => {
-    const placeholders = Object.entries(english)
-      .filter(([, text]) => placeholderArity(text) > 0)
-      .map(([key, text]) => [key, placeholderArity(text)]);
-    expect(placeholders).toEqual([
-      ['feedback_photos_not_sent', 1],
-      ['image_permission_body', 1],
-      ['image_permission_title', 1],
-      ['million_unit', 1],
-      ['select_staff_count', 1],
-      ['select_student_count', 1],
-      ['storage_permission_body', 1],
-      ['storage_permission_title', 1],
-      ['time_range_from_to', 2],
-    ]);
+  it('keeps the arguments of the nine placeholder messages the app began with, one of them with two', () => {
+    const original = [
+      'feedback_photos_not_sent', 'image_permission_body', 'image_permission_title', 'million_unit', 'select_staff_count',
+      'select_student_count', 'storage_permission_body', 'storage_permission_title', 'time_range_from_to',
+    ];
+    expect(original.map((key) => [key, placeholderArity(english[key])])).toEqual(original.map((key) => [key, key === 'time_range_from_to' ? 2 : 1]));
+  });
+
+  it('uses every argument of a placeholder message, from {0} on', () => {
+    const gaps = Object.entries(english).filter(([, text]) => {
+      const used = new Set([...text.matchAll(/\{(\d+)[},]/g)].map((match) => Number(match[1])));
+      return [...Array(placeholderArity(text)).keys()].some((index) => !used.has(index));
+    });
+    expect(gaps).toEqual([]);
   });
 });
 
@@ -195,9 +228,7 @@ describe('message class', () => {
   });
 
   it('is in sync with the English catalogue (run npm run gen:messages after editing it)', () => {
-    // The languages that read English beside their own catalogue need no English texts in the class.
-    const readingEnglish: readonly string[] = englishBesideCodes;
-    const others = translated.filter((code) => !readingEnglish.includes(code)).map((code) => catalogues[code]);
+    const others = translated.map((code) => catalogues[code]);
     expect(l10nSource).toBe(renderMessageClass(english, uncatalogued, others));
   });
 });

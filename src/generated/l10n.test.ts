@@ -60,11 +60,12 @@ describe('S.load', () => {
     expect(S.current.survey).toBe('Survey');
   });
 
-  it('loads Vietnamese without the English catalogue: the key Vietnamese lacks carries its English text', async () => {
+  // Every catalogue holds every key, so a language with a catalogue of its own never fetches the English one.
+  it.each(['vi', 'zh', 'ar', 'lo', 'id'])('loads %s without the English catalogue', async (code) => {
     const { S, messageLookup } = await fresh();
-    await S.load('vi');
+    await S.load(code);
     expect(messageLookup.hasFallback).toBe(false);
-    expect(S.current.financeReceivable).toBe('Statistics by fee items');
+    expect(S.current.survey).not.toBe('Survey');
   });
 
   it('reads the withdrawn code "in" as Indonesian', async () => {
@@ -144,57 +145,19 @@ describe('S.load', () => {
   });
 });
 
-describe('the English catalogue held back at start-up', () => {
-  async function freshWithHold() {
-    const loaded = await fresh();
-    const { holdFallback, releaseFallback } = await import('./intl/load-locale');
-    holdFallback();
-    return { ...loaded, releaseFallback };
-  }
-
-  it('makes a language that reads English for missing keys current with its own catalogue, and loads English on the release', async () => {
-    const { S, messageLookup, releaseFallback } = await freshWithHold();
-    await S.load('fr');
-    expect(messageLookup.currentLocale).toBe('fr');
-    expect(S.current.cancel).toBe('Annuler');
-    expect(messageLookup.hasFallback).toBe(false);
-    await releaseFallback();
-    expect(messageLookup.hasFallback).toBe(true);
-  });
-
-  it.each([
-    ['Vietnamese, which has every key', 'vi', false],
-    ['English itself', 'en', true],
-    ['a language without a catalogue', 'de', true],
-  ])('changes nothing for %s', async (_, code, english) => {
-    const { S, messageLookup, releaseFallback } = await freshWithHold();
-    await S.load(code);
-    expect(messageLookup.hasFallback).toBe(english);
-    await releaseFallback();
-    expect(messageLookup.hasFallback).toBe(english);
-  });
-
-  it('loads English with a language switched to after the release', async () => {
-    const { S, messageLookup, releaseFallback } = await freshWithHold();
-    await S.load('vi');
-    await releaseFallback();
-    await S.load('ja');
-    expect(messageLookup.hasFallback).toBe(true);
-  });
-});
-
 describe('placeholder methods', () => {
   it.each([
     ['en', 'select_student_count', ['3'], 'Selected 3 students'],
+    ['en', 'select_student_count', ['1'], 'Selected 1 student'],
     ['en', 'select_staff_count', ['1'], 'Selected 1 staff'],
-    ['en', 'storage_permission_title', ['Verdanta Manager'], 'Allow Verdanta Manager to access memory'],
+    ['en', 'storage_permission_title', ['Verdanta Manager'], 'Allow Verdanta Manager to access storage'],
     [
       'en',
       'storage_permission_body',
       ['Verdanta Manager'],
-      'Verdanta Manager needs access to memory be able to load data. Please configure it in Settings',
+      'Verdanta Manager needs access to storage to load data. Please configure it in Settings',
     ],
-    ['en', 'image_permission_title', ['Verdanta'], 'Allow Verdanta to have access to memory permission'],
+    ['en', 'image_permission_title', ['Verdanta'], 'Allow Verdanta to access your photos'],
     ['en', 'time_range_from_to', ['1/9', '5/9'], 'From 1/9 to 5/9'],
     ['vi', 'select_student_count', ['3'], 'Đã chọn 3 học sinh'],
     ['vi', 'select_staff_count', ['12'], 'Đã chọn 12 nhân viên'],
@@ -204,14 +167,14 @@ describe('placeholder methods', () => {
     ['zh', 'select_staff_count', ['3'], '已选择3名人员'],
     ['zh', 'select_student_count', ['3'], '已选择3名学生'],
     ['zh', 'time_range_from_to', ['1/9', '5/9'], '从1/9到5/9'],
-    ['zh', 'storage_permission_title', ['Verdanta Manager'], '允许 Verdanta Manager 访问内存'],
-    ['zh', 'image_permission_title', ['Verdanta Manager'], '允许Verdanta Manager拥有访问内存的权限'],
-    ['pt', 'select_staff_count', ['3'], 'Selecionados 3 funcionários'],
-    ['pt', 'select_staff_count', ['1'], 'Selecionados 1 funcionários'],
-    ['pt', 'select_student_count', ['12'], 'Selecionados 12 alunos'],
+    ['zh', 'storage_permission_title', ['Verdanta Manager'], '允许 Verdanta Manager 访问存储空间'],
+    ['zh', 'image_permission_title', ['Verdanta Manager'], '允许Verdanta Manager访问照片库'],
+    ['pt', 'select_staff_count', ['3'], '3 funcionários selecionados'],
+    ['pt', 'select_staff_count', ['1'], '1 funcionário selecionado'],
+    ['pt', 'select_student_count', ['12'], '12 alunos selecionados'],
     ['pt', 'time_range_from_to', ['1/9', '5/9'], 'De 1/9 até 5/9'],
-    ['pt', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acesse a memória'],
-    ['pt', 'image_permission_title', ['Verdanta'], 'Permitir que Verdanta tenha acesso à permissão de memória'],
+    ['pt', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acesse o armazenamento'],
+    ['pt', 'image_permission_title', ['Verdanta'], 'Permitir que Verdanta acesse suas fotos'],
     [
       'pt',
       'image_permission_body',
@@ -221,7 +184,7 @@ describe('placeholder methods', () => {
     ['ja', 'select_student_count', ['3'], '3人の学生を選択済み'],
     ['ja', 'select_staff_count', ['12'], '12人のスタッフを選択済み'],
     ['ja', 'time_range_from_to', ['1/9', '5/9'], '1/9から5/9まで'],
-    ['ja', 'storage_permission_title', ['Verdanta Manager'], 'Verdanta Manager にメモリへのアクセスを許可する'],
+    ['ja', 'storage_permission_title', ['Verdanta Manager'], 'Verdanta Manager にストレージへのアクセスを許可する'],
     [
       'ja',
       'image_permission_body',
@@ -229,20 +192,21 @@ describe('placeholder methods', () => {
       '教師が写真ライブラリから写真を選択できるように、Verdanta には写真ライブラリの権限へのアクセスが必要です。これらの権限は「設定」で構成できます。',
     ],
     ['fr', 'time_range_from_to', ['1/9', '5/9'], 'Du 1/9 au 5/9'],
-    ['fr', 'select_staff_count', ['3'], '3 personnel sélectionné'],
-    ['fr', 'select_student_count', ['1'], '1 étudiants sélectionnés'],
-    ['fr', 'storage_permission_title', ['Verdanta Manager'], 'Autoriser Verdanta Manager à accéder à la mémoire'],
-    ['fr', 'image_permission_title', ['Verdanta Manager'], "Autoriser Verdanta Manager à accéder à l'autorisation de mémoire"],
+    ['fr', 'select_staff_count', ['3'], '3 membres du personnel sélectionnés'],
+    ['fr', 'select_student_count', ['1'], '1 élève sélectionné'],
+    ['fr', 'select_student_count', ['0'], '0 élève sélectionné'],
+    ['fr', 'storage_permission_title', ['Verdanta Manager'], 'Autoriser Verdanta Manager à accéder au stockage'],
+    ['fr', 'image_permission_title', ['Verdanta Manager'], 'Autoriser Verdanta Manager à accéder à vos photos'],
     [
       'fr',
       'storage_permission_body',
       ['Verdanta Manager'],
-      "Verdanta Manager a besoin d'accéder à la mémoire pour pouvoir charger des données. Veuillez le configurer dans Paramètres",
+      "Verdanta Manager a besoin d'accéder au stockage pour charger des données. Veuillez l'autoriser dans Paramètres",
     ],
-    ['es', 'select_student_count', ['3'], 'Seleccionados 3 estudiantes'],
-    ['es', 'select_staff_count', ['3'], 'Seleccionados 3 personal'],
+    ['es', 'select_student_count', ['3'], '3 estudiantes seleccionados'],
+    ['es', 'select_staff_count', ['3'], '3 miembros del personal seleccionados'],
     ['es', 'time_range_from_to', ['1/9', '5/9'], 'Desde 1/9 hasta 5/9'],
-    ['es', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acceda a la memoria'],
+    ['es', 'storage_permission_title', ['Verdanta Manager'], 'Permitir que Verdanta Manager acceda al almacenamiento'],
     [
       'es',
       'image_permission_body',
@@ -265,20 +229,22 @@ describe('placeholder methods', () => {
     ['id', 'select_student_count', ['3'], 'Dipilih 3 siswa'],
     ['id', 'select_staff_count', ['3'], 'Dipilih 3 staf'],
     ['id', 'time_range_from_to', ['1/9', '5/9'], 'Dari 1/9 hingga 5/9'],
-    ['id', 'image_permission_title', ['Verdanta'], 'Izinkan Verdanta untuk mengakses izin penyimpanan'],
+    ['id', 'image_permission_title', ['Verdanta'], 'Izinkan Verdanta mengakses foto'],
     ['id', 'storage_permission_title', ['Verdanta Manager'], 'Izinkan Verdanta Manager mengakses penyimpanan'],
     [
       'id',
       'storage_permission_body',
       ['Verdanta Manager'],
-      'Verdanta Manager memerlukan akses memori untuk dapat memuat data. Orang tua dapat mengonfigurasinya di Pengaturan',
+      'Verdanta Manager memerlukan akses ke penyimpanan untuk memuat data. Silakan atur di Pengaturan',
     ],
-    ['ar', 'select_student_count', ['3'], 'تم اختيار 3 طالب'],
-    ['ar', 'select_student_count', ['12'], 'تم اختيار 12 طالب'],
-    ['ar', 'select_staff_count', ['2'], 'تم اختيار 2 موظف'],
+    ['ar', 'select_student_count', ['3'], 'تم اختيار 3 طلاب'],
+    ['ar', 'select_student_count', ['12'], 'تم اختيار 12 طالبًا'],
+    ['ar', 'select_student_count', ['1'], 'تم اختيار طالب واحد'],
+    ['ar', 'select_student_count', ['100'], 'تم اختيار 100 طالب'],
+    ['ar', 'select_staff_count', ['2'], 'تم اختيار موظفين اثنين'],
     ['ar', 'time_range_from_to', ['1/9', '5/9'], 'من 1/9 إلى 5/9'],
     // "لـ": lam and a tatweel, then the blank before the name.
-    ['ar', 'storage_permission_title', ['Verdanta Manager'], 'اسمح ل\u0640 Verdanta Manager بالوصول إلى الذاكرة'],
+    ['ar', 'storage_permission_title', ['Verdanta Manager'], 'اسمح ل\u0640 Verdanta Manager بالوصول إلى التخزين'],
     [
       'ar',
       'image_permission_body',
@@ -301,16 +267,15 @@ describe('placeholder methods', () => {
   });
 });
 
-describe('the languages of the common key set', () => {
+describe('the languages that leave texts empty', () => {
   it.each(['zh', 'pt', 'ja', 'fr', 'es', 'ar'])(
-    '%s: its empty texts stay empty, and a key it lacks reads English from the catalogue loaded beside it',
+    '%s: its empty texts stay empty, and the keys once outside the common set read in its own words',
     async (code) => {
       const { S, messageLookup } = await fresh();
       const s = await S.load(code);
       expect(messageLookup.currentLocale).toBe(code);
-      expect(messageLookup.hasFallback).toBe(true);
       expect([s.less, s.choose_date, s.no_student_found, s.statistic_state_medicine]).toEqual(['', '', '', '']);
-      expect([s.survey, s.close]).toEqual(['Survey', 'Close']);
+      expect([s.survey, s.close, s.scope].filter((text) => ['Survey', 'Close', 'Scope'].includes(text))).toEqual([]);
       expect(s.cancel).not.toBe('Cancel');
       // Keys that differ only in case are different keys.
       expect(messageLookup.lookup('Cancel', [], 'none')).toBe('none');
@@ -348,19 +313,19 @@ describe('the languages of the common key set', () => {
   });
 });
 
-describe('Lao and Indonesian, which hold some keys outside the common set and lack others', () => {
+describe('Lao and Indonesian', () => {
   it.each([
-    // Lao: the four empty texts, its own survey titles, English for the keys it lacks.
-    ['lo', { less: '', choose_date: '', no_student_found: '', statistic_state_medicine: '', survey: 'ການສຳຫຼວດ', close: 'Close', scope: 'Range' }],
-    // Indonesian keeps no text empty: the keys it lacks show their English texts.
+    // Lao: the four empty texts, and its own words for the keys it once lacked.
+    ['lo', { less: '', choose_date: '', no_student_found: '', statistic_state_medicine: '', survey: 'ການສຳຫຼວດ', close: 'ປິດ', scope: 'ຂອບເຂດ' }],
+    // Indonesian keeps no text empty.
     [
       'id',
       {
-        less: 'Collapse',
-        choose_date: 'Select date',
-        no_student_found: 'Student not found',
-        statistic_state_medicine: 'Statistics on medicine taking status',
-        incorrect_old_password: 'Incorrect old password',
+        less: 'Ciutkan',
+        choose_date: 'Pilih tanggal',
+        no_student_found: 'Siswa tidak ditemukan',
+        statistic_state_medicine: 'Statistik status minum obat',
+        incorrect_old_password: 'Kata sandi lama salah',
         survey: 'Survei',
         close: 'Tutup',
       },
@@ -368,7 +333,7 @@ describe('Lao and Indonesian, which hold some keys outside the common set and la
   ])('%s answers %j', async (code, expected) => {
     const { S, messageLookup } = await fresh();
     const s = await S.load(code);
-    expect(messageLookup.hasFallback).toBe(true);
+    expect(messageLookup.hasFallback).toBe(false);
     const texts = s as unknown as Record<string, string>;
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, texts[key]]))).toEqual(expected);
   });

@@ -17,8 +17,20 @@ export interface S {
   /** Absent to class */
   readonly absent: string;
 
+  /** Excused */
+  readonly absent_excused: string;
+
+  /** Not within the rules */
+  readonly absent_policy_invalid: string;
+
+  /** Within the rules */
+  readonly absent_policy_valid: string;
+
   /** Absence request statistics */
   readonly absent_statistics: string;
+
+  /** Unplanned */
+  readonly absent_sudden: string;
 
   /** Absence request */
   readonly absent_ticket: string;
@@ -32,6 +44,9 @@ export interface S {
   /** List of absence requests */
   readonly absent_ticket_list: string;
 
+  /** Unexcused */
+  readonly absent_unexcused: string;
+
   /** Absent with request */
   readonly absent_with_request: string;
 
@@ -44,7 +59,7 @@ export interface S {
   /** Incident accepted successfully */
   readonly accept_incident_success: string;
 
-  /** Browse posts */
+  /** Moderate posts */
   readonly accept_post: string;
 
   /** Account has been locked */
@@ -55,6 +70,12 @@ export interface S {
 
   /** Account does not use a phone number */
   readonly account_with_no_phone_number: string;
+
+  /** Add */
+  readonly add_action: string;
+
+  /** Add a caption */
+  readonly add_caption: string;
 
   /** Add cover photo */
   readonly add_cover_photo: string;
@@ -83,14 +104,116 @@ export interface S {
   /** Album */
   readonly album: string;
 
+  /** Add photos to the album */
+  readonly album_add_media: string;
+
   /** Approve album(s) */
   readonly album_approve: string;
+
+  /** Albums shared with a grade, a course, a club or an event cannot be edited in the app. */
+  readonly album_audience_not_editable: string;
+
+  /** The album's audience cannot be determined, so the album was not updated */
+  readonly album_audience_unknown: string;
+
+  /** The album's class {0} has the same name as another class, so the album was not saved. */
+  album_class_name_ambiguous(arg0: string): string;
+
+  /** Create album */
+  readonly album_create_button: string;
+
+  /** New album */
+  readonly album_create_title: string;
+
+  /** Are you sure you want to delete this album? */
+  readonly album_delete_question: string;
+
+  /** Album deleted successfully */
+  readonly album_deleted: string;
+
+  /** Are you sure you want to download these files? */
+  readonly album_download_question: string;
+
+  /** Album downloaded successfully */
+  readonly album_downloaded: string;
+
+  /** Edit album */
+  readonly album_edit_button: string;
+
+  /** Edit album */
+  readonly album_edit_title: string;
 
   /** Photo album */
   readonly album_image: string;
 
+  /** The photo limit has been reached */
+  readonly album_image_limit: string;
+
   /** Album has been approved */
   readonly album_is_already_accepted: string;
+
+  /** No new photos or videos were added to the album. */
+  readonly album_media_none_added: string;
+
+  /** No photos or videos were added: the album has none yet. */
+  readonly album_media_none_added_empty: string;
+
+  /** Please select photos */
+  readonly album_media_required: string;
+
+  /** Album name */
+  readonly album_name: string;
+
+  /** The album name cannot be empty */
+  readonly album_name_empty: string;
+
+  /** Enter the album name */
+  readonly album_name_hint: string;
+
+  /** Photos: {0}/{1} */
+  album_photo_counter(arg0: string, arg1: string): string;
+
+  /** {0, plural, one {{0} photo was left out: the album's photo limit was reached.} other {{0} photos were left out: the album's photo limit was reached.}} */
+  album_photos_over_limit(arg0: string): string;
+
+  /** Album photos uploaded successfully */
+  readonly album_photos_uploaded: string;
+
+  /** Please choose the scope for sending */
+  readonly album_scope_required: string;
+
+  /** Please select a student group */
+  readonly album_student_group_required: string;
+
+  /** {0, plural, one {Student group: {0} student} other {Student group: {0} students}} */
+  album_students_count(arg0: string): string;
+
+  /** Are you sure you want to update this album? */
+  readonly album_update_question: string;
+
+  /** Album updated successfully */
+  readonly album_updated: string;
+
+  /** Videos: {0}/{1} */
+  album_video_counter(arg0: string, arg1: string): string;
+
+  /** The video limit has been reached */
+  readonly album_video_limit: string;
+
+  /** {0, plural, one {{0} video was left out: the album's video limit was reached.} other {{0} videos were left out: the album's video limit was reached.}} */
+  album_videos_over_limit(arg0: string): string;
+
+  /** {0, plural, one {{0} video was removed because it is longer than 5 minutes} other {{0} videos were removed because they are longer than 5 minutes}} */
+  album_videos_too_long(arg0: string): string;
+
+  /** Are you sure you want to cancel the approval of this album? */
+  readonly album_withdraw_question: string;
+
+  /** Album approval cancelled successfully */
+  readonly album_withdrawn: string;
+
+  /** {0, plural, one {{0} album waiting for approval} other {{0} albums waiting for approval}} */
+  albums_waiting_count(arg0: string): string;
 
   /** Do you want to approve this album? */
   readonly alert_accept_album: string;
@@ -167,7 +290,7 @@ export interface S {
   /** Approve album */
   readonly approve_album: string;
 
-  /** Browse all */
+  /** Approve all */
   readonly approve_all: string;
 
   /** Confirm message */
@@ -218,10 +341,10 @@ export interface S {
   /** Daily comment details */
   readonly assessment_daily_detail: string;
 
-  /** Correct comments */
+  /** Edit comment */
   readonly assessment_edit: string;
 
-  /** Weekend review details */
+  /** End-of-week comment details */
   readonly assessment_weekend_detail: string;
 
   /** End-of-week comments */
@@ -242,8 +365,14 @@ export interface S {
   /** Attached file */
   readonly attach_file: string;
 
+  /** {0, plural, one {{0} attached file} other {{0} attached files}} */
+  attach_file_count(arg0: string): string;
+
   /** attached photo */
   readonly attach_photo: string;
+
+  /** {0, plural, one {{0} attached photo} other {{0} attached photos}} */
+  attach_photo_count(arg0: string): string;
 
   /** Attachment limit of 5 files reached */
   readonly attachment_limit_reached: string;
@@ -257,6 +386,9 @@ export interface S {
   /** Attendance check performed by  */
   readonly attendance_by: string;
 
+  /** Present */
+  readonly attendance_going: string;
+
   /** Attendance check result */
   readonly attendance_result: string;
 
@@ -268,6 +400,39 @@ export interface S {
 
   /** Summary of attendance check time */
   readonly attendance_time_report: string;
+
+  /** Club */
+  readonly audience_club: string;
+
+  /** Club class */
+  readonly audience_club_class: string;
+
+  /** Club student group */
+  readonly audience_club_student_group: string;
+
+  /** Club student group */
+  readonly audience_club_students: string;
+
+  /** Course */
+  readonly audience_course: string;
+
+  /** Event */
+  readonly audience_event: string;
+
+  /** Event student group */
+  readonly audience_event_students: string;
+
+  /** In class */
+  readonly audience_in_class: string;
+
+  /** Homeroom class */
+  readonly audience_main_class: string;
+
+  /** Subject class */
+  readonly audience_subject_class: string;
+
+  /** Whole system */
+  readonly audience_system: string;
 
   /** Avatar */
   readonly avatar: string;
@@ -323,6 +488,9 @@ export interface S {
   /** Cannot select a date in the future */
   readonly cannot_pick_future_date: string;
 
+  /** Enter a caption */
+  readonly caption_hint: string;
+
   /** Cash */
   readonly cash: string;
 
@@ -344,11 +512,23 @@ export interface S {
   /** Statistics of fee collection cycle in chart */
   readonly chartTermTitle: string;
 
+  /** Checking videos... */
+  readonly checking_videos: string;
+
   /** Chinese */
   readonly chinese: string;
 
   /** Select */
   readonly choose: string;
+
+  /** Please select at least 1 photo or video */
+  readonly choose_at_least_one_media: string;
+
+  /** {0, plural, one {Select {0} class} other {Select {0} classes}} */
+  choose_classes_count(arg0: string): string;
+
+  /** Select the comment type */
+  readonly choose_comment_mode: string;
 
   /** Select date */
   readonly choose_date: string;
@@ -356,8 +536,17 @@ export interface S {
   /** Choose good ticket */
   readonly choose_good_ticket: string;
 
+  /** Select {0} */
+  choose_number(arg0: string): string;
+
+  /** Choose photos */
+  readonly choose_photos: string;
+
   /** Choose scope */
   readonly choose_scope: string;
+
+  /** Choose videos */
+  readonly choose_videos: string;
 
   /** Selected */
   readonly choosed: string;
@@ -365,11 +554,17 @@ export interface S {
   /** Class group */
   readonly class_group: string;
 
+  /** Class: {0} */
+  class_named(arg0: string): string;
+
   /** Class selected */
   readonly class_selected: string;
 
   /** Class attendance check results */
   readonly classes_attendance_results: string;
+
+  /** {0, plural, one {{0} class selected} other {{0} classes selected}} */
+  classes_chosen(arg0: string): string;
 
   /** Class */
   readonly clazz: string;
@@ -398,14 +593,29 @@ export interface S {
   /** Comment */
   readonly comment: string;
 
+  /** {0, plural, one {{0} comment} other {{0} comments}} */
+  comment_count(arg0: string): string;
+
+  /** Comment type */
+  readonly comment_mode: string;
+
   /** Comment no longer exist */
   readonly comment_no_longer_exists: string;
+
+  /** Private comments */
+  readonly comment_private: string;
+
+  /** Shared comments */
+  readonly comment_shared: string;
 
   /** General notes */
   readonly common_note: string;
 
   /** General statistics */
   readonly common_stat: string;
+
+  /** Compressing video */
+  readonly compressing_video: string;
 
   /** Confirm */
   readonly confirm: string;
@@ -449,6 +659,9 @@ export interface S {
   /** Created successfully */
   readonly create_success: string;
 
+  /** Custom time */
+  readonly custom_time: string;
+
   /** Custom time range */
   readonly custom_time_range: string;
 
@@ -485,6 +698,9 @@ export interface S {
   /** All data when performing the delete operation cannot be recovered and undone! */
   readonly delete_data_warning: string;
 
+  /** Deleted successfully */
+  readonly delete_done: string;
+
   /** Are you sure you want to delete this feedback? */
   readonly delete_feedback_question: string;
 
@@ -508,6 +724,12 @@ export interface S {
 
   /** Description */
   readonly description: string;
+
+  /** Enter a description... */
+  readonly description_hint: string;
+
+  /** Description: */
+  readonly description_label: string;
 
   /** Deselect all */
   readonly deselect_all: string;
@@ -560,6 +782,12 @@ export interface S {
   /** Downloading file */
   readonly downloading_file: string;
 
+  /** (Draft) */
+  readonly draft_mark: string;
+
+  /** Draft saved successfully */
+  readonly draft_saved: string;
+
   /** Medicine taken */
   readonly drinked: string;
 
@@ -581,6 +809,9 @@ export interface S {
   /** Edit post */
   readonly edit_post: string;
 
+  /** Edit */
+  readonly edit_short: string;
+
   /** Email */
   readonly email: string;
 
@@ -590,7 +821,7 @@ export interface S {
   /** Albums approved */
   readonly empty_album_approve: string;
 
-  /** Assessment not found */
+  /** No comments found */
   readonly empty_assessment: string;
 
   /** Please enter complete information */
@@ -619,6 +850,9 @@ export interface S {
 
   /** Enter confirmation */
   readonly enter_confirmation_code: string;
+
+  /** Enter content... */
+  readonly enter_content_hint: string;
 
   /** Enter email */
   readonly enter_email: string;
@@ -695,7 +929,7 @@ export interface S {
   /** Exit */
   readonly exit: string;
 
-  /** Expande */
+  /** Expand */
   readonly expand: string;
 
   /** Estimated amount of fee collected */
@@ -713,8 +947,95 @@ export interface S {
   /** Features */
   readonly features: string;
 
+  /** Add fee item */
+  readonly fee_add_item: string;
+
+  /** Amount */
+  readonly fee_amount: string;
+
+  /** Please choose a bank */
+  readonly fee_bank_required: string;
+
+  /** Cancel receipt */
+  readonly fee_cancel_receipt: string;
+
+  /** Are you sure you want to cancel receipt {0}? */
+  fee_cancel_receipt_question(arg0: string): string;
+
+  /** {0, plural, one {Do you want to approve the fee notice of this {0} student?} other {Do you want to approve the fee notices of these {0} students?}} */
+  fee_censor_question(arg0: string): string;
+
+  /** Approved: */
+  readonly fee_censored_count: string;
+
+  /** Approved successfully */
+  readonly fee_censored_done: string;
+
+  /** Charge */
+  readonly fee_charge: string;
+
+  /** Charged unit price of {0} */
+  fee_charged_price_of(arg0: string): string;
+
+  /** Charged quantity of {0} */
+  fee_charged_quantity_of(arg0: string): string;
+
+  /** Choose a bank */
+  readonly fee_choose_bank: string;
+
+  /** Choose deduction policies */
+  readonly fee_choose_deductions: string;
+
+  /** Choose fee items */
+  readonly fee_choose_items: string;
+
+  /** Choose a payment method */
+  readonly fee_choose_method: string;
+
+  /** Deduct */
+  readonly fee_deduct: string;
+
+  /** Deducted unit price of {0} */
+  fee_deducted_price_of(arg0: string): string;
+
+  /** Deducted quantity of {0} */
+  fee_deducted_quantity_of(arg0: string): string;
+
+  /** Deductions */
+  readonly fee_deductions: string;
+
+  /** Due: */
+  readonly fee_due_label: string;
+
+  /** Additional deduction */
+  readonly fee_extra_deduction: string;
+
   /** Tuition fee information */
   readonly fee_info: string;
+
+  /** Fee items */
+  readonly fee_items: string;
+
+  /** Fee item details */
+  readonly fee_items_heading: string;
+
+  /** Please choose a payment method */
+  readonly fee_method_required: string;
+
+  /** Payment methods: */
+  readonly fee_methods_label: string;
+
+  /** Not paid */
+  readonly fee_not_paid: string;
+
+  /** Not paid: */
+  readonly fee_not_paid_label: string;
+
+  /** Not sent */
+  readonly fee_not_sent: string;
+
+  /** Do you want to approve this fee notice? */
+  readonly fee_notice_censor_question: string;
 
   /** Adding the new fee items failed */
   readonly fee_notice_create_failed: string;
@@ -722,11 +1043,116 @@ export interface S {
   /** Removing the fee items failed */
   readonly fee_notice_delete_failed: string;
 
+  /** Do you want to delete this fee notice? */
+  readonly fee_notice_delete_question: string;
+
+  /** Fee notice details */
+  readonly fee_notice_detail_title: string;
+
+  /** Edit the fee notice */
+  readonly fee_notice_edit_title: string;
+
+  /** Note for the fee notice */
+  readonly fee_notice_note: string;
+
+  /** Create a payment receipt */
+  readonly fee_notice_pay_title: string;
+
+  /** Do you want to send the notice to {0}? */
+  fee_notice_send_question(arg0: string): string;
+
+  /** Do you want to cancel the approval of this fee notice? */
+  readonly fee_notice_uncensor_question: string;
+
   /** Updating the fee notice failed */
   readonly fee_notice_update_failed: string;
 
+  /** Do you want to update this fee notice? */
+  readonly fee_notice_update_question: string;
+
+  /** Overpaid: */
+  readonly fee_overpaid_label: string;
+
+  /** Outstanding: */
+  readonly fee_owed_label: string;
+
+  /** Paid */
+  readonly fee_paid: string;
+
+  /** Payment recorded successfully */
+  readonly fee_paid_done: string;
+
+  /** Paid: */
+  readonly fee_paid_label: string;
+
+  /** Pay */
+  readonly fee_pay_action: string;
+
+  /** Do you want to record the payment for this student? */
+  readonly fee_pay_one_question: string;
+
+  /** {0, plural, one {Do you want to record the payment for this {0} student?} other {Do you want to record the payment for these {0} students?}} */
+  fee_pay_question(arg0: string): string;
+
+  /** Payment time */
+  readonly fee_pay_time: string;
+
+  /** Payment time: */
+  readonly fee_pay_time_label: string;
+
+  /** Receipt cancelled successfully */
+  readonly fee_receipt_cancelled: string;
+
+  /** Receipt details */
+  readonly fee_receipt_detail: string;
+
+  /** Receipt: */
+  readonly fee_receipt_label: string;
+
+  /** Remove deduction */
+  readonly fee_remove_deduction: string;
+
+  /** Remove fee item */
+  readonly fee_remove_item: string;
+
+  /** Do you want to remove this fee item from the fee notice? */
+  readonly fee_remove_item_question: string;
+
+  /** Search deduction names... */
+  readonly fee_search_deductions: string;
+
+  /** Enter the content to send... */
+  readonly fee_send_hint: string;
+
+  /** If nothing is entered, the system's default notice content is sent */
+  readonly fee_send_note: string;
+
+  /** {0, plural, one {Do you want to send the notice to this {0} student?} other {Do you want to send the notice to these {0} students?}} */
+  fee_send_question(arg0: string): string;
+
+  /** Sent */
+  readonly fee_sent: string;
+
+  /** Notices sent: */
+  readonly fee_sent_count: string;
+
   /** Total amount */
   readonly fee_sum: string;
+
+  /** Approval */
+  readonly fee_tab_censor: string;
+
+  /** Charged: */
+  readonly fee_total_charge_label: string;
+
+  /** Total: */
+  readonly fee_total_label: string;
+
+  /** {0, plural, one {Do you want to cancel the approval of the fee notice of this {0} student?} other {Do you want to cancel the approval of the fee notices of these {0} students?}} */
+  fee_uncensor_question(arg0: string): string;
+
+  /** Approval cancelled successfully */
+  readonly fee_uncensored_done: string;
 
   /** Actions */
   readonly feedback_actions: string;
@@ -745,6 +1171,9 @@ export interface S {
 
   /** Fetch data failed. Please try again */
   readonly fetch_data_fail: string;
+
+  /** File */
+  readonly file: string;
 
   /** File error */
   readonly file_error: string;
@@ -778,6 +1207,9 @@ export interface S {
 
   /** Statistics by school, grade, class */
   readonly financeScopeTitle: string;
+
+  /** Statistics by scope */
+  readonly finance_scope_title: string;
 
   /** Forgot password */
   readonly forgot_password: string;
@@ -815,6 +1247,12 @@ export interface S {
   /** Good child ticket */
   readonly good_ticket: string;
 
+  /** {0, plural, one {{0} good child ticket} other {{0} good child tickets}} */
+  good_ticket_count(arg0: string): string;
+
+  /** {0, plural, one {Selected {0} good child ticket} other {Selected {0} good child tickets}} */
+  good_ticket_selected(arg0: string): string;
+
   /** Grade */
   readonly grade: string;
 
@@ -848,13 +1286,16 @@ export interface S {
   /** Hour ago */
   readonly hour_ago: string;
 
+  /** {0, plural, one {{0} hour ago} other {{0} hours ago}} */
+  hours_ago_count(arg0: string): string;
+
   /** Image */
   readonly image: string;
 
   /** {0} needs access to photo library permissions for teachers to be able to select pictures from the photo library. These permissions are configurable at Settings */
   image_permission_body(arg0: string): string;
 
-  /** Allow {0} to have access to memory permission */
+  /** Allow {0} to access your photos */
   image_permission_title(arg0: string): string;
 
   /** In class */
@@ -920,11 +1361,17 @@ export interface S {
   /** Internal */
   readonly internal: string;
 
+  /** {0, plural, one {{0} internal group selected} other {{0} internal groups selected}} */
+  internal_chosen(arg0: string): string;
+
   /** Internal comment(s) */
   readonly internal_comment: string;
 
   /** Internal exchange */
   readonly internal_exchange: string;
+
+  /** {0, plural, one {{0} internal exchange} other {{0} internal exchanges}} */
+  internal_exchange_count(arg0: string): string;
 
   /** International */
   readonly international: string;
@@ -974,7 +1421,7 @@ export interface S {
   /** Just now */
   readonly just_now: string;
 
-  /** Laos */
+  /** Lao */
   readonly laos: string;
 
   /** Last month */
@@ -1007,8 +1454,11 @@ export interface S {
   /** Like action failed */
   readonly like_failed: string;
 
-  /** For too many permitted file numbers */
+  /** The number of files is over the limit */
   readonly limit_file: string;
+
+  /** Link copied */
+  readonly link_copied: string;
 
   /** List of fee collection cycles */
   readonly listTermTitle: string;
@@ -1040,8 +1490,20 @@ export interface S {
   /** Log in */
   readonly login: string;
 
+  /** The account has not been assigned to any school */
+  readonly login_no_school: string;
+
   /** Male */
   readonly male: string;
+
+  /** The photo and video limit has been reached */
+  readonly media_limit_reached: string;
+
+  /** Photo {0} */
+  media_photo_number(arg0: string): string;
+
+  /** Video {0} */
+  media_video_number(arg0: string): string;
 
   /** Medicine reminders */
   readonly medicine: string;
@@ -1064,11 +1526,26 @@ export interface S {
   /** Medicine reminder history */
   readonly medicine_history: string;
 
+  /** The medicine has not been opened */
+  readonly medicine_not_opened: string;
+
   /** Medicine reminder notes */
   readonly medicine_note: string;
 
+  /** The medicine has been opened */
+  readonly medicine_opened: string;
+
   /** Medicine reminder status */
   readonly medicine_stat: string;
+
+  /** The medicine note comes with a doctor's prescription. */
+  readonly medicine_with_prescription: string;
+
+  /** The medicine note comes without a doctor's prescription. */
+  readonly medicine_without_prescription: string;
+
+  /** Menu */
+  readonly menu: string;
 
   /** Message */
   readonly message: string;
@@ -1102,6 +1579,9 @@ export interface S {
 
   /** Minute ago */
   readonly minute_ago: string;
+
+  /** {0, plural, one {{0} minute ago} other {{0} minutes ago}} */
+  minutes_ago_count(arg0: string): string;
 
   /** Invalid data */
   readonly missing_params: string;
@@ -1148,7 +1628,7 @@ export interface S {
   /** No */
   readonly no: string;
 
-  /** Absent request not found in this time period */
+  /** No absence requests in this period */
   readonly no_absent_tickets: string;
 
   /** School currently has no active class */
@@ -1223,8 +1703,17 @@ export interface S {
   /** None of your schools has a secure server address, so you cannot sign in. Please contact support */
   readonly no_school_with_safe_address: string;
 
+  /** Error: no access to storage */
+  readonly no_storage_access: string;
+
   /** Student not found */
   readonly no_student_found: string;
+
+  /** No student matches the search */
+  readonly no_student_matches: string;
+
+  /** No students found. */
+  readonly no_students_found: string;
 
   /** Not confirmed */
   readonly not_accept: string;
@@ -1232,7 +1721,7 @@ export interface S {
   /** Not approved */
   readonly not_approve: string;
 
-  /** Not attendance */
+  /** Attendance not taken */
   readonly not_attendance: string;
 
   /** You do not have permission to perform this operation */
@@ -1276,6 +1765,9 @@ export interface S {
 
   /** Notification */
   readonly notification: string;
+
+  /** Notification content */
+  readonly notification_content: string;
 
   /** This notification belongs to a school that is not signed in on this device. Sign in again to view it */
   readonly notification_school_not_on_device: string;
@@ -1385,7 +1877,7 @@ export interface S {
   /** Fee payment notice */
   readonly paymentNoti: string;
 
-  /** No access to memory */
+  /** No access to storage */
   readonly permission_denied_open_file: string;
 
   /** Phone */
@@ -1394,11 +1886,23 @@ export interface S {
   /** Phone */
   readonly phone_number: string;
 
+  /** Photo */
+  readonly photo: string;
+
   /** Not sent */
   readonly photo_not_sent: string;
 
   /** Sent */
   readonly photo_sent: string;
+
+  /** {0, plural, one {{0} photo} other {{0} photos}} */
+  photos_count(arg0: string): string;
+
+  /** {0, plural, one {{0} photo was not uploaded} other {{0} photos were not uploaded}} */
+  photos_left_to_upload(arg0: string): string;
+
+  /** Photos synced successfully */
+  readonly photos_synced: string;
 
   /** Pickup requests */
   readonly pick_up: string;
@@ -1463,7 +1967,7 @@ export interface S {
   /** Please select incident category */
   readonly please_select_incident_category: string;
 
-  /** Please select incident time */
+  /** Please select the time of the incident */
   readonly please_select_incident_time: string;
 
   /** Please select related person */
@@ -1478,8 +1982,17 @@ export interface S {
   /** Please select your area */
   readonly please_select_your_area: string;
 
+  /** Please try again */
+  readonly please_try_again: string;
+
   /** Grade */
   readonly point: string;
+
+  /** I'm interested */
+  readonly popup_interested: string;
+
+  /** Later */
+  readonly popup_later: string;
 
   /** Portuguese */
   readonly portuguese: string;
@@ -1487,11 +2000,113 @@ export interface S {
   /** Posts */
   readonly post: string;
 
+  /** Allow replies */
+  readonly post_allow_reply: string;
+
+  /** Post categories */
+  readonly post_categories: string;
+
+  /** Select a category */
+  readonly post_choose_category: string;
+
+  /** Please select classes */
+  readonly post_classes_required: string;
+
+  /** Are you sure you want to create this post? */
+  readonly post_confirm_create: string;
+
+  /** Are you sure you want to save this post as a draft? */
+  readonly post_confirm_draft: string;
+
+  /** Are you sure you want to update this post? */
+  readonly post_confirm_update: string;
+
+  /** Post content */
+  readonly post_content: string;
+
+  /** Post created successfully */
+  readonly post_created: string;
+
+  /** Created at: {0} */
+  post_created_at(arg0: string): string;
+
   /** Post details */
   readonly post_detail: string;
 
+  /** Post draft saved successfully */
+  readonly post_draft_saved: string;
+
   /** Thank you for your feedback. We will review it and reply as soon as possible. */
   readonly post_feedback_message: string;
+
+  /** Please select an internal group */
+  readonly post_internal_required: string;
+
+  /** No internal group matches the search */
+  readonly post_no_internal_found: string;
+
+  /** Notification time */
+  readonly post_notify_time: string;
+
+  /** Pin post */
+  readonly post_pin: string;
+
+  /** Choose the end date */
+  readonly post_pin_end: string;
+
+  /** From: {0} */
+  post_pin_from(arg0: string): string;
+
+  /** Choose the start date */
+  readonly post_pin_start: string;
+
+  /** Choose when the post is pinned */
+  readonly post_pin_time: string;
+
+  /** To: {0} */
+  post_pin_to(arg0: string): string;
+
+  /** Post pinned successfully */
+  readonly post_pinned: string;
+
+  /** Planned notification: {0} */
+  post_planned_notify(arg0: string): string;
+
+  /** Planned publication: {0} */
+  post_planned_publish(arg0: string): string;
+
+  /** Publication date */
+  readonly post_publish_date: string;
+
+  /** Save draft */
+  readonly post_save_draft: string;
+
+  /** Select classes */
+  readonly post_select_classes: string;
+
+  /** Select internal group */
+  readonly post_select_internal: string;
+
+  /** Enter title... */
+  readonly post_title_hint: string;
+
+  /** The title is not valid. Please enter at most 255 characters. */
+  readonly post_title_too_long: string;
+
+  /** Unpin post */
+  readonly post_unpin: string;
+
+  /** Are you sure you want to unpin this post? */
+  readonly post_unpin_question: string;
+
+  /** Post unpinned successfully */
+  readonly post_unpinned: string;
+
+  /** Post updated successfully */
+  readonly post_updated: string;
+
+  /** {0, plural, one {{0} post waiting for approval} other {{0} posts waiting for approval}} */
+  posts_waiting_count(arg0: string): string;
 
   /** Medicine reminders */
   readonly prescription: string;
@@ -1513,6 +2128,12 @@ export interface S {
 
   /** Quantity */
   readonly quantity: string;
+
+  /** Quick view */
+  readonly quick_assessment: string;
+
+  /** Quick attendance */
+  readonly quick_attendance: string;
 
   /** Ranking */
   readonly rank: string;
@@ -1543,6 +2164,12 @@ export interface S {
 
   /** Recording Completed */
   readonly recording_completed: string;
+
+  /** The file does not exist: {0} */
+  recording_file_missing(arg0: string): string;
+
+  /** The recording could not be saved */
+  readonly recording_not_saved: string;
 
   /** Reenter new password */
   readonly reenter_new_password: string;
@@ -1582,6 +2209,9 @@ export interface S {
 
   /** Remember your account */
   readonly remember_me: string;
+
+  /** Remove {0} */
+  remove_named(arg0: string): string;
 
   /** Remove photo */
   readonly remove_photo: string;
@@ -1658,11 +2288,14 @@ export interface S {
   /** School-wide */
   readonly school: string;
 
-  /** Range */
+  /** Scope */
   readonly scope: string;
 
   /** Statistics by school, grade, class */
   readonly scopeStatisticTitle: string;
+
+  /** Scope: */
+  readonly scope_label: string;
 
   /** Search */
   readonly search: string;
@@ -1691,6 +2324,12 @@ export interface S {
   /** Select class */
   readonly select_class: string;
 
+  /** Select class group */
+  readonly select_class_group: string;
+
+  /** Select date & time */
+  readonly select_date_time: string;
+
   /** Select school */
   readonly select_school: string;
 
@@ -1703,7 +2342,7 @@ export interface S {
   /** Select student */
   readonly select_student: string;
 
-  /** Selected {0} students */
+  /** {0, plural, one {Selected {0} student} other {Selected {0} students}} */
   select_student_count(arg0: string): string;
 
   /** Select time */
@@ -1757,10 +2396,10 @@ export interface S {
   /** Settings */
   readonly setting: string;
 
-  /** Setup incident when sending to parent */
+  /** Settings for sending to parents */
   readonly setup_incident_when_send_to_parent: string;
 
-  /** Setup incident when sending to parent */
+  /** Settings for sending to parents */
   readonly setup_incident_when_send_to_parent_title: string;
 
   /** Setup successful */
@@ -1769,8 +2408,14 @@ export interface S {
   /** 7 days */
   readonly seven_days: string;
 
+  /** Share */
+  readonly share: string;
+
   /** Find */
   readonly short_search: string;
+
+  /** Show less */
+  readonly show_less: string;
 
   /** Show incident processing result report to parent */
   readonly show_report_to_parent: string;
@@ -1802,16 +2447,19 @@ export interface S {
   /** Status */
   readonly status: string;
 
+  /** Status: */
+  readonly status_label: string;
+
   /** Processing step */
   readonly step_name: string;
 
   /** Stop recording */
   readonly stop_recording: string;
 
-  /** {0} needs access to memory be able to load data. Please configure it in Settings */
+  /** {0} needs access to storage to load data. Please configure it in Settings */
   storage_permission_body(arg0: string): string;
 
-  /** Allow {0} to access memory */
+  /** Allow {0} to access storage */
   storage_permission_title(arg0: string): string;
 
   /** Continue */
@@ -1823,8 +2471,14 @@ export interface S {
   /** Student ID */
   readonly student_code: string;
 
+  /** Search by student name or nickname */
+  readonly student_search_hint: string;
+
   /** Student selected */
   readonly student_selected: string;
+
+  /** {1, plural, one {Selected {0} / {1} student} other {Selected {0} / {1} students}} */
+  students_chosen_of(arg0: string, arg1: string): string;
 
   /** Students with fee payment completed */
   readonly students_paid: string;
@@ -1862,17 +2516,260 @@ export interface S {
   /** Survey */
   readonly survey: string;
 
+  /** Answer choice */
+  readonly survey_answer_choice: string;
+
+  /** Enter your answer */
+  readonly survey_answer_hint: string;
+
+  /** Please answer question {0} in group {1} */
+  survey_answer_required(arg0: string, arg1: string): string;
+
+  /** Number of answers */
+  readonly survey_answer_total: string;
+
+  /** Answered */
+  readonly survey_answered: string;
+
+  /** Answered: */
+  readonly survey_answered_label: string;
+
+  /** Enter access code */
+  readonly survey_code_hint: string;
+
+  /** The access code was sent to the email address or phone number registered in the system */
+  readonly survey_code_note: string;
+
+  /** Please enter the access code to take this survey */
+  readonly survey_code_title: string;
+
+  /** Created: {0} */
+  survey_created_at(arg0: string): string;
+
   /** Survey details */
   readonly survey_details: string;
+
+  /** No surveys yet */
+  readonly survey_empty: string;
+
+  /** Expired */
+  readonly survey_expired: string;
+
+  /** Answer status: */
+  readonly survey_filter_answer: string;
+
+  /** Creation time: */
+  readonly survey_filter_created: string;
+
+  /** Survey type: */
+  readonly survey_filter_type: string;
+
+  /** Survey progress */
+  readonly survey_follow: string;
+
+  /** Hidden */
+  readonly survey_hidden: string;
+
+  /** Hide survey */
+  readonly survey_hide: string;
+
+  /** To confirm hiding the survey, please type {0} */
+  survey_hide_confirm(arg0: string): string;
+
+  /** Enter the confirmation word... */
+  readonly survey_hide_hint: string;
+
+  /** The confirmation word is not correct */
+  readonly survey_hide_invalid: string;
+
+  /** lock the survey */
+  readonly survey_hide_lock: string;
+
+  /** After “Hide survey” the system records no further answers and will {0}; the results count from the survey's opening until “Hide survey” */
+  survey_hide_note(arg0: string): string;
+
+  /** When you choose “Hide survey” */
+  readonly survey_hide_title: string;
+
+  /** Agree */
+  readonly survey_hide_word: string;
+
+  /** Internal survey */
+  readonly survey_internal: string;
+
+  /** Internal surveys: {0} */
+  survey_internal_count(arg0: string): string;
 
   /** More actions */
   readonly survey_more_actions: string;
 
+  /** Not answered */
+  readonly survey_not_answered: string;
+
+  /** Notify all users */
+  readonly survey_notify_all: string;
+
+  /** Notify users who have answered */
+  readonly survey_notify_answered: string;
+
+  /** The accounts in the assigned scope will be notified about this survey */
+  readonly survey_notify_note: string;
+
+  /** Send a notification about the survey */
+  readonly survey_notify_title: string;
+
+  /** Notify users who have not answered */
+  readonly survey_notify_unanswered: string;
+
+  /** In progress */
+  readonly survey_ongoing: string;
+
+  /** Percentage */
+  readonly survey_percent: string;
+
+  /** Period: {0} - {1} */
+  survey_period(arg0: string, arg1: string): string;
+
+  /** Open: {0} - {1} */
+  survey_period_short(arg0: string, arg1: string): string;
+
+  /** Picture {0} */
+  survey_picture_number(arg0: string): string;
+
+  /** Public survey */
+  readonly survey_public: string;
+
+  /** Public surveys: {0} */
+  survey_public_count(arg0: string): string;
+
+  /** Multiple choice question (1 answer) */
+  readonly survey_qtype_1: string;
+
+  /** Free text question */
+  readonly survey_qtype_10: string;
+
+  /** Priority order question */
+  readonly survey_qtype_11: string;
+
+  /** Multiple choice question (several answers) */
+  readonly survey_qtype_2: string;
+
+  /** Picture choice question */
+  readonly survey_qtype_3: string;
+
+  /** Multiple picture choice question */
+  readonly survey_qtype_4: string;
+
+  /** Star rating question */
+  readonly survey_qtype_5: string;
+
+  /** Matrix choice question (1 answer) */
+  readonly survey_qtype_6: string;
+
+  /** Matrix choice question (several answers) */
+  readonly survey_qtype_7: string;
+
+  /** Matrix ranking question */
+  readonly survey_qtype_8: string;
+
+  /** Matrix rating scale question */
+  readonly survey_qtype_9: string;
+
+  /** {0, plural, one {{0} question} other {{0} questions}} */
+  survey_question_count(arg0: string): string;
+
+  /** Question {0} */
+  survey_question_number(arg0: string): string;
+
+  /** Number of questions: */
+  readonly survey_question_total: string;
+
+  /** {0, plural, one {The range cannot be longer than {0} day} other {The range cannot be longer than {0} days}} */
+  survey_range_too_long(arg0: string): string;
+
+  /** Once a day */
+  readonly survey_reply_daily: string;
+
+  /** Several times a day */
+  readonly survey_reply_many: string;
+
+  /** Answer once */
+  readonly survey_reply_once: string;
+
+  /** Survey responses */
+  readonly survey_responses: string;
+
+  /** Save answers */
+  readonly survey_save_answers: string;
+
+  /** Share survey */
+  readonly survey_share: string;
+
+  /** Send the survey to every user of the system */
+  readonly survey_share_all: string;
+
+  /** Share the link so that anyone can take this survey without signing in */
+  readonly survey_share_link_note: string;
+
+  /** Tap a social network icon or the copy button to share */
+  readonly survey_share_tap: string;
+
+  /** Share the survey with users */
+  readonly survey_share_title: string;
+
+  /** Show survey */
+  readonly survey_show: string;
+
+  /** Every account in the scope you assigned will see this survey and be notified about it! */
+  readonly survey_show_note: string;
+
+  /** When you choose “Show survey” */
+  readonly survey_show_title: string;
+
+  /** Visible */
+  readonly survey_showing: string;
+
+  /** Skipped: */
+  readonly survey_skipped_label: string;
+
+  /** Survey statistics */
+  readonly survey_statistics: string;
+
+  /** Students who took the survey: */
+  readonly survey_students_done: string;
+
+  /** Follow-up question for the answer: */
+  readonly survey_sub_answer_question: string;
+
+  /** Please answer the sub-question of question {0} in group {1} */
+  survey_sub_answer_required(arg0: string, arg1: string): string;
+
+  /** Sub-question: */
+  readonly survey_sub_question: string;
+
+  /** Manage surveys */
+  readonly survey_tab_managed: string;
+
+  /** My surveys */
+  readonly survey_tab_mine: string;
+
+  /** Take survey */
+  readonly survey_take: string;
+
+  /** Upcoming */
+  readonly survey_upcoming: string;
+
   /** Switch schools */
   readonly switch_school: string;
 
+  /** Syncing photos */
+  readonly syncing_photos: string;
+
   /** Attendance check performed */
   readonly taken_attendance: string;
+
+  /** {1, plural, one {Attendance check performed in {0}/{1} class} other {Attendance check performed in {0}/{1} classes}} */
+  taken_attendance_classes(arg0: string, arg1: string): string;
 
   /** Tap the icon to add attachment */
   readonly tap_icon_to_add_attachment: string;
@@ -1952,7 +2849,7 @@ export interface S {
   /** Total amount of collected fees */
   readonly totalReceive: string;
 
-  /** Missing */
+  /** Outstanding */
   readonly totalRemain: string;
 
   /** Student(s) with outstanding fee payment */
@@ -1982,6 +2879,12 @@ export interface S {
   /** Pick-up person information */
   readonly transporter_info: string;
 
+  /** This time only */
+  readonly transporter_once: string;
+
+  /** Regular */
+  readonly transporter_regular: string;
+
   /** Try again */
   readonly try_again: string;
 
@@ -1991,7 +2894,10 @@ export interface S {
   /** 2 weeks ago */
   readonly two_weeks_ago: string;
 
-  /** Cancel censorship */
+  /** Enter... */
+  readonly type_hint: string;
+
+  /** Cancel approval */
   readonly un_accept: string;
 
   /** Album waiting to be approved */
@@ -2000,7 +2906,7 @@ export interface S {
   /** Post waiting for approval */
   readonly un_accept_post: string;
 
-  /** Unchecked */
+  /** Deselect */
   readonly unchecked: string;
 
   /** Unstable network connection. Please try again */
@@ -2051,6 +2957,15 @@ export interface S {
   /** Updating selectable photos */
   readonly updating_selectable_photos: string;
 
+  /** Something went wrong, please try again later */
+  readonly upload_failed_try_later: string;
+
+  /** Uploading photo files */
+  readonly uploading_photo_files: string;
+
+  /** Uploading photos */
+  readonly uploading_photos: string;
+
   /** Use the camera */
   readonly use_the_camera: string;
 
@@ -2089,6 +3004,9 @@ export interface S {
 
   /** Video */
   readonly video: string;
+
+  /** {0, plural, one {{0} video} other {{0} videos}} */
+  videos_count(arg0: string): string;
 
   /** Vietnam */
   readonly vietnam: string;
@@ -2167,19 +3085,77 @@ export class S {
 
 defineMessageAccessors(
   S.prototype,
-  "about_verdanta absence absent absent_statistics absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_approve album_image album_is_already_accepted alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_result attendance_time attendance_time_of attendance_time_report avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date cash categories censor_comment change_avatar change_password change_path chartTermTitle chinese choose choose_date choose_good_ticket choose_scope choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse comment comment_no_longer_exists common_note common_stat confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq feature_in_development feature_in_development_desc features fee_info fee_notice_create_failed fee_notice_delete_failed fee_notice_update_failed fee_sum feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeScopeTitle forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login male medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_note medicine_stat message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_student_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo_not_sent photo_sent pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area point portuguese post post_detail post_feedback_message prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days short_search show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status step_name stop_recording string_continue student student_code student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_details survey_more_actions switch_school taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info try_again tuesday two_weeks_ago un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
+  "about_verdanta absence absent absent_excused absent_policy_invalid absent_policy_valid absent_statistics absent_sudden absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_unexcused absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_action add_caption add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_add_media album_approve album_audience_not_editable album_audience_unknown album_create_button album_create_title album_delete_question album_deleted album_download_question album_downloaded album_edit_button album_edit_title album_image album_image_limit album_is_already_accepted album_media_none_added album_media_none_added_empty album_media_required album_name album_name_empty album_name_hint album_photos_uploaded album_scope_required album_student_group_required album_update_question album_updated album_video_limit album_withdraw_question album_withdrawn alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_going attendance_result attendance_time attendance_time_of attendance_time_report audience_club audience_club_class audience_club_student_group audience_club_students audience_course audience_event audience_event_students audience_in_class audience_main_class audience_subject_class audience_system avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date caption_hint cash categories censor_comment change_avatar change_password change_path chartTermTitle checking_videos chinese choose choose_at_least_one_media choose_comment_mode choose_date choose_good_ticket choose_photos choose_scope choose_videos choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse comment comment_mode comment_no_longer_exists comment_private comment_shared common_note common_stat compressing_video confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_done delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description description_hint description_label deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file draft_mark draft_saved drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post edit_short email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_content_hint enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq feature_in_development feature_in_development_desc features fee_add_item fee_amount fee_bank_required fee_cancel_receipt fee_censored_count fee_censored_done fee_charge fee_choose_bank fee_choose_deductions fee_choose_items fee_choose_method fee_deduct fee_deductions fee_due_label fee_extra_deduction fee_info fee_items fee_items_heading fee_method_required fee_methods_label fee_not_paid fee_not_paid_label fee_not_sent fee_notice_censor_question fee_notice_create_failed fee_notice_delete_failed fee_notice_delete_question fee_notice_detail_title fee_notice_edit_title fee_notice_note fee_notice_pay_title fee_notice_uncensor_question fee_notice_update_failed fee_notice_update_question fee_overpaid_label fee_owed_label fee_paid fee_paid_done fee_paid_label fee_pay_action fee_pay_one_question fee_pay_time fee_pay_time_label fee_receipt_cancelled fee_receipt_detail fee_receipt_label fee_remove_deduction fee_remove_item fee_remove_item_question fee_search_deductions fee_send_hint fee_send_note fee_sent fee_sent_count fee_sum fee_tab_censor fee_total_charge_label fee_total_label fee_uncensored_done feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeReceivable financeScopeTitle finance_scope_title forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file link_copied listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login login_no_school male media_limit_reached medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_not_opened medicine_note medicine_opened medicine_stat medicine_with_prescription medicine_without_prescription menu message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_storage_access no_student_found no_student_matches no_students_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_content notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo photo_not_sent photo_sent photos_synced pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area please_try_again point popup_interested popup_later portuguese post post_allow_reply post_categories post_choose_category post_classes_required post_confirm_create post_confirm_draft post_confirm_update post_content post_created post_detail post_draft_saved post_feedback_message post_internal_required post_no_internal_found post_notify_time post_pin post_pin_end post_pin_start post_pin_time post_pinned post_publish_date post_save_draft post_select_classes post_select_internal post_title_hint post_title_too_long post_unpin post_unpin_question post_unpinned post_updated prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity quick_assessment quick_attendance rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed recording_not_saved reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle scope_label search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_class_group select_date_time select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days share short_search show_less show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status status_label step_name stop_recording string_continue student student_code student_search_hint student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_answer_choice survey_answer_hint survey_answer_total survey_answered survey_answered_label survey_code_hint survey_code_note survey_code_title survey_details survey_empty survey_expired survey_filter_answer survey_filter_created survey_filter_type survey_follow survey_hidden survey_hide survey_hide_hint survey_hide_invalid survey_hide_lock survey_hide_title survey_hide_word survey_internal survey_more_actions survey_not_answered survey_notify_all survey_notify_answered survey_notify_note survey_notify_title survey_notify_unanswered survey_ongoing survey_percent survey_public survey_qtype_1 survey_qtype_10 survey_qtype_11 survey_qtype_2 survey_qtype_3 survey_qtype_4 survey_qtype_5 survey_qtype_6 survey_qtype_7 survey_qtype_8 survey_qtype_9 survey_question_total survey_reply_daily survey_reply_many survey_reply_once survey_responses survey_save_answers survey_share survey_share_all survey_share_link_note survey_share_tap survey_share_title survey_show survey_show_note survey_show_title survey_showing survey_skipped_label survey_statistics survey_students_done survey_sub_answer_question survey_sub_question survey_tab_managed survey_tab_mine survey_take survey_upcoming switch_school syncing_photos taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info transporter_once transporter_regular try_again tuesday two_weeks_ago type_hint un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos upload_failed_try_later uploading_photo_files uploading_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
   [
+    ["album_class_name_ambiguous", "album_class_name_ambiguous", 1],
+    ["album_photo_counter", "album_photo_counter", 2],
+    ["album_photos_over_limit", "album_photos_over_limit", 1],
+    ["album_students_count", "album_students_count", 1],
+    ["album_video_counter", "album_video_counter", 2],
+    ["album_videos_over_limit", "album_videos_over_limit", 1],
+    ["album_videos_too_long", "album_videos_too_long", 1],
+    ["albums_waiting_count", "albums_waiting_count", 1],
+    ["attach_file_count", "attach_file_count", 1],
+    ["attach_photo_count", "attach_photo_count", 1],
+    ["choose_classes_count", "choose_classes_count", 1],
+    ["choose_number", "choose_number", 1],
+    ["class_named", "class_named", 1],
+    ["classes_chosen", "classes_chosen", 1],
+    ["comment_count", "comment_count", 1],
     ["delete", "delete_", 0],
+    ["fee_cancel_receipt_question", "fee_cancel_receipt_question", 1],
+    ["fee_censor_question", "fee_censor_question", 1],
+    ["fee_charged_price_of", "fee_charged_price_of", 1],
+    ["fee_charged_quantity_of", "fee_charged_quantity_of", 1],
+    ["fee_deducted_price_of", "fee_deducted_price_of", 1],
+    ["fee_deducted_quantity_of", "fee_deducted_quantity_of", 1],
+    ["fee_notice_send_question", "fee_notice_send_question", 1],
+    ["fee_pay_question", "fee_pay_question", 1],
+    ["fee_send_question", "fee_send_question", 1],
+    ["fee_uncensor_question", "fee_uncensor_question", 1],
     ["feedback_photos_not_sent", "feedback_photos_not_sent", 1],
-    ["financeReceivable", "financeReceivable", 0, "Statistics by fee items"],
+    ["good_ticket_count", "good_ticket_count", 1],
+    ["good_ticket_selected", "good_ticket_selected", 1],
+    ["hours_ago_count", "hours_ago_count", 1],
     ["image_permission_body", "image_permission_body", 1],
     ["image_permission_title", "image_permission_title", 1],
+    ["internal_chosen", "internal_chosen", 1],
+    ["internal_exchange_count", "internal_exchange_count", 1],
+    ["media_photo_number", "media_photo_number", 1],
+    ["media_video_number", "media_video_number", 1],
     ["million_unit", "million_unit", 1],
+    ["minutes_ago_count", "minutes_ago_count", 1],
+    ["photos_count", "photos_count", 1],
+    ["photos_left_to_upload", "photos_left_to_upload", 1],
+    ["post_created_at", "post_created_at", 1],
+    ["post_pin_from", "post_pin_from", 1],
+    ["post_pin_to", "post_pin_to", 1],
+    ["post_planned_notify", "post_planned_notify", 1],
+    ["post_planned_publish", "post_planned_publish", 1],
+    ["posts_waiting_count", "posts_waiting_count", 1],
+    ["recording_file_missing", "recording_file_missing", 1],
+    ["remove_named", "remove_named", 1],
     ["select_staff_count", "select_staff_count", 1],
     ["select_student_count", "select_student_count", 1],
     ["storage_permission_body", "storage_permission_body", 1],
     ["storage_permission_title", "storage_permission_title", 1],
+    ["students_chosen_of", "students_chosen_of", 2],
+    ["survey_answer_required", "survey_answer_required", 2],
+    ["survey_created_at", "survey_created_at", 1],
+    ["survey_hide_confirm", "survey_hide_confirm", 1],
+    ["survey_hide_note", "survey_hide_note", 1],
+    ["survey_internal_count", "survey_internal_count", 1],
+    ["survey_period", "survey_period", 2],
+    ["survey_period_short", "survey_period_short", 2],
+    ["survey_picture_number", "survey_picture_number", 1],
+    ["survey_public_count", "survey_public_count", 1],
+    ["survey_question_count", "survey_question_count", 1],
+    ["survey_question_number", "survey_question_number", 1],
+    ["survey_range_too_long", "survey_range_too_long", 1],
+    ["survey_sub_answer_required", "survey_sub_answer_required", 2],
+    ["taken_attendance_classes", "taken_attendance_classes", 2],
     ["time_range_from_to", "time_range_from_to", 2],
+    ["videos_count", "videos_count", 1],
   ],
 );
 

@@ -6,11 +6,7 @@ import { loadFeatures } from './routes/app-routes';
 import { logger } from '@/common/utils/logger';
 import { ToastUtil } from '@/common/utils/toast-util';
 import { flavorValues } from '@/config/flavor-values';
-import { holdFallback, releaseFallback } from '@/generated/intl/load-locale';
 
-// The sign-in screen's texts are in every catalogue: the English one, which some languages read for
-// the keys they lack, loads once the first screen is drawn.
-holdFallback();
 // The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather
 // than asked for once the entry has run; start-up then reads the stores and the view shows.
 const prepared = startUp();
@@ -27,7 +23,6 @@ function whenIdle(work: () => void): void {
 prepared.then(
   ({ openDatabase, ...result }) => {
     renderApp(container, result);
-    whenIdle(() => void releaseFallback().catch((error: unknown) => logger.warn('The English texts could not be loaded', error)));
     whenIdle(() => void ToastUtil.preload().catch((error: unknown) => logger.warn('The toasts could not be loaded', error)));
     // Browser scenarios reach the running app through this hook; release builds have none.
     if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository, NavigationService.instance));

@@ -27,6 +27,19 @@ export function localFileSrc(path: string): string {
   return Capacitor.isNativePlatform() && !/^(blob:|data:|https?:)/.test(path) ? Capacitor.convertFileSrc(path) : path;
 }
 
+/**
+ * Whether an address is one the app's own web view serves a device file from (what the camera and
+ * the pickers answer as a picked file's web path on Android), not an address on the network.
+ */
+export function isDeviceFileUrl(url: string): boolean {
+  try {
+    const { hostname, pathname } = new URL(url);
+    return hostname === 'localhost' && pathname.startsWith('/_capacitor_file_/');
+  } catch {
+    return false;
+  }
+}
+
 class WebFiles implements FilesFacade {
   async exists(path: string): Promise<boolean> {
     return path.startsWith('blob:');

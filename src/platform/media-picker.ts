@@ -14,7 +14,11 @@ export interface PickedFile {
 export type MediaKind = 'image' | 'video';
 
 export interface MediaPickerFacade {
-  /** Up to `limit` photos or videos from the system picker; [] when cancelled. */
+  /**
+   * Photos or videos from the system picker, which is asked to stop at `limit` where it can; every
+   * file chosen comes back (the browser's chooser has no limit), so the caller decides what is kept.
+   * [] when cancelled.
+   */
   pickMedia(kind: MediaKind, limit: number): Promise<PickedFile[]>;
   /** A photo from the camera, null when cancelled. */
   takePhoto(): Promise<PickedFile | null>;
@@ -51,7 +55,7 @@ class WebMediaPicker implements MediaPickerFacade {
   async pickMedia(kind: MediaKind, limit: number): Promise<PickedFile[]> {
     if (limit <= 0) return [];
     const files = await chooseFiles(kind === 'image' ? 'image/*' : 'video/*', limit > 1);
-    return files.slice(0, limit).map(fromBrowserFile);
+    return files.map(fromBrowserFile);
   }
 
   async takePhoto(): Promise<PickedFile | null> {
@@ -75,7 +79,7 @@ class NativeMediaPicker extends WebMediaPicker {
     if (limit <= 0) return [];
     try {
       const { photos } = await Camera.pickImages({ limit, quality: 100, correctOrientation: true });
-      return photos.slice(0, limit).map((p, i) => ({
+      return photos.map((p, i) => ({
         name: p.path?.split('/').pop() ?? `image_${i}.${p.format}`,
         path: p.webPath,
         mimeType: `image/${p.format}`,

@@ -100,7 +100,7 @@ test.describe('accessibility', () => {
 
   test('v6: the feedback form', async ({ v6Page: page }) => {
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hổi ứng dụng' }).click();
+    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hồi ứng dụng' }).click();
     await expectRoute(page, '/feedback_screen');
     await expect(topPage(page).getByRole('button', { name: 'Câu hỏi thường gặp' })).toBeVisible();
     await expectAccessible(page, 'the feedback form');

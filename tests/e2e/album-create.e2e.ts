@@ -1,16 +1,18 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { openRouteThroughApp } from './support/app-calls';
-import { DEMO_SCHOOLS, type DemoControl } from './support/demo';
+import { DemoStorage } from '../../demo-service/seed/account.ts';
+import { DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue } from './support/languages';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
 const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
 const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
 const CHOI_2 = 3202;
 
-const toast = (page: Page, kind: 'success' | 'error') => page.locator(`ion-toast.app-toast-${kind}`);
+const toast = (page: Page, kind: 'success' | 'error' | 'warning') => page.locator(`ion-toast.app-toast-${kind}`);
 
 /** The album list of the last week, as a manager opens it. */
 async function openAlbums(page: Page): Promise<Locator> {
@@ -23,18 +25,18 @@ async function openAlbums(page: Page): Promise<Locator> {
 }
 
 /** Media through the add tile: the kind on the sheet, then the files in the system picker. */
-async function addMedia(page: Page, form: Locator, kind: 'Chọn ảnh' | 'Chọn video', files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
+async function addMedia(page: Page, form: Locator, kind: string, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
   await form.getByTestId('album-add-media').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-modal').getByText(kind, { exact: true }).click();
   await (await chooser).setFiles(files);
 }
 
-async function caption(page: Page, tile: Locator, text: string): Promise<void> {
+async function caption(page: Page, tile: Locator, text: string, add = 'Thêm'): Promise<void> {
   await tile.locator('.album-note').click();
   const dialog = page.locator('ion-modal').filter({ has: page.locator('.album-note-dialog') });
   await dialog.getByRole('textbox').fill(text);
-  await dialog.getByRole('button', { name: 'Thêm' }).click();
+  await dialog.getByRole('button', { name: add }).click();
   await expect(tile.locator('.album-note__text')).toHaveText(text);
 }
 
@@ -71,6 +73,17 @@ async function registered(demo: DemoControl): Promise<Array<Record<string, unkno
   await expect.poll(async () => (await demo.requestsTo('/api/manager/album/sync-photos-amazon')).length).toBe(1);
   const [sync] = await demo.requestsTo('/api/manager/album/sync-photos-amazon');
   return (sync.body as { files: Array<Record<string, unknown>> }).files;
+}
+
+/** The keys the demo's storage holds in the album buckets. */
+async function storedKeys(request: APIRequestContext): Promise<string[]> {
+  const keys: string[] = [];
+  for (const bucket of [DemoStorage.bucketPhoto, DemoStorage.bucketVideo]) {
+    const listing = await request.get(`${DEMO_STORAGE}/${bucket}?list-type=2&max-keys=1000`);
+    expect(listing.ok()).toBe(true);
+    keys.push(...[...(await listing.text()).matchAll(/<Key>([^<]+)<\/Key>/g)].map((m) => `${bucket}/${m[1]}`));
+  }
+  return keys;
 }
 
 async function openCreatedAlbum(page: Page, name: string): Promise<Locator> {
@@ -135,12 +148,69 @@ test.describe('album form and upload', () => {
     await expect(detail.getByTestId('album-tile')).toHaveCount(6);
   });
 
+  test('v5: every file refused, then "Bỏ qua": the manager is told the album has no photos yet', async ({ v5Page: page, demo }) => {
+    const name = 'Buổi vẽ tranh chưa có ảnh';
+    const form = await fillClassAlbum(page, name);
+    await demo.refuseUploads(6);
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+    const retry = page.getByTestId('album-retry-dialog');
+    await expect(retry).toContainText('Còn 6 ảnh chưa được tải lên thành công');
+    await retry.getByRole('button', { name: 'Bỏ qua' }).click();
+    await expect(toast(page, 'warning')).toContainText('Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.');
+    expect(await demo.requestsTo('/api/manager/album/sync-photos-amazon')).toEqual([]);
+    const detail = await openCreatedAlbum(page, name);
+    await expect(detail.getByTestId('album-tile')).toHaveCount(0);
+  });
+
+  test('v5: the registration fails, the album is saved again: one registration, each file stored once', async ({ v5Page: page, demo, request }) => {
+    const name = 'Buổi vẽ tranh đăng ký lại';
+    const form = await fillClassAlbum(page, name);
+    const before = new Set(await storedKeys(request));
+    await demo.fault({ kind: 'http500', path: '/api/manager/album/sync-photos-amazon', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+
+    // The files are stored, their registration refused: the notice leads back to the form as it was.
+    const notice = page.locator('ion-modal').filter({ hasText: 'Có lỗi xảy ra, vui lòng thử lại sau' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Xác nhận' }).click();
+    await expectRoute(page, '/album_create_screen');
+    await expect(form.getByTestId('album-picked-tile')).toHaveCount(6);
+    const stored = (await storedKeys(request)).filter((key) => !before.has(key));
+    expect(stored).toHaveLength(6);
+
+    await form.page().getByRole('button', { name: 'Tạo album' }).click();
+    await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
+    expect(await demo.requestsTo('/api/manager/album/create')).toHaveLength(1);
+    const syncs = await demo.requestsTo('/api/manager/album/sync-photos-amazon');
+    expect(syncs).toHaveLength(2);
+    const [refused, accepted] = syncs.map((r) => (r.body as { files: Array<Record<string, unknown>> }).files);
+    // The second registration names the objects of the first, and nothing went up again.
+    expect(accepted.map((f) => [f.index, f.gen_id, f.url_video])).toEqual(refused.map((f) => [f.index, f.gen_id, f.url_video]));
+    expect(new Set(accepted.map((f) => f.gen_id))).toEqual(new Set(stored));
+    expect((await storedKeys(request)).filter((key) => !before.has(key)).sort()).toEqual([...stored].sort());
+
+    const detail = await openCreatedAlbum(page, name);
+    await expect(detail.getByTestId('album-tile')).toHaveCount(6);
+  });
+
+  test('v5: a pick beyond the photo limit keeps what fits and says how many it left out', async ({ v5Page: page }) => {
+    await openAlbums(page);
+    await topPage(page).getByRole('button', { name: 'Tạo' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 0/30Video: 0/5');
+    await addMedia(page, form, 'Chọn ảnh', Array.from({ length: 33 }, (_, i) => photo(i + 1)));
+    await expect(toast(page, 'error')).toContainText('3 ảnh không được thêm vì album đã đủ số ảnh cho phép');
+    await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 30/30Video: 0/5');
+    await expect(form.getByTestId('album-picked-tile')).toHaveCount(30);
+  });
+
   /** The class album's form in edit mode, from its detail. */
   async function editClassAlbum(page: Page): Promise<Locator> {
     const home = await openAlbums(page);
     await home.getByTestId('album-row').filter({ hasText: CLASS_ALBUM }).click();
     await expectRoute(page, '/album_detail_screen');
-    await topPage(page).getByRole('button', { name: 'menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
     await topPage(page).getByRole('menuitem', { name: 'Sửa' }).click();
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
@@ -194,14 +264,15 @@ test.describe('album form and upload', () => {
       await menu.locator('button[aria-haspopup="listbox"]').click();
       await menu.getByRole('option', { name: language }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const texts = catalogue(code);
       await openRouteThroughApp(page, '/album_create_screen');
       await expectRoute(page, '/album_create_screen');
       const form = topPage(page).getByTestId('album-form');
       await expect(form.getByTestId('album-add-media')).toBeVisible();
-      await form.getByRole('textbox', { name: 'Tên album' }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
+      await form.getByRole('textbox', { name: texts.album_name }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
       await form.getByTestId('album-scope').selectOption('Nhóm học sinh');
-      await addMedia(page, form, 'Chọn ảnh', [photo(1), photo(2)]);
-      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện');
+      await addMedia(page, form, texts.choose_photos, [photo(1), photo(2)]);
+      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện', texts.add_action);
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `album-create-${code}`);
       await form.getByTestId('album-student-picker').click();
@@ -209,8 +280,8 @@ test.describe('album form and upload', () => {
       await students.getByRole('searchbox').fill('be na');
       await expect(students.getByRole('checkbox')).toHaveCount(2);
       await screenshot(page, `album-students-${code}`);
-      await students.getByRole('button', { name: 'Xong' }).click();
-      await topPage(page).getByRole('button', { name: 'Huỷ' }).click();
+      await students.getByRole('button', { name: texts.done }).click();
+      await topPage(page).getByRole('button', { name: texts.cancel }).click();
     }
   });
 });

@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DemoCommentThreads } from '../../demo-service/seed/comments.ts';
 import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
+import { dayStart } from '../../demo-service/seed/clock.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
+import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { message } from './support/languages';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
+const todayStart = () => dayStart(0) / 1000;
 const catalogue = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
 
@@ -22,11 +25,11 @@ async function openAlbums(page: Page, preset: '7 ngày' | '30 ngày' | '90 ngày
   return home;
 }
 
-/** Scrolls the list down until `count` rows show. */
-async function scrollUntil(rows: Locator, count: number): Promise<void> {
+/** Scrolls the list down until it holds `count` rows. */
+async function scrollUntil(list: Locator, count: number): Promise<void> {
   await expect(async () => {
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(count, { timeout: 1000 });
+    await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    expect(await listLength(list)).toBe(count);
   }).toPass();
 }
 
@@ -59,7 +62,9 @@ test.describe('albums', () => {
     await expect(home.getByTestId('album-badge')).toContainText('Album chờ kiểm duyệt');
     await expect(home.getByTestId('album-waiting-strip').getByTestId('album-waiting-card').first()).toBeVisible();
     const rows = home.getByTestId('album-row');
-    await expect(rows).toHaveCount(20);
+    const list = home.getByTestId('album-list');
+    await expect(rows.first()).toBeVisible();
+    expect(await listLength(list)).toBe(20);
     await demo.clearRequests();
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'albums-list-v5');
@@ -75,8 +80,8 @@ test.describe('albums', () => {
     // Every album of the school is within the ninety days.
     const total = seedMedia().get(DEMO_SCHOOLS.v5.id)!.albums.length;
     expect(total).toBeGreaterThan(45);
-    await scrollUntil(rows, 40);
-    await scrollUntil(rows, total);
+    await scrollUntil(list, 40);
+    await scrollUntil(list, total);
     expect(await demo.requestsTo('/api/manager/album/load-by-date-range')).toEqual([]);
   });
 
@@ -87,8 +92,14 @@ test.describe('albums', () => {
     const queue = topPage(page);
     const cards = queue.getByTestId('album-approve-card');
     await expect(cards.first()).toBeVisible();
-    const ids = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-album-id')));
+    // Every album of the school waits within the ninety days, newest first; the rows out of view are not in the page.
+    const ids = seedMedia()
+      .get(DEMO_SCHOOLS.v6.id)!
+      .albums.filter((a) => a.is_accept !== 1)
+      .sort((a, b) => b.created_at - a.created_at)
+      .map((a) => String(a.id));
     expect(ids.length).toBeGreaterThan(5);
+    expect(await listLength(queue.getByTestId('album-approve-list'))).toBe(ids.length);
 
     await queue.getByRole('checkbox', { name: 'Duyệt tất cả' }).check();
     const approve = queue.getByTestId('album-approve-button');
@@ -166,31 +177,67 @@ test.describe('albums', () => {
     await screenshot(page, 'albums-preview-v5');
   });
 
-  test('v6: an approved album withdrawn from its menu; the manager is back on the list', async ({ v6Page: page, demo }) => {
+  test('v6: an album detail has no menu; a typed comment stays while photos are ticked', async ({ v6Page: page }) => {
     const home = await openAlbums(page, '7 ngày');
     const detail = await openAlbum(page, home, SHOWCASE);
     // The module's v6 album thread.
     await expect(detail.getByText('Cho gia đình xin ảnh gốc của bé Khôi được không ạ?')).toBeVisible();
     await screenshot(page, 'albums-detail-v6');
-    // A comment being typed stays while photos are ticked (the thread is not reloaded).
+    // Editing, withdrawing and deleting are calls of the older API: a v6 school offers none of them.
+    await expect(topPage(page).getByRole('button', { name: 'Tải xuống', exact: true })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Thao tác khác' })).toHaveCount(0);
     const box = detail.getByRole('textbox', { name: /Viết bình luận/ });
     await box.fill('Ảnh đẹp quá');
     await detail.getByRole('button', { name: 'Chọn ảnh' }).click();
     await detail.getByTestId('album-tile').first().getByRole('checkbox').click();
     await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 1 ảnh');
     await expect(box).toHaveValue('Ảnh đẹp quá');
-    await topPage(page).getByRole('button', { name: 'menu' }).click();
+  });
+
+  test('v5: an approved album withdrawn from its menu; the manager is back on the list', async ({ v5Page: page, demo }) => {
+    const home = await openAlbums(page, '7 ngày');
+    const detail = await openAlbum(page, home, SHOWCASE);
+    const id = Number(await detail.getAttribute('data-album-id'));
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xóa']);
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
     await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');
     await expectRoute(page, '/album_screen');
     const sent = await demo.requestsTo('/api/manager/album/un-accept');
-    expect(sent.map((r) => r.body)).toEqual([{ item_ids: [DemoCommentThreads.v6.album], school_id: DEMO_SCHOOLS.v6.id }]);
+    expect(sent.map((r) => r.body)).toEqual([{ item_ids: [id], school_id: DEMO_SCHOOLS.v5.id }]);
     // The list above home is a new one, on today: the withdrawn album waits again in its range.
     const list = topPage(page);
     await list.getByTestId('album-date-card').click();
     await page.getByRole('button', { name: '7 ngày' }).click();
     await expect(list.getByTestId('album-waiting-strip').getByText(SHOWCASE)).toBeVisible();
+  });
+
+  test('v5: a grade or course album offers no edit, and says why, in its menu and in the queue', async ({ v5Page: page }) => {
+    const reason = 'Album chia sẻ theo khối, khoá học, câu lạc bộ hoặc sự kiện không sửa được trong ứng dụng.';
+    const home = await openAlbums(page, '7 ngày');
+    await openAlbum(page, home, 'Tiết học STEM');
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
+    const unavailable = page.getByTestId('album-menu-edit-unavailable');
+    await expect(unavailable).toContainText(reason);
+    await expect(unavailable).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' })).toBeVisible();
+    expect(await overflowing(page)).toEqual([]);
+    await screenshot(page, 'albums-menu-no-edit-v5');
+    await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
+    await expect(unavailable).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expectRoute(page, '/album_screen');
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const card = topPage(page).getByTestId('album-approve-card').filter({ hasText: 'Ngày hội đọc sách' });
+    await expect(card.getByRole('button', { name: 'Chỉnh sửa' })).toHaveCount(0);
+    await card.getByRole('button', { name: reason }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: reason })).toBeVisible();
+    await expectRoute(page, '/album_approve_screen');
+    // A class album of the same queue still opens its form.
+    await expect(topPage(page).getByTestId('album-approve-card').filter({ hasText: 'Giờ học vẽ lớp Chồi 2' }).getByRole('button', { name: 'Chỉnh sửa' })).toBeVisible();
   });
 
   test('v5: an album with a private thread per student', async ({ v5Page: page, demo }) => {
@@ -205,6 +252,40 @@ test.describe('albums', () => {
     await expect(thread.getByText('Bé Na hôm nay làm bánh rất khéo.')).toBeVisible();
     expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ item_id: String(DemoAlbums.v5.privateThreads), student_id: first.student_id, content: 'Bé Na hôm nay làm bánh rất khéo.' });
     await screenshot(page, 'albums-private-threads-v5');
+  });
+
+  test('v6: an approval queue of 2,000 albums opens, keeps only the rows near the screen, and scrolls to its end', async ({ v6Page: page, demo }) => {
+    await demo.longList('albums', 2000);
+    await openFeature(page, 'Album', '/album_screen');
+    const home = topPage(page);
+    const waitingToday = seedMedia().get(DEMO_SCHOOLS.v6.id)!.albums.filter((a) => a.is_accept !== 1 && a.created_at >= todayStart()).length;
+    const total = 2000 + waitingToday;
+    await expect(home.getByTestId('album-badge')).toContainText(`${total} Album chờ kiểm duyệt`);
+    // The strip and the list of the same two thousand hold only what is near the screen.
+    expect(await listLength(home.getByTestId('album-waiting-strip'))).toBe(total);
+    expect(await home.getByTestId('album-waiting-card').count()).toBeLessThan(20);
+    expect(await home.getByTestId('album-row').count()).toBeLessThan(40);
+
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const queue = topPage(page);
+    const list = queue.getByTestId('album-approve-list');
+    await expect(queue.getByTestId('album-approve-card').first()).toBeVisible();
+    expect(await listLength(list)).toBe(total);
+    expect(await queue.getByTestId('album-approve-card').count()).toBeLessThan(40);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(6000);
+
+    // Its end, the oldest album of the morning, and still only the rows near it.
+    const last = listRow(list, total);
+    await scrollToEnd(page, last);
+    await expect(last.getByTestId('album-approve-card')).toBeVisible();
+    expect(await queue.getByTestId('album-approve-card').count()).toBeLessThan(40);
+    await expect(listRow(list, 1)).toHaveCount(0);
+    await screenshot(page, 'albums-approve-long-end');
+
+    // Ticking all of them still counts every one.
+    await queue.getByRole('checkbox', { name: 'Duyệt tất cả' }).check();
+    await expect(queue.getByTestId('album-approve-button')).toHaveText(`Kiểm duyệt (${total})`);
   });
 
   // The list, the queue and an album in another language: nothing over the edges, right to left in Arabic.
@@ -226,7 +307,13 @@ test.describe('albums', () => {
       await home.getByTestId('album-date-card').click();
       await page.getByRole('button', { name: texts.seven_days }).click();
       await expect(home.getByTestId('album-row').first()).toBeVisible();
-      await expect(home.getByTestId('album-badge')).toContainText(texts.un_accept_album);
+      // Once the queue has come, the badge counts its albums in the form the count asks for.
+      await expect(async () => {
+        const shown = await home.getByTestId('album-badge').innerText();
+        const waiting = Number(shown.match(/\d+/)?.[0] ?? 0);
+        expect(waiting).toBeGreaterThan(2);
+        expect(shown).toBe(message(code, 'albums_waiting_count', String(waiting)));
+      }).toPass();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `albums-list-${code}`);
 

@@ -10,11 +10,11 @@ async function confirmRegion(page: Page, texts: { question: string; region: stri
   await page.getByRole('button', { name: texts.confirm }).click();
 }
 
-/** The demo service's notice shown before sign-in; its close button reads "Đóng" in every language. */
-async function closePopup(page: Page) {
+/** The demo service's notice shown before sign-in: its title as the service wrote it, its close button in the app's language. */
+async function closePopup(page: Page, close = 'Đóng') {
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Thông báo bảo trì hệ thống' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Đóng' }).click();
+  await dialog.getByRole('button', { name: close }).click();
   await expect(dialog).toHaveCount(0);
 }
 
@@ -35,7 +35,7 @@ test.describe('app shell', () => {
     const page = await context.newPage();
     await page.goto('/');
     await confirmRegion(page, { question: 'Please select your area', region: 'International', confirm: 'Confirm' });
-    await closePopup(page);
+    await closePopup(page, 'Close');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     await expect(page.getByLabel('Account name')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

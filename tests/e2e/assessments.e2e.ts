@@ -133,6 +133,22 @@ test.describe('student assessments', () => {
     await expect(bar).toHaveCount(0);
   });
 
+  test('a scope that failed to load says so, and its sheet loads it again', async ({ v6Page: page, demo }) => {
+    await demo.fault({ kind: 'http500', path: '/api/manager/assessment/get-classes' });
+    const screen = await openAssessments(page);
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await screen.getByRole('button', { name: 'Phạm vi' }).click();
+    const sheet = page.getByTestId('assessment-scope-sheet');
+    await expect(sheet.getByRole('alert')).toContainText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(sheet.getByText('Chồi 1', { exact: true })).toHaveCount(0);
+    await screenshot(page, 'assessment-scope-failed-vi');
+    await demo.clearFaults();
+    await sheet.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(sheet.getByText('Chồi 1', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
+    expect(await demo.requestsTo('/api/manager/assessment/get-classes')).toHaveLength(2);
+  });
+
   test('a failed approval keeps the ticks and says so', async ({ v6Page: page, demo }) => {
     const screen = await openAssessments(page);
     const waiting = cards(screen).filter({ has: page.getByRole('button', { name: 'Kiểm duyệt', exact: true }) });
@@ -207,6 +223,28 @@ test.describe('student assessments', () => {
     expect((await request.get(added[0].path)).ok()).toBe(true);
     await expect(pictures).toHaveCount(3);
     await expect(detail.getByTestId('assessment-detail')).toContainText('Con vẽ tranh gia đình rất đẹp.');
+  });
+
+  test('a document attached keeps its own name once saved', async ({ v6Page: page, demo }) => {
+    const screen = await openAssessments(page);
+    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
+    await expectRoute(page, '/assessment_detail_screen');
+    const detail = topPage(page);
+    const documents = detail.getByTestId('assessment-document');
+    const before = await documents.count();
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: 'Tệp đính kèm' }).click();
+    await (await chooser).setFiles([{ name: 'Kế hoạch tuần sau.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
+    await expect(documents).toHaveCount(before + 1);
+    await detail.getByRole('button', { name: 'Lưu', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật nhận xét thành công');
+    await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Chi tiết nhận xét hằng ngày');
+    const [update] = await demo.requestsTo(`/api/manager/assessment/daily/update/${THREADED_V6}`);
+    expect((update.body as { attach_files: { title: unknown; action: number }[] }).attach_files.filter((f) => f.action === 1)).toEqual([expect.objectContaining({ title: 'Kế hoạch tuần sau.pdf' })]);
+    // Read again from the service, it is listed by its name, not as a bare "File".
+    await expect(documents).toHaveCount(before + 1);
+    await expect(documents.last()).toContainText('Kế hoạch tuần sau.pdf');
+    await expect(documents.filter({ hasText: /^File$/ })).toHaveCount(0);
   });
 
   test('a save whose photo does not upload keeps the editor open with the photo and names it', async ({ v6Page: page, demo, request }) => {

@@ -15,7 +15,7 @@ test.describe('attendance', () => {
     await openFeature(page, 'Chuyên cần trong ngày');
     await expectRoute(page, '/diligence_screen');
     const overview = topPage(page);
-    await expect(overview.getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+    await expect(overview.getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
     await expect(overview.getByText('Chưa điểm danh', { exact: true }).first()).toBeVisible();
     const [home] = await demo.requestsTo('/api/attendance/v6/app-manager/attendance-detail-home');
     expect(home.query).toEqual({ school_id: expect.any(String), date: expect.stringMatching(/^\d+$/) });
@@ -61,7 +61,7 @@ test.describe('attendance', () => {
     await expect(card.locator('.home-diligence__heading')).toHaveText('Đã điểm danh 10/12 lớp');
     await card.click();
     await expectRoute(page, '/diligence_screen');
-    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
   });
 
   test('a class row of the overview opens the time report with that class first and framed', async ({ v6Page: page }) => {
@@ -86,7 +86,7 @@ test.describe('attendance', () => {
   test('the v5 school’s overview loads', async ({ v5Page: page, demo }) => {
     await openFeature(page, 'Chuyên cần trong ngày');
     await expectRoute(page, '/diligence_screen');
-    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 Lớp');
+    await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
     await expect(topPage(page).locator('.diligence-class-row__name').first()).toHaveText(/^Lớp/);
     const [sent] = await demo.requestsTo('/api/manager/diligence/index');
     expect([sent.method, sent.path.startsWith(DEMO_SCHOOLS.v5.host)]).toEqual(['POST', true]);

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { callThroughApp } from './support/app-calls';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
+import { DEMO } from './support/demo';
 import { expect, expectRoute, screenshot, test, topPage } from './support/fixtures';
+import { listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
@@ -149,6 +151,40 @@ test.describe('student fee lists (v5)', () => {
     await expectRoute(page, '/finance_screen');
   });
 
+  test('a next page that fails says so in the footer, and "Thử lại" there asks for it again', async ({ v5Page: page, demo, request }) => {
+    await request.post(`${DEMO}/__demo/finance-students`, { data: { students: 450 } });
+    await openFeeList(page);
+    await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+    const debt = view(page, 1);
+    await expect(rows(debt).first()).toBeVisible();
+    expect(await listLength(debt)).toBe(200);
+
+    await demo.clearRequests();
+    await demo.fault({ kind: 'http500', path: '/student-debt', times: 1 });
+    const failed = debt.getByRole('status').filter({ hasText: 'Tải dữ liệu thất bại. Vui lòng thử lại' });
+    // Scrolled to the end until the next page is asked for, then left there.
+    await expect(async () => {
+      await debt.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      expect(await demo.requestsTo('/student-debt')).not.toHaveLength(0);
+    }).toPass();
+    await expect(failed).toBeVisible();
+    expect(await listLength(debt)).toBe(200);
+    const retry = debt.getByRole('button', { name: 'Thử lại' });
+    await expect(toast(page, 'error')).toHaveCount(0, { timeout: 10_000 });
+    await retry.scrollIntoViewIfNeeded();
+    await expect(retry).toBeInViewport({ ratio: 0.9 });
+    await screenshot(page, 'fee-list-next-page-failed');
+
+    // The end still in view asks nothing more by itself: the failed page is asked once.
+    expect((await demo.requestsTo('/student-debt')).map((r) => body(r).page)).toEqual([2]);
+
+    // Without scrolling away and back: the same page again, and the rows after it.
+    await retry.click();
+    await expect.poll(() => listLength(debt)).toBe(400);
+    await expect(failed).toHaveCount(0);
+    expect((await demo.requestsTo('/student-debt')).map((r) => body(r).page)).toEqual([2, 2]);
+  });
+
   test('a server error during an approval keeps the ticks and says why', async ({ v5Page: page, demo }) => {
     await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
@@ -157,7 +193,7 @@ test.describe('student fee lists (v5)', () => {
     await rows(censor).nth(1).getByRole('checkbox').check();
     await demo.fault({ kind: 'http500', path: '/censor-tuition', body: { message: 'Máy chủ đang bảo trì, vui lòng thử lại sau' } });
     await censor.getByRole('button', { name: 'Kiểm duyệt', exact: true }).click();
-    await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này ?')).toBeVisible();
+    await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này?')).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì, vui lòng thử lại sau');
     // The question has gone with the write; the ticks are as they were, for another try.

@@ -128,7 +128,7 @@ test.describe('dashboard', () => {
     const failed = home.locator('.home-card-failed');
     await expect(failed).toHaveCount(1);
     await expect(failed.getByRole('heading')).toHaveText('Tổng hợp đơn trong ngày');
-    await expect(failed.getByRole('status')).toHaveText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(failed.getByRole('status')).toHaveText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await screenshot(page, 'home-card-failed');
 

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
+import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, overflowing, screenshot, settleHome, signIn, still, test, topPage } from './support/fixtures';
 
 type Texts = Record<string, string>;
 const catalogue = (code: string): Texts =>
@@ -24,13 +26,13 @@ const languages: Language[] = [
   { code: 'en', menuName: 'English', medicine: 'Medicine reminders', logOutQuestion: 'Do you want to log out?' },
   { code: 'vi', menuName: 'Tiếng Việt', medicine: 'Dặn thuốc', logOutQuestion: 'Bạn có muốn đăng xuất không?' },
   { code: 'lo', menuName: 'ພາສາລາວ', medicine: 'ສັ່ງຢາ', logOutQuestion: 'ທ່ານຕ້ອງການອອກຈາກລະບົບບໍ?' },
-  { code: 'id', menuName: 'Bahasa', medicine: 'Meresepkan obat', logOutQuestion: 'Apakah Anda ingin keluar?' },
-  { code: 'ar', menuName: 'عربي', medicine: 'تذكير الطب', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
-  { code: 'qa', catalogue: 'ar', menuName: 'قطر', medicine: 'تذكير الطب', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
-  { code: 'zh', menuName: '中国人', medicine: '服药提醒', logOutQuestion: '您想退出吗？' },
+  { code: 'id', menuName: 'Bahasa Indonesia', medicine: 'Titip obat', logOutQuestion: 'Apakah Anda ingin keluar?' },
+  { code: 'ar', menuName: 'عربي', medicine: 'تذكير الدواء', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
+  { code: 'qa', catalogue: 'ar', menuName: 'قطر', medicine: 'تذكير الدواء', logOutQuestion: 'هل تريد تسجيل الخروج؟' },
+  { code: 'zh', menuName: '中文', medicine: '服药提醒', logOutQuestion: '您想退出吗？' },
   { code: 'pt', menuName: 'Português', medicine: 'Medicamentos', logOutQuestion: 'Você quer sair?' },
-  { code: 'ja', menuName: '日本語', medicine: 'お薬リマインダー', logOutQuestion: 'ログアウトしますか?' },
-  { code: 'fr', menuName: 'Français', medicine: 'Rappel de médicaments', logOutQuestion: 'Voulez-vous vous déconnecter ?' },
+  { code: 'ja', menuName: '日本語', medicine: 'お薬リマインダー', logOutQuestion: 'ログアウトしますか？' },
+  { code: 'fr', menuName: 'Français', medicine: 'Rappel de médicaments', logOutQuestion: 'Voulez-vous vous déconnecter\u202f?' },
   { code: 'es', menuName: 'Español', medicine: 'Medicamentos', logOutQuestion: '¿Quieres cerrar sesión?' },
 ];
 
@@ -181,5 +183,174 @@ for (const { locale, shown } of deviceLanguages) {
       await expect(page.locator('html')).toHaveAttribute('dir', shown === 'ar' ? 'rtl' : 'ltr');
       expect(await foreignTexts(region, texts)).toEqual([]);
     });
+  });
+}
+
+// The app's own texts on its busiest screens, in each language, told apart from what the service
+// answered (names, titles, comments, the seed's Vietnamese) by the answers themselves: every text
+// the page receives from the service may show, anything else is the app's and must be in the
+// chosen language.
+const SCREEN_LANGUAGES = [
+  { code: 'en', menuName: 'English' },
+  { code: 'ar', menuName: 'عربي' },
+  { code: 'zh', menuName: '中文' },
+  { code: 'ja', menuName: '日本語' },
+] as const;
+
+// Letters only Vietnamese writes (a, e, o and u with their marks, d with its bar).
+const VIETNAMESE_LETTERS = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/iu;
+// Latin words a screen in another script may show: the product, the one-time code, the currency.
+const SHARED_LATIN = new Set(['verdanta', 'otp', 'vnd']);
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const decodeEntities = (html: string) =>
+  html.replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (entity, name: string) =>
+    name.startsWith('#') ? String.fromCodePoint(parseInt(name.slice(name[1] === 'x' ? 2 : 1), name[1] === 'x' ? 16 : 10)) : (ENTITIES[name] ?? entity),
+  );
+
+/**
+ * Every text of the service's JSON answers from now on, lower-cased. The answers are read on their
+ * way to the page, so each one is known before the page can show it.
+ */
+async function serviceTexts(page: Page): Promise<Set<string>> {
+  const texts = new Set<string>();
+  const add = (text: string) => {
+    const shown = text.trim().toLowerCase();
+    if (/\p{L}/u.test(shown)) texts.add(shown);
+  };
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') {
+      add(value);
+      // Rich text (a post, a question) shows as the runs between its tags.
+      if (/<[a-z!/]/i.test(value)) {
+        for (const run of value.split(/<[^>]*>/)) add(decodeEntities(run));
+        for (const [, , attribute] of value.matchAll(/\b(alt|title)="([^"]*)"/gi)) add(decodeEntities(attribute));
+      }
+    } else if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  await page.route(
+    (url) => url.pathname.includes('/api/'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      try {
+        collect(JSON.parse(body.toString('utf8')));
+      } catch {
+        // Not JSON: nothing the page shows as text.
+      }
+      await route.fulfill({ response, body });
+    },
+  );
+  return texts;
+}
+
+/** The texts and accessible names shown inside `root`: each visible text node, and the labels, hints and titles of its elements. */
+async function shownStrings(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text && node.parentElement?.checkVisibility()) found.push(text);
+    }
+    for (const el of element.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
+      if (!(el as HTMLElement).checkVisibility()) continue;
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
+        const value = el.getAttribute(name)?.trim();
+        if (value) found.push(value);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The strings of `root` that hold text of the app's own in another language than `code`: with
+ * every text the service sent taken out, no Vietnamese letter may remain, and on a screen in
+ * Arabic, Chinese or Japanese no Latin word but the few every language shares.
+ */
+async function foreignAppTexts(root: Locator, code: string, service: Set<string>): Promise<string[]> {
+  const known = [...service].sort((a, b) => b.length - a.length);
+  return (await shownStrings(root)).filter((text) => {
+    let rest = text.toLowerCase();
+    for (const part of known) if (rest.includes(part)) rest = rest.split(part).join(' ');
+    if (VIETNAMESE_LETTERS.test(rest)) return true;
+    if (code === 'en') return false;
+    return (rest.match(/[a-z]{2,}/g) ?? []).some((word) => !SHARED_LATIN.has(word));
+  });
+}
+
+for (const language of SCREEN_LANGUAGES) {
+  test(`${language.code}: the dashboard, surveys, posts, albums, incidents, assessments and medicine notes show the app's own texts in it`, async ({ page, demo }) => {
+    const texts = catalogue(language.code);
+    const service = await serviceTexts(page);
+    await signIn(page, 'v6');
+    await settleHome(page, demo, 'v6');
+    await chooseLanguage(page, language.menuName);
+    await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+
+    const found: string[] = [];
+    const look = async (name: string, root: Locator) => {
+      await expect(topPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
+      await still(page);
+      await screenshot(page, `languages-${language.code}-${name}`);
+      found.push(...(await foreignAppTexts(root, language.code, service)).map((text) => `${name}: ${text}`));
+    };
+    const open = async (route: string, ready: Locator) => {
+      await openRouteThroughApp(page, route);
+      await expectRoute(page, route);
+      await expect(ready).toBeVisible();
+    };
+
+    await page.getByRole('tab', { name: texts.home }).click();
+    const home = topPage(page).locator('.home-page');
+    await expect(home.locator('.home-ticket').first()).toBeVisible();
+    await look('dashboard', home);
+
+    const surveys = topPage(page).getByTestId('survey-managed');
+    await open('/survey', surveys.getByTestId('survey-card').first());
+    await look('surveys', topPage(page));
+    await surveys.locator(`[data-testid="survey-card"][data-survey-id="${DemoSurveyIds.allTypes}"]`).click();
+    await expectRoute(page, '/detail_question_survey');
+    await expect(topPage(page).getByTestId('survey-question').first()).toBeVisible();
+    await look('survey-detail', topPage(page));
+
+    await open('/post_screen', topPage(page).getByTestId('post-row').first());
+    await look('posts', topPage(page));
+    await topPage(page).getByTestId('post-row').first().click();
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-detail')).toBeVisible();
+    await look('post-detail', topPage(page));
+
+    await open('/album_screen', topPage(page).getByTestId('album-date-card'));
+    await topPage(page).getByTestId('album-date-card').click();
+    await page.getByRole('button', { name: texts.seven_days, exact: true }).click();
+    await expect(topPage(page).getByTestId('album-row').first()).toBeVisible();
+    await look('albums', topPage(page));
+    await topPage(page).getByTestId('album-row').first().click();
+    await expectRoute(page, '/album_detail_screen');
+    await expect(topPage(page).getByTestId('album-detail')).toBeVisible();
+    await look('album-detail', topPage(page));
+
+    await open('/incident_screen', topPage(page).getByTestId('incident-card').first());
+    await look('incidents', topPage(page));
+    await topPage(page).getByTestId('incident-card').first().click();
+    await expectRoute(page, '/incident_detail_screen');
+    await expect(topPage(page).getByTestId('incident-detail-card')).toBeVisible();
+    await look('incident-detail', topPage(page));
+
+    await open('/assessment_screen', topPage(page).getByTestId('assessment-card').first());
+    await look('assessments', topPage(page));
+
+    // The day's medicine notes unfold; the button that folds them keeps a name where its text is empty.
+    await open('/medicine_home_screen', topPage(page).getByTestId('medicine-count-cards'));
+    await topPage(page).getByRole('button', { name: texts.more, exact: true }).click();
+    const fold = topPage(page).locator('.medicine-more');
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    await expect(fold).toHaveAccessibleName(texts.less || texts.collapse);
+    await look('medicine-notes', topPage(page));
+
+    expect(found).toEqual([]);
   });
 }

@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { KIND_ROWS } from '../../demo-service/seed/attendance.ts';
 import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
-import { FeeTexts } from '../../src/screens/finance_student/fee-texts.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
 
@@ -114,16 +113,12 @@ async function layoutFaults(page: Page, foreign: string[]): Promise<string[]> {
   );
 }
 
-// Vietnamese whatever the language: the fee lists' own wording, the post audiences' labels, the
-// feedback form's send button, and what the demo service words in Vietnamese (attendance kinds,
+// Vietnamese whatever the language: what the demo service words in Vietnamese (attendance kinds,
 // payment channels, notification titles).
 const FIXED_VIETNAMESE = new Set<string>([
-  'Gửi',
   ...KIND_ROWS.map((row) => row.label),
   ...Object.values(PAYMENT_CHANNEL_LABELS),
   'Album chờ kiểm duyệt', 'Bài viết chờ kiểm duyệt', 'Tổng hợp đơn trong ngày',
-  ...Object.values(FeeTexts).flatMap((t) => (typeof t === 'string' ? [t.trim()] : [])),
-  'Toàn trường', 'Nhóm lớp', 'Nội bộ', 'Nhóm học sinh', 'Toàn hệ thống', 'Khối', 'Lớp chính khóa', 'Lớp môn học', 'Câu lạc bộ', 'Lớp CLB', 'Sự kiện', 'Nhóm HS CLB',
 ]);
 
 /** The Vietnamese catalogue texts that read otherwise in `language`. */
@@ -171,7 +166,7 @@ for (const language of LANGUAGES) {
       await look(page, language, 'features', top.locator('.features-page__grid').getByRole('button'), found);
       await page.getByRole('tab', { name: t('notification') }).click();
       await look(page, language, 'notifications', top.getByTestId('notification-row'), found);
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByRole('tab', { name: t('menu') }).click();
       await look(page, language, 'menu', top.locator('.menu-page'), found);
 
       await top.locator('.menu-page').getByRole('button', { name: t('switch_school') }).click();
@@ -223,7 +218,7 @@ for (const language of LANGUAGES) {
       await topPage(page).getByRole('button', { name: t('stat_by_student') }).click();
       await expectRoute(page, '/finance_student_screen');
       await look(page, language, 'fee-list', topPage(page).getByTestId('fee-row'), found);
-      await topPage(page).getByRole('button', { name: 'Lọc' }).first().click();
+      await topPage(page).getByRole('button', { name: t('apply_filter') }).first().click();
       // The panel's slide may not have started when the click returns: wait until it is in place.
       const filter = page.locator('.fs-filter');
       const inPlace = (el: Element) => {

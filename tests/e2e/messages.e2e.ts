@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, type DemoGeneration } from './support/demo';
-import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, screenshot, still, test, topPage } from './support/fixtures';
 
 // The messages whose comment threads the demo service seeds.
 const THREAD = { v5: '5101', v6: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03' } as const;
@@ -110,6 +110,8 @@ test.describe('parents\' messages', () => {
     expect(load.body).toMatchObject({ item_id: Number(THREAD.v5), type: 5 });
     const [detail] = await demo.requestsTo('/api/manager/message/detail');
     expect(detail.body).toEqual({ item_id: THREAD.v5, school_id: DEMO_SCHOOLS.v5.id });
+    // Once the page has slid in, not with the list still showing through.
+    await still(page);
     await screenshot(page, 'message-detail-v5');
   });
 });

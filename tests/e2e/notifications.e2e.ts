@@ -299,7 +299,7 @@ test.describe('notifications', () => {
     const first = row(page, 'Đơn xin nghỉ mới');
     await slideOpen(page, first);
     await first.getByRole('button', { name: 'Đã xem' }).click();
-    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await expect(first).toHaveAttribute('data-unread', 'true');
     await expect(badge(page)).toHaveText('6');
     await slideOpen(page, first);

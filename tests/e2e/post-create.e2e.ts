@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import { message } from './support/languages';
 
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
@@ -67,7 +68,7 @@ test.describe('writing a post', () => {
     await screenshot(page, 'post-create-v5');
 
     await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
-    await agree(page, 'Bạn có chắc chắn muốn tạo bài viết này ?');
+    await agree(page, 'Bạn có chắc chắn muốn tạo bài viết này?');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
     await expectRoute(page, '/post_screen');
 
@@ -85,7 +86,7 @@ test.describe('writing a post', () => {
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('v5: editing the title keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
+  test('v5: editing the title sends the older update body and keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
     // A class post written earlier, filed under two categories.
     const written = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/store`, {
       data: { school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', title: 'Lịch học bơi khối Chồi', content: 'Lịch học bơi tuần sau.', type: 1, avatar: '', can_comment: null, type_item_ids: CHOI_CLASSES, student_comment_type: 1, issuing_date: Math.floor(Date.now() / 1000), notification_schedule: 0, category_ids: [CATEGORY.parents, CATEGORY.general], is_draft: 0, check_can_comment: 1 },
@@ -109,16 +110,15 @@ test.describe('writing a post', () => {
     await title.fill('Lịch học bơi khối Chồi (đổi giờ)');
     await demo.clearRequests();
     await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-    await agree(page, 'Bạn có chắc chắn muốn cập nhật bài viết này ?');
+    await agree(page, 'Bạn có chắc chắn muốn cập nhật bài viết này?');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật bài viết thành công');
     await expectRoute(page, '/post_detail_screen');
     await expect(topPage(page).getByTestId('post-detail')).toContainText('Lịch học bơi khối Chồi (đổi giờ)');
 
+    // The older update's body: the post's own type, no addressed ids, the categories chosen (none on an edit).
     const [update] = await demo.requestsTo('/api/manager/post/update');
     const sent = update.body as Record<string, unknown>;
-    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '' });
-    expect(sent).not.toHaveProperty('type_item_ids');
-    expect(sent).not.toHaveProperty('category_ids');
+    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '', type_item_ids: [], category_ids: [], student_comment_type: 1, is_draft: 0 });
     // The service still has the post's classes and categories.
     const detail = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/detail`, { data: { school_id: DEMO_SCHOOLS.v5.id, item_id: sent.post_id } });
     expect((await detail.json()).data).toMatchObject({ type: 1, class_name: 'Chồi 1, Chồi 2', category_ids: [CATEGORY.parents, CATEGORY.general] });
@@ -159,6 +159,31 @@ test.describe('writing a post', () => {
     expect(await demo.requestsTo('/api/interactive/v6/manager/create-post')).toEqual([]);
   });
 
+  test('v6: a create that failed after its cover was stored is sent again with that cover: one upload in all', async ({ v6Page: page, demo, request }) => {
+    const form = await openForm(page);
+    await write(form, 'Lịch sinh hoạt câu lạc bộ tuần sau');
+    await pickCover(page, form, request);
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith(DEMO_STORAGE)) uploads.push(r.url());
+    });
+    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/create-post', times: 1, body: { message: 'Máy chủ đang bận' } });
+    const create = topPage(page).getByRole('button', { name: 'Tạo', exact: true });
+    await create.click();
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bận');
+    await expectRoute(page, '/post_create_screen');
+    await expect(form.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue('Lịch sinh hoạt câu lạc bộ tuần sau');
+    await expect(form.getByTestId('post-cover')).toBeVisible();
+
+    await create.click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
+    await expectRoute(page, '/post_screen');
+    const sent = (await demo.requestsTo('/api/interactive/v6/manager/create-post')).map((r) => (r.body as { avatar: string }).avatar);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(uploads).toEqual([sent[0]]);
+  });
+
   for (const [code, menuName] of [['en', 'English'], ['ar', 'عربي']] as const) {
     test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({ v5Page: page }) => {
       const texts = catalogue(code);
@@ -173,13 +198,15 @@ test.describe('writing a post', () => {
       await expectRoute(page, '/post_create_screen');
       const form = topPage(page).getByTestId('post-form');
       await form.getByRole('textbox', { name: texts.title }).fill('Họp phụ huynh – اجتماع أولياء الأمور');
-      await form.getByRole('combobox', { name: 'Phạm vi' }).selectOption('Nhóm học sinh');
-      await form.getByRole('button', { name: 'Chọn học sinh' }).click();
+      await form.getByRole('combobox', { name: texts.scope }).selectOption({ label: texts.group_student });
+      await form.getByRole('button', { name: texts.select_student }).click();
       const sheet = page.getByTestId('students-sheet');
+      // Once the sheet has risen: the screenshot never catches it on its way up.
+      await still(page);
       await sheet.getByRole('checkbox', { name: 'Lê Bảo Ngọc (Na)' }).check();
       await screenshot(page, `post-create-students-${code}`);
-      await page.getByRole('button', { name: 'Xong' }).click();
-      await expect(form.getByRole('button', { name: 'Đã chọn 1 học sinh' })).toBeVisible();
+      await page.getByRole('button', { name: texts.done, exact: true }).click();
+      await expect(form.getByRole('button', { name: message(code, 'select_student_count', '1') })).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `post-create-${code}`);
     });

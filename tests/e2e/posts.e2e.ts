@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_SCHOOLS } from './support/demo';
+import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 
 // Seeded posts the scenarios open by name.
@@ -125,6 +126,68 @@ test.describe('posts', () => {
     await expect(page.locator('ion-toast.app-toast-error')).toBeVisible();
     await expect(rows).toHaveCount(count);
     await expect(topPage(page).locator('.loading-indicator')).toHaveCount(0);
+  });
+
+  test('v6: a queue that fails to load says why, not that nothing waits; "Thử lại" loads it', async ({ v6Page: page, demo }) => {
+    await openPosts(page);
+    await demo.clearRequests();
+    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/posts', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await topPage(page).locator('.post-waiting-badge').click();
+    await expectRoute(page, '/post_approve_screen');
+    const queue = topPage(page);
+    const retry = queue.getByRole('button', { name: 'Thử lại' });
+    await expect(retry).toBeVisible();
+    await expect(queue.getByRole('status').filter({ hasText: 'Máy chủ đang bận' })).toBeVisible();
+    await expect(queue.getByText('Không có bài viết chờ kiểm duyệt')).toHaveCount(0);
+    await expect(queue.locator('.loading-indicator')).toHaveCount(0);
+    await screenshot(page, 'posts-approval-queue-failed');
+
+    await retry.click();
+    await expect(queue.getByTestId('post-queue').getByTestId('post-row').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    // The same period asked again.
+    const [failed, again] = await demo.requestsTo('/api/interactive/v6/manager/posts');
+    expect(again.query).toEqual(failed.query);
+  });
+
+  test('v5: two thousand posts of today: the strip, the list and the queue keep only the rows near the screen and scroll to their ends', async ({ v5Page: page, demo }) => {
+    await demo.longList('posts', 2000);
+    await openPosts(page);
+    const screen = topPage(page);
+    const strip = screen.getByTestId('post-waiting-strip');
+    const list = screen.getByTestId('post-list-recent');
+    await expect(strip.getByTestId('post-waiting-card').first()).toBeVisible();
+    const waiting = Number((await screen.locator('.post-waiting-badge').textContent())!.split(' ')[0]);
+    expect(waiting).toBeGreaterThan(2000);
+    expect(await listLength(strip)).toBe(waiting);
+    expect(await listLength(list)).toBeGreaterThan(2000);
+    expect(await strip.getByTestId('post-waiting-card').count()).toBeLessThan(20);
+    expect(await list.getByTestId('post-row').count()).toBeLessThan(40);
+
+    // The strip scrolled sideways to its end.
+    const lastCard = listRow(strip, waiting);
+    await expect(async () => {
+      await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect(lastCard).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    expect(await strip.getByTestId('post-waiting-card').count()).toBeLessThan(20);
+
+    const length = await listLength(list);
+    await scrollToEnd(page, listRow(list, length));
+    expect(await list.getByTestId('post-row').count()).toBeLessThan(40);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(8000);
+    await screenshot(page, 'posts-list-long-end');
+
+    await screen.locator('.post-waiting-badge').scrollIntoViewIfNeeded();
+    await screen.locator('.post-waiting-badge').click();
+    await expectRoute(page, '/post_approve_screen');
+    const queue = topPage(page).getByTestId('post-queue');
+    await expect(queue.getByTestId('post-row').first()).toBeVisible();
+    const queued = await listLength(queue);
+    expect(queued).toBeGreaterThan(2000);
+    expect(await queue.getByTestId('post-row').count()).toBeLessThan(40);
+    await scrollToEnd(page, listRow(queue, queued));
+    expect(await queue.getByTestId('post-row').count()).toBeLessThan(40);
   });
 
   test('v6: a post whose content tries to run code shows its text and runs nothing', async ({ v6Page: page }) => {

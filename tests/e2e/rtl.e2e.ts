@@ -90,7 +90,7 @@ test.describe('Arabic, right to left', () => {
     const home = topPage(page).locator('.home-page');
     await expect(home.locator('[aria-busy="true"]')).toHaveCount(0);
     await still(page);
-    await expectRightOf(page.getByRole('tab', { name: arabic.home }), page.getByRole('tab', { name: 'Menu' }));
+    await expectRightOf(page.getByRole('tab', { name: arabic.home }), page.getByRole('tab', { name: arabic.menu }));
     await expectRightOf(home.locator('.doughnut-chart').first(), home.getByText(arabic.taken_attendance).first());
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'rtl-home');
@@ -187,7 +187,7 @@ test.describe('Arabic, right to left', () => {
     await page.getByRole('button', { name: arabic.back }).click();
 
     // The sign-out question: its cancel button leads at the right.
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: arabic.menu }).click();
     await topPage(page).getByRole('button', { name: arabic.log_out }).click();
     const question = page.getByRole('alertdialog', { name: arabic.log_out });
     await expect(question).toContainText(arabic.do_you_want_to_log_out);

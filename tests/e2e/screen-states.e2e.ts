@@ -6,7 +6,7 @@ import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration } from './sup
 import { expect, expectRoute, openFeature, screenshot, settleHome, signIn, test, topPage } from './support/fixtures';
 
 const OFFLINE = 'Bạn đang ngoại tuyến, vui lòng kiểm tra lại kết nối.';
-const SERVICE_DOWN = 'Máy chủ đang gặp sự cố, vui lòng thử lại sau';
+const SERVICE_DOWN = 'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau';
 const NONE_FOUND = /^(Không tìm thấy|Chưa có)/;
 
 // Two list screens of the day, one per generation: the tile that opens them, their day list call, a ticket card, a count card.

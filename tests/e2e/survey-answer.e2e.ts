@@ -6,6 +6,7 @@ import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue } from './support/languages';
 
 const ROUTE = '/detail_question_survey';
 const REPLY = '/api/survey/v6/manager/survey-reply';
@@ -45,13 +46,13 @@ function answersOf(body: Json): Json[] {
 async function answerFirstGroup(screen: Locator): Promise<void> {
   const meals = question(screen, 'bữa ăn bán trú');
   await meals.getByRole('radio', { name: 'Hài lòng', exact: true }).click();
-  await meals.getByPlaceholder('Nhập Câu trả lời').fill('  Cơm gà xé phay  ');
+  await meals.getByPlaceholder('Nhập câu trả lời').fill('  Cơm gà xé phay  ');
   const clubs = question(screen, 'hoạt động ngoại khoá');
   await clubs.getByRole('checkbox', { name: 'Tham quan bảo tàng' }).click();
   await clubs.getByRole('checkbox', { name: 'Câu lạc bộ vẽ' }).click();
   const uniform = question(screen, 'mẫu đồng phục');
   await uniform.getByRole('radio', { name: 'Ảnh 2' }).click();
-  await uniform.getByPlaceholder('Nhập Câu trả lời').first().fill('Ấm và dễ giặt');
+  await uniform.getByPlaceholder('Nhập câu trả lời').first().fill('Ấm và dễ giặt');
   await question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true }).click();
 }
 
@@ -66,7 +67,7 @@ async function answerSecondGroup(screen: Locator, withText: boolean): Promise<vo
   await facilities.nth(2).getByRole('radio', { name: '5', exact: true }).click();
   await question(screen, 'nhận định sau').getByTestId('survey-row').nth(1).getByRole('radio').nth(2).click();
   await question(screen, 'ưu tiên đầu tư').getByRole('combobox').first().selectOption('3');
-  if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first().fill('Thêm cây xanh ở sân trường');
+  if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
 }
 
 test.describe('answering a survey', () => {
@@ -77,7 +78,7 @@ test.describe('answering a survey', () => {
     const header = screen.getByTestId('survey-header');
     await expect(header).toContainText('Khảo sát mức độ hài lòng học kỳ I năm học 2026-2027');
     await expect(header).toContainText('Khảo sát nội bộ');
-    await expect(header).toContainText('11 Câu hỏi');
+    await expect(header).toContainText('11 câu hỏi');
     await expect(header).toContainText('Đang diễn ra');
     await expect(screen.getByText('Số câu hỏi: 5')).toBeVisible();
     expect(await overflowing(page)).toEqual([]);
@@ -107,7 +108,7 @@ test.describe('answering a survey', () => {
     await firstTab.click();
     await expect(question(screen, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
     await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
-    await question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first().fill('Thêm cây xanh ở sân trường');
+    await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
     await expect(screen.getByRole('tab', { name: /Đánh giá chi tiết/ })).toHaveAttribute('data-done', 'true');
 
     // A double tap sends once.
@@ -145,7 +146,7 @@ test.describe('answering a survey', () => {
     await expect(question(again, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
     await expect(question(again, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
     await again.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
-    const text = question(again, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first();
+    const text = question(again, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first();
     await expect(text).toHaveValue('Thêm cây xanh ở sân trường');
     await expect(text).toHaveAttribute('readonly', '');
     await expect(question(again, 'ưu tiên đầu tư').getByRole('combobox').first()).toBeDisabled();
@@ -166,7 +167,7 @@ test.describe('answering a survey', () => {
     expect(loads.at(-1)!.path.startsWith(DEMO_SCHOOLS.v6.host)).toBe(true);
     expect(loads.at(-1)!.headers['schoolid']).toBe(DEMO_SCHOOLS.v5.id);
     await expect(screen.getByTestId('survey-header')).toContainText('Khảo sát công khai');
-    await expect(screen.getByTestId('survey-header')).toContainText('1 lần/ngày');
+    await expect(screen.getByTestId('survey-header')).toContainText('Một lần/ngày');
     await question(screen, 'lịch học thêm').getByRole('radio', { name: 'Đồng ý', exact: true }).click();
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(successToast(page)).toContainText('Gửi kết quả khảo sát thành công');
@@ -184,7 +185,7 @@ test.describe('answering a survey', () => {
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(errorToast(page)).toContainText('Máy chủ đang bảo trì');
     await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
-    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập Câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
+    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
     await screen.getByRole('tab', { name: /Thông tin chung/ }).click();
     await expect(question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
 
@@ -202,27 +203,37 @@ async function openSurveyExpectingFailure(page: Page, args: Json): Promise<Locat
   return topPage(page);
 }
 
-/** Whether a line of Vietnamese reads left to right: its first text starts left of its last one. */
+/**
+ * Whether a line of Vietnamese reads left to right: its first letter stands at the left end of its
+ * first box and its last character (a question mark, say) at the right end of its last one.
+ */
 function readsLeftToRight(line: Locator): Promise<boolean> {
   return line.evaluate((element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
     const texts: Node[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node);
-    const startOf = (node: Node) => {
+    const boxes = element.getClientRects();
+    if (texts.length === 0 || boxes.length === 0) return false;
+    const charAt = (node: Node, at: number) => {
       const range = document.createRange();
-      range.setStart(node, 0);
-      range.setEnd(node, 1);
-      return range.getBoundingClientRect().left;
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
     };
-    return texts.length > 1 && startOf(texts[0]) < startOf(texts[texts.length - 1]);
+    const first = texts[0];
+    const last = texts[texts.length - 1];
+    const firstLetter = charAt(first, first.textContent!.search(/\S/));
+    const lastLetter = charAt(last, last.textContent!.trimEnd().length - 1);
+    const [firstBox, lastBox] = [boxes[0], boxes[boxes.length - 1]];
+    const nearer = (a: number, b: number) => a < b;
+    return nearer(firstLetter.left - firstBox.left, firstBox.right - firstLetter.right) && nearer(lastBox.right - lastLetter.right, lastLetter.left - lastBox.left);
   });
 }
 
 test.describe('answering a survey in other languages', () => {
-  // The Arabic catalogue has no text of its own for the title: it shows the English one.
-  for (const [language, title, direction] of [
-    ['English', 'Survey details', 'ltr'],
-    ['عربي', 'Survey details', 'rtl'],
+  for (const [language, code, direction] of [
+    ['English', 'en', 'ltr'],
+    ['عربي', 'ar', 'rtl'],
   ] as const) {
     test(`in ${language}: the same survey, laid out ${direction}`, async ({ v6Page: page }) => {
       await page.getByRole('tab', { name: 'Menu' }).click();
@@ -231,15 +242,16 @@ test.describe('answering a survey in other languages', () => {
       await menu.getByRole('option', { name: language }).click();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       const screen = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, canDoSurvey: true, isDoingSurvey: true });
-      await expect(screen.getByText(title)).toBeVisible();
-      await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
+      const texts = catalogue(code);
+      await expect(screen.getByText(texts.survey_details)).toBeVisible();
+      await expect(screen.getByRole('button', { name: texts.survey_save_answers })).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
-      // The Vietnamese period and question read in their own order, whichever way the screen runs.
-      expect(await readsLeftToRight(screen.getByTestId('survey-header').getByText(/^Diễn ra:/))).toBe(true);
-      expect(await readsLeftToRight(question(screen, 'bữa ăn bán trú').locator('p').first())).toBe(true);
+      // The period is the app's, in the chosen language; the service's Vietnamese question reads in its own order, whichever way the screen runs.
+      await expect(screen.getByTestId('survey-header').getByText(texts.survey_period_short.split('{0}')[0])).toBeVisible();
+      expect(await readsLeftToRight(question(screen, 'bữa ăn bán trú').locator('.survey-question-text__content').first())).toBe(true);
       await screenshot(page, `survey-answer-${direction === 'rtl' ? 'ar' : 'en'}`);
       await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
-      await expect(screen.getByText('Số câu hỏi: 6')).toBeVisible();
+      await expect(screen.getByText(`${texts.survey_question_total} 6`)).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `survey-answer-matrices-${direction === 'rtl' ? 'ar' : 'en'}`);
     });

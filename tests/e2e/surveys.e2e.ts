@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
+import { catalogue } from './support/languages';
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -152,7 +153,7 @@ test.describe('survey lists and report', () => {
     await still(page);
     await screenshot(page, 'survey-share');
     await share.getByRole('button', { name: 'Sao chép liên kết' }).click();
-    await expect(successToast(page)).toContainText('Đã copy vào clipboard');
+    await expect(successToast(page)).toContainText('Đã sao chép liên kết');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await share.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(share).toHaveCount(0);
@@ -186,6 +187,45 @@ test.describe('survey lists and report', () => {
     await expect(successToast(page)).toContainText('Ẩn khảo sát thành công');
     const [patch] = await demo.requestsTo('/change-show-status');
     expect([patch.method, patch.body]).toEqual(['PATCH', { isShowResultForCoManagers: 0, showStatus: 0 }]);
+    await expect(survey).toContainText('Đã ẩn khảo sát');
+  });
+
+  for (const [kind, said] of [
+    ['http500', 'Máy chủ đang gặp sự cố, vui lòng thử lại sau'],
+    ['malformed', 'Tải dữ liệu thất bại. Vui lòng thử lại'],
+  ] as const) {
+    test(`a first page answered ${kind} names what it met, in the toast and the notice, and "Thử lại" loads it`, async ({ v6Page: page, demo }) => {
+      await demo.fault({ kind, path: 'get-list-survey' });
+      await openFeature(page, 'Khảo sát', '/survey');
+      const notice = managed(page).locator('.sv-load-failed');
+      await expect(notice.getByRole('status')).toHaveText(said);
+      await expect(errorToast(page)).toContainText(said);
+      await demo.clearFaults();
+      await managed(page).getByRole('button', { name: 'Thử lại' }).click();
+      await expect(cards(managed(page))).toHaveCount(10);
+      await expect(notice).toHaveCount(0);
+    });
+  }
+
+  test('a hide that fails keeps its dialog and the typed word; confirming again sends it once', async ({ v6Page: page, demo }) => {
+    await openSurveys(page);
+    const survey = card(managed(page), DemoSurveyIds.allTypes);
+    await chooseFromMenu(managed(page), survey, 'Ẩn khảo sát');
+    const hide = dialog(page, 'survey-hide-dialog');
+    const word = hide.getByPlaceholder('Nhập mã xác nhận...');
+    await word.fill('Đồng ý');
+    await demo.fault({ kind: 'http500', path: '/change-show-status', times: 1, body: { msg: 'Khảo sát đang được cập nhật, vui lòng thử lại' } });
+    await hide.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(errorToast(page)).toContainText('Khảo sát đang được cập nhật, vui lòng thử lại');
+    await expect(hide).toBeVisible();
+    await expect(word).toHaveValue('Đồng ý');
+    await screenshot(page, 'survey-hide-failed');
+    expect(await demo.requestsTo('/change-show-status')).toHaveLength(1);
+
+    await hide.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(successToast(page)).toContainText('Ẩn khảo sát thành công');
+    await expect(hide).toHaveCount(0);
+    expect(await demo.requestsTo('/change-show-status')).toHaveLength(2);
     await expect(survey).toContainText('Đã ẩn khảo sát');
   });
 
@@ -257,7 +297,7 @@ test.describe('survey lists and report in other languages', () => {
       await ended.getByRole('button', { name: code === 'en' ? 'More actions' : 'مزيد من الإجراءات' }).click();
       await still(page);
       await screenshot(page, `survey-menu-${code}`);
-      await list.getByRole('menuitem', { name: 'Theo dõi khảo sát' }).click();
+      await list.getByRole('menuitem', { name: catalogue(code).survey_follow }).click();
       await expectRoute(page, '/report_survey_v6_screen');
       const question = topPage(page).getByTestId('survey-question-report').first();
       await expect(question).toBeVisible();

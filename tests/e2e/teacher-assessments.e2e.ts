@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
+import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
 
@@ -15,11 +15,18 @@ async function posts(demo: DemoControl, tail: string): Promise<LoggedRequest[]> 
   return (await demo.requestsTo(tail)).filter((r) => r.method === 'POST');
 }
 
-/** Each call went to the school's own host with the school's token, and carried none of the app's other headers. */
-function expectSentToSchool(requests: LoggedRequest[], generation: DemoGeneration): void {
+// The service's built-in address of each generation: the only host that serves these calls.
+const BUILT_IN = { v5: '/v5', v6: '/v6' } as const;
+
+/**
+ * Each call went to the built-in address of the school's generation, not to the school's own
+ * host, with the school's token, and carried none of the app's other headers.
+ */
+function expectSentToBuiltIn(requests: LoggedRequest[], generation: DemoGeneration): void {
   const school = DEMO_SCHOOLS[generation];
+  expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) {
-    expect(request.path.startsWith(`${school.host}/`)).toBe(true);
+    expect(request.path).toBe(`${BUILT_IN[generation]}${request.path.slice(request.path.indexOf('/api/'))}`);
     expect(request.headers.authorization).toBe(`Bearer ${school.token}`);
     expect([request.headers.privatekey, request.headers.deviceid, request.headers.schoolid, request.headers.lang]).toEqual([undefined, undefined, undefined, undefined]);
   }
@@ -43,12 +50,16 @@ async function smallTargets(page: Page): Promise<string[]> {
 }
 
 test.describe('teacher assessments', () => {
-  test('features → teacher assessments → the last 7 days → one teacher\'s form', async ({ v6Page: page, demo }) => {
+  test('features → teacher assessments → the last 7 days → one teacher\'s form', async ({ v6Page: page, demo, request }) => {
+    // The school's own host does not serve these calls; the list loads all the same.
+    const own = await request.post(`${DEMO}${DEMO_SCHOOLS.v6.host}${LIST}`, { headers: { Authorization: `Bearer ${DEMO_SCHOOLS.v6.token}` }, data: { type: 'manager' } });
+    expect(own.status()).toBe(404);
+    await demo.clearRequests();
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
     const list = topPage(page);
     await expect(cards(list)).toHaveCount(TODAY_FORMS);
     const [first] = await posts(demo, LIST);
-    expectSentToSchool([first], 'v6');
+    expectSentToBuiltIn([first], 'v6');
     const body = first.body as Record<string, unknown>;
     expect(body).toMatchObject({ type: 'manager', school_id: DEMO_SCHOOLS.v6.id });
     expect(body.from_date).toBe(body.to_date);
@@ -79,7 +90,7 @@ test.describe('teacher assessments', () => {
     for (const scale of await scales(detail)) expect(scale.label.startsWith(`${scale.filled}/`)).toBe(true);
     await expect(detail.getByTestId('teacher-assessment-note')).toBeVisible();
     const [asked] = await posts(demo, DETAIL);
-    expectSentToSchool([asked], 'v6');
+    expectSentToBuiltIn([asked], 'v6');
     expect(asked.body).toEqual({ form_id: formId, type: 'manager', user_id: expect.any(String), is_noti: 1 });
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'teacher-assessment-detail-vi');
@@ -93,14 +104,14 @@ test.describe('teacher assessments', () => {
     await demo.fault({ kind: 'http500', path: LIST });
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
     const list = topPage(page);
-    await expect(list.getByRole('status')).toHaveText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(list.getByRole('status')).toHaveText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await expect(cards(list)).toHaveCount(0);
     await expect(list.locator('[aria-busy="true"]')).toHaveCount(0);
     await screenshot(page, 'teacher-assessment-list-failed');
     await list.getByRole('button', { name: 'Thử lại' }).click();
     await expect(cards(list)).toHaveCount(TODAY_FORMS);
     await expect(list.getByRole('status')).toHaveCount(0);
-    expectSentToSchool(await posts(demo, LIST), 'v5');
+    expectSentToBuiltIn(await posts(demo, LIST), 'v5');
 
     // The older service writes the ids as numbers; the detail reads them all the same.
     await demo.fault({ kind: 'envelope', path: DETAIL });
@@ -113,7 +124,28 @@ test.describe('teacher assessments', () => {
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect(detail.getByTestId('teacher-assessment-question')).toHaveCount(3);
     await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
-    expectSentToSchool(await posts(demo, DETAIL), 'v5');
+    expectSentToBuiltIn(await posts(demo, DETAIL), 'v5');
+  });
+});
+
+/** The list asked for once, answered 401: the login screen alone, with no word of the failure. */
+async function expectLoginAfterExpiredList(page: Page, demo: DemoControl): Promise<void> {
+  await demo.fault({ kind: 'http401', path: LIST });
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Đánh giá giáo viên', exact: true }).click();
+  await expectRoute(page, '/login_screen');
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await posts(demo, LIST)).toHaveLength(1);
+}
+
+test.describe('teacher assessments after the sign-in expired', () => {
+  test('v5: the list leads to the login screen, with no notice and no toast', async ({ v5Page: page, demo }) => {
+    await expectLoginAfterExpiredList(page, demo);
+  });
+
+  test('v6: the list leads to the login screen, with no notice and no toast', async ({ v6Page: page, demo }) => {
+    await expectLoginAfterExpiredList(page, demo);
   });
 });
 

@@ -25,6 +25,8 @@ export interface OnResponseOptions<S> {
 
 export interface HandleErrorOptions {
   showError?: boolean;
+  /** Leaves the placeholders on: a side load's failure does not end the main load they wait for. */
+  keepPlaceholder?: boolean;
 }
 
 // The server's own words, from the first of "message", "msg", "error" that holds text.
@@ -145,25 +147,26 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     error: unknown,
     options: HandleErrorOptions = {},
   ): Promise<R> {
-    const { showError = true } = options;
+    const { showError = true, keepPlaceholder = false } = options;
     const failed = this.rejectWith<R>(error);
+    const placeholder = keepPlaceholder ? {} : this.placeholderOff();
 
     if (error instanceof BaseResponse && error.status === 400) {
       // The service's own validation refusal: no toast, but the screen is not left busy.
-      if (showError) this.endBusy(emit);
+      if (showError) this.endBusy(emit, placeholder);
       return failed;
     }
 
     if (isCancelled(error)) {
       // The call was ended because the sign-in expired; the app navigates instead.
-      if (showError) this.endBusy(emit);
+      if (showError) this.endBusy(emit, placeholder);
       this.clearJwtFlag();
       return failed;
     }
 
     if (showError) {
       const message = this.messageFor(error);
-      emit(this.copyState({ ...this.placeholderOff(), screenStatus: ScreenStatus.idle, message: '' }));
+      emit(this.copyState({ ...placeholder, screenStatus: ScreenStatus.idle, message: '' }));
       emit(this.copyState({ screenStatus: ScreenStatus.error, message }));
     }
     this.clearJwtFlag();
@@ -199,8 +202,8 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     return this.messageFor(error) || S.current.fetch_data_fail;
   }
 
-  private endBusy(emit: Emit<S>): void {
-    emit(this.copyState({ ...this.placeholderOff(), screenStatus: ScreenStatus.idle }));
+  private endBusy(emit: Emit<S>, placeholder: StateChanges<BaseState>): void {
+    emit(this.copyState({ ...placeholder, screenStatus: ScreenStatus.idle }));
   }
 
   private placeholderOff(): StateChanges<BaseState> {

@@ -57,8 +57,6 @@ export interface CommentFlavour {
   readonly shareAction: boolean;
   /** A tap on the comment count of the count row opens the thread in a sheet. */
   readonly countOpensSheet: boolean;
-  /** The sheet's title: the fixed Vietnamese "Bình luận", or the localised text. */
-  readonly sheetTitle: 'fixed' | 'localised';
 }
 
 const moduleCommon = {
@@ -72,7 +70,6 @@ const moduleCommon = {
   headers: 'module',
   shareAction: false,
   countOpensSheet: false,
-  sheetTitle: 'fixed',
 } as const;
 
 const v6 = { ...moduleCommon, transport: 'v6', ids: 'v6', photo: 'upload' } as const;
@@ -130,5 +127,4 @@ export const appCommentFlavour: CommentFlavour = Object.freeze({
   headers: 'appCopy',
   shareAction: true,
   countOpensSheet: true,
-  sheetTitle: 'localised',
 });

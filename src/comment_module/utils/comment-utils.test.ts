@@ -29,6 +29,23 @@ describe('how long ago a comment was written', () => {
   ])('%i seconds since the epoch: "%s"', (seconds, text) => {
     expect(getTimeFromNow(seconds, now)).toBe(text);
   });
+
+  it.each([
+    ['en', before(60), '1 minute ago'],
+    ['en', before(5 * 60), '5 minutes ago'],
+    ['en', before(3600), '1 hour ago'],
+    ['ar', before(2 * 60), 'قبل دقيقتين'],
+    ['ar', before(3 * 3600), 'قبل 3 ساعات'],
+    ['fr', before(60), 'il y a 1 minute'],
+    ['fr', before(2 * 3600), 'il y a 2 heures'],
+  ])('in %s, %i seconds since the epoch: "%s"', async (code, seconds, text) => {
+    await S.load(code);
+    try {
+      expect(getTimeFromNow(seconds, now)).toBe(text);
+    } finally {
+      await S.load('vi');
+    }
+  });
 });
 
 describe('the initials of an avatar', () => {

@@ -14,8 +14,8 @@ export function getTimeFromNow(seconds: number, now: number = Date.now()): strin
   if (!DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) return '';
   const elapsed = now - seconds * 1000;
   if (elapsed < MINUTE) return S.current.just_now;
-  if (elapsed < HOUR) return `${Math.trunc(elapsed / MINUTE)} ${S.current.minute_ago}`;
-  if (elapsed < 24 * HOUR) return `${Math.trunc(elapsed / HOUR)} ${S.current.hour_ago}`;
+  if (elapsed < HOUR) return S.current.minutes_ago_count(String(Math.trunc(elapsed / MINUTE)));
+  if (elapsed < 24 * HOUR) return S.current.hours_ago_count(String(Math.trunc(elapsed / HOUR)));
   if (elapsed < 48 * HOUR) return S.current.yesterday;
   return toDDMMYY(seconds);
 }

@@ -7,9 +7,7 @@ export function TicketAttachmentCount({ count, className }: { count: number; cla
   return (
     <div className={className}>
       <img src="assets/icon/ic_attachment.svg" alt="" width={14} height={14} />
-      <span>
-        {count} {s.attach_photo}
-      </span>
+      <span>{s.attach_photo_count(String(count))}</span>
     </div>
   );
 }

@@ -2,11 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { TicketRecord } from './ticket-records';
 import './ticket.css';
 
 const FOLDED = 2;
+/** A ticket card's height before it is drawn. */
+export const TICKET_HEIGHT = 220;
+export const ticketKey = (ticket: TicketRecord, i: number) => `${ticket.id}-${i}`;
 
 export interface TicketDayListProps<T extends TicketRecord> {
   /** Names the list's test id and its toggle ("message" → "message-day-list", "message-more"). */
@@ -28,11 +32,7 @@ export function TicketDayList<T extends TicketRecord>({ kind, title, emptyText, 
     <section className="ticket-section" data-testid={`${kind}-day-list`}>
       <CommonBulletRowWidget title={title} color={KitColors.cancelRed} />
       {tickets !== null && tickets.length === 0 && <EmptyDataView message={emptyText} showIcon={false} />}
-      {shown.map((ticket, i) => (
-        <div key={`${ticket.id}-${i}`} className="ticket-list__item">
-          {renderTicket(ticket)}
-        </div>
-      ))}
+      {shown.length > 0 && <WindowedList rows={shown} rowHeight={TICKET_HEIGHT} rowKey={ticketKey} renderRow={renderTicket} />}
       {tickets !== null && tickets.length > FOLDED && (
         <button type="button" className={`ticket-more ${kind}-more`} onClick={() => setExpanded((v) => !v)}>
           {expanded ? s.hide : s.see_more}

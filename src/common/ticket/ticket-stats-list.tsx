@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { WindowedList } from '@/common/widgets/windowed-list';
+import { TICKET_HEIGHT, ticketKey } from './ticket-day-list';
 import type { TicketRecord } from './ticket-records';
 import './ticket.css';
 
@@ -18,11 +20,7 @@ export function TicketStatsList<T extends TicketRecord>({ kind, emptyText, ticke
   if (tickets.length === 0) return <EmptyDataView message={emptyText} showIcon={false} />;
   return (
     <div data-testid={`${kind}-stats-list`}>
-      {tickets.map((ticket, i) => (
-        <div key={`${ticket.id}-${i}`} className="ticket-list__item">
-          {renderTicket(ticket)}
-        </div>
-      ))}
+      <WindowedList rows={tickets} rowHeight={TICKET_HEIGHT} rowKey={ticketKey} renderRow={renderTicket} />
     </div>
   );
 }

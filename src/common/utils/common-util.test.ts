@@ -5,6 +5,10 @@ import { permissions } from '@/platform/permissions';
 import { CommonUtil } from './common-util';
 import { PermissionUtil } from './permission-util';
 import { recordToasts } from '@/testing/toast-recorder';
+import { S } from '@/generated/l10n';
+
+// The texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 describe('fixImageUrl', () => {
   afterEach(() => {
@@ -109,7 +113,8 @@ describe('openImagesPicker', () => {
   let pickMedia: ReturnType<typeof vi.fn<MediaPickerFacade['pickMedia']>>;
 
   beforeEach(() => {
-    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind, limit) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')].slice(0, limit) : []));
+    // The system picker may hand back more than it was asked for (the browser's chooser has no limit).
+    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')] : []));
     mediaPicker.use({ pickMedia, takePhoto: vi.fn(), pickDocuments: vi.fn() });
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
   });

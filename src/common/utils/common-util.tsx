@@ -45,7 +45,7 @@ export const CommonUtil = {
   /** Photos and videos through the system picker; null when nothing was picked. */
   async openImagesPicker({ maxImage = 1, maxVideo = 0, requestType = 'image' }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
     if (maxImage <= 0 && maxVideo <= 0) {
-      ToastUtil.showToastError('Đạt tới giới hạn hình ảnh/video');
+      ToastUtil.showToastError(S.current.media_limit_reached);
       return null;
     }
     if (!(await PermissionUtil.checkGalleryPermission())) return null;
@@ -66,8 +66,8 @@ export const CommonUtil = {
   async pickImagePickerXFile(maxImage: number, maxVideo: number, requestType: RequestType): Promise<PickedFile[] | null> {
     try {
       const picked: PickedFile[] = [];
-      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)));
-      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)));
+      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)).slice(0, maxImage));
+      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)).slice(0, maxVideo));
       return picked.length > 0 ? picked : null;
     } catch (error) {
       logger.debug('Error using image picker: ', error);

@@ -148,9 +148,9 @@ export const FileUtils = {
     await showRequestDownloadSheet(url);
   },
 
-  /** The PDF viewer, sliding in from the side, titled "File". */
+  /** The PDF viewer, sliding in from the side, titled "File" in the chosen language. */
   openPDF(url: string): void {
-    pushViewerPage(() => import('@/common/widgets/pdf-view-widget/pdf-view-widget').then((m) => m.PdfViewWidget), { title: 'File', url }, 'cupertino');
+    pushViewerPage(() => import('@/common/widgets/pdf-view-widget/pdf-view-widget').then((m) => m.PdfViewWidget), { title: S.current.file, url }, 'cupertino');
   },
 
   /** The video player page, with an optional caption under the video. */

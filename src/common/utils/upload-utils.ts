@@ -78,6 +78,24 @@ export function getS3FileName(now: Date = new Date()): string {
   return `${format(now, 'dd-MM-yyyy')}/${now.getTime()}_${randomHex(16)}_manager_image.jpeg`;
 }
 
+/** A picked file and the address an earlier try of its form stored it at. */
+export interface StoredPick<F> {
+  readonly file: F;
+  readonly url: string;
+}
+
+/**
+ * The address of `file` in storage: the one an earlier try stored for this very pick, so a save
+ * retried after its write failed sends that and uploads nothing again; else a new upload's, which
+ * `keep` records for the next try. "" when the file was not stored.
+ */
+export async function storedOnce<F>(file: F, earlier: StoredPick<F> | undefined, upload: (file: F) => Promise<string>, keep: (stored: StoredPick<F>) => void): Promise<string> {
+  if (earlier?.file === file) return earlier.url;
+  const url = await upload(file);
+  if (url) keep({ file, url });
+  return url;
+}
+
 /** Uploads one picked image; its public address, or "" when nothing was stored. */
 export async function uploadSingleFile({ assetEntity, xFile }: SingleFileSource = {}): Promise<string> {
   let result = '';

@@ -6,10 +6,10 @@ import { ActionButtonData, CommonActionBottomWidget } from './common-action-bott
 beforeAll(() => S.load('en'));
 
 it.each([
-  [ActionButtonStyles.quickAssessment, null, 'Xem nhanh'],
-  [ActionButtonStyles.quickAttendance, '', 'Điểm danh nhanh'],
+  [ActionButtonStyles.quickAssessment, null, 'Quick view'],
+  [ActionButtonStyles.quickAttendance, '', 'Quick attendance'],
   [ActionButtonStyles.update, undefined, 'Update'],
-  [ActionButtonStyles.cancel, '', 'Huỷ'],
+  [ActionButtonStyles.cancel, '', 'Cancel'],
   [ActionButtonStyles.done, 'Thêm', 'Thêm'],
   [ActionButtonStyles.done, null, 'Done'],
 ])('%s with label %j reads %s', (style, labelText, label) => {

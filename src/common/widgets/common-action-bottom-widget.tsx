@@ -23,13 +23,13 @@ export class ActionButtonData {
     if (this.labelText) return this.labelText;
     switch (this.style) {
       case ActionButtonStyles.quickAssessment:
-        return 'Xem nhanh';
+        return S.current.quick_assessment;
       case ActionButtonStyles.quickAttendance:
-        return 'Điểm danh nhanh';
+        return S.current.quick_attendance;
       case ActionButtonStyles.update:
         return S.current.update;
       case ActionButtonStyles.cancel:
-        return 'Huỷ';
+        return S.current.cancel;
       default:
         return S.current.done;
     }

@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { openUrl } from '@/platform/open-url';
 import { linkify } from './linkify';
 import { SelectableReadMoreText, longestFittingPrefix } from './selectable-read-more-text';
+import { S } from '@/generated/l10n';
+
+// The texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 describe('folding', () => {
   // jsdom has no layout: a line holds 40 characters, 20 px each.

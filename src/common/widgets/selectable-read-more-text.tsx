@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { linkify } from './linkify';
 import { openLink } from './link-policy';
+import { useS } from '@/generated/use-s';
 
 const LINE_HEIGHT = 20;
 const TEXT_STYLE = { fontSize: 14, fontWeight: 500, lineHeight: `${LINE_HEIGHT}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
@@ -47,7 +48,9 @@ export interface SelectableReadMoreTextProps {
 }
 
 /** A labelled description, folded after five lines with a "Xem thêm" toggle; its links open outside. */
-export function SelectableReadMoreText({ text, prefix = 'Mô tả: ', trimLines = 5 }: SelectableReadMoreTextProps) {
+export function SelectableReadMoreText({ text, prefix: givenPrefix, trimLines = 5 }: SelectableReadMoreTextProps) {
+  const s = useS();
+  const prefix = givenPrefix ?? `${s.description_label} `;
   const [isExpanded, setExpanded] = useState(false);
   const [folded, setFolded] = useState<string | null>(null);
   const [width, setWidth] = useState(0);
@@ -86,7 +89,7 @@ export function SelectableReadMoreText({ text, prefix = 'Mô tả: ', trimLines 
       {needsMore && (
         <div style={{ textAlign: 'end' }}>
           <button type="button" onClick={() => setExpanded((v) => !v)} style={{ border: 0, background: 'transparent', color: 'blue', padding: 0, font: 'inherit' }}>
-            {isExpanded ? '<< Rút gọn' : 'Xem thêm'}
+            {isExpanded ? `<< ${s.show_less}` : s.more}
           </button>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { SmartRefresherFooter, type LoadStatus } from './smart-refresher-footer';
@@ -64,4 +64,68 @@ it('is told a load is complete before the last page disables it, so it asks agai
   finish();
   await vi.waitFor(() => expect(element.disabled).toBe(true));
   expect(order).toEqual(['complete, disabled false']);
+});
+
+describe('after a failed page', () => {
+  it('offers to try again only then', () => {
+    const { rerender } = render(<SmartRefresherFooter status="failed" onLoadMore={async () => {}} />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    for (const status of ['idle', 'loading', 'canLoading', 'noMore'] as const) {
+      rerender(<SmartRefresherFooter status={status} onLoadMore={async () => {}} />);
+      expect(screen.queryByRole('button')).toBeNull();
+    }
+  });
+
+  it('"Try again" asks for the page at once, and the end reached meanwhile does not ask a second time', async () => {
+    let finish: () => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const { container } = render(<SmartRefresherFooter status="failed" onLoadMore={onLoadMore} />);
+    const element = loadMoreElement(container);
+    const complete = vi.fn(async () => {});
+    Object.defineProperty(element, 'complete', { value: complete });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    element.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    finish();
+    // The element's own ask ends with the page it joined.
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+
+    // Failed again: the next tap asks again.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('the end still in view asks nothing by itself; once it has been out of view, reaching it asks again', async () => {
+    // The browser's reports of the footer in view, given by hand.
+    let report: (inView: boolean) => void = () => {};
+    class InView {
+      constructor(callback: IntersectionObserverCallback) {
+        report = (inView) => callback([{ isIntersecting: inView } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', InView);
+    try {
+      const onLoadMore = vi.fn(async () => {});
+      const { container } = render(<SmartRefresherFooter status="failed" onLoadMore={onLoadMore} />);
+      const element = loadMoreElement(container);
+      const complete = vi.fn(async () => {});
+      Object.defineProperty(element, 'complete', { value: complete });
+      act(() => report(true));
+      element.dispatchEvent(new CustomEvent('ionInfinite'));
+      // Told at once, so that it can ask when reached again, but nothing was asked for.
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+      expect(onLoadMore).not.toHaveBeenCalled();
+
+      act(() => report(false));
+      element.dispatchEvent(new CustomEvent('ionInfinite'));
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(2));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,13 +1,15 @@
-import { createElement, useState } from 'react';
+import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
 import { useS } from '@/generated/use-s';
 import { KitColors } from './kit-colors';
+import './load-failed-notice.css';
+import './smart-refresher-footer.css';
 
 // The element itself, not the @ionic/react wrapper, so that it loads with its lists (see the header).
 defineCustomElement();
 
-type InfiniteScrollEvent = Event & { target: { complete(): Promise<void> } };
+type InfiniteScrollElement = HTMLElement & { disabled: boolean; complete(): Promise<void> };
 
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
 
@@ -17,12 +19,58 @@ export interface SmartRefresherFooterProps {
   onLoadMore: () => Promise<void>;
 }
 
-/** The load-more footer under a list, always 60 pixels high. */
+/** The load-more footer under a list, 60 pixels high; after a failed page it offers to try again. */
 export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFooterProps) {
   const s = useS();
-  // A load the element started and has not yet been told is complete: until then the element stays
-  // enabled, since disabling it first would keep it from ever asking again.
-  const [pending, setPending] = useState(false);
+  const element = useRef<InfiniteScrollElement>(null);
+  // The element asked for a page and has not been told it came.
+  const asked = useRef(false);
+  // The page being asked for, by the element or the retry button: one at a time, whoever asks.
+  const running = useRef<Promise<void> | null>(null);
+  const [, setSettled] = useState(0);
+  const loadMore = (): Promise<void> => {
+    running.current ??= (async () => {
+      try {
+        await onLoadMore();
+      } finally {
+        running.current = null;
+        setSettled((n) => n + 1);
+      }
+    })();
+    return running.current;
+  };
+  // After a failed page the end asks again by itself only once it has been out of view: while it
+  // stays in view every small shift of the rows would ask a failing service again and again. The
+  // button asks at once.
+  const footer = useRef<HTMLDivElement>(null);
+  const leftView = useRef(true);
+  const failed = status === 'failed';
+  // Before the element is told its page came (below): no ask can come between.
+  useLayoutEffect(() => {
+    if (!failed || typeof IntersectionObserver === 'undefined' || !footer.current) return;
+    leftView.current = false;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => !entry.isIntersecting)) leftView.current = true;
+    });
+    observer.observe(footer.current);
+    return () => observer.disconnect();
+  }, [failed]);
+  const ask = () => {
+    asked.current = true;
+    if (failed && !leftView.current) setSettled((n) => n + 1);
+    else void loadMore();
+  };
+  // After the last page the element stops asking. It is told its page came before it is stopped, in
+  // the same task, so no scroll comes between: stopped first, it would never ask again once started.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    if (asked.current && !running.current) {
+      asked.current = false;
+      void el.complete();
+    }
+    el.disabled = status === 'noMore' && !asked.current;
+  });
   const grey = (text: string) => <span style={{ color: KitColors.grey, fontSize: 14 }}>{text}</span>;
   const content =
     status === 'loading' ? <IonSpinner name="circular" style={{ width: 20, height: 20 }} /> :
@@ -31,25 +79,22 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
     status === 'noMore' ? grey(s.no_data) :
     null;
   return (
-    <div style={{ height: 60 }}>
-      <div role="status" style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {content}
+    <div ref={footer} className="vm-footer">
+      <div className="vm-footer__row">
+        <div role="status" className="vm-footer__status">
+          {content}
+        </div>
+        {status === 'failed' && (
+          <button type="button" className="load-failed__retry" onClick={() => void loadMore()}>
+            {s.try_again}
+          </button>
+        )}
       </div>
       {createElement(
         'ion-infinite-scroll',
         {
-          // Not disabled while loading: the element waits for `complete` by itself, and one
-          // disabled in between would never ask again; after the last page it stops asking.
-          disabled: status === 'noMore' && !pending,
-          onionInfinite: async (e: InfiniteScrollEvent) => {
-            setPending(true);
-            try {
-              await onLoadMore();
-            } finally {
-              await e.target.complete();
-              setPending(false);
-            }
-          },
+          ref: element,
+          onionInfinite: ask,
         },
         // The element measures its own height and asks for nothing while it has none.
         <div style={{ height: 1 }} />,

@@ -188,3 +188,24 @@ it('keeps the room of a row as it was drawn once its height is reported, for the
     vi.unstubAllGlobals();
   }
 });
+
+it.each([
+  ['left to right', 1],
+  // Right to left the strip scrolls to negative offsets from its start.
+  ['right to left', -1],
+])('a strip of cards side by side keeps only the cards near its visible part, %s', async (_, direction) => {
+  const CARD = 200;
+  render(<WindowedList axis="inline" className="strip" rows={students(0, 200)} rowHeight={CARD} renderRow={(student) => <p>{student.name}</p>} />);
+  const strip = screen.getByRole('list');
+  expect(strip).toHaveClass('strip');
+  Object.defineProperty(strip, 'clientWidth', { value: 400 });
+  await waitFor(() => expect(shown()).toContain(1));
+  expect(shown().length).toBeLessThan(20);
+  // The room of the cards out of view is kept sideways.
+  Object.defineProperty(strip, 'scrollLeft', { value: direction * 100 * CARD });
+  fireEvent.scroll(strip);
+  await waitFor(() => expect(shown()).toContain(101), { timeout: 5000 });
+  expect(shown()).not.toContain(1);
+  expect(shown().length).toBeLessThan(20);
+  expect((strip.firstElementChild as HTMLElement).style.width).toBe(`${(shown()[0] - 1) * CARD}px`);
+});

@@ -46,8 +46,15 @@ function RowView<T>({ index, item, size, renderRow, rowKey, observer }: RowProps
 // A row draws again only when its item changed: a page joining leaves the rows in the page alone.
 const Row = memo(RowView) as typeof RowView;
 
-/** The element that scrolls the list: the nearest scrolling parent, or an Ionic content's inner scroller. */
-async function findScroller(el: HTMLElement): Promise<HTMLElement | null> {
+/** Which way the rows run: down the page, or side by side in a strip that scrolls sideways. */
+export type ListAxis = 'block' | 'inline';
+
+/**
+ * The element that scrolls the list: the nearest scrolling parent, or an Ionic content's inner
+ * scroller; a strip scrolls itself.
+ */
+async function findScroller(el: HTMLElement, axis: ListAxis): Promise<HTMLElement | null> {
+  if (axis === 'inline') return el;
   for (let parent = el.parentElement; parent; parent = parent.parentElement) {
     const content = parent as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
     if (parent.tagName === 'ION-CONTENT' && content.getScrollElement) return content.getScrollElement();
@@ -55,6 +62,17 @@ async function findScroller(el: HTMLElement): Promise<HTMLElement | null> {
     if (overflow === 'auto' || overflow === 'scroll') return parent;
   }
   return null;
+}
+
+/** The visible part of the list along its axis, from the list's start. */
+function viewOf(el: HTMLElement, scroller: HTMLElement, axis: ListAxis): View {
+  if (axis === 'inline') {
+    // Right to left the strip scrolls to negative offsets from its start.
+    const start = Math.abs(scroller.scrollLeft);
+    return { top: start, bottom: start + scroller.clientWidth };
+  }
+  const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return { top: -offset, bottom: -offset + scroller.clientHeight };
 }
 
 export interface WindowedListProps<T> {
@@ -67,6 +85,10 @@ export interface WindowedListProps<T> {
   /** The list is first shown scrolled to its end (a thread opens on its newest comment). */
   opensAtEnd?: boolean;
   label?: string;
+  /** Rows side by side: the list is the strip, `rowHeight` a row's width and `className` the strip's look. */
+  axis?: ListAxis;
+  className?: string;
+  testId?: string;
 }
 
 interface Slot {
@@ -91,7 +113,7 @@ function wanted(slots: readonly Slot[], view: View): number[] {
  * per frame, the nearest first, so neither a scroll nor a new page at the end makes a long task.
  * The row holding the focus stays in the page wherever it is scrolled.
  */
-export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label }: WindowedListProps<T>) {
+export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, axis = 'block', className, testId }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The rows in the page; none until the scroller has been measured: the first view's are.
   const [mounted, setMounted] = useState<ReadonlySet<number> | null>(null);
@@ -104,7 +126,8 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
       : new ResizeObserver((entries) => {
           for (const entry of entries) {
             const index = Number((entry.target as HTMLElement).dataset.row);
-            heights.current.set(index, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+            const box = entry.borderBoxSize?.[0];
+            heights.current.set(index, axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height));
           }
         }),
   );
@@ -133,8 +156,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     // the write drops the rows gone far and adds the nearest missing one, asking again for the next.
     const measure: FrameMeasure = () => {
       if (!scroller) return;
-      const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      const view = { top: -offset, bottom: -offset + scroller.clientHeight };
+      const view = viewOf(el, scroller, axis);
       lastView.current = view;
       return () => {
         const { slots: now, shown: inPage } = latest.current;
@@ -149,7 +171,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
     };
     measureRef.current = measure;
     const onScroll = () => atFrameStart(measure);
-    void findScroller(el).then((found) => {
+    void findScroller(el, axis).then((found) => {
       if (!alive || !found) return;
       scroller = found;
       scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -161,7 +183,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
       scroller?.removeEventListener('scroll', onScroll);
       cancelFrameMeasure(measure);
     };
-  }, []);
+  }, [axis]);
 
   // A new page (or a shorter list) may bring rows into reach without a scroll. The new page's row
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
@@ -188,7 +210,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
   const parts: ReactNode[] = [];
   let blank = 0;
   const flush = (key: number) => {
-    if (blank > 0) parts.push(<div key={`gap-${key}`} role="none" className="vm-window-gap" style={{ height: blank }} />);
+    if (blank > 0) parts.push(<div key={`gap-${key}`} role="none" className="vm-window-gap" style={axis === 'inline' ? { width: blank } : { height: blank }} />);
     blank = 0;
   };
   for (const { index, height } of slots) {
@@ -210,7 +232,8 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
       ref={ref}
       role="list"
       aria-label={label}
-      className="vm-window"
+      className={[axis === 'inline' ? 'vm-window vm-window--inline' : 'vm-window', className].filter(Boolean).join(' ')}
+      data-testid={testId}
       onFocus={(e: FocusEvent) => setFocused(rowOf(e.target))}
       onBlur={(e: FocusEvent) => {
         if (!ref.current?.contains(e.relatedTarget as Node | null)) setFocused(null);

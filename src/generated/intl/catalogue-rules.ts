@@ -42,6 +42,8 @@ const latinJoins: Readonly<Record<string, JoinBlank>> = {
 const han = /\p{Script=Han}/u;
 const japanese = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const isQuestion = (english: string) => /\?$/.test(english);
+/** The last sentence of a text: the question of a text that first says what is going on. */
+const lastSentence = (text: string) => text.split(/(?<=[.!?])\s+/).pop() ?? text;
 
 /** A rule that flags the text when the test matches it, unless the key is one of the exceptions. */
 const never =
@@ -53,8 +55,9 @@ const never =
 const words = (list: readonly string[], flags = 'iu'): RegExp =>
   new RegExp(`(?<![\\p{L}])(${list.join('|')})(?![\\p{L}])`, flags);
 
-/** No text ends in a colon: the screens add their own ": " after a label. */
-const noClosingColon = never(/[:：]\s*$/, 'ends in a colon');
+/** A text ends in a colon only where English does: a label the screen follows with its value. */
+const noClosingColon: FormRule = (text, _key, english) =>
+  /[:：]\s*$/.test(text) !== /:\s*$/.test(english) ? 'colon at the end unlike English' : undefined;
 
 /** "..." only where the English text trails off too (a recording, a comment being written). */
 const ellipsisAsEnglish: FormRule = (text, _key, english) =>
@@ -80,12 +83,18 @@ const englishWords = [
 function cjkForm(script: RegExp): FormRule[] {
   const between = new RegExp(`${script.source}\\s+${script.source}`, 'u');
   return [
-    (text) => (/[,;!?:()]/.test(text.replace(/[?]$/, '')) ? 'ASCII punctuation in the text' : undefined),
+    (text) => (/[,;!?:()]/.test(text) ? 'ASCII punctuation in the text' : undefined),
     (text) => (/\.(?!\.\.$)/.test(text.replace(/\.\.\.$/, '')) ? 'ASCII full stop' : undefined),
     (text) => (between.test(text) ? 'blank between two characters' : undefined),
     (text) => (/\s[，。、！？：；）」]|[（「]\s/.test(text) ? 'blank beside full-width punctuation' : undefined),
   ];
 }
+
+/** Words of the Spanish "usted" form, which the catalogue never uses. */
+const usted = [
+  'usted', 'ustedes', 'desea', 'desean', 'ingrese', 'seleccione', 'introduzca', 'inténtelo', 'intente', 'compruebe',
+  'configúrelo', 'vuelva', 'revise', 'elija', 'espere', 'escriba', 'complete', 'verifique', 'póngase', 'permita', 'actualice',
+];
 
 /** The Spanish texts that close with a full stop where the English one has none. */
 const spanishFullStops = [
@@ -123,23 +132,22 @@ const requestsOpenWith =
  * Lao and Indonesian end the two refund labels in a colon, which the screen follows with a blank
  * and the time or the amount (the amount's colon after a blank); no other text ends in one.
  */
-const refundLabelColons: FormRule = (text, key) => {
+const refundLabelColons: FormRule = (text, key, english) => {
   if (key === 'createBillTime') return /\S:$/.test(text) ? undefined : 'does not end in ":"';
   if (key === 'expectedRevenue') return /\S :$/.test(text) ? undefined : 'does not end in " :"';
-  return /:\s*$/.test(text) ? 'ends in a colon' : undefined;
+  return noClosingColon(text, key, english);
 };
 
 const lao = /\p{Script=Lao}/u;
 const arabic = /\p{Script=Arabic}/u;
 
-/** The Lao texts that keep AM written as two characters (U+0ECD U+0EB2), besides the word for a collection. */
+/** The Lao texts that keep AM written as two characters (U+0ECD U+0EB2). */
 const laoDecomposedAm = ['attachment_limit_reached', 'comment', 'paidForChild', 'review_app'];
-const laoCollection = 'ການເກັບກ\u0ecd\u0eb2';
 
 /** The Indonesian texts that begin in lower case where English begins with a capital. */
 const indonesianLowerFirst = [
   'all', 'attach_file', 'attendance_result', 'back', 'comment', 'confirm', 'done', 'from_date', 'internal_comment',
-  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at', 'student',
+  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at',
   'students_paid', 'sunday', 'ticket', 'tuesday', 'update', 'valid', 'vnd', 'yes', 'yesterday', 'you',
 ];
 const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
@@ -147,7 +155,7 @@ const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
 export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   en: {},
   vi: {
-    sameAsEnglish: ['album', 'email', 'original', 'video'],
+    sameAsEnglish: ['album', 'email', 'file', 'menu', 'original', 'video'],
     numbersDiffer: ['error_photo_select_one'],
   },
   zh: {
@@ -160,26 +168,20 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
       // Staff are addressed politely (您); the familiar 你 only in the comment labels and the greeting.
       never(/你/, 'familiar address', ['you', 'you_and', 'helloWorld']),
+      // One spelling of the account: 账户, never the variant 帐户.
+      never(/帐/, 'variant 帐 (write 账)'),
       noClosingColon,
       ellipsisAsEnglish,
     ],
   },
   ja: {
     empty: commonEmpty,
-    numbersDiffer: ['millionVnd', 'million_unit'],
+    numbersDiffer: ['millionVnd', 'million_unit', 'survey_reply_daily', 'survey_reply_many', 'survey_reply_once'],
     form: [
       ...cjkForm(japanese),
       (text) => (text !== '' && !japanese.test(text) ? 'no Japanese character' : undefined),
       (text) => (/[，．]/.test(text) ? 'Chinese-style comma or full stop (use 、 and 。)' : undefined),
-      // The incident questions end in the full-width mark, every other question in the ASCII one.
-      (text, key, english) => {
-        if (!isQuestion(english)) return /[?？]/.test(text) ? 'question mark where English has none' : undefined;
-        const fullWidth = [
-          'are_you_sure_close_incident', 'are_you_sure_create_incident', 'are_you_sure_delete_incident',
-          'are_you_sure_save_incident', 'are_you_sure_save_report', 'send_report_to_parent_question',
-        ].includes(key);
-        return text.endsWith(fullWidth ? '？' : '?') ? undefined : `does not end in ${fullWidth ? '"？"' : '"?"'}`;
-      },
+      (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
       never(/あなた/, 'addresses the user by a pronoun', ['you', 'you_and', 'message_error_no_connect']),
       noClosingColon,
       ellipsisAsEnglish,
@@ -188,7 +190,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   pt: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['status', 'totalNoti'],
+    sameAsEnglish: ['fee_total_label', 'menu', 'status', 'totalNoti'],
     zeroWidthSpace: ['image_permission_body'],
     form: [
       noEnglishWords(englishWords),
@@ -197,11 +199,12 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(/(?<![\p{L}])(está|estão|estou|estamos) a \p{L}+r(?![\p{L}])/iu, 'European progressive (a + infinitive)'),
       // "você" with third-person verbs, never "tu" nor the formal "o senhor".
       never(words(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo', 'vós', 'vosso', 'vossa', 'o senhor', 'a senhora']), 'second person or formal address'),
-      // The two European words the fee and pick-up rows keep, there and nowhere else.
-      (text, key) => (/propina/i.test(text) !== ['students_paid', 'totalStudentDebt'].includes(key) ? '"propina" out of place' : undefined),
-      (text, key) => (/recolha/i.test(text) !== ['pickup_early', 'late_pick_up'].includes(key) ? '"Recolha" out of place' : undefined),
+      // In Brazil "propina" is a bribe: a school fee is a "mensalidade".
+      never(/propina/i, '"propina" (write "mensalidade")'),
+      // A pick-up is a "retirada", as the term list says: "recolha" is European.
+      never(/recolha/i, 'European "recolha" (write "retirada")'),
       (text, key, english) =>
-        isQuestion(english) && key !== 'do_you_want_to_log_out' && !/^(Deseja|Quer|Tem certeza de que deseja) /.test(text)
+        isQuestion(english) && key !== 'do_you_want_to_log_out' && !/^(Deseja|Quer|Tem certeza de que deseja) /.test(lastSentence(text))
           ? 'question not opening with "Deseja", "Quer" or "Tem certeza de que deseja"'
           : undefined,
       (text, _key, english) => (/successfully/i.test(english) && !/com sucesso$/.test(text) ? 'result without "com sucesso"' : undefined),
@@ -215,46 +218,34 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'message',
-      'notification', 'original', 'part', 'totalNoti', 'version', 'vnd',
+      'album', 'audience_club', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'media_photo_number', 'menu',
+      'message', 'notification', 'original', 'part', 'photo', 'survey_question_number', 'survey_showing', 'totalNoti', 'version', 'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
-      // What stands before "?": fixed per question; a question added later takes the no-break space.
-      (text, key) => {
-        const mark = /(.)\?/u.exec(text);
-        if (!mark) return undefined;
-        const blank = [
-          'alert_accept_album', 'alert_accept_medicine', 'do_you_want_to_approve_album', 'do_you_want_to_approve_message',
-          'do_you_want_to_confirm_absent_ticket', 'do_you_want_to_confirm_transport_ticket',
-          'do_you_want_to_delete_notification', 'do_you_want_to_log_out',
-        ];
-        const none = [
-          'alert_accept_post', 'alert_delete_post', 'are_you_sure_close_incident', 'are_you_sure_create_incident',
-          'are_you_sure_delete_incident', 'are_you_sure_save_incident', 'are_you_sure_save_report',
-          'confirm_delete_comment', 'do_you_want_to_approve_post', 'send_report_to_parent_question',
-        ];
-        const wanted = blank.includes(key) ? ' ' : none.includes(key) ? '' : '\u00a0';
-        const found = /\s/.test(mark[1]) ? mark[1] : '';
-        const name = (c: string) => (c === ' ' ? 'a blank' : c === '' ? 'nothing' : 'a no-break space');
-        return found === wanted ? undefined : `${name(found)} before "?", not ${name(wanted)}`;
+      // A narrow no-break space stands before "?", "!", ":" and ";" (not between the digits of a time, nor in "://").
+      (text) => {
+        const mark = /(^|[^\u202f])([?!;]|(?<!\d):(?!\/\/))|\u202f\s|\s\u202f/u.exec(text);
+        return mark ? `no narrow no-break space before "${mark[2] ?? mark[0].trim()}"` : undefined;
       },
       never(/[’‘]/, 'typographic apostrophe'),
       // Formal "vous"; the familiar form only in the comment labels.
       never(words(['tu', 'toi', 'ton', 'ta', 'tes', 'te']), 'familiar address', ['you', 'you_and']),
       // Capitals keep their accents (one pinned text aside).
-      never(/(?<![\p{L}])E(chec|cole|l[eè]ve|tudiant|tat|tape|cri|valuation|change|tes-vous)/u, 'capital E without its accent', ['alert_download_video']),
+      never(/(?<![\p{L}])E(chec|cole|l[eè]ve|tudiant|tat|tape|cri|valuation|change|tes-vous)/u, 'capital E without its accent'),
       ellipsisAsEnglish,
     ],
   },
   es: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['no', 'original', 'totalNoti', 'video', 'vietnam', 'vnd'],
+    sameAsEnglish: [
+      'album_video_counter', 'audience_club', 'error', 'fee_total_label', 'media_video_number', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd',
+    ],
     form: [
       noEnglishWords(englishWords),
       (text, _key, english) => {
-        if (isQuestion(english)) return /^¿[^¿?]+\?$/.test(text) ? undefined : 'question not wrapped in ¿…?';
+        if (isQuestion(english)) return /^¿[^¿?]+\?$/.test(lastSentence(text)) ? undefined : 'question not wrapped in ¿…?';
         return /[¿?]/.test(text) ? 'question mark where English has none' : undefined;
       },
       (text, _key, english) => {
@@ -267,14 +258,11 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
         const wanted = closes(english) || spanishFullStops.includes(key);
         return closes(text) === wanted ? undefined : wanted ? 'no closing full stop' : 'closing full stop';
       },
-      // Confirmations about medicine reminders, incidents and reports say "usted", the other ones "tú".
-      (text, key, english) => {
-        if (!isQuestion(english)) return undefined;
-        const formal = /medicine|incident|report/.test(key);
-        const opening = formal ? /^¿(Desea|Está seguro de que desea) / : /^¿(Quieres|Seguro que quieres) /;
-        return opening.test(text) ? undefined : `question not in the "${formal ? 'usted' : 'tú'}" form`;
-      },
-      never(/^Por favor (?!ingrese|seleccione|complete|configúrelo)/, 'request not in the "usted" form'),
+      // The staff are addressed as "tú", as the log-out question does: no "usted", no "Por favor" before a request.
+      (text, _key, english) =>
+        isQuestion(english) && !/^¿(Quieres|Seguro que quieres) /.test(lastSentence(text)) ? 'question not in the "tú" form' : undefined,
+      never(/^Por favor/, 'request opening with "Por favor"'),
+      never(words(usted), 'the "usted" form'),
       noClosingColon,
       ellipsisAsEnglish,
     ],
@@ -292,7 +280,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(/ເຈົ້າ/, 'plain "ເຈົ້າ" in place of "ທ່ານ"', ['you', 'you_and', 'no_comment_warning']),
       requestsOpenWith(/^ກະລຸນາ/, ['have_not_inserted_otp', 'no_comment_warning']),
       (text, key) =>
-        text.replaceAll(laoCollection, '').includes('\u0ecd\u0eb2') && !laoDecomposedAm.includes(key)
+        text.includes('\u0ecd\u0eb2') && !laoDecomposedAm.includes(key)
           ? 'AM written as U+0ECD U+0EB2 (write U+0EB3)'
           : undefined,
       questionAsEnglish('?'),
@@ -302,7 +290,10 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   },
   id: {
     joinBlanks: latinJoins,
-    sameAsEnglish: ['album', 'banking', 'edit_comment', 'email', 'filter', 'internal', 'status', 'video', 'vietnam'],
+    sameAsEnglish: [
+      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'fee_total_label', 'file', 'filter', 'internal', 'media_video_number', 'menu',
+      'status', 'status_label', 'video', 'vietnam',
+    ],
     form: [
       noEnglishWords(englishWords),
       (text, key, english) => {
@@ -317,6 +308,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(words(['kamu', 'kau', 'engkau', 'dikau']), 'familiar address', ['you']),
       requestsOpenWith(/^(Silakan|Harap) /, ['no_comment_warning', 'please_select_your_area']),
       never(/Silahkan/, '"Silahkan" (write "Silakan")', ['please_select_your_area']),
+      // A school's pupil is a "siswa"; a "mahasiswa" studies at a university.
+      never(words(['mahasiswa']), 'a university student (write "siswa")'),
       questionAsEnglish('?'),
       refundLabelColons,
       ellipsisAsEnglish,
@@ -335,6 +328,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(/\u061c/, 'Arabic letter mark'),
       never(/[,;?]/, 'Latin comma, semicolon or question mark (write ، ؛ ؟)'),
       never(/و \d/, 'blank between "و" and its number'),
+      // A one-word action speaks to the user (احفظ, احذف), never of a third person (يحفظ, يحذف).
+      never(/^ي\p{L}+$/u, 'one-word action in the third person', ['day']),
       questionAsEnglish('؟'),
       requestsOpenWith(/^(الرجاء|يرجى) /),
       noClosingColon,

@@ -73,3 +73,43 @@ describe('message lookup', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('plural texts', () => {
+  const files = {
+    en: '{0, plural, one {{0} attached file} other {{0} attached files}}',
+    fr: '{0, plural, one {{0} fichier joint} many {{0} de fichiers joints} other {{0} fichiers joints}}',
+    ar: '{0, plural, zero {لا ملفات مرفقة} one {ملف مرفق واحد} two {ملفان مرفقان} few {{0} ملفات مرفقة} many {{0} ملفًا مرفقًا} other {{0} ملف مرفق}}',
+    vi: '{0} tệp đính kèm',
+  };
+
+  // French counts 0 and 1 as one; Arabic has a form for 0, 1, 2, 3–10, 11–99 and the rest.
+  it.each([
+    ['en', '1', '1 attached file'],
+    ['en', '0', '0 attached files'],
+    ['en', '2', '2 attached files'],
+    ['fr', '0', '0 fichier joint'],
+    ['fr', '1', '1 fichier joint'],
+    ['fr', '2', '2 fichiers joints'],
+    ['ar', '0', 'لا ملفات مرفقة'],
+    ['ar', '1', 'ملف مرفق واحد'],
+    ['ar', '2', 'ملفان مرفقان'],
+    ['ar', '7', '7 ملفات مرفقة'],
+    ['ar', '11', '11 ملفًا مرفقًا'],
+    ['ar', '100', '100 ملف مرفق'],
+    ['vi', '1', '1 tệp đính kèm'],
+    ['en', 'many', 'many attached files'],
+  ] as const)('%s with %s reads "%s"', async (code, count, expected) => {
+    const lookup = await freshLookup();
+    lookup.register(code, createCatalogue(code, { files: files[code] }));
+    lookup.setCurrentLocale(code);
+    expect(lookup.lookup('files', [count])).toBe(expected);
+  });
+
+  it('takes the other form where the language has no text of the count’s category, and a carried English text follows English rules', async () => {
+    const lookup = await freshLookup();
+    lookup.register('ar', createCatalogue('ar', { files: '{0, plural, one {ملف واحد} other {{0} ملف}}' }));
+    lookup.setCurrentLocale('ar');
+    expect(lookup.lookup('files', ['2'])).toBe('2 ملف');
+    expect(lookup.lookup('missing', ['1'], files.en)).toBe('1 attached file');
+  });
+});

@@ -1,6 +1,5 @@
 import { canonicalizedLocale, currentLanguageCode, localeParts, verifiedLocale, type LocaleLike } from './locale-name';
 import { createCatalogue, type MessageCatalogue } from './message-catalogue';
-import { englishBesideCodes } from './common-key-set-codes';
 import { messageLookup } from './message-lookup';
 
 /** The ten languages the app ships, in the order the app lists them. */
@@ -60,16 +59,6 @@ export async function initializeMessages(name: string): Promise<boolean> {
   const catalogue = await findExact(code);
   if (catalogue) messageLookup.register(canonicalizedLocale(code), catalogue);
   return true;
-}
-
-/**
- * Whether the keys the language's catalogue lacks are answered by the English catalogue, loaded
- * beside it: those languages lack whole groups of keys, too many to carry their English texts in
- * the message class.
- */
-export function readsEnglishForMissingKeys(name: string): boolean {
-  const code = verifiedLocale(name, isSupportedCode);
-  return code !== undefined && (englishBesideCodes as readonly string[]).includes(code);
 }
 
 /** Whether the language of `name` answers from a catalogue of its own, not from English. */

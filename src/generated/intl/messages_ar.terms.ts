@@ -9,10 +9,14 @@ export const terms: TermList = [
   { term: 'incident', english: /\bincidents?\b/i, texts: ['حادث', 'حوادث'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['فحص الحضور', 'التحقق من الحضور'] },
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['طلب غياب', 'طلب الغياب', 'طلبات الغياب', 'طلبات غياب'] },
-  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['تذكير الطب', 'تذكير الدواء', 'التذكيرات الطبية'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['طلب بيك اب', 'طلبات بيك اب', 'طلب الالتقاط', 'طلب الاستلام'] },
+  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['تذكير الدواء', 'تذكيرات الدواء'] },
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['طلب اصطحاب', 'طلب الاصطحاب', 'طلبات الاصطحاب', 'طلبات اصطحاب'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['رسالة', 'الرسائل'], except: ['error_common_message', 'post_feedback_message'] },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['دورة تحصيل الرسوم', 'دورات تحصيل الرسوم'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['الأسبوعي', 'الأسبوعية'] },
+  // The phone's storage, not its memory.
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['التخزين'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['إشعار', 'الإخطار'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['ولي الأمر', 'أولياء الأمور'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['موظف'] },

@@ -12,6 +12,10 @@ export const terms: TermList = [
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['solicitud de recogida', 'solicitudes de recogida'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['mensaje'], except: ['error_common_message', 'post_feedback_message'] },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ciclo de cobro de tarifas', 'ciclos de cobro de tarifas'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal'] },
+  // The phone's storage, not its memory.
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['almacenamiento'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['notificaci'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['padres'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['personal'] },

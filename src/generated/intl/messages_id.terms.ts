@@ -5,14 +5,18 @@ import type { TermList } from './catalogue-rules';
 // more), for every screen that speaks of it. The catalogue check holds the texts to it.
 export const terms: TermList = [
   { term: 'album', english: /\balbums?\b/i, texts: ['album'] },
-  { term: 'post', english: /\bposts?\b/i, texts: ['kiriman', 'postingan', 'pos'] },
+  { term: 'post', english: /\bposts?\b/i, texts: ['kiriman'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['insiden'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['kehadiran'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['permohonan cuti', 'aplikasi cuti'] },
-  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['resep'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['transportasi', 'penjemputan'] },
+  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['permohonan izin'] },
+  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['titip obat', 'titipan obat'] },
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['penjemputan'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['pesan'], except: ['error_common_message', 'post_feedback_message'] },
-  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['koleksi', 'pungutan', 'pengumpulan', 'batch'] },
+  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['periode penagihan'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['mingguan'] },
+  // The phone's storage, not its memory.
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['penyimpanan'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['pemberitahuan'] },
   { term: 'survey', english: /\bsurveys?\b/i, texts: ['survei'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['orang tua'] },
@@ -20,6 +24,5 @@ export const terms: TermList = [
   // A receipt's title speaks of the child whose fee was paid.
   { term: 'student', english: /\bstudents?\b/i, texts: ['siswa'], except: ['paidForChild'] },
   { term: 'class', english: /\bclass(es)?\b/i, texts: ['kelas'] },
-  // Three texts say "lapangan" and one "bidang" for the school, as the catalogue always has.
-  { term: 'school', english: /\bschools?\b/i, texts: ['sekolah', 'lapangan', 'bidang'], except: ['late_at'] },
+  { term: 'school', english: /\bschools?\b/i, texts: ['sekolah'], except: ['late_at'] },
 ];

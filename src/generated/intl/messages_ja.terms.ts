@@ -9,11 +9,14 @@ export const terms: TermList = [
   { term: 'attendance check', english: /attendance check/i, texts: ['出席確認'] },
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['欠席申請'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['お薬リマインダー'] },
-  // "集荷リクエスト" in questions and confirmations.
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['集荷依頼', '集荷リクエスト'] },
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['お迎え依頼'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['メッセージ'], except: ['error_common_message', 'post_feedback_message'] },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['料金徴収サイクル'] },
   { term: 'student comments', english: /\bcomments\b/i, texts: ['コメント'], except: ['please_enter_your_comments'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['週のまとめコメント'] },
+  // The phone's storage, not its memory (RAM).
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['ストレージ'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['通知'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['保護者'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['スタッフ'] },

@@ -9,11 +9,15 @@ export const terms: TermList = [
   { term: 'incident', english: /\bincidents?\b/i, texts: ['ເຫດການ'] },
   // The history rows' "taken by" and the attendance status say the verb without its noun prefix.
   { term: 'attendance check', english: /attendance check/i, texts: ['ການເຂົ້າຮ່ວມ'], except: ['attendance_by', 'taken_attendance'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['ໃບສະໝັກອອກເດີນທາງ'] },
+  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['ໃບລາພັກ'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['ສັ່ງຢາ'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['ແບບຟອມການຂົນສົ່ງ'] },
+  { term: 'pick-up request', english: /pick-?up request/i, texts: ['ໃບຂໍຮັບ-ສົ່ງນັກຮຽນ'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['ຂໍ້ຄວາມ'], except: ['error_common_message', 'post_feedback_message'] },
-  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ການເກັບກໍາ'] },
+  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ງວດເກັບເງິນ'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['ປະຈຳອາທິດ'] },
+  // The phone's storage, not its memory.
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['ບ່ອນຈັດເກັບຂໍ້ມູນ'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['ແຈ້ງການ'] },
   { term: 'survey', english: /\bsurveys?\b/i, texts: ['ການສຳຫຼວດ'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['ຜູ້ປົກຄອງ'] },

@@ -13,6 +13,10 @@ export const terms: TermList = [
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['solicitação de retirada', 'solicitações de retirada'] },
   { term: "parent's message", english: /\bmessages?\b/i, texts: ['mensage'], except: ['error_common_message', 'post_feedback_message'] },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ciclo de cobrança de taxas', 'ciclos de cobrança de taxas'] },
+  // The comment written at the end of each week, not at the weekend.
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal', 'semanais'] },
+  // The phone's storage, not its memory.
+  { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['armazenamento'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['notificaç'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['pais'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['funcionário'] },

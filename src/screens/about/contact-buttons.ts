@@ -16,7 +16,7 @@ export function contactButtons(about: About): ContactButton[] {
   const text = (value: string | null | undefined) => value ?? '';
   return [
     { label: S.current.phone, icon: 'assets/icon/ic_phone.svg', link: `tel:${text(support?.phone[0])}` },
-    { label: 'Email', icon: 'assets/icon/ic_gmail.svg', link: `mailto:${text(support?.email[0])}`, packageName: 'com.google.android.gm' },
+    { label: S.current.email, icon: 'assets/icon/ic_gmail.svg', link: `mailto:${text(support?.email[0])}`, packageName: 'com.google.android.gm' },
     { label: 'Facebook', icon: 'assets/icon/ic_facebook.svg', link: text(support?.facebook), packageName: 'com.facebook.katana' },
     { label: 'Skype', icon: 'assets/icon/ic_skype.svg', link: text(support?.skype), packageName: 'com.skype.raider' },
     { label: 'Zalo', icon: 'assets/icon/ic_zalo.svg', link: zaloProfileUrl + text(support?.zalo), packageName: 'com.zing.zalo' },

@@ -9,6 +9,7 @@ import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
 import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { KitColors } from '@/common/widgets/kit-colors';
@@ -69,18 +70,21 @@ function Summary() {
   );
 }
 
+// A request's card height before it is drawn, with the room above it.
+const ROW_HEIGHT = 150;
+const ticketKey = (ticket: AbsentRequestTicket, i: number) => `${ticket.id}-${i}`;
+
 function TicketList() {
   const s = useS();
   const bloc = useBloc<AbsentStatisticsBloc>();
   const tickets = useBlocState((st: AbsentStatisticsState) => visibleTickets(st.absentRequestTicketList, st.searchString, st.filterType));
   const accept = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketAccept(t)), [bloc]);
   const open = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketItemTapped(t)), [bloc]);
+  const renderRow = useCallback((ticket: AbsentRequestTicket, i: number) => <AbsentRequestTicketItem ticket={ticket} position={i + 1} onAccept={accept} onTap={open} />, [accept, open]);
   if (tickets.length === 0) return <EmptyDataView message={s.no_absent_tickets} showIcon={false} />;
   return (
     <div className="absent-statistics__list">
-      {tickets.map((ticket, i) => (
-        <AbsentRequestTicketItem key={`${ticket.id}-${i}`} ticket={ticket} position={i + 1} onAccept={accept} onTap={open} />
-      ))}
+      <WindowedList rows={tickets} rowHeight={ROW_HEIGHT} rowKey={ticketKey} renderRow={renderRow} />
     </div>
   );
 }

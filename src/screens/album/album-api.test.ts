@@ -31,6 +31,9 @@ describe('album calls as the service receives them', () => {
   const cases: [DemoGeneration, string, (id: string) => Promise<{ status: number | null }>, (id: string, s: string) => Sent][] = [
     ['v5', 'range', () => api().getAlbumRange(AlbumBodies.range(school(), range, NOW)), (_, s) => ({ method: 'POST', path: '/school-v5/api/manager/album/load-by-date-range', query: {}, body: { school_id: s, from_date: fromSeconds, to_date: nowSeconds } })],
     ['v6', 'range', () => api().getAlbumRange(AlbumBodies.range(school(), range, NOW)), (_, s) => ({ method: 'GET', path: '/school-v6/api/album/v6/album/manager/get-list-album', query: { schoolId: s, fromDate: String(fromSeconds), toDate: String(nowSeconds) }, body: undefined })],
+    ['v5', 'waiting list', () => api().getAlbumUnAccept(AlbumBodies.waiting(school())), (_, s) => ({ method: 'POST', path: '/school-v5/api/manager/album/load-waiting-accept', query: {}, body: { school_id: s } })],
+    // The older path, through the v6 client to the school's v6 host.
+    ['v6', 'waiting list', () => api().getAlbumUnAccept(AlbumBodies.waiting(school())), (_, s) => ({ method: 'POST', path: '/school-v6/api/manager/album/load-waiting-accept', query: {}, body: { school_id: s } })],
     ['v5', 'detail', (id) => api().getAlbumDetail(AlbumBodies.detail(school(), id)), (id, s) => ({ method: 'POST', path: '/school-v5/api/manager/album/detail', query: {}, body: { school_id: s, item_id: id } })],
     ['v6', 'detail', (id) => api().getAlbumDetail(AlbumBodies.detail(school(), id)), (id, s) => ({ method: 'GET', path: '/school-v6/api/album/v6/album/manager/detail', query: { schoolId: s, itemId: id }, body: undefined })],
     ['v5', 'approve', (id) => api().acceptAlbum(AlbumBodies.accept(v6(), school(), [id])), (id, s) => ({ method: 'POST', path: '/school-v5/api/manager/album/accept', query: {}, body: { school_id: s, item_ids: [asV5Id(id)] } })],
@@ -47,6 +50,16 @@ describe('album calls as the service receives them', () => {
     expect(answer.status).toBe(1);
     const [sent] = kit.requests();
     expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body ?? undefined }).toEqual(expected(id, school()));
+  });
+
+  it.each<DemoGeneration>(['v5', 'v6'])('on a %s school the waiting list holds every album not yet approved, read as albums', async (generation) => {
+    await kit.signIn(generation);
+    const answer = await api().getAlbumUnAccept(AlbumBodies.waiting(school()));
+    const waiting = answer.data!;
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.every((a) => !a.isAccepted && a.id !== '')).toBe(true);
+    const inRange = (await api().getAlbumRange(AlbumBodies.range(school(), range, NOW))).data!.items.filter((a) => !a.isAccepted).map((a) => a.id);
+    expect(waiting.map((a) => a.id)).toEqual(expect.arrayContaining(inRange));
   });
 
   it.each<[string, (id: string) => Promise<unknown>, (ids: string[], id: string) => boolean]>([

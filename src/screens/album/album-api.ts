@@ -1,13 +1,14 @@
 import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
 import { requireId, requireInt } from '@/base/data/api/json-body-read';
 import type { JsonObject } from '@/models/objects/common/json-object';
+import { AlbumApproveResponse } from '@/models/responses/album/album-approve-response';
 import { AlbumDetailResponse } from '@/models/responses/album/album-detail-response';
 import { AlbumHomeResponse } from '@/models/responses/album/album-home-response';
 import { CreateAlbumResponse, GetClassesResponse, GetGeneralResponse, GetStudentsResponse } from '@/models/responses/album/album-form-responses';
 import { NoneResponse } from '@/models/responses/common/none-response';
 
-// The album calls. The list, the detail and the approval have a v6 twin; every other call goes to
-// the older API on every school.
+// The album calls. The list, the waiting list, the detail and the approval have a v6 twin; every
+// other call goes to the older API on every school.
 export const albumApi = defineFeatureApi((door) => ({
   getAlbumRange: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
@@ -23,6 +24,13 @@ export const albumApi = defineFeatureApi((door) => ({
         read: AlbumHomeResponse.fromJson,
         ...options,
       }),
+    ),
+
+  // The same older path on both generations, through the client of the school's generation.
+  getAlbumUnAccept: (body: JsonObject, options: CallOptions = {}) =>
+    door.paired(
+      () => ({ method: 'POST', path: '/api/manager/album/load-waiting-accept', body, read: AlbumApproveResponse.fromJson, ...options }),
+      () => ({ method: 'POST', path: '/api/manager/album/load-waiting-accept', body, read: AlbumApproveResponse.fromJson, ...options }),
     ),
 
   getAlbumDetail: (body: JsonObject, options: CallOptions = {}) =>

@@ -17,6 +17,9 @@ export const AlbumBodies = {
   range: (schoolId: string, model: DateTimeModel, now = new Date()) =>
     body({ school_id: schoolId, from_date: seconds(model.fromDate, now), to_date: seconds(model.toDate, now) }),
 
+  /** The albums waiting for approval, whatever their day. */
+  waiting: (schoolId: string) => body({ school_id: schoolId }),
+
   detail: (schoolId: string, albumId: string) => body({ school_id: schoolId, item_id: albumId }),
 
   /**

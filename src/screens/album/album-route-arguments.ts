@@ -1,5 +1,6 @@
 import { AlbumItem } from '@/models/objects/album/album';
 import type { PickedMedia } from './album_create/album-create-state';
+import { readStoredUploads } from './upload_media/upload-media-files';
 import type { UploadMediaInit } from './upload_media/upload-media-state';
 import type { AlbumApproveRouteArguments } from './album-route-names';
 
@@ -44,10 +45,11 @@ const isPickedMedia = (item: unknown): item is PickedMedia =>
 export function readUploadArguments(raw: unknown): UploadMediaInit {
   if (raw !== undefined && raw !== null && !isMap(raw)) throw new TypeError('/upload_media_screen takes nothing or a map');
   const args: Record<string, unknown> = isMap(raw) ? raw : {};
-  const { albumId = [], albumOffset = 0, index = 0, xFiles = [], useImagePicker = false } = args;
+  const { albumId = [], albumOffset = 0, index = 0, xFiles = [], useImagePicker = false, storedUploads = {}, albumHasMedia = false } = args;
   if (!Array.isArray(albumId)) throw new TypeError('"albumId" must be a list');
   if (!Number.isInteger(albumOffset) || !Number.isInteger(index)) throw new TypeError('"albumOffset" and "index" must be whole numbers');
   if (!Array.isArray(xFiles) || !xFiles.every(isPickedMedia)) throw new TypeError('"xFiles" must be a list of picked media');
-  if (typeof useImagePicker !== 'boolean') throw new TypeError('"useImagePicker" must be a flag');
-  return { albumId: albumId.map(String), albumOffset: albumOffset as number, index: index as number, xFiles, useImagePicker };
+  if (typeof useImagePicker !== 'boolean' || typeof albumHasMedia !== 'boolean') throw new TypeError('"useImagePicker" and "albumHasMedia" must be flags');
+  if (!isMap(storedUploads)) throw new TypeError('"storedUploads" must be a map');
+  return { albumId: albumId.map(String), albumOffset: albumOffset as number, index: index as number, xFiles, useImagePicker, storedUploads: readStoredUploads(storedUploads), albumHasMedia };
 }

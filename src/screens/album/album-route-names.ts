@@ -1,5 +1,6 @@
 import type { AlbumItem } from '@/models/objects/album/album';
 import type { PickedMedia } from './album_create/album-create-state';
+import type { StoredUploads } from './upload_media/upload-media-files';
 export const ALBUM_ROUTE = '/album_screen';
 export const ALBUM_DETAIL_ROUTE = '/album_detail_screen';
 export const ALBUM_APPROVE_ROUTE = '/album_approve_screen';
@@ -33,6 +34,10 @@ export interface UploadMediaRouteArguments {
   index?: number;
   xFiles?: readonly PickedMedia[];
   useImagePicker?: boolean;
+  /** Files an earlier upload of the form stored and did not register: they are not sent again. */
+  storedUploads?: StoredUploads;
+  /** Whether the album keeps media of its own whatever this upload brings. */
+  albumHasMedia?: boolean;
 }
 
 declare module '@/base/navigation/route-arguments' {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flavorValues } from '@/config/flavor-values';
-import { readApproveArguments, readDetailArguments } from './album-route-arguments';
+import { readApproveArguments, readDetailArguments, readUploadArguments } from './album-route-arguments';
 import { albumObjectUrl, albumUploadConfig } from './album-storage';
 
 const NOW = new Date(2026, 2, 7, 9);
@@ -22,8 +22,16 @@ describe('route arguments', () => {
     ['a detail without "album_id"', () => readDetailArguments({})],
     ['a detail without arguments', () => readDetailArguments(undefined)],
     ['"album_id" as a list', () => readDetailArguments({ album_id: [1] })],
+    ['stored uploads as a list', () => readUploadArguments({ storedUploads: [] })],
+    ['"albumHasMedia" as text', () => readUploadArguments({ albumHasMedia: 'yes' })],
   ])('refuses %s, so no page opens', (_, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('the upload keeps the stored files it is given that it can read, and nothing by default', () => {
+    expect(readUploadArguments(undefined)).toMatchObject({ storedUploads: {}, albumHasMedia: false });
+    const stored = { 'blob:a': { key: 'k/a.jpg', genId: 'photos/k/a.jpg' }, 'blob:b': { key: 'k/b.jpg', genId: '' }, 'blob:c': 'k/c.jpg' };
+    expect(readUploadArguments({ storedUploads: stored, albumHasMedia: true })).toMatchObject({ storedUploads: { 'blob:a': stored['blob:a'] }, albumHasMedia: true });
   });
 
   it.each<[unknown, string]>([

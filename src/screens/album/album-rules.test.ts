@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AlbumItem, Summary } from '@/models/objects/album/album';
 import { awaitingApproval, firstWindow, nextWindow, ofType, statCards, toggledType, typeColor, typeLabel } from './album-rules';
+import { S } from '@/generated/l10n';
 
 const albums = (n: number, of: (i: number) => Partial<AlbumItem> = () => ({})) => Array.from({ length: n }, (_, i) => new AlbumItem({ id: String(i), ...of(i) }));
 
@@ -46,7 +47,7 @@ describe('the type filter', () => {
 
 describe('labels and counts', () => {
   it.each<[Partial<AlbumItem>, string, string]>([
-    [{ type: 5, typeName: '' }, 'Nhóm học sinh', 'var(--app-color-green)'],
+    [{ type: 5, typeName: '' }, S.current.group_student, 'var(--app-color-green)'],
     [{ type: 5, typeName: 'Nhóm múa' }, 'Nhóm múa', 'var(--app-color-green)'],
     [{ type: 12 }, '', 'var(--app-color-black)'],
     [{ type: null }, '', 'var(--app-color-black)'],

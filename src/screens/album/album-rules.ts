@@ -1,5 +1,6 @@
 import { CommonUtil } from '@/common/utils/common-util';
 import type { AlbumItem, Summary } from '@/models/objects/album/album';
+import { S } from '@/generated/l10n';
 
 /** Albums shown at first, and added by each pull-up. */
 export const ALBUM_WINDOW = 20;
@@ -7,27 +8,30 @@ export const ALBUM_WINDOW = 20;
 /** Every type: no filter. */
 export const ALL_TYPES = -1;
 
-/** The album types: label (the same in every language) and colour. */
-export const ALBUM_TYPES: Readonly<Record<number, { label: string; color: string }>> = {
-  1: { label: 'Toàn trường', color: 'var(--app-color-accent-blue)' },
-  2: { label: 'Trong lớp', color: 'var(--app-color-yellow)' },
-  3: { label: 'Khối', color: 'var(--app-color-cancel-red)' },
-  4: { label: 'Khoá học', color: 'var(--app-color-pink)' },
-  5: { label: 'Nhóm học sinh', color: 'var(--app-color-green)' },
-  6: { label: 'Câu lạc bộ', color: 'var(--app-color-orange)' },
-  7: { label: 'Nhóm học sinh CLB', color: 'var(--app-color-purple)' },
-  8: { label: 'Sự kiện', color: 'var(--app-color-indigo)' },
-  9: { label: 'Nhóm học sịnh sự kiện', color: 'var(--app-color-black)' },
-};
+/** The album types: the message key of the label and the colour. */
+export const ALBUM_TYPES = {
+  1: { label: 'school', color: 'var(--app-color-accent-blue)' },
+  2: { label: 'audience_in_class', color: 'var(--app-color-yellow)' },
+  3: { label: 'grade', color: 'var(--app-color-cancel-red)' },
+  4: { label: 'audience_course', color: 'var(--app-color-pink)' },
+  5: { label: 'group_student', color: 'var(--app-color-green)' },
+  6: { label: 'audience_club', color: 'var(--app-color-orange)' },
+  7: { label: 'audience_club_student_group', color: 'var(--app-color-purple)' },
+  8: { label: 'audience_event', color: 'var(--app-color-indigo)' },
+  9: { label: 'audience_event_students', color: 'var(--app-color-black)' },
+} as const satisfies Readonly<Record<number, { label: string; color: string }>>;
 
-/** The album's audience as the service words it, else the table's label, else nothing. */
+const typeOf = (type: number | null) => (type === null ? undefined : (ALBUM_TYPES as Readonly<Record<number, (typeof ALBUM_TYPES)[keyof typeof ALBUM_TYPES] | undefined>>)[type]);
+
+/** The album's audience as the service words it, else the table's label in the app's language, else nothing. */
 export function typeLabel(album: Pick<AlbumItem, 'type' | 'typeName'>): string {
   if (album.typeName) return album.typeName;
-  return (album.type !== null && ALBUM_TYPES[album.type]?.label) || '';
+  const entry = typeOf(album.type);
+  return entry ? S.current[entry.label] : '';
 }
 
 export function typeColor(type: number | null): string {
-  return (type !== null && ALBUM_TYPES[type]?.color) || 'var(--app-color-black)';
+  return typeOf(type)?.color ?? 'var(--app-color-black)';
 }
 
 /** A colour for text: half-way to black, readable on white and on the colour's own tint. */

@@ -56,7 +56,7 @@ function SummaryRow() {
     { code: DiligenceStatisticsType.excused.code, value: String(count(1)), label: s.absent_with_request, color: ORANGE },
     { code: DiligenceStatisticsType.unexcused.code, value: String(count(0)), label: s.absent_without_request, color: KitColors.cancelRed },
     { code: DiligenceStatisticsType.undetermined.code, value: String(count(4)), label: ApiConfig.isSystemV6 ? s.not_attendance : s.not_determined, color: PURPLE },
-    { code: DiligenceStatisticsType.emergent.code, value: String(count(5)), label: 'Đột xuất', color: YELLOW },
+    { code: DiligenceStatisticsType.emergent.code, value: String(count(5)), label: s.absent_sudden, color: YELLOW },
   ];
   return (
     <div className="attendance-summary-strip">

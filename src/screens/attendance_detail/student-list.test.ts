@@ -46,11 +46,13 @@ describe('student list: the search first, the filter on what it left', () => {
   it.each([
     { search: '', filter: null, shown: ['1', '2', '3', '4'] },
     { search: 'nguyen', filter: null, shown: ['1'] },
-    { search: 'muon', filter: null, shown: ['2', '3'] },
-    { search: 'có phép', filter: null, shown: ['3'] },
+    // The kind's name in the app's language counts as well as the name and the note.
+    { search: 'late', filter: null, shown: ['2'] },
+    { search: 'muon', filter: null, shown: ['3'] },
+    { search: 'unexcused', filter: null, shown: ['4'] },
     { search: '', filter: 3, shown: ['2'] },
-    { search: 'muon', filter: 3, shown: ['2'] },
-    { search: 'muon', filter: 2, shown: 'noData' },
+    { search: 'late', filter: 3, shown: ['2'] },
+    { search: 'late', filter: 2, shown: 'noData' },
     { search: 'xyz', filter: 2, shown: 'noStudentFound' },
     { search: 'xyz', filter: null, shown: 'noStudentFound' },
   ])('search $search, filter $filter: $shown', ({ search, filter, shown }) => {

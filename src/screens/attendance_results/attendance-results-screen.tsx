@@ -52,7 +52,7 @@ function StatisticsChartWidget() {
   return (
     <CommonCardWidget padding={12} margin="0 12px">
       <div style={{ fontSize: 14 }} data-testid="taken-classes">
-        {s.taken_attendance} {classes.filter((c) => c.checkAttendance).length}/{classes.length} {s.clazz.toLowerCase()}
+        {s.taken_attendance_classes(String(classes.filter((c) => c.checkAttendance).length), String(classes.length))}
       </div>
       <AttendanceChart chartData={chartData ?? []} totalStudent={data?.totalStudent ?? 0} />
     </CommonCardWidget>

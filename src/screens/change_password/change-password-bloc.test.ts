@@ -7,7 +7,7 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeRepository } from '@/testing/fake-repository';
 import { runBlocTest } from '@/testing/bloc-test';
 import { changePasswordApi } from './change-password-api';
-import { ChangePasswordBloc, INVALID_PASSWORD_MESSAGE } from './change-password-bloc';
+import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordButtonClicked, FirstLoginResetPasswordButtonClicked } from './change-password-event';
 import { ChangePasswordState } from './change-password-state';
 
@@ -116,7 +116,7 @@ describe('ChangePasswordBloc', () => {
   });
 
   it.each([
-    ['a refusal that shows nothing of its own', { status: 400, data: null }, [[ScreenStatus.error, INVALID_PASSWORD_MESSAGE]]],
+    ['a refusal that shows nothing of its own', { status: 400, data: null }, [[ScreenStatus.error, S.current.invalid_password]]],
     ['a refusal with a code', { status: 809, data: null }, [[ScreenStatus.error, S.current.password_contains_at_least_1_capital_letter_and_1_special_character]]],
   ])('a failed first-login reset: %s', async (_, json, shown) => {
     const { bloc } = make({ reply: async () => answer(json) });

@@ -19,8 +19,6 @@ import {
 import type { FirstLoginResetResult } from './change-password-route-names';
 import { BASIC_RULES, type ChangePasswordState } from './change-password-state';
 
-export const INVALID_PASSWORD_MESSAGE = 'Mật khẩu không hợp lệ';
-
 type Emit = Emitter<ChangePasswordState>;
 
 /**
@@ -95,7 +93,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);
       // Shown only when the failure itself showed nothing (the frame reacts to a change of status).
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: INVALID_PASSWORD_MESSAGE }));
+      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.invalid_password }));
       emit(this.state.resetScreenStatus());
       return;
     }

@@ -1,68 +1,187 @@
-// The fee lists' own Vietnamese wording, the same whatever language the app shows.
+import { S } from '@/generated/l10n';
+
+// The fee lists' own texts, each read in the app's language when it is shown.
 export const FeeTexts = {
-  tabDebt: 'Còn thiếu',
-  tabNotification: 'Gửi thông báo',
-  tabCensor: 'Kiểm duyệt',
-  filter: 'Lọc',
-  total: 'Tổng:',
-  selected: 'Đã chọn',
-  sentCount: 'Đã gửi thông báo:',
-  censoredCount: 'Đã kiểm duyệt:',
-  selectAll: 'Chọn tất cả',
-  unselectAll: 'Bỏ chọn tất cả',
-  sendNotice: 'Gửi thông báo',
-  pay: 'Thanh toán',
-  censor: 'Kiểm duyệt',
-  uncensor: 'Huỷ kiểm duyệt',
-  dialogCancel: 'Hủy',
-  sendQuestion: (count: number) => `Bạn muốn gửi thông báo cho ${count} học sinh này?`,
-  sendContentLabel: 'Nội dung gửi thông báo',
-  sendContentHint: 'Nhập nội dung gửi...',
-  sendContentNote: 'Nếu không nhập thì mặc định nội dung thông báo theo hệ thống',
-  payQuestion: (count: number) => `Bạn muốn thanh toán cho ${count} học sinh này?`,
-  methodLabel: 'Hình thức thanh toán',
-  choose: 'Chọn',
-  chooseBankLabel: 'Chọn ngân hàng',
-  payTimeLabel: 'Thời gian thanh toán',
-  close: 'Đóng',
-  chooseMethod: 'Vui lòng chọn hình thức thanh toán',
-  chooseBank: 'Vui lòng chọn ngân hàng',
-  payConfirm: 'Bạn có muốn thanh toán cho học sinh này ?',
-  censorQuestion: (count: number) => `Bạn có muốn kiểm duyệt thông báo phí cho ${count} học sinh này ?`,
-  uncensorQuestion: (count: number) => `Bạn có muốn huỷ kiểm duyệt thông báo phí cho ${count} học sinh này ?`,
-  censorDone: 'Kiểm duyệt thành công',
-  uncensorDone: 'Huỷ kiểm duyệt thành công',
-  paymentDone: 'Thanh toán thành công',
-  receiptCancelled: 'Huỷ phiếu thu thành công',
-  notPaidYet: 'Chưa thanh toán: ',
-  stillOwed: 'Còn thiếu: ',
-  sent: 'Đã gửi',
-  notSent: 'Chưa gửi',
-  censored: 'Đã kiểm duyệt',
-  notCensored: 'Chưa kiểm duyệt',
-  due: 'Phải thu: ',
-  paidAmount: 'Đã đóng: ',
-  overpaid: 'Đóng thừa: ',
-  cancelReceipt: 'Huỷ phiếu thu',
-  receiptLine: 'Phiếu thu: ',
-  receiptHeading: 'Phiếu thu:',
-  cancelQuestion: (code: string) => `Bạn có chắc muốn huỷ phiếu thu ${code} không?`,
-  receiptViewTitle: 'Xem chi tiết phiếu thu',
+  get tabDebt() {
+    return S.current.totalRemain;
+  },
+  get tabNotification() {
+    return S.current.sendNoti;
+  },
+  get tabCensor() {
+    return S.current.fee_tab_censor;
+  },
+  get filter() {
+    return S.current.apply_filter;
+  },
+  get total() {
+    return S.current.fee_total_label;
+  },
+  get selected() {
+    return S.current.choosed;
+  },
+  get sentCount() {
+    return S.current.fee_sent_count;
+  },
+  get censoredCount() {
+    return S.current.fee_censored_count;
+  },
+  get selectAll() {
+    return S.current.select_all;
+  },
+  get unselectAll() {
+    return S.current.deselect_all;
+  },
+  get sendNotice() {
+    return S.current.sendNoti;
+  },
+  get pay() {
+    return S.current.fee_pay_action;
+  },
+  get censor() {
+    return S.current.approve;
+  },
+  get uncensor() {
+    return S.current.un_accept;
+  },
+  get dialogCancel() {
+    return S.current.cancel;
+  },
+  sendQuestion: (count: number) => S.current.fee_send_question(String(count)),
+  get sendContentLabel() {
+    return S.current.notification_content;
+  },
+  get sendContentHint() {
+    return S.current.fee_send_hint;
+  },
+  get sendContentNote() {
+    return S.current.fee_send_note;
+  },
+  payQuestion: (count: number) => S.current.fee_pay_question(String(count)),
+  get methodLabel() {
+    return S.current.paymentMethod;
+  },
+  get choose() {
+    return S.current.choose;
+  },
+  get chooseBankLabel() {
+    return S.current.fee_choose_bank;
+  },
+  get payTimeLabel() {
+    return S.current.fee_pay_time;
+  },
+  get close() {
+    return S.current.close;
+  },
+  get chooseMethod() {
+    return S.current.fee_method_required;
+  },
+  get chooseBank() {
+    return S.current.fee_bank_required;
+  },
+  get payConfirm() {
+    return S.current.fee_pay_one_question;
+  },
+  censorQuestion: (count: number) => S.current.fee_censor_question(String(count)),
+  uncensorQuestion: (count: number) => S.current.fee_uncensor_question(String(count)),
+  get censorDone() {
+    return S.current.fee_censored_done;
+  },
+  get uncensorDone() {
+    return S.current.fee_uncensored_done;
+  },
+  get paymentDone() {
+    return S.current.fee_paid_done;
+  },
+  get receiptCancelled() {
+    return S.current.fee_receipt_cancelled;
+  },
+  // Labels a value follows directly: they carry the blank before it.
+  get notPaidYet() {
+    return `${S.current.fee_not_paid_label} `;
+  },
+  get stillOwed() {
+    return `${S.current.fee_owed_label} `;
+  },
+  get sent() {
+    return S.current.fee_sent;
+  },
+  get notSent() {
+    return S.current.fee_not_sent;
+  },
+  get censored() {
+    return S.current.has_approved;
+  },
+  get notCensored() {
+    return S.current.not_approve;
+  },
+  get due() {
+    return `${S.current.fee_due_label} `;
+  },
+  get paidAmount() {
+    return `${S.current.fee_paid_label} `;
+  },
+  get overpaid() {
+    return `${S.current.fee_overpaid_label} `;
+  },
+  get cancelReceipt() {
+    return S.current.fee_cancel_receipt;
+  },
+  get receiptLine() {
+    return `${S.current.fee_receipt_label} `;
+  },
+  get receiptHeading() {
+    return S.current.fee_receipt_label;
+  },
+  cancelQuestion: (code: string) => S.current.fee_cancel_receipt_question(code),
+  get receiptViewTitle() {
+    return S.current.fee_receipt_detail;
+  },
   // The filter panel.
-  filterTitle: 'Bộ lọc',
-  scope: 'Phạm vi:',
-  wholeSchool: 'Toàn trường',
-  status: 'Trạng thái:',
-  paymentMethods: 'Hình thức thanh toán:',
-  paymentTime: 'Thời gian thanh toán:',
-  thisWeek: 'Tuần này',
-  lastWeek: 'Tuần trước',
-  twoWeeksAgo: '2 tuần trước',
-  threeWeeksAgo: '3 tuần trước',
-  lastMonth: 'Tháng trước',
-  customRange: 'Tuỳ chọn thời gian',
-  chooseTime: 'Chọn thời gian',
-  rangeText: (from: string, to: string) => `Từ ngày ${from} đến ${to}`,
-  reset: 'Đặt lại',
-  apply: 'Lọc',
-} as const;
+  get filterTitle() {
+    return S.current.filter;
+  },
+  get scope() {
+    return S.current.scope_label;
+  },
+  get wholeSchool() {
+    return S.current.school;
+  },
+  get status() {
+    return S.current.status_label;
+  },
+  get paymentMethods() {
+    return S.current.fee_methods_label;
+  },
+  get paymentTime() {
+    return S.current.fee_pay_time_label;
+  },
+  get thisWeek() {
+    return S.current.this_week;
+  },
+  get lastWeek() {
+    return S.current.last_week;
+  },
+  get twoWeeksAgo() {
+    return S.current.two_weeks_ago;
+  },
+  get threeWeeksAgo() {
+    return S.current.three_weeks_ago;
+  },
+  get lastMonth() {
+    return S.current.last_month;
+  },
+  get customRange() {
+    return S.current.custom_time;
+  },
+  get chooseTime() {
+    return S.current.select_time;
+  },
+  rangeText: (from: string, to: string) => S.current.time_range_from_to(from, to),
+  get reset() {
+    return S.current.reset;
+  },
+  get apply() {
+    return S.current.apply_filter;
+  },
+};

@@ -44,6 +44,10 @@ import {
 } from './finance-student-event';
 import { FinanceStudentState } from './finance-student-state';
 import type { FinanceStudentEvent } from './finance-student-event';
+import { S } from '@/generated/l10n';
+
+// The fee lists' texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 // The current term of each demo school, as its finance home names it.
 const TERMS = {} as Record<DemoGeneration, FinanceTerm>;
@@ -169,6 +173,23 @@ describe('search, paging and totals', () => {
     await bloc.add(new OnLoadMoreDebt());
     expect(bodies('/student-debt').map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect([bloc.state.listStudentDebt!.length, bloc.state.pageDebt, bloc.state.totalDebt]).toEqual([450, 3, 450]);
+  });
+
+  it('a next page that failed is told to the footer and asked for again; a refresh that failed is not', async () => {
+    await kit.signIn('v5');
+    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450 }) });
+    const { bloc } = await open('v5');
+    await bloc.add(new GetListStudentDebt('', true));
+    const fault = (times = 1) => fetch(`${kit.url}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'http500', path: '/student-debt', times }) });
+    await fault();
+    await bloc.add(new OnLoadMoreDebt());
+    expect([bloc.state.listStudentDebt!.length, bloc.state.debtMoreFailed, bloc.state.debtFailed]).toEqual([200, true, false]);
+    await bloc.add(new OnLoadMoreDebt());
+    expect([bloc.state.listStudentDebt!.length, bloc.state.debtMoreFailed]).toEqual([400, false]);
+    expect(bodies('/student-debt').map((b) => b.page)).toEqual([1, 2, 2]);
+    await fault();
+    await bloc.add(new OnRefreshDebt());
+    expect([bloc.state.debtMoreFailed, bloc.state.debtFailed]).toEqual([false, true]);
   });
 
   it('lets a newer search win over a slower older one', async () => {

@@ -90,6 +90,7 @@ interface ListSpec {
   /** The state after a page: the list, its page and its counters. */
   apply: (s: FinanceStudentState, page: ListStudent, pageNumber: number, isRefresh: boolean) => StateChanges<FinanceStudentState>;
   failedKey: 'paidFailed' | 'debtFailed' | 'notificationFailed' | 'censorFailed';
+  moreFailedKey: 'paidMoreFailed' | 'debtMoreFailed' | 'notificationMoreFailed' | 'censorMoreFailed';
 }
 
 /** The controller of the student fee lists of one term. */
@@ -106,6 +107,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         return { listStudentPaid: list, pagePaid: page, paidNoMore: noMore };
       },
       failedKey: 'paidFailed',
+      moreFailedKey: 'paidMoreFailed',
     },
     debt: {
       call: (api, json, options) => api.getFinanceStudentDebt(json, options),
@@ -119,6 +121,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         return { listStudentDebt: list, pageDebt: page, totalDebt: total, debtNoMore: noMore };
       },
       failedKey: 'debtFailed',
+      moreFailedKey: 'debtMoreFailed',
     },
     notification: {
       call: (api, json, options) => api.getStudentsNotification(json, options),
@@ -131,6 +134,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         return { listStudentsNotification: list, pageNotification: page, totalNotification: total, notificationNoMore: noMore };
       },
       failedKey: 'notificationFailed',
+      moreFailedKey: 'notificationMoreFailed',
     },
     censor: {
       call: (api, json, options) => api.getStudentsCensor(json, options),
@@ -143,6 +147,7 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         return { listStudentsCensor: list, pageCensor: page, totalCensor: total, censorNoMore: noMore };
       },
       failedKey: 'censorFailed',
+      moreFailedKey: 'censorMoreFailed',
     },
   };
 
@@ -281,14 +286,14 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       const response = await spec.call(this.api(financeStudentApi), request, { signal: emit.signal });
       await this.onResponse(
         // The list the page joins is the one held when the answer arrives.
-        (data) => emit(this.state.copyWith({ ...spec.apply(this.state, data, page, event.isRefresh), [spec.failedKey]: false })),
+        (data) => emit(this.state.copyWith({ ...spec.apply(this.state, data, page, event.isRefresh), [spec.failedKey]: false, [spec.moreFailedKey]: false })),
         response,
         { emit },
       );
     } catch (error) {
       // A superseded load says nothing: the newer one will.
       if (emit.isDone) return;
-      if (event.isRefresh) emit(this.state.copyWith({ [spec.failedKey]: true }));
+      emit(this.state.copyWith({ [event.isRefresh ? spec.failedKey : spec.moreFailedKey]: true }));
       await this.handleError(emit, error);
     }
   }

@@ -50,6 +50,11 @@ export class FinanceStudentState extends BaseState {
   readonly debtFailed: boolean = false;
   readonly notificationFailed: boolean = false;
   readonly censorFailed: boolean = false;
+  /** The list's last next page failed: its footer offers to ask for it again. */
+  readonly paidMoreFailed: boolean = false;
+  readonly debtMoreFailed: boolean = false;
+  readonly notificationMoreFailed: boolean = false;
+  readonly censorMoreFailed: boolean = false;
   readonly paymentMethod?: PaymentMethodModel;
   readonly selectedMethodId?: number;
   readonly selectedBank?: string;

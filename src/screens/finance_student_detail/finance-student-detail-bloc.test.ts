@@ -146,8 +146,8 @@ describe('the student a notice screen acts for', () => {
 
 describe('writes of the detail', () => {
   it.each([
-    ['approves, says so and reads the notice again', 1 as const, { status: 1, data: true }, 'Kiểm duyệt thành công', 1],
-    ['withdraws the approval', 0 as const, { status: 1, data: null }, 'Huỷ kiểm duyệt thành công', 1],
+    ['approves, says so and reads the notice again', 1 as const, { status: 1, data: true }, 'Approved successfully', 1],
+    ['withdraws the approval', 0 as const, { status: 1, data: null }, 'Approval cancelled successfully', 1],
     ['shows the refusal and reads nothing again', 1 as const, { status: 0, data: null }, null, 0],
   ])('%s', async (_, isCensor, answer, message, reloads) => {
     const { bloc, calls, states } = open();
@@ -184,7 +184,7 @@ describe('writes of the detail', () => {
     calls.deleteTuition.last.resolve(DeleteTuitionResponse.fromJson(ok));
     await flush();
     expect(again.succeeded).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Xoá thành công']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([S.current.delete_done]);
   });
 
   it.each([
@@ -318,7 +318,7 @@ describe('the payment form', () => {
     calls.createReceipt.last.resolve(CreateReceiptResponse.fromJson({ status: 1 }));
     await flush();
     expect(retry.succeeded).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Thanh toán thành công']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([S.current.fee_paid_done]);
   });
 });
 

@@ -18,7 +18,7 @@ export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (inde
     { title: s.home, color: HomeColors.accentBlue, icon: (c) => <TabIcon name="home" color={c} /> },
     { title: s.features, color: HomeColors.red, icon: (c) => <TabIcon name="features" color={c} /> },
     { title: s.notification, color: HomeColors.green, icon: (c) => <NotificationIcon color={c} /> },
-    { title: 'Menu', color: HomeColors.accentBlue, icon: (c) => <TabIcon name="menu" color={c} /> },
+    { title: s.menu, color: HomeColors.accentBlue, icon: (c) => <TabIcon name="menu" color={c} /> },
   ];
   return (
     <nav className="home-tab-bar" role="tablist">

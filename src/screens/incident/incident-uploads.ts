@@ -2,6 +2,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { initS3Client, storagePublicUrl } from '@/common/utils/upload-utils';
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import { FileType, S3Client, S3File } from '@/object_storage_client';
+import { isDeviceFileUrl } from '@/platform/files';
 
 /** Attachment kinds by the extension of a picked file's name. */
 const KIND_BY_EXTENSION: ReadonlyArray<readonly [number, readonly string[]]> = [
@@ -30,8 +31,14 @@ export function attachmentKindOf(name: string): number {
   return KIND_BY_EXTENSION.find(([, list]) => list.includes(ext))?.[0] ?? 10;
 }
 
-/** Stored on the service already: its address is a web one. Anything else is a file of this device. */
-export const isStored = (attachment: IncidentAttachment): boolean => /^https?:\/\//.test(attachment.url ?? '');
+/**
+ * Stored on the service already: its address is a web one. Anything else is a file of this device,
+ * including a picked file that the Android web view serves over http(s) from localhost.
+ */
+export const isStored = (attachment: IncidentAttachment): boolean => {
+  const url = attachment.url ?? '';
+  return /^https?:\/\//.test(url) && !isDeviceFileUrl(url);
+};
 
 const storageType = (kind: number | null): FileType => (kind === 1 ? FileType.image : kind === 2 ? FileType.audio : kind === 3 ? FileType.video : FileType.other);
 

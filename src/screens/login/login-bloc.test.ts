@@ -9,7 +9,6 @@ import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { AutoLogin, LoginButtonClicked, LoginToggleRememberMe } from './login-event';
 import { LoginBloc } from './login-bloc';
-import { NO_SCHOOL_MESSAGE } from './login-rules';
 import { LoginState } from './login-state';
 import {
   demoOrigin,
@@ -276,7 +275,7 @@ describe('login', () => {
   });
 
   it.each([
-    { name: 'without schools', schools: [], message: () => NO_SCHOOL_MESSAGE },
+    { name: 'without schools', schools: [], message: () => S.current.login_no_school },
     {
       name: 'whose schools all have refused addresses',
       schools: [school({ id: 1, system_type: 1, domain: 'http://school.example/' }), school({ id: 2, system_type: 2, domain: '' })],

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { loginAnswer } from '@/testing/sign-in-test-kit';
-import { loginBody, loginVerdict, NO_SCHOOL_MESSAGE, parseBuildNumber, storageSettings } from './login-rules';
+import { loginBody, loginVerdict, parseBuildNumber, storageSettings } from './login-rules';
 
 beforeAll(() => S.load('en'));
 
@@ -26,7 +26,7 @@ describe('what a login answer leads to', () => {
   const two = [school(1), school(2)];
   it.each<[string, Record<string, unknown>, string | null, string, string | null]>([
     ['a newer build asked for', { version: 9 }, null, 'update', null],
-    ['no schools', { schools: [] }, null, 'refused', NO_SCHOOL_MESSAGE],
+    ['no schools', { schools: [] }, null, 'refused', S.current.login_no_school],
     ['no school reachable safely', { schools: [school(1, 'http://plain.example/'), school(2, '')] }, null, 'refused', 'no_school_with_safe_address'],
     ['a first password change, even with one school', { change_password: 1, schools: [school(1)] }, null, 'changePassword', null],
     ['the school chosen before', { schools: two }, '2', 'open', '2'],

@@ -7,7 +7,6 @@ import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 
-export const NO_SCHOOL_MESSAGE = 'Tài khoản chưa được gán vào trường nào';
 const APP_TYPE = 2;
 const DEFAULT_AWS_REGION = 'hcm-1';
 
@@ -65,7 +64,7 @@ export type LoginVerdict =
 export function loginVerdict(data: LoginData, buildNumber: string | null | undefined, selectedSchoolId: string | null | undefined): LoginVerdict {
   if (parseBuildNumber(buildNumber) < data.version) return { kind: 'update' };
   const schools = data.schools ?? [];
-  if (schools.length === 0) return { kind: 'refused', message: NO_SCHOOL_MESSAGE };
+  if (schools.length === 0) return { kind: 'refused', message: S.current.login_no_school };
   // Tokens are sent to a school's address: an account none of whose schools can be reached safely stays out.
   if (!schools.some((school) => isUsableServiceAddress(school.domain))) return { kind: 'refused', message: S.current.no_school_with_safe_address };
   if (data.changePassword === 1) return { kind: 'changePassword' };

@@ -83,7 +83,7 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual([
-      'English', 'Tiếng Việt', 'عربي', 'Español', 'Français', 'Bahasa', '日本語', 'ພາສາລາວ', 'Português', '中国人', 'قطر', 'الإمارات',
+      'English', 'Tiếng Việt', 'عربي', 'Español', 'Français', 'Bahasa Indonesia', '日本語', 'ພາສາລາວ', 'Português', '中文', 'قطر', 'الإمارات',
     ]);
     expect(options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual(['Tiếng Việt']);
     await act(() => fireEvent.click(within(options[10]).getByRole('button')));

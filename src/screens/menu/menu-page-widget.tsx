@@ -80,7 +80,7 @@ function MenuPage({ user, schools, selectedSchool, onSwitchSchool, onUserUpdated
   };
 
   return (
-    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} />} bloc={bloc} safeAreaBottom={false} onNavigateResult={onNavigateResult}>
+    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} customTitle={<span className="common-app-bar-title">{s.menu}</span>} />} bloc={bloc} safeAreaBottom={false} onNavigateResult={onNavigateResult}>
       <div className="menu-page">
         <div className="menu-page__top">
           <div className="menu-page__language">

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PopupData } from '@/models/objects/popup/popup-data';
 import { openUrl } from '@/platform/open-url';
 import { PopUpUpdateApp } from './popup-update-app';
+import { S } from '@/generated/l10n';
+
+// The texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 function show(fields: ConstructorParameters<typeof PopupData>[0]) {
   const actions = { onInterest: vi.fn(), onClose: vi.fn(), dismiss: vi.fn() };

@@ -56,7 +56,7 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
                 dismiss();
               }}
             >
-              {isUpdate ? 'Để sau' : 'Đóng'}
+              {isUpdate ? S.current.popup_later : S.current.close}
             </button>
             {popupData.showInterest === 1 && (
               <button
@@ -67,7 +67,7 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
                   dismiss();
                 }}
               >
-                Quan tâm
+                {S.current.popup_interested}
               </button>
             )}
             {isUpdate && (
@@ -79,7 +79,7 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
                   dismiss();
                 }}
               >
-                Cập nhật
+                {S.current.update}
               </button>
             )}
           </div>

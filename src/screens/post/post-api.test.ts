@@ -127,7 +127,7 @@ describe('writing a post', () => {
   it.each<[DemoGeneration, string, string]>([
     ['v5', 'POST /school-v5/api/manager/post/store', 'POST /school-v5/api/manager/post/update'],
     ['v6', 'POST /school-v6/api/interactive/v6/manager/create-post', 'PATCH /school-v6/api/interactive/v6/manager/update-post'],
-  ])('%s: a new post is in the list; an edit that leaves the audience and categories out keeps them', async (generation, createCall, updateCall) => {
+  ])('%s: a new post is in the list; an edit keeps its audience and categories (empty lists on v5, left out on v6)', async (generation, createCall, updateCall) => {
     await kit.signIn(generation);
     kit.clearRequests();
     // A PNG's first bytes stand for the v5 cover.
@@ -135,7 +135,7 @@ describe('writing a post', () => {
     expect(created.status).toBe(1);
     const post = await written('Lịch bơi khối Chồi');
     expect(post.avatar).toMatch(v6() ? /^http:\/\/storage\.example\/anh\.jpeg$/ : /\/media\/post-covers\/anh-bia-1\.png$/);
-    expect(await write.update(body({ postId: post.id, title: 'Lịch bơi khối Chồi (mới)', avatar: post.avatar!, typeItemIds: null, categoryIds: null }))).toMatchObject({ status: 1 });
+    expect(await write.update(body({ postId: post.id, title: 'Lịch bơi khối Chồi (mới)', avatar: post.avatar!, typeItemIds: v6() ? null : [], categoryIds: v6() ? null : [] }))).toMatchObject({ status: 1 });
     const writes = kit.requests().map((r) => `${r.method} ${r.path}`).filter((call) => call === createCall || call === updateCall);
     expect(writes).toEqual([createCall, updateCall]);
     const again = (await api().getPostDetail(PostBodies.detail(school(), post.id))).data!;

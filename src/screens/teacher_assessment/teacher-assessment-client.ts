@@ -4,6 +4,7 @@ import { AppApi } from '@/base/data/api/app-api';
 import { text } from '@/base/data/api/auth-interceptors';
 import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
 import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
+import { handleV5Error, handleV6Error } from '@/base/data/api/response-interceptors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import type { JsonObject } from '@/models/objects/common/json-object';
 
@@ -12,29 +13,33 @@ export const TeacherAssessmentPath = {
   detail: 'api/v4/manager/teacher-assessment/detail',
 } as const;
 
-/** The school's host of the current API generation and the bearer token it issued. */
+/** The service's built-in address of the current API generation and the bearer token of that generation. */
 export interface TeacherAssessmentSession {
+  isV6: boolean;
   baseUrl: string | null | undefined;
   token: string | null;
 }
 
-/** The selected school's generation: its own address (the built-in one when it has none) and its token. */
+/**
+ * These forms are served only at the service's built-in address of each generation, never at a
+ * school's own host: the address is the build's, whatever domain the selected school has.
+ */
 export async function currentSession(): Promise<TeacherAssessmentSession> {
-  const v6 = ApiConfig.isSystemV6;
-  const baseUrl = v6 ? (ApiConfig.baseUrlV6 ?? ApiConfig.defaultBaseUrlV6) : (ApiConfig.baseUrlV5 ?? ApiConfig.defaultBaseUrlV5);
+  const isV6 = ApiConfig.isSystemV6;
+  const baseUrl = isV6 ? ApiConfig.defaultBaseUrlV6 : ApiConfig.defaultBaseUrlV5;
   const env = await AppApi.environment();
-  const token = text(await env.preferences.get(v6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken));
-  return { baseUrl, token };
+  const token = text(await env.preferences.get(isV6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken));
+  return { isV6, baseUrl, token };
 }
 
 /**
  * The address of `path` on the session's host. The token goes with the request, so the address
- * must be a secure one (or this machine's) and stay under the base that issued the token.
+ * must be a secure one (or this machine's) and stay under that base.
  */
 export function sessionAddress(baseUrl: string | null | undefined, path: string): string {
   const base = checkServiceBaseUrl(baseUrl);
   const url = resolveRequestUrl(base, path);
-  if (!url.startsWith(base)) throw new BaseUrlError(`"${path}" leaves the school's API address`);
+  if (!url.startsWith(base)) throw new BaseUrlError(`"${path}" leaves the service's API address`);
   return url;
 }
 
@@ -48,18 +53,26 @@ export interface TeacherAssessmentClientOptions {
 
 /**
  * The teacher-assessment calls go out on a client of their own, without the app's request
- * steps: the body as JSON and the bearer token, nothing else.
+ * steps: the body as JSON and the bearer token, nothing else. What the service answers them is
+ * judged as on every other call of the generation: an expired sign-in leads to the login screen
+ * and settles the call with a cancellation.
  */
 export function teacherAssessmentPost({ session = currentSession, adapter }: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
   return async (path, body, signal) => {
-    const { baseUrl, token } = await session();
+    const { isV6, baseUrl, token } = await session();
     const url = sessionAddress(baseUrl, path);
     // A fresh client per call; the watchdog still ends a call the service never answers.
     const http = axios.create({ adapter: withInactivityTimeout(adapter), validateStatus: (status) => status === 200 });
-    const response = await http.post<unknown>(url, body.toJSON(), {
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-      signal,
-    });
-    return response.data;
+    try {
+      const response = await http.post<unknown>(url, body.toJSON(), {
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        signal,
+      });
+      return response.data;
+    } catch (error) {
+      if (!axios.isAxiosError(error) || !error.response) throw error;
+      const env = await AppApi.environment();
+      return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
+    }
   };
 }

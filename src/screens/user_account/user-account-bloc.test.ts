@@ -125,6 +125,22 @@ describe('UserAccountBloc update', () => {
     expect(saveUserData).not.toHaveBeenCalled();
   });
 
+  it('v6: an update retried after it failed sends the avatar its first try stored, uploading nothing again', async () => {
+    const answers = [async () => EditUserAccountResponse.fromJson({ status: 101, data: null }), async () => saved()];
+    const { build, calls, avatar } = make({ v6: true, reply: () => answers.shift()!() });
+    await runBlocTest<UserAccountBloc, UserAccountState>({
+      build,
+      act: async (b) => {
+        await b.add(new UserAccountPickAvatar(picture));
+        await b.add(new UserAccountEditButtonClicked());
+        await b.add(new UserAccountEditButtonClicked());
+      },
+      expect: (states) => expect(states.at(-1)).toMatchObject({ localAvatarXFile: null, storedAvatar: null }),
+    });
+    expect(avatar.upload).toHaveBeenCalledTimes(1);
+    expect(calls.editUserAccount.mock.calls.map(([body]) => body.toJSON().avatar)).toEqual(['http://storage/p/a.jpeg', 'http://storage/p/a.jpeg']);
+  });
+
   it('the header back arrow hands the saved user back', async () => {
     const { build } = make();
     await runBlocTest<UserAccountBloc, UserAccountState>({

@@ -5,7 +5,7 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FileUtils } from '@/common/utils/file-utils';
-import { uploadSingleFile } from '@/common/utils/upload-utils';
+import { storedOnce, uploadSingleFile } from '@/common/utils/upload-utils';
 import { S } from '@/generated/l10n';
 import { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
@@ -77,7 +77,7 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     if (!this.state.formKey.validate()) return;
     this.showLoading(emit);
     try {
-      const body = await this.requestBody();
+      const body = await this.requestBody(emit);
       const response = await this.api(userAccountApi).editUserAccount(body);
       await this.onResponse((data) => this.saved(data, emit), response, { emit });
     } catch (error) {
@@ -91,7 +91,7 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     }
   }
 
-  private async requestBody(): Promise<JsonObject> {
+  private async requestBody(emit: Emit): Promise<JsonObject> {
     const state = this.state;
     const body = new JsonObject();
     body.addProperty('id', state.user?.id ?? null);
@@ -103,15 +103,17 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     body.addProperty('gender', state.userGender.code);
     body.addProperty('address', state.addressController.text);
     body.addProperty('userId', this.repository.getCurrentUserId() ?? '');
-    body.addProperty('avatar', await this.avatarValue());
+    body.addProperty('avatar', await this.avatarValue(emit));
     return body;
   }
 
-  private async avatarValue(): Promise<string> {
+  private async avatarValue(emit: Emit): Promise<string> {
     const picked = this.state.localAvatarXFile;
     if (!picked) return this.state.user?.avatar ?? '';
     // The picture follows the school's generation; the update itself follows the user id.
-    const value = this.repository.isSystemV6 ? await this.encoders.upload(picked) : await this.encoders.base64(picked);
+    const value = this.repository.isSystemV6
+      ? await storedOnce(picked, this.state.storedAvatar ?? undefined, (file) => this.encoders.upload(file), (storedAvatar) => emit(this.state.copyWith({ storedAvatar })))
+      : await this.encoders.base64(picked);
     if (!value) throw new AvatarNotSent();
     return value;
   }
@@ -139,7 +141,7 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     if (kept(AccountField.phone)) state.phoneController.text = data.phone ?? '';
     if (kept(AccountField.address)) state.addressController.text = data.address ?? '';
     // The saved picture is the avatar now: the next save does not send the pick again.
-    emit(this.state.copyWith({ user, localAvatarXFile: null, fieldsCanNotEdit: data.fieldsCanNotEdit }));
+    emit(this.state.copyWith({ user, localAvatarXFile: null, storedAvatar: null, fieldsCanNotEdit: data.fieldsCanNotEdit }));
     await this.repository.saveUserData(user);
     emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.updated_account_info_successfully }));
     emit(this.state.resetScreenStatus());

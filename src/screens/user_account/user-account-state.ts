@@ -5,6 +5,7 @@ import { TextEditingController } from '@/common/widgets/text-editing-controller'
 import { S } from '@/generated/l10n';
 import type { User } from '@/models/objects/account/user';
 import { UserGender } from '@/models/objects/account/user-gender';
+import type { StoredPick } from '@/common/utils/upload-utils';
 import type { PickedFile } from '@/platform/media-picker';
 
 export interface UserAccountFields {
@@ -19,6 +20,8 @@ export interface UserAccountFields {
   userGender: UserGender;
   /** A picture picked for the avatar, not yet saved. */
   localAvatarXFile: PickedFile | null;
+  /** Where a try of this form stored the picked avatar (v6): a retry sends that instead of uploading it again. */
+  storedAvatar: StoredPick<PickedFile> | null;
   /** Fields the service keeps as they are (codes of `AccountField`). */
   fieldsCanNotEdit: readonly number[];
 }
@@ -33,6 +36,7 @@ export class UserAccountState extends BaseState implements UserAccountFields {
   readonly dob: Date | null;
   readonly userGender: UserGender;
   readonly localAvatarXFile: PickedFile | null;
+  readonly storedAvatar: StoredPick<PickedFile> | null;
   readonly fieldsCanNotEdit: readonly number[];
 
   constructor(init: Omit<BaseStateInit, 'title'> & Partial<UserAccountFields> = {}) {
@@ -46,6 +50,7 @@ export class UserAccountState extends BaseState implements UserAccountFields {
     this.dob = init.dob ?? null;
     this.userGender = init.userGender ?? UserGender.unknown;
     this.localAvatarXFile = init.localAvatarXFile ?? null;
+    this.storedAvatar = init.storedAvatar ?? null;
     this.fieldsCanNotEdit = init.fieldsCanNotEdit ?? [];
   }
 

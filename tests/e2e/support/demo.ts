@@ -116,6 +116,12 @@ export class DemoControl {
     await this.api.delete(`${DEMO}/__demo/faults`);
   }
 
+  /** The first school of each generation gets `rows` more of `list`, all of today (and waiting, where the list approves). */
+  async longList(list: 'albums' | 'posts', rows: number): Promise<void> {
+    const answer = await this.api.post(`${DEMO}/__demo/long-lists`, { data: { list, rows } });
+    if (!answer.ok()) throw new Error(`The demo did not lengthen ${list}: ${answer.status()} ${await answer.text()}`);
+  }
+
   /** Lets the held answers whose path contains `path` go; resolves once the service has sent them. */
   async release(path: string): Promise<void> {
     await this.api.post(`${DEMO}/__demo/release`, { data: { path } });

@@ -1,6 +1,7 @@
 // The app in another language, chosen as a manager does: from the menu tab.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { formatMessage } from '../../../src/generated/intl/message-catalogue.ts';
 import { expect, topPage } from './fixtures';
 
 /** English and Arabic, each with its menu name and the direction it lays the app out in. */
@@ -13,6 +14,11 @@ export const OTHER_LANGUAGES = [
 export function catalogue(code: string): Record<string, string> {
   const read = (c: string) => JSON.parse(readFileSync(new URL(`../../../src/generated/intl/messages_${c}.json`, import.meta.url), 'utf8')) as Record<string, string>;
   return { ...read('en'), ...read(code) };
+}
+
+/** A text of a language with its arguments in place, in the form its count asks for. */
+export function message(code: string, key: string, ...args: string[]): string {
+  return formatMessage(catalogue(code)[key] ?? '', args, code);
 }
 
 /** Chooses `language` on the menu tab and waits for the layout's direction. */

@@ -60,7 +60,7 @@ export function CommentCountRow({ showLikeCount = true, onLikeTap, shareLink = '
       {flavour.shareAction ? (
         <button type="button" className="cm-count-row__part cm-count-row__share" onClick={() => shareLink && void share.get().share({ text: shareLink })}>
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-          <span>Chia sẻ</span>
+          <span>{s.share}</span>
         </button>
       ) : null}
     </div>

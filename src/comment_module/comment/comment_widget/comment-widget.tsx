@@ -83,7 +83,6 @@ export function CommentList({ scrollable, onDeleted }: CommentListProps) {
 /** The thread of the controller provided above it. */
 export function CommentWidget({ style, showLikeCount = true, showHeader = true, onSent, onDeleted, onClose, shareLink, onCommentTap }: CommentWidgetProps) {
   const s = useS();
-  const bloc = useBloc<CommentBloc>();
   if (style === 'flexible') {
     return (
       <section className="cm-thread cm-thread--flexible">
@@ -93,7 +92,7 @@ export function CommentWidget({ style, showLikeCount = true, showHeader = true, 
       </section>
     );
   }
-  const title = bloc.flavour.sheetTitle === 'fixed' ? 'Bình luận' : s.comment;
+  const title = s.comment;
   return (
     <section className="cm-thread cm-thread--dialog" aria-label={title}>
       {showHeader ? (

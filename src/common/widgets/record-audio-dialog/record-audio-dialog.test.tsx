@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { audioRecorder, type AudioRecorderFacade } from '@/platform/audio-recorder';
 import { MAX_RECORDING_SECONDS, RecordAudioDialog } from './record-audio-dialog';
 import { recordToasts } from '@/testing/toast-recorder';
+import { S } from '@/generated/l10n';
 
 function fakeRecorder(stopPath: string | null = 'blob:clip', { granted = true, exists = true } = {}): AudioRecorderFacade {
   const recorder: AudioRecorderFacade = {
@@ -56,8 +57,8 @@ describe('RecordAudioDialog', () => {
   });
 
   it.each([
-    ['no path', null, true, 'Error: Không thể lưu file ghi âm'],
-    ['no file', 'blob:gone', false, 'Error: File không tồn tại: blob:gone'],
+    ['no path', null, true, `Error: ${S.current.recording_not_saved}`],
+    ['no file', 'blob:gone', false, `Error: ${S.current.recording_file_missing('blob:gone')}`],
   ])('a stop with %s says so and returns to the microphone', async (_case, path, exists, message) => {
     const toasts = recordToasts();
     fakeRecorder(path, { exists });

@@ -71,9 +71,9 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
     const recorder = audioRecorder.get();
     try {
       const path = await recorder.stop();
-      if (!path) throw new Error('Không thể lưu file ghi âm');
+      if (!path) throw new Error(S.current.recording_not_saved);
       await new Promise((r) => setTimeout(r, SETTLE_MS));
-      if (!(await recorder.exists(path))) throw new Error(`File không tồn tại: ${path}`);
+      if (!(await recorder.exists(path))) throw new Error(S.current.recording_file_missing(path));
       if (!mounted.current) return;
       setRecording(false);
       setRecordedPath(path);

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/base/data/api/api-config';
 import { AbsentRequestTicket } from './absent-request-ticket';
 import { AbsentTicketPolicy } from './absent-ticket-policy';
+import { S } from '@/generated/l10n';
+
+// The texts as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 afterEach(() => {
   ApiConfig.isSystemV6 = false;

@@ -2,6 +2,7 @@ import { ApiConfig } from '@/base/data/api/api-config';
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { AbsentTicketPolicy } from './absent-ticket-policy';
+import { S } from '@/generated/l10n';
 
 export interface AbsentRequestTicketFields {
   id: string;
@@ -139,9 +140,9 @@ export class AbsentRequestTicket implements AbsentRequestTicketFields {
   policyStatusString(isSystemV6: boolean = ApiConfig.isSystemV6): string {
     switch (this.policy) {
       case AbsentTicketPolicy.wrongPolicy:
-        return isSystemV6 ? 'Thời gian sai quy định' : 'Không hợp lệ';
+        return isSystemV6 ? S.current.error_date : S.current.absent_policy_invalid;
       case AbsentTicketPolicy.rightPolicy:
-        return isSystemV6 ? '' : ' Hợp lệ';
+        return isSystemV6 ? '' : ` ${S.current.absent_policy_valid}`;
       default:
         return '';
     }

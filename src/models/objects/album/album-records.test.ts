@@ -35,6 +35,10 @@ describe('album records', () => {
     ['awaiting approval at 0', {}, (a) => a.isAccepted, false],
     ['awaiting approval at 2', { is_accept: 2 }, (a) => a.isAccepted, false],
     ['approved at 1', { isAccept: 1, is_accept: null }, (a) => a.isAccepted, true],
+    ['class ids as a list', { class_ids: [3201, 3202] }, (a) => a.classIds, [3201, 3202]],
+    ['one camel class id as text', { classId: '3202' }, (a) => a.classIds, [3202]],
+    ['class ids that are not ids give none, so the classes are found by name', { class_ids: [3201, 'Chồi 2'] }, (a) => a.classIds, []],
+    ['no class ids', {}, (a) => a.classIds, []],
     // A v6 exchange has a text id: it must not make the album unreadable.
     ['exchange ids kept as text', {}, (a) => [a.censorComments[0].id, a.censorComments[0].itemId], ['a1b2', '12']],
   ])('%s', (_, extra, pick, expected) => {

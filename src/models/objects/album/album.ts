@@ -212,6 +212,8 @@ export interface AlbumItemFields {
   /** 1 when approved; anything else awaits approval. */
   isAccept: number | null;
   className: string | null;
+  /** The ids of a class album's classes, when the service sends them; empty otherwise. */
+  classIds: readonly number[];
   author: string | null;
   featurePhotos: readonly FeaturePhoto[];
   countPhotos: number | null;
@@ -234,6 +236,20 @@ export interface AlbumItemFields {
   studentCommentType: number | null;
 }
 
+// A class id as whole number or as its decimal text.
+const wholeId = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : null;
+
+/**
+ * The class ids of a class album: a list under "class_ids" or "classIds", or one under "class_id"
+ * or "classId". Ids that cannot be read give none at all, so the classes are found by name instead.
+ */
+function readClassIds(map: JsonMap): number[] {
+  const value = pick(map, ['class_ids', 'classIds', 'class_id', 'classId']);
+  const ids = (Array.isArray(value) ? value : value === null ? [] : [value]).map(wholeId);
+  return ids.every((id) => id !== null) ? (ids as number[]) : [];
+}
+
 export class AlbumItem implements AlbumItemFields {
   readonly id: string;
   readonly name: string | null;
@@ -245,6 +261,7 @@ export class AlbumItem implements AlbumItemFields {
   readonly numPhotos: number | null;
   readonly isAccept: number | null;
   readonly className: string | null;
+  readonly classIds: readonly number[];
   readonly author: string | null;
   readonly featurePhotos: readonly FeaturePhoto[];
   readonly countPhotos: number | null;
@@ -275,6 +292,7 @@ export class AlbumItem implements AlbumItemFields {
     this.numPhotos = fields.numPhotos ?? null;
     this.isAccept = fields.isAccept ?? null;
     this.className = fields.className ?? null;
+    this.classIds = fields.classIds ?? [];
     this.author = fields.author ?? null;
     this.featurePhotos = fields.featurePhotos ?? [];
     this.countPhotos = fields.countPhotos ?? null;
@@ -308,6 +326,7 @@ export class AlbumItem implements AlbumItemFields {
       numPhotos: readInt(map, 'num_photos', 'numPhotos'),
       isAccept: readInt(map, 'is_accept', 'isAccept'),
       className: readString(map, 'class_name', 'className'),
+      classIds: readClassIds(map),
       author: readString(map, 'author'),
       featurePhotos: readListOf(map, 'feature_photos', 'featurePhotos', (p) => FeaturePhoto.fromJson(p, isV6)),
       countPhotos: readInt(map, 'count_photos', 'countPhotos'),

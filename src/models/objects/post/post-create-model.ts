@@ -10,12 +10,12 @@ export interface PostCreateFields {
   type: number;
   /** The cover: an address, Base64 bytes, or "" for none. */
   avatar: string;
-  /** The addressed classes, groups or students; null leaves the post's audience as it is. */
+  /** The addressed classes, groups or students; null leaves the key out. */
   typeItemIds: readonly number[] | null;
   studentCommentType: number | null;
   issuingDate: number | null;
   notificationSchedule: number | null;
-  /** null leaves the post's categories as they are. */
+  /** null leaves the key out. */
   categoryIds: readonly number[] | null;
   isDraft: number;
   checkCanComment: number;
@@ -41,7 +41,7 @@ export class PostCreateModel {
       avatar: f.avatar,
       can_comment: null,
     };
-    // A list the edit cannot change is left out, so the service keeps what the post has.
+    // A v6 edit leaves out the lists it cannot change.
     if (f.typeItemIds !== null) json['type_item_ids'] = [...f.typeItemIds];
     json['student_comment_type'] = f.studentCommentType;
     json['issuing_date'] = f.issuingDate;

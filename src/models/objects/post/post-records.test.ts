@@ -5,6 +5,10 @@ import { PostCreateResponse } from '@/models/responses/post/post-create-response
 import { PostHomeResponse } from '@/models/responses/post/post-home-response';
 import { Post, PostItem } from './post';
 import { postTypeLabel } from './post-type';
+import { S } from '@/generated/l10n';
+
+// The audience names as the Parts write them, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 const item = (over: Record<string, unknown> = {}) => ({ id: 41, type: 1, title: 'Thực đơn tuần mới', accept: 0, ...over });
 

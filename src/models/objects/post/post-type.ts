@@ -1,34 +1,47 @@
 import { StringEx } from '@/base/extensions/string-ex';
+import { S } from '@/generated/l10n';
 import type { PostItem } from './post';
 
 export interface PostTypeEntry {
-  /** Shown in Vietnamese whatever the interface language. */
-  label: string;
+  /** The audience's name in the app's language. */
+  readonly label: string;
   /** The theme colour, as CSS. */
-  color: string;
+  readonly color: string;
 }
+
+type AudienceKey =
+  | 'school' | 'class_group' | 'internal' | 'group_student' | 'audience_system' | 'grade' | 'audience_main_class'
+  | 'audience_subject_class' | 'audience_club' | 'audience_club_class' | 'audience_event' | 'audience_club_students';
+
+/** An audience type: its label read in the current language whenever the entry is read. */
+const entry = (key: AudienceKey, color: string): PostTypeEntry => ({
+  get label() {
+    return S.current[key];
+  },
+  color,
+});
 
 /** Audience types of the older API's schools. */
 export const postType: ReadonlyMap<number, PostTypeEntry> = new Map([
-  [0, { label: 'Toàn trường', color: 'var(--app-color-accent-blue)' }],
-  [1, { label: 'Nhóm lớp', color: 'var(--app-color-yellow)' }],
-  [2, { label: 'Nội bộ', color: 'var(--app-color-green)' }],
-  [4, { label: 'Nhóm học sinh', color: 'var(--app-color-cancel-red)' }],
+  [0, entry('school', 'var(--app-color-accent-blue)')],
+  [1, entry('class_group', 'var(--app-color-yellow)')],
+  [2, entry('internal', 'var(--app-color-green)')],
+  [4, entry('group_student', 'var(--app-color-cancel-red)')],
 ]);
 
 /** Audience types of the v6 schools: the same codes mean other audiences there. */
 export const postTypeV6: ReadonlyMap<number, PostTypeEntry> = new Map([
-  [0, { label: 'Toàn hệ thống', color: 'var(--app-color-accent-blue)' }],
-  [1, { label: 'Toàn trường', color: 'var(--app-color-yellow)' }],
-  [2, { label: 'Khối', color: 'var(--app-color-green)' }],
-  [3, { label: 'Lớp chính khóa', color: 'var(--app-color-cancel-red)' }],
-  [4, { label: 'Lớp môn học', color: 'var(--app-color-orange)' }],
-  [5, { label: 'Câu lạc bộ', color: 'var(--app-color-purple)' }],
-  [6, { label: 'Lớp CLB', color: 'var(--app-color-pink)' }],
-  [7, { label: 'Sự kiện', color: 'var(--app-color-indigo)' }],
-  [8, { label: 'Nội bộ', color: 'var(--app-color-search-icon)' }],
-  [9, { label: 'Nhóm học sinh', color: 'var(--app-color-black)' }],
-  [10, { label: 'Nhóm HS CLB', color: 'var(--app-color-secondary-grey)' }],
+  [0, entry('audience_system', 'var(--app-color-accent-blue)')],
+  [1, entry('school', 'var(--app-color-yellow)')],
+  [2, entry('grade', 'var(--app-color-green)')],
+  [3, entry('audience_main_class', 'var(--app-color-cancel-red)')],
+  [4, entry('audience_subject_class', 'var(--app-color-orange)')],
+  [5, entry('audience_club', 'var(--app-color-purple)')],
+  [6, entry('audience_club_class', 'var(--app-color-pink)')],
+  [7, entry('audience_event', 'var(--app-color-indigo)')],
+  [8, entry('internal', 'var(--app-color-search-icon)')],
+  [9, entry('group_student', 'var(--app-color-black)')],
+  [10, entry('audience_club_students', 'var(--app-color-secondary-grey)')],
 ]);
 
 export const postTypes = (isSystemV6: boolean) => (isSystemV6 ? postTypeV6 : postType);

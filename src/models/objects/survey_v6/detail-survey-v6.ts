@@ -1,3 +1,4 @@
+import { asJsonMap } from '@/models/objects/common/json-read';
 import { QuestionSurvey, Selected } from './question-survey';
 import { compactJson, surveyInt, surveyList, surveyText, type JsonMap } from './survey-json';
 
@@ -14,7 +15,8 @@ export class GroupSurvey {
     readonly isDone = false,
   ) {}
 
-  static fromJson(json: JsonMap): GroupSurvey {
+  static fromJson(value: unknown): GroupSurvey {
+    const json = asJsonMap(value, 'GroupSurvey');
     return new GroupSurvey(surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'indexOrder'), surveyList(json, 'questions', QuestionSurvey.fromJson));
   }
 
@@ -102,7 +104,8 @@ export class DetailSurveyV6 {
   get status() { return this.fields.status; }
   get groups() { return this.fields.groups; }
 
-  static fromJson(json: JsonMap): DetailSurveyV6 {
+  static fromJson(value: unknown): DetailSurveyV6 {
+    const json = asJsonMap(value, 'DetailSurveyV6');
     const fields: Record<string, unknown> = {};
     for (const key of KEYS) {
       if (key === 'groups') fields[key] = surveyList(json, key, GroupSurvey.fromJson);
@@ -125,7 +128,8 @@ export class DetailSurveyV6 {
 export class DetailDataInfo {
   constructor(readonly statusAccessCode: Maybe<number> = null) {}
 
-  static fromJson(json: JsonMap): DetailDataInfo {
+  static fromJson(value: unknown): DetailDataInfo {
+    const json = asJsonMap(value, 'DetailDataInfo');
     return new DetailDataInfo(surveyInt(json, 'statusAccessCode'));
   }
 

@@ -1,3 +1,4 @@
+import { asJsonMap } from '@/models/objects/common/json-read';
 import { compactJson, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText, surveyTextList, type JsonMap } from './survey-json';
 
 type Maybe<T> = T | null;
@@ -15,7 +16,8 @@ export class Answer {
     readonly priority: Maybe<number> = null,
   ) {}
 
-  static fromJson(json: JsonMap): Answer {
+  static fromJson(value: unknown): Answer {
+    const json = asJsonMap(value, 'Answer');
     return new Answer(
       surveyText(json, 'answerId'),
       surveyInt(json, 'isOtherAnswer'),
@@ -65,7 +67,8 @@ export class ContentAnswer {
     readonly numOfStarRated: Maybe<number> = null,
   ) {}
 
-  static fromJson(json: JsonMap): ContentAnswer {
+  static fromJson(value: unknown): ContentAnswer {
+    const json = asJsonMap(value, 'ContentAnswer');
     return new ContentAnswer(
       surveyInt(json, 'indexOrder'),
       surveyText(json, 'content'),
@@ -93,7 +96,8 @@ export class Selected {
     readonly columnId: Maybe<string> = null,
   ) {}
 
-  static fromJson(json: JsonMap): Selected {
+  static fromJson(value: unknown): Selected {
+    const json = asJsonMap(value, 'Selected');
     return new Selected(surveyText(json, 'rowId'), surveyText(json, 'columnId'));
   }
 
@@ -113,7 +117,8 @@ export class DisplayCondition {
     readonly answerOtherContent: Maybe<string> = null,
   ) {}
 
-  static fromJson(json: JsonMap): DisplayCondition {
+  static fromJson(value: unknown): DisplayCondition {
+    const json = asJsonMap(value, 'DisplayCondition');
     return new DisplayCondition(
       surveyInt(json, 'displayConditionType'),
       surveyText(json, 'questionId'),
@@ -139,7 +144,8 @@ export class DisplayLogic {
     readonly displayConditions: Maybe<readonly DisplayCondition[]> = null,
   ) {}
 
-  static fromJson(json: JsonMap): DisplayLogic {
+  static fromJson(value: unknown): DisplayLogic {
+    const json = asJsonMap(value, 'DisplayLogic');
     return new DisplayLogic(surveyInt(json, 'displayStatus'), surveyList(json, 'displayConditions', DisplayCondition.fromJson));
   }
 
@@ -273,7 +279,8 @@ export class QuestionSurvey implements QuestionSurveyFields {
     }
   }
 
-  static fromJson(json: JsonMap): QuestionSurvey {
+  static fromJson(value: unknown): QuestionSurvey {
+    const json = asJsonMap(value, 'QuestionSurvey');
     const fields: Partial<Record<keyof QuestionSurveyFields, unknown>> = {};
     for (const [key, field] of KEYS) {
       if (field === 'answers') fields[field] = surveyList(json, key, Answer.fromJson);

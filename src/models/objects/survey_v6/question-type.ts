@@ -15,20 +15,20 @@ export const QuestionType = {
 
 export type QuestionTypeCode = (typeof QuestionType)[keyof typeof QuestionType];
 
-/** The names under which the report shows each kind. */
-export const QUESTION_TYPE_LABELS: Readonly<Record<QuestionTypeCode, string>> = {
-  1: 'Câu hỏi nhiều đáp án (1 câu trả lời)',
-  2: 'Câu hỏi nhiều lựa chọn (nhiều câu trả lời)',
-  3: 'Câu hỏi chọn hình ảnh',
-  4: 'Câu hỏi chọn nhiều hình ảnh',
-  5: 'Câu hỏi xếp hạng sao',
-  6: 'Câu hỏi lựa chọn ma trận (1 câu trả lời)',
-  7: 'Câu hỏi lựa chọn ma trận (nhiều câu trả lời)',
-  8: 'Câu hỏi ma trận xếp hạng',
-  9: 'Câu hỏi thang đánh giá ma trận',
-  10: 'Câu hỏi nhập câu trả lời',
-  11: 'Câu hỏi sắp xếp thứ tự ưu tiên',
-};
+/** The message keys of the names under which the report shows each kind. */
+export const QUESTION_TYPE_LABELS = {
+  1: 'survey_qtype_1',
+  2: 'survey_qtype_2',
+  3: 'survey_qtype_3',
+  4: 'survey_qtype_4',
+  5: 'survey_qtype_5',
+  6: 'survey_qtype_6',
+  7: 'survey_qtype_7',
+  8: 'survey_qtype_8',
+  9: 'survey_qtype_9',
+  10: 'survey_qtype_10',
+  11: 'survey_qtype_11',
+} as const satisfies Record<QuestionTypeCode, string>;
 
 /**
  * The kind a question is shown as: none is a single choice, a code outside 1 to 11 a free text.

@@ -1,3 +1,4 @@
+import { asJsonMap } from '@/models/objects/common/json-read';
 // The survey report: the answering progress of a survey under way and the per-question results of
 // one that has ended, both read into the same record.
 import { JsonReadError } from '@/models/objects/common/json-read';
@@ -20,7 +21,8 @@ export class DataClass {
     readonly classId: string | null,
   ) {}
 
-  static fromJson(json: JsonMap): DataClass {
+  static fromJson(value: unknown): DataClass {
+    const json = asJsonMap(value, 'DataClass');
     return new DataClass(surveyText(json, 'name'), surveyInt(json, 'numberOfCompletedStudent'), surveyInt(json, 'numberStudentOfClass'), surveyInt(json, 'status'), surveyText(json, 'classId'));
   }
 }
@@ -35,7 +37,8 @@ export class DataGroupStatistic {
     readonly dataClass: readonly DataClass[] | null,
   ) {}
 
-  static fromJson(json: JsonMap): DataGroupStatistic {
+  static fromJson(value: unknown): DataGroupStatistic {
+    const json = asJsonMap(value, 'DataGroupStatistic');
     return new DataGroupStatistic(
       surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'numberOfQuestionGroup'), surveyInt(json, 'numberOfCompletedQuestion'),
       surveyInt(json, 'indexOrder'), surveyList(json, 'dataClass', DataClass.fromJson),
@@ -52,7 +55,8 @@ export class DatumDatum {
     readonly color: string | null,
   ) {}
 
-  static fromJson(json: JsonMap): DatumDatum {
+  static fromJson(value: unknown): DatumDatum {
+    const json = asJsonMap(value, 'DatumDatum');
     return new DatumDatum(surveyInt(json, 'indexOrder'), surveyInt(json, 'numberOfPicks'), surveyInt(json, 'percent'), surveyText(json, 'color'));
   }
 }
@@ -71,7 +75,8 @@ export class QuestionDatum {
     readonly color: string | null,
   ) {}
 
-  static fromJson(json: JsonMap): QuestionDatum {
+  static fromJson(value: unknown): QuestionDatum {
+    const json = asJsonMap(value, 'QuestionDatum');
     return new QuestionDatum(
       surveyInt(json, 'indexOrder'), surveyText(json, 'content'), surveyNumber(json, 'percent'), surveyInt(json, 'totalAnswer'), surveyText(json, 'image'),
       surveyInt(json, 'star'), surveyInt(json, 'averageRating'), surveyList(json, 'data', DatumDatum.fromJson), surveyText(json, 'color'),
@@ -87,7 +92,8 @@ export class RowReportData {
     readonly data: readonly DatumDatum[] | null,
   ) {}
 
-  static fromJson(json: JsonMap): RowReportData {
+  static fromJson(value: unknown): RowReportData {
+    const json = asJsonMap(value, 'RowReportData');
     return new RowReportData(surveyText(json, 'content'), surveyInt(json, 'indexOrder'), surveyInt(json, 'totalAnswer'), surveyList(json, 'data', DatumDatum.fromJson));
   }
 }
@@ -98,7 +104,8 @@ export class ColumnReportData {
     readonly indexOrder: number | null,
   ) {}
 
-  static fromJson(json: JsonMap): ColumnReportData {
+  static fromJson(value: unknown): ColumnReportData {
+    const json = asJsonMap(value, 'ColumnReportData');
     return new ColumnReportData(surveyText(json, 'content'), surveyInt(json, 'indexOrder'));
   }
 }
@@ -120,7 +127,8 @@ export class QuestionReport {
     readonly isRequired: number | null,
   ) {}
 
-  static fromJson(json: JsonMap): QuestionReport {
+  static fromJson(value: unknown): QuestionReport {
+    const json = asJsonMap(value, 'QuestionReport');
     return new QuestionReport(
       surveyInt(json, 'indexOrder'), surveyInt(json, 'questionType'), surveyInt(json, 'answered'), surveyInt(json, 'skipped'), surveyInt(json, 'hasSeeMore'),
       surveyText(json, 'questionId'), surveyText(json, 'content'), surveyList(json, 'data', QuestionDatum.fromJson), json['averageRating'] ?? null,
@@ -137,7 +145,8 @@ export class GroupReport {
     readonly questions: readonly QuestionReport[] | null,
   ) {}
 
-  static fromJson(json: JsonMap): GroupReport {
+  static fromJson(value: unknown): GroupReport {
+    const json = asJsonMap(value, 'GroupReport');
     return new GroupReport(surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'indexOrder'), surveyList(json, 'questions', QuestionReport.fromJson));
   }
 }
@@ -166,7 +175,8 @@ export class ReportSurveyV6 {
     readonly isShow: number | null,
   ) {}
 
-  static fromJson(json: JsonMap): ReportSurveyV6 {
+  static fromJson(value: unknown): ReportSurveyV6 {
+    const json = asJsonMap(value, 'ReportSurveyV6');
     const int = (key: string) => surveyInt(json, key);
     const text = (key: string) => surveyText(json, key);
     return new ReportSurveyV6(

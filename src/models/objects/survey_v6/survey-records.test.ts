@@ -3,9 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponseSurveyV6 } from '@/models/responses/survey_v6/base-response-survey-v6';
 import { DetailSurveyV6Response } from '@/models/responses/survey_v6/detail-survey-v6-response';
+import { ListSurveyV6Response } from '@/models/responses/survey_v6/list-survey-v6-response';
+import { ReportSurveyV6Response } from '@/models/responses/survey_v6/report-survey-v6-response';
 import { AnswerSurveyV6Request } from './answer-survey-v6-request';
-import { DetailSurveyV6, GroupSurvey } from './detail-survey-v6';
-import { Answer, QuestionSurvey } from './question-survey';
+import { DetailDataInfo, DetailSurveyV6, GroupSurvey } from './detail-survey-v6';
+import { Answer, ContentAnswer, DisplayCondition, DisplayLogic, QuestionSurvey, Selected } from './question-survey';
+import { ColumnReportData, DataClass, DataGroupStatistic, DatumDatum, GroupReport, QuestionDatum, QuestionReport, ReportSurveyV6, RowReportData } from './report-survey-v6';
+import { ListDataInfo, ListSurveyV6, SurveyV6 } from './survey-v6';
 
 type Json = Record<string, unknown>;
 
@@ -117,6 +121,24 @@ describe('survey readers on any JSON', () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  // Every survey reader, whatever the call or the depth it reads at.
+  const READERS: ReadonlyArray<readonly [string, (json: unknown) => unknown]> = Object.entries({
+    BaseResponseSurveyV6, DetailSurveyV6Response, ListSurveyV6Response, ReportSurveyV6Response,
+    DetailSurveyV6, GroupSurvey, DetailDataInfo, QuestionSurvey, Answer, ContentAnswer, Selected, DisplayCondition, DisplayLogic,
+    ListSurveyV6, ListDataInfo, SurveyV6,
+    ReportSurveyV6, GroupReport, QuestionReport, QuestionDatum, DatumDatum, RowReportData, ColumnReportData, DataGroupStatistic, DataClass,
+  }).map(([name, record]) => [name, (json: unknown) => record.fromJson(json)] as const);
+
+  it.each(READERS)('%s refuses an answer that is not a JSON object with a read error', (_name, read) => {
+    const notAnObject = fc.oneof(fc.constant(null), fc.constant(undefined), fc.boolean(), fc.double(), fc.string(), fc.array(fc.jsonValue(), { maxLength: 3 }));
+    fc.assert(
+      fc.property(notAnObject, (json) => {
+        expect(() => read(json)).toThrow(JsonReadError);
+      }),
+      { numRuns: 50 },
     );
   });
 });

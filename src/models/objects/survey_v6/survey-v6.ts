@@ -1,3 +1,4 @@
+import { asJsonMap } from '@/models/objects/common/json-read';
 import { compactJson, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText, type JsonMap } from './survey-json';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
 
@@ -8,7 +9,8 @@ export class ListDataInfo {
     readonly totalPublicSurvey: number | null,
   ) {}
 
-  static fromJson(json: JsonMap): ListDataInfo {
+  static fromJson(value: unknown): ListDataInfo {
+    const json = asJsonMap(value, 'ListDataInfo');
     return new ListDataInfo(surveyInt(json, 'totalInternalSurvey'), surveyInt(json, 'totalPublicSurvey'));
   }
 }
@@ -43,7 +45,8 @@ export class SurveyV6 {
     readonly canDoSurvey: number | null = null,
   ) {}
 
-  static fromJson(json: JsonMap): SurveyV6 {
+  static fromJson(value: unknown): SurveyV6 {
+    const json = asJsonMap(value, 'SurveyV6');
     const int = (key: string) => surveyInt(json, key);
     const text = (key: string) => surveyText(json, key);
     return new SurveyV6(
@@ -84,7 +87,8 @@ export class ListSurveyV6 {
     readonly data: readonly SurveyV6[] | null,
   ) {}
 
-  static fromJson(json: JsonMap): ListSurveyV6 {
+  static fromJson(value: unknown): ListSurveyV6 {
+    const json = asJsonMap(value, 'ListSurveyV6');
     return new ListSurveyV6(
       surveyInt(json, 'size'), surveyInt(json, 'page'), surveyInt(json, 'countItems'), surveyInt(json, 'totalItems'), surveyInt(json, 'totalPages'),
       surveyRecord(json, 'dataInfo', ListDataInfo.fromJson), surveyList(json, 'data', SurveyV6.fromJson),

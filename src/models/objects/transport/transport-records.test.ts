@@ -21,7 +21,7 @@ describe('TransportTicket', () => {
   });
 
   it.each([
-    [2, true, 'Thời gian sai quy định', 'var(--app-color-cancel-red)'],
+    [2, true, 'Invalid date', 'var(--app-color-cancel-red)'],
     [2, false, 'Invalid date', 'var(--app-color-cancel-red)'],
     [1, false, 'Valid date', 'var(--app-color-green)'],
     [1, true, '', 'var(--app-color-green)'],
@@ -47,8 +47,8 @@ describe('TransportTicket', () => {
   });
 
   it.each([
-    [1, 'Thường xuyên'],
-    [2, 'Đột xuất'],
+    [1, 'Regular'],
+    [2, 'This time only'],
     [0, ''],
     [null, ''],
   ])('a pick-up person of kind %s is labelled "%s"', (type, label) => {

@@ -145,7 +145,7 @@ export class TransportTicket extends ParentTicket implements TransportTicketFiel
   policyStatusString(isSystemV6: boolean = ApiConfig.isSystemV6): string {
     switch (this.policy) {
       case AbsentTicketPolicy.wrongPolicy:
-        return isSystemV6 ? 'Thời gian sai quy định' : S.current.invalid_day;
+        return isSystemV6 ? S.current.error_date : S.current.invalid_day;
       case AbsentTicketPolicy.rightPolicy:
         return isSystemV6 ? '' : S.current.valid_date;
       default:

@@ -1,5 +1,6 @@
+import { asJsonMap } from '@/models/objects/common/json-read';
 import { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
-import { surveyRecord, surveyText, type JsonMap } from '@/models/objects/survey_v6/survey-json';
+import { surveyRecord, surveyText } from '@/models/objects/survey_v6/survey-json';
 
 /** The answer of both list calls; a call that returns is a success. */
 export class ListSurveyV6Response {
@@ -8,7 +9,8 @@ export class ListSurveyV6Response {
     readonly data: ListSurveyV6 | null,
   ) {}
 
-  static fromJson(json: JsonMap): ListSurveyV6Response {
+  static fromJson(value: unknown): ListSurveyV6Response {
+    const json = asJsonMap(value, 'ListSurveyV6Response');
     return new ListSurveyV6Response(surveyText(json, 'msg'), surveyRecord(json, 'data', ListSurveyV6.fromJson));
   }
 }

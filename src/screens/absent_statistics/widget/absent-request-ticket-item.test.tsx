@@ -28,9 +28,9 @@ describe('the request card', () => {
   });
 
   it.each([
-    { v6: true, policy: 2, period: 'Day 10/03/2026 - Thời gian sai quy định' },
-    { v6: false, policy: 2, period: 'Day 10/03/2026 - Không hợp lệ' },
-    { v6: false, policy: 1, period: 'Day 10/03/2026 Hợp lệ' },
+    { v6: true, policy: 2, period: 'Day 10/03/2026 - Invalid date' },
+    { v6: false, policy: 2, period: 'Day 10/03/2026 - Not within the rules' },
+    { v6: false, policy: 1, period: 'Day 10/03/2026 Within the rules' },
     { v6: true, policy: 1, period: 'Day 10/03/2026' },
     { v6: false, policy: 3, period: 'Day 10/03/2026' },
   ])('policy $policy on v6 $v6: "$period"', ({ v6, policy, period }) => {

@@ -11,7 +11,6 @@ import { AlbumCheckModel, checkAll, checkOne, type AlbumApproveState } from './a
 
 type Emit = Emitter<AlbumApproveState>;
 
-export const DELETE_DONE = 'Xoá thành công album';
 
 /** The albums of a range awaiting approval: tick, approve one or all, delete, open. */
 export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveState> {
@@ -83,7 +82,7 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
       await this.onResponse(
         () => {
           // The album list still shows the deleted album: it reloads when the queue closes.
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: DELETE_DONE, loadAlbumHome: true }));
+          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_deleted, loadAlbumHome: true }));
           this.reload();
         },
         response,

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -5,21 +6,25 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
 import { typeLabel, typeTextColor } from '../album-rules';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { Byline } from '../album_home/album-home-parts';
 import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { AcceptAlbum, CheckAll, CheckOne, DeleteAlbum, OnNavigator, OpenCheckBox } from './album-approve-event';
 import type { AlbumApproveState, AlbumCheckModel } from './album-approve-state';
+import { S } from '@/generated/l10n';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn thực hiện tao tác xoá này không?';
 
 function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   const s = useS();
   const bloc = useBloc<AlbumApproveBloc>();
   const album = row.albumItem;
+  const editable = canEditAudience(album);
   const open = () => void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
   const openBoxes = () => {
     if (!bloc.state.isOpenCheckBox) void bloc.add(new OpenCheckBox());
@@ -42,13 +47,15 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
             <button type="button" className="album-approve-card__name" dir="auto">
               {album.name ?? ''}
             </button>
+            {/* An audience the form cannot name is not edited here: the greyed icon is named by the reason, and a tap shows it. */}
             <button
               type="button"
-              className="album-icon-button"
-              aria-label={s.edit}
+              className={editable ? 'album-icon-button' : 'album-icon-button album-icon-button--unavailable'}
+              aria-label={editable ? s.edit : s.album_audience_not_editable}
               onClick={(e) => {
                 e.stopPropagation();
-                void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                if (editable) void bloc.add(new OnNavigator(ALBUM_CREATE_ROUTE, { albumItem: album }));
+                else void DialogUtils.notificationDialog(s.album_audience_not_editable);
               }}
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
@@ -59,7 +66,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               aria-label={s.delete_}
               onClick={(e) => {
                 e.stopPropagation();
-                void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum(album.id)));
+                void DialogUtils.yesNoDialog(S.current.album_delete_question, () => void bloc.add(new DeleteAlbum(album.id)));
               }}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -70,13 +77,14 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
           </p>
           <Byline by={s.by_camel} album={album} />
           <p className="album-approve-card__line">
-            <bdi dir="ltr">{album.countComment ?? 0}</bdi> <bdi>{s.comment}</bdi>
+            <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
           </p>
         </div>
       </div>
       <div className="album-approve-card__foot">
         <span>
-          <IonIcon icon={chatbubblesOutline} aria-hidden="true" /> <bdi dir="ltr">{album.censorComments.length}</bdi> trao đổi nội bộ
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" />{' '}
+          <TextWithPart text={s.internal_exchange_count(String(album.censorComments.length))} part={String(album.censorComments.length)} render={(part) => <bdi dir="ltr">{part}</bdi>} />
         </span>
         <button
           type="button"
@@ -90,6 +98,31 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   );
 }
 
+/** A row of the queue: its tick, shown once the boxes are open, beside the album's card. */
+function BuildRowAlbum({ row, index, isOpenCheckBox }: { row: AlbumCheckModel; index: number; isOpenCheckBox: boolean }) {
+  const bloc = useBloc<AlbumApproveBloc>();
+  return (
+    <div className="album-approve-row">
+      {isOpenCheckBox && (
+        <label className="album-check-target">
+          <input
+            type="checkbox"
+            className="album-check"
+            aria-label={row.albumItem.name ?? ''}
+            checked={row.isCheck}
+            onChange={(e) => void bloc.add(new CheckOne(e.target.checked, index))}
+          />
+        </label>
+      )}
+      <BuildItemAlbum row={row} />
+    </div>
+  );
+}
+
+// A card's height before it is drawn, with the room above it: the name, the type, the byline, the comments and the foot.
+const ROW_HEIGHT = 205;
+const rowKey = (row: AlbumCheckModel) => row.albumItem.id;
+
 export function BuildApproveAlbumList() {
   const s = useS();
   const bloc = useBloc<AlbumApproveBloc>();
@@ -97,6 +130,8 @@ export function BuildApproveAlbumList() {
   const loaded = useBlocState((st: AlbumApproveState) => st.loaded);
   const isCheckAll = useBlocState((st: AlbumApproveState) => st.isCheckAll);
   const isOpenCheckBox = useBlocState((st: AlbumApproveState) => st.isOpenCheckBox);
+  // A new function only when the boxes open: a tick redraws its own row alone.
+  const renderRow = useCallback((row: AlbumCheckModel, index: number) => <BuildRowAlbum row={row} index={index} isOpenCheckBox={isOpenCheckBox} />, [isOpenCheckBox]);
   if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_album_approve} />;
   return (
@@ -105,22 +140,7 @@ export function BuildApproveAlbumList() {
         <input type="checkbox" className="album-check" checked={isCheckAll} onChange={(e) => void bloc.add(new CheckAll(e.target.checked))} />
         <span>{s.approve_all}</span>
       </label>
-      {data.map((row, index) => (
-        <div className="album-approve-row" key={row.albumItem.id}>
-          {isOpenCheckBox && (
-            <label className="album-check-target">
-              <input
-                type="checkbox"
-                className="album-check"
-                aria-label={row.albumItem.name ?? ''}
-                checked={row.isCheck}
-                onChange={(e) => void bloc.add(new CheckOne(e.target.checked, index))}
-              />
-            </label>
-          )}
-          <BuildItemAlbum row={row} />
-        </div>
-      ))}
+      <WindowedList rows={data} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.album_approve} />
     </section>
   );
 }

@@ -10,7 +10,7 @@ import { flush } from '@/testing/flush';
 import { albumApi } from '../album-api';
 import { UPLOAD_MEDIA_ROUTE } from '../album-route-names';
 import { CreateAlbumBloc } from './album-create-bloc';
-import { CreateNewAlbumEvent, EditPhotoDescriptionEvent, OnPickImageSuccessXFile, RemovePhotoEvent, SelectScope } from './album-create-event';
+import { CreateNewAlbumEvent, EditPhotoDescriptionEvent, OnPickImageSuccessXFile, RemovePhotoEvent, SelectScope, UploadScreenClosed } from './album-create-event';
 import { CreateAlbumState } from './album-create-state';
 
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
@@ -60,10 +60,16 @@ describe('saving the album form', () => {
     expect(bloc.state.createAlbum?.albumId).toEqual(['20001']);
 
     const routes: unknown[] = [];
-    bloc.subscribe((s: CreateAlbumState) => s.routeState && routes.push([s.routeState.routeName, s.routeState.arguments]));
+    bloc.subscribe((s: CreateAlbumState) => s.routeState && routes.push([s.routeState.routeName, s.routeState.arguments, s.routeState.waitResult]));
+    // The upload stored the file but its registration failed: the screen hands back what it stored.
+    const stored = { 'blob:a': { key: 'k/a.jpg', genId: 'photos/k/a.jpg' } };
+    await bloc.add(new UploadScreenClosed({ ...stored, 'blob:broken': { key: 1 } }));
     await bloc.add(new CreateNewAlbumEvent());
     expect(calls.createAlbum.calls).toHaveLength(1);
-    expect(routes.at(-1)).toEqual([UPLOAD_MEDIA_ROUTE, { xFiles: picked, useImagePicker: true, albumId: ['20001'], albumOffset: 0 }]);
+    expect(routes.at(-1)).toEqual([UPLOAD_MEDIA_ROUTE, { xFiles: picked, useImagePicker: true, albumId: ['20001'], albumOffset: 0, storedUploads: stored, albumHasMedia: false }, true]);
+    // A screen closed with nothing stored forgets nothing.
+    await bloc.add(new UploadScreenClosed(undefined));
+    expect(bloc.state.storedUploads).toEqual(stored);
   });
 
   it('an edit removes, then captions, then updates; a refused caption stops it, and saving again does not remove twice', async () => {

@@ -11,6 +11,7 @@ import { albumApi } from '../album-api';
 import { AlbumBodies, type AlbumFormValues } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { UPLOAD_MEDIA_ROUTE, type UploadMediaRouteArguments } from '../album-route-names';
+import { readStoredUploads } from '../upload_media/upload-media-files';
 import { createScope, editScope, formProblem, Messages, SCOPE_STUDENTS } from './album-create-rules';
 import {
   AlbumSearchStudentEvent,
@@ -29,6 +30,7 @@ import {
   UpdateSelectedClasses,
   UpdateSelectedStudent,
   UpdateXFileDescriptionEvent,
+  UploadScreenClosed,
   type CreateAlbumEvent,
 } from './album-create-event';
 import type { CreateAlbumState } from './album-create-state';
@@ -98,6 +100,10 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
       );
     });
     this.on(CreateNewAlbumEvent, (_, emit) => this.save(emit), droppable());
+    this.on(UploadScreenClosed, (event, emit) => {
+      const stored = readStoredUploads(event.result);
+      if (Object.keys(stored).length > 0) emit(this.state.copyWith({ storedUploads: { ...this.state.storedUploads, ...stored } }));
+    });
   }
 
   protected override init(): void {
@@ -173,9 +179,17 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     );
   }
 
+  /** The upload of the picked files; its result says which of them it stored without registering. */
   private toUpload(emit: Emit, albumId: readonly string[]): void {
-    const args: UploadMediaRouteArguments = { xFiles: this.state.xfileSelected ?? [], useImagePicker: true, albumId: [...albumId], albumOffset: 0 };
-    emitNavigate(emit, this.state, UPLOAD_MEDIA_ROUTE, args, false);
+    const args: UploadMediaRouteArguments = {
+      xFiles: this.state.xfileSelected ?? [],
+      useImagePicker: true,
+      albumId: [...albumId],
+      albumOffset: 0,
+      storedUploads: this.state.storedUploads,
+      albumHasMedia: (this.state.photos?.length ?? 0) > 0,
+    };
+    emitNavigate(emit, this.state, UPLOAD_MEDIA_ROUTE, args, true);
   }
 
   /** Removals, then captions, then the album itself; each answer is checked before the next step. */
@@ -184,7 +198,7 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     const schoolId = this.repository.getSelectedSchoolId();
     const api = this.api(albumApi);
     const scope = editScope(album, this.state.selectedStudent, this.state.getClasses);
-    if (!scope) return this.showError(emit, Messages.audienceUnknown);
+    if ('problem' in scope) return this.showError(emit, scope.problem);
 
     const deleted = this.state.deletedPhotoIds ?? [];
     const toDelete = (this.state.removedPhotos ?? []).map((p) => p.id).filter((id) => !deleted.includes(id));

@@ -92,3 +92,10 @@ export class AlbumSearchStudentEvent extends CreateAlbumEvent {
     super();
   }
 }
+
+/** The upload screen closed and handed back what it had stored without registering. */
+export class UploadScreenClosed extends CreateAlbumEvent {
+  constructor(readonly result: unknown) {
+    super();
+  }
+}

@@ -1,8 +1,10 @@
 import type { AlbumItem, FeaturePhoto, Student } from '@/models/objects/album/album';
 import { MEDIA_PHOTO, MEDIA_VIDEO } from '@/models/objects/album/album';
 import type { AlbumClass, GetClasses, GetGeneral } from '@/models/objects/album/album-form';
+import { S } from '@/generated/l10n';
 
-// The scope and comment-mode labels are shown and compared as they stand, in every language.
+// The scopes and comment modes as the form's state keeps them (their Vietnamese names); the form
+// shows them through `audienceLabel` in the app's language.
 export const SCOPE_SCHOOL = 'Toàn trường';
 export const SCOPE_CLASSES = 'Nhóm lớp';
 export const SCOPE_STUDENTS = 'Nhóm học sinh';
@@ -10,6 +12,17 @@ export const SCOPES = [SCOPE_SCHOOL, SCOPE_CLASSES, SCOPE_STUDENTS] as const;
 export const COMMENT_SHARED = 'Bình luận chung';
 export const COMMENT_PRIVATE = 'Bình luận riêng';
 export const COMMENT_MODES = [COMMENT_SHARED, COMMENT_PRIVATE] as const;
+
+const LABELS = {
+  [SCOPE_SCHOOL]: 'school',
+  [SCOPE_CLASSES]: 'class_group',
+  [SCOPE_STUDENTS]: 'group_student',
+  [COMMENT_SHARED]: 'comment_shared',
+  [COMMENT_PRIVATE]: 'comment_private',
+} as const;
+
+/** The name of a scope or comment mode in the app's language. */
+export const audienceLabel = (value: string): string => (value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value);
 
 export const TYPE_SCHOOL = 1;
 export const TYPE_CLASSES = 2;
@@ -20,46 +33,85 @@ export const LONGEST_VIDEO_SECONDS = 300;
 
 export const NAME_MAX_LENGTH = 256;
 
+/** The form's messages, each read in the app's language when it is said. */
 export const Messages = {
-  emptyName: 'Tên album không được để trống',
-  noScope: 'Vui lòng chọn phạm vi gửi',
-  studentsNotLoaded: 'Vui lòng chọn nhóm học sinh',
-  noClass: 'Vui lòng chọn lớp',
-  noStudent: 'Vui lòng chọn học sinh',
-  noMedia: 'Vui lòng chọn ảnh',
-  imageLimit: 'Đã đạt tới giới hạn ảnh cho phép',
-  videoLimit: 'Đã đạt tới giới hạn video cho phép',
-  videosTooLong: ' video đã bị loại bỏ vì dài quá 5 phút',
-  updated: 'Cập nhật album thành công',
+  get emptyName() {
+    return S.current.album_name_empty;
+  },
+  get noScope() {
+    return S.current.album_scope_required;
+  },
+  get studentsNotLoaded() {
+    return S.current.album_student_group_required;
+  },
+  get noClass() {
+    return S.current.please_select_class;
+  },
+  get noStudent() {
+    return S.current.please_select_student;
+  },
+  get noMedia() {
+    return S.current.album_media_required;
+  },
+  get imageLimit() {
+    return S.current.album_image_limit;
+  },
+  get videoLimit() {
+    return S.current.album_video_limit;
+  },
+  videosTooLong: (count: number) => S.current.album_videos_too_long(String(count)),
+  photosOverLimit: (count: number) => S.current.album_photos_over_limit(String(count)),
+  /**
+   * What a pick of videos left behind, in one toast: those over the limit, then those too long, or
+   * null when it took them all. The limit's sentence closes with its language's full stop, after
+   * which Chinese and Japanese set no blank.
+   */
+  videosRefused(tooLong: number, leftOut: number): string | null {
+    const over = leftOut > 0 ? S.current.album_videos_over_limit(String(leftOut)) : '';
+    const long = tooLong > 0 ? S.current.album_videos_too_long(String(tooLong)) : '';
+    if (!over || !long) return over || long || null;
+    return `${over}${/[。．]$/.test(over) ? '' : ' '}${long}`;
+  },
+  get updated() {
+    return S.current.album_updated;
+  },
   // Said instead of widening an album's audience when it cannot be named again.
-  audienceUnknown: 'Không xác định được phạm vi của album, album chưa được cập nhật',
-} as const;
+  get audienceUnknown() {
+    return S.current.album_audience_unknown;
+  },
+};
 
-const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.heic', '.webp', '.bmp'];
-const VIDEO_EXTENSIONS = ['.mov', '.mp4', '.m4v', '.avi', '.3gp'];
+// The extensions of the video formats phones record and galleries hold.
+const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.avi', '.3gp', '.3g2', '.mkv', '.webm', '.hevc', '.mpg', '.mpeg', '.wmv'];
 
-export type MediaKindOfFile = 'image' | 'video' | null;
-
-/** The kind of a picked file by the extension of its name, lower-cased; neither for any other. */
-export function mediaKindOf(name: string): MediaKindOfFile {
-  const match = /\.[^./\\]*$/.exec(name);
-  const extension = match ? match[0].toLowerCase() : '';
-  if (IMAGE_EXTENSIONS.includes(extension)) return 'image';
-  if (VIDEO_EXTENSIONS.includes(extension)) return 'video';
-  return null;
+/** What the album needs to know of a picked file to tell its kind. */
+export interface MediaFileFacts {
+  name: string;
+  mimeType?: string | null;
 }
 
-export const isVideoName = (name: string) => mediaKindOf(name) === 'video';
+/**
+ * Whether a picked file is a video: by its type when the picker gave a picture or video type,
+ * otherwise by the extension of its name, any case. Everything else goes up as a picture. This
+ * one rule counts the files against the limits, draws their tiles and decides how each is stored.
+ */
+export function isVideoFile(file: MediaFileFacts): boolean {
+  const type = (file.mimeType ?? '').trim().toLowerCase();
+  if (type.startsWith('video/')) return true;
+  if (type.startsWith('image/')) return false;
+  const match = /\.[^./\\?#]*$/.exec(file.name.split(/[?#]/)[0]);
+  return match !== null && VIDEO_EXTENSIONS.includes(match[0].toLowerCase());
+}
 
 export interface MediaCounts {
   images: number;
   videos: number;
 }
 
-/** Images and videos among picked files, by their names. */
-export function pickedCounts(names: readonly string[]): MediaCounts {
-  const kinds = names.map(mediaKindOf);
-  return { images: kinds.filter((k) => k === 'image').length, videos: kinds.filter((k) => k === 'video').length };
+/** Pictures and videos among picked files. */
+export function pickedCounts(files: readonly MediaFileFacts[]): MediaCounts {
+  const videos = files.filter(isVideoFile).length;
+  return { images: files.length - videos, videos };
 }
 
 export function removedCounts(removed: readonly FeaturePhoto[]): MediaCounts {
@@ -103,14 +155,16 @@ export function counterValues(general: GetGeneral | null | undefined, album: Alb
 
 /**
  * The picked videos an album takes, in the order picked, until the free slots are used: one longer
- * than five minutes, or whose length cannot be read, is refused. `tooLong` counts only those;
- * videos left over because the slots ran out are neither taken nor counted.
+ * than five minutes, or whose length cannot be read, is refused (`tooLong`); those left over once
+ * the slots ran out are not examined and count as `leftOut`.
  */
-export async function takeVideos<T>(videos: readonly T[], slots: number, lengthOf: (video: T) => Promise<number | null>): Promise<{ taken: T[]; tooLong: number }> {
+export async function takeVideos<T>(videos: readonly T[], slots: number, lengthOf: (video: T) => Promise<number | null>): Promise<{ taken: T[]; tooLong: number; leftOut: number }> {
   const taken: T[] = [];
   let tooLong = 0;
+  let examined = 0;
   for (const video of videos) {
     if (taken.length >= slots) break;
+    examined += 1;
     let seconds: number | null = null;
     try {
       seconds = await lengthOf(video);
@@ -120,7 +174,7 @@ export async function takeVideos<T>(videos: readonly T[], slots: number, lengthO
     if (seconds === null || !Number.isFinite(seconds) || seconds > LONGEST_VIDEO_SECONDS) tooLong += 1;
     else taken.push(video);
   }
-  return { taken, tooLong };
+  return { taken, tooLong, leftOut: videos.length - examined };
 }
 
 /** The audience of a new album: type, addressed ids and comment type, by the scope chosen at save time. */
@@ -130,27 +184,39 @@ export function createScope(scope: string | null | undefined, classes: readonly 
   return { type: TYPE_SCHOOL, typeItemIds: [] as number[], studentCommentType: 1 };
 }
 
+/** The form can name the audience of a whole-school, class or student-group album, and of no other. */
+export const canEditAudience = (album: Pick<AlbumItem, 'type'>): boolean => album.type === TYPE_SCHOOL || album.type === TYPE_CLASSES || album.type === TYPE_STUDENTS;
+
+export type EditAudience = { type: number; typeItemIds: number[]; studentCommentType: number } | { problem: string };
+
 /**
  * The audience an edit sends: always the album's own. A student group sends the students chosen on
- * the form (the album's own when none), a class album the ids of its classes, named again from the
- * loaded class list; null when they cannot be, so the save stops instead of widening the album.
+ * the form (the album's own when none); a class album its class ids when the record carries them,
+ * else the classes of the loaded list named as the album names them, each name one class. When
+ * the audience cannot be named exactly the save stops with the reason instead of widening it or
+ * addressing classes the album never had.
  */
-export function editScope(album: AlbumItem, students: readonly Student[] | null | undefined, grades: readonly GetClasses[] | null | undefined): { type: number; typeItemIds: number[]; studentCommentType: number } | null {
-  const type = album.type ?? TYPE_SCHOOL;
+export function editScope(album: AlbumItem, students: readonly Student[] | null | undefined, grades: readonly GetClasses[] | null | undefined): EditAudience {
   const studentCommentType = album.studentCommentType ?? 1;
-  if (type === TYPE_SCHOOL) return { type, typeItemIds: [], studentCommentType };
-  if (type === TYPE_STUDENTS) {
+  if (!canEditAudience(album)) return { problem: S.current.album_audience_not_editable };
+  if (album.type === TYPE_SCHOOL) return { type: TYPE_SCHOOL, typeItemIds: [], studentCommentType };
+  if (album.type === TYPE_STUDENTS) {
     const chosen = students && students.length > 0 ? students : album.students;
     const ids = idsOf(chosen.map((s) => s.studentId));
-    return ids.length > 0 ? { type, typeItemIds: ids, studentCommentType } : null;
+    return ids.length > 0 ? { type: TYPE_STUDENTS, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
   }
-  if (type === TYPE_CLASSES) {
-    const names = new Set((album.className ?? '').split(',').map((name) => name.trim()).filter(Boolean));
-    const ids = idsOf((grades ?? []).flatMap((g) => g.classes).filter((c) => c.className !== null && names.has(c.className.trim())).map((c) => c.classId));
-    return ids.length > 0 ? { type, typeItemIds: ids, studentCommentType } : null;
+  const own = idsOf(album.classIds);
+  if (own.length > 0) return { type: TYPE_CLASSES, typeItemIds: [...new Set(own)], studentCommentType };
+  const names = [...new Set((album.className ?? '').split(',').map((name) => name.trim()).filter(Boolean))];
+  const classes = (grades ?? []).flatMap((g) => g.classes);
+  const ids: number[] = [];
+  for (const name of names) {
+    const named = [...new Set(classes.filter((c) => c.className?.trim() === name).map((c) => c.classId))].filter((id): id is number => id !== null && id !== 0);
+    if (named.length > 1) return { problem: S.current.album_class_name_ambiguous(name) };
+    if (named.length === 0) return { problem: Messages.audienceUnknown };
+    ids.push(named[0]);
   }
-  // Grade, course, club and event albums: the form has no way to name their audience.
-  return null;
+  return ids.length > 0 ? { type: TYPE_CLASSES, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
 }
 
 // Ids travel as whole numbers; an entry without one addresses nobody and is left out.

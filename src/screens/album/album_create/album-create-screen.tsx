@@ -9,15 +9,15 @@ import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/com
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
 import type { CreateAlbumBloc } from './album-create-bloc';
-import { COMMENT_MODES, counterValues, NAME_MAX_LENGTH, pickedCounts, removedCounts, nameProblem, SCOPE_CLASSES, SCOPE_STUDENTS, SCOPES, TYPE_CLASSES, TYPE_STUDENTS } from './album-create-rules';
-import { CreateAlbumDescriptionUpdateEvent, CreateNewAlbumEvent, SelectComment, SelectScope } from './album-create-event';
+import { audienceLabel, COMMENT_MODES, counterValues, NAME_MAX_LENGTH, pickedCounts, removedCounts, nameProblem, SCOPE_CLASSES, SCOPE_STUDENTS, SCOPES, TYPE_CLASSES, TYPE_STUDENTS } from './album-create-rules';
+import { UPLOAD_MEDIA_ROUTE } from '../album-route-names';
+import { CreateAlbumDescriptionUpdateEvent, CreateNewAlbumEvent, SelectComment, SelectScope, UploadScreenClosed } from './album-create-event';
 import type { CreateAlbumState } from './album-create-state';
 import { SelectClassesWidget, SelectStudentsWidget } from './album-scope-pickers';
 import { SelectImageWidget } from './select-image-widget';
 import '../widget/album.css';
 import './album-create.css';
-
-const UPDATE_QUESTION = 'Bạn có chắc chắn muốn cập nhật album này không?';
+import { useS } from '@/generated/use-s';
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
@@ -29,14 +29,15 @@ function Label({ text, required = false }: { text: string; required?: boolean })
 }
 
 function NameField({ state }: { state: CreateAlbumState }) {
+  const s = useS();
   const text = useControllerText(state.nameController);
   const { message } = useFormField(state.nameFieldKey, state.nameController, nameProblem);
   return (
     <div className="album-form__field">
       <input
         className={message ? 'album-field album-field--invalid' : 'album-field'}
-        aria-label="Tên album"
-        placeholder="Nhập tên album"
+        aria-label={s.album_name}
+        placeholder={s.album_name_hint}
         maxLength={NAME_MAX_LENGTH}
         value={text}
         dir="auto"
@@ -64,6 +65,7 @@ function ReadOnlyBox({ text }: { text: string }) {
 
 /** The audience: chosen on a new album, shown as it is on an edit. */
 function ScopeSection() {
+  const s = useS();
   const bloc = useBloc<CreateAlbumBloc>();
   const album = useBlocState((s: CreateAlbumState) => s.albumItem);
   const scope = useBlocState((s: CreateAlbumState) => s.selectedScope);
@@ -73,17 +75,17 @@ function ScopeSection() {
       return (
         <>
           <ReadOnlyBox text={album.typeName ?? ''} />
-          <Label text="Chọn học sinh" />
+          <Label text={s.select_student} />
           <SelectStudentsWidget />
-          <Label text=" Hình thức bình luận" />
-          <ReadOnlyBox text={album.studentCommentType === 1 ? 'Bình luận chung' : 'Bình luận riêng'} />
+          <Label text={s.comment_mode} />
+          <ReadOnlyBox text={album.studentCommentType === 1 ? s.comment_shared : s.comment_private} />
         </>
       );
     if (album.type === TYPE_CLASSES)
       return (
         <>
-          <ReadOnlyBox text="Nhóm lớp" />
-          <Label text="Chọn nhóm lớp" />
+          <ReadOnlyBox text={s.class_group} />
+          <Label text={s.select_class_group} />
           <ReadOnlyBox text={album.className ?? ''} />
         </>
       );
@@ -91,34 +93,34 @@ function ScopeSection() {
   }
   return (
     <>
-      <select className="album-field album-field--select" aria-label="Phạm vi" value={scope ?? ''} onChange={(e) => void bloc.add(new SelectScope(e.target.value))} data-testid="album-scope">
+      <select className="album-field album-field--select" aria-label={s.scope} value={scope ?? ''} onChange={(e) => void bloc.add(new SelectScope(e.target.value))} data-testid="album-scope">
         <option value="" disabled>
-          Chọn phạm vi
+          {s.choose_scope}
         </option>
-        {SCOPES.map((label) => (
-          <option key={label} value={label}>
-            {label}
+        {SCOPES.map((value) => (
+          <option key={value} value={value}>
+            {audienceLabel(value)}
           </option>
         ))}
       </select>
       {scope === SCOPE_CLASSES && (
         <>
-          <Label text="Chọn nhóm lớp" />
+          <Label text={s.select_class_group} />
           <SelectClassesWidget />
         </>
       )}
       {scope === SCOPE_STUDENTS && (
         <>
-          <Label text="Chọn học sinh" />
+          <Label text={s.select_student} />
           <SelectStudentsWidget />
-          <Label text=" Hình thức bình luận" />
-          <select className="album-field album-field--select" aria-label="Hình thức bình luận" value={comment ?? ''} onChange={(e) => void bloc.add(new SelectComment(e.target.value))}>
+          <Label text={s.comment_mode} />
+          <select className="album-field album-field--select" aria-label={s.comment_mode} value={comment ?? ''} onChange={(e) => void bloc.add(new SelectComment(e.target.value))}>
             <option value="" disabled>
-              Chọn hình thức bình luận
+              {s.choose_comment_mode}
             </option>
-            {COMMENT_MODES.map((label) => (
-              <option key={label} value={label}>
-                {label}
+            {COMMENT_MODES.map((value) => (
+              <option key={value} value={value}>
+                {audienceLabel(value)}
               </option>
             ))}
           </select>
@@ -129,24 +131,22 @@ function ScopeSection() {
 }
 
 function Counters() {
+  const s = useS();
   const values = useBlocState((s: CreateAlbumState) =>
-    counterValues(s.getGeneral, s.albumItem, pickedCounts((s.xfileSelected ?? []).map((m) => m.file.name)), removedCounts(s.removedPhotos ?? [])),
+    counterValues(s.getGeneral, s.albumItem, pickedCounts((s.xfileSelected ?? []).map((m) => m.file)), removedCounts(s.removedPhotos ?? [])),
   );
   const known = useBlocState((s: CreateAlbumState) => s.getGeneral !== undefined);
   return (
     <div className="album-form__counters" data-testid="album-counters">
-      <bdi dir="ltr">
-        Hình ảnh: {values.images}/{known ? values.limitPhoto : '…'}
-      </bdi>
-      <bdi dir="ltr">
-        Video: {values.videos}/{known ? values.limitVideo : '…'}
-      </bdi>
+      <bdi>{s.album_photo_counter(String(values.images), known ? String(values.limitPhoto) : '…')}</bdi>
+      <bdi>{s.album_video_counter(String(values.videos), known ? String(values.limitVideo) : '…')}</bdi>
     </div>
   );
 }
 
 /** The album form: a new album, or an existing one's name, description, students and media. */
 export function CreateAlbumScreen() {
+  const s = useS();
   const bloc = useBloc<CreateAlbumBloc>();
   const state = bloc.state;
   const isEdit = useBlocState((s: CreateAlbumState) => s.isEdit);
@@ -160,31 +160,34 @@ export function CreateAlbumScreen() {
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!isEdit) return void bloc.add(new CreateNewAlbumEvent());
-    void DialogUtils.yesNoDialog(UPDATE_QUESTION, () => bloc.add(new CreateNewAlbumEvent()));
+    void DialogUtils.yesNoDialog(s.album_update_question, () => bloc.add(new CreateNewAlbumEvent()));
   };
   const buttons = [
     new ActionButtonData(ActionButtonStyles.cancel, () => void NavigationService.instance.back()),
-    new ActionButtonData(ActionButtonStyles.done, save, isEdit ? 'Sửa album' : 'Tạo album'),
+    new ActionButtonData(ActionButtonStyles.done, save, isEdit ? s.album_edit_button : s.album_create_button),
   ];
+  const uploadClosed = (result: unknown, routeName: string) => {
+    if (routeName === UPLOAD_MEDIA_ROUTE) void bloc.add(new UploadScreenClosed(result));
+  };
   return (
-    <BaseView>
+    <BaseView onNavigateResult={uploadClosed}>
       <div className="album-form-page">
         <div className="album-form" ref={form} data-testid="album-form">
-          <Label text="Tên album" required />
+          <Label text={s.album_name} required />
           <NameField state={state} />
-          <Label text="Mô tả" />
+          <Label text={s.description} />
           <textarea
             className="album-field album-field--area"
-            aria-label="Mô tả"
-            placeholder="Nhập mô tả..."
+            aria-label={s.description}
+            placeholder={s.description_hint}
             rows={3}
             defaultValue={state.description}
             dir="auto"
             onChange={(e) => void bloc.add(new CreateAlbumDescriptionUpdateEvent(e.target.value))}
           />
-          <Label text="Phạm vi" required />
+          <Label text={s.scope} required />
           <ScopeSection />
-          <Label text="Thêm ảnh vào album" />
+          <Label text={s.album_add_media} />
           <Counters />
           <SelectImageWidget />
         </div>

@@ -5,6 +5,8 @@ import type { AlbumClass, CreateAlbum, GetClasses, GetGeneral } from '@/models/o
 import type { PickedFile } from '@/platform/media-picker';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { S } from '@/generated/l10n';
+import type { StoredUploads } from '../upload_media/upload-media-files';
 
 /** A picked photo or video with the caption written on its tile. */
 export interface PickedMedia {
@@ -38,11 +40,13 @@ export class CreateAlbumState extends BaseState {
   /** Removals the service already made in an earlier save that stopped later on. */
   readonly deletedPhotoIds?: readonly string[];
   readonly keyword?: string;
+  /** Picked files an upload stored but did not register, by path: the next save registers them without sending them again. */
+  readonly storedUploads: StoredUploads;
   /** Grows each time the form asks to be scrolled back to its top. */
   readonly scrollRequest: number;
 
   constructor(albumItem?: AlbumItem) {
-    super({ screenStatus: ScreenStatus.loading, title: albumItem ? 'Chỉnh sửa album' : 'Tạo mới album' });
+    super({ screenStatus: ScreenStatus.loading, title: albumItem ? S.current.album_edit_title : S.current.album_create_title });
     this.nameFieldKey = new FormKey();
     this.nameController = new TextEditingController(albumItem?.name ?? '');
     this.xfileSelected = undefined;
@@ -61,6 +65,7 @@ export class CreateAlbumState extends BaseState {
     this.photoIdsWithEditedDescription = undefined;
     this.deletedPhotoIds = undefined;
     this.keyword = undefined;
+    this.storedUploads = {};
     this.scrollRequest = 0;
   }
 

@@ -8,14 +8,14 @@ import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
-import { isVideoName } from './album-create-rules';
+import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
+import { S } from '@/generated/l10n';
 
-const NOTE_LABEL = 'Nhập ghi chú';
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
-    <button type="button" className="album-pick-tile__remove" aria-label="Xoá" onClick={onRemove}>
+    <button type="button" className="album-pick-tile__remove" aria-label={S.current.delete_} onClick={onRemove}>
       <IonIcon icon={closeIcon} aria-hidden="true" />
     </button>
   );
@@ -27,10 +27,10 @@ function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<
   return (
     <div className="album-note-dialog">
       <label className="album-note-dialog__field">
-        <span className="album-note-dialog__label">{NOTE_LABEL}</span>
+        <span className="album-note-dialog__label">{S.current.caption_hint}</span>
         <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
       </label>
-      <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.done, () => close(text), 'Thêm')]} />
+      <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.done, () => close(text), S.current.add_action)]} />
     </div>
   );
 }
@@ -38,7 +38,7 @@ function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<
 /** The caption under a tile; a tap opens the entry dialog, and only a confirmed entry changes it. */
 export function AddImageNoteWidget({ note, onChanged }: { note: string | null | undefined; onChanged: (text: string) => void }) {
   const open = async () => {
-    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, NOTE_LABEL);
+    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, S.current.caption_hint);
     if (text !== null) onChanged(text);
   };
   return (
@@ -48,7 +48,7 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
           {note}
         </bdi>
       ) : (
-        <span className="album-note__empty">Thêm ghi chú</span>
+        <span className="album-note__empty">{S.current.add_caption}</span>
       )}
     </button>
   );
@@ -70,7 +70,7 @@ export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPic
 
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
 export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
-  const video = isVideoName(media.file.name);
+  const video = isVideoFile(media.file);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">
@@ -90,7 +90,7 @@ export function NetworkAlbumImageWidget({ photo, onRemove, onTap, onCaption }: {
   return (
     <div className="album-pick-tile" data-testid="album-photo-tile" data-photo-id={photo.id}>
       <div className="album-pick-tile__media">
-        <button type="button" className="album-pick-tile__open" aria-label={video ? 'Video' : 'Ảnh'} onClick={open}>
+        <button type="button" className="album-pick-tile__open" aria-label={video ? S.current.video : S.current.photo} onClick={open}>
           <AlbumImage className="album-pick-tile__picture" url={video ? url : photo.path} fallback={fallback} />
           {video && <IonIcon className="album-pick-tile__play" icon={play} aria-hidden="true" />}
         </button>

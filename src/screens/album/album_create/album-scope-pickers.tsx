@@ -27,10 +27,8 @@ import {
   untickClass,
   type ClassTicks,
 } from './album-pickers';
+import { S } from '@/generated/l10n';
 
-const CHOOSE_CLASSES = 'Chọn nhóm lớp';
-const CHOOSE_STUDENTS = 'Chọn học sinh';
-const SELECT_ALL = 'Chọn tất cả';
 
 function Check({ checked, onChange, label, disabled = false }: { checked: boolean; onChange: (value: boolean) => void; label: string; disabled?: boolean }) {
   return (
@@ -50,9 +48,9 @@ function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]
   return (
     <div className="album-picker-dialog" data-testid="album-class-dialog">
       <button type="button" className="album-picker-dialog__title" onClick={() => close({ ticks, confirmed: false })}>
-        {CHOOSE_CLASSES}
+        {S.current.select_class_group}
       </button>
-      <Check checked={grades.length > 0 && allTicked(ticks)} onChange={(v) => setTicks(toggleAll(ticks, v))} label={SELECT_ALL} />
+      <Check checked={grades.length > 0 && allTicked(ticks)} onChange={(v) => setTicks(toggleAll(ticks, v))} label={S.current.select_all} />
       <div className="album-picker-dialog__divider" />
       <div className="album-picker-dialog__list">
         {grades.map((grade, g) => {
@@ -83,7 +81,7 @@ function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]
         })}
       </div>
       <button type="button" className="album-picker-dialog__confirm" disabled={n === 0} onClick={() => close({ ticks, confirmed: true })}>
-        {n === 0 ? 'Chọn' : `Chọn ${n} lớp`}
+        {n === 0 ? S.current.choose : S.current.choose_classes_count(String(n))}
       </button>
     </div>
   );
@@ -99,7 +97,7 @@ export function SelectClassesWidget() {
   const openDialog = async () => {
     const result = await DialogUtils.animationShowDialogWithArg<{ ticks: ClassTicks; confirmed: boolean }>(
       (close) => <ClassDialog grades={grades} initial={current} close={close} />,
-      CHOOSE_CLASSES,
+      S.current.select_class_group,
     );
     if (!result) return;
     // The title card closes with the ticks kept; only the confirm button hands the classes over.
@@ -109,7 +107,7 @@ export function SelectClassesWidget() {
   return (
     <div className="album-scope-picker">
       <button type="button" className="album-field album-field--select" onClick={() => void openDialog()}>
-        <span>{CHOOSE_CLASSES}</span>
+        <span>{S.current.select_class_group}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {chosen.map((klass, i) => (
@@ -118,7 +116,7 @@ export function SelectClassesWidget() {
           <button
             type="button"
             className="album-chip__remove"
-            aria-label={`Xoá ${klass.className ?? ''}`}
+            aria-label={S.current.remove_named(klass.className ?? '')}
             onClick={() => {
               // Unticked as well: confirming the dialog again does not bring it back.
               setTicks(untickClass(grades, current, klass));
@@ -155,7 +153,7 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
   return (
     <div className="album-picker-dialog" data-testid="album-student-dialog">
       <button type="button" className="album-picker-dialog__title" onClick={() => close(false)}>
-        {CHOOSE_STUDENTS}
+        {S.current.select_student}
       </button>
       <label className="album-search">
         <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -163,8 +161,8 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
           className="album-search__input"
           type="search"
           value={keyword}
-          placeholder="Tìm kiếm tên, biệt danh học sinh"
-          aria-label="Tìm kiếm tên, biệt danh học sinh"
+          placeholder={S.current.student_search_hint}
+          aria-label={S.current.student_search_hint}
           dir="auto"
           onChange={(e) => {
             setFirstChosen(false);
@@ -181,12 +179,12 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
           setFirstChosen(false);
           setTicks(v ? new Set(tickable.map((s) => s.studentId as number)) : new Set());
         }}
-        label={SELECT_ALL}
+        label={S.current.select_all}
       />
       <div className="album-picker-dialog__divider" />
       <div className="album-picker-dialog__list" ref={list}>
         {shown.length === 0 ? (
-          <p className="album-picker-dialog__empty">Không tìm thấy học sinh nào.</p>
+          <p className="album-picker-dialog__empty">{S.current.no_students_found}</p>
         ) : (
           shown.map((student, i) => (
             <div key={`${student.studentId}-${i}`} className="album-student-row">
@@ -208,7 +206,7 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
           close(true);
         }}
       >
-        Xong
+        {S.current.done}
       </button>
     </div>
   );
@@ -220,10 +218,11 @@ export function SelectStudentsWidget() {
   const chosen = useBlocState((s: CreateAlbumState) => s.selectedStudent?.length ?? 0);
   const loaded = useBlocState((s: CreateAlbumState) => s.getStudents?.length ?? 0);
   const isEdit = useBlocState((s: CreateAlbumState) => s.isEdit);
-  const summary = isEdit && loaded === 0 ? `Đã chọn ${chosen} học sinh` : !isEdit && chosen === 0 ? CHOOSE_STUDENTS : `Đã chọn ${chosen} / ${loaded} học sinh`;
+  const summary =
+    isEdit && loaded === 0 ? S.current.select_student_count(String(chosen)) : !isEdit && chosen === 0 ? S.current.select_student : S.current.students_chosen_of(String(chosen), String(loaded));
   const open = () => {
     void bloc.add(new AlbumSearchStudentEvent(''));
-    void DialogUtils.animationShowDialogWithArg<boolean>((close) => <StudentDialog bloc={bloc} close={close} />, CHOOSE_STUDENTS);
+    void DialogUtils.animationShowDialogWithArg<boolean>((close) => <StudentDialog bloc={bloc} close={close} />, S.current.select_student);
   };
   return (
     <button type="button" className="album-field album-field--select" onClick={open} data-testid="album-student-picker">

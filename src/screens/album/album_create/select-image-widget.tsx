@@ -21,11 +21,10 @@ import {
 import type { CreateAlbumState, PickedMedia } from './album-create-state';
 import { AlbumImageXFileWidget, NetworkAlbumImageWidget } from './album-media-tiles';
 
-const CHECKING_VIDEOS = 'Đang kiểm tra video...';
 
 /** The limits of the form as it stands: the settings, the album's own media, what was picked and removed. */
 export function limitsOf(state: CreateAlbumState): MediaLimits {
-  const picked = pickedCounts((state.xfileSelected ?? []).map((m) => m.file.name));
+  const picked = pickedCounts((state.xfileSelected ?? []).map((m) => m.file));
   return mediaLimits(state.getGeneral, state.albumItem, picked, removedCounts(state.removedPhotos ?? []));
 }
 
@@ -37,10 +36,10 @@ async function checkVideos(files: readonly PickedFile[], slots: number) {
     () => (
       <div className="album-checking" role="status">
         <IonSpinner name="circular" />
-        <span>{CHECKING_VIDEOS}</span>
+        <span>{S.current.checking_videos}</span>
       </div>
     ),
-    { label: CHECKING_VIDEOS, canDismiss: false },
+    { label: S.current.checking_videos, canDismiss: false },
   );
   try {
     return await takeVideos(files, slots, (file) => videoLength.get().secondsOf(file.path));
@@ -57,13 +56,18 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
     if (remaining <= 0) return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
     const files = await mediaPicker.get().pickMedia(kind, remaining);
     if (kind === 'image') {
-      if (files.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(files)]));
+      // A pick beyond the limit keeps what fits, in the order picked, and says how many it left out.
+      const kept = files.slice(0, remaining);
+      if (kept.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(kept)]));
+      if (files.length > kept.length) void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - kept.length)));
       return;
     }
     if (files.length === 0) return;
-    const { taken, tooLong } = await checkVideos(files, remaining);
+    const { taken, tooLong, leftOut } = await checkVideos(files, remaining);
     if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
-    if (tooLong > 0) void bloc.add(new CreateAlbumShowErrorEvent(`${tooLong}${Messages.videosTooLong}`));
+    // One toast says both, when both happened.
+    const refused = Messages.videosRefused(tooLong, leftOut);
+    if (refused) void bloc.add(new CreateAlbumShowErrorEvent(refused));
   };
   const open = async () => {
     const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {
@@ -72,7 +76,7 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
     if (kind) await pick(kind).catch(() => undefined);
   };
   return (
-    <button type="button" className="album-add-tile" aria-label="Thêm ảnh vào album" data-testid="album-add-media" onClick={() => void open()}>
+    <button type="button" className="album-add-tile" aria-label={S.current.album_add_media} data-testid="album-add-media" onClick={() => void open()}>
       <IonIcon icon={addCircleOutline} aria-hidden="true" />
     </button>
   );

@@ -7,7 +7,7 @@ import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver'
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { albumJson, albumRepository, detail, done, photoJson } from '@/testing/album-test-kit';
 import { flush } from '@/testing/flush';
-import { AlbumDetailBloc, NO_STORAGE_ACCESS, NOTHING_CHOSEN } from './album-detail-bloc';
+import { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, DeleteAlbum, SaveNetworkFile } from './album-detail-event';
 import { AlbumDetailState } from './album-detail-state';
 
@@ -83,7 +83,7 @@ describe('saving into the gallery', () => {
     ['every chosen file saved', {}, 'granted', ScreenStatus.success, 'Tải xuống thành công', 2],
     ['one picture gone: said, not called saved', { 'https://cdn.example/3.png': false }, 'granted', ScreenStatus.error, 'Tải xuống thất bại', 1],
     ['limited access still saves', {}, 'limited', ScreenStatus.success, 'Tải xuống thành công', 2],
-    ['no access: nothing saved', {}, 'denied', ScreenStatus.error, NO_STORAGE_ACCESS, 0],
+    ['no access: nothing saved', {}, 'denied', ScreenStatus.error, 'Lỗi: Không có quyền truy cập bộ nhớ', 0],
   ])('%s', async (_, answers, access, status, message, images) => {
     const { saveImage, saveVideo } = gallery(answers, access);
     const { bloc, photo } = await opened();
@@ -101,7 +101,7 @@ describe('saving into the gallery', () => {
     const { saveImage, saveVideo } = gallery({});
     const { bloc } = await opened();
     await bloc.add(new SaveNetworkFile());
-    expect([bloc.state.screenStatus, bloc.state.message, saveImage.mock.calls.length]).toEqual([ScreenStatus.error, NOTHING_CHOSEN, 0]);
+    expect([bloc.state.screenStatus, bloc.state.message, saveImage.mock.calls.length]).toEqual([ScreenStatus.error, S.current.choose_at_least_one_media, 0]);
     await bloc.add(new SaveNetworkFile(true));
     expect([bloc.state.message, saveImage.mock.calls.length, saveVideo.mock.calls.length]).toEqual(['Tải album thành công', 3, 1]);
   });

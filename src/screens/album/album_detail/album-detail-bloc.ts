@@ -13,7 +13,7 @@ import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { ALBUM_CREATE_ROUTE } from '../album-route-names';
-import { DELETE_DONE } from '../album_approve/album-approve-bloc';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { saveAllAlbumMedia } from './album-media-saver';
 import {
   AcceptAlbum,
@@ -31,10 +31,6 @@ import { selectionCounts, type AlbumDetailOutcome, type AlbumDetailState } from 
 
 type Emit = Emitter<AlbumDetailState>;
 
-export const WITHDRAW_DONE = 'Huỷ kiểm duyệt album thành công';
-export const NO_STORAGE_ACCESS = 'Lỗi: Không có quyền truy cập bộ nhớ';
-export const NOTHING_CHOSEN = 'Vui lòng chọn ít nhất 1 ảnh/video';
-export const ALBUM_SAVED = 'Tải album thành công';
 
 /** The pictures the preview pages through: media whose address is an image. */
 const picturesOf = (album: AlbumItem) => album.featurePhotos.filter((photo) => FileUtils.isImage(photo.path ?? ''));
@@ -61,7 +57,8 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     this.on(SaveNetworkFile, (event, emit) => this.save(event, emit), droppable());
     this.on(OpenPreview, (event, emit) => emitNavigate(emit, this.state, PHOTO_PREVIEW_ROUTE, event.model, true));
     this.on(EditAlbumDetailEvent, (_, emit) => {
-      if (this.state.albumItem) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: this.state.albumItem }, false);
+      const album = this.state.albumItem;
+      if (album && canEditAudience(album)) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: album }, false);
     });
   }
 
@@ -107,7 +104,7 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
             : await api.deleteAlbum(AlbumBodies.delete(schoolId, album.id));
       await this.onResponse(
         () => {
-          const message = outcome === 'accepted' ? S.current.success_accept_album : outcome === 'withdrawn' ? WITHDRAW_DONE : DELETE_DONE;
+          const message = outcome === 'accepted' ? S.current.success_accept_album : outcome === 'withdrawn' ? S.current.album_withdrawn : S.current.album_deleted;
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message, outcome }));
           if (outcome === 'deleted') this.eventBus.sendEvent(new FetchAlbumListGlobalEvent());
         },
@@ -143,7 +140,7 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     if (!album) return;
     const media = event.wholeAlbum ? album.featurePhotos.filter((photo) => !!photo.path) : album.featurePhotos.filter((photo) => photo.isChosen);
     if (media.length === 0) {
-      if (!event.wholeAlbum) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: NOTHING_CHOSEN }));
+      if (!event.wholeAlbum) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.choose_at_least_one_media }));
       return;
     }
     this.showLoading(emit);
@@ -152,13 +149,13 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     try {
       const access = await permissions.get().request('saveMedia');
       if (access === 'denied' || access === 'permanentlyDenied') {
-        message = NO_STORAGE_ACCESS;
+        message = S.current.no_storage_access;
       } else {
         const { failed } = await saveAllAlbumMedia(media, emit.signal);
         // Every save is checked: one that failed is said, never reported as saved.
         if (failed === 0) {
           status = ScreenStatus.success;
-          message = event.wholeAlbum ? ALBUM_SAVED : S.current.download_success;
+          message = event.wholeAlbum ? S.current.album_downloaded : S.current.download_success;
         }
       }
     } finally {

@@ -11,6 +11,7 @@ import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { AcceptAlbum, SaveNetworkFile } from './album-detail-event';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 
 /** Private threads per student: the older API's, once the album is approved. */
 export const hasStudentThreads = (album: AlbumItem, isSystemV6: boolean) => album.studentCommentType === 2 && album.isAccepted && !isSystemV6;
@@ -23,13 +24,15 @@ function useListRefresh(): (() => void) | undefined {
 
 /** Likes and comment count of an approved album; the internal exchange of one awaiting approval. */
 export function AlbumCommentSummary({ album, onStudents }: { album: AlbumItem; onStudents: () => void }) {
+  const s = useS();
   const comments = useBloc<CommentBloc>();
   const isSystemV6 = useAppRepository().isSystemV6;
   const refreshList = useListRefresh();
   if (!album.isAccepted) {
     return (
       <button type="button" className="album-summary-exchange" onClick={() => void showCommentSheet(comments)}>
-        <IonIcon icon={chatbubblesOutline} aria-hidden="true" /> <bdi dir="ltr">{album.censorComments.length}</bdi> trao đổi nội bộ
+        <IonIcon icon={chatbubblesOutline} aria-hidden="true" />{' '}
+        <TextWithPart text={s.internal_exchange_count(String(album.censorComments.length))} part={String(album.censorComments.length)} render={(part) => <bdi dir="ltr">{part}</bdi>} />
       </button>
     );
   }
@@ -86,18 +89,18 @@ export function AlbumBottomArea({ bloc, album, choosing }: { bloc: AlbumDetailBl
         void bloc.add(new SaveNetworkFile());
         return;
       }
-      void DialogUtils.yesNoDialog('Bạn có chắc muốn tải các file này không?', () => void bloc.add(new SaveNetworkFile()));
+      void DialogUtils.yesNoDialog(s.album_download_question, () => void bloc.add(new SaveNetworkFile()));
     };
     return (
       <button type="button" className="album-download-bar" onClick={download}>
-        Tải xuống
+        {s.download}
       </button>
     );
   }
   const approve = () => void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum()));
   const approveButton = (
     <button type="button" className="album-approve-button" onClick={approve}>
-      Kiểm duyệt
+      {s.approve}
     </button>
   );
   const write = <WriteCommentWidget onSent={refreshList} />;

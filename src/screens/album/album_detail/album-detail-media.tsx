@@ -8,6 +8,8 @@ import { AlbumImage, PLAY_PICTURE } from '../widget/album-pictures';
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, OpenPreview } from './album-detail-event';
 import type { AlbumDetailState } from './album-detail-state';
+import { TextWithPart } from '@/common/widgets/text-with-part';
+import { useS } from '@/generated/use-s';
 
 // The parts sit inside the comment scope, whose controller is the nearest one: they name theirs.
 const NO_PHOTOS: readonly FeaturePhoto[] = [];
@@ -16,6 +18,7 @@ const isVideoPath = (photo: FeaturePhoto) => !!photo.path && FileUtils.isVideo(p
 
 /** The chosen counts in the selection layout, else the album's counts; the selection button. */
 export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
+  const s = useS();
   const album = useBlocState((st: AlbumDetailState) => st.albumItem, bloc);
   const choosing = useBlocState((st: AlbumDetailState) => st.isChooseLayout, bloc);
   const images = useBlocState((st: AlbumDetailState) => st.totalImageChoose, bloc);
@@ -23,39 +26,41 @@ export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
   return (
     <div className="album-media-bar">
       <p className="album-media-bar__counts" data-testid="album-media-counts">
-        {/* Vietnamese texts: each kept left to right as a whole, also in a right-to-left layout. */}
+        {/* Each count with its word kept whole, also in a right-to-left layout. */}
         {choosing ? (
           images + videos > 0 && (
-            <bdi dir="ltr">
-              Đã chọn
+            <bdi>
+              {s.choosed}
               {images > 0 && (
                 <>
                   {' '}
-                  <b>{images}</b> ảnh
+                  <TextWithPart text={s.photos_count(String(images))} part={String(images)} render={(part) => <b>{part}</b>} />
                 </>
               )}
               {videos > 0 && (
                 <>
                   {' '}
-                  <b>{videos}</b> video
+                  <TextWithPart text={s.videos_count(String(videos))} part={String(videos)} render={(part) => <b>{part}</b>} />
                 </>
               )}
             </bdi>
           )
         ) : (
           <>
-            <IonIcon icon={imageOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countPhotos ?? 0} ảnh</bdi> <IonIcon icon={videocamOutline} aria-hidden="true" /> <bdi dir="ltr">{album?.countVideo ?? 0} video</bdi>
+            <IonIcon icon={imageOutline} aria-hidden="true" /> <bdi>{s.photos_count(String(album?.countPhotos ?? 0))}</bdi> <IonIcon icon={videocamOutline} aria-hidden="true" />{' '}
+            <bdi>{s.videos_count(String(album?.countVideo ?? 0))}</bdi>
           </>
         )}
       </p>
       <button type="button" className="album-media-bar__choose" onClick={() => void bloc.add(new ChangeLayout())}>
-        {choosing ? 'Huỷ' : 'Chọn ảnh'}
+        {choosing ? s.cancel : s.choose_photos}
       </button>
     </div>
   );
 }
 
 function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; photo: FeaturePhoto; choosing: boolean; index: number }) {
+  const s = useS();
   const video = isVideoPath(photo);
   const open = () => {
     if (video) {
@@ -68,7 +73,7 @@ function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; ph
   };
   return (
     <div className="album-tile" data-testid="album-tile" data-chosen={photo.isChosen}>
-      <button type="button" className="album-tile__picture" aria-label={`${video ? 'video' : 'ảnh'} ${index + 1}`} onClick={open}>
+      <button type="button" className="album-tile__picture" aria-label={video ? s.media_video_number(String(index + 1)) : s.media_photo_number(String(index + 1))} onClick={open}>
         <AlbumImage className="album-tile__image" url={video ? photo.thumbnail : photo.path} fallback={PLAY_PICTURE} />
         {video && <span className="album-tile__play" aria-hidden="true" />}
       </button>
@@ -77,7 +82,7 @@ function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; ph
           type="button"
           role="checkbox"
           aria-checked={photo.isChosen}
-          aria-label={`Chọn ${index + 1}`}
+          aria-label={s.choose_number(String(index + 1))}
           className={photo.isChosen ? 'album-tile__check album-tile__check--on' : 'album-tile__check'}
           onClick={() => void bloc.add(new ChooseImage(photo))}
         >

@@ -17,6 +17,7 @@ import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { ALBUM_ROUTE } from '../album-route-names';
+import { canEditAudience } from '../album_create/album-create-rules';
 import { AlbumImage } from '../widget/album-pictures';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import '../widget/album.css';
@@ -25,9 +26,7 @@ import { AlbumBottomArea, AlbumCommentArea, AlbumCommentSummary } from './album-
 import { DeleteAlbum, EditAlbumDetailEvent, GetAlbumDetail, NotAcceptAlbum, SaveNetworkFile } from './album-detail-event';
 import { AlbumMediaBar, AlbumMediaGrid } from './album-detail-media';
 import type { AlbumDetailState } from './album-detail-state';
-
-export const WITHDRAW_QUESTION = 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?';
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xoá album này không?';
+import { S } from '@/generated/l10n';
 
 function coverOf(album: AlbumItem): string | null {
   const first = album.featurePhotos[0];
@@ -37,8 +36,8 @@ function coverOf(album: AlbumItem): string | null {
 
 function audienceOf(album: AlbumItem): string {
   if (album.type === 1) return album.typeName ?? '';
-  if (album.type === 5) return `Nhóm học sinh: ${album.students.length} học sinh`;
-  if (album.type === 2) return `Lớp: ${album.className ?? ''}`;
+  if (album.type === 5) return S.current.album_students_count(String(album.students.length));
+  if (album.type === 2) return S.current.class_named(album.className ?? '');
   return '';
 }
 
@@ -61,48 +60,61 @@ function AlbumHeader({ album }: { album: AlbumItem }) {
   );
 }
 
-/** Download of the whole album, and the menu of what the manager may do with it. */
-function AlbumActions() {
+/** The menu of what the manager may do with the album; only on schools not on v6, whose older API does it. */
+function AlbumMenu() {
   const s = useS();
   const bloc = useBloc<AlbumDetailBloc>();
-  const isSystemV6 = useAppRepository().isSystemV6;
   const approved = useBlocState((st: AlbumDetailState) => st.albumItem?.isAccepted === true);
-  const hasAlbum = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined);
+  const editable = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined && canEditAudience(st.albumItem));
   const [menu, setMenu] = useState(false);
   const choose = (run: () => void) => {
     setMenu(false);
     run();
   };
   return (
+    <div className="album-menu">
+      <button type="button" className="app-bar__button" aria-label={s.more_actions} aria-expanded={menu} onClick={() => setMenu(!menu)}>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {menu && (
+        <div className="album-menu__list" role="menu">
+          {editable ? (
+            <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void bloc.add(new EditAlbumDetailEvent()))}>
+              {s.edit_short}
+            </button>
+          ) : (
+            // The form cannot name this album's audience: editing is not offered, and the entry says why.
+            <div role="menuitem" aria-disabled="true" className="album-menu__item album-menu__item--disabled" data-testid="album-menu-edit-unavailable">
+              <span>{s.edit_short}</span>
+              <bdi className="album-menu__note">{s.album_audience_not_editable}</bdi>
+            </div>
+          )}
+          {approved && (
+            <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum())))}>
+              {s.un_accept}
+            </button>
+          )}
+          <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum())))}>
+            {s.delete_}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Download of the whole album and, on schools not on v6, the menu. */
+function AlbumActions() {
+  const s = useS();
+  const bloc = useBloc<AlbumDetailBloc>();
+  const isSystemV6 = useAppRepository().isSystemV6;
+  const hasAlbum = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined);
+  return (
     <>
       <button type="button" className="app-bar__button" aria-label={s.download} onClick={() => void bloc.add(new SaveNetworkFile(true))}>
         <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
       </button>
-      {hasAlbum && (
-        <div className="album-menu">
-          <button type="button" className="app-bar__button" aria-label="menu" aria-expanded={menu} onClick={() => setMenu(!menu)}>
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-          </button>
-          {menu && (
-            <div className="album-menu__list" role="menu">
-              {/* Albums are edited on the older API only. */}
-              {!isSystemV6 && (
-                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void bloc.add(new EditAlbumDetailEvent()))}>
-                  Sửa
-                </button>
-              )}
-              {approved && (
-                <button type="button" role="menuitem" className="album-menu__item" onClick={() => choose(() => void DialogUtils.yesNoDialog(WITHDRAW_QUESTION, () => void bloc.add(new NotAcceptAlbum())))}>
-                  Huỷ kiểm duyệt
-                </button>
-              )}
-              <button type="button" role="menuitem" className="album-menu__item album-menu__item--danger" onClick={() => choose(() => void DialogUtils.yesNoDialog(DELETE_QUESTION, () => void bloc.add(new DeleteAlbum())))}>
-                Xóa
-              </button>
-            </div>
-          )}
-        </div>
-      )}
+      {hasAlbum && !isSystemV6 && <AlbumMenu />}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
@@ -83,7 +84,7 @@ export function BuildCountAlbumUnAccept() {
   return (
     <button type="button" className="album-badge" data-testid="album-badge" onClick={open}>
       <span className="album-badge__text">
-        <bdi dir="ltr">{count}</bdi> <bdi>{s.un_accept_album}</bdi>
+        <bdi>{s.albums_waiting_count(String(count))}</bdi>
       </span>
       <span className="album-badge__arrow">
         <Ionicon icon={chevronForward} flipRtl />
@@ -136,7 +137,7 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
       </button>
       <Byline by={s.by_camel} album={album} />
       <p className="album-waiting-card__comments">
-        <bdi dir="ltr">{album.countComment ?? 0}</bdi> <bdi>{s.comment}</bdi>
+        <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
       </p>
       <button type="button" className="album-waiting-card__approve" onClick={approve}>
         {s.approve}
@@ -144,6 +145,14 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
     </div>
   );
 }
+
+const albumKey = (album: AlbumItem) => album.id;
+// A waiting card is 203 pixels wide, with the room before it.
+const WAITING_CARD_WIDTH = 211;
+const renderWaiting = (album: AlbumItem) => <BuildAlbumUnAccept album={album} />;
+// A row's height before it is drawn: the picture, the name, the type, the byline and the counters.
+const ROW_HEIGHT = 96;
+const renderRow = (album: AlbumItem) => <BuildItemAlbum album={album} />;
 
 export function BuildListAlbumUnAccept() {
   const s = useS();
@@ -161,13 +170,7 @@ export function BuildListAlbumUnAccept() {
   if (!data || data.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = ofType(waiting, current);
   if (shown.length === 0) return <BuildEmptyView message={s.empty_album} />;
-  return (
-    <div className="album-waiting-strip" data-testid="album-waiting-strip">
-      {shown.map((album) => (
-        <BuildAlbumUnAccept key={album.id} album={album} />
-      ))}
-    </div>
-  );
+  return <WindowedList axis="inline" className="album-waiting-strip" testId="album-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={albumKey} renderRow={renderWaiting} label={s.un_accept_album} />;
 }
 
 function BuildItemAlbum({ album }: { album: AlbumItem }) {
@@ -220,9 +223,7 @@ export function BuildAlbumList() {
       <ShimmerLoading isLoading={loading} placeholder={placeholder} padding="12px 12px 0">
         {data && shown.length > 0 ? (
           <div className="album-list" data-testid="album-list" data-filter={current === ALL_TYPES ? 'all' : current}>
-            {shown.map((album) => (
-              <BuildItemAlbum key={album.id} album={album} />
-            ))}
+            <WindowedList key={current} rows={shown} rowHeight={ROW_HEIGHT} rowKey={albumKey} renderRow={renderRow} label={s.list_recent_album} />
           </div>
         ) : (
           <BuildEmptyView message={s.empty_album} />

@@ -13,9 +13,9 @@ import { albumApi } from '../album-api';
 import type { PickedMedia } from '../album_create/album-create-state';
 import { RetryUploadImagesEvent, SkipUploadEvent, SyncImageToServer, type UploadMediaEvent } from './upload-media-event';
 import { backToAlbums, UploadMediaBloc } from './upload-media-bloc';
-import { UploadMediaState } from './upload-media-state';
+import { UploadMediaState, type UploadMediaInit } from './upload-media-state';
 
-const media = (name: string, description = ''): PickedMedia => ({ file: { name, path: `blob:test/${name}`, mimeType: '' }, description });
+const media = (name: string, description = '', mimeType = ''): PickedMedia => ({ file: { name, path: `blob:test/${name}`, mimeType }, description });
 const FIVE = [media('a.jpg', 'Bé Na'), media('b.png'), media('c.heic'), media('d.jpg'), media('clip.MOV', 'Cả lớp')];
 
 /** An object store that refuses the files the test names, pass after pass, and records what each pass carried. */
@@ -37,7 +37,7 @@ function fakeStore(refuse: (pass: number, file: S3File) => boolean) {
 
 let blocs: UploadMediaBloc[] = [];
 
-function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3File) => boolean) {
+function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3File) => boolean, more: Pick<UploadMediaInit, 'storedUploads' | 'albumHasMedia'> = {}) {
   const store = fakeStore(refuse);
   s3ClientPlatform.use(store.platform);
   const sync = new PendingCalls<NoneResponse>();
@@ -54,7 +54,7 @@ function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3Fi
   const eventBus = new EventRepository();
   const reloads: unknown[] = [];
   eventBus.listen(FetchAlbumGlobalEvent, (e) => reloads.push(e));
-  const bloc = new UploadMediaBloc(new UploadMediaState({ albumId: ['20001'], albumOffset: 0, index: 0, xFiles: picked, useImagePicker: true }), repository, eventBus);
+  const bloc = new UploadMediaBloc(new UploadMediaState({ albumId: ['20001'], albumOffset: 0, index: 0, xFiles: picked, useImagePicker: true, ...more }), repository, eventBus);
   blocs.push(bloc);
   const states: UploadMediaState[] = [];
   bloc.subscribe((s: UploadMediaState) => states.push(s));
@@ -132,6 +132,64 @@ describe('the upload of an album’s media', () => {
     }
     await expect.poll(() => leftForAlbums(states)).toBe(true);
     expect(reloads).toHaveLength(1);
+  });
+
+  it.each<[string, () => UploadMediaEvent, boolean, string]>([
+    ['skip, on a new album', () => new SkipUploadEvent(), false, 'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.'],
+    ['continue with nothing stored, on a new album', () => new SyncImageToServer(true), false, 'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.'],
+    ['skip, on an album that keeps photos of its own', () => new SkipUploadEvent(), true, 'Chưa có ảnh hoặc video mới nào được thêm vào album.'],
+  ])('every file refused, then %s: nothing registered, and the manager is told', async (_, choice, albumHasMedia, said) => {
+    const { bloc, sync, states } = start(FIVE, () => true, { albumHasMedia });
+    await flush();
+    expect(bloc.state.s3UploadErrorFiles).toHaveLength(5);
+    void bloc.add(choice());
+    await expect.poll(() => leftForAlbums(states)).toBe(true);
+    expect(sync.calls).toHaveLength(0);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.warning).map((s) => s.message)).toEqual([said]);
+  });
+
+  it('a refused registration hands the stored files back; the next upload registers them, once, without sending them again', async () => {
+    const first = start(FIVE, () => false);
+    await flush();
+    const firstEntries = files(first.sync.last.body);
+    first.sync.last.resolve(NoneResponse.fromJson({ status: 0, message: 'Lỗi đồng bộ', data: null }));
+    await flush();
+    const stored = first.bloc.state.storedNotRegistered;
+    expect(Object.keys(stored)).toEqual(FIVE.map((m) => m.file.path));
+
+    // Saved again from the form, which kept them, with a sixth photo picked since.
+    const again = start([...FIVE, media('f.jpg')], () => false, { storedUploads: stored });
+    await flush();
+    expect(again.store.passes).toEqual([['blob:test/f.jpg']]);
+    expect(again.sync.calls).toHaveLength(1);
+    const entries = files(again.sync.last.body);
+    expect(entries.slice(0, 5).map((f) => [f.url_video, f.gen_id, f.url_aws])).toEqual(firstEntries.map((f) => [f.url_video, f.gen_id, f.url_aws]));
+    expect(entries.map((f) => f.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    again.sync.last.resolve(ok());
+    await expect.poll(() => leftForAlbums(again.states)).toBe(true);
+    // Registered: nothing is left for the form.
+    expect(again.bloc.state.storedNotRegistered).toEqual({});
+  });
+
+  it('all files stored before: no upload at all, straight to the one registration', async () => {
+    const stored = Object.fromEntries(FIVE.map((m, i) => [m.file.path, { key: `k/${i}.jpg`, genId: `photos/k/${i}.jpg` }]));
+    const { store, sync } = start(FIVE, () => false, { storedUploads: stored });
+    await flush();
+    expect(store.passes).toEqual([]);
+    expect(files(sync.last.body).map((f) => f.gen_id)).toEqual(FIVE.map((_, i) => `photos/k/${i}.jpg`));
+  });
+
+  it('videos by the album\'s one rule: video type, video bucket, their own extension', async () => {
+    const picked = [media('ngoai-khoa.avi', '', 'video/x-msvideo'), media('clip.3gp'), media('IMG_7.m4v', '', 'video/x-m4v'), media('anh.png', '', 'image/png')];
+    const { sync } = start(picked, () => false);
+    await flush();
+    const sent = files(sync.last.body);
+    expect(sent.map((f) => [f.mime_type, String(f.url_aws).split('/')[3], /\.[a-z0-9]+$/.exec(String(f.url_video))?.[0]])).toEqual([
+      ['video/mp4', 'videos', '.avi'],
+      ['video/mp4', 'videos', '.3gp'],
+      ['video/mp4', 'videos', '.m4v'],
+      ['image/jpeg', 'photos', '.png'],
+    ]);
   });
 
   it('a retry that fails again asks again with the new count', async () => {

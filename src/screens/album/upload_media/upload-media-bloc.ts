@@ -7,6 +7,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import type { RoutePredicate } from '@/base/navigation/app-route';
+import { S } from '@/generated/l10n';
 import { crashReporting } from '@/platform/crash-reporting';
 import { S3Client, type S3File } from '@/object_storage_client';
 import { albumApi } from '../album-api';
@@ -26,15 +27,14 @@ import {
   StartUploadImage,
   SyncImageToServer,
   UpdateVideoCompressProgress,
+  UploadPrepared,
   type UploadMediaEvent,
 } from './upload-media-event';
-import { syncEntry, uploadItems } from './upload-media-files';
+import { liveClock, syncEntry, uploadItems } from './upload-media-files';
 import type { UploadMediaState } from './upload-media-state';
 
 type Emit = Emitter<UploadMediaState>;
 
-export const SYNC_DONE = 'Đồng bộ ảnh thành công';
-export const UPLOAD_DONE = 'Tải lên ảnh album thành công';
 /** How long the album screens get to start their reload before the success toast. */
 export const RELOAD_HEAD_START_MS = 250;
 
@@ -55,6 +55,7 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
   }
 
   protected override initEvent(): void {
+    this.on(UploadPrepared, (event, emit) => this.prepared(event.files, emit));
     this.on(StartUploadImage, (event, emit) => this.upload(event.files, emit));
     this.on(ShowUploadAwsDialog, (_, emit) => emit(this.state.copyWith({ isUploadingToAws: true })));
     this.on(ResetUploadAwsDialog, (_, emit) => emit(this.state.copyWith({ isUploadingToAws: false })));
@@ -84,12 +85,28 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
   protected override init(): void {
     try {
       if (this.state.xFiles.length === 0) return void this.add(new ShowErrorDialog());
-      const items = uploadItems(this.state.xFiles, this.state.index, this.repository.getSelectedSchoolId(), this.state.albumId);
-      void this.add(new StartUploadImage(items));
+      const items = uploadItems(this.state.xFiles, this.state.index, this.repository.getSelectedSchoolId(), this.state.albumId, liveClock(), this.state.storedUploads);
+      void this.add(new UploadPrepared(items));
     } catch (error) {
       void crashReporting.get().recordError(error instanceof Error ? error : new Error(String(error)), 'Preparing the album upload', []).catch(() => undefined);
       void this.add(new ShowErrorDialog());
     }
+  }
+
+  /** Files an earlier upload stored count as stored from the start; only the others go up. */
+  private prepared(files: readonly S3File[], emit: Emit): void {
+    const earlier = this.state.storedUploads;
+    const stored: Record<string, string> = {};
+    const progress: Record<string, number> = {};
+    for (const file of files) {
+      const before = earlier[file.path];
+      if (before) stored[file.id] = before.genId;
+      progress[file.id] = before ? 1 : 0;
+    }
+    emit(this.state.copyWith({ s3UploadFiles: [...files], stored, progress }));
+    const fresh = files.filter((file) => !stored[file.id]);
+    if (fresh.length > 0) void this.add(new StartUploadImage(fresh));
+    else void this.add(new SyncImageToServer(false));
   }
 
   private async upload(files: readonly S3File[], emit: Emit): Promise<void> {
@@ -157,7 +174,7 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
       const response = await this.api(albumApi).syncAwsPhotosToServer(body);
       await this.onResponse(
         () => {
-          emit(this.state.copyWith({ syncingImage: false, screenStatus: ScreenStatus.success, message: SYNC_DONE }));
+          emit(this.state.copyWith({ syncingImage: false, registered: true, screenStatus: ScreenStatus.success, message: S.current.photos_synced }));
           if (syncAnyway) {
             this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
             this.navigateBack(emit);
@@ -185,7 +202,7 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
     this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
     await new Promise((resolve) => setTimeout(resolve, RELOAD_HEAD_START_MS));
     if (emit.isDone) return;
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: UPLOAD_DONE }));
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_photos_uploaded }));
     this.navigateBack(emit);
   }
 
@@ -198,9 +215,11 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
     void this.add(new StartUploadImage([...failed]));
   }
 
+  /** Back to the album screens with nothing registered, which the manager is told. */
   private leave(emit: Emit): void {
     this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
-    emit(this.state.copyWith({ needRetryUploadImage: false }));
+    const message = this.state.albumHasMedia ? S.current.album_media_none_added : S.current.album_media_none_added_empty;
+    emit(this.state.copyWith({ needRetryUploadImage: false, screenStatus: ScreenStatus.warning, message }));
     this.navigateBack(emit);
   }
 

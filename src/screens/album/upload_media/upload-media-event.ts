@@ -2,6 +2,13 @@ import type { S3File } from '@/object_storage_client';
 
 export abstract class UploadMediaEvent {}
 
+/** The items of the picked files, some of them perhaps stored by an earlier upload of the form. */
+export class UploadPrepared extends UploadMediaEvent {
+  constructor(readonly files: readonly S3File[]) {
+    super();
+  }
+}
+
 export class StartUploadImage extends UploadMediaEvent {
   constructor(readonly files: readonly S3File[]) {
     super();

@@ -2,11 +2,13 @@ import { IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePopResult } from '@/base/navigation/use-pop-result';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils, type HeldDialog } from '@/common/utils/dialog-utils';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { FileType, type S3File } from '@/object_storage_client';
 import { PickedThumbnail } from '../album_create/album-media-tiles';
@@ -16,7 +18,6 @@ import type { UploadMediaState } from './upload-media-state';
 import '../widget/album.css';
 import '../album_create/album-create.css';
 
-export const UPLOAD_FAILED = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
 const percent = (progress: number | undefined) => `${Math.round((progress ?? 0) * 100)}%`;
 
@@ -53,7 +54,7 @@ function VideoCompressProgress({ bloc }: { bloc: UploadMediaBloc }) {
   }, [value, bloc]);
   return (
     <div className="album-compress" role="status">
-      <span>Đang thực hiện nén video</span>
+      <span>{S.current.compressing_video}</span>
       <span dir="ltr">{value}%</span>
       <div className="album-compress__track">
         <div className="album-compress__fill" style={{ width: `${value}%` }} />
@@ -66,15 +67,15 @@ function RetryDialog({ count, onSkip, onRetry, onContinue }: { count: number; on
   return (
     <div className="album-retry" data-testid="album-retry-dialog">
       <p className="album-retry__text">
-        Còn<span className="album-retry__count"> {count} </span>ảnh chưa được tải lên thành công
-        <br /> Vui lòng thử lại
+        <TextWithPart text={S.current.photos_left_to_upload(String(count))} part={String(count)} render={(part) => <span className="album-retry__count">{part}</span>} />
+        <br /> {S.current.please_try_again}
       </p>
       <div className="album-retry__buttons">
         <button type="button" className="album-retry__button album-retry__button--skip" onClick={onSkip}>
-          Bỏ qua
+          {S.current.skip}
         </button>
         <button type="button" className="album-retry__button album-retry__button--retry" onClick={onRetry}>
-          Thử lại
+          {S.current.try_again}
         </button>
         <button type="button" className="album-retry__button album-retry__button--continue" onClick={onContinue}>
           {S.current.string_continue}
@@ -113,6 +114,8 @@ export function UploadMediaScreen() {
   const files = useBlocState((s: UploadMediaState) => s.s3UploadFiles ?? []);
   const progress = useBlocState((s: UploadMediaState) => s.progress);
   const dialogs = useHeldDialogs();
+  // However the screen closes, the form learns which files are stored already, so a later save registers them without sending them again.
+  usePopResult(() => bloc.state.storedNotRegistered);
   const held = (content: () => ReactNode, label: string) => () => DialogUtils.heldDialog(content, { label, canDismiss: false });
 
   useBlocListener(
@@ -126,14 +129,14 @@ export function UploadMediaScreen() {
       if (state.uploadError && !previous.uploadError) {
         for (const name of ['upload', 'compress', 'sync', 'retry'] as const) dialogs.close(name);
         // However the notice is closed, the screen is left: nothing holds the manager here.
-        void DialogUtils.showConfirmDialog(S.current.notification, UPLOAD_FAILED, { confirm: S.current.confirm }).then(() => NavigationService.instance.pop());
+        void DialogUtils.showConfirmDialog(S.current.notification, S.current.upload_failed_try_later, { confirm: S.current.confirm }).then(() => NavigationService.instance.pop());
         return;
       }
-      if (state.isUploadingToAws) dialogs.show('upload', held(() => <Busy text="Đang thực hiện đăng tải các file ảnh" />, 'Đang thực hiện đăng tải các file ảnh'));
+      if (state.isUploadingToAws) dialogs.show('upload', held(() => <Busy text={S.current.uploading_photo_files} />, S.current.uploading_photo_files));
       else dialogs.close('upload');
-      if (state.compressingVideo) dialogs.show('compress', held(() => <VideoCompressProgress bloc={bloc} />, 'Đang thực hiện nén video'));
+      if (state.compressingVideo) dialogs.show('compress', held(() => <VideoCompressProgress bloc={bloc} />, S.current.compressing_video));
       else dialogs.close('compress');
-      if (state.syncingImage) dialogs.show('sync', held(() => <Busy text="Đang đồng bộ ảnh" spinnerFirst />, 'Đang đồng bộ ảnh'));
+      if (state.syncingImage) dialogs.show('sync', held(() => <Busy text={S.current.syncing_photos} spinnerFirst />, S.current.syncing_photos));
       else dialogs.close('sync');
       if (state.needRetryUploadImage && !state.syncingImage) {
         const count = state.s3UploadErrorFiles?.length ?? 0;
@@ -157,7 +160,7 @@ export function UploadMediaScreen() {
                 }}
               />
             ),
-            'Thử lại',
+            S.current.try_again,
           ),
         );
       } else dialogs.close('retry');

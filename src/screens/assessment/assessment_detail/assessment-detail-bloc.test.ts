@@ -62,7 +62,7 @@ describe('AssessmentDetailBloc save', () => {
     edit.answer(done());
     await flush();
     expect(bloc.state.isEditing).toBe(false);
-    expect(bloc.state.title).toBe(isDaily ? 'Daily comment details' : 'Weekend review details');
+    expect(bloc.state.title).toBe(isDaily ? 'Daily comment details' : 'End-of-week comment details');
   });
 
   it('a file that fails to upload stops the save, stays picked and is named; the retry sends only it', async () => {
@@ -86,7 +86,12 @@ describe('AssessmentDetailBloc save', () => {
     void bloc.add(new OnValidateAssessment());
     await flush();
     expect(upload.mock.calls[1][0].map((f: S3File) => f.path)).toEqual(['blob:Phiếu sức khoẻ.pdf']);
-    expect((kit.last('edit').body.attach_files as unknown[]).filter((f) => (f as { action: number }).action === 1)).toHaveLength(2);
+    // The document goes with the name it was picked with, so it is listed by it once saved.
+    const added = (kit.last('edit').body.attach_files as { action: number; title: string | null; path: string }[]).filter((f) => f.action === 1);
+    expect(added.map((f) => [f.title, f.path.split('.').pop()])).toEqual([
+      [null, 'jpg'],
+      ['Phiếu sức khoẻ.pdf', 'pdf'],
+    ]);
   });
 
   it('refuses a blank note without uploading or sending', async () => {
@@ -102,9 +107,9 @@ describe('AssessmentDetailBloc save', () => {
 
 describe('the detail route', () => {
   it.each<[Record<string, unknown>, string, string]>([
-    [{ assessmentId: '1', studentId: '2' }, 'Daily comment details', 'Correct comments'],
-    [{ assessmentId: '1', studentId: '2', isDaily: false }, 'Weekend review details', 'Correct comments'],
-    [{ assessmentId: '1', studentId: '2', isEditing: true, isDaily: false }, 'Correct comments', 'Weekend review details'],
+    [{ assessmentId: '1', studentId: '2' }, 'Daily comment details', 'Edit comment'],
+    [{ assessmentId: '1', studentId: '2', isDaily: false }, 'End-of-week comment details', 'Edit comment'],
+    [{ assessmentId: '1', studentId: '2', isEditing: true, isDaily: false }, 'Edit comment', 'End-of-week comment details'],
   ])('%j is titled %s, then %s once the mode changes', async (args, title, toggled) => {
     const state = new AssessmentDetailState(readDetailArguments(args));
     expect(state.title).toBe(title);

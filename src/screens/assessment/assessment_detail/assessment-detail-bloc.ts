@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { AttachAction, markRemoved } from '@/models/objects/assessment/assessment-attach-file';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import type { NoneResponse } from '@/models/responses/common/none-response';
-import { S3Client, type S3File } from '@/object_storage_client';
+import { FileType, S3Client, type S3File } from '@/object_storage_client';
 import { audioPlayer, type AudioPlayback } from '@/platform/audio-player';
 import type { PickedFile } from '@/platform/media-picker';
 import { assessmentApi, type AssessmentKind } from '../assessment-api';
@@ -254,7 +254,9 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
         results = [];
       }
       const stored = items.map((item, i) => ({ ...item, genId: results.find((r) => r.id === item.file.id)?.genId ?? results[i]?.genId ?? null }));
-      const added = stored.filter((s) => s.genId).map((s) => new AttachFile(storagePublicUrl(s.genId!), null, AttachAction.added, null));
+      // A document keeps the name it was picked with; a picture is shown, not named.
+      const title = (s: (typeof stored)[number]) => (s.file.type === FileType.other ? s.picked.name : null);
+      const added = stored.filter((s) => s.genId).map((s) => new AttachFile(storagePublicUrl(s.genId!), title(s), AttachAction.added, null));
       const failed = stored.filter((s) => !s.genId).map((s) => s.picked);
       const clone = this.state.cloneAssessment;
       emit(

@@ -239,7 +239,7 @@ function Info({ record }: { record: Assessment }) {
       <div className="as-detail__info-row">
         <span className="as-detail__comments">
           <img src="assets/icon/ic_comment.svg" alt="" width={18} height={18} />
-          <bdi>{`${record.countComment ?? 0} ${s.comment}`}</bdi>
+          <bdi>{s.comment_count(String(record.countComment ?? 0))}</bdi>
         </span>
         <span className="as-detail__sender">
           <span className="as-grey">{`${s.by}: `}</span>

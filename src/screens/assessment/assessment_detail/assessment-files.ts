@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 import { isRemoved } from '@/models/objects/assessment/assessment-attach-file';
 import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
@@ -28,9 +29,9 @@ export function handleIconFile(path: string): string {
 
 const lastSegment = (path: string) => path.split(/[/\\]/).filter(Boolean).pop() ?? path;
 
-/** An uploaded document's name: its title, "File" without one, the end of its address when the title is blank. */
+/** An uploaded document's name: its title, the word "File" in the chosen language without one, the end of its address when the title is blank. */
 export function documentName(file: AttachFile): string {
-  if (file.title == null) return 'File';
+  if (file.title == null) return S.current.file;
   return file.title.trim() === '' ? lastSegment(file.path ?? '') : file.title;
 }
 

@@ -4,6 +4,7 @@ import { StringEx } from '@/base/extensions/string-ex';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { AssessmentDetailBloc } from './assessment-detail-bloc';
@@ -15,14 +16,14 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
   const s = useS();
   const tickets = useBlocState((st: AssessmentDetailState) => st.listEmoticons ?? [], bloc);
   const count = tickets.filter((t) => t.isSelected).length;
+  const shownCount = StringEx.formatSingleNumber(String(count));
   return (
     <div className="as-chooser" data-testid="ticket-chooser">
       <div className="as-sheet__title">{s.choose_good_ticket}</div>
       <div className="as-chooser__summary">
         <span className="as-chooser__count">
-          {`${s.choosed} `}
-          <b className="as-sky">{StringEx.formatSingleNumber(String(count))}</b>
-          {` ${s.good_ticket.toLowerCase()}`}
+          {/* The count in bold wherever the language puts it; some forms name it in words. */}
+          <TextWithPart text={s.good_ticket_selected(shownCount)} part={shownCount} render={(part) => <b className="as-sky">{part}</b>} />
         </span>
         {count > 0 && (
           <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>

@@ -1,10 +1,15 @@
+import { AxiosError, CanceledError } from 'axios';
+import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { EventRepository } from '@/base/data/events/event-repository';
+import { S } from '@/generated/l10n';
+import { AssessmentClassResponse } from '@/models/responses/assessment/assessment-responses';
+import { LOAD_FAILURES } from '@/testing/load-failures';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { flush } from '@/testing/flush';
 import { assessmentKit, done, grades, page, refused } from '@/testing/assessment-test-kit';
 import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import { AssessmentDailyBloc } from './assessment-list-bloc';
-import { AcceptAssessment, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';
+import { AcceptAssessment, GetAssessmentClass, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';
 import { AssessmentListState } from './assessment-list-state';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
@@ -83,5 +88,71 @@ describe('AssessmentDailyBloc loads', () => {
     await flush();
     for (const i of [0, 1]) await bloc.add(new OnCheckAssessment(i, true));
     expect(bloc.state.listAssessmentId).toEqual(['1']);
+  });
+});
+
+describe('AssessmentDailyBloc scope filter', () => {
+  const chồi = () => AssessmentClassResponse.fromJson({ status: 1, data: [{ grade_id: 9, grade_name: 'Khối Chồi', classes: [{ class_id: 903, class_name: 'Chồi 1' }] }] });
+  // A toast for each turn to the error status.
+  const toasts = (states: AssessmentListState[]) => states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
+
+  function opening() {
+    const kit = assessmentKit();
+    const bloc = new AssessmentDailyBloc(new AssessmentListState({ kind: 'daily', dateTimeModel: day(20) }), kit.repository, kit.eventBus);
+    const states: AssessmentListState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    return { kit, bloc, states };
+  }
+
+  beforeAll(() => S.load('vi'));
+
+  it.each([
+    ...LOAD_FAILURES,
+    ['a refusal in the envelope', () => AssessmentClassResponse.fromJson({ status: 102, data: null }), () => S.current.not_authorized],
+  ] as const)('a load failing with %s says so once, keeps the list loading, and loads again on request', async (_cause, error, text) => {
+    const { kit, bloc, states } = opening();
+    await flush();
+    const failure = error();
+    if (failure instanceof AssessmentClassResponse) kit.last('getAssessmentClass').answer(failure);
+    else kit.last('getAssessmentClass').fail(failure);
+    await flush();
+    expect(toasts(states)).toEqual([text()]);
+    expect(bloc.state.scopeLoadFailure).toBe(text());
+    // The list's own load is still on its way: its placeholder stays.
+    expect(bloc.state.isLoading).toBe(true);
+    kit.last('getList').answer(page(ids(1, 20), 20));
+    await flush();
+
+    void bloc.add(new GetAssessmentClass());
+    await flush();
+    expect(kit.pending('getAssessmentClass')).toHaveLength(2);
+    kit.last('getAssessmentClass').answer(chồi());
+    await flush();
+    expect([bloc.state.scopeLoadFailure, bloc.state.listClassId]).toEqual([null, ['903']]);
+    expect(toasts(states)).toHaveLength(1);
+  });
+
+  it('is loaded again by a pull only while it has not loaded', async () => {
+    const { kit, bloc } = opening();
+    await flush();
+    kit.last('getAssessmentClass').fail(new AxiosError('Network Error', 'ERR_NETWORK'));
+    kit.last('getList').answer(page(ids(1, 20), 20));
+    await flush();
+    await bloc.add(new OnRefresh());
+    await flush();
+    expect(kit.pending('getAssessmentClass')).toHaveLength(2);
+    kit.last('getAssessmentClass').answer(chồi());
+    await flush();
+    await bloc.add(new OnRefresh());
+    await flush();
+    expect(kit.pending('getAssessmentClass')).toHaveLength(2);
+  });
+
+  it('says nothing when the expired sign-in ended the load: the login screen follows', async () => {
+    const { kit, bloc, states } = opening();
+    await flush();
+    kit.last('getAssessmentClass').fail(new CanceledError('Sign-in expired'));
+    await flush();
+    expect([toasts(states), bloc.state.scopeLoadFailure, bloc.state.isLoading]).toEqual([[], null, true]);
   });
 });

@@ -130,11 +130,14 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   }
 
   private async loadClasses(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ scopeLoadFailure: null }));
     try {
       const response = await this.api(assessmentApi).getAssessmentClass(AssessmentBodies.classes(this.schoolId(), this.state.dateTimeModel));
       await this.onResponse((grades) => emit(this.state.copyWith({ listAssessmentGrade: grades, listClassId: tickedClassIds(grades) })), response);
     } catch (error) {
-      await this.handleError(emit, error, { showError: false });
+      // The scope sheet says what happened and offers to load again; the list's own load goes on.
+      emit(this.state.copyWith({ scopeLoadFailure: this.loadFailureFor(error) }));
+      await this.handleError(emit, error, { keepPlaceholder: true });
     }
   }
 
@@ -149,6 +152,8 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       }),
     );
     void this.add(new GetAssessmentList());
+    // A scope that failed to load comes with the pull too.
+    if (this.state.scopeLoadFailure !== null) void this.add(new GetAssessmentClass());
   }
 
   private changeRecord(position: number, change: (a: Assessment) => Assessment, emit: Emit): void {

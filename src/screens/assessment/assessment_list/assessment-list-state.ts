@@ -17,6 +17,7 @@ export interface AssessmentListStateInit extends Omit<BaseStateInit, 'title'> {
   pageNumber?: number;
   listClassId?: readonly string[];
   loadFailed?: boolean;
+  scopeLoadFailure?: string | null;
 }
 
 /** One tab's list (`AssessmentDailyState`, `AssessmentWeekendState`): its day, filters, records and ticks. */
@@ -35,6 +36,8 @@ export class AssessmentListState extends BaseState {
   readonly listClassId: readonly string[];
   /** The last load failed. */
   readonly loadFailed: boolean;
+  /** What the last load of the scope's grades and classes met, while it has not loaded since. */
+  readonly scopeLoadFailure: string | null;
 
   constructor(init: AssessmentListStateInit) {
     super({ ...init, title: S.current.assessment });
@@ -48,6 +51,7 @@ export class AssessmentListState extends BaseState {
     this.pageNumber = init.pageNumber ?? 1;
     this.listClassId = init.listClassId ?? [];
     this.loadFailed = init.loadFailed ?? false;
+    this.scopeLoadFailure = init.scopeLoadFailure ?? null;
   }
 
   /** The bulk selection: the ids of the ticked records, read from the records so the two never disagree. */

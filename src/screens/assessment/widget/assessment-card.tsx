@@ -84,12 +84,12 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
             {!weekend && (
               <span className="as-stats__item">
                 <Ionicon icon={imageOutline} />
-                <bdi>{`${record.countEmoticon ?? 0} ${s.good_ticket.toLowerCase()}`}</bdi>
+                <bdi>{s.good_ticket_count(String(record.countEmoticon ?? 0))}</bdi>
               </span>
             )}
             <span className="as-stats__item">
               <Ionicon icon={documentAttachOutline} />
-              <bdi>{`${record.countAttachFile ?? 0} ${s.attach_file.toLowerCase()}`}</bdi>
+              <bdi>{s.attach_file_count(String(record.countAttachFile ?? 0))}</bdi>
             </span>
             {record.isVoiceUrl === 1 && (
               <span className="as-stats__item">

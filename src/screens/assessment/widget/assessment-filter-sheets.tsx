@@ -4,8 +4,9 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { FilterType } from '../assessment_list/assessment-filters';
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
-import { GetAssessmentList, OnChangeFilterScope, OnChangeFilterStatus } from '../assessment_list/assessment-list-event';
+import { GetAssessmentClass, GetAssessmentList, OnChangeFilterScope, OnChangeFilterStatus } from '../assessment_list/assessment-list-event';
 import type { AssessmentListState } from '../assessment_list/assessment-list-state';
+import { AssessmentRetry } from './assessment-retry';
 
 /** A rounded check box with its text; the whole row toggles it. */
 function CheckRow({ label, checked, onChange, indent = false }: { label: string; checked: boolean; onChange: (value: boolean) => void; indent?: boolean }) {
@@ -39,6 +40,7 @@ function ScopeSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDia
   const grades = useBlocState((st: AssessmentListState) => st.listAssessmentGrade, bloc);
   const all = useBlocState((st: AssessmentListState) => st.isCheckAllSchool, bloc);
   const count = useBlocState((st: AssessmentListState) => st.listClassId.length, bloc);
+  const failure = useBlocState((st: AssessmentListState) => st.scopeLoadFailure, bloc);
   const clazz = bloc.state.kind === 'weekend' ? s.clazz.toLowerCase() : s.clazz;
   const change = (value: boolean, type: FilterType, gradePosition?: number, classPosition?: number) =>
     void bloc.add(new OnChangeFilterScope({ value, type, gradePosition, classPosition }));
@@ -55,6 +57,7 @@ function ScopeSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDia
             ))}
           </div>
         ))}
+        {failure !== null && <AssessmentRetry message={failure} onRetry={() => void bloc.add(new GetAssessmentClass())} />}
       </div>
       <SheetButtons close={close} search={count > 0} searchLabel={`${s.search} ${count} ${clazz}`} />
     </div>

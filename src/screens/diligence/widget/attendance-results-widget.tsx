@@ -26,7 +26,7 @@ export function AttendanceResultsWidget() {
       </div>
       <CommonCardWidget padding={12} onClick={open} style={{ cursor: 'pointer' }}>
         <div className="diligence-line" data-testid="taken-classes">
-          {s.taken_attendance} {attendance?.checkAttendanceClass ?? 0}/{attendance?.totalClass ?? 0} {s.clazz}
+          {s.taken_attendance_classes(String(attendance?.checkAttendanceClass ?? 0), String(attendance?.totalClass ?? 0))}
         </div>
         <AttendanceChart chartData={chartData ?? []} totalStudent={attendance?.totalStudent ?? 0} />
       </CommonCardWidget>

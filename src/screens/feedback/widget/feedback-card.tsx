@@ -93,7 +93,7 @@ export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMen
       <div className="fb-card__divider" />
       <div className="fb-card__count">
         <IonIcon icon={chatbubbleOutline} className="fb-card__count-icon" aria-hidden="true" />
-        <span>{`${count} ${s.comment.toLowerCase()}`}</span>
+        <span>{s.comment_count(String(count)).toLowerCase()}</span>
       </div>
     </article>
   );

@@ -133,12 +133,13 @@ export function CategoryChips({ categories, selected, onToggle }: { categories: 
   );
 }
 
-/** The send button; its text is fixed. */
+/** The send button. */
 export function SendButton({ onTap, framed }: { onTap: () => void; framed: boolean }) {
+  const s = useS();
   return (
     <div className="fb-send">
       <button type="button" className={framed ? 'fb-send__button fb-send__button--blue' : 'fb-send__button'} onClick={onTap}>
-        Gửi
+        {s.send_comment}
       </button>
     </div>
   );

@@ -3,8 +3,7 @@ import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-
 import type { FinanceScopeDetailModel } from '@/models/objects/finance/finance_scope/finance-scope-detail-model';
 import type { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
-
-export const FINANCE_SCOPE_TITLE = 'Thống kê theo phạm vi';
+import { S } from '@/generated/l10n';
 
 /** The choices of one grade in the scope chooser: its "All", then its classes. */
 export interface FinanceScopeGroup {
@@ -50,7 +49,7 @@ export class FinanceScopeState extends BaseState {
   readonly currencyUnit: string;
 
   constructor(init: FinanceScopeStateInit = {}) {
-    super({ ...init, title: FINANCE_SCOPE_TITLE });
+    super({ ...init, title: S.current.finance_scope_title });
     this.listFinanceTerm = init.listFinanceTerm ?? [];
     this.currentTerm = init.currentTerm;
     this.listFinanceScopeDetail = init.listFinanceScopeDetail ?? {};

@@ -11,6 +11,8 @@ export interface FeeListFrameProps {
   /** None until the first page arrives. */
   count: number | undefined;
   failed: boolean;
+  /** The last next page failed: the footer offers to ask for it again. */
+  moreFailed: boolean;
   noMore: boolean;
   /** The counter lines above the rows. */
   counters: ReactNode;
@@ -38,10 +40,10 @@ function Placeholder() {
 }
 
 /** The scrolling area of a tab: placeholder, failure with a retry, empty view, or the rows with refresh and load-more. */
-export function FeeListFrame({ count, failed, noMore, counters, onRefresh, onLoadMore, children }: FeeListFrameProps) {
+export function FeeListFrame({ count, failed, moreFailed, noMore, counters, onRefresh, onLoadMore, children }: FeeListFrameProps) {
   const s = useS();
   const [loadingMore, setLoadingMore] = useState(false);
-  const status: LoadStatus = noMore ? 'noMore' : loadingMore ? 'loading' : 'idle';
+  const status: LoadStatus = noMore ? 'noMore' : loadingMore ? 'loading' : moreFailed ? 'failed' : 'idle';
   let body: ReactNode;
   if (count === undefined && failed) {
     body = (

@@ -8,6 +8,7 @@ import { EndDrawer } from '@/common/widgets/end-drawer';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import { FeeDatePresets, type FeeDateRange } from '../fee-date-range';
+import { S } from '@/generated/l10n';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
@@ -38,13 +39,15 @@ interface StatusChoice {
   right: [string, number];
 }
 
-const STATUS: Record<1 | 2 | 3, StatusChoice> = {
-  1: { title: FeeTexts.status, left: ['Chưa thanh toán', 0], right: ['Còn thiếu', 1] },
-  2: { title: FeeTexts.status, left: ['Đã gửi', 1], right: ['Chưa gửi', 0] },
-  3: { title: FeeTexts.status, left: ['Đã kiểm duyệt', 1], right: ['Chưa kiểm duyệt', 0] },
-};
+// Read when the panel is drawn, in the app's language.
+const status = (tab: 1 | 2 | 3): StatusChoice =>
+  ({
+    1: { title: FeeTexts.status, left: [S.current.fee_not_paid, 0], right: [S.current.totalRemain, 1] },
+    2: { title: FeeTexts.status, left: [S.current.fee_sent, 1], right: [S.current.fee_not_sent, 0] },
+    3: { title: FeeTexts.status, left: [S.current.has_approved, 1], right: [S.current.not_approve, 0] },
+  })[tab] as StatusChoice;
 
-const PRESETS: ReadonlyArray<[string, (now: Date) => FeeDateRange]> = [
+const presets = (): ReadonlyArray<[string, (now: Date) => FeeDateRange]> => [
   [FeeTexts.thisWeek, FeeDatePresets.thisWeek],
   [FeeTexts.lastWeek, FeeDatePresets.lastWeek],
   [FeeTexts.twoWeeksAgo, FeeDatePresets.twoWeeksAgo],
@@ -186,9 +189,9 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
 
         {tabIndex !== 0 ? (
           <>
-            <div className="fs-filter__label">{STATUS[tabIndex].title}</div>
+            <div className="fs-filter__label">{status(tabIndex).title}</div>
             <div className="fs-filter__pair">
-              {[STATUS[tabIndex].left, STATUS[tabIndex].right].map(([label, value]) => (
+              {[status(tabIndex).left, status(tabIndex).right].map(([label, value]) => (
                 <button
                   key={label}
                   type="button"
@@ -231,7 +234,7 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
                 <span>{rangeText(working.range)}</span>
               </div>
               <div className="fs-filter__presets">
-                {PRESETS.map(([label, range]) => (
+                {presets().map(([label, range]) => (
                   <button
                     key={label}
                     type="button"

@@ -52,6 +52,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentDebt);
   const failed = useBlocState((s: FinanceStudentState) => s.debtFailed);
+  const moreFailed = useBlocState((s: FinanceStudentState) => s.debtMoreFailed);
   const noMore = useBlocState((s: FinanceStudentState) => s.debtNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalDebt);
   const selected = useBlocState((s: FinanceStudentState) => s.listIdDebt.length);
@@ -72,6 +73,7 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
       <FeeListFrame
         count={rows?.length}
         failed={failed}
+        moreFailed={moreFailed}
         noMore={noMore}
         onRefresh={async () => {
           await bloc.add(new OnRefreshDebt());

@@ -59,6 +59,7 @@ export function BuildStudentNotification() {
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentsNotification);
   const failed = useBlocState((s: FinanceStudentState) => s.notificationFailed);
+  const moreFailed = useBlocState((s: FinanceStudentState) => s.notificationMoreFailed);
   const noMore = useBlocState((s: FinanceStudentState) => s.notificationNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalNotification);
   const selected = useBlocState((s: FinanceStudentState) => s.listStudentIdNotification.length);
@@ -78,6 +79,7 @@ export function BuildStudentNotification() {
       <FeeListFrame
         count={rows?.length}
         failed={failed}
+        moreFailed={moreFailed}
         noMore={noMore}
         onRefresh={async () => {
           await bloc.add(new OnRefreshNotification());

@@ -86,6 +86,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentPaid);
   const failed = useBlocState((s: FinanceStudentState) => s.paidFailed);
+  const moreFailed = useBlocState((s: FinanceStudentState) => s.paidMoreFailed);
   const noMore = useBlocState((s: FinanceStudentState) => s.paidNoMore);
   const search = useBlocState((s: FinanceStudentState) => s.paidSearchController);
 
@@ -115,6 +116,7 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
       <FeeListFrame
         count={rows?.length}
         failed={failed}
+        moreFailed={moreFailed}
         noMore={noMore}
         onRefresh={async () => {
           await bloc.add(new OnRefreshPaid());

@@ -57,6 +57,7 @@ export function BuildStudentCensor() {
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentsCensor);
   const failed = useBlocState((s: FinanceStudentState) => s.censorFailed);
+  const moreFailed = useBlocState((s: FinanceStudentState) => s.censorMoreFailed);
   const noMore = useBlocState((s: FinanceStudentState) => s.censorNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalCensor);
   const selected = useBlocState((s: FinanceStudentState) => s.listNoticeIdCensor.length);
@@ -74,6 +75,7 @@ export function BuildStudentCensor() {
       <FeeListFrame
         count={rows?.length}
         failed={failed}
+        moreFailed={moreFailed}
         noMore={noMore}
         onRefresh={async () => {
           await bloc.add(new OnRefreshCensor());

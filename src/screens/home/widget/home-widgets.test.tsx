@@ -74,10 +74,10 @@ describe('a tile of the day\u2019s requests', () => {
 
 describe('the approval button of a post', () => {
   it.each([
-    [1, true, 'Đã kiểm duyệt'],
+    [1, true, S.current.has_approved],
     [0, false, S.current.have_not_been_censored],
-    [2, false, 'Đã kiểm duyệt'],
-    [null, false, 'Đã kiểm duyệt'],
+    [2, false, S.current.has_approved],
+    [null, false, S.current.has_approved],
   ])('accept %s: approved %s, "%s"', (accept, approved, text) => {
     expect(postApproval(accept)).toEqual({ approved, text });
   });

@@ -36,7 +36,7 @@ describe('the incident form rules', () => {
   it.each([
     { label: 'a complete form', values: {}, json: null, problem: null },
     { label: 'a title of blanks', values: { title: '   ' }, json: null, problem: 'Please enter incident title' },
-    { label: 'no time', values: { time: null }, json: null, problem: 'Please select incident time' },
+    { label: 'no time', values: { time: null }, json: null, problem: 'Please select the time of the incident' },
     { label: 'no category', values: { category: null }, json: null, problem: 'Please select incident category' },
     { label: 'no staff, asked for', values: { staffIds: [] }, json: { Required: { RelatedPerson: 1 } }, problem: 'Please select related person' },
     { label: 'no staff, not asked for', values: { staffIds: [] }, json: null, problem: null },
@@ -45,7 +45,7 @@ describe('the incident form rules', () => {
     { label: 'a description of blanks', values: { description: ' \n' }, json: null, problem: 'Please enter incident description' },
     { label: 'an empty title that is hidden but required', values: { title: '' }, json: { Display: { Title: 0 }, Required: { Title: 1 } }, problem: null },
     { label: 'the first failing field in form order', values: { title: '', category: null, classIds: [] }, json: null, problem: 'Please enter incident title' },
-    { label: 'time before category', values: { time: null, category: null }, json: null, problem: 'Please select incident time' },
+    { label: 'time before category', values: { time: null, category: null }, json: null, problem: 'Please select the time of the incident' },
   ])('$label', ({ values, json, problem }) => {
     expect(formProblem(json === null ? null : config(json), { ...filled, ...values })).toBe(problem);
   });

@@ -33,8 +33,8 @@ function StudentCard({ student, position }: { student: IncidentStudent; position
       <div className="incident-person__text">
         <div className="incident-person__name">
           <bdi>{`${position}. ${student.name ?? ''}${nickname}`}</bdi>
-          {student.gender === 2 && <IonIcon icon={female} className="incident-person__gender incident-person__gender--female" aria-label="female" />}
-          {student.gender === 1 && <IonIcon icon={male} className="incident-person__gender" aria-label="male" />}
+          {student.gender === 2 && <IonIcon icon={female} className="incident-person__gender incident-person__gender--female" aria-label={S.current.female} />}
+          {student.gender === 1 && <IonIcon icon={male} className="incident-person__gender" aria-label={S.current.male} />}
         </div>
         {student.class ? (
           <div className="incident-person__line">

@@ -70,7 +70,14 @@ function BuildPrescription() {
               />
             ))}
             {canFold && (
-              <button type="button" className="medicine-more" onClick={() => void bloc.add(new ToggleCollapse(!isCollapse))}>
+              // Where a language leaves "less" empty the button shows nothing, but keeps a name.
+              <button
+                type="button"
+                className="medicine-more"
+                aria-expanded={!isCollapse}
+                aria-label={isCollapse ? undefined : s.less || s.collapse}
+                onClick={() => void bloc.add(new ToggleCollapse(!isCollapse))}
+              >
                 {isCollapse ? s.more : s.less}
               </button>
             )}

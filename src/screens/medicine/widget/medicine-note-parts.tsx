@@ -24,7 +24,7 @@ export function NoteSenderRow({ note }: { note: MedicineNote }) {
         </div>
         <div className="medicine-note__photos">
           <InlineIcon markup={groupIcon} size={10} />
-          <span>{` ${note.photos.length} ${s.attach_photo}`}</span>
+          <span>{` ${s.attach_photo_count(String(note.photos.length))}`}</span>
         </div>
       </div>
     </div>

@@ -22,8 +22,8 @@ describe('medicine card texts', () => {
     [1, false, 'Correct date'],
     [1, true, null],
     [2, false, 'Invalid date'],
-    [2, true, 'Thời gian sai quy định'],
-    [-1, true, 'Thời gian sai quy định'],
+    [2, true, S.current.error_date],
+    [-1, true, S.current.error_date],
   ])('policy %i on a v6 school (%s) adds %j', (policy, v6, text) => {
     expect(policySuffix(policy, v6, s)?.text ?? null).toBe(text);
   });

@@ -1,12 +1,12 @@
 import { CommonUtil } from '@/common/utils/common-util';
 import { DateTimeUtils } from '@/common/utils/date-time-utils';
-import type { S } from '@/generated/l10n';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { isOneDay, MedicinePolicy, type MedicineNoteHeader } from '@/models/objects/medicine/medicine-note';
 import { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';
 import type { Summary } from '@/models/objects/medicine/summary';
 import type { Ticket } from '@/models/objects/medicine/ticket';
 import { MedicineColors } from './medicine-colors';
+import { S } from '@/generated/l10n';
 
 type Texts = S;
 
@@ -24,13 +24,12 @@ export function noteDaysText(note: Pick<MedicineNoteHeader, 'fromDate' | 'toDate
 export function policySuffix(policyStatus: number, isSystemV6: boolean, s: Texts): { text: string; color: string } | null {
   if (policyStatus === MedicinePolicy.noRule) return null;
   if (policyStatus === MedicinePolicy.within) return isSystemV6 ? null : { text: s.correct_date, color: MedicineColors.blue };
-  return { text: isSystemV6 ? 'Thời gian sai quy định' : s.error_date, color: MedicineColors.red };
+  return { text: s.error_date, color: MedicineColors.red };
 }
 
-export const doctorNoteText = (hasDoctorNote: number) =>
-  hasDoctorNote !== 0 ? 'Sử dụng đơn dặn thuốc có đơn của bác sĩ.' : 'Sử dụng đơn dặn thuốc không có đơn của bác sĩ.';
+export const doctorNoteText = (hasDoctorNote: number) => (hasDoctorNote !== 0 ? S.current.medicine_with_prescription : S.current.medicine_without_prescription);
 
-export const openedText = (isOpened: number) => (isOpened !== 0 ? 'Thuốc đã được mở' : 'Thuốc chưa được mở');
+export const openedText = (isOpened: number) => (isOpened !== 0 ? S.current.medicine_opened : S.current.medicine_not_opened);
 
 /** The count cards of a summary: the "used" card only where the school counts given medicine. */
 export function countCards(summary: Summary, s: Texts): MedicineStatModel[] {

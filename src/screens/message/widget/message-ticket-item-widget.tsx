@@ -96,7 +96,7 @@ export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({ t
             <div className="message-ticket__comments">
               <img src="assets/icon/ic_comment.svg" alt="" width={14} height={14} />
               <span>
-                {ticket.countComment ?? 0} {s.comment}
+                {s.comment_count(String(ticket.countComment ?? 0))}
               </span>
             </div>
           )}

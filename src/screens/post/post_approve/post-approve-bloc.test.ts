@@ -8,9 +8,10 @@ import { PostApproveResponse } from '@/models/responses/post/post-approve-respon
 import { PostHomeResponse } from '@/models/responses/post/post-home-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { flush } from '@/testing/flush';
+import { httpFailure } from '@/testing/load-failures';
 import { postApi } from '../post-api';
 import { PostApproveBloc } from './post-approve-bloc';
-import { AcceptPost, CheckAll, CheckOne, GetAllData } from './post-approve-event';
+import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, RetryLoad } from './post-approve-event';
 import { PostApproveState } from './post-approve-state';
 
 const items = (...rows: [string, number | null][]) => rows.map(([id, accept]) => ({ id, accept, type: 0 }));
@@ -122,5 +123,43 @@ describe('the approval queue', () => {
     accept.last.reject(new Error('offline'));
     await flush();
     expect([shown(bloc), bloc.state.loadPostHome, bloc.state.screenStatus, range.calls.length]).toEqual([['a✓', 'b✓'], false, ScreenStatus.error, 1]);
+  });
+});
+
+describe('a failed load of the queue', () => {
+  const MONTH = new DateTimeModel(new Date(2026, 10, 27, 9), new Date(2026, 11, 27, 9), DateTimeChoice.THIRTY_DAYS);
+
+  it('keeps the rows it had under their own dates, marked old; a retry asks for what failed', async () => {
+    const { bloc, range, waiting } = open();
+    await flush();
+    range.last.resolve(rangePage(['a', 0]));
+    await flush();
+    void bloc.add(new GetAllData());
+    await flush();
+    waiting.last.reject(httpFailure(500));
+    await flush();
+    expect([shown(bloc), bloc.state.loaded, bloc.state.loadFailure, bloc.state.dateTimeModel.fromDate]).toEqual([['a'], true, S.current.service_error, WEEK.fromDate]);
+
+    void bloc.add(new RetryLoad());
+    await flush();
+    expect([range.calls.length, waiting.calls.length]).toEqual([1, 2]);
+    waiting.last.resolve(queue('a', 'b'));
+    await flush();
+    expect([shown(bloc), bloc.state.loadFailure]).toEqual([['a', 'b'], null]);
+  });
+
+  it('of another period shows none of the rows of the one before under its dates', async () => {
+    const { bloc, range } = open();
+    await flush();
+    range.last.resolve(rangePage(['a', 0]));
+    await flush();
+    void bloc.add(new GetDataOnTime(MONTH));
+    await flush();
+    range.last.reject(httpFailure(70110));
+    await flush();
+    expect([shown(bloc), bloc.state.loaded, bloc.state.dateTimeModel, bloc.state.loadFailure]).toEqual([[], false, MONTH, S.current.message_error_no_connect]);
+    void bloc.add(new RetryLoad());
+    await flush();
+    expect(range.last.body).toEqual({ school_id: '1024', from_date: s(MONTH.fromDate!), to_date: s(MONTH.toDate!) });
   });
 });

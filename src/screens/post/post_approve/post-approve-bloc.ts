@@ -8,7 +8,7 @@ import type { PostItem } from '@/models/objects/post/post';
 import { PostCheckModel } from '@/models/objects/post/post-check-model';
 import { postApi } from '../post-api';
 import { PostBodies } from '../post-bodies';
-import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, type PostApproveEvent } from './post-approve-event';
+import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, RetryLoad, type PostApproveEvent } from './post-approve-event';
 import type { PostApproveState } from './post-approve-state';
 
 type Emit = Emitter<PostApproveState>;
@@ -21,6 +21,10 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
   private loads = 0;
   /** The last load was of the whole queue: an approval reloads it, not an empty period. */
   private wholeQueue = false;
+  /** The period whose rows are shown; none before the first answer and after a whole-queue load. */
+  private shownRange: string | null = null;
+  /** The load asked for last, for a retry after it failed. */
+  private lastLoad: () => PostApproveEvent = () => new GetDataOnTime(this.state.dateTimeModel);
 
   protected override initEvent(): void {
     this.on(GetAllData, (_, emit) => this.loadAll(emit), droppable());
@@ -34,6 +38,7 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
     });
     this.on(OpenCheckBox, (_, emit) => emit(this.state.copyWith({ isOpenCheckBox: true })));
     this.on(AcceptPost, (event, emit) => this.accept(event, emit), droppable());
+    this.on(RetryLoad, () => this.add(this.lastLoad()));
   }
 
   protected override init(): void {
@@ -47,6 +52,7 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
 
   private async loadAll(emit: Emit): Promise<void> {
     const mine = ++this.loads;
+    this.lastLoad = () => new GetAllData();
     this.showLoading(emit);
     try {
       const response = await this.api(postApi).getPostUnAccept(PostBodies.waiting(this.repository.getSelectedSchoolId()), { signal: emit.signal });
@@ -54,18 +60,22 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
         (posts: PostItem[]) => {
           if (mine !== this.loads) return;
           this.wholeQueue = true;
-          emit(this.state.copyWith({ data: rows(posts), dateTimeModel: new DateTimeModel(null, null, DateTimeChoice.NONE) }));
+          this.shownRange = null;
+          emit(this.state.copyWith({ data: rows(posts), dateTimeModel: new DateTimeModel(null, null, DateTimeChoice.NONE), loaded: true, loadFailure: null }));
         },
         response,
         { emit },
       );
     } catch (error) {
+      // The rows shown stay under their own dates, marked old.
+      if (mine === this.loads) emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       await this.handleError(emit, error);
     }
   }
 
   private async loadRange(model: DateTimeModel, emit: Emit): Promise<void> {
     const mine = ++this.loads;
+    this.lastLoad = () => new GetDataOnTime(model);
     emit(this.state.copyWith({ dateTimeModel: model }));
     this.showLoading(emit);
     try {
@@ -75,13 +85,19 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
         (page) => {
           if (mine !== this.loads || emit.isDone) return;
           this.wholeQueue = false;
-          emit(this.state.copyWith({ data: rows(page.items.filter((item) => item.accept === 0)) }));
+          this.shownRange = periodKey(model);
+          emit(this.state.copyWith({ data: rows(page.items.filter((item) => item.accept === 0)), loaded: true, loadFailure: null }));
         },
         response,
         { emit },
       );
     } catch (error) {
       if (emit.isDone) return;
+      if (mine === this.loads) {
+        // Rows of another period (or of the whole queue) never stand under this one's dates.
+        const other = this.shownRange !== periodKey(model);
+        emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error), ...(other ? { data: [], loaded: false, isCheckAll: false } : {}) }));
+      }
       await this.handleError(emit, error);
     }
   }

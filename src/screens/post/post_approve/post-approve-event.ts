@@ -33,5 +33,8 @@ export class AcceptPost extends PostApproveEvent {
   }
 }
 
+/** The load that failed, once more. */
+export class RetryLoad extends PostApproveEvent {}
+
 /** Show the rows' check boxes (a long press on a post). */
 export class OpenCheckBox extends PostApproveEvent {}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
@@ -5,6 +6,8 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
@@ -13,7 +16,7 @@ import { PostRowCard } from '../widget/post-row-card';
 import { PostRangeCard } from '../widget/post-range-card';
 import '../widget/post.css';
 import type { PostApproveBloc } from './post-approve-bloc';
-import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox } from './post-approve-event';
+import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, RetryLoad } from './post-approve-event';
 import type { PostApproveState } from './post-approve-state';
 
 function PostApproveDate() {
@@ -22,10 +25,9 @@ function PostApproveDate() {
   return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
 }
 
-function Row({ row, index }: { row: PostCheckModel; index: number }) {
+function Row({ row, index, open }: { row: PostCheckModel; index: number; open: boolean }) {
   const s = useS();
   const bloc = useBloc<PostApproveBloc>();
-  const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
   const { post } = row;
   const approve = async () => {
     if ((await DialogUtils.yesNoDialog(s.alert_accept_post)) === true) void bloc.add(new AcceptPost([post.id]));
@@ -53,7 +55,7 @@ function Row({ row, index }: { row: PostCheckModel; index: number }) {
         onOpen={() => void NavigationService.instance.navigateNamed(POST_DETAIL_ROUTE, { post_id: post.id })}
         footer={
           <>
-            <span className="post-line post-small post-grey">{`${post.countCensorComment ?? 0} ${s.comment}`}</span>
+            <span className="post-line post-small post-grey">{s.comment_count(String(post.countCensorComment ?? 0))}</span>
             <span className="post-row__approve">
               <button
                 type="button"
@@ -73,11 +75,21 @@ function Row({ row, index }: { row: PostCheckModel; index: number }) {
   );
 }
 
+// A card's height before it is drawn: the cover beside the title, two lines and the approve row.
+const ROW_HEIGHT = 188;
+const rowKey = (row: PostCheckModel) => row.post.id;
+
 function BuildApprovePostList() {
   const s = useS();
   const bloc = useBloc<PostApproveBloc>();
   const data = useBlocState((st: PostApproveState) => st.data);
   const isCheckAll = useBlocState((st: PostApproveState) => st.isCheckAll);
+  const loaded = useBlocState((st: PostApproveState) => st.loaded);
+  const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
+  // A new function only when the boxes open: a tick redraws its own row alone.
+  const renderRow = useCallback((row: PostCheckModel, index: number) => <Row row={row} index={index} open={open} />, [open]);
+  // Nothing is said of the queue before an answer: a failure is not an empty queue.
+  if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_post_approve} />;
   return (
     <div className="post-queue" data-testid="post-queue">
@@ -85,11 +97,17 @@ function BuildApprovePostList() {
         <input type="checkbox" checked={isCheckAll} onChange={(e) => void bloc.add(new CheckAll(e.target.checked))} />
         {s.approve_all}
       </label>
-      {data.map((row, index) => (
-        <Row key={row.post.id} row={row} index={index} />
-      ))}
+      <WindowedList rows={data} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.approve_post} />
     </div>
   );
+}
+
+function PostApproveFailed() {
+  const bloc = useBloc<PostApproveBloc>();
+  const loadFailure = useBlocState((st: PostApproveState) => st.loadFailure);
+  const loaded = useBlocState((st: PostApproveState) => st.loaded);
+  if (loadFailure === null) return null;
+  return <LoadFailedNotice className="load-failed" reason={loadFailure} hasData={loaded} onRetry={() => void bloc.add(new RetryLoad())} />;
 }
 
 function BuildApproveButton() {
@@ -114,13 +132,14 @@ export function PostApproveScreen() {
   usePopResult(() => bloc.state.loadPostHome);
   const refresh = async () => {
     await bloc.add(new GetAllData());
-    return true;
+    return !bloc.state.loadFailed;
   };
   return (
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="post-screen post-screen--queue" data-testid="post-approve-screen">
         <PostApproveDate />
+        <PostApproveFailed />
         <BuildApprovePostList />
       </div>
       <BuildApproveButton />

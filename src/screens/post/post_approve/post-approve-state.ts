@@ -9,6 +9,8 @@ export interface PostApproveStateInit extends Omit<BaseStateInit, 'title'> {
   isCheckAll?: boolean;
   isOpenCheckBox?: boolean;
   loadPostHome?: boolean;
+  loaded?: boolean;
+  loadFailure?: string | null;
 }
 
 export class PostApproveState extends BaseState {
@@ -19,6 +21,10 @@ export class PostApproveState extends BaseState {
   readonly isOpenCheckBox: boolean;
   /** A post was approved: the list behind reloads when the queue closes. */
   readonly loadPostHome: boolean;
+  /** A load has answered: until then the queue shows neither rows nor its empty view. */
+  readonly loaded: boolean;
+  /** What the last load met when it failed; none once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: PostApproveStateInit = {}) {
     super({ ...init, title: S.current.approve_post });
@@ -27,6 +33,12 @@ export class PostApproveState extends BaseState {
     this.isCheckAll = init.isCheckAll ?? false;
     this.isOpenCheckBox = init.isOpenCheckBox ?? false;
     this.loadPostHome = init.loadPostHome ?? false;
+    this.loaded = init.loaded ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 
   get checkedIds(): string[] {

@@ -1,6 +1,8 @@
+import { S } from '@/generated/l10n';
 import type { GetClasses } from '@/models/objects/post/post-general';
 
-// The scope and comment labels the form offers; the label is what the state keeps.
+// The scopes and comment modes the form offers, as the state keeps them (their Vietnamese names);
+// the screens show them through `audienceLabel` in the app's language.
 export const SCOPE_SCHOOL = 'Toàn trường';
 export const SCOPE_CLASSES = 'Nhóm lớp';
 export const SCOPE_INTERNAL = 'Nội bộ';
@@ -10,6 +12,18 @@ export const SCOPES = [SCOPE_SCHOOL, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_STUDEN
 export const COMMENT_SHARED = 'Bình luận chung';
 export const COMMENT_PRIVATE = 'Bình luận riêng';
 export const COMMENT_MODES = [COMMENT_SHARED, COMMENT_PRIVATE] as const;
+
+const LABELS = {
+  [SCOPE_SCHOOL]: 'school',
+  [SCOPE_CLASSES]: 'class_group',
+  [SCOPE_INTERNAL]: 'internal',
+  [SCOPE_STUDENTS]: 'group_student',
+  [COMMENT_SHARED]: 'comment_shared',
+  [COMMENT_PRIVATE]: 'comment_private',
+} as const;
+
+/** The name of a scope or comment mode in the app's language. */
+export const audienceLabel = (value: string): string => (value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value);
 
 /** Checked flags by id; an id left in the map with false is unchecked. */
 export type Flags = ReadonlyMap<number, boolean>;

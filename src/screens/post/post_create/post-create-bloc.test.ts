@@ -12,6 +12,7 @@ import type { PickedFile } from '@/platform/media-picker';
 import { PendingCalls } from '@/testing/fake-feature-repository';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
+import { httpFailure } from '@/testing/load-failures';
 import { postApi } from '../post-api';
 import { FetchPostGlobalEvent } from '../post-global-events';
 import { PostCreateBloc, type CoverIO } from './post-create-bloc';
@@ -132,6 +133,48 @@ describe('the post form controller', () => {
     expect(bloc.state.image).toBe(PHOTO);
     expect(messages).toContain('Lỗi khi tải tệp lên');
     expect([bloc.state.screenStatus, popped(bloc)]).toEqual([ScreenStatus.idle, false]);
+  });
+
+  it.each([
+    ['a refused write', (call: { resolve(r: PostCreateResponse): void }) => call.resolve(PostCreateResponse.fromJson({ status: 0, message: 'Máy chủ đang bận', data: null }))],
+    ['a write that did not arrive', (call: { reject(e: unknown): void }) => call.reject(httpFailure(500))],
+  ] as const)('v6: after %s the retry sends the cover its first try stored, uploading nothing again', async (_name, fail) => {
+    const { bloc, calls, cover } = open({ v6: true });
+    await flush();
+    typed(bloc);
+    await bloc.add(new PickImage());
+    void bloc.add(new CreatePost(0));
+    await flush();
+    fail(calls.createPostV6.last);
+    await flush();
+    expect([popped(bloc), bloc.state.image]).toEqual([false, PHOTO]);
+
+    void bloc.add(new CreatePost(0));
+    await flush();
+    expect(cover.upload).toHaveBeenCalledTimes(1);
+    expect(calls.createPostV6.bodies.map((b) => b.avatar)).toEqual(['http://storage/verdanta-demo/anh.jpeg', 'http://storage/verdanta-demo/anh.jpeg']);
+    calls.createPostV6.last.resolve(PostCreateResponse.fromJson({ status: 1, data: { id: 'n-1' } }));
+    await flush();
+    expect(popped(bloc)).toBe(true);
+  });
+
+  it('v6: a cover picked again after a failed write is uploaded, the one stored before is not sent', async () => {
+    const other: PickedFile = { name: 'anh-moi.png', path: 'blob:anh-moi', mimeType: 'image/png' };
+    const picks = [PHOTO, other];
+    const upload = vi.fn(async (file: PickedFile) => `http://storage/verdanta-demo/${file.name}`);
+    const { bloc, calls } = open({ v6: true, covers: { pick: async () => picks.shift() ?? null, upload } });
+    await flush();
+    typed(bloc);
+    await bloc.add(new PickImage());
+    void bloc.add(new CreatePost(0));
+    await flush();
+    calls.createPostV6.last.reject(httpFailure(500));
+    await flush();
+    await bloc.add(new PickImage());
+    void bloc.add(new CreatePost(0));
+    await flush();
+    expect(upload.mock.calls.map(([file]) => file)).toEqual([PHOTO, other]);
+    expect(calls.createPostV6.last.body.avatar).toBe('http://storage/verdanta-demo/anh-moi.png');
   });
 
   it('v6: an edit sends the stored cover to the v6 update and tells the other screens', async () => {

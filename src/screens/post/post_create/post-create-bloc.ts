@@ -6,7 +6,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { FileUtils } from '@/common/utils/file-utils';
-import { uploadSingleFile } from '@/common/utils/upload-utils';
+import { storedOnce, uploadSingleFile } from '@/common/utils/upload-utils';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { BaseResponse } from '@/models/responses/common/base-response';
@@ -170,10 +170,12 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
   }
 
   /** The cover as it travels; the edited post's own cover when none was picked. */
-  private async cover(isV6: boolean): Promise<string> {
+  private async cover(isV6: boolean, emit: Emit): Promise<string> {
     const image = this.state.image;
     if (!image) return this.state.postItem?.avatar ?? '';
-    const value = isV6 ? await this.covers.upload(image) : await this.covers.base64(image);
+    const value = isV6
+      ? await storedOnce(image, this.state.storedCover, (file) => this.covers.upload(file), (storedCover) => emit(this.state.copyWith({ storedCover })))
+      : await this.covers.base64(image);
     if (!value) throw new CoverNotSent();
     return value;
   }
@@ -183,7 +185,7 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
     const isV6 = this.repository.isSystemV6;
     this.showLoading(emit);
     try {
-      const avatar = await this.cover(isV6);
+      const avatar = await this.cover(isV6, emit);
       const model = postCreateBody(this.state, { schoolId: this.repository.getSelectedSchoolId() ?? '', isV6, isDraft, avatar });
       const body = new JsonObject();
       body.addAll(model.toJson(isV6));
@@ -191,7 +193,8 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
       const response = await (editing ? (isV6 ? api.updatePostV6(body) : api.updatePost(body)) : isV6 ? api.createPostV6(body) : api.createPost(body));
       await this.onResponse(
         () => {
-          const message = editing ? (isDraft ? 'Lưu nháp bài viết thành công' : 'Cập nhật bài viết thành công') : isDraft ? 'Lưu nháp thành công' : 'Tạo bài viết thành công';
+          const s = S.current;
+          const message = editing ? (isDraft ? s.post_draft_saved : s.post_updated) : isDraft ? s.draft_saved : s.post_created;
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
           emit(this.state.resetScreenStatus());
           if (editing) this.eventBus?.sendEvent(new FetchPostGlobalEvent());

@@ -42,18 +42,18 @@ describe('the body of a written post', () => {
     ['v5 categories in the order chosen, dates chosen', form({ selectCategories: [9203, 9201], publishDate: CHOSEN_DAY, sendTime: CHOSEN_DAY }), false, { category_ids: [9203, 9201], issuing_date: CHOSEN_DAY.getTime() / 1000, notification_schedule: CHOSEN_DAY.getTime() / 1000 }],
     ['v6: the school, not the whole system; ids as text', form(), true, { type: 1, type_item_ids: [], school_id: '1024', post_id: '' }],
     [
-      'v5 edit: the post keeps its audience, categories, dates and cover',
+      'v5 edit: its own type and comment mode, no addressed ids, no categories chosen; dates and cover kept',
       form({}, classPost),
       false,
-      { post_id: 4301, postId: 4301, type: 1, student_comment_type: 1, avatar: 'http://demo/cover.png', issuing_date: 1_700_000_000, notification_schedule: 1_700_003_600 },
-      ['type_item_ids', 'category_ids'],
+      { post_id: 4301, postId: 4301, type: 1, type_item_ids: [], category_ids: [], student_comment_type: 1, avatar: 'http://demo/cover.png', issuing_date: 1_700_000_000, notification_schedule: 1_700_003_600 },
     ],
-    ['v6 edit: the same, ids as text', form({}, classPost), true, { post_id: '4301', type: 1 }, ['type_item_ids', 'category_ids']],
+    ['v5 edit: categories as chosen on the form', form({ selectCategories: [9203] }, classPost), false, { type_item_ids: [], category_ids: [9203] }],
+    ['v6 edit: the lists it cannot change left out, ids as text', form({}, classPost), true, { post_id: '4301', type: 1 }, ['type_item_ids', 'category_ids']],
     [
-      'v5 edit of a post without an audience: the scope chosen on the form',
+      'v5 edit of a post without an audience: sent for the whole school, whatever the form held',
       form({ selectedScope: 'Nhóm học sinh', selectedStudent: flags([[9402, true]]) }, new PostItem({ id: '77', type: null, students: [new GetStudents(9401)] })),
       false,
-      { type: 4, type_item_ids: [9402] },
+      { type: 0, type_item_ids: [], category_ids: [] },
     ],
   ];
 

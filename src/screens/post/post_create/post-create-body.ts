@@ -22,11 +22,6 @@ export function scopeAudience(state: PostCreateState): { type: number; ids: numb
   }
 }
 
-/** The form offers the scope: on v5, for a new post or one that has no audience yet. */
-export function offersScope(state: PostCreateState, isV6: boolean): boolean {
-  return !isV6 && (state.postItem === undefined || state.postItem.type === null);
-}
-
 export interface BodyContext {
   schoolId: string;
   isV6: boolean;
@@ -61,16 +56,29 @@ export function postCreateBody(state: PostCreateState, { schoolId, isV6, isDraft
       categoryIds: [...state.selectCategories],
     });
   }
-  // An edit keeps the audience and the categories it cannot change: they are not sent.
-  const chosen = offersScope(state, isV6) ? scopeAudience(state) : null;
-  return new PostCreateModel({
+  const edit = {
     ...common,
     postId: post.id,
-    type: chosen?.type ?? post.type ?? (isV6 ? V6_SCHOOL_TYPE : 0),
-    typeItemIds: chosen ? chosen.ids : null,
-    studentCommentType: chosen ? chosen.studentCommentType : post.studentCommentType,
     issuingDate: state.publishDate ? seconds(state.publishDate) : post.issuingDate,
     notificationSchedule: state.sendTime ? seconds(state.sendTime) : post.notificationSchedule,
-    categoryIds: state.selectCategories.length > 0 ? [...state.selectCategories] : null,
+  };
+  if (isV6) {
+    // The v6 edit leaves out the lists it cannot change, so the service keeps what the post has.
+    return new PostCreateModel({
+      ...edit,
+      type: post.type ?? V6_SCHOOL_TYPE,
+      typeItemIds: null,
+      studentCommentType: post.studentCommentType,
+      categoryIds: state.selectCategories.length > 0 ? [...state.selectCategories] : null,
+    });
+  }
+  // The older update: the post's own type and comment mode, no addressed ids (the audience does
+  // not change on an edit), and the categories as chosen on the form.
+  return new PostCreateModel({
+    ...edit,
+    type: post.type ?? 0,
+    typeItemIds: [],
+    studentCommentType: post.studentCommentType,
+    categoryIds: [...state.selectCategories],
   });
 }

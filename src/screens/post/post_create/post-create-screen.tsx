@@ -80,17 +80,19 @@ function Cover() {
 }
 
 function ReplySwitch() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const checked = useBlocState((st: PostCreateState) => st.checkCanComment);
   return (
     <div className="pc-reply" onClick={() => void bloc.add(new CheckCanComment())}>
-      <input type="checkbox" className="pc-check__box" aria-label="Cho phép phản hồi" checked={checked} onChange={() => undefined} />
-      <span>Cho phép phản hồi</span>
+      <input type="checkbox" className="pc-check__box" aria-label={s.post_allow_reply} checked={checked} onChange={() => undefined} />
+      <span>{s.post_allow_reply}</span>
     </div>
   );
 }
 
 function Dates() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { post, publishDate, sendTime, schedule } = useBlocState((st: PostCreateState) => ({
     post: st.postItem,
@@ -101,7 +103,7 @@ function Dates() {
   return (
     <>
       <DateTimeSelector
-        label="Ngày xuất bản"
+        label={s.post_publish_date}
         value={publishDate}
         withTime={false}
         initialSeconds={post?.editIssuingDate}
@@ -110,7 +112,7 @@ function Dates() {
       />
       {schedule && (
         <DateTimeSelector
-          label="Thời gian gửi thông báo"
+          label={s.post_notify_time}
           value={sendTime}
           withTime
           initialSeconds={post?.editNotificationSchedule}
@@ -131,7 +133,7 @@ function SendButtons({ isV6 }: { isV6: boolean }) {
     if (problem) return DialogUtils.notificationDialog(problem);
     const event = post ? new UpdatePost(isDraft) : new CreatePost(isDraft);
     if (isV6) return bloc.add(event);
-    const question = isDraft ? 'Bạn có chắc chắn muốn lưu nháp bài viết này ?' : post ? 'Bạn có chắc chắn muốn cập nhật bài viết này ?' : 'Bạn có chắc chắn muốn tạo bài viết này ?';
+    const question = isDraft ? s.post_confirm_draft : post ? s.post_confirm_update : s.post_confirm_create;
     await DialogUtils.yesNoDialog(question, () => bloc.add(event));
   };
   const draft = !isV6 && (!post || post.isDraft !== 0);
@@ -139,7 +141,7 @@ function SendButtons({ isV6 }: { isV6: boolean }) {
     <div className="pc-buttons">
       {draft && (
         <button type="button" className="pc-button pc-button--draft" onClick={() => void send(1)}>
-          Lưu nháp
+          {s.post_save_draft}
         </button>
       )}
       <button type="button" className="pc-button" onClick={() => void send(0)}>
@@ -159,8 +161,8 @@ function Form({ isV6 }: { isV6: boolean }) {
   }));
   return (
     <form className="pc-form" data-testid="post-form" onSubmit={(e) => e.preventDefault()}>
-      <LabelledInput label={s.title} hint="Nhập tiêu đề..." controller={bloc.state.titleController} />
-      <LabelledInput label="Nội dung bài viết" hint="Nhập nội dung..." controller={bloc.state.contentController} minLines={5} />
+      <LabelledInput label={s.title} hint={s.post_title_hint} controller={bloc.state.titleController} />
+      <LabelledInput label={s.post_content} hint={s.enter_content_hint} controller={bloc.state.contentController} minLines={5} />
       {!isV6 && <PostCreateScope />}
       {!isV6 && !editing && categories && <SelectCategories />}
       {!isV6 && replies && <ReplySwitch />}

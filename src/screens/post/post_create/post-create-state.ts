@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import type { GetStudents } from '@/models/objects/post/get-students';
 import type { PostItem } from '@/models/objects/post/post';
 import type { GetClasses, GetGeneral, GetInternal } from '@/models/objects/post/post-general';
+import type { StoredPick } from '@/common/utils/upload-utils';
 import type { PickedFile } from '@/platform/media-picker';
 import type { Flags } from './post-audience';
 
@@ -25,6 +26,8 @@ export class PostCreateState extends BaseState {
   readonly showButtonCheckComment?: boolean;
   /** The cover picked on this screen. */
   readonly image?: PickedFile;
+  /** Where a try of this form stored the picked cover (v6): a retry sends that instead of uploading it again. */
+  readonly storedCover?: StoredPick<PickedFile>;
   readonly publishDate?: Date;
   readonly sendTime?: Date;
   readonly selectedScope?: string;

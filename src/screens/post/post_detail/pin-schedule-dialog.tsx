@@ -6,13 +6,17 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { pickDateTime } from '../widget/date-time-choice';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { PinPost, UpdatePinSchedule } from './post-detail-event';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
 
 const shown = (date: Date) => format(date, 'dd/MM/yyyy HH:mm');
 
 function PinScheduleDialog({ close }: { close: () => void }) {
+  const s = useS();
   const bloc = useBloc<PostDetailBloc>();
   const [startTime, setStart] = useState<Date | null>(null);
   const [endTime, setEnd] = useState<Date | null>(null);
+  const [sending, setSending] = useState(false);
   const pickStart = async () => {
     const picked = (await pickDateTime()) ?? startTime;
     setStart(picked);
@@ -23,26 +27,31 @@ function PinScheduleDialog({ close }: { close: () => void }) {
     setEnd(picked);
     if (picked) void bloc.add(new UpdatePinSchedule(startTime ?? new Date(), picked));
   };
-  const confirm = () => {
-    if (!startTime || !endTime) return;
-    void bloc.add(new PinPost());
-    close();
+  // The dialog closes once the post is pinned: after a failure (which the screen shows) the window
+  // chosen stays for another try.
+  const confirm = async () => {
+    if (!startTime || !endTime || sending) return;
+    setSending(true);
+    const event = new PinPost();
+    await bloc.add(event);
+    setSending(false);
+    if (event.succeeded) close();
   };
   return (
     <div className="post-dialog" data-testid="pin-dialog">
-      <h2 className="post-dialog__title">Chọn thời gian ghim bài viết</h2>
+      <h2 className="post-dialog__title">{s.post_pin_time}</h2>
       <button type="button" className="post-choice" onClick={() => void pickStart()}>
-        {startTime ? `Từ ngày: ${shown(startTime)}` : 'Chọn ngày bắt đầu'}
+        {startTime ? s.post_pin_from(shown(startTime)) : s.post_pin_start}
       </button>
       <button type="button" className="post-choice" onClick={() => void pickEnd()}>
-        {endTime ? `Đến ngày: ${shown(endTime)}` : 'Chọn ngày kết thúc'}
+        {endTime ? s.post_pin_to(shown(endTime)) : s.post_pin_end}
       </button>
       <div className="post-dialog__buttons">
         <button type="button" className="post-dialog__cancel" onClick={close}>
-          Hủy
+          {s.cancel}
         </button>
-        <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime} onClick={confirm}>
-          Xác nhận
+        <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime || sending} onClick={() => void confirm()}>
+          {s.confirm}
         </button>
       </div>
     </div>
@@ -57,6 +66,6 @@ export function showPinScheduleDialog(bloc: PostDetailBloc): Promise<void | null
         <PinScheduleDialog close={() => close(null)} />
       </BlocValueProvider>
     ),
-    { label: 'Chọn thời gian ghim bài viết' },
+    { label: S.current.post_pin_time },
   );
 }

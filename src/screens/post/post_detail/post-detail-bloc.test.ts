@@ -73,7 +73,7 @@ describe('the post detail', () => {
     ]);
     calls.getSticky.last.resolve(done());
     await flush();
-    expect([bloc.state.message, bloc.state.changed, bloc.state.data?.isSticky]).toEqual(['Ghim bài viết thành công', true, 0]);
+    expect([bloc.state.message, bloc.state.changed, bloc.state.data?.isSticky]).toEqual([S.current.post_pinned, true, 0]);
   });
 
   it('unpins with the four keys', async () => {

@@ -25,7 +25,7 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     this.on(GetPostDetail, (_, emit) => this.load(emit), droppable());
     this.on(DeletePost, (event, emit) => this.delete(event, emit), droppable());
     this.on(AcceptPost, (event, emit) => this.accept(event, emit), droppable());
-    this.on(PinPost, (_, emit) => this.pin(emit), droppable());
+    this.on(PinPost, (event, emit) => this.pin(event, emit), droppable());
     this.on(UnPinPost, (_, emit) => this.unpin(emit), droppable());
     this.on(ToggleAction, (_, emit) => emit(this.state.copyWith({ showAction: !this.state.showAction })));
     this.on(UpdatePinSchedule, (event, emit) => emit(this.state.copyWith({ pinStart: event.pinStart, pinEnd: event.pinEnd })));
@@ -84,20 +84,20 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     const post = this.state.data;
     if (!post) return;
     const body = PostBodies.delete(this.schoolId, post.id, this.repository.isSystemV6);
-    event.succeeded = await this.write(emit, () => this.api(postApi).deletePost(body), 'Xoá bài viết thành công', () =>
+    event.succeeded = await this.write(emit, () => this.api(postApi).deletePost(body), S.current.delete_post_success, () =>
       emit(this.state.copyWith({ isDeleteSuccess: true })),
     );
   }
 
-  private async pin(emit: Emit): Promise<void> {
+  private async pin(event: PinPost, emit: Emit): Promise<void> {
     const { pinStart, pinEnd, data } = this.state;
     if (!pinStart || !pinEnd) return;
     const body = PostBodies.pin(this.schoolId, data, pinStart, pinEnd);
-    await this.write(emit, () => this.api(postApi).getSticky(body), 'Ghim bài viết thành công', () => emit(this.state.copyWith({ changed: true })));
+    event.succeeded = await this.write(emit, () => this.api(postApi).getSticky(body), S.current.post_pinned, () => emit(this.state.copyWith({ changed: true })));
   }
 
   private async unpin(emit: Emit): Promise<void> {
     const body = PostBodies.unpin(this.schoolId, this.state.data);
-    await this.write(emit, () => this.api(postApi).getUnSticky(body), 'Huỷ ghim bài viết thành công', () => emit(this.state.copyWith({ changed: true })));
+    await this.write(emit, () => this.api(postApi).getUnSticky(body), S.current.post_unpinned, () => emit(this.state.copyWith({ changed: true })));
   }
 }

@@ -26,8 +26,10 @@ export class UpdatePinSchedule extends PostDetailEvent {
   }
 }
 
+/** Pin the post for the window chosen; `succeeded` tells the pin dialog whether it may close. */
 export class PinPost extends PostDetailEvent {
   readonly isSticky = 1;
+  succeeded = false;
 }
 
 export class UnPinPost extends PostDetailEvent {

@@ -66,13 +66,13 @@ function useMenuEntries(close: () => void): MenuEntry[] {
   if (!isSystemV6) {
     if (post?.isSticky === 1) {
       entries.push({
-        label: 'Huỷ ghim bài viết',
+        label: s.post_unpin,
         run: after(async () => {
-          if ((await DialogUtils.yesNoDialog('Bạn có chắc chắn muốn huỷ ghim bài viết này')) === true) void bloc.add(new UnPinPost());
+          if ((await DialogUtils.yesNoDialog(s.post_unpin_question)) === true) void bloc.add(new UnPinPost());
         }),
       });
     } else {
-      entries.push({ label: 'Ghim bài viết', run: after(() => showPinScheduleDialog(bloc)) });
+      entries.push({ label: s.post_pin, run: after(() => showPinScheduleDialog(bloc)) });
     }
   }
   return entries;
@@ -113,6 +113,7 @@ function useHideBrokenImages() {
 }
 
 function PostBody({ post }: { post: PostItem }) {
+  const s = useS();
   const [coverFailed, setCoverFailed] = useState(false);
   const content = useHideBrokenImages();
   return (
@@ -121,21 +122,21 @@ function PostBody({ post }: { post: PostItem }) {
       <h1 className="post-detail__title" dir="auto">
         <bdi>{post.title ?? ''}</bdi>
       </h1>
-      {/* Fixed Vietnamese texts, kept in their own order in a right-to-left layout. */}
+      {/* Each label with its value, kept in its own order in a right-to-left layout. */}
       <div className="post-detail__row">
-        <bdi>Phạm vi:</bdi> <PostTypeLabel post={post} />
-        {post.isDraft === 1 && <bdi className="post-draft"> (Nháp) </bdi>}
+        <bdi>{s.scope_label}</bdi> <PostTypeLabel post={post} />
+        {post.isDraft === 1 && <bdi className="post-draft">{` ${s.draft_mark} `}</bdi>}
       </div>
       <div className="post-detail__row">
-        <bdi>Thời gian dự kiến đăng: {DateTimeUtils.simpleFormat(post.issuingDate)}</bdi>
+        <bdi>{s.post_planned_publish(DateTimeUtils.simpleFormat(post.issuingDate))}</bdi>
       </div>
       {!!post.notificationSchedule && (
         <div className="post-detail__row">
-          <bdi>Thời gian dự kiến gửi thông báo: {DateTimeUtils.simpleFormatHourAndMinute(post.notificationSchedule)}</bdi>
+          <bdi>{s.post_planned_notify(DateTimeUtils.simpleFormatHourAndMinute(post.notificationSchedule))}</bdi>
         </div>
       )}
       <div className="post-detail__created">
-        <bdi>Tạo lúc:  {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</bdi>
+        <bdi>{s.post_created_at(DateTimeUtils.simpleFormatHourAndMinute(post.createdAt))}</bdi>
       </div>
       <div ref={content} dir="auto">
         <SafeHtml className="post-detail__content" html={post.content ?? ''} />

@@ -8,6 +8,7 @@ import { DateTimeUtils } from '@/common/utils/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
 import { POST_APPROVE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
@@ -57,7 +58,7 @@ export function BuildCountPostUnAccept() {
   if (!post || post.isUseCensor !== 1) return null;
   return (
     <button type="button" className="post-waiting-badge" onClick={() => void bloc.add(new OnNavigator(POST_APPROVE_ROUTE))}>
-      <span className="post-waiting-badge__text">{`${count} ${s.un_accept_post}`}</span>
+      <span className="post-waiting-badge__text">{s.posts_waiting_count(String(count))}</span>
       <span className="post-waiting-badge__arrow" aria-hidden="true">
         <Ionicon icon={chevronForward} flipRtl />
       </span>
@@ -87,7 +88,7 @@ function WaitingCard({ post }: { post: PostItem }) {
         <span className="post-grey">{s.issue_date} </span>
         <span className="post-dark">{DateTimeUtils.simpleFormat(post.issuingDate)}</span>
       </span>
-      <span className="post-line post-small post-grey">{`${post.countCensorComment ?? 0} ${s.comment}`}</span>
+      <span className="post-line post-small post-grey">{s.comment_count(String(post.countCensorComment ?? 0))}</span>
       <button
         type="button"
         className="post-approve-button"
@@ -102,6 +103,14 @@ function WaitingCard({ post }: { post: PostItem }) {
   );
 }
 
+const postKey = (post: PostItem) => post.id;
+// Half the strip of a phone, with the room before it.
+const WAITING_CARD_WIDTH = 195;
+const renderWaiting = (post: PostItem) => <WaitingCard post={post} />;
+// A row's height before it is drawn: the cover beside the title, two lines and the counters.
+const ROW_HEIGHT = 166;
+const renderPost = (post: PostItem) => <PostCard post={post} />;
+
 /** The waiting posts of the filter, side by side. */
 export function BuildListPostUnAccept() {
   const s = useS();
@@ -111,13 +120,7 @@ export function BuildListPostUnAccept() {
   if (!post || post.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = visibleWaiting({ listPostUnAccept: waiting, currentType });
   if (shown.length === 0) return <BuildEmptyView message={s.empty_post} />;
-  return (
-    <div className="post-waiting-strip" data-testid="post-waiting-strip">
-      {shown.map((item) => (
-        <WaitingCard key={item.id} post={item} />
-      ))}
-    </div>
-  );
+  return <WindowedList axis="inline" className="post-waiting-strip" testId="post-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={postKey} renderRow={renderWaiting} label={s.un_accept_post} />;
 }
 
 function Counter({ icon, value }: { icon: string; value: number | null }) {
@@ -177,9 +180,7 @@ export function BuildPostList({ tab }: { tab: PostTab }) {
   if (items.length === 0) return <BuildEmptyView message={s.empty_post} />;
   return (
     <div className="post-list" data-testid={`post-list-${tab}`}>
-      {items.map((item) => (
-        <PostCard key={item.id} post={item} />
-      ))}
+      <WindowedList key={tab} rows={items} rowHeight={ROW_HEIGHT} rowKey={postKey} renderRow={renderPost} label={tab === 'recent' ? s.recent_post : s.pinned_post} />
     </div>
   );
 }

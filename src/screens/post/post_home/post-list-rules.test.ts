@@ -54,7 +54,7 @@ describe('statistics cards', () => {
     const cards = statCards(summary, true, S.current);
     expect(cards.map((c) => c.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(cards.map((c) => c.value)).toEqual(['03', '07', '0', '0', '01', '0', '0', '0', '0', '12', '09']);
-    expect(cards[0].label).toBe('Toàn hệ thống');
+    expect(cards[0].label).toBe(S.current.audience_system);
   });
 
   it('counts nothing without a summary', () => {

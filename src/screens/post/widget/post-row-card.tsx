@@ -55,7 +55,7 @@ export function PostRowCard({ post, onOpen, footer }: { post: PostItem; onOpen: 
         <PostOpenTitle className="post-row__title" title={post.title} />
         <span className="post-line post-line--two post-small">
           <PostTypeLabel post={post} />
-          {post.isDraft === 1 && <span className="post-draft"> (Nháp) </span>}
+          {post.isDraft === 1 && <span className="post-draft">{` ${s.draft_mark} `}</span>}
           <span className="post-grey">
             {' - '}
             {s.issue_date}{' '}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { useS } from '@/generated/use-s';
 import type { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeGroupSelected } from './detail-survey-v6-event';
 import type { DetailSurveyV6State } from './detail-survey-v6-state';
@@ -66,12 +67,13 @@ function BuildListQuestion() {
 
 /** The group tabs, the number of questions of the selected group, and its questions. */
 export function ContentDetailSurveyV6() {
+  const s = useS();
   const selected = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected);
   if (!selected) return null;
   return (
     <div className="survey-content">
       <GroupTabs />
-      <BuildStatusQuestion title="Số câu hỏi: " value={String(selected.questions?.length ?? 0)} />
+      <BuildStatusQuestion title={`${s.survey_question_total} `} value={String(selected.questions?.length ?? 0)} />
       <BuildListQuestion />
     </div>
   );

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
@@ -10,6 +11,7 @@ import { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6ChangeGroupSelected, DetailSurveyV6UpdateAnswer, DetailSurveyV6Validate } from './detail-survey-v6-event';
 import { DetailSurveyV6State, type DetailSurveyV6StateInit } from './detail-survey-v6-state';
 import { TypeUpdateAnswer } from './type-update-answer';
+import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 type Answerer = (spec: CallSpec<unknown>) => Json | Promise<Json>;
@@ -88,8 +90,8 @@ describe('DetailSurveyV6Bloc', () => {
       },
       expect: (states) => {
         expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([
-          'Vui lòng trả lời câu hỏi 1 ở nhóm Thông tin chung',
-          'Vui lòng trả lời câu hỏi 1 ở nhóm Đánh giá',
+          S.current.survey_answer_required('1', 'Thông tin chung'),
+          S.current.survey_answer_required('1', 'Đánh giá'),
         ]);
       },
       verify: (bloc) => {
@@ -138,7 +140,8 @@ describe('DetailSurveyV6Bloc', () => {
 
   it.each([
     ['the service’s message', httpError(500, { msg: 'Máy chủ đang bảo trì' }), 'Máy chủ đang bảo trì'],
-    ['the common text when the answer has none', httpError(502, ''), 'Something went wrong. Please try again'],
+    ['the service failing when the answer has no text of its own', httpError(502, ''), 'The server could not handle the request. Please try again later'],
+    ['no answer at all', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), 'Unstable network connection. Please try again'],
     ['the offline text without a connection', httpError(70110, undefined), 'You are offline. Please check your connection'],
   ])('a failed send shows %s and keeps answering mode and every answer', async (_name, error, message) => {
     const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply': () => Promise.reject(error) });
@@ -168,7 +171,7 @@ describe('DetailSurveyV6Bloc', () => {
       [ScreenStatus.navigate, NavigateMethod.pop],
       [ScreenStatus.idle, NavigateMethod.pop],
     ]);
-    expect(states[1].message).toBe('Something went wrong. Please try again');
+    expect(states[1].message).toBe('Fetch data failed. Please try again');
   });
 
   it('a first load that fails offers to try again', async () => {

@@ -65,12 +65,13 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
       response = await call(emit.signal);
     } catch (error) {
       if (emit.isDone) return;
-      this.fail(emit, error, { loadFailed: !this.state.detailSurveyV6 });
+      this.fail(emit, error, { loadFailure: this.state.detailSurveyV6 ? null : surveyErrorMessage(error) });
       return;
     }
     const survey = response.data;
     if (!survey) {
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.error_common_message, shimmerLoading: false }));
+      // Nothing to answer in the answer: it does not read as a survey.
+      emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.fetch_data_fail, shimmerLoading: false }));
       emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.pop }) }));
       emit(this.state.resetScreenStatus());
       return;
@@ -81,7 +82,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
         groupSurveySelected: survey.groups?.[0],
         answerSurveyV6Request: workingCopy(surveyId, survey, toAnswer),
         shimmerLoading: false,
-        loadFailed: false,
+        loadFailure: null,
       }),
     );
     emit(this.state.resetScreenStatus());
@@ -142,7 +143,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
     }
   }
 
-  private fail(emit: Emit, error: unknown, changes: { loadFailed?: boolean }): void {
+  private fail(emit: Emit, error: unknown, changes: { loadFailure?: string | null }): void {
     if (isCancelled(error)) {
       // The sign-in expired: the app goes to the login screen, no toast.
       emit(this.state.copyWith({ ...changes, screenStatus: ScreenStatus.idle, shimmerLoading: false }));

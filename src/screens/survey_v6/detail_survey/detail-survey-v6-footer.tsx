@@ -4,6 +4,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { useS } from '@/generated/use-s';
 import { BaseWidgetImage, SurveyLogo } from './base-widget-image';
 import type { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6Validate } from './detail-survey-v6-event';
@@ -11,6 +12,7 @@ import type { DetailSurveyV6State } from './detail-survey-v6-state';
 
 /** One button: "Làm khảo sát" switches to answering, then "Lưu kết quả" checks and sends. */
 export function DetailSurveyV6Footer() {
+  const s = useS();
   const bloc = useBloc<DetailSurveyV6Bloc>();
   const answering = useBlocState((s: DetailSurveyV6State) => s.isDoingSurvey);
   const footerImage = useBlocState((s: DetailSurveyV6State) => s.detailSurveyV6?.footerImageUrl);
@@ -18,10 +20,10 @@ export function DetailSurveyV6Footer() {
     <div className="survey-footer">
       <div className={answering ? 'survey-footer__bar survey-footer__bar--answering' : 'survey-footer__bar'}>
         {answering ? (
-          <BasicButton title="Lưu kết quả" height={48} width="100%" backgroundColor={KitColors.white} textStyle={{ color: KitColors.accentBlueText, fontSize: 15, fontWeight: 600 }} onPressed={() => void bloc.add(new DetailSurveyV6Validate())} />
+          <BasicButton title={s.survey_save_answers} height={48} width="100%" backgroundColor={KitColors.white} textStyle={{ color: KitColors.accentBlueText, fontSize: 15, fontWeight: 600 }} onPressed={() => void bloc.add(new DetailSurveyV6Validate())} />
         ) : (
           <BasicButton
-            title="Làm khảo sát"
+            title={s.survey_take}
             height={48}
             width="100%"
             backgroundColor="var(--app-color-action-blue)"

@@ -2,16 +2,18 @@ import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, listOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
 import { DividerCustom } from '@/common/widgets/divider-custom';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
 import type { DetailSurveyV6 } from '@/models/objects/survey_v6/detail-survey-v6';
 import { BaseWidgetImage, SurveyLogo } from './base-widget-image';
 
-const REPLY_RULES: Readonly<Record<number, string>> = { 1: 'Trả lời một lần', 2: '1 lần/ngày', 3: 'Nhiều lần/ngày' };
+const REPLY_RULES = { 1: 'survey_reply_once', 2: 'survey_reply_daily', 3: 'survey_reply_many' } as const;
 
 /** The running state's text and colour (a theme colour name). */
 export function surveyStatus(status: number | null): { text: string; tone: 'green' | 'red' | 'amber' } {
-  if (status === 1) return { text: 'Đang diễn ra', tone: 'green' };
-  if (status === 2) return { text: 'Hết hạn', tone: 'red' };
-  return { text: 'Sắp diễn ra', tone: 'amber' };
+  if (status === 1) return { text: S.current.survey_ongoing, tone: 'green' };
+  if (status === 2) return { text: S.current.survey_expired, tone: 'red' };
+  return { text: S.current.survey_upcoming, tone: 'amber' };
 }
 
 const time = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
@@ -29,6 +31,7 @@ function Info({ icon, text, className }: { icon: string; text: string; className
 
 /** The survey's pictures, name, kind, question count, reply rule, period and running state. */
 export function DetailSurveyV6Header({ detailSurveyV6: survey }: { detailSurveyV6: DetailSurveyV6 }) {
+  const s = useS();
   const status = surveyStatus(survey.status);
   // The record carries no count: it is every question of every group.
   const questions = (survey.groups ?? []).reduce((sum, group) => sum + (group.questions?.length ?? 0), 0);
@@ -43,9 +46,9 @@ export function DetailSurveyV6Header({ detailSurveyV6: survey }: { detailSurveyV
               <bdi>{survey.surveyName ?? ''}</bdi>
             </h2>
             <div className="survey-header__infos">
-              <Info icon={peopleOutline} text={survey.surveyType === 1 ? 'Khảo sát nội bộ' : 'Khảo sát công khai'} className="survey-header__info--kind" />
-              <Info icon={listOutline} text={`${questions} Câu hỏi`} />
-              <Info icon={chatbubblesOutline} text={REPLY_RULES[survey.surveyReplyType ?? 0] ?? 'Trả lời một lần'} />
+              <Info icon={peopleOutline} text={survey.surveyType === 1 ? s.survey_internal : s.survey_public} className="survey-header__info--kind" />
+              <Info icon={listOutline} text={s.survey_question_count(String(questions))} />
+              <Info icon={chatbubblesOutline} text={s[REPLY_RULES[(survey.surveyReplyType ?? 0) as keyof typeof REPLY_RULES] ?? 'survey_reply_once']} />
             </div>
           </div>
         </div>
@@ -55,9 +58,7 @@ export function DetailSurveyV6Header({ detailSurveyV6: survey }: { detailSurveyV
         <div className="survey-header__time">
           <div className="survey-header__period">
             <IonIcon icon={timeOutline} aria-hidden="true" />
-            <bdi>
-              Diễn ra: {time(survey.fromDate)} - {time(survey.toDate)}
-            </bdi>
+            <bdi>{s.survey_period_short(time(survey.fromDate), time(survey.toDate))}</bdi>
           </div>
           <span className={`survey-header__badge survey-header__badge--${status.tone}`}>{status.text}</span>
         </div>

@@ -25,7 +25,7 @@ function Placeholder() {
   );
 }
 
-function LoadFailed() {
+function LoadFailed({ reason }: { reason: string }) {
   const s = useS();
   const bloc = useBloc<DetailSurveyV6Bloc>();
   const retry = () => {
@@ -34,7 +34,7 @@ function LoadFailed() {
   };
   return (
     <CommonCardWidget className="survey-load-failed" margin="12px" padding={12}>
-      <div role="status">{s.fetch_data_fail}</div>
+      <div role="status">{reason}</div>
       <button type="button" className="survey-load-failed__retry" onClick={retry}>
         {s.try_again}
       </button>
@@ -45,10 +45,10 @@ function LoadFailed() {
 function Body() {
   const survey = useBlocState((s: DetailSurveyV6State) => s.detailSurveyV6);
   const loading = useBlocState((s: DetailSurveyV6State) => s.shimmerLoading === true);
-  const loadFailed = useBlocState((s: DetailSurveyV6State) => s.loadFailed);
+  const loadFailure = useBlocState((s: DetailSurveyV6State) => s.loadFailure);
   const canDoSurvey = useBlocState((s: DetailSurveyV6State) => s.canDoSurvey);
   if (!survey) {
-    if (loadFailed) return <LoadFailed />;
+    if (loadFailure !== null) return <LoadFailed reason={loadFailure} />;
     return (
       <Shimmer>
         <ShimmerLoading isLoading={loading} placeholder={<Placeholder />} padding={0}>

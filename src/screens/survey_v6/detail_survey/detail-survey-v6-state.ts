@@ -12,7 +12,7 @@ export interface DetailSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {
   isDoSurvey?: number;
   surveyId?: string;
   canDoSurvey?: boolean;
-  loadFailed?: boolean;
+  loadFailure?: string | null;
 }
 
 export class DetailSurveyV6State extends BaseState {
@@ -31,8 +31,8 @@ export class DetailSurveyV6State extends BaseState {
   readonly surveyId: string;
   /** The manager may answer: the footer is shown only then. */
   readonly canDoSurvey: boolean;
-  /** The first load failed: the screen offers to try again. */
-  readonly loadFailed: boolean;
+  /** What the first load met when it failed: the screen says so and offers to try again. */
+  readonly loadFailure: string | null;
 
   constructor(init: DetailSurveyV6StateInit = {}) {
     super({ ...init, title: S.current.survey_details });
@@ -44,6 +44,10 @@ export class DetailSurveyV6State extends BaseState {
     this.isDoSurvey = init.isDoSurvey ?? 0;
     this.surveyId = init.surveyId ?? '';
     this.canDoSurvey = init.canDoSurvey ?? false;
-    this.loadFailed = init.loadFailed ?? false;
+    this.loadFailure = init.loadFailure ?? null;
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== null;
   }
 }

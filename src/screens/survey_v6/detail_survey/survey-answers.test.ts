@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DetailSurveyV6, GroupSurvey } from '@/models/objects/survey_v6/detail-survey-v6';
 import { Answer, ContentAnswer, QuestionSurvey, Selected, type QuestionSurveyFields } from '@/models/objects/survey_v6/question-survey';
 import { groupMessage, isAnswered, mergeAnswer, workingCopy } from './survey-answers';
 import { TypeUpdateAnswer as T } from './type-update-answer';
+import { S } from '@/generated/l10n';
+
+// The survey screens' own texts, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 const q = (fields: Partial<QuestionSurveyFields>) => new QuestionSurvey({ questionId: 'q1', isRequired: 1, indexOrder: 3, ...fields });
 const option = (id: string, order: number | null, extra: { isChoose?: boolean; priority?: number | null } = {}) =>

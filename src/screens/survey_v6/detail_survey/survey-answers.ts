@@ -1,5 +1,6 @@
 // The rules of an answer: when a required question counts as answered, what the manager is told when
 // it is not, and how an answer view's change is written into the working copy.
+import { S } from '@/generated/l10n';
 import { AnswerSurveyV6Request } from '@/models/objects/survey_v6/answer-survey-v6-request';
 import type { DetailSurveyV6, GroupSurvey } from '@/models/objects/survey_v6/detail-survey-v6';
 import { Answer, ContentAnswer, QuestionSurvey, type Selected } from '@/models/objects/survey_v6/question-survey';
@@ -62,9 +63,9 @@ export function groupMessage(group: GroupSurvey): string | null {
   for (const question of group.questions ?? []) {
     const missing = unanswered(question);
     if (!missing) continue;
-    const number = question.indexOrder ?? '';
-    const where = ` ở nhóm ${group.groupName ?? ''}`;
-    return missing === 'subQuestion' ? `Vui lòng trả lời câu hỏi phụ của câu hỏi ${number}${where}` : `Vui lòng trả lời câu hỏi ${number}${where}`;
+    const number = String(question.indexOrder ?? '');
+    const name = group.groupName ?? '';
+    return missing === 'subQuestion' ? S.current.survey_sub_answer_required(number, name) : S.current.survey_answer_required(number, name);
   }
   return null;
 }

@@ -7,7 +7,8 @@ import { EndDrawer } from '@/common/widgets/end-drawer';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import type { ListSurveyV6State } from './list-survey-v6-state';
-import { CUSTOM_TIME, customLabel, dayRangeSeconds, NO_TIME, PRESET_LABELS, rangeTooLong } from './survey-time-range';
+import { useS } from '@/generated/use-s';
+import { customLabel, customTime, dayRangeSeconds, noTime, presetLabels, rangeTooLong } from './survey-time-range';
 
 /** What the drawer hands to the list when applied. */
 export interface SurveyFilterValues {
@@ -25,9 +26,9 @@ interface Draft extends SurveyFilterValues {
 }
 
 const GROUPS = [
-  ['Loại khảo sát:', 'surveyTypes', [['Khảo sát nội bộ', 1], ['Khảo sát công khai', 2]]],
-  ['Trạng thái:', 'phases', [['Sắp diễn ra', 0], ['Đang diễn ra', 1], ['Hết hạn', 2]]],
-  ['Trạng thái làm khảo sát:', 'answerStatuses', [['Chưa làm khảo sát', 0], ['Đã làm khảo sát', 1]]],
+  ['survey_filter_type', 'surveyTypes', [['survey_internal', 1], ['survey_public', 2]]],
+  ['status_label', 'phases', [['survey_upcoming', 0], ['survey_ongoing', 1], ['survey_expired', 2]]],
+  ['survey_filter_answer', 'answerStatuses', [['survey_not_answered', 0], ['survey_answered', 1]]],
 ] as const;
 
 /** The drawer's copy of the list's filter, taken as it opens. */
@@ -46,18 +47,18 @@ export function draftFrom(state: ListSurveyV6State): Draft {
 
 /** What "Lọc" sends: no range for no time option, nor for a range refused as too long. */
 export function appliedValues(draft: Draft): SurveyFilterValues {
-  const noRange = draft.time === NO_TIME || draft.tooLong;
+  const noRange = draft.time === noTime() || draft.tooLong;
   return { surveyTypes: draft.surveyTypes, phases: draft.phases, answerStatuses: draft.answerStatuses, time: draft.time, start: noRange ? null : draft.start, end: noRange ? null : draft.end };
 }
 
 /** A time option tapped: selected when it was not, back to no time when it was. */
 export function tapPreset(draft: Draft, label: string): Draft {
-  return { ...draft, custom: false, time: draft.time.includes(label) ? NO_TIME : label };
+  return { ...draft, custom: false, time: draft.time.includes(label) ? noTime() : label };
 }
 
 /** A day range picked in the calendar. */
 export function pickRange(draft: Draft, first: Date, last: Date, maxRangeDays: number): Draft {
-  if (rangeTooLong(first, last, maxRangeDays)) return { ...draft, tooLong: true, time: NO_TIME };
+  if (rangeTooLong(first, last, maxRangeDays)) return { ...draft, tooLong: true, time: noTime() };
   const { start, end } = dayRangeSeconds(first, last);
   return { ...draft, tooLong: false, time: customLabel(first, last), start, end };
 }
@@ -71,8 +72,9 @@ export interface FilterSurveyV6Props {
 
 /** The list's filter, in from the end side: type, phase, answer state and creation time. */
 export function FilterSurveyV6({ isOpen, state, onApply, onClosed }: FilterSurveyV6Props) {
+  const s = useS();
   return (
-    <EndDrawer isOpen={isOpen} onClosed={onClosed} label="Bộ lọc">
+    <EndDrawer isOpen={isOpen} onClosed={onClosed} label={s.filter}>
       <FilterPanel state={state} onApply={onApply} close={onClosed} />
     </EndDrawer>
   );
@@ -80,6 +82,7 @@ export function FilterSurveyV6({ isOpen, state, onApply, onClosed }: FilterSurve
 
 function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onApply: (values: SurveyFilterValues) => void; close: () => void }) {
   useCalendarLocale();
+  const s = useS();
   const [draft, setDraft] = useState(() => draftFrom(state));
   const [timeOpen, setTimeOpen] = useState(false);
   // The calendar opens on the applied custom range, else on the days around today.
@@ -100,22 +103,22 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
       <div className="vm-end-drawer__header">
         <span className="vm-end-drawer__title">
           <IonIcon icon={funnelOutline} aria-hidden="true" />
-          <bdi>Bộ lọc</bdi>
+          <bdi>{s.filter}</bdi>
         </span>
         <button type="button" className="sv-link" onClick={close}>
-          Đóng
+          {s.close}
         </button>
       </div>
       <div className="vm-end-drawer__body">
         {GROUPS.map(([heading, key, chips]) => (
-          <div key={key} className="sv-filter__group" role="group" aria-label={heading}>
-            <div className="vm-end-drawer__label">{heading}</div>
+          <div key={key} className="sv-filter__group" role="group" aria-label={s[heading]}>
+            <div className="vm-end-drawer__label">{s[heading]}</div>
             <div className="sv-filter__chips">
               {chips.map(([text, value]) => {
                 const on = draft[key][0] === value;
                 return (
                   <button key={value} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--on' : 'sv-chip'} onClick={() => toggleChip(key, value)}>
-                    <bdi>{text}</bdi>
+                    <bdi>{s[text]}</bdi>
                   </button>
                 );
               })}
@@ -124,10 +127,10 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
         ))}
         {draft.tooLong && draft.custom && (
           <div className="sv-filter__too-long" role="alert">
-            Khoảng ngày được phép chọn không được lớn hơn {state.maxRangeDays} ngày
+            {s.survey_range_too_long(String(state.maxRangeDays))}
           </div>
         )}
-        <div className="vm-end-drawer__label">Thời gian tạo:</div>
+        <div className="vm-end-drawer__label">{s.survey_filter_created}</div>
         <div className="sv-filter__box">
           <button type="button" className="sv-filter__time" aria-expanded={timeOpen} onClick={() => setTimeOpen((o) => !o)} data-testid="survey-time-label">
             <IonIcon icon={calendarOutline} aria-hidden="true" />
@@ -136,7 +139,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
           </button>
           {timeOpen && (
             <div className="sv-filter__options">
-              {PRESET_LABELS.map((label) => {
+              {presetLabels().map((label) => {
                 const on = draft.time.includes(label);
                 return (
                   <button key={label} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--time sv-chip--on' : 'sv-chip sv-chip--time'} onClick={() => setDraft((d) => tapPreset(d, label))}>
@@ -152,7 +155,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
                 onClick={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}
               >
                 <IonIcon icon={calendarOutline} aria-hidden="true" />
-                <bdi>{CUSTOM_TIME}</bdi>
+                <bdi>{customTime()}</bdi>
               </button>
               <hr className="sv-filter__line" />
               {draft.custom && (
@@ -170,8 +173,8 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
         </div>
       </div>
       <div className="vm-end-drawer__footer">
-        <button type="button" className="sv-button sv-button--grey" onClick={() => setDraft((d) => ({ ...d, time: NO_TIME, surveyTypes: [], phases: [], answerStatuses: [], start: null, end: null }))}>
-          Đặt lại
+        <button type="button" className="sv-button sv-button--grey" onClick={() => setDraft((d) => ({ ...d, time: noTime(), surveyTypes: [], phases: [], answerStatuses: [], start: null, end: null }))}>
+          {s.reset}
         </button>
         <button
           type="button"
@@ -181,7 +184,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
             onApply(appliedValues(draft));
           }}
         >
-          Lọc
+          {s.apply_filter}
         </button>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-exte
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { logger } from '@/common/utils/logger';
 import { DividerCustom } from '@/common/widgets/divider-custom';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { BaseWidgetImage, SurveyLogo } from '../detail_survey/base-widget-image';
@@ -14,8 +15,8 @@ import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import { ListSurveyV6ChangeShowStatus } from './list-survey-v6-event';
 import { SurveyItemDialogs } from './survey-item-dialogs';
 
-const REPLY_KINDS: Readonly<Record<number, string>> = { 1: 'Trả lời một lần', 2: 'Một lần/ngày', 3: 'Nhiều lần/ngày' };
-export const replyKind = (type: number | null) => REPLY_KINDS[type ?? 0] ?? 'Trả lời một lần';
+const REPLY_KINDS = { 1: 'survey_reply_once', 2: 'survey_reply_daily', 3: 'survey_reply_many' } as const;
+export const replyKind = (type: number | null) => S.current[REPLY_KINDS[(type ?? 0) as keyof typeof REPLY_KINDS] ?? 'survey_reply_once'];
 /** A time of a survey as "HH:mm dd/MM/yyyy", none as the epoch's start. */
 export const surveyTime = (seconds: number | null) => D.toStringHHmmddMMyyyyFormat(D.fromSecondsSinceEpoch(seconds ?? 0));
 
@@ -30,13 +31,13 @@ export function menuEntries(survey: SurveyV6): MenuEntry[] {
 function entryLook(entry: MenuEntry, survey: SurveyV6): [string, string] {
   switch (entry) {
     case 'change_status':
-      return survey.isShow === 1 ? ['Ẩn khảo sát', eyeOffOutline] : ['Hiển thị khảo sát', eyeOutline];
+      return survey.isShow === 1 ? [S.current.survey_hide, eyeOffOutline] : [S.current.survey_show, eyeOutline];
     case 'follow_survey':
-      return survey.status === 2 ? ['Thống kê khảo sát', statsChartOutline] : ['Theo dõi khảo sát', rocketOutline];
+      return survey.status === 2 ? [S.current.survey_statistics, statsChartOutline] : [S.current.survey_follow, rocketOutline];
     case 'share_survey':
-      return ['Chia sẻ khảo sát', shareSocialOutline];
+      return [S.current.survey_share, shareSocialOutline];
     case 'send_notification':
-      return ['Gửi thông báo', sendOutline];
+      return [S.current.sendNoti, sendOutline];
   }
 }
 
@@ -55,10 +56,17 @@ export async function openSurvey(survey: SurveyV6, isDoingSurvey: boolean): Prom
   await navigation().navigateNamed(DETAIL_QUESTION_SURVEY_ROUTE, isDoingSurvey ? { ...base, isDoingSurvey: true } : base);
 }
 
+/** Sends the change of visibility; true once the service took it. */
+async function changeShowStatus(bloc: ListSurveyV6Bloc, survey: SurveyV6): Promise<boolean> {
+  let taken = false;
+  await bloc.add(new ListSurveyV6ChangeShowStatus(survey, (ok) => (taken = ok)));
+  return taken;
+}
+
 async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bloc): Promise<void> {
   switch (entry) {
     case 'change_status':
-      if (await SurveyItemDialogs.changeShow(survey)) await bloc.add(new ListSurveyV6ChangeShowStatus(survey));
+      await SurveyItemDialogs.changeShow(survey, () => changeShowStatus(bloc, survey));
       return;
     case 'follow_survey':
       await navigation().navigateNamed(REPORT_SURVEY_V6_ROUTE, { surveyV6: survey });
@@ -125,10 +133,11 @@ function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
 
 /** A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the dialogs. */
 export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
+  const s = useS();
   const status = surveyStatus(survey.status);
   const internal = survey.surveyType === 1;
-  const kind = <Info icon={internal ? peopleOutline : shareSocialOutline} text={internal ? 'Khảo sát nội bộ' : 'Khảo sát công khai'} className={internal ? 'sv-kind--internal' : 'sv-kind--public'} />;
-  const questions = <Info icon={listOutline} text={`${survey.numberQuestions ?? 0} Câu hỏi`} />;
+  const kind = <Info icon={internal ? peopleOutline : shareSocialOutline} text={internal ? s.survey_internal : s.survey_public} className={internal ? 'sv-kind--internal' : 'sv-kind--public'} />;
+  const questions = <Info icon={listOutline} text={s.survey_question_count(String(survey.numberQuestions ?? 0))} />;
   const reply = <Info icon={chatbubblesOutline} text={replyKind(survey.surveyReplyType)} />;
   const answering = useRef(false);
   const answer = () => {
@@ -160,7 +169,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
           ) : (
             <div className="sv-card__infos">
               {kind}
-              {survey.isShow === 1 ? <Info icon={eyeOutline} text="Đang hiển thị" className="sv-blue" /> : <Info icon={eyeOffOutline} text="Đã ẩn khảo sát" className="sv-red" />}
+              {survey.isShow === 1 ? <Info icon={eyeOutline} text={s.survey_showing} className="sv-blue" /> : <Info icon={eyeOffOutline} text={s.survey_hidden} className="sv-red" />}
             </div>
           )}
         </div>
@@ -169,12 +178,12 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
         <div className="sv-card__infos sv-card__infos--thirds">
           {questions}
           {reply}
-          <Info icon={calendarOutline} text={`Thời gian tạo: ${survey.getCreatedAt()}`} />
+          <Info icon={calendarOutline} text={s.survey_created_at(survey.getCreatedAt())} />
         </div>
       )}
       <DividerCustom thickness={1} />
       <div className="sv-card__time">
-        <Info icon={timeOutline} text={`Thời gian diễn ra: ${surveyTime(survey.fromDate)} - ${surveyTime(survey.toDate)}`} />
+        <Info icon={timeOutline} text={s.survey_period(surveyTime(survey.fromDate), surveyTime(survey.toDate))} />
         <span className={`sv-badge sv-badge--${status.tone}`}>{status.text}</span>
       </div>
       {isMySurvey && (
@@ -182,7 +191,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
           <DividerCustom thickness={1} />
           <div className="sv-card__answer">
             <bdi>
-              Trạng thái: {survey.isDoSurvey === 0 ? <span className="sv-red">Chưa làm khảo sát</span> : <span className="sv-green">Đã làm khảo sát</span>}
+              {s.status_label} {survey.isDoSurvey === 0 ? <span className="sv-red">{s.survey_not_answered}</span> : <span className="sv-green">{s.survey_answered}</span>}
             </bdi>
             {survey.canDoSurvey === 1 && (
               <button
@@ -194,7 +203,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
                 }}
               >
                 <Ionicon icon={createOutline} />
-                <bdi>Làm khảo sát</bdi>
+                <bdi>{s.survey_take}</bdi>
               </button>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -8,6 +8,7 @@ import { flush } from '@/testing/flush';
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import { ListSurveyV6ChangeShowStatus, ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
 import { ListSurveyV6State } from './list-survey-v6-state';
+import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ describe('ListSurveyV6Bloc', () => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
     expect(kit.calls.map((c) => c.query)).toEqual([{ keyword: '', PageSize: 10, PageIndex: 1 }]);
-    void bloc.add(new ListSurveyV6UpdateFilter([2], [1], [], 'Chọn thời gian', null, null));
+    void bloc.add(new ListSurveyV6UpdateFilter([2], [1], [], S.current.select_time, null, null));
     await flush();
     await kit.calls[1].answer(page(['p1']));
     expect(bloc.state.surveyTypeAnswerSelect).toEqual([2]);
@@ -163,15 +164,15 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer({ msg: 'ok' });
     stop();
     expect(ids(bloc)).toEqual(['s1']);
-    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Something went wrong. Please try again')).toBe(true);
+    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Fetch data failed. Please try again')).toBe(true);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     await bloc.close();
   });
 
   it.each<[string, ListSurveyV6UpdateFilter, Json]>([
-    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], 'Tháng trước', null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
-    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], 'Chọn thời gian', null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
-    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], 'Từ ngày  03/03/2025 đến 03/03/2025', 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
+    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], S.current.last_month, null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
+    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], S.current.select_time, null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
+    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], S.current.time_range_from_to('03/03/2025', '03/03/2025'), 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
   ])('sends %s with page 1 and keeps it for the next pages and refreshes', async (_name, filter, expected) => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
@@ -188,7 +189,7 @@ describe('ListSurveyV6Bloc', () => {
     expect(filtered).toEqual({ keyword: '', PageSize: 10, PageIndex: 1, ...expected });
     expect(second).toEqual({ ...filtered, PageIndex: 2 });
     expect(refreshed).toEqual(filtered);
-    expect(bloc.state.custom).toBe(filter.time.startsWith('Từ ngày'));
+    expect(bloc.state.custom).toBe(/\d/.test(filter.time));
     await bloc.close();
   });
 
@@ -210,7 +211,8 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer(page(range(10, 11)));
     const states: ListSurveyV6State[] = [];
     const stop = bloc.subscribe((s) => states.push(s));
-    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 })));
+    const done = vi.fn();
+    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 }), done));
     await flush();
     expect([kit.last().spec.method, kit.last().spec.path, kit.last().spec.body]).toEqual(['PATCH', 'api/survey/v6/manager/s%203/change-show-status', { isShowResultForCoManagers: 0, showStatus: 0 }]);
     await kit.last().answer({ msg: 'Ẩn khảo sát thành công', data: 's 3' });
@@ -219,6 +221,24 @@ describe('ListSurveyV6Bloc', () => {
     stop();
     expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Ẩn khảo sát thành công']);
     expect(ids(bloc)).toEqual(['s1']);
+    expect(done.mock.calls).toEqual([[true]]);
+    await bloc.close();
+  });
+
+  it('a change the service refused says why, tells its dialog, and loads nothing again', async () => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open());
+    await kit.last().answer(page(range(10)));
+    const states: ListSurveyV6State[] = [];
+    const stop = bloc.subscribe((s) => states.push(s));
+    const done = vi.fn();
+    void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's3', isShow: 1 }), done));
+    await flush();
+    await kit.last().fail(httpError(500, { msg: 'Khảo sát đang có người làm' }));
+    stop();
+    expect(done.mock.calls).toEqual([[false]]);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Khảo sát đang có người làm']);
+    expect([bloc.state.screenStatus, kit.calls.length, ids(bloc)]).toEqual([ScreenStatus.idle, 2, range(10)]);
     await bloc.close();
   });
 });

@@ -17,7 +17,7 @@ import {
   type ListSurveyV6Event,
 } from './list-survey-v6-event';
 import type { ListSurveyV6State } from './list-survey-v6-state';
-import { NO_TIME, presetRange } from './survey-time-range';
+import { noTime, presetRange } from './survey-time-range';
 
 type Emit = Emitter<ListSurveyV6State>;
 
@@ -75,7 +75,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     const preset = presetRange(event.time, this.now());
     if (preset) return { time: event.time, start: preset.start, end: preset.end };
     // A preset leaves the custom flag as it was; no range clears it; a custom range's label sets it.
-    return { time: event.time, start: event.start ?? undefined, end: event.end ?? undefined, custom: event.time !== NO_TIME };
+    return { time: event.time, start: event.start ?? undefined, end: event.end ?? undefined, custom: event.time !== noTime() };
   }
 
   private async load(page: number, emit: Emit): Promise<void> {
@@ -103,7 +103,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
           currentPage: page,
           canLoad: items.length > 0,
           loadStatus: items.length > 0 ? 'idle' : 'noMore',
-          firstLoadFailed: false,
+          firstLoadFailure: null,
           shimmerLoading: false,
         }),
       );
@@ -112,7 +112,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     } catch (error) {
       if (emit.isDone) return;
       // The list, the filters and the page reached stay: the next pull asks for the same page.
-      emit(this.state.copyWith({ loadStatus: first ? this.state.loadStatus : 'failed', firstLoadFailed: !this.state.listSurveyV6, shimmerLoading: false }));
+      emit(this.state.copyWith({ loadStatus: first ? this.state.loadStatus : 'failed', firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error), shimmerLoading: false }));
       this.state.refreshController.refreshFailed();
       this.fail(emit, error);
     }
@@ -124,9 +124,11 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       const response = await surveyV6Api.changeShowStatusSurveyV6(this.apiV6Repository, event.survey.surveyId ?? '', new ChangeShowSurveyV6Request(event.survey));
       emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: response.msg ?? '' }));
       emit(this.state.resetScreenStatus());
+      event.done(true);
       void this.add(new ListSurveyV6Get(1));
     } catch (error) {
       this.fail(emit, error);
+      event.done(false);
     }
   }
 

@@ -35,8 +35,12 @@ export class ListSurveyV6UpdateFilter extends ListSurveyV6Event {
   }
 }
 
+/** Shows or hides the survey; `done` hears whether the service took it, so the dialog can stay open until it did. */
 export class ListSurveyV6ChangeShowStatus extends ListSurveyV6Event {
-  constructor(readonly survey: SurveyV6) {
+  constructor(
+    readonly survey: SurveyV6,
+    readonly done: (ok: boolean) => void = () => undefined,
+  ) {
     super();
   }
 }

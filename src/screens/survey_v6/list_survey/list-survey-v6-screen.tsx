@@ -61,6 +61,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
 }
 
 function Counters() {
+  const s = useS();
   const info = useBlocState((st: ListSurveyV6State) => st.listSurveyV6?.dataInfo);
   // A page without counters shows none rather than zeros.
   if (!info) return null;
@@ -68,11 +69,11 @@ function Counters() {
     <div className="sv-counters" data-testid="survey-counters">
       <span className="sv-kind sv-kind--internal">
         <Ionicon icon={peopleOutline} />
-        <bdi>Khảo sát nội bộ: {info.totalInternalSurvey ?? 0}</bdi>
+        <bdi>{s.survey_internal_count(String(info.totalInternalSurvey ?? 0))}</bdi>
       </span>
       <span className="sv-kind sv-kind--public">
         <Ionicon icon={shareSocialOutline} />
-        <bdi>Khảo sát công khai: {info.totalPublicSurvey ?? 0}</bdi>
+        <bdi>{s.survey_public_count(String(info.totalPublicSurvey ?? 0))}</bdi>
       </span>
     </div>
   );
@@ -82,9 +83,10 @@ function Counters() {
 const FIRST_VIEW_CARDS = 4;
 
 function Rows() {
+  const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
   const list = useBlocState((st: ListSurveyV6State) => st.listSurveyV6);
-  const failed = useBlocState((st: ListSurveyV6State) => st.firstLoadFailed);
+  const failure = useBlocState((st: ListSurveyV6State) => st.firstLoadFailure);
   const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
   const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
   const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
@@ -95,7 +97,7 @@ function Rows() {
     return outcome;
   }, [bloc]);
   if (!list) {
-    if (failed) return <LoadFailedNotice className="sv-load-failed" hasData={false} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
+    if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
     return (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>
@@ -110,7 +112,7 @@ function Rows() {
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.accentBlue} />
       {surveys.length === 0 ? (
         <div className="sv-empty">
-          <bdi>Chưa có bài khảo sát</bdi>
+          <bdi>{s.survey_empty}</bdi>
         </div>
       ) : (
         <>
@@ -130,6 +132,7 @@ function Rows() {
 
 /** One tab's list: search, filter, counters, the cards, pull to refresh and pull up for more. */
 export function ListSurveyV6Screen() {
+  const s = useS();
   const bloc = useBloc<ListSurveyV6Bloc>();
   const loaded = useBlocState((st: ListSurveyV6State) => st.listSurveyV6 !== undefined);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -145,7 +148,7 @@ export function ListSurveyV6Screen() {
             </div>
             <button type="button" className="sv-search__filter" onClick={() => setFilterOpen(true)}>
               <Ionicon icon={funnelOutline} />
-              <bdi>Lọc</bdi>
+              <bdi>{s.apply_filter}</bdi>
             </button>
           </div>
         )}

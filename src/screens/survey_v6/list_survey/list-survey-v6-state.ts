@@ -3,7 +3,7 @@ import { RefreshController } from '@/common/utils/refresh-controller';
 import type { LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { S } from '@/generated/l10n';
 import type { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
-import { NO_TIME } from './survey-time-range';
+import { noTime } from './survey-time-range';
 
 export interface ListSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {
   isMySurvey?: boolean;
@@ -19,7 +19,7 @@ export interface ListSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {
   canLoad?: boolean;
   keyWord?: string;
   loadStatus?: LoadStatus;
-  firstLoadFailed?: boolean;
+  firstLoadFailure?: string | null;
 }
 
 /** One tab's list: the pages loaded, the filters applied, the search text. */
@@ -47,8 +47,8 @@ export class ListSurveyV6State extends BaseState {
   readonly keyWord: string;
   /** The load-more footer. */
   readonly loadStatus: LoadStatus;
-  /** The first page could not be loaded: the page offers to try again. */
-  readonly firstLoadFailed: boolean;
+  /** What the first page met when it could not be loaded: the page says so and offers to try again. */
+  readonly firstLoadFailure: string | null;
   readonly refreshController: RefreshController;
   /** The own list (second tab) rather than the managed one. */
   readonly isMySurvey: boolean;
@@ -59,7 +59,7 @@ export class ListSurveyV6State extends BaseState {
     this.surveyTypeAnswerSelect = init.surveyTypeAnswerSelect ?? [];
     this.surveyStatusSelect = init.surveyStatusSelect ?? [];
     this.surveyAnswerStatusSelect = init.surveyAnswerStatusSelect ?? [];
-    this.time = init.time ?? NO_TIME;
+    this.time = init.time ?? noTime();
     this.start = init.start;
     this.end = init.end;
     this.custom = init.custom ?? false;
@@ -67,8 +67,12 @@ export class ListSurveyV6State extends BaseState {
     this.canLoad = init.canLoad ?? false;
     this.keyWord = init.keyWord ?? '';
     this.loadStatus = init.loadStatus ?? 'idle';
-    this.firstLoadFailed = init.firstLoadFailed ?? false;
+    this.firstLoadFailure = init.firstLoadFailure ?? null;
     this.refreshController = refreshController;
     this.isMySurvey = init.isMySurvey ?? false;
+  }
+
+  get firstLoadFailed(): boolean {
+    return this.firstLoadFailure !== null;
   }
 }

@@ -1,32 +1,36 @@
 // The dialogs of a survey card: the access code, showing or hiding, the notification and sharing.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClosedOutline, logoFacebook, chatbubbleEllipsesOutline, paperPlaneOutline, sendOutline } from 'ionicons/icons';
 import { logger } from '@/common/utils/logger';
 import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import { ToastUtil } from '@/common/utils/toast-util';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 
-export const HIDE_WORD = 'Đồng ý';
+/** The word the manager types to confirm hiding, in the app's language. */
+export const hideWord = () => S.current.survey_hide_word;
 
 /** The typed word confirms hiding only when it is exactly the word (in whichever Unicode form the keyboard typed it). */
 export function isHideWord(typed: string): boolean {
-  return typed.normalize('NFC') === HIDE_WORD;
+  return typed.normalize('NFC') === hideWord().normalize('NFC');
 }
 
 type Tone = 'blue' | 'red' | 'orange' | 'green';
 
-function Buttons({ tone, onCancel, onConfirm }: { tone: Tone; onCancel: () => void; onConfirm: () => void }) {
+function Buttons({ tone, busy = false, onCancel, onConfirm }: { tone: Tone; busy?: boolean; onCancel: () => void; onConfirm: () => void }) {
+  const s = useS();
   return (
     <div className="sv-dialog__buttons">
       <button type="button" className="sv-dialog__cancel" onClick={onCancel}>
-        Huỷ
+        {s.cancel}
       </button>
-      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} onClick={onConfirm}>
-        Xác nhận
+      <button type="button" className={`sv-dialog__confirm sv-dialog__confirm--${tone}`} aria-busy={busy} onClick={onConfirm}>
+        {s.confirm}
       </button>
     </div>
   );
@@ -50,28 +54,53 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }) {
 
 /** The access code: the answering screen sends it with its load, and the service judges it. */
 function ConfirmPassDialog({ close }: { close: CloseDialog<string> }) {
+  const s = useS();
   const [code, setCode] = useState('');
   return (
     <Frame testId="survey-code-dialog">
       <Picture icon={lockClosedOutline} tone="blue" />
-      <div className="sv-dialog__title sv-dialog__title--black">Vui lòng nhập mã truy cập để làm khảo sát</div>
-      <div className="sv-dialog__text">Mã truy cập được gửi vào email hoặc số điện thoại đã đăng ký trên hệ thống</div>
-      <input className="sv-dialog__input" maxLength={2000} aria-label="Nhập mã truy cập" placeholder="Nhập mã truy cập" value={code} onChange={(e) => setCode(e.target.value)} />
+      <div className="sv-dialog__title sv-dialog__title--black">{s.survey_code_title}</div>
+      <div className="sv-dialog__text">{s.survey_code_note}</div>
+      <input className="sv-dialog__input" maxLength={2000} aria-label={s.survey_code_hint} placeholder={s.survey_code_hint} value={code} onChange={(e) => setCode(e.target.value)} />
       <Buttons tone="blue" onCancel={() => close(null)} onConfirm={() => close(code)} />
     </Frame>
   );
 }
 
-function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; close: CloseDialog<boolean> }) {
+/**
+ * Runs the dialog's write once at a time; the dialog closes only when the write went through, and
+ * stays as it is (with what was typed) when it failed, for another try.
+ */
+function useWrite(write: () => Promise<boolean>, close: CloseDialog<boolean>): { busy: boolean; send: () => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const send = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void write()
+      .catch(() => false)
+      .then((done) => {
+        running.current = false;
+        if (done) close(true);
+        else setBusy(false);
+      });
+  };
+  return { busy, send };
+}
+
+function ChangeStatusShowSurveyDialog({ hiding, write, close }: { hiding: boolean; write: () => Promise<boolean>; close: CloseDialog<boolean> }) {
+  const s = useS();
   const [typed, setTyped] = useState('');
   const [touched, setTouched] = useState(false);
+  const { busy, send } = useWrite(write, close);
   if (!hiding) {
     return (
       <Frame testId="survey-show-dialog">
         <Picture icon={eyeOutline} tone="blue" />
-        <div className="sv-dialog__title sv-dialog__title--blue">Khi bạn thực hiện thao tác “Hiển thị khảo sát”</div>
-        <div className="sv-dialog__text">Mọi tài khoản trong phạm vi bạn đã gán sẽ thấy và nhận được thông báo về bài khảo sát này!</div>
-        <Buttons tone="blue" onCancel={() => close(null)} onConfirm={() => close(true)} />
+        <div className="sv-dialog__title sv-dialog__title--blue">{s.survey_show_title}</div>
+        <div className="sv-dialog__text">{s.survey_show_note}</div>
+        <Buttons tone="blue" busy={busy} onCancel={() => close(null)} onConfirm={send} />
       </Frame>
     );
   }
@@ -79,20 +108,19 @@ function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; clos
   return (
     <Frame testId="survey-hide-dialog">
       <Picture icon={eyeOffOutline} tone="red" />
-      <div className="sv-dialog__title sv-dialog__title--red">Khi bạn thực hiện thao tác “Ẩn khảo sát</div>
+      <div className="sv-dialog__title sv-dialog__title--red">{s.survey_hide_title}</div>
       <div className="sv-dialog__text">
-        Sau khi “Ẩn khảo sát” hệ thống sẽ không ghi nhận thêm bất cứ kết quả khảo sát nào và sẽ <span className="sv-red">khóa khảo sát</span> này, kết quả khảo sát được
-        tính từ lúc mở khảo sát đến lúc “Ẩn khảo sát&quot;
+        <TextWithPart text={s.survey_hide_note(s.survey_hide_lock)} part={s.survey_hide_lock} render={(part) => <span className="sv-red">{part}</span>} />
       </div>
       <div className="sv-dialog__line">
-        Để xác nhận ẩn khảo sát vui lòng nhập <span className="sv-blue">{HIDE_WORD}</span>
+        <TextWithPart text={s.survey_hide_confirm(hideWord())} part={hideWord()} render={(part) => <span className="sv-blue">{part}</span>} />
         <span className="sv-red"> *</span>
       </div>
       <input
         className={invalid ? 'sv-dialog__input sv-dialog__input--error' : 'sv-dialog__input'}
         maxLength={2000}
-        aria-label="Nhập mã xác nhận..."
-        placeholder="Nhập mã xác nhận..."
+        aria-label={s.survey_hide_hint}
+        placeholder={s.survey_hide_hint}
         aria-invalid={invalid}
         value={typed}
         onChange={(e) => {
@@ -102,14 +130,15 @@ function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; clos
       />
       {invalid && (
         <div className="sv-dialog__error" role="alert">
-          Mã xác nhận không hợp lệ
+          {s.survey_hide_invalid}
         </div>
       )}
       <Buttons
         tone="red"
+        busy={busy}
         onCancel={() => close(null)}
         onConfirm={() => {
-          if (isHideWord(typed)) close(true);
+          if (isHideWord(typed)) send();
           else setTouched(true);
         }}
       />
@@ -117,29 +146,30 @@ function ChangeStatusShowSurveyDialog({ hiding, close }: { hiding: boolean; clos
   );
 }
 
-const AUDIENCES = ['Gửi thông báo cho toàn bộ người dùng', 'Gửi thông báo cho người dùng chưa làm khảo sát', 'Gửi thông báo cho người dùng đã làm khảo sát'];
+const AUDIENCES = ['survey_notify_all', 'survey_notify_unanswered', 'survey_notify_answered'] as const;
 
 /** The service has no call for a survey notification: the dialog says what it would send and sends nothing. */
 function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }) {
+  const s = useS();
   const [chosen, setChosen] = useState(0);
   const [content, setContent] = useState('');
   return (
     <Frame testId="survey-notify-dialog">
       <Picture icon={paperPlaneOutline} tone="orange" />
-      <div className="sv-dialog__title sv-dialog__title--orange">Gửi thông báo cho bài khảo sát</div>
-      <div className="sv-dialog__text">Những tài khoản trong phạm vi được gán sẽ nhận được thông báo cho bài khảo sát này</div>
+      <div className="sv-dialog__title sv-dialog__title--orange">{s.survey_notify_title}</div>
+      <div className="sv-dialog__text">{s.survey_notify_note}</div>
       <div role="radiogroup" className="sv-dialog__choices">
-        {AUDIENCES.map((text, i) => (
-          <button key={text} type="button" role="radio" aria-checked={chosen === i} className="sv-dialog__choice" onClick={() => setChosen(i)}>
+        {AUDIENCES.map((key, i) => (
+          <button key={key} type="button" role="radio" aria-checked={chosen === i} className="sv-dialog__choice" onClick={() => setChosen(i)}>
             <span className={chosen === i ? 'sv-mark sv-mark--on' : 'sv-mark'} aria-hidden="true">
               {chosen === i && <IonIcon icon={checkmark} />}
             </span>
-            <bdi>{text}</bdi>
+            <bdi>{s[key]}</bdi>
           </button>
         ))}
       </div>
-      <div className="sv-dialog__line">Nội dung gửi thông báo</div>
-      <textarea className="sv-dialog__input" rows={5} maxLength={2000} aria-label="Nội dung gửi thông báo" placeholder="Nhập nội dung..." value={content} onChange={(e) => setContent(e.target.value)} />
+      <div className="sv-dialog__line">{s.notification_content}</div>
+      <textarea className="sv-dialog__input" rows={5} maxLength={2000} aria-label={s.notification_content} placeholder={s.enter_content_hint} value={content} onChange={(e) => setContent(e.target.value)} />
       <Buttons tone="orange" onCancel={() => close(null)} onConfirm={() => close(null)} />
     </Frame>
   );
@@ -147,30 +177,31 @@ function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }
 
 async function copyLink(link: string): Promise<void> {
   if (!(await clipboard.get().writeText(link))) logger.warn('The survey link could not be copied');
-  ToastUtil.showToastSuccess('Đã copy vào clipboard');
+  ToastUtil.showToastSuccess(S.current.link_copied);
 }
 
 function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: CloseDialog<boolean> }) {
+  const s = useS();
   const [checked, setChecked] = useState(false);
   const shareSheet = () => void share.get().share({ text: shareLink }).catch((e) => logger.error('The share sheet failed', e));
   return (
     <Frame testId="survey-share-dialog">
-      <div className="sv-dialog__title sv-dialog__title--green">Chia sẻ khảo sát với người dùng</div>
+      <div className="sv-dialog__title sv-dialog__title--green">{s.survey_share_title}</div>
       <button type="button" role="checkbox" aria-checked={checked} className="sv-dialog__choice" onClick={() => setChecked((c) => !c)}>
         <span className={checked ? 'sv-box sv-box--on' : 'sv-box'} aria-hidden="true">
           {checked && <IonIcon icon={checkmark} />}
         </span>
-        <bdi>Gửi khảo sát cho toàn bộ người dùng trong hệ thống</bdi>
+        <bdi>{s.survey_share_all}</bdi>
       </button>
       <div className="sv-dialog__card">
-        <b>Chia sẻ liên kết mọi người điều có thể làm được khảo sát này mà không cần đăng nhập vào hệ thống</b>
-        <i>Nhấn vào biểu tượng mạng xã hội hoặc nút sao chép để chia sẻ</i>
+        <b>{s.survey_share_link_note}</b>
+        <i>{s.survey_share_tap}</i>
         <div className="sv-dialog__link">
           <IonIcon icon={linkOutline} aria-hidden="true" />
           <span className="sv-dialog__link-text" data-testid="survey-share-link" dir="ltr">
             {shareLink}
           </span>
-          <button type="button" className="sv-icon-button" aria-label={S.current.copy_link} onClick={() => void copyLink(shareLink)}>
+          <button type="button" className="sv-icon-button" aria-label={s.copy_link} onClick={() => void copyLink(shareLink)}>
             <IonIcon icon={copyOutline} aria-hidden="true" />
           </button>
         </div>
@@ -194,12 +225,15 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
 /** Each resolves with what was confirmed, or null when the dialog was left. */
 export const SurveyItemDialogs = {
   /** The typed access code, exactly as typed. */
-  accessCode: () => DialogUtils.animationShowDialog<string>((close) => <ConfirmPassDialog close={close} />, { label: 'Vui lòng nhập mã truy cập để làm khảo sát' }),
-  /** True when the change of visibility is confirmed; the form is fixed by the survey at opening. */
-  changeShow: (survey: SurveyV6) => {
+  accessCode: () => DialogUtils.animationShowDialog<string>((close) => <ConfirmPassDialog close={close} />, { label: S.current.survey_code_title }),
+  /**
+   * The change of visibility, sent by `write` (true once the service took it) on confirming: true
+   * when it went through; the form is fixed by the survey at opening.
+   */
+  changeShow: (survey: SurveyV6, write: () => Promise<boolean>) => {
     const hiding = survey.isShow === 1;
-    return DialogUtils.animationShowDialog<boolean>((close) => <ChangeStatusShowSurveyDialog hiding={hiding} close={close} />, { label: hiding ? 'Ẩn khảo sát' : 'Hiển thị khảo sát' });
+    return DialogUtils.animationShowDialog<boolean>((close) => <ChangeStatusShowSurveyDialog hiding={hiding} write={write} close={close} />, { label: hiding ? S.current.survey_hide : S.current.survey_show });
   },
-  sendNotification: () => DialogUtils.animationShowDialog<boolean>((close) => <SendNotificationSurveyDialog close={close} />, { label: 'Gửi thông báo cho bài khảo sát' }),
-  share: (survey: SurveyV6) => DialogUtils.animationShowDialog<boolean>((close) => <ShareSurveyDialog shareLink={survey.shareLink ?? ''} close={close} />, { label: 'Chia sẻ khảo sát với người dùng' }),
+  sendNotification: () => DialogUtils.animationShowDialog<boolean>((close) => <SendNotificationSurveyDialog close={close} />, { label: S.current.survey_notify_title }),
+  share: (survey: SurveyV6) => DialogUtils.animationShowDialog<boolean>((close) => <ShareSurveyDialog shareLink={survey.shareLink ?? ''} close={close} />, { label: S.current.survey_share_title }),
 };

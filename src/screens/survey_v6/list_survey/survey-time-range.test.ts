@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { ListSurveyV6State } from './list-survey-v6-state';
 import { appliedValues, draftFrom, pickRange, tapPreset } from './filter-survey-v6';
 import { presetRange, rangeTooLong } from './survey-time-range';
+import { S } from '@/generated/l10n';
+
+// The survey screens' own texts, in Vietnamese as the app starts.
+beforeAll(() => S.load('vi'));
 
 const at = (text: string) => new Date(text);
 const shown = (range: { start: number; end: number } | null) => (range ? `${format(range.start * 1000, 'yyyy-MM-dd HH:mm:ss')} → ${format(range.end * 1000, 'yyyy-MM-dd HH:mm:ss')}` : null);
@@ -20,7 +24,7 @@ describe('the creation-time presets', () => {
     ['2025-01-15T08:00:00', 'Tháng trước', '2024-12-01 00:00:00 → 2024-12-31 23:59:59'],
     ['2028-03-10T08:00:00', 'Tháng trước', '2028-02-01 00:00:00 → 2028-02-29 23:59:59'],
     ['2025-01-15T08:00:00', 'Chọn thời gian', null],
-    ['2025-01-15T08:00:00', 'Từ ngày  03/03/2025 đến 03/03/2025', null],
+    ['2025-01-15T08:00:00', 'Từ ngày 03/03/2025 đến 03/03/2025', null],
   ])('on %s, "%s" is %s', (now, label, expected) => {
     expect(shown(presetRange(label, at(now)))).toBe(expected);
   });
@@ -41,7 +45,7 @@ describe('the filter drawer', () => {
 
   it('applies a picked range from the first day’s start to the last day’s end, under its label', () => {
     const draft = pickRange({ ...opened(), custom: true, time: '' }, at('2025-03-03T12:00:00'), at('2025-03-03T12:00:00'), 0);
-    expect(draft.time).toBe('Từ ngày  03/03/2025 đến 03/03/2025');
+    expect(draft.time).toBe('Từ ngày 03/03/2025 đến 03/03/2025');
     expect(shown(appliedValues(draft) as { start: number; end: number })).toBe('2025-03-03 00:00:00 → 2025-03-03 23:59:59');
   });
 

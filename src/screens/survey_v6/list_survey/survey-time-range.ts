@@ -1,20 +1,22 @@
-// The creation-time options of the survey lists: a label per option, turned into whole days from
-// the first day's start to the last day's end, local time, sent as whole seconds.
+// The creation-time options of the survey lists: a label per option, in the app's language, turned
+// into whole days from the first day's start to the last day's end, local time, sent as whole seconds.
 import { addDays, differenceInCalendarDays, endOfDay, endOfMonth, startOfDay, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
+import { S } from '@/generated/l10n';
 
-export const NO_TIME = 'Chọn thời gian';
-export const CUSTOM_TIME = 'Tùy chọn thời gian';
+export const noTime = () => S.current.select_time;
+export const customTime = () => S.current.custom_time;
 
 /** The presets in the drawer's order, each with how many weeks back its week lies. */
-export const WEEK_PRESETS = [
-  ['Tuần này', 0],
-  ['Tuần trước', 1],
-  ['2 tuần trước', 2],
-  ['3 tuần trước', 3],
-] as const;
-export const LAST_MONTH = 'Tháng trước';
-export const PRESET_LABELS: readonly string[] = [...WEEK_PRESETS.map(([label]) => label), LAST_MONTH];
+const weekPresets = () =>
+  [
+    [S.current.this_week, 0],
+    [S.current.last_week, 1],
+    [S.current.two_weeks_ago, 2],
+    [S.current.three_weeks_ago, 3],
+  ] as const;
+const lastMonth = () => S.current.last_month;
+export const presetLabels = (): readonly string[] => [...weekPresets().map(([label]) => label), lastMonth()];
 
 export interface SecondsRange {
   start: number;
@@ -33,21 +35,21 @@ export function dayRangeSeconds(first: Date, last: Date = first): SecondsRange {
  * A week preset is the Monday-to-Sunday week of the day that many weeks back.
  */
 export function presetRange(label: string, now: Date): SecondsRange | null {
-  const week = WEEK_PRESETS.find(([name]) => name === label);
+  const week = weekPresets().find(([name]) => name === label);
   if (week) {
     const monday = startOfWeek(subDays(now, 7 * week[1]), { weekStartsOn: 1 });
     return dayRangeSeconds(monday, addDays(monday, 6));
   }
-  if (label === LAST_MONTH) {
+  if (label === lastMonth()) {
     const month = subMonths(startOfMonth(now), 1);
     return dayRangeSeconds(month, endOfMonth(month));
   }
   return null;
 }
 
-/** The label of a custom range: "Từ ngày  dd/MM/yyyy đến dd/MM/yyyy". */
+/** The label of a custom range: "Từ ngày dd/MM/yyyy đến dd/MM/yyyy". */
 export function customLabel(first: Date, last: Date): string {
-  return `Từ ngày  ${D.toStringDMYFormat(first)} đến ${D.toStringDMYFormat(last)}`;
+  return S.current.time_range_from_to(D.toStringDMYFormat(first), D.toStringDMYFormat(last));
 }
 
 /**

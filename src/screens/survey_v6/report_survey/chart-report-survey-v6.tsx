@@ -4,6 +4,7 @@ import { layersOutline } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ColumnChart, DoughnutChart } from '@/common/widgets/charts';
+import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { QuestionDatum, QuestionReport, RowReportData } from '@/models/objects/survey_v6/report-survey-v6';
 import { BaseWidgetImage } from '../detail_survey/base-widget-image';
@@ -16,11 +17,12 @@ import { answerColors, percentText, questionTypeLabel, questionView, tablePercen
 const CHART_AREA = 220;
 
 function Header({ question }: { question: QuestionReport }) {
+  const s = useS();
   return (
     <div className="sv-question__header">
-      {/* One run of Vietnamese, kept in its own order in a right-to-left layout. */}
+      {/* One run, the number and the service's text kept in their order in a right-to-left layout. */}
       <bdi className="sv-question__title">
-        <b>Câu hỏi {question.indexOrder ?? 0}</b>
+        <b>{s.survey_question_number(String(question.indexOrder ?? 0))}</b>
         {question.isRequired === 1 ? <span className="sv-red">* </span> : ' '}
         <span className="sv-blue">{surveyHtmlText(question.content ?? '')}</span>
       </bdi>
@@ -30,10 +32,10 @@ function Header({ question }: { question: QuestionReport }) {
           <bdi>{questionTypeLabel(question.questionType)}</bdi>
         </span>
         <bdi>
-          Đã trả lời: <b>{question.answered ?? 0}</b>
+          {s.survey_answered_label} <b>{question.answered ?? 0}</b>
         </bdi>
         <bdi>
-          Đã bỏ qua: <b>{question.skipped ?? 0}</b>
+          {s.survey_skipped_label} <b>{question.skipped ?? 0}</b>
         </bdi>
       </div>
     </div>
@@ -44,14 +46,15 @@ const Swatch = ({ color }: { color: string }) => <span className="sv-swatch" sty
 
 /** The result table of a question's answers, with the colours of its doughnut. */
 function TableReport({ answers, colors }: { answers: readonly QuestionDatum[]; colors: readonly string[] }) {
+  const s = useS();
   return (
     <div className="sv-table-scroll">
       <table className="sv-table" data-testid="survey-result-table">
         <thead>
           <tr>
-            <th scope="col">Lựa chọn câu trả lời</th>
-            <th scope="col">Phần trăm</th>
-            <th scope="col">Số câu trả lời</th>
+            <th scope="col">{s.survey_answer_choice}</th>
+            <th scope="col">{s.survey_percent}</th>
+            <th scope="col">{s.survey_answer_total}</th>
           </tr>
         </thead>
         <tbody>
@@ -76,6 +79,7 @@ function TableReport({ answers, colors }: { answers: readonly QuestionDatum[]; c
 }
 
 function PieChart({ question }: { question: QuestionReport }) {
+  const s = useS();
   const answers = question.data ?? [];
   const colors = answerColors(answers);
   const data = answers.map((answer, i) => new DoughnutChartData(answer.content ?? String(answer.star ?? ''), answer.percent ?? 0, colors[i]));
@@ -85,7 +89,7 @@ function PieChart({ question }: { question: QuestionReport }) {
       <div className="sv-question__chart">
         <DoughnutChart data={data} size={CHART_AREA * 0.8} thickness={0.35} label={surveyHtmlText(question.content ?? '')} segmentLabel={(i) => percentText(answers[i].percent ?? 0)}>
           <b className="sv-question__answered">{question.answered ?? 0}</b>
-          <span className="sv-question__answered-label">Lượt trả lời khảo sát</span>
+          <span className="sv-question__answered-label">{s.survey_responses}</span>
         </DoughnutChart>
       </div>
       <div className="sv-legend" data-testid="survey-legend">

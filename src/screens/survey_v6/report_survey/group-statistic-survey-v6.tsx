@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, schoolOutline } from 'ionicons/icons';
+import { useS } from '@/generated/use-s';
 import type { DataClass, DataGroupStatistic } from '@/models/objects/survey_v6/report-survey-v6';
 
 function ClassTile({ item, index }: { item: DataClass; index: number }) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   const panel = `sv-class-${index}`;
   return (
@@ -15,7 +17,7 @@ function ClassTile({ item, index }: { item: DataClass; index: number }) {
       </button>
       <div id={panel} className="sv-class__body" hidden={!open}>
         <bdi>
-          Số học sinh làm khảo sát:{' '}
+          {s.survey_students_done}{' '}
           <b className="sv-blue" data-testid="survey-class-count">
             {item.numberOfCompletedStudent ?? 0}/{item.numberStudentOfClass ?? 0}
           </b>

@@ -1,4 +1,5 @@
 // How the report's figures are drawn: an answer's colour, a share as text, the progress of a group.
+import { S } from '@/generated/l10n';
 import { QUESTION_TYPE_LABELS } from '@/models/objects/survey_v6/question-type';
 import type { DataGroupStatistic, GroupReport, ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
 
@@ -65,10 +66,13 @@ export function progressFor(report: ReportSurveyV6 | undefined, selected: GroupR
 }
 
 // Looked up by whatever number the service sends.
-const TYPE_LABELS: Readonly<Record<number, string>> = QUESTION_TYPE_LABELS;
+const TYPE_LABELS: Readonly<Record<number, (typeof QUESTION_TYPE_LABELS)[keyof typeof QUESTION_TYPE_LABELS] | undefined>> = QUESTION_TYPE_LABELS;
 
 /** The heading label of a question's type; another type shows nothing. */
-export const questionTypeLabel = (type: number | null): string | undefined => TYPE_LABELS[type ?? 1];
+export const questionTypeLabel = (type: number | null): string | undefined => {
+  const key = TYPE_LABELS[type ?? 1];
+  return key === undefined ? undefined : S.current[key];
+};
 
 /** The view of a question: matrices as columns per row, the rest as a doughnut; null for an unknown type. */
 export function questionView(type: number | null): 'doughnut' | 'matrix' | null {

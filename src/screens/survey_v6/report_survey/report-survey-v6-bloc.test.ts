@@ -48,14 +48,15 @@ describe('ReportSurveyV6Bloc', () => {
   });
 
   it.each<[string, () => Json, string]>([
-    ['an answer without groups', () => ({ msg: 'ok', data: { dataGroupStatistic: [{ groupId: 'g1' }] } }), 'Something went wrong. Please try again'],
-    ['an empty group list', () => ({ msg: 'ok', data: { groups: [] } }), 'Something went wrong. Please try again'],
+    ['an answer without groups', () => ({ msg: 'ok', data: { dataGroupStatistic: [{ groupId: 'g1' }] } }), 'Fetch data failed. Please try again'],
+    ['an empty group list', () => ({ msg: 'ok', data: { groups: [] } }), 'Fetch data failed. Please try again'],
     ['an HTTP 500 with its msg', () => { throw httpError(500, { msg: 'Máy chủ bận' }); }, 'Máy chủ bận'],
-    ['an answer that does not read', () => ({ data: { groups: {} } }), 'Something went wrong. Please try again'],
-  ])('%s fails with a message, leaves the body empty and offers a retry', async (_name, answer, message) => {
+    ['an HTTP 403 without one', () => { throw httpError(403, '<html>Forbidden</html>'); }, 'The server could not handle the request. Please try again later'],
+    ['an answer that does not read', () => ({ data: { groups: {} } }), 'Fetch data failed. Please try again'],
+  ])('%s fails with a message, leaves the body empty and offers a retry that tells the same', async (_name, answer, message) => {
     const { bloc, states } = await openReport({ surveyId: 's1', status: 1 }, answer);
     expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([message]);
-    expect([bloc.state.reportSurveyV6, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([undefined, true, ScreenStatus.idle]);
+    expect([bloc.state.reportSurveyV6, bloc.state.loadFailure, bloc.state.screenStatus]).toEqual([undefined, message, ScreenStatus.idle]);
     await bloc.close();
   });
 

@@ -42,15 +42,17 @@ export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurv
       const report = response.data;
       const first = report?.groups?.[0];
       if (!report || !first) {
-        // An answer without a group has nothing to show, whatever progress it carries.
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.error_common_message, loadFailed: true }));
+        // An answer without a group has nothing to show, whatever progress it carries: it does not read as a report.
+        const message = S.current.fetch_data_fail;
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message, loadFailure: this.state.reportSurveyV6 ? null : message }));
       } else {
-        emit(this.state.copyWith({ reportSurveyV6: report, groupSurveySelected: first, loadFailed: false }));
+        emit(this.state.copyWith({ reportSurveyV6: report, groupSurveySelected: first, loadFailure: null }));
       }
     } catch (error) {
       if (emit.isDone) return;
+      const message = surveyErrorMessage(error);
       // The sign-in expired: the app goes to the login screen, no toast.
-      if (!isCancelled(error)) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: surveyErrorMessage(error), loadFailed: !this.state.reportSurveyV6 }));
+      if (!isCancelled(error)) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message, loadFailure: this.state.reportSurveyV6 ? null : message }));
     }
     emit(this.state.resetScreenStatus());
   }

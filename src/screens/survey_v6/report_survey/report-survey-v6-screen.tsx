@@ -25,9 +25,9 @@ function Body() {
   const bloc = useBloc<ReportSurveyV6Bloc>();
   const report = useBlocState((st: ReportSurveyV6State) => st.reportSurveyV6);
   const selected = useBlocState((st: ReportSurveyV6State) => st.groupSurveySelected);
-  const failed = useBlocState((st: ReportSurveyV6State) => st.loadFailed);
+  const failure = useBlocState((st: ReportSurveyV6State) => st.loadFailure);
   if (!report) {
-    if (failed) return <LoadFailedNotice className="sv-load-failed" hasData={false} onRetry={() => bloc.retry()} />;
+    if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => bloc.retry()} />;
     return (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>

@@ -20,9 +20,9 @@ it('draws a tab’s list the first time its tab is shown, and keeps it drawn', (
   expect(managed.querySelector('[aria-busy="true"]')).not.toBeNull();
   expect(own).toBeEmptyDOMElement();
 
-  fireEvent.click(screen.getByRole('tab', { name: 'Khảo sát của tôi' }));
+  fireEvent.click(screen.getByRole('tab', { name: 'My surveys' }));
   expect(own.querySelector('[aria-busy="true"]')).not.toBeNull();
-  fireEvent.click(screen.getByRole('tab', { name: 'Quản lý khảo sát' }));
+  fireEvent.click(screen.getByRole('tab', { name: 'Manage surveys' }));
   expect(own.querySelector('[aria-busy="true"]')).not.toBeNull();
   unmount();
 });

@@ -4,14 +4,15 @@ import { useAppScope } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { useS } from '@/generated/use-s';
 import { ListSurveyV6Bloc } from '../list_survey/list-survey-v6-bloc';
 import { ListSurveyV6Screen } from '../list_survey/list-survey-v6-screen';
 import { ListSurveyV6State } from '../list_survey/list-survey-v6-state';
 import '../list_survey/survey-list.css';
 
 const TABS = [
-  ['Quản lý khảo sát', false],
-  ['Khảo sát của tôi', true],
+  ['survey_tab_managed', false],
+  ['survey_tab_mine', true],
 ] as const;
 
 /**
@@ -29,6 +30,7 @@ function SurveyTab({ isMySurvey, drawn }: { isMySurvey: boolean; drawn: boolean 
 
 /** The surveys the manager manages and the manager's own, one tab each. */
 export function SurveyV6Screen() {
+  const s = useS();
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const choose = (index: number) => {
@@ -53,7 +55,7 @@ export function SurveyV6Screen() {
                   className={index === current ? 'sv-tabs__tab sv-tabs__tab--on' : 'sv-tabs__tab'}
                   onClick={() => choose(index)}
                 >
-                  <bdi>{label}</bdi>
+                  <bdi>{s[label]}</bdi>
                 </button>
               ))}
             </div>

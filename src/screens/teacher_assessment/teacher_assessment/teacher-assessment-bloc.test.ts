@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
@@ -87,6 +88,14 @@ describe('the teacher assessment list', () => {
     posts.last.resolve(answer(form(1)));
     await flush();
     expect([names(bloc), bloc.state.loadFailed, bloc.state.isLoading]).toEqual([['Nguyễn Thị Hà'], false, false]);
+  });
+
+  it('ends the placeholder without a word when the expired sign-in ended the call: the login screen follows', async () => {
+    const { bloc, posts, states } = open();
+    await flush();
+    posts.last.reject(new CanceledError('Sign-in expired'));
+    await flush();
+    expect([bloc.state.isLoading, bloc.state.loadFailure, errors(states)]).toEqual([false, null, []]);
   });
 
   it('keeps the forms of its range through a failed reload, marked old', async () => {

@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
@@ -71,6 +72,14 @@ describe('the teacher assessment detail', () => {
     posts.last.resolve(detail());
     await flush();
     expect([bloc.state.detail?.teacherName, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual(['Nguyễn Thị Hà', false, ScreenStatus.idle]);
+  });
+
+  it('ends the overlay without a word when the expired sign-in ended the call: the login screen follows', async () => {
+    const { bloc, posts, states } = open();
+    await flush();
+    posts.last.reject(new CanceledError('Sign-in expired'));
+    await flush();
+    expect([bloc.state.screenStatus, bloc.state.loadFailure, errors(states)]).toEqual([ScreenStatus.idle, null, []]);
   });
 
   it('keeps the form shown through a reload that fails or brings none', async () => {

@@ -20,7 +20,7 @@ function ReceiptCard({ receipt, unit }: { receipt: FinanceReceipt; unit: string 
       </div>
       <div className="finance-receipt__meta">
         <span className="finance-receipt__method">{receipt.paymentMethod}</span>
-        <span>{`Lúc ${DateTimeUtils.simpleFormatHourAndMinute(receipt.createdAt)}`}</span>
+        <span>{`${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(receipt.createdAt)}`}</span>
       </div>
       <div className="finance-receipt__foot">
         <span className="finance-receipt__term">{receipt.termName}</span>

@@ -20,8 +20,8 @@ function Choice({ choice, current, onPick }: { choice: FinanceScopeFilterModel; 
 export function FinanceScopeDialog({ groups, current, onPick }: FinanceScopeDialogProps) {
   const school = FinanceScopeFilterModel.school(S.current.school);
   return (
-    <div className="finance-dialog" role="dialog" aria-label="Chọn phạm vi">
-      <div className="finance-dialog__header">Chọn phạm vi</div>
+    <div className="finance-dialog" role="dialog" aria-label={S.current.choose_scope}>
+      <div className="finance-dialog__header">{S.current.choose_scope}</div>
       <div className="finance-dialog__card">
         <div className="finance-scope-dialog__grid">
           <Choice choice={school} current={current} onPick={onPick} />

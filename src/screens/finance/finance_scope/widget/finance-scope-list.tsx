@@ -13,6 +13,7 @@ import type { FinanceScopeState } from '../finance-scope-state';
 import { FinanceScopeChart } from './finance-scope-chart';
 import { FinanceScopeDialog } from './finance-scope-dialog';
 import { FinanceScopePaymentMethodChart } from './finance-scope-payment-method-chart';
+import { S } from '@/generated/l10n';
 
 function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
   const bloc = useBloc<FinanceScopeBloc>();
@@ -26,7 +27,7 @@ function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
     const groups = bloc.state.listFilterGroup[key] ?? [];
     const picked = await DialogUtils.animationShowDialog<FinanceScopeFilterModel>((close) => (
       <FinanceScopeDialog groups={groups} current={bloc.state.listFilter[key]} onPick={close} />
-    ), { label: 'Chọn phạm vi' });
+    ), { label: S.current.choose_scope });
     if (picked) void bloc.add(new UpdateFilterValue(key, picked));
   };
 

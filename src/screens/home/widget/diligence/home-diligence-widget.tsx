@@ -37,7 +37,7 @@ function DiligenceLegend() {
   return (
     <div className="home-diligence__legend">
       <div className="home-diligence__heading">
-        {`${s.taken_attendance} ${data?.checkAttendanceClass ?? 0}/${data?.totalClass ?? 0} ${s.clazz.toLowerCase()}`}
+        {s.taken_attendance_classes(String(data?.checkAttendanceClass ?? 0), String(data?.totalClass ?? 0))}
       </div>
       <ul className="home-diligence__rows">
         {(data?.statistics ?? []).map((statistic, i) => (

@@ -35,8 +35,8 @@ function byWord(s: S): string {
 
 /** What the approval button of a post says: approved, not yet approved, or (any other state) still approvable. */
 export function postApproval(accept: number | null): { approved: boolean; text: string } {
-  if (accept === 1) return { approved: true, text: 'Đã kiểm duyệt' };
-  return { approved: false, text: accept === 0 ? S.current.have_not_been_censored : 'Đã kiểm duyệt' };
+  if (accept === 1) return { approved: true, text: S.current.has_approved };
+  return { approved: false, text: accept === 0 ? S.current.have_not_been_censored : S.current.has_approved };
 }
 
 async function confirmed(title: string, question: string): Promise<boolean> {
@@ -111,7 +111,7 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
           {post.createdAt != null && ` - ${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}`}
         </span>
         {post.issuingDate != null && <span className="home-media__line">{`${s.issue_date} ${DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>}
-        {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{`${StringEx.formatNumber(String(post.countComment))} ${s.comment}`}</span>}
+        {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{s.comment_count(StringEx.formatNumber(String(post.countComment)))}</span>}
         <ApprovalButton approved={approval.approved} text={approval.text} onApprove={() => void approve()} />
       </div>
     </MediaCard>
@@ -136,7 +136,7 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
           )}
           {created && `${s.at_caps} ${created}`}
         </span>
-        <span className="home-media__line">{`${album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment))} ${s.comment}`}</span>
+        <span className="home-media__line">{s.comment_count(album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment)))}</span>
         <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.has_approved : s.approve} onApprove={() => void approve()} />
       </div>
     </MediaCard>

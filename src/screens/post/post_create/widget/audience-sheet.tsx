@@ -17,7 +17,7 @@ function SheetFrame({ title, close, children }: { title: string; close: () => vo
       </div>
       <div className="pc-sheet__body">{children}</div>
       <button type="button" className="pc-sheet__done" onClick={close}>
-        Xong
+        {S.current.done}
       </button>
     </div>
   );

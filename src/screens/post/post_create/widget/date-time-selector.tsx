@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { pickDateTime } from '../../widget/date-time-choice';
+import { useS } from '@/generated/use-s';
 
 export interface DateTimeSelectorProps {
   label: string;
@@ -19,8 +20,9 @@ export function shownMoment(value: Date | undefined, initialSeconds: number | nu
 
 /** A day (or day and time) field; it opens the picker on today at the earliest. */
 export function DateTimeSelector({ label, value, withTime, onChanged, initialSeconds, enabled }: DateTimeSelectorProps) {
+  const s = useS();
   const moment = shownMoment(value, initialSeconds);
-  const text = moment ? format(moment, withTime ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy') : withTime ? 'Chọn ngày & giờ' : format(new Date(), 'dd/MM/yyyy');
+  const text = moment ? format(moment, withTime ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy') : withTime ? s.select_date_time : format(new Date(), 'dd/MM/yyyy');
   const open = async () => {
     const picked = await pickDateTime({ initial: moment, withTime });
     if (picked) onChanged(picked);

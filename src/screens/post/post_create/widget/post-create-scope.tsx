@@ -1,15 +1,16 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
 import type { PostCreateBloc } from '../post-create-bloc';
 import { SelectComment, SelectScope } from '../post-create-event';
 import type { PostCreateState } from '../post-create-state';
-import { COMMENT_MODES, COMMENT_PRIVATE, COMMENT_SHARED, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_SCHOOL, SCOPE_STUDENTS, SCOPES } from '../post-audience';
+import { audienceLabel, COMMENT_MODES, COMMENT_PRIVATE, COMMENT_SHARED, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_SCHOOL, SCOPE_STUDENTS, SCOPES } from '../post-audience';
 import { SelectClassesWidget } from './select-classes-widget';
 import { SelectInternalWidget } from './select-internal-widget';
 import { SelectStudentWidget } from './select-student-widget';
 
-/** A drop-down of fixed labels with a hint while none is chosen. */
+/** A drop-down of fixed choices, each shown by its name, with a hint while none is chosen. */
 export function LabelSelect({ label, hint, options, value, onChange }: { label: string; hint: string; options: readonly string[]; value?: string; onChange: (value: string) => void }) {
   return (
     <select className="pc-select" aria-label={label} value={value ?? ''} onChange={(e) => e.target.value && onChange(e.target.value)}>
@@ -18,7 +19,7 @@ export function LabelSelect({ label, hint, options, value, onChange }: { label: 
       </option>
       {options.map((option) => (
         <option key={option} value={option}>
-          {option}
+          {audienceLabel(option)}
         </option>
       ))}
     </select>
@@ -33,28 +34,29 @@ const Box = ({ text }: { text: string }) => (
 );
 
 function ChosenScope() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { scope, comment } = useBlocState((st: PostCreateState) => ({ scope: st.selectedScope, comment: st.selectedComment }));
   return (
     <>
-      <LabelSelect label="Phạm vi" hint={SCOPE_SCHOOL} options={SCOPES} value={scope} onChange={(value) => void bloc.add(new SelectScope(value))} />
+      <LabelSelect label={s.scope} hint={audienceLabel(SCOPE_SCHOOL)} options={SCOPES} value={scope} onChange={(value) => void bloc.add(new SelectScope(value))} />
       {scope === SCOPE_CLASSES && (
         <>
-          <Heading text="Chọn nhóm lớp" />
+          <Heading text={s.select_class_group} />
           <SelectClassesWidget />
         </>
       )}
       {scope === SCOPE_STUDENTS && (
         <>
-          <Heading text="Chọn học sinh" />
+          <Heading text={s.select_student} />
           <SelectStudentWidget />
-          <Heading text="Hình thức bình luận" />
-          <LabelSelect label="Hình thức bình luận" hint={COMMENT_SHARED} options={COMMENT_MODES} value={comment} onChange={(value) => void bloc.add(new SelectComment(value))} />
+          <Heading text={s.comment_mode} />
+          <LabelSelect label={s.comment_mode} hint={audienceLabel(COMMENT_SHARED)} options={COMMENT_MODES} value={comment} onChange={(value) => void bloc.add(new SelectComment(value))} />
         </>
       )}
       {scope === SCOPE_INTERNAL && (
         <>
-          <Heading text="Chọn nội bộ" />
+          <Heading text={s.post_select_internal} />
           <SelectInternalWidget />
         </>
       )}
@@ -64,22 +66,25 @@ function ChosenScope() {
 
 /** An edited post's audience as it stands: it does not change here. */
 function FixedScope({ post }: { post: PostItem }) {
+  const s = useS();
   switch (post.type) {
+    // A post without a type is updated as one for the whole school.
+    case null:
     case 0:
-      return <Box text={SCOPE_SCHOOL} />;
+      return <Box text={audienceLabel(SCOPE_SCHOOL)} />;
     case 1:
       return (
         <>
-          <Box text={SCOPE_CLASSES} />
-          <Heading text="Chọn nhóm lớp" />
+          <Box text={audienceLabel(SCOPE_CLASSES)} />
+          <Heading text={s.select_class_group} />
           <Box text={post.className ?? ''} />
         </>
       );
     case 2:
       return (
         <>
-          <Box text={SCOPE_INTERNAL} />
-          <Heading text="Chọn nội bộ" />
+          <Box text={audienceLabel(SCOPE_INTERNAL)} />
+          <Heading text={s.post_select_internal} />
           <div className="pc-chips">
             {post.internal.map((name, i) => (
               <span key={i} className="pc-chip">
@@ -92,11 +97,11 @@ function FixedScope({ post }: { post: PostItem }) {
     case 4:
       return (
         <>
-          <Box text={SCOPE_STUDENTS} />
-          <Heading text="Chọn học sinh" />
+          <Box text={audienceLabel(SCOPE_STUDENTS)} />
+          <Heading text={s.select_student} />
           <SelectStudentWidget />
-          <Heading text="Hình thức bình luận" />
-          <Box text={post.studentCommentType === 2 ? COMMENT_PRIVATE : COMMENT_SHARED} />
+          <Heading text={s.comment_mode} />
+          <Box text={audienceLabel(post.studentCommentType === 2 ? COMMENT_PRIVATE : COMMENT_SHARED)} />
         </>
       );
     default:
@@ -104,13 +109,14 @@ function FixedScope({ post }: { post: PostItem }) {
   }
 }
 
-/** The audience: chosen for a new post (or one without an audience), shown as it is for an edited one. */
+/** The audience: chosen for a new post, shown as it is for an edited one. */
 export function PostCreateScope() {
+  const s = useS();
   const post = useBlocState((st: PostCreateState) => st.postItem);
   return (
     <div className="pc-section" data-testid="post-scope">
-      <Heading text="Phạm vi *" />
-      {post && post.type !== null ? <FixedScope post={post} /> : <ChosenScope />}
+      <Heading text={`${s.scope} *`} />
+      {post ? <FixedScope post={post} /> : <ChosenScope />}
     </div>
   );
 }

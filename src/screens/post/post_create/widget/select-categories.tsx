@@ -20,10 +20,10 @@ export function SelectCategories() {
   const offered = offeredCategories(categories, chosen);
   return (
     <div className="pc-section" data-testid="post-categories">
-      <div className="pc-label">Chuyên mục bài viết</div>
+      <div className="pc-label">{S.current.post_categories}</div>
       <select
         className="pc-select"
-        aria-label="Chuyên mục bài viết"
+        aria-label={S.current.post_categories}
         value=""
         onChange={(e) => {
           const id = Number(e.target.value);
@@ -31,7 +31,7 @@ export function SelectCategories() {
         }}
       >
         <option value="" disabled hidden>
-          Chọn chuyên mục
+          {S.current.post_choose_category}
         </option>
         {offered.map((c, i) => (
           <option key={c.id ?? `n${i}`} value={c.id ?? ''} disabled={c.id === null}>

@@ -5,13 +5,15 @@ import { AllCheckboxClass, ClassCheckbox, GradeCheckbox } from '../post-create-e
 import type { PostCreateState } from '../post-create-state';
 import { countChecked } from '../post-audience';
 import { AudienceCard, CheckRow, showAudienceSheet } from './audience-sheet';
+import { useS } from '@/generated/use-s';
 
 function ClassesSheet() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { groups, grades, classes, all } = useBlocState((st: PostCreateState) => ({ groups: st.getClass ?? [], grades: st.selectedGrades, classes: st.selectedClasses, all: st.isAllSelectClass }));
   return (
     <div data-testid="classes-sheet">
-      <CheckRow className="pc-check pc-check--all" label="Chọn tất cả" checked={all} boxFirst={false} onChange={(value) => void bloc.add(new AllCheckboxClass(value))} />
+      <CheckRow className="pc-check pc-check--all" label={s.select_all} checked={all} boxFirst={false} onChange={(value) => void bloc.add(new AllCheckboxClass(value))} />
       {groups.map((group, i) => (
         <div key={group.gradeId ?? `g${i}`} className="pc-grade">
           <CheckRow
@@ -40,7 +42,8 @@ function ClassesSheet() {
 
 /** The chosen classes, by grade. */
 export function SelectClassesWidget() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const count = useBlocState((st: PostCreateState) => countChecked(st.selectedClasses));
-  return <AudienceCard text={count === 0 ? 'Chọn lớp học' : `Đã chọn ${count} lớp`} onTap={() => void showAudienceSheet(bloc, 'Chọn lớp', () => <ClassesSheet />)} />;
+  return <AudienceCard text={count === 0 ? s.post_select_classes : s.classes_chosen(String(count))} onTap={() => void showAudienceSheet(bloc, s.select_class, () => <ClassesSheet />)} />;
 }

@@ -7,8 +7,10 @@ import type { PostCreateState } from '../post-create-state';
 import { countChecked } from '../post-audience';
 import { AudienceCard, CheckRow, showAudienceSheet } from './audience-sheet';
 import { matchesKeyword } from './audience-search';
+import { useS } from '@/generated/use-s';
 
 export function InternalSheet() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { groups, selected, all, keyword } = useBlocState((st: PostCreateState) => ({ groups: st.getInternal, selected: st.selectedInternal, all: st.isAllSelectInternal, keyword: st.keyword }));
   const visible = (groups ?? []).filter((g) => matchesKeyword(keyword, g.name));
@@ -16,9 +18,9 @@ export function InternalSheet() {
     <div data-testid="internal-sheet">
       <CommonSearchWidget margin="12px 0" onChanged={(text) => void bloc.add(new SearchPost(text))} onClear={() => void bloc.add(new SearchPost(''))} />
       {groups && groups.length > 0 && visible.length === 0 ? (
-        <p className="pc-sheet__empty">Không tìm thấy nội bộ nào theo tìm kiếm</p>
+        <p className="pc-sheet__empty">{s.post_no_internal_found}</p>
       ) : (
-        <CheckRow className="pc-check pc-check--all" label="Chọn tất cả" checked={all} boxFirst={false} onChange={(value) => void bloc.add(new AllCheckboxInternal(value))} />
+        <CheckRow className="pc-check pc-check--all" label={s.select_all} checked={all} boxFirst={false} onChange={(value) => void bloc.add(new AllCheckboxInternal(value))} />
       )}
       {visible.map((group, i) => (
         <CheckRow
@@ -36,7 +38,8 @@ export function InternalSheet() {
 
 /** The chosen staff groups. */
 export function SelectInternalWidget() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const count = useBlocState((st: PostCreateState) => countChecked(st.selectedInternal));
-  return <AudienceCard text={count === 0 ? 'Chọn nội bộ' : `Đã chọn ${count} nội bộ`} onTap={() => void showAudienceSheet(bloc, 'Chọn nội bộ', () => <InternalSheet />)} />;
+  return <AudienceCard text={count === 0 ? s.post_select_internal : s.internal_chosen(String(count))} onTap={() => void showAudienceSheet(bloc, s.post_select_internal, () => <InternalSheet />)} />;
 }

@@ -1,6 +1,7 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import type { GetStudents } from '@/models/objects/post/get-students';
 import type { PostCreateBloc } from '../post-create-bloc';
 import { AllCheckboxStudent, SearchPost, StudentCheckbox } from '../post-create-event';
@@ -8,6 +9,7 @@ import type { PostCreateState } from '../post-create-state';
 import { countChecked } from '../post-audience';
 import { AudienceCard, CheckRow, showAudienceSheet } from './audience-sheet';
 import { matchesKeyword } from './audience-search';
+import { useS } from '@/generated/use-s';
 
 /** The students the sheet shows: those the keyword finds, an edited post's own first. */
 export function visibleStudents(students: readonly GetStudents[], keyword: string | undefined, addressed: readonly GetStudents[] | undefined): GetStudents[] {
@@ -17,49 +19,54 @@ export function visibleStudents(students: readonly GetStudents[], keyword: strin
   return [...found.filter((s) => ids.has(s.studentId)), ...found.filter((s) => !ids.has(s.studentId))];
 }
 
+const ROW_HEIGHT = 49;
+const studentKey = (s: GetStudents, i: number) => s.studentId ?? `s${i}`;
 const shownName = (s: GetStudents) => `${s.studentName ?? ''}${s.studentOtherName ? ` (${s.studentOtherName})` : ''}`;
 
 export function StudentsSheet() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { students, selected, all, keyword, post } = useBlocState((st: PostCreateState) => ({ students: st.getStudent, selected: st.selectedStudent, all: st.isAllSelectStudent, keyword: st.keyword, post: st.postItem }));
   // An edited post's students are shown as they are: its audience does not change here.
   const addressed = post?.students;
   const addressedIds = new Set(addressed?.map((s) => s.studentId));
   const visible = visibleStudents(students ?? [], keyword, addressed);
+  // A school's students can be many: only the rows near the sheet's view are drawn.
+  const renderRow = (student: GetStudents) => (
+    <CheckRow
+      className="pc-check pc-check--row"
+      label={shownName(student)}
+      boxFirst={false}
+      disabled={post !== undefined}
+      checked={post ? addressedIds.has(student.studentId) : student.studentId !== null && selected?.get(student.studentId) === true}
+      onChange={(value) => post === undefined && student.studentId !== null && void bloc.add(new StudentCheckbox(student.studentId, value))}
+    />
+  );
   return (
     <div data-testid="students-sheet">
       <CommonSearchWidget margin="12px 0" onChanged={(text) => void bloc.add(new SearchPost(text))} onClear={() => void bloc.add(new SearchPost(''))} />
       {students && students.length > 0 && visible.length === 0 ? (
-        <p className="pc-sheet__empty">Không tìm thấy học sinh nào theo tìm kiếm</p>
+        <p className="pc-sheet__empty">{s.no_student_matches}</p>
       ) : (
         <CheckRow
           className="pc-check pc-check--all"
-          label="Chọn tất cả"
+          label={s.select_all}
           boxFirst={false}
           checked={post ? false : all}
           disabled={post !== undefined}
           onChange={(value) => post === undefined && void bloc.add(new AllCheckboxStudent(value))}
         />
       )}
-      {visible.map((student, i) => (
-        <CheckRow
-          key={student.studentId ?? `s${i}`}
-          className="pc-check pc-check--row"
-          label={shownName(student)}
-          boxFirst={false}
-          disabled={post !== undefined}
-          checked={post ? addressedIds.has(student.studentId) : student.studentId !== null && selected?.get(student.studentId) === true}
-          onChange={(value) => post === undefined && student.studentId !== null && void bloc.add(new StudentCheckbox(student.studentId, value))}
-        />
-      ))}
+      <WindowedList rows={visible} rowHeight={ROW_HEIGHT} rowKey={studentKey} renderRow={renderRow} />
     </div>
   );
 }
 
 /** The chosen students; read-only for an edited post. */
 export function SelectStudentWidget() {
+  const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { count, addressed } = useBlocState((st: PostCreateState) => ({ count: countChecked(st.selectedStudent), addressed: st.postItem?.students.length }));
-  const text = count > 0 ? `Đã chọn ${count} học sinh` : addressed !== undefined ? `Đã chọn ${addressed} học sinh` : 'Chọn học sinh';
-  return <AudienceCard text={text} onTap={() => void showAudienceSheet(bloc, 'Chọn học sinh', () => <StudentsSheet />)} />;
+  const text = count > 0 ? s.select_student_count(String(count)) : addressed !== undefined ? s.select_student_count(String(addressed)) : s.select_student;
+  return <AudienceCard text={text} onTap={() => void showAudienceSheet(bloc, s.select_student, () => <StudentsSheet />)} />;
 }

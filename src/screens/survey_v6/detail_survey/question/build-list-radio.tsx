@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkbox, checkmarkCircle, ellipseOutline, squareOutline } from 'ionicons/icons';
+import { useS } from '@/generated/use-s';
 import type { Answer, ContentAnswer, QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { BaseWidgetImage } from '../base-widget-image';
 import { TypeUpdateAnswer } from '../type-update-answer';
@@ -28,6 +29,7 @@ function Mark({ single, chosen }: { single: boolean; chosen: boolean }) {
 
 /** The options of a choice question, or the cells of one matrix row. */
 export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, isLabelFirst, isMatrix, rowId, labelledBy }: BuildListRadioProps) {
+  const s = useS();
   const answering = useAnswering();
   const send = useSendAnswer();
   // The options and the choice are the view's own from its first build on.
@@ -79,7 +81,7 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
               ) : (
                 <>
                   <Mark single={isSingleChoice} chosen={selected} />
-                  {isTextAnswer ? caption : <span className="survey-option__caption">Ảnh {i + 1}</span>}
+                  {isTextAnswer ? caption : <span className="survey-option__caption">{s.survey_picture_number(String(i + 1))}</span>}
                 </>
               )}
             </button>

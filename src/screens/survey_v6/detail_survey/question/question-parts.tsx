@@ -4,6 +4,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { FormInputBase } from '@/common/widgets/form-input-base';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useS } from '@/generated/use-s';
 import type { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import type { DetailSurveyV6Bloc } from '../detail-survey-v6-bloc';
 import { DetailSurveyV6UpdateAnswer } from '../detail-survey-v6-event';
@@ -50,6 +51,7 @@ export interface BuildQuestionTextProps {
 
 /** A question's (or sub-question's) text, its required mark and, when asked for, its reply field. */
 export function BuildQuestionText({ title, content, isRequired, isShowDivider, isShowReply, questionSurvey, typeUpdateAnswer, id }: BuildQuestionTextProps) {
+  const s = useS();
   const answering = useAnswering();
   const send = useSendAnswer();
   // The reply starts as the question had it when the view was first built; the field keeps what is typed.
@@ -57,7 +59,7 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
   return (
     <div className="survey-question-text">
       <p className="survey-question-text__title" id={id}>
-        {/* The Vietnamese title, its mark and the service's text read as one line in any layout. */}
+        {/* The title, its mark and the service's text read as one line in any layout. */}
         <bdi>
           {title}
           {isRequired && <span className="survey-question-text__required">*</span>}{' '}
@@ -69,7 +71,7 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
         <div className="survey-question-text__reply">
           <FormInputBase
             controller={controller}
-            hintText="Nhập Câu trả lời"
+            hintText={s.survey_answer_hint}
             readOnly={!answering}
             dir="auto"
             // The question as last handed down, so the other parts of its answer stay in the copy.
@@ -83,12 +85,13 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
 
 /** The white card of one question, its text first. */
 export function QuestionCard({ question, children, isShowReply = false, gap = 4 }: { question: QuestionSurvey; children?: ReactNode; isShowReply?: boolean; gap?: number }) {
+  const s = useS();
   const titleId = useId();
   return (
     <section className="survey-question" data-testid="survey-question" data-question-id={question.questionId ?? ''} data-question-type={question.questionType ?? ''} aria-labelledby={titleId}>
       <BuildQuestionText
         id={titleId}
-        title={`Câu hỏi ${question.indexOrder ?? 1}`}
+        title={s.survey_question_number(String(question.indexOrder ?? 1))}
         content={question.content ?? ''}
         isRequired={question.isRequired === 1}
         isShowDivider
@@ -104,18 +107,20 @@ export function QuestionCard({ question, children, isShowReply = false, gap = 4 
 
 /** The question's number alone, hidden: it names the answer area for assistive technology. */
 export function QuestionNumberLabel({ question, id }: { question: QuestionSurvey; id: string }) {
+  const s = useS();
   return (
     <span id={id} hidden>
-      Câu hỏi {question.indexOrder ?? 1}
+      {s.survey_question_number(String(question.indexOrder ?? 1))}
     </span>
   );
 }
 
 /** The reply to the chosen answer's follow-up question. */
 export function SubAnswerBlock({ question }: { question: QuestionSurvey }) {
+  const s = useS();
   return (
     <BuildQuestionText
-      title="Câu hỏi phụ cho đáp án: "
+      title={s.survey_sub_answer_question}
       content={question.subAnswerContent ?? ''}
       isRequired={false}
       isShowDivider={false}
@@ -128,9 +133,10 @@ export function SubAnswerBlock({ question }: { question: QuestionSurvey }) {
 
 /** The reply to the question's sub-question. */
 export function SubQuestionBlock({ question }: { question: QuestionSurvey }) {
+  const s = useS();
   return (
     <BuildQuestionText
-      title="Câu hỏi phụ: "
+      title={s.survey_sub_question}
       content={question.subQuestionContent ?? ''}
       isRequired={false}
       isShowDivider={false}

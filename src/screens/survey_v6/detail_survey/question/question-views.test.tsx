@@ -9,6 +9,7 @@ import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6UpdateAnswer } from '../
 import { DetailSurveyV6State } from '../detail-survey-v6-state';
 import { TypeUpdateAnswer } from '../type-update-answer';
 import { BuildItemQuestion } from './build-item-question';
+import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 
@@ -56,13 +57,13 @@ describe('question views', () => {
       ['D', false, 4],
     ]);
     // A multiple choice always offers the sub-question reply.
-    expect(screen.getByText(/Câu hỏi phụ:/)).toBeTruthy();
+    expect(screen.getByText(S.current.survey_sub_question, { exact: false })).toBeTruthy();
   });
 
   it('a single choice offers no sub-question without its text, and its title is the question’s text without tags', async () => {
     await show({ questionType: 1, isRequired: 1, content: '<p>Bữa <b>trưa</b></p><p>&amp; xế</p>', answers: options('A') });
-    expect(screen.queryByText(/Câu hỏi phụ/)).toBeNull();
-    expect(document.querySelector('.survey-question-text__title')!.textContent).toBe('Câu hỏi 2* Bữa trưa& xế');
+    expect(screen.queryByText(S.current.survey_sub_question, { exact: false })).toBeNull();
+    expect(document.querySelector('.survey-question-text__title')!.textContent).toBe(`${S.current.survey_question_number('2')}* Bữa trưa& xế`);
   });
 
   it('a rating scale numbers its points from its first number and fills those up to the one tapped', async () => {
@@ -105,8 +106,8 @@ describe('question views', () => {
 
   it('read only, taps change and send nothing, and the reply field cannot be edited', async () => {
     const sent = await show({ questionType: 10, contentReply: 'Đã góp ý', answers: [] }, false);
-    expect((screen.getAllByPlaceholderText('Nhập Câu trả lời')[0] as HTMLInputElement).readOnly).toBe(true);
-    expect((screen.getAllByPlaceholderText('Nhập Câu trả lời')[0] as HTMLInputElement).value).toBe('Đã góp ý');
+    expect((screen.getAllByPlaceholderText(S.current.survey_answer_hint)[0] as HTMLInputElement).readOnly).toBe(true);
+    expect((screen.getAllByPlaceholderText(S.current.survey_answer_hint)[0] as HTMLInputElement).value).toBe('Đã góp ý');
     await act(() => bloc.close());
     const stars = await show({ questionType: 5 }, false);
     fireEvent.click(screen.getAllByRole('radio', { name: '2' }).at(-1)!);
