@@ -199,7 +199,7 @@ test.describe('albums', () => {
     const detail = await openAlbum(page, home, SHOWCASE);
     const id = Number(await detail.getAttribute('data-album-id'));
     await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xóa']);
+    await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xoá']);
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
     await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');

@@ -136,10 +136,10 @@ test.describe('student assessments', () => {
   test('a scope that failed to load says so, and its sheet loads it again', async ({ v6Page: page, demo }) => {
     await demo.fault({ kind: 'http500', path: '/api/manager/assessment/get-classes' });
     const screen = await openAssessments(page);
-    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await screen.getByRole('button', { name: 'Phạm vi' }).click();
     const sheet = page.getByTestId('assessment-scope-sheet');
-    await expect(sheet.getByRole('alert')).toContainText('Máy chủ đang gặp sự cố, vui lòng thử lại sau');
+    await expect(sheet.getByRole('alert')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
     await expect(sheet.getByText('Chồi 1', { exact: true })).toHaveCount(0);
     await screenshot(page, 'assessment-scope-failed-vi');
     await demo.clearFaults();

@@ -191,7 +191,7 @@ test.describe('survey lists and report', () => {
   });
 
   for (const [kind, said] of [
-    ['http500', 'Máy chủ đang gặp sự cố, vui lòng thử lại sau'],
+    ['http500', 'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau'],
     ['malformed', 'Tải dữ liệu thất bại. Vui lòng thử lại'],
   ] as const) {
     test(`a first page answered ${kind} names what it met, in the toast and the notice, and "Thử lại" loads it`, async ({ v6Page: page, demo }) => {
