@@ -211,7 +211,17 @@ export function markEntry({ key, route }) {
   const long = new PerformanceObserver((list) => frames.push(...list.getEntries()));
   long.observe({ type: 'long-animation-frame' });
   let start;
+  let slide;
   const ofPage = (event) => event.target instanceof Element && event.target.matches(`.nav-page[data-route="${route}"]`);
+  // The slide's own times, from its animation: the browser starts it with the page's first frame,
+  // but dispatches its start and end events at the next frames the page draws, late by as long as
+  // the page keeps its thread busy, which would leave out the very frames that stall the slide.
+  const timesOf = (event) => {
+    slide ??= event.target.getAnimations().find((animation) => animation.animationName === event.animationName);
+    const from = slide?.startTime;
+    if (typeof from !== 'number') return { from: event.timeStamp, to: event.timeStamp };
+    return { from, to: from + slide.effect.getComputedTiming().endTime };
+  };
   const finish = (end) => {
     document.removeEventListener('animationstart', onStart, true);
     document.removeEventListener('animationend', onEnd, true);
@@ -237,10 +247,13 @@ export function markEntry({ key, route }) {
     }, 300);
   };
   const onStart = (event) => {
-    if (ofPage(event)) start = event.timeStamp;
+    if (ofPage(event)) start = timesOf(event).from;
   };
   const onEnd = (event) => {
-    if (ofPage(event)) finish(event.timeStamp);
+    if (!ofPage(event)) return;
+    const { from, to } = timesOf(event);
+    start = from;
+    finish(to);
   };
   document.addEventListener('animationstart', onStart, true);
   document.addEventListener('animationend', onEnd, true);
