@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { afterNextPaint } from '@/common/utils/after-paint';
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 import type { Insets } from './common-card-widget';
+import { useDrawTurn } from './use-draw-turn';
 import './shimmer.css';
 
 interface ShimmerHost {
@@ -241,19 +242,22 @@ export interface ShimmerLoadingProps {
 export function ShimmerLoading({ isLoading, placeholder, children, color = 'transparent', padding = 10 }: ShimmerLoadingProps) {
   const host = useContext(ShimmerContext);
   const ref = useRef<HTMLDivElement>(null);
+  // While the page slides in, the content comes on its turn: the placeholder stays until then.
+  const drawn = useDrawTurn(!isLoading);
+  const waiting = !drawn;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!isLoading || !host || !el) return;
+    if (!waiting || !host || !el) return;
     const unregister = host.register();
     const untrack = host.track(el);
     return () => {
       unregister();
       untrack();
     };
-  }, [isLoading, host]);
+  }, [waiting, host]);
 
-  if (!isLoading) return <>{children}</>;
+  if (drawn) return <>{children}</>;
   return (
     <div ref={ref} data-testid="shimmer-placeholder" aria-busy="true" style={{ background: color, padding }}>
       {placeholder}
