@@ -7,6 +7,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
@@ -39,8 +40,11 @@ function BuildAssessmentList() {
   const model = useBlocState((st: AssessmentListState) => st.model);
   const failed = useBlocState((st: AssessmentListState) => st.loadFailed);
   const more = useBlocState((st: AssessmentListState) => hasMore(st.model));
-  const { drawn, complete } = useDrawnInTurn(model?.assessments ?? [], FIRST_VIEW_CARDS);
-  if (!model) {
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!model);
+  const { drawn, complete } = useDrawnInTurn(turn ? (model?.assessments ?? []) : [], FIRST_VIEW_CARDS);
+  if (!model || !turn) {
+    if (model) return <CardsPlaceholder />;
     if (loading) return <CardsPlaceholder />;
     return <AssessmentRetry message={failed ? s.fetch_data_fail : s.no_data} onRetry={() => void bloc.add(new GetAssessmentList())} />;
   }

@@ -14,6 +14,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
@@ -86,14 +87,16 @@ function IncidentRows() {
   const shown = useBlocState((st: IncidentState) => st.shownIncidents);
   const failed = useBlocState((st: IncidentState) => st.firstLoadFailed);
   const loadStatus = useBlocState((st: IncidentState) => st.loadStatus);
-  const { drawn, complete } = useDrawnInTurn(shown, FIRST_VIEW_CARDS);
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!response);
+  const { drawn, complete } = useDrawnInTurn(turn ? shown : [], FIRST_VIEW_CARDS);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new IncidentRefresh());
     return outcome;
   }, [bloc]);
 
-  if (!response) {
+  if (!response || !turn) {
     if (failed) {
       return (
         <div className="incident-retry" role="alert">

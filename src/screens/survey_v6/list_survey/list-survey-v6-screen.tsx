@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { funnelOutline, peopleOutline, search, shareSocialOutline } from 'ionicons/icons';
 import { Ionicon } from '@/common/widgets/ionicon';
@@ -11,6 +11,7 @@ import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
@@ -60,7 +61,8 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   );
 }
 
-function Counters() {
+// Left alone by the list's turns, which draw the cards under it one a frame.
+const Counters = memo(function Counters() {
   const s = useS();
   const info = useBlocState((st: ListSurveyV6State) => st.listSurveyV6?.dataInfo);
   // A page without counters shows none rather than zeros.
@@ -77,7 +79,7 @@ function Counters() {
       </span>
     </div>
   );
-}
+});
 
 // The cards the first view of a phone shows; the others follow one a frame.
 const FIRST_VIEW_CARDS = 4;
@@ -90,13 +92,15 @@ function Rows() {
   const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
   const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
   const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
-  const { drawn, complete } = useDrawnInTurn(list?.data ?? [], FIRST_VIEW_CARDS);
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!list);
+  const { drawn, complete } = useDrawnInTurn(turn ? (list?.data ?? []) : [], FIRST_VIEW_CARDS);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new ListSurveyV6Refresh());
     return outcome;
   }, [bloc]);
-  if (!list) {
+  if (!list || !turn) {
     if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
     return (
       <Shimmer>
