@@ -1,6 +1,6 @@
 import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
 import { Ionicon } from '@/common/widgets/ionicon';
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
@@ -14,9 +14,10 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 /**
  * One assessment of a list (`BuildAssessmentDailyItem`, `BuildAssessmentWeekendItem`): who, the note
  * with its toggle, its counts, and the controls to tick, open, edit, delete, approve or withdraw.
- * The controls follow the record's rights.
+ * The controls follow the record's rights. Drawn again only when its record changes: the list's next
+ * card leaves it alone.
  */
-export function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
+export const AssessmentCard = memo(function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
   const s = useS();
   const bloc = useBloc<AssessmentListBloc>();
   const weekend = bloc.state.kind === 'weekend';
@@ -117,4 +118,4 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
       </div>
     </article>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { DatetimeWithNullExtensions as D } from '@/base/extensions/datetime-extensions';
@@ -131,8 +131,11 @@ function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
   );
 }
 
-/** A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the dialogs. */
-export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
+/**
+ * A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the
+ * dialogs. Drawn again only when its survey changes: the list's next card leaves it alone.
+ */
+export const ItemSurveyV6 = memo(function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
   const s = useS();
   const status = surveyStatus(survey.status);
   const internal = survey.surveyType === 1;
@@ -211,4 +214,4 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
       )}
     </div>
   );
-}
+});
