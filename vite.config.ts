@@ -60,6 +60,8 @@ export default defineConfig(({ mode, command }) => {
             page: fileURLToPath(new URL('./index.html', import.meta.url)),
             entry: fileURLToPath(new URL('./src/main/main.tsx', import.meta.url)),
             sourceDir: fileURLToPath(new URL('./src/', import.meta.url)),
+            // Ionic's index re-exports every helper of its components (transitions, gestures, overlays).
+            barrels: [/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/],
           }),
         },
         treeshake: {

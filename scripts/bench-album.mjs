@@ -2,12 +2,14 @@
 // npm run bench:album: the demo album of 300 photos on a slow phone (4x CPU throttling), opened
 // from the album list and scrolled from its cover to its last row. Prints the frames over 50 ms
 // while scrolling (the browser's own long-animation-frame entries: nothing of the bench runs per
-// frame) and the tiles in the page. Runs its own demo service and app server (on DEMO_PORT,
-// DEMO_S3_PORT, APP_PORT, else free ports). Prints only.
-import { spawn, spawnSync } from 'node:child_process';
+// frame) and the tiles in the page. Builds into a folder of its own and runs its own demo service
+// and app server on free ports, so it runs beside `npm start` and the browser tests of the same
+// checkout. Prints only.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { benchPorts, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
+import { benchPorts, buildDemo, median, ms, pageValue, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -17,17 +19,15 @@ const THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-const { demoPort, appPort, env } = await benchPorts();
+const { demoPort, env } = await benchPorts();
 const demo = `http://127.0.0.1:${demoPort}`;
-const appUrl = `http://127.0.0.1:${appPort}/`;
 
-const children = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
-// The build embeds the demo service's address, so it is made for these ports.
-const outDir = join(root, 'bench-results', 'album-dist');
-const vite = join(root, 'node_modules/vite/bin/vite.js');
-const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
-if (build.status !== 0) throw new Error('The build failed');
-children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore', env }));
+const work = mkdtempSync(join(tmpdir(), 'verdanta-bench-album-'));
+const outDir = join(work, 'app');
+buildDemo(root, outDir, env);
+const children = [startDemoService(root, env)];
+const server = await serveDirectory(outDir);
+const appUrl = `http://127.0.0.1:${server.address().port}/`;
 
 /** The album list of the last week, as a manager reaches it, then the big album's detail. */
 async function openAlbum(page) {
@@ -103,5 +103,7 @@ try {
   console.log(`  median: ${median(runs.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(runs.map((r) => r.worstFrame)))})`);
 } finally {
   await browser?.close();
+  server.close();
   for (const child of children) child.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
 }

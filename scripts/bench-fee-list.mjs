@@ -5,13 +5,13 @@
 // runs per frame) and, per page, the time from its answer to its first rows in the page.
 // BENCH_DEBUG=1 also prints each run's answers, pages shown and long frames with the scripts in them.
 // BENCH_AGAINST=<another checkout of the app> runs the same on that checkout's build, interleaved.
-// Runs its own demo service and app servers (on DEMO_PORT, DEMO_S3_PORT, APP_PORT, else free
-// ports). Prints only.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Builds into a folder of its own and runs its own demo service and app servers on free ports, so
+// it runs beside `npm start` and the browser tests of the same checkout. Prints only.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { benchPorts, freePort, median, ms, pageValue, signInToV5School, waitFor } from './bench-support.mjs';
+import { benchPorts, buildDemo, median, ms, pageValue, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -22,24 +22,22 @@ const THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-// The ports given in the environment, else free ones; the second app takes a free one.
-const { demoPort, appPort, env } = await benchPorts();
+const { demoPort, env } = await benchPorts();
 
-const apps = [{ name: 'app', checkout: root, port: appPort }];
+const apps = [{ name: 'app', checkout: root }];
 if (against) {
   if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
-  apps.push({ name: 'against', checkout: against, port: await freePort() });
+  apps.push({ name: 'against', checkout: against });
 }
 
-const children = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
+const work = mkdtempSync(join(tmpdir(), 'verdanta-bench-fee-list-'));
+for (const app of apps) buildDemo(app.checkout, (app.dir = join(work, app.name)), env);
+const children = [startDemoService(root, env)];
+const servers = [];
 for (const app of apps) {
-  // The build embeds the demo service's address, so it is made for these ports.
-  app.outDir = join(root, 'bench-results', `fee-list-dist-${app.name}`);
-  const vite = join(app.checkout, 'node_modules/vite/bin/vite.js');
-  const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', app.outDir, '--emptyOutDir'], { cwd: app.checkout, stdio: 'inherit', env });
-  if (build.status !== 0) throw new Error(`The build of ${app.checkout} failed`);
-  children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', app.outDir, '--host', '127.0.0.1', '--port', String(app.port), '--strictPort'], { cwd: app.checkout, stdio: 'ignore', env }));
-  app.url = `http://127.0.0.1:${app.port}/`;
+  const server = await serveDirectory(app.dir);
+  servers.push(server);
+  app.url = `http://127.0.0.1:${server.address().port}/`;
 }
 const demo = `http://127.0.0.1:${demoPort}`;
 
@@ -175,5 +173,7 @@ try {
   }
 } finally {
   await browser?.close();
+  for (const server of servers) server.close();
   for (const child of children) child.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
 }

@@ -1,10 +1,14 @@
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame, Element */
 // What the benches share: free ports, waiting for a server, medians, and the way a measured window
 // is watched. Inside a window nothing of the measuring tool runs but a marker put in the page
 // beforehand; the bench waits for the marker through the browser's protocol (one evaluation that
 // awaits the marker's promise), never with Playwright's page helpers, which inject their own
 // scripts into the page on first use.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -17,12 +21,67 @@ export function freePort() {
   });
 }
 
-/** The demo service's, the storage's and the app's ports: those given in the environment, else free ones; and the environment that passes them on. */
+/**
+ * Free ports for the demo service, the storage and the app, and the environment that passes them
+ * on. Never the ports in the environment: those are the ones `npm start` or the browser tests of
+ * this checkout may be using.
+ */
 export async function benchPorts() {
-  const port = async (name) => (process.env[name] ? Number(process.env[name]) : await freePort());
-  const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
+  const [demoPort, storagePort, appPort] = [await freePort(), await freePort(), await freePort()];
   const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
   return { demoPort, storagePort, appPort, env };
+}
+
+/**
+ * Builds a checkout's demo bundle into `outDir` for the ports in `env` (the build embeds the demo
+ * service's address). Vite refuses a second build or preview of the same checkout while one runs
+ * (`npm start`, the browser tests' preview), so its lock is passed over: the bench writes only to
+ * its own folder.
+ */
+export function buildDemo(checkout, outDir, env, extra = []) {
+  const vite = join(checkout, 'node_modules/vite/bin/vite.js');
+  const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], { cwd: checkout, stdio: 'inherit', env });
+  if (build.status !== 0) throw new Error(`The build of ${checkout} failed`);
+}
+
+/** Starts the demo service (its errors shown) on the ports in `env`; gives the child process. */
+export function startDemoService(root, env) {
+  return spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves a built page as files, like the app's WebView reads them (no compression, no caching),
+ * on `port` or a free one; gives the server once it listens.
+ */
+export function serveDirectory(dir, port = 0) {
+  const server = createHttpServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 export async function waitFor(url, ms = 60_000) {
@@ -138,6 +197,68 @@ export function markContent({ key, route, scope, selector, count }) {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/**
+ * In the page, before a tap that opens the screen `route`: settles `window.__benchEntries[key]` with
+ * that page's entry slide (from its animation's start to its end) and the frames that hold it still
+ * for over 50 ms (their long-animation-frame entries). Nothing runs per frame: two animation events.
+ */
+export function markEntry({ key, route }) {
+  let settle;
+  (window.__benchEntries ??= {})[key] = new Promise((resolve) => (settle = resolve));
+  const frames = [];
+  const long = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+  long.observe({ type: 'long-animation-frame' });
+  let start;
+  let slide;
+  const ofPage = (event) => event.target instanceof Element && event.target.matches(`.nav-page[data-route="${route}"]`);
+  // The slide's own times, from its animation: the browser starts it with the page's first frame,
+  // but dispatches its start and end events at the next frames the page draws, late by as long as
+  // the page keeps its thread busy, which would leave out the very frames that stall the slide.
+  const timesOf = (event) => {
+    slide ??= event.target.getAnimations().find((animation) => animation.animationName === event.animationName);
+    const from = slide?.startTime;
+    if (typeof from !== 'number') return { from: event.timeStamp, to: event.timeStamp };
+    return { from, to: from + slide.effect.getComputedTiming().endTime };
+  };
+  const finish = (end) => {
+    document.removeEventListener('animationstart', onStart, true);
+    document.removeEventListener('animationend', onEnd, true);
+    clearTimeout(never);
+    // A frame's entry is reported a little after the frame.
+    setTimeout(() => {
+      frames.push(...long.takeRecords());
+      long.disconnect();
+      // A long frame holds the page where it was: it stalls the slide for the part of it that falls
+      // between the slide's start and end. The one that draws the first step holds back the start,
+      // the one that draws the last step (and the work the end sets off) comes after the motion.
+      const stalled = (frame) => Math.min(end, frame.startTime + frame.duration) - Math.max(start, frame.startTime);
+      const during = start === undefined ? [] : frames.filter((frame) => stalled(frame) > 50);
+      // What ran in each, for BENCH_DEBUG: the frame's place in the slide, its render's share, its scripts over 5 ms.
+      const detail = during.map((frame) => ({
+        at: Math.round(frame.startTime - start),
+        duration: Math.round(frame.duration),
+        stalled: Math.round(stalled(frame)),
+        render: Math.round(frame.startTime + frame.duration - frame.renderStart),
+        scripts: frame.scripts.filter((script) => script.duration > 5).map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+      }));
+      settle({ start, end, longFrames: during.map((frame) => frame.duration), detail });
+    }, 300);
+  };
+  const onStart = (event) => {
+    if (ofPage(event)) start = timesOf(event).from;
+  };
+  const onEnd = (event) => {
+    if (!ofPage(event)) return;
+    const { from, to } = timesOf(event);
+    start = from;
+    finish(to);
+  };
+  document.addEventListener('animationstart', onStart, true);
+  document.addEventListener('animationend', onEnd, true);
+  // A page drawn without its slide (reduced motion) reports none.
+  const never = setTimeout(() => finish(performance.now()), 5000);
 }
 
 /** In the page: keeps the time of the next click (capture phase, before the app's handlers) as `window.__tapAt`. */

@@ -4,17 +4,17 @@
 // into a new album through the album form and the upload screen of the built app, against the
 // demo service (create, compress, store, register), beside plain PUTs of the same picked bytes.
 // Prints figures only.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './chromium-path.mjs';
 // @ts-expect-error plain ES module without types
-import { freePort, signInToV5School, waitFor } from './bench-support.mjs';
+import { benchPorts, buildDemo, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
 import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -141,22 +141,6 @@ function listen(server: Server): Promise<string> {
   );
 }
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-function staticServer(dir: string): Server {
-  return createServer(async (request, response) => {
-    const path = (request.url ?? '/').split('?')[0];
-    const file = join(dir, path === '/' ? 'index.html' : path.replace(/\.\./g, ''));
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-}
-
 // The plain baseline: takes the bytes and writes them to disk, as a store would.
 function sinkServer(dir: string): Server {
   let n = 0;
@@ -213,9 +197,10 @@ async function main() {
   const pageDir = join(work, 'page');
   await bundlePage(pageDir);
   const s3 = await createDemoS3({ port: 0 });
-  const pageServer = staticServer(pageDir);
+  const pageServer: Server = await serveDirectory(pageDir);
   const sink = sinkServer(work);
-  const pageUrl = await listen(pageServer);
+  const pageAddress = pageServer.address();
+  const pageUrl = `http://127.0.0.1:${typeof pageAddress === 'object' && pageAddress ? pageAddress.port : 0}`;
   const sinkUrl = await listen(sink);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -299,25 +284,23 @@ async function main() {
   }
 }
 
-/** The demo service and the built app on their own ports for `run`, stopped after it. */
+/**
+ * The demo service and the built app on free ports of their own for `run`, stopped after it: they
+ * run beside `npm start` and the browser tests of this checkout.
+ */
 async function withApp(work: string, run: (appUrl: string) => Promise<void>): Promise<void> {
-  const port = async (name: string) => (process.env[name] ? Number(process.env[name]) : ((await freePort()) as number));
-  const [demoPort, storagePort, appPort] = [await port('DEMO_PORT'), await port('DEMO_S3_PORT'), await port('APP_PORT')];
-  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
-  const children: ChildProcess[] = [spawn('node', ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env })];
+  const { demoPort, env } = (await benchPorts()) as { demoPort: number; env: NodeJS.ProcessEnv };
+  const outDir = join(work, 'app');
+  buildDemo(root, outDir, env);
+  const demo: ChildProcess = startDemoService(root, env);
+  const server: Server = await serveDirectory(outDir);
   try {
-    // The build names the demo service's address, so it is made for these ports.
-    const outDir = join(work, 'app');
-    const vite = join(root, 'node_modules/vite/bin/vite.js');
-    const built = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env });
-    if (built.status !== 0) throw new Error('The build failed');
-    children.push(spawn(process.execPath, [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { cwd: root, stdio: 'ignore', env }));
     await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
-    const appUrl = `http://127.0.0.1:${appPort}/`;
-    await waitFor(appUrl);
-    await run(appUrl);
+    const address = server.address();
+    await run(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
   } finally {
-    for (const child of children) child.kill('SIGTERM');
+    server.close();
+    demo.kill('SIGTERM');
   }
 }
 

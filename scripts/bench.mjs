@@ -4,23 +4,24 @@
 // header, two inputs and a button) built and loaded in the same run, interleaved, cold; then the
 // sign-in (tap on the login button → school choice) and the service calls' share of it; then the
 // home screen: the tap on a school → every dashboard card filled, with the card calls' own
-// durations (their sum and the slowest); then four feature screens: the tap that opens each →
-// its content on screen, beside its calls' own time.
-// BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named.
+// durations (their sum and the slowest); then nine feature screens' second opens: the tap that
+// opens each → its content on screen, beside its calls' own time and the frames over 50 ms during
+// its entry slide, against an anchor (a bare Ionic page pushed through the app's own navigator,
+// scripts/bench-baseline/anchor.tsx) opened in the same rounds.
+// BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named; BENCH_DEBUG=1
+// prints each second open's slide and the frames over 50 ms in it, with their scripts.
 // BENCH_AGAINST=<another checkout of the app> builds that checkout's demo bundle as well and takes
 // every figure on both, interleaved ("app" is this checkout, "against" the other), so a change is
 // measured against its base in the same run.
 // Inside a measured window nothing of the bench runs but a marker put in the page beforehand
 // (bench-support.mjs). Everything runs on free ports of its own (demo service, object storage, the
 // pages), so it runs beside `npm start`, the browser tests or another bench. Prints only.
-import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { callsBetween, coveredTime, freePort, markContent, markedAt, markTap, median, ms, pageValue, tapOn, waitFor } from './bench-support.mjs';
+import { benchPorts, buildDemo, callsBetween, coveredTime, markContent, markedAt, markEntry, markTap, median, ms, pageValue, serveDirectory, startDemoService, tapOn, waitFor } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -36,40 +37,6 @@ const throttling = 4;
 const viewport = { width: 390, height: 844 };
 const demoUser = 'quanly.demo';
 const demoPassword = 'Verdanta@2026';
-
-function run(cmd, args, env = process.env, cwd = root) {
-  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Serves a built page as files, like the app's WebView reads them: no compression, no caching. */
-function serveDirectory(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -257,37 +224,70 @@ async function dashboard(browser, url, generation) {
   }
 }
 
-// The feature screens: the tile (or button) that opens each, from the screen before it, and what
+// The feature screens: the tile (or, `from` the finance home, the button) that opens each, and what
 // shows its content.
 const FEATURES = [
-  { name: 'attendance', from: 'features', tile: 'Chuyên cần trong ngày', route: '/diligence_screen', selector: '.diligence-class-row', count: 1 },
-  { name: 'medicine', from: 'features', tile: 'Dặn thuốc', route: '/medicine_home_screen', selector: '[data-testid="medicine-count-cards"]', count: 1 },
-  { name: 'finance home', from: 'features', tile: 'Tài chính', route: '/finance_screen', selector: '.finance-link', count: 1 },
-  { name: 'fee list', from: 'finance home', tile: 'Thống kê theo danh sách học sinh', route: '/finance_student_screen', selector: '[data-testid="fee-row"]', count: 1 },
+  { name: 'attendance', tile: 'Chuyên cần trong ngày', route: '/diligence_screen', selector: '.diligence-class-row' },
+  { name: 'medicine', tile: 'Dặn thuốc', route: '/medicine_home_screen', selector: '[data-testid="medicine-count-cards"]' },
+  { name: 'finance home', tile: 'Tài chính', route: '/finance_screen', selector: '.finance-link' },
+  { name: 'fee list', from: '/finance_screen', tile: 'Thống kê theo danh sách học sinh', route: '/finance_student_screen', selector: '[data-testid="fee-row"]' },
+  { name: 'incidents', tile: 'Báo cáo sự việc', route: '/incident_screen', selector: '[data-testid="incident-card"]' },
+  { name: 'albums', tile: 'Album', route: '/album_screen', selector: '[data-testid="album-row"]' },
+  { name: 'posts', tile: 'Bài viết', route: '/post_screen', selector: '[data-testid="post-row"]' },
+  { name: 'surveys', tile: 'Khảo sát', route: '/survey', selector: '[data-testid="survey-card"]' },
+  { name: 'student assessments', tile: 'Nhận xét', route: '/assessment_screen', selector: '[data-testid="assessment-card"]' },
 ];
+// The anchor: its first page's button pushes the list page (scripts/bench-baseline/anchor.tsx).
+const ANCHOR = { name: 'anchor', button: 'Mở danh sách', route: '/anchor_list', selector: '.anchor-row' };
 
-/** Opens `feature` by its tap, throttled from the tap until its content is on screen. */
-async function openFeature(page, cdp, feature) {
+const topPage = (page, route) => page.locator(`.nav-page[data-top][data-route="${route}"]`);
+
+/** The button that opens `feature` from the screen before it: the home screen's features tab, or the finance home. */
+async function featureButton(page, feature) {
   const top = page.locator('.nav-page[data-top]');
-  if (feature.from === 'features') {
-    await page.getByRole('tab', { name: 'Tính năng' }).click();
+  if (feature.from) return top.getByRole('button', { name: feature.tile });
+  await page.getByRole('tab', { name: 'Tính năng' }).click();
+  return top.locator('.features-page__grid').getByRole('button', { name: feature.tile, exact: true });
+}
+
+/** Back through the app's navigator (the browser's back), until `route` is on top. */
+async function backTo(page, route) {
+  while (!(await topPage(page, route).count())) {
+    const before = await page.locator('.nav-page').count();
+    await page.evaluate(() => window.history.back());
+    await page.waitForFunction((count) => document.querySelectorAll('.nav-page').length < count, before);
   }
-  const button = feature.from === 'features' ? top.locator('.features-page__grid').getByRole('button', { name: feature.tile, exact: true }) : top.getByRole('button', { name: feature.tile });
+}
+
+/**
+ * A screen's second open: opened once and closed, unthrottled, then opened again by its tap and
+ * throttled from the tap until its content is on screen. Gives the tap → content time, its calls'
+ * own time and the frames over 50 ms during the entry slide; the screen stays open.
+ */
+async function secondOpen(page, cdp, { name, route, selector, button, back }) {
+  await (await button()).click();
+  await topPage(page, route).locator(selector).first().waitFor();
+  await backTo(page, back);
   // As on the school choice: a moment to read before the tap.
   await page.waitForTimeout(1000);
-  const tap = await tapOn(page, button);
+  const tap = await tapOn(page, await button());
+  // The browser keeps only so many request timings: the window's calls must find room.
+  await page.evaluate(() => performance.clearResourceTimings());
   await page.evaluate(markTap);
-  await page.evaluate(markContent, { key: feature.name, route: feature.route, selector: feature.selector, count: feature.count });
+  await page.evaluate(markEntry, { key: name, route });
+  await page.evaluate(markContent, { key: name, route, selector, count: 1 });
   await throttle(cdp);
   await tap();
-  const shownAt = await markedAt(cdp, feature.name);
+  const shownAt = await markedAt(cdp, name);
+  const entry = await pageValue(cdp, `window.__benchEntries[${JSON.stringify(name)}]`);
   await throttle(cdp, 1);
   const tapAt = await pageValue(cdp, 'window.__tapAt');
   const { calls, time } = await callsOf(page, tapAt, shownAt);
-  return { total: shownAt - tapAt, calls: calls.length, callTime: time };
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ screen: name, tapToContent: Math.round(shownAt - tapAt), slide: [Math.round(entry.start - tapAt), Math.round(entry.end - tapAt)], frames: entry.detail }));
+  return { total: shownAt - tapAt, calls: calls.length, callTime: time, entryFrames: entry.longFrames };
 }
 
-/** A first start signed in on the v6 school, then each feature screen opened once, as a manager goes. */
+/** A first start signed in on the v6 school, then each feature screen's second open, as a manager goes. */
 async function features(browser, url) {
   const { context, page, cdp } = await newPage(browser);
   try {
@@ -296,18 +296,23 @@ async function features(browser, url) {
     await page.locator('.nav-page[data-top][data-route="/home_screen"] .home-page').waitFor();
     const results = {};
     for (const feature of FEATURES) {
-      results[feature.name] = await openFeature(page, cdp, feature);
-      // Back to the home screen after the finance home's list; the list goes back to the finance home.
-      if (feature.name === 'finance home') continue;
-      const backTo = feature.name === 'fee list' ? 2 : 1;
-      for (let i = 0; i < backTo; i++) {
-        const before = await page.locator('.nav-page').count();
-        await page.evaluate(() => window.history.back());
-        await page.waitForFunction((count) => document.querySelectorAll('.nav-page').length < count, before);
-      }
-      await page.locator('.nav-page[data-top][data-route="/home_screen"]').waitFor();
+      const back = feature.from ?? '/home_screen';
+      results[feature.name] = await secondOpen(page, cdp, { ...feature, back, button: () => featureButton(page, feature) });
+      // The finance home stays open for the fee list; the others go back to the home screen.
+      if (feature.name !== 'finance home') await backTo(page, '/home_screen');
     }
     return results;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The anchor's second open, on a page of its own. */
+async function anchorOpen(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(`${url}anchor.html`);
+    return await secondOpen(page, cdp, { ...ANCHOR, back: '/', button: async () => page.getByRole('button', { name: ANCHOR.button }) });
   } finally {
     await context.close();
   }
@@ -344,23 +349,22 @@ const children = [];
 const servers = [];
 let browser;
 try {
-  const [demoPort, storagePort] = [await freePort(), await freePort()];
   // The demo build carries the demo service's address, so the apps are built for this run's ports.
-  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort) };
-  const build = (checkout, outDir, extra = []) =>
-    run(process.execPath, [join(checkout, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], env, checkout);
+  const { demoPort, env } = await benchPorts();
   const apps = [{ name: 'app', dir: join(work, 'app'), checkout: root }];
   if (against) {
     if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
     apps.push({ name: 'against', dir: join(work, 'against'), checkout: against });
   }
-  for (const app of apps) build(app.checkout, app.dir);
+  for (const app of apps) buildDemo(app.checkout, app.dir, env);
   const baseline = { name: 'baseline', dir: join(work, 'baseline') };
-  build(root, baseline.dir, ['--config', 'scripts/bench-baseline/vite.config.ts']);
+  buildDemo(root, baseline.dir, env, ['--config', 'scripts/bench-baseline/vite.config.ts']);
+  const anchorPage = { name: 'anchor', dir: join(work, 'anchor') };
+  if (only.has('features')) buildDemo(root, anchorPage.dir, env, ['--config', 'scripts/bench-baseline/anchor.config.ts']);
 
-  children.push(spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: 'ignore', env }));
+  children.push(startDemoService(root, env));
   await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
-  for (const page of [...apps, baseline]) {
+  for (const page of [...apps, baseline, ...(only.has('features') ? [anchorPage] : [])]) {
     const server = await serveDirectory(page.dir);
     servers.push(server);
     page.url = `http://127.0.0.1:${server.address().port}/`;
@@ -422,15 +426,27 @@ try {
   }
 
   if (only.has('features')) {
-    const featureRuns = await interleaved(apps, featureRounds, (app) => features(browser, app.url));
-    console.log(`\nFeature screens, the tap that opens each → its content on screen, ${throttling}x CPU, ${featureRounds} first starts (v6 school):`);
+    // The anchor takes its turn in each round beside the apps, the order flipped each round.
+    const anchor = { name: 'anchor', url: anchorPage.url };
+    const featureRuns = await interleaved([...apps, anchor], featureRounds, (app) => (app === anchor ? anchorOpen(browser, app.url) : features(browser, app.url)));
+    const spread = (values) => `median ${ms(median(values)).padStart(7)} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+    const framesText = (runs) => {
+      const counts = runs.map((r) => r.entryFrames.length);
+      const worst = Math.max(0, ...runs.flatMap((r) => r.entryFrames));
+      return `frames stalling the entry slide over 50 ms: ${counts.join(', ')} a round (worst frame ${ms(worst)})`;
+    };
+    const anchorRuns = featureRuns.anchor;
+    const anchorTotals = anchorRuns.map((r) => r.total);
+    console.log(`\nSecond opens, the tap → the screen's content on screen, ${throttling}x CPU, ${featureRounds} rounds (v6 school), beside the anchor (a bare Ionic page through the app's navigator, 20 rows fetched on mount):`);
+    console.log(`  anchor: ${spread(anchorTotals)}; ${anchorTotals.map(ms).join(', ')}; its fetch median ${ms(median(anchorRuns.map((r) => r.callTime)))}; ${framesText(anchorRuns)}`);
     for (const { name: feature } of FEATURES) {
       console.log(`  ${feature}`);
       for (const { name } of apps) {
         const runs = featureRuns[name].map((round) => round[feature]);
         const totals = runs.map((r) => r.total);
-        const callTimes = runs.map((r) => r.callTime);
-        console.log(`    ${name}: tap → content median ${ms(median(totals))} (${totals.map(ms).join(', ')}); its calls median ${ms(median(callTimes))} (${runs[0].calls} calls); tap → content minus the calls ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+        const overAnchor = totals.map((total, i) => total - anchorTotals[i]);
+        console.log(`    ${name}: ${spread(totals)}; ${totals.map(ms).join(', ')}; minus the anchor ${spread(overAnchor)}; its calls median ${ms(median(runs.map((r) => r.callTime)))} (${runs[0].calls} calls)`);
+        console.log(`    ${name}: ${framesText(runs)}`);
       }
       if (against) console.log(`    app / against  ${ratioLine(featureRuns.app.map((r) => r[feature].total), featureRuns.against.map((r) => r[feature].total))}`);
     }

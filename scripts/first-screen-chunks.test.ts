@@ -51,3 +51,31 @@ describe('firstScreenChunks in a build', () => {
     expect(named('vendor')!.imports).not.toContain(named('app')!.fileName);
   });
 });
+
+describe('firstScreenChunks with a library that re-exports all its helpers from one module', () => {
+  const project = fixtureProject('first-screen-barrel-', {
+    'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
+    'other.html': '<!doctype html><script type="module" src="/src/route.js"></script>',
+    'node_modules/kit/package.json': '{ "name": "kit", "type": "module", "main": "index.js", "sideEffects": false }',
+    'node_modules/kit/index.js': "export { setUp } from './set-up.js';\nexport { transition } from './transition.js';",
+    'node_modules/kit/set-up.js': 'export const setUp = () => "set up";',
+    'node_modules/kit/transition.js': 'export const transition = () => "a long transition";',
+    'src/main.js': "import { setUp } from 'kit';\nconsole.log(setUp());\nimport('./route.js').then((m) => m.route());",
+    'src/route.js': "import { transition } from 'kit';\nexport function route() { return transition(); }",
+  });
+
+  it('leaves out of the page the helpers that only a later screen uses', async () => {
+    const { path } = project;
+    const output = await project.build({
+      output: {
+        codeSplitting: firstScreenChunks({ page: path('index.html'), entry: path('src/main.js'), sourceDir: path('src/'), barrels: [/kit[\\/]index\.js$/] }),
+      },
+    });
+    const chunks = output.filter((item) => item.type === 'chunk');
+    const holding = (file: string) => chunks.find((chunk) => chunk.moduleIds.includes(path(file)))!;
+    const page = holding('src/main.js');
+    const loadedWithPage = new Set([page.fileName, ...page.imports]);
+    expect(loadedWithPage).toContain(holding('node_modules/kit/set-up.js').fileName);
+    expect(loadedWithPage).not.toContain(holding('node_modules/kit/transition.js').fileName);
+  });
+});

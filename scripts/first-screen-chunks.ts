@@ -12,14 +12,20 @@ export interface FirstScreenChunkOptions {
   entry: string;
   /** The app's own modules: everything else the page imports counts as a library. */
   sourceDir: string;
+  /**
+   * Modules that re-export a whole library, of which the page uses a few exports: what they import
+   * is not followed from them (the bundler still loads what the page uses of it, in chunks of its
+   * own choosing), so the parts of the library that only later screens use stay out of the page's chunks.
+   */
+  barrels?: readonly RegExp[];
 }
 
-export function firstScreenChunks({ page, entry, sourceDir }: FirstScreenChunkOptions): CodeSplittingOptions {
+export function firstScreenChunks({ page, entry, sourceDir, barrels = [] }: FirstScreenChunkOptions): CodeSplittingOptions {
   const graphs = new WeakMap<ChunkingContext, Set<string>>();
   // What the page imports statically, directly or through other modules (not what it loads later).
   const loadedByPage = (ctx: ChunkingContext): Set<string> => {
     let found = graphs.get(ctx);
-    if (!found) graphs.set(ctx, (found = followImports([page], (id) => ctx.getModuleInfo(id)?.importedIds)));
+    if (!found) graphs.set(ctx, (found = followImports([page], (id) => (barrels.some((barrel) => barrel.test(id)) ? [] : ctx.getModuleInfo(id)?.importedIds))));
     return found;
   };
   return {

@@ -63,6 +63,8 @@ describe('the code before the first screen', () => {
   it.each([
     // Its tabs, router outlet and back button come with any import of it.
     ['@ionic/react'],
+    // Ionic's runtime and elements: the sign-in screen draws none, and the first toast or dialog loads them.
+    ['@ionic/core'],
     // The account database opens after the first screen.
     ['dexie'],
     // One module with every icon the app uses: a single icon imported here brings them all.

@@ -9,7 +9,7 @@ async function fresh() {
 }
 
 afterEach(() => {
-  vi.doUnmock('./intl/messages_vi.json');
+  vi.doUnmock('./intl/messages_vi.json?raw');
 });
 
 describe('S before any load', () => {
@@ -114,9 +114,9 @@ describe('S.load', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    vi.doMock('./intl/messages_vi.json', async () => {
+    vi.doMock('./intl/messages_vi.json?raw', async () => {
       await gate;
-      return { default: { cancel: 'Huỷ' } };
+      return { default: JSON.stringify({ cancel: 'Huỷ' }) };
     });
     const { S, messageLookup } = await fresh();
     const vietnamese = S.load('vi');
@@ -130,10 +130,10 @@ describe('S.load', () => {
 
   it('completes with the defaults when a catalogue cannot be fetched, and tries again next time', async () => {
     let attempts = 0;
-    vi.doMock('./intl/messages_vi.json', async () => {
+    vi.doMock('./intl/messages_vi.json?raw', async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return { default: { cancel: 'Huỷ' } };
+      return { default: JSON.stringify({ cancel: 'Huỷ' }) };
     });
     const { S, messageLookup } = await fresh();
     await S.load('vi');

@@ -4,6 +4,7 @@ import { startUp } from './start-up';
 import { renderApp } from './render-app';
 import { loadFeatures } from './routes/app-routes';
 import { logger } from '@/platform/logger';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { flavorValues } from '@/config/flavor-values';
 
 // The view's code (React, Ionic, the first screen) is fetched with the entry, in parallel, rather
@@ -22,6 +23,7 @@ function whenIdle(work: () => void): void {
 prepared.then(
   ({ openDatabase, ...result }) => {
     renderApp(container, result);
+    whenIdle(() => void ToastUtil.preload().catch((error: unknown) => logger.warn('The toasts could not be loaded', error)));
     // Browser scenarios reach the running app through this hook; release builds have none.
     if (flavorValues.isDevelopment) void import('./test-hook').then(({ exposeTestHook }) => exposeTestHook(result.repository, NavigationService.instance));
     // The account database and its library are not needed for the first screen: they load once it is drawn.

@@ -71,16 +71,16 @@ test.describe('parts gallery', () => {
     await openGallery(page);
     const shimmer = page.locator('[data-gallery-part="shimmer"]');
     await expect(shimmer.getByTestId('shimmer-placeholder')).toHaveCount(2);
-    // One band over both cards: each block paints its slice of one host-wide gradient, which moves.
-    const probe = () =>
-      shimmer.locator('.vm-shimmer-block').evaluateAll((blocks) =>
-        blocks.map((b) => ({ slide: Number(getComputedStyle(b).getPropertyValue('--vm-shimmer-slide')), x: parseFloat(getComputedStyle(b).getPropertyValue('--vm-off-x')), size: getComputedStyle(b).backgroundSize })),
-      );
-    const first = await probe();
-    expect(new Set(first.map((b) => b.size)).size).toBe(1);
-    expect(first[2].x).toBeGreaterThan(first[0].x);
+    // One band over both cards: a layer as wide as the host, clipped to the four blocks, whose band moves.
+    const host = shimmer.locator('.vm-shimmer');
+    const layer = host.locator('.vm-shimmer__sweep');
+    await expect.poll(() => layer.evaluate((el) => (getComputedStyle(el).clipPath.match(/M/g) ?? []).length)).toBe(4);
+    const [hostWidth, layerWidth] = await Promise.all([host.evaluate((el) => el.getBoundingClientRect().width), layer.evaluate((el) => el.getBoundingClientRect().width)]);
+    expect(layerWidth).toBeCloseTo(hostWidth, 0);
+    const band = () => layer.locator('.vm-shimmer__band').evaluate((el) => getComputedStyle(el).transform);
+    const first = await band();
     // The band moves on, however late the next frames come.
-    await expect.poll(async () => (await probe())[0].slide).not.toBe(first[0].slide);
+    await expect.poll(band).not.toBe(first);
     await shimmer.getByRole('button', { name: 'Loaded' }).click();
     await expect(shimmer.getByTestId('shimmer-placeholder')).toHaveCount(0);
     await expect(shimmer.getByText('Thẻ số 1')).toBeVisible();

@@ -402,6 +402,36 @@ describe('the first load and the page transition', () => {
     expect(drawn).toEqual([ScreenStatus.idle, ScreenStatus.error]);
   });
 
+  it('paced during the slide: a state reaches the screen at the next turn, with those published meanwhile, and at once after the slide', async () => {
+    const entered = deferred();
+    const answer = deferred<NoneResponse>();
+    const bloc = new LoadingBloc(makeRepository().repository, () => answer.promise);
+    const turns: (() => void)[] = [];
+    bloc.paceViewUntil(entered.promise, () => new Promise<void>((resolve) => turns.push(resolve)));
+    const drawn: (readonly string[] | undefined)[] = [];
+    bloc.subscribe((s) => drawn.push(s.rows));
+    await vi.advanceTimersByTimeAsync(0);
+
+    answer.resolve(envelope(1, 'row'));
+    await bloc.settled();
+    // In hand, not drawn in the task it landed in.
+    expect(bloc.state.rows).toEqual(['row']);
+    expect(drawn).toEqual([]);
+    expect(turns).toHaveLength(1);
+
+    turns[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn.at(-1)).toEqual(['row']);
+    expect(bloc.viewState).toBe(bloc.state);
+
+    entered.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    const before = drawn.length;
+    await bloc.add(new Answered(envelope(1, 'later')));
+    expect(drawn.length).toBe(before + 1);
+    expect(turns).toHaveLength(1);
+  });
+
   it('a controller closed during the hold gives nothing to its screen', async () => {
     const entered = deferred();
     const bloc = new LoadingBloc(makeRepository().repository, async () => envelope(1, 'row'));

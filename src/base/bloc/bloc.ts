@@ -153,6 +153,7 @@ export class Bloc<E extends object, S> {
   // The states published while the view is held, in order: a toast or a navigation among them
   // still reaches the screen.
   private heldStates: S[] = [];
+  private pace: (() => PromiseLike<unknown>) | null = null;
   private readonly listeners = new Set<(state: S) => void>();
   private readonly registrations: Registration<E, S>[] = [];
   private readonly closeController = new AbortController();
@@ -187,6 +188,19 @@ export class Bloc<E extends object, S> {
       for (const state of this.heldStates.splice(0)) this.deliver(state);
     };
     Promise.resolve(until).then(release, release);
+  }
+
+  /**
+   * Until `until` settles, a state published while the view is free reaches the listeners only
+   * once `wait()` settles (with those published meanwhile): the task that published it does not
+   * also draw it.
+   */
+  paceViewUntil(until: PromiseLike<unknown>, wait: () => PromiseLike<unknown>): void {
+    this.pace = wait;
+    const end = () => {
+      if (this.pace === wait) this.pace = null;
+    };
+    Promise.resolve(until).then(end, end);
   }
 
   get isClosed(): boolean {
@@ -276,7 +290,10 @@ export class Bloc<E extends object, S> {
     if (statesEqual(this._state, state)) return;
     this._state = state;
     if (this.viewHolds > 0) this.heldStates.push(state);
-    else this.deliver(state);
+    else if (this.pace) {
+      this.heldStates.push(state);
+      this.holdViewUntil(this.pace());
+    } else this.deliver(state);
   }
 
   private deliver(state: S): void {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { BlocProvider } from '@/base/screen/bloc-provider';
+import { BlocProvider, DrawsDuringEntry } from '@/base/screen/bloc-provider';
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, PageRoute } from './navigation-service';
@@ -286,6 +286,38 @@ describe('AppNavigator', () => {
 
       fireEvent.animationEnd(shown.closest('.nav-page')!);
       await act(async () => undefined);
+      expect(view.getByText('rows')).toBeInTheDocument();
+    });
+
+    it('is drawn during the entry, on the page’s next turn, by a screen that draws in turns', async () => {
+      class LaterBloc extends Bloc<object, string> {
+        answer() {
+          this.emitState('rows');
+        }
+      }
+      let made: LaterBloc | undefined;
+      const other = new NavigationService();
+      const view = render(
+        <AppNavigator
+          service={other}
+          home={<p>root</p>}
+          generateRoute={() => (
+            <DrawsDuringEntry.Provider value>
+              <BlocProvider create={() => (made = new LaterBloc('placeholder'))}>
+                <Screen />
+              </BlocProvider>
+            </DrawsDuringEntry.Provider>
+          )}
+        />,
+      );
+      act(() => void other.navigateByName('/list'));
+      const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await frame();
+      act(() => made?.answer());
+      // Not in the task the answer landed in.
+      expect(view.queryByText('rows')).toBeNull();
+      // The next frame, while the page is still sliding in (its animation has not ended).
+      await frame();
       expect(view.getByText('rows')).toBeInTheDocument();
     });
 

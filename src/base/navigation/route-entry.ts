@@ -16,6 +16,11 @@ export interface RouteEntry<A = unknown> {
   createBloc: (args: A, scope: AppScope) => AnyBloc;
   /** The platform's page transition unless the route asks for the horizontal slide. */
   transition?: PageTransition;
+  /**
+   * The screen draws its first answer while its page slides in, its parts in turns (`useDrawTurn`),
+   * each within a frame; without it the answer waits for the end of the slide.
+   */
+  drawsDuringEntry?: boolean;
 }
 
 /** Keeps the argument type of an entry checked between its reader and its factory. */

@@ -3,9 +3,7 @@ import type { AnyBloc } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
 import { defineFrameElements } from './frame-elements';
 import type { NavigateResultHandler } from './handle-screen-event';
-import { LoadingIndicator } from './loading-indicator';
-import { useScreen } from './use-screen';
-import './screen-frame.css';
+import { ScreenStack } from './screen-stack';
 
 defineFrameElements();
 
@@ -36,12 +34,10 @@ export function BaseView({
   onNavigateResult,
   bloc,
 }: BaseViewProps) {
-  useScreen({ onNavigateResult, bloc });
   const stack = (
-    <div className={safeAreaBottom && isScreen ? 'base-view-stack safe-area-bottom' : 'base-view-stack'}>
+    <ScreenStack safeAreaBottom={safeAreaBottom && isScreen} onNavigateResult={onNavigateResult} bloc={bloc}>
       {children}
-      <LoadingIndicator bloc={bloc} />
-    </div>
+    </ScreenStack>
   );
   if (!isScreen) return stack;
   return (

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ENTERED, usePageContext } from '@/base/navigation/page-context';
+import { isSlidingIn, nextTurn } from './page-turns';
 import { useCloseOnUnmount } from './use-close-on-unmount';
 import type { Bloc } from '@/base/bloc/bloc';
 
@@ -7,6 +8,17 @@ import type { Bloc } from '@/base/bloc/bloc';
 export type AnyBloc = Bloc<any, any>;
 
 const BlocContext = createContext<AnyBloc | null>(null);
+
+function afterNextFrameStart(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(work);
+  else work();
+}
+
+/**
+ * True where a screen draws its first answers while its page slides in: its parts take turns, one
+ * a frame, which keeps the slide smooth. Elsewhere a controller's answers wait for the slide's end.
+ */
+export const DrawsDuringEntry = createContext(false);
 
 export interface BlocProviderProps<B extends AnyBloc> {
   /** Makes the controller on the provider's first render; the provider owns it. */
@@ -19,11 +31,22 @@ export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProvid
   // Made once: a second (development) render must not leave a stray controller running.
   const made = useRef<B | null>(null);
   const page = usePageContext();
+  const duringEntry = useContext(DrawsDuringEntry);
   if (!made.current) {
     made.current = create();
-    // The first load has left already; its answer is drawn once the page has slid in, so the
-    // entry animation stays smooth.
-    if (page && page.entered !== ENTERED) made.current.holdViewUntil(page.entered);
+    // The first load has left already; unless the screen draws it in turns, its answer is drawn
+    // once the page has slid in, so the entry animation stays smooth.
+    if (page && page.entered !== ENTERED) {
+      const bloc = made.current;
+      // Drawn during the slide, an answer that lands after the page's first frame waits for the
+      // page's next turn: not drawn in the task it lands in, nor beside another part's turn.
+      if (duringEntry) {
+        // Watched from the page's first render on, so that its turns know its first frame.
+        isSlidingIn(page.entered);
+        afterNextFrameStart(() => bloc.paceViewUntil(page.entered, () => nextTurn(page.entered)));
+      }
+      else bloc.holdViewUntil(page.entered);
+    }
   }
   const bloc = made.current;
   useCloseOnUnmount(() => void bloc.close(), bloc);

@@ -5,6 +5,7 @@ const created: { options: Record<string, unknown>; dismiss: () => void }[] = [];
 
 vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: vi.fn() }));
 vi.mock('@ionic/core/components', () => ({
+  initialize: vi.fn(),
   toastController: {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let dismiss!: () => void;
@@ -16,6 +17,8 @@ vi.mock('@ionic/core/components', () => ({
 }));
 
 const { ToastUtil, clipToastMessage, toastAnchor } = await import('./toast-util');
+// Ionic's toast loads with the first toast; fetched here once, it is at hand for every test.
+await import('./toast-overlay');
 const { OpenOverlays } = await import('@/base/navigation/open-overlays');
 const { alertCircle, checkmarkCircle } = await import('ionicons/icons');
 

@@ -1,7 +1,4 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle } from './toast-icons';
-import './toast-util.css';
 import { logger } from '@/platform/logger';
 import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
 
@@ -50,15 +47,18 @@ export function toastAnchor(doc: Document = document): HTMLElement | undefined {
   return anchor;
 }
 
+const toastOverlay = () => import('./toast-overlay');
+
 // One toast at a time: a new one waits until the earlier one has gone.
 let queue: Promise<void> = Promise.resolve();
 
 async function present(kind: ToastKind, message: string, handle: OverlayHandle): Promise<void> {
   // Closed by force while it waited its turn: it belonged to a screen that is gone.
   if (handle.closed) return;
-  defineToast();
+  const { createToast } = await toastOverlay();
+  if (handle.closed) return;
   const anchor = toastAnchor();
-  const toast = await toastController.create({
+  const toast = await createToast({
     message: clipToastMessage(message),
     icon: ICONS[kind],
     duration: SHOWN_MS,
@@ -106,5 +106,13 @@ export const ToastUtil = {
 
   reset(): void {
     replacement = null;
+  },
+
+  /**
+   * Fetches the toasts' code ahead of the first toast, once the first screen is drawn: a toast may
+   * have to say that the app went offline, when nothing more can be fetched.
+   */
+  preload(): Promise<unknown> {
+    return toastOverlay();
   },
 };

@@ -1,7 +1,6 @@
-// Ionic in Material mode, its core styles, the app's fonts and theme. Set up through Ionic's
-// core: the React package (its tabs, router outlet and back button) loads with the screens using it.
-import { initialize } from '@ionic/core/components';
-
+// Ionic's core styles, the app's fonts and theme, for every page of the app. Ionic's runtime is set
+// up where it is first needed (ionic-core.ts); the React package (its tabs, router outlet and back
+// button) loads with the screens using it.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -22,7 +21,6 @@ let done = false;
 export function setupIonic(): void {
   if (done) return;
   done = true;
-  // What Ionic's React setup does: custom elements need no hydration marker, then the config.
+  // What Ionic's React setup does: custom elements need no hydration marker.
   document.documentElement.classList.add('ion-ce');
-  initialize({ mode: 'md' });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailedNotice } from './load-failed-notice';
 import { Shimmer, ShimmerLoading } from './shimmer';
+import { InTurns, useDrawTurn } from './use-draw-turn';
 
 export interface FirstLoadGateProps {
   /** An answer has been shown: the content stands, whatever a later load met. */
@@ -20,7 +21,9 @@ export interface FirstLoadGateProps {
  * retry in their place. After it: the content, under a notice when a reload failed.
  */
 export function FirstLoadGate({ loaded, failure, onRetry, placeholder, className = 'load-failed', children }: FirstLoadGateProps) {
-  if (!loaded && !failure) {
+  // While the page slides in, the answer comes on its turn: the placeholders stay until then.
+  const drawn = useDrawTurn(loaded || !!failure);
+  if (!drawn) {
     return (
       <Shimmer>
         <ShimmerLoading isLoading padding={0} placeholder={placeholder}>
@@ -32,7 +35,7 @@ export function FirstLoadGate({ loaded, failure, onRetry, placeholder, className
   return (
     <>
       {failure && <LoadFailedNotice className={className} hasData={loaded} reason={failure} onRetry={onRetry} />}
-      {loaded && children}
+      {loaded && <InTurns>{children}</InTurns>}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { useSvgCopy } from './svg-copy';
 import './inline-icon.css';
 
 export interface InlineIconProps {
@@ -9,8 +10,9 @@ export interface InlineIconProps {
 /**
  * One of the app's own icons drawn inside the page. An `<img>` of an SVG is fetched and becomes a
  * document of its own when it first shows, which costs a task per icon right after a screen's
- * content is drawn; this costs a few elements.
+ * content is drawn; this costs a copy of the icon's one parsed tree.
  */
 export function InlineIcon({ markup, size }: InlineIconProps) {
-  return <span className="inline-icon" style={{ width: size, height: size }} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
+  const show = useSvgCopy(markup);
+  return <span ref={show} className="inline-icon" style={{ width: size, height: size }} aria-hidden="true" />;
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
-import { checkmark, funnelOutline } from 'ionicons/icons';
+import { checkmark, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Ionicon, ioniconMarkup } from './ionicon';
+import { InlineIcon } from './inline-icon';
 
 describe('ioniconMarkup', () => {
   it.each([
@@ -23,5 +24,39 @@ describe('Ionicon', () => {
     expect(icon.querySelector('svg path.ionicon-stroke-width')).not.toBeNull();
     expect(icon).toHaveAttribute('aria-hidden', 'true');
     expect(icon.style.fontSize).toBe('20px');
+  });
+});
+
+describe('icons drawn from one parsed copy', () => {
+  const parses = () => {
+    const written = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    return () => written.mock.calls.length;
+  };
+
+  it('parses an icon once however many show it, and gives each its own copy', () => {
+    const count = parses();
+    const { container } = render(
+      <>
+        {[0, 1, 2].map((i) => (
+          <Ionicon key={i} icon={searchOutline} />
+        ))}
+        <InlineIcon markup="<svg viewBox='0 0 4 4'><rect width='4' height='4'/></svg>" size={12} />
+        <InlineIcon markup="<svg viewBox='0 0 4 4'><rect width='4' height='4'/></svg>" size={12} />
+      </>,
+    );
+    const drawn = [...container.querySelectorAll('svg')];
+    expect(drawn).toHaveLength(5);
+    expect(new Set(drawn).size).toBe(5);
+    expect(drawn[0].outerHTML).toBe(drawn[2].outerHTML);
+    expect(count()).toBe(2);
+  });
+
+  it('draws the new icon when it changes, and nothing for text without SVG', () => {
+    const { container, rerender } = render(<Ionicon icon={checkmark} />);
+    rerender(<Ionicon icon={funnelOutline} />);
+    expect(container.querySelectorAll('svg')).toHaveLength(1);
+    expect(container.querySelector('svg path.ionicon-stroke-width')).not.toBeNull();
+    rerender(<Ionicon icon="https://example.com/icon.svg" />);
+    expect(container.querySelector('i')!.childNodes).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useSvgCopy } from './svg-copy';
 import './ionicon.css';
 
 const SVG_TEXT = 'data:image/svg+xml;utf8,';
@@ -12,21 +13,21 @@ export interface IoniconProps {
   /** An icon of `ionicons/icons`. */
   icon: string;
   style?: CSSProperties;
+  /** Beside its own class, for the screen's rules. */
+  className?: string;
+  /** Mirrored right to left, like `IonIcon`'s `flipRtl` (an arrow that points onwards). */
+  flipRtl?: boolean;
 }
 
 /**
  * An Ionicons icon drawn inside the page, sized by the font like `IonIcon`. `IonIcon` parses each
  * new icon into a document of its own and builds a shadow tree when it is attached, inside the
- * render that shows it; this costs a few elements. Decoration only: hidden from screen readers.
+ * render that shows it; this costs a copy of the icon's one parsed tree. Decoration only: hidden
+ * from screen readers.
  */
-export function Ionicon({ icon, style }: IoniconProps) {
+export function Ionicon({ icon, style, className, flipRtl = false }: IoniconProps) {
+  const show = useSvgCopy(ioniconMarkup(icon));
+  const classes = ['ionicon-inline', flipRtl && 'ionicon-inline--flip-rtl', className].filter(Boolean).join(' ');
   // Not a span: the screens' rules for their texts' spans must not reach it.
-  return (
-    <i
-      className="ionicon-inline"
-      style={style}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: ioniconMarkup(icon) }}
-    />
-  );
+  return <i ref={show} className={classes} style={style} aria-hidden="true" />;
 }

@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from './shimmer';
 
 function Region({ left, right }: { left: boolean; right: boolean }) {
   return (
     <Shimmer>
-      <ShimmerLoading isLoading={left} placeholder={<ShimmerBlock height={20} />}>
+      <ShimmerLoading isLoading={left} placeholder={<ShimmerBlock height={20} width={100} />}>
         <p>left content</p>
       </ShimmerLoading>
-      <ShimmerLoading isLoading={right} placeholder={<ShimmerBlock height={20} />}>
+      <ShimmerLoading isLoading={right} placeholder={<ShimmerBlock height={10} width={40} radius={0} />}>
         <p>right content</p>
       </ShimmerLoading>
     </Shimmer>
@@ -15,6 +15,48 @@ function Region({ left, right }: { left: boolean; right: boolean }) {
 }
 
 const host = () => document.querySelector('.vm-shimmer') as HTMLElement;
+const sweep = () => document.querySelector('.vm-shimmer__sweep') as HTMLElement;
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Boxes as the browser would lay them out: the host at (10, 20), the layer where `layerAt` says, the wide block above the narrow one. */
+function layOut(layerAt: { left: number; top: number }) {
+  return vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const box = (left: number, top: number, width: number, height: number) => new DOMRect(left, top, width, height);
+    if (this.classList.contains('vm-shimmer')) return box(10, 20, 300, 100);
+    if (this.classList.contains('vm-shimmer__sweep')) return box(layerAt.left, layerAt.top, 0, 0);
+    return (this as HTMLElement).style.width === '100px' ? box(20, 30, 100, 20) : box(20, 60, 40, 10);
+  });
+}
+
+/** Size reports the test gives, as the browser does once it has laid out what is observed. */
+function sizeReports() {
+  const observers = new Set<{ callback: ResizeObserverCallback; observed: Set<Element> }>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly entry: { callback: ResizeObserverCallback; observed: Set<Element> };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, observed: new Set() };
+        observers.add(this.entry);
+      }
+      observe(element: Element) {
+        this.entry.observed.add(element);
+      }
+      unobserve(element: Element) {
+        this.entry.observed.delete(element);
+      }
+      disconnect() {
+        observers.delete(this.entry);
+      }
+    },
+  );
+  return {
+    laidOut: () => act(() => observers.forEach(({ callback, observed }) => observed.size > 0 && callback([], {} as ResizeObserver))),
+    observed: () => [...observers].flatMap(({ observed }) => [...observed]),
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
 
 it('shows placeholders while loading and the content once loaded, sweeping only while one loads', () => {
   const { rerender } = render(<Region left right />);
@@ -35,47 +77,107 @@ it('shows placeholders while loading and the content once loaded, sweeping only 
   expect(host().dataset.running).toBe('true');
 });
 
-it('places the blocks at the start of the next frame, all together, not while the placeholders are committed', async () => {
-  const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
-  try {
-    render(<Region left right />);
-    expect(measured).not.toHaveBeenCalled();
-    await new Promise((frame) => requestAnimationFrame(frame));
-    // The host and the two blocks, once each.
-    expect(measured).toHaveBeenCalledTimes(3);
-    for (const block of document.querySelectorAll<HTMLElement>('.vm-shimmer-block')) expect(block.style.getPropertyValue('--vm-off-x')).toBe('0px');
-  } finally {
-    measured.mockRestore();
-  }
+it('lays the band over the host once the placeholders are laid out, clipped to the blocks, and leaves the blocks alone', () => {
+  const reports = sizeReports();
+  const measured = layOut({ left: 10, top: 20 });
+  render(<Region left right />);
+  // Nothing is read while the placeholders are committed, nor in the frame that lays them out.
+  expect(measured).not.toHaveBeenCalled();
+  expect(reports.observed()).toEqual(expect.arrayContaining([host(), ...screen.getAllByTestId('shimmer-placeholder')]));
+  reports.laidOut();
+  // The host, the layer and the two blocks, once each.
+  expect(measured).toHaveBeenCalledTimes(4);
+  expect(sweep().style).toMatchObject({ left: '0px', top: '0px', width: '300px', height: '100px' });
+  // The first block has the default 4 px corners, the second square ones.
+  expect(sweep().style.clipPath).toBe("path('M14 10h92a4 4 0 0 1 4 4v12a4 4 0 0 1 -4 4h-92a4 4 0 0 1 -4 -4v-12a4 4 0 0 1 4 -4ZM10 40h40v10h-40v-10Z')");
+  for (const block of document.querySelectorAll<HTMLElement>('.vm-shimmer-block')) expect(block.style.backgroundPosition).toBe('');
 });
 
-it('places nothing when the host changes size once its content has replaced every placeholder', async () => {
-  const resized: ResizeObserverCallback[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: ResizeObserverCallback) {
-        resized.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
-  try {
-    const { rerender } = render(<Region left right />);
-    await new Promise((frame) => requestAnimationFrame(frame));
-    const resize = () => resized.forEach((callback) => callback([], {} as ResizeObserver));
-    resize();
-    expect(measured).toHaveBeenCalledTimes(6);
+it('without size reports, places the blocks at the start of the next frame', async () => {
+  const measured = layOut({ left: 10, top: 20 });
+  render(<Region left right />);
+  expect(measured).not.toHaveBeenCalled();
+  await nextFrame();
+  expect(sweep().style.clipPath).toContain('M10 40h40');
+});
 
-    rerender(<Region left={false} right={false} />);
-    host().style.removeProperty('--vm-host-w');
-    resize();
-    expect(measured).toHaveBeenCalledTimes(6);
-    expect(host().style.getPropertyValue('--vm-host-w')).toBe('');
-  } finally {
-    measured.mockRestore();
-    vi.unstubAllGlobals();
-  }
+it('places the layer by its own offset from the host, whatever box it is positioned in', () => {
+  const reports = sizeReports();
+  layOut({ left: 0, top: 5 });
+  render(<Region left right />);
+  reports.laidOut();
+  expect(sweep().style).toMatchObject({ left: '10px', top: '15px' });
+});
+
+it('clips the layer to the part of a block its column shows, with square corners where the column cuts it', () => {
+  const reports = sizeReports();
+  const measured = layOut({ left: 10, top: 20 });
+  // The column lies where the host does, 60 px wide and 100 px tall inside; the block starts 10 px in.
+  const column = (element: HTMLElement) => element.style.overflow === 'hidden';
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return column(this) ? 60 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return column(this) ? 100 : 0;
+  });
+  measured.mockImplementation(function (this: Element) {
+    if (this.classList.contains('vm-shimmer') || this.classList.contains('vm-shimmer__sweep') || column(this as HTMLElement)) return new DOMRect(10, 20, 300, 100);
+    return new DOMRect(20, 30, 100, 20);
+  });
+  render(
+    <Shimmer>
+      <ShimmerLoading
+        isLoading
+        placeholder={
+          <div style={{ overflow: 'hidden' }}>
+            <ShimmerBlock height={20} width={100} />
+          </div>
+        }
+      >
+        {null}
+      </ShimmerLoading>
+    </Shimmer>,
+  );
+  reports.laidOut();
+  expect(sweep().style.clipPath).toBe("path('M14 10h46v20h-46a4 4 0 0 1 -4 -4v-12a4 4 0 0 1 4 -4Z')");
+});
+
+it('takes a placeholder that goes out of the clip at once, reading nothing, and places the others again once drawn', async () => {
+  const reports = sizeReports();
+  const measured = layOut({ left: 10, top: 20 });
+  const { rerender } = render(<Region left right />);
+  reports.laidOut();
+  const reads = measured.mock.calls.length;
+  rerender(<Region left={false} right />);
+  // Only the square block is left in the clip, without a read.
+  expect(sweep().style.clipPath).toBe("path('M10 40h40v10h-40v-10Z')");
+  expect(measured).toHaveBeenCalledTimes(reads);
+  await nextFrame();
+  expect(measured.mock.calls.length).toBeGreaterThan(reads);
+
+  rerender(<Region left={false} right={false} />);
+  await nextFrame();
+  const after = measured.mock.calls.length;
+  reports.laidOut();
+  expect(measured).toHaveBeenCalledTimes(after);
+});
+
+it('places the blocks again at the next frame when a strip inside the host scrolls them along', async () => {
+  const reports = sizeReports();
+  const measured = layOut({ left: 10, top: 20 });
+  render(
+    <Shimmer>
+      <div data-testid="strip" style={{ overflowX: 'auto' }}>
+        <ShimmerLoading isLoading placeholder={<ShimmerBlock height={20} width={100} />}>
+          {null}
+        </ShimmerLoading>
+      </div>
+    </Shimmer>,
+  );
+  reports.laidOut();
+  const reads = measured.mock.calls.length;
+  screen.getByTestId('strip').dispatchEvent(new Event('scroll'));
+  expect(measured).toHaveBeenCalledTimes(reads);
+  await nextFrame();
+  expect(measured.mock.calls.length).toBeGreaterThan(reads);
 });

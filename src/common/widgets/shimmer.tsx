@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '@/lib/after-paint';
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 import type { Insets } from './common-card-widget';
+import { useDrawTurn } from './use-draw-turn';
 import './shimmer.css';
 
 interface ShimmerHost {
@@ -12,35 +14,116 @@ interface ShimmerHost {
 
 const ShimmerContext = createContext<ShimmerHost | null>(null);
 
-/**
- * Where each block sits in the host, to be written as the offsets of its slice of the host-sized
- * gradient: the positions are read now (at a frame's start, or after layout in the host's size
- * report), the returned step writes them (the offsets only move paint).
- */
-function measureBlocks(host: HTMLElement, placeholders: Iterable<HTMLElement>): () => void {
-  const origin = host.getBoundingClientRect();
-  const blocks = [...placeholders].flatMap((placeholder) => [...placeholder.querySelectorAll<HTMLElement>('.vm-shimmer-block')]);
-  const boxes = blocks.map((block) => block.getBoundingClientRect());
-  return () => {
-    host.style.setProperty('--vm-host-w', `${origin.width}px`);
-    host.style.setProperty('--vm-host-h', `${origin.height}px`);
-    blocks.forEach((block, i) => {
-      block.style.setProperty('--vm-off-x', `${boxes[i].left - origin.left}px`);
-      block.style.setProperty('--vm-off-y', `${boxes[i].top - origin.top}px`);
-    });
-  };
+/** A box's corner radius in pixels, from its computed style (a length or a share of its size). */
+function cornerRadius(style: CSSStyleDeclaration, box: DOMRect): number {
+  const value = (style.borderTopLeftRadius || style.borderRadius).split(' ')[0] ?? '';
+  const amount = Number.parseFloat(value);
+  if (!Number.isFinite(amount)) return 0;
+  const px = value.endsWith('%') ? (amount / 100) * Math.min(box.width, box.height) : amount;
+  return Math.min(px, box.width / 2, box.height / 2);
 }
 
-/** The host's bookkeeping, outside React's state: a placeholder coming or going re-renders nothing. */
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const clips = (overflow: string) => overflow !== '' && overflow !== 'visible';
+
+/**
+ * The part of a block that shows: its box cut by every element between it and the host that
+ * clips what overflows it (a bar wider than its column shows only up to the column's edge).
+ */
+function shownPart(block: HTMLElement, host: HTMLElement, box: DOMRect, styles: Map<Element, CSSStyleDeclaration>): Edges {
+  const part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+  for (let parent = block.parentElement; parent && parent !== host; parent = parent.parentElement) {
+    let style = styles.get(parent);
+    if (!style) styles.set(parent, (style = getComputedStyle(parent)));
+    const [acrossClips, downClips] = [clips(style.overflowX || style.overflow), clips(style.overflowY || style.overflow)];
+    if (!acrossClips && !downClips) continue;
+    const clip = parent.getBoundingClientRect();
+    const left = clip.left + parent.clientLeft;
+    const top = clip.top + parent.clientTop;
+    if (acrossClips) {
+      part.left = Math.max(part.left, left);
+      part.right = Math.min(part.right, left + parent.clientWidth);
+    }
+    if (downClips) {
+      part.top = Math.max(part.top, top);
+      part.bottom = Math.min(part.bottom, top + parent.clientHeight);
+    }
+  }
+  return part;
+}
+
+/** SVG path data of the part of a block that shows, relative to the host: its corners rounded where they are its own. */
+function blockShape(box: DOMRect, part: Edges, radius: number, origin: DOMRect): string {
+  const n = (value: number) => Math.round(value * 100) / 100;
+  const [x, y, w, h] = [part.left - origin.left, part.top - origin.top, part.right - part.left, part.bottom - part.top];
+  if (w <= 0 || h <= 0) return '';
+  const own = (horizontal: 'left' | 'right', vertical: 'top' | 'bottom') => (part[horizontal] === box[horizontal] && part[vertical] === box[vertical] ? radius : 0);
+  const [tl, tr, br, bl] = [own('left', 'top'), own('right', 'top'), own('right', 'bottom'), own('left', 'bottom')];
+  const arc = (r: number, dx: number, dy: number) => (r > 0 ? `a${n(r)} ${n(r)} 0 0 1 ${n(dx)} ${n(dy)}` : '');
+  return `M${n(x + tl)} ${n(y)}h${n(w - tl - tr)}${arc(tr, tr, tr)}v${n(h - tr - br)}${arc(br, -br, br)}h${n(br + bl - w)}${arc(bl, -bl, -bl)}v${n(bl + tl - h)}${arc(tl, tl, -tl)}Z`;
+}
+
+interface Placement {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the sweep's layer goes (over the host) and the shapes of each placeholder's blocks, read
+ * from the laid-out page. The layer is placed by its own offset from the host, whatever box it is
+ * positioned in.
+ */
+function measureBlocks(host: HTMLElement, sweep: HTMLElement, placeholders: Iterable<HTMLElement>): { placement: Placement; shapes: Map<HTMLElement, string> } {
+  const origin = host.getBoundingClientRect();
+  const at = sweep.getBoundingClientRect();
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const shapes = new Map<HTMLElement, string>();
+  for (const placeholder of placeholders) {
+    const path = [...placeholder.querySelectorAll<HTMLElement>('.vm-shimmer-block')].map((block) => {
+      const box = block.getBoundingClientRect();
+      return blockShape(box, shownPart(block, host, box, styles), cornerRadius(getComputedStyle(block), box), origin);
+    });
+    shapes.set(placeholder, path.join(''));
+  }
+  const placement = {
+    left: Number.parseFloat(sweep.style.left || '0') + origin.left - at.left,
+    top: Number.parseFloat(sweep.style.top || '0') + origin.top - at.top,
+    width: origin.width,
+    height: origin.height,
+  };
+  return { placement, shapes };
+}
+
+/**
+ * The host's bookkeeping, outside React's state: a placeholder coming or going re-renders nothing.
+ * The blocks are placed from the size reports of the host and of each placeholder, which come once
+ * the browser has laid them out: placing them reads no layout of its own.
+ */
 class SweepHost implements ShimmerHost {
   private element: HTMLDivElement | null = null;
+  private sweep: HTMLDivElement | null = null;
   private readonly placeholders = new Set<HTMLElement>();
+  private shapes = new Map<HTMLElement, string>();
+  private observer: ResizeObserver | null = null;
+  private readonly written: Partial<Record<string, string>> = {};
   private loading = 0;
 
   // The placeholders below register before the host's element is attached: it takes the flag then.
   readonly ref = (element: HTMLDivElement | null): void => {
     this.element = element;
     this.showRunning();
+  };
+
+  readonly sweepRef = (element: HTMLDivElement | null): void => {
+    this.sweep = element;
   };
 
   readonly register = (): (() => void) => {
@@ -54,25 +137,69 @@ class SweepHost implements ShimmerHost {
 
   readonly track = (placeholder: HTMLElement): (() => void) => {
     this.placeholders.add(placeholder);
-    // New placeholders are placed with every other measure of the next frame.
-    atFrameStart(this.measure);
-    return () => void this.placeholders.delete(placeholder);
+    // Placed once laid out: its first size report (or, without size reports, the next frame).
+    if (this.observer) this.observer.observe(placeholder);
+    else atFrameStart(this.measure);
+    return () => {
+      this.placeholders.delete(placeholder);
+      this.observer?.unobserve(placeholder);
+      // Its blocks leave the clip at once; the others are placed again once the page is drawn.
+      this.shapes.delete(placeholder);
+      this.write();
+      if (this.placeholders.size > 0) void afterNextPaint().then(() => this.measure()?.());
+    };
   };
 
-  /**
-   * Reads where the blocks are; gives the step that writes it. Without placeholders there is
-   * nothing to place: the host's size written anyway would restyle everything below it.
-   */
-  private readonly measure = (): (() => void) | void =>
-    this.element && this.placeholders.size > 0 ? measureBlocks(this.element, this.placeholders) : undefined;
+  /** Reads where the blocks are; gives the step that writes it. Without placeholders there is nothing to place. */
+  private readonly measure = (): (() => void) | void => {
+    const { element, sweep } = this;
+    if (!element || !sweep || this.placeholders.size === 0) return;
+    const { placement, shapes } = measureBlocks(element, sweep, this.placeholders);
+    return () => {
+      this.shapes = shapes;
+      this.write(placement);
+    };
+  };
 
-  /** Places the blocks again whenever the host's size changes (reported after layout); gives the stop. */
+  /** Only the layer changes: its place, when given, and its clip to the blocks kept. */
+  private write(placement?: Placement): void {
+    const sweep = this.sweep;
+    if (!sweep) return;
+    // What does not change is not written: the layer is not restyled for it.
+    const set = (property: 'left' | 'top' | 'width' | 'height' | 'clipPath', value: string) => {
+      if (this.written[property] === value) return;
+      this.written[property] = value;
+      sweep.style[property] = value;
+    };
+    if (placement) {
+      set('left', `${placement.left}px`);
+      set('top', `${placement.top}px`);
+      set('width', `${placement.width}px`);
+      set('height', `${placement.height}px`);
+    }
+    set('clipPath', `path('${[...this.shapes.values()].join('')}')`);
+  }
+
+  /**
+   * Places the blocks again whenever the host or a placeholder changes size (reported after
+   * layout), and at the next frame when a strip inside the host scrolls its blocks along; gives the stop.
+   */
   observe(): () => void {
     const element = this.element;
     const observer = element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.measure()?.()) : null;
-    if (element) observer?.observe(element);
+    const scrolled = () => {
+      if (this.placeholders.size > 0) atFrameStart(this.measure);
+    };
+    if (element) {
+      this.observer = observer;
+      observer?.observe(element);
+      for (const placeholder of this.placeholders) observer?.observe(placeholder);
+      element.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    }
     return () => {
+      if (this.observer === observer) this.observer = null;
       observer?.disconnect();
+      element?.removeEventListener('scroll', scrolled, { capture: true });
       cancelFrameMeasure(this.measure);
     };
   }
@@ -82,7 +209,11 @@ class SweepHost implements ShimmerHost {
   }
 }
 
-/** The host: one repeating sweep shared by every placeholder below it. */
+/**
+ * The host: one band sweeping across it, shared by every placeholder below it. The band is a layer
+ * of its own laid over the host and clipped to the blocks, moved by a transform the compositor
+ * runs: a frame of the sweep restyles and repaints nothing of the page.
+ */
 export function Shimmer({ children, className }: { children: ReactNode; className?: string }) {
   const [host] = useState(() => new SweepHost());
   useEffect(() => host.observe(), [host]);
@@ -90,6 +221,9 @@ export function Shimmer({ children, className }: { children: ReactNode; classNam
     <ShimmerContext.Provider value={host}>
       <div ref={host.ref} className={['vm-shimmer', className].filter(Boolean).join(' ')} data-running="false">
         {children}
+        <div ref={host.sweepRef} className="vm-shimmer__sweep" aria-hidden="true">
+          <div className="vm-shimmer__band" />
+        </div>
       </div>
     </ShimmerContext.Provider>
   );
@@ -108,19 +242,22 @@ export interface ShimmerLoadingProps {
 export function ShimmerLoading({ isLoading, placeholder, children, color = 'transparent', padding = 10 }: ShimmerLoadingProps) {
   const host = useContext(ShimmerContext);
   const ref = useRef<HTMLDivElement>(null);
+  // While the page slides in, the content comes on its turn: the placeholder stays until then.
+  const drawn = useDrawTurn(!isLoading);
+  const waiting = !drawn;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!isLoading || !host || !el) return;
+    if (!waiting || !host || !el) return;
     const unregister = host.register();
     const untrack = host.track(el);
     return () => {
       unregister();
       untrack();
     };
-  }, [isLoading, host]);
+  }, [waiting, host]);
 
-  if (!isLoading) return <>{children}</>;
+  if (drawn) return <>{children}</>;
   return (
     <div ref={ref} data-testid="shimmer-placeholder" aria-busy="true" style={{ background: color, padding }}>
       {placeholder}
@@ -128,7 +265,7 @@ export function ShimmerLoading({ isLoading, placeholder, children, color = 'tran
   );
 }
 
-/** A grey placeholder shape that the sweep passes over. */
+/** A grey placeholder shape that the host's band passes over. */
 export function ShimmerBlock({ width = '100%', height, radius = 4, style }: { width?: number | string; height: number | string; radius?: number; style?: CSSProperties }) {
   return <div className="vm-shimmer-block" style={{ width, height, borderRadius: radius, ...style }} />;
 }

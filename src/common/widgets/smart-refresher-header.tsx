@@ -1,4 +1,4 @@
-import { createElement, useState, type CSSProperties } from 'react';
+import { createElement, memo, useState, type CSSProperties } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { refresh } from 'ionicons/icons';
@@ -21,8 +21,11 @@ export interface SmartRefresherHeaderProps {
   textColor?: string;
 }
 
-/** The pull-down header of every pull-to-refresh list: shows the reload result for 600 ms. */
-export function SmartRefresherHeader({ onRefresh, iconColor = KitColors.white, textColor = KitColors.grey }: SmartRefresherHeaderProps) {
+/**
+ * The pull-down header of every pull-to-refresh list: shows the reload result for 600 ms. Given the
+ * same props it is not drawn again: a list drawing its rows in turns leaves the refresher alone.
+ */
+export const SmartRefresherHeader = memo(function SmartRefresherHeader({ onRefresh, iconColor = KitColors.white, textColor = KitColors.grey }: SmartRefresherHeaderProps) {
   const s = useS();
   const [result, setResult] = useState<string | undefined>(undefined);
   return createElement(
@@ -44,4 +47,4 @@ export function SmartRefresherHeader({ onRefresh, iconColor = KitColors.white, t
     },
     createElement('ion-refresher-content', { pullingIcon: refresh, refreshingText: result, refreshingSpinner: result ? null : 'circular' }),
   );
-}
+});

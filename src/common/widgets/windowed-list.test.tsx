@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { PageContext } from '@/base/navigation/page-context';
 import { WindowedList } from './windowed-list';
 
 interface Student {
@@ -286,4 +288,20 @@ it.each([
   expect(shown()).not.toContain(1);
   expect(shown().length).toBeLessThan(20);
   expect((strip.firstElementChild as HTMLElement).style.width).toBe(`${(shown()[0] - 1) * CARD}px`);
+});
+
+it('draws the first row alone while its page slides in, then the rest of the first view one a frame', async () => {
+  let end!: () => void;
+  const entered = new Promise<void>((resolve) => (end = resolve));
+  render(
+    <PageContext.Provider value={{ key: 1, service: NavigationService.instance, leaving: false, entered }}>
+      <Tab rows={students(0, 200)} />
+    </PageContext.Provider>,
+  );
+  Object.defineProperty(screen.getByTestId('scroller'), 'clientHeight', { value: VISIBLE });
+  expect(shown()).toEqual([1]);
+  await waitFor(() => expect(shown().length).toBeGreaterThan(1));
+  await waitFor(() => expect(shown()).toContain(6), { timeout: 5000 });
+  expect(shown()[0]).toBe(1);
+  await act(async () => end());
 });

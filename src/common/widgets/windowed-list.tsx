@@ -1,5 +1,6 @@
 import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type Key, type ReactNode } from 'react';
 import { atFrameStart, cancelFrameMeasure, type FrameMeasure } from '@/common/utils/frame-measure';
+import { usePageSlidingIn } from './use-draw-turn';
 import './windowed-list.css';
 
 /** How far beyond the visible part of the list rows are kept, in heights of the visible part. */
@@ -115,6 +116,16 @@ function wanted(slots: readonly Slot[], view: View): number[] {
 }
 
 /**
+ * The rows the list first draws: those of its first view, or while its page slides in the one at
+ * the view's start (its end for a list that opens at its end) alone: the measures that follow add
+ * the others, one a frame.
+ */
+function firstViewRows(rows: readonly number[], slidingIn: boolean, opensAtEnd: boolean): readonly number[] {
+  if (!slidingIn || rows.length === 0) return rows;
+  return [opensAtEnd ? Math.max(...rows) : Math.min(...rows)];
+}
+
+/**
  * A long list that keeps in the page only the rows near the visible part; the others are blank
  * space of their last measured height, so the scroll place does not move. Rows come in one
  * per frame, the nearest first, so neither a scroll nor a new page at the end makes a long task.
@@ -122,6 +133,7 @@ function wanted(slots: readonly Slot[], view: View): number[] {
  */
 export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, keep, axis = 'block', className, testId }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  const slidingIn = usePageSlidingIn();
   // The rows in the page; none until the scroller has been measured: the first view's are.
   const [mounted, setMounted] = useState<ReadonlySet<number> | null>(null);
   const [focused, setFocused] = useState<number | null>(null);
@@ -216,7 +228,7 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
   }
   // Until the next measure sets the rows in the page, which starts from these.
   const joined = mounted !== null && mounted === grown.current.base ? grown.current.first : undefined;
-  const shown = mounted ? (joined !== undefined ? new Set([...mounted, joined]) : mounted) : new Set(wanted(slots, firstView));
+  const shown = mounted ? (joined !== undefined ? new Set([...mounted, joined]) : mounted) : new Set(firstViewRows(wanted(slots, firstView), slidingIn, opensAtEnd));
   // What the frame's measure works from: this render's rows and what is in the page.
   const latest = useRef({ slots, shown, measured: mounted !== null });
   latest.current = { slots, shown, measured: mounted !== null };

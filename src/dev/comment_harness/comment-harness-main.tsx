@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import '@/base/theme/ionic-core';
 import { setupIonic } from '@/base/theme/ionic-setup';
 import { logger } from '@/platform/logger';
 import { flavorValues } from '@/config/flavor-values';

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import '@/base/theme/ionic-core';
 import { setupIonic } from '@/base/theme/ionic-setup';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';

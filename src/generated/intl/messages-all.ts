@@ -6,21 +6,22 @@ import { messageLookup } from './message-lookup';
 export const supportedLanguageCodes = ['en', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'vi', 'zh'] as const;
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-type CatalogueModule = { default: Record<string, string> };
+type CatalogueModule = { default: string };
 
 // Only these fixed paths are ever imported: a saved or device language never reaches import().
-// Each catalogue is its own chunk, fetched the first time its language loads.
+// Each catalogue is its own chunk, fetched the first time its language loads, and comes as its
+// JSON text: read with one JSON.parse, it is half the size of the same catalogue as a script.
 const catalogueLoaders: Record<SupportedLanguageCode, () => Promise<CatalogueModule>> = {
-  ar: () => import('./messages_ar.json'),
-  en: () => import('./messages_en.json'),
-  es: () => import('./messages_es.json'),
-  fr: () => import('./messages_fr.json'),
-  id: () => import('./messages_id.json'),
-  ja: () => import('./messages_ja.json'),
-  lo: () => import('./messages_lo.json'),
-  pt: () => import('./messages_pt.json'),
-  vi: () => import('./messages_vi.json'),
-  zh: () => import('./messages_zh.json'),
+  ar: () => import('./messages_ar.json?raw'),
+  en: () => import('./messages_en.json?raw'),
+  es: () => import('./messages_es.json?raw'),
+  fr: () => import('./messages_fr.json?raw'),
+  id: () => import('./messages_id.json?raw'),
+  ja: () => import('./messages_ja.json?raw'),
+  lo: () => import('./messages_lo.json?raw'),
+  pt: () => import('./messages_pt.json?raw'),
+  vi: () => import('./messages_vi.json?raw'),
+  zh: () => import('./messages_zh.json?raw'),
 };
 
 /** The languages that have a catalogue file. */
@@ -38,7 +39,7 @@ async function findExact(code: SupportedLanguageCode): Promise<MessageCatalogue 
   if (existing) return existing;
   try {
     const module = await catalogueLoaders[code]();
-    const catalogue = built.get(code) ?? createCatalogue(code, module.default);
+    const catalogue = built.get(code) ?? createCatalogue(code, JSON.parse(module.default) as Record<string, string>);
     built.set(code, catalogue);
     return catalogue;
   } catch {

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { defineFrameElements } from '@/base/screen/frame-elements';
 import { AppProgressIndicator } from '@/base/screen/loading-indicator';
 import { useS } from '@/generated/use-s';
-
-defineFrameElements();
 
 function PlaceholderPage({ title, name, args, children }: { title: string; name: string; args?: string | null; children: ReactNode }) {
   return (
     <div className="ion-page" data-route-placeholder={name} data-route-arguments={args ?? undefined}>
       <CommonAppBar customTitle={<span className="common-app-bar-title">{title}</span>} />
-      <ion-content className="ion-padding">{children}</ion-content>
+      {/* Not Ionic's content element: these pages show before Ionic's code has loaded. */}
+      <div className="plain-view ion-padding">{children}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PageRoute, type RouteSettings } from '@/base/navigation/navigation-service';
 import type { FeatureRoutesModule, RouteEntries, RouteEntry } from '@/base/navigation/route-entry';
 import { useAppScope } from '@/base/screen/app-scope';
-import { BlocProvider } from '@/base/screen/bloc-provider';
+import { BlocProvider, DrawsDuringEntry } from '@/base/screen/bloc-provider';
 import { logger } from '@/platform/logger';
 import { LaterRoutePage, LazyRoutePage } from './lazy-route-page';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
@@ -83,9 +83,11 @@ export function RoutePage<A>({ entry, args }: { entry: RouteEntry<A>; args: A })
   const scope = useAppScope();
   const Screen = entry.screen;
   return (
-    <BlocProvider create={() => entry.createBloc(args, scope)}>
-      <Screen />
-    </BlocProvider>
+    <DrawsDuringEntry.Provider value={entry.drawsDuringEntry ?? false}>
+      <BlocProvider create={() => entry.createBloc(args, scope)}>
+        <Screen />
+      </BlocProvider>
+    </DrawsDuringEntry.Provider>
   );
 }
 

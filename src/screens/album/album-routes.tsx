@@ -19,6 +19,7 @@ import { UploadMediaState } from './upload_media/upload-media-state';
 
 export const routes: RouteEntries = {
   [ALBUM_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: AlbumHomeScreen,
     createBloc: (_, scope) => new AlbumHomeBloc(new AlbumHomeState(), scope.repository, scope.eventBus),
   }),

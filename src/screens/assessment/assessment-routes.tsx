@@ -9,6 +9,7 @@ import { AssessmentDetailState } from './assessment_detail/assessment-detail-sta
 
 export const routes: RouteEntries = {
   [ASSESSMENT_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: AssessmentScreen,
     createBloc: (_, scope) => new AssessmentBloc(new AssessmentState(), scope.repository, scope.eventBus),
   }),

@@ -6,6 +6,7 @@ import { DiligenceState } from './diligence-state';
 
 export const routes: RouteEntries = {
   [DILIGENCE_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: DiligenceScreen,
     createBloc: (_args, scope) => new DiligenceBloc(new DiligenceState(), scope.repository),
   }),

@@ -19,6 +19,7 @@ import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE
 
 export const routes: RouteEntries = {
   [FINANCE_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: FinanceScreen,
     createBloc: (_, scope) => new FinanceBloc(new FinanceState(), scope.repository),
   }),

@@ -3,6 +3,7 @@ import type { StateChanges } from '@/base/bloc/base-state';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
+import { afterNextPaint } from '@/lib/after-paint';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
@@ -284,6 +285,9 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     const request = spec.body(start, page, event.keyWord.trim());
     try {
       const response = await spec.call(this.api(financeStudentApi), request, { signal: emit.signal });
+      // A next page joins the list in a task of its own, after the frame of the one that read its
+      // answer: reading 200 students and drawing the list again would make one long frame.
+      if (!event.isRefresh) await afterNextPaint();
       await this.onResponse(
         // The list the page joins is the one held when the answer arrives.
         (data) => emit(this.state.copyWith({ ...spec.apply(this.state, data, page, event.isRefresh), [spec.failedKey]: false, [spec.moreFailedKey]: false })),

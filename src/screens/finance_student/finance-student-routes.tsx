@@ -10,6 +10,7 @@ import { ViewReceiptDetailState } from './widget/view-receipt-detail-state';
 
 export const routes: RouteEntries = {
   [FINANCE_STUDENT_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     readArguments: (raw) => readTerm(raw),
     screen: FinanceStudentScreen,
     createBloc: (term, scope) => new FinanceStudentBloc(new FinanceStudentState(term), scope.repository),

@@ -366,13 +366,25 @@ describe('a card whose call fails', () => {
     expect(cardFailures(bloc.state)).toEqual([S.current.fetch_data_fail, S.current.service_error, undefined, undefined]);
   });
 
-  it('the v6 album page failing fails the card without asking for the posts', async () => {
+  it('the v6 album page failing fails the card, whatever the posts asked beside it answer', async () => {
     await signIn('v6');
     kit.fault({ kind: 'envelope', path: '/api/album/v6/album/manager/home' });
     const { bloc } = home();
     await untilLoaded(bloc);
     expect([bloc.state.showMedia, bloc.state.failedMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([true, true, false, undefined]);
-    expect(kit.requests('/api/interactive/v6/post/manager/home')).toEqual([]);
+  });
+
+  it('asks for the v6 posts beside the album page, not after its answer, and fills the card once both are in', async () => {
+    await signIn('v6');
+    kit.fault({ kind: 'held', path: '/api/album/v6/album/manager/home' });
+    const { bloc } = home();
+    await vi.waitFor(() => expect(kit.requests('/api/interactive/v6/post/manager/home')).toHaveLength(1));
+    expect(bloc.state.loadingMedia).toBe(true);
+    await kit.release();
+    await untilLoaded(bloc);
+    expect([bloc.state.loadingMedia, bloc.state.failedMedia]).toEqual([false, false]);
+    expect(bloc.state.homeMediaData?.album?.items.length).toBeGreaterThan(0);
+    expect(bloc.state.homeMediaData?.post).toBeDefined();
   });
 
   it('its retry reads that card alone and brings it back', async () => {

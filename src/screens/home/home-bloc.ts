@@ -421,8 +421,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   /**
-   * The posts and albums. On v6 the album page comes first and the posts only after it; the
-   * card keeps its placeholder until both are in, so it never shows "no posts" on its way.
+   * The posts and albums. On v6 the album page and the posts are two reads that leave together;
+   * the card keeps its placeholder until both are in, so it never shows "no posts" on its way.
    * Without the placeholder (the reread after an approval) a failure leaves the card as it is.
    */
   private async loadMedia(gate: Gate, signal: AbortSignal, placeholder: boolean): Promise<boolean> {
@@ -443,22 +443,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     }
     const schoolId = this.repository.getSelectedSchoolId() ?? '';
     const date = this.now();
+    const albums = this.api(homeApi).getHomeAlbumV6(schoolId, date, { signal });
+    const posts = this.api(homeApi).getHomePostV6(schoolId, date, { signal });
+    // A failed album page ends the card before the posts are looked at: their outcome is dropped.
+    posts.catch(() => undefined);
     let media = new HomeMediaData();
     try {
-      const albums = await this.api(homeApi).getHomeAlbumV6(schoolId, date, { signal });
       await this.onResponse((album) => {
         media = media.copyWith({ album });
-      }, albums);
+      }, await albums);
     } catch (error) {
       gate(this.state.copyWith(failed));
       this.quietFailure('media', gate, error, signal);
       return false;
     }
     try {
-      const posts = await this.api(homeApi).getHomePostV6(schoolId, date, { signal });
       await this.onResponse((post) => {
         media = media.copyWith({ post });
-      }, posts);
+      }, await posts);
       gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
       return true;
     } catch (error) {

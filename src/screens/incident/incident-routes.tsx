@@ -13,6 +13,7 @@ import { INCIDENT_CREATE_ROUTE, INCIDENT_DETAIL_ROUTE, INCIDENT_ROUTE } from './
 
 export const routes: RouteEntries = {
   [INCIDENT_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: IncidentScreen,
     createBloc: (_, scope) => new IncidentBloc(new IncidentState(), scope.repository, scope.eventBus),
   }),

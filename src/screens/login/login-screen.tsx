@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BaseView } from '@/base/screen/base-view';
+import { PlainView } from '@/base/screen/plain-view';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { NavigationService } from '@/base/navigation/navigation-service';
@@ -20,6 +20,9 @@ import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs
 import { RegionSelectorWidget } from './widget/region-selector-widget';
 import './login-screen.css';
 import { afterNextPaint } from '@/lib/after-paint';
+import { runWhenIdle } from '@/common/utils/idle-steps';
+import { preloadRoute } from '@/base/navigation/route-preload';
+import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { logger } from '@/platform/logger';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { FAQS_ROUTE } from '@/screens/feedback';
@@ -103,6 +106,9 @@ export function LoginScreen() {
   const bloc = useBloc<LoginBloc>();
   const appConfigBloc = useAppConfigBloc();
   useLoginDialogs(bloc, appConfigBloc);
+  // The school choice comes next, with the screens' frame and Ionic's code, which this screen does
+  // not load: they are fetched while the manager types.
+  useEffect(() => runWhenIdle([() => preloadRoute(PICK_SCHOOL_ROUTE)]), []);
 
   const onNavigateResult = (result: unknown, routeName: string) => {
     if (routeName !== FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE) return;
@@ -114,7 +120,7 @@ export function LoginScreen() {
   };
 
   return (
-    <BaseView appBar={null} onNavigateResult={onNavigateResult} backgroundColor={KitColors.white}>
+    <PlainView onNavigateResult={onNavigateResult} backgroundColor={KitColors.white}>
       <div className="login-screen">
         <div className="login-screen__band" />
         <div className="login-screen__column">
@@ -151,6 +157,6 @@ export function LoginScreen() {
           </div>
         </div>
       </div>
-    </BaseView>
+    </PlainView>
   );
 }

@@ -25,6 +25,7 @@ import {
 
 export const routes: RouteEntries = {
   [MEDICINE_HOME_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: MedicineHomeScreen,
     createBloc: (_, scope) => new MedicineHomeBloc(new MedicineHomeState(), scope.repository),
   }),

@@ -17,6 +17,7 @@ import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE, POST_ROUTE } 
 
 export const routes: RouteEntries = {
   [POST_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: PostScreen,
     createBloc: (_, scope) => new PostBloc(new PostState({ dateTimeModel: DateTimeModel.rangeDateSeven() }), scope.repository, scope.eventBus),
   }),

@@ -12,6 +12,7 @@ import { DETAIL_QUESTION_SURVEY_ROUTE, REPORT_SURVEY_V6_ROUTE, SURVEY_ROUTE } fr
 
 export const routes: RouteEntries = {
   [SURVEY_ROUTE]: defineRoute({
+    drawsDuringEntry: true,
     screen: SurveyV6Screen,
     createBloc: (_, scope) => new SurveyV6Bloc(new SurveyV6State(), scope.repository),
   }),

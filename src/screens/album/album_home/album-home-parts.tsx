@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, chevronForward, eyeOutline, heartOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -8,6 +8,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
@@ -76,7 +77,9 @@ export function BuildCountAlbumUnAccept() {
   const waiting = useBlocState((st: AlbumHomeState) => st.listAlbumUnAccept);
   const current = useBlocState((st: AlbumHomeState) => st.currentType);
   const range = useBlocState((st: AlbumHomeState) => st.dateTimeModel);
-  if (loading) return <ShimmerLoading isLoading placeholder={<ShimmerBlock height={40} radius={8} />} padding="12px 12px 0">{null}</ShimmerLoading>;
+  // While the page slides in, the answer comes on its turn.
+  const drawn = useDrawTurn(!loading);
+  if (!drawn) return <ShimmerLoading isLoading placeholder={<ShimmerBlock height={40} radius={8} />} padding="12px 12px 0">{null}</ShimmerLoading>;
   if (!data || data.isUseCensor !== 1) return null;
   const count = ofType(waiting ?? [], current).length;
   const open = () =>
@@ -87,7 +90,7 @@ export function BuildCountAlbumUnAccept() {
         <bdi>{s.albums_waiting_count(String(count))}</bdi>
       </span>
       <span className="album-badge__arrow">
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Ionicon icon={chevronForward} flipRtl />
       </span>
     </button>
   );
@@ -166,7 +169,8 @@ export function BuildListAlbumUnAccept() {
       <ShimmerBlock width={203} height={240} radius={8} />
     </div>
   );
-  if (loading) return <ShimmerLoading isLoading placeholder={placeholder} padding="12px 12px 0">{null}</ShimmerLoading>;
+  const drawn = useDrawTurn(!loading);
+  if (!drawn) return <ShimmerLoading isLoading placeholder={placeholder} padding="12px 12px 0">{null}</ShimmerLoading>;
   if (!data || data.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = ofType(waiting, current);
   if (shown.length === 0) return <BuildEmptyView message={s.empty_album} />;
@@ -189,13 +193,13 @@ function BuildItemAlbum({ album }: { album: AlbumItem }) {
         <Byline by={s.by} album={album} />
         <span className="album-row__counters" dir="ltr">
           <span>
-            <IonIcon icon={eyeOutline} aria-hidden="true" /> {album.views ?? 0}
+            <Ionicon icon={eyeOutline} /> {album.views ?? 0}
           </span>
           <span>
-            <IonIcon icon={heartOutline} aria-hidden="true" /> {album.countLike ?? 0}
+            <Ionicon icon={heartOutline} /> {album.countLike ?? 0}
           </span>
           <span>
-            <IonIcon icon={chatbubbleOutline} aria-hidden="true" /> {album.countComment ?? 0}
+            <Ionicon icon={chatbubbleOutline} /> {album.countComment ?? 0}
           </span>
         </span>
       </span>

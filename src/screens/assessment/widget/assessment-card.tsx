@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
+import { Ionicon } from '@/common/widgets/ionicon';
+import { memo, type MouseEvent } from 'react';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
@@ -14,9 +14,10 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 /**
  * One assessment of a list (`BuildAssessmentDailyItem`, `BuildAssessmentWeekendItem`): who, the note
  * with its toggle, its counts, and the controls to tick, open, edit, delete, approve or withdraw.
- * The controls follow the record's rights.
+ * The controls follow the record's rights. Drawn again only when its record changes: the list's next
+ * card leaves it alone.
  */
-export function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
+export const AssessmentCard = memo(function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
   const s = useS();
   const bloc = useBloc<AssessmentListBloc>();
   const weekend = bloc.state.kind === 'weekend';
@@ -33,7 +34,7 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
     <span className="as-card__controls" onClick={stop}>
       {record.canEdit === 1 && (
         <button type="button" className="as-icon-button" aria-label={s.assessment_edit} onClick={() => open(true)}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Ionicon icon={createOutline} />
         </button>
       )}
       {record.canDelete === 1 && (
@@ -43,7 +44,7 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
           aria-label={s.delete_}
           onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)), { destructive: true })}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Ionicon icon={trashOutline} />
         </button>
       )}
       <label className="as-check as-check--solo">
@@ -83,17 +84,17 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
           <div className="as-stats">
             {!weekend && (
               <span className="as-stats__item">
-                <IonIcon icon={imageOutline} aria-hidden="true" />
+                <Ionicon icon={imageOutline} />
                 <bdi>{s.good_ticket_count(String(record.countEmoticon ?? 0))}</bdi>
               </span>
             )}
             <span className="as-stats__item">
-              <IonIcon icon={documentAttachOutline} aria-hidden="true" />
+              <Ionicon icon={documentAttachOutline} />
               <bdi>{s.attach_file_count(String(record.countAttachFile ?? 0))}</bdi>
             </span>
             {record.isVoiceUrl === 1 && (
               <span className="as-stats__item">
-                <IonIcon icon={musicalNotesOutline} aria-hidden="true" />
+                <Ionicon icon={musicalNotesOutline} />
                 <bdi>{s.voice_file}</bdi>
               </span>
             )}
@@ -117,4 +118,4 @@ export function AssessmentCard({ record, position }: { record: Assessment; posit
       </div>
     </article>
   );
-}
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { female, male, maleFemale, giftOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
@@ -19,16 +19,16 @@ export function AssessmentStudentHead({ record, controls }: { record: Assessment
         </div>
         <div className="as-head__info">
           <span className="as-head__part">
-            <IonIcon icon={record.isBoy ? male : female} aria-hidden="true" />
+            <Ionicon icon={record.isBoy ? male : female} />
             <bdi>{record.studentCode ?? ''}</bdi>
           </span>
           <span className="as-head__part">
-            <IonIcon icon={maleFemale} aria-hidden="true" />
+            <Ionicon icon={maleFemale} />
             <bdi>{record.isBoy ? s.male : s.female}</bdi>
           </span>
           {dob && (
             <span className="as-head__part">
-              <IonIcon icon={giftOutline} aria-hidden="true" />
+              <Ionicon icon={giftOutline} />
               <bdi>{dob}</bdi>
             </span>
           )}

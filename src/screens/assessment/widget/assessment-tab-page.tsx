@@ -7,6 +7,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
@@ -42,15 +43,22 @@ function BuildAssessmentList() {
   const loading = useBlocState((st: AssessmentListState) => st.isLoading);
   const model = useBlocState((st: AssessmentListState) => st.model);
   const failed = useBlocState((st: AssessmentListState) => st.loadFailed);
-  if (!model) {
+  const more = useBlocState((st: AssessmentListState) => hasMore(st.model));
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!model);
+  if (!model || !turn) {
+    if (model) return <CardsPlaceholder />;
     if (loading) return <CardsPlaceholder />;
     return <AssessmentRetry message={failed ? s.fetch_data_fail : s.no_data} onRetry={() => void bloc.add(new GetAssessmentList())} />;
   }
   if (model.assessments.length === 0) return loading ? <CardsPlaceholder /> : <BuildEmptyView message={s.no_data} />;
   return (
-    <div className="as-cards" aria-busy={loading}>
-      <WindowedList rows={model.assessments} rowHeight={ROW_HEIGHT} rowKey={assessmentKey} renderRow={renderCard} />
-    </div>
+    <>
+      <div className="as-cards" aria-busy={loading}>
+        <WindowedList rows={model.assessments} rowHeight={ROW_HEIGHT} rowKey={assessmentKey} renderRow={renderCard} />
+      </div>
+      {more && <SmartRefresherFooter status="idle" onLoadMore={() => bloc.add(new OnLoadMore())} />}
+    </>
   );
 }
 
@@ -93,7 +101,6 @@ function BulkBar() {
 /** One tab of the assessment screen: its filters, search and cards, and the bulk bar below. */
 export function AssessmentTabPage() {
   const bloc = useBloc<AssessmentListBloc>();
-  const more = useBlocState((st: AssessmentListState) => hasMore(st.model));
   const refresh = async () => {
     await bloc.add(new OnRefresh());
     return !bloc.state.loadFailed;
@@ -106,7 +113,6 @@ export function AssessmentTabPage() {
           <FilterBar />
           <SearchRow />
           <BuildAssessmentList />
-          {more && <SmartRefresherFooter status="idle" onLoadMore={() => bloc.add(new OnLoadMore())} />}
         </IonContent>
         <BulkBar />
       </div>

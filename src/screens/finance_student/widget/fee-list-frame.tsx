@@ -5,6 +5,7 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter, type LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { useS } from '@/generated/use-s';
 
 export interface FeeListFrameProps {
@@ -44,6 +45,8 @@ export function FeeListFrame({ count, failed, moreFailed, noMore, counters, onRe
   const s = useS();
   const [loadingMore, setLoadingMore] = useState(false);
   const status: LoadStatus = noMore ? 'noMore' : loadingMore ? 'loading' : moreFailed ? 'failed' : 'idle';
+  // While the page slides in, the first page comes on its turn, after its answer's frame.
+  const drawn = useDrawTurn(count !== undefined);
   let body: ReactNode;
   if (count === undefined && failed) {
     body = (
@@ -54,7 +57,7 @@ export function FeeListFrame({ count, failed, moreFailed, noMore, counters, onRe
         </button>
       </div>
     );
-  } else if (count === undefined) {
+  } else if (count === undefined || !drawn) {
     body = (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>

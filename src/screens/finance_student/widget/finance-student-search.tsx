@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
@@ -49,7 +49,7 @@ export const BuildSearch = memo(function BuildSearch({ tabIndex, controller, sea
       ) : (
         <>
           <button type="button" className="fs-search__filter" onClick={() => setFilterOpen(true)}>
-            <IonIcon icon={funnelOutline} aria-hidden="true" />
+            <Ionicon icon={funnelOutline} />
             <span>{FeeTexts.filter}</span>
           </button>
           <FilterOptionsPanel tabIndex={tabIndex} isOpen={filterOpen} onClosed={() => setFilterOpen(false)} />

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -13,6 +14,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
@@ -87,13 +89,15 @@ function IncidentRows() {
   const shown = useBlocState((st: IncidentState) => st.shownIncidents);
   const failed = useBlocState((st: IncidentState) => st.firstLoadFailed);
   const loadStatus = useBlocState((st: IncidentState) => st.loadStatus);
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!response);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new IncidentRefresh());
     return outcome;
   }, [bloc]);
 
-  if (!response) {
+  if (!response || !turn) {
     if (failed) {
       return (
         <div className="incident-retry" role="alert">
@@ -147,7 +151,7 @@ export function IncidentScreen() {
                 <IncidentSearchWidget controller={controller} onSearch={(keyword) => void bloc.add(new IncidentSearch(keyword))} onClear={() => void bloc.add(new IncidentClearSearch())} />
               </div>
               <button type="button" className="incident-search__filter" onClick={() => setFilterOpen(true)}>
-                <IonIcon icon={funnelOutline} aria-hidden="true" />
+                <Ionicon icon={funnelOutline} />
                 <bdi>{s.apply_filter}</bdi>
               </button>
             </div>

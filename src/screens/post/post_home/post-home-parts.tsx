@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, chevronForward, eyeOutline, heartOutline, notificationsOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -60,7 +60,7 @@ export function BuildCountPostUnAccept() {
     <button type="button" className="post-waiting-badge" onClick={() => void bloc.add(new OnNavigator(POST_APPROVE_ROUTE))}>
       <span className="post-waiting-badge__text">{s.posts_waiting_count(String(count))}</span>
       <span className="post-waiting-badge__arrow" aria-hidden="true">
-        <IonIcon icon={chevronForward} flipRtl />
+        <Ionicon icon={chevronForward} flipRtl />
       </span>
     </button>
   );
@@ -126,7 +126,7 @@ export function BuildListPostUnAccept() {
 function Counter({ icon, value }: { icon: string; value: number | null }) {
   return (
     <span className="post-counter">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Ionicon icon={icon} />
       {value ?? 0}
     </span>
   );
@@ -162,7 +162,7 @@ function PostCard({ post }: { post: PostItem }) {
               void resend();
             }}
           >
-            <IonIcon icon={notificationsOutline} aria-hidden="true" />
+            <Ionicon icon={notificationsOutline} />
           </button>
         </span>
       }

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { memo, useRef, useState } from 'react';
 import { calendarOutline, chatbubblesOutline, createOutline, ellipsisVertical, eyeOffOutline, eyeOutline, listOutline, peopleOutline, rocketOutline, sendOutline, shareSocialOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { DialogUtils } from '@/common/utils/dialog-utils';
@@ -85,7 +85,7 @@ async function runEntry(entry: MenuEntry, survey: SurveyV6, bloc: ListSurveyV6Bl
 export function Info({ icon, text, className }: { icon: string; text: string; className?: string }) {
   return (
     <span className={`sv-info ${className ?? ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Ionicon icon={icon} />
       <bdi>{text}</bdi>
     </span>
   );
@@ -113,14 +113,17 @@ function Menu({ survey, bloc }: { survey: SurveyV6; bloc: ListSurveyV6Bloc }) {
         aria-expanded={open}
         onClick={(e) => void choose(e.currentTarget).catch(failed('A survey action failed'))}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Ionicon icon={ellipsisVertical} />
       </button>
     </div>
   );
 }
 
-/** A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the dialogs. */
-export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
+/**
+ * A survey of a list: a tap opens it to answer; the managed list's menu leads to the report and the
+ * dialogs. Drawn again only when its survey changes: the list's next card leaves it alone.
+ */
+export const ItemSurveyV6 = memo(function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; isMySurvey: boolean; bloc: ListSurveyV6Bloc }) {
   const s = useS();
   const status = surveyStatus(survey.status);
   const internal = survey.surveyType === 1;
@@ -190,7 +193,7 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
                   answer();
                 }}
               >
-                <IonIcon icon={createOutline} aria-hidden="true" />
+                <Ionicon icon={createOutline} />
                 <bdi>{s.survey_take}</bdi>
               </button>
             )}
@@ -199,4 +202,4 @@ export function ItemSurveyV6({ survey, isMySurvey, bloc }: { survey: SurveyV6; i
       )}
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
 import { funnelOutline, peopleOutline, search, shareSocialOutline } from 'ionicons/icons';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -10,6 +11,7 @@ import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
@@ -55,12 +57,13 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
       hintText={s.search}
       onChanged={changed}
       onFieldSubmitted={(text) => onSearch(text)}
-      suffix={<IonIcon icon={search} style={{ color: 'var(--app-color-accent-blue-text)', fontSize: 20 }} aria-hidden="true" />}
+      suffix={<Ionicon icon={search} style={{ color: 'var(--app-color-accent-blue-text)', fontSize: 20 }} />}
     />
   );
 }
 
-function Counters() {
+// Left alone by the list's turns, which draw the cards under it one a frame.
+const Counters = memo(function Counters() {
   const s = useS();
   const info = useBlocState((st: ListSurveyV6State) => st.listSurveyV6?.dataInfo);
   // A page without counters shows none rather than zeros.
@@ -68,16 +71,16 @@ function Counters() {
   return (
     <div className="sv-counters" data-testid="survey-counters">
       <span className="sv-kind sv-kind--internal">
-        <IonIcon icon={peopleOutline} aria-hidden="true" />
+        <Ionicon icon={peopleOutline} />
         <bdi>{s.survey_internal_count(String(info.totalInternalSurvey ?? 0))}</bdi>
       </span>
       <span className="sv-kind sv-kind--public">
-        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        <Ionicon icon={shareSocialOutline} />
         <bdi>{s.survey_public_count(String(info.totalPublicSurvey ?? 0))}</bdi>
       </span>
     </div>
   );
-}
+});
 
 // A card's height before it is drawn: the logo beside the name, the times, the counters and the menu, with the room above it.
 const ROW_HEIGHT = 200;
@@ -91,13 +94,15 @@ function Rows() {
   const loadStatus = useBlocState((st: ListSurveyV6State) => st.loadStatus);
   const canLoad = useBlocState((st: ListSurveyV6State) => st.canLoad);
   const isMySurvey = useBlocState((st: ListSurveyV6State) => st.isMySurvey);
+  // While the page slides in, the first page's cards come on their turn, after its answer's frame.
+  const turn = useDrawTurn(!!list);
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new ListSurveyV6Refresh());
     return outcome;
   }, [bloc]);
   const renderRow = useCallback((survey: SurveyV6) => <ItemSurveyV6 survey={survey} isMySurvey={isMySurvey} bloc={bloc} />, [isMySurvey, bloc]);
-  if (!list) {
+  if (!list || !turn) {
     if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
     return (
       <Shimmer>
@@ -145,7 +150,7 @@ export function ListSurveyV6Screen() {
               <SearchField onSearch={(text) => void bloc.add(new ListSurveyV6Search(text))} />
             </div>
             <button type="button" className="sv-search__filter" onClick={() => setFilterOpen(true)}>
-              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <Ionicon icon={funnelOutline} />
               <bdi>{s.apply_filter}</bdi>
             </button>
           </div>

@@ -15,12 +15,15 @@ const TABS = [
   ['survey_tab_mine', true],
 ] as const;
 
-/** One tab's list under its own controller; both are made with the home. */
-function SurveyTab({ isMySurvey }: { isMySurvey: boolean }) {
+/**
+ * One tab's list under its own controller. Both controllers are made with the home and load at
+ * once; a tab's list is drawn the first time the tab is shown, not in the commit of the other.
+ */
+function SurveyTab({ isMySurvey, drawn }: { isMySurvey: boolean; drawn: boolean }) {
   const scope = useAppScope();
   return (
     <BlocProvider create={() => new ListSurveyV6Bloc(new ListSurveyV6State({ isMySurvey }), scope.repository)}>
-      <ListSurveyV6Screen />
+      {drawn ? <ListSurveyV6Screen /> : null}
     </BlocProvider>
   );
 }
@@ -29,6 +32,11 @@ function SurveyTab({ isMySurvey }: { isMySurvey: boolean }) {
 export function SurveyV6Screen() {
   const s = useS();
   const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const choose = (index: number) => {
+    setCurrent(index);
+    setShown((set) => (set.has(index) ? set : new Set([...set, index])));
+  };
   return (
     <IonPage className="sv-page">
       <CommonAppBar />
@@ -45,7 +53,7 @@ export function SurveyV6Screen() {
                   aria-selected={index === current}
                   aria-controls={`sv-view-${index}`}
                   className={index === current ? 'sv-tabs__tab sv-tabs__tab--on' : 'sv-tabs__tab'}
-                  onClick={() => setCurrent(index)}
+                  onClick={() => choose(index)}
                 >
                   <bdi>{s[label]}</bdi>
                 </button>
@@ -62,7 +70,7 @@ export function SurveyV6Screen() {
                   className={index === current ? 'sv-view sv-view--on' : 'sv-view'}
                   data-testid={isMySurvey ? 'survey-own' : 'survey-managed'}
                 >
-                  <SurveyTab isMySurvey={isMySurvey} />
+                  <SurveyTab isMySurvey={isMySurvey} drawn={shown.has(index)} />
                 </div>
               ))}
             </div>

@@ -4,6 +4,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
+import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import type { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
 import { moneyText } from '../../finance-money';
@@ -30,18 +31,22 @@ function ReceiptCard({ receipt, unit }: { receipt: FinanceReceipt; unit: string 
   );
 }
 
+const NO_RECEIPTS: readonly FinanceReceipt[] = [];
+
 /** The school's latest receipts; nothing at all when there are none. */
 export function FinancePayment() {
   const s = useS();
   const receipts = useBlocState((st: FinanceState) => st.listFinanceReceipt);
   const unit = useBlocState((st: FinanceState) => st.currencyUnit);
   const loading = useBlocState((st: FinanceState) => st.isLoading);
+  // While the page slides in, one receipt a frame.
+  const { drawn } = useDrawnInTurn(receipts ?? NO_RECEIPTS, receipts?.length ?? 0);
   if (!receipts || receipts.length === 0) return null;
   return (
     <section className="finance-receipts" aria-label={s.paymentNoti}>
       <CommonBulletRowWidget title={s.paymentNoti} color={KitColors.accentBlue} padding="4px 0 0 4px" />
       <ShimmerLoading isLoading={loading} placeholder={<FinancePaymentShimmer />} padding={0}>
-        {receipts.map((receipt, i) => (
+        {drawn.map((receipt, i) => (
           <ReceiptCard key={`${receipt.id}-${i}`} receipt={receipt} unit={unit} />
         ))}
       </ShimmerLoading>

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { fittedSize, useFitFontSize } from './fit-font-size';
+
+describe('fittedSize', () => {
+  it.each([
+    ['fits at the largest size', 300, 100, 18, 10, { size: 18, fits: true }],
+    ['takes the largest whole size that fits', 300, 45, 18, 10, { size: 15, fits: true }],
+    ['a hair of rounding does not cost a size', 300, 44.9999, 18, 10, { size: 15, fits: true }],
+    ['stops at the smallest size, which does not fit', 300, 20, 18, 10, { size: 10, fits: false }],
+    ['an empty text keeps the largest size', 0, 20, 18, 10, { size: 18, fits: true }],
+  ])('%s', (_, width100, box, max, min, fit) => {
+    expect(fittedSize(width100, box, max, min)).toEqual(fit);
+  });
+});
+
+function Value({ text }: { text: string }) {
+  const fit = useFitFontSize<HTMLDivElement>(18, 10, text);
+  return (
+    <div ref={fit.ref} data-testid="value" data-fits={fit.fits} style={{ fontSize: fit.fontSize }}>
+      {text}
+    </div>
+  );
+}
+
+describe('useFitFontSize', () => {
+  let report: (width: number) => void = () => {};
+  beforeEach(() => {
+    // Each character is 60 px wide at 100 px; the box's size reports come when the test says.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ font: '', measureText: (text: string) => ({ width: text.length * 60 }) } as never);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (width) => callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sizes the text at the start of the next frame from its font and one look at its box, before that frame is laid out', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(45);
+    render(<Value text="12345" />);
+    expect(screen.getByTestId('value').style.fontSize).toBe('18px');
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByTestId('value').style.fontSize).toBe('15px');
+  });
+
+  it('sizes it again from the box’s size reports, reading no layout', () => {
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(<Value text="12345" />);
+    act(() => report(45));
+    expect(screen.getByTestId('value').style.fontSize).toBe('15px');
+    act(() => report(20));
+    expect(screen.getByTestId('value').style.fontSize).toBe('10px');
+    expect(screen.getByTestId('value').dataset.fits).toBe('false');
+    act(() => report(200));
+    expect(screen.getByTestId('value').style.fontSize).toBe('18px');
+    expect(read).not.toHaveBeenCalled();
+  });
+});

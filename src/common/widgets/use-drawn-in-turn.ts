@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/lib/after-paint';
+import { ENTERED, usePageContext } from '@/base/navigation/page-context';
+import { isSlidingIn, takeTurn } from '@/base/screen/page-turns';
+
+/**
+ * The items of a list to draw: the first `firstView` at once (what the screen's first view shows),
+ * then one more after each drawn frame until all are in, so that no frame draws the whole list at
+ * once. While the page slides in, the list starts from its first item alone, and each item is one
+ * of the page's turns (one a frame). `complete` says when every item is drawn: the list's end (its
+ * load-more) waits for it, and the list says so on its element (`data-drawn`), for whoever counts
+ * its rows. Items added later (a next page) join the same way; those drawn once stay drawn.
+ */
+export function useDrawnInTurn<T>(items: readonly T[], firstView: number): { drawn: readonly T[]; complete: boolean } {
+  const entry = usePageContext()?.entered ?? ENTERED;
+  const slidingIn = isSlidingIn(entry);
+  // How many are drawn; counted from the first items' arrival, when the page may have slid in.
+  const [count, setCount] = useState<number | null>(null);
+  const started = count ?? (items.length === 0 ? null : slidingIn ? 1 : firstView);
+  if (count === null && started !== null) setCount(started);
+  const shown = started ?? 0;
+  const complete = shown >= items.length;
+  useEffect(() => {
+    if (complete) return;
+    let current = true;
+    const drawOneMore = () => {
+      if (current) setCount((n) => (n ?? shown) + 1);
+      return current;
+    };
+    // While the page slides in, each item is one of the page's turns.
+    if (isSlidingIn(entry)) takeTurn(entry, drawOneMore);
+    else void afterNextPaint().then(drawOneMore);
+    return () => {
+      current = false;
+    };
+  }, [complete, shown, entry]);
+  return { drawn: complete ? items : items.slice(0, shown), complete };
+}
