@@ -53,8 +53,9 @@ describe('useFitFontSize', () => {
     render(<Value text="12345" />);
     act(() => report(45));
     expect(screen.getByTestId('value').style.fontSize).toBe('15px');
+    // Asked to go down to 10 px, it stops at the smallest readable size.
     act(() => report(20));
-    expect(screen.getByTestId('value').style.fontSize).toBe('10px');
+    expect(screen.getByTestId('value').style.fontSize).toBe('11px');
     expect(screen.getByTestId('value').dataset.fits).toBe('false');
     act(() => report(200));
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
