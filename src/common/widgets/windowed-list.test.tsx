@@ -36,6 +36,21 @@ function scrollTo(scroller: HTMLElement, top: number) {
 const shown = () => screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
 const gapAbove = () => (screen.getByRole('list').firstElementChild as HTMLElement).style.height;
 
+/** The browser's size reports, given by hand: what is returned reports entries to the list's observer. */
+function stubSizeReports(): ResizeObserverCallback {
+  let observed: ResizeObserverCallback = () => {};
+  class Sizes {
+    constructor(callback: ResizeObserverCallback) {
+      observed = callback;
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Sizes);
+  return (entries, observer) => observed(entries, observer);
+}
+
 it('keeps only the rows near the visible part, and keeps focus, search and scroll place across a page append', async () => {
   const { rerender } = render(<Tab rows={students(0, 200)} />);
   const scroller = screen.getByTestId('scroller');
@@ -171,17 +186,7 @@ it('draws none of the rows already in the page again when a page joins, and each
 });
 
 it('keeps the room of a row as it was drawn once its height is reported, for the rows above and below it', async () => {
-  // The browser's size reports, given by hand.
-  let report: ResizeObserverCallback = () => {};
-  class Sizes {
-    constructor(callback: ResizeObserverCallback) {
-      report = callback;
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Sizes);
+  const report = stubSizeReports();
   try {
     render(<Tab rows={students(0, 200)} />);
     const scroller = screen.getByTestId('scroller');
@@ -206,16 +211,7 @@ it('keeps the room of a row as it was drawn once its height is reported, for the
 });
 
 it('in a tab that is hidden keeps its rows and their heights, and measures again once the tab shows', async () => {
-  let report: ResizeObserverCallback = () => {};
-  class Sizes {
-    constructor(callback: ResizeObserverCallback) {
-      report = callback;
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Sizes);
+  const report = stubSizeReports();
   try {
     render(<Tab rows={students(0, 200)} />);
     const scroller = screen.getByTestId('scroller');
