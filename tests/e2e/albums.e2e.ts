@@ -3,7 +3,7 @@ import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
 import { dayStart } from '../../demo-service/seed/clock.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
-import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
+import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue, message, pickMenuLanguage } from './support/languages';
 
@@ -123,8 +123,7 @@ test.describe('albums', () => {
     await home.getByTestId('album-badge').click();
     await expectRoute(page, '/album_approve_screen');
     const cards = topPage(page).getByTestId('album-approve-card');
-    await expect(cards.first()).toBeVisible();
-    const count = await cards.count();
+    const count = await allRowsDrawn(cards);
     await demo.fault({ kind: 'http500', path: '/api/album/v6/album/manager/censorship', times: 1, body: { message: 'Máy chủ đang bận' } });
     await cards.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_SCHOOLS } from './support/demo';
-import { listLength, listRow, scrollToEnd } from './support/windowed-lists';
+import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 import { catalogue, pickMenuLanguage } from './support/languages';
 
@@ -97,8 +97,7 @@ test.describe('posts', () => {
     await expectRoute(page, '/post_approve_screen');
     const queue = topPage(page).getByTestId('post-queue');
     const rows = queue.getByTestId('post-row');
-    await expect(rows.first()).toBeVisible();
-    const count = await rows.count();
+    const count = await allRowsDrawn(rows);
     expect(count).toBeGreaterThanOrEqual(3);
     const ids = await rows.evaluateAll((els) => els.slice(0, 2).map((el) => el.getAttribute('data-post-id')!));
     const titles = await rows.evaluateAll((els) => els.slice(0, 2).map((el) => el.querySelector('.post-row__title')!.textContent!));
@@ -123,8 +122,7 @@ test.describe('posts', () => {
     await openPosts(page);
     await topPage(page).locator('.post-waiting-badge').click();
     const rows = topPage(page).getByTestId('post-queue').getByTestId('post-row');
-    await expect(rows.first()).toBeVisible();
-    const count = await rows.count();
+    const count = await allRowsDrawn(rows);
     await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/censor-post' });
     await rows.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();

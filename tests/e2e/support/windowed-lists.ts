@@ -13,6 +13,23 @@ export async function expectLength(list: Locator, count: number): Promise<void> 
   await expect.poll(() => listLength(list)).toBe(count);
 }
 
+/**
+ * Waits until every row of a short windowed list is in the page and says how many there are: the
+ * list draws its first row alone while the page slides in, the others after.
+ */
+export async function allRowsDrawn(rows: Locator): Promise<number> {
+  await expect(rows.first()).toBeVisible();
+  const item = rows.first().locator('xpath=ancestor-or-self::*[@role="listitem"][1]');
+  let drawn = 0;
+  await expect
+    .poll(async () => {
+      drawn = await rows.count();
+      return drawn === Number(await item.getAttribute('aria-setsize'));
+    })
+    .toBe(true);
+  return drawn;
+}
+
 /** The row at `position` (from 1) of the windowed list in `list`, once it is in the page. */
 export const listRow = (list: Locator, position: number): Locator => list.locator(`[role="listitem"][aria-posinset="${position}"]`);
 
