@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
-import { bringIntoPage, expectLength, listRow } from './support/windowed-lists';
+import { allRowsDrawn, bringIntoPage, expectLength, listRow } from './support/windowed-lists';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
 
@@ -135,7 +135,7 @@ test.describe('medicine notes', () => {
   test('a pull-to-refresh that fails keeps today’s notes on screen and says they are not up to date', async ({ v6Page: page, demo }) => {
     await openMedicineHome(page);
     const home = topPage(page);
-    const shown = await home.getByTestId('medicine-note').count();
+    const shown = await allRowsDrawn(home.getByTestId('medicine-note'));
     await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
 
     await pullToRefresh(page, home.locator('ion-content'));
