@@ -9,12 +9,14 @@ import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { useS } from '@/generated/use-s';
-import type { AssessmentKind } from './assessment-api';
-import { OnChooseDate, type AssessmentBloc, type AssessmentState } from './assessment-bloc';
-import { AssessmentDailyBloc, AssessmentWeekendBloc } from './assessment_list/assessment-list-bloc';
-import { AssessmentListState } from './assessment_list/assessment-list-state';
-import { AssessmentTabPage } from './widget/assessment-tab-page';
-import './widget/assessment.css';
+import type { AssessmentKind } from '../assessment-api';
+import { AssessmentDailyBloc, AssessmentWeekendBloc } from '../assessment_list/assessment-list-bloc';
+import { AssessmentListState } from '../assessment_list/assessment-list-state';
+import { AssessmentTabPage } from '../widget/assessment-tab-page';
+import '../widget/assessment.css';
+import type { AssessmentBloc } from './assessment-home-bloc';
+import { OnChooseDate } from './assessment-home-event';
+import type { AssessmentState } from './assessment-home-state';
 
 /** The day under review, shown in the app bar's action. */
 function AssessmentBuildDate() {
