@@ -1,8 +1,9 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
-import { AssessmentBloc, AssessmentState } from './assessment-bloc';
 import { readDetailArguments } from './assessment-route-arguments';
 import { ASSESSMENT_DETAIL_ROUTE, ASSESSMENT_ROUTE } from './assessment-route-names';
-import { AssessmentScreen } from './assessment-screen';
+import { AssessmentBloc } from './assessment_home/assessment-home-bloc';
+import { AssessmentScreen } from './assessment_home/assessment-home-screen';
+import { AssessmentState } from './assessment_home/assessment-home-state';
 import { AssessmentDetailBloc } from './assessment_detail/assessment-detail-bloc';
 import { AssessmentDetailScreen } from './assessment_detail/assessment-detail-screen';
 import { AssessmentDetailState } from './assessment_detail/assessment-detail-state';

@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useAppRepository } from '@/base/screen/app-scope';
+import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { FeeTexts } from './fee-texts';
 import { BuildStudentDebt } from './widget/finance-student-debt';
@@ -14,28 +15,6 @@ import './finance-student.css';
 interface Tab {
   label: string;
   view: ReactNode;
-}
-
-/** The tab bar: it scrolls sideways when the four tabs of a v5 school do not fit. */
-function BuildTab({ tabs, current, onChoose, scrolls }: { tabs: readonly Tab[]; current: number; onChoose: (index: number) => void; scrolls: boolean }) {
-  return (
-    <div className={scrolls ? 'fs-tabs fs-tabs--scroll vm-scroll-strip' : 'fs-tabs'} role="tablist">
-      {tabs.map((tab, index) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          id={`fs-tab-${index}`}
-          aria-selected={index === current}
-          aria-controls={`fs-view-${index}`}
-          className={index === current ? 'fs-tabs__tab fs-tabs__tab--on' : 'fs-tabs__tab'}
-          onClick={() => onChoose(index)}
-        >
-          {tab.label}
-        </button>
-      ))}
-    </div>
-  );
 }
 
 /** The student fee lists of one term: paid and outstanding, and on v5 the notices to send and to approve. */
@@ -66,23 +45,17 @@ export function FinanceStudentScreen() {
       <div className="fs-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
           <div className="fs-screen">
-            <BuildTab tabs={tabs} current={current} onChoose={choose} scrolls={!isV6} />
-            <div className="fs-views">
+            {/* The four tabs of a v5 school do not fit: the strip scrolls sideways then. */}
+            <TabStrip idPrefix="fs" scrolls={!isV6} tabs={tabs.map((tab, index) => ({ key: index, label: <bdi>{tab.label}</bdi> }))} selected={current} onSelect={choose} />
+            <TabPanels>
               {tabs.map((tab, index) =>
                 opened.has(index) ? (
-                  <div
-                    key={tab.label}
-                    id={`fs-view-${index}`}
-                    role="tabpanel"
-                    aria-labelledby={`fs-tab-${index}`}
-                    className={index === current ? 'fs-view fs-view--on' : 'fs-view'}
-                    aria-hidden={index !== current}
-                  >
+                  <TabPanel key={tab.label} idPrefix="fs" tab={index} selected={current}>
                     {tab.view}
-                  </div>
+                  </TabPanel>
                 ) : null,
               )}
-            </div>
+            </TabPanels>
           </div>
         </BaseView>
       </div>

@@ -5,8 +5,9 @@ import { DetailSurveyV6State } from './detail_survey/detail-survey-v6-state';
 import { ReportSurveyV6Bloc } from './report_survey/report-survey-v6-bloc';
 import { ReportSurveyV6Screen } from './report_survey/report-survey-v6-screen';
 import { ReportSurveyV6State } from './report_survey/report-survey-v6-state';
-import { SurveyV6Bloc, SurveyV6State } from './survey/survey-v6-bloc';
+import { SurveyV6Bloc } from './survey/survey-v6-bloc';
 import { SurveyV6Screen } from './survey/survey-v6-screen';
+import { SurveyV6State } from './survey/survey-v6-state';
 import { readDetailQuestionSurveyArguments, readReportSurveyArguments } from './survey-v6-route-arguments';
 import { DETAIL_QUESTION_SURVEY_ROUTE, REPORT_SURVEY_V6_ROUTE, SURVEY_ROUTE } from './survey-v6-route-names';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { chevronDown, chevronUp, calendarOutline, funnelOutline } from 'ionicons/icons';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -192,15 +193,9 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
             <div className="fs-filter__label">{status(tabIndex).title}</div>
             <div className="fs-filter__pair">
               {[status(tabIndex).left, status(tabIndex).right].map(([label, value]) => (
-                <button
-                  key={label}
-                  type="button"
-                  aria-pressed={statusList(tabIndex).includes(value)}
-                  className={statusList(tabIndex).includes(value) ? 'fs-chip fs-chip--on' : 'fs-chip'}
-                  onClick={() => setStatus(tabIndex, value)}
-                >
+                <FilterChip key={label} selected={statusList(tabIndex).includes(value)} onTap={() => setStatus(tabIndex, value)}>
                   {label}
-                </button>
+                </FilterChip>
               ))}
             </div>
           </>
@@ -211,19 +206,17 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
               {methods.map((method, i) => {
                 const on = method.method !== null && selectedMethods.includes(method.method);
                 return (
-                  <button
+                  <FilterChip
                     key={method.method ?? `m${i}`}
-                    type="button"
-                    aria-pressed={on}
-                    className={on ? 'fs-chip fs-chip--on' : 'fs-chip'}
-                    onClick={() => {
+                    selected={on}
+                    onTap={() => {
                       if (method.method === null) return;
                       const code = method.method;
                       add(new UpdateSelectedMethods(selectedMethods.includes(code) ? selectedMethods.filter((m) => m !== code) : [...selectedMethods, code]));
                     }}
                   >
                     <span className="fs-clamp-2">{method.label ?? ''}</span>
-                  </button>
+                  </FilterChip>
                 );
               })}
             </div>
@@ -235,26 +228,18 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
               </div>
               <div className="fs-filter__presets">
                 {presets().map(([label, range]) => (
-                  <button
-                    key={label}
-                    type="button"
-                    aria-pressed={working.option === label}
-                    className={working.option === label ? 'fs-chip fs-chip--on' : 'fs-chip'}
-                    onClick={() => setWorking((w) => ({ ...w, range: range(now), option: label, calendar: false }))}
-                  >
+                  <FilterChip key={label} selected={working.option === label} onTap={() => setWorking((w) => ({ ...w, range: range(now), option: label, calendar: false }))}>
                     {label}
-                  </button>
+                  </FilterChip>
                 ))}
-                <button
-                  type="button"
-                  aria-pressed={working.option === FeeTexts.customRange}
-                  aria-expanded={working.calendar}
-                  className={working.option === FeeTexts.customRange ? 'fs-chip fs-chip--on' : 'fs-chip'}
-                  onClick={() => setWorking((w) => ({ ...w, range: undefined, option: FeeTexts.customRange, calendar: !w.calendar }))}
+                <FilterChip
+                  selected={working.option === FeeTexts.customRange}
+                  expanded={working.calendar}
+                  onTap={() => setWorking((w) => ({ ...w, range: undefined, option: FeeTexts.customRange, calendar: !w.calendar }))}
                 >
                   {FeeTexts.customRange}
                   <IonIcon icon={working.calendar ? chevronUp : chevronDown} aria-hidden="true" />
-                </button>
+                </FilterChip>
               </div>
               {working.calendar && (
                 <>

@@ -14,6 +14,7 @@ import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { TabPanels } from '@/common/widgets/tab-strip';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
 import { IncidentCreateChangeTab, IncidentCreateLoadInitialData, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
@@ -146,7 +147,7 @@ export function IncidentCreateScreen() {
         <BaseView isScreen={false}>
           <div className="incident-screen">
             {isEditMode && <TabMenu />}
-            <div className="incident-views">
+            <TabPanels>
               <TabView tab="detail">
                 <FormView />
               </TabView>
@@ -155,7 +156,7 @@ export function IncidentCreateScreen() {
                   <ReportView editor={editor} />
                 </TabView>
               )}
-            </div>
+            </TabPanels>
             <BottomBar editor={editor} />
           </div>
         </BaseView>

@@ -9,6 +9,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { logger } from '@/platform/logger';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -65,21 +66,22 @@ function Tabs() {
     ['rating', star, s.parent_evaluation],
   ];
   return (
-    <div className="incident-comment-tabs vm-scroll-strip" role="tablist">
-      {tabs.map(([tab, icon, label]) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={tab === selected}
-          className={tab === selected ? 'incident-comment-tabs__tab incident-comment-tabs__tab--on' : 'incident-comment-tabs__tab'}
-          onClick={() => void bloc.add(new IncidentDetailChangeCommentTab(tab))}
-        >
-          <IonIcon icon={icon} aria-hidden="true" />
-          <bdi>{label}</bdi>
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      idPrefix="incident-comments"
+      scrolls
+      sharedPanel
+      tabs={tabs.map(([tab, icon, label]) => ({
+        key: tab,
+        label: (
+          <>
+            <IonIcon icon={icon} aria-hidden="true" />
+            <bdi>{label}</bdi>
+          </>
+        ),
+      }))}
+      selected={selected}
+      onSelect={(tab) => void bloc.add(new IncidentDetailChangeCommentTab(tab))}
+    />
   );
 }
 
@@ -265,34 +267,36 @@ export function IncidentCommentSection() {
   return (
     <section className="incident-card incident-comments" data-testid="incident-comments">
       <Tabs />
-      {tab === 'rating' ? (
-        <Ratings />
-      ) : thread.loading && thread.comments.length === 0 ? (
-        <div className="incident-picker__spinner" role="progressbar" aria-label={s.loading} />
-      ) : thread.comments.length === 0 ? (
-        <p className="incident-grey incident-centre">{s.no_exchange}</p>
-      ) : (
-        <div className="incident-comment-list">
-          <WindowedList
-            key={tab}
-            rows={newestFirst(thread.comments, (c) => c.createdAt)}
-            rowHeight={COMMENT_HEIGHT}
-            rowKey={commentKey}
-            renderRow={(comment) => (
-              <CommentItem comment={comment} closed={closed} onEdit={() => startEdit(comment)} onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))} />
+      <div {...sharedTabPanel('incident-comments', tab)}>
+        {tab === 'rating' ? (
+          <Ratings />
+        ) : thread.loading && thread.comments.length === 0 ? (
+          <div className="incident-picker__spinner" role="progressbar" aria-label={s.loading} />
+        ) : thread.comments.length === 0 ? (
+          <p className="incident-grey incident-centre">{s.no_exchange}</p>
+        ) : (
+          <div className="incident-comment-list">
+            <WindowedList
+              key={tab}
+              rows={newestFirst(thread.comments, (c) => c.createdAt)}
+              rowHeight={COMMENT_HEIGHT}
+              rowKey={commentKey}
+              renderRow={(comment) => (
+                <CommentItem comment={comment} closed={closed} onEdit={() => startEdit(comment)} onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))} />
+              )}
+            />
+            {(thread.total ?? 0) > thread.comments.length && thread.comments.length >= thread.size && (
+              <button
+                type="button"
+                className="incident-link"
+                onClick={() => void bloc.add(new IncidentDetailLoadComments(bloc.state.incidentId, tab, thread.size + COMMENT_PAGE_SIZE))}
+              >
+                {s.see_more}
+              </button>
             )}
-          />
-          {(thread.total ?? 0) > thread.comments.length && thread.comments.length >= thread.size && (
-            <button
-              type="button"
-              className="incident-link"
-              onClick={() => void bloc.add(new IncidentDetailLoadComments(bloc.state.incidentId, tab, thread.size + COMMENT_PAGE_SIZE))}
-            >
-              {s.see_more}
-            </button>
-          )}
-        </div>
-      )}
+          </div>
+        )}
+      </div>
       {showInput && (
         <div className="incident-comment-input" ref={area}>
           {shownPhoto && (

@@ -15,6 +15,7 @@ import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
 import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
+import { TabPanels } from '@/common/widgets/tab-strip';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import { ToastUtil } from '@/base/screen/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
@@ -263,14 +264,14 @@ export function IncidentDetailScreen() {
         <BaseView isScreen={false}>
           <div className="incident-screen">
             <TabMenu />
-            <div className="incident-views">
+            <TabPanels>
               <TabView tab="detail">
                 <DetailTab />
               </TabView>
               <TabView tab="report">
                 <ReportTab editor={editor} />
               </TabView>
-            </div>
+            </TabPanels>
             <ButtonPanel editor={editor} />
           </div>
         </BaseView>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { EndDrawer } from '@/common/widgets/end-drawer';
@@ -79,28 +80,16 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
           </div>
           <div className="incident-filter__options">
             {INCIDENT_PRESETS.map(([option, preset]) => (
-              <button
-                key={option}
-                type="button"
-                aria-pressed={pending.option === option}
-                className={pending.option === option ? 'incident-chip incident-chip--on' : 'incident-chip'}
-                onClick={() => choose(option, preset(now))}
-              >
+              <FilterChip key={option} selected={pending.option === option} onTap={() => choose(option, preset(now))}>
                 <IonIcon icon={calendarOutline} aria-hidden="true" />
                 <bdi>{optionText(option)}</bdi>
-              </button>
+              </FilterChip>
             ))}
-            <button
-              type="button"
-              aria-pressed={pending.option === 'custom_time_range'}
-              aria-expanded={pending.pickerOpen}
-              className={pending.option === 'custom_time_range' ? 'incident-chip incident-chip--on' : 'incident-chip'}
-              onClick={toggleCustom}
-            >
+            <FilterChip selected={pending.option === 'custom_time_range'} expanded={pending.pickerOpen} onTap={toggleCustom}>
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <bdi>{s.custom_time_range}</bdi>
               <IonIcon icon={pending.pickerOpen ? chevronUp : chevronDown} aria-hidden="true" />
-            </button>
+            </FilterChip>
           </div>
           {pending.pickerOpen && (
             <>

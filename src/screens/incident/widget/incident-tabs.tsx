@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { TabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import type { IncidentDetailTab } from '../incident-route-names';
 
@@ -13,35 +14,18 @@ export interface IncidentTabsProps {
 /** The incident's two tabs: what happened, and its report. */
 export function IncidentTabMenu({ idPrefix, selected, onSelect }: IncidentTabsProps) {
   const s = useS();
-  const tabs: ReadonlyArray<[IncidentDetailTab, string]> = [
-    ['detail', s.detail_incident],
-    ['report', s.report_incident],
+  const tabs: ReadonlyArray<{ key: IncidentDetailTab; label: ReactNode }> = [
+    { key: 'detail', label: <bdi>{s.detail_incident}</bdi> },
+    { key: 'report', label: <bdi>{s.report_incident}</bdi> },
   ];
-  return (
-    <div className="incident-tabs" role="tablist">
-      {tabs.map(([tab, label]) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-tab-${tab}`}
-          aria-selected={tab === selected}
-          aria-controls={`${idPrefix}-view-${tab}`}
-          className={tab === selected ? 'incident-tabs__tab incident-tabs__tab--on' : 'incident-tabs__tab'}
-          onClick={() => onSelect(tab)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip idPrefix={idPrefix} tabs={tabs} selected={selected} onSelect={onSelect} />;
 }
 
 /** One tab's view; both stay built, so what is typed in one survives a look at the other. */
 export function IncidentTabView({ idPrefix, tab, selected, children }: { idPrefix: string; tab: IncidentDetailTab; selected: IncidentDetailTab; children: ReactNode }) {
   return (
-    <div id={`${idPrefix}-view-${tab}`} role="tabpanel" aria-labelledby={`${idPrefix}-tab-${tab}`} aria-hidden={tab !== selected} className={tab === selected ? 'incident-view incident-view--on' : 'incident-view'}>
+    <TabPanel idPrefix={idPrefix} tab={tab} selected={selected}>
       <IonContent className="incident-list">{children}</IonContent>
-    </div>
+    </TabPanel>
   );
 }

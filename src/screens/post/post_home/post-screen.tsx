@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
 import { PostRangeCard } from '../widget/post-range-card';
@@ -51,19 +52,11 @@ function LoadFailed() {
 
 function Tabs({ tab, onTab }: { tab: PostTab; onTab: (tab: PostTab) => void }) {
   const s = useS();
-  const tabs: [PostTab, string][] = [
-    ['recent', s.recent_post],
-    ['pinned', s.pinned_post],
+  const tabs: { key: PostTab; label: ReactNode }[] = [
+    { key: 'recent', label: <bdi>{s.recent_post}</bdi> },
+    { key: 'pinned', label: <bdi>{s.pinned_post}</bdi> },
   ];
-  return (
-    <div className="post-tabs" role="tablist">
-      {tabs.map(([name, label]) => (
-        <button key={name} type="button" role="tab" aria-selected={tab === name} className="post-tab" onClick={() => onTab(name)}>
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip idPrefix="post" sharedPanel tabs={tabs} selected={tab} onSelect={onTab} />;
 }
 
 /** The school's posts of a period: create, statistics, the approval queue's posts, the recent and the pinned ones. */
@@ -125,7 +118,7 @@ export function PostScreen() {
             <BuildListPostUnAccept />
           </ShimmerLoading>
           <Tabs tab={tab} onTab={setTab} />
-          <div role="tabpanel">
+          <div {...sharedTabPanel('post', tab)}>
             <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={5} height={84} />}>
               <BuildPostList tab={tab} />
             </ShimmerLoading>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import type { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeGroupSelected } from './detail-survey-v6-event';
@@ -11,30 +12,34 @@ import { BuildItemQuestion } from './question/build-item-question';
 function GroupTabs() {
   const bloc = useBloc<DetailSurveyV6Bloc>();
   const groups = useBlocState((s: DetailSurveyV6State) => s.detailSurveyV6?.groups ?? []);
-  const selectedId = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected?.groupId);
+  const selected = useBlocState((s: DetailSurveyV6State) => selectedGroupIndex(s));
   return (
-    <div className="survey-tabs vm-scroll-strip" role="tablist">
-      {groups.map((group, i) => {
-        const selected = group.groupId === selectedId;
-        return (
-          <button
-            key={group.groupId ?? i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'survey-tab survey-tab--selected' : 'survey-tab'}
-            data-done={group.isDone || undefined}
-            onClick={() => {
-              if (!selected) void bloc.add(new DetailSurveyV6ChangeGroupSelected(group));
-            }}
-          >
+    <TabStrip
+      idPrefix="survey-group"
+      className="survey-tabs"
+      scrolls
+      pills
+      sharedPanel
+      tabs={groups.map((group, i) => ({
+        key: i,
+        data: { done: group.isDone || undefined },
+        label: (
+          <>
             {group.isDone && <IonIcon icon={checkmarkCircle} className="survey-tab__done" aria-label="✓" />}
             <bdi>{group.groupName ?? ''}</bdi>
-          </button>
-        );
-      })}
-    </div>
+          </>
+        ),
+      }))}
+      selected={selected}
+      onSelect={(i) => void bloc.add(new DetailSurveyV6ChangeGroupSelected(groups[i]))}
+    />
   );
+}
+
+/** Where the selected group stands among the survey's groups; none when it is not one of them. */
+function selectedGroupIndex(s: DetailSurveyV6State): number | undefined {
+  const index = (s.detailSurveyV6?.groups ?? []).findIndex((g) => g.groupId === s.groupSurveySelected?.groupId);
+  return index < 0 ? undefined : index;
 }
 
 function BuildStatusQuestion({ title, value }: { title: string; value: string }) {
@@ -52,11 +57,12 @@ function BuildListQuestion() {
   const selected = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected);
   const answering = useBlocState((s: DetailSurveyV6State) => s.isDoingSurvey);
   const working = useBlocState((s: DetailSurveyV6State) => s.answerSurveyV6Request?.groups.find((g) => g.groupId === s.groupSurveySelected?.groupId));
+  const index = useBlocState(selectedGroupIndex);
   if (!selected) return null;
   // While answering, the questions of the working copy; else the survey's as it was read.
   const shown = answering && working ? working.questions : selected.questions;
   return (
-    <div className="survey-questions" role="tabpanel">
+    <div className="survey-questions" {...sharedTabPanel('survey-group', index)}>
       {(shown ?? []).map((question, i) => (
         // Keyed by group and question: another group builds every view anew from the answers given so far.
         <BuildItemQuestion key={`${selected.groupId ?? i}:${question.questionId ?? i}`} questionSurvey={question} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
 import { addDays, subDays } from 'date-fns';
 import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
@@ -117,9 +118,9 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
               {chips.map(([text, value]) => {
                 const on = draft[key][0] === value;
                 return (
-                  <button key={value} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--on' : 'sv-chip'} onClick={() => toggleChip(key, value)}>
+                  <FilterChip key={value} selected={on} onTap={() => toggleChip(key, value)}>
                     <bdi>{s[text]}</bdi>
-                  </button>
+                  </FilterChip>
                 );
               })}
             </div>
@@ -142,21 +143,16 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
               {presetLabels().map((label) => {
                 const on = draft.time.includes(label);
                 return (
-                  <button key={label} type="button" aria-pressed={on} className={on ? 'sv-chip sv-chip--time sv-chip--on' : 'sv-chip sv-chip--time'} onClick={() => setDraft((d) => tapPreset(d, label))}>
+                  <FilterChip key={label} selected={on} className="sv-chip--time" onTap={() => setDraft((d) => tapPreset(d, label))}>
                     <IonIcon icon={calendarOutline} aria-hidden="true" />
                     <bdi>{label}</bdi>
-                  </button>
+                  </FilterChip>
                 );
               })}
-              <button
-                type="button"
-                aria-pressed={draft.custom}
-                className={draft.custom ? 'sv-chip sv-chip--time sv-chip--on' : 'sv-chip sv-chip--time'}
-                onClick={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}
-              >
+              <FilterChip selected={draft.custom} className="sv-chip--time" onTap={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}>
                 <IonIcon icon={calendarOutline} aria-hidden="true" />
                 <bdi>{customTime()}</bdi>
-              </button>
+              </FilterChip>
               <hr className="sv-filter__line" />
               {draft.custom && (
                 <RangeCalendar

@@ -4,6 +4,7 @@ import { layersOutline } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ColumnChart, DoughnutChart } from '@/common/widgets/charts';
+import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { QuestionDatum, QuestionReport, RowReportData } from '@/models/objects/survey_v6/report-survey-v6';
@@ -156,34 +157,28 @@ export function ChartReportSurveyV6() {
   const report = useBlocState((st: ReportSurveyV6State) => st.reportSurveyV6);
   const selected = useBlocState((st: ReportSurveyV6State) => st.groupSurveySelected);
   if (!report || !selected) return null;
+  const groups = report.groups ?? [];
+  const selectedIndex = groups.findIndex((group) => group.groupId === selected.groupId);
   return (
     <div className="sv-report-charts">
-      <div className="sv-group-tabs vm-scroll-strip" role="tablist">
-        {(report.groups ?? []).map((group, i) => {
-          const on = group.groupId === selected.groupId;
-          return (
-            <button
-              key={`${group.groupId ?? ''}-${i}`}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              className={on ? 'sv-group-tab sv-group-tab--on' : 'sv-group-tab'}
-              onClick={() => {
-                if (!on) void bloc.add(new ReportSurveyV6ChangeGroupSelected(group));
-              }}
-            >
-              <bdi>{group.groupName ?? ''}</bdi>
-            </button>
-          );
+      <TabStrip
+        idPrefix="sv-group"
+        scrolls
+        pills
+        sharedPanel
+        tabs={groups.map((group, i) => ({ key: i, label: <bdi>{group.groupName ?? ''}</bdi> }))}
+        selected={selectedIndex < 0 ? undefined : selectedIndex}
+        onSelect={(i) => void bloc.add(new ReportSurveyV6ChangeGroupSelected(groups[i]))}
+      />
+      <div className="sv-report-questions" {...sharedTabPanel('sv-group', selectedIndex < 0 ? undefined : selectedIndex)}>
+        {(selected.questions ?? []).map((question, i) => {
+          const view = questionView(question.questionType);
+          const key = `${selected.groupId ?? ''}-${question.questionId ?? i}`;
+          if (view === 'doughnut') return <PieChart key={key} question={question} />;
+          if (view === 'matrix') return <MatrixReport key={key} question={question} />;
+          return null;
         })}
       </div>
-      {(selected.questions ?? []).map((question, i) => {
-        const view = questionView(question.questionType);
-        const key = `${selected.groupId ?? ''}-${question.questionId ?? i}`;
-        if (view === 'doughnut') return <PieChart key={key} question={question} />;
-        if (view === 'matrix') return <MatrixReport key={key} question={question} />;
-        return null;
-      })}
     </div>
   );
 }

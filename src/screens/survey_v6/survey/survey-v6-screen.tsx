@@ -4,6 +4,7 @@ import { useAppScope } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { ListSurveyV6Bloc } from '../list_survey/list-survey-v6-bloc';
 import { ListSurveyV6Screen } from '../list_survey/list-survey-v6-screen';
@@ -43,37 +44,14 @@ export function SurveyV6Screen() {
       <div className="sv-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
           <div className="sv-screen">
-            <div className="sv-tabs" role="tablist">
-              {TABS.map(([label], index) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  id={`sv-tab-${index}`}
-                  aria-selected={index === current}
-                  aria-controls={`sv-view-${index}`}
-                  className={index === current ? 'sv-tabs__tab sv-tabs__tab--on' : 'sv-tabs__tab'}
-                  onClick={() => choose(index)}
-                >
-                  <bdi>{s[label]}</bdi>
-                </button>
-              ))}
-            </div>
-            <div className="sv-views">
+            <TabStrip idPrefix="sv" tabs={TABS.map(([label], index) => ({ key: index, label: <bdi>{s[label]}</bdi> }))} selected={current} onSelect={choose} />
+            <TabPanels>
               {TABS.map(([label, isMySurvey], index) => (
-                <div
-                  key={label}
-                  id={`sv-view-${index}`}
-                  role="tabpanel"
-                  aria-labelledby={`sv-tab-${index}`}
-                  aria-hidden={index !== current}
-                  className={index === current ? 'sv-view sv-view--on' : 'sv-view'}
-                  data-testid={isMySurvey ? 'survey-own' : 'survey-managed'}
-                >
+                <TabPanel key={label} idPrefix="sv" tab={index} selected={current} testId={isMySurvey ? 'survey-own' : 'survey-managed'}>
                   <SurveyTab isMySurvey={isMySurvey} drawn={shown.has(index)} />
-                </div>
+                </TabPanel>
               ))}
-            </div>
+            </TabPanels>
           </div>
         </BaseView>
       </div>

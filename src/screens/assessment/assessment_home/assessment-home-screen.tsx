@@ -8,13 +8,16 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
-import type { AssessmentKind } from './assessment-api';
-import { OnChooseDate, type AssessmentBloc, type AssessmentState } from './assessment-bloc';
-import { AssessmentDailyBloc, AssessmentWeekendBloc } from './assessment_list/assessment-list-bloc';
-import { AssessmentListState } from './assessment_list/assessment-list-state';
-import { AssessmentTabPage } from './widget/assessment-tab-page';
-import './widget/assessment.css';
+import type { AssessmentKind } from '../assessment-api';
+import { AssessmentDailyBloc, AssessmentWeekendBloc } from '../assessment_list/assessment-list-bloc';
+import { AssessmentListState } from '../assessment_list/assessment-list-state';
+import { AssessmentTabPage } from '../widget/assessment-tab-page';
+import '../widget/assessment.css';
+import type { AssessmentBloc } from './assessment-home-bloc';
+import { OnChooseDate } from './assessment-home-event';
+import type { AssessmentState } from './assessment-home-state';
 
 /** The day under review, shown in the app bar's action. */
 function AssessmentBuildDate() {
@@ -54,12 +57,12 @@ const KINDS: readonly AssessmentKind[] = ['daily', 'weekend'];
 export function AssessmentScreen() {
   const s = useS();
   const bloc = useBloc<AssessmentBloc>();
-  const [current, setCurrent] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [current, setCurrent] = useState<AssessmentKind>('daily');
+  const [opened, setOpened] = useState<ReadonlySet<AssessmentKind>>(() => new Set(['daily']));
   const labels = [s.assessment_daily, s.assessment_weekly];
-  const choose = (index: number) => {
-    setCurrent(index);
-    setOpened((set) => (set.has(index) ? set : new Set([...set, index])));
+  const choose = (kind: AssessmentKind) => {
+    setCurrent(kind);
+    setOpened((set) => (set.has(kind) ? set : new Set([...set, kind])));
   };
   return (
     <IonPage className="as-page">
@@ -67,39 +70,16 @@ export function AssessmentScreen() {
       <div className="as-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
       <div className="as-screen">
-        <div className="as-tabs" role="tablist">
-          {labels.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`as-tab-${index}`}
-              aria-selected={index === current}
-              aria-controls={`as-view-${index}`}
-              className={index === current ? 'as-tabs__tab as-tabs__tab--on' : 'as-tabs__tab'}
-              onClick={() => choose(index)}
-            >
-              <bdi>{label}</bdi>
-            </button>
-          ))}
-        </div>
-        <div className="as-views">
-          {KINDS.map((kind, index) =>
-            opened.has(index) ? (
-              <div
-                key={kind}
-                id={`as-view-${index}`}
-                role="tabpanel"
-                aria-labelledby={`as-tab-${index}`}
-                className={index === current ? 'as-view as-view--on' : 'as-view'}
-                aria-hidden={index !== current}
-                data-testid={`assessment-${kind}`}
-              >
+        <TabStrip idPrefix="as" tabs={KINDS.map((kind, index) => ({ key: kind, label: <bdi>{labels[index]}</bdi> }))} selected={current} onSelect={choose} />
+        <TabPanels>
+          {KINDS.map((kind) =>
+            opened.has(kind) ? (
+              <TabPanel key={kind} idPrefix="as" tab={kind} selected={current} testId={`assessment-${kind}`}>
                 <AssessmentTab kind={kind} />
-              </div>
+              </TabPanel>
             ) : null,
           )}
-        </div>
+        </TabPanels>
       </div>
         </BaseView>
       </div>
