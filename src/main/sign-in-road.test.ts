@@ -11,29 +11,11 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { PickSchoolButtonClicked } from '@/screens/pick_school/pick-school-event';
 import { PickSchoolBloc } from '@/screens/pick_school/pick-school-bloc';
 import { makeSignInKit, type SignInKit } from '@/testing/sign-in-test-kit';
+import { startDemoService, type DemoService } from '@/testing/demo-service-kit';
 import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
 import { LoginButtonClicked, LoginToggleRememberMe } from '@/screens/login/login-event';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginState } from '@/screens/login/login-state';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-}
-interface DemoFault {
-  kind: 'http401' | 'http428' | 'envelope' | 'held';
-  path?: string;
-  times?: number;
-  body?: unknown;
-  delayMs?: number;
-}
-interface DemoService {
-  url: string;
-  context: { log: { all(): LoggedRequest[]; clear(): void }; faults: { add(fault: DemoFault): void; clear(): void; release(path?: string): Promise<unknown> } };
-  close(): Promise<void>;
-}
-const demoServerModule = '../../demo-service/server.ts';
 
 const REFUSAL = 'Thiết bị chưa được cấp quyền đăng nhập';
 const V5_SCHOOL = 'Trường Mầm non Hoa Sen';
@@ -47,10 +29,7 @@ const closers: Array<{ close(): Promise<void> }> = [];
 const requests = (tail = '') => demo.context.log.all().filter((r) => r.path.endsWith(tail));
 
 beforeAll(async () => {
-  const { createDemoService } = (await import(/* @vite-ignore */ demoServerModule)) as {
-    createDemoService(options: { port: number }): Promise<DemoService>;
-  };
-  demo = await createDemoService({ port: 0 });
+  demo = await startDemoService();
 });
 
 afterAll(async () => {

@@ -36,7 +36,8 @@ export interface DemoServiceFault {
   body?: unknown;
 }
 
-interface DemoService {
+/** The demo service itself, for tests of the HTTP layer below a facade. */
+export interface DemoService {
   url: string;
   app: { inject(options: { method: string; url: string }): Promise<unknown> };
   context: {
@@ -87,11 +88,16 @@ export interface DemoKitOptions {
   storage?: boolean;
 }
 
+/** Starts the demo service alone on a free port (`quiet`: no request log on the console). Call `close` in `afterAll`. */
+export async function startDemoService(options: { quiet?: boolean; storageOrigin?: string } = {}): Promise<DemoService> {
+  const { createDemoService } = (await import(/* @vite-ignore */ DEMO_SERVER)) as {
+    createDemoService(options: { port: number; quiet?: boolean; storageOrigin?: string }): Promise<DemoService>;
+  };
+  return createDemoService({ port: 0, ...options });
+}
+
 /** Starts the demo service on a free port and a facade pointed at it. Call `close` in `afterAll`. */
 export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKit> {
-  const { createDemoService } = (await import(/* @vite-ignore */ DEMO_SERVER)) as {
-    createDemoService(options: { port: number; storageOrigin?: string }): Promise<DemoService>;
-  };
   let storage: { url: string; close(): Promise<void> } | undefined;
   if (options.storage) {
     const { createDemoS3 } = (await import(/* @vite-ignore */ DEMO_STORAGE)) as {
@@ -99,7 +105,7 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
     };
     storage = await createDemoS3({ port: 0 });
   }
-  const demo = await createDemoService({ port: 0, storageOrigin: storage?.url });
+  const demo = await startDemoService({ storageOrigin: storage?.url });
 
   preferences.use(new MemoryPreferences());
   secureStore.use(new MemorySecureStore());

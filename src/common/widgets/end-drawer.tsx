@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonModal, createAnimation } from '@ionic/react';
+import { IonIcon, IonModal, createAnimation } from '@ionic/react';
+import { funnelOutline } from 'ionicons/icons';
 import { inlineSign } from '@/base/theme/text-direction';
+import { useS } from '@/generated/use-s';
 import './end-drawer.css';
 
 const SLIDE_MS = 200;
@@ -40,5 +42,21 @@ export function EndDrawer({ isOpen, onClosed, label, children }: EndDrawerProps)
     <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slideIn} leaveAnimation={slideOut} onDidDismiss={onClosed} aria-label={label}>
       {isOpen && children}
     </IonModal>
+  );
+}
+
+/** The head of a filter panel: its title, and the link that closes it (styled by its screen). */
+export function EndDrawerHeader({ onClose, closeClassName }: { onClose: () => void; closeClassName: string }) {
+  const s = useS();
+  return (
+    <div className="vm-end-drawer__header">
+      <span className="vm-end-drawer__title">
+        <IonIcon icon={funnelOutline} aria-hidden="true" />
+        <bdi>{s.filter}</bdi>
+      </span>
+      <button type="button" className={closeClassName} onClick={onClose}>
+        {s.close}
+      </button>
+    </div>
   );
 }

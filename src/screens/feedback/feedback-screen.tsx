@@ -5,7 +5,6 @@ import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { FeedbackBloc } from './feedback-bloc';
@@ -22,7 +21,8 @@ import {
 } from './feedback-event';
 import { photosLeft } from './feedback-photo-uploads';
 import type { FeedbackState } from './feedback-state';
-import { CategoryChips, FaqLink, FeedbackField, PhotoRow, SendButton } from './widget/feedback-form-parts';
+import { FeedbackForm } from './widget/feedback-form';
+import { PhotoRow } from './widget/feedback-form-parts';
 
 function SuccessDialogListener() {
   const bloc = useBloc<FeedbackBloc>();
@@ -68,7 +68,6 @@ export function FeedbackScreen() {
   const selected = useBlocState((st: FeedbackState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackState) => st.contentError);
   const loadFailure = useBlocState((st: FeedbackState) => st.loadFailure);
-  const loadFailed = loadFailure !== null;
   return (
     <BaseView
       appBar={
@@ -79,20 +78,20 @@ export function FeedbackScreen() {
       }
     >
       <SuccessDialogListener />
-      <div className="fb-screen">
-        <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackGetData())} />}
-          <div className="fb-form">
-            {data && <FaqLink onTap={() => void bloc.add(new FeedbackFaqClicked())} />}
-            <div className="fb-label">{s.your_feedback}</div>
-            <div className="fb-note">{data?.note ?? ''}</div>
-            <FeedbackField controller={bloc.textController} error={contentError} framed onChanged={() => void bloc.add(new FeedbackContentChanged())} />
-            <FeedbackPhotos />
-            <CategoryChips categories={data?.categories} selected={selected} onToggle={(id) => void bloc.add(new FeedbackToggleCategory(id))} />
-          </div>
-        </div>
-        <SendButton framed onTap={() => void bloc.add(new FeedbackSend())} />
-      </div>
+      <FeedbackForm
+        data={data}
+        selected={selected}
+        contentError={contentError}
+        loadFailure={loadFailure}
+        controller={bloc.textController}
+        framed
+        photos={<FeedbackPhotos />}
+        onRetry={() => void bloc.add(new FeedbackGetData())}
+        onFaq={() => void bloc.add(new FeedbackFaqClicked())}
+        onChanged={() => void bloc.add(new FeedbackContentChanged())}
+        onToggleCategory={(id) => void bloc.add(new FeedbackToggleCategory(id))}
+        onSend={() => void bloc.add(new FeedbackSend())}
+      />
     </BaseView>
   );
 }

@@ -25,30 +25,10 @@ import { AppRepositoryImpl } from './app-repository-impl';
 import { BaseUrlError, path } from './base-url';
 import { OFFLINE_STATUS } from './http-errors';
 import { requireId, requireInt } from './json-body-read';
+import { startDemoService, type DemoService, type DemoServiceFault, type RecordedRequest } from '@/testing/demo-service-kit';
 import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 
-// The demo service is loaded at run time: it is Node code outside the app's sources.
-interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-interface DemoFault {
-  kind: 'http500' | 'http400' | 'http401' | 'http428' | 'envelope' | 'malformed' | 'slow';
-  path?: string;
-  times?: number;
-  body?: unknown;
-}
-interface DemoService {
-  url: string;
-  context: { log: { all(): LoggedRequest[]; clear(): void }; faults: { add(fault: DemoFault): void; clear(): void } };
-  close(): Promise<void>;
-}
-const demoServerModule = '../../../../demo-service/server.ts';
 
 const PASSWORD = 'Verdanta@2026';
 const PRIVATE_KEY = '0F8E2D4C-6B1A-4E3F-9C7D-5A2B8E1F0C3D';
@@ -85,11 +65,11 @@ class EchoRepository extends AppRepositoryImpl {
   }
 }
 
-function requests(part = ''): LoggedRequest[] {
+function requests(part = ''): RecordedRequest[] {
   return demo.context.log.all().filter((r) => r.path.includes(part));
 }
 
-function fault(f: DemoFault): void {
+function fault(f: DemoServiceFault): void {
   demo.context.faults.add(f);
 }
 
@@ -132,10 +112,7 @@ async function failureOf(work: Promise<unknown>): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  const { createDemoService } = (await import(/* @vite-ignore */ demoServerModule)) as {
-    createDemoService(options: { port: number }): Promise<DemoService>;
-  };
-  demo = await createDemoService({ port: 0 });
+  demo = await startDemoService();
 });
 
 afterAll(async () => {

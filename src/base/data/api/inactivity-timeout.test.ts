@@ -3,14 +3,8 @@ import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppApi } from './app-api';
 import { requestTimeouts, withInactivityTimeout } from './inactivity-timeout';
+import { startDemoService, type DemoService } from '@/testing/demo-service-kit';
 import { testApiEnvironment } from '@/testing/test-api-environment';
-
-// The demo service is loaded at run time: it is Node code outside the app's sources.
-interface DemoService {
-  url: string;
-  close(): Promise<void>;
-}
-const demoServerModule = '../../../../demo-service/server.ts';
 
 const LIMIT_MS = 1000;
 
@@ -18,10 +12,7 @@ let demo: DemoService;
 let origin: string;
 
 beforeAll(async () => {
-  const { createDemoService } = (await import(/* @vite-ignore */ demoServerModule)) as {
-    createDemoService(options: { port: number; quiet: boolean }): Promise<DemoService>;
-  };
-  demo = await createDemoService({ port: 0, quiet: true });
+  demo = await startDemoService({ quiet: true });
   origin = `${demo.url}/__demo/slow`;
 });
 

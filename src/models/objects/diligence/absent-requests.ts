@@ -33,8 +33,8 @@ export function writeAbsentRequestCounts(counts: AbsentRequestCountFields): Json
   };
 }
 
-/** The day's absence request counts as they come with the diligence overview. */
-export class AbsentRequests implements AbsentRequestCountFields {
+/** The six counts of absence requests; the records that carry them differ only in where they come from. */
+export abstract class AbsentRequestCounts implements AbsentRequestCountFields {
   readonly usePolicy: number | null;
   readonly total: number | null;
   readonly accept: number | null;
@@ -51,11 +51,14 @@ export class AbsentRequests implements AbsentRequestCountFields {
     this.wrongPolicy = fields.wrongPolicy ?? null;
   }
 
-  static fromJson(json: unknown): AbsentRequests {
-    return new AbsentRequests(readAbsentRequestCounts(json, 'AbsentRequests'));
-  }
-
   toJson(): JsonMap {
     return writeAbsentRequestCounts(this);
+  }
+}
+
+/** The day's absence request counts as they come with the diligence overview. */
+export class AbsentRequests extends AbsentRequestCounts {
+  static fromJson(json: unknown): AbsentRequests {
+    return new AbsentRequests(readAbsentRequestCounts(json, 'AbsentRequests'));
   }
 }

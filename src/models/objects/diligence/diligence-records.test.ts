@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ColorExtension } from '@/lib/color-extension';
+import { AbsentRequestSummary } from '@/models/objects/absent_request/absent-request-summary';
+import { AttendanceResultsData } from '@/models/responses/attendance_results/attendance-results-data';
+import { AbsentRequests } from './absent-requests';
 import { Class } from './class';
+import { DiligenceAttendance } from './diligence-attendance';
 import { DiligenceStatistic } from './diligence-statistic';
 import { DiligenceStatisticsType } from './diligence-statistics-type';
 import { statisticChartRows } from './statistic-chart-rows';
@@ -55,4 +59,37 @@ it('a class reads its id as text and has no check until attendance is taken', ()
   const waiting = Class.fromJson({ id: null, check_attendance: null });
   expect([taken.id, taken.checkAttendance?.name, taken.statistics]).toEqual(['1201', 'Cô Hạnh', []]);
   expect([waiting.id, waiting.name, waiting.checkAttendance]).toEqual(['', null, null]);
+});
+
+describe('the records that share their keys', () => {
+  const day = {
+    is_day_off: 0,
+    options: [1, 2],
+    total_student: 40,
+    statistics: [{ type: 2, label: 'Đi học', count: 38, color: '#00AA00' }],
+    total_class: 2,
+    check_attendance_class: 1,
+    classes: [{ id: 5, name: 'Lớp 1A', total_student: 20, check_attendance: null, statistics: [] }],
+  };
+  const counts = { use_policy: 1, total: 9, accept: 5, not_accept: 4, right_policy: 7, wrong_policy: 2 };
+  const emptyCounts = { use_policy: null, total: null, accept: null, not_accept: null, right_policy: null, wrong_policy: null };
+  const emptyDay = { is_day_off: null, options: [], total_student: null, statistics: [], total_class: null, check_attendance_class: null, classes: [] };
+
+  it.each<[string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>, Record<string, unknown>]>([
+    ['the diligence overview’s attendance', DiligenceAttendance.fromJson, day, emptyDay],
+    ['the attendance results', AttendanceResultsData.fromJson, day, emptyDay],
+    ['the overview’s absence counts', AbsentRequests.fromJson, counts, emptyCounts],
+    ['the absence statistics’ counts', AbsentRequestSummary.fromJson, counts, emptyCounts],
+  ])('%s: written back as read, keys in order; missing keys are null or empty', (_name, read, json, empty) => {
+    const written = read(json).toJson();
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(read({}).toJson()).toEqual(empty);
+  });
+
+  it('the results keep their counts when their classes are replaced', () => {
+    const results = AttendanceResultsData.fromJson(day).withClasses([]);
+    expect(results.toJson()).toEqual({ ...day, classes: [] });
+    expect(results).toBeInstanceOf(AttendanceResultsData);
+  });
 });

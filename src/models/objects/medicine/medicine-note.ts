@@ -25,6 +25,33 @@ export interface MedicineNoteHeader {
   policyStatus: number;
 }
 
+/** The header of either form of a note, taken as read. */
+export abstract class MedicineNoteRecord implements MedicineNoteHeader {
+  readonly id!: string;
+  readonly sender!: string;
+  readonly senderAvatar!: string;
+  readonly fromDate!: number;
+  readonly toDate!: number;
+  readonly studentId!: string;
+  readonly studentName!: string;
+  readonly studentAvatar!: string;
+  readonly age!: number;
+  readonly classId!: string;
+  readonly className!: string;
+  readonly symptom!: string;
+  readonly createdAt!: number;
+  readonly isAccepted!: number;
+  readonly isUsed!: number;
+  readonly acceptedAt!: number;
+  readonly acceptUser!: string;
+  readonly acceptNote!: string;
+  readonly policyStatus!: number;
+
+  constructor(header: MedicineNoteHeader) {
+    Object.assign(this, header);
+  }
+}
+
 /** The timing of a note against the school's rules. */
 export const MedicinePolicy = {
   within: 1,

@@ -1,7 +1,7 @@
 import { FeedBackMedicineDetail } from './feed-back-medicine-detail';
 import { Medicine } from './medicine';
 import { MedicineFields } from './medicine-fields';
-import { readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
+import { MedicineNoteRecord, readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
 import { Photo } from './photo';
 
 /** How the day's use of a note is confirmed. */
@@ -24,26 +24,7 @@ export interface TicketDetailRest {
 }
 
 /** A medicine note in the form of the detail call, with its past days and the day being confirmed. */
-export class TicketDetail implements MedicineNote {
-  readonly id!: string;
-  readonly sender!: string;
-  readonly senderAvatar!: string;
-  readonly fromDate!: number;
-  readonly toDate!: number;
-  readonly studentId!: string;
-  readonly studentName!: string;
-  readonly studentAvatar!: string;
-  readonly age!: number;
-  readonly classId!: string;
-  readonly className!: string;
-  readonly symptom!: string;
-  readonly createdAt!: number;
-  readonly isAccepted!: number;
-  readonly isUsed!: number;
-  readonly acceptedAt!: number;
-  readonly acceptUser!: string;
-  readonly acceptNote!: string;
-  readonly policyStatus!: number;
+export class TicketDetail extends MedicineNoteRecord implements MedicineNote {
   readonly feedback!: readonly FeedBackMedicineDetail[] | null;
   readonly feedbackDay!: FeedBackMedicineDetail | null;
   readonly medicines!: readonly Medicine[];
@@ -54,7 +35,8 @@ export class TicketDetail implements MedicineNote {
   readonly confirmType!: number;
 
   constructor(header: MedicineNoteHeader, rest: TicketDetailRest) {
-    Object.assign(this, header, rest);
+    super(header);
+    Object.assign(this, rest);
   }
 
   static fromJson(json: unknown): TicketDetail {

@@ -1,30 +1,11 @@
 import { FeedBackMedicine } from './feed-back-medicine';
 import { Medicine } from './medicine';
 import { MedicineFields } from './medicine-fields';
-import { readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
+import { MedicineNoteRecord, readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
 import { Photo } from './photo';
 
 /** A medicine note in the form of the day and period lists. */
-export class Ticket implements MedicineNote {
-  readonly id!: string;
-  readonly sender!: string;
-  readonly senderAvatar!: string;
-  readonly fromDate!: number;
-  readonly toDate!: number;
-  readonly studentId!: string;
-  readonly studentName!: string;
-  readonly studentAvatar!: string;
-  readonly age!: number;
-  readonly classId!: string;
-  readonly className!: string;
-  readonly symptom!: string;
-  readonly createdAt!: number;
-  readonly isAccepted!: number;
-  readonly isUsed!: number;
-  readonly acceptedAt!: number;
-  readonly acceptUser!: string;
-  readonly acceptNote!: string;
-  readonly policyStatus!: number;
+export class Ticket extends MedicineNoteRecord implements MedicineNote {
   readonly feedback: readonly FeedBackMedicine[];
   readonly medicines: readonly Medicine[];
   readonly photos: readonly Photo[];
@@ -34,7 +15,7 @@ export class Ticket implements MedicineNote {
     header: MedicineNoteHeader,
     rest: { feedback?: readonly FeedBackMedicine[]; medicines?: readonly Medicine[]; photos?: readonly Photo[]; hasDoctorNote?: number } = {},
   ) {
-    Object.assign(this, header);
+    super(header);
     this.feedback = rest.feedback ?? [];
     this.medicines = rest.medicines ?? [];
     this.photos = rest.photos ?? [];

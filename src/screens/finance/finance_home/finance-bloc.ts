@@ -4,10 +4,10 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
-import { JsonObject } from '@/models/objects/common/json-object';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceData } from '@/models/responses/finance/finance_home/finance-response';
 import { financeApi } from '../finance-api';
+import { schoolBody } from '../finance-requests';
 import { schoolCurrencyUnit } from '../finance-money';
 import {
   FinanceResetScreenStatus,
@@ -63,9 +63,7 @@ export class FinanceBloc extends BaseBloc<FinanceEvent, FinanceState> {
 
   async getFinanceData(event: GetFinanceData, emit: Emitter<FinanceState>): Promise<void> {
     void this.add(new FinanceShowShimmer());
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('date', event.date);
+    const body = schoolBody(this.repository, 'date', event.date);
     try {
       const response = await this.api(financeApi).getFinance(body, { signal: emit.signal });
       await this.onResponse((data) => this.bindSuccessData(data, emit, event), response, { emit });

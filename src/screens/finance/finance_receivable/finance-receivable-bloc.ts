@@ -1,11 +1,9 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
-import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceReceivableModel } from '@/models/objects/finance/finance_receivable/finance-receivable-model';
 import type { FinanceReceivableReportModel } from '@/models/objects/finance/finance_receivable/finance-receivable-report-model';
 import { financeApi } from '../finance-api';
-import { schoolCurrencyUnit } from '../finance-money';
+import { schoolBody, todayBody, withCurrencyUnit, withId, withoutId } from '../finance-requests';
 import {
   FinanceReceivableResetScreenStatus,
   FinanceReceivableShowLoading,
@@ -16,8 +14,6 @@ import {
   type FinanceReceivableEvent,
 } from './finance-receivable-event';
 import type { FinanceReceivableState } from './finance-receivable-state';
-
-const without = (ids: readonly string[], id: string) => ids.filter((i) => i !== id);
 
 export class FinanceReceivableBloc extends BaseBloc<FinanceReceivableEvent, FinanceReceivableState> {
   protected override initEvent(): void {
@@ -36,14 +32,9 @@ export class FinanceReceivableBloc extends BaseBloc<FinanceReceivableEvent, Fina
 
   async getFinanceReceivable(emit: Emitter<FinanceReceivableState>): Promise<void> {
     void this.add(new FinanceReceivableShowLoading());
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+    const body = todayBody(this.repository);
     try {
-      const [currencyUnit, response] = await Promise.all([
-        schoolCurrencyUnit(this.repository),
-        this.api(financeApi).getFinanceReceivable(body, { signal: emit.signal }),
-      ]);
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceReceivable(body, { signal: emit.signal }));
       await this.onResponse((list) => this.bindSuccessReceivable(list, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
@@ -60,21 +51,19 @@ export class FinanceReceivableBloc extends BaseBloc<FinanceReceivableEvent, Fina
     const id = event.receivableId;
     // A report in hand is never asked for again.
     if (Object.hasOwn(this.state.map, id)) return;
-    emit(this.state.copyWith({ loadingReports: [...without(this.state.loadingReports, id), id], failedReports: without(this.state.failedReports, id) }));
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('receivable_id', id);
+    emit(this.state.copyWith({ loadingReports: withId(this.state.loadingReports, id), failedReports: withoutId(this.state.failedReports, id) }));
+    const body = schoolBody(this.repository, 'receivable_id', id);
     try {
       const response = await this.api(financeApi).getFinanceReceivableReport(body, { signal: emit.signal });
       await this.onResponse((rows) => this.bindSuccessReceivableReport(id, rows, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadingReports: without(this.state.loadingReports, id), failedReports: [...this.state.failedReports, id] }));
+      emit(this.state.copyWith({ loadingReports: withoutId(this.state.loadingReports, id), failedReports: withId(this.state.failedReports, id) }));
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
 
   bindSuccessReceivableReport(id: string, rows: readonly FinanceReceivableReportModel[], emit: Emitter<FinanceReceivableState>): void {
-    emit(this.state.copyWith({ map: { ...this.state.map, [id]: rows }, loadingReports: without(this.state.loadingReports, id) }));
+    emit(this.state.copyWith({ map: { ...this.state.map, [id]: rows }, loadingReports: withoutId(this.state.loadingReports, id) }));
   }
 }

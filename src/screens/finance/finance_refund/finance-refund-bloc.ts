@@ -1,10 +1,8 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
-import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
 import { financeApi } from '../finance-api';
-import { schoolCurrencyUnit } from '../finance-money';
+import { schoolBody, todayBody, withCurrencyUnit, withId, withoutId } from '../finance-requests';
 import { chooseCurrentTerm } from '../finance_home/finance-bloc';
 import {
   FinanceRefundResetScreenStatus,
@@ -17,8 +15,6 @@ import {
   type FinanceRefundEvent,
 } from './finance-refund-event';
 import type { FinanceRefundState } from './finance-refund-state';
-
-const without = (ids: readonly string[], id: string) => ids.filter((i) => i !== id);
 
 export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefundState> {
   protected override initEvent(): void {
@@ -45,9 +41,7 @@ export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefun
   /** The school's terms as the finance home lists them today, and the current one focused. */
   async getTerms(emit: Emitter<FinanceRefundState>): Promise<void> {
     emit(this.state.copyWith({ termsLoading: true, termsFailed: false }));
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+    const body = todayBody(this.repository);
     try {
       const response = await this.api(financeApi).getFinance(body, { signal: emit.signal });
       await this.onResponse(
@@ -75,24 +69,19 @@ export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefun
   async getFinanceRefundDetail(event: GetFinanceRefundDetail, emit: Emitter<FinanceRefundState>): Promise<void> {
     const id = event.termId;
     if (Object.hasOwn(this.state.map, id)) return;
-    emit(this.state.copyWith({ loadingTerms: [...without(this.state.loadingTerms, id), id], failedTerms: without(this.state.failedTerms, id) }));
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('term_id', id);
+    emit(this.state.copyWith({ loadingTerms: withId(this.state.loadingTerms, id), failedTerms: withoutId(this.state.failedTerms, id) }));
+    const body = schoolBody(this.repository, 'term_id', id);
     try {
-      const [currencyUnit, response] = await Promise.all([
-        schoolCurrencyUnit(this.repository),
-        this.api(financeApi).getFinanceRefundDetail(body, { signal: emit.signal }),
-      ]);
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceRefundDetail(body, { signal: emit.signal }));
       await this.onResponse((report) => this.bindSuccessData(id, report, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadingTerms: without(this.state.loadingTerms, id), failedTerms: [...this.state.failedTerms, id] }));
+      emit(this.state.copyWith({ loadingTerms: withoutId(this.state.loadingTerms, id), failedTerms: withId(this.state.failedTerms, id) }));
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
 
   bindSuccessData(id: string, report: FinanceRefundDetailModel, currencyUnit: string, emit: Emitter<FinanceRefundState>): void {
-    emit(this.state.copyWith({ map: { ...this.state.map, [id]: report }, loadingTerms: without(this.state.loadingTerms, id), currencyUnit }));
+    emit(this.state.copyWith({ map: { ...this.state.map, [id]: report }, loadingTerms: withoutId(this.state.loadingTerms, id), currencyUnit }));
   }
 }

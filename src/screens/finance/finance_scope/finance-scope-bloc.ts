@@ -2,12 +2,11 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
 import { S } from '@/generated/l10n';
-import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceScopeDetailModel } from '@/models/objects/finance/finance_scope/finance-scope-detail-model';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
 import { financeApi } from '../finance-api';
-import { schoolCurrencyUnit } from '../finance-money';
+import { schoolBody, withCurrencyUnit, withId, withoutId } from '../finance-requests';
 import {
   FinanceScopeResetScreenStatus,
   FinanceScopeShowLoading,
@@ -19,8 +18,6 @@ import {
   type FinanceScopeEvent,
 } from './finance-scope-event';
 import type { FinanceScopeGroup, FinanceScopeState } from './finance-scope-state';
-
-const without = (ids: readonly string[], id: string) => ids.filter((i) => i !== id);
 
 /** The chooser's groups of a report: one per grade, by id, each its "All" and its classes. */
 export function scopeGroups(report: FinanceScopeDetailModel, allLabel: string): FinanceScopeGroup[] {
@@ -72,19 +69,14 @@ export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeSt
   async getFinanceScopeDetail(event: GetFinanceScopeDetail, emit: Emitter<FinanceScopeState>): Promise<void> {
     const id = event.termId;
     if (Object.hasOwn(this.state.listFinanceScopeDetail, id)) return;
-    emit(this.state.copyWith({ loadingTerms: [...without(this.state.loadingTerms, id), id], failedTerms: without(this.state.failedTerms, id) }));
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('term_id', id);
+    emit(this.state.copyWith({ loadingTerms: withId(this.state.loadingTerms, id), failedTerms: withoutId(this.state.failedTerms, id) }));
+    const body = schoolBody(this.repository, 'term_id', id);
     try {
-      const [currencyUnit, response] = await Promise.all([
-        schoolCurrencyUnit(this.repository),
-        this.api(financeApi).getFinanceDetailScope(body, { signal: emit.signal }),
-      ]);
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceDetailScope(body, { signal: emit.signal }));
       await this.onResponse((report) => this.bindSuccessData(id, report, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadingTerms: without(this.state.loadingTerms, id), failedTerms: [...this.state.failedTerms, id] }));
+      emit(this.state.copyWith({ loadingTerms: withoutId(this.state.loadingTerms, id), failedTerms: withId(this.state.failedTerms, id) }));
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
@@ -98,7 +90,7 @@ export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeSt
         listGrade: { ...st.listGrade, [id]: report.school },
         listFilterGroup: { ...st.listFilterGroup, [id]: scopeGroups(report, S.current.all) },
         listFilter: { ...st.listFilter, [id]: FinanceScopeFilterModel.school(S.current.school) },
-        loadingTerms: without(st.loadingTerms, id),
+        loadingTerms: withoutId(st.loadingTerms, id),
         currencyUnit,
       }),
     );

@@ -1,10 +1,8 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
-import { JsonObject } from '@/models/objects/common/json-object';
 import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { financeApi } from '../finance-api';
-import { schoolCurrencyUnit } from '../finance-money';
+import { todayBody, withCurrencyUnit } from '../finance-requests';
 import { FinanceTermsResetScreenStatus, FinanceTermsShowLoading, GetFinanceTermsData, type FinanceTermsEvent } from './finance-terms-event';
 import type { FinanceTermsState } from './finance-terms-state';
 
@@ -21,14 +19,9 @@ export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsSt
 
   async getFinanceTermsData(emit: Emitter<FinanceTermsState>): Promise<void> {
     void this.add(new FinanceTermsShowLoading());
-    const body = new JsonObject();
-    body.addProperty('school_id', this.repository.getSelectedSchoolId());
-    body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+    const body = todayBody(this.repository);
     try {
-      const [currencyUnit, response] = await Promise.all([
-        schoolCurrencyUnit(this.repository),
-        this.api(financeApi).getFinanceTerms(body, { signal: emit.signal }),
-      ]);
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceTerms(body, { signal: emit.signal }));
       await this.onResponse((terms) => this.bindSuccessData(terms, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import { plainMoney } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
+import { CounterLine, Count } from './fee-list-frame';
 import type { FinanceStudentEvent } from '../finance-student-event';
 import { OnRefreshCensor, OnRefreshDebt, OnRefreshNotification } from '../finance-student-event';
 
@@ -44,6 +47,21 @@ export function SelectAllButton({ tickable, selected, onToggle }: { tickable: nu
       {allTicked ? FeeTexts.unselectAll : FeeTexts.selectAll}
     </button>
   );
+}
+
+/** The line of how many rows are ticked out of the tab's total, with the select-all button. */
+export function SelectedLine({ selected, total, tickable, onToggle }: { selected: number; total: number | undefined; tickable: number; onToggle: (isChecked: boolean) => void }) {
+  return (
+    <CounterLine
+      parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
+      action={<SelectAllButton tickable={tickable} selected={selected} onToggle={onToggle} />}
+    />
+  );
+}
+
+/** What a student still owes, as the notice lists show it. */
+export function owedText(student: FinanceStudent): string {
+  return `${student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed}${plainMoney(student.money)}`;
 }
 
 /** The coloured buttons under a tab's list, sharing its width. */

@@ -9,11 +9,10 @@ import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import { CheckAllStudent, CheckOne, OnLoadMoreDebt, OnRefreshDebt, SearchStudentDebt, type FinanceStudentEvent } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { CounterLine, Count } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
-import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { WindowedList } from '@/common/widgets/windowed-list';
-import { BuildSearch } from './finance-student-search';
+import { FeeTab } from './fee-tab';
+import { BottomButtons, openFeeNotice, SelectedLine } from './fee-tab-parts';
 import { openPaymentDialog } from './payment-dialog';
 import { openSendNoticeDialog } from './send-notice-dialog';
 
@@ -51,15 +50,11 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const bloc = useBloc<FinanceStudentBloc>();
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentDebt);
-  const failed = useBlocState((s: FinanceStudentState) => s.debtFailed);
-  const moreFailed = useBlocState((s: FinanceStudentState) => s.debtMoreFailed);
-  const noMore = useBlocState((s: FinanceStudentState) => s.debtNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalDebt);
   const selected = useBlocState((s: FinanceStudentState) => s.listIdDebt.length);
   const loading = useBlocState((s: FinanceStudentState) => s.screenStatus === ScreenStatus.loading);
   // A notice goes only where the service allows one.
   const sendForbidden = useBlocState((s: FinanceStudentState) => (s.listStudentDebt ?? []).some((r) => r.isChecked && !r.financeStudent.canBeNotified));
-  const search = useBlocState((s: FinanceStudentState) => s.debtSearchController);
   const [content] = useState(() => new TextEditingController());
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOne(isChecked, index)), [bloc]);
@@ -68,30 +63,23 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />, [isV6, onTick, onOpen]);
   return (
-    <div className="fs-tab">
-      <BuildSearch tabIndex={1} controller={search} search={SearchStudentDebt} add={add} isV6={isV6} />
-      <FeeListFrame
-        count={rows?.length}
-        failed={failed}
-        moreFailed={moreFailed}
-        noMore={noMore}
-        onRefresh={async () => {
-          await bloc.add(new OnRefreshDebt());
-          return !bloc.state.debtFailed;
-        }}
-        onLoadMore={() => bloc.add(new OnLoadMoreDebt())}
-        counters={
-          <>
-            <CounterLine parts={[FeeTexts.total, <Count key="n" value={count} />]} />
-            <CounterLine
-              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
-              action={<SelectAllButton tickable={count} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudent(on))} />}
-            />
-          </>
-        }
-      >
-        {rows && <WindowedList rows={rows} rowHeight={140} renderRow={renderRow} />}
-      </FeeListFrame>
+    <FeeTab
+      name="debt"
+      tabIndex={1}
+      isV6={isV6}
+      rows={rows}
+      search={SearchStudentDebt}
+      refresh={OnRefreshDebt}
+      loadMore={OnLoadMoreDebt}
+      rowHeight={140}
+      renderRow={renderRow}
+      counters={
+        <>
+          <CounterLine parts={[FeeTexts.total, <Count key="n" value={count} />]} />
+          <SelectedLine selected={selected} total={total} tickable={count} onToggle={(on) => void bloc.add(new CheckAllStudent(on))} />
+        </>
+      }
+    >
       {selected > 0 && (
         <BottomButtons>
           <button
@@ -119,6 +107,6 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
           )}
         </BottomButtons>
       )}
-    </div>
+    </FeeTab>
   );
 }

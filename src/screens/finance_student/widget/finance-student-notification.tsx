@@ -3,7 +3,6 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import { plainMoney } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
@@ -15,11 +14,10 @@ import {
   type FinanceStudentEvent,
 } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { CounterLine, Count } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
-import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { WindowedList } from '@/common/widgets/windowed-list';
-import { BuildSearch } from './finance-student-search';
+import { FeeTab } from './fee-tab';
+import { BottomButtons, openFeeNotice, owedText, SelectedLine } from './fee-tab-parts';
 import { openSendNoticeDialog } from './send-notice-dialog';
 
 interface NotificationItemProps {
@@ -43,10 +41,7 @@ const NotificationItem = memo(function NotificationItem({ index, model, onTick, 
       />
       <hr className="fs-divider" />
       <div className="fs-row__line">
-        <span className="fs-red">
-          {student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed}
-          {plainMoney(student.money)}
-        </span>
+        <span className="fs-red">{owedText(student)}</span>
         <span className={sent ? 'fs-status-chip fs-status-chip--sent' : 'fs-status-chip fs-status-chip--waiting'}>{sent ? FeeTexts.sent : FeeTexts.notSent}</span>
       </div>
     </div>
@@ -58,14 +53,10 @@ export function BuildStudentNotification() {
   const bloc = useBloc<FinanceStudentBloc>();
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentsNotification);
-  const failed = useBlocState((s: FinanceStudentState) => s.notificationFailed);
-  const moreFailed = useBlocState((s: FinanceStudentState) => s.notificationMoreFailed);
-  const noMore = useBlocState((s: FinanceStudentState) => s.notificationNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalNotification);
   const selected = useBlocState((s: FinanceStudentState) => s.listStudentIdNotification.length);
   const tickable = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.canBeNotified).length);
   const sentCount = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.isSent === 1).length);
-  const search = useBlocState((s: FinanceStudentState) => s.notificationSearchController);
   const [content] = useState(() => new TextEditingController());
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentNotification(isChecked, index)), [bloc]);
@@ -74,30 +65,23 @@ export function BuildStudentNotification() {
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
-    <div className="fs-tab">
-      <BuildSearch tabIndex={2} controller={search} search={SearchStudentNotification} add={add} isV6={false} />
-      <FeeListFrame
-        count={rows?.length}
-        failed={failed}
-        moreFailed={moreFailed}
-        noMore={noMore}
-        onRefresh={async () => {
-          await bloc.add(new OnRefreshNotification());
-          return !bloc.state.notificationFailed;
-        }}
-        onLoadMore={() => bloc.add(new OnLoadMoreNotification())}
-        counters={
-          <>
-            <CounterLine parts={[FeeTexts.sentCount, <Count key="n" value={`${sentCount}/${count}`} />]} />
-            <CounterLine
-              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
-              action={<SelectAllButton tickable={tickable} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudentNotification(on))} />}
-            />
-          </>
-        }
-      >
-        {rows && <WindowedList rows={rows} rowHeight={150} renderRow={renderRow} />}
-      </FeeListFrame>
+    <FeeTab
+      name="notification"
+      tabIndex={2}
+      isV6={false}
+      rows={rows}
+      search={SearchStudentNotification}
+      refresh={OnRefreshNotification}
+      loadMore={OnLoadMoreNotification}
+      rowHeight={150}
+      renderRow={renderRow}
+      counters={
+        <>
+          <CounterLine parts={[FeeTexts.sentCount, <Count key="n" value={`${sentCount}/${count}`} />]} />
+          <SelectedLine selected={selected} total={total} tickable={tickable} onToggle={(on) => void bloc.add(new CheckAllStudentNotification(on))} />
+        </>
+      }
+    >
       {selected > 0 && (
         <BottomButtons>
           <button
@@ -109,6 +93,6 @@ export function BuildStudentNotification() {
           </button>
         </BottomButtons>
       )}
-    </div>
+    </FeeTab>
   );
 }

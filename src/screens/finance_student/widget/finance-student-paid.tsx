@@ -5,13 +5,12 @@ import type { FinanceStudent, Receipt } from '@/models/objects/finance_student/f
 import { money, plainMoney, receiptSums } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
-import { CancelStudentReceipt, OnLoadMorePaid, OnNavigator, OnRefreshPaid, SearchStudentPaid, type FinanceStudentEvent } from '../finance-student-event';
+import { CancelStudentReceipt, OnLoadMorePaid, OnNavigator, OnRefreshPaid, SearchStudentPaid } from '../finance-student-event';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE } from '../finance-student-route-names';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { CounterLine, Count } from './fee-list-frame';
 import { FeeStudentHead } from './fee-student-head';
-import { WindowedList } from '@/common/widgets/windowed-list';
-import { BuildSearch } from './finance-student-search';
+import { FeeTab } from './fee-tab';
 import { canCancelAny, startReceiptCancellation } from './receipt-cancellation';
 
 interface PaidItemProps {
@@ -83,12 +82,7 @@ const PaidItem = memo(function PaidItem({ student, isV6, onOpen, onCancel }: Pai
 /** The paid tab. */
 export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
   const bloc = useBloc<FinanceStudentBloc>();
-  const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentPaid);
-  const failed = useBlocState((s: FinanceStudentState) => s.paidFailed);
-  const moreFailed = useBlocState((s: FinanceStudentState) => s.paidMoreFailed);
-  const noMore = useBlocState((s: FinanceStudentState) => s.paidNoMore);
-  const search = useBlocState((s: FinanceStudentState) => s.paidSearchController);
 
   const onOpen = useCallback(
     (student: FinanceStudent) => void bloc.add(new OnNavigator(FINANCE_STUDENT_PAID_DETAIL_ROUTE, { financeStudent: student, term: bloc.state.term })),
@@ -111,22 +105,17 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
 
   const renderRow = useCallback((student: FinanceStudent, index: number) => <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />, [isV6, onOpen, onCancel]);
   return (
-    <div className="fs-tab">
-      <BuildSearch tabIndex={0} controller={search} search={SearchStudentPaid} add={add} isV6={isV6} />
-      <FeeListFrame
-        count={rows?.length}
-        failed={failed}
-        moreFailed={moreFailed}
-        noMore={noMore}
-        onRefresh={async () => {
-          await bloc.add(new OnRefreshPaid());
-          return !bloc.state.paidFailed;
-        }}
-        onLoadMore={() => bloc.add(new OnLoadMorePaid())}
-        counters={<CounterLine parts={[FeeTexts.total, <Count key="n" value={rows?.length ?? 0} />]} />}
-      >
-        {rows && <WindowedList rows={rows} rowHeight={210} renderRow={renderRow} />}
-      </FeeListFrame>
-    </div>
+    <FeeTab
+      name="paid"
+      tabIndex={0}
+      isV6={isV6}
+      rows={rows}
+      search={SearchStudentPaid}
+      refresh={OnRefreshPaid}
+      loadMore={OnLoadMorePaid}
+      rowHeight={210}
+      renderRow={renderRow}
+      counters={<CounterLine parts={[FeeTexts.total, <Count key="n" value={rows?.length ?? 0} />]} />}
+    />
   );
 }

@@ -3,16 +3,14 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import { plainMoney } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import { CensorTuition, CheckAllStudentCensor, CheckOneStudentCensor, OnLoadMoreCensor, OnRefreshCensor, SearchStudentCensor, type FinanceStudentEvent } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count, FeeListFrame } from './fee-list-frame';
+import { CounterLine, Count } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
-import { BottomButtons, openFeeNotice, SelectAllButton } from './fee-tab-parts';
-import { WindowedList } from '@/common/widgets/windowed-list';
-import { BuildSearch } from './finance-student-search';
+import { FeeTab } from './fee-tab';
+import { BottomButtons, openFeeNotice, owedText, SelectedLine } from './fee-tab-parts';
 
 interface CensorItemProps {
   index: number;
@@ -30,10 +28,7 @@ const CensorItem = memo(function CensorItem({ index, model, onTick, onOpen }: Ce
         student={student}
         longCode
         extraLine={
-          <span className="fs-ellipsis">
-            {student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed}
-            {plainMoney(student.money)}
-          </span>
+<span className="fs-ellipsis">{owedText(student)}</span>
         }
         trailing={<TickBox checked={model.isChecked} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />}
       />
@@ -56,13 +51,9 @@ export function BuildStudentCensor() {
   const bloc = useBloc<FinanceStudentBloc>();
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentsCensor);
-  const failed = useBlocState((s: FinanceStudentState) => s.censorFailed);
-  const moreFailed = useBlocState((s: FinanceStudentState) => s.censorMoreFailed);
-  const noMore = useBlocState((s: FinanceStudentState) => s.censorNoMore);
   const total = useBlocState((s: FinanceStudentState) => s.totalCensor);
   const selected = useBlocState((s: FinanceStudentState) => s.listNoticeIdCensor.length);
   const censoredCount = useBlocState((s: FinanceStudentState) => (s.listStudentsCensor ?? []).filter((r) => r.financeStudent.isCensor === 1).length);
-  const search = useBlocState((s: FinanceStudentState) => s.censorSearchController);
 
   const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentCensor(isChecked, index)), [bloc]);
   const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'listStudentsCensor', model, add), [bloc, add]);
@@ -70,30 +61,23 @@ export function BuildStudentCensor() {
 
   const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <CensorItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
   return (
-    <div className="fs-tab">
-      <BuildSearch tabIndex={3} controller={search} search={SearchStudentCensor} add={add} isV6={false} />
-      <FeeListFrame
-        count={rows?.length}
-        failed={failed}
-        moreFailed={moreFailed}
-        noMore={noMore}
-        onRefresh={async () => {
-          await bloc.add(new OnRefreshCensor());
-          return !bloc.state.censorFailed;
-        }}
-        onLoadMore={() => bloc.add(new OnLoadMoreCensor())}
-        counters={
-          <>
-            <CounterLine parts={[FeeTexts.censoredCount, <Count key="n" value={`${censoredCount} / ${count}`} />]} />
-            <CounterLine
-              parts={[FeeTexts.selected, <Count key="n" value={`${selected} / ${total ?? ''}`} />]}
-              action={<SelectAllButton tickable={count} selected={selected} onToggle={(on) => void bloc.add(new CheckAllStudentCensor(on))} />}
-            />
-          </>
-        }
-      >
-        {rows && <WindowedList rows={rows} rowHeight={150} renderRow={renderRow} />}
-      </FeeListFrame>
+    <FeeTab
+      name="censor"
+      tabIndex={3}
+      isV6={false}
+      rows={rows}
+      search={SearchStudentCensor}
+      refresh={OnRefreshCensor}
+      loadMore={OnLoadMoreCensor}
+      rowHeight={150}
+      renderRow={renderRow}
+      counters={
+        <>
+          <CounterLine parts={[FeeTexts.censoredCount, <Count key="n" value={`${censoredCount} / ${count}`} />]} />
+          <SelectedLine selected={selected} total={total} tickable={count} onToggle={(on) => void bloc.add(new CheckAllStudentCensor(on))} />
+        </>
+      }
+    >
       {selected > 0 && (
         <BottomButtons>
           <button type="button" className="fs-button fs-button--red" onClick={() => confirmCensor(bloc, 0)}>
@@ -104,6 +88,6 @@ export function BuildStudentCensor() {
           </button>
         </BottomButtons>
       )}
-    </div>
+    </FeeTab>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { FilterChip } from '@/common/widgets/filter-chip';
-import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import { EndDrawer } from '@/common/widgets/end-drawer';
+import { EndDrawer, EndDrawerHeader } from '@/common/widgets/end-drawer';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import { S } from '@/generated/l10n';
@@ -62,15 +62,7 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
 
   return (
     <div className="vm-end-drawer__panel">
-      <div className="vm-end-drawer__header">
-        <span className="vm-end-drawer__title">
-          <IonIcon icon={funnelOutline} aria-hidden="true" />
-          <bdi>{s.filter}</bdi>
-        </span>
-        <button type="button" className="incident-link" onClick={close}>
-          {s.close}
-        </button>
-      </div>
+      <EndDrawerHeader onClose={close} closeClassName="incident-link" />
       <div className="vm-end-drawer__body">
         <div className="vm-end-drawer__label">{s.incident_time}</div>
         <div className="incident-filter__box">

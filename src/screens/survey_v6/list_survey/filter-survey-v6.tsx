@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { FilterChip } from '@/common/widgets/filter-chip';
-import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { addDays, subDays } from 'date-fns';
 import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
-import { EndDrawer } from '@/common/widgets/end-drawer';
+import { EndDrawer, EndDrawerHeader } from '@/common/widgets/end-drawer';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import type { ListSurveyV6State } from './list-survey-v6-state';
@@ -101,15 +101,7 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
 
   return (
     <div className="vm-end-drawer__panel">
-      <div className="vm-end-drawer__header">
-        <span className="vm-end-drawer__title">
-          <IonIcon icon={funnelOutline} aria-hidden="true" />
-          <bdi>{s.filter}</bdi>
-        </span>
-        <button type="button" className="sv-link" onClick={close}>
-          {s.close}
-        </button>
-      </div>
+      <EndDrawerHeader onClose={close} closeClassName="sv-link" />
       <div className="vm-end-drawer__body">
         {GROUPS.map(([heading, key, chips]) => (
           <div key={key} className="sv-filter__group" role="group" aria-label={s[heading]}>

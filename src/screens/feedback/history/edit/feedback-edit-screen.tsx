@@ -1,10 +1,9 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
-import { useS } from '@/generated/use-s';
 import { photosLeft } from '../../feedback-photo-uploads';
-import { CategoryChips, FaqLink, FeedbackField, PhotoRow, SendButton } from '../../widget/feedback-form-parts';
+import { FeedbackForm } from '../../widget/feedback-form';
+import { PhotoRow } from '../../widget/feedback-form-parts';
 import type { FeedbackEditBloc } from './feedback-edit-bloc';
 import {
   FeedbackEditContentChanged,
@@ -42,29 +41,27 @@ function EditPhotos() {
 
 /** Editing a sent feedback: its text, photos and categories. */
 export function FeedbackEditScreen() {
-  const s = useS();
   const bloc = useBloc<FeedbackEditBloc>();
   const data = useBlocState((st: FeedbackEditState) => st.data);
   const selected = useBlocState((st: FeedbackEditState) => st.selectedCategoryIds);
   const contentError = useBlocState((st: FeedbackEditState) => st.contentError);
   const loadFailure = useBlocState((st: FeedbackEditState) => st.loadFailure);
-  const loadFailed = loadFailure !== null;
   return (
     <BaseView>
-      <div className="fb-screen">
-        <div className="fb-screen__body">
-          {loadFailed && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new FeedbackEditGetData())} />}
-          <div className="fb-form">
-            {data && <FaqLink onTap={() => void bloc.add(new FeedbackEditFaqClicked())} />}
-            <div className="fb-label">{s.your_feedback}</div>
-            <div className="fb-note fb-note--accent">{data?.note ?? ''}</div>
-            <FeedbackField controller={bloc.textController} error={contentError} framed={false} onChanged={() => void bloc.add(new FeedbackEditContentChanged())} />
-            <EditPhotos />
-            <CategoryChips categories={data?.categories} selected={selected} onToggle={(id) => void bloc.add(new FeedbackEditToggleCategory(id))} />
-          </div>
-        </div>
-        <SendButton framed={false} onTap={() => void bloc.add(new FeedbackEditSend())} />
-      </div>
+      <FeedbackForm
+        data={data}
+        selected={selected}
+        contentError={contentError}
+        loadFailure={loadFailure}
+        controller={bloc.textController}
+        framed={false}
+        photos={<EditPhotos />}
+        onRetry={() => void bloc.add(new FeedbackEditGetData())}
+        onFaq={() => void bloc.add(new FeedbackEditFaqClicked())}
+        onChanged={() => void bloc.add(new FeedbackEditContentChanged())}
+        onToggleCategory={(id) => void bloc.add(new FeedbackEditToggleCategory(id))}
+        onSend={() => void bloc.add(new FeedbackEditSend())}
+      />
     </BaseView>
   );
 }
