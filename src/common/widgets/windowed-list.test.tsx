@@ -34,6 +34,14 @@ function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 const shown = () => screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+const twoFrames = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+/** The list puts in one row a frame: waits until two frames pass without a change. */
+async function settled(): Promise<void> {
+  for (let last = ''; last !== shown().join(); ) {
+    last = shown().join();
+    await twoFrames();
+  }
+}
 const gapAbove = () => (screen.getByRole('list').firstElementChild as HTMLElement).style.height;
 
 /** The browser's size reports, given by hand: what is returned reports entries to the list's observer. */
@@ -220,6 +228,7 @@ it('in a tab that is hidden keeps its rows and their heights, and measures again
     scrollTo(scroller, 50 * ROW);
     await waitFor(() => expect(shown()).toContain(51), { timeout: 5000 });
     await waitFor(() => expect(shown()).toContain(56), { timeout: 5000 });
+    await settled();
     const before = shown();
     const above = gapAbove();
     const sized = (target: Element, blockSize: number) => ({ target, borderBoxSize: [{ blockSize, inlineSize: blockSize && 390 }] }) as unknown as ResizeObserverEntry;
@@ -228,7 +237,7 @@ it('in a tab that is hidden keeps its rows and their heights, and measures again
     visible = 0;
     act(() => report([...screen.getAllByRole('listitem').map((row) => sized(row, 0)), sized(scroller, 0)], {} as ResizeObserver));
     scrollTo(scroller, 0);
-    await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await twoFrames();
     expect(shown()).toEqual(before);
     expect(gapAbove()).toBe(above);
 
