@@ -222,7 +222,7 @@ async function toSchoolChoice(page, url, generation) {
  * card of the dashboard is filled: the time from the tap and from the first card call, and each card
  * call's duration.
  */
-async function dashboard(browser, url, generation) {
+async function dashboard(browser, url, generation, name) {
   const { context, page, cdp } = await newPage(browser);
   try {
     const school = await toSchoolChoice(page, url, generation);
@@ -236,7 +236,7 @@ async function dashboard(browser, url, generation) {
     await tap();
     const filledAt = await markedAt(cdp, filledCards.key);
     const tapAt = await pageValue(cdp, 'window.__tapAt');
-    if (traces) await saveTrace(cdp, join(traces, `dashboard-${generation}-${Math.round(filledAt - tapAt)}ms.json`), { tapAt, filledAt });
+    if (traces) await saveTrace(cdp, join(traces, `dashboard-${name}-${generation}-${Math.round(filledAt - tapAt)}ms.json`), { tapAt, filledAt });
     const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) => CARD_CALLS[generation].some((path) => call.path.endsWith(path)));
     if (calls.length < CARD_CALLS[generation].length) throw new Error(`${generation}: the cards were filled before all their calls were made`);
     return {
@@ -434,7 +434,7 @@ try {
   if (only.has('dashboard')) {
     console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
     for (const generation of ['v6', 'v5']) {
-      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation));
+      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation, app.name));
       console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
       for (const { name } of apps) {
         const runs = dashboardRuns[name];
