@@ -40,12 +40,16 @@ describe('useFitFontSize', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('without size reports, sizes the text at the start of the next frame from its font and one look at its box', async () => {
-    vi.stubGlobal('ResizeObserver', undefined);
+  it.each([
+    ['without size reports', true],
+    // Content the browser skips while it is off screen gets no size report.
+    ['with no size report by the next frame', false],
+  ])('%s, sizes the text at the start of a frame from its font and one look at its box', async (_, noReports) => {
+    if (noReports) vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(45);
     render(<Value text="12345" />);
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    for (let frame = 0; frame < 2; frame++) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.getByTestId('value').style.fontSize).toBe('15px');
   });
 

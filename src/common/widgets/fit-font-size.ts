@@ -4,8 +4,8 @@ import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 // A text's width comes from the font itself (a canvas measures it, at any size, in the element's
 // font), so its box's width gives its size. That width comes from the box's size reports, which
 // read nothing (the first one before the frame that lays the text out is painted, so that frame
-// already shows the fitted size); without size reports it is read once, at the start of the frame
-// after the text is drawn, with the frame's other measures.
+// already shows the fitted size); a box without a report by the next frame (or without size
+// reports at all) is read once, at the start of a frame, with the frame's other measures.
 
 let measurer: CanvasRenderingContext2D | null | undefined;
 
@@ -97,13 +97,21 @@ export function useFitFontSize<T extends HTMLElement>(largest: number, smallest:
             refit();
           });
     // The first size report comes once the browser has laid the text out, before that frame is
-    // painted: it gives the box without a read. Only without size reports is the box looked at.
-    if (observer) observer.observe(el);
-    else atFrameStart(first);
+    // painted: it gives the box without a read. A text the browser skips while it is off screen
+    // (content-visibility) has no report in that frame: it is looked at in the next one, as it is
+    // without size reports.
+    const unreported = () => (box > 0 ? undefined : first());
+    let frame = 0;
+    if (observer) {
+      observer.observe(el);
+      frame = requestAnimationFrame(() => atFrameStart(unreported));
+    } else atFrameStart(first);
     shown.add(refit);
     watchFonts();
     return () => {
+      cancelAnimationFrame(frame);
       cancelFrameMeasure(first);
+      cancelFrameMeasure(unreported);
       shown.delete(refit);
       observer?.disconnect();
     };
