@@ -157,7 +157,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private readonly cardLoads = new Map<Card, AbortController>();
   /** The school whose pull-down is running; a further pull for it waits on that one's outcome. */
   private refreshing: string | null = null;
-  /** Gives the screen the card answers held for the next task or frame; null while none are. */
+  /** Gives the screen the card answers held for the other cards; null while none are. */
   private releaseAnswers: (() => void) | null = null;
 
   /** What the school choice handed over, until the first load takes it. */
