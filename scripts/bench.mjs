@@ -16,7 +16,7 @@
 // Inside a measured window nothing of the bench runs but a marker put in the page beforehand
 // (bench-support.mjs). Everything runs on free ports of its own (demo service, object storage, the
 // pages), so it runs beside `npm start`, the browser tests or another bench. Prints only.
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -185,6 +185,29 @@ const CARD_CALLS = {
 const SCHOOLS = { v6: 'Trường Tiểu học Nguyễn Du', v5: 'Trường Mầm non Hoa Sen' };
 const filledCards = { key: 'cards', route: '/home_screen', scope: '.home-page', selector: '.home-diligence, .home-tickets, .home-media__card, .home-finance__content', count: 4 };
 
+// BENCH_TRACE=<folder>: each dashboard run also writes the browser's performance trace there (it
+// slows the run; for reading, not for the figures).
+const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel'];
+
+const startTrace = (cdp) => cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
+
+/** Ends the trace and writes its events, with the window's page times (`tapAt`, `filledAt`) beside them. */
+async function saveTrace(cdp, file, window) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(traces, { recursive: true });
+  writeFileSync(file, JSON.stringify({ window, ...JSON.parse(text) }));
+}
+
 /** Signs in on a first start and waits for the school choice, unthrottled. */
 async function toSchoolChoice(page, url, generation) {
   await fillSignIn(page, url);
@@ -199,7 +222,7 @@ async function toSchoolChoice(page, url, generation) {
  * card of the dashboard is filled: the time from the tap and from the first card call, and each card
  * call's duration.
  */
-async function dashboard(browser, url, generation) {
+async function dashboard(browser, url, generation, name) {
   const { context, page, cdp } = await newPage(browser);
   try {
     const school = await toSchoolChoice(page, url, generation);
@@ -209,9 +232,11 @@ async function dashboard(browser, url, generation) {
     await page.evaluate(markTap);
     await page.evaluate(markContent, filledCards);
     await throttle(cdp);
+    if (traces) await startTrace(cdp);
     await tap();
     const filledAt = await markedAt(cdp, filledCards.key);
     const tapAt = await pageValue(cdp, 'window.__tapAt');
+    if (traces) await saveTrace(cdp, join(traces, `dashboard-${name}-${generation}-${Math.round(filledAt - tapAt)}ms.json`), { tapAt, filledAt });
     const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) => CARD_CALLS[generation].some((path) => call.path.endsWith(path)));
     if (calls.length < CARD_CALLS[generation].length) throw new Error(`${generation}: the cards were filled before all their calls were made`);
     return {
@@ -409,7 +434,7 @@ try {
   if (only.has('dashboard')) {
     console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
     for (const generation of ['v6', 'v5']) {
-      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation));
+      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation, app.name));
       console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
       for (const { name } of apps) {
         const runs = dashboardRuns[name];

@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateFormats } from '@/lib/date-formats';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DatetimeExtensions, DatetimeWithNullExtensions } from './datetime-extensions';
 import { IntExtensions, TimeOfDayExtensions } from './time-of-day';
@@ -61,6 +63,13 @@ describe('fixed formats', () => {
     expect(DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(undefined)).toBe('');
     expect(DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(date)).toBe('07:03 05/01/2024');
   });
+
+  it.each([new Date(2024, 11, 31, 23, 59), new Date(2024, 0, 1, 0, 0), new Date(999, 5, 9, 12, 30), new Date(2026, 1, 28, 9, 5, 59)])(
+    'writes %s as the pattern "HH:mm dd/MM/yyyy" does',
+    (date) => {
+      expect(DatetimeExtensions.hmDmyFormat(date)).toBe(format(date, DateFormats.hmDmy));
+    },
+  );
 
   it('turns seconds into a local time of day and back to "HH:mm"', () => {
     const time = IntExtensions.secondsToTimeOfDay(SECONDS);

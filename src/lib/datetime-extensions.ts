@@ -6,6 +6,14 @@ function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+// "HH:mm dd/MM/yyyy" written out: the general formatter reads its pattern again at every call,
+// and cards with dates call it for each of them while they are drawn.
+function hmDmy(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())} ${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
 export const DatetimeExtensions = {
   /**
    * The local date-time of whole seconds since the epoch; throws for a time no calendar holds.
@@ -27,7 +35,7 @@ export const DatetimeExtensions = {
   },
 
   hmDmyFormat(date: Date): string {
-    return format(date, DateFormats.hmDmy);
+    return hmDmy(date);
   },
 };
 
@@ -44,6 +52,6 @@ export const DatetimeWithNullExtensions = {
   },
 
   toStringHHmmddMMyyyyFormat(date: Date | null | undefined): string {
-    return date ? format(date, DateFormats.hmDmy) : '';
+    return date ? hmDmy(date) : '';
   },
 };

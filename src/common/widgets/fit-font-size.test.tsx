@@ -40,17 +40,25 @@ describe('useFitFontSize', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('sizes the text at the start of the next frame from its font and one look at its box, before that frame is laid out', async () => {
+  it.each([
+    ['without size reports', true],
+    // Content the browser skips while it is off screen gets no size report.
+    ['with no size report by the next frame', false],
+  ])('%s, sizes the text at the start of a frame from its font and one look at its box', async (_, noReports) => {
+    if (noReports) vi.stubGlobal('ResizeObserver', undefined);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(45);
     render(<Value text="12345" />);
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    for (let frame = 0; frame < 2; frame++) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.getByTestId('value').style.fontSize).toBe('15px');
   });
 
-  it('sizes it again from the box’s size reports, reading no layout', () => {
+  it('sizes it from the box’s size reports, the first one included, reading no layout', async () => {
     const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const looked = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     render(<Value text="12345" />);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByTestId('value').style.fontSize).toBe('18px');
     act(() => report(45));
     expect(screen.getByTestId('value').style.fontSize).toBe('15px');
     // Asked to go down to 10 px, it stops at the smallest readable size.
@@ -60,5 +68,6 @@ describe('useFitFontSize', () => {
     act(() => report(200));
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
     expect(read).not.toHaveBeenCalled();
+    expect(looked).not.toHaveBeenCalled();
   });
 });

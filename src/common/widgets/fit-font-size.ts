@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 
 // A text's width comes from the font itself (a canvas measures it, at any size, in the element's
-// font), so one look at its box gives its size: the box's width is read once, at the start of the
-// frame after the text is drawn (with the frame's other measures, before the frame lays the page
-// out, so that frame already shows the fitted size), and afterwards comes from the box's size
-// reports, which read nothing.
+// font), so its box's width gives its size. That width comes from the box's size reports, which
+// read nothing (the first one before the frame that lays the text out is painted, so that frame
+// already shows the fitted size); a box without a report by the next frame (or without size
+// reports at all) is read once, at the start of a frame, with the frame's other measures.
 
 let measurer: CanvasRenderingContext2D | null | undefined;
 
@@ -88,7 +88,6 @@ export function useFitFontSize<T extends HTMLElement>(largest: number, smallest:
       box = el.clientWidth - (Number.parseFloat(style.paddingLeft) || 0) - (Number.parseFloat(style.paddingRight) || 0);
       return measure();
     };
-    atFrameStart(first);
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -97,11 +96,22 @@ export function useFitFontSize<T extends HTMLElement>(largest: number, smallest:
             box = entry.contentRect.width;
             refit();
           });
-    observer?.observe(el);
+    // The first size report comes once the browser has laid the text out, before that frame is
+    // painted: it gives the box without a read. A text the browser skips while it is off screen
+    // (content-visibility) has no report in that frame: it is looked at in the next one, as it is
+    // without size reports.
+    const unreported = () => (box > 0 ? undefined : first());
+    let frame = 0;
+    if (observer) {
+      observer.observe(el);
+      frame = requestAnimationFrame(() => atFrameStart(unreported));
+    } else atFrameStart(first);
     shown.add(refit);
     watchFonts();
     return () => {
+      cancelAnimationFrame(frame);
       cancelFrameMeasure(first);
+      cancelFrameMeasure(unreported);
       shown.delete(refit);
       observer?.disconnect();
     };

@@ -77,11 +77,12 @@ it('shows placeholders while loading and the content once loaded, sweeping only 
   expect(host().dataset.running).toBe('true');
 });
 
-it('lays the band over the host once the placeholders are laid out, clipped to the blocks, and leaves the blocks alone', () => {
+it('lays the band over the host once the placeholders are laid out, clipped to the blocks, and leaves the blocks alone', async () => {
   const reports = sizeReports();
   const measured = layOut({ left: 10, top: 20 });
   render(<Region left right />);
-  // Nothing is read while the placeholders are committed, nor in the frame that lays them out.
+  // Nothing is read while the placeholders are committed, nor at the start of the frame that lays them out.
+  await nextFrame();
   expect(measured).not.toHaveBeenCalled();
   expect(reports.observed()).toEqual(expect.arrayContaining([host(), ...screen.getAllByTestId('shimmer-placeholder')]));
   reports.laidOut();

@@ -137,9 +137,10 @@ class SweepHost implements ShimmerHost {
 
   readonly track = (placeholder: HTMLElement): (() => void) => {
     this.placeholders.add(placeholder);
-    // Placed once laid out: its first size report (or, without size reports, the next frame).
+    // Placed once laid out: its first size report (or, without size reports, the next frame). A
+    // placeholder drawn with its host is observed once the host watches: no look at the page before.
     if (this.observer) this.observer.observe(placeholder);
-    else atFrameStart(this.measure);
+    else if (typeof ResizeObserver === 'undefined') atFrameStart(this.measure);
     return () => {
       this.placeholders.delete(placeholder);
       this.observer?.unobserve(placeholder);

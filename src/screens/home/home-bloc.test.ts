@@ -9,7 +9,7 @@ import { User } from '@/models/objects/account/user';
 import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
 import { flush } from '@/testing/flush';
 import { homeApi } from './home-api';
-import { HomeBloc, type HomeBlocOptions } from './home-bloc';
+import { ANSWERS_TOGETHER_MS, HomeBloc, type HomeBlocOptions } from './home-bloc';
 import { AlbumAccept, CareAbout, GetPopupData, HomeCardRetry, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
 import { HomeState } from './home-state';
 
@@ -176,6 +176,32 @@ describe('the school and the user of the first load', () => {
   });
 });
 
+describe('the first render after the school choice', () => {
+  it('already shows the cards with their placeholders, and nothing is drawn again before every call has left', async () => {
+    const school = await signIn('v6');
+    const schools = await kit.repository.getSchoolsData();
+    let given: { school: School; schools: School[]; user: User } | null = { school, schools, user: new User({ id: '1', name: 'Người vừa chọn trường' }) };
+    const answers = holdAnswers(['getNotifications', 'getHomeTickets', 'getHomeDiligence', 'getHomeFinance', 'getHomeAlbumV6', 'getHomePostV6']);
+    const { bloc, states } = home({
+      chosenSchool: () => {
+        const once = given;
+        given = null;
+        return once;
+      },
+    });
+    const first = bloc.viewState;
+    expect([first.selectedSchool?.id, first.user?.name]).toEqual([school.id, 'Người vừa chọn trường']);
+    expect([first.showDiligence, first.showTickets, first.showFinance, first.showMedia]).toEqual([true, true, true, true]);
+    expect([first.loadingDiligence, first.loadingTickets, first.loadingFinance, first.loadingMedia]).toEqual([true, true, true, true]);
+
+    await answers.allIn();
+    expect(states).toEqual([]);
+    answers.release('getNotifications', 'getHomeTickets', 'getHomeDiligence', 'getHomeFinance', 'getHomeAlbumV6', 'getHomePostV6');
+    await untilLoaded(bloc);
+    expect(bloc.viewState.homeFinanceData).toBeDefined();
+  });
+});
+
 describe('what each card asks for', () => {
   const body = { school_id: '1024', date: NOW };
   it.each([
@@ -264,7 +290,7 @@ async function microtasks(): Promise<void> {
 }
 
 describe('drawing the answers', () => {
-  it('answers that land together reach the screen together, a task later; the last one awaited comes at once', async () => {
+  async function openHeld() {
     await signIn('v5', [9, 1]);
     const answers = holdAnswers(['getNotifications', 'getHomeTickets', 'getHomeDiligence']);
     const { bloc } = home();
@@ -273,13 +299,32 @@ describe('drawing the answers', () => {
       const view = bloc.viewState;
       return { count: view.unreadNotificationCount, tickets: view.homeTicketsData !== undefined, diligence: view.homeDiligenceData !== undefined };
     };
+    return { bloc, answers, drawn };
+  }
 
+  it('answers in while another card still waits are held for it, and all come in the render of the last one', async () => {
+    const { bloc, answers, drawn } = await openHeld();
     answers.release('getNotifications', 'getHomeTickets');
     await microtasks();
     expect([bloc.state.unreadNotificationCount, bloc.state.loadingTickets]).toEqual([4, false]);
-    expect(drawn()).toEqual({ count: undefined, tickets: false, diligence: false });
+    // Neither the next task nor the next frame draws them alone.
     await flush();
-    expect(drawn()).toEqual({ count: 4, tickets: true, diligence: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(drawn()).toEqual({ count: undefined, tickets: false, diligence: false });
+
+    answers.release('getHomeDiligence');
+    await microtasks();
+    expect(drawn()).toEqual({ count: 4, tickets: true, diligence: true });
+    expect(bloc.viewState).toBe(bloc.state);
+  });
+
+  it('a card slower than the others no longer holds them once the wait is over; it comes on its own', async () => {
+    const { bloc, answers, drawn } = await openHeld();
+    const landed = performance.now();
+    answers.release('getNotifications', 'getHomeTickets');
+    await vi.waitFor(() => expect(drawn()).toEqual({ count: 4, tickets: true, diligence: false }));
+    // Timers may fire a millisecond early.
+    expect(performance.now() - landed).toBeGreaterThanOrEqual(ANSWERS_TOGETHER_MS - 2);
 
     answers.release('getHomeDiligence');
     await microtasks();

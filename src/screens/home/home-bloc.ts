@@ -8,7 +8,6 @@ import { droppable, droppableByKey, droppablePerKey, type Emitter } from '@/base
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { nextTaskOrFrame } from '@/common/utils/next-task-or-frame';
 import { logger } from '@/platform/logger';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
@@ -105,6 +104,19 @@ const ALBUM_APPROVAL: Approval<AlbumItem> = {
   done: () => S.current.success_accept_album,
 };
 
+/** Which cards the dashboard shows. */
+function cardsShown(cards: readonly DashboardCard[]): Partial<HomeStateFields> {
+  return { showDiligence: cards.includes('diligence'), showTickets: cards.includes('tickets'), showFinance: cards.includes('finance'), showMedia: cards.includes('media') };
+}
+
+/** The cards shown, each with its placeholder: as their loads begin. */
+function cardsLoading(cards: readonly DashboardCard[]): Partial<HomeStateFields> {
+  return { ...cardsShown(cards), loadingDiligence: cards.includes('diligence'), loadingTickets: cards.includes('tickets'), loadingFinance: cards.includes('finance'), loadingMedia: cards.includes('media') };
+}
+
+/** How long the first card answer in waits for the others before it is drawn without them. */
+export const ANSWERS_TOGETHER_MS = 150;
+
 // Everything the dashboard showed of one school; a switch clears it before the next school loads.
 const SCHOOL_DATA_CLEARED: Partial<HomeStateFields> = {
   modules: undefined,
@@ -145,13 +157,23 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private readonly cardLoads = new Map<Card, AbortController>();
   /** The school whose pull-down is running; a further pull for it waits on that one's outcome. */
   private refreshing: string | null = null;
-  /** Gives the screen the card answers held for the next task or frame; null while none are. */
+  /** Gives the screen the card answers held for the other cards; null while none are. */
   private releaseAnswers: (() => void) | null = null;
+
+  /** What the school choice handed over, until the first load takes it. */
+  private chosen: [readonly School[], User] | null = null;
 
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
     this.options = options;
     if (options.eventBus) this.listenGlobal(options.eventBus, NotificationSchoolAppliedGlobalEvent, () => void this.add(new HomeFollowSelectedSchool()));
+    // The school the choice just applied is known now: the page's first render already draws its
+    // cards' placeholders, so no second render comes between it and the cards' calls.
+    this.chosen = this.takeChosen();
+    if (this.chosen) {
+      this.emitState(this.readState(...this.chosen));
+      this.emitState(this.state.copyWith(cardsLoading(this.cardsOfSchool())));
+    }
   }
 
   protected override init(): void {
@@ -199,11 +221,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   // --- The user, the schools, the modules and the cards ---
 
   private async initData(emit: Emit): Promise<void> {
-    const selectedId = this.repository.getSelectedSchoolId() ?? '';
-    const [schools, user] = await this.schoolsAndUser(selectedId);
-    const selected = schools?.find((school) => school.id === selectedId);
-    // One state for what was read: a school that is not found has no modules (the previous school's never stay).
-    emit(this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined }));
+    const [schools, user] = await this.schoolsAndUser();
+    emit(this.readState(schools, user));
     if (emit.isDone) return;
 
     const loaded = this.loadDashboard(emit);
@@ -217,18 +236,31 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
    * true when every load succeeded.
    */
   private async loadDashboard(emit: Emit): Promise<boolean> {
-    const cards = cardsOfModules((this.state.modules ?? []).map((module) => module.code));
+    const cards = this.cardsOfSchool();
     // The calls go out first; the cards then come up with their placeholders, in the same render.
     const loads = [this.loadUnreadCount(emit), ...cards.map((card) => this.loadCard(card, emit))];
-    emit(
-      this.state.copyWith({
-        showDiligence: cards.includes('diligence'),
-        showTickets: cards.includes('tickets'),
-        showFinance: cards.includes('finance'),
-        showMedia: cards.includes('media'),
-      }),
-    );
+    emit(this.state.copyWith(cardsShown(cards)));
     return (await Promise.all(loads)).every(Boolean);
+  }
+
+  private cardsOfSchool(): DashboardCard[] {
+    return cardsOfModules((this.state.modules ?? []).map((module) => module.code));
+  }
+
+  /** The state of what was read: a school that is not found has no modules (the previous school's never stay). */
+  private readState(schools: readonly School[] | null, user: User | null): HomeState {
+    const selected = schools?.find((school) => school.id === (this.repository.getSelectedSchoolId() ?? ''));
+    return this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined });
+  }
+
+  /** The schools and the user the school choice just applied, when they are those of the selected school. */
+  private takeChosen(): [readonly School[], User] | null {
+    const chosen = this.options.chosenSchool?.();
+    const selectedId = this.repository.getSelectedSchoolId() ?? '';
+    if (chosen && chosen.school.id === selectedId && chosen.schools?.some((school) => school.id === selectedId) && chosen.user) {
+      return [chosen.schools, chosen.user];
+    }
+    return null;
   }
 
   /**
@@ -236,11 +268,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
    * without a read (the cards' calls leave at once); else the stored ones, read once (each read
    * decrypts the schools' tokens).
    */
-  private async schoolsAndUser(selectedId: string): Promise<[readonly School[] | null, User | null]> {
-    const chosen = this.options.chosenSchool?.();
-    if (chosen && chosen.school.id === selectedId && chosen.schools?.some((school) => school.id === selectedId) && chosen.user) {
-      return [chosen.schools, chosen.user];
-    }
+  private async schoolsAndUser(): Promise<[readonly School[] | null, User | null]> {
+    const chosen = this.chosen ?? this.takeChosen();
+    this.chosen = null;
+    if (chosen) return chosen;
     return Promise.all([this.read('schools', () => this.repository.getSchoolsData()), this.read('user', () => this.repository.getUser())]);
   }
 
@@ -321,8 +352,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   /**
-   * The answers that land before the next task or frame, whichever comes first, are drawn in one
-   * render: each answer's own render would be a task of its own, and the frame after it too.
+   * An answer that lands while other cards still wait is held for them: the dashboard is drawn in
+   * one render when the last one lands, not a render and a frame per answer (a frame that fell
+   * between two answers split the drawing in two). A card slower than ANSWERS_TOGETHER_MS after
+   * the first answer no longer holds the others: those in are drawn then.
    */
   private holdForOtherAnswers(): void {
     if (this.releaseAnswers) return;
@@ -331,10 +364,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         const release = () => {
           if (this.releaseAnswers !== release) return;
           this.releaseAnswers = null;
+          clearTimeout(timer);
           resolve();
         };
         this.releaseAnswers = release;
-        void nextTaskOrFrame().then(release);
+        const timer = setTimeout(release, ANSWERS_TOGETHER_MS);
       }),
     );
   }

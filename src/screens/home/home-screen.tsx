@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { afterNextPaint } from '@/lib/after-paint';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useAppRepository } from '@/base/screen/app-scope';
@@ -21,35 +20,43 @@ import './home-screen.css';
 
 const LATEST_MS = 3000;
 
+/** The dashboard's first load is done: the count is in and no card is loading. */
+const firstLoadDone = (state: HomeState) =>
+  state.unreadNotificationCount !== undefined && !state.loadingDiligence && !state.loadingTickets && !state.loadingFinance && !state.loadingMedia;
+
 /**
  * True once the dashboard's first load is done, the frame that shows its cards is drawn and the
  * browser is idle after it (at the latest a few seconds after the screen opened): the hidden tabs,
- * the dashboard's pull-down and a popup are made then, not while the cards are drawn.
+ * the dashboard's pull-down and a popup are made then, not while the cards are drawn. The load is
+ * watched outside the render: the screen is drawn again once, when it is ready, not with the
+ * cards' answers.
  */
 function useHiddenTabsReady(bloc: HomeBloc): boolean {
-  const loaded = useBlocState(
-    (state: HomeState) => state.unreadNotificationCount !== undefined && !state.loadingDiligence && !state.loadingTickets && !state.loadingFinance && !state.loadingMedia,
-    bloc,
-  );
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const latest = setTimeout(() => setReady(true), LATEST_MS);
-    return () => clearTimeout(latest);
-  }, []);
-  useEffect(() => {
-    if (!loaded || ready) return;
+    if (ready) return;
     let current = true;
+    let waiting = false;
     let idle = 0;
-    void afterNextPaint().then(() => {
-      if (!current) return;
-      if (typeof requestIdleCallback !== 'function') return setReady(true);
-      idle = requestIdleCallback(() => setReady(true), { timeout: 500 });
-    });
+    const latest = setTimeout(() => setReady(true), LATEST_MS);
+    const watch = (state: HomeState) => {
+      if (waiting || !firstLoadDone(state)) return;
+      waiting = true;
+      void afterNextPaint().then(() => {
+        if (!current) return;
+        if (typeof requestIdleCallback !== 'function') return setReady(true);
+        idle = requestIdleCallback(() => setReady(true), { timeout: 500 });
+      });
+    };
+    const unsubscribe = bloc.subscribe(watch);
+    watch(bloc.viewState);
     return () => {
       current = false;
+      unsubscribe();
+      clearTimeout(latest);
       if (idle) cancelIdleCallback(idle);
     };
-  }, [loaded, ready]);
+  }, [bloc, ready]);
   return ready;
 }
 
