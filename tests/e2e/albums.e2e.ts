@@ -124,12 +124,16 @@ test.describe('albums', () => {
     await expectRoute(page, '/album_approve_screen');
     const cards = topPage(page).getByTestId('album-approve-card');
     await expect(cards.first()).toBeVisible();
-    const count = await cards.count();
+    // The queue's length is what its rows say: the list draws its rows one a frame, so counting
+    // the cards in the page races with it.
+    const firstRow = topPage(page).locator('[role="listitem"]:has([data-testid="album-approve-card"])').first();
+    const queued = await firstRow.getAttribute('aria-setsize');
+    expect(Number(queued)).toBeGreaterThan(0);
     await demo.fault({ kind: 'http500', path: '/api/album/v6/album/manager/censorship', times: 1, body: { message: 'Máy chủ đang bận' } });
     await cards.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
-    await expect(cards).toHaveCount(count);
+    await expect(firstRow).toHaveAttribute('aria-setsize', queued!);
     await expect(topPage(page).locator('.app-loading-overlay, ion-loading')).toHaveCount(0);
   });
 
