@@ -17,6 +17,14 @@ function Region({ left, right }: { left: boolean; right: boolean }) {
 const host = () => document.querySelector('.vm-shimmer') as HTMLElement;
 const sweep = () => document.querySelector('.vm-shimmer__sweep') as HTMLElement;
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+/** Frames the test draws by hand: `start()` runs the frame callbacks asked for so far, and nothing after the frame. */
+async function handFrames() {
+  // A frame asked for by an earlier test is let run first.
+  await nextFrame();
+  const waiting: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => waiting.push(callback));
+  return { start: () => act(() => waiting.splice(0).forEach((callback) => callback(performance.now()))) };
+}
 
 /** Boxes as the browser would lay them out: the host at (10, 20), the layer where `layerAt` says, the wide block above the narrow one. */
 function layOut(layerAt: { left: number; top: number }) {
@@ -143,21 +151,24 @@ it('clips the layer to the part of a block its column shows, with square corners
   expect(sweep().style.clipPath).toBe("path('M14 10h46v20h-46a4 4 0 0 1 -4 -4v-12a4 4 0 0 1 4 -4Z')");
 });
 
-it('takes a placeholder that goes out of the clip at once, reading nothing, and places the others again once drawn', async () => {
+it('takes a placeholder that goes out of the clip at once, reading nothing, and places the others again at the next frame start', async () => {
   const reports = sizeReports();
+  const frames = await handFrames();
   const measured = layOut({ left: 10, top: 20 });
   const { rerender } = render(<Region left right />);
   reports.laidOut();
+  frames.start();
   const reads = measured.mock.calls.length;
   rerender(<Region left={false} right />);
   // Only the square block is left in the clip, without a read.
   expect(sweep().style.clipPath).toBe("path('M10 40h40v10h-40v-10Z')");
   expect(measured).toHaveBeenCalledTimes(reads);
-  await nextFrame();
+  // Read with the frame's own layout, not in a task after it that lays the page out again.
+  frames.start();
   expect(measured.mock.calls.length).toBeGreaterThan(reads);
 
   rerender(<Region left={false} right={false} />);
-  await nextFrame();
+  frames.start();
   const after = measured.mock.calls.length;
   reports.laidOut();
   expect(measured).toHaveBeenCalledTimes(after);

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterNextPaint } from '@/lib/after-paint';
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 import type { Insets } from './common-card-widget';
 import { useDrawTurn } from './use-draw-turn';
@@ -144,10 +143,12 @@ class SweepHost implements ShimmerHost {
     return () => {
       this.placeholders.delete(placeholder);
       this.observer?.unobserve(placeholder);
-      // Its blocks leave the clip at once; the others are placed again once the page is drawn.
+      // Its blocks leave the clip at once; the others are placed again at the next frame's start,
+      // with the layout that frame makes anyway (read in a task of its own, the content drawn in its
+      // place would be laid out once more just for the read).
       this.shapes.delete(placeholder);
       this.write();
-      if (this.placeholders.size > 0) void afterNextPaint().then(() => this.measure()?.());
+      if (this.placeholders.size > 0) atFrameStart(this.measure);
     };
   };
 
