@@ -1,7 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import featureBoundaries from './eslint-rules/feature-boundaries.js';
 import layerBoundaries from './eslint-rules/layer-boundaries.js';
 
@@ -19,6 +21,28 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    // Written by the message generator, which owns its layout.
+    ignores: ['src/generated/l10n.ts'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // Style sheets stay last, in the order written: their order is the cascade's.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000(?!.*\\.css$)'],
+            ['^node:'],
+            ['^react', '^@?\\w'],
+            ['^@/'],
+            ['^\\.'],
+            ['^\\u0000.*\\.css$'],
+          ],
+        },
+      ],
     },
   },
   {
@@ -50,7 +74,8 @@ export default tseslint.config(
           message: 'Read build settings through flavorValues (src/config/flavor-values.ts).',
         },
         {
-          selector: "MemberExpression[object.object.type='MetaProperty'][object.property.name='env'][property.name=/^VITE_/]",
+          selector:
+            "MemberExpression[object.object.type='MetaProperty'][object.property.name='env'][property.name=/^VITE_/]",
           message: 'Read build settings through flavorValues (src/config/flavor-values.ts).',
         },
         {

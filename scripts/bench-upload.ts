@@ -14,8 +14,11 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './chromium-path.mjs';
 // @ts-expect-error plain ES module without types
-import { benchPorts, buildDemo, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
+import * as support from './bench-support.mjs';
 import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
+
+// Named here rather than in the import: wrapped over lines, it would slip out of the directive's reach.
+const { benchPorts, buildDemo, serveDirectory, signInToV5School, startDemoService, waitFor } = support;
 
 const root = join(import.meta.dirname, '..');
 const PHOTOS = 20;
