@@ -1,18 +1,25 @@
 import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
+
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
 // @ts-expect-error plain ES module without types
 import { demoPorts } from './scripts/demo-ports.mjs';
 
-const { demo: demoPort, storage: storagePort, app: appPort } = demoPorts() as { demo: number; storage: number; app: number };
+const {
+  demo: demoPort,
+  storage: storagePort,
+  app: appPort,
+} = demoPorts() as { demo: number; storage: number; app: number };
 
 /** Half the machine's cores, at least two; E2E_WORKERS sets another count. */
 function workerCount(): number {
   const asked = process.env.E2E_WORKERS;
   if (asked === undefined || asked === '') return Math.max(2, Math.floor(availableParallelism() / 2));
   const count = Number(asked);
-  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
   return count;
 }
 
@@ -37,7 +44,14 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },

@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+import { compileHints } from './scripts/compile-hints.ts';
 // @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
-import { compileHints } from './scripts/compile-hints.ts';
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts';
 
 // Tests run in the school's time zone so date texts are stable.
@@ -65,9 +67,19 @@ export default defineConfig(({ mode, command }) => {
           }),
         },
         treeshake: {
-          moduleSideEffects: [{ test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],
+          moduleSideEffects: [
+            {
+              test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/,
+              sideEffects: false,
+            },
+          ],
           // @ionic/react leaves some of its wrapper factories unmarked, which kept unused components in the bundle.
-          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent', 'createInlineOverlayComponent'],
+          manualPureFunctions: [
+            'createReactComponent',
+            'createForwardRef',
+            'createRoutingComponent',
+            'createInlineOverlayComponent',
+          ],
         },
       },
     },

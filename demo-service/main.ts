@@ -1,8 +1,8 @@
-import { createDemoService } from './server.ts';
-import { DEMO_ACCOUNTS } from './seed/account.ts';
-import { createDemoS3 } from './s3/demo-s3.ts';
 // @ts-expect-error plain ES module without types
 import { demoPorts } from '../scripts/demo-ports.mjs';
+import { createDemoS3 } from './s3/demo-s3.ts';
+import { DEMO_ACCOUNTS } from './seed/account.ts';
+import { createDemoService } from './server.ts';
 
 const ports = demoPorts() as { demo: number; storage: number };
 // Started by the per-worker switch (worker-switch.ts): the answers name the switch's addresses.

@@ -20,7 +20,11 @@ export async function readMultipart(body: unknown, contentType: string | undefin
     const parts: MultipartPart[] = [];
     for (const [name, value] of form) {
       if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, file: { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) } });
+      else
+        parts.push({
+          name,
+          file: { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) },
+        });
     }
     return parts;
   } catch {
@@ -31,6 +35,10 @@ export async function readMultipart(body: unknown, contentType: string | undefin
 /** How the request log shows a form: its parts in order, files by name, type and size. */
 export function loggedMultipart(parts: readonly MultipartPart[]): { multipart: unknown[] } {
   return {
-    multipart: parts.map((part) => (part.file ? { name: part.name, filename: part.file.name, type: part.file.type, size: part.file.bytes.length } : { name: part.name, value: part.value })),
+    multipart: parts.map((part) =>
+      part.file
+        ? { name: part.name, filename: part.file.name, type: part.file.type, size: part.file.bytes.length }
+        : { name: part.name, value: part.value },
+    ),
   };
 }

@@ -1,9 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import { RequestLog } from './request-log.ts';
-import { FaultSwitch, type Fault } from './faults.ts';
-import { routeModules } from './routes/index.ts';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { type Fault, FaultSwitch } from './faults.ts';
 import { isMultipart, loggedMultipart, readMultipart } from './multipart.ts';
+import { RequestLog } from './request-log.ts';
+import { routeModules } from './routes/index.ts';
 
 export interface DemoContext {
   log: RequestLog;
@@ -77,16 +78,19 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo/')) return;
     const path = request.url.split('?')[0];
     // The sample files (pictures of the seeded data) are not calls of the service: the log keeps to those.
-    if (!path.startsWith('/media/')) context.log.add({
-      method: request.method,
-      url: request.url,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      // A form is logged as its parts, so a test can read the fields and their order.
-      body: isMultipart(request.headers['content-type']) ? loggedMultipart(await readMultipart(request.body, request.headers['content-type'])) : request.body,
-      at: Date.now(),
-    });
+    if (!path.startsWith('/media/'))
+      context.log.add({
+        method: request.method,
+        url: request.url,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        // A form is logged as its parts, so a test can read the fields and their order.
+        body: isMultipart(request.headers['content-type'])
+          ? loggedMultipart(await readMultipart(request.body, request.headers['content-type']))
+          : request.body,
+        at: Date.now(),
+      });
     const fault = context.faults.take(path);
     if (!fault) return;
     switch (fault.kind) {
@@ -123,7 +127,9 @@ export async function createDemoService(options: DemoOptions = {}): Promise<Demo
     return { ok: true };
   });
   // Lets the held answers go (those whose path contains "path", else all) and says how each ended.
-  app.post('/__demo/release', async (request) => context.faults.release((request.body as { path?: string } | undefined)?.path));
+  app.post('/__demo/release', async (request) =>
+    context.faults.release((request.body as { path?: string } | undefined)?.path),
+  );
   app.delete('/__demo/faults', async () => {
     context.faults.clear();
     return { ok: true };

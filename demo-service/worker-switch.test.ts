@@ -1,6 +1,8 @@
 import { get, type IncomingMessage } from 'node:http';
+
 import { AwsClient } from 'aws4fetch';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { DemoStorage } from './seed/account.ts';
 import { FEEDBACK_PHOTO_LIMIT, FEEDBACK_PHOTO_TYPE } from './seed/feedback.ts';
 import { createWorkerSwitch, WORKER_HEADER, type WorkerSwitch } from './worker-switch.ts';
@@ -24,7 +26,11 @@ const named = (worker: string): Record<string, string> => (worker ? { [WORKER_HE
 async function call(worker: string, method: string, path: string, body?: unknown): Promise<Response> {
   return fetch(`${workerSwitch.url}${path}`, {
     method,
-    headers: { ...named(worker), SchoolId: V6_SCHOOL, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      ...named(worker),
+      SchoolId: V6_SCHOOL,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -32,11 +38,14 @@ async function call(worker: string, method: string, path: string, body?: unknown
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 
 async function waitingAlbums(worker: string): Promise<string[]> {
-  const answer = await json(await call(worker, 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=${Date.now()}`));
+  const answer = await json(
+    await call(worker, 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=${Date.now()}`),
+  );
   return ((answer.data as { items: { id: string }[] }).items ?? []).map((item) => item.id);
 }
 
-const approve = (worker: string) => call(worker, 'PATCH', '/school-v6/api/album/v6/album/manager/censorship', { schoolId: V6_SCHOOL, itemIds: [ALBUM] });
+const approve = (worker: string) =>
+  call(worker, 'PATCH', '/school-v6/api/album/v6/album/manager/censorship', { schoolId: V6_SCHOOL, itemIds: [ALBUM] });
 
 async function loggedPaths(worker: string): Promise<string[]> {
   return ((await (await call(worker, 'GET', '/__demo/requests')).json()) as { path: string }[]).map((r) => r.path);
@@ -45,18 +54,22 @@ async function loggedPaths(worker: string): Promise<string[]> {
 /** Opens a worker's push stream: resolves once the state listens, with the first push it sends. */
 function pushStream(worker: string): Promise<{ firstPush: Promise<unknown>; close: () => void }> {
   return new Promise((resolve, reject) => {
-    const opened = get(`${workerSwitch.url}/__demo/push/stream`, { headers: named(worker) }, (answer: IncomingMessage) => {
-      let text = '';
-      let pushed: (push: unknown) => void = () => {};
-      const firstPush = new Promise<unknown>((found) => (pushed = found));
-      answer.setEncoding('utf8');
-      answer.on('data', (chunk: string) => {
-        text += chunk;
-        if (text.startsWith(': listening')) resolve({ firstPush, close: () => opened.destroy() });
-        const event = /^data: (.*)$/m.exec(text);
-        if (event) pushed(JSON.parse(event[1]));
-      });
-    });
+    const opened = get(
+      `${workerSwitch.url}/__demo/push/stream`,
+      { headers: named(worker) },
+      (answer: IncomingMessage) => {
+        let text = '';
+        let pushed: (push: unknown) => void = () => {};
+        const firstPush = new Promise<unknown>((found) => (pushed = found));
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => {
+          text += chunk;
+          if (text.startsWith(': listening')) resolve({ firstPush, close: () => opened.destroy() });
+          const event = /^data: (.*)$/m.exec(text);
+          if (event) pushed(JSON.parse(event[1]));
+        });
+      },
+    );
     opened.on('error', reject);
   });
 }
@@ -85,8 +98,12 @@ describe('the per-worker switch', () => {
 
   it('switches a fault on for its worker only', async () => {
     await call('a', 'POST', '/__demo/faults', { kind: 'http500', path: '/album/manager/home' });
-    expect((await call('b', 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=1`)).status).toBe(200);
-    expect((await call('a', 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=1`)).status).toBe(500);
+    expect(
+      (await call('b', 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=1`)).status,
+    ).toBe(200);
+    expect(
+      (await call('a', 'GET', `/school-v6/api/album/v6/album/manager/home?schoolId=${V6_SCHOOL}&date=1`)).status,
+    ).toBe(500);
   });
 
   it('delivers a push to the app of its worker only', async () => {
@@ -103,7 +120,12 @@ describe('the per-worker switch', () => {
   });
 
   it('stores an upload in the storage of its worker, checked against the signature the app made', async () => {
-    const client = new AwsClient({ accessKeyId: DemoStorage.accessKey, secretAccessKey: DemoStorage.secretKey, region: DemoStorage.region, service: 's3' });
+    const client = new AwsClient({
+      accessKeyId: DemoStorage.accessKey,
+      secretAccessKey: DemoStorage.secretKey,
+      region: DemoStorage.region,
+      service: 's3',
+    });
     const url = `${workerSwitch.storageUrl}/${DemoStorage.bucketPhoto}/switch-test/anh.txt`;
     // The worker's name is added after signing, as the browser adds it to the app's request.
     const signed = await client.sign(url, { method: 'PUT', body: 'ảnh của a' });
@@ -118,18 +140,28 @@ describe('the per-worker switch', () => {
   });
 
   it("keeps a photo the service itself stores (a feedback's) in the storage of the worker that sent it", async () => {
-    const history = await json(await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }));
+    const history = await json(
+      await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }),
+    );
     const feedbacks = (history.data as { feedbacks: { id: number; photos: unknown[] }[] }).feedbacks;
     const item = feedbacks.find((feedback) => feedback.photos.length < FEEDBACK_PHOTO_LIMIT)!;
     const form = new FormData();
     form.set('item_id', String(item.id));
     form.set('type', String(FEEDBACK_PHOTO_TYPE));
     form.set('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'anh.jpg');
-    const upload = await fetch(`${workerSwitch.url}/school-v6/api/v4/manager/photo/upload`, { method: 'POST', headers: { ...named('a'), SchoolId: V6_SCHOOL }, body: form });
+    const upload = await fetch(`${workerSwitch.url}/school-v6/api/v4/manager/photo/upload`, {
+      method: 'POST',
+      headers: { ...named('a'), SchoolId: V6_SCHOOL },
+      body: form,
+    });
     expect(await json(upload)).toMatchObject({ status: 1 });
 
-    const after = await json(await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }));
-    const photos = (after.data as { feedbacks: { id: number; photos: { path: string }[] }[] }).feedbacks.find((f) => f.id === item.id)!.photos;
+    const after = await json(
+      await call('a', 'POST', '/school-v6/api/v4/manager/app-feedback/load-feedback', { page_number: 1 }),
+    );
+    const photos = (after.data as { feedbacks: { id: number; photos: { path: string }[] }[] }).feedbacks.find(
+      (f) => f.id === item.id,
+    )!.photos;
     const path = photos[photos.length - 1].path;
     expect(path.startsWith(`${workerSwitch.storageUrl}/`)).toBe(true);
     expect((await fetch(path, { headers: named('a') })).status).toBe(200);
@@ -139,7 +171,14 @@ describe('the per-worker switch', () => {
   it('names its own addresses in the answers of every worker', async () => {
     const lookup = await json(await call('b', 'POST', '/v5/api/get-domain-by-region', { app_type: 2, region: 'VN' }));
     expect(lookup.data).toMatchObject({ domain: `${workerSwitch.url}/region-vn/v5` });
-    const login = JSON.stringify(await json(await call('b', 'POST', '/region-vn/v5/api/manager/login-v6', { username: 'quanly.demo', password: 'Verdanta@2026' })));
+    const login = JSON.stringify(
+      await json(
+        await call('b', 'POST', '/region-vn/v5/api/manager/login-v6', {
+          username: 'quanly.demo',
+          password: 'Verdanta@2026',
+        }),
+      ),
+    );
     expect(login).toContain(`${workerSwitch.url}/school-v6/`);
     expect(login).toContain(workerSwitch.storageUrl);
     // No address of the state's own ports, which the browser cannot reach with the worker's name.
@@ -153,6 +192,8 @@ describe('the per-worker switch', () => {
   });
 
   it('lists the workers whose demo has started', async () => {
-    expect(await (await fetch(`${workerSwitch.url}/__demo/workers`)).json()).toEqual(expect.arrayContaining(['', 'a', 'b']));
+    expect(await (await fetch(`${workerSwitch.url}/__demo/workers`)).json()).toEqual(
+      expect.arrayContaining(['', 'a', 'b']),
+    );
   });
 });

@@ -4,8 +4,16 @@
 // never carries it). Each state is a demo service of its own, in a process of its own on free ports,
 // whose answers name the switch's addresses: the app keeps the addresses it was built with, and
 // no two workers see each other's data, fault switches, request log, pushes or stored uploads.
-import { fork, type ChildProcess } from 'node:child_process';
-import { Agent, createServer, request as forward, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { type ChildProcess, fork } from 'node:child_process';
+import {
+  Agent,
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  request as forward,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 export const WORKER_HEADER = 'x-demo-worker';
@@ -88,7 +96,13 @@ export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Pro
       const child = fork(SERVICE_ENTRY, [], {
         cwd: PROJECT_ROOT,
         execArgv: ['--import', 'tsx'],
-        env: { ...process.env, DEMO_PORT: '0', DEMO_S3_PORT: '0', DEMO_PUBLIC_ORIGIN: publicOrigin, DEMO_PUBLIC_STORAGE: publicStorage },
+        env: {
+          ...process.env,
+          DEMO_PORT: '0',
+          DEMO_S3_PORT: '0',
+          DEMO_PUBLIC_ORIGIN: publicOrigin,
+          DEMO_PUBLIC_STORAGE: publicStorage,
+        },
         stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
       });
       const late = setTimeout(() => {
@@ -108,7 +122,10 @@ export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Pro
         clearTimeout(late);
         states.delete(worker);
         reject(new Error(`The demo state of worker "${worker}" stopped (${signal ?? code})`));
-        if (!closing) console.error(`The demo state of worker "${worker}" stopped (${signal ?? code}); the next request starts a fresh one.`);
+        if (!closing)
+          console.error(
+            `The demo state of worker "${worker}" stopped (${signal ?? code}); the next request starts a fresh one.`,
+          );
       });
     });
 
@@ -122,32 +139,37 @@ export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Pro
     return state;
   };
 
-  const switchTo = (portOfState: (state: WorkerState) => number) => (request: IncomingMessage, response: ServerResponse) => {
-    const named = request.headers[WORKER_HEADER];
-    const worker = (Array.isArray(named) ? named[0] : named) ?? '';
-    if (worker !== '' && !WORKER_NAME.test(worker)) return refuse(response, 400, `${WORKER_HEADER} must match ${WORKER_NAME}`);
-    stateOf(worker).then(
-      (state) => {
-        const headers = withoutHopByHop(request.headers);
-        delete headers[WORKER_HEADER];
-        // The Host header goes on as the browser sent it: the S3 stand-in checks signatures over it.
-        const upstream = forward({ host, port: portOfState(state), method: request.method, path: request.url, headers, agent }, (answer) => {
-          response.writeHead(answer.statusCode ?? 502, withoutHopByHop(answer.headers));
-          // Headers go on as they come, before any of the body (an answer that stalls after them).
-          response.flushHeaders();
-          answer.pipe(response);
-          answer.on('error', () => response.destroy());
-        });
-        upstream.on('error', () => refuse(response, 502, 'The demo state did not answer'));
-        // A stream the browser closes (the push stream) is closed at the state too.
-        response.on('close', () => {
-          if (!response.writableFinished) upstream.destroy();
-        });
-        request.pipe(upstream);
-      },
-      (error: Error) => refuse(response, 503, error.message),
-    );
-  };
+  const switchTo =
+    (portOfState: (state: WorkerState) => number) => (request: IncomingMessage, response: ServerResponse) => {
+      const named = request.headers[WORKER_HEADER];
+      const worker = (Array.isArray(named) ? named[0] : named) ?? '';
+      if (worker !== '' && !WORKER_NAME.test(worker))
+        return refuse(response, 400, `${WORKER_HEADER} must match ${WORKER_NAME}`);
+      stateOf(worker).then(
+        (state) => {
+          const headers = withoutHopByHop(request.headers);
+          delete headers[WORKER_HEADER];
+          // The Host header goes on as the browser sent it: the S3 stand-in checks signatures over it.
+          const upstream = forward(
+            { host, port: portOfState(state), method: request.method, path: request.url, headers, agent },
+            (answer) => {
+              response.writeHead(answer.statusCode ?? 502, withoutHopByHop(answer.headers));
+              // Headers go on as they come, before any of the body (an answer that stalls after them).
+              response.flushHeaders();
+              answer.pipe(response);
+              answer.on('error', () => response.destroy());
+            },
+          );
+          upstream.on('error', () => refuse(response, 502, 'The demo state did not answer'));
+          // A stream the browser closes (the push stream) is closed at the state too.
+          response.on('close', () => {
+            if (!response.writableFinished) upstream.destroy();
+          });
+          request.pipe(upstream);
+        },
+        (error: Error) => refuse(response, 503, error.message),
+      );
+    };
 
   const demoSwitch = switchTo((state) => state.demoPort);
   const demo = createServer((request, response) => {
@@ -183,7 +205,9 @@ export async function createWorkerSwitch(options: WorkerSwitchOptions = {}): Pro
       const started = await Promise.allSettled(states.values());
       await Promise.all(
         started.map((settled) =>
-          settled.status === 'fulfilled' && settled.value.child.exitCode === null && settled.value.child.signalCode === null
+          settled.status === 'fulfilled' &&
+          settled.value.child.exitCode === null &&
+          settled.value.child.signalCode === null
             ? new Promise<void>((resolve) => {
                 settled.value.child.once('exit', () => resolve());
                 settled.value.child.kill('SIGTERM');

@@ -1,7 +1,7 @@
 // The demo of a parallel browser test run: a demo state per Playwright worker behind the usual ports.
-import { createWorkerSwitch } from './worker-switch.ts';
 // @ts-expect-error plain ES module without types
 import { demoPorts } from '../scripts/demo-ports.mjs';
+import { createWorkerSwitch } from './worker-switch.ts';
 
 const ports = demoPorts() as { demo: number; storage: number };
 const workerSwitch = await createWorkerSwitch({ port: ports.demo, storagePort: ports.storage });

@@ -22,7 +22,8 @@ export default {
   meta: {
     type: 'problem',
     messages: {
-      entry: 'Import "{{feature}}" through its public entry ("@/screens/{{feature}}" or "@/screens/{{feature}}/parts"), not "{{source}}".',
+      entry:
+        'Import "{{feature}}" through its public entry ("@/screens/{{feature}}" or "@/screens/{{feature}}/parts"), not "{{source}}".',
     },
     schema: [],
   },

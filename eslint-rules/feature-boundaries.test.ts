@@ -1,8 +1,11 @@
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
+
 import featureBoundaries from './feature-boundaries.js';
 
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+});
 
 const HOME = 'src/screens/home/home-bloc.ts';
 const ok = (code: string, filename = HOME) => ({ filename, code });
@@ -27,6 +30,9 @@ tester.run('feature-boundaries', featureBoundaries, {
     refused("export { LoginBloc } from '@/screens/login/login-bloc';"),
     refused("export * from '@/screens/login/login-state';"),
     refused("const load = () => import('@/screens/medicine/medicine-routes');"),
-    refused("import { AbsentFilterTiles } from '@/screens/absent_statistics/widget/absent-filter-tiles';", 'src/screens/message/widget/x.tsx'),
+    refused(
+      "import { AbsentFilterTiles } from '@/screens/absent_statistics/widget/absent-filter-tiles';",
+      'src/screens/message/widget/x.tsx',
+    ),
   ],
 });

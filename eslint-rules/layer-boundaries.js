@@ -11,7 +11,17 @@
 // Tests are held to the same lines as the code they sit beside.
 import path from 'node:path';
 
-const SHARED_ORDER = ['generated', 'config', 'lib', 'platform', 'models', 'base', 'object_storage_client', 'common', 'comment_module'];
+const SHARED_ORDER = [
+  'generated',
+  'config',
+  'lib',
+  'platform',
+  'models',
+  'base',
+  'object_storage_client',
+  'common',
+  'comment_module',
+];
 const RANK = new Map(SHARED_ORDER.map((layer, index) => [layer, index]));
 
 /** The top folder under src/ of a file, or null outside src/. */
@@ -38,7 +48,8 @@ export default {
     messages: {
       sharedImportsFeature:
         'The shared layer "{{layer}}" imports no feature ("{{source}}"): let the feature register what the shared part needs to know of it.',
-      importsRoot: '"{{layer}}" does not import the app root ("{{source}}"): move what it needs of it into a shared layer.',
+      importsRoot:
+        '"{{layer}}" does not import the app root ("{{source}}"): move what it needs of it into a shared layer.',
       importsDev: '"{{source}}" is a development page: nothing of the app imports it.',
       importsTesting: '"{{source}}" is a test helper: only tests import it.',
       upward:
@@ -77,7 +88,11 @@ export default {
       CallExpression: (node) => {
         const [first] = node.arguments;
         const callee = node.callee;
-        const mocks = callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'vi' && callee.property.name === 'mock';
+        const mocks =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'vi' &&
+          callee.property.name === 'mock';
         if (mocks && first?.type === 'Literal') check(node, first.value);
       },
     };

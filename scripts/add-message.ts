@@ -4,8 +4,15 @@
 // until each holds it).
 // Run: npm run add:message -- <key> "<English>" "<Vietnamese>" [zh="<Chinese>" fr="<French>" …]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { catalogueCodes, cataloguesWithoutEnglish, intlFile, readCatalogue, writeCatalogue } from './catalogue-files.ts';
+
 import { renderMessageClass } from '../src/generated/intl/render-message-class.ts';
+import {
+  catalogueCodes,
+  cataloguesWithoutEnglish,
+  intlFile,
+  readCatalogue,
+  writeCatalogue,
+} from './catalogue-files.ts';
 
 const [key, english, vietnamese, ...more] = process.argv.slice(2);
 const others = more.map((arg) => /^([a-z]{2})=([\s\S]*)$/.exec(arg));
@@ -17,13 +24,19 @@ if (
   !/^[A-Za-z][A-Za-z0-9_]*$/.test(key) ||
   others.some((match) => !match || !codes.includes(match[1]))
 ) {
-  console.error(`usage: npm run add:message -- <key> "<English>" "<Vietnamese>" [<code>="<text>" …], code one of ${codes.join(' ')}`);
+  console.error(
+    `usage: npm run add:message -- <key> "<English>" "<Vietnamese>" [<code>="<text>" …], code one of ${codes.join(' ')}`,
+  );
   process.exit(2);
 }
 
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-const texts = [['en', english], ['vi', vietnamese], ...others.flatMap((match) => (match ? [[match[1], match[2]]] : []))];
+const texts = [
+  ['en', english],
+  ['vi', vietnamese],
+  ...others.flatMap((match) => (match ? [[match[1], match[2]]] : [])),
+];
 for (const [code, text] of texts) {
   writeCatalogue(code, { ...readCatalogue(code), [key]: text });
 }
@@ -34,7 +47,10 @@ const start = source.indexOf('= [') + 3;
 const end = source.indexOf('];');
 const keys = new Set(JSON.parse(`[${source.slice(start, end).trim().replace(/,\s*$/, '')}]`) as string[]);
 keys.add(key);
-const list = [...keys].sort(byCodeUnit).map((k) => `  ${JSON.stringify(k)},`).join('\n');
+const list = [...keys]
+  .sort(byCodeUnit)
+  .map((k) => `  ${JSON.stringify(k)},`)
+  .join('\n');
 writeFileSync(keysPath, `${source.slice(0, start)}\n${list}\n${source.slice(end)}`);
 
 const uncataloguedPath = intlFile('messages_uncatalogued.json');
@@ -43,7 +59,11 @@ if (key in uncatalogued) {
   delete uncatalogued[key];
   writeFileSync(uncataloguedPath, `${JSON.stringify(uncatalogued, null, 2)}\n`);
 }
-writeFileSync(intlFile('../l10n.ts'), renderMessageClass(readCatalogue('en'), uncatalogued, cataloguesWithoutEnglish()));
+writeFileSync(
+  intlFile('../l10n.ts'),
+  renderMessageClass(readCatalogue('en'), uncatalogued, cataloguesWithoutEnglish()),
+);
 const lacking = codes.filter((code) => !(key in readCatalogue(code)));
 console.log(`${key}: "${english}" / "${vietnamese}"`);
-if (lacking.length) console.log(`still to write in: ${lacking.join(', ')} (npm run add:message -- ${key} … <code>="<text>")`);
+if (lacking.length)
+  console.log(`still to write in: ${lacking.join(', ')} (npm run add:message -- ${key} … <code>="<text>")`);

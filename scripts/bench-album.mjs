@@ -8,8 +8,20 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
-import { benchPorts, buildDemo, median, ms, pageValue, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
+
+import {
+  benchPorts,
+  buildDemo,
+  median,
+  ms,
+  pageValue,
+  serveDirectory,
+  signInToV5School,
+  startDemoService,
+  waitFor,
+} from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -58,14 +70,23 @@ function watchFrames() {
 }
 
 async function run(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await signInToV5School(page, appUrl);
   await openAlbum(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
   await page.evaluate(watchFrames);
-  const tiles = await pageValue(cdp, `document.querySelectorAll('.nav-page[data-top] [data-testid="album-tile"]').length`);
+  const tiles = await pageValue(
+    cdp,
+    `document.querySelectorAll('.nav-page[data-top] [data-testid="album-tile"]').length`,
+  );
   const box = await page.locator('.nav-page[data-top] [data-testid="album-media-grid"]').boundingBox();
   await page.mouse.move(box.x + box.width / 2, 400);
   const scrolledAt = await pageValue(cdp, 'performance.now()');
@@ -86,7 +107,13 @@ async function run(browser) {
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(result.longFrames.filter((frame) => frame.at >= scrolledAt)));
   await context.close();
   const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
-  return { tiles, reachedEnd, longFrames: frames.length, worstFrame: Math.max(0, ...frames.map((f) => f.duration)), seconds: (Date.now() - started) / 1000 };
+  return {
+    tiles,
+    reachedEnd,
+    longFrames: frames.length,
+    worstFrame: Math.max(0, ...frames.map((f) => f.duration)),
+    seconds: (Date.now() - started) / 1000,
+  };
 }
 
 let browser;
@@ -98,9 +125,13 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await run(browser));
   console.log(`\nAlbum detail of ${PHOTOS} photos, scrolled to its end, ${THROTTLING}x CPU throttling, ${RUNS} runs:`);
   runs.forEach((r, i) => {
-    console.log(`  run ${i + 1}: ${r.tiles} tiles; end reached: ${r.reachedEnd} in ${r.seconds.toFixed(1)} s; ${r.longFrames} frames over ${LONG_FRAME_MS} ms while scrolling (worst ${ms(r.worstFrame)})`);
+    console.log(
+      `  run ${i + 1}: ${r.tiles} tiles; end reached: ${r.reachedEnd} in ${r.seconds.toFixed(1)} s; ${r.longFrames} frames over ${LONG_FRAME_MS} ms while scrolling (worst ${ms(r.worstFrame)})`,
+    );
   });
-  console.log(`  median: ${median(runs.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(runs.map((r) => r.worstFrame)))})`);
+  console.log(
+    `  median: ${median(runs.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(runs.map((r) => r.worstFrame)))})`,
+  );
 } finally {
   await browser?.close();
   server.close();

@@ -10,8 +10,20 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
-import { benchPorts, buildDemo, median, ms, pageValue, serveDirectory, signInToV5School, startDemoService, waitFor } from './bench-support.mjs';
+
+import {
+  benchPorts,
+  buildDemo,
+  median,
+  ms,
+  pageValue,
+  serveDirectory,
+  signInToV5School,
+  startDemoService,
+  waitFor,
+} from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -26,7 +38,8 @@ const { demoPort, env } = await benchPorts();
 
 const apps = [{ name: 'app', checkout: root }];
 if (against) {
-  if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
+  if (!existsSync(join(against, 'node_modules/vite/bin/vite.js')))
+    throw new Error(`${against}: not a checkout with its packages installed`);
   apps.push({ name: 'against', checkout: against });
 }
 
@@ -61,8 +74,19 @@ function watchList({ pageSize }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       // What ran in the frame, for BENCH_DEBUG: each script over 5 ms, from the frame's start.
-      const scripts = entry.scripts.map((s) => ({ invoker: s.invoker, source: `${s.sourceFunctionName}@${s.sourceURL.split('/').pop()}`, at: s.startTime - entry.startTime, duration: s.duration }));
-      bench.longFrames.push({ at: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration, renderAt: entry.renderStart - entry.startTime, scripts });
+      const scripts = entry.scripts.map((s) => ({
+        invoker: s.invoker,
+        source: `${s.sourceFunctionName}@${s.sourceURL.split('/').pop()}`,
+        at: s.startTime - entry.startTime,
+        duration: s.duration,
+      }));
+      bench.longFrames.push({
+        at: entry.startTime,
+        duration: entry.duration,
+        blocking: entry.blockingDuration,
+        renderAt: entry.renderStart - entry.startTime,
+        scripts,
+      });
     }
   }).observe({ type: 'long-animation-frame' });
   // A task queued from a frame's callbacks runs once that frame is drawn (and once the tasks queued
@@ -89,7 +113,10 @@ function watchList({ pageSize }) {
     bench.rows = Math.max(reach, rows.length);
     for (; pages < Math.ceil(bench.rows / pageSize); pages++) paintedMark();
   };
-  new MutationObserver((records) => count(records.flatMap((record) => [...record.addedNodes]))).observe(list, { childList: true, subtree: true });
+  new MutationObserver((records) => count(records.flatMap((record) => [...record.addedNodes]))).observe(list, {
+    childList: true,
+    subtree: true,
+  });
   count([...rows]);
 }
 
@@ -101,15 +128,26 @@ function shownAt({ looks, firstShown, longFrames }, i) {
 }
 
 async function run(browser, app) {
-  const reseed = await fetch(`${demo}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: STUDENTS }) });
+  const reseed = await fetch(`${demo}/__demo/finance-students`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ students: STUDENTS }),
+  });
   if (!reseed.ok) throw new Error('The demo service did not take the long list');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    isMobile: true,
+    hasTouch: true,
+  });
   // When the app has each outstanding page's answer in hand (its request's load event).
   await context.addInitScript(() => {
     window.__feeAnswers = [];
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).includes('/student-debt')) this.addEventListener('load', () => window.__feeAnswers.push(performance.now()));
+      if (String(url).includes('/student-debt'))
+        this.addEventListener('load', () => window.__feeAnswers.push(performance.now()));
       return open.call(this, method, url, ...rest);
     };
   });
@@ -143,12 +181,26 @@ async function run(browser, app) {
     if (await pageValue(cdp, atEnd)) break;
   }
   const result = await pageValue(cdp, '({ ...window.__feeBench, answers: window.__feeAnswers })');
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ app: app.name, answers: result.answers, firstShown: result.firstShown, longFrames: result.longFrames }));
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      JSON.stringify({
+        app: app.name,
+        answers: result.answers,
+        firstShown: result.firstShown,
+        longFrames: result.longFrames,
+      }),
+    );
   await context.close();
   const frames = result.longFrames.filter((frame) => frame.at >= scrolledAt);
   // Page 1 shows when the tab opens; pages 2.. are the load-mores.
   const perPage = result.answers.map((answer, i) => shownAt(result, i) - answer).slice(1);
-  return { reach: result.rows, longFrames: frames.length, worstFrame: Math.max(0, ...frames.map((f) => f.duration)), perPage, worstPage: Math.max(...perPage) };
+  return {
+    reach: result.rows,
+    longFrames: frames.length,
+    worstFrame: Math.max(0, ...frames.map((f) => f.duration)),
+    perPage,
+    worstPage: Math.max(...perPage),
+  };
 }
 
 let browser;
@@ -160,7 +212,9 @@ try {
   for (let i = 0; i < RUNS; i++) {
     for (const app of i % 2 ? [...apps].reverse() : apps) runs[app.name].push(await run(browser, app));
   }
-  console.log(`\nOutstanding fee list, ${STUDENTS} students in pages of ${PAGE_SIZE}, ${THROTTLING}x CPU throttling, ${RUNS} runs:`);
+  console.log(
+    `\nOutstanding fee list, ${STUDENTS} students in pages of ${PAGE_SIZE}, ${THROTTLING}x CPU throttling, ${RUNS} runs:`,
+  );
   for (const app of apps) {
     runs[app.name].forEach((r, i) => {
       console.log(
@@ -169,7 +223,9 @@ try {
       );
     });
     const all = runs[app.name];
-    console.log(`  ${app.name} median: ${median(all.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(all.map((r) => r.worstFrame)))}); the slowest load-more's answer → its rows ${ms(median(all.map((r) => r.worstPage)))}`);
+    console.log(
+      `  ${app.name} median: ${median(all.map((r) => r.longFrames))} frames over ${LONG_FRAME_MS} ms (worst ${ms(median(all.map((r) => r.worstFrame)))}); the slowest load-more's answer → its rows ${ms(median(all.map((r) => r.worstPage)))}`,
+    );
   }
 } finally {
   await browser?.close();

@@ -28,7 +28,12 @@ export function freePort() {
  */
 export async function benchPorts() {
   const [demoPort, storagePort, appPort] = [await freePort(), await freePort(), await freePort()];
-  const env = { ...process.env, DEMO_PORT: String(demoPort), DEMO_S3_PORT: String(storagePort), APP_PORT: String(appPort) };
+  const env = {
+    ...process.env,
+    DEMO_PORT: String(demoPort),
+    DEMO_S3_PORT: String(storagePort),
+    APP_PORT: String(appPort),
+  };
   return { demoPort, storagePort, appPort, env };
 }
 
@@ -40,13 +45,33 @@ export async function benchPorts() {
  */
 export function buildDemo(checkout, outDir, env, extra = []) {
   const vite = join(checkout, 'node_modules/vite/bin/vite.js');
-  const build = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', ...extra], { cwd: checkout, stdio: 'inherit', env });
+  const build = spawnSync(
+    process.execPath,
+    [
+      vite,
+      'build',
+      '--mode',
+      'demo',
+      '--logLevel',
+      'warn',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...extra,
+    ],
+    { cwd: checkout, stdio: 'inherit', env },
+  );
   if (build.status !== 0) throw new Error(`The build of ${checkout} failed`);
 }
 
 /** Starts the demo service (its errors shown) on the ports in `env`; gives the child process. */
 export function startDemoService(root, env) {
-  return spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+  return spawn(process.execPath, ['--import', 'tsx', 'demo-service/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
 }
 
 const types = {
@@ -75,7 +100,10 @@ export function serveDirectory(dir, port = 0) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     response.end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {
@@ -120,7 +148,8 @@ export async function pageValue(cdp, expression, timeout = 60_000) {
         cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
         new Promise((_, reject) => setTimeout(() => reject(new Error(`${expression} did not settle`)), left)),
       ]);
-      if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
+      if (answer.exceptionDetails)
+        throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
       if (answer.result.value !== undefined) return answer.result.value;
     } catch (error) {
       if (!/context|destroyed|Target closed/i.test(String(error?.message))) throw error;
@@ -241,7 +270,9 @@ export function markEntry({ key, route }) {
         duration: Math.round(frame.duration),
         stalled: Math.round(stalled(frame)),
         render: Math.round(frame.startTime + frame.duration - frame.renderStart),
-        scripts: frame.scripts.filter((script) => script.duration > 5).map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+        scripts: frame.scripts
+          .filter((script) => script.duration > 5)
+          .map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
       }));
       settle({ start, end, longFrames: during.map((frame) => frame.duration), detail });
     }, 300);

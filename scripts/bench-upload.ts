@@ -5,17 +5,19 @@
 // demo service (create, compress, store, register), beside plain PUTs of the same picked bytes.
 // Prints figures only.
 import type { ChildProcess } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { type Browser, type CDPSession, chromium } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
-// @ts-expect-error plain ES module without types
-import { chromiumPath } from './chromium-path.mjs';
+
+import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
 // @ts-expect-error plain ES module without types
 import * as support from './bench-support.mjs';
-import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
+// @ts-expect-error plain ES module without types
+import { chromiumPath } from './chromium-path.mjs';
 
 // Named here rather than in the import: wrapped over lines, it would slip out of the directive's reach.
 const { benchPorts, buildDemo, serveDirectory, signInToV5School, startDemoService, waitFor } = support;
@@ -132,7 +134,10 @@ async function bundlePage(outDir: string) {
       rollupOptions: { input: { bench: ENTRY }, output: { entryFileNames: 'bench.js', format: 'es' } },
     },
   });
-  await writeFile(join(outDir, 'index.html'), '<!doctype html><meta charset="utf-8"><script type="module" src="/bench.js"></script>');
+  await writeFile(
+    join(outDir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><script type="module" src="/bench.js"></script>',
+  );
 }
 
 function listen(server: Server): Promise<string> {
@@ -148,7 +153,11 @@ function listen(server: Server): Promise<string> {
 function sinkServer(dir: string): Server {
   let n = 0;
   return createServer((request, response) => {
-    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'PUT', 'access-control-allow-headers': '*' };
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'PUT',
+      'access-control-allow-headers': '*',
+    };
     if (request.method === 'OPTIONS') return void response.writeHead(204, cors).end();
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -213,17 +222,26 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const browserCdp = await browser.newBrowserCDPSession();
-    const info = (await browserCdp.send('SystemInfo.getProcessInfo')) as { processInfo: Array<{ id: number; type: string }> };
+    const info = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: Array<{ id: number; type: string }>;
+    };
     const renderers = info.processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
 
     type Bench = {
       makePhotos(count: number, target: number): Promise<Array<{ url: string; size: number }>>;
-      uploadAll(urls: string[], endpoint: string, prefix: string): Promise<{ ms: number; compressMs: number; transferMs: number; genIds: Array<string | null> }>;
+      uploadAll(
+        urls: string[],
+        endpoint: string,
+        prefix: string,
+      ): Promise<{ ms: number; compressMs: number; transferMs: number; genIds: Array<string | null> }>;
       storedCopies(endpoint: string, genIds: string[]): Promise<Array<{ url: string; size: number }>>;
       plainAll(urls: string[], target: string): Promise<number>;
       dataUrl(url: string): Promise<string>;
     };
-    const photos = await page.evaluate(([count, target]) => (window as unknown as { bench: Bench }).bench.makePhotos(count, target), [PHOTOS, TARGET_BYTES] as const);
+    const photos = await page.evaluate(
+      ([count, target]) => (window as unknown as { bench: Bench }).bench.makePhotos(count, target),
+      [PHOTOS, TARGET_BYTES] as const,
+    );
 
     const app: Array<{ ms: number; compressMs: number; transferMs: number }> = [];
     const plain: number[] = [];
@@ -237,27 +255,49 @@ async function main() {
         [photos.map((p) => p.url), s3.url, `bench/${Date.now()}-${run}`] as const,
       );
       const memory = await stopApp();
-      appMemory = { peakRss: Math.max(appMemory.peakRss, memory.peakRss), peakHeap: Math.max(appMemory.peakHeap, memory.peakHeap) };
+      appMemory = {
+        peakRss: Math.max(appMemory.peakRss, memory.peakRss),
+        peakHeap: Math.max(appMemory.peakHeap, memory.peakHeap),
+      };
       const genIds = result.genIds.filter((id): id is string => Boolean(id));
       if (genIds.length !== PHOTOS) throw new Error(`${PHOTOS - genIds.length} photos were not stored`);
       app.push(result);
       // The plain baseline puts the same compressed bytes the app stored.
-      stored = await page.evaluate(([endpoint, ids]) => (window as unknown as { bench: Bench }).bench.storedCopies(endpoint, ids), [s3.url, genIds] as const);
+      stored = await page.evaluate(
+        ([endpoint, ids]) => (window as unknown as { bench: Bench }).bench.storedCopies(endpoint, ids),
+        [s3.url, genIds] as const,
+      );
       const stopPlain = await sampling(cdp, renderers);
-      plain.push(await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [stored.map((c) => c.url), `${sinkUrl}/r${run}`] as const));
+      plain.push(
+        await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [
+          stored.map((c) => c.url),
+          `${sinkUrl}/r${run}`,
+        ] as const),
+      );
       const plainPeak = await stopPlain();
-      plainMemory = { peakRss: Math.max(plainMemory.peakRss, plainPeak.peakRss), peakHeap: Math.max(plainMemory.peakHeap, plainPeak.peakHeap) };
+      plainMemory = {
+        peakRss: Math.max(plainMemory.peakRss, plainPeak.peakRss),
+        peakHeap: Math.max(plainMemory.peakHeap, plainPeak.peakHeap),
+      };
     }
 
     const seconds = (value: number) => (value / 1000).toFixed(2);
     const appTotal = median(app.map((r) => r.ms));
     const plainTotal = median(plain);
-    console.log(`photos: ${PHOTOS} a run, ${RUNS} runs; median source ${mb(median(photos.map((p) => p.size)))} MB (4032x3024 JPEG), median stored ${mb(median(stored.map((c) => c.size)))} MB`);
-    console.log(`app run (compress + sign + PUT, checked store): median ${seconds(appTotal)} s, of which compression ${seconds(median(app.map((r) => r.compressMs)))} s and the upload phase (sign + PUT) ${seconds(median(app.map((r) => r.transferMs)))} s`);
+    console.log(
+      `photos: ${PHOTOS} a run, ${RUNS} runs; median source ${mb(median(photos.map((p) => p.size)))} MB (4032x3024 JPEG), median stored ${mb(median(stored.map((c) => c.size)))} MB`,
+    );
+    console.log(
+      `app run (compress + sign + PUT, checked store): median ${seconds(appTotal)} s, of which compression ${seconds(median(app.map((r) => r.compressMs)))} s and the upload phase (sign + PUT) ${seconds(median(app.map((r) => r.transferMs)))} s`,
+    );
     console.log(`plain PUTs of the stored (compressed) bytes, one after another: median ${seconds(plainTotal)} s`);
-    console.log(`ratio app upload phase / plain: ${(median(app.map((r) => r.transferMs)) / plainTotal).toFixed(2)}x; whole run / plain: ${(appTotal / plainTotal).toFixed(2)}x`);
+    console.log(
+      `ratio app upload phase / plain: ${(median(app.map((r) => r.transferMs)) / plainTotal).toFixed(2)}x; whole run / plain: ${(appTotal / plainTotal).toFixed(2)}x`,
+    );
     console.log(`tab peak, app run: renderer RSS ${mb(appMemory.peakRss)} MB, JS heap ${mb(appMemory.peakHeap)} MB`);
-    console.log(`tab peak, plain PUTs: renderer RSS ${mb(plainMemory.peakRss)} MB, JS heap ${mb(plainMemory.peakHeap)} MB`);
+    console.log(
+      `tab peak, plain PUTs: renderer RSS ${mb(plainMemory.peakRss)} MB, JS heap ${mb(plainMemory.peakHeap)} MB`,
+    );
 
     // The same photos as files, for the album form's picker.
     const files: string[] = [];
@@ -272,12 +312,21 @@ async function main() {
     await withApp(work, async (appUrl) => {
       for (let run = 0; run < RUNS; run++) {
         album.push(await albumThroughScreen(browser, appUrl, files, `Album thử tốc độ ${run + 1}`));
-        plainPicked.push(await page.evaluate(([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target), [photos.map((p) => p.url), `${sinkUrl}/a${run}`] as const));
+        plainPicked.push(
+          await page.evaluate(
+            ([urls, target]) => (window as unknown as { bench: Bench }).bench.plainAll(urls, target),
+            [photos.map((p) => p.url), `${sinkUrl}/a${run}`] as const,
+          ),
+        );
       }
     });
     const albumTotal = median(album);
-    console.log(`album of ${PHOTOS} photos through the album form and the upload screen (tap on "Tạo album" to "Tải lên ảnh album thành công"): median ${seconds(albumTotal)} s`);
-    console.log(`plain PUTs of the same ${PHOTOS} picked photos, one after another: median ${seconds(median(plainPicked))} s; album / plain: ${(albumTotal / median(plainPicked)).toFixed(2)}x; album / the upload client's run: ${(albumTotal / appTotal).toFixed(2)}x`);
+    console.log(
+      `album of ${PHOTOS} photos through the album form and the upload screen (tap on "Tạo album" to "Tải lên ảnh album thành công"): median ${seconds(albumTotal)} s`,
+    );
+    console.log(
+      `plain PUTs of the same ${PHOTOS} picked photos, one after another: median ${seconds(median(plainPicked))} s; album / plain: ${(albumTotal / median(plainPicked)).toFixed(2)}x; album / the upload client's run: ${(albumTotal / appTotal).toFixed(2)}x`,
+    );
   } finally {
     await browser.close();
     await s3.close();
@@ -308,8 +357,19 @@ async function withApp(work: string, run: (appUrl: string) => Promise<void>): Pr
 }
 
 /** One album: the form filled as a manager does, then the time from "Tạo album" to the upload's success toast. */
-async function albumThroughScreen(browser: Browser, appUrl: string, files: readonly string[], name: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true });
+async function albumThroughScreen(
+  browser: Browser,
+  appUrl: string,
+  files: readonly string[],
+  name: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await signInToV5School(page, appUrl);
@@ -327,7 +387,10 @@ async function albumThroughScreen(browser: Browser, appUrl: string, files: reado
     await page.locator('ion-modal').getByText('Chọn ảnh', { exact: true }).click();
     await (await chooser).setFiles([...files]);
     // A manager taps once the tiles show their pictures.
-    await form.locator('[data-testid="album-picked-tile"] img').nth(files.length - 1).waitFor();
+    await form
+      .locator('[data-testid="album-picked-tile"] img')
+      .nth(files.length - 1)
+      .waitFor();
     const started = Date.now();
     await top.getByRole('button', { name: 'Tạo album' }).click();
     await page.locator('ion-toast').filter({ hasText: 'Tải lên ảnh album thành công' }).waitFor({ timeout: 300_000 });

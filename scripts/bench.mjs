@@ -20,8 +20,26 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
-import { benchPorts, buildDemo, callsBetween, coveredTime, markContent, markedAt, markEntry, markTap, median, ms, pageValue, serveDirectory, startDemoService, tapOn, waitFor } from './bench-support.mjs';
+
+import {
+  benchPorts,
+  buildDemo,
+  callsBetween,
+  coveredTime,
+  markContent,
+  markedAt,
+  markEntry,
+  markTap,
+  median,
+  ms,
+  pageValue,
+  serveDirectory,
+  startDemoService,
+  tapOn,
+  waitFor,
+} from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -96,9 +114,18 @@ function markWhenShown({ selector, count, text, key }) {
 }
 
 // The sign-in form: two text fields.
-const formFields = { selector: 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])', count: 2, key: 'formUsable' };
+const formFields = {
+  selector: 'input:not([type=hidden]):not([type=checkbox]):not([type=radio])',
+  count: 2,
+  key: 'formUsable',
+};
 // The school choice: a button of one of the demo account's schools on the screen on top.
-const schoolChoice = { selector: '.nav-page[data-top][data-route="/pick_school_screen"] button', count: 1, text: 'Trường', key: 'schoolChoice' };
+const schoolChoice = {
+  selector: '.nav-page[data-top][data-route="/pick_school_screen"] button',
+  count: 1,
+  text: 'Trường',
+  key: 'schoolChoice',
+};
 
 const contextOptions = { viewport, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', isMobile: true, hasTouch: true };
 
@@ -180,17 +207,37 @@ const CARD_CALLS = {
     '/api/album/v6/album/manager/home',
     '/api/interactive/v6/post/manager/home',
   ],
-  v5: ['/api/manager/home/diligence', '/api/manager/home/tickets', '/api/manager/home/finance', '/api/manager/home/media'],
+  v5: [
+    '/api/manager/home/diligence',
+    '/api/manager/home/tickets',
+    '/api/manager/home/finance',
+    '/api/manager/home/media',
+  ],
 };
 const SCHOOLS = { v6: 'Trường Tiểu học Nguyễn Du', v5: 'Trường Mầm non Hoa Sen' };
-const filledCards = { key: 'cards', route: '/home_screen', scope: '.home-page', selector: '.home-diligence, .home-tickets, .home-media__card, .home-finance__content', count: 4 };
+const filledCards = {
+  key: 'cards',
+  route: '/home_screen',
+  scope: '.home-page',
+  selector: '.home-diligence, .home-tickets, .home-media__card, .home-finance__content',
+  count: 4,
+};
 
 // BENCH_TRACE=<folder>: each dashboard run also writes the browser's performance trace there (it
 // slows the run; for reading, not for the figures).
 const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel'];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
 
-const startTrace = (cdp) => cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
+const startTrace = (cdp) =>
+  cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
 
 /** Ends the trace and writes its events, with the window's page times (`tapAt`, `filledAt`) beside them. */
 async function saveTrace(cdp, file, window) {
@@ -236,9 +283,16 @@ async function dashboard(browser, url, generation, name) {
     await tap();
     const filledAt = await markedAt(cdp, filledCards.key);
     const tapAt = await pageValue(cdp, 'window.__tapAt');
-    if (traces) await saveTrace(cdp, join(traces, `dashboard-${name}-${generation}-${Math.round(filledAt - tapAt)}ms.json`), { tapAt, filledAt });
-    const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) => CARD_CALLS[generation].some((path) => call.path.endsWith(path)));
-    if (calls.length < CARD_CALLS[generation].length) throw new Error(`${generation}: the cards were filled before all their calls were made`);
+    if (traces)
+      await saveTrace(cdp, join(traces, `dashboard-${name}-${generation}-${Math.round(filledAt - tapAt)}ms.json`), {
+        tapAt,
+        filledAt,
+      });
+    const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) =>
+      CARD_CALLS[generation].some((path) => call.path.endsWith(path)),
+    );
+    if (calls.length < CARD_CALLS[generation].length)
+      throw new Error(`${generation}: the cards were filled before all their calls were made`);
     return {
       fromTap: filledAt - tapAt,
       fromFirstCall: filledAt - Math.min(...calls.map((call) => call.start)),
@@ -253,14 +307,30 @@ async function dashboard(browser, url, generation, name) {
 // shows its content.
 const FEATURES = [
   { name: 'attendance', tile: 'Chuyên cần trong ngày', route: '/diligence_screen', selector: '.diligence-class-row' },
-  { name: 'medicine', tile: 'Dặn thuốc', route: '/medicine_home_screen', selector: '[data-testid="medicine-count-cards"]' },
+  {
+    name: 'medicine',
+    tile: 'Dặn thuốc',
+    route: '/medicine_home_screen',
+    selector: '[data-testid="medicine-count-cards"]',
+  },
   { name: 'finance home', tile: 'Tài chính', route: '/finance_screen', selector: '.finance-link' },
-  { name: 'fee list', from: '/finance_screen', tile: 'Thống kê theo danh sách học sinh', route: '/finance_student_screen', selector: '[data-testid="fee-row"]' },
+  {
+    name: 'fee list',
+    from: '/finance_screen',
+    tile: 'Thống kê theo danh sách học sinh',
+    route: '/finance_student_screen',
+    selector: '[data-testid="fee-row"]',
+  },
   { name: 'incidents', tile: 'Báo cáo sự việc', route: '/incident_screen', selector: '[data-testid="incident-card"]' },
   { name: 'albums', tile: 'Album', route: '/album_screen', selector: '[data-testid="album-row"]' },
   { name: 'posts', tile: 'Bài viết', route: '/post_screen', selector: '[data-testid="post-row"]' },
   { name: 'surveys', tile: 'Khảo sát', route: '/survey', selector: '[data-testid="survey-card"]' },
-  { name: 'student assessments', tile: 'Nhận xét', route: '/assessment_screen', selector: '[data-testid="assessment-card"]' },
+  {
+    name: 'student assessments',
+    tile: 'Nhận xét',
+    route: '/assessment_screen',
+    selector: '[data-testid="assessment-card"]',
+  },
 ];
 // The anchor: its first page's button pushes the list page (scripts/bench-baseline/anchor.tsx).
 const ANCHOR = { name: 'anchor', button: 'Mở danh sách', route: '/anchor_list', selector: '.anchor-row' };
@@ -308,7 +378,15 @@ async function secondOpen(page, cdp, { name, route, selector, button, back }) {
   await throttle(cdp, 1);
   const tapAt = await pageValue(cdp, 'window.__tapAt');
   const { calls, time } = await callsOf(page, tapAt, shownAt);
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ screen: name, tapToContent: Math.round(shownAt - tapAt), slide: [Math.round(entry.start - tapAt), Math.round(entry.end - tapAt)], frames: entry.detail }));
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      JSON.stringify({
+        screen: name,
+        tapToContent: Math.round(shownAt - tapAt),
+        slide: [Math.round(entry.start - tapAt), Math.round(entry.end - tapAt)],
+        frames: entry.detail,
+      }),
+    );
   return { total: shownAt - tapAt, calls: calls.length, callTime: time, entryFrames: entry.longFrames };
 }
 
@@ -322,7 +400,11 @@ async function features(browser, url) {
     const results = {};
     for (const feature of FEATURES) {
       const back = feature.from ?? '/home_screen';
-      results[feature.name] = await secondOpen(page, cdp, { ...feature, back, button: () => featureButton(page, feature) });
+      results[feature.name] = await secondOpen(page, cdp, {
+        ...feature,
+        back,
+        button: () => featureButton(page, feature),
+      });
       // The finance home stays open for the fee list; the others go back to the home screen.
       if (feature.name !== 'finance home') await backTo(page, '/home_screen');
     }
@@ -337,7 +419,11 @@ async function anchorOpen(browser, url) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await page.goto(`${url}anchor.html`);
-    return await secondOpen(page, cdp, { ...ANCHOR, back: '/', button: async () => page.getByRole('button', { name: ANCHOR.button }) });
+    return await secondOpen(page, cdp, {
+      ...ANCHOR,
+      back: '/',
+      button: async () => page.getByRole('button', { name: ANCHOR.button }),
+    });
   } finally {
     await context.close();
   }
@@ -367,7 +453,8 @@ async function interleaved(apps, times, measure) {
   return runs;
 }
 
-const ratioLine = (a, b) => `${(median(a) / median(b)).toFixed(2)} of the medians, ${median(a.map((x, i) => x / b[i])).toFixed(2)} median of the rounds`;
+const ratioLine = (a, b) =>
+  `${(median(a) / median(b)).toFixed(2)} of the medians, ${median(a.map((x, i) => x / b[i])).toFixed(2)} median of the rounds`;
 
 const work = mkdtempSync(join(tmpdir(), 'verdanta-bench-'));
 const children = [];
@@ -378,14 +465,16 @@ try {
   const { demoPort, env } = await benchPorts();
   const apps = [{ name: 'app', dir: join(work, 'app'), checkout: root }];
   if (against) {
-    if (!existsSync(join(against, 'node_modules/vite/bin/vite.js'))) throw new Error(`${against}: not a checkout with its packages installed`);
+    if (!existsSync(join(against, 'node_modules/vite/bin/vite.js')))
+      throw new Error(`${against}: not a checkout with its packages installed`);
     apps.push({ name: 'against', dir: join(work, 'against'), checkout: against });
   }
   for (const app of apps) buildDemo(app.checkout, app.dir, env);
   const baseline = { name: 'baseline', dir: join(work, 'baseline') };
   buildDemo(root, baseline.dir, env, ['--config', 'scripts/bench-baseline/vite.config.ts']);
   const anchorPage = { name: 'anchor', dir: join(work, 'anchor') };
-  if (only.has('features')) buildDemo(root, anchorPage.dir, env, ['--config', 'scripts/bench-baseline/anchor.config.ts']);
+  if (only.has('features'))
+    buildDemo(root, anchorPage.dir, env, ['--config', 'scripts/bench-baseline/anchor.config.ts']);
 
   children.push(startDemoService(root, env));
   await waitFor(`http://127.0.0.1:${demoPort}/__demo/requests`);
@@ -404,16 +493,31 @@ try {
       if (i === 0) firstFiles[page.name] = files;
       return usableAt;
     });
-    const sizes = Object.fromEntries([...apps, baseline].map((page) => [page.name, gzipTotal(page.dir, firstFiles[page.name])]));
+    const sizes = Object.fromEntries(
+      [...apps, baseline].map((page) => [page.name, gzipTotal(page.dir, firstFiles[page.name])]),
+    );
     console.log('\nApp: JS and CSS before the first screen (gzip):');
     for (const [path, size] of sizes.app.rows) console.log(`  ${kb(size).padStart(9)}  ${path}`);
     const names = [...apps, baseline].map((page) => page.name);
-    console.log(`\nBefore the first screen (gzip)     ${names.map((name) => name.padEnd(12)).join(' ')} app / baseline`);
-    for (const [label, key] of [['JS', 'js'], ['CSS', 'css'], ['total', 'total']]) {
-      console.log(`  ${label.padEnd(32)} ${names.map((name) => kb(sizes[name][key]).padEnd(12)).join(' ')} ${(sizes.app[key] / sizes.baseline[key]).toFixed(2)}`);
+    console.log(
+      `\nBefore the first screen (gzip)     ${names.map((name) => name.padEnd(12)).join(' ')} app / baseline`,
+    );
+    for (const [label, key] of [
+      ['JS', 'js'],
+      ['CSS', 'css'],
+      ['total', 'total'],
+    ]) {
+      console.log(
+        `  ${label.padEnd(32)} ${names.map((name) => kb(sizes[name][key]).padEnd(12)).join(' ')} ${(sizes.app[key] / sizes.baseline[key]).toFixed(2)}`,
+      );
     }
-    console.log(`\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`);
-    for (const name of names) console.log(`  ${name.padEnd(9)} median ${ms(median(firstScreens[name])).padStart(8)}   ${firstScreens[name].map(ms).join(', ')}`);
+    console.log(
+      `\nForm usable (fields visible and enabled), ${throttling}x CPU, ${loads} interleaved cold loads each:`,
+    );
+    for (const name of names)
+      console.log(
+        `  ${name.padEnd(9)} median ${ms(median(firstScreens[name])).padStart(8)}   ${firstScreens[name].map(ms).join(', ')}`,
+      );
     // Each round's load against the one beside it: the machine's slower moments cancel out.
     console.log(`  app / baseline  ${ratioLine(firstScreens.app, firstScreens.baseline)}`);
     if (against) console.log(`  app / against   ${ratioLine(firstScreens.app, firstScreens.against)}`);
@@ -426,35 +530,60 @@ try {
       const runs = signInRuns[name];
       const totals = runs.map((r) => r.total);
       const callTimes = runs.map((r) => r.callTime);
-      console.log(`  ${name}: tap → school choice median ${ms(median(totals))} (${totals.map(ms).join(', ')}); service calls median ${ms(median(callTimes))} (${runs[0].calls} calls); the app's own work median ${ms(median(runs.map((r) => r.total - r.callTime)))}`);
+      console.log(
+        `  ${name}: tap → school choice median ${ms(median(totals))} (${totals.map(ms).join(', ')}); service calls median ${ms(median(callTimes))} (${runs[0].calls} calls); the app's own work median ${ms(median(runs.map((r) => r.total - r.callTime)))}`,
+      );
     }
-    if (against) console.log(`  app / against  ${ratioLine(signInRuns.app.map((r) => r.total), signInRuns.against.map((r) => r.total))}`);
+    if (against)
+      console.log(
+        `  app / against  ${ratioLine(
+          signInRuns.app.map((r) => r.total),
+          signInRuns.against.map((r) => r.total),
+        )}`,
+      );
   }
 
   if (only.has('dashboard')) {
-    console.log(`\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`);
+    console.log(
+      `\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`,
+    );
     for (const generation of ['v6', 'v5']) {
-      const dashboardRuns = await interleaved(apps, dashboards, (app) => dashboard(browser, app.url, generation, app.name));
+      const dashboardRuns = await interleaved(apps, dashboards, (app) =>
+        dashboard(browser, app.url, generation, app.name),
+      );
       console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
       for (const { name } of apps) {
         const runs = dashboardRuns[name];
         for (const run of runs) {
           const sum = run.durations.reduce((a, b) => a + b, 0);
-          console.log(`    ${name}: tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`);
+          console.log(
+            `    ${name}: tap → filled ${ms(run.fromTap).padStart(8)}; first card call → filled ${ms(run.fromFirstCall).padStart(8)}; card calls sum ${ms(sum)}, max ${ms(Math.max(...run.durations))}`,
+          );
         }
         const slowest = median(runs.map((r) => Math.max(...r.durations)));
         const fromTap = median(runs.map((r) => r.fromTap));
-        console.log(`    ${name}: median tap → filled ${ms(fromTap)}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}, slowest card call ${ms(slowest)}; tap → filled minus the slowest call ${ms(fromTap - slowest)}`);
+        console.log(
+          `    ${name}: median tap → filled ${ms(fromTap)}, first card call → filled ${ms(median(runs.map((r) => r.fromFirstCall)))}, slowest card call ${ms(slowest)}; tap → filled minus the slowest call ${ms(fromTap - slowest)}`,
+        );
       }
-      if (against) console.log(`    app / against  ${ratioLine(dashboardRuns.app.map((r) => r.fromTap), dashboardRuns.against.map((r) => r.fromTap))}`);
+      if (against)
+        console.log(
+          `    app / against  ${ratioLine(
+            dashboardRuns.app.map((r) => r.fromTap),
+            dashboardRuns.against.map((r) => r.fromTap),
+          )}`,
+        );
     }
   }
 
   if (only.has('features')) {
     // The anchor takes its turn in each round beside the apps, the order flipped each round.
     const anchor = { name: 'anchor', url: anchorPage.url };
-    const featureRuns = await interleaved([...apps, anchor], featureRounds, (app) => (app === anchor ? anchorOpen(browser, app.url) : features(browser, app.url)));
-    const spread = (values) => `median ${ms(median(values)).padStart(7)} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+    const featureRuns = await interleaved([...apps, anchor], featureRounds, (app) =>
+      app === anchor ? anchorOpen(browser, app.url) : features(browser, app.url),
+    );
+    const spread = (values) =>
+      `median ${ms(median(values)).padStart(7)} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
     const framesText = (runs) => {
       const counts = runs.map((r) => r.entryFrames.length);
       const worst = Math.max(0, ...runs.flatMap((r) => r.entryFrames));
@@ -462,18 +591,30 @@ try {
     };
     const anchorRuns = featureRuns.anchor;
     const anchorTotals = anchorRuns.map((r) => r.total);
-    console.log(`\nSecond opens, the tap → the screen's content on screen, ${throttling}x CPU, ${featureRounds} rounds (v6 school), beside the anchor (a bare Ionic page through the app's navigator, 20 rows fetched on mount):`);
-    console.log(`  anchor: ${spread(anchorTotals)}; ${anchorTotals.map(ms).join(', ')}; its fetch median ${ms(median(anchorRuns.map((r) => r.callTime)))}; ${framesText(anchorRuns)}`);
+    console.log(
+      `\nSecond opens, the tap → the screen's content on screen, ${throttling}x CPU, ${featureRounds} rounds (v6 school), beside the anchor (a bare Ionic page through the app's navigator, 20 rows fetched on mount):`,
+    );
+    console.log(
+      `  anchor: ${spread(anchorTotals)}; ${anchorTotals.map(ms).join(', ')}; its fetch median ${ms(median(anchorRuns.map((r) => r.callTime)))}; ${framesText(anchorRuns)}`,
+    );
     for (const { name: feature } of FEATURES) {
       console.log(`  ${feature}`);
       for (const { name } of apps) {
         const runs = featureRuns[name].map((round) => round[feature]);
         const totals = runs.map((r) => r.total);
         const overAnchor = totals.map((total, i) => total - anchorTotals[i]);
-        console.log(`    ${name}: ${spread(totals)}; ${totals.map(ms).join(', ')}; minus the anchor ${spread(overAnchor)}; its calls median ${ms(median(runs.map((r) => r.callTime)))} (${runs[0].calls} calls)`);
+        console.log(
+          `    ${name}: ${spread(totals)}; ${totals.map(ms).join(', ')}; minus the anchor ${spread(overAnchor)}; its calls median ${ms(median(runs.map((r) => r.callTime)))} (${runs[0].calls} calls)`,
+        );
         console.log(`    ${name}: ${framesText(runs)}`);
       }
-      if (against) console.log(`    app / against  ${ratioLine(featureRuns.app.map((r) => r[feature].total), featureRuns.against.map((r) => r[feature].total))}`);
+      if (against)
+        console.log(
+          `    app / against  ${ratioLine(
+            featureRuns.app.map((r) => r[feature].total),
+            featureRuns.against.map((r) => r[feature].total),
+          )}`,
+        );
     }
   }
 } finally {

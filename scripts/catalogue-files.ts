@@ -27,8 +27,15 @@ export function readCatalogue(code: string): Texts {
 }
 
 export function renderCatalogue(texts: Texts): string {
-  const sorted = Object.fromEntries(Object.keys(texts).sort(byCodeUnit).map((key) => [key, texts[key].normalize('NFC')]));
-  const json = JSON.stringify(sorted, null, 2).replace(invisible, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const sorted = Object.fromEntries(
+    Object.keys(texts)
+      .sort(byCodeUnit)
+      .map((key) => [key, texts[key].normalize('NFC')]),
+  );
+  const json = JSON.stringify(sorted, null, 2).replace(
+    invisible,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
   return `${json}\n`;
 }
 

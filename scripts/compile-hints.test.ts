@@ -1,4 +1,5 @@
 import type { Rolldown } from 'vite';
+
 import { COMPILE_HINT, compileHints, loadedByAppPage } from './compile-hints';
 import { fixtureProject } from './fixture-project';
 
@@ -23,7 +24,8 @@ describe('compileHints in a build', () => {
     'other.html': '<!doctype html><script type="module" src="/other.js"></script>',
     // Shared by both pages and by the route, so it is a chunk of its own.
     'shared.js': 'export function shared(x) { return `shared ${x}`; }',
-    'main.js': "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
+    'main.js':
+      "import { shared } from './shared.js';\nconsole.log(shared('main'));\nimport('./route.js').then((m) => m.route());",
     'route.js': "import { shared } from './shared.js';\nexport function route() { return shared('route'); }",
     'other.js': "import { shared } from './shared.js';\nconsole.log(shared('other'));",
   });

@@ -4,6 +4,7 @@
 // with their file, off the main thread while it downloads. Chunks loaded later (the screens'
 // routes, the catalogues, the large viewers) keep the usual lazy compilation.
 import type { Plugin } from 'vite';
+
 import { followImports } from './follow-imports.ts';
 
 /** V8's mark for "every function in this file is called on load" (Chrome 136 and later). */
@@ -32,7 +33,9 @@ export function compileHints(): Plugin {
       // at the top of a file: the mark must be its first line.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.fromEntries(Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])));
+        const chunks = Object.fromEntries(
+          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
+        );
         for (const name of loadedByAppPage(chunks)) {
           const chunk = chunks[name];
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

@@ -7,21 +7,30 @@ describe('firstScreenChunks in a build', () => {
     'other.html': '<!doctype html><script type="module" src="/src/other.js"></script>',
     'node_modules/lib/package.json': '{ "name": "lib", "type": "module", "main": "index.js" }',
     // A library with a dynamic import of its own, which has a style sheet: it needs the bundler's preload helper.
-    'node_modules/lib/index.js': "export const lib = (x) => `lib ${x}`;\nexport const later = () => import('./later.js');",
+    'node_modules/lib/index.js':
+      "export const lib = (x) => `lib ${x}`;\nexport const later = () => import('./later.js');",
     'node_modules/lib/later.js': "import './later.css';\nexport const later = 1;",
     'node_modules/lib/later.css': '.later { color: red; }',
     'node_modules/route-lib/package.json': '{ "name": "route-lib", "type": "module", "main": "index.js" }',
     'node_modules/route-lib/index.js': 'export const routeLib = 1;',
-    'src/main.js': "import { lib, later } from 'lib';\nimport { view } from './view.js';\nconsole.log(lib(view));\nlater();\nimport('./route.js').then((m) => m.route());",
+    'src/main.js':
+      "import { lib, later } from 'lib';\nimport { view } from './view.js';\nconsole.log(lib(view));\nlater();\nimport('./route.js').then((m) => m.route());",
     'src/view.js': "import { lib } from 'lib';\nexport const view = lib('view');",
-    'src/route.js': "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
+    'src/route.js':
+      "import { routeLib } from 'route-lib';\nimport { view } from './view.js';\nexport function route() { return [routeLib, view]; }",
     'src/other.js': "import { view } from './view.js';\nconsole.log(view);",
   });
 
   async function chunks() {
     const { path } = project;
     const output = await project.build({
-      output: { codeSplitting: firstScreenChunks({ page: path('index.html'), entry: path('src/main.js'), sourceDir: path('src/') }) },
+      output: {
+        codeSplitting: firstScreenChunks({
+          page: path('index.html'),
+          entry: path('src/main.js'),
+          sourceDir: path('src/'),
+        }),
+      },
     });
     const all = output.filter((item) => item.type === 'chunk');
     const named = (name: string) => all.find((chunk) => chunk.name === name);
@@ -68,7 +77,12 @@ describe('firstScreenChunks with a library that re-exports all its helpers from 
     const { path } = project;
     const output = await project.build({
       output: {
-        codeSplitting: firstScreenChunks({ page: path('index.html'), entry: path('src/main.js'), sourceDir: path('src/'), barrels: [/kit[\\/]index\.js$/] }),
+        codeSplitting: firstScreenChunks({
+          page: path('index.html'),
+          entry: path('src/main.js'),
+          sourceDir: path('src/'),
+          barrels: [/kit[\\/]index\.js$/],
+        }),
       },
     });
     const chunks = output.filter((item) => item.type === 'chunk');

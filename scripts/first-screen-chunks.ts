@@ -3,6 +3,7 @@
 // (the files carry the eager-compilation mark), so one large file would keep the first screen
 // waiting for a single thread; the later screens' code keeps the bundler's usual chunks.
 import type { ChunkingContext, CodeSplittingOptions } from 'rolldown';
+
 import { followImports } from './follow-imports.ts';
 
 export interface FirstScreenChunkOptions {
@@ -20,12 +21,23 @@ export interface FirstScreenChunkOptions {
   barrels?: readonly RegExp[];
 }
 
-export function firstScreenChunks({ page, entry, sourceDir, barrels = [] }: FirstScreenChunkOptions): CodeSplittingOptions {
+export function firstScreenChunks({
+  page,
+  entry,
+  sourceDir,
+  barrels = [],
+}: FirstScreenChunkOptions): CodeSplittingOptions {
   const graphs = new WeakMap<ChunkingContext, Set<string>>();
   // What the page imports statically, directly or through other modules (not what it loads later).
   const loadedByPage = (ctx: ChunkingContext): Set<string> => {
     let found = graphs.get(ctx);
-    if (!found) graphs.set(ctx, (found = followImports([page], (id) => (barrels.some((barrel) => barrel.test(id)) ? [] : ctx.getModuleInfo(id)?.importedIds))));
+    if (!found)
+      graphs.set(
+        ctx,
+        (found = followImports([page], (id) =>
+          barrels.some((barrel) => barrel.test(id)) ? [] : ctx.getModuleInfo(id)?.importedIds,
+        )),
+      );
     return found;
   };
   return {

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 // What the entry pulls in before the first screen, followed through the static imports of the
@@ -16,14 +17,25 @@ function resolve(from: string, specifier: string): string | null {
 }
 
 function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+    ts.ScriptKind.TSX,
+  );
   const found: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
       const onlyTypes =
         clause?.isTypeOnly ||
-        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) && clause.namedBindings.elements.length > 0 && clause.namedBindings.elements.every((e) => e.isTypeOnly));
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((e) => e.isTypeOnly));
       if (!onlyTypes) found.push((statement.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
       found.push((statement.moduleSpecifier as ts.StringLiteral).text);
@@ -80,8 +92,8 @@ describe('the code before the first screen', () => {
     ['the dialogs (Ionic alert and modal)', 'src/common/utils/dialog-overlays.tsx'],
     ['the account database', 'src/base/data/db/database-repository.ts'],
     // Every feature's route rows and registrations load after the first screen.
-    ['the features\' route rows', 'src/main/routes/feature-routes.ts'],
-    ['the features\' registrations', 'src/main/routes/feature-registrations.ts'],
+    ["the features' route rows", 'src/main/routes/feature-routes.ts'],
+    ["the features' registrations", 'src/main/routes/feature-registrations.ts'],
   ])('leaves %s to load when first needed', (_what, path) => {
     expect(modules).not.toContain(path);
   });
@@ -93,8 +105,14 @@ describe('the code before the first screen', () => {
   ];
 
   it('holds no feature beyond the sign-in, only the public entries of the features it names (route names and registrations)', () => {
-    const features = modules.filter((path) => path.startsWith('src/screens/') && !path.startsWith('src/screens/login/'));
-    const beyond = features.filter((path) => !/^src\/screens\/[^/]+\/(index|[\w-]+-route-names|[\w-]+-registration)\.ts$/.test(path) && !signInUses.includes(path));
+    const features = modules.filter(
+      (path) => path.startsWith('src/screens/') && !path.startsWith('src/screens/login/'),
+    );
+    const beyond = features.filter(
+      (path) =>
+        !/^src\/screens\/[^/]+\/(index|[\w-]+-route-names|[\w-]+-registration)\.ts$/.test(path) &&
+        !signInUses.includes(path),
+    );
     expect(beyond).toEqual([]);
   });
 });

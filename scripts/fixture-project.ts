@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterAll, beforeAll } from 'vitest';
+
 import { build, type PluginOption, type Rolldown } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 
 export interface FixtureBuild {
   plugins?: PluginOption[];

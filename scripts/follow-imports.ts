@@ -3,7 +3,10 @@
  * chunk imports, or modules through theirs. `importsOf` answers undefined for a name it does not
  * know, which is then left out.
  */
-export function followImports(starts: Iterable<string>, importsOf: (name: string) => readonly string[] | undefined): Set<string> {
+export function followImports(
+  starts: Iterable<string>,
+  importsOf: (name: string) => readonly string[] | undefined,
+): Set<string> {
   const found = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {

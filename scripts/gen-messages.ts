@@ -2,8 +2,9 @@
 // accessors and their English defaults never drift from it. Run: npm run gen:messages
 // Accessor names equal the keys, except reserved words (see accessorName): delete → delete_.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { cataloguesWithoutEnglish, intlFile, readCatalogue } from './catalogue-files.ts';
+
 import { renderMessageClass } from '../src/generated/intl/render-message-class.ts';
+import { cataloguesWithoutEnglish, intlFile, readCatalogue } from './catalogue-files.ts';
 
 const uncatalogued = JSON.parse(readFileSync(intlFile('messages_uncatalogued.json'), 'utf8')) as Record<string, string>;
 const source = renderMessageClass(readCatalogue('en'), uncatalogued, cataloguesWithoutEnglish());

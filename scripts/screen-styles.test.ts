@@ -17,11 +17,15 @@ describe('screen style sheets', () => {
   const sheets = readdirSync(screens, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.css'));
 
   it.each(sheets)('%s selects by its own classes only', (path) => {
-    const leaking = selectors(readFileSync(join(screens, path), 'utf8')).filter((selector) => !selector.startsWith('.'));
+    const leaking = selectors(readFileSync(join(screens, path), 'utf8')).filter(
+      (selector) => !selector.startsWith('.'),
+    );
     expect(leaking).toEqual([]);
   });
 
   it('finds a leaking rule', () => {
-    expect(selectors('.a b { x: 1 } @media (min-width: 1px) { button { y: 2 } } @keyframes k { from { a: 1 } to { a: 2 } }')).toEqual(['.a b', 'button']);
+    expect(
+      selectors('.a b { x: 1 } @media (min-width: 1px) { button { y: 2 } } @keyframes k { from { a: 1 } to { a: 2 } }'),
+    ).toEqual(['.a b', 'button']);
   });
 });

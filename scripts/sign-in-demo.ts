@@ -3,10 +3,9 @@
 // the requests it made, as the app's own request log shows them (credentials masked).
 // Run: node --import tsx scripts/sign-in-demo.ts
 import 'fake-indexeddb/auto';
+
 import { readFileSync } from 'node:fs';
-import { createDemoService } from '../demo-service/server.ts';
-import { DEMO_ACCOUNTS } from '../demo-service/seed/account.ts';
-import { ApiConfig } from '@/config/api-config';
+
 import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { AppDatabase } from '@/base/data/db/app-database';
@@ -14,10 +13,14 @@ import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { lazyDatabase } from '@/base/data/db/lazy-database';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
+import { ApiConfig } from '@/config/api-config';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+
+import { DEMO_ACCOUNTS } from '../demo-service/seed/account.ts';
+import { createDemoService } from '../demo-service/server.ts';
 
 function demoSetting(name: string): string {
   const line = readFileSync(new URL('../.env.demo', import.meta.url), 'utf8')
@@ -44,7 +47,10 @@ try {
     deviceModel: async () => 'Node',
     isOnline: async () => true,
     privateKey: () => demoSetting('VITE_PRIVATE_KEY'),
-    navigation: { onTokenExpire: () => log.push('→ login screen'), onChangePasswordRequired: () => log.push('→ password change') },
+    navigation: {
+      onTokenExpire: () => log.push('→ login screen'),
+      onChangePasswordRequired: () => log.push('→ password change'),
+    },
     isDevelopment: true,
     writeLog: (line) => log.push(line),
   });

@@ -7,6 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
 import { demoPorts } from './demo-ports.mjs';
 
 const ports = demoPorts();
@@ -66,7 +67,14 @@ async function stop(code) {
   if (stopping) return;
   stopping = true;
   const children = [...running];
-  const gone = Promise.all(children.map((child) => new Promise((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve)))));
+  const gone = Promise.all(
+    children.map(
+      (child) =>
+        new Promise((resolve) =>
+          child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve),
+        ),
+    ),
+  );
   for (const child of children) signalGroup(child, 'SIGTERM');
   const late = setTimeout(() => {
     for (const child of children) signalGroup(child, 'SIGKILL');
@@ -90,7 +98,10 @@ if (build.code !== 0) process.exit(build.code ?? 1);
 
 const servers = [
   run(['--import', 'tsx', 'demo-service/main.ts']),
-  run([vite, 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(ports.app), '--strictPort'], ['ignore', 'ignore', 'inherit']),
+  run(
+    [vite, 'preview', '--mode', 'demo', '--host', '127.0.0.1', '--port', String(ports.app), '--strictPort'],
+    ['ignore', 'ignore', 'inherit'],
+  ),
 ];
 for (const { exited } of servers) {
   void exited.then(() => {
@@ -101,5 +112,6 @@ for (const { exited } of servers) {
 }
 
 setTimeout(() => {
-  if (!stopping) console.log(`\nVerdanta Manager: open http://127.0.0.1:${ports.app} (phone-sized window recommended)\n`);
+  if (!stopping)
+    console.log(`\nVerdanta Manager: open http://127.0.0.1:${ports.app} (phone-sized window recommended)\n`);
 }, 1500);

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { KitColors } from '../src/common/widgets/kit-colors.ts';
 
 const src = join(import.meta.dirname, '../src');
@@ -7,7 +8,9 @@ const read = (path: string) => readFileSync(path, 'utf8');
 
 // The app's own source files as text: no tests, and not the parts gallery (a page of sample data).
 const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
-  .filter((path) => /\.(tsx?|css)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith(join('dev', 'gallery')))
+  .filter(
+    (path) => /\.(tsx?|css)$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith(join('dev', 'gallery')),
+  )
   .map((path) => [path, read(join(src, path))] as const);
 
 const themePath = join(src, 'base/theme/theme.css');
@@ -32,7 +35,11 @@ describe('theme colours', () => {
   it('writes colour values only in the theme', () => {
     const literals = sources
       .filter(([path]) => join(src, path) !== themePath)
-      .flatMap(([path, text]) => [...text.matchAll(/#[0-9a-f]{3}(?:[0-9a-f]{3})?(?:[0-9a-f]{2})?\b|rgba?\(\s*\d/gi)].map((m) => `${relative(src, join(src, path))}: ${m[0]}`));
+      .flatMap(([path, text]) =>
+        [...text.matchAll(/#[0-9a-f]{3}(?:[0-9a-f]{3})?(?:[0-9a-f]{2})?\b|rgba?\(\s*\d/gi)].map(
+          (m) => `${relative(src, join(src, path))}: ${m[0]}`,
+        ),
+      );
     expect(literals).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+
 import { createCatalogue } from '@/generated/intl/message-catalogue';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import english from '@/generated/intl/messages_en.json';

@@ -18,7 +18,9 @@ export function samplePdf(title: string, pages: number): Buffer {
       'BT /F1 18 Tf 0.4 0.4 0.4 rg 250 380 Td',
       `(Trang ${i + 1} / ${pages}) Tj ET`,
     ].join('\n');
-    add(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`);
+    add(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`,
+    );
     add(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
   }
   let out = '%PDF-1.4\n';

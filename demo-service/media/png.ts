@@ -57,11 +57,12 @@ interface Palette {
   near: Rgb;
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
 
 /** A small drawn landscape: sky, sun and two lines of hills, in the palette's colours. */
 export function landscape(width: number, height: number, palette: Palette, seed: number): Buffer {
-  const sunX = width * (0.25 + 0.5 * ((seed * 37) % 10) / 10);
+  const sunX = width * (0.25 + (0.5 * ((seed * 37) % 10)) / 10);
   const sunY = height * 0.3;
   const sunR = Math.min(width, height) * 0.09;
   return encodePng(width, height, (x, y) => {
@@ -75,8 +76,26 @@ export function landscape(width: number, height: number, palette: Palette, seed:
 }
 
 export const PALETTES: readonly Palette[] = [
-  { skyTop: [52, 120, 246], skyBottom: [170, 215, 255], sun: [255, 236, 140], far: [92, 170, 110], near: [40, 120, 70] },
-  { skyTop: [255, 140, 90], skyBottom: [255, 214, 160], sun: [255, 250, 220], far: [170, 110, 130], near: [90, 60, 90] },
+  {
+    skyTop: [52, 120, 246],
+    skyBottom: [170, 215, 255],
+    sun: [255, 236, 140],
+    far: [92, 170, 110],
+    near: [40, 120, 70],
+  },
+  {
+    skyTop: [255, 140, 90],
+    skyBottom: [255, 214, 160],
+    sun: [255, 250, 220],
+    far: [170, 110, 130],
+    near: [90, 60, 90],
+  },
   { skyTop: [20, 30, 80], skyBottom: [90, 80, 160], sun: [240, 240, 255], far: [60, 70, 120], near: [25, 30, 60] },
-  { skyTop: [120, 200, 220], skyBottom: [230, 245, 240], sun: [255, 255, 255], far: [200, 170, 110], near: [150, 110, 60] },
+  {
+    skyTop: [120, 200, 220],
+    skyBottom: [230, 245, 240],
+    sun: [255, 255, 255],
+    far: [200, 170, 110],
+    near: [150, 110, 60],
+  },
 ];

@@ -1,7 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
+
+import {
+  accountStore,
+  DEMO_OTP,
+  type LiveAccount,
+  OTP_DAILY_LIMIT,
+  OTP_EXPIRY_SECONDS,
+} from '../seed/account-store.ts';
 import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { accountStore, DEMO_OTP, OTP_DAILY_LIMIT, OTP_EXPIRY_SECONDS, type LiveAccount } from '../seed/account-store.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS } from './request-fields.ts';
 
 // The manager's own account: logout, the account update, the password change, the forced change
@@ -41,7 +48,8 @@ function newPasswordRefusal(body: Body): { status: number; message: string; data
   if (password !== confirm || ('confirmPassword' in body && body.confirmPassword !== confirm)) {
     return failure(MISSING_PARAMETERS, 'Mật khẩu xác nhận không khớp');
   }
-  if (!followsRules(password)) return failure(PASSWORD_RULES, 'Mật khẩu chứa ít nhất 1 ký tự in hoa và 1 ký tự đặc biệt');
+  if (!followsRules(password))
+    return failure(PASSWORD_RULES, 'Mật khẩu chứa ít nhất 1 ký tự in hoa và 1 ký tự đặc biệt');
   return null;
 }
 

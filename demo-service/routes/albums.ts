@@ -1,17 +1,28 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { mediaUrl } from './media.ts';
-import { MISSING_PARAMETERS, field, whole } from './request-fields.ts';
-import { DemoCommentTypes } from '../seed/comments.ts';
+
 import { dayStart } from '../seed/clock.ts';
-import { mediaStore, type DemoAlbum } from '../seed/media.ts';
+import { DemoCommentTypes } from '../seed/comments.ts';
+import { type DemoAlbum, mediaStore } from '../seed/media.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
+import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 
 const NOT_FOUND_ALBUM = 2001;
 
 export type Generation = 'v5' | 'v6';
 
-const SUMMARY_KEYS: Record<number, string> = { 1: 'school', 2: 'class', 3: 'grade', 4: 'course', 5: 'student', 6: 'club', 7: 'clubStudent', 8: 'event', 9: 'event' };
+const SUMMARY_KEYS: Record<number, string> = {
+  1: 'school',
+  2: 'class',
+  3: 'grade',
+  4: 'course',
+  5: 'student',
+  6: 'club',
+  7: 'clubStudent',
+  8: 'event',
+  9: 'event',
+};
 
 /** An album as the service of `generation` writes it: v6 in camel case, photo types as text, ids as text. */
 export function albumJson(album: DemoAlbum, generation: Generation, origin: string): Record<string, unknown> {
@@ -68,7 +79,13 @@ export function albumJson(album: DemoAlbum, generation: Generation, origin: stri
     [
       'censor_comments',
       'censorComments',
-      Array.from({ length: album.censor_comments ?? 0 }, (_, i) => ({ id: v6 ? `${album.id}-c${i}` : 80000 + i, item_id: album.id, full_name: 'Nguyễn Thị Minh Anh', content: 'Cô bổ sung thêm ảnh cả lớp nhé.', time: album.created_at })),
+      Array.from({ length: album.censor_comments ?? 0 }, (_, i) => ({
+        id: v6 ? `${album.id}-c${i}` : 80000 + i,
+        item_id: album.id,
+        full_name: 'Nguyễn Thị Minh Anh',
+        content: 'Cô bổ sung thêm ảnh cả lớp nhé.',
+        time: album.created_at,
+      })),
     ],
     ['created_at', 'createdAt', album.created_at],
     ['link_share', 'link_share', `https://verdanta.example/album/${album.id}`],
@@ -86,7 +103,19 @@ export function albumsBetween(albums: readonly DemoAlbum[], from: number, to: nu
 }
 
 function summaryOf(albums: readonly DemoAlbum[]): Record<string, number> {
-  const summary: Record<string, number> = { school: 0, class: 0, student: 0, internal: 0, system: 0, club: 0, event: 0, grade: 0, clubClass: 0, clubStudent: 0, course: 0 };
+  const summary: Record<string, number> = {
+    school: 0,
+    class: 0,
+    student: 0,
+    internal: 0,
+    system: 0,
+    club: 0,
+    event: 0,
+    grade: 0,
+    clubClass: 0,
+    clubStudent: 0,
+    course: 0,
+  };
   for (const album of albums) summary[SUMMARY_KEYS[album.type ?? 1]] += 1;
   return summary;
 }
@@ -105,11 +134,17 @@ const albumsModule: RouteModule = (app, context) => {
     const school = field(source, v6 ? 'schoolId' : 'school_id');
     const from = whole(field(source, v6 ? 'fromDate' : 'from_date'));
     const to = whole(field(source, v6 ? 'toDate' : 'to_date'));
-    if (!text(school) || from === null || to === null) return failure(MISSING_PARAMETERS, 'Thiếu trường, từ ngày hoặc đến ngày');
+    if (!text(school) || from === null || to === null)
+      return failure(MISSING_PARAMETERS, 'Thiếu trường, từ ngày hoặc đến ngày');
     // The older API wants typed fields: the range as whole numbers in the body.
-    if (!v6 && (typeof field(source, 'from_date') !== 'number' || typeof field(source, 'to_date') !== 'number')) return failure(MISSING_PARAMETERS, 'from_date, to_date phải là số');
+    if (!v6 && (typeof field(source, 'from_date') !== 'number' || typeof field(source, 'to_date') !== 'number'))
+      return failure(MISSING_PARAMETERS, 'from_date, to_date phải là số');
     const albums = albumsBetween(media.of(schoolOf(request, school)).albums, from, to);
-    return ok({ is_use_censor: 1, items: albums.map((a) => albumJson(a, generation, context.origin())), summary: summaryOf(albums) });
+    return ok({
+      is_use_censor: 1,
+      items: albums.map((a) => albumJson(a, generation, context.origin())),
+      summary: summaryOf(albums),
+    });
   };
 
   const detail = (generation: Generation) => async (request: FastifyRequest) => {
@@ -119,14 +154,19 @@ const albumsModule: RouteModule = (app, context) => {
     const id = text(field(source, v6 ? 'itemId' : 'item_id'));
     if (!text(school) || !id) return failure(MISSING_PARAMETERS, 'Thiếu trường hoặc album');
     const album = media.of(schoolOf(request, school)).albums.find((a) => String(a.id) === id);
-    return album ? ok(albumJson(album, generation, context.origin())) : failure(NOT_FOUND_ALBUM, 'Không tìm thấy album');
+    return album
+      ? ok(albumJson(album, generation, context.origin()))
+      : failure(NOT_FOUND_ALBUM, 'Không tìm thấy album');
   };
 
   /** Every album waiting for approval, newest first, whatever its day: the same older path on both generations. */
   const waiting = (generation: Generation) => async (request: FastifyRequest) => {
     const school = field(request.body, 'school_id');
     if (!text(school)) return failure(MISSING_PARAMETERS, 'Thiếu school_id');
-    const albums = media.of(schoolOf(request, school)).albums.filter((a) => a.is_accept !== 1).sort((a, b) => b.created_at - a.created_at);
+    const albums = media
+      .of(schoolOf(request, school))
+      .albums.filter((a) => a.is_accept !== 1)
+      .sort((a, b) => b.created_at - a.created_at);
     return ok(albums.map((a) => albumJson(a, generation, context.origin())));
   };
 
@@ -141,7 +181,8 @@ const albumsModule: RouteModule = (app, context) => {
   onHosts(app, V5_HOSTS, 'POST', '/api/manager/album/un-accept', async (request) => {
     const ids = field(request.body, 'item_ids');
     const school = field(request.body, 'school_id');
-    if (!text(school) || !Array.isArray(ids) || ids.length === 0) return failure(MISSING_PARAMETERS, 'Thiếu school_id hoặc item_ids');
+    if (!text(school) || !Array.isArray(ids) || ids.length === 0)
+      return failure(MISSING_PARAMETERS, 'Thiếu school_id hoặc item_ids');
     const found = media.of(schoolOf(request, school)).albums.filter((a) => ids.map(String).includes(String(a.id)));
     if (found.length === 0) return failure(NOT_FOUND_ALBUM, 'Không tìm thấy album');
     for (const album of found) album.is_accept = 2;

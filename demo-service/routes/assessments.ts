@@ -1,10 +1,18 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS } from './hosts.ts';
-import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
-import { DemoTokens, DemoSchoolIds } from '../seed/account.ts';
+
+import { DemoSchoolIds, DemoTokens } from '../seed/account.ts';
+import {
+  type AssessmentKind,
+  DEMO_EMOTICONS,
+  type DemoAssessment,
+  type DemoAssessmentSchool,
+  seedAssessments,
+  weekStartOffset,
+} from '../seed/assessments.ts';
 import { dayOffsetOf, secondsAt } from '../seed/clock.ts';
-import { DEMO_EMOTICONS, seedAssessments, weekStartOffset, type AssessmentKind, type DemoAssessment, type DemoAssessmentSchool } from '../seed/assessments.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { perSchoolStore } from './school-store.ts';
 
 const NOT_AUTHORIZED = 102;
@@ -37,7 +45,13 @@ function readField(request: FastifyRequest, key: string): unknown {
   return query;
 }
 
-const ascii = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+const ascii = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 
 const assessmentsModule: RouteModule = (app, context) => {
   const schoolOf = (request: FastifyRequest): DemoAssessmentSchool =>
@@ -137,7 +151,8 @@ const assessmentsModule: RouteModule = (app, context) => {
     if (!Array.isArray(ids) || ids.length === 0) return failure(MISSING_PARAMETERS, 'Chưa chọn nhận xét');
     const found = ids.map((id) => find(school, kind, id));
     if (found.some((a) => !a)) return failure(NOT_FOUND, 'Không tìm thấy nhận xét');
-    if (found.some((a) => a!.canAccept !== 1)) return failure(NOT_ALLOWED, 'Bạn không có quyền kiểm duyệt nhận xét này');
+    if (found.some((a) => a!.canAccept !== 1))
+      return failure(NOT_ALLOWED, 'Bạn không có quyền kiểm duyệt nhận xét này');
     for (const a of found as DemoAssessment[]) {
       a.isAccepted = accept ? 1 : 0;
       a.acceptedAt = accept ? Math.floor(Date.now() / 1000) : 0;
@@ -166,7 +181,8 @@ const assessmentsModule: RouteModule = (app, context) => {
     const body = (request.body ?? {}) as Body;
     const note = body.note;
     const files = body.attach_files;
-    if (typeof note !== 'string' || note.trim() === '' || !Array.isArray(files)) return failure(MISSING_PARAMETERS, 'Thiếu nội dung nhận xét');
+    if (typeof note !== 'string' || note.trim() === '' || !Array.isArray(files))
+      return failure(MISSING_PARAMETERS, 'Thiếu nội dung nhận xét');
     const sent = files as Body[];
     const kept = found.files.filter((f) => {
       const mine = sent.find((s) => whole(s.id) === f.id);
@@ -174,10 +190,15 @@ const assessmentsModule: RouteModule = (app, context) => {
     });
     const added = sent
       .filter((s) => whole(s.action) === ADDED && typeof s.path === 'string')
-      .map((s) => ({ id: school.nextFileId++, path: String(s.path), title: typeof s.title === 'string' ? s.title : null }));
+      .map((s) => ({
+        id: school.nextFileId++,
+        path: String(s.path),
+        title: typeof s.title === 'string' ? s.title : null,
+      }));
     found.note = note;
     found.files = [...kept, ...added];
-    if (Array.isArray(body.emoticon_ids)) found.emoticonIds = body.emoticon_ids.map((id) => whole(id)).filter((id): id is number => id !== null);
+    if (Array.isArray(body.emoticon_ids))
+      found.emoticonIds = body.emoticon_ids.map((id) => whole(id)).filter((id): id is number => id !== null);
     if (typeof body.voice_url === 'string' || body.voice_url === null) {
       found.voiceUrl = body.voice_url ? String(body.voice_url).replace(`${context.origin()}/`, '') : '';
       found.voice = found.voiceUrl !== '';
@@ -185,19 +206,36 @@ const assessmentsModule: RouteModule = (app, context) => {
     return ok(true, 'Cập nhật nhận xét thành công');
   };
 
-  const gate = (handler: (request: FastifyRequest) => unknown) => async (request: FastifyRequest) => (signedIn(request) ? handler(request) : refused());
+  const gate = (handler: (request: FastifyRequest) => unknown) => async (request: FastifyRequest) =>
+    signedIn(request) ? handler(request) : refused();
 
-  onHosts(app, V5_HOSTS, 'GET', '/api/manager/assessment/get-classes', gate((request) => {
-    const school = schoolOf(request);
-    return ok(
-      school.grades.map((g) => ({
-        grade_id: g.id,
-        grade_name: g.name,
-        classes: school.classes.filter((c) => c.gradeId === g.id).map((c) => ({ class_id: c.id, class_name: c.name })),
-      })),
-    );
-  }));
-  onHosts(app, V5_HOSTS, 'GET', '/api/manager/assessment/get-emoticons', gate(() => ok(DEMO_EMOTICONS.map((id) => ({ emoticon_id: id, path: url(`media/drawn/phieu-be-ngoan-${id}.png`) })))));
+  onHosts(
+    app,
+    V5_HOSTS,
+    'GET',
+    '/api/manager/assessment/get-classes',
+    gate((request) => {
+      const school = schoolOf(request);
+      return ok(
+        school.grades.map((g) => ({
+          grade_id: g.id,
+          grade_name: g.name,
+          classes: school.classes
+            .filter((c) => c.gradeId === g.id)
+            .map((c) => ({ class_id: c.id, class_name: c.name })),
+        })),
+      );
+    }),
+  );
+  onHosts(
+    app,
+    V5_HOSTS,
+    'GET',
+    '/api/manager/assessment/get-emoticons',
+    gate(() =>
+      ok(DEMO_EMOTICONS.map((id) => ({ emoticon_id: id, path: url(`media/drawn/phieu-be-ngoan-${id}.png`) }))),
+    ),
+  );
   for (const kind of ['daily', 'weekend'] as const) {
     onHosts(app, V5_HOSTS, 'GET', `/api/manager/assessment/${kind}/load`, listHandler(kind));
     onHosts(app, V5_HOSTS, 'GET', `/api/manager/assessment/${kind}/detail/:id`, detailHandler(kind) as never);

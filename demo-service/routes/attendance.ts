@@ -1,18 +1,19 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { DemoHost, failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+
 import { DEMO_ACCOUNTS, loginData } from '../seed/account.ts';
 import {
-  classDays,
-  kindCounts,
-  seedAttendanceSchool,
-  ticketsBetween,
   type AttendanceSchool,
   type ClassDay,
+  classDays,
   type Generation,
   type Id,
+  kindCounts,
+  seedAttendanceSchool,
   type Ticket,
+  ticketsBetween,
 } from '../seed/attendance.ts';
+import { DemoHost, failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { perSchoolStore, type Resettable } from './school-store.ts';
 
@@ -21,7 +22,13 @@ const NOT_FOUND_TICKET = 401;
 const TICKET_ALREADY_ACCEPTED = 402;
 
 // The demo account's manager confirms the requests.
-const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', secondSchoolV5: '', secondSchoolV6: '', storage: '' }).user.name;
+const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], {
+  schoolV5: '',
+  schoolV6: '',
+  secondSchoolV5: '',
+  secondSchoolV6: '',
+  storage: '',
+}).user.name;
 
 type Fields = Record<string, unknown>;
 
@@ -154,7 +161,10 @@ function classDetailJson(day: ClassDay) {
 }
 
 function avatarSvg(initials: string, hue: number): string {
-  const safe = initials.replace(/[^\p{L}]/gu, '').slice(0, 2).toUpperCase();
+  const safe = initials
+    .replace(/[^\p{L}]/gu, '')
+    .slice(0, 2)
+    .toUpperCase();
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">` +
     `<rect width="120" height="120" fill="hsl(${hue % 360} 55% 62%)"/>` +
@@ -163,12 +173,15 @@ function avatarSvg(initials: string, hue: number): string {
 }
 
 /** One service's attendance data of the school `id`: seeded on first use, seeded again by the demo reset. */
-export const attendanceSchool = perSchoolStore((id: string, _context: Resettable, generation: Generation) => seedAttendanceSchool(id, generation));
+export const attendanceSchool = perSchoolStore((id: string, _context: Resettable, generation: Generation) =>
+  seedAttendanceSchool(id, generation),
+);
 
 const attendanceModule: RouteModule = (app, context) => {
   // Data follows the "SchoolId" header (the v6 class detail and the request detail send nothing else).
   function schoolOf(request: FastifyRequest, generation: Generation, fields: Fields): AttendanceSchool {
-    const id = header(request, 'schoolid') ?? idText(fields['school_id']) ?? (generation === 'v5' ? '1024' : 'unknown-v6');
+    const id =
+      header(request, 'schoolid') ?? idText(fields['school_id']) ?? (generation === 'v5' ? '1024' : 'unknown-v6');
     return attendanceSchool(context, id, generation);
   }
 
@@ -192,7 +205,10 @@ const attendanceModule: RouteModule = (app, context) => {
   both('api/manager/diligence/index', 'api/attendance/v6/app-manager/attendance-detail-home', (school, fields) => {
     const date = dayOf(fields);
     if (date === null) return missing();
-    return ok({ attendance: attendanceJson(classDays(school, date)), absent_requests: summaryJson(ticketsBetween(school, date, date)) });
+    return ok({
+      attendance: attendanceJson(classDays(school, date)),
+      absent_requests: summaryJson(ticketsBetween(school, date, date)),
+    });
   });
 
   both('api/manager/diligence/attendance/summary', 'api/attendance/v6/app-manager/result-classes', (school, fields) => {
@@ -200,18 +216,26 @@ const attendanceModule: RouteModule = (app, context) => {
     return date === null ? missing() : ok(attendanceJson(classDays(school, date)));
   });
 
-  both('api/manager/diligence/attendance/task-checking', 'api/attendance/v6/app-manager/attendance-class-history', (school, fields) => {
-    const date = dayOf(fields);
-    return date === null ? missing() : ok(timeReportJson(classDays(school, date)));
-  });
+  both(
+    'api/manager/diligence/attendance/task-checking',
+    'api/attendance/v6/app-manager/attendance-class-history',
+    (school, fields) => {
+      const date = dayOf(fields);
+      return date === null ? missing() : ok(timeReportJson(classDays(school, date)));
+    },
+  );
 
-  both('api/manager/diligence/attendance/class', 'api/attendance/v6/app-manager/attendance-detail-class', (school, fields) => {
-    const date = dayOf(fields);
-    const classId = idText(fields['class_id']);
-    if (date === null || classId === null) return missing();
-    const day = classDays(school, date).find((d) => sameId(d.schoolClass.id, classId));
-    return day ? ok(classDetailJson(day)) : failure(NOT_FOUND_CLASS, 'Không tìm thấy thông tin lớp học');
-  });
+  both(
+    'api/manager/diligence/attendance/class',
+    'api/attendance/v6/app-manager/attendance-detail-class',
+    (school, fields) => {
+      const date = dayOf(fields);
+      const classId = idText(fields['class_id']);
+      if (date === null || classId === null) return missing();
+      const day = classDays(school, date).find((d) => sameId(d.schoolClass.id, classId));
+      return day ? ok(classDetailJson(day)) : failure(NOT_FOUND_CLASS, 'Không tìm thấy thông tin lớp học');
+    },
+  );
 
   const list = (school: AttendanceSchool, from: number, to: number) => {
     const tickets = ticketsBetween(school, from, to);
@@ -279,7 +303,10 @@ const attendanceModule: RouteModule = (app, context) => {
       const file = (request.params as { file: string }).file;
       const match = /^(.*)-(\d+)\.svg$/.exec(file);
       if (!match) return reply.code(404).send('');
-      return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400').send(avatarSvg(match[1], Number(match[2])));
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(avatarSvg(match[1], Number(match[2])));
     });
   }
 };

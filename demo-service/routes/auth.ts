@@ -1,8 +1,8 @@
-import type { RouteModule } from './index.ts';
-import { DemoHost, failure, hostUrl, ok, onHosts, V5_HOSTS } from './hosts.ts';
 import { loginData } from '../seed/account.ts';
 import { accountStore } from '../seed/account-store.ts';
-import { MISSING_PARAMETERS, field } from './request-fields.ts';
+import { DemoHost, failure, hostUrl, ok, onHosts, V5_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { field, MISSING_PARAMETERS } from './request-fields.ts';
 
 // Codes the service puts in the envelope of a refused sign-in.
 const INVALID_USERNAME = 201;

@@ -1,19 +1,20 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+
+import { commentPhotoSvg } from '../seed/comment-photos.ts';
 import {
+  type CommentApiName,
   commentId,
+  type CommentStore,
   DEMO_MANAGER,
+  type DemoComment,
+  type DemoThread,
   seedComments,
   threadKey,
   topLevelMark,
   ZERO_GUID,
-  type CommentApiName,
-  type CommentStore,
-  type DemoComment,
-  type DemoThread,
 } from '../seed/comments.ts';
-import { commentPhotoSvg } from '../seed/comment-photos.ts';
+import { failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS } from './request-fields.ts';
 
 const COMMENT_GONE = 102;
@@ -25,7 +26,8 @@ type Values = Record<string, unknown>;
 const camel = (api: CommentApiName) => api === 'album' || api === 'post';
 
 function values(request: FastifyRequest): Values {
-  const body = request.body && typeof request.body === 'object' && !Buffer.isBuffer(request.body) ? (request.body as Values) : {};
+  const body =
+    request.body && typeof request.body === 'object' && !Buffer.isBuffer(request.body) ? (request.body as Values) : {};
   return { ...(request.query as Values), ...body };
 }
 
@@ -66,7 +68,9 @@ function writeComment(thread: DemoThread, c: DemoComment): Values {
     ['can_delete', 'canDelete', canEdit],
     ['can_reply', 'canReply', isTopLevel(text(c.parentId)) ? 1 : 0],
   ];
-  const out: Values = Object.fromEntries(fields.map(([snake, camelKey, value]) => [camel(thread.api) ? camelKey : snake, value]));
+  const out: Values = Object.fromEntries(
+    fields.map(([snake, camelKey, value]) => [camel(thread.api) ? camelKey : snake, value]),
+  );
   out.children = c.children.map((child) => writeComment(thread, child));
   return out;
 }
@@ -75,8 +79,22 @@ function page(thread: DemoThread): Values {
   const comments = thread.comments.map((c) => writeComment(thread, c));
   const liked = thread.liked ? 1 : 0;
   return camel(thread.api)
-    ? { comments, likes: { wasLiked: liked, countLikes: thread.countLike }, canAttach: 1, displayLike: 1, countComment: comments.length, countLike: thread.countLike }
-    : { comments, likes: { liked, count: thread.countLike }, can_attach: 1, display_like: 1, count_comment: comments.length, count_like: thread.countLike };
+    ? {
+        comments,
+        likes: { wasLiked: liked, countLikes: thread.countLike },
+        canAttach: 1,
+        displayLike: 1,
+        countComment: comments.length,
+        countLike: thread.countLike,
+      }
+    : {
+        comments,
+        likes: { liked, count: thread.countLike },
+        can_attach: 1,
+        display_like: 1,
+        count_comment: comments.length,
+        count_like: thread.countLike,
+      };
 }
 
 /** A photo as the demo keeps it: an address, or the Base64 JPEG text of the older API as a data address. */
@@ -95,7 +113,10 @@ function find(thread: DemoThread, id: string): { comment: DemoComment; siblings:
   return null;
 }
 
-function commentsModule(api: CommentApiName, paths: { load: string; create: string; edit: string; like: string; delete: string }): RouteModule {
+function commentsModule(
+  api: CommentApiName,
+  paths: { load: string; create: string; edit: string; like: string; delete: string },
+): RouteModule {
   return (app, context) => {
     let store: CommentStore = seedComments();
     context.onReset(() => {
@@ -160,7 +181,8 @@ function commentsModule(api: CommentApiName, paths: { load: string; create: stri
       if (!found.comment.mine) return failure(NOT_ALLOWED, 'Bạn không có quyền sửa bình luận này');
       found.comment.content = text(first(v, 'content'));
       const kind = Number(first(v, 'type_attach', 'typeAttach') ?? 0);
-      if (kind === 1) found.comment.fileAttach = photoOf(first(v, 'attachFile', 'file_attach', 'fileAttach', 'attach_file'));
+      if (kind === 1)
+        found.comment.fileAttach = photoOf(first(v, 'attachFile', 'file_attach', 'fileAttach', 'attach_file'));
       if (kind === 2) found.comment.fileAttach = null;
       return ok(page(thread), 'Cập nhật bình luận thành công');
     });
@@ -233,7 +255,10 @@ const commentsRoutes: RouteModule = async (app, context) => {
   for (const register of [older, album, postApi, message]) await register(app, context);
   onHosts(app, [...V5_HOSTS, ...V6_HOSTS], 'GET', 'uploads/:folder/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(commentPhotoSvg(name));
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(commentPhotoSvg(name));
   });
 };
 

@@ -1,20 +1,21 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
-import { financeStore, sameId, schoolFor, whole } from './finance.ts';
-import { PAYMENT_METHODS } from '../seed/finance-student.ts';
+
 import {
-  itemDue,
-  noticeDue,
-  noticePaid,
   type DeductionSeed,
   type DemoId,
   type FinanceGeneration,
+  itemDue,
+  noticeDue,
   type NoticeItemSeed,
+  noticePaid,
   type NoticeSeed,
   type ReceivableSeed,
   type SchoolFinanceSeed,
 } from '../seed/finance.ts';
+import { PAYMENT_METHODS } from '../seed/finance-student.ts';
+import { financeStore, sameId, schoolFor, whole } from './finance.ts';
+import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS } from './request-fields.ts';
 
 // One student's fee notice on the older API: read, deleted, paid, and its items added, removed
@@ -54,7 +55,8 @@ function noticeView(school: SchoolFinanceSeed) {
     money: d.percentage ? String(d.amount) : text(d.amount),
     deduction_type: d.percentage ? 2 : 1,
   });
-  const deductionsOf = (ids: readonly number[]) => ids.map((id) => school.deductions.find((d) => d.id === id)).filter((d): d is DeductionSeed => d !== undefined);
+  const deductionsOf = (ids: readonly number[]) =>
+    ids.map((id) => school.deductions.find((d) => d.id === id)).filter((d): d is DeductionSeed => d !== undefined);
 
   const itemJson = (item: NoticeItemSeed) => {
     const receivable = receivableOf(item.receivableId);
@@ -113,7 +115,11 @@ function noticeView(school: SchoolFinanceSeed) {
       can_censor: 1,
       is_censor: notice.approved ? 1 : 0,
       is_locked: 0,
-      receivables_group: types.map((type) => ({ type, name: GROUP_NAMES[type] ?? '', receivables: addable.filter((r) => r.type === type).map(receivableJson) })),
+      receivables_group: types.map((type) => ({
+        type,
+        name: GROUP_NAMES[type] ?? '',
+        receivables: addable.filter((r) => r.type === type).map(receivableJson),
+      })),
     };
   };
 }
@@ -137,16 +143,27 @@ function itemValues(source: Body, school: SchoolFinanceSeed) {
   };
   if (Object.values(values).some((v) => v === null)) return null;
   const ids = Array.isArray(source.deduction_ids) ? source.deduction_ids : [];
-  const deductionIds = [...new Set(ids.map(whole).filter((id): id is number => id !== null && school.deductions.some((d) => d.id === id)))];
-  return { ...(values as Record<keyof typeof values, number>), deductionIds, description: typeof source.description === 'string' ? source.description : '' };
+  const deductionIds = [
+    ...new Set(ids.map(whole).filter((id): id is number => id !== null && school.deductions.some((d) => d.id === id))),
+  ];
+  return {
+    ...(values as Record<keyof typeof values, number>),
+    deductionIds,
+    description: typeof source.description === 'string' ? source.description : '',
+  };
 }
 
 const feeNoticeModule: RouteModule = (app, context) => {
   const schoolOf = (body: Body, generation: FinanceGeneration = 'v5') => {
     const id = body.school_id;
-    return schoolFor(financeStore(context), generation, typeof id === 'string' || typeof id === 'number' ? String(id) : null);
+    return schoolFor(
+      financeStore(context),
+      generation,
+      typeof id === 'string' || typeof id === 'number' ? String(id) : null,
+    );
   };
-  const noticeOf = (school: SchoolFinanceSeed, body: Body) => school.notices.find((n) => sameId(n.id, body.notice_id) && sameId(n.studentId, body.student_id));
+  const noticeOf = (school: SchoolFinanceSeed, body: Body) =>
+    school.notices.find((n) => sameId(n.id, body.notice_id) && sameId(n.studentId, body.student_id));
 
   const v5 = (path: string, reply: (school: SchoolFinanceSeed, body: Body) => unknown) =>
     onHosts(app, V5_HOSTS, 'POST', path, async (request) => {
@@ -163,7 +180,8 @@ const feeNoticeModule: RouteModule = (app, context) => {
   withNotice('api/manager/finance/student-tuition-notice', (school, notice) => ok(noticeView(school)(notice)));
 
   withNotice('api/manager/finance/delete-tuition-notice', (school, notice) => {
-    if (notice.items.some((item) => item.paid > 0)) return failure(INVALID_DATA, 'Thông báo phí đã có phiếu thu, không thể xoá');
+    if (notice.items.some((item) => item.paid > 0))
+      return failure(INVALID_DATA, 'Thông báo phí đã có phiếu thu, không thể xoá');
     school.notices.splice(school.notices.indexOf(notice), 1);
     return ok(true, 'Xoá thành công');
   });
@@ -188,7 +206,8 @@ const feeNoticeModule: RouteModule = (app, context) => {
   withNotice('api/manager/finance/create-receipt', (school, notice, body) => {
     const method = PAYMENT_METHODS.find((m) => m.method === body.payment_method);
     if (!method) return failure(INVALID_DATA, 'Vui lòng chọn hình thức thanh toán');
-    if (method.banks.length > 0 && !method.banks.some((b) => b.id === body.bank_id)) return failure(INVALID_DATA, 'Vui lòng chọn ngân hàng');
+    if (method.banks.length > 0 && !method.banks.some((b) => b.id === body.bank_id))
+      return failure(INVALID_DATA, 'Vui lòng chọn ngân hàng');
     const time = whole(body.payment_time);
     const lines = Array.isArray(body.tuition_items) ? body.tuition_items : [];
     const paid: { item: NoticeItemSeed; amount: number }[] = [];
@@ -220,16 +239,28 @@ const feeNoticeModule: RouteModule = (app, context) => {
   withNotice('api/manager/finance/create-tuition-item', (school, notice, body) => {
     const lines = Array.isArray(body.tuition_items) ? body.tuition_items : [];
     const added: NoticeItemSeed[] = [];
-    let next = notice.items.concat(school.notices.flatMap((n) => n.items)).reduce((max, item) => Math.max(max, Number(item.id) || 0), 0);
+    let next = notice.items
+      .concat(school.notices.flatMap((n) => n.items))
+      .reduce((max, item) => Math.max(max, Number(item.id) || 0), 0);
     for (const line of lines) {
       const source = (line && typeof line === 'object' ? line : {}) as Body;
       const receivable = school.receivables.find((r) => sameId(r.id, source.receivable_id));
-      if (!receivable || notice.items.some((item) => sameId(item.receivableId, receivable.id)) || added.some((item) => sameId(item.receivableId, receivable.id))) {
+      if (
+        !receivable ||
+        notice.items.some((item) => sameId(item.receivableId, receivable.id)) ||
+        added.some((item) => sameId(item.receivableId, receivable.id))
+      ) {
         return failure(INVALID_DATA, 'Khoản thu không hợp lệ');
       }
       const values = itemValues(source, school);
       if (!values) return failure(INVALID_DATA, 'Dữ liệu khoản thu không hợp lệ');
-      added.push({ id: ++next, receivableId: receivable.id, ...values, total: itemDue(values, school.deductions), paid: 0 });
+      added.push({
+        id: ++next,
+        receivableId: receivable.id,
+        ...values,
+        total: itemDue(values, school.deductions),
+        paid: 0,
+      });
     }
     notice.items.push(...added);
     return ok(added.map((item) => item.id));

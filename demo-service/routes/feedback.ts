@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+
 import { AwsClient } from 'aws4fetch';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { PALETTES, landscape } from '../media/png.ts';
+import type { FastifyRequest } from 'fastify';
+
+import { landscape, PALETTES } from '../media/png.ts';
 import { readMultipart } from '../multipart.ts';
 import { DemoSchoolIds, DemoStorage } from '../seed/account.ts';
 import {
@@ -11,16 +11,18 @@ import {
   DEMO_CATEGORIES,
   DEMO_FEEDBACK_NOTE,
   DEMO_MANAGER,
-  FEEDBACK_PHOTO_LIMIT,
-  FEEDBACK_PHOTO_TYPE,
-  feedbackPage,
-  seedFeedback,
-  seedFeedbackSchool,
   type DemoFaq,
   type DemoFeedback,
   type DemoFeedbackSchool,
+  FEEDBACK_PHOTO_LIMIT,
+  FEEDBACK_PHOTO_TYPE,
+  feedbackPage,
   type FeedbackStore,
+  seedFeedback,
+  seedFeedbackSchool,
 } from '../seed/feedback.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS } from './request-fields.ts';
 
 const NOT_FOUND = 701;
@@ -69,7 +71,14 @@ function writeFeedback(item: DemoFeedback): Body {
     count_comments: item.countComments,
     can_comment: item.canComment,
     categories: item.categoryIds.map((id) => ({ id, name: categoryName(id) })),
-    photos: item.photos.map((photo) => ({ id: photo.id, type: FEEDBACK_PHOTO_TYPE, description: '', path: photo.path, time: photo.time, item_id: item.id })),
+    photos: item.photos.map((photo) => ({
+      id: photo.id,
+      type: FEEDBACK_PHOTO_TYPE,
+      description: '',
+      path: photo.path,
+      time: photo.time,
+      item_id: item.id,
+    })),
   };
 }
 
@@ -79,7 +88,10 @@ function escapeHtml(value: string): string {
 
 /** The answer page of one question, as the support site would serve it. */
 function faqPage(faq: DemoFaq): string {
-  const steps = [faq.answer, 'Nếu vẫn chưa xử lý được, hãy gửi góp ý kèm ảnh màn hình qua mục Gửi phản hồi ứng dụng trong Menu.'];
+  const steps = [
+    faq.answer,
+    'Nếu vẫn chưa xử lý được, hãy gửi góp ý kèm ảnh màn hình qua mục Gửi phản hồi ứng dụng trong Menu.',
+  ];
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(faq.question)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1c1c1e;line-height:1.5}h1{font-size:18px;color:#007aff}li{margin:6px 0}</style></head>
@@ -97,7 +109,12 @@ function seedOf(name: string): number {
 // deleting, and the photos uploaded as multipart forms and served back.
 const feedbackModule: RouteModule = (app, context) => {
   // The service keeps uploaded photos in the school's object storage, as the app's own uploads.
-  const storage = new AwsClient({ accessKeyId: DemoStorage.accessKey, secretAccessKey: DemoStorage.secretKey, service: 's3', region: DemoStorage.region });
+  const storage = new AwsClient({
+    accessKeyId: DemoStorage.accessKey,
+    secretAccessKey: DemoStorage.secretKey,
+    service: 's3',
+    region: DemoStorage.region,
+  });
   let store: FeedbackStore = seedFeedback();
   context.onReset(() => {
     store = seedFeedback();
@@ -113,7 +130,8 @@ const feedbackModule: RouteModule = (app, context) => {
     return school;
   };
 
-  const findItem = (school: DemoFeedbackSchool, id: unknown): DemoFeedback | undefined => school.items.find((item) => String(item.id) === text(id));
+  const findItem = (school: DemoFeedbackSchool, id: unknown): DemoFeedback | undefined =>
+    school.items.find((item) => String(item.id) === text(id));
 
   // The set-up is read through the older client on every school, also from its built-in address.
   onHosts(app, V5_HOSTS, 'POST', 'api/v4/manager/app-feedback/load', async () =>
@@ -134,7 +152,8 @@ const feedbackModule: RouteModule = (app, context) => {
     const body = bodyOf(request);
     const page = Number(body.page_number);
     if (!Number.isInteger(page) || page < 1) return failure(MISSING_PARAMETERS, 'Thiếu trang cần tải');
-    const first = body.first_feedback_id === null || body.first_feedback_id === undefined ? null : text(body.first_feedback_id);
+    const first =
+      body.first_feedback_id === null || body.first_feedback_id === undefined ? null : text(body.first_feedback_id);
     const { items, isLast } = feedbackPage(schoolOf(request).items, page, first);
     return ok({ page_number: page, is_last_page: isLast ? 1 : 0, feedbacks: items.map(writeFeedback) });
   });
@@ -142,7 +161,8 @@ const feedbackModule: RouteModule = (app, context) => {
   onHosts(app, hosts, 'POST', 'api/v4/manager/app-feedback/send-feedback', async (request) => {
     const body = bodyOf(request);
     const categoryIds = idList(body.category_ids);
-    if (typeof body.content !== 'string' || body.content.trim() === '' || !categoryIds) return failure(MISSING_PARAMETERS, 'Thiếu nội dung góp ý');
+    if (typeof body.content !== 'string' || body.content.trim() === '' || !categoryIds)
+      return failure(MISSING_PARAMETERS, 'Thiếu nội dung góp ý');
     const now = Math.floor(Date.now() / 1000);
     const item: DemoFeedback = {
       id: store.nextFeedbackId++,
@@ -164,7 +184,8 @@ const feedbackModule: RouteModule = (app, context) => {
     const body = bodyOf(request);
     const item = findItem(schoolOf(request), body.feedback_id);
     if (!item) return failure(NOT_FOUND, 'Không tìm thấy góp ý');
-    if (typeof body.content !== 'string' || body.content.trim() === '') return failure(MISSING_PARAMETERS, 'Thiếu nội dung góp ý');
+    if (typeof body.content !== 'string' || body.content.trim() === '')
+      return failure(MISSING_PARAMETERS, 'Thiếu nội dung góp ý');
     const categoryIds = idList(body.category_ids);
     item.content = body.content;
     if (categoryIds) item.categoryIds = categoryIds.map(Number);
@@ -184,7 +205,8 @@ const feedbackModule: RouteModule = (app, context) => {
     const parts = await readMultipart(request.body, request.headers['content-type']);
     const field = (name: string) => parts.find((p) => p.name === name && p.value !== undefined)?.value ?? '';
     const file = parts.find((p) => p.name === 'file' && p.file)?.file;
-    if (!file || file.bytes.length === 0 || field('type') !== String(FEEDBACK_PHOTO_TYPE)) return failure(MISSING_PARAMETERS, 'Thiếu ảnh tải lên');
+    if (!file || file.bytes.length === 0 || field('type') !== String(FEEDBACK_PHOTO_TYPE))
+      return failure(MISSING_PARAMETERS, 'Thiếu ảnh tải lên');
     const item = findItem(schoolOf(request), field('item_id'));
     if (!item) return failure(NOT_FOUND, 'Không tìm thấy góp ý');
     if (item.photos.length >= FEEDBACK_PHOTO_LIMIT) return failure(PHOTO_LIMIT_REACHED, 'Góp ý đã đủ số ảnh cho phép');
@@ -221,13 +243,17 @@ const feedbackModule: RouteModule = (app, context) => {
     const { name } = request.params as { name: string };
     if (!/^gop-y-\d+-\d+\.png$/.test(name)) return reply.code(404).send('');
     const seed = seedOf(name);
-    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(landscape(480, 360, PALETTES[seed % PALETTES.length], (seed % 7) + 1));
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(landscape(480, 360, PALETTES[seed % PALETTES.length], (seed % 7) + 1));
   });
 
   app.get('/faq-pages/:page', async (request, reply) => {
     const { page } = request.params as { page: string };
     const faq = allFaqs().find((f) => f.page === page);
-    if (!faq) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><p>Không tìm thấy trang</p>');
+    if (!faq)
+      return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><p>Không tìm thấy trang</p>');
     return reply.type('text/html; charset=utf-8').send(faqPage(faq));
   });
 };

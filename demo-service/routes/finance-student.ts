@@ -1,11 +1,20 @@
 // The student fee lists of one term, their bulk actions and receipt cancellation, on the same
 // fee data as the finance statistics: what is paid or cancelled here shows there too.
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { financeStore, sameId, schoolFor } from './finance.ts';
-import { noticeDue, noticePaid, type FinanceGeneration, type FinanceTermSeed, type NoticeSeed, type PaymentSeed, type SchoolFinanceSeed } from '../seed/finance.ts';
+
+import {
+  type FinanceGeneration,
+  type FinanceTermSeed,
+  noticeDue,
+  noticePaid,
+  type NoticeSeed,
+  type PaymentSeed,
+  type SchoolFinanceSeed,
+} from '../seed/finance.ts';
 import { addOwingStudents, BANK_METHOD, idsAfter, PAYMENT_METHODS } from '../seed/finance-student.ts';
+import { financeStore, sameId, schoolFor } from './finance.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS } from './request-fields.ts';
 
 const NOT_FOUND = 404;
@@ -20,7 +29,12 @@ function bodyOf(request: FastifyRequest): Body {
 }
 
 function plain(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -33,9 +47,14 @@ function vn(seconds: number) {
 }
 
 const ints = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : typeof value === 'number' ? [value] : [];
+  Array.isArray(value)
+    ? value.filter((v): v is number => typeof v === 'number')
+    : typeof value === 'number'
+      ? [value]
+      : [];
 
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : []);
+const ids = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : [];
 
 const positive = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number(value);
@@ -133,7 +152,13 @@ const feeStudentModule: RouteModule = (app, context) => {
     return !word || plain(student.name).includes(word) || plain(student.code).includes(word);
   };
 
-  const page = (s: SchoolFinanceSeed, term: FinanceTermSeed, notices: NoticeSeed[], query: ListQuery, money: (n: NoticeSeed) => number) => {
+  const page = (
+    s: SchoolFinanceSeed,
+    term: FinanceTermSeed,
+    notices: NoticeSeed[],
+    query: ListQuery,
+    money: (n: NoticeSeed) => number,
+  ) => {
     const start = (query.page - 1) * query.limit;
     return ok({
       students: notices.slice(start, start + query.limit).map((n) => rowJson(s, n, money(n))),
@@ -158,21 +183,47 @@ const feeStudentModule: RouteModule = (app, context) => {
     limit: positive(query.limit),
   });
 
-  const paymentsOf = (s: SchoolFinanceSeed, notice: NoticeSeed) => s.payments.filter((p) => sameId(p.noticeId, notice.id));
+  const paymentsOf = (s: SchoolFinanceSeed, notice: NoticeSeed) =>
+    s.payments.filter((p) => sameId(p.noticeId, notice.id));
 
   // Who paid: any payment of the term, of a chosen method, in the chosen time.
-  const paidList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, methods: number[] = [], from = -1, to = -1) => {
+  const paidList = (
+    s: SchoolFinanceSeed,
+    term: FinanceTermSeed,
+    query: ListQuery,
+    methods: number[] = [],
+    from = -1,
+    to = -1,
+  ) => {
     const channels = PAYMENT_METHODS.filter((m) => methods.includes(m.method)).map((m) => m.channel);
-    const fits = (p: PaymentSeed) => (from < 0 || p.paidAt >= from) && (to < 0 || p.paidAt <= to) && (methods.length === 0 || channels.includes(p.channel));
+    const fits = (p: PaymentSeed) =>
+      (from < 0 || p.paidAt >= from) &&
+      (to < 0 || p.paidAt <= to) &&
+      (methods.length === 0 || channels.includes(p.channel));
     return inTerm(s, term).filter((n) => matches(s, n, query) && paymentsOf(s, n).some(fits));
   };
 
   // Outstanding kinds: 0 nothing paid yet, 1 paid in part.
   const debtList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, types: number[] = []) =>
-    inTerm(s, term).filter((n) => owing(n) && matches(s, n, query) && (types.length === 0 || types.includes(noticePaid(n) === 0 ? 0 : 1)));
+    inTerm(s, term).filter(
+      (n) => owing(n) && matches(s, n, query) && (types.length === 0 || types.includes(noticePaid(n) === 0 ? 0 : 1)),
+    );
 
-  const noticeList = (s: SchoolFinanceSeed, term: FinanceTermSeed, query: ListQuery, flag: (n: NoticeSeed) => boolean, types: number[], onlyApproved: boolean) =>
-    inTerm(s, term).filter((n) => owing(n) && (!onlyApproved || n.approved) && matches(s, n, query) && (types.length === 0 || types.includes(flag(n) ? 1 : 0)));
+  const noticeList = (
+    s: SchoolFinanceSeed,
+    term: FinanceTermSeed,
+    query: ListQuery,
+    flag: (n: NoticeSeed) => boolean,
+    types: number[],
+    onlyApproved: boolean,
+  ) =>
+    inTerm(s, term).filter(
+      (n) =>
+        owing(n) &&
+        (!onlyApproved || n.approved) &&
+        matches(s, n, query) &&
+        (types.length === 0 || types.includes(flag(n) ? 1 : 0)),
+    );
 
   const post = (path: string, reply: (s: SchoolFinanceSeed, body: Body) => unknown) =>
     onHosts(app, V5_HOSTS, 'POST', path, async (request) => reply(school(request, 'v5'), bodyOf(request)));
@@ -181,7 +232,13 @@ const feeStudentModule: RouteModule = (app, context) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, 20);
     const date = (value: unknown) => (typeof value === 'number' ? value : -1);
-    return page(s, term, paidList(s, term, query, ints(body.method), date(body.from_date), date(body.to_date)), query, noticePaid);
+    return page(
+      s,
+      term,
+      paidList(s, term, query, ints(body.method), date(body.from_date), date(body.to_date)),
+      query,
+      noticePaid,
+    );
   });
 
   post('api/manager/finance/student-debt', (s, body) => {
@@ -193,13 +250,25 @@ const feeStudentModule: RouteModule = (app, context) => {
   post('api/manager/finance/get-students-notification', (s, body) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return page(s, term, noticeList(s, term, query, (n) => n.sent, ints(body.type), true), query, (n) => noticeDue(n) - noticePaid(n));
+    return page(
+      s,
+      term,
+      noticeList(s, term, query, (n) => n.sent, ints(body.type), true),
+      query,
+      (n) => noticeDue(n) - noticePaid(n),
+    );
   });
 
   post('api/manager/finance/get-students-censor', (s, body) => {
     const term = termOf(s, body.term_id);
     const query = v5Query(body, NOTICE_PAGE_SIZE);
-    return page(s, term, noticeList(s, term, query, (n) => n.approved, ints(body.type), false), query, (n) => noticeDue(n) - noticePaid(n));
+    return page(
+      s,
+      term,
+      noticeList(s, term, query, (n) => n.approved, ints(body.type), false),
+      query,
+      (n) => noticeDue(n) - noticePaid(n),
+    );
   });
 
   const get = (path: string, reply: (s: SchoolFinanceSeed, query: Body) => unknown) =>
@@ -217,13 +286,17 @@ const feeStudentModule: RouteModule = (app, context) => {
     return page(s, term, debtList(s, term, query), query, (n) => noticeDue(n) - noticePaid(n));
   });
 
-  post('api/manager/finance/payment-method', () => ok({ payment_methods: PAYMENT_METHODS.map(({ method, label, banks }) => ({ method, label, banks })) }));
+  post('api/manager/finance/payment-method', () =>
+    ok({ payment_methods: PAYMENT_METHODS.map(({ method, label, banks }) => ({ method, label, banks })) }),
+  );
 
-  const noticesNamed = (s: SchoolFinanceSeed, noticeIds: string[]) => s.notices.filter((n) => noticeIds.includes(String(n.id)));
+  const noticesNamed = (s: SchoolFinanceSeed, noticeIds: string[]) =>
+    s.notices.filter((n) => noticeIds.includes(String(n.id)));
 
   post('api/manager/finance/censor-tuition', (s, body) => {
     const noticeIds = ids(body.notice_ids);
-    if (noticeIds.length === 0 || (body.is_censor !== 0 && body.is_censor !== 1)) return failure(MISSING_PARAMETERS, 'Thiếu thông báo phí cần kiểm duyệt');
+    if (noticeIds.length === 0 || (body.is_censor !== 0 && body.is_censor !== 1))
+      return failure(MISSING_PARAMETERS, 'Thiếu thông báo phí cần kiểm duyệt');
     const chosen = noticesNamed(s, noticeIds);
     if (chosen.length !== noticeIds.length) return failure(NOT_FOUND, 'Không tìm thấy thông báo phí');
     for (const notice of chosen) {
@@ -237,16 +310,24 @@ const feeStudentModule: RouteModule = (app, context) => {
   post('api/manager/finance/create-receipt-students', (s, body) => {
     const noticeIds = ids(body.notice_ids);
     const method = PAYMENT_METHODS.find((m) => m.method === body.payment_method);
-    if (noticeIds.length === 0 || !method || typeof body.payment_time !== 'number') return failure(MISSING_PARAMETERS, 'Thiếu thông tin thanh toán');
+    if (noticeIds.length === 0 || !method || typeof body.payment_time !== 'number')
+      return failure(MISSING_PARAMETERS, 'Thiếu thông tin thanh toán');
     // A transfer names one of its banks; any other method names none.
     if (method.method === BANK_METHOD ? !method.banks.some((b) => b.id === body.bank_id) : body.bank_id !== 0) {
       return failure(MISSING_PARAMETERS, 'Ngân hàng không khớp với hình thức thanh toán');
     }
     const chosen = noticesNamed(s, noticeIds).filter(owing);
-    if (chosen.length !== noticeIds.length) return failure(NOT_FOUND, 'Có thông báo phí đã thanh toán hoặc không tồn tại');
-    const paymentId = idsAfter(s, s.payments.map((p) => p.id), s.payments.length + 1);
+    if (chosen.length !== noticeIds.length)
+      return failure(NOT_FOUND, 'Có thông báo phí đã thanh toán hoặc không tồn tại');
+    const paymentId = idsAfter(
+      s,
+      s.payments.map((p) => p.id),
+      s.payments.length + 1,
+    );
     for (const n of chosen) {
-      const items = n.items.filter((item) => item.paid < item.total).map((item) => ({ itemId: item.id, amount: item.total - item.paid }));
+      const items = n.items
+        .filter((item) => item.paid < item.total)
+        .map((item) => ({ itemId: item.id, amount: item.total - item.paid }));
       for (const item of n.items) item.paid = item.total;
       s.payments.push({
         id: paymentId(),
@@ -265,7 +346,8 @@ const feeStudentModule: RouteModule = (app, context) => {
 
   const sendNotices = (s: SchoolFinanceSeed, body: Body) => {
     const studentIds = ids(body.student_ids);
-    if (studentIds.length === 0 || typeof body.content !== 'string') return failure(MISSING_PARAMETERS, 'Thiếu học sinh nhận thông báo');
+    if (studentIds.length === 0 || typeof body.content !== 'string')
+      return failure(MISSING_PARAMETERS, 'Thiếu học sinh nhận thông báo');
     const term = termOf(s, body.term_id);
     const chosen = inTerm(s, term).filter((n) => studentIds.includes(String(n.studentId)));
     if (chosen.length === 0) return failure(NOT_FOUND, 'Không tìm thấy học sinh');
@@ -273,7 +355,9 @@ const feeStudentModule: RouteModule = (app, context) => {
     return ok(true, 'Gửi thông báo thành công');
   };
   post('api/manager/finance/send-notifications', sendNotices);
-  onHosts(app, V6_HOSTS, 'POST', 'api/finance/v6/term/app-manager/send-notice-student', async (request) => sendNotices(school(request, 'v6'), bodyOf(request)));
+  onHosts(app, V6_HOSTS, 'POST', 'api/finance/v6/term/app-manager/send-notice-student', async (request) =>
+    sendNotices(school(request, 'v6'), bodyOf(request)),
+  );
 
   post('api/manager/finance/dismiss-receipt', (s, body) => {
     const receipts = Array.isArray(body.receipts) ? body.receipts : [];
@@ -283,7 +367,8 @@ const feeStudentModule: RouteModule = (app, context) => {
       return s.payments.find((p) => sameId(p.id, e.receipt_id) && sameId(p.studentId, e.student_id));
     });
     if (payments.some((p) => !p)) return failure(NOT_FOUND, 'Không tìm thấy phiếu thu');
-    if (payments.some((p) => p!.channel === 'napas')) return failure(MISSING_PARAMETERS, 'Phiếu thu qua cổng thanh toán không thể huỷ');
+    if (payments.some((p) => p!.channel === 'napas'))
+      return failure(MISSING_PARAMETERS, 'Phiếu thu qua cổng thanh toán không thể huỷ');
     for (const payment of payments as PaymentSeed[]) {
       const n = s.notices.find((x) => sameId(x.id, payment.noticeId));
       for (const { itemId, amount } of payment.items) {

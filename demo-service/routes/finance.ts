@@ -1,18 +1,18 @@
-import type { DemoContext } from '../server.ts';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import {
-  noticeDue,
-  noticePaid,
-  PAYMENT_CHANNEL_LABELS,
-  seedFinance,
   type DemoId,
   type FinanceGeneration,
   type FinanceTermSeed,
+  noticeDue,
+  noticePaid,
+  PAYMENT_CHANNEL_LABELS,
   type SchoolFinanceSeed,
+  seedFinance,
 } from '../seed/finance.ts';
-import { MISSING_PARAMETERS, field } from './request-fields.ts';
+import type { DemoContext } from '../server.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { field, MISSING_PARAMETERS } from './request-fields.ts';
 
 const NOT_FOUND_TERM = 503;
 const NOT_FOUND_RECEIVABLE = 504;
@@ -44,10 +44,15 @@ const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
 
 /** Whether a sent id (a text or a number) names the record's id. */
-export const sameId = (a: DemoId, b: unknown) => (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
+export const sameId = (a: DemoId, b: unknown) =>
+  (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
 
 /** The school a request names; an unknown one sees the first school of its generation. */
-export function schoolFor(data: FinanceData, generation: FinanceGeneration, schoolId: string | null): SchoolFinanceSeed {
+export function schoolFor(
+  data: FinanceData,
+  generation: FinanceGeneration,
+  schoolId: string | null,
+): SchoolFinanceSeed {
   return data.get(schoolId ?? '') ?? data.get(String(generation === 'v6' ? DemoSchoolIds.v6 : DemoSchoolIds.v5))!;
 }
 
@@ -56,7 +61,11 @@ const major = (school: SchoolFinanceSeed, minor: number) => minor / school.minor
 /** The term a date falls in; else the last one begun before it; else the first. */
 export function termAt(school: SchoolFinanceSeed, date: number): FinanceTermSeed | undefined {
   const terms = school.terms;
-  return terms.find((t) => t.fromDate <= date && date <= t.toDate) ?? [...terms].reverse().find((t) => t.fromDate <= date) ?? terms[0];
+  return (
+    terms.find((t) => t.fromDate <= date && date <= t.toDate) ??
+    [...terms].reverse().find((t) => t.fromDate <= date) ??
+    terms[0]
+  );
 }
 
 function termJson(term: FinanceTermSeed) {
@@ -78,9 +87,18 @@ export function termTotals(school: SchoolFinanceSeed, term: FinanceTermSeed) {
   return {
     term_id: term.id,
     term: term.name,
-    total_fee: major(school, notices.reduce((sum, n) => sum + noticeDue(n), 0)),
-    total_paid: major(school, notices.reduce((sum, n) => sum + noticePaid(n), 0)),
-    total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)),
+    total_fee: major(
+      school,
+      notices.reduce((sum, n) => sum + noticeDue(n), 0),
+    ),
+    total_paid: major(
+      school,
+      notices.reduce((sum, n) => sum + noticePaid(n), 0),
+    ),
+    total_refund: major(
+      school,
+      refunds.reduce((sum, r) => sum + r.amount, 0),
+    ),
     total_students_paid: notices.filter((n) => noticePaid(n) >= noticeDue(n)).length,
     total_students_debt: notices.filter((n) => noticePaid(n) < noticeDue(n)).length,
     from_date: term.fromDate,
@@ -135,7 +153,10 @@ function receivableReport(school: SchoolFinanceSeed, receivableId: DemoId) {
         to_date: term.toDate,
         total_amount: school.payments.filter((p) => p.items.some((i) => itemIds.has(String(i.itemId)))).length,
         total_amount_deduction: items.filter((item) => item.deduction > 0).length,
-        total_deduction: major(school, items.reduce((sum, item) => sum + item.deduction, 0)),
+        total_deduction: major(
+          school,
+          items.reduce((sum, item) => sum + item.deduction, 0),
+        ),
         total_fee: major(school, fee),
         total_paid: major(school, collected),
         total_debt: major(school, fee - collected),
@@ -157,7 +178,10 @@ function refundReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
       another_name: student.anotherName,
       school_code: student.code,
       class_name: classes.get(String(student.classId))?.name ?? '',
-      amount: major(school, own.reduce((sum, r) => sum + r.amount, 0)),
+      amount: major(
+        school,
+        own.reduce((sum, r) => sum + r.amount, 0),
+      ),
       refunds: own.map((r) => ({
         id: r.id,
         code: r.code,
@@ -170,7 +194,13 @@ function refundReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
       ...(school.generation === 'v6' ? { unit: school.unit } : {}),
     };
   });
-  return { total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)), students };
+  return {
+    total_refund: major(
+      school,
+      refunds.reduce((sum, r) => sum + r.amount, 0),
+    ),
+    students,
+  };
 }
 
 function scopeTotals(school: SchoolFinanceSeed, term: FinanceTermSeed, studentIds: Set<string>) {
@@ -183,7 +213,10 @@ function scopeTotals(school: SchoolFinanceSeed, term: FinanceTermSeed, studentId
   return {
     total_fee: major(school, fee),
     total_paid: major(school, collected),
-    total_refund: major(school, refunds.reduce((sum, r) => sum + r.amount, 0)),
+    total_refund: major(
+      school,
+      refunds.reduce((sum, r) => sum + r.amount, 0),
+    ),
     total_debt: major(school, fee - collected),
     total_students_paid: notices.filter((n) => noticePaid(n) >= noticeDue(n)).length,
     total_students_debt: notices.filter((n) => noticePaid(n) < noticeDue(n)).length,
@@ -196,7 +229,8 @@ function scopeTotals(school: SchoolFinanceSeed, term: FinanceTermSeed, studentId
 }
 
 function scopeReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
-  const studentsOf = (classIds: Set<string>) => new Set(school.students.filter((s) => classIds.has(String(s.classId))).map((s) => String(s.id)));
+  const studentsOf = (classIds: Set<string>) =>
+    new Set(school.students.filter((s) => classIds.has(String(s.classId))).map((s) => String(s.id)));
   const everyone = new Set(school.students.map((s) => String(s.id)));
   return {
     // The service names the school too; the app reads only its totals.
@@ -207,7 +241,11 @@ function scopeReport(school: SchoolFinanceSeed, term: FinanceTermSeed) {
         id: grade.id,
         name: grade.name,
         ...scopeTotals(school, term, studentsOf(new Set(classes.map((c) => String(c.id))))),
-        classes: classes.map((c) => ({ id: c.id, name: c.name, ...scopeTotals(school, term, studentsOf(new Set([String(c.id)]))) })),
+        classes: classes.map((c) => ({
+          id: c.id,
+          name: c.name,
+          ...scopeTotals(school, term, studentsOf(new Set([String(c.id)]))),
+        })),
       };
     }),
   };
@@ -238,7 +276,9 @@ const financeModule: RouteModule = (app, context) => {
     receivableReport: (school: SchoolFinanceSeed, id: unknown) => {
       if (text(id) === null) return missing();
       const receivable = school.receivables.find((r) => sameId(r.id, id));
-      return receivable ? ok(receivableReport(school, receivable.id)) : failure(NOT_FOUND_RECEIVABLE, 'Không tìm thấy khoản thu');
+      return receivable
+        ? ok(receivableReport(school, receivable.id))
+        : failure(NOT_FOUND_RECEIVABLE, 'Không tìm thấy khoản thu');
     },
     refunds: (school: SchoolFinanceSeed, id: unknown) => {
       if (text(id) === null) return missing();
@@ -261,7 +301,9 @@ const financeModule: RouteModule = (app, context) => {
   v5('api/manager/finance/home', (school, body) => answer.home(school, field(body, 'date')));
   v5('api/manager/finance/terms-report', (school, body) => answer.terms(school, field(body, 'date')));
   v5('api/manager/finance/receivables', (school, body) => answer.receivables(school, field(body, 'date')));
-  v5('api/manager/finance/receivable-report', (school, body) => answer.receivableReport(school, field(body, 'receivable_id')));
+  v5('api/manager/finance/receivable-report', (school, body) =>
+    answer.receivableReport(school, field(body, 'receivable_id')),
+  );
   v5('api/manager/finance/refund-report', (school, body) => answer.refunds(school, field(body, 'term_id')));
   v5('api/manager/finance/scope-report', (school, body) => answer.scopes(school, field(body, 'term_id')));
 
@@ -272,12 +314,24 @@ const financeModule: RouteModule = (app, context) => {
       if (schoolKey && schoolId === null) return missing();
       return reply(schoolFor(data(), 'v6', schoolId), request.query);
     });
-  v6('api/finance/v6/term/app-manager/finance-home', 'school_Id', (school, query) => answer.home(school, field(query, 'date')));
-  v6('api/finance/v6/term/app-manager/statistic-terms', 'school_Id', (school, query) => answer.terms(school, field(query, 'date')));
-  v6('api/finance/v6/configuration/app-manager/list-receivables', 'school_id', (school, query) => answer.receivables(school, field(query, 'date')));
-  v6('api/finance/v6/term/app-manager/statistic-by-receivable', null, (school, query) => answer.receivableReport(school, field(query, 'receivable_id')));
-  v6('api/finance/v6/term/app-manager/statistic-refund', null, (school, query) => answer.refunds(school, field(query, 'term_id')));
-  v6('api/finance/v6/term/app-manager/statistic-by-scopes', 'school_Id', (school, query) => answer.scopes(school, field(query, 'term_id')));
+  v6('api/finance/v6/term/app-manager/finance-home', 'school_Id', (school, query) =>
+    answer.home(school, field(query, 'date')),
+  );
+  v6('api/finance/v6/term/app-manager/statistic-terms', 'school_Id', (school, query) =>
+    answer.terms(school, field(query, 'date')),
+  );
+  v6('api/finance/v6/configuration/app-manager/list-receivables', 'school_id', (school, query) =>
+    answer.receivables(school, field(query, 'date')),
+  );
+  v6('api/finance/v6/term/app-manager/statistic-by-receivable', null, (school, query) =>
+    answer.receivableReport(school, field(query, 'receivable_id')),
+  );
+  v6('api/finance/v6/term/app-manager/statistic-refund', null, (school, query) =>
+    answer.refunds(school, field(query, 'term_id')),
+  );
+  v6('api/finance/v6/term/app-manager/statistic-by-scopes', 'school_Id', (school, query) =>
+    answer.scopes(school, field(query, 'term_id')),
+  );
 };
 
 export default financeModule;

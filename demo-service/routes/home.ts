@@ -1,18 +1,19 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { mediaUrl } from './media.ts';
-import { financeStore, schoolFor, termAt, termTotals } from './finance.ts';
-import { attendanceJson, attendanceSchool } from './attendance.ts';
-import { medicineSchool, notesOfDay } from './medicine.ts';
+
 import { classDays, ticketsBetween } from '../seed/attendance.ts';
 import { ticketTiles } from '../seed/home.ts';
+import { type DemoPost, mediaStore } from '../seed/media.ts';
+import { albumJson } from './albums.ts';
+import { attendanceJson, attendanceSchool } from './attendance.ts';
+import { financeStore, schoolFor, termAt, termTotals } from './finance.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
+import { medicineSchool, notesOfDay } from './medicine.ts';
 import { messageSchool } from './messages.ts';
 import { pickupSchool } from './pickup.ts';
+import { field, MISSING_PARAMETERS } from './request-fields.ts';
 import { todayTickets } from './ticket-routes.ts';
-import { mediaStore, type DemoPost } from '../seed/media.ts';
-import { albumJson } from './albums.ts';
-import { MISSING_PARAMETERS, field } from './request-fields.ts';
 
 // The card shows the latest few that still wait for approval.
 const PAGE = 5;
@@ -35,7 +36,9 @@ const homeModule: RouteModule = (app, context) => {
 
   // The attendance card is the day of the attendance screens, without its classes.
   const diligenceOf = (schoolId: string, generation: Generation) => {
-    const { classes, ...day } = attendanceJson(classDays(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000)));
+    const { classes, ...day } = attendanceJson(
+      classDays(attendanceSchool(context, schoolId, generation), Math.floor(Date.now() / 1000)),
+    );
     void classes;
     return day;
   };
@@ -58,15 +61,13 @@ const homeModule: RouteModule = (app, context) => {
     });
   };
 
-  const card =
-    (schoolKey: string, answer: (schoolId: string) => unknown) =>
-    async (request: FastifyRequest) => {
-      const read = cardRequest(request, schoolKey);
-      if ('refused' in read) return failure(MISSING_PARAMETERS, read.refused);
-      // The header names the school whose token the call carries; the body or query may only repeat it.
-      const header = requestSchoolId(request);
-      return { ...ok(answer(header || read.schoolId)), can_access: 1 };
-    };
+  const card = (schoolKey: string, answer: (schoolId: string) => unknown) => async (request: FastifyRequest) => {
+    const read = cardRequest(request, schoolKey);
+    if ('refused' in read) return failure(MISSING_PARAMETERS, read.refused);
+    // The header names the school whose token the call carries; the body or query may only repeat it.
+    const header = requestSchoolId(request);
+    return { ...ok(answer(header || read.schoolId)), can_access: 1 };
+  };
 
   const photoUrl = (file: string) => mediaUrl(context.origin(), file);
 
@@ -83,32 +84,96 @@ const homeModule: RouteModule = (app, context) => {
     accept: post.accept,
   });
 
-  const newestFirst = <T extends { created_at: number }>(items: T[]) => [...items].sort((a, b) => b.created_at - a.created_at);
+  const newestFirst = <T extends { created_at: number }>(items: T[]) =>
+    [...items].sort((a, b) => b.created_at - a.created_at);
 
   const albumPage = (schoolId: string, generation: Generation) => {
     const all = media.of(schoolId).albums;
     const waiting = newestFirst(all.filter((a) => a.is_accept === 0));
-    return { is_use_censor: 1, items: waiting.slice(0, PAGE).map((a) => albumJson(a, generation, context.origin())), summary: { total: all.length, waiting: waiting.length } };
+    return {
+      is_use_censor: 1,
+      items: waiting.slice(0, PAGE).map((a) => albumJson(a, generation, context.origin())),
+      summary: { total: all.length, waiting: waiting.length },
+    };
   };
 
   const postPage = (schoolId: string) => {
     const all = media.of(schoolId).posts;
     const waiting = newestFirst(all.filter((p) => p.accept === 0));
-    return { is_use_censor: 1, show_button_check_comment: 1, items: waiting.slice(0, PAGE).map(postJson), summary: { total: all.length, waiting: waiting.length } };
+    return {
+      is_use_censor: 1,
+      show_button_check_comment: 1,
+      items: waiting.slice(0, PAGE).map(postJson),
+      summary: { total: all.length, waiting: waiting.length },
+    };
   };
 
   // Older API: JSON bodies {"school_id", "date"}.
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/diligence', card('school_id', (id) => diligenceOf(id, 'v5')));
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/finance', card('school_id', (id) => financeOf(id, 'v5')));
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/tickets', card('school_id', (id) => ticketsOf(id, 'v5')));
-  onHosts(app, V5_HOSTS, 'POST', 'api/manager/home/media', card('school_id', (id) => ({ album: albumPage(id, 'v5'), post: postPage(id) })));
+  onHosts(
+    app,
+    V5_HOSTS,
+    'POST',
+    'api/manager/home/diligence',
+    card('school_id', (id) => diligenceOf(id, 'v5')),
+  );
+  onHosts(
+    app,
+    V5_HOSTS,
+    'POST',
+    'api/manager/home/finance',
+    card('school_id', (id) => financeOf(id, 'v5')),
+  );
+  onHosts(
+    app,
+    V5_HOSTS,
+    'POST',
+    'api/manager/home/tickets',
+    card('school_id', (id) => ticketsOf(id, 'v5')),
+  );
+  onHosts(
+    app,
+    V5_HOSTS,
+    'POST',
+    'api/manager/home/media',
+    card('school_id', (id) => ({ album: albumPage(id, 'v5'), post: postPage(id) })),
+  );
 
   // Newer API: GETs whose school key is spelt per service.
-  onHosts(app, V6_HOSTS, 'GET', 'api/attendance/v6/app-manager/index-home', card('school_Id', (id) => diligenceOf(id, 'v6')));
-  onHosts(app, V6_HOSTS, 'GET', 'api/finance/v6/term/app-manager/app-manger-home', card('school_id', (id) => financeOf(id, 'v6')));
-  onHosts(app, V6_HOSTS, 'GET', 'api/ticket/v6/general/app-manager/ticket-info', card('school_Id', (id) => ticketsOf(id, 'v6')));
-  onHosts(app, V6_HOSTS, 'GET', 'api/album/v6/album/manager/home', card('schoolId', (id) => albumPage(id, 'v6')));
-  onHosts(app, V6_HOSTS, 'GET', 'api/interactive/v6/post/manager/home', card('schoolId', (id) => postPage(id)));
+  onHosts(
+    app,
+    V6_HOSTS,
+    'GET',
+    'api/attendance/v6/app-manager/index-home',
+    card('school_Id', (id) => diligenceOf(id, 'v6')),
+  );
+  onHosts(
+    app,
+    V6_HOSTS,
+    'GET',
+    'api/finance/v6/term/app-manager/app-manger-home',
+    card('school_id', (id) => financeOf(id, 'v6')),
+  );
+  onHosts(
+    app,
+    V6_HOSTS,
+    'GET',
+    'api/ticket/v6/general/app-manager/ticket-info',
+    card('school_Id', (id) => ticketsOf(id, 'v6')),
+  );
+  onHosts(
+    app,
+    V6_HOSTS,
+    'GET',
+    'api/album/v6/album/manager/home',
+    card('schoolId', (id) => albumPage(id, 'v6')),
+  );
+  onHosts(
+    app,
+    V6_HOSTS,
+    'GET',
+    'api/interactive/v6/post/manager/home',
+    card('schoolId', (id) => postPage(id)),
+  );
 };
 
 export default homeModule;

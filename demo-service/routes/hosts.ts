@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+
 import type { DemoContext } from '../server.ts';
 import type { RouteModule } from './index.ts';
 
@@ -45,7 +46,8 @@ export function onHosts(
   handler: Handler,
 ): void {
   const tail = path.startsWith('/') ? path : `/${path}`;
-  for (const host of hosts) app.route({ method, url: `${host}${tail}`, handler: async (req, reply) => handler(req, reply) });
+  for (const host of hosts)
+    app.route({ method, url: `${host}${tail}`, handler: async (req, reply) => handler(req, reply) });
 }
 
 /** The school a request is for: its "SchoolId" header, as text ("" when it has none). */

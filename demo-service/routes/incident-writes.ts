@@ -1,9 +1,7 @@
 // The incident form's calls (its configuration, grades, people to pick, create, update, report)
 // and the two comment threads of an incident. Every write changes the stored incidents.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../server.ts';
-import { requestSchoolId, onHosts, V6_HOSTS } from './hosts.ts';
-import { bodyOf, folded } from './request-fields.ts';
+
 import { DEMO_GRADES, formStaffOf, formStudentsOf, reportConfigOf } from '../seed/incident-form.ts';
 import {
   DEFAULT_INCIDENT_SCHOOL,
@@ -15,6 +13,9 @@ import {
   type DemoIncidentStaff,
   type DemoIncidentStudent,
 } from '../seed/incidents.ts';
+import type { DemoContext } from '../server.ts';
+import { onHosts, requestSchoolId, V6_HOSTS } from './hosts.ts';
+import { bodyOf, folded } from './request-fields.ts';
 import { perSchoolStore } from './school-store.ts';
 
 const MANAGE = 'api/operation/v6/incident-manage';
@@ -35,7 +36,8 @@ function whole(value: unknown, fallback: number): number {
   return value !== undefined && value !== '' && Number.isInteger(n) ? n : fallback;
 }
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 /** The files of a body: each must name a stored address (the app uploads before it saves). */
 function filesOf(value: unknown): DemoIncidentFile[] | string {
@@ -58,7 +60,12 @@ function filesOf(value: unknown): DemoIncidentFile[] | string {
 function emptyReport(category: DemoCategory | undefined): DemoIncidentReport {
   if (category && category.steps.length > 0) {
     const ordered = [...category.steps].sort((a, b) => a.order - b.order);
-    return { type: 2, content: '', files: [], steps: ordered.map((s) => ({ stepId: s.id, name: s.name, isCompleted: false, content: '', files: [] })) };
+    return {
+      type: 2,
+      content: '',
+      files: [],
+      steps: ordered.map((s) => ({ stepId: s.id, name: s.name, isCompleted: false, content: '', files: [] })),
+    };
   }
   return { type: 1, content: '', files: [], steps: [] };
 }
@@ -69,13 +76,22 @@ interface FormPeople {
 }
 
 /** The students and staff the incident form of the school `key` picks from; seeded again by the demo reset. */
-export const incidentPeopleOf = perSchoolStore((key: string): FormPeople => ({ students: formStudentsOf(key), staff: formStaffOf(key) }));
+export const incidentPeopleOf = perSchoolStore((key: string): FormPeople => ({
+  students: formStudentsOf(key),
+  staff: formStaffOf(key),
+}));
 
-export function incidentForm(app: FastifyInstance, context: DemoContext, { schoolOf, found, categoryOf }: IncidentLookups): void {
+export function incidentForm(
+  app: FastifyInstance,
+  context: DemoContext,
+  { schoolOf, found, categoryOf }: IncidentLookups,
+): void {
   const key = (request: FastifyRequest) => requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL;
   const peopleOf = (request: FastifyRequest) => incidentPeopleOf(context, key(request));
 
-  onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/incident-report-config', async (request) => reportConfigOf(key(request)));
+  onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/incident-report-config', async (request) =>
+    reportConfigOf(key(request)),
+  );
   onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/general/list-grade-class', async () => DEMO_GRADES);
 
   const page = <T>(request: FastifyRequest, all: T[], text: (item: T) => string) => {
@@ -104,7 +120,21 @@ export function incidentForm(app: FastifyInstance, context: DemoContext, { schoo
     const answer = page(request, all, (s) => `${s.name} ${s.code}`);
     return {
       ...answer,
-      data: answer.data.map((s) => ({ id: s.id, name: s.name, nickname: s.nickname, code: s.code, birthDate: null, classId: s.classId, class: s.className, gradeId: null, grade: null, parents: null, avatar: null, gender: s.gender, classification: null })),
+      data: answer.data.map((s) => ({
+        id: s.id,
+        name: s.name,
+        nickname: s.nickname,
+        code: s.code,
+        birthDate: null,
+        classId: s.classId,
+        class: s.className,
+        gradeId: null,
+        grade: null,
+        parents: null,
+        avatar: null,
+        gender: s.gender,
+        classification: null,
+      })),
     };
   });
 
@@ -112,17 +142,41 @@ export function incidentForm(app: FastifyInstance, context: DemoContext, { schoo
     const answer = page(request, peopleOf(request).staff, (s) => `${s.name} ${s.phone}`);
     return {
       ...answer,
-      data: answer.data.map((s) => ({ id: s.id, name: s.name, avatar: null, birthDate: null, code: null, phone: s.phone, email: null, gender: null, roles: ['Giáo viên'], classes: [], grades: [] })),
+      data: answer.data.map((s) => ({
+        id: s.id,
+        name: s.name,
+        avatar: null,
+        birthDate: null,
+        code: null,
+        phone: s.phone,
+        email: null,
+        gender: null,
+        roles: ['Giáo viên'],
+        classes: [],
+        grades: [],
+      })),
     };
   });
 
   /** Reads a create or update body into the incident; a message when the body is not one. */
-  const apply = (request: FastifyRequest, school: DemoIncidentSchool, incident: DemoIncident, body: Body, isCreate: boolean): string | null => {
+  const apply = (
+    request: FastifyRequest,
+    school: DemoIncidentSchool,
+    incident: DemoIncident,
+    body: Body,
+    isCreate: boolean,
+  ): string | null => {
     const { title, occurredAt, categoryId, staffIds, studentIds, classIds, description } = body;
     if (typeof title !== 'string' || typeof description !== 'string') return 'Thiếu tiêu đề hoặc mô tả';
     if (typeof occurredAt !== 'number' || !Number.isInteger(occurredAt)) return 'occurredAt phải là số giây';
-    if (!isTextList(staffIds) || !isTextList(studentIds) || !isTextList(classIds)) return 'Danh sách người liên quan không hợp lệ';
-    if (isCreate ? categoryId !== null && typeof categoryId !== 'string' : categoryId !== undefined && typeof categoryId !== 'string') return 'categoryId không hợp lệ';
+    if (!isTextList(staffIds) || !isTextList(studentIds) || !isTextList(classIds))
+      return 'Danh sách người liên quan không hợp lệ';
+    if (
+      isCreate
+        ? categoryId !== null && typeof categoryId !== 'string'
+        : categoryId !== undefined && typeof categoryId !== 'string'
+    )
+      return 'categoryId không hợp lệ';
     if (typeof categoryId === 'string' && !categoryOf(school, categoryId)) return 'Không tìm thấy loại sự việc';
     const files = filesOf(body['attachments']);
     if (typeof files === 'string') return files;
@@ -190,16 +244,19 @@ export function incidentForm(app: FastifyInstance, context: DemoContext, { schoo
     if (body['type'] === 1) {
       const files = filesOf(body['attachments']);
       if (typeof files === 'string') return reply.code(400).send(refused(files));
-      if (body['content'] !== undefined && typeof body['content'] !== 'string') return reply.code(400).send(refused('content phải là chuỗi'));
+      if (body['content'] !== undefined && typeof body['content'] !== 'string')
+        return reply.code(400).send(refused('content phải là chuỗi'));
       incident.report = { ...report, type: 1, content: (body['content'] as string | undefined) ?? '', files };
       return done(incident.id);
     }
-    if (body['type'] !== 2 || !Array.isArray(body['steps'])) return reply.code(400).send(refused('Báo cáo không hợp lệ'));
+    if (body['type'] !== 2 || !Array.isArray(body['steps']))
+      return reply.code(400).send(refused('Báo cáo không hợp lệ'));
     const steps = report.steps.map((s) => ({ ...s }));
     for (const item of body['steps'] as Body[]) {
       const step = steps.find((s) => s.stepId === item?.['stepId']);
       if (!step) return reply.code(400).send(refused('Không tìm thấy bước xử lý'));
-      if (item['isCompleted'] !== 0 && item['isCompleted'] !== 1) return reply.code(400).send(refused('isCompleted phải là 0 hoặc 1'));
+      if (item['isCompleted'] !== 0 && item['isCompleted'] !== 1)
+        return reply.code(400).send(refused('isCompleted phải là 0 hoặc 1'));
       const files = filesOf(item['attachments']);
       if (typeof files === 'string') return reply.code(400).send(refused(files));
       step.isCompleted = item['isCompleted'] === 1;
@@ -225,7 +282,11 @@ const SCHOOL_VOICES = ['Nguyễn Thị Minh Anh', 'Trần Thu Hà', 'Lê Văn T�
 const PARENT_VOICES = ['Phụ huynh bé Gia Bảo', 'Phụ huynh bé Ngọc Hân'];
 const MANAGER = { id: 'ql-demo', name: 'Nguyễn Thị Thu Hương', avatar: null };
 
-export function incidentComments(app: FastifyInstance, context: DemoContext, { found }: Pick<IncidentLookups, 'found'>): void {
+export function incidentComments(
+  app: FastifyInstance,
+  context: DemoContext,
+  { found }: Pick<IncidentLookups, 'found'>,
+): void {
   const threads = new Map<string, DemoComment[]>();
   context.onReset(() => threads.clear());
 
@@ -238,7 +299,9 @@ export function incidentComments(app: FastifyInstance, context: DemoContext, { f
       const voices = internal ? SCHOOL_VOICES : PARENT_VOICES;
       thread = Array.from({ length: count }, (_, i) => ({
         commentId: `${incident.id.slice(-6)}-${internal ? 'n' : 'p'}${i + 1}`,
-        content: internal ? `Đã nắm thông tin, sẽ theo dõi thêm (${i + 1}).` : `Cảm ơn nhà trường đã thông báo (${i + 1}).`,
+        content: internal
+          ? `Đã nắm thông tin, sẽ theo dõi thêm (${i + 1}).`
+          : `Cảm ơn nhà trường đã thông báo (${i + 1}).`,
         attachments: [],
         createdBy: { id: `u-${i}`, name: voices[i % voices.length], avatar: null },
         createdAt: incident.occurredAt + 1800 * (i + 1),
@@ -268,14 +331,20 @@ export function incidentComments(app: FastifyInstance, context: DemoContext, { f
     else incident.countParentComment = threadOf(incident, false).length;
   };
 
-  const commentBody = (request: FastifyRequest, incident: DemoIncident): { content: string; attachments: DemoComment['attachments'] } | string => {
+  const commentBody = (
+    request: FastifyRequest,
+    incident: DemoIncident,
+  ): { content: string; attachments: DemoComment['attachments'] } | string => {
     const body = bodyOf(request);
     if (body['incidentId'] !== incident.id) return 'incidentId không hợp lệ';
     if (typeof body['content'] !== 'string') return 'content phải là chuỗi';
     const files = filesOf(body['attachments']);
     if (typeof files === 'string') return files;
     if (body['content'].trim() === '' && files.length === 0) return 'Vui lòng nhập nội dung';
-    return { content: body['content'], attachments: files.map((f) => ({ name: f.name, url: f.url ?? '', type: f.type })) };
+    return {
+      content: body['content'],
+      attachments: files.map((f) => ({ name: f.name, url: f.url ?? '', type: f.type })),
+    };
   };
 
   for (const [suffix, internal] of [
@@ -289,7 +358,13 @@ export function incidentComments(app: FastifyInstance, context: DemoContext, { f
       const size = Math.max(1, whole((request.query as Record<string, string | undefined>)['size'], 50));
       const thread = [...threadOf(incident, internal)].sort((a, b) => b.createdAt - a.createdAt);
       const data = thread.slice(0, size);
-      return { size, page: 1, countItems: data.length, totalItems: thread.length, data: data.map((c) => write(c, incident.id)) };
+      return {
+        size,
+        page: 1,
+        countItems: data.length,
+        totalItems: thread.length,
+        data: data.map((c) => write(c, incident.id)),
+      };
     });
 
     onHosts(app, V6_HOSTS, 'POST', `${MANAGE}/:id/${suffix}`, async (request, reply) => {
@@ -299,7 +374,14 @@ export function incidentComments(app: FastifyInstance, context: DemoContext, { f
       const read = commentBody(request, incident);
       if (typeof read === 'string') return { status: 0, msg: read };
       const now = Math.floor(Date.now() / 1000);
-      const comment: DemoComment = { commentId: crypto.randomUUID(), ...read, createdBy: MANAGER, createdAt: now, updatedAt: now, mine: true };
+      const comment: DemoComment = {
+        commentId: crypto.randomUUID(),
+        ...read,
+        createdBy: MANAGER,
+        createdAt: now,
+        updatedAt: now,
+        mine: true,
+      };
       threadOf(incident, internal).push(comment);
       recount(incident, internal);
       return { status: 1, msg: 'Thành công', data: write(comment, incident.id) };

@@ -1,16 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { onHosts, requestSchoolId, V6_HOSTS } from './hosts.ts';
-import { mediaUrl } from './media.ts';
+
 import {
   DEFAULT_INCIDENT_SCHOOL,
-  seedIncidents,
   type DemoCategory,
   type DemoIncident,
   type DemoIncidentFile,
   type DemoIncidentSchool,
+  seedIncidents,
 } from '../seed/incidents.ts';
+import { onHosts, requestSchoolId, V6_HOSTS } from './hosts.ts';
 import { incidentComments, incidentForm } from './incident-writes.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
 import { bodyOf, folded } from './request-fields.ts';
 import { perSchoolStore } from './school-store.ts';
 
@@ -34,7 +35,8 @@ export const incidentSchoolOf = perSchoolStore((key: string) => seedIncidents(ke
 // The incidents, their people and their files as the incident service writes them: camelCase,
 // ids as text, every attachment under both key spellings.
 const incidentModule: RouteModule = (app, context) => {
-  const schoolOf = (request: FastifyRequest): DemoIncidentSchool => incidentSchoolOf(context, requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL);
+  const schoolOf = (request: FastifyRequest): DemoIncidentSchool =>
+    incidentSchoolOf(context, requestSchoolId(request) || DEFAULT_INCIDENT_SCHOOL);
 
   const file = (f: DemoIncidentFile) => {
     const url = f.url ?? mediaUrl(context.origin(), f.media);
@@ -43,7 +45,14 @@ const incidentModule: RouteModule = (app, context) => {
 
   const categoryOf = (school: DemoIncidentSchool, id: string | null) => school.categories.find((c) => c.id === id);
 
-  const writeCategory = (c: DemoCategory) => ({ id: c.id, name: c.name, description: c.description, color: c.color, backgroundColor: c.backgroundColor, textColor: c.color });
+  const writeCategory = (c: DemoCategory) => ({
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    color: c.color,
+    backgroundColor: c.backgroundColor,
+    textColor: c.color,
+  });
 
   const writeIncident = (school: DemoIncidentSchool, incident: DemoIncident) => {
     const category = categoryOf(school, incident.categoryId);
@@ -66,7 +75,13 @@ const incidentModule: RouteModule = (app, context) => {
               showMoreSummary: false,
               attachmentCount: report.files.length,
               content: report.content,
-              steps: report.steps.map((s) => ({ stepId: s.stepId, name: s.name, isCompleted: s.isCompleted, content: s.content, attachments: s.files.map(file) })),
+              steps: report.steps.map((s) => ({
+                stepId: s.stepId,
+                name: s.name,
+                isCompleted: s.isCompleted,
+                content: s.content,
+                attachments: s.files.map(file),
+              })),
               attachments: report.files.map(file),
             },
           }
@@ -76,8 +91,24 @@ const incidentModule: RouteModule = (app, context) => {
       relatedClasses: classes,
       relatedStudents: incident.students.map((s) => s.name),
       status: incident.status,
-      createdBy: { fullName: incident.createdBy, createdAt: incident.occurredAt + 600, name: incident.createdBy, avatar: null },
-      actions: { viewDetail: 1, updateReport: 1, setupIncidentForParent: 1, edit: 1, delete: 1, sendToParent: 1, recallSendToParent: 1, accept: 1, reject: 1, close: 1 },
+      createdBy: {
+        fullName: incident.createdBy,
+        createdAt: incident.occurredAt + 600,
+        name: incident.createdBy,
+        avatar: null,
+      },
+      actions: {
+        viewDetail: 1,
+        updateReport: 1,
+        setupIncidentForParent: 1,
+        edit: 1,
+        delete: 1,
+        sendToParent: 1,
+        recallSendToParent: 1,
+        accept: 1,
+        reject: 1,
+        close: 1,
+      },
       canEditCategory: true,
       statusChangedBy: { name: incident.createdBy, isParent: false },
       statusChangedAt: incident.statusChangedAt,
@@ -89,7 +120,19 @@ const incidentModule: RouteModule = (app, context) => {
       countComment: incident.countParentComment + incident.countInternalComment,
       countParentComment: incident.countParentComment,
       countInternalComment: incident.countInternalComment,
-      staffs: incident.staffs.map((s) => ({ id: s.id, name: s.name, avatar: s.avatar && mediaUrl(origin, s.avatar), birthDate: null, code: null, phone: s.phone, email: null, gender: null, roles: ['Giáo viên'], classes: [], grades: [] })),
+      staffs: incident.staffs.map((s) => ({
+        id: s.id,
+        name: s.name,
+        avatar: s.avatar && mediaUrl(origin, s.avatar),
+        birthDate: null,
+        code: null,
+        phone: s.phone,
+        email: null,
+        gender: null,
+        roles: ['Giáo viên'],
+        classes: [],
+        grades: [],
+      })),
       students: incident.students.map((s) => ({
         id: s.id,
         name: s.name,
@@ -127,12 +170,20 @@ const incidentModule: RouteModule = (app, context) => {
       page,
       countItems: data.length,
       totalItems: matching.length,
-      dataInfo: { new: countOf(1), sentToParent: countOf(3), accepted: countOf(2), rejected: countOf(4), closed: countOf(5) },
+      dataInfo: {
+        new: countOf(1),
+        sentToParent: countOf(3),
+        accepted: countOf(2),
+        rejected: countOf(4),
+        closed: countOf(5),
+      },
       data: data.map((i) => writeIncident(school, i)),
     };
   });
 
-  onHosts(app, V6_HOSTS, 'GET', `${MANAGE}/create/categories`, async (request) => schoolOf(request).categories.map(writeCategory));
+  onHosts(app, V6_HOSTS, 'GET', `${MANAGE}/create/categories`, async (request) =>
+    schoolOf(request).categories.map(writeCategory),
+  );
 
   onHosts(app, V6_HOSTS, 'GET', 'api/operation/v6/incident-category/:categoryId', async (request, reply) => {
     const { categoryId } = request.params as { categoryId: string };
@@ -145,7 +196,12 @@ const incidentModule: RouteModule = (app, context) => {
       backgroundColor: category.backgroundColor,
       textColor: category.color,
       type: category.type,
-      steps: category.steps.map((s) => ({ id: s.id, name: s.name, content: s.content.replaceAll('{media}', `${origin}/media/drawn`), order: s.order })),
+      steps: category.steps.map((s) => ({
+        id: s.id,
+        name: s.name,
+        content: s.content.replaceAll('{media}', `${origin}/media/drawn`),
+        order: s.order,
+      })),
     };
   });
 
@@ -193,7 +249,8 @@ const incidentModule: RouteModule = (app, context) => {
     return null;
   });
   const parentSettings = (incident: DemoIncident, body: Body) => {
-    if (typeof body['isPublishParent'] !== 'boolean' || typeof body['allowParentEvaluate'] !== 'boolean') return 'Thiếu thiết lập gửi phụ huynh';
+    if (typeof body['isPublishParent'] !== 'boolean' || typeof body['allowParentEvaluate'] !== 'boolean')
+      return 'Thiếu thiết lập gửi phụ huynh';
     incident.isPublishParent = body['isPublishParent'];
     incident.allowParentEvaluate = body['allowParentEvaluate'];
     return null;

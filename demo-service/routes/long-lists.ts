@@ -13,20 +13,10 @@
 // - "album-students": the students the album form picks from (one list for every school);
 // - "private-threads": the students of the older school's post and album with a private thread each;
 // - "receivables": the fee items; "refunds": the refunded students of the current term.
-import type { RouteModule } from './index.ts';
-import { albumStudentsOf } from './album-writes.ts';
-import { assessmentSchool } from './assessments.ts';
-import { financeStore, schoolFor } from './finance.ts';
-import { incidentSchoolOf } from './incidents.ts';
-import { incidentPeopleOf } from './incident-writes.ts';
-import { mediaUrl } from './media.ts';
-import { medicineSchool } from './medicine.ts';
-import { surveysOf } from './surveys.ts';
-import { teacherFormsOf } from './teacher-assessments.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
 import { DemoAlbums, longAlbumRun, longAlbumStudentRun } from '../seed/albums.ts';
-import { DemoPrivateThreads } from '../seed/comments.ts';
 import { longAssessmentRun } from '../seed/assessments.ts';
+import { DemoPrivateThreads } from '../seed/comments.ts';
 import { longReceivableRun, longRefundRun } from '../seed/finance.ts';
 import { longPeopleRun } from '../seed/incident-form.ts';
 import { longIncidentRun } from '../seed/incidents.ts';
@@ -35,6 +25,16 @@ import { longNoteRun } from '../seed/medicine.ts';
 import { longPostRun } from '../seed/posts.ts';
 import { longSurveyRun } from '../seed/surveys.ts';
 import { longFormRun } from '../seed/teacher-assessments.ts';
+import { albumStudentsOf } from './album-writes.ts';
+import { assessmentSchool } from './assessments.ts';
+import { financeStore, schoolFor } from './finance.ts';
+import { incidentPeopleOf } from './incident-writes.ts';
+import { incidentSchoolOf } from './incidents.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
+import { medicineSchool } from './medicine.ts';
+import { surveysOf } from './surveys.ts';
+import { teacherFormsOf } from './teacher-assessments.ts';
 
 const MOST_ROWS = 5000;
 
@@ -46,14 +46,19 @@ const longListsModule: RouteModule = (app, context) => {
   const fillers: Record<string, (generation: Generation, rows: number) => void> = {
     albums: (generation, rows) => void media.of(school(generation)).albums.push(...longAlbumRun(generation, rows)),
     posts: (generation, rows) => void media.of(school(generation)).posts.push(...longPostRun(generation, rows)),
-    incidents: (generation, rows) => void incidentSchoolOf(context, school(generation)).incidents.push(...longIncidentRun(school(generation), rows)),
+    incidents: (generation, rows) =>
+      void incidentSchoolOf(context, school(generation)).incidents.push(...longIncidentRun(school(generation), rows)),
     'incident-comments': (generation, rows) => {
-      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort((a, b) => b.occurredAt - a.occurredAt);
+      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort(
+        (a, b) => b.occurredAt - a.occurredAt,
+      );
       // The thread is made from the count when it is first read.
       newest.countInternalComment += rows;
     },
     'incident-related': (generation, rows) => {
-      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort((a, b) => b.occurredAt - a.occurredAt);
+      const [newest] = [...incidentSchoolOf(context, school(generation)).incidents].sort(
+        (a, b) => b.occurredAt - a.occurredAt,
+      );
       newest.students = [...newest.students, ...longPeopleRun(school(generation), rows).students];
     },
     'incident-people': (generation, rows) => {
@@ -64,7 +69,8 @@ const longListsModule: RouteModule = (app, context) => {
     },
     surveys: (generation, rows) => {
       const surveys = surveysOf(context, school(generation));
-      for (const [id, survey] of longSurveyRun((name) => mediaUrl(context.origin(), name), rows)) surveys.set(id, survey);
+      for (const [id, survey] of longSurveyRun((name) => mediaUrl(context.origin(), name), rows))
+        surveys.set(id, survey);
     },
     assessments: (generation, rows) => {
       const assessments = assessmentSchool(context, school(generation));
@@ -81,13 +87,17 @@ const longListsModule: RouteModule = (app, context) => {
       forms.forms.push(...longFormRun(forms, rows));
     },
     // The one list of every school: lengthened once.
-    'album-students': (generation, rows) => void (generation === 'v5' && albumStudentsOf(context).push(...longAlbumStudentRun(rows))),
+    'album-students': (generation, rows) =>
+      void (generation === 'v5' && albumStudentsOf(context).push(...longAlbumStudentRun(rows))),
     'private-threads': (generation, rows) => {
       if (generation !== 'v5') return;
       const records = media.of(school(generation));
       const more = longAlbumStudentRun(rows);
       // The seeded lists are shared: each record gets a longer list of its own.
-      for (const record of [...records.posts.filter((p) => p.id === DemoPrivateThreads.v5.post), ...records.albums.filter((a) => a.id === DemoAlbums.v5.privateThreads)]) {
+      for (const record of [
+        ...records.posts.filter((p) => p.id === DemoPrivateThreads.v5.post),
+        ...records.albums.filter((a) => a.id === DemoAlbums.v5.privateThreads),
+      ]) {
         record.students = [...(record.students ?? []), ...more];
       }
     },
@@ -107,7 +117,8 @@ const longListsModule: RouteModule = (app, context) => {
   app.post('/__demo/long-lists', async (request, reply) => {
     const body = (request.body ?? {}) as { list?: unknown; rows?: unknown };
     const fill = typeof body.list === 'string' && Object.hasOwn(fillers, body.list) ? fillers[body.list] : undefined;
-    const rows = typeof body.rows === 'number' && Number.isInteger(body.rows) ? Math.min(Math.max(body.rows, 1), MOST_ROWS) : null;
+    const rows =
+      typeof body.rows === 'number' && Number.isInteger(body.rows) ? Math.min(Math.max(body.rows, 1), MOST_ROWS) : null;
     if (!fill || rows === null) return reply.code(400).send({ ok: false, lists: Object.keys(fillers) });
     fill('v5', rows);
     fill('v6', rows);

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { RouteModule } from './index.ts';
-import { PALETTES, landscape } from '../media/png.ts';
+
 import { samplePdf } from '../media/pdf.ts';
+import { landscape, PALETTES } from '../media/png.ts';
 import { sampleWav } from '../media/wav.ts';
+import type { RouteModule } from './index.ts';
 
 /** Sample files the viewers show: photos, a video, documents and a voice clip. */
 export const MEDIA_FILES = {
@@ -25,10 +26,25 @@ function once(make: () => Buffer): () => Buffer {
 }
 
 const files = new Map<string, MediaFile>([
-  ...MEDIA_FILES.photos.map((name, i): [string, MediaFile] => [name, { type: 'image/png', bytes: once(() => landscape(800, 600, PALETTES[i], i + 1)) }]),
-  [MEDIA_FILES.video, { type: 'video/mp4', bytes: once(() => readFileSync(fileURLToPath(new URL(`../media/${MEDIA_FILES.video}`, import.meta.url)))) }],
+  ...MEDIA_FILES.photos.map((name, i): [string, MediaFile] => [
+    name,
+    { type: 'image/png', bytes: once(() => landscape(800, 600, PALETTES[i], i + 1)) },
+  ]),
+  [
+    MEDIA_FILES.video,
+    {
+      type: 'video/mp4',
+      bytes: once(() => readFileSync(fileURLToPath(new URL(`../media/${MEDIA_FILES.video}`, import.meta.url)))),
+    },
+  ],
   [MEDIA_FILES.pdf, { type: 'application/pdf', bytes: once(() => samplePdf('Noi quy nha truong', 5)) }],
-  [MEDIA_FILES.word, { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: once(() => Buffer.from('Ke hoach nam hoc 2025-2026\n')) }],
+  [
+    MEDIA_FILES.word,
+    {
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      bytes: once(() => Buffer.from('Ke hoach nam hoc 2025-2026\n')),
+    },
+  ],
   [MEDIA_FILES.audio, { type: 'audio/wav', bytes: once(() => sampleWav(3)) }],
 ]);
 
@@ -48,7 +64,10 @@ function drawnNamed(name: string): MediaFile | undefined {
   let drawn = drawnFiles.get(name);
   if (!drawn) {
     const seed = seedOf(name);
-    drawn = { type: 'image/png', bytes: once(() => landscape(480, 270, PALETTES[seed % PALETTES.length], (seed % 7) + 1)) };
+    drawn = {
+      type: 'image/png',
+      bytes: once(() => landscape(480, 270, PALETTES[seed % PALETTES.length], (seed % 7) + 1)),
+    };
     drawnFiles.set(name, drawn);
   }
   return drawn;
@@ -56,7 +75,9 @@ function drawnNamed(name: string): MediaFile | undefined {
 
 /** The address of a sample file on this service; a `.png` name that is not a sample is drawn. */
 export function mediaUrl(origin: string, name: string): string {
-  return files.has(name) || !DRAWN.test(name) ? `${origin}/media/${encodeURIComponent(name)}` : `${origin}/media/drawn/${encodeURIComponent(name)}`;
+  return files.has(name) || !DRAWN.test(name)
+    ? `${origin}/media/${encodeURIComponent(name)}`
+    : `${origin}/media/drawn/${encodeURIComponent(name)}`;
 }
 
 const mediaModule: RouteModule = (app) => {
@@ -75,8 +96,12 @@ const mediaModule: RouteModule = (app) => {
     if (range && (range[1] || range[2])) {
       const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
       const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
-      if (start >= bytes.length || start > end) return reply.code(416).header('content-range', `bytes */${bytes.length}`).send('');
-      return reply.code(206).header('content-range', `bytes ${start}-${end}/${bytes.length}`).send(bytes.subarray(start, end + 1));
+      if (start >= bytes.length || start > end)
+        return reply.code(416).header('content-range', `bytes */${bytes.length}`).send('');
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${start}-${end}/${bytes.length}`)
+        .send(bytes.subarray(start, end + 1));
     }
     return reply.send(bytes);
   });

@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { requestedDays, type TicketListMode } from './ticket-request.ts';
+
 import { DemoSchoolIds } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
-import { daySeconds, seedMedicine, type DemoDay, type DemoMedicineSchool, type DemoNote } from '../seed/medicine.ts';
+import { daySeconds, type DemoDay, type DemoMedicineSchool, type DemoNote, seedMedicine } from '../seed/medicine.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
 import { MISSING_PARAMETERS, requestField, whole } from './request-fields.ts';
 import { perSchoolStore } from './school-store.ts';
+import { requestedDays, type TicketListMode } from './ticket-request.ts';
 
 const ALREADY_ACCEPTED = 402;
 const NOT_FOUND = 701;
@@ -47,7 +48,8 @@ export function avatarSvg(seed: number): string {
 export const medicineSchool = perSchoolStore((id: string) => seedMedicine(id));
 
 /** The notes that cover the day `offset` days from today. */
-export const notesOfDay = (school: DemoMedicineSchool, offset = 0) => school.notes.filter((n) => n.fromOffset <= offset && n.toOffset >= offset);
+export const notesOfDay = (school: DemoMedicineSchool, offset = 0) =>
+  school.notes.filter((n) => n.fromOffset <= offset && n.toOffset >= offset);
 
 const medicineModule: RouteModule = (app, context) => {
   // The school from the "SchoolId" header; without one, the demo school of the host's generation.
@@ -110,13 +112,25 @@ const medicineModule: RouteModule = (app, context) => {
     ...header(school, note),
     feedback: note.days
       .filter((d) => d.offset < 0)
-      .map((d) => ({ date: daySeconds(d.offset), used: d.drugs.some((x) => x.isUsed) ? 1 : 0, comment: d.comment, user: d.user, avatar: '' })),
+      .map((d) => ({
+        date: daySeconds(d.offset),
+        used: d.drugs.some((x) => x.isUsed) ? 1 : 0,
+        comment: d.comment,
+        user: d.user,
+        avatar: '',
+      })),
     medicines: medicines(school, note),
     photos: photos(school, note),
     has_doctor_note: note.hasDoctorNote,
   });
 
-  const dayRecord = (school: DemoMedicineSchool, note: DemoNote, day: DemoDay | undefined, offset: number, canEdit: boolean) => {
+  const dayRecord = (
+    school: DemoMedicineSchool,
+    note: DemoNote,
+    day: DemoDay | undefined,
+    offset: number,
+    canEdit: boolean,
+  ) => {
     const date = daySeconds(offset);
     const d = new Date((date + 7 * 3600) * 1000);
     return {
@@ -168,7 +182,11 @@ const medicineModule: RouteModule = (app, context) => {
         used_notes: notes.filter((n) => isUsed(n) === 1).length,
       },
       tickets: notes.map((n) => ticket(school, n)),
-      ages: ages.map((age, i) => ({ age, count: notes.filter((n) => n.student.age === age).length, color: AGE_COLOURS[i % AGE_COLOURS.length] })),
+      ages: ages.map((age, i) => ({
+        age,
+        count: notes.filter((n) => n.student.age === age).length,
+        color: AGE_COLOURS[i % AGE_COLOURS.length],
+      })),
       use_doctor_medicine: school.useDoctorMedicine,
     };
   };
@@ -210,12 +228,19 @@ const medicineModule: RouteModule = (app, context) => {
     const date = whole(requestField(request, 'date'));
     const drugs = requestField(request, 'drugs');
     const comment = requestField(request, 'comment');
-    if (date === null || !Array.isArray(drugs) || typeof comment !== 'string') return failure(MISSING_PARAMETERS, 'Thiếu thông tin uống thuốc');
+    if (date === null || !Array.isArray(drugs) || typeof comment !== 'string')
+      return failure(MISSING_PARAMETERS, 'Thiếu thông tin uống thuốc');
     const offset = dayOffsetOf(date);
-    if (note.isAccepted !== 1 || offset > 0 || !covers(note, offset, offset)) return failure(MISSING_PARAMETERS, 'Ngày uống thuốc không hợp lệ');
+    if (note.isAccepted !== 1 || offset > 0 || !covers(note, offset, offset))
+      return failure(MISSING_PARAMETERS, 'Ngày uống thuốc không hợp lệ');
     let day = dayOf(note, offset);
     if (!day) {
-      day = { offset, comment: '', user: MANAGER, drugs: note.medicines.map((m) => ({ id: m.id, isUsed: 0, comment: '', canEdit: 1 })) };
+      day = {
+        offset,
+        comment: '',
+        user: MANAGER,
+        drugs: note.medicines.map((m) => ({ id: m.id, isUsed: 0, comment: '', canEdit: 1 })),
+      };
       note.days.push(day);
     }
     day.comment = comment;
@@ -239,7 +264,13 @@ const medicineModule: RouteModule = (app, context) => {
       school.classes.map((c) => {
         const notes = school.notes.filter((n) => n.student.classId === c.id && covers(n, a, b));
         const used = notes.filter((n) => isUsed(n) === 1).length;
-        return { id: id(school, c.id), name: c.name, total_notes: notes.length, used_notes: used, not_used_notes: notes.length - used };
+        return {
+          id: id(school, c.id),
+          name: c.name,
+          total_notes: notes.length,
+          used_notes: used,
+          not_used_notes: notes.length - used,
+        };
       }),
     );
   };
@@ -258,15 +289,21 @@ const medicineModule: RouteModule = (app, context) => {
   onHosts(app, V6_HOSTS, 'GET', '/api/ticket/v6/medicine/app-manager/report', reportHandler('v6'));
 
   // The pictures of the notes: medicine photos and avatars, drawn on request.
-  app.get<{ Params: { file: string }; Querystring: { label?: string } }>('/media/medicine/:file', async (request, reply) => {
-    const avatar = /^avatar-(\d+)\.svg$/.exec(request.params.file);
-    const photo = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
-    if (!avatar && !photo) return reply.code(404).send('');
-    const svg = avatar
-      ? avatarSvg(Number(avatar[1]))
-      : medicinePhotoSvg(request.query.label ?? 'Thuốc', PHOTO_TINTS[(Number(photo![1]) + Number(photo![2])) % PHOTO_TINTS.length]);
-    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
-  });
+  app.get<{ Params: { file: string }; Querystring: { label?: string } }>(
+    '/media/medicine/:file',
+    async (request, reply) => {
+      const avatar = /^avatar-(\d+)\.svg$/.exec(request.params.file);
+      const photo = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
+      if (!avatar && !photo) return reply.code(404).send('');
+      const svg = avatar
+        ? avatarSvg(Number(avatar[1]))
+        : medicinePhotoSvg(
+            request.query.label ?? 'Thuốc',
+            PHOTO_TINTS[(Number(photo![1]) + Number(photo![2])) % PHOTO_TINTS.length],
+          );
+      return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    },
+  );
 };
 
 export default medicineModule;

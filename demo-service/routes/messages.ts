@@ -1,19 +1,21 @@
+import { daySeconds } from '../seed/medicine.ts';
+import { type DemoMessage, type DemoMessageSchool, MESSAGE_COMMENT_TYPE, seedMessages } from '../seed/messages.ts';
+import type { DemoContext } from '../server.ts';
 import type { RouteModule } from './index.ts';
 import { pickupPhotoSvg } from './pickup.ts';
 import { ticketPictures, ticketRoutes, ticketSchool } from './ticket-routes.ts';
-import type { DemoContext } from '../server.ts';
-import { daySeconds } from '../seed/medicine.ts';
-import { MESSAGE_COMMENT_TYPE, seedMessages, type DemoMessage, type DemoMessageSchool } from '../seed/messages.ts';
 
 const TINTS = ['#FFF3E0', '#E8F5E9', '#E3F2FD'];
 const FOLDER = 'api/manager/message';
 
 /** A school's messages, the ones its lists answer with. */
-export const messageSchool = (context: DemoContext, schoolId: string) => ticketSchool(context, FOLDER, seedMessages, schoolId);
+export const messageSchool = (context: DemoContext, schoolId: string) =>
+  ticketSchool(context, FOLDER, seedMessages, schoolId);
 
 const messagesModule: RouteModule = (app, context) => {
   // Ids are whole numbers on the older API and texts on v6.
-  const id = (school: DemoMessageSchool, value: number | string) => (school.generation === 'v5' ? value : String(value));
+  const id = (school: DemoMessageSchool, value: number | string) =>
+    school.generation === 'v5' ? value : String(value);
   const media = (path: string) => `${context.origin()}/media/messages/${path}`;
 
   const messageJson = (key: string, school: DemoMessageSchool, m: DemoMessage) => {
@@ -59,11 +61,21 @@ const messagesModule: RouteModule = (app, context) => {
     tickets: (school) => school.messages,
     json: messageJson,
     confirmedAt: 'acceptedAt',
-    moreCounts: (messages) => ({ use_policy: 1, right_policy: messages.filter((m) => m.policy === 1).length, wrong_policy: messages.filter((m) => m.policy === 2).length }),
-    texts: { notFound: 'Không tìm thấy lời nhắn', alreadyAccepted: 'Lời nhắn đã được xác nhận', confirmed: 'Xác nhận lời nhắn thành công' },
+    moreCounts: (messages) => ({
+      use_policy: 1,
+      right_policy: messages.filter((m) => m.policy === 1).length,
+      wrong_policy: messages.filter((m) => m.policy === 2).length,
+    }),
+    texts: {
+      notFound: 'Không tìm thấy lời nhắn',
+      alreadyAccepted: 'Lời nhắn đã được xác nhận',
+      confirmed: 'Xác nhận lời nhắn thành công',
+    },
   });
 
-  ticketPictures(app, 'messages', (label, owner, index) => pickupPhotoSvg(label ?? 'Ảnh', TINTS[(owner + index) % TINTS.length]));
+  ticketPictures(app, 'messages', (label, owner, index) =>
+    pickupPhotoSvg(label ?? 'Ảnh', TINTS[(owner + index) % TINTS.length]),
+  );
 };
 
 export default messagesModule;

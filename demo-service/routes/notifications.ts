@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
+
+import { type DemoNotification, isV6School, NOTIFICATION_PAGE_SIZE, seedNotifications } from '../seed/notifications.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { isV6School, NOTIFICATION_PAGE_SIZE, seedNotifications, type DemoNotification } from '../seed/notifications.ts';
-import { MISSING_PARAMETERS, field } from './request-fields.ts';
+import type { RouteModule } from './index.ts';
+import { field, MISSING_PARAMETERS } from './request-fields.ts';
 
 const LOAD_MORE = 2;
 
@@ -44,7 +45,8 @@ const notificationsModule: RouteModule = (app, context) => {
   const load = async (request: FastifyRequest) => {
     const body = request.body;
     const schoolId = field(body, 'school_id');
-    if ((typeof schoolId !== 'string' && typeof schoolId !== 'number') || schoolId === '') return failure(MISSING_PARAMETERS, 'Thiếu mã trường');
+    if ((typeof schoolId !== 'string' && typeof schoolId !== 'number') || schoolId === '')
+      return failure(MISSING_PARAMETERS, 'Thiếu mã trường');
     const read = idList(field(body, 'is_read'));
     const deleted = idList(field(body, 'is_deleted'));
     const loadType = field(body, 'load_type');

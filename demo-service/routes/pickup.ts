@@ -1,8 +1,8 @@
+import { daySeconds } from '../seed/medicine.ts';
+import { type DemoPickup, type DemoPickupSchool, type DemoTransporter, seedPickup } from '../seed/pickup.ts';
+import type { DemoContext } from '../server.ts';
 import type { RouteModule } from './index.ts';
 import { ticketPictures, ticketRoutes, ticketSchool } from './ticket-routes.ts';
-import type { DemoContext } from '../server.ts';
-import { daySeconds } from '../seed/medicine.ts';
-import { seedPickup, type DemoPickup, type DemoPickupSchool, type DemoTransporter } from '../seed/pickup.ts';
 
 const TINTS = ['#E3F2FD', '#FFF3E0', '#E8F5E9', '#F3E5F5'];
 const FOLDER = 'api/manager/transport-ticket';
@@ -78,11 +78,17 @@ const pickupModule: RouteModule = (app, context) => {
     tickets: (school) => school.tickets,
     json: (_, school, t) => ticketJson(school, t),
     confirmedAt: 'acceptTime',
-    texts: { notFound: 'Không tìm thấy đơn đưa đón', alreadyAccepted: 'Đơn đưa đón đã được xác nhận', confirmed: 'Xác nhận đơn đưa đón thành công' },
+    texts: {
+      notFound: 'Không tìm thấy đơn đưa đón',
+      alreadyAccepted: 'Đơn đưa đón đã được xác nhận',
+      confirmed: 'Xác nhận đơn đưa đón thành công',
+    },
   });
 
   // The pictures of the requests: avatars and attached photos, drawn on request.
-  ticketPictures(app, 'pickup', (label, owner, index) => pickupPhotoSvg(label ?? 'Ảnh', TINTS[(owner + index) % TINTS.length]));
+  ticketPictures(app, 'pickup', (label, owner, index) =>
+    pickupPhotoSvg(label ?? 'Ảnh', TINTS[(owner + index) % TINTS.length]),
+  );
 };
 
 export default pickupModule;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoService, type DemoService } from '../server.ts';
+
 import { PopupResponse } from '../../src/models/responses/popup/popup-response.ts';
+import { createDemoService, type DemoService } from '../server.ts';
 
 let service: DemoService;
 
@@ -11,7 +12,11 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 async function post(path: string, payload?: unknown) {
-  const response = await service.app.inject({ method: 'POST', url: path, payload: payload as Record<string, unknown> | undefined });
+  const response = await service.app.inject({
+    method: 'POST',
+    url: path,
+    payload: payload as Record<string, unknown> | undefined,
+  });
   return response.json() as Record<string, unknown>;
 }
 
@@ -26,7 +31,9 @@ describe('demo popups', () => {
     { schoolId: '1024', id: 302 },
     { schoolId: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34', id: null },
   ])('load-after for school $schoolId gives popup $id', async ({ schoolId, id }) => {
-    const popup = PopupResponse.fromJson(await post('/school-v5/api/manager/popup-v2/load-after', { school_id: schoolId }));
+    const popup = PopupResponse.fromJson(
+      await post('/school-v5/api/manager/popup-v2/load-after', { school_id: schoolId }),
+    );
     expect(popup.data?.id).toBe(id);
   });
 

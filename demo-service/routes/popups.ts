@@ -1,7 +1,7 @@
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
 import { DemoSchoolIds } from '../seed/account.ts';
-import { MISSING_PARAMETERS, field } from './request-fields.ts';
+import { failure, ok, onHosts, V5_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { field, MISSING_PARAMETERS } from './request-fields.ts';
 
 // Shown before sign-in, at most once a day; the markup arrives entity-encoded, as the service sends it.
 export const LOAD_BEFORE_POPUP = {

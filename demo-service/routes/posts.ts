@@ -1,21 +1,35 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
-import { mediaUrl } from './media.ts';
-import { MISSING_PARAMETERS, field, whole } from './request-fields.ts';
+
 import { dayOffsetOf, dayStart } from '../seed/clock.ts';
 import { mediaStore } from '../seed/media.ts';
 import type { DemoPostRecord } from '../seed/posts.ts';
+import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
+import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 
 const NOT_FOUND = 404;
 export type Generation = 'v5' | 'v6';
 type Source = 'body' | 'query';
 
-const read = (request: FastifyRequest, source: Source, key: string) => field(source === 'query' ? request.query : request.body, key);
+const read = (request: FastifyRequest, source: Source, key: string) =>
+  field(source === 'query' ? request.query : request.body, key);
 
 // Summary keys per audience type code, as each generation counts them.
 const V5_COUNTS: Record<number, string> = { 0: 'school', 1: 'class', 2: 'internal', 4: 'student' };
-const V6_COUNTS = ['system', 'school', 'grade', 'class', 'course', 'club', 'clubClass', 'event', 'internal', 'student', 'clubStudent'];
+const V6_COUNTS = [
+  'system',
+  'school',
+  'grade',
+  'class',
+  'course',
+  'club',
+  'clubClass',
+  'event',
+  'internal',
+  'student',
+  'clubStudent',
+];
 
 /** A post as the service sends it to a school of `generation`. */
 export function demoPostJson(post: DemoPostRecord, generation: Generation, origin: string): Record<string, unknown> {
@@ -57,7 +71,12 @@ export function demoPostJson(post: DemoPostRecord, generation: Generation, origi
   };
   if (generation === 'v6') {
     // The newer API writes some keys in camel case; the app reads both.
-    for (const [snake, camel] of [['class_name', 'className'], ['views', 'view'], ['count_like', 'countLikes'], ['count_comment', 'countComments']]) {
+    for (const [snake, camel] of [
+      ['class_name', 'className'],
+      ['views', 'view'],
+      ['count_like', 'countLikes'],
+      ['count_comment', 'countComments'],
+    ]) {
       json[camel] = json[snake];
       delete json[snake];
     }
@@ -87,43 +106,68 @@ const postsModule: RouteModule = (app, context) => {
     const school = read(request, source, keys[0]);
     const from = whole(read(request, source, keys[1]));
     const to = whole(read(request, source, keys[2]));
-    if ((typeof school !== 'string' && typeof school !== 'number') || school === '' || from === null || to === null) return null;
-    return { schoolId: requestSchoolId(request) || String(school), start: dayStart(dayOffsetOf(from)) / 1000, end: dayStart(dayOffsetOf(to) + 1) / 1000 };
+    if ((typeof school !== 'string' && typeof school !== 'number') || school === '' || from === null || to === null)
+      return null;
+    return {
+      schoolId: requestSchoolId(request) || String(school),
+      start: dayStart(dayOffsetOf(from)) / 1000,
+      end: dayStart(dayOffsetOf(to) + 1) / 1000,
+    };
   };
 
-  const page = (generation: Generation, items: DemoPostRecord[]) => ({ is_use_censor: 1, show_button_check_comment: 1, items: items.map((p) => postJson(p, generation)), summary: summary(items, generation) });
+  const page = (generation: Generation, items: DemoPostRecord[]) => ({
+    is_use_censor: 1,
+    show_button_check_comment: 1,
+    items: items.map((p) => postJson(p, generation)),
+    summary: summary(items, generation),
+  });
 
   // Pinned posts lead, then the newest.
-  const ordered = (items: DemoPostRecord[]) => [...items].sort((a, b) => b.is_sticky - a.is_sticky || b.created_at - a.created_at);
+  const ordered = (items: DemoPostRecord[]) =>
+    [...items].sort((a, b) => b.is_sticky - a.is_sticky || b.created_at - a.created_at);
 
-  const recent = (generation: Generation, source: Source, keys: [string, string, string]) => async (request: FastifyRequest) => {
-    const asked = period(request, source, keys);
-    if (!asked) return failure(MISSING_PARAMETERS, `Thiếu ${keys.join(', ')}`);
-    return ok(page(generation, ordered(posts(asked.schoolId).filter((p) => p.created_at >= asked.start && p.created_at < asked.end))));
-  };
+  const recent =
+    (generation: Generation, source: Source, keys: [string, string, string]) => async (request: FastifyRequest) => {
+      const asked = period(request, source, keys);
+      if (!asked) return failure(MISSING_PARAMETERS, `Thiếu ${keys.join(', ')}`);
+      return ok(
+        page(
+          generation,
+          ordered(posts(asked.schoolId).filter((p) => p.created_at >= asked.start && p.created_at < asked.end)),
+        ),
+      );
+    };
 
-  const pinned = (generation: Generation, source: Source, keys: [string, string, string]) => async (request: FastifyRequest) => {
-    const asked = period(request, source, keys);
-    if (!asked) return failure(MISSING_PARAMETERS, `Thiếu ${keys.join(', ')}`);
-    const shown = posts(asked.schoolId).filter((p) => p.is_sticky === 1 && p.pinned && p.pinned.from < asked.end && p.pinned.to >= asked.start);
-    return ok(page(generation, ordered(shown)));
-  };
+  const pinned =
+    (generation: Generation, source: Source, keys: [string, string, string]) => async (request: FastifyRequest) => {
+      const asked = period(request, source, keys);
+      if (!asked) return failure(MISSING_PARAMETERS, `Thiếu ${keys.join(', ')}`);
+      const shown = posts(asked.schoolId).filter(
+        (p) => p.is_sticky === 1 && p.pinned && p.pinned.from < asked.end && p.pinned.to >= asked.start,
+      );
+      return ok(page(generation, ordered(shown)));
+    };
 
   const find = (request: FastifyRequest, source: Source, schoolKey: string, idKey: string) => {
     const school = read(request, source, schoolKey);
     const id = read(request, source, idKey);
-    if ((typeof school !== 'string' && typeof school !== 'number') || (typeof id !== 'string' && typeof id !== 'number')) return { missing: `Thiếu ${schoolKey} hoặc ${idKey}` };
+    if (
+      (typeof school !== 'string' && typeof school !== 'number') ||
+      (typeof id !== 'string' && typeof id !== 'number')
+    )
+      return { missing: `Thiếu ${schoolKey} hoặc ${idKey}` };
     const list = posts(requestSchoolId(request) || String(school));
     const post = list.find((p) => String(p.id) === String(id));
     return post ? { post, list } : { notFound: true };
   };
 
-  const detail = (generation: Generation, source: Source, schoolKey: string, idKey: string) => async (request: FastifyRequest) => {
-    const found = find(request, source, schoolKey, idKey);
-    if ('missing' in found) return failure(MISSING_PARAMETERS, found.missing!);
-    if ('notFound' in found) return failure(NOT_FOUND, 'Không tìm thấy bài viết');
-    return ok(postJson(found.post, generation));
-  };
+  const detail =
+    (generation: Generation, source: Source, schoolKey: string, idKey: string) => async (request: FastifyRequest) => {
+      const found = find(request, source, schoolKey, idKey);
+      if ('missing' in found) return failure(MISSING_PARAMETERS, found.missing!);
+      if ('notFound' in found) return failure(NOT_FOUND, 'Không tìm thấy bài viết');
+      return ok(postJson(found.post, generation));
+    };
 
   const destroy = (source: Source, schoolKey: string, idKey: string) => async (request: FastifyRequest) => {
     const found = find(request, source, schoolKey, idKey);
@@ -136,7 +180,8 @@ const postsModule: RouteModule = (app, context) => {
   const resend = (schoolKey: string, idKey: string) => async (request: FastifyRequest) => {
     const found = find(request, 'body', schoolKey, idKey);
     const type = whole(field(request.body, 'type'));
-    if ('missing' in found || (type !== 0 && type !== 1)) return failure(MISSING_PARAMETERS, `Thiếu ${schoolKey}, ${idKey} hoặc type`);
+    if ('missing' in found || (type !== 0 && type !== 1))
+      return failure(MISSING_PARAMETERS, `Thiếu ${schoolKey}, ${idKey} hoặc type`);
     if ('notFound' in found) return failure(NOT_FOUND, 'Không tìm thấy bài viết');
     return ok(true, 'Đã gửi thông báo');
   };
@@ -160,7 +205,8 @@ const postsModule: RouteModule = (app, context) => {
 
   const waiting = (generation: Generation) => async (request: FastifyRequest) => {
     const school = field(request.body, 'school_id');
-    if ((typeof school !== 'string' && typeof school !== 'number') || school === '') return failure(MISSING_PARAMETERS, 'Thiếu school_id');
+    if ((typeof school !== 'string' && typeof school !== 'number') || school === '')
+      return failure(MISSING_PARAMETERS, 'Thiếu school_id');
     const list = posts(requestSchoolId(request) || String(school)).filter((p) => p.accept === 0);
     return ok(ordered(list).map((p) => postJson(p, generation)));
   };

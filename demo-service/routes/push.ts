@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+
 import type { RouteModule } from './index.ts';
 
 // A stand-in for the push service, for tests: POST /__demo/push queues one push (or a list);
@@ -29,7 +30,8 @@ const pushModule: RouteModule = (app, context) => {
   app.post('/__demo/push', async (request, reply) => {
     const body = request.body;
     const pushes = Array.isArray(body) ? body : [body];
-    if (pushes.some((push) => !push || typeof push !== 'object')) return reply.code(400).send({ ok: false, message: 'a push is a JSON object' });
+    if (pushes.some((push) => !push || typeof push !== 'object'))
+      return reply.code(400).send({ ok: false, message: 'a push is a JSON object' });
     waiting.push(...pushes);
     flush();
     return { ok: true, delivered: listeners.size > 0 };

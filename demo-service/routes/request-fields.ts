@@ -28,9 +28,4 @@ export const bodyOf = (request: FastifyRequest): Fields =>
 
 /** A text as the service's searches compare it: without case or Vietnamese marks. */
 export const folded = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
+  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();

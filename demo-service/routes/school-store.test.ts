@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { perSchoolStore } from './school-store.ts';
 
 function demo() {

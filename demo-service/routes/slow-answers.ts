@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { RouteModule } from './index.ts';
 
 // Test-only answers that hold the connection the way a slow or stuck server does,

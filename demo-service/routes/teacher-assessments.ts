@@ -1,11 +1,16 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
-import { DemoHost, failure, ok, onHosts, V5_HOSTS, V6_HOSTS, type DemoHostPrefix } from './hosts.ts';
-import { mediaUrl } from './media.ts';
-import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
+
 import { DemoSchoolIds, DemoTokens } from '../seed/account.ts';
 import { dayOffsetOf } from '../seed/clock.ts';
-import { seedTeacherAssessments, type DemoTeacherAssessmentSchool, type DemoTeacherForm } from '../seed/teacher-assessments.ts';
+import {
+  type DemoTeacherAssessmentSchool,
+  type DemoTeacherForm,
+  seedTeacherAssessments,
+} from '../seed/teacher-assessments.ts';
+import { DemoHost, type DemoHostPrefix, failure, ok, onHosts, V5_HOSTS, V6_HOSTS } from './hosts.ts';
+import type { RouteModule } from './index.ts';
+import { mediaUrl } from './media.ts';
+import { field, MISSING_PARAMETERS, whole } from './request-fields.ts';
 import { perSchoolStore } from './school-store.ts';
 
 const NOT_AUTHORIZED = 102;
@@ -96,8 +101,10 @@ const teacherAssessmentsModule: RouteModule = (app, context) => {
       if (!schoolId) return failure(NOT_AUTHORIZED, 'Phiên đăng nhập không hợp lệ');
       const from = whole(field(request.body, 'from_date'));
       const to = whole(field(request.body, 'to_date'));
-      if (field(request.body, 'type') !== 'manager' || from === null || to === null) return failure(MISSING_PARAMETERS, 'Thiếu tham số');
-      if (String(field(request.body, 'school_id')) !== schoolId) return failure(NOT_AUTHORIZED, 'Không có quyền với trường này');
+      if (field(request.body, 'type') !== 'manager' || from === null || to === null)
+        return failure(MISSING_PARAMETERS, 'Thiếu tham số');
+      if (String(field(request.body, 'school_id')) !== schoolId)
+        return failure(NOT_AUTHORIZED, 'Không có quyền với trường này');
       const school = teacherFormsOf(context, schoolId);
       const [first, last] = [dayOffsetOf(from), dayOffsetOf(to)];
       const forms = school.forms.filter((f) => f.offset >= first && f.offset <= last).sort((a, b) => b.time - a.time);
@@ -110,7 +117,8 @@ const teacherAssessmentsModule: RouteModule = (app, context) => {
       if (!schoolId) return failure(NOT_AUTHORIZED, 'Phiên đăng nhập không hợp lệ');
       const formId = whole(field(request.body, 'form_id'));
       const userId = whole(field(request.body, 'user_id'));
-      if (formId === null || userId === null || field(request.body, 'type') !== 'manager') return failure(MISSING_PARAMETERS, 'Thiếu tham số');
+      if (formId === null || userId === null || field(request.body, 'type') !== 'manager')
+        return failure(MISSING_PARAMETERS, 'Thiếu tham số');
       const school = teacherFormsOf(context, schoolId);
       const form = school.forms.find((f) => f.formId === formId && f.evaluator.id === userId);
       return form ? ok(detailRecord(school, form)) : failure(NOT_FOUND, 'Không tìm thấy phiếu đánh giá');

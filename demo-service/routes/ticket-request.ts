@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { dayOffsetOf } from '../seed/clock.ts';
 import { requestField, whole } from './request-fields.ts';
 
@@ -14,6 +15,7 @@ export function requestedDays(request: FastifyRequest, mode: TicketListMode): { 
     const day = dayOffsetOf(date);
     return { from: day, to: day };
   }
-  if (mode !== 'date' && from !== null && to !== null && from <= to) return { from: dayOffsetOf(from), to: dayOffsetOf(to) };
+  if (mode !== 'date' && from !== null && to !== null && from <= to)
+    return { from: dayOffsetOf(from), to: dayOffsetOf(to) };
   return null;
 }

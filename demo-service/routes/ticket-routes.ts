@@ -1,18 +1,25 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../server.ts';
+
 import { DEMO_ACCOUNTS, DemoSchoolIds, loginData } from '../seed/account.ts';
+import { dayOffsetOf } from '../seed/clock.ts';
+import type { DemoContext } from '../server.ts';
 import { failure, ok, onHosts, requestSchoolId, V5_HOSTS, V6_HOSTS } from './hosts.ts';
 import { avatarSvg } from './medicine.ts';
 import { MISSING_PARAMETERS, requestField } from './request-fields.ts';
-import { requestedDays, type TicketListMode } from './ticket-request.ts';
-import { dayOffsetOf } from '../seed/clock.ts';
 import { perSchoolStore } from './school-store.ts';
+import { requestedDays, type TicketListMode } from './ticket-request.ts';
 
 const NOT_FOUND = 401;
 const ALREADY_ACCEPTED = 402;
 
 /** The demo account's manager, who confirms the parents' tickets. */
-export const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], { schoolV5: '', schoolV6: '', secondSchoolV5: '', secondSchoolV6: '', storage: '' }).user.name;
+export const MANAGER_NAME = loginData(DEMO_ACCOUNTS[0], {
+  schoolV5: '',
+  schoolV6: '',
+  secondSchoolV5: '',
+  secondSchoolV6: '',
+  storage: '',
+}).user.name;
 
 /** What the routes read and write of a ticket. */
 export interface DemoTicket {
@@ -63,7 +70,11 @@ export function todayTickets(tickets: readonly DemoTicket[]): number {
  * The day list, the range list, the detail and the confirmation of a kind of ticket on both
  * generations, over tickets seeded per school on first use and seeded again by the demo reset.
  */
-export function ticketRoutes<T extends DemoTicket, S>(app: FastifyInstance, context: DemoContext, kind: TicketKind<T, S>): void {
+export function ticketRoutes<T extends DemoTicket, S>(
+  app: FastifyInstance,
+  context: DemoContext,
+  kind: TicketKind<T, S>,
+): void {
   // The school from the "SchoolId" header; without one, the demo school of the host's generation.
   const schoolOf = (request: FastifyRequest, generation: 'v5' | 'v6'): { key: string; school: S } => {
     const key = requestSchoolId(request) || String(DemoSchoolIds[generation]);
@@ -121,12 +132,21 @@ export function ticketRoutes<T extends DemoTicket, S>(app: FastifyInstance, cont
  * The pictures of a kind's tickets under "/media/<folder>/", drawn on request: "avatar-<n>.svg"
  * and "<owner>-<index>.svg?label=…", the photo drawn by `photo`.
  */
-export function ticketPictures(app: FastifyInstance, folder: string, photo: (label: string | undefined, owner: number, index: number) => string): void {
-  app.get<{ Params: { file: string }; Querystring: { label?: string } }>(`/media/${folder}/:file`, async (request, reply) => {
-    const avatar = /^avatar-(\d+)\.svg$/.exec(request.params.file);
-    const drawn = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
-    if (!avatar && !drawn) return reply.code(404).send('');
-    const svg = avatar ? avatarSvg(Number(avatar[1])) : photo(request.query.label, Number(drawn![1]), Number(drawn![2]));
-    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
-  });
+export function ticketPictures(
+  app: FastifyInstance,
+  folder: string,
+  photo: (label: string | undefined, owner: number, index: number) => string,
+): void {
+  app.get<{ Params: { file: string }; Querystring: { label?: string } }>(
+    `/media/${folder}/:file`,
+    async (request, reply) => {
+      const avatar = /^avatar-(\d+)\.svg$/.exec(request.params.file);
+      const drawn = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
+      if (!avatar && !drawn) return reply.code(404).send('');
+      const svg = avatar
+        ? avatarSvg(Number(avatar[1]))
+        : photo(request.query.label, Number(drawn![1]), Number(drawn![2]));
+      return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    },
+  );
 }

@@ -1,14 +1,21 @@
-import { createServer, request as forward, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type IncomingMessage, request as forward, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import S3rver from 's3rver';
+
 import { DemoCommentStorage, DemoStorage } from '../seed/account.ts';
+import { type S3ErrorAnswer, S3Errors, s3ErrorXml } from './s3-error.ts';
 import { checkSignature, type SecretLookup } from './signature-check.ts';
-import { S3Errors, s3ErrorXml, type S3ErrorAnswer } from './s3-error.ts';
 
 /** The buckets of the login answer, the build's fallback bucket and the comment photos' bucket. */
-export const DEMO_S3_BUCKETS = [DemoStorage.bucketPhoto, DemoStorage.bucketVideo, 'verdanta-demo', DemoCommentStorage.bucket] as const;
+export const DEMO_S3_BUCKETS = [
+  DemoStorage.bucketPhoto,
+  DemoStorage.bucketVideo,
+  'verdanta-demo',
+  DemoCommentStorage.bucket,
+] as const;
 
 export interface DemoS3Options {
   host?: string;
@@ -102,7 +109,10 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
     const publicRead = method === 'GET' || method === 'HEAD';
     if (!signed && !publicRead) return refuse(request, response, S3Errors.accessDenied());
     if (signed) {
-      const problem = await checkSignature({ method, url: request.url ?? '/', headers: request.headers, body }, secretFor);
+      const problem = await checkSignature(
+        { method, url: request.url ?? '/', headers: request.headers, body },
+        secretFor,
+      );
       if (problem) return refuse(request, response, problem);
     }
     // s3rver would look the demo key up in its own accounts: pass the checked request on unsigned.
@@ -110,13 +120,22 @@ export async function createDemoS3(options: DemoS3Options = {}): Promise<DemoS3>
     delete headers.authorization;
     // A fresh connection per request: a kept one can be closed by the store just as it is reused.
     const upstream = forward(
-      { host, port: inner.port, method, path: request.url, headers: { ...headers, 'content-length': String(body.length) }, agent: false },
+      {
+        host,
+        port: inner.port,
+        method,
+        path: request.url,
+        headers: { ...headers, 'content-length': String(body.length) },
+        agent: false,
+      },
       (answer) => {
         response.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...corsHeaders(request) });
         answer.pipe(response);
       },
     );
-    upstream.on('error', () => refuse(request, response, { status: 502, code: 'InternalError', message: 'The store did not answer.' }));
+    upstream.on('error', () =>
+      refuse(request, response, { status: 502, code: 'InternalError', message: 'The store did not answer.' }),
+    );
     upstream.end(body);
   };
 

@@ -1,9 +1,11 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { FileType, FunctionS3Client, S3Client, s3ClientPlatform, S3File } from '@/object_storage_client';
 import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
 import { mediaCompression, type MediaCompressionFacade } from '@/platform/media-compression';
-import { FileType, FunctionS3Client, S3Client, S3File, s3ClientPlatform } from '@/object_storage_client';
+
 import { createDemoS3, type DemoS3 } from './demo-s3.ts';
 
 let s3: DemoS3;
@@ -79,8 +81,12 @@ describe('S3Client against the demo store', () => {
       new S3File(await localFile('a.jpg'), FileType.image, `${stamp}/Ảnh lớp 1/a.jpg`),
       new S3File(await localFile('b.heic'), FileType.image, `${stamp}/b.heic`),
       new S3File(await localFile('c.jpg'), FileType.image, `${stamp}/c.jpg`),
-      new S3File(await localFile('big.mp4'), FileType.video, `${stamp}/big.mp4`, { resolution: { width: 1920, height: 1080 } }),
-      new S3File(await localFile('small.mp4'), FileType.video, `${stamp}/small.mp4`, { resolution: { width: 1280, height: 720 } }),
+      new S3File(await localFile('big.mp4'), FileType.video, `${stamp}/big.mp4`, {
+        resolution: { width: 1920, height: 1080 },
+      }),
+      new S3File(await localFile('small.mp4'), FileType.video, `${stamp}/small.mp4`, {
+        resolution: { width: 1280, height: 720 },
+      }),
     ];
     configure();
     const { results, events } = await uploadRun(files);
@@ -147,7 +153,11 @@ describe('S3Client against the demo store', () => {
     configure();
     S3Client.setBucket('verdanta-photo', 'verdanta-video', { audioBucket: 'verdanta-demo' });
     const { results, events } = await uploadRun(files);
-    expect(results.map((r) => r.genId)).toEqual([`verdanta-photo/gone/${stamp}-1.jpg`, null, `verdanta-photo/gone/${stamp}-3.jpg`]);
+    expect(results.map((r) => r.genId)).toEqual([
+      `verdanta-photo/gone/${stamp}-1.jpg`,
+      null,
+      `verdanta-photo/gone/${stamp}-3.jpg`,
+    ]);
     expect(events.slice(-3)).toEqual(['start', 'done', 'end']);
     expect(recordError).toHaveBeenCalledOnce();
     expect(String(recordError.mock.calls[0][0])).toMatch(/ENOENT/);

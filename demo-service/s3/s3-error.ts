@@ -20,7 +20,8 @@ export const S3Errors = {
   signatureDoesNotMatch: (): S3ErrorAnswer => ({
     status: 403,
     code: 'SignatureDoesNotMatch',
-    message: 'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+    message:
+      'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
   }),
   invalidAccessKeyId: (): S3ErrorAnswer => ({
     status: 403,
@@ -33,5 +34,9 @@ export const S3Errors = {
     code: 'XAmzContentSHA256Mismatch',
     message: "The provided 'x-amz-content-sha256' header does not match what was computed.",
   }),
-  authorizationMalformed: (message: string): S3ErrorAnswer => ({ status: 400, code: 'AuthorizationHeaderMalformed', message }),
+  authorizationMalformed: (message: string): S3ErrorAnswer => ({
+    status: 400,
+    code: 'AuthorizationHeaderMalformed',
+    message,
+  }),
 };

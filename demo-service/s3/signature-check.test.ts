@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import { GetObjectCommand, PutObjectCommand, S3Client as AwsS3Client, type S3ClientConfig } from '@aws-sdk/client-s3';
 import type { FinalizeRequestMiddleware, MetadataBearer } from '@smithy/types';
-import { createHash } from 'node:crypto';
+
 import { createDemoS3, type DemoS3 } from './demo-s3.ts';
 
 let s3: DemoS3;
@@ -32,7 +34,15 @@ function awsClient(secretAccessKey = 'demo-secret-key', tamper?: Tamper, extra: 
 }
 
 const put = (client: AwsS3Client, key: string, body = new Uint8Array([1, 2, 3, 4])) =>
-  client.send(new PutObjectCommand({ Bucket: 'verdanta-photo', Key: key, Body: body, ContentType: 'image/jpeg', ACL: 'public-read' }));
+  client.send(
+    new PutObjectCommand({
+      Bucket: 'verdanta-photo',
+      Key: key,
+      Body: body,
+      ContentType: 'image/jpeg',
+      ACL: 'public-read',
+    }),
+  );
 
 async function failure(promise: Promise<unknown>) {
   try {
@@ -67,16 +77,50 @@ describe('demo object storage signature check', () => {
 
   it.each<[string, string | undefined, Tamper | undefined, string, number]>([
     ['a wrong secret', 'not-the-secret', undefined, 'SignatureDoesNotMatch', 403],
-    ['a signed header changed', undefined, (r) => void (r.headers['x-amz-acl'] = 'private'), 'SignatureDoesNotMatch', 403],
-    ['a content type changed', undefined, (r) => void (r.headers['content-type'] = 'text/html'), 'SignatureDoesNotMatch', 403],
-    ['the path changed', undefined, (r) => void (r.path = r.path.replace('victim', 'other')), 'SignatureDoesNotMatch', 403],
-    ['the body changed', undefined, (r) => void (r.body = new Uint8Array([9, 9, 9, 9])), 'XAmzContentSHA256Mismatch', 400],
-    ['the declared body hash changed with it', undefined, (r) => {
-      r.body = new Uint8Array([9, 9, 9, 9]);
-      r.headers['x-amz-content-sha256'] = createHash('sha256').update(new Uint8Array([9, 9, 9, 9])).digest('hex');
-    }, 'SignatureDoesNotMatch', 403],
+    [
+      'a signed header changed',
+      undefined,
+      (r) => void (r.headers['x-amz-acl'] = 'private'),
+      'SignatureDoesNotMatch',
+      403,
+    ],
+    [
+      'a content type changed',
+      undefined,
+      (r) => void (r.headers['content-type'] = 'text/html'),
+      'SignatureDoesNotMatch',
+      403,
+    ],
+    [
+      'the path changed',
+      undefined,
+      (r) => void (r.path = r.path.replace('victim', 'other')),
+      'SignatureDoesNotMatch',
+      403,
+    ],
+    [
+      'the body changed',
+      undefined,
+      (r) => void (r.body = new Uint8Array([9, 9, 9, 9])),
+      'XAmzContentSHA256Mismatch',
+      400,
+    ],
+    [
+      'the declared body hash changed with it',
+      undefined,
+      (r) => {
+        r.body = new Uint8Array([9, 9, 9, 9]);
+        r.headers['x-amz-content-sha256'] = createHash('sha256')
+          .update(new Uint8Array([9, 9, 9, 9]))
+          .digest('hex');
+      },
+      'SignatureDoesNotMatch',
+      403,
+    ],
   ])('refuses a PUT with %s', async (_label, secret, tamper, code, status) => {
-    const outcome = await failure(put(awsClient(secret, tamper, { requestChecksumCalculation: 'WHEN_REQUIRED' }), 'victim.jpg'));
+    const outcome = await failure(
+      put(awsClient(secret, tamper, { requestChecksumCalculation: 'WHEN_REQUIRED' }), 'victim.jpg'),
+    );
     expect(outcome).toEqual({ code, status });
     expect((await fetch(`${s3.url}/verdanta-photo/victim.jpg`)).status).toBe(404);
     expect((await fetch(`${s3.url}/verdanta-photo/other.jpg`)).status).toBe(404);
@@ -99,7 +143,7 @@ describe('demo object storage signature check', () => {
     expect((await fetch(`${s3.url}/verdanta-photo/unsigned.jpg`)).status).toBe(404);
   });
 
-  it('answers the preflight of the app\'s PUT and exposes the ETag', async () => {
+  it("answers the preflight of the app's PUT and exposes the ETag", async () => {
     const answer = await fetch(`${s3.url}/verdanta-photo/x.jpg`, {
       method: 'OPTIONS',
       headers: {

@@ -1,7 +1,9 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { SignatureV4 } from '@smithy/signature-v4';
+
 import { Sha256 } from '@aws-crypto/sha256-js';
-import { S3Errors, type S3ErrorAnswer } from './s3-error.ts';
+import { SignatureV4 } from '@smithy/signature-v4';
+
+import { type S3ErrorAnswer, S3Errors } from './s3-error.ts';
 
 export interface IncomingSignedRequest {
   method: string;
@@ -14,7 +16,8 @@ export interface IncomingSignedRequest {
 /** Secret keys by access key id. */
 export type SecretLookup = (accessKeyId: string) => string | undefined;
 
-const AUTH = /^AWS4-HMAC-SHA256 Credential=([^/]+)\/(\d{8})\/([^/]+)\/([^/]+)\/aws4_request, ?SignedHeaders=([a-z0-9;-]+), ?Signature=([0-9a-f]{64})$/;
+const AUTH =
+  /^AWS4-HMAC-SHA256 Credential=([^/]+)\/(\d{8})\/([^/]+)\/([^/]+)\/aws4_request, ?SignedHeaders=([a-z0-9;-]+), ?Signature=([0-9a-f]{64})$/;
 const UNSIGNED = new Set(['UNSIGNED-PAYLOAD', 'STREAMING-UNSIGNED-PAYLOAD-TRAILER']);
 
 function header(headers: IncomingSignedRequest['headers'], name: string): string | undefined {
@@ -46,7 +49,10 @@ function sameText(a: string, b: string): boolean {
  * Recomputes the Signature Version 4 signature of a header-signed request with AWS's own
  * signer and checks the body against its declared hash. Null when the request is sound.
  */
-export async function checkSignature(request: IncomingSignedRequest, secretFor: SecretLookup): Promise<S3ErrorAnswer | null> {
+export async function checkSignature(
+  request: IncomingSignedRequest,
+  secretFor: SecretLookup,
+): Promise<S3ErrorAnswer | null> {
   const authorization = header(request.headers, 'authorization') ?? '';
   const parts = AUTH.exec(authorization);
   if (!parts) return S3Errors.authorizationMalformed('The authorization header is malformed.');
@@ -56,7 +62,8 @@ export async function checkSignature(request: IncomingSignedRequest, secretFor: 
 
   const dateText = header(request.headers, 'x-amz-date') ?? '';
   const signingDate = amzDate(dateText);
-  if (!signingDate || !dateText.startsWith(shortDate)) return S3Errors.accessDenied('x-amz-date is missing or does not match the credential scope.');
+  if (!signingDate || !dateText.startsWith(shortDate))
+    return S3Errors.accessDenied('x-amz-date is missing or does not match the credential scope.');
 
   const signedHeaders = signedHeaderList.split(';');
   if (!signedHeaders.includes('host')) return S3Errors.accessDenied('The host header must be signed.');

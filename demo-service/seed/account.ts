@@ -65,8 +65,40 @@ const module = ([code, canAccess = 1]: ModuleRow) => ({
 // Dashboard cards: 1 attendance, 5 finance, 9 the day's requests, 10 posts and albums. Tiles: 1 attendance,
 // 2 messages, 3 medicine, 4 pick-up, 5 finance, 7 albums, 8 posts, 11 absence, 14 teacher and 16 pupil
 // assessments, 20 surveys and 200 incidents (both on the newer API only). 6, 13 and 15 never get a tile.
-const FIRST_V5_MODULES: readonly ModuleRow[] = [[1], [9], [10], [5], [2], [3], [4], [11], [7], [8], [14], [16], [13], [15]];
-const FIRST_V6_MODULES: readonly ModuleRow[] = [[1], [9], [10], [5], [2], [3], [4], [11], [7], [8], [14], [16], [20], [200], [6], [15]];
+const FIRST_V5_MODULES: readonly ModuleRow[] = [
+  [1],
+  [9],
+  [10],
+  [5],
+  [2],
+  [3],
+  [4],
+  [11],
+  [7],
+  [8],
+  [14],
+  [16],
+  [13],
+  [15],
+];
+const FIRST_V6_MODULES: readonly ModuleRow[] = [
+  [1],
+  [9],
+  [10],
+  [5],
+  [2],
+  [3],
+  [4],
+  [11],
+  [7],
+  [8],
+  [14],
+  [16],
+  [20],
+  [200],
+  [6],
+  [15],
+];
 const SECOND_V5_MODULES: readonly ModuleRow[] = [[1], [9], [2], [3], [4], [11], [16], [5, 0]];
 const SECOND_V6_MODULES: readonly ModuleRow[] = [[9], [10], [5], [2], [4], [7], [8], [20], [200], [14, 0]];
 
@@ -122,7 +154,14 @@ const newManager: DemoManager = {
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { username: 'quanly.demo', password: DEMO_PASSWORD, changePassword: 0, locked: false, user: manager },
-  { username: 'quanly.moi', password: DEMO_PASSWORD, changePassword: 1, locked: false, user: newManager, schoolIds: [DemoSchoolIds.v6] },
+  {
+    username: 'quanly.moi',
+    password: DEMO_PASSWORD,
+    changePassword: 1,
+    locked: false,
+    user: newManager,
+    schoolIds: [DemoSchoolIds.v6],
+  },
   { username: 'quanly.khoa', password: DEMO_PASSWORD, changePassword: 0, locked: true, user: manager },
 ];
 
@@ -233,7 +272,11 @@ export function demoSchools(hosts: DemoSchoolHosts) {
 }
 
 /** The data of a successful login answer; `user` is the account's manager as currently stored. */
-export function loginData(account: DemoAccount, hosts: DemoSchoolHosts & { storage: string }, user: DemoManager = account.user) {
+export function loginData(
+  account: DemoAccount,
+  hosts: DemoSchoolHosts & { storage: string },
+  user: DemoManager = account.user,
+) {
   const schools = demoSchools(hosts).filter((school) => !account.schoolIds || account.schoolIds.includes(school.id));
   return {
     token: DemoTokens.login,

@@ -1,8 +1,8 @@
 // Two months of albums of the demo schools: every type and state, 1 to 60 photos with some
 // videos and captions, likes and comments; one album of 300 photos; on the v5 school one album
 // with a private thread per student. The album of the seeded comment thread opens on that thread.
-import { DemoCommentThreads } from './comments.ts';
 import { secondsAt, seededRandom } from './clock.ts';
+import { DemoCommentThreads } from './comments.ts';
 import type { DemoAlbum, DemoAlbumStudent, DemoPhoto } from './media.ts';
 
 const EVENTS = [
@@ -21,7 +21,14 @@ const EVENTS = [
 ];
 const CLASSES = ['Chồi 1', 'Chồi 2', 'Lá 1', 'Lá 2', 'Mầm 1', '3A1', '4A2', '5A2'];
 const AUTHORS = ['Trần Thị Thu Hà', 'Lê Ngọc Mai', 'Phạm Thị Hồng', 'Nguyễn Thị Lan', 'Đỗ Văn Hùng', 'Võ Thị Kim Ngân'];
-const TYPE_NAMES: Record<number, string> = { 3: 'Khối 5', 4: 'Khoá năng khiếu', 6: 'CLB Cờ vua', 7: 'Nhóm CLB Bóng rổ', 8: 'Sự kiện Trung thu', 9: 'Nhóm Sự kiện Trung thu' };
+const TYPE_NAMES: Record<number, string> = {
+  3: 'Khối 5',
+  4: 'Khoá năng khiếu',
+  6: 'CLB Cờ vua',
+  7: 'Nhóm CLB Bóng rổ',
+  8: 'Sự kiện Trung thu',
+  9: 'Nhóm Sự kiện Trung thu',
+};
 const CAPTIONS = ['Các bạn rất hào hứng', 'Khoảnh khắc đáng nhớ', 'Cả lớp cùng cô', '', 'Một góc sân trường'];
 const PHOTO_COUNTS = [1, 2, 3, 4, 5, 7, 12, 24, 40, 60];
 
@@ -34,15 +41,31 @@ export const DEMO_STUDENTS: DemoAlbumStudent[] = [
 /** The grades and classes the album form offers, the same on both demo schools; class ids are stable. */
 export const DEMO_ALBUM_GRADES = [
   { grade_id: 31, grade_name: 'Khối Mầm', classes: [{ class_id: 3101, class_name: 'Mầm 1', class_code: 'M1' }] },
-  { grade_id: 32, grade_name: 'Khối Chồi', classes: [{ class_id: 3201, class_name: 'Chồi 1', class_code: 'C1' }, { class_id: 3202, class_name: 'Chồi 2', class_code: 'C2' }] },
-  { grade_id: 33, grade_name: 'Khối Lá', classes: [{ class_id: 3301, class_name: 'Lá 1', class_code: 'L1' }, { class_id: 3302, class_name: 'Lá 2', class_code: 'L2' }] },
+  {
+    grade_id: 32,
+    grade_name: 'Khối Chồi',
+    classes: [
+      { class_id: 3201, class_name: 'Chồi 1', class_code: 'C1' },
+      { class_id: 3202, class_name: 'Chồi 2', class_code: 'C2' },
+    ],
+  },
+  {
+    grade_id: 33,
+    grade_name: 'Khối Lá',
+    classes: [
+      { class_id: 3301, class_name: 'Lá 1', class_code: 'L1' },
+      { class_id: 3302, class_name: 'Lá 2', class_code: 'L2' },
+    ],
+  },
   { grade_id: 3, grade_name: 'Khối 3', classes: [{ class_id: 4301, class_name: '3A1', class_code: '3A1' }] },
   { grade_id: 4, grade_name: 'Khối 4', classes: [{ class_id: 4402, class_name: '4A2', class_code: '4A2' }] },
   { grade_id: 5, grade_name: 'Khối 5', classes: [{ class_id: 4502, class_name: '5A2', class_code: '5A2' }] },
 ];
 
 export const classIdsNamed = (name: string): number[] =>
-  DEMO_ALBUM_GRADES.flatMap((g) => g.classes).filter((c) => c.class_name === name).map((c) => c.class_id);
+  DEMO_ALBUM_GRADES.flatMap((g) => g.classes)
+    .filter((c) => c.class_name === name)
+    .map((c) => c.class_id);
 
 /** The students the album form offers: the group's three, and more of the school, some with nicknames. */
 export const DEMO_ALBUM_STUDENTS: DemoAlbumStudent[] = [
@@ -54,7 +77,13 @@ export const DEMO_ALBUM_STUDENTS: DemoAlbumStudent[] = [
 ];
 
 /** The school's album limits. */
-export const DEMO_ALBUM_GENERAL = { limit_video: 5, limit_photo: 30, limit_student: 50, can_create_album: 1, type_can_create: { school: 1, class: 1, student: 1 } };
+export const DEMO_ALBUM_GENERAL = {
+  limit_video: 5,
+  limit_photo: 30,
+  limit_student: 50,
+  can_create_album: 1,
+  type_can_create: { school: 1, class: 1, student: 1 },
+};
 
 /** The albums of the generated set that the scenarios open by id. */
 export const DemoAlbums = {
@@ -64,7 +93,13 @@ export const DemoAlbums = {
 
 type Generation = 'v5' | 'v6';
 
-function photosOf(prefix: string, count: number, withVideo: boolean, id: (n: number) => number | string, random: () => number): DemoPhoto[] {
+function photosOf(
+  prefix: string,
+  count: number,
+  withVideo: boolean,
+  id: (n: number) => number | string,
+  random: () => number,
+): DemoPhoto[] {
   return Array.from({ length: count }, (_, i): DemoPhoto => {
     const video = withVideo && i === 1;
     return {
@@ -80,9 +115,12 @@ function photosOf(prefix: string, count: number, withVideo: boolean, id: (n: num
 
 export function seedAlbums(generation: Generation): DemoAlbum[] {
   const random = seededRandom(generation === 'v5' ? 5 : 6);
-  const albumId = (n: number): number | string => (generation === 'v5' ? 9000 + n : `b1a0e5c2-0000-4a00-9a00-${String(n).padStart(12, '0')}`);
+  const albumId = (n: number): number | string =>
+    generation === 'v5' ? 9000 + n : `b1a0e5c2-0000-4a00-9a00-${String(n).padStart(12, '0')}`;
   const photoId = (album: number, n: number): number | string =>
-    generation === 'v5' ? 100000 + album * 1000 + n : `c2b1f6d3-0000-4b00-8b00-${String(album * 1000 + n).padStart(12, '0')}`;
+    generation === 'v5'
+      ? 100000 + album * 1000 + n
+      : `c2b1f6d3-0000-4b00-8b00-${String(album * 1000 + n).padStart(12, '0')}`;
   const albums: DemoAlbum[] = [];
   for (let i = 0; i < 48; i++) {
     const type = (i % 9) + 1;
@@ -93,7 +131,10 @@ export function seedAlbums(generation: Generation): DemoAlbum[] {
     albums.push({
       id: albumId(i),
       name: `${EVENTS[i % EVENTS.length]}${type === 2 ? ` lớp ${cls}` : ''}`,
-      description: i % 3 === 0 ? `Những hình ảnh của buổi ${EVENTS[i % EVENTS.length].toLowerCase()} ngày ${day === -2 ? 'hôm kia' : 'gần đây'}.` : '',
+      description:
+        i % 3 === 0
+          ? `Những hình ảnh của buổi ${EVENTS[i % EVENTS.length].toLowerCase()} ngày ${day === -2 ? 'hôm kia' : 'gần đây'}.`
+          : '',
       author: AUTHORS[i % AUTHORS.length],
       created_at: secondsAt(day, `${String(7 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`),
       count_comment: Math.floor(random() * 15),
@@ -166,7 +207,8 @@ const LONG_NAME_TAIL = ' cùng phụ huynh và các thầy cô giáo trong toàn
  * each (one to seven, so both the cover and the thumbnail grid show), newest first.
  */
 export function longAlbumRun(generation: Generation, count: number): DemoAlbum[] {
-  const id = (n: number): number | string => (generation === 'v5' ? 500000 + n : `e5d4c3b2-0000-4e00-8e00-${String(n).padStart(12, '0')}`);
+  const id = (n: number): number | string =>
+    generation === 'v5' ? 500000 + n : `e5d4c3b2-0000-4e00-8e00-${String(n).padStart(12, '0')}`;
   const start = secondsAt(0, '06:00');
   return Array.from({ length: count }, (_, n): DemoAlbum => {
     const type = (n % 9) + 1;
@@ -182,7 +224,10 @@ export function longAlbumRun(generation: Generation, count: number): DemoAlbum[]
       created_at: start + (count - n) * 5,
       count_comment: n % 6,
       is_accept: 0,
-      photos: Array.from({ length: photos }, (_, i) => ({ id: generation === 'v5' ? 9_000_000 + n * 10 + i : `${id(n)}-${i}`, file: `album-dai-${(n + i) % 24}.png` })),
+      photos: Array.from({ length: photos }, (_, i) => ({
+        id: generation === 'v5' ? 9_000_000 + n * 10 + i : `${id(n)}-${i}`,
+        file: `album-dai-${(n + i) % 24}.png`,
+      })),
       type,
       type_name: TYPE_NAMES[type],
       class_name: type === 2 ? cls : undefined,
@@ -198,7 +243,18 @@ export function longAlbumRun(generation: Generation, count: number): DemoAlbum[]
 export function longAlbumStudentRun(count: number): DemoAlbumStudent[] {
   const classes = DEMO_ALBUM_GRADES.flatMap((g) => g.classes);
   const SURNAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô'];
-  const GIVEN_NAMES = ['Minh Khôi', 'Gia Hân', 'Bảo Ngọc', 'Đức Anh', 'Khánh Linh', 'Quốc Huy', 'Thảo Vy', 'Tuấn Kiệt', 'An Nhiên', 'Nhật Minh'];
+  const GIVEN_NAMES = [
+    'Minh Khôi',
+    'Gia Hân',
+    'Bảo Ngọc',
+    'Đức Anh',
+    'Khánh Linh',
+    'Quốc Huy',
+    'Thảo Vy',
+    'Tuấn Kiệt',
+    'An Nhiên',
+    'Nhật Minh',
+  ];
   return Array.from({ length: count }, (_, n) => ({
     student_id: 300_000 + n,
     student_name: `${SURNAMES[n % SURNAMES.length]} ${GIVEN_NAMES[(n * 7) % GIVEN_NAMES.length]}`,

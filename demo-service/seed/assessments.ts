@@ -1,8 +1,8 @@
 // Daily and end-of-week comments of teachers on pupils, for the two first schools: 8 classes of three
 // grades, every day of the last 30 days, in every state the screens show.
-import { DemoAssessmentThreads } from './comments.ts';
 import { DemoSchoolIds } from './account.ts';
 import { dayStart, secondsAt, seededRandom } from './clock.ts';
+import { DemoAssessmentThreads } from './comments.ts';
 
 export type AssessmentKind = 'daily' | 'weekend';
 
@@ -131,7 +131,13 @@ export function seedAssessments(schoolId: string): DemoAssessmentSchool {
       } as DemoPupil;
     }),
   }));
-  const school: DemoAssessmentSchool = { grades: GRADES, classes, assessments: [], nextId: base, nextFileId: base * 10 };
+  const school: DemoAssessmentSchool = {
+    grades: GRADES,
+    classes,
+    assessments: [],
+    nextId: base,
+    nextFileId: base * 10,
+  };
   const file = (path: string, title: string | null): DemoAssessmentFile => ({ id: school.nextFileId++, path, title });
   const add = (kind: AssessmentKind, offset: number, cls: DemoClass, pupil: DemoPupil, n: number) => {
     const accepted = n % 3 === 0 ? 1 : 0;
@@ -170,11 +176,24 @@ export function seedAssessments(schoolId: string): DemoAssessmentSchool {
   }
   // End-of-week comments are dated the Friday of each week (today, for a week not over yet).
   for (let week = weekStartOffset(0); week > -DAYS; week -= 7) {
-    for (const cls of classes) for (const pupil of cls.pupils.slice(0, WEEKEND_PER_CLASS)) add('weekend', Math.min(week + 4, 0), cls, pupil, n++);
+    for (const cls of classes)
+      for (const pupil of cls.pupils.slice(0, WEEKEND_PER_CLASS))
+        add('weekend', Math.min(week + 4, 0), cls, pupil, n++);
   }
   // The seeded thread: the first daily comment of today is still waiting for approval.
   const threaded = school.assessments.find((a) => a.id === base);
-  if (threaded) Object.assign(threaded, { countComment: 2, isAccepted: 0, acceptedAt: 0, acceptedUser: '', canAccept: 1, canEdit: 1, canDelete: 1, voice: true, voiceUrl: 'media/loi-nhan-phu-huynh.wav' });
+  if (threaded)
+    Object.assign(threaded, {
+      countComment: 2,
+      isAccepted: 0,
+      acceptedAt: 0,
+      acceptedUser: '',
+      canAccept: 1,
+      canEdit: 1,
+      canDelete: 1,
+      voice: true,
+      voiceUrl: 'media/loi-nhan-phu-huynh.wav',
+    });
   return school;
 }
 
@@ -197,6 +216,13 @@ export function longAssessmentRun(school: DemoAssessmentSchool, count: number): 
       dob: like.student.dob,
     };
     cls.pupils.push(student);
-    return { ...like, id, classId: cls.id, student, files: like.files.map((f) => ({ ...f, id: school.nextFileId++ })), countComment: 0 };
+    return {
+      ...like,
+      id,
+      classId: cls.id,
+      student,
+      files: like.files.map((f) => ({ ...f, id: school.nextFileId++ })),
+      countComment: 0,
+    };
   });
 }

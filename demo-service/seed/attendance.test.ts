@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DemoSchoolIds } from './account.ts';
 import { classDays, seedAttendanceSchool, ticketsBetween } from './attendance.ts';
 import { secondsAt } from './clock.ts';
@@ -33,7 +34,9 @@ describe.each([
 
   it('has requests today in every state and verdict, and some for days to come', () => {
     const today = ticketsBetween(school, secondsAt(0), secondsAt(0));
-    expect(new Set(today.map((t) => t.isAccepted === 1 ? 'confirmed' : t.isAccepted === 2 ? 'refused' : 'waiting'))).toEqual(new Set(['confirmed', 'refused', 'waiting']));
+    expect(
+      new Set(today.map((t) => (t.isAccepted === 1 ? 'confirmed' : t.isAccepted === 2 ? 'refused' : 'waiting'))),
+    ).toEqual(new Set(['confirmed', 'refused', 'waiting']));
     expect(new Set(today.map((t) => t.policyStatus))).toEqual(new Set([1, 2, 3, null]));
     expect(ticketsBetween(school, secondsAt(1), secondsAt(7)).length).toBeGreaterThan(2);
   });

@@ -1,8 +1,8 @@
 // Attendance and absence requests of a demo school: 12 classes of about 25 pupils, today and the
 // last 30 days of attendance taken by different staff at different times (two classes not yet
 // taken today), and parents' absence requests in every state, some for days still to come.
-import { dayOffsetOf, dayStart, secondsAt, seededRandom } from './clock.ts';
 import { DemoSchoolIds } from './account.ts';
+import { dayOffsetOf, dayStart, secondsAt, seededRandom } from './clock.ts';
 
 export type Generation = 'v5' | 'v6';
 export type Id = number | string;
@@ -97,25 +97,141 @@ export const KIND_ROWS: ReadonlyArray<{ type: number; label: string; color: stri
   { type: 6, label: 'Chưa điểm danh', color: '#C7C7CC' },
 ];
 
-const SURNAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Huỳnh', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương', 'Lý'];
+const SURNAMES = [
+  'Nguyễn',
+  'Trần',
+  'Lê',
+  'Phạm',
+  'Hoàng',
+  'Huỳnh',
+  'Phan',
+  'Vũ',
+  'Võ',
+  'Đặng',
+  'Bùi',
+  'Đỗ',
+  'Hồ',
+  'Ngô',
+  'Dương',
+  'Lý',
+];
 const BOY_MIDDLE = ['Văn', 'Minh', 'Đức', 'Quang', 'Gia', 'Hoàng', 'Thành', 'Anh', 'Bảo', 'Nhật'];
 const GIRL_MIDDLE = ['Thị', 'Ngọc', 'Thu', 'Bảo', 'Khánh', 'Minh', 'Phương', 'Thanh', 'Hà', 'Diệu'];
-const BOY_GIVEN = ['An', 'Bình', 'Khang', 'Phúc', 'Huy', 'Nam', 'Long', 'Khôi', 'Minh', 'Đạt', 'Tuấn', 'Hiếu', 'Duy', 'Phong', 'Quân', 'Sơn', 'Tùng', 'Vinh', 'Hải', 'Lâm'];
-const GIRL_GIVEN = ['Anh', 'Chi', 'Hà', 'Linh', 'Mai', 'My', 'Ngân', 'Nhi', 'Trang', 'Vy', 'Thảo', 'Hương', 'Lan', 'Yến', 'Hân', 'Ngọc', 'Quỳnh', 'Trâm', 'Uyên', 'Diệp'];
-const NICKNAMES = ['Bin', 'Bông', 'Cún', 'Mít', 'Na', 'Sóc', 'Bi', 'Su', 'Bống', 'Tít', 'Gạo', 'Nấm', 'Cà Rốt', 'Kem', 'Bơ'];
+const BOY_GIVEN = [
+  'An',
+  'Bình',
+  'Khang',
+  'Phúc',
+  'Huy',
+  'Nam',
+  'Long',
+  'Khôi',
+  'Minh',
+  'Đạt',
+  'Tuấn',
+  'Hiếu',
+  'Duy',
+  'Phong',
+  'Quân',
+  'Sơn',
+  'Tùng',
+  'Vinh',
+  'Hải',
+  'Lâm',
+];
+const GIRL_GIVEN = [
+  'Anh',
+  'Chi',
+  'Hà',
+  'Linh',
+  'Mai',
+  'My',
+  'Ngân',
+  'Nhi',
+  'Trang',
+  'Vy',
+  'Thảo',
+  'Hương',
+  'Lan',
+  'Yến',
+  'Hân',
+  'Ngọc',
+  'Quỳnh',
+  'Trâm',
+  'Uyên',
+  'Diệp',
+];
+const NICKNAMES = [
+  'Bin',
+  'Bông',
+  'Cún',
+  'Mít',
+  'Na',
+  'Sóc',
+  'Bi',
+  'Su',
+  'Bống',
+  'Tít',
+  'Gạo',
+  'Nấm',
+  'Cà Rốt',
+  'Kem',
+  'Bơ',
+];
 
-const KINDERGARTEN_CLASSES = ['Lớp Nhà trẻ 1', 'Lớp Nhà trẻ 2', 'Lớp Mầm 1', 'Lớp Mầm 2', 'Lớp Mầm 3', 'Lớp Chồi 1', 'Lớp Chồi 2', 'Lớp Chồi 3', 'Lớp Lá 1', 'Lớp Lá 2', 'Lớp Lá 3', 'Lớp Lá 4'];
-const PRIMARY_CLASSES = ['Lớp 1A', 'Lớp 1B', 'Lớp 1C', 'Lớp 2A', 'Lớp 2B', 'Lớp 2C', 'Lớp 3A', 'Lớp 3B', 'Lớp 4A', 'Lớp 4B', 'Lớp 5A', 'Lớp 5B'];
+const KINDERGARTEN_CLASSES = [
+  'Lớp Nhà trẻ 1',
+  'Lớp Nhà trẻ 2',
+  'Lớp Mầm 1',
+  'Lớp Mầm 2',
+  'Lớp Mầm 3',
+  'Lớp Chồi 1',
+  'Lớp Chồi 2',
+  'Lớp Chồi 3',
+  'Lớp Lá 1',
+  'Lớp Lá 2',
+  'Lớp Lá 3',
+  'Lớp Lá 4',
+];
+const PRIMARY_CLASSES = [
+  'Lớp 1A',
+  'Lớp 1B',
+  'Lớp 1C',
+  'Lớp 2A',
+  'Lớp 2B',
+  'Lớp 2C',
+  'Lớp 3A',
+  'Lớp 3B',
+  'Lớp 4A',
+  'Lớp 4B',
+  'Lớp 5A',
+  'Lớp 5B',
+];
 const CLASS_SIZES = [24, 25, 26, 25, 24, 26, 25, 25, 24, 26, 25, 25];
 
 const TEACHERS = [
-  'Nguyễn Thị Hạnh', 'Trần Thu Hà', 'Lê Thị Bích Ngọc', 'Phạm Thị Thanh Tâm', 'Hoàng Thị Mai', 'Vũ Thị Hồng Nhung',
-  'Đặng Thị Lan', 'Bùi Thị Thu Trang', 'Đỗ Thị Kim Oanh', 'Ngô Thị Phương', 'Dương Thị Huyền', 'Lý Thị Diễm',
+  'Nguyễn Thị Hạnh',
+  'Trần Thu Hà',
+  'Lê Thị Bích Ngọc',
+  'Phạm Thị Thanh Tâm',
+  'Hoàng Thị Mai',
+  'Vũ Thị Hồng Nhung',
+  'Đặng Thị Lan',
+  'Bùi Thị Thu Trang',
+  'Đỗ Thị Kim Oanh',
+  'Ngô Thị Phương',
+  'Dương Thị Huyền',
+  'Lý Thị Diễm',
 ];
 const ASSISTANTS = ['Phạm Minh Tâm', 'Trương Thị Yến', 'Lê Hoàng Nam'];
 const VICE_PRINCIPAL = 'Phan Thị Thu Thủy';
 
-const PRESENT_NOTES = ['Bé đến cùng ông bà', 'Mang theo thuốc ho, cô nhắc bé uống sau ăn trưa', 'Bé hơi mệt, cô theo dõi thêm', 'Phụ huynh đón sớm lúc 15:30'];
+const PRESENT_NOTES = [
+  'Bé đến cùng ông bà',
+  'Mang theo thuốc ho, cô nhắc bé uống sau ăn trưa',
+  'Bé hơi mệt, cô theo dõi thêm',
+  'Phụ huynh đón sớm lúc 15:30',
+];
 const LATE_NOTES = ['Đi muộn do tắc đường', 'Phụ huynh báo đi muộn vì trời mưa', 'Đến muộn sau khi đi tiêm phòng'];
 const UNEXCUSED_NOTES = ['Chưa liên lạc được với phụ huynh', 'Phụ huynh chưa gửi đơn'];
 const EMERGENT_NOTES = ['Bé sốt đột ngột, phụ huynh đón về lúc 9:00', 'Gia đình có việc đột xuất'];
@@ -137,7 +253,10 @@ const REASONS = [
   'Con bị đau bụng, gia đình xin cho con nghỉ một buổi.',
   'Ông nội cháu ốm nặng, cả nhà về quê thăm ông.',
 ];
-const REFUSAL_NOTES = ['Đơn gửi sau giờ điểm danh, nhà trường ghi nhận nghỉ không phép.', 'Số ngày nghỉ vượt quá quy định của lớp.'];
+const REFUSAL_NOTES = [
+  'Đơn gửi sau giờ điểm danh, nhà trường ghi nhận nghỉ không phép.',
+  'Số ngày nghỉ vượt quá quy định của lớp.',
+];
 
 function hashOf(text: string): number {
   let hash = 2166136261;
@@ -154,8 +273,7 @@ function between(random: () => number, low: number, high: number): number {
 }
 
 function uuidOf(random: () => number): string {
-  const hex = (n: number) =>
-    Array.from({ length: n }, () => Math.floor(random() * 16).toString(16)).join('');
+  const hex = (n: number) => Array.from({ length: n }, () => Math.floor(random() * 16).toString(16)).join('');
   return `${hex(8)}-${hex(4)}-4${hex(3)}-a${hex(3)}-${hex(12)}`;
 }
 
@@ -208,7 +326,13 @@ export function seedAttendanceSchool(schoolId: string, fallback: Generation, now
       };
     });
     pupils.sort((a, b) => a.name.split(' ').at(-1)!.localeCompare(b.name.split(' ').at(-1)!, 'vi'));
-    return { id: nextId(), name, teacher: staffOf(TEACHERS[index]), assistant: assistants[index % assistants.length], pupils };
+    return {
+      id: nextId(),
+      name,
+      teacher: staffOf(TEACHERS[index]),
+      assistant: assistants[index % assistants.length],
+      pupils,
+    };
   });
   const school: AttendanceSchool = {
     schoolId,
@@ -223,8 +347,20 @@ export function seedAttendanceSchool(schoolId: string, fallback: Generation, now
 }
 
 // Requests around today: every state and policy verdict, today's day well covered, some for days to come.
-function seedTickets(school: AttendanceSchool, random: () => number, nextId: () => Id, confirmer: Staff, now: number): Ticket[] {
-  const plans: Array<{ from: number; days: number; state: 'waiting' | 'confirmed' | 'refused'; policy: number | null; sentBefore: boolean }> = [
+function seedTickets(
+  school: AttendanceSchool,
+  random: () => number,
+  nextId: () => Id,
+  confirmer: Staff,
+  now: number,
+): Ticket[] {
+  const plans: Array<{
+    from: number;
+    days: number;
+    state: 'waiting' | 'confirmed' | 'refused';
+    policy: number | null;
+    sentBefore: boolean;
+  }> = [
     // Today.
     { from: 0, days: 1, state: 'waiting', policy: 1, sentBefore: true },
     { from: 0, days: 1, state: 'waiting', policy: 2, sentBefore: false },
@@ -259,7 +395,9 @@ function seedTickets(school: AttendanceSchool, random: () => number, nextId: () 
     const pupil = pick(random, schoolClass.pupils);
     const drawn = personName(random);
     // A father shares the child's family name.
-    const parent = drawn.girl ? drawn : { ...drawn, name: `${pupil.name.split(' ')[0]} ${drawn.name.split(' ').slice(1).join(' ')}` };
+    const parent = drawn.girl
+      ? drawn
+      : { ...drawn, name: `${pupil.name.split(' ')[0]} ${drawn.name.split(' ').slice(1).join(' ')}` };
     const fromDate = secondsAt(plan.from, '00:00', now);
     const toDate = secondsAt(plan.from + plan.days - 1, '00:00', now);
     const createdAt = plan.sentBefore
@@ -310,10 +448,19 @@ export function classDays(school: AttendanceSchool, seconds: number, now = Date.
     // classes to take attendance on the new day.
     const takenHere = taken && !(offset === 0 && NOT_TAKEN_TODAY.includes(index));
     if (!takenHere) {
-      return { schoolClass, writes: [], note: null, pupils: schoolClass.pupils.map((pupil) => ({ pupil, type: null, time: null, note: null, absentRequest: null })) };
+      return {
+        schoolClass,
+        writes: [],
+        note: null,
+        pupils: schoolClass.pupils.map((pupil) => ({ pupil, type: null, time: null, note: null, absentRequest: null })),
+      };
     }
     const firstMinute = between(random, 7 * 60 + 5, 8 * 60 + 20);
-    const first: Write = { action: 'create', time: secondsAt(offset, minutesText(firstMinute), now), staff: random() < 0.75 ? schoolClass.teacher : schoolClass.assistant };
+    const first: Write = {
+      action: 'create',
+      time: secondsAt(offset, minutesText(firstMinute), now),
+      staff: random() < 0.75 ? schoolClass.teacher : schoolClass.assistant,
+    };
     const writes: Write[] = [first];
     const updates = random() < 0.35 ? between(random, 1, 2) : 0;
     for (let u = 1; u <= updates; u++) {
@@ -326,19 +473,45 @@ export function classDays(school: AttendanceSchool, seconds: number, now = Date.
     const pupils = schoolClass.pupils.map((pupil): PupilDay => {
       const request = dayTickets.find((t) => t.pupil === pupil) ?? null;
       if (request) {
-        return { pupil, type: request.isAccepted === 2 ? 0 : 1, time: first.time, note: request.note, absentRequest: request };
+        return {
+          pupil,
+          type: request.isAccepted === 2 ? 0 : 1,
+          time: first.time,
+          note: request.note,
+          absentRequest: request,
+        };
       }
       const roll = random();
       if (roll < 0.84) {
         const minute = between(random, 6 * 60 + 45, Math.max(6 * 60 + 46, firstMinute));
-        return { pupil, type: 2, time: secondsAt(offset, minutesText(minute), now), note: random() < 0.06 ? pick(random, PRESENT_NOTES) : null, absentRequest: null };
+        return {
+          pupil,
+          type: 2,
+          time: secondsAt(offset, minutesText(minute), now),
+          note: random() < 0.06 ? pick(random, PRESENT_NOTES) : null,
+          absentRequest: null,
+        };
       }
       if (roll < 0.92) {
         const minute = between(random, firstMinute + 5, firstMinute + 70);
-        return { pupil, type: 3, time: secondsAt(offset, minutesText(minute), now), note: random() < 0.5 ? pick(random, LATE_NOTES) : null, absentRequest: null };
+        return {
+          pupil,
+          type: 3,
+          time: secondsAt(offset, minutesText(minute), now),
+          note: random() < 0.5 ? pick(random, LATE_NOTES) : null,
+          absentRequest: null,
+        };
       }
-      if (roll < 0.96) return { pupil, type: 0, time: first.time, note: random() < 0.5 ? pick(random, UNEXCUSED_NOTES) : null, absentRequest: null };
-      if (roll < 0.985) return { pupil, type: 5, time: first.time, note: pick(random, EMERGENT_NOTES), absentRequest: null };
+      if (roll < 0.96)
+        return {
+          pupil,
+          type: 0,
+          time: first.time,
+          note: random() < 0.5 ? pick(random, UNEXCUSED_NOTES) : null,
+          absentRequest: null,
+        };
+      if (roll < 0.985)
+        return { pupil, type: 5, time: first.time, note: pick(random, EMERGENT_NOTES), absentRequest: null };
       return { pupil, type: 4, time: null, note: null, absentRequest: null };
     });
     return { schoolClass, writes, note: random() < 0.3 ? pick(random, CLASS_NOTES) : null, pupils };
@@ -348,7 +521,9 @@ export function classDays(school: AttendanceSchool, seconds: number, now = Date.
 }
 
 /** Count per attendance kind, in the service's order; a class still to take attendance counts as not taken. */
-export function kindCounts(days: readonly ClassDay[]): Array<{ type: number; label: string; color: string; count: number }> {
+export function kindCounts(
+  days: readonly ClassDay[],
+): Array<{ type: number; label: string; color: string; count: number }> {
   return KIND_ROWS.map((row) => ({
     ...row,
     count: days.reduce((sum, day) => sum + day.pupils.filter((p) => (p.type ?? 6) === row.type).length, 0),

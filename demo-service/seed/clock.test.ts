@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayOffsetOf, dayStart, dayText, secondsAt } from './clock.ts';
 
 // 2026-12-26 23:30 in Vietnam is still 16:30 UTC the same day; 00:30 on the 27th is 17:30 UTC on the 26th.

@@ -69,7 +69,13 @@ export interface CommentStore {
   nextId: number;
 }
 
-export function threadKey(school: string, api: CommentApiName, type: number, itemId: string, studentId: number): string {
+export function threadKey(
+  school: string,
+  api: CommentApiName,
+  type: number,
+  itemId: string,
+  studentId: number,
+): string {
   return `${school}|${api}|${type}|${itemId}|${studentId}`;
 }
 
@@ -103,9 +109,16 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback' | 'assessment', Se
       by: PEOPLE.parentHan,
       content: 'Ảnh các con đẹp quá, cảm ơn cô đã chụp nhiều khoảnh khắc đáng yêu!',
       at: [-2, '19:42'],
-      replies: [{ by: PEOPLE.teacherHa, content: 'Dạ cảm ơn chị, hôm sau lớp sẽ gửi thêm ảnh buổi múa ạ.', at: [-2, '20:10'] }],
+      replies: [
+        { by: PEOPLE.teacherHa, content: 'Dạ cảm ơn chị, hôm sau lớp sẽ gửi thêm ảnh buổi múa ạ.', at: [-2, '20:10'] },
+      ],
     },
-    { by: DEMO_MANAGER, content: 'Nhà trường gửi thêm ảnh toàn cảnh sân trường trong buổi lễ.', at: [-1, '16:05'], photo: 'uploads/comments/san-truong.svg' },
+    {
+      by: DEMO_MANAGER,
+      content: 'Nhà trường gửi thêm ảnh toàn cảnh sân trường trong buổi lễ.',
+      at: [-1, '16:05'],
+      photo: 'uploads/comments/san-truong.svg',
+    },
     { by: PEOPLE.fatherKhoi, content: 'Cho gia đình xin ảnh gốc của bé Khôi được không ạ?', at: [0, '07:50'] },
   ],
   post: [
@@ -115,7 +128,12 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback' | 'assessment', Se
       at: [-2, '21:15'],
       replies: [{ by: PEOPLE.teacherHa, content: 'Dạ 8 giờ sáng thứ Bảy tại hội trường tầng 2 ạ.', at: [-1, '06:45'] }],
     },
-    { by: DEMO_MANAGER, content: 'Sơ đồ chỗ ngồi của các lớp, phụ huynh xem trước giúp nhà trường.', at: [-1, '10:20'], photo: 'uploads/comments/so-do-hoi-truong.svg' },
+    {
+      by: DEMO_MANAGER,
+      content: 'Sơ đồ chỗ ngồi của các lớp, phụ huynh xem trước giúp nhà trường.',
+      at: [-1, '10:20'],
+      photo: 'uploads/comments/so-do-hoi-truong.svg',
+    },
     { by: PEOPLE.parentHan, content: 'Gia đình sẽ tham dự đầy đủ ạ.', at: [0, '08:05'] },
   ],
   message: [
@@ -125,7 +143,12 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback' | 'assessment', Se
       at: [0, '06:55'],
       replies: [{ by: PEOPLE.teacherHa, content: 'Dạ cô đã nhận lời nhắn, cô sẽ để ý bé ạ.', at: [0, '07:20'] }],
     },
-    { by: DEMO_MANAGER, content: 'Phòng y tế đã kiểm tra, bé bình thường, phụ huynh yên tâm.', at: [0, '09:40'], photo: 'uploads/comments/phong-y-te.svg' },
+    {
+      by: DEMO_MANAGER,
+      content: 'Phòng y tế đã kiểm tra, bé bình thường, phụ huynh yên tâm.',
+      at: [0, '09:40'],
+      photo: 'uploads/comments/phong-y-te.svg',
+    },
   ],
   feedback: [
     {
@@ -134,7 +157,12 @@ const TEXTS: Record<'album' | 'post' | 'message' | 'feedback' | 'assessment', Se
       at: [-3, '14:30'],
       replies: [{ by: DEMO_MANAGER, content: 'Cảm ơn, nhà trường chờ phản hồi.', at: [-3, '15:02'] }],
     },
-    { by: DEMO_MANAGER, content: 'Gửi thêm ảnh màn hình báo lỗi sáng nay.', at: [-1, '08:12'], photo: 'uploads/comments/man-hinh-loi.svg' },
+    {
+      by: DEMO_MANAGER,
+      content: 'Gửi thêm ảnh màn hình báo lỗi sáng nay.',
+      at: [-1, '08:12'],
+      photo: 'uploads/comments/man-hinh-loi.svg',
+    },
   ],
   assessment: [
     {
@@ -230,7 +258,16 @@ export function seedComments(): CommentStore {
   addThread(store, v5, 'older', 'message', DemoCommentThreads.v5.message, [false, 0]);
   addThread(store, v5, 'older', 'feedback', DemoCommentThreads.v5.feedback, [false, 0]);
   DemoPrivateThreads.v5.students.forEach((student, i) =>
-    addThread(store, v5, 'older', 'post', DemoPrivateThreads.v5.post, [false, 2], { ...TEXTS, post: PRIVATE_TEXTS[i] }, student),
+    addThread(
+      store,
+      v5,
+      'older',
+      'post',
+      DemoPrivateThreads.v5.post,
+      [false, 2],
+      { ...TEXTS, post: PRIVATE_TEXTS[i] },
+      student,
+    ),
   );
   // The v6 school: the three v6 APIs, and feedback on the older API as on every school.
   addThread(store, v6, 'album', 'album', DemoCommentThreads.v6.album, [true, 12]);

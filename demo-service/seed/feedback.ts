@@ -1,8 +1,8 @@
 // Feedback of the demo manager to the service's support, and the FAQ that the feedback set-up
 // carries: categories with questions three levels deep, each answer a page of the demo service.
 import { DemoSchoolIds } from './account.ts';
-import { DEMO_MANAGER, DemoCommentThreads } from './comments.ts';
 import { secondsAt, seededRandom } from './clock.ts';
+import { DEMO_MANAGER, DemoCommentThreads } from './comments.ts';
 
 export const FEEDBACK_PHOTO_LIMIT = 4;
 export const FEEDBACK_PAGE_SIZE = 10;
@@ -75,14 +75,33 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
             answer: 'Giáo viên chủ nhiệm chưa điểm danh lớp trong ngày.',
             page: 'lop-chua-diem-danh',
             children: [
-              { id: 1103, question: 'Giáo viên điểm danh muộn thì hiển thị thế nào?', answer: 'Giờ điểm danh là giờ lần điểm danh cuối cùng.', page: 'diem-danh-muon' },
-              { id: 1104, question: 'Có thể nhắc giáo viên điểm danh không?', answer: 'Nhà trường nhắc trực tiếp giáo viên chủ nhiệm.' },
+              {
+                id: 1103,
+                question: 'Giáo viên điểm danh muộn thì hiển thị thế nào?',
+                answer: 'Giờ điểm danh là giờ lần điểm danh cuối cùng.',
+                page: 'diem-danh-muon',
+              },
+              {
+                id: 1104,
+                question: 'Có thể nhắc giáo viên điểm danh không?',
+                answer: 'Nhà trường nhắc trực tiếp giáo viên chủ nhiệm.',
+              },
             ],
           },
-          { id: 1105, question: 'Có thể xem lịch sử điểm danh theo ngày không?', answer: 'Có, trong chi tiết điểm danh của lớp.', page: 'lich-su-diem-danh' },
+          {
+            id: 1105,
+            question: 'Có thể xem lịch sử điểm danh theo ngày không?',
+            answer: 'Có, trong chi tiết điểm danh của lớp.',
+            page: 'lich-su-diem-danh',
+          },
         ],
       },
-      { id: 1106, question: 'Đơn xin nghỉ của phụ huynh hiển thị ở đâu?', answer: 'Trong Thống kê đơn xin nghỉ.', page: 'don-xin-nghi' },
+      {
+        id: 1106,
+        question: 'Đơn xin nghỉ của phụ huynh hiển thị ở đâu?',
+        answer: 'Trong Thống kê đơn xin nghỉ.',
+        page: 'don-xin-nghi',
+      },
     ],
   },
   {
@@ -95,19 +114,44 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
         answer: 'Chọn đợt thu, chọn học sinh rồi gửi thông báo.',
         page: 'gui-thong-bao-phi',
         children: [
-          { id: 1202, question: 'Vì sao không gửi được thông báo phí?', answer: 'Thông báo phí cần được kiểm duyệt trước khi gửi.', page: 'khong-gui-duoc-thong-bao' },
-          { id: 1203, question: 'Phụ huynh thanh toán rồi nhưng chưa có phiếu thu?', answer: 'Phiếu thu được lập sau khi đối soát.', page: 'chua-co-phieu-thu' },
+          {
+            id: 1202,
+            question: 'Vì sao không gửi được thông báo phí?',
+            answer: 'Thông báo phí cần được kiểm duyệt trước khi gửi.',
+            page: 'khong-gui-duoc-thong-bao',
+          },
+          {
+            id: 1203,
+            question: 'Phụ huynh thanh toán rồi nhưng chưa có phiếu thu?',
+            answer: 'Phiếu thu được lập sau khi đối soát.',
+            page: 'chua-co-phieu-thu',
+          },
         ],
       },
-      { id: 1204, question: 'Giảm trừ học phí được tính thế nào?', answer: 'Theo khoản thu và mức giảm trừ của học sinh.', page: 'giam-tru-hoc-phi' },
+      {
+        id: 1204,
+        question: 'Giảm trừ học phí được tính thế nào?',
+        answer: 'Theo khoản thu và mức giảm trừ của học sinh.',
+        page: 'giam-tru-hoc-phi',
+      },
     ],
   },
   {
     id: 13,
     name: 'Tài khoản',
     faqs: [
-      { id: 1301, question: 'Quên mật khẩu thì làm thế nào?', answer: 'Dùng Quên mật khẩu trên màn hình đăng nhập để nhận mã OTP.', page: 'quen-mat-khau' },
-      { id: 1302, question: 'Đổi trường đang quản lý ở đâu?', answer: 'Trong Menu, chọn Đổi trường.', page: 'doi-truong' },
+      {
+        id: 1301,
+        question: 'Quên mật khẩu thì làm thế nào?',
+        answer: 'Dùng Quên mật khẩu trên màn hình đăng nhập để nhận mã OTP.',
+        page: 'quen-mat-khau',
+      },
+      {
+        id: 1302,
+        question: 'Đổi trường đang quản lý ở đâu?',
+        answer: 'Trong Menu, chọn Đổi trường.',
+        page: 'doi-truong',
+      },
     ],
   },
   {
@@ -119,8 +163,17 @@ export const DEMO_CATEGORIES: readonly DemoCategory[] = [
         question: 'Ứng dụng báo không có kết nối mạng',
         answer: 'Kiểm tra kết nối rồi thử lại.',
         children: [
-          { id: 1402, question: 'Đã có mạng nhưng vẫn báo lỗi', answer: 'Đăng xuất và đăng nhập lại.', page: 'van-bao-loi-mang' },
-          { id: 1403, question: 'Ứng dụng tải chậm vào giờ cao điểm', answer: 'Hệ thống ưu tiên các lượt điểm danh buổi sáng.' },
+          {
+            id: 1402,
+            question: 'Đã có mạng nhưng vẫn báo lỗi',
+            answer: 'Đăng xuất và đăng nhập lại.',
+            page: 'van-bao-loi-mang',
+          },
+          {
+            id: 1403,
+            question: 'Ứng dụng tải chậm vào giờ cao điểm',
+            answer: 'Hệ thống ưu tiên các lượt điểm danh buổi sáng.',
+          },
         ],
       },
     ],
@@ -222,7 +275,11 @@ export function seedFeedback(): FeedbackStore {
 }
 
 /** The page of the history that starts `page - 1` pages after the anchor (the first feedback the app shows). */
-export function feedbackPage(items: readonly DemoFeedback[], page: number, firstFeedbackId: string | null): { items: DemoFeedback[]; isLast: boolean } {
+export function feedbackPage(
+  items: readonly DemoFeedback[],
+  page: number,
+  firstFeedbackId: string | null,
+): { items: DemoFeedback[]; isLast: boolean } {
   const anchor = firstFeedbackId ? items.findIndex((item) => String(item.id) === firstFeedbackId) : -1;
   const start = Math.max(0, anchor) + (page - 1) * FEEDBACK_PAGE_SIZE;
   const slice = items.slice(start, start + FEEDBACK_PAGE_SIZE);

@@ -38,7 +38,24 @@ export const PAYMENT_METHODS: readonly SeedPaymentMethod[] = [
 
 const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương'];
 const MIDDLE = ['Minh', 'Gia', 'Ngọc', 'Bảo', 'Khánh', 'Thanh', 'Đức', 'Hoài'];
-const GIVEN = ['An', 'Bình', 'Châu', 'Dũng', 'Giang', 'Hân', 'Khang', 'Linh', 'Long', 'Mai', 'Nam', 'Nhi', 'Phúc', 'Quân', 'Thảo', 'Vy'];
+const GIVEN = [
+  'An',
+  'Bình',
+  'Châu',
+  'Dũng',
+  'Giang',
+  'Hân',
+  'Khang',
+  'Linh',
+  'Long',
+  'Mai',
+  'Nam',
+  'Nhi',
+  'Phúc',
+  'Quân',
+  'Thảo',
+  'Vy',
+];
 
 /** Ids in the school's form after the given ones: the next numbers on v5, UUID texts on v6. */
 export function idsAfter(school: SchoolFinanceSeed, taken: readonly DemoId[], seed: number): () => DemoId {
@@ -58,9 +75,21 @@ export function addOwingStudents(school: SchoolFinanceSeed, count: number): void
   const term = school.terms.find((t) => t.isCurrent === 1) ?? school.terms[0];
   const inTerm = school.notices.filter((n) => String(n.termId) === String(term.id));
   const template = inTerm[0];
-  const studentId = idsAfter(school, school.students.map((s) => s.id), 1);
-  const noticeId = idsAfter(school, school.notices.map((n) => n.id), 2);
-  const itemId = idsAfter(school, school.notices.flatMap((n) => n.items.map((item) => item.id)), 3);
+  const studentId = idsAfter(
+    school,
+    school.students.map((s) => s.id),
+    1,
+  );
+  const noticeId = idsAfter(
+    school,
+    school.notices.map((n) => n.id),
+    2,
+  );
+  const itemId = idsAfter(
+    school,
+    school.notices.flatMap((n) => n.items.map((item) => item.id)),
+    3,
+  );
   for (let i = 0, owing = inTerm.filter(isOwing).length; owing < count; i++, owing++) {
     const student = {
       ...school.students[i % school.students.length],
@@ -70,6 +99,13 @@ export function addOwingStudents(school: SchoolFinanceSeed, count: number): void
       classId: school.classes[i % school.classes.length].id,
     };
     school.students.push(student);
-    school.notices.push({ ...template, id: noticeId(), studentId: student.id, items: template.items.map((item) => ({ ...item, id: itemId(), paid: 0 })), sent: true, approved: true });
+    school.notices.push({
+      ...template,
+      id: noticeId(),
+      studentId: student.id,
+      items: template.items.map((item) => ({ ...item, id: itemId(), paid: 0 })),
+      sent: true,
+      approved: true,
+    });
   }
 }

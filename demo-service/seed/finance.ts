@@ -188,8 +188,16 @@ const roundAway = (value: number) => Math.sign(value) * Math.round(Math.abs(valu
  * What a notice item comes to: quantity × price less the deducted units, less its fixed amount and
  * fixed deductions, less its percentage deductions of that base (rounded on their own).
  */
-export function itemDue(item: Pick<NoticeItemSeed, 'price' | 'quantity' | 'amountDeduction' | 'priceDeduction' | 'deduction' | 'deductionIds'>, deductions: readonly DeductionSeed[]): number {
-  const attached = item.deductionIds.map((id) => deductions.find((d) => d.id === id)).filter((d): d is DeductionSeed => d !== undefined);
+export function itemDue(
+  item: Pick<
+    NoticeItemSeed,
+    'price' | 'quantity' | 'amountDeduction' | 'priceDeduction' | 'deduction' | 'deductionIds'
+  >,
+  deductions: readonly DeductionSeed[],
+): number {
+  const attached = item.deductionIds
+    .map((id) => deductions.find((d) => d.id === id))
+    .filter((d): d is DeductionSeed => d !== undefined);
   const base = item.quantity * item.price - item.amountDeduction * item.priceDeduction;
   const percent = attached.filter((d) => d.percentage).reduce((sum, d) => sum + d.amount, 0);
   const fixed = attached.filter((d) => !d.percentage).reduce((sum, d) => sum + d.amount, 0);
@@ -204,12 +212,82 @@ export const noticePaid = (notice: NoticeSeed) => notice.items.reduce((sum, item
 
 const STUDENTS_PER_CLASS = 11;
 
-const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Huỳnh', 'Phan', 'Vũ', 'Võ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương', 'Lý', 'Trương', 'Đinh'];
+const FAMILY = [
+  'Nguyễn',
+  'Trần',
+  'Lê',
+  'Phạm',
+  'Hoàng',
+  'Huỳnh',
+  'Phan',
+  'Vũ',
+  'Võ',
+  'Đặng',
+  'Bùi',
+  'Đỗ',
+  'Hồ',
+  'Ngô',
+  'Dương',
+  'Lý',
+  'Trương',
+  'Đinh',
+];
 const BOY_MIDDLE = ['Minh', 'Gia', 'Đức', 'Quốc', 'Bảo', 'Hoàng', 'Anh', 'Thành'];
 const GIRL_MIDDLE = ['Ngọc', 'Bảo', 'Khánh', 'Thanh', 'Hoài', 'Minh', 'Thảo', 'Diệu'];
-const BOY_GIVEN = ['An', 'Bình', 'Dũng', 'Khang', 'Khôi', 'Long', 'Nam', 'Phúc', 'Quân', 'Huy', 'Khoa', 'Lâm', 'Phong', 'Tuấn', 'Duy', 'Hiếu'];
-const GIRL_GIVEN = ['Châu', 'Giang', 'Hân', 'Linh', 'Mai', 'My', 'Ngân', 'Nhi', 'Thảo', 'Trâm', 'Vy', 'Yến', 'Uyên', 'Anh', 'Hà', 'Quỳnh'];
-const NICKNAMES = ['Bin', 'Su', 'Na', 'Bơ', 'Cốm', 'Mít', 'Tôm', 'Bống', 'Sóc', 'Ken', 'Mỡ', 'Gạo', 'Bi', 'Xu', 'Nấm', 'Tép'];
+const BOY_GIVEN = [
+  'An',
+  'Bình',
+  'Dũng',
+  'Khang',
+  'Khôi',
+  'Long',
+  'Nam',
+  'Phúc',
+  'Quân',
+  'Huy',
+  'Khoa',
+  'Lâm',
+  'Phong',
+  'Tuấn',
+  'Duy',
+  'Hiếu',
+];
+const GIRL_GIVEN = [
+  'Châu',
+  'Giang',
+  'Hân',
+  'Linh',
+  'Mai',
+  'My',
+  'Ngân',
+  'Nhi',
+  'Thảo',
+  'Trâm',
+  'Vy',
+  'Yến',
+  'Uyên',
+  'Anh',
+  'Hà',
+  'Quỳnh',
+];
+const NICKNAMES = [
+  'Bin',
+  'Su',
+  'Na',
+  'Bơ',
+  'Cốm',
+  'Mít',
+  'Tôm',
+  'Bống',
+  'Sóc',
+  'Ken',
+  'Mỡ',
+  'Gạo',
+  'Bi',
+  'Xu',
+  'Nấm',
+  'Tép',
+];
 const FATHER_GIVEN = ['Hùng', 'Dũng', 'Tuấn', 'Thắng', 'Cường', 'Hải', 'Sơn', 'Trung', 'Việt', 'Quang'];
 const MOTHER_GIVEN = ['Lan', 'Hương', 'Hạnh', 'Thủy', 'Nga', 'Trang', 'Phương', 'Loan', 'Dung', 'Oanh'];
 
@@ -399,7 +477,9 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   const refundId = ids(8001);
 
   const grades = plan.grades.map((name) => ({ id: gradeId(), name }));
-  const classes = plan.classes.flatMap((names, g) => names.map((name) => ({ id: classId(), name, gradeId: grades[g].id })));
+  const classes = plan.classes.flatMap((names, g) =>
+    names.map((name) => ({ id: classId(), name, gradeId: grades[g].id })),
+  );
 
   const students: FinanceStudentSeed[] = [];
   classes.forEach((klass, c) => {
@@ -430,18 +510,57 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   });
 
   const terms: FinanceTermSeed[] = [
-    { id: termId(), name: 'Đợt thu 1 – Đầu năm học', fromDate: startOfDay(-160), toDate: endOfDay(-70), expiryDate: endOfDay(-130), status: 2, isCurrent: 0, updatedAt: secondsAt(-70, '17:30') },
-    { id: termId(), name: 'Đợt thu 2 – Học kỳ I', fromDate: startOfDay(-40), toDate: endOfDay(49), expiryDate: endOfDay(-10), status: 1, isCurrent: 1, updatedAt: secondsAt(-1, '21:15') },
-    { id: termId(), name: 'Đợt thu 3 – Học kỳ II', fromDate: startOfDay(60), toDate: endOfDay(150), expiryDate: endOfDay(90), status: 0, isCurrent: 0, updatedAt: secondsAt(-2, '16:40') },
+    {
+      id: termId(),
+      name: 'Đợt thu 1 – Đầu năm học',
+      fromDate: startOfDay(-160),
+      toDate: endOfDay(-70),
+      expiryDate: endOfDay(-130),
+      status: 2,
+      isCurrent: 0,
+      updatedAt: secondsAt(-70, '17:30'),
+    },
+    {
+      id: termId(),
+      name: 'Đợt thu 2 – Học kỳ I',
+      fromDate: startOfDay(-40),
+      toDate: endOfDay(49),
+      expiryDate: endOfDay(-10),
+      status: 1,
+      isCurrent: 1,
+      updatedAt: secondsAt(-1, '21:15'),
+    },
+    {
+      id: termId(),
+      name: 'Đợt thu 3 – Học kỳ II',
+      fromDate: startOfDay(60),
+      toDate: endOfDay(150),
+      expiryDate: endOfDay(90),
+      status: 0,
+      isCurrent: 0,
+      updatedAt: secondsAt(-2, '16:40'),
+    },
   ];
 
   const receivables: ReceivableSeed[] = plan.receivables.map(([name, price, quantity, type], r) => {
     const [unit, deductionUnit, priceDeduction, deductionIds] = FEE_UNITS[r];
     // Amounts of the school's own unit: the daily prices are đồng.
     const perDay = priceDeduction === null ? price : Math.round(priceDeduction / (plan.minorPerUnit === 1 ? 1 : 250));
-    return { id: receivableId(), name, type, price, quantity, unit, deductionUnit, priceDeduction: perDay, deductionIds };
+    return {
+      id: receivableId(),
+      name,
+      type,
+      price,
+      quantity,
+      unit,
+      deductionUnit,
+      priceDeduction: perDay,
+      deductionIds,
+    };
   });
-  const deductions = DEDUCTIONS.map((d) => (d.percentage || plan.minorPerUnit === 1 ? d : { ...d, amount: Math.round(d.amount / 250) }));
+  const deductions = DEDUCTIONS.map((d) =>
+    d.percentage || plan.minorPerUnit === 1 ? d : { ...d, amount: Math.round(d.amount / 250) },
+  );
 
   const notices: NoticeSeed[] = [];
   const payments: PaymentSeed[] = [];
@@ -465,9 +584,28 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
             if (r === 1 && i % 4 === 1) amountDeduction = 2.5;
             if (r === 5 && i % 5 === 3) quantity = 1.5;
           }
-          const description = deductionIds.length > 0 ? 'Miễn giảm theo quyết định của nhà trường' : amountDeduction > 0 ? 'Trừ tiền ăn những ngày nghỉ ốm' : '';
-          const item = { price: receivable.price, quantity, amountDeduction, priceDeduction: receivable.priceDeduction, deduction: 0, deductionIds };
-          return { id: itemId(), receivableId: receivable.id, ...item, description, total: itemDue(item, deductions), paid: 0 };
+          const description =
+            deductionIds.length > 0
+              ? 'Miễn giảm theo quyết định của nhà trường'
+              : amountDeduction > 0
+                ? 'Trừ tiền ăn những ngày nghỉ ốm'
+                : '';
+          const item = {
+            price: receivable.price,
+            quantity,
+            amountDeduction,
+            priceDeduction: receivable.priceDeduction,
+            deduction: 0,
+            deductionIds,
+          };
+          return {
+            id: itemId(),
+            receivableId: receivable.id,
+            ...item,
+            description,
+            total: itemDue(item, deductions),
+            paid: 0,
+          };
         });
       const notice: NoticeSeed = {
         id: noticeId(),
@@ -518,7 +656,14 @@ function buildSchool(plan: SchoolPlan): SchoolFinanceSeed {
   // Refunds to students who had paid; one student has two in the current term.
   const [meals, bus, halfBus, mealsAgain, clubs] = plan.refundAmounts;
   let refundCount = 0;
-  const refund = (t: number, i: number, amount: number, description: string, offset: number, time: string): RefundSeed => ({
+  const refund = (
+    t: number,
+    i: number,
+    amount: number,
+    description: string,
+    offset: number,
+    time: string,
+  ): RefundSeed => ({
     id: refundId(),
     code: `HT${String(++refundCount).padStart(5, '0')}`,
     studentId: students[i].id,
@@ -560,7 +705,9 @@ export function seedFinance(): Map<string, SchoolFinanceSeed> {
 
 /** A run of ids for the scenarios' long lists: numbers on the older API, texts on the newer. */
 const longId = (school: SchoolFinanceSeed, kind: number, n: number): DemoId =>
-  school.generation === 'v5' ? kind * 1_000_000 + n : `${String(kind).padStart(8, '0')}-0000-4000-a000-${String(n).padStart(12, '0')}`;
+  school.generation === 'v5'
+    ? kind * 1_000_000 + n
+    : `${String(kind).padStart(8, '0')}-0000-4000-a000-${String(n).padStart(12, '0')}`;
 
 /** `count` more fee items for the scenarios' long lists, with no notice charging them yet. */
 export function longReceivableRun(school: SchoolFinanceSeed, count: number): ReceivableSeed[] {
@@ -574,10 +721,20 @@ export function longReceivableRun(school: SchoolFinanceSeed, count: number): Rec
  * `count` more refunded students in `term` for the scenarios' long lists: each a new student of the
  * first class, with one refund, added to the school's students.
  */
-export function longRefundRun(school: SchoolFinanceSeed, term: FinanceTermSeed, count: number): { students: FinanceStudentSeed[]; refunds: RefundSeed[] } {
+export function longRefundRun(
+  school: SchoolFinanceSeed,
+  term: FinanceTermSeed,
+  count: number,
+): { students: FinanceStudentSeed[]; refunds: RefundSeed[] } {
   const students = Array.from({ length: count }, (_, n): FinanceStudentSeed => {
     const like = school.students[n % school.students.length];
-    return { ...like, id: longId(school, 52, n), code: `${like.code}-${n + 1}`, name: `${like.name} (${n + 1})`, classId: school.classes[0].id };
+    return {
+      ...like,
+      id: longId(school, 52, n),
+      code: `${like.code}-${n + 1}`,
+      name: `${like.name} (${n + 1})`,
+      classId: school.classes[0].id,
+    };
   });
   const refunds = students.map((student, n): RefundSeed => ({
     id: longId(school, 53, n),

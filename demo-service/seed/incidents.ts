@@ -104,10 +104,31 @@ export const DEMO_INCIDENT_CATEGORIES: readonly DemoCategory[] = [
     type: 1,
     steps: [
       // Sent in the service's own order, not the steps' order.
-      { id: 'st-ct-3', name: 'Báo phụ huynh', content: '<p>Gọi điện cho phụ huynh, thông báo tình trạng và hướng xử lý.</p>', order: 3 },
-      { id: 'st-ct-1', name: 'Sơ cứu ban đầu', content: `<p>Đưa học sinh đến phòng y tế, <b>sơ cứu</b> vết thương.</p><img src="{media}/${STEP_PICTURE}" alt="Sơ cứu">`, order: 1 },
-      { id: 'st-ct-2', name: 'Ghi nhận sự việc', content: '<p>Ghi lại thời gian, địa điểm và người chứng kiến.</p><script>window.__incidentScript = true</script>', order: 2 },
-      { id: 'st-ct-4', name: 'Theo dõi sau sự việc', content: '<ul><li>Theo dõi sức khoẻ học sinh trong 2 ngày</li><li>Cập nhật cho phụ huynh</li></ul>', order: 4 },
+      {
+        id: 'st-ct-3',
+        name: 'Báo phụ huynh',
+        content: '<p>Gọi điện cho phụ huynh, thông báo tình trạng và hướng xử lý.</p>',
+        order: 3,
+      },
+      {
+        id: 'st-ct-1',
+        name: 'Sơ cứu ban đầu',
+        content: `<p>Đưa học sinh đến phòng y tế, <b>sơ cứu</b> vết thương.</p><img src="{media}/${STEP_PICTURE}" alt="Sơ cứu">`,
+        order: 1,
+      },
+      {
+        id: 'st-ct-2',
+        name: 'Ghi nhận sự việc',
+        content:
+          '<p>Ghi lại thời gian, địa điểm và người chứng kiến.</p><script>window.__incidentScript = true</script>',
+        order: 2,
+      },
+      {
+        id: 'st-ct-4',
+        name: 'Theo dõi sau sự việc',
+        content: '<ul><li>Theo dõi sức khoẻ học sinh trong 2 ngày</li><li>Cập nhật cho phụ huynh</li></ul>',
+        order: 4,
+      },
     ],
   },
   {
@@ -118,9 +139,24 @@ export const DEMO_INCIDENT_CATEGORIES: readonly DemoCategory[] = [
     backgroundColor: '#FF9500',
     type: 1,
     steps: [
-      { id: 'st-xx-1', name: 'Tách các em ra và trấn an', content: '<p>Giáo viên tách các em, đưa về lớp, trấn an tinh thần.</p>', order: 1 },
-      { id: 'st-xx-2', name: 'Tìm hiểu nguyên nhân', content: '<p>Trao đổi riêng với từng em và các bạn chứng kiến.</p>', order: 2 },
-      { id: 'st-xx-3', name: 'Trao đổi với phụ huynh', content: '<p>Mời phụ huynh hai bên trao đổi, thống nhất cách giáo dục.</p>', order: 3 },
+      {
+        id: 'st-xx-1',
+        name: 'Tách các em ra và trấn an',
+        content: '<p>Giáo viên tách các em, đưa về lớp, trấn an tinh thần.</p>',
+        order: 1,
+      },
+      {
+        id: 'st-xx-2',
+        name: 'Tìm hiểu nguyên nhân',
+        content: '<p>Trao đổi riêng với từng em và các bạn chứng kiến.</p>',
+        order: 2,
+      },
+      {
+        id: 'st-xx-3',
+        name: 'Trao đổi với phụ huynh',
+        content: '<p>Mời phụ huynh hai bên trao đổi, thống nhất cách giáo dục.</p>',
+        order: 3,
+      },
     ],
   },
   {
@@ -131,7 +167,12 @@ export const DEMO_INCIDENT_CATEGORIES: readonly DemoCategory[] = [
     backgroundColor: '#5856D6',
     type: 2,
     steps: [
-      { id: 'st-md-1', name: 'Tìm kiếm trong lớp và sân trường', content: '<p>Cùng học sinh tìm lại ở những nơi đã đến trong ngày.</p>', order: 1 },
+      {
+        id: 'st-md-1',
+        name: 'Tìm kiếm trong lớp và sân trường',
+        content: '<p>Cùng học sinh tìm lại ở những nơi đã đến trong ngày.</p>',
+        order: 1,
+      },
       { id: 'st-md-2', name: 'Thông báo cho phụ huynh', content: '<p>Báo phụ huynh kết quả tìm kiếm.</p>', order: 2 },
     ],
   },
@@ -144,8 +185,18 @@ export const DEMO_INCIDENT_CATEGORIES: readonly DemoCategory[] = [
     type: 3,
     steps: [
       { id: 'st-pa-1', name: 'Tiếp nhận phản ánh', content: '<p>Ghi nhận đầy đủ nội dung phản ánh.</p>', order: 1 },
-      { id: 'st-pa-2', name: 'Xác minh thông tin', content: '<p>Kiểm tra với giáo viên, bộ phận liên quan.</p>', order: 2 },
-      { id: 'st-pa-3', name: 'Phản hồi phụ huynh', content: '<p>Phản hồi kết quả xử lý trong vòng 3 ngày làm việc.</p>', order: 3 },
+      {
+        id: 'st-pa-2',
+        name: 'Xác minh thông tin',
+        content: '<p>Kiểm tra với giáo viên, bộ phận liên quan.</p>',
+        order: 2,
+      },
+      {
+        id: 'st-pa-3',
+        name: 'Phản hồi phụ huynh',
+        content: '<p>Phản hồi kết quả xử lý trong vòng 3 ngày làm việc.</p>',
+        order: 3,
+      },
     ],
   },
   {
@@ -204,7 +255,8 @@ const TITLES: Record<string, (student: DemoIncidentStudent | undefined) => strin
 };
 
 const DESCRIPTIONS: Record<string, string> = {
-  'cat-chan-thuong': 'Trong giờ ra chơi, học sinh chạy nhanh và vấp ngã ở khu cầu trượt. Cô giáo đã đưa em đến phòng y tế để sơ cứu.',
+  'cat-chan-thuong':
+    'Trong giờ ra chơi, học sinh chạy nhanh và vấp ngã ở khu cầu trượt. Cô giáo đã đưa em đến phòng y tế để sơ cứu.',
   'cat-xo-xat': 'Hai học sinh tranh giành đồ chơi rồi xô đẩy nhau. Giáo viên chủ nhiệm đã kịp thời can ngăn.',
   'cat-mat-do': 'Cuối buổi học, học sinh không tìm thấy bình nước và áo khoác để ở giá trong lớp.',
   'cat-phan-anh': 'Phụ huynh cho rằng thực đơn tuần này lặp lại nhiều món chiên, đề nghị nhà trường điều chỉnh.',
@@ -259,7 +311,12 @@ export function studentsOf(schoolId: string): DemoIncidentStudent[] {
 
 export function staffOf(schoolId: string): DemoIncidentStaff[] {
   const h = hash(schoolId);
-  return STAFF_NAMES.map(([name, phone], i) => ({ id: `gv-${h % 1000}-${i + 1}`, name, phone, avatar: i % 2 === 0 ? `giao-vien-${i + 1}.png` : null }));
+  return STAFF_NAMES.map(([name, phone], i) => ({
+    id: `gv-${h % 1000}-${i + 1}`,
+    name,
+    phone,
+    avatar: i % 2 === 0 ? `giao-vien-${i + 1}.png` : null,
+  }));
 }
 
 function reportOf(status: number, category: DemoCategory | undefined, n: number): DemoIncidentReport | null {
@@ -280,7 +337,12 @@ function reportOf(status: number, category: DemoCategory | undefined, n: number)
       })),
     };
   }
-  return { type: 1, content: 'Nhà trường đã xử lý xong và trao đổi với phụ huynh.', files: n % 2 ? [{ media: 'noi-quy-nha-truong.pdf', name: 'Kết quả xử lý.pdf', type: 7 }] : [], steps: [] };
+  return {
+    type: 1,
+    content: 'Nhà trường đã xử lý xong và trao đổi với phụ huynh.',
+    files: n % 2 ? [{ media: 'noi-quy-nha-truong.pdf', name: 'Kết quả xử lý.pdf', type: 7 }] : [],
+    steps: [],
+  };
 }
 
 /** One school's incidents, the newest first. */
@@ -298,7 +360,10 @@ export function seedIncidents(schoolId: string, now = Date.now()): DemoIncidentS
     const occurredAt = Math.min(secondsAt(day, time, now), Math.floor(now / 1000) - 60 * n);
     const category = n % 11 === 10 ? undefined : categories[n % categories.length];
     const status = STATUS_TURN[(n - 1) % STATUS_TURN.length];
-    const related = category?.id === 'cat-phan-anh' || !category ? [] : students.filter((_, i) => (i + n) % 7 === 0 || i === n % students.length).slice(0, 1 + (n % 3));
+    const related =
+      category?.id === 'cat-phan-anh' || !category
+        ? []
+        : students.filter((_, i) => (i + n) % 7 === 0 || i === n % students.length).slice(0, 1 + (n % 3));
     const people = n % 4 === 3 ? [] : staff.filter((_, i) => (i + n) % 3 === 0).slice(0, 1 + (n % 2));
     const key = category?.id ?? 'none';
     incidents.push({
@@ -337,7 +402,12 @@ export function longIncidentRun(schoolId: string, count: number, now = Date.now(
   return Array.from({ length: count }, (_, n) => {
     const like = seeded[n % seeded.length];
     const occurredAt = start - n * 3600;
-    return { ...like, id: incidentId(schoolId, 100_000 + n), title: `${like.title} (${n + 1})`, occurredAt, statusChangedAt: occurredAt + 3600 };
+    return {
+      ...like,
+      id: incidentId(schoolId, 100_000 + n),
+      title: `${like.title} (${n + 1})`,
+      occurredAt,
+      statusChangedAt: occurredAt + 3600,
+    };
   });
 }
-

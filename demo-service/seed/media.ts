@@ -1,9 +1,9 @@
 // Albums and posts of the demo schools, with their approval state. The home dashboard shows the
 // latest ones that still wait for approval; an approval changes the stored record.
-import { secondsAt } from './clock.ts';
 import { DemoSchoolIds } from './account.ts';
-import { seedPosts, type DemoPostRecord } from './posts.ts';
 import { seedAlbums } from './albums.ts';
+import { secondsAt } from './clock.ts';
+import { type DemoPostRecord, seedPosts } from './posts.ts';
 
 export interface DemoPhoto {
   /** A picture or a video: the sample file's name (served under /media/), or the address of an uploaded one. */
@@ -75,7 +75,10 @@ interface SeededMedia {
   posts: DemoPost[];
 }
 
-const withPosts = (school: Parameters<typeof seedPosts>[0], media: SeededMedia): DemoSchoolMedia => ({ ...media, posts: seedPosts(school, media.posts) });
+const withPosts = (school: Parameters<typeof seedPosts>[0], media: SeededMedia): DemoSchoolMedia => ({
+  ...media,
+  posts: seedPosts(school, media.posts),
+});
 
 const pictures = (prefix: string, count: number): DemoPhoto[] =>
   Array.from({ length: count }, (_, i) => ({ file: `${prefix}-${i + 1}.png` }));

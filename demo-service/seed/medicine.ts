@@ -1,7 +1,7 @@
 // Medicine notes of a demo school: today's and those of the past five weeks, in every status, with
 // several medicines and photos each, notes over several days and children of different ages.
-import { dayStart, seededRandom, secondsAt } from './clock.ts';
 import { DemoSchoolIds } from './account.ts';
+import { dayStart, secondsAt, seededRandom } from './clock.ts';
 
 export type Generation = 'v5' | 'v6';
 
@@ -65,7 +65,12 @@ export interface DemoMedicineSchool {
 const CATALOGUE: Omit<DemoDrug, 'id' | 'isOpened'>[] = [
   { name: 'Siro ho Prospan', guide: 'Uống 5 ml sau bữa trưa', timeUse: '11:30', expiry: '08/2027' },
   { name: 'Men vi sinh BioGaia', guide: 'Nhỏ 5 giọt vào sữa buổi chiều', timeUse: '15:00', expiry: '03/2027' },
-  { name: 'Hạ sốt Hapacol 150', guide: 'Uống 1 gói khi sốt trên 38,5°C, cách nhau ít nhất 4 giờ', timeUse: 'Khi sốt', expiry: '11/2027' },
+  {
+    name: 'Hạ sốt Hapacol 150',
+    guide: 'Uống 1 gói khi sốt trên 38,5°C, cách nhau ít nhất 4 giờ',
+    timeUse: 'Khi sốt',
+    expiry: '11/2027',
+  },
   { name: 'Oresol', guide: 'Pha 1 gói với 200 ml nước, uống dần trong buổi sáng', timeUse: '09:30', expiry: '01/2028' },
   { name: 'Vitamin C 100 mg', guide: 'Ngậm 1 viên sau bữa sáng', timeUse: '08:30', expiry: '06/2027' },
   { name: 'Nước muối sinh lý Natri clorid 0,9%', guide: 'Nhỏ mỗi bên mũi 2 giọt', timeUse: '10:00', expiry: '09/2027' },
@@ -94,7 +99,16 @@ const DESCRIPTIONS = [
 const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô'];
 const MIDDLE = ['Minh', 'Gia', 'Bảo', 'Ngọc', 'Thảo', 'Anh', 'Khánh', 'Tuệ', 'Hoàng', 'Quỳnh'];
 const GIVEN = ['Khang', 'An', 'Vy', 'Nam', 'Linh', 'Phúc', 'Châu', 'Long', 'Hân', 'Đức', 'My', 'Tín'];
-const PARENTS = ['Thị Hồng', 'Văn Hùng', 'Thị Mai', 'Quốc Tuấn', 'Thị Thu Trang', 'Đức Thắng', 'Thị Lan Anh', 'Văn Dũng'];
+const PARENTS = [
+  'Thị Hồng',
+  'Văn Hùng',
+  'Thị Mai',
+  'Quốc Tuấn',
+  'Thị Thu Trang',
+  'Đức Thắng',
+  'Thị Lan Anh',
+  'Văn Dũng',
+];
 const STAFF = ['Nguyễn Thị Minh Anh', 'Phạm Thu Hà', 'Lê Thị Ngọc Bích'];
 
 const CLASSES: Record<Generation, { id: number; name: string; age: number }[]> = {
@@ -149,7 +163,12 @@ export function seedMedicine(schoolKey: string, now = Date.now()): DemoMedicineS
   const notes: DemoNote[] = [];
   let nextId = idBase;
   let drugId = idBase * 10;
-  const note = (fromOffset: number, span: number, status: 'open' | 'accepted' | 'used', student: DemoStudent): DemoNote => {
+  const note = (
+    fromOffset: number,
+    span: number,
+    status: 'open' | 'accepted' | 'used',
+    student: DemoStudent,
+  ): DemoNote => {
     const id = nextId++;
     const toOffset = fromOffset + span;
     // Two or three different medicines.

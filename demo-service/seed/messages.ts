@@ -1,9 +1,9 @@
 // Parents' messages of a demo school: today's (confirmed or not, within the rules or not, with and
 // without photos, one with the comment thread the comment seed holds) and those of the past weeks.
 import { DemoSchoolIds } from './account.ts';
-import { seededRandom, secondsAt } from './clock.ts';
+import { secondsAt, seededRandom } from './clock.ts';
 import { DemoCommentThreads, DemoCommentTypes } from './comments.ts';
-import { generationOf, type Generation } from './pickup.ts';
+import { type Generation, generationOf } from './pickup.ts';
 
 export interface DemoMessage {
   /** A whole number on the older API; on v6 the text id of the thread's message, else a number shown as text. */
@@ -87,10 +87,19 @@ export function seedMessages(schoolKey: string, now = Date.now()): DemoMessageSc
   const random = seededRandom(hash(`messages:${schoolKey}`));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const students = CLASSES[generation].flatMap((c, ci) =>
-    Array.from({ length: 4 }, (_, i) => ({ id: (generation === 'v5' ? 13_000 : 23_000) + ci * 10 + i, name: `${pick(FAMILY)} ${pick(MIDDLE)} ${pick(GIVEN)}`, classId: c.id, className: c.name })),
+    Array.from({ length: 4 }, (_, i) => ({
+      id: (generation === 'v5' ? 13_000 : 23_000) + ci * 10 + i,
+      name: `${pick(FAMILY)} ${pick(MIDDLE)} ${pick(GIVEN)}`,
+      classId: c.id,
+      className: c.name,
+    })),
   );
   let nextId = generation === 'v5' ? 5_300 : 65_300;
-  const message = (dayOffset: number, fields: { accepted: boolean; policy: number; photos: number; at: string; content?: string }, studentIndex: number): DemoMessage => {
+  const message = (
+    dayOffset: number,
+    fields: { accepted: boolean; policy: number; photos: number; at: string; content?: string },
+    studentIndex: number,
+  ): DemoMessage => {
     const student = students[studentIndex % students.length];
     const createdAt = secondsAt(dayOffset, fields.at, now);
     return {
@@ -115,7 +124,11 @@ export function seedMessages(schoolKey: string, now = Date.now()): DemoMessageSc
 
   const messages: DemoMessage[] = [
     // The message with a seeded thread: waiting, within the rules, with photos.
-    { ...message(0, { accepted: false, policy: 1, photos: 3, at: '06:50', content: CONTENTS[0] }, 0), id: threadMessageId(schoolKey) ?? nextId++, countComment: seededCount(schoolKey) },
+    {
+      ...message(0, { accepted: false, policy: 1, photos: 3, at: '06:50', content: CONTENTS[0] }, 0),
+      id: threadMessageId(schoolKey) ?? nextId++,
+      countComment: seededCount(schoolKey),
+    },
     message(0, { accepted: false, policy: 2, photos: 0, at: '08:10', content: CONTENTS[1] }, 5),
     message(0, { accepted: true, policy: 1, photos: 1, at: '07:05' }, 9),
     message(0, { accepted: false, policy: 3, photos: 0, at: '09:25' }, 2),
@@ -128,7 +141,12 @@ export function seedMessages(schoolKey: string, now = Date.now()): DemoMessageSc
       messages.push(
         message(
           offset,
-          { accepted: random() > 0.1, policy: random() < 0.7 ? 1 : random() < 0.6 ? 2 : 3, photos: Math.floor(random() * 3), at: pick(['06:30', '07:10', '08:40', '12:05']) },
+          {
+            accepted: random() > 0.1,
+            policy: random() < 0.7 ? 1 : random() < 0.6 ? 2 : 3,
+            photos: Math.floor(random() * 3),
+            at: pick(['06:30', '07:10', '08:40', '12:05']),
+          },
           Math.floor(random() * students.length),
         ),
       );

@@ -2,7 +2,7 @@
 // generation and two on the second, read and unread, of every kind the app opens (and a few it
 // does not), so the list pages to its end and every icon and target shows.
 import { DemoSchoolIds } from './account.ts';
-import { seedAttendanceSchool, type AttendanceSchool } from './attendance.ts';
+import { type AttendanceSchool, seedAttendanceSchool } from './attendance.ts';
 import { DemoCommentThreads } from './comments.ts';
 import { incidentId } from './incidents.ts';
 import { seedMedicine } from './medicine.ts';
@@ -30,12 +30,28 @@ interface Kind {
   /** "{name}" and "{class}" are filled in; null for a notification without a second line. */
   sub: string | null;
   /** What the notification is about: an absence request and a class of the demo's attendance, a medicine note of its medicine. */
-  item?: 'absence' | 'class' | 'medicine' | 'pickup' | 'message' | 'album' | 'post' | 'term' | 'own' | 'incident' | 'incidentComment';
+  item?:
+    | 'absence'
+    | 'class'
+    | 'medicine'
+    | 'pickup'
+    | 'message'
+    | 'album'
+    | 'post'
+    | 'term'
+    | 'own'
+    | 'incident'
+    | 'incidentComment';
   /** The notification carries the day it is about. */
   dated?: boolean;
 }
 
-const K = (type: number, title: string, sub: string | null, extra: Partial<Kind> = {}): Kind => ({ type, title, sub, ...extra });
+const K = (type: number, title: string, sub: string | null, extra: Partial<Kind> = {}): Kind => ({
+  type,
+  title,
+  sub,
+  ...extra,
+});
 
 // Order of the list from the newest. The first school of each generation has all 27, the second the first 14.
 const KINDS: Kind[] = [
@@ -75,7 +91,17 @@ const V5_INSTEAD: Record<number, Kind> = {
   30031: K(30007, 'Đơn đưa đón mới', 'Phụ huynh bé {name} gửi đơn đưa đón cả tuần'),
 };
 
-const NAMES = ['Nguyễn Gia Bảo', 'Trần Minh Khang', 'Lê Ngọc Hân', 'Phạm Tuệ An', 'Hoàng Bảo Ngọc', 'Vũ Đức Minh', 'Đặng Khánh Linh', 'Bùi Quang Huy', 'Đỗ Thảo Vy'];
+const NAMES = [
+  'Nguyễn Gia Bảo',
+  'Trần Minh Khang',
+  'Lê Ngọc Hân',
+  'Phạm Tuệ An',
+  'Hoàng Bảo Ngọc',
+  'Vũ Đức Minh',
+  'Đặng Khánh Linh',
+  'Bùi Quang Huy',
+  'Đỗ Thảo Vy',
+];
 
 interface SchoolPlan {
   id: number | string;
@@ -118,17 +144,24 @@ function seedSchool(plan: SchoolPlan, now: number): DemoNotification[] {
     const className = medicine?.student.className ?? schoolClass?.name ?? '';
     // About five hours apart, the newest a few minutes ago.
     const createdAt = Math.floor(now / 1000) - 300 - i * 5 * 3600 - i * 7 * 60;
-    const itemId =
-      ticket ? String(ticket.id) :
-      medicine ? String(medicine.id) :
-      kind.item === 'pickup' ? String(DemoPickupIds[plan.v6 ? 'v6' : 'v5']) :
-      kind.item === 'message' || kind.item === 'album' || kind.item === 'post' ? String(DemoCommentThreads[plan.key][kind.item]) :
-      kind.item === 'class' && schoolClass ? String(schoolClass.id) :
-      kind.item === 'term' ? idOf(plan, 5, 1) :
-      // The newest incident, and the newest sent to the parents, of the incident service.
-      kind.item === 'incident' ? incidentId(String(plan.id), 1) :
-      kind.item === 'incidentComment' ? incidentId(String(plan.id), 4) :
-      idOf(plan, 4, i + 1);
+    const itemId = ticket
+      ? String(ticket.id)
+      : medicine
+        ? String(medicine.id)
+        : kind.item === 'pickup'
+          ? String(DemoPickupIds[plan.v6 ? 'v6' : 'v5'])
+          : kind.item === 'message' || kind.item === 'album' || kind.item === 'post'
+            ? String(DemoCommentThreads[plan.key][kind.item])
+            : kind.item === 'class' && schoolClass
+              ? String(schoolClass.id)
+              : kind.item === 'term'
+                ? idOf(plan, 5, 1)
+                : // The newest incident, and the newest sent to the parents, of the incident service.
+                  kind.item === 'incident'
+                  ? incidentId(String(plan.id), 1)
+                  : kind.item === 'incidentComment'
+                    ? incidentId(String(plan.id), 4)
+                    : idOf(plan, 4, i + 1);
     return {
       id: idOf(plan, 1, i + 1),
       type: kind.type,

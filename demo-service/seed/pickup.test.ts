@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DemoSchoolIds } from './account.ts';
 import { DemoCommentThreads } from './comments.ts';
 import { seedMessages } from './messages.ts';
@@ -13,7 +14,7 @@ describe.each([
   const pickups = seedPickup(schoolId).tickets;
   const today = pickups.filter((t) => t.dayOffset === 0);
 
-  it('has today\'s pick-ups of every timing, both kinds of person, none, and numbers the app may and may not dial', () => {
+  it("has today's pick-ups of every timing, both kinds of person, none, and numbers the app may and may not dial", () => {
     expect(new Set(today.map((t) => t.type))).toEqual(new Set([0, 1, 2, 3]));
     expect(new Set(today.map((t) => t.transporter?.type ?? null))).toEqual(new Set([1, 2, null]));
     const phones = today.map((t) => t.transporter?.mobilePhone);
@@ -24,7 +25,12 @@ describe.each([
 
   it('gives notifications a waiting request with a person to dial', () => {
     const notified = pickups.find((t) => t.id === Number(DemoPickupIds[generation.endsWith('v5') ? 'v5' : 'v6']))!;
-    expect([notified.dayOffset, notified.isAccepted, notified.transporter?.mobilePhone, notified.photoLabels.length > 0]).toEqual([0, 0, '0912345678', true]);
+    expect([
+      notified.dayOffset,
+      notified.isAccepted,
+      notified.transporter?.mobilePhone,
+      notified.photoLabels.length > 0,
+    ]).toEqual([0, 0, '0912345678', true]);
   });
 
   it('lists today the message whose comment thread is seeded', () => {

@@ -1,7 +1,7 @@
 // Pick-up requests of a demo school: today's (every timing, both kinds of pick-up person, photos,
 // a dialable and an undialable number, one without a pick-up person) and those of the past weeks.
 import { DemoSchoolIds } from './account.ts';
-import { seededRandom, secondsAt } from './clock.ts';
+import { secondsAt, seededRandom } from './clock.ts';
 
 export type Generation = 'v5' | 'v6';
 
@@ -130,7 +130,14 @@ export function seedPickup(schoolKey: string, now = Date.now()): DemoPickupSchoo
   });
   const ticket = (
     dayOffset: number,
-    fields: { type: number; accepted: boolean; policy: number | null; transporter: DemoTransporter | null; photos: number; at: string },
+    fields: {
+      type: number;
+      accepted: boolean;
+      policy: number | null;
+      transporter: DemoTransporter | null;
+      photos: number;
+      at: string;
+    },
     student: DemoStudent,
   ): DemoPickup => {
     const createdAt = secondsAt(dayOffset - (random() < 0.3 ? 1 : 0), fields.at, now);
@@ -154,15 +161,31 @@ export function seedPickup(schoolKey: string, now = Date.now()): DemoPickupSchoo
 
   const tickets: DemoPickup[] = [
     // Waiting: on time, a regular person with a number the app dials, photos of both.
-    ticket(0, { type: 1, accepted: false, policy: 1, transporter: person(0, PHONES[0], 2), photos: 3, at: '07:05' }, students[0]),
+    ticket(
+      0,
+      { type: 1, accepted: false, policy: 1, transporter: person(0, PHONES[0], 2), photos: 3, at: '07:05' },
+      students[0],
+    ),
     // Waiting: late, someone collecting just this once whose number is too short to dial.
-    ticket(0, { type: 2, accepted: false, policy: 2, transporter: person(2, PHONES[3], 1), photos: 1, at: '09:40' }, students[6]),
+    ticket(
+      0,
+      { type: 2, accepted: false, policy: 2, transporter: person(2, PHONES[3], 1), photos: 1, at: '09:40' },
+      students[6],
+    ),
     // Confirmed: early, regular person dialled in the international form, no photos.
-    ticket(0, { type: 3, accepted: true, policy: 3, transporter: person(1, PHONES[1], 0), photos: 0, at: '06:50' }, students[11]),
+    ticket(
+      0,
+      { type: 3, accepted: true, policy: 3, transporter: person(1, PHONES[1], 0), photos: 0, at: '06:50' },
+      students[11],
+    ),
     // Waiting: not judged, no pick-up person given.
     ticket(0, { type: 0, accepted: false, policy: null, transporter: null, photos: 0, at: '10:15' }, students[3]),
     // Confirmed: on time, someone this once.
-    ticket(0, { type: 1, accepted: true, policy: 1, transporter: person(3, PHONES[2], 1), photos: 2, at: '07:30' }, students[8]),
+    ticket(
+      0,
+      { type: 1, accepted: true, policy: 1, transporter: person(3, PHONES[2], 1), photos: 2, at: '07:30' },
+      students[8],
+    ),
   ];
   for (let offset = -1; offset >= -PICKUP_DAYS; offset -= 1) {
     const count = offset % 7 === 0 ? 0 : 1 + Math.floor(random() * 3);

@@ -2,9 +2,23 @@
 
 export interface DemoPostChoices {
   categories: { id: number; name: string }[];
-  grades: { grade_id: number; grade_name: string; classes: { class_id: number; class_name: string; class_code: string }[] }[];
+  grades: {
+    grade_id: number;
+    grade_name: string;
+    classes: { class_id: number; class_name: string; class_code: string }[];
+  }[];
   internal: { id: number; name: string; code: string; count_user: number }[];
-  students: { student_id: number; student_name: string; student_code: string; student_dob: number; class_id: number; class_name: string; class_code: string; grade_name: string; student_other_name: string | null }[];
+  students: {
+    student_id: number;
+    student_name: string;
+    student_code: string;
+    student_dob: number;
+    class_id: number;
+    class_name: string;
+    class_code: string;
+    grade_name: string;
+    student_other_name: string | null;
+  }[];
 }
 
 const CATEGORIES = ['Thông báo chung', 'Hoạt động ngoại khóa', 'Dinh dưỡng – Sức khỏe', 'Góc phụ huynh', 'Tuyển sinh'];

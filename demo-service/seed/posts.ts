@@ -1,9 +1,9 @@
 // The posts of the demo schools over the last sixty days: every audience type of the school's
 // API generation, waiting and approved, pinned, drafts, shared and private comments, HTML contents
 // with pictures and links, and one post whose content tries to run code.
-import type { DemoPost } from './media.ts';
-import { DemoCommentThreads, DemoPrivateThreads } from './comments.ts';
 import { secondsAt, seededRandom } from './clock.ts';
+import { DemoCommentThreads, DemoPrivateThreads } from './comments.ts';
+import type { DemoPost } from './media.ts';
 
 export interface DemoPostStudent {
   student_id: number;
@@ -71,8 +71,18 @@ const CLASSES_V6 = ['3A1', '4A2', '5A1', 'CLB Cờ vua'];
 const AUTHORS = ['Nguyễn Thị Minh Anh', 'Trần Thị Thu Hà', 'Võ Thị Kim Ngân', 'Phạm Thị Hồng', 'Lê Văn Phúc'];
 
 const STUDENTS: DemoPostStudent[] = [
-  { student_id: DemoPrivateThreads.v5.students[0], student_name: 'Nguyễn Gia Hân', student_other_name: 'Bống', class_name: 'Chồi 2' },
-  { student_id: DemoPrivateThreads.v5.students[1], student_name: 'Trần Minh Khôi', student_other_name: null, class_name: 'Chồi 2' },
+  {
+    student_id: DemoPrivateThreads.v5.students[0],
+    student_name: 'Nguyễn Gia Hân',
+    student_other_name: 'Bống',
+    class_name: 'Chồi 2',
+  },
+  {
+    student_id: DemoPrivateThreads.v5.students[1],
+    student_name: 'Trần Minh Khôi',
+    student_other_name: null,
+    class_name: 'Chồi 2',
+  },
 ];
 
 function content(title: string, picture: string, n: number): string {
@@ -112,7 +122,10 @@ function basePost(plan: Plan, n: number, random: () => number): DemoPostRecord {
   const type = types[n % types.length];
   const classes = plan.v6 ? CLASSES_V6 : CLASSES_V5;
   const dayOffset = -(3 + Math.floor((n * 57) / 42));
-  const created = secondsAt(dayOffset, `${String(7 + (n % 10)).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`);
+  const created = secondsAt(
+    dayOffset,
+    `${String(7 + (n % 10)).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`,
+  );
   const title = `${TITLES[n % TITLES.length]}${n >= TITLES.length ? ` (đợt ${Math.floor(n / TITLES.length) + 1})` : ''}`;
   const cover = `bai-viet-${n % 12}.png`;
   const sticky = n === 1 || n === 6 || n === 11;
@@ -204,10 +217,34 @@ function special(plan: Plan, random: () => number): DemoPostRecord[] {
 }
 
 const PLANS: Record<'v5' | 'v6' | 'secondV5' | 'secondV6', Plan> = {
-  v5: { v6: false, id: (n) => 4300 + n, thread: DemoCommentThreads.v5.post, withPrivate: true, hostileId: DemoPostIds.hostile.v5 },
-  v6: { v6: true, id: (n) => `2f6d8a10-5c3b-4e7a-9d21-${String(n).padStart(12, '0')}`, thread: DemoCommentThreads.v6.post, withPrivate: false, hostileId: DemoPostIds.hostile.v6 },
-  secondV5: { v6: false, id: (n) => 7700 + n, thread: DemoCommentThreads.secondV5.post, withPrivate: false, hostileId: null },
-  secondV6: { v6: true, id: (n) => `d3c4b5a6-1111-4c1d-8e2f-${String(n).padStart(12, '0')}`, thread: DemoCommentThreads.secondV6.post, withPrivate: false, hostileId: null },
+  v5: {
+    v6: false,
+    id: (n) => 4300 + n,
+    thread: DemoCommentThreads.v5.post,
+    withPrivate: true,
+    hostileId: DemoPostIds.hostile.v5,
+  },
+  v6: {
+    v6: true,
+    id: (n) => `2f6d8a10-5c3b-4e7a-9d21-${String(n).padStart(12, '0')}`,
+    thread: DemoCommentThreads.v6.post,
+    withPrivate: false,
+    hostileId: DemoPostIds.hostile.v6,
+  },
+  secondV5: {
+    v6: false,
+    id: (n) => 7700 + n,
+    thread: DemoCommentThreads.secondV5.post,
+    withPrivate: false,
+    hostileId: null,
+  },
+  secondV6: {
+    v6: true,
+    id: (n) => `d3c4b5a6-1111-4c1d-8e2f-${String(n).padStart(12, '0')}`,
+    thread: DemoCommentThreads.secondV6.post,
+    withPrivate: false,
+    hostileId: null,
+  },
 };
 
 /** The home card's handwritten posts completed with what the detail shows, and the school's older posts. */
@@ -237,6 +274,16 @@ export function longPostRun(generation: 'v5' | 'v6', count: number): DemoPostRec
   const start = secondsAt(0, '06:00');
   return Array.from({ length: count }, (_, n) => {
     const created = start + (count - n) * 5;
-    return { ...basePost(plan, n, random), title: `${TITLES[n % TITLES.length]} (${n + 1})`, created_at: created, issuing_date: created, accept: 0, is_sticky: 0, pinned: null, is_draft: 0, notification_schedule: 0 };
+    return {
+      ...basePost(plan, n, random),
+      title: `${TITLES[n % TITLES.length]} (${n + 1})`,
+      created_at: created,
+      issuing_date: created,
+      accept: 0,
+      is_sticky: 0,
+      pinned: null,
+      is_draft: 0,
+      notification_schedule: 0,
+    };
   });
 }

@@ -40,22 +40,45 @@ function questionReport(question: Json, random: () => number, colored: boolean):
   const type = question.questionType as number;
   const skipped = question.isRequired === 1 ? 0 : Math.floor(random() * 30);
   const answered = SURVEY_RESPONDENTS - skipped;
-  const base = { indexOrder: question.indexOrder, questionType: type, answered, skipped, hasSeeMore: 0, questionId: question.questionId, content: question.content, averageRating: null, isRequired: question.isRequired };
+  const base = {
+    indexOrder: question.indexOrder,
+    questionType: type,
+    answered,
+    skipped,
+    hasSeeMore: 0,
+    questionId: question.questionId,
+    content: question.content,
+    averageRating: null,
+    isRequired: question.isRequired,
+  };
   if (type >= 6 && type <= 9) {
-    const columns = type === 8 ? [1, 2, 3, 4, 5].map((n) => ({ content: `${n} sao`, indexOrder: n })) : ((question.columns as Json[]) ?? []).map((c) => ({ content: c.content, indexOrder: c.indexOrder }));
+    const columns =
+      type === 8
+        ? [1, 2, 3, 4, 5].map((n) => ({ content: `${n} sao`, indexOrder: n }))
+        : ((question.columns as Json[]) ?? []).map((c) => ({ content: c.content, indexOrder: c.indexOrder }));
     const row = ((question.rows as Json[]) ?? []).map((r) => {
       const picks = split(answered, columns.length, random);
       return {
         content: r.content,
         indexOrder: r.indexOrder,
         totalAnswer: answered,
-        data: picks.map((numberOfPicks, i) => ({ indexOrder: i + 1, numberOfPicks, percent: Math.trunc(share(numberOfPicks, answered)), color: OPTION_COLORS[i % OPTION_COLORS.length] })),
+        data: picks.map((numberOfPicks, i) => ({
+          indexOrder: i + 1,
+          numberOfPicks,
+          percent: Math.trunc(share(numberOfPicks, answered)),
+          color: OPTION_COLORS[i % OPTION_COLORS.length],
+        })),
       };
     });
     return { ...base, data: [], column: columns, row };
   }
   let options: Json[];
-  if (type === 5) options = Array.from({ length: (question.numOfStar as number) ?? 5 }, (_, i) => ({ content: null, image: null, star: i + 1 }));
+  if (type === 5)
+    options = Array.from({ length: (question.numOfStar as number) ?? 5 }, (_, i) => ({
+      content: null,
+      image: null,
+      star: i + 1,
+    }));
   else if (type === 10) options = [{ content: 'Đã nhập câu trả lời' }, { content: 'Để trống' }];
   else options = ((question.answers as Json[]) ?? []).map((a) => ({ content: a.content, image: a.image ?? null }));
   const counts = split(answered, options.length, random);

@@ -78,7 +78,23 @@ const TODAY_FORMS = 6;
 
 const SURNAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Ngô', 'Dương', 'Lý'];
 const MIDDLE = ['Thị', 'Thu', 'Minh', 'Ngọc', 'Thanh', 'Hoài', 'Bảo', 'Khánh'];
-const GIVEN = ['Hà', 'Lan', 'Hương', 'Thảo', 'Trang', 'Mai', 'Yến', 'Nhung', 'Linh', 'Phương', 'Quyên', 'Vân', 'Hạnh', 'Loan', 'Tâm'];
+const GIVEN = [
+  'Hà',
+  'Lan',
+  'Hương',
+  'Thảo',
+  'Trang',
+  'Mai',
+  'Yến',
+  'Nhung',
+  'Linh',
+  'Phương',
+  'Quyên',
+  'Vân',
+  'Hạnh',
+  'Loan',
+  'Tâm',
+];
 
 const EVALUATORS: readonly DemoEvaluator[] = [
   { id: 5021, name: 'Nguyễn Thị Minh Anh' },
@@ -172,7 +188,13 @@ const PLANS: readonly SchoolPlan[] = [
   },
 ];
 
-const ascii = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+const ascii = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 
 /** The level a share of the highest points reaches. */
 export function levelOf(point: number, maxPoint: number): string {
@@ -185,7 +207,7 @@ export function levelOf(point: number, maxPoint: number): string {
 
 function seedSchool(plan: SchoolPlan): DemoTeacherAssessmentSchool {
   const random = seededRandom(plan.seed);
-  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const base = plan.textIds ? 620_000 : 410_000;
   const teachers: DemoTeacher[] = Array.from({ length: TEACHER_COUNT }, (_, i) => {
     const name = `${SURNAMES[i % SURNAMES.length]} ${MIDDLE[(i * 3) % MIDDLE.length]} ${GIVEN[(i * 7) % GIVEN.length]}`;
@@ -246,7 +268,13 @@ function seedSchool(plan: SchoolPlan): DemoTeacherAssessmentSchool {
       comment: i === 4 ? '' : pick(COMMENTS),
     };
   });
-  return { schoolId: plan.schoolId, schoolName: plan.schoolName, textIds: plan.textIds, templateName: 'Phiếu dự giờ', forms };
+  return {
+    schoolId: plan.schoolId,
+    schoolName: plan.schoolName,
+    textIds: plan.textIds,
+    templateName: 'Phiếu dự giờ',
+    forms,
+  };
 }
 
 /** The forms of the school `id`; a school without teacher assessments has none. */

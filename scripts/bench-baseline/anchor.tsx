@@ -4,15 +4,30 @@
 // draws its 20 rows the moment they arrive, entry or not.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
+
+import { AppNavigator } from '@/base/navigation/app-navigator';
+import { NavigationService } from '@/base/navigation/navigation-service';
+
+// A file of its own, fetched like a service's answer (not inlined into the script).
+import rowsAddress from './anchor-rows.json?url&no-inline';
+
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { AppNavigator } from '@/base/navigation/app-navigator';
-import { NavigationService } from '@/base/navigation/navigation-service';
-// A file of its own, fetched like a service's answer (not inlined into the script).
-import rowsAddress from './anchor-rows.json?url&no-inline';
 
 setupIonicReact({ mode: 'md' });
 

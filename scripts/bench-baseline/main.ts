@@ -2,7 +2,18 @@
 // built with the app's versions and build settings. One page: a header, two inputs and a button.
 import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonButton, IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
+
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -22,7 +33,12 @@ function BaselinePage() {
         IonContent,
         { className: 'ion-padding' },
         h(IonInput, { label: 'Tên tài khoản', labelPlacement: 'stacked', autocomplete: 'username' }),
-        h(IonInput, { label: 'Mật khẩu', labelPlacement: 'stacked', type: 'password', autocomplete: 'current-password' }),
+        h(IonInput, {
+          label: 'Mật khẩu',
+          labelPlacement: 'stacked',
+          type: 'password',
+          autocomplete: 'current-password',
+        }),
         h(IonButton, { expand: 'block' }, 'Đăng nhập'),
       ),
     ),

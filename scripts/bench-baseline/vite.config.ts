@@ -2,7 +2,9 @@
 // tree-shaking), only the page differs: the sign-in form here, the anchor list in anchor.config.ts.
 // The output directory is given on the command line.
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
+
+import { type ConfigEnv, defineConfig, type UserConfig } from 'vite';
+
 import appConfig from '../../vite.config.ts';
 
 export function pageConfig(page: string) {
@@ -17,7 +19,11 @@ export function pageConfig(page: string) {
         ...settings.build,
         emptyOutDir: true,
         // The app's split of its own first screen is for the app's page: these pages keep the usual chunks.
-        rolldownOptions: { ...settings.build?.rolldownOptions, input: fileURLToPath(new URL(page, import.meta.url)), output: undefined },
+        rolldownOptions: {
+          ...settings.build?.rolldownOptions,
+          input: fileURLToPath(new URL(page, import.meta.url)),
+          output: undefined,
+        },
       },
     };
   };

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import type { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
 
 // The app-wide comment controllers, handed down by the application root beside its scope.

@@ -1,14 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { ENTERED, PageContext } from '@/base/navigation/page-context';
+
 import { CommentBlocWrapper } from './comment/comment-bloc-wrapper';
+import { CommentControllersProvider } from './comment-controllers-provider';
+import { CommentScope } from './comment-scope';
+import { CommentTargets } from './comment-targets';
 import type { CommentCalls } from './data/comment-calls';
 import { CommentData } from './data/comment-data';
 import { CommentResponse, NonDataResponse } from './data/comment-response';
-import { CommentScope } from './comment-scope';
-import { CommentControllersProvider } from './comment-controllers-provider';
-import { CommentTargets } from './comment-targets';
 
 function setup() {
   const loads: string[] = [];

@@ -1,11 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import { usePageContext } from '@/base/navigation/page-context';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
+
+import { CommentWidget, type CommentWidgetProps } from './comment/comment_widget/comment-widget';
 import type { CommentBloc } from './comment/comment-bloc';
 import { ResetCommentEvent } from './comment/comment-event';
-import { CommentWidget, type CommentWidgetProps } from './comment/comment_widget/comment-widget';
-import type { CommentSource, CommentTarget } from './comment-targets';
 import { useCommentControllers } from './comment-controllers-provider';
+import type { CommentSource, CommentTarget } from './comment-targets';
 
 /** The app-wide controller of a comment source. */
 export function useCommentBloc(source: CommentSource): CommentBloc {

@@ -1,6 +1,6 @@
+import type { CommentItem } from './comment/comment-event';
 import { Likes } from './data/comment-data';
 import { APICommentType } from './data/comment-flavour';
-import type { CommentItem } from './comment/comment-event';
 
 /** Which controller serves a thread: one of the module's four sources, or the app's own copy. */
 export type CommentSource = APICommentType | 'appCopy';
@@ -56,7 +56,10 @@ export const CommentTargets = {
   },
 
   post(post: AlbumOrPost, isSystemV6: boolean, studentId = 0): CommentTarget {
-    return { ...CommentTargets.album(post, isSystemV6, studentId), source: isSystemV6 ? APICommentType.typePostV6 : 'appCopy' };
+    return {
+      ...CommentTargets.album(post, isSystemV6, studentId),
+      source: isSystemV6 ? APICommentType.typePostV6 : 'appCopy',
+    };
   },
 
   /** A photo of an album in the photo preview. */

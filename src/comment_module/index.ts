@@ -8,5 +8,12 @@
 // The scope picks the app-wide controller of the target's source and points it at the item; the
 // parts inside (thread, count row, count with its sheet, like button, write box) share it.
 export { APICommentType } from './data/comment-flavour';
-export { CommentTargets, type CommentSource, type CommentTarget, type AlbumOrPost, type AlbumPhoto, type CommentedItem } from './comment-targets';
+export {
+  CommentTargets,
+  type CommentSource,
+  type CommentTarget,
+  type AlbumOrPost,
+  type AlbumPhoto,
+  type CommentedItem,
+} from './comment-targets';
 export type { CommentItem } from './comment/comment-event';

@@ -1,6 +1,12 @@
 // The parts that show comment threads. Import from lazily loaded code only.
 export { CommentScope, CommentThread, useCommentBloc } from './comment-scope';
-export { CommentWidget, CommentList, CommentLoadingIndicator, type CommentStyle, type CommentWidgetProps } from './comment/comment_widget/comment-widget';
+export {
+  CommentWidget,
+  CommentList,
+  CommentLoadingIndicator,
+  type CommentStyle,
+  type CommentWidgetProps,
+} from './comment/comment_widget/comment-widget';
 export { CommentCountRow } from './comment/comment_widget/comment-count-row';
 export { BuildCountCommentOnlyWidget } from './comment/comment_widget/build-count-comment-only-widget';
 export { LikeFooterWidget } from './comment/comment_widget/like-footer-widget';

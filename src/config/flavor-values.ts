@@ -70,5 +70,6 @@ export const flavorValues: FlavorValues = Object.freeze({
     endpoint: read('VITE_COMMENT_STORAGE_ENDPOINT'),
     bucket: read('VITE_COMMENT_STORAGE_BUCKET'),
   }),
-  isDevelopment: env.DEV === true || ['demo', 'test'].includes(read('VITE_FLAVOR')) || ['demo', 'test'].includes(read('MODE')),
+  isDevelopment:
+    env.DEV === true || ['demo', 'test'].includes(read('VITE_FLAVOR')) || ['demo', 'test'].includes(read('MODE')),
 });

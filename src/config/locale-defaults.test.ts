@@ -45,8 +45,18 @@ describe('first-start language and region from the device locale', () => {
   });
 
   it('fills only the missing one of the two', () => {
-    expect(resolveLanguageAndRegion('en', undefined, 'vi_VN')).toMatchObject({ language: 'en', regionCode: 'VN', languageIsNew: false, regionIsNew: true });
-    expect(resolveLanguageAndRegion('', 'INTERNATIONAL', 'vi_VN')).toMatchObject({ language: 'vi', regionCode: 'INTERNATIONAL', languageIsNew: true, regionIsNew: false });
+    expect(resolveLanguageAndRegion('en', undefined, 'vi_VN')).toMatchObject({
+      language: 'en',
+      regionCode: 'VN',
+      languageIsNew: false,
+      regionIsNew: true,
+    });
+    expect(resolveLanguageAndRegion('', 'INTERNATIONAL', 'vi_VN')).toMatchObject({
+      language: 'vi',
+      regionCode: 'INTERNATIONAL',
+      languageIsNew: true,
+      regionIsNew: false,
+    });
   });
 });
 

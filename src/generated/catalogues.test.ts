@@ -1,14 +1,14 @@
-import l10nSource from './l10n.ts?raw';
-import { S } from './l10n';
-import { catalogueRules, termsLeftToTheScreen, type TermList } from './intl/catalogue-rules';
-import { allMessageKeys } from './intl/expected-keys';
+import { catalogueRules, type TermList, termsLeftToTheScreen } from './intl/catalogue-rules';
 import { correctedTexts } from './intl/corrected-texts';
+import { allMessageKeys } from './intl/expected-keys';
 import { fixedTexts } from './intl/fixed-texts';
 import { messageAccessorNames } from './intl/message-accessors';
 import { placeholderArity, pluralText } from './intl/message-catalogue';
+import uncatalogued from './intl/messages_uncatalogued.json';
 import { shippedCatalogueCodes } from './intl/messages-all';
 import { accessorName, renderMessageClass } from './intl/render-message-class';
-import uncatalogued from './intl/messages_uncatalogued.json';
+import { S } from './l10n';
+import l10nSource from './l10n.ts?raw';
 
 type Texts = Record<string, string>;
 
@@ -21,7 +21,8 @@ for (const [path, texts] of Object.entries(files)) {
 const english = catalogues.en;
 const termFiles = import.meta.glob<TermList>('./intl/messages_*.terms.ts', { eager: true, import: 'terms' });
 const termLists: Record<string, TermList> = {};
-for (const [path, terms] of Object.entries(termFiles)) termLists[/messages_([a-z]+)\.terms\.ts$/.exec(path)![1]] = terms;
+for (const [path, terms] of Object.entries(termFiles))
+  termLists[/messages_([a-z]+)\.terms\.ts$/.exec(path)![1]] = terms;
 
 const codes = Object.keys(catalogues).sort();
 const translated = codes.filter((code) => code !== 'en');
@@ -36,7 +37,8 @@ const englishReading = (key: string, category?: string): string => {
   if (!plural) return english[key] ?? '';
   return plural.forms[category ?? 'other'] ?? plural.forms.other;
 };
-const digitRuns = (text: string) => [...new Set(readings(text).flatMap((reading) => reading.match(/\d+/g) ?? []))].sort();
+const digitRuns = (text: string) =>
+  [...new Set(readings(text).flatMap((reading) => reading.match(/\d+/g) ?? []))].sort();
 const pluralCategories = (code: string) => new Intl.PluralRules(code).resolvedOptions().pluralCategories;
 
 describe('catalogue files', () => {
@@ -121,7 +123,9 @@ describe.each(codes)('catalogue %s', (code) => {
 
   it('corrects only fixed texts, each to another text', () => {
     const quoted = fixedTexts[code] ?? {};
-    const idle = Object.entries(correctedTexts[code] ?? {}).filter(([key, text]) => quoted[key] === undefined || quoted[key] === text);
+    const idle = Object.entries(correctedTexts[code] ?? {}).filter(
+      ([key, text]) => quoted[key] === undefined || quoted[key] === text,
+    );
     expect(idle).toEqual([]);
   });
 
@@ -147,7 +151,8 @@ describe.each(codes)('catalogue %s', (code) => {
         return englishPlural && categories.length > 1 ? [`${key}: no plural forms where English has them`] : [];
       }
       const written = Object.keys(plural.forms).sort();
-      if (written.join() !== [...categories].sort().join()) return [`${key}: forms ${written.join(', ')}, not ${[...categories].sort().join(', ')}`];
+      if (written.join() !== [...categories].sort().join())
+        return [`${key}: forms ${written.join(', ')}, not ${[...categories].sort().join(', ')}`];
       // Zero, one and two may name their number in words; every other form shows the count.
       const count = `{${plural.index}}`;
       return Object.entries(plural.forms)
@@ -159,7 +164,10 @@ describe.each(codes)('catalogue %s', (code) => {
 
   it.skipIf(code === 'en')('writes the numbers of the English texts', () => {
     const differing = keys.filter(
-      (key) => !rules.numbersDiffer?.includes(key) && texts[key] !== '' && digitRuns(texts[key]).join() !== digitRuns(english[key]).join(),
+      (key) =>
+        !rules.numbersDiffer?.includes(key) &&
+        texts[key] !== '' &&
+        digitRuns(texts[key]).join() !== digitRuns(english[key]).join(),
     );
     expect(differing).toEqual([]);
   });
@@ -193,10 +201,19 @@ describe.each(codes)('catalogue %s', (code) => {
 describe('English catalogue', () => {
   it('keeps the arguments of the nine placeholder messages the app began with, one of them with two', () => {
     const original = [
-      'feedback_photos_not_sent', 'image_permission_body', 'image_permission_title', 'million_unit', 'select_staff_count',
-      'select_student_count', 'storage_permission_body', 'storage_permission_title', 'time_range_from_to',
+      'feedback_photos_not_sent',
+      'image_permission_body',
+      'image_permission_title',
+      'million_unit',
+      'select_staff_count',
+      'select_student_count',
+      'storage_permission_body',
+      'storage_permission_title',
+      'time_range_from_to',
     ];
-    expect(original.map((key) => [key, placeholderArity(english[key])])).toEqual(original.map((key) => [key, key === 'time_range_from_to' ? 2 : 1]));
+    expect(original.map((key) => [key, placeholderArity(english[key])])).toEqual(
+      original.map((key) => [key, key === 'time_range_from_to' ? 2 : 1]),
+    );
   });
 
   it('uses every argument of a placeholder message, from {0} on', () => {
@@ -210,9 +227,7 @@ describe('English catalogue', () => {
 
 describe('message class', () => {
   const accessors = messageAccessorNames(S.prototype);
-  const keyOf = new Map(
-    [...Object.keys(english), ...Object.keys(uncatalogued)].map((key) => [accessorName(key), key]),
-  );
+  const keyOf = new Map([...Object.keys(english), ...Object.keys(uncatalogued)].map((key) => [accessorName(key), key]));
 
   it('reads only keys that English holds, apart from the few that no catalogue holds', () => {
     const unknown = accessors.filter((name) => !keyOf.has(name));
@@ -222,7 +237,9 @@ describe('message class', () => {
 
   it('keeps the uncatalogued keys out of every catalogue', () => {
     const leaked = codes.flatMap((code) =>
-      Object.keys(uncatalogued).filter((key) => key in catalogues[code]).map((key) => `${code}:${key}`),
+      Object.keys(uncatalogued)
+        .filter((key) => key in catalogues[code])
+        .map((key) => `${code}:${key}`),
     );
     expect(leaked).toEqual([]);
   });

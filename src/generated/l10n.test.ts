@@ -51,14 +51,17 @@ describe('S.load', () => {
     expect(S.current.yesterday).toBe('Previous day');
   });
 
-  it.each(['de', 'ko'])('answers %s, which has no catalogue, from the English one and registers nothing under its name', async (code) => {
-    const { S, messageLookup } = await fresh();
-    await S.load(code);
-    expect(messageLookup.currentLocale).toBe(code);
-    expect(messageLookup.isRegistered(code)).toBe(false);
-    expect(messageLookup.hasFallback).toBe(true);
-    expect(S.current.survey).toBe('Survey');
-  });
+  it.each(['de', 'ko'])(
+    'answers %s, which has no catalogue, from the English one and registers nothing under its name',
+    async (code) => {
+      const { S, messageLookup } = await fresh();
+      await S.load(code);
+      expect(messageLookup.currentLocale).toBe(code);
+      expect(messageLookup.isRegistered(code)).toBe(false);
+      expect(messageLookup.hasFallback).toBe(true);
+      expect(S.current.survey).toBe('Survey');
+    },
+  );
 
   // Every catalogue holds every key, so a language with a catalogue of its own never fetches the English one.
   it.each(['vi', 'zh', 'ar', 'lo', 'id'])('loads %s without the English catalogue', async (code) => {
@@ -316,7 +319,18 @@ describe('the languages that leave texts empty', () => {
 describe('Lao and Indonesian', () => {
   it.each([
     // Lao: the four empty texts, and its own words for the keys it once lacked.
-    ['lo', { less: '', choose_date: '', no_student_found: '', statistic_state_medicine: '', survey: 'ການສຳຫຼວດ', close: 'ປິດ', scope: 'ຂອບເຂດ' }],
+    [
+      'lo',
+      {
+        less: '',
+        choose_date: '',
+        no_student_found: '',
+        statistic_state_medicine: '',
+        survey: 'ການສຳຫຼວດ',
+        close: 'ປິດ',
+        scope: 'ຂອບເຂດ',
+      },
+    ],
     // Indonesian keeps no text empty.
     [
       'id',
@@ -374,7 +388,18 @@ describe('localisation delegate', () => {
 
   it('lists the ten languages, never reloads, and loads through S', async () => {
     const { S, appLocalizationDelegate } = await fresh();
-    expect(appLocalizationDelegate.supportedLocales).toEqual(['en', 'ar', 'es', 'fr', 'id', 'ja', 'lo', 'pt', 'vi', 'zh']);
+    expect(appLocalizationDelegate.supportedLocales).toEqual([
+      'en',
+      'ar',
+      'es',
+      'fr',
+      'id',
+      'ja',
+      'lo',
+      'pt',
+      'vi',
+      'zh',
+    ]);
     expect(appLocalizationDelegate.shouldReload()).toBe(false);
     const s = await appLocalizationDelegate.load('vi');
     expect(s).toBe(S.current);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { S } from './l10n';
 import { useS } from './use-s';
 

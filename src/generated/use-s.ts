@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { S } from './l10n';
+
 import { messageLookup } from './intl/message-lookup';
+import { S } from './l10n';
 
 const getVersion = (): number => messageLookup.version;
 

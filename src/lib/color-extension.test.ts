@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ColorExtension } from './color-extension';
 
 describe('ColorExtension.toColor', () => {

@@ -14,7 +14,10 @@ export const ColorExtension = {
   },
 
   /** 0xAARRGGBB from "#RGB", "#RRGGBB" or "#AARRGGBB"; the default for blank or unreadable text. */
-  colorFromHex(text: string | null | undefined, { defaultColor = DEFAULT_COLOR }: { defaultColor?: number } = {}): number {
+  colorFromHex(
+    text: string | null | undefined,
+    { defaultColor = DEFAULT_COLOR }: { defaultColor?: number } = {},
+  ): number {
     if (!text || text.trim() === '') return defaultColor;
     let digits = text.replaceAll('#', '');
     if (digits.length === 3) digits = [...digits].map((c) => c + c).join('');

@@ -1,16 +1,21 @@
 import { format } from 'date-fns';
+
 import { DateFormats } from '@/lib/date-formats';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 
 export const DateTimeUtils = {
   /** "dd/MM/yyyy" of seconds since the epoch; empty for none, 0 or a time no calendar holds. */
   simpleFormat(seconds: number | null | undefined): string {
-    return seconds ? DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) : '';
+    return seconds
+      ? DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds))
+      : '';
   },
 
   /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none, 0 or a time no calendar holds. */
   simpleFormatHourAndMinute(seconds: number | null | undefined): string {
-    return seconds ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) : '';
+    return seconds
+      ? DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds))
+      : '';
   },
 
   /** Local "HH:mm" of seconds since the epoch; empty for none or a time no calendar holds. */

@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DateFormats } from '@/lib/date-formats';
 import { DateTimeUtils } from '@/lib/date-time-utils';
+import { expectSafeSecondsReaders, LAST_SECOND } from '@/testing/seconds-readers';
+
 import { DatetimeExtensions, DatetimeWithNullExtensions } from './datetime-extensions';
 import { IntExtensions, TimeOfDayExtensions } from './time-of-day';
-import { expectSafeSecondsReaders, LAST_SECOND } from '@/testing/seconds-readers';
 
 // The tests run in Asia/Ho_Chi_Minh (UTC+7, no daylight saving).
 // 1709888100 s = 2024-03-08 09:55:00 UTC = 16:55 in Ho Chi Minh City.
@@ -22,7 +24,9 @@ describe('seconds and local date-times', () => {
   it('reads seconds since the epoch as a local date-time', () => {
     const date = DatetimeExtensions.fromSecondsSinceEpoch(SECONDS);
     expect(DatetimeWithNullExtensions.fromSecondsSinceEpoch(SECONDS)).toEqual(date);
-    expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2024, 3, 8, 16, 55]);
+    expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2024, 3, 8, 16, 55,
+    ]);
     expect(() => DatetimeExtensions.fromSecondsSinceEpoch(9e15)).toThrow(RangeError);
   });
 
@@ -64,12 +68,14 @@ describe('fixed formats', () => {
     expect(DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(date)).toBe('07:03 05/01/2024');
   });
 
-  it.each([new Date(2024, 11, 31, 23, 59), new Date(2024, 0, 1, 0, 0), new Date(999, 5, 9, 12, 30), new Date(2026, 1, 28, 9, 5, 59)])(
-    'writes %s as the pattern "HH:mm dd/MM/yyyy" does',
-    (date) => {
-      expect(DatetimeExtensions.hmDmyFormat(date)).toBe(format(date, DateFormats.hmDmy));
-    },
-  );
+  it.each([
+    new Date(2024, 11, 31, 23, 59),
+    new Date(2024, 0, 1, 0, 0),
+    new Date(999, 5, 9, 12, 30),
+    new Date(2026, 1, 28, 9, 5, 59),
+  ])('writes %s as the pattern "HH:mm dd/MM/yyyy" does', (date) => {
+    expect(DatetimeExtensions.hmDmyFormat(date)).toBe(format(date, DateFormats.hmDmy));
+  });
 
   it('turns seconds into a local time of day and back to "HH:mm"', () => {
     const time = IntExtensions.secondsToTimeOfDay(SECONDS);
@@ -84,12 +90,19 @@ describe('times from the service', () => {
       ['simpleFormat', DateTimeUtils.simpleFormat],
       ['simpleFormatHourAndMinute', DateTimeUtils.simpleFormatHourAndMinute],
       ['hourMinute', DateTimeUtils.hourMinute],
-      ['toStringDMYFormat', (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
-      ['toStringHHmmddMMyyyyFormat', (v) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v))],
+      [
+        'toStringDMYFormat',
+        (v) => DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v)),
+      ],
+      [
+        'toStringHHmmddMMyyyyFormat',
+        (v) =>
+          DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(v)),
+      ],
     ]);
   });
 
-  it('shows the calendar\'s last second and nothing after it', () => {
+  it("shows the calendar's last second and nothing after it", () => {
     expect(DateTimeUtils.simpleFormat(LAST_SECOND)).toBe('13/09/275760');
     expect(DateTimeUtils.simpleFormat(LAST_SECOND + 1)).toBe('');
     expect(DatetimeWithNullExtensions.fromSecondsSinceEpoch(1e14)).toBeNull();

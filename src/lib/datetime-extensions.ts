@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { DateFormats } from './date-formats';
 
 /** Rounds to the nearest whole number, halves away from zero. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { IterableExtensionsNullSafe as It } from './iterable-extensions';
 
 describe('IterableExtensionsNullSafe', () => {
@@ -20,4 +21,3 @@ describe('IterableExtensionsNullSafe', () => {
     expect(It.firstOrNullWhere(null, () => true)).toBeNull();
   });
 });
-

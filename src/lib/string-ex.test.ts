@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { StringEx, StringWithoutNull } from './string-ex';
 
 describe('StringEx.removeAccent', () => {

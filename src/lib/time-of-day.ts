@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { DateFormats } from './date-formats';
 
 /** An hour and minute of the day. */

@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { AppRegion } from '@/base/app_config/app-region';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { hardwareBack } from '@/base/navigation/hardware-back';
-import { AppRegion } from '@/base/app_config/app-region';
+import { useAppConfigBloc } from '@/base/screen/app-scope';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
+
 import { MyApp } from './app-root';
-import { useAppConfigBloc } from '@/base/screen/app-scope';
 
 function repositoryDouble() {
   const saved: string[] = [];
@@ -33,13 +35,13 @@ function renderApp(language = 'vi') {
   const view = render(
     <StrictMode>
       <MyApp
-      repository={repository}
-      region={AppRegion.vietnam}
-      language={language}
-      flavorValues={flavorValues}
-      eventBus={new EventRepository()}
-      generateRoute={(settings) => (settings.name === '/probe' ? <ConfigProbe /> : null)}
-      home={<h1>Home</h1>}
+        repository={repository}
+        region={AppRegion.vietnam}
+        language={language}
+        flavorValues={flavorValues}
+        eventBus={new EventRepository()}
+        generateRoute={(settings) => (settings.name === '/probe' ? <ConfigProbe /> : null)}
+        home={<h1>Home</h1>}
       />
     </StrictMode>,
   );

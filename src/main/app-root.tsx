@@ -1,34 +1,36 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/base/app_config/app-config-bloc';
+import type { AppRegion } from '@/base/app_config/app-region';
+import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
-import { ScreenStatus } from '@/base/bloc/screen-status';
-import { SchoolSession } from '@/base/session/school-session';
+import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import type { RouteGenerator } from '@/base/navigation/navigation-service';
-import { BlocValueProvider, type AnyBloc } from '@/base/screen/bloc-provider';
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
+import { type AnyBloc, BlocValueProvider } from '@/base/screen/bloc-provider';
 import { useCloseOnUnmount } from '@/base/screen/use-close-on-unmount';
-import { appTheme, applyTheme } from '@/base/theme/app-theme';
+import { SchoolSession } from '@/base/session/school-session';
+import { applyTheme, appTheme } from '@/base/theme/app-theme';
 import { followDeviceTextScale } from '@/base/theme/text-scale';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { followSchoolChanges } from '@/comment_module/comment/comment-school-follower';
 import { CommentControllersProvider } from '@/comment_module/comment-controllers-provider';
-import type { AppRegion } from '@/base/app_config/app-region';
-import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import { NotificationUtils } from '@/common/utils/notification-utils';
-import { AppConfigBloc, AppConfigState, shouldRebuildApp } from '@/base/app_config/app-config-bloc';
 import type { FlavorValues } from '@/config/flavor-values';
+import { isRightToLeft } from '@/config/locale-defaults';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { appLifecycle } from '@/platform/app-lifecycle';
+import { logger } from '@/platform/logger';
 import { statusBar } from '@/platform/status-bar';
 import { textScale } from '@/platform/text-scale';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
-import { isRightToLeft } from '@/config/locale-defaults';
-import { routeTable } from './routes/route-table';
+
 import { registerAppRoutes } from './routes/app-routes';
-import { logger } from '@/platform/logger';
+import { routeTable } from './routes/route-table';
 
 registerAppRoutes();
 
@@ -47,7 +49,8 @@ export interface MyAppProps {
 }
 
 // Taps that land on nothing interactive close the on-screen keyboard.
-const interactive = 'input, textarea, select, button, a, label, [contenteditable], [tabindex], ion-input, ion-textarea, ion-searchbar, ion-select, ion-button, ion-checkbox, ion-toggle, ion-radio, ion-segment-button';
+const interactive =
+  'input, textarea, select, button, a, label, [contenteditable], [tabindex], ion-input, ion-textarea, ion-searchbar, ion-select, ion-button, ion-checkbox, ion-toggle, ion-radio, ion-segment-button';
 
 function unfocusOnEmptyTap(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target as Element | null;
@@ -179,7 +182,10 @@ export function MyApp(props: MyAppProps): ReactNode {
 
   // The comment controllers' code is not needed for the first screen: it loads once the app is idle.
   useEffect(() => {
-    const load = () => void scope.commentBlocWrapper.ready().catch((error: unknown) => logger.warn('The comment controllers could not be loaded', error));
+    const load = () =>
+      void scope.commentBlocWrapper
+        .ready()
+        .catch((error: unknown) => logger.warn('The comment controllers could not be loaded', error));
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(load, { timeout: 3000 });
       return () => cancelIdleCallback(idle);

@@ -1,21 +1,23 @@
 // @vitest-environment node
 // The login controller against the demo service over real HTTP on loopback.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
-import { AppApi } from '@/base/data/api/app-api';
-import { ScreenStatus } from '@/base/bloc/screen-status';
+
 import { AppRegion } from '@/base/app_config/app-region';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { AppApi } from '@/base/data/api/app-api';
 import type { AppScope } from '@/base/screen/app-scope';
-import { signInRoutes } from './routes/sign-in-routes';
+import { ApiConfig } from '@/config/api-config';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { PickSchoolButtonClicked } from '@/screens/pick_school/pick-school-event';
-import { PickSchoolBloc } from '@/screens/pick_school/pick-school-bloc';
-import { makeSignInKit, type SignInKit } from '@/testing/sign-in-test-kit';
-import { startDemoService, type DemoService } from '@/testing/demo-service-kit';
-import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
-import { LoginButtonClicked, LoginToggleRememberMe } from '@/screens/login/login-event';
 import { LoginBloc } from '@/screens/login/login-bloc';
+import { LoginButtonClicked, LoginToggleRememberMe } from '@/screens/login/login-event';
 import { LoginState } from '@/screens/login/login-state';
+import { PickSchoolBloc } from '@/screens/pick_school/pick-school-bloc';
+import { PickSchoolButtonClicked } from '@/screens/pick_school/pick-school-event';
+import { type DemoService, startDemoService } from '@/testing/demo-service-kit';
+import { makeSignInKit, type SignInKit } from '@/testing/sign-in-test-kit';
+import { type TestApiEnvironment, testApiEnvironment } from '@/testing/test-api-environment';
+
+import { signInRoutes } from './routes/sign-in-routes';
 
 const REFUSAL = 'Thiết bị chưa được cấp quyền đăng nhập';
 const V5_SCHOOL = 'Trường Mầm non Hoa Sen';
@@ -74,7 +76,11 @@ function loginScreen(state: LoginState) {
 
 /** The route "/login_screen" as the navigator builds it. */
 function loginRoute(args: unknown) {
-  const scope = { repository: kit.repository, appConfigBloc: kit.appConfig, schoolSession: kit.session } as unknown as AppScope;
+  const scope = {
+    repository: kit.repository,
+    appConfigBloc: kit.appConfig,
+    schoolSession: kit.session,
+  } as unknown as AppScope;
   const entry = signInRoutes['/login_screen'];
   const bloc = entry.createBloc(entry.readArguments!(args), scope) as LoginBloc;
   bloc.state.formKey.register(() => true);
@@ -94,15 +100,22 @@ async function pick(name: string): Promise<void> {
   await bloc.add(new PickSchoolButtonClicked(bloc.state.schools!.find((s) => s.name === name)!));
 }
 
-const routes = (states: LoginState[]) => states.filter((s) => s.screenStatus === ScreenStatus.navigate).map((s) => s.routeState?.routeName);
-const toasts = (states: LoginState[]) => states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
+const routes = (states: LoginState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.navigate).map((s) => s.routeState?.routeName);
+const toasts = (states: LoginState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
 
 describe('refusals before sign-in', () => {
   it.each([
     { call: 'the login', kind: 'http401', path: 'login-v6' },
     { call: 'the login', kind: 'http428', path: 'login-v6' },
     // The login looks the region up again only for another region than the start-up's.
-    { call: 'the lookup before the login, for another region', kind: 'http428', path: 'get-domain-by-region', region: AppRegion.international },
+    {
+      call: 'the lookup before the login, for another region',
+      kind: 'http428',
+      path: 'get-domain-by-region',
+      region: AppRegion.international,
+    },
   ] as const)('$call answered $kind: the refusal shows, the typed credentials stay, nothing opens', async (refusal) => {
     const { kind, path } = refusal;
     const { bloc, states } = loginScreen(new LoginState({ login: false }));
@@ -111,7 +124,10 @@ describe('refusals before sign-in', () => {
     if ('region' in refusal) await kit.appConfig.changeRegion(refusal.region);
     await tapLogin(bloc);
     expect(toasts(states)).toEqual([REFUSAL]);
-    expect([bloc.state.usernameTextController.text, bloc.state.passwordTextController.text]).toEqual(['quanly.demo', 'Verdanta@2026']);
+    expect([bloc.state.usernameTextController.text, bloc.state.passwordTextController.text]).toEqual([
+      'quanly.demo',
+      'Verdanta@2026',
+    ]);
     expect(bloc.state.screenStatus).not.toBe(ScreenStatus.loading);
     expect(routes(states)).toEqual([]);
     expect([env.tokenExpired, env.passwordChangeRequired]).toEqual([0, 0]);
@@ -141,7 +157,12 @@ describe('a late start-up answer', () => {
     // The late answer lands: the popup load it would start must not follow, nor move any address.
     await demo.context.faults.release('get-domain-by-region');
     await bloc.settled();
-    await kit.repository.apiRepository.send({ method: 'POST', path: '__echo/after-late-answer', body: {}, read: NoneResponse.fromJson });
+    await kit.repository.apiRepository.send({
+      method: 'POST',
+      path: '__echo/after-late-answer',
+      body: {},
+      read: NoneResponse.fromJson,
+    });
     const later = demo.context.log.all().slice(picked);
     expect(later.map((r) => r.path)).toEqual(['/school-v5/__echo/after-late-answer']);
     expect(later[0].headers.authorization).toBe('Bearer demo-v5-school-token');
@@ -162,7 +183,9 @@ describe('signing in again after the sign-in expired', () => {
     // The popup before sign-in has been seen today: the screen lets the automatic login go on.
     demo.context.faults.add({ kind: 'envelope', path: 'load-before', body: { status: 1, data: { id: null } } });
     demo.context.faults.add({ kind: 'http401', path: '__echo' });
-    await expect(kit.repository.apiV6Repository.send({ method: 'GET', path: '__echo/expired', read: NoneResponse.fromJson })).rejects.toThrow();
+    await expect(
+      kit.repository.apiV6Repository.send({ method: 'GET', path: '__echo/expired', read: NoneResponse.fromJson }),
+    ).rejects.toThrow();
     expect(env.tokenExpired).toBe(1);
     const again = loginRoute({ login: true });
 
@@ -174,7 +197,11 @@ describe('signing in again after the sign-in expired', () => {
     // The start-up lookup only: the automatic login and the login reuse its address for the same region.
     expect(requests('get-domain-by-region')).toHaveLength(1);
     expect(kit.repository.apiV6Repository.baseUrl).toBe(`${demo.url}/school-v6/`);
-    await kit.repository.apiV6Repository.send({ method: 'GET', path: '__echo/after-sign-in', read: NoneResponse.fromJson });
+    await kit.repository.apiV6Repository.send({
+      method: 'GET',
+      path: '__echo/after-sign-in',
+      read: NoneResponse.fromJson,
+    });
     expect(requests('__echo/after-sign-in')[0]).toMatchObject({
       path: '/school-v6/__echo/after-sign-in',
       headers: { authorization: 'Bearer demo-v6-school-token' },

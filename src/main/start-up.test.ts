@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
+
+import { AppRegion } from '@/base/app_config/app-region';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
-import { AppRegion } from '@/base/app_config/app-region';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
@@ -11,8 +12,9 @@ import { orientation, type OrientationFacade } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
 import { push, type PushFacade } from '@/platform/push';
 import { NativeSecureStore, secureStore } from '@/platform/secure-store';
-import { startUp } from './start-up';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+
+import { startUp } from './start-up';
 
 type Behaviour = 'works' | 'throws' | 'hangs';
 
@@ -81,7 +83,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const facade of [orientation, push, crashReporting, localNotifications, deviceInfo, preferences, secureStore]) facade.reset();
+  for (const facade of [orientation, push, crashReporting, localNotifications, deviceInfo, preferences, secureStore])
+    facade.reset();
   vi.useRealTimers();
 });
 
@@ -89,7 +92,15 @@ describe('start-up', () => {
   it('runs the platform steps in order and hands the root what it prepared', async () => {
     const { calls, recorded } = installPlatform('works');
     const result = await startUp();
-    expect(calls).toEqual(['orientation', 'push.init', 'crash.init', 'local.init', 'crash.enable', 'push.permission', 'push.opened']);
+    expect(calls).toEqual([
+      'orientation',
+      'push.init',
+      'crash.init',
+      'local.init',
+      'crash.enable',
+      'push.permission',
+      'push.opened',
+    ]);
     expect(recorded).toEqual([]);
     expect(result.language).toBe('vi');
     expect(result.region).toBe(AppRegion.vietnam);
@@ -104,7 +115,15 @@ describe('start-up', () => {
   it('goes on when every platform step throws, reporting each one', async () => {
     const { calls, recorded } = installPlatform('throws', 'en_US');
     const result = await startUp();
-    expect(calls).toEqual(['orientation', 'push.init', 'crash.init', 'local.init', 'crash.enable', 'push.permission', 'push.opened']);
+    expect(calls).toEqual([
+      'orientation',
+      'push.init',
+      'crash.init',
+      'local.init',
+      'crash.enable',
+      'push.permission',
+      'push.opened',
+    ]);
     // The opened notifications are read without holding up the start.
     await vi.waitFor(() =>
       expect(recorded).toEqual([
@@ -203,14 +222,17 @@ describe('start-up', () => {
     ['qa', 'INTERNATIONAL', 'ar', AppRegion.international],
     ['ae', 'VN', 'ar', AppRegion.vietnam],
     ['in', 'XX', 'id', AppRegion.vietnam],
-  ])('a stored language %s and region %s load the %s catalogue and stay as they are', async (language, region, catalogue, member) => {
-    installPlatform('works', 'en_US');
-    await plain.set('language', JSON.stringify(language));
-    await plain.set('region', JSON.stringify(region));
-    const result = await startUp();
-    expect(result.language).toBe(language);
-    expect(result.region).toBe(member);
-    expect(messageLookup.currentLocale).toBe(catalogue);
-    expect(await storedPreferences()).toEqual({ language, region });
-  });
+  ])(
+    'a stored language %s and region %s load the %s catalogue and stay as they are',
+    async (language, region, catalogue, member) => {
+      installPlatform('works', 'en_US');
+      await plain.set('language', JSON.stringify(language));
+      await plain.set('region', JSON.stringify(region));
+      const result = await startUp();
+      expect(result.language).toBe(language);
+      expect(result.region).toBe(member);
+      expect(messageLookup.currentLocale).toBe(catalogue);
+      expect(await storedPreferences()).toEqual({ language, region });
+    },
+  );
 });

@@ -1,25 +1,25 @@
-import { ApiConfig } from '@/config/api-config';
+import { AppRegion } from '@/base/app_config/app-region';
 import { AppApi } from '@/base/data/api/app-api';
-import { createDefaultApiEnvironment } from '@/base/data/api/default-api-environment';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
-import { lazyDatabase, type DatabaseOpener } from '@/base/data/db/lazy-database';
+import { createDefaultApiEnvironment } from '@/base/data/api/default-api-environment';
+import { type DatabaseOpener, lazyDatabase } from '@/base/data/db/lazy-database';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { SharePreferenceHelper, storedText } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import { ThirdPartyImpl } from '@/base/data/third_party/third-party-impl';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { AppRegion } from '@/base/app_config/app-region';
 import { NotificationUtils } from '@/common/utils/notification-utils';
-import { flavorValues, type FlavorValues } from '@/config/flavor-values';
+import { ApiConfig } from '@/config/api-config';
+import { type FlavorValues, flavorValues } from '@/config/flavor-values';
+import { catalogueLanguage, resolveLanguageAndRegion } from '@/config/locale-defaults';
 import { S } from '@/generated/l10n';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device-info';
+import { logger } from '@/platform/logger';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
-import { catalogueLanguage, resolveLanguageAndRegion } from '@/config/locale-defaults';
-import { logger } from '@/platform/logger';
 
 /** What the application root is built from. */
 export interface StartUpResult {
@@ -71,7 +71,11 @@ export async function startUp(): Promise<StartUpResult> {
   // The language and region come from the plain store and the device: the language's texts are
   // fetched while the secure store is still being read.
   const chosenRead = Promise.all([SharePreferenceHelper.plainValues(), localeRead]).then(([plain, localeName]) =>
-    resolveLanguageAndRegion(storedText(plain.get(PreferenceKey.language)), storedText(plain.get(PreferenceKey.region)), localeName ?? ''),
+    resolveLanguageAndRegion(
+      storedText(plain.get(PreferenceKey.language)),
+      storedText(plain.get(PreferenceKey.region)),
+      localeName ?? '',
+    ),
   );
   const textsLoaded = chosenRead.then((chosen) => S.load(catalogueLanguage(chosen.language)));
   // Awaited below, once the stores are read; a failure then ends start-up as it did before.

@@ -34,7 +34,12 @@ export function exposeTestHook(repository: AppRepository, navigation: Pick<Navig
       // Read at the call: a change of school replaces the clients.
       const client = generation === 'v5' ? repository.apiRepository : repository.apiV6Repository;
       try {
-        await client.send({ method: generation === 'v5' ? 'POST' : 'GET', path, body: generation === 'v5' ? {} : undefined, read: (json: unknown) => json });
+        await client.send({
+          method: generation === 'v5' ? 'POST' : 'GET',
+          path,
+          body: generation === 'v5' ? {} : undefined,
+          read: (json: unknown) => json,
+        });
         return { baseUrl: client.baseUrl, error: '' };
       } catch (error) {
         return { baseUrl: client.baseUrl, error: String(error) || 'failed' };

@@ -1,4 +1,5 @@
 import type { MediaCompressionFacade } from '@/platform/media-compression';
+
 import { runCompressionPasses, temporaryImagePath } from './compression-passes';
 import { FileStatus, FileType, S3File, type S3FileResolution } from './s3-file';
 
@@ -49,7 +50,8 @@ function fakeCompressor(options: { failuresOf?: (path: string) => number; busyCh
 }
 
 const image = (name: string) => new S3File(`/photos/${name}`, FileType.image, name);
-const video = (name: string, resolution?: S3FileResolution) => new S3File(`/videos/${name}`, FileType.video, name, { resolution });
+const video = (name: string, resolution?: S3FileResolution) =>
+  new S3File(`/videos/${name}`, FileType.video, name, { resolution });
 
 async function run(files: S3File[], compressor: ReturnType<typeof fakeCompressor>) {
   const progress: Array<[number, string]> = [];
@@ -57,7 +59,10 @@ async function run(files: S3File[], compressor: ReturnType<typeof fakeCompressor
   await runCompressionPasses(
     files,
     compressor.facade,
-    { onProgress: (fraction, id) => progress.push([fraction, id]), onCompressProgress: (value) => compressProgress.push(value) },
+    {
+      onProgress: (fraction, id) => progress.push([fraction, id]),
+      onCompressProgress: (value) => compressProgress.push(value),
+    },
     1,
   );
   return { progress, compressProgress };
@@ -75,7 +80,9 @@ describe('compression passes', () => {
     const { progress } = await run(files, compressor);
     expect(compressor.passSizes()).toEqual(passes);
     expect(progress).toEqual(files.map((file) => [0.5, file.id]));
-    expect(files.every((file) => file.status === FileStatus.compressed && file.compressedPath === `${file.path}.out`)).toBe(true);
+    expect(
+      files.every((file) => file.status === FileStatus.compressed && file.compressedPath === `${file.path}.out`),
+    ).toBe(true);
   });
 
   it.each([
@@ -83,15 +90,18 @@ describe('compression passes', () => {
     { failures: 4, attempts: 5, uploaded: 'result' },
     { failures: 5, attempts: 5, uploaded: 'source' },
     { failures: 99, attempts: 5, uploaded: 'source' },
-  ])('an image failing $failures times is tried $attempts times and the $uploaded is uploaded', async ({ failures, attempts, uploaded }) => {
-    const file = image('broken.heic');
-    const compressor = fakeCompressor({ failuresOf: () => failures });
-    const { progress } = await run([file], compressor);
-    expect(compressor.calls).toHaveLength(attempts);
-    expect(file.status).toBe(FileStatus.compressed);
-    expect(file.compressedPath).toBe(uploaded === 'source' ? file.path : `${file.path}.out`);
-    expect(progress).toEqual([[0.5, file.id]]);
-  });
+  ])(
+    'an image failing $failures times is tried $attempts times and the $uploaded is uploaded',
+    async ({ failures, attempts, uploaded }) => {
+      const file = image('broken.heic');
+      const compressor = fakeCompressor({ failuresOf: () => failures });
+      const { progress } = await run([file], compressor);
+      expect(compressor.calls).toHaveLength(attempts);
+      expect(file.status).toBe(FileStatus.compressed);
+      expect(file.compressedPath).toBe(uploaded === 'source' ? file.path : `${file.path}.out`);
+      expect(progress).toEqual([[0.5, file.id]]);
+    },
+  );
 
   it('retries a failed image in a later pass without holding up the others', async () => {
     const files = [image('bad.jpg'), image('a.jpg'), image('b.jpg')];
@@ -121,7 +131,13 @@ describe('compression passes', () => {
     const compressor = fakeCompressor();
     await run(files, compressor);
     const firstPass = compressor.calls.filter((call) => call.endedBefore === 0).map((call) => call.path);
-    expect(firstPass).toEqual(['/videos/one.mp4', '/photos/p0.jpg', '/photos/p1.jpg', '/photos/p2.jpg', '/photos/p3.jpg']);
+    expect(firstPass).toEqual([
+      '/videos/one.mp4',
+      '/photos/p0.jpg',
+      '/photos/p1.jpg',
+      '/photos/p2.jpg',
+      '/photos/p3.jpg',
+    ]);
     expect(compressor.calls.map((call) => call.path)).toContain('/videos/two.mp4');
     expect(files.every((file) => file.status === FileStatus.compressed)).toBe(true);
   });

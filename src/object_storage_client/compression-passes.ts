@@ -1,4 +1,5 @@
 import type { MediaCompressionFacade } from '@/platform/media-compression';
+
 import { FileStatus, FileType, type S3File } from './s3-file';
 
 export const PASS_SIZE = 5;
@@ -24,7 +25,10 @@ export function temporaryImagePath(
   micros = nowMicros(),
   random = Math.floor(Math.random() * 1_000_000_000),
 ): string {
-  const name = sourcePath.slice(sourcePath.lastIndexOf('/') + 1).replaceAll('.heic', '.jpeg').replaceAll('.heif', '.jpeg');
+  const name = sourcePath
+    .slice(sourcePath.lastIndexOf('/') + 1)
+    .replaceAll('.heic', '.jpeg')
+    .replaceAll('.heif', '.jpeg');
   return `${directory}/${micros}_${random}_temp_${name}`;
 }
 
@@ -70,7 +74,13 @@ export async function runCompressionPasses(
       switch (file.type) {
         case FileType.image: {
           const targetPath = temporaryImagePath(directory, file.path);
-          running.push(compressOne(file, () => compression.compressImage({ sourcePath: file.path, targetPath, ...IMAGE_OPTIONS }), callbacks));
+          running.push(
+            compressOne(
+              file,
+              () => compression.compressImage({ sourcePath: file.path, targetPath, ...IMAGE_OPTIONS }),
+              callbacks,
+            ),
+          );
           break;
         }
         case FileType.video:

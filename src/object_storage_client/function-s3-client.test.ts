@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
 import { mediaCompression, type MediaCompressionFacade } from '@/platform/media-compression';
+
 import { FunctionS3Client } from './function-s3-client';
 import { FileStatus, FileType, S3File } from './s3-file';
 
@@ -13,13 +14,18 @@ const passThrough: MediaCompressionFacade = {
   discard: () => undefined,
 };
 
-function fakeStore(answer: (request: Request) => Response = () => new Response(null, { status: 200, headers: { ETag: '"abc"' } })) {
+function fakeStore(
+  answer: (request: Request) => Response = () => new Response(null, { status: 200, headers: { ETag: '"abc"' } }),
+) {
   const requests: Request[] = [];
   const send = vi.fn(async (request: Request) => {
     requests.push(request);
     return answer(request);
   });
-  const client = new FunctionS3Client({ send, readFile: async (path) => new TextEncoder().encode(`bytes of ${path}`).buffer as ArrayBuffer });
+  const client = new FunctionS3Client({
+    send,
+    readFile: async (path) => new TextEncoder().encode(`bytes of ${path}`).buffer as ArrayBuffer,
+  });
   return { client, requests, send };
 }
 
@@ -35,7 +41,11 @@ afterEach(() => {
 
 async function upload(client: FunctionS3Client, files: S3File[]) {
   let results: S3File[] = [];
-  await client.uploadFiles(files, () => undefined, (done) => (results = done));
+  await client.uploadFiles(
+    files,
+    () => undefined,
+    (done) => (results = done),
+  );
   return results;
 }
 
@@ -56,15 +66,35 @@ describe('FunctionS3Client', () => {
     expect(request.url).toBe(`https://store.example/${bucket}/Lop1/BeAn.x`);
     expect(request.headers.get('x-amz-acl')).toBe('public-read');
     expect(request.headers.get('content-type')).toBe(contentType);
-    expect(request.headers.get('authorization')).toMatch(/^AWS4-HMAC-SHA256 Credential=AKID\/\d{8}\/hcm-1\/s3\/aws4_request, SignedHeaders=.*x-amz-acl.*, Signature=/);
+    expect(request.headers.get('authorization')).toMatch(
+      /^AWS4-HMAC-SHA256 Credential=AKID\/\d{8}\/hcm-1\/s3\/aws4_request, SignedHeaders=.*x-amz-acl.*, Signature=/,
+    );
     expect(result.genId).toBe(`${bucket}/Lop1/BeAn.x`);
     expect(result.status).toBe(FileStatus.uploadAwsSucceed);
   });
 
   it.each([
-    { label: 'before init', configure: (c: FunctionS3Client) => c.setBucket('photos', 'videos'), error: /not configured/ },
-    { label: 'without an audio bucket', configure: (c: FunctionS3Client) => (c.init('A', 'S', 'https://store.example', 'r'), c.setBucket('photos', 'videos')), error: /No bucket/ },
-    { label: 'with a plain-http remote store', configure: (c: FunctionS3Client) => (c.init('A', 'S', 'http://store.example', 'r'), c.setBucket('photos', 'videos', 'sounds')), error: /https is required/ },
+    {
+      label: 'before init',
+      configure: (c: FunctionS3Client) => c.setBucket('photos', 'videos'),
+      error: /not configured/,
+    },
+    {
+      label: 'without an audio bucket',
+      configure: (c: FunctionS3Client) => (
+        c.init('A', 'S', 'https://store.example', 'r'),
+        c.setBucket('photos', 'videos')
+      ),
+      error: /No bucket/,
+    },
+    {
+      label: 'with a plain-http remote store',
+      configure: (c: FunctionS3Client) => (
+        c.init('A', 'S', 'http://store.example', 'r'),
+        c.setBucket('photos', 'videos', 'sounds')
+      ),
+      error: /https is required/,
+    },
   ])('refuses an audio upload $label and reports it', async ({ configure, error }) => {
     const { client, send } = fakeStore();
     configure(client);
@@ -89,7 +119,7 @@ describe('FunctionS3Client', () => {
     expect(recordError).not.toHaveBeenCalled();
   });
 
-  it('a refused upload is reported with the store\'s error code and the run goes on', async () => {
+  it("a refused upload is reported with the store's error code and the run goes on", async () => {
     const { client } = fakeStore((request) =>
       request.url.includes('first')
         ? new Response('<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>', { status: 403 })
@@ -97,7 +127,10 @@ describe('FunctionS3Client', () => {
     );
     client.init('A', 'S', 'https://store.example', 'r');
     client.setBucket('photos', 'videos');
-    const results = await upload(client, [new S3File('/1', FileType.image, 'first.jpg'), new S3File('/2', FileType.image, 'second.jpg')]);
+    const results = await upload(client, [
+      new S3File('/1', FileType.image, 'first.jpg'),
+      new S3File('/2', FileType.image, 'second.jpg'),
+    ]);
     expect(results.map((r) => r.genId)).toEqual([null, 'photos/second.jpg']);
     expect(recordError.mock.calls[0][1]).toBe('Error: AccessDenied: Access Denied');
   });
@@ -124,7 +157,10 @@ describe('FunctionS3Client', () => {
     const client = new FunctionS3Client({ send, readFile });
     client.init('A', 'S', 'https://store.example', 'r');
     client.setBucket('photos', 'videos');
-    const run = upload(client, ['/1', '/2', '/3'].map((path) => new S3File(path, FileType.image, `${path.slice(1)}.jpg`)));
+    const run = upload(
+      client,
+      ['/1', '/2', '/3'].map((path) => new S3File(path, FileType.image, `${path.slice(1)}.jpg`)),
+    );
     await vi.waitFor(() => expect([...events].sort()).toEqual(['read /1', 'read /2', 'send /photos/1.jpg']));
     // The unreadable second file is reported in its turn, after the first has been stored.
     expect(recordError).not.toHaveBeenCalled();
@@ -149,7 +185,10 @@ describe('FunctionS3Client', () => {
       (results) => events.push(`done ${results[0].genId}`),
       { onStartAwsUpload: () => events.push('start'), onDoneAwsUpload: () => events.push('end') },
     );
-    expect(recordError.mock.calls[0].slice(1)).toEqual(['Error: no cache dir', ['username: null,\n', 'Error: no cache dir']]);
+    expect(recordError.mock.calls[0].slice(1)).toEqual([
+      'Error: no cache dir',
+      ['username: null,\n', 'Error: no cache dir'],
+    ]);
     expect(events).toEqual(['start', 'done photos/p.jpg', 'end']);
     expect(await requests[0].text()).toBe('bytes of /p.jpg');
   });
@@ -157,10 +196,15 @@ describe('FunctionS3Client', () => {
   it('an empty list still starts, delivers an empty result and ends', async () => {
     const { client, send } = fakeStore();
     const events: string[] = [];
-    await client.uploadFiles([], () => events.push('progress'), (results) => events.push(`done ${results.length}`), {
-      onStartAwsUpload: () => events.push('start'),
-      onDoneAwsUpload: () => events.push('end'),
-    });
+    await client.uploadFiles(
+      [],
+      () => events.push('progress'),
+      (results) => events.push(`done ${results.length}`),
+      {
+        onStartAwsUpload: () => events.push('start'),
+        onDoneAwsUpload: () => events.push('end'),
+      },
+    );
     expect(events).toEqual(['start', 'done 0', 'end']);
     expect(send).not.toHaveBeenCalled();
   });
@@ -169,19 +213,38 @@ describe('FunctionS3Client', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { client, requests } = fakeStore();
-    const config = (key: string, bucket: string) => ({ accessKeyId: key, secretAccessKey: `${key}-secret`, endpoint: 'https://store.example', region: 'hcm-1', buckets: { image: bucket } });
+    const config = (key: string, bucket: string) => ({
+      accessKeyId: key,
+      secretAccessKey: `${key}-secret`,
+      endpoint: 'https://store.example',
+      region: 'hcm-1',
+      buckets: { image: bucket },
+    });
     let first: S3File[] = [];
     let second: S3File[] = [];
-    const slow = client.uploadFilesWith(config('AKIDONE', 'one'), [new S3File('/a', FileType.image, 'a.jpg')], () => undefined, async (done) => {
-      first = done;
-      await held;
-    });
-    await client.uploadFilesWith(config('AKIDTWO', 'two'), [new S3File('/b', FileType.image, 'b.jpg')], () => undefined, (done) => (second = done));
+    const slow = client.uploadFilesWith(
+      config('AKIDONE', 'one'),
+      [new S3File('/a', FileType.image, 'a.jpg')],
+      () => undefined,
+      async (done) => {
+        first = done;
+        await held;
+      },
+    );
+    await client.uploadFilesWith(
+      config('AKIDTWO', 'two'),
+      [new S3File('/b', FileType.image, 'b.jpg')],
+      () => undefined,
+      (done) => (second = done),
+    );
     release();
     await slow;
     expect([first[0].genId, second[0].genId]).toEqual(['one/a.jpg', 'two/b.jpg']);
     // The two runs' requests may reach the store in either order; each bucket's is signed with its run's key.
-    const signed = requests.map((r) => [new URL(r.url).pathname, /Credential=(\w+)\//.exec(r.headers.get('authorization') ?? '')?.[1]]);
+    const signed = requests.map((r) => [
+      new URL(r.url).pathname,
+      /Credential=(\w+)\//.exec(r.headers.get('authorization') ?? '')?.[1],
+    ]);
     expect(signed.sort()).toEqual([
       ['/one/a.jpg', 'AKIDONE'],
       ['/two/b.jpg', 'AKIDTWO'],

@@ -1,9 +1,10 @@
 import { crashReporting } from '@/platform/crash-reporting';
 import { mediaCompression } from '@/platform/media-compression';
+
 import { runCompressionPasses } from './compression-passes';
-import { readLocalFile, type ReadLocalFile } from './local-file';
+import { type ReadLocalFile, readLocalFile } from './local-file';
 import { cleanObjectKey } from './object-key';
-import { S3File, FileType } from './s3-file';
+import { FileType, S3File } from './s3-file';
 import { S3ObjectStore, type SendRequest } from './s3-object-store';
 
 export interface Buckets {
@@ -98,7 +99,12 @@ export class FunctionS3Client {
     this.store = new S3ObjectStore({ accessKeyId, secretAccessKey, endpoint, region }, this.send);
   }
 
-  setBucket(imageBucket: string | null, videoBucket: string | null, audioBucket: string | null = null, otherBucket: string | null = null): void {
+  setBucket(
+    imageBucket: string | null,
+    videoBucket: string | null,
+    audioBucket: string | null = null,
+    otherBucket: string | null = null,
+  ): void {
     this.buckets = { image: imageBucket, video: videoBucket, audio: audioBucket, other: otherBucket };
   }
 
@@ -108,7 +114,13 @@ export class FunctionS3Client {
     onDone: DoneCallback,
     callbacks: UploadCallbacks = {},
   ): Promise<void> {
-    return this.run({ store: this.store, buckets: { ...this.buckets }, userName: this.userName }, files, onProgress, onDone, callbacks);
+    return this.run(
+      { store: this.store, buckets: { ...this.buckets }, userName: this.userName },
+      files,
+      onProgress,
+      onDone,
+      callbacks,
+    );
   }
 
   /** A run with a configuration of its own: the client's `init` and `setBucket` neither reach it nor are changed by it. */
@@ -121,7 +133,15 @@ export class FunctionS3Client {
   ): Promise<void> {
     let store: S3ObjectStore | null = null;
     try {
-      store = new S3ObjectStore({ accessKeyId: config.accessKeyId, secretAccessKey: config.secretAccessKey, endpoint: config.endpoint, region: config.region }, this.send);
+      store = new S3ObjectStore(
+        {
+          accessKeyId: config.accessKeyId,
+          secretAccessKey: config.secretAccessKey,
+          endpoint: config.endpoint,
+          region: config.region,
+        },
+        this.send,
+      );
     } catch (error) {
       // A refused store address: every file of the run is reported failed.
       reportFailure(error, [`username: ${config.userName ?? null},\n`]);
@@ -139,7 +159,10 @@ export class FunctionS3Client {
   ): Promise<void> {
     const userLine = `username: ${settings.userName},\n`;
     try {
-      await runCompressionPasses(files, mediaCompression.get(), { onProgress, onCompressProgress: callbacks.onCompressProgress });
+      await runCompressionPasses(files, mediaCompression.get(), {
+        onProgress,
+        onCompressProgress: callbacks.onCompressProgress,
+      });
     } catch (error) {
       // Files still idle are uploaded from their own paths.
       reportFailure(error, [userLine, `Error: ${errorText(error)}`]);
@@ -160,7 +183,15 @@ export class FunctionS3Client {
   private async prepare(file: S3File, settings: RunSettings, userLine: string): Promise<Prepared> {
     const bucket = settings.buckets[file.type] ?? '';
     const key = cleanObjectKey(file.name);
-    const prepared: Prepared = { file, store: settings.store, source: file.compressedPath ?? file.path, genId: `${bucket}/${key}`, request: null, failure: null, report: [userLine, `awsPath: ${REPORT_STORAGE_ADDRESS}/${bucket}/${key}`] };
+    const prepared: Prepared = {
+      file,
+      store: settings.store,
+      source: file.compressedPath ?? file.path,
+      genId: `${bucket}/${key}`,
+      request: null,
+      failure: null,
+      report: [userLine, `awsPath: ${REPORT_STORAGE_ADDRESS}/${bucket}/${key}`],
+    };
     file.genId = null;
     try {
       if (!settings.store) throw new Error('The storage client is not configured');

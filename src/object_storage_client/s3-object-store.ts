@@ -85,7 +85,11 @@ export class S3ObjectStore {
     const response = await this.send(request);
     if (!response.ok) {
       const text = await response.text().catch(() => '');
-      throw new S3RequestError(response.status, xmlField(text, 'Code'), xmlField(text, 'Message') || response.statusText);
+      throw new S3RequestError(
+        response.status,
+        xmlField(text, 'Code'),
+        xmlField(text, 'Message') || response.statusText,
+      );
     }
     return response.headers.get('etag');
   }

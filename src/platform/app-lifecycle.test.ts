@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { WebAppLifecycle } from './app-lifecycle';
 
 let visibility: DocumentVisibilityState = 'visible';

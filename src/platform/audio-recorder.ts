@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { VoiceRecorder } from 'capacitor-voice-recorder';
+
 import { createFacade } from './facade';
 
 export interface AudioRecorderFacade {
@@ -23,7 +24,13 @@ export function recordingMimeType(isSupported: (type: string) => boolean): strin
   return MIME_TYPES.find(isSupported) ?? '';
 }
 
-const MIC: MediaTrackConstraints = { autoGainControl: false, echoCancellation: false, noiseSuppression: false, channelCount: 2, sampleRate: 44_100 };
+const MIC: MediaTrackConstraints = {
+  autoGainControl: false,
+  echoCancellation: false,
+  noiseSuppression: false,
+  channelCount: 2,
+  sampleRate: 44_100,
+};
 
 class WebAudioRecorder implements AudioRecorderFacade {
   private stream: MediaStream | null = null;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+
 import { createFacade } from './facade';
 
 export interface CrashReportingFacade {

@@ -1,4 +1,4 @@
-import { toMessage, type PushMessage } from './push';
+import { type PushMessage, toMessage } from './push';
 
 /** The demo service's stream of pushes that a test queued; development builds only. */
 const STREAM_PATH = '/__demo/push/stream';
@@ -7,7 +7,10 @@ const STREAM_PATH = '/__demo/push/stream';
  * Hands each push of the demo service at `serviceAddress` to `deliver`: `opened` for one that
  * stands for a notification tapped while the app was in the background. Returns the stop.
  */
-export function receiveDevelopmentPushes(serviceAddress: string, deliver: (message: PushMessage, opened: boolean) => void): () => void {
+export function receiveDevelopmentPushes(
+  serviceAddress: string,
+  deliver: (message: PushMessage, opened: boolean) => void,
+): () => void {
   let origin: string;
   try {
     origin = new URL(serviceAddress).origin;

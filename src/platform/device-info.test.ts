@@ -7,9 +7,18 @@ describe('device details from a user agent', () => {
       { model: 'SM-A525F', osRelease: '13', sdkLevel: 0 },
     ],
     // Chrome's reduced user agent hides the model behind "K".
-    ['Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/131.0 Mobile Safari/537.36', { model: 'Android', osRelease: '10', sdkLevel: 0 }],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/131.0 Safari/537.36', { model: 'Linux x86_64', osRelease: '', sdkLevel: 0 }],
-    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/131.0 Safari/537.36', { model: 'Windows NT 10.0', osRelease: '', sdkLevel: 0 }],
+    [
+      'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/131.0 Mobile Safari/537.36',
+      { model: 'Android', osRelease: '10', sdkLevel: 0 },
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/131.0 Safari/537.36',
+      { model: 'Linux x86_64', osRelease: '', sdkLevel: 0 },
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/131.0 Safari/537.36',
+      { model: 'Windows NT 10.0', osRelease: '', sdkLevel: 0 },
+    ],
     ['', { model: 'Browser', osRelease: '', sdkLevel: 0 }],
   ])('%s', (ua, expected) => {
     expect(parseUserAgent(ua)).toEqual(expected);

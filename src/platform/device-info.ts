@@ -1,8 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { version as packageVersion } from '../../package.json';
+
 import { flavorValues } from '@/config/flavor-values';
+
+import { version as packageVersion } from '../../package.json';
 import { createFacade } from './facade';
 
 export interface DeviceDetails {

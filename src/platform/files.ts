@@ -1,6 +1,7 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { AppLauncher } from '@capacitor/app-launcher';
+
 import { createFacade } from './facade';
 
 export type OpenFileOutcome = 'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
@@ -146,4 +147,6 @@ class NativeFiles implements FilesFacade {
 
 const cachedPath = (url: string) => `files/${encodeURIComponent(url)}`;
 
-export const files = createFacade<FilesFacade>(() => (Capacitor.isNativePlatform() ? new NativeFiles() : new WebFiles()));
+export const files = createFacade<FilesFacade>(() =>
+  Capacitor.isNativePlatform() ? new NativeFiles() : new WebFiles(),
+);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { imageTypeOf } from './gallery-saver';
 
 const bytes = (...values: number[]) => new Uint8Array(values);

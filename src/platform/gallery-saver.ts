@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Media } from '@capacitor-community/media';
+
 import { flavorValues } from '@/config/flavor-values';
+
 import { createFacade } from './facade';
 
 export interface GallerySaverFacade {
@@ -20,9 +22,17 @@ export function imageTypeOf(bytes: Uint8Array): { mimeType: string; extension: s
   const starts = (...signature: number[]) => signature.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { mimeType: 'image/png', extension: 'png' };
   if (starts(0x47, 0x49, 0x46, 0x38)) return { mimeType: 'image/gif', extension: 'gif' };
-  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return { mimeType: 'image/webp', extension: 'webp' };
+  if (
+    starts(0x52, 0x49, 0x46, 0x46) &&
+    bytes[8] === 0x57 &&
+    bytes[9] === 0x45 &&
+    bytes[10] === 0x42 &&
+    bytes[11] === 0x50
+  )
+    return { mimeType: 'image/webp', extension: 'webp' };
   const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
-  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return { mimeType: 'image/svg+xml', extension: 'svg' };
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg')))
+    return { mimeType: 'image/svg+xml', extension: 'svg' };
   return { mimeType: 'image/jpeg', extension: 'jpg' };
 }
 
@@ -79,7 +89,12 @@ class WebGallerySaver implements GallerySaverFacade {
 
 class NativeGallerySaver implements GallerySaverFacade {
   async downloadTemporary(url: string, name: string): Promise<string> {
-    const { path } = await Filesystem.downloadFile({ url, path: `videos/${name}`, directory: Directory.Cache, recursive: true });
+    const { path } = await Filesystem.downloadFile({
+      url,
+      path: `videos/${name}`,
+      directory: Directory.Cache,
+      recursive: true,
+    });
     if (!path) throw new Error('No file was written');
     return path;
   }
@@ -115,7 +130,11 @@ class NativeGallerySaver implements GallerySaverFacade {
     if (bytes.length === 0) return { isSuccess: false };
     const { mimeType, extension } = imageTypeOf(bytes);
     try {
-      await Media.savePhoto({ path: `data:${mimeType};base64,${base64Of(bytes)}`, albumIdentifier: await this.albumId(), fileName: imageName(extension).replace(/\.[^.]+$/, '') });
+      await Media.savePhoto({
+        path: `data:${mimeType};base64,${base64Of(bytes)}`,
+        albumIdentifier: await this.albumId(),
+        fileName: imageName(extension).replace(/\.[^.]+$/, ''),
+      });
       return { isSuccess: true };
     } catch {
       return { isSuccess: false };

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
 import { createFacade } from './facade';
 
 export interface InAppBrowserFacade {

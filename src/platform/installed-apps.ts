@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { openUrl } from './open-url';
+import { Capacitor } from '@capacitor/core';
+
 import { createFacade } from './facade';
+import { openUrl } from './open-url';
 
 export interface InstalledAppsFacade {
   /** Whether the Android app with this package name is installed. */

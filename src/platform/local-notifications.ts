@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+
 import { createFacade } from './facade';
 
 export interface LocalNotification {
@@ -47,7 +48,19 @@ class NativeLocalNotifications implements LocalNotificationsFacade {
 
   async show({ id, title, body, payload }: LocalNotification): Promise<void> {
     await LocalNotifications.schedule({
-      notifications: [{ id, title, body, extra: { payload }, channelId: CHANNEL_ID, smallIcon: SMALL_ICON, autoCancel: true, ongoing: false, silent: false }],
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          extra: { payload },
+          channelId: CHANNEL_ID,
+          smallIcon: SMALL_ICON,
+          autoCancel: true,
+          ongoing: false,
+          silent: false,
+        },
+      ],
     });
   }
 }

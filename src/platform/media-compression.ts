@@ -1,6 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
+
 import { createFacade } from './facade';
 
 export interface ImageCompressionRequest {

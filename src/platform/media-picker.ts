@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+
 import { createFacade } from './facade';
 
 /** One picked photo, video or document; `path` is loadable by the web view. */
@@ -92,9 +93,17 @@ class NativeMediaPicker extends WebMediaPicker {
 
   override async takePhoto(): Promise<PickedFile | null> {
     try {
-      const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 100 });
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+      });
       if (!photo.webPath) return null;
-      return { name: photo.path?.split('/').pop() ?? `photo.${photo.format}`, path: photo.webPath, mimeType: `image/${photo.format}` };
+      return {
+        name: photo.path?.split('/').pop() ?? `photo.${photo.format}`,
+        path: photo.webPath,
+        mimeType: `image/${photo.format}`,
+      };
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;

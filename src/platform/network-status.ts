@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
+
 import { createFacade } from './facade';
 
 export interface NetworkStatusFacade {

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+
 import { createFacade } from './facade';
 
 export interface OpenUrlFacade {

@@ -1,9 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { createFacade } from './facade';
+import { Camera } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+
 import { deviceInfo } from './device-info';
+import { createFacade } from './facade';
 
 /** What the permission is wanted for; the adapter knows which system permission that needs. */
 export type PermissionPurpose = 'pickMedia' | 'saveMedia' | 'pickDocument' | 'download' | 'camera';
@@ -55,7 +56,10 @@ class NativePermissions implements PermissionsFacade {
   private sdk?: Promise<number>;
 
   private sdkLevel(): Promise<number> {
-    this.sdk ??= deviceInfo.get().getDevice().then((device) => device.sdkLevel);
+    this.sdk ??= deviceInfo
+      .get()
+      .getDevice()
+      .then((device) => device.sdkLevel);
     return this.sdk;
   }
 

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+
 import { WebPreferences } from './preferences';
 
 beforeEach(() => localStorage.clear());

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
 import { createFacade } from './facade';
 
 // The plain key-value store of the device. Values are texts; the preference
@@ -15,9 +16,7 @@ export interface PreferencesFacade {
 class CapacitorPreferences implements PreferencesFacade {
   async getAll(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     const result = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) result.set(key, value);
     return result;

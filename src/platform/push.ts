@@ -1,6 +1,8 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+
 import { flavorValues } from '@/config/flavor-values';
+
 import { createFacade } from './facade';
 
 // Registered without the plugin's web part, which needs the Firebase JS SDK; the browser has its own class below.
@@ -62,7 +64,9 @@ class NativePush implements PushFacade {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-    const handle = FirebaseMessaging.addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification)));
+    const handle = FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
+      listener(toMessage(e.notification)),
+    );
     return () => void handle.then((h) => h.remove());
   }
 }

@@ -1,8 +1,10 @@
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { crashReporting } from './crash-reporting';
-import { NativeSecureStore, WebSecureStore, type SecureStoragePlugin } from './secure-store';
+
 import { recordCrashReports } from '@/testing/crash-report-recorder';
+
+import { crashReporting } from './crash-reporting';
+import { NativeSecureStore, type SecureStoragePlugin, WebSecureStore } from './secure-store';
 
 afterEach(() => crashReporting.reset());
 
@@ -33,12 +35,18 @@ describe('WebSecureStore', () => {
   });
 
   it.each([
-    ['a changed ciphertext', (row: { name: string; data: ArrayBuffer }) => {
-      const bytes = new Uint8Array(row.data.slice(0));
-      bytes[0] ^= 1;
-      return { ...row, data: bytes.buffer };
-    }],
-    ['a ciphertext moved to another name', (row: { name: string; data: ArrayBuffer }) => ({ ...row, name: 'password' })],
+    [
+      'a changed ciphertext',
+      (row: { name: string; data: ArrayBuffer }) => {
+        const bytes = new Uint8Array(row.data.slice(0));
+        bytes[0] ^= 1;
+        return { ...row, data: bytes.buffer };
+      },
+    ],
+    [
+      'a ciphertext moved to another name',
+      (row: { name: string; data: ArrayBuffer }) => ({ ...row, name: 'password' }),
+    ],
   ])('reads %s as missing, and reports it', async (_label, tamper) => {
     const reasons = recordCrashReports();
     const store = new WebSecureStore();
@@ -81,6 +89,9 @@ describe('NativeSecureStore', () => {
         ['jwt_token', 'j'],
       ]),
     );
-    expect(reasons).toEqual(['Secure store: "authorization_token" could not be read', 'Secure store: "authorization_token" could not be read']);
+    expect(reasons).toEqual([
+      'Secure store: "authorization_token" could not be read',
+      'Secure store: "authorization_token" could not be read',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
+
 import { logger } from '@/platform/logger';
+
 import { createFacade } from './facade';
 
 // The protected store for credentials: the Android Keystore on the phone; in

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+
 import { createFacade } from './facade';
 
 export interface ShareContent {
@@ -36,4 +37,6 @@ class NativeShare implements ShareFacade {
   }
 }
 
-export const share = createFacade<ShareFacade>(() => (Capacitor.isNativePlatform() ? new NativeShare() : new WebShare()));
+export const share = createFacade<ShareFacade>(() =>
+  Capacitor.isNativePlatform() ? new NativeShare() : new WebShare(),
+);

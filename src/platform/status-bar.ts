@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { createFacade } from './facade';
+
 import { afterNextPaint } from '@/lib/after-paint';
+
+import { createFacade } from './facade';
 
 export interface StatusBarFacade {
   /** A see-through status bar with light icons over the blue app bar. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
+
 import { createFacade } from './facade';
 
 export interface TextScaleFacade {

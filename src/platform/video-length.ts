@@ -23,7 +23,9 @@ class WebVideoLength implements VideoLengthFacade {
         video.load();
         resolve(value);
       };
-      video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : null), { once: true });
+      video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : null), {
+        once: true,
+      });
       video.addEventListener('error', () => done(null), { once: true });
       video.src = localFileSrc(path);
     });

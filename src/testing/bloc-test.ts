@@ -1,6 +1,7 @@
 // Controller tests in the style of the bloc library's `blocTest`: build, optionally seed a state,
 // act, and compare the exact states published, on fake timers (no sleeps).
 import { expect, it, vi } from 'vitest';
+
 import type { Bloc } from '@/base/bloc/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

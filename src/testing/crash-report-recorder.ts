@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+
 import { crashReporting } from '@/platform/crash-reporting';
 
 /**

@@ -3,19 +3,20 @@
 // service receives them). Test files that use it run in Node: start them with
 // `// @vitest-environment node`.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
+
 import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
+import { ApiConfig } from '@/config/api-config';
 import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
-import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
+import { type TestApiEnvironment, testApiEnvironment } from '@/testing/test-api-environment';
 
 /** One request as the demo service recorded it. */
 export interface RecordedRequest {
@@ -89,7 +90,9 @@ export interface DemoKitOptions {
 }
 
 /** Starts the demo service alone on a free port (`quiet`: no request log on the console). Call `close` in `afterAll`. */
-export async function startDemoService(options: { quiet?: boolean; storageOrigin?: string } = {}): Promise<DemoService> {
+export async function startDemoService(
+  options: { quiet?: boolean; storageOrigin?: string } = {},
+): Promise<DemoService> {
   const { createDemoService } = (await import(/* @vite-ignore */ DEMO_SERVER)) as {
     createDemoService(options: { port: number; quiet?: boolean; storageOrigin?: string }): Promise<DemoService>;
   };
@@ -130,7 +133,11 @@ export async function startDemoKit(options: DemoKitOptions = {}): Promise<DemoKi
     new SharedPreferenceRepository(helper),
     AppApi.getApiRepository(),
     AppApi.getApiV6Repository(),
-    { getDeviceId: async () => 'push-token-1', getDeviceOS: async () => 'Android 14 (SDK 34)', getDeviceName: async () => 'panther' },
+    {
+      getDeviceId: async () => 'push-token-1',
+      getDeviceOS: async () => 'Android 14 (SDK 34)',
+      getDeviceName: async () => 'panther',
+    },
     async () => new DatabaseRepository(database),
   );
 

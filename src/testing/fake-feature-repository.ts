@@ -5,6 +5,7 @@ import type { FeatureApi } from '@/base/data/api/feature-api';
 import { ApiConfig } from '@/config/api-config';
 import type { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
+
 import { fakeRepository } from './fake-repository';
 
 export interface PendingCall<R> {
@@ -31,7 +32,9 @@ export class PendingCalls<R> {
         resolve,
         reject,
       };
-      options.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+      options.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+        once: true,
+      });
       this.calls.push(call);
     });
 
@@ -55,7 +58,11 @@ export interface FakeRepositoryOptions {
 }
 
 /** The parts of the facade a feature controller uses; anything else is a test mistake and throws. */
-export function fakeFeatureRepository({ schoolId = '1024', user = null, features }: FakeRepositoryOptions): AppRepository {
+export function fakeFeatureRepository({
+  schoolId = '1024',
+  user = null,
+  features,
+}: FakeRepositoryOptions): AppRepository {
   return fakeRepository({
     apis: features,
     get isSystemV6() {

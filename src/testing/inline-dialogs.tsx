@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
 import { vi } from 'vitest';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 
 type Builder<T> = (close: (result: T | null) => void) => ReactNode;

@@ -1,9 +1,17 @@
 // The kinds of failure a load can meet, with what the screen's notice says of each.
 import { AxiosError, type AxiosResponse } from 'axios';
+
 import { S } from '@/generated/l10n';
 
 /** An HTTP failure with `status` (70110 is the app's own "offline"). */
-export const httpFailure = (status: number) => new AxiosError('failed', undefined, undefined, undefined, { status, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse);
+export const httpFailure = (status: number) =>
+  new AxiosError('failed', undefined, undefined, undefined, {
+    status,
+    data: null,
+    statusText: '',
+    headers: {},
+    config: {},
+  } as AxiosResponse);
 
 /** [cause, the error, what the notice says]: the texts are read when a case runs, in its language. */
 export const LOAD_FAILURES = [

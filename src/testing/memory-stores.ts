@@ -39,4 +39,3 @@ export class MemorySecureStore implements SecureStoreFacade {
     this.values.delete(key);
   }
 }
-

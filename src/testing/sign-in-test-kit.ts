@@ -1,22 +1,23 @@
 // Test doubles for the sign-in controllers: the real facade, preference helper and
 // database over in-memory stores, with the service calls replaced.
 import { vi } from 'vitest';
+
+import { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
+import { AppRegion } from '@/base/app_config/app-region';
 import { AppApi } from '@/base/data/api/app-api';
 import { AppRepositoryImpl } from '@/base/data/api/app-repository-impl';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
+import { CREDENTIAL_KEYS } from '@/base/data/storage/preference-keys';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
-import { CREDENTIAL_KEYS } from '@/base/data/storage/preference-keys';
 import { SchoolSession } from '@/base/session/school-session';
 import { appTheme } from '@/base/theme/app-theme';
 import { CommentBlocWrapper } from '@/comment_module/comment/comment-bloc-wrapper';
 import { followSchoolChanges } from '@/comment_module/comment/comment-school-follower';
-import { AppRegion } from '@/base/app_config/app-region';
-import { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { flavorValues } from '@/config/flavor-values';
-import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { PopupResponse } from '@/models/responses/popup/popup-response';
+import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
 import { deviceInfo } from '@/platform/device-info';
 import { preferences } from '@/platform/preferences';
@@ -132,7 +133,11 @@ export function loginAnswer(overrides: Record<string, unknown> = {}): LoginRespo
 /** Replaces the three service calls of sign-in; each answers what it is given. */
 export function stubService(
   repository: AppRepositoryImpl,
-  answers: { region?: () => Promise<RegionResponse>; popup?: () => Promise<PopupResponse>; login?: () => Promise<LoginResponse> } = {},
+  answers: {
+    region?: () => Promise<RegionResponse>;
+    popup?: () => Promise<PopupResponse>;
+    login?: () => Promise<LoginResponse>;
+  } = {},
 ) {
   return {
     region: vi.spyOn(repository, 'getApiDomain').mockImplementation(answers.region ?? (async () => regionAnswer())),

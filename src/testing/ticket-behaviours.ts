@@ -1,6 +1,7 @@
 // The behaviour every kind of parent ticket shares (the day, the statistics and the detail with
 // their confirmation), as one table each kind runs with its own controllers, events and records.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { BaseState } from '@/base/bloc/base-state';
 import type { Bloc } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
@@ -16,6 +17,7 @@ import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
+
 import { fakeFeatureRepository, PendingCalls } from './fake-feature-repository';
 import { flush } from './flush';
 import { httpFailure, LOAD_FAILURES } from './load-failures';
@@ -53,7 +55,14 @@ export interface TicketKind<F> {
   stats: {
     open: (repository: AppRepository, filter?: F) => AnyBloc;
     dataOf: (state: any) => { tickets: readonly any[] } | null;
-    events: { refresh: Event; pick: Event<[DateTimeModel]>; filter: Event<[F]>; search: Event<[string]>; tapped: Event<[any]>; accept: Event<[any]> };
+    events: {
+      refresh: Event;
+      pick: Event<[DateTimeModel]>;
+      filter: Event<[F]>;
+      search: Event<[string]>;
+      tapped: Event<[any]>;
+      accept: Event<[any]>;
+    };
     /** The detail's arguments for a card tapped on the statistics (which always wait for it). */
     detailArguments: (ticket: any) => unknown;
     /** [marked, tapped, marked after the tap]. */
@@ -88,8 +97,16 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     kind.readList({
       status: 1,
       data: {
-        summary: { total: acceptance.length, accept: acceptance.filter((a) => a === 1).length, not_accept: acceptance.filter((a) => a !== 1).length },
-        tickets: acceptance.map((a, i) => ({ id: ids?.[i] ?? i + 1, student_name: `${label} ${i + 1}`, is_accepted: a })),
+        summary: {
+          total: acceptance.length,
+          accept: acceptance.filter((a) => a === 1).length,
+          not_accept: acceptance.filter((a) => a !== 1).length,
+        },
+        tickets: acceptance.map((a, i) => ({
+          id: ids?.[i] ?? i + 1,
+          student_name: `${label} ${i + 1}`,
+          is_accepted: a,
+        })),
       },
     });
   const refused = () => kind.readList({ status: 0, data: null });
@@ -103,7 +120,12 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     const detail = new PendingCalls<BaseResponse<unknown>>();
     const accept = new PendingCalls<BaseResponse<unknown>>();
     const { day, range: rangeName, detail: detailName, accept: acceptName } = kind.api.names;
-    const operations = { [day]: list.operation, [rangeName]: range.operation, [detailName]: detail.operation, [acceptName]: accept.operation };
+    const operations = {
+      [day]: list.operation,
+      [rangeName]: range.operation,
+      [detailName]: detail.operation,
+      [acceptName]: accept.operation,
+    };
     const repository = fakeFeatureRepository({ schoolId: SCHOOL, features: [[kind.api, operations]] });
     return { repository, list, range, detail, accept };
   }
@@ -207,27 +229,57 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
 
     it.each([
       ['fails', (a: PendingCalls<BaseResponse<unknown>>) => a.last.reject(new Error('offline'))],
-      ['is refused', (a: PendingCalls<BaseResponse<unknown>>) => a.last.resolve(NoneResponse.fromJson({ status: 402, data: null }))],
+      [
+        'is refused',
+        (a: PendingCalls<BaseResponse<unknown>>) => a.last.resolve(NoneResponse.fromJson({ status: 402, data: null })),
+      ],
     ])('a confirmation that %s leaves the list as it was and reloads nothing', async (_, answer) => {
       const { bloc, list, accept } = await opened();
       void bloc.add(new events.accept(kind.day.dataOf(bloc.state)!.tickets[0]));
       await flush();
       answer(accept);
       await flush();
-      expect([kind.day.dataOf(bloc.state)!.tickets[0].accepted, list.calls.length, bloc.state.screenStatus]).toEqual([false, 1, ScreenStatus.error]);
+      expect([kind.day.dataOf(bloc.state)!.tickets[0].accepted, list.calls.length, bloc.state.screenStatus]).toEqual([
+        false,
+        1,
+        ScreenStatus.error,
+      ]);
     });
 
     it.each<[string, (ticket: unknown) => object, string, (ticket: unknown) => unknown, boolean]>([
-      ['a card', (t) => new events.tapped(t), kind.day.detailRoute, (t) => kind.day.detailArguments(t), kind.day.waitsForDetail],
-      ['a count card', () => new events.statsTapped(kind.day.cardFilter), kind.day.statsRoute, () => ({ filter: kind.day.cardFilter }), false],
-      ['the statistics link', () => new events.statsTapped(kind.day.noFilter), kind.day.statsRoute, () => ({ filter: kind.day.noFilter }), false],
+      [
+        'a card',
+        (t) => new events.tapped(t),
+        kind.day.detailRoute,
+        (t) => kind.day.detailArguments(t),
+        kind.day.waitsForDetail,
+      ],
+      [
+        'a count card',
+        () => new events.statsTapped(kind.day.cardFilter),
+        kind.day.statsRoute,
+        () => ({ filter: kind.day.cardFilter }),
+        false,
+      ],
+      [
+        'the statistics link',
+        () => new events.statsTapped(kind.day.noFilter),
+        kind.day.statsRoute,
+        () => ({ filter: kind.day.noFilter }),
+        false,
+      ],
     ])('%s opens its screen, and the screen is idle again', async (_, event, name, args, waits) => {
       const { bloc, seen } = await opened();
       const ticket = kind.day.dataOf(bloc.state)!.tickets[2];
       void bloc.add(event(ticket));
       await flush();
       const route = routeOf(seen)!;
-      expect([route.routeName, route.arguments, route.waitResult, route.navigateMethod]).toEqual([name, args(ticket), waits, NavigateMethod.named]);
+      expect([route.routeName, route.arguments, route.waitResult, route.navigateMethod]).toEqual([
+        name,
+        args(ticket),
+        waits,
+        NavigateMethod.named,
+      ]);
       expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     });
   });
@@ -256,7 +308,10 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       expect(bloc.state.screenStatus).toBe(ScreenStatus.loading);
       await flush();
       const [body] = range.bodies;
-      expect([Object.keys(body), body.from_date === body.to_date]).toEqual([['school_id', 'from_date', 'to_date'], true]);
+      expect([Object.keys(body), body.from_date === body.to_date]).toEqual([
+        ['school_id', 'from_date', 'to_date'],
+        true,
+      ]);
       range.last.resolve(listAnswer('today'));
       await flush();
       expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
@@ -265,18 +320,26 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     it.each([
       ['after the later one', [1, 0]],
       ['first', [0, 1]],
-    ])('the period picked last wins when the earlier period answers %s: a late older answer never lands', async (_, order) => {
-      const { bloc, range, seen } = await opened();
-      void bloc.add(new events.pick(WEEK));
-      void bloc.add(new events.pick(MONTH));
-      await flush();
-      const [week, month] = range.calls.slice(1);
-      const answers = [() => week.resolve(listAnswer('week')), () => month.resolve(listAnswer('month'))];
-      for (const i of order) answers[i]();
-      await flush();
-      expect([week.aborted, bloc.state.dateTimeModel, first(bloc.state), bloc.state.screenStatus]).toEqual([true, MONTH, 'month 1', ScreenStatus.idle]);
-      expect(seen.map(first)).not.toContain('week 1');
-    });
+    ])(
+      'the period picked last wins when the earlier period answers %s: a late older answer never lands',
+      async (_, order) => {
+        const { bloc, range, seen } = await opened();
+        void bloc.add(new events.pick(WEEK));
+        void bloc.add(new events.pick(MONTH));
+        await flush();
+        const [week, month] = range.calls.slice(1);
+        const answers = [() => week.resolve(listAnswer('week')), () => month.resolve(listAnswer('month'))];
+        for (const i of order) answers[i]();
+        await flush();
+        expect([week.aborted, bloc.state.dateTimeModel, first(bloc.state), bloc.state.screenStatus]).toEqual([
+          true,
+          MONTH,
+          'month 1',
+          ScreenStatus.idle,
+        ]);
+        expect(seen.map(first)).not.toContain('week 1');
+      },
+    );
 
     it('a second pull restarts the load, and both pulls end with the answer of the second', async () => {
       const { bloc, range } = await opened();
@@ -296,17 +359,24 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     it.each([
       ['fails', (r: PendingCalls<BaseResponse<unknown>>) => r.last.reject(new Error('offline'))],
       ['is refused', (r: PendingCalls<BaseResponse<unknown>>) => r.last.resolve(refused())],
-    ])('when the load of a picked period %s, the card shows the pick at first, then goes back to the period listed', async (_, answer) => {
-      const { bloc, range, seen } = await opened();
-      const listed = bloc.state.dateTimeModel;
-      void bloc.add(new events.pick(WEEK));
-      await flush();
-      expect(bloc.state.dateTimeModel).toBe(WEEK);
-      answer(range);
-      await flush();
-      expect([bloc.state.dateTimeModel, first(bloc.state), bloc.state.screenStatus]).toEqual([listed, 'today 1', ScreenStatus.error]);
-      expect(seen.at(-1).screenStatus).not.toBe(ScreenStatus.loading);
-    });
+    ])(
+      'when the load of a picked period %s, the card shows the pick at first, then goes back to the period listed',
+      async (_, answer) => {
+        const { bloc, range, seen } = await opened();
+        const listed = bloc.state.dateTimeModel;
+        void bloc.add(new events.pick(WEEK));
+        await flush();
+        expect(bloc.state.dateTimeModel).toBe(WEEK);
+        answer(range);
+        await flush();
+        expect([bloc.state.dateTimeModel, first(bloc.state), bloc.state.screenStatus]).toEqual([
+          listed,
+          'today 1',
+          ScreenStatus.error,
+        ]);
+        expect(seen.at(-1).screenStatus).not.toBe(ScreenStatus.loading);
+      },
+    );
 
     it('a failed pull of the same period keeps it and its tickets, and stops the indicator as failed', async () => {
       const { bloc, range } = await opened();
@@ -332,15 +402,16 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       expect([bloc.state.filterType, bloc.state.searchString]).toEqual([tapped, 'an']);
     });
 
-    it.each(kind.stats.filterTaps.map(([from, tapped, to]) => [String(from), String(tapped), String(to), from, tapped, to] as const))(
-      'with %s marked, a tap on %s marks %s',
-      async (_from, _tapped, _to, from, tapped, to) => {
-        const { bloc } = await opened(from);
-        void bloc.add(new events.filter(tapped));
-        await flush();
-        expect(bloc.state.filterType).toBe(to);
-      },
-    );
+    it.each(
+      kind.stats.filterTaps.map(
+        ([from, tapped, to]) => [String(from), String(tapped), String(to), from, tapped, to] as const,
+      ),
+    )('with %s marked, a tap on %s marks %s', async (_from, _tapped, _to, from, tapped, to) => {
+      const { bloc } = await opened(from);
+      void bloc.add(new events.filter(tapped));
+      await flush();
+      expect(bloc.state.filterType).toBe(to);
+    });
 
     it('confirms: shown confirmed at once, the green toast, then the period reloads without the overlay', async () => {
       const { bloc, range, accept, seen } = await opened();
@@ -355,7 +426,11 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       const success = after.findIndex((s) => s.screenStatus === ScreenStatus.success);
       expect(after[success]?.message).toBe(kind.confirmedText);
       // The reload shows no overlay: nothing after the toast is busy.
-      expect([range.calls.length, after.slice(success).some((s) => s.screenStatus === ScreenStatus.loading), bloc.state.screenStatus]).toEqual([2, false, ScreenStatus.idle]);
+      expect([
+        range.calls.length,
+        after.slice(success).some((s) => s.screenStatus === ScreenStatus.loading),
+        bloc.state.screenStatus,
+      ]).toEqual([2, false, ScreenStatus.idle]);
     });
 
     it('a second confirmation while the first runs is dropped', async () => {
@@ -375,7 +450,9 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       await flush();
       accept.last.resolve(NoneResponse.fromJson({ status: 402, data: null }));
       await flush();
-      expect([kind.stats.dataOf(bloc.state)!.tickets[0].accepted, range.calls.length, bloc.state.screenStatus]).toEqual([false, 1, ScreenStatus.error]);
+      expect([kind.stats.dataOf(bloc.state)!.tickets[0].accepted, range.calls.length, bloc.state.screenStatus]).toEqual(
+        [false, 1, ScreenStatus.error],
+      );
     });
 
     it('a card opens the detail, waiting for it to close; the screen is idle again', async () => {
@@ -384,7 +461,11 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       void bloc.add(new events.tapped(ticket));
       await flush();
       const route = routeOf(seen)!;
-      expect([route.routeName, route.arguments, route.waitResult]).toEqual([kind.day.detailRoute, kind.stats.detailArguments(ticket), true]);
+      expect([route.routeName, route.arguments, route.waitResult]).toEqual([
+        kind.day.detailRoute,
+        kind.stats.detailArguments(ticket),
+        true,
+      ]);
       expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     });
   });
@@ -394,7 +475,10 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     const shown = (bloc: AnyBloc) => kind.detail.ticketOf(bloc.state);
     const listed = () => kind.readTicket({ id: 41, student_name: 'from the list', is_accepted: 0 });
     const fresh = (name: string, acceptance = 0) =>
-      kind.readDetail({ status: 1, data: { id: 41, student_name: name, is_accepted: acceptance, accept_user: acceptance ? 'Hà' : null } });
+      kind.readDetail({
+        status: 1,
+        data: { id: 41, student_name: name, is_accepted: acceptance, accept_user: acceptance ? 'Hà' : null },
+      });
     const name = (bloc: AnyBloc) => (shown(bloc) as { studentName?: string } | null)?.studentName ?? null;
 
     function open(ticket: unknown, itemId: string | null) {
@@ -415,7 +499,11 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     it('opened with the id alone (a notification): loads it with the overlay, showing nothing until it arrives', async () => {
       const { bloc, detail } = open(null, '41');
       await flush();
-      expect([detail.bodies, shown(bloc), bloc.state.screenStatus]).toEqual([[{ item_id: '41', school_id: SCHOOL }], null, ScreenStatus.loading]);
+      expect([detail.bodies, shown(bloc), bloc.state.screenStatus]).toEqual([
+        [{ item_id: '41', school_id: SCHOOL }],
+        null,
+        ScreenStatus.loading,
+      ]);
       detail.last.resolve(fresh('from the service'));
       await flush();
       expect([name(bloc), bloc.state.screenStatus]).toEqual(['from the service', ScreenStatus.idle]);
@@ -435,7 +523,10 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
 
     it.each([
       ['fails', (d: PendingCalls<BaseResponse<unknown>>) => d.last.reject(new Error('offline'))],
-      ['is refused', (d: PendingCalls<BaseResponse<unknown>>) => d.last.resolve(kind.readDetail({ status: 401, data: null }))],
+      [
+        'is refused',
+        (d: PendingCalls<BaseResponse<unknown>>) => d.last.resolve(kind.readDetail({ status: 401, data: null })),
+      ],
     ])('a load by id that %s leaves nothing shown, marked failed for a retry', async (_, answer) => {
       const { bloc, detail } = open(null, '41');
       await flush();
@@ -454,26 +545,39 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       older.resolve(fresh('older'));
       await flush();
       expect([older.aborted, name(bloc), bloc.state.loadFailed]).toEqual([true, 'newer', false]);
-      expect(seen.map((s) => (kind.detail.ticketOf(s) as { studentName?: string } | null)?.studentName)).not.toContain('older');
+      expect(seen.map((s) => (kind.detail.ticketOf(s) as { studentName?: string } | null)?.studentName)).not.toContain(
+        'older',
+      );
     });
 
     it.each([
       ['a list that gave the id', '77', '77'],
       ['a list that gave the ticket alone', null, '41'],
-    ])('confirms the ticket shown, opened from %s: the green toast, then it is read again by that id and shows who confirmed it', async (_, routeId, readId) => {
-      const { bloc, detail, accept, seen } = await shownFromList(routeId);
-      const reads = detail.calls.length;
-      void bloc.add(new events.accept());
-      await flush();
-      expect(accept.bodies).toEqual([{ school_id: SCHOOL, item_id: '41' }]);
-      accept.last.resolve(accepted());
-      await flush();
-      expect(seen.find((s) => s.screenStatus === ScreenStatus.success)?.message).toBe(kind.confirmedText);
-      expect([detail.calls.length - reads, detail.last.body, bloc.state.screenStatus]).toEqual([1, { item_id: readId, school_id: SCHOOL }, ScreenStatus.loading]);
-      detail.last.resolve(fresh('from the service', 1));
-      await flush();
-      expect([shown(bloc)!.accepted, shown(bloc)!.acceptUser, bloc.state.screenStatus]).toEqual([true, 'Hà', ScreenStatus.idle]);
-    });
+    ])(
+      'confirms the ticket shown, opened from %s: the green toast, then it is read again by that id and shows who confirmed it',
+      async (_, routeId, readId) => {
+        const { bloc, detail, accept, seen } = await shownFromList(routeId);
+        const reads = detail.calls.length;
+        void bloc.add(new events.accept());
+        await flush();
+        expect(accept.bodies).toEqual([{ school_id: SCHOOL, item_id: '41' }]);
+        accept.last.resolve(accepted());
+        await flush();
+        expect(seen.find((s) => s.screenStatus === ScreenStatus.success)?.message).toBe(kind.confirmedText);
+        expect([detail.calls.length - reads, detail.last.body, bloc.state.screenStatus]).toEqual([
+          1,
+          { item_id: readId, school_id: SCHOOL },
+          ScreenStatus.loading,
+        ]);
+        detail.last.resolve(fresh('from the service', 1));
+        await flush();
+        expect([shown(bloc)!.accepted, shown(bloc)!.acceptUser, bloc.state.screenStatus]).toEqual([
+          true,
+          'Hà',
+          ScreenStatus.idle,
+        ]);
+      },
+    );
 
     it('a second confirmation while the first runs is dropped', async () => {
       const { bloc, accept } = await shownFromList();
@@ -509,13 +613,13 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       void bloc.add(new events.photo(PHOTO_PREVIEW_ROUTE, model));
       await flush();
       const route = routeOf(seen)!;
-      expect([route.routeName, route.arguments, route.waitResult, route.navigateMethod, bloc.state.screenStatus]).toEqual([
-        PHOTO_PREVIEW_ROUTE,
-        model,
-        kind.detail.waitsForPreview,
-        NavigateMethod.named,
-        ScreenStatus.idle,
-      ]);
+      expect([
+        route.routeName,
+        route.arguments,
+        route.waitResult,
+        route.navigateMethod,
+        bloc.state.screenStatus,
+      ]).toEqual([PHOTO_PREVIEW_ROUTE, model, kind.detail.waitsForPreview, NavigateMethod.named, ScreenStatus.idle]);
     });
   });
 
@@ -527,7 +631,11 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
     const failures = LOAD_FAILURES;
     const failureOf = (bloc: AnyBloc) => (bloc.state as { loadFailure: string | null }).loadFailure;
 
-    it.each(screens.flatMap(([screen, view, pending]) => failures.map(([cause, error, text]) => [screen, cause, view, pending, error, text] as const)))(
+    it.each(
+      screens.flatMap(([screen, view, pending]) =>
+        failures.map(([cause, error, text]) => [screen, cause, view, pending, error, text] as const),
+      ),
+    )(
       '%s, first load failing with %s: says so with no tickets; a retry shows placeholders again, then the tickets',
       async (_, __, view, pending, error, text) => {
         const c = calls();
@@ -555,7 +663,10 @@ export function describeTicketBehaviours<F>(kind: TicketKind<F>): void {
       await flush();
       pending(c).last.reject(httpFailure(70110));
       await flush();
-      expect([view.dataOf(bloc.state)?.tickets.length, failureOf(bloc)]).toEqual([3, S.current.message_error_no_connect]);
+      expect([view.dataOf(bloc.state)?.tickets.length, failureOf(bloc)]).toEqual([
+        3,
+        S.current.message_error_no_connect,
+      ]);
     });
   });
 }

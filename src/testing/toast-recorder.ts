@@ -1,5 +1,6 @@
 import { onTestFinished } from 'vitest';
-import { ToastUtil, type ToastKind } from '@/base/screen/toast-util';
+
+import { type ToastKind, ToastUtil } from '@/base/screen/toast-util';
 
 export interface RecordedToast {
   kind: ToastKind;
@@ -16,4 +17,3 @@ export function recordToasts(): RecordedToast[] {
   onTestFinished(() => ToastUtil.reset());
   return toasts;
 }
-

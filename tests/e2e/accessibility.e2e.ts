@@ -48,7 +48,9 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the menu tab');
   });
 
-  test('v6: the day’s attendance, medicine notes, pick-ups and messages, and a message’s thread', async ({ v6Page: page }) => {
+  test('v6: the day’s attendance, medicine notes, pick-ups and messages, and a message’s thread', async ({
+    v6Page: page,
+  }) => {
     await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     await expect(topPage(page).getByTestId('taken-classes')).toBeVisible();
     await expectAccessible(page, 'the attendance overview');
@@ -70,8 +72,10 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the messages of the day');
 
     // The thread with comments is past the fold.
-  await messages.locator('.message-more').click();
-  await messages.locator('[data-testid="message-ticket"][data-ticket-id="2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03"]').click();
+    await messages.locator('.message-more').click();
+    await messages
+      .locator('[data-testid="message-ticket"][data-ticket-id="2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03"]')
+      .click();
     await expectRoute(page, 'message_detail_screen');
     await expect(topPage(page).getByTestId('message-thread').locator('.cm-item').first()).toBeVisible();
     await expectAccessible(page, 'a message and its thread');
@@ -80,8 +84,12 @@ test.describe('accessibility', () => {
   test('v5: the dashboard, the finance home and the student fee list', async ({ v5Page: page }) => {
     // The older API colours the request tiles itself: their counts stay in the colour it sends, on
     // that colour's tint, readable or not. Every other part of the dashboard is checked.
-    const serviceColoured = /^color-contrast \(serious\): .* at button\[aria-label="\d+ [^"]+"\] > \.home-ticket__card > \.home-ticket__count$/;
-    expect((await seriousViolations(page)).filter((violation) => !serviceColoured.test(violation)), 'serious or critical accessibility violations on the v5 dashboard').toEqual([]);
+    const serviceColoured =
+      /^color-contrast \(serious\): .* at button\[aria-label="\d+ [^"]+"\] > \.home-ticket__card > \.home-ticket__count$/;
+    expect(
+      (await seriousViolations(page)).filter((violation) => !serviceColoured.test(violation)),
+      'serious or critical accessibility violations on the v5 dashboard',
+    ).toEqual([]);
 
     await openFeeList(page);
     await expect(topPage(page).getByTestId('fee-row').first()).toBeVisible();
@@ -150,11 +158,17 @@ test.describe('accessibility', () => {
   });
 
   test('v6: answering a survey', async ({ v6Page: page }) => {
-    await openRouteThroughApp(page, '/detail_question_survey', { surveyId: '3f6c1d2e-8a41-4b7e-9c15-2d7e0f8a6b01', canDoSurvey: true, isDoingSurvey: true });
+    await openRouteThroughApp(page, '/detail_question_survey', {
+      surveyId: '3f6c1d2e-8a41-4b7e-9c15-2d7e0f8a6b01',
+      canDoSurvey: true,
+      isDoingSurvey: true,
+    });
     await expectRoute(page, '/detail_question_survey');
     await expect(topPage(page).getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
     await expectAccessible(page, 'a survey being answered');
-    await topPage(page).getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
+    await topPage(page)
+      .getByRole('tab', { name: /Đánh giá chi tiết/ })
+      .click();
     await expect(topPage(page).getByText('Số câu hỏi: 6')).toBeVisible();
     await expectAccessible(page, 'the matrix, text and priority questions');
   });
@@ -186,7 +200,11 @@ test.describe('accessibility', () => {
   test('v6: the posts, their approval queue and a post', async ({ v6Page: page }) => {
     // The audience labels and counts keep the colours of their audience type, readable or not.
     const typeColoured = /^color-contrast \(serious\): .*(\.post-type|\.post-stat__value)$/;
-    const check = async (screen: string) => expect((await seriousViolations(page)).filter((v) => !typeColoured.test(v)), `serious or critical accessibility violations on ${screen}`).toEqual([]);
+    const check = async (screen: string) =>
+      expect(
+        (await seriousViolations(page)).filter((v) => !typeColoured.test(v)),
+        `serious or critical accessibility violations on ${screen}`,
+      ).toEqual([]);
     await openFeature(page, 'Bài viết', '/post_screen');
     await expect(topPage(page).getByTestId('post-row').first()).toBeVisible();
     await check('the posts');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { landscape, PALETTES } from '../../demo-service/media/png';
 import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_STORAGE, DEMO_USER } from './support/demo';
 import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
@@ -24,7 +25,10 @@ async function fillLogin(page: Page, username: string, password: string) {
 }
 
 test.describe('menu and account', () => {
-  test('an edited name is saved, shown in the menu after the header back arrow; the e-mail the service keeps turns read-only', async ({ v5Page: page, demo }) => {
+  test('an edited name is saved, shown in the menu after the header back arrow; the e-mail the service keeps turns read-only', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const menu = await openMenu(page);
     await expect(menu.getByTestId('menu-user-name')).toHaveText('Nguyễn Thị Minh Anh');
     await expect(menu.getByTestId('home-school')).toHaveText(DEMO_SCHOOLS.v5.name);
@@ -57,11 +61,16 @@ test.describe('menu and account', () => {
     await expect(menu.getByTestId('menu-user-name')).toHaveText('Nguyễn Minh Anh');
   });
 
-  test('a new avatar on the v6 school is stored in the demo storage and shown in the menu after a system back', async ({ v6Page: page, demo }) => {
+  test('a new avatar on the v6 school is stored in the demo storage and shown in the menu after a system back', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const screen = await openAccount(page);
     const chooser = page.waitForEvent('filechooser');
     await screen.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
-    await (await chooser).setFiles({ name: 'chan-dung.png', mimeType: 'image/png', buffer: landscape(320, 320, PALETTES[1], 2) });
+    await (
+      await chooser
+    ).setFiles({ name: 'chan-dung.png', mimeType: 'image/png', buffer: landscape(320, 320, PALETTES[1], 2) });
     await screen.getByRole('button', { name: 'Cập nhật' }).click();
     await expect(page.getByText('Cập nhật thông tin tài khoản thành công')).toBeVisible();
 
@@ -83,7 +92,12 @@ test.describe('menu and account', () => {
   test('a failed save keeps the form and says so', async ({ v6Page: page, demo }) => {
     const screen = await openAccount(page);
     await screen.getByLabel('Họ và tên').fill('Nguyễn Minh Anh');
-    await demo.fault({ kind: 'http500', path: 'account/update-info', times: 1, body: { message: 'Máy chủ đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: 'account/update-info',
+      times: 1,
+      body: { message: 'Máy chủ đang bảo trì' },
+    });
     await screen.getByRole('button', { name: 'Cập nhật' }).click();
     await expect(page.getByText('Máy chủ đang bảo trì')).toBeVisible();
     await expect(screen.getByLabel('Họ và tên')).toHaveValue('Nguyễn Minh Anh');
@@ -92,7 +106,10 @@ test.describe('menu and account', () => {
 });
 
 test.describe('password change', () => {
-  test('a wrong old password shows the service’s message; the right one changes it and closes the screen', async ({ v6Page: page, demo }) => {
+  test('a wrong old password shows the service’s message; the right one changes it and closes the screen', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Đổi mật khẩu' }).click();
     await expectRoute(page, '/change_password_screen');
@@ -192,7 +209,11 @@ test.describe('password recovery and first login', () => {
 });
 
 test.describe('logout', () => {
-  test('offline, logout still signs out: no token is left in any storage, the remembered name stays', async ({ page, demo, context }) => {
+  test('offline, logout still signs out: no token is left in any storage, the remembered name stays', async ({
+    page,
+    demo,
+    context,
+  }) => {
     await passFirstStart(page);
     await fillLogin(page, DEMO_USER, DEMO_PASSWORD);
     await page.getByText('Ghi nhớ tài khoản').click();
@@ -232,7 +253,16 @@ test.describe('logout', () => {
         schools: await names('default', 'schoolDTOs'),
       };
     });
-    const signedIn = ['authorization_token', 'authorization_token_v6', 'jwt_token', 'aws_access_key', 'aws_secret_key', 'selected_school', 'selected_school_year_id', 'user_id'];
+    const signedIn = [
+      'authorization_token',
+      'authorization_token_v6',
+      'jwt_token',
+      'aws_access_key',
+      'aws_secret_key',
+      'selected_school',
+      'selected_school_year_id',
+      'user_id',
+    ];
     expect(stored.local.filter((key) => signedIn.includes(key.replace('CapacitorStorage.', '')))).toEqual([]);
     expect(stored.session).toEqual([]);
     expect(stored.secrets.filter((name) => signedIn.includes(name))).toEqual([]);

@@ -1,14 +1,30 @@
 import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
-import { openRouteThroughApp } from './support/app-calls';
 import { DemoStorage } from '../../demo-service/seed/account.ts';
+import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
-import { choose, expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
+import {
+  choose,
+  expect,
+  expectRoute,
+  openFeature,
+  overflowing,
+  screenshot,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { catalogue } from './support/languages';
 
 const VIDEO = readFileSync(new URL('../../demo-service/media/le-khai-giang.mp4', import.meta.url));
-const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
+const photo = (n: number) => ({
+  name: `san-truong-${n}.png`,
+  mimeType: 'image/png',
+  buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n),
+});
 const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
 const CHOI_2 = 3202;
 
@@ -23,7 +39,12 @@ async function openAlbums(page: Page): Promise<Locator> {
 }
 
 /** Media through the add tile: the kind on the sheet, then the files in the system picker. */
-async function addMedia(page: Page, form: Locator, kind: string, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {
+async function addMedia(
+  page: Page,
+  form: Locator,
+  kind: string,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+): Promise<void> {
   await form.getByTestId('album-add-media').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-modal').getByText(kind, { exact: true }).click();
@@ -103,7 +124,14 @@ test.describe('album form and upload', () => {
 
     await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
     const [create] = await demo.requestsTo('/api/manager/album/create');
-    expect(create.body).toEqual({ school_id: DEMO_SCHOOLS.v5.id, name, description: 'Các bé vẽ tranh gia đình.', type: 2, type_item_ids: [CHOI_2], student_comment_type: 1 });
+    expect(create.body).toEqual({
+      school_id: DEMO_SCHOOLS.v5.id,
+      name,
+      description: 'Các bé vẽ tranh gia đình.',
+      type: 2,
+      type_item_ids: [CHOI_2],
+      student_comment_type: 1,
+    });
     const files = await registered(demo);
     expect(files.map((f) => [f.index, f.mime_type, f.description])).toEqual([
       [0, 'image/jpeg', 'Bé Na vẽ mẹ'],
@@ -146,7 +174,10 @@ test.describe('album form and upload', () => {
     await expect(detail.getByTestId('album-tile')).toHaveCount(6);
   });
 
-  test('v5: every file refused, then "Bỏ qua": the manager is told the album has no photos yet', async ({ v5Page: page, demo }) => {
+  test('v5: every file refused, then "Bỏ qua": the manager is told the album has no photos yet', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const name = 'Buổi vẽ tranh chưa có ảnh';
     const form = await fillClassAlbum(page, name);
     await demo.refuseUploads(6);
@@ -160,11 +191,20 @@ test.describe('album form and upload', () => {
     await expect(detail.getByTestId('album-tile')).toHaveCount(0);
   });
 
-  test('v5: the registration fails, the album is saved again: one registration, each file stored once', async ({ v5Page: page, demo, request }) => {
+  test('v5: the registration fails, the album is saved again: one registration, each file stored once', async ({
+    v5Page: page,
+    demo,
+    request,
+  }) => {
     const name = 'Buổi vẽ tranh đăng ký lại';
     const form = await fillClassAlbum(page, name);
     const before = new Set(await storedKeys(request));
-    await demo.fault({ kind: 'http500', path: '/api/manager/album/sync-photos-amazon', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/manager/album/sync-photos-amazon',
+      times: 1,
+      body: { message: 'Máy chủ đang bận' },
+    });
     await form.page().getByRole('button', { name: 'Tạo album' }).click();
 
     // The files are stored, their registration refused: the notice leads back to the form as it was.
@@ -183,7 +223,9 @@ test.describe('album form and upload', () => {
     expect(syncs).toHaveLength(2);
     const [refused, accepted] = syncs.map((r) => (r.body as { files: Array<Record<string, unknown>> }).files);
     // The second registration names the objects of the first, and nothing went up again.
-    expect(accepted.map((f) => [f.index, f.gen_id, f.url_video])).toEqual(refused.map((f) => [f.index, f.gen_id, f.url_video]));
+    expect(accepted.map((f) => [f.index, f.gen_id, f.url_video])).toEqual(
+      refused.map((f) => [f.index, f.gen_id, f.url_video]),
+    );
     expect(new Set(accepted.map((f) => f.gen_id))).toEqual(new Set(stored));
     expect((await storedKeys(request)).filter((key) => !before.has(key)).sort()).toEqual([...stored].sort());
 
@@ -197,7 +239,12 @@ test.describe('album form and upload', () => {
     await expectRoute(page, '/album_create_screen');
     const form = topPage(page).getByTestId('album-form');
     await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 0/30Video: 0/5');
-    await addMedia(page, form, 'Chọn ảnh', Array.from({ length: 33 }, (_, i) => photo(i + 1)));
+    await addMedia(
+      page,
+      form,
+      'Chọn ảnh',
+      Array.from({ length: 33 }, (_, i) => photo(i + 1)),
+    );
     await expect(toast(page, 'error')).toContainText('3 ảnh không được thêm vì album đã đủ số ảnh cho phép');
     await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 30/30Video: 0/5');
     await expect(form.getByTestId('album-picked-tile')).toHaveCount(30);
@@ -218,7 +265,11 @@ test.describe('album form and upload', () => {
 
   async function confirmEdit(page: Page): Promise<void> {
     await topPage(page).getByRole('button', { name: 'Sửa album' }).click();
-    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn cập nhật album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Bạn có chắc chắn muốn cập nhật album này không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
     await expect(toast(page, 'success')).toContainText('Cập nhật album thành công');
     await expectRoute(page, '/album_detail_screen');
   }
@@ -232,7 +283,12 @@ test.describe('album form and upload', () => {
     await confirmEdit(page);
 
     const [update] = await demo.requestsTo('/api/manager/album/update');
-    expect(update.body).toMatchObject({ name: 'Giờ học vẽ tranh lớp Chồi 2', type: 2, type_item_ids: [CHOI_2], school_id: DEMO_SCHOOLS.v5.id });
+    expect(update.body).toMatchObject({
+      name: 'Giờ học vẽ tranh lớp Chồi 2',
+      type: 2,
+      type_item_ids: [CHOI_2],
+      school_id: DEMO_SCHOOLS.v5.id,
+    });
     await expect(topPage(page).getByTestId('album-detail')).toContainText('Giờ học vẽ tranh lớp Chồi 2');
     await expect(topPage(page).getByTestId('album-detail')).toContainText('Lớp: Chồi 2');
   });
@@ -256,7 +312,10 @@ test.describe('album form and upload', () => {
   });
 
   test('v5: the form and its dialogs in English and in Arabic, nothing running over', async ({ v5Page: page }) => {
-    for (const [language, code] of [['English', 'en'], ['عربي', 'ar']] as const) {
+    for (const [language, code] of [
+      ['English', 'en'],
+      ['عربي', 'ar'],
+    ] as const) {
       await page.getByRole('tab', { name: /Menu|القائمة/ }).click();
       const menu = topPage(page).locator('.menu-page');
       await menu.locator('button[aria-haspopup="listbox"]').click();
@@ -267,10 +326,17 @@ test.describe('album form and upload', () => {
       await expectRoute(page, '/album_create_screen');
       const form = topPage(page).getByTestId('album-form');
       await expect(form.getByTestId('album-add-media')).toBeVisible();
-      await form.getByRole('textbox', { name: texts.album_name }).fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
+      await form
+        .getByRole('textbox', { name: texts.album_name })
+        .fill('Ngày hội đọc sách của các bạn lớp Chồi 2 và lớp Lá 1 cùng các cô giáo');
       await choose(form.getByTestId('album-scope'), texts.group_student);
       await addMedia(page, form, texts.choose_photos, [photo(1), photo(2)]);
-      await caption(page, form.getByTestId('album-picked-tile').nth(0), 'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện', texts.add_action);
+      await caption(
+        page,
+        form.getByTestId('album-picked-tile').nth(0),
+        'Các bạn đọc truyện cổ tích Việt Nam cùng cô giáo chủ nhiệm trong thư viện',
+        texts.add_action,
+      );
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `album-create-${code}`);
       await form.getByTestId('album-student-picker').click();

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { DemoAlbums, DEMO_STUDENTS } from '../../demo-service/seed/albums.ts';
+
+import { DEMO_STUDENTS, DemoAlbums } from '../../demo-service/seed/albums.ts';
 import { dayStart } from '../../demo-service/seed/clock.ts';
 import { seedMedia } from '../../demo-service/seed/media.ts';
 import { DEMO_SCHOOLS } from './support/demo';
-import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, toast, topPage } from './support/fixtures';
 import { catalogue, message, pickMenuLanguage } from './support/languages';
+import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 
 const SHOWCASE = 'Lễ hội mùa xuân toàn trường';
 const todayStart = () => dayStart(0) / 1000;
@@ -39,7 +40,10 @@ async function openAlbum(page: Page, home: Locator, name: string): Promise<Locat
 }
 
 /** The one request to `path` the service received, once it has. */
-async function received(demo: { requestsTo(path: string): Promise<Array<{ body: unknown }>> }, path: string): Promise<unknown> {
+async function received(
+  demo: { requestsTo(path: string): Promise<Array<{ body: unknown }>> },
+  path: string,
+): Promise<unknown> {
   await expect.poll(async () => (await demo.requestsTo(path)).length).toBe(1);
   return (await demo.requestsTo(path))[0].body;
 }
@@ -80,7 +84,10 @@ test.describe('albums', () => {
     expect(await demo.requestsTo('/api/manager/album/load-by-date-range')).toEqual([]);
   });
 
-  test('v6: the approval queue, all ticked, approved in one call; the list shows them approved', async ({ v6Page: page, demo }) => {
+  test('v6: the approval queue, all ticked, approved in one call; the list shows them approved', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const home = await openAlbums(page, '90 ngày');
     await home.getByTestId('album-badge').click();
     await expectRoute(page, '/album_approve_screen');
@@ -102,7 +109,11 @@ test.describe('albums', () => {
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'albums-approve-v6');
     await approve.click();
-    await page.locator('ion-alert').filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
     await expect(toast(page, 'success')).toContainText('Kiểm duyệt album thành công');
     await expect(queue.getByText('Không có album chưa được kiểm duyệt')).toBeVisible();
     // The select-all box went with the rows it ticked.
@@ -124,7 +135,12 @@ test.describe('albums', () => {
     await expectRoute(page, '/album_approve_screen');
     const cards = topPage(page).getByTestId('album-approve-card');
     const count = await allRowsDrawn(cards);
-    await demo.fault({ kind: 'http500', path: '/api/album/v6/album/manager/censorship', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/album/v6/album/manager/censorship',
+      times: 1,
+      body: { message: 'Máy chủ đang bận' },
+    });
     await cards.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
@@ -132,7 +148,10 @@ test.describe('albums', () => {
     await expect(topPage(page).locator('.app-loading-overlay, ion-loading')).toHaveCount(0);
   });
 
-  test('v5: three photos of an album saved; a photo liked and commented in the preview', async ({ v5Page: page, demo }) => {
+  test('v5: three photos of an album saved; a photo liked and commented in the preview', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const home = await openAlbums(page, '7 ngày');
     const detail = await openAlbum(page, home, SHOWCASE);
     await expect(detail.getByTestId('album-media-counts')).toContainText('11 ảnh');
@@ -143,12 +162,20 @@ test.describe('albums', () => {
     await detail.getByRole('button', { name: 'Chọn ảnh' }).click();
     const tiles = detail.getByTestId('album-tile');
     // The second is a video.
-    for (const n of [1, 3, 4]) await tiles.nth(n - 1).getByRole('checkbox').click();
+    for (const n of [1, 3, 4])
+      await tiles
+        .nth(n - 1)
+        .getByRole('checkbox')
+        .click();
     await expect(detail.getByTestId('album-media-counts')).toHaveText('Đã chọn 3 ảnh');
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await detail.getByRole('button', { name: 'Tải xuống', exact: true }).click();
-    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc muốn tải các file này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Bạn có chắc muốn tải các file này không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
     await expect(toast(page, 'success')).toContainText('Tải xuống thành công');
     expect(downloads).toHaveLength(3);
     await detail.getByRole('button', { name: 'Huỷ', exact: true }).click();
@@ -167,7 +194,11 @@ test.describe('albums', () => {
     await sheet.getByRole('textbox', { name: 'Viết bình luận...' }).fill('Bé cười tươi quá!');
     await sheet.getByRole('button', { name: 'Gửi' }).click();
     await expect(sheet.getByText('Bé cười tươi quá!')).toBeVisible();
-    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ content: 'Bé cười tươi quá!', item_id: 190000, type: 3 });
+    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({
+      content: 'Bé cười tươi quá!',
+      item_id: 190000,
+      type: 3,
+    });
     await screenshot(page, 'albums-preview-v5');
   });
 
@@ -188,14 +219,21 @@ test.describe('albums', () => {
     await expect(box).toHaveValue('Ảnh đẹp quá');
   });
 
-  test('v5: an approved album withdrawn from its menu; the manager is back on the list', async ({ v5Page: page, demo }) => {
+  test('v5: an approved album withdrawn from its menu; the manager is back on the list', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const home = await openAlbums(page, '7 ngày');
     const detail = await openAlbum(page, home, SHOWCASE);
     const id = Number(await detail.getAttribute('data-album-id'));
     await topPage(page).getByRole('button', { name: 'Thao tác khác' }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xoá']);
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
-    await page.locator('ion-alert').filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
     await expect(toast(page, 'success')).toContainText('Huỷ kiểm duyệt album thành công');
     await expectRoute(page, '/album_screen');
     const sent = await demo.requestsTo('/api/manager/album/un-accept');
@@ -207,7 +245,9 @@ test.describe('albums', () => {
     await expect(list.getByTestId('album-waiting-strip').getByText(SHOWCASE)).toBeVisible();
   });
 
-  test('v5: a grade or course album offers no edit, and says why, in its menu and in the queue', async ({ v5Page: page }) => {
+  test('v5: a grade or course album offers no edit, and says why, in its menu and in the queue', async ({
+    v5Page: page,
+  }) => {
     const reason = 'Album chia sẻ theo khối, khoá học, câu lạc bộ hoặc sự kiện không sửa được trong ứng dụng.';
     const home = await openAlbums(page, '7 ngày');
     await openAlbum(page, home, 'Tiết học STEM');
@@ -234,7 +274,12 @@ test.describe('albums', () => {
     await expect(page.getByRole('alertdialog').filter({ hasText: reason })).toBeVisible();
     await expectRoute(page, '/album_approve_screen');
     // A class album of the same queue still opens its form.
-    await expect(topPage(page).getByTestId('album-approve-card').filter({ hasText: 'Giờ học vẽ lớp Chồi 2' }).getByRole('button', { name: 'Chỉnh sửa' })).toBeVisible();
+    await expect(
+      topPage(page)
+        .getByTestId('album-approve-card')
+        .filter({ hasText: 'Giờ học vẽ lớp Chồi 2' })
+        .getByRole('button', { name: 'Chỉnh sửa' }),
+    ).toBeVisible();
   });
 
   test('v5: an album with a private thread per student', async ({ v5Page: page, demo }) => {
@@ -247,15 +292,24 @@ test.describe('albums', () => {
     await thread.getByRole('textbox').fill('Bé Na hôm nay làm bánh rất khéo.');
     await thread.getByRole('button', { name: 'Gửi' }).click();
     await expect(thread.getByText('Bé Na hôm nay làm bánh rất khéo.')).toBeVisible();
-    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({ item_id: String(DemoAlbums.v5.privateThreads), student_id: first.student_id, content: 'Bé Na hôm nay làm bánh rất khéo.' });
+    expect(await received(demo, 'api/manager/comment-like/comment/create')).toMatchObject({
+      item_id: String(DemoAlbums.v5.privateThreads),
+      student_id: first.student_id,
+      content: 'Bé Na hôm nay làm bánh rất khéo.',
+    });
     await screenshot(page, 'albums-private-threads-v5');
   });
 
-  test('v6: an approval queue of 2,000 albums opens, keeps only the rows near the screen, and scrolls to its end', async ({ v6Page: page, demo }) => {
+  test('v6: an approval queue of 2,000 albums opens, keeps only the rows near the screen, and scrolls to its end', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.longList('albums', 2000);
     await openFeature(page, 'Album', '/album_screen');
     const home = topPage(page);
-    const waitingToday = seedMedia().get(DEMO_SCHOOLS.v6.id)!.albums.filter((a) => a.is_accept !== 1 && a.created_at >= todayStart()).length;
+    const waitingToday = seedMedia()
+      .get(DEMO_SCHOOLS.v6.id)!
+      .albums.filter((a) => a.is_accept !== 1 && a.created_at >= todayStart()).length;
     const total = 2000 + waitingToday;
     await expect(home.getByTestId('album-badge')).toContainText(`${total} Album chờ kiểm duyệt`);
     // The strip and the list of the same two thousand hold only what is near the screen.

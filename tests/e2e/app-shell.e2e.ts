@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { DEMO } from './support/demo';
+import { expect, test } from './support/fixtures';
 
 /** The first start asks for the region; the device's locale decides which one is offered. */
 async function confirmRegion(page: Page, texts: { question: string; region: string; confirm: string }) {
@@ -72,7 +72,12 @@ test.describe('app shell', () => {
       const root = el.shadowRoot ?? el;
       const wrapper = root.querySelector('.toast-wrapper')!.getBoundingClientRect();
       const shown = root.querySelector('.toast-message')!;
-      return { top: wrapper.top, bottom: wrapper.bottom, height: shown.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(shown).lineHeight) || 20 };
+      return {
+        top: wrapper.top,
+        bottom: wrapper.bottom,
+        height: shown.getBoundingClientRect().height,
+        lineHeight: parseFloat(getComputedStyle(shown).lineHeight) || 20,
+      };
     });
     expect(measured.top).toBeGreaterThanOrEqual(0);
     expect(measured.bottom).toBeLessThanOrEqual(844);

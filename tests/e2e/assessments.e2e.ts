@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { DemoTokens } from '../../demo-service/seed/account.ts';
-import { DEMO_STORAGE, samplePhoto, type LoggedRequest } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
-import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
-import { catalogue, pickMenuLanguage } from './support/languages';
 import { smallTargets } from './support/accessibility';
+import { DEMO_STORAGE, type LoggedRequest, samplePhoto } from './support/demo';
+import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
+import { catalogue, pickMenuLanguage } from './support/languages';
+import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
 
 // These calls carry the sign-in's JWT, on either generation.
 const JWT = `Bearer ${DemoTokens.jwt}`;
@@ -20,16 +21,25 @@ function vnDay(daysAgo: number): { label: string; day: number; month: number; st
   const local = new Date(Date.now() + VN_OFFSET_MS - daysAgo * DAY_MS);
   const pad = (n: number) => String(n).padStart(2, '0');
   const start = (Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - VN_OFFSET_MS) / 1000;
-  return { label: `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`, day: local.getUTCDate(), month: local.getUTCMonth(), start };
+  return {
+    label: `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`,
+    day: local.getUTCDate(),
+    month: local.getUTCMonth(),
+    start,
+  };
 }
 
 const tab = (screen: Locator, kind: 'daily' | 'weekend') => screen.getByTestId(`assessment-${kind}`);
-const cards = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).getByTestId('assessment-card');
+const cards = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') =>
+  tab(screen, kind).getByTestId('assessment-card');
 // The cards near the screen are in the page; the list tells how many it holds.
-const listOf = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).locator('.as-cards > [role="list"]');
+const listOf = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') =>
+  tab(screen, kind).locator('.as-cards > [role="list"]');
 const contentOf = (screen: Locator, kind: 'daily' | 'weekend' = 'daily') => tab(screen, kind).locator('ion-content');
-const card = (screen: Locator, id: string) => screen.locator(`[data-testid="assessment-card"][data-assessment-id="${id}"]`);
-const idsOf = async (list: Locator) => list.evaluateAll((all) => all.map((el) => el.getAttribute('data-assessment-id') ?? ''));
+const card = (screen: Locator, id: string) =>
+  screen.locator(`[data-testid="assessment-card"][data-assessment-id="${id}"]`);
+const idsOf = async (list: Locator) =>
+  list.evaluateAll((all) => all.map((el) => el.getAttribute('data-assessment-id') ?? ''));
 
 /** The comments of the day, opened as a manager does: from the features of the home screen. */
 async function openAssessments(page: Page, tile = 'Nhận xét'): Promise<Locator> {
@@ -46,19 +56,30 @@ async function yes(page: Page, question: string): Promise<void> {
 }
 
 /** The list calls the service received, with the fields the app sent as query parameters. */
-async function loads(demo: { requestsTo(tail: string): Promise<LoggedRequest[]> }, kind: 'daily' | 'weekend'): Promise<LoggedRequest[]> {
+async function loads(
+  demo: { requestsTo(tail: string): Promise<LoggedRequest[]> },
+  kind: 'daily' | 'weekend',
+): Promise<LoggedRequest[]> {
   return demo.requestsTo(`/api/manager/assessment/${kind}/load`);
 }
 
 test.describe('student assessments', () => {
-  test('features → comments → another day → one class → three ticked and approved at once', async ({ v6Page: page, demo }) => {
+  test('features → comments → another day → one class → three ticked and approved at once', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const screen = await openAssessments(page);
     const today = vnDay(0);
     await expect(screen.getByTestId('assessment-date')).toHaveText(today.label);
     const [first] = await loads(demo, 'daily');
     expect(first.method).toBe('GET');
     expect(first.headers.authorization).toBe(JWT);
-    expect(first.query).toMatchObject({ school_id: V6_SCHOOL_ID, scope_type: '1', current_page: '1', current_limit: '20' });
+    expect(first.query).toMatchObject({
+      school_id: V6_SCHOOL_ID,
+      scope_type: '1',
+      current_page: '1',
+      current_limit: '20',
+    });
     expect(first.body ?? null).toBeNull();
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'assessment-list-vi');
@@ -69,7 +90,9 @@ test.describe('student assessments', () => {
     const picker = page.locator('.vm-date-picker');
     await expect(picker).toBeVisible();
     if (yesterday.month !== today.month) await picker.locator('.rdp-button_previous').click();
-    await picker.getByRole('button', { name: new RegExp(`ngày ${yesterday.day} tháng ${yesterday.month + 1} năm`) }).click();
+    await picker
+      .getByRole('button', { name: new RegExp(`ngày ${yesterday.day} tháng ${yesterday.month + 1} năm`) })
+      .click();
     await demo.clearRequests();
     await picker.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(screen.getByTestId('assessment-date')).toHaveText(yesterday.label);
@@ -121,7 +144,9 @@ test.describe('student assessments', () => {
     expect(accept.method).toBe('POST');
     expect(accept.headers.authorization).toBe(JWT);
     expect(accept.body).toEqual({ school_id: V6_SCHOOL_ID, assessment_ids: chosen });
-    await contentOf(screen).evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await contentOf(screen).evaluate((c) =>
+      (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+    );
     for (const id of chosen) {
       await bringIntoPage(card(screen, id), contentOf(screen));
       await expect(card(screen, id).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
@@ -134,7 +159,9 @@ test.describe('student assessments', () => {
   test('a scope that failed to load says so, and its sheet loads it again', async ({ v6Page: page, demo }) => {
     await demo.fault({ kind: 'http500', path: '/api/manager/assessment/get-classes' });
     const screen = await openAssessments(page);
-    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText(
+      'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau',
+    );
     await screen.getByRole('button', { name: 'Phạm vi' }).click();
     const sheet = page.getByTestId('assessment-scope-sheet');
     await expect(sheet.getByRole('alert')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
@@ -152,7 +179,11 @@ test.describe('student assessments', () => {
     const waiting = cards(screen).filter({ has: page.getByRole('button', { name: 'Kiểm duyệt', exact: true }) });
     const chosen = (await idsOf(waiting)).slice(0, 2);
     for (const id of chosen) await card(screen, id).getByRole('checkbox').check();
-    await demo.fault({ kind: 'http500', path: '/api/manager/assessment/daily/accept', body: { status: 0, message: 'Máy chủ đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/manager/assessment/daily/accept',
+      body: { status: 0, message: 'Máy chủ đang bảo trì' },
+    });
     const bar = screen.getByTestId('assessment-bulk-bar');
     await bar.getByRole('button', { name: /^Kiểm duyệt 2/ }).click();
     await yes(page, 'Bạn có muốn kiểm duyệt nhận xét này không?');
@@ -168,10 +199,15 @@ test.describe('student assessments', () => {
     await bar.getByRole('button', { name: /^Kiểm duyệt 2/ }).click();
     await yes(page, 'Bạn có muốn kiểm duyệt nhận xét này không?');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Kiểm duyệt nhận xét thành công');
-    for (const id of chosen) await expect(card(screen, id).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
+    for (const id of chosen)
+      await expect(card(screen, id).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
   });
 
-  test('one comment: its recording plays, its text is corrected and a photo added, then it is saved', async ({ v6Page: page, demo, request }) => {
+  test('one comment: its recording plays, its text is corrected and a photo added, then it is saved', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const screen = await openAssessments(page);
     await card(screen, THREADED_V6).click();
     await expectRoute(page, '/assessment_detail_screen');
@@ -213,7 +249,11 @@ test.describe('student assessments', () => {
     const [update] = await demo.requestsTo(`/api/manager/assessment/daily/update/${THREADED_V6}`);
     expect(update.headers.authorization).toBe(JWT);
     const body = update.body as { note: string; attach_files: { id: unknown; path: string; action: number }[] };
-    expect(body).toMatchObject({ school_id: V6_SCHOOL_ID, assessment_id: THREADED_V6, note: 'Hôm nay con ăn hết suất, ngủ trưa ngoan. Con vẽ tranh gia đình rất đẹp.' });
+    expect(body).toMatchObject({
+      school_id: V6_SCHOOL_ID,
+      assessment_id: THREADED_V6,
+      note: 'Hôm nay con ăn hết suất, ngủ trưa ngoan. Con vẽ tranh gia đình rất đẹp.',
+    });
     const added = body.attach_files.filter((f) => f.action === 1);
     expect(added).toHaveLength(1);
     expect(added[0].path.startsWith(`${DEMO_STORAGE}/`)).toBe(true);
@@ -232,26 +272,40 @@ test.describe('student assessments', () => {
     const before = await documents.count();
     const chooser = page.waitForEvent('filechooser');
     await detail.getByRole('button', { name: 'Tệp đính kèm' }).click();
-    await (await chooser).setFiles([{ name: 'Kế hoạch tuần sau.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'Kế hoạch tuần sau.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    ]);
     await expect(documents).toHaveCount(before + 1);
     await detail.getByRole('button', { name: 'Lưu', exact: true }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật nhận xét thành công');
     await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Chi tiết nhận xét hằng ngày');
     const [update] = await demo.requestsTo(`/api/manager/assessment/daily/update/${THREADED_V6}`);
-    expect((update.body as { attach_files: { title: unknown; action: number }[] }).attach_files.filter((f) => f.action === 1)).toEqual([expect.objectContaining({ title: 'Kế hoạch tuần sau.pdf' })]);
+    expect(
+      (update.body as { attach_files: { title: unknown; action: number }[] }).attach_files.filter(
+        (f) => f.action === 1,
+      ),
+    ).toEqual([expect.objectContaining({ title: 'Kế hoạch tuần sau.pdf' })]);
     // Read again from the service, it is listed by its name, not as a bare "File".
     await expect(documents).toHaveCount(before + 1);
     await expect(documents.last()).toContainText('Kế hoạch tuần sau.pdf');
     await expect(documents.filter({ hasText: /^File$/ })).toHaveCount(0);
   });
 
-  test('a save whose photo does not upload keeps the editor open with the photo and names it', async ({ v6Page: page, demo, request }) => {
+  test('a save whose photo does not upload keeps the editor open with the photo and names it', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const screen = await openAssessments(page);
     await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
     await expectRoute(page, '/assessment_detail_screen');
     const detail = topPage(page);
     await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Sửa nhận xét');
-    await page.route(`${DEMO_STORAGE}/**`, (route) => (route.request().method() === 'PUT' ? route.abort() : route.continue()));
+    await page.route(`${DEMO_STORAGE}/**`, (route) =>
+      route.request().method() === 'PUT' ? route.abort() : route.continue(),
+    );
     const chooser = page.waitForEvent('filechooser');
     await detail.getByRole('button', { name: 'ảnh đính kèm' }).click();
     await (await chooser).setFiles([await samplePhoto(request, 'be-ve-tranh.png')]);
@@ -277,7 +331,9 @@ test.describe('student assessments', () => {
 
   test('a comment deleted from the list, asked first, leaves it', async ({ v6Page: page, demo }) => {
     const screen = await openAssessments(page);
-    const target = cards(screen).filter({ has: page.getByRole('button', { name: 'Xoá' }) }).nth(1);
+    const target = cards(screen)
+      .filter({ has: page.getByRole('button', { name: 'Xoá' }) })
+      .nth(1);
     const id = (await target.getAttribute('data-assessment-id'))!;
     const total = await listLength(listOf(screen));
     await card(screen, id).getByRole('button', { name: 'Xoá' }).click();
@@ -294,7 +350,10 @@ test.describe('student assessments', () => {
     await expectLength(listOf(screen), total);
   });
 
-  test('on the v5 school: the end-of-week tab and a comment written as HTML, shown without running anything', async ({ v5Page: page, demo }) => {
+  test('on the v5 school: the end-of-week tab and a comment written as HTML, shown without running anything', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const screen = await openAssessments(page);
     await screen.getByRole('tab', { name: 'Nhận xét cuối tuần' }).click();
     await expect(cards(screen, 'weekend').first()).toBeVisible();
@@ -306,7 +365,9 @@ test.describe('student assessments', () => {
     await screenshot(page, 'assessment-weekend-vi');
 
     // Its note is HTML: the card leaves it out, the detail shows it cleaned.
-    const html = cards(screen, 'weekend').filter({ hasNot: page.locator('.as-note') }).first();
+    const html = cards(screen, 'weekend')
+      .filter({ hasNot: page.locator('.as-note') })
+      .first();
     await html.click();
     await expectRoute(page, '/assessment_detail_screen');
     const detail = topPage(page);
@@ -347,4 +408,3 @@ test.describe('student assessments in other languages', () => {
     });
   }
 });
-

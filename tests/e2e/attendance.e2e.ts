@@ -13,7 +13,10 @@ test.describe('attendance', () => {
     expect(home.query).toEqual({ school_id: expect.any(String), date: expect.stringMatching(/^\d+$/) });
     await screenshot(page, 'attendance-overview');
 
-    await overview.getByRole('region', { name: 'Kết quả điểm danh các lớp' }).getByRole('button', { name: 'Chi tiết' }).click();
+    await overview
+      .getByRole('region', { name: 'Kết quả điểm danh các lớp' })
+      .getByRole('button', { name: 'Chi tiết' })
+      .click();
     await expectRoute(page, '/attendance_results_screen');
     const results = topPage(page);
     const firstClass = results.locator('.attendance-class-item').first();
@@ -38,7 +41,8 @@ test.describe('attendance', () => {
     await detail.getByRole('button', { name: /Đi muộn/ }).click();
     await expect(detail.getByRole('button', { name: /Đi muộn/ })).toHaveAttribute('aria-pressed', 'true');
     const late = detail.locator('.attendance-student-item');
-    for (const line of await late.locator('.attendance-student-item__status').allTextContents()) expect(line).toMatch(/^Đi muộn lúc/);
+    for (const line of await late.locator('.attendance-student-item__status').allTextContents())
+      expect(line).toMatch(/^Đi muộn lúc/);
     await detail.getByRole('button', { name: /Đi muộn/ }).click();
     await expect(detail.locator('.attendance-student-item')).toHaveCount(all);
 
@@ -48,7 +52,9 @@ test.describe('attendance', () => {
     await expectRoute(page, '/diligence_screen');
   });
 
-  test('the home screen’s attendance card opens the day’s overview with the classes it counts', async ({ v6Page: page }) => {
+  test('the home screen’s attendance card opens the day’s overview with the classes it counts', async ({
+    v6Page: page,
+  }) => {
     const card = topPage(page).locator('.home-page .home-diligence');
     await expect(card.locator('.home-diligence__heading')).toHaveText('Đã điểm danh 10/12 lớp');
     await card.click();
@@ -56,7 +62,9 @@ test.describe('attendance', () => {
     await expect(topPage(page).getByTestId('taken-classes')).toHaveText('Đã điểm danh 10/12 lớp');
   });
 
-  test('a class row of the overview opens the time report with that class first and framed', async ({ v6Page: page }) => {
+  test('a class row of the overview opens the time report with that class first and framed', async ({
+    v6Page: page,
+  }) => {
     await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
     const row = topPage(page).locator('.diligence-class-row').nth(3);
     const name = (await row.locator('.diligence-class-row__name').textContent()) ?? '';
@@ -93,12 +101,17 @@ test.describe('absence requests', () => {
     await list.getByTestId('date-time-card').click();
     await page.getByRole('button', { name: '7 ngày' }).click();
     await expect(list.getByTestId('date-time-card')).toHaveText(/7 ngày/);
-    const [week] = await demo.requestsTo('/api/ticket/v6/absent/app-manager').then((r) => r.filter((q) => 'from_date' in q.query));
+    const [week] = await demo
+      .requestsTo('/api/ticket/v6/absent/app-manager')
+      .then((r) => r.filter((q) => 'from_date' in q.query));
     expect(Number(week.query['to_date']) - Number(week.query['from_date'])).toBe(7 * 86_400);
     await screenshot(page, 'absence-requests-week');
 
     // The first request still waiting for the school.
-    const card = list.locator('.absent-ticket').filter({ has: page.getByRole('button', { name: 'Xác nhận' }) }).first();
+    const card = list
+      .locator('.absent-ticket')
+      .filter({ has: page.getByRole('button', { name: 'Xác nhận' }) })
+      .first();
     const student = (await card.locator('.absent-ticket__name').textContent())!.replace(/^\d+\. /, '');
     await card.getByRole('button', { name: 'Xác nhận' }).click();
     const question = page.locator('ion-alert').filter({ hasText: 'Bạn có muốn xác nhận đơn xin nghỉ này không?' });
@@ -107,13 +120,20 @@ test.describe('absence requests', () => {
 
     const confirmed = list.locator('.absent-ticket').filter({ hasText: student }).first();
     // After the reload the service's record names the manager and the time.
-    await expect(confirmed.getByTestId('accept-status')).toHaveText(new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`));
+    await expect(confirmed.getByTestId('accept-status')).toHaveText(
+      new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`),
+    );
     const confirms = await demo.requestsTo('/api/ticket/v6/absent/app-manager/confirm');
-    expect(confirms.map((r) => [r.method, Object.keys(r.body as object)])).toEqual([['PATCH', ['item_id', 'school_id']]]);
+    expect(confirms.map((r) => [r.method, Object.keys(r.body as object)])).toEqual([
+      ['PATCH', ['item_id', 'school_id']],
+    ]);
     await screenshot(page, 'absence-request-confirmed');
   });
 
-  test('a request confirmed on its own screen shows confirmed on the list, back without a pull', async ({ v6Page: page, demo }) => {
+  test('a request confirmed on its own screen shows confirmed on the list, back without a pull', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openFeature(page, 'Đơn xin nghỉ', '/absent_statistics_screen');
     const list = topPage(page);
     const waiting = list.locator('.absent-ticket').filter({ has: page.getByRole('button', { name: 'Xác nhận' }) });
@@ -131,7 +151,9 @@ test.describe('absence requests', () => {
     await expectRoute(page, '/absent_statistics_screen');
     // Read again from the service: its record names the manager and the time.
     const card = topPage(page).locator('.absent-ticket').filter({ hasText: student }).first();
-    await expect(card.getByTestId('accept-status')).toHaveText(new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`));
+    await expect(card.getByTestId('accept-status')).toHaveText(
+      new RegExp(`^Đã xác nhận bởi ${MANAGER} lúc \\d\\d:\\d\\d`),
+    );
     expect(await demo.requestsTo('/api/ticket/v6/absent/app-manager/confirm')).toHaveLength(1);
   });
 
@@ -156,6 +178,7 @@ test.describe('absence requests', () => {
     await expectRoute(page, '/absent_statistics_screen');
     const list = topPage(page);
     await expect(list.locator('.absent-ticket').first()).toBeVisible();
-    for (const period of await list.locator('.absent-ticket__period').allTextContents()) expect(period).toContain('Không hợp lệ');
+    for (const period of await list.locator('.absent-ticket__period').allTextContents())
+      expect(period).toContain('Không hợp lệ');
   });
 });

@@ -1,5 +1,6 @@
 // The comment threads of every source on the development harness page, against the demo service.
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, DEMO_STORAGE } from './support/demo';
 import { expect, screenshot, test } from './support/fixtures';
 
@@ -25,14 +26,24 @@ async function switchThread(page: Page, kind: Kind): Promise<Locator> {
   return thread;
 }
 
-const comment = (scope: Locator, text: string) => scope.locator('.cm-item').filter({ has: scope.page().locator('.cm-item__content', { hasText: text }) }).first();
+const comment = (scope: Locator, text: string) =>
+  scope
+    .locator('.cm-item')
+    .filter({ has: scope.page().locator('.cm-item__content', { hasText: text }) })
+    .first();
 
 test.describe('comment threads', () => {
-  test('v6 album: a comment with a photo shows at once, then with its photo from the storage', async ({ page, demo }) => {
+  test('v6 album: a comment with a photo shows at once, then with its photo from the storage', async ({
+    page,
+    demo,
+  }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Album');
     await expect(comment(thread, 'Ảnh các con đẹp quá')).toBeVisible();
     // The seeded photo is a path the service serves.
-    await expect(comment(thread, 'ảnh toàn cảnh sân trường').locator('.cm-item__photo img')).toHaveJSProperty('complete', true);
+    await expect(comment(thread, 'ảnh toàn cảnh sân trường').locator('.cm-item__photo img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
 
     const chooser = page.waitForEvent('filechooser');
     await thread.getByRole('button', { name: 'Thêm ảnh' }).click();
@@ -46,12 +57,20 @@ test.describe('comment threads', () => {
     await expect(thread.locator('.cm-write__preview')).toHaveCount(0);
     await expect(thread.getByRole('textbox', { name: 'Viết bình luận...' })).toHaveValue('');
     const photo = mine.locator('.cm-item__photo img');
-    await expect(photo).toHaveAttribute('src', new RegExp(`^${DEMO_STORAGE}/verdanta-comment/\\d{2}-\\d{2}-\\d{4}/\\d+_[0-9a-f]+_teacher_image\\.jpeg$`));
+    await expect(photo).toHaveAttribute(
+      'src',
+      new RegExp(`^${DEMO_STORAGE}/verdanta-comment/\\d{2}-\\d{2}-\\d{4}/\\d+_[0-9a-f]+_teacher_image\\.jpeg$`),
+    );
     await expect(photo).toHaveJSProperty('complete', true);
     expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     const [store] = await demo.requestsTo('/api/album/v6/album/manager/comment/store');
-    expect(store.body).toMatchObject({ content: 'Ảnh lễ chào cờ sáng nay', type: 2, schoolId: DEMO_SCHOOLS.v6.id, attachFile: await photo.getAttribute('src') });
+    expect(store.body).toMatchObject({
+      content: 'Ảnh lễ chào cờ sáng nay',
+      type: 2,
+      schoolId: DEMO_SCHOOLS.v6.id,
+      attachFile: await photo.getAttribute('src'),
+    });
     await screenshot(page, 'comments-album-v6');
 
     // The photo opens in the full-screen viewer.
@@ -73,21 +92,34 @@ test.describe('comment threads', () => {
     await screenshot(page, 'comments-photo-download');
   });
 
-  test('v6 post: a reply goes under the comment it answers; the manager edits and deletes his own comment only', async ({ page, demo }) => {
+  test('v6 post: a reply goes under the comment it answers; the manager edits and deletes his own comment only', async ({
+    page,
+    demo,
+  }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Bài viết');
     const question = comment(thread, 'Buổi họp phụ huynh bắt đầu');
     // Another person's comment: no edit, no delete.
-    await expect(question.locator('> .cm-item__body > .cm-item__status').getByRole('button', { name: 'Chỉnh sửa' })).toHaveCount(0);
-    await expect(question.locator('> .cm-item__body > .cm-item__status').getByRole('button', { name: 'Xoá' })).toHaveCount(0);
+    await expect(
+      question.locator('> .cm-item__body > .cm-item__status').getByRole('button', { name: 'Chỉnh sửa' }),
+    ).toHaveCount(0);
+    await expect(
+      question.locator('> .cm-item__body > .cm-item__status').getByRole('button', { name: 'Xoá' }),
+    ).toHaveCount(0);
 
     await question.locator('> .cm-item__body > .cm-item__status').getByRole('button', { name: 'Trả lời' }).click();
     await expect(thread.locator('.cm-write__reply')).toContainText('Bố bé Trần Minh Khôi');
     await thread.getByRole('textbox', { name: 'Viết bình luận...' }).fill('Phụ huynh đến sớm 15 phút giúp nhà trường');
     await thread.getByRole('button', { name: 'Gửi' }).click();
-    await expect(question.locator('.cm-item__replies .cm-item__content')).toHaveText(['Dạ 8 giờ sáng thứ Bảy tại hội trường tầng 2 ạ.', 'Phụ huynh đến sớm 15 phút giúp nhà trường']);
+    await expect(question.locator('.cm-item__replies .cm-item__content')).toHaveText([
+      'Dạ 8 giờ sáng thứ Bảy tại hội trường tầng 2 ạ.',
+      'Phụ huynh đến sớm 15 phút giúp nhà trường',
+    ]);
     await expect(thread.locator('.cm-write__reply')).toHaveCount(0);
     const [create] = await demo.requestsTo('/api/interactive/v6/manager/post/comment/create');
-    expect(create.body).toMatchObject({ content: 'Phụ huynh đến sớm 15 phút giúp nhà trường', parentId: await question.getAttribute('data-comment-id') });
+    expect(create.body).toMatchObject({
+      content: 'Phụ huynh đến sớm 15 phút giúp nhà trường',
+      parentId: await question.getAttribute('data-comment-id'),
+    });
 
     // Edit the manager's own comment in its sheet.
     const own = comment(thread, 'Sơ đồ chỗ ngồi của các lớp');
@@ -104,13 +136,19 @@ test.describe('comment threads', () => {
     await expect(comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp').locator('.cm-item__photo')).toHaveCount(0);
     const [update] = await demo.requestsTo('/api/interactive/v6/manager/post/comment/update');
     expect(update.method).toBe('PATCH');
-    expect(update.body).toMatchObject({ content: 'Sơ đồ chỗ ngồi đã cập nhật theo lớp', type_attach: 2, attachFile: '' });
+    expect(update.body).toMatchObject({
+      content: 'Sơ đồ chỗ ngồi đã cập nhật theo lớp',
+      type_attach: 2,
+      attachFile: '',
+    });
 
     // Delete it after the confirmation.
     await comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp').getByRole('button', { name: 'Xoá' }).first().click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Có' }).click();
     await expect(comment(thread, 'Sơ đồ chỗ ngồi đã cập nhật theo lớp')).toHaveCount(0);
-    await expect.poll(async () => (await demo.requestsTo('/api/interactive/v6/manager/post/comment/delete')).map((r) => r.method)).toEqual(['DELETE']);
+    await expect
+      .poll(async () => (await demo.requestsTo('/api/interactive/v6/manager/post/comment/delete')).map((r) => r.method))
+      .toEqual(['DELETE']);
   });
 
   test('v6 post: a thread whose load failed shows "Thử lại", which loads it', async ({ page, demo }) => {
@@ -133,7 +171,11 @@ test.describe('comment threads', () => {
     await thread.getByRole('button', { name: 'Thích', exact: true }).click();
     await expect(likes).toHaveText('11 lượt thích');
     await expect(likes).toHaveAttribute('aria-pressed', 'false');
-    await expect.poll(async () => (await demo.requestsTo('/comment/like-unlike')).map((r) => [r.method, (r.body as { like: boolean }).like])).toEqual([['PATCH', false]]);
+    await expect
+      .poll(async () =>
+        (await demo.requestsTo('/comment/like-unlike')).map((r) => [r.method, (r.body as { like: boolean }).like]),
+      )
+      .toEqual([['PATCH', false]]);
 
     await demo.fault({ kind: 'http500', path: '/comment/like-unlike', body: { msg: 'Máy chủ đang bận' } });
     await likes.click();
@@ -142,7 +184,10 @@ test.describe('comment threads', () => {
     await expect(likes).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('v5 school: albums go through the app’s own copy with the share action; switching school opens the new school’s threads', async ({ page, demo }) => {
+  test('v5 school: albums go through the app’s own copy with the share action; switching school opens the new school’s threads', async ({
+    page,
+    demo,
+  }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v5.name, 'Album');
     await expect(comment(thread, 'Ảnh các con đẹp quá')).toBeVisible();
     await expect(thread.getByRole('button', { name: 'Chia sẻ' })).toBeVisible();
@@ -173,7 +218,10 @@ test.describe('comment threads', () => {
     await expect(feedback.locator('.cm-count-row__like')).toHaveCount(0);
   });
 
-  test('v6 message: written in the sheet, shown on the page behind; the message source offers no like', async ({ page, demo }) => {
+  test('v6 message: written in the sheet, shown on the page behind; the message source offers no like', async ({
+    page,
+    demo,
+  }) => {
     const thread = await openThread(page, DEMO_SCHOOLS.v6.name, 'Lời nhắn');
     await expect(comment(thread, 'Hôm nay bé hơi ho')).toBeVisible();
     await expect(thread.locator('.cm-count-row__like')).toHaveCount(0);
@@ -201,7 +249,12 @@ test.describe('comment threads', () => {
     // The like button does nothing on this source: nothing goes to the service's base address.
     await thread.getByRole('button', { name: 'Thích', exact: true }).click();
     const [create] = await demo.requestsTo('/create-comment');
-    expect(create.body).toMatchObject({ content: 'Nhà trường đã báo giáo viên chủ nhiệm', item_id: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03', parent_id: '', type: 5 });
+    expect(create.body).toMatchObject({
+      content: 'Nhà trường đã báo giáo viên chủ nhiệm',
+      item_id: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03',
+      parent_id: '',
+      type: 5,
+    });
     expect((await demo.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { callThroughApp } from './support/app-calls';
-import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { DEMO } from './support/demo';
+import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
 import { bringIntoPage, listLength } from './support/windowed-lists';
 
@@ -21,11 +22,17 @@ const twoReceipts = v5.students.find((student) => {
   const payments = v5.payments.filter((p) => p.studentId === student.id && p.termId === currentTerm(v5).id);
   return payments.length >= 2 && payments.every((p) => p.channel !== 'napas');
 })!;
-const receiptsOf = (studentId: unknown) => v5.payments.filter((p) => p.studentId === studentId && p.termId === currentTerm(v5).id).sort((a, b) => a.paidAt - b.paidAt);
+const receiptsOf = (studentId: unknown) =>
+  v5.payments
+    .filter((p) => p.studentId === studentId && p.termId === currentTerm(v5).id)
+    .sort((a, b) => a.paidAt - b.paidAt);
 const receiptCode = (id: unknown) => `PT${String(id).slice(0, 8).padStart(6, '0')}`;
 
 test.describe('student fee lists (v5)', () => {
-  test('search, a class filter and a cash payment for three students, who move to the paid tab', async ({ v5Page: page, demo }) => {
+  test('search, a class filter and a cash payment for three students, who move to the paid tab', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
     const debt = view(page, 1);
@@ -35,7 +42,9 @@ test.describe('student fee lists (v5)', () => {
     // Typing searches after a pause; the rows are the matches.
     await demo.clearRequests();
     await debt.getByPlaceholder('Tìm kiếm').fill('Nguyễn');
-    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => body(r).key_word)).toEqual(['Nguyễn']);
+    await expect
+      .poll(async () => (await demo.requestsTo('/student-debt')).map((r) => body(r).key_word))
+      .toEqual(['Nguyễn']);
     await expect(rows(debt).first()).toContainText('Nguyễn');
     for (const name of await rows(debt).locator('.fs-head__name').allTextContents()) expect(name).toContain('Nguyễn');
     await debt.getByRole('button', { name: 'Xoá nội dung' }).click();
@@ -48,7 +57,9 @@ test.describe('student fee lists (v5)', () => {
     await screenshot(page, 'fee-list-filter');
     await demo.clearRequests();
     await panel.getByRole('button', { name: 'Lọc', exact: true }).click();
-    await expect.poll(async () => (await demo.requestsTo('/student-debt')).map((r) => [body(r).class_ids, body(r).type])).toEqual([[[String(unpaidClass.id)], [0]]]);
+    await expect
+      .poll(async () => (await demo.requestsTo('/student-debt')).map((r) => [body(r).class_ids, body(r).type]))
+      .toEqual([[[String(unpaidClass.id)], [0]]]);
     await expect(rows(debt).first()).toContainText(unpaidClass.name);
     for (const text of await rows(debt).allTextContents()) {
       expect(text).toContain(unpaidClass.name);
@@ -60,7 +71,10 @@ test.describe('student fee lists (v5)', () => {
     for (const i of [0, 1, 2]) {
       const row = rows(debt).nth(i);
       await row.getByRole('checkbox').check();
-      chosen.push({ name: (await row.locator('.fs-head__name').textContent()) ?? '', amount: ((await row.locator('.fs-red').textContent()) ?? '').replace(/^.*: /, '') });
+      chosen.push({
+        name: (await row.locator('.fs-head__name').textContent()) ?? '',
+        amount: ((await row.locator('.fs-red').textContent()) ?? '').replace(/^.*: /, ''),
+      });
     }
     await expect(debt.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('3 /');
     await demo.clearRequests();
@@ -97,7 +111,10 @@ test.describe('student fee lists (v5)', () => {
     const notices = view(page, 2);
     const waiting = rows(notices).filter({ hasText: 'Chưa gửi' });
     await expect(waiting.first()).toBeVisible();
-    const names = [await waiting.nth(0).locator('.fs-head__name').textContent(), await waiting.nth(1).locator('.fs-head__name').textContent()];
+    const names = [
+      await waiting.nth(0).locator('.fs-head__name').textContent(),
+      await waiting.nth(1).locator('.fs-head__name').textContent(),
+    ];
     await waiting.nth(0).getByRole('checkbox').check();
     // The list keeps only the rows near the screen: the second may have left the page by now.
     const second = rows(notices).filter({ hasText: names[1]! });
@@ -108,7 +125,9 @@ test.describe('student fee lists (v5)', () => {
     await notices.getByRole('button', { name: 'Gửi thông báo' }).click();
     const dialog = page.locator('.fs-dialog');
     await expect(dialog).toContainText('Bạn muốn gửi thông báo cho 2 học sinh này?');
-    await dialog.getByPlaceholder('Nhập nội dung gửi...').fill('Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.');
+    await dialog
+      .getByPlaceholder('Nhập nội dung gửi...')
+      .fill('Nhà trường nhắc quý phụ huynh hoàn thành học phí trước ngày 15.');
     await dialog.getByRole('button', { name: 'Gửi thông báo' }).click();
     await expect(toast(page, 'success')).toContainText('Gửi thông báo thành công');
 
@@ -118,7 +137,9 @@ test.describe('student fee lists (v5)', () => {
     expect([(body(send).student_ids as string[]).length, (body(send).notice_ids as string[]).length]).toEqual([2, 2]);
     const content = notices.locator('ion-content').first();
     for (const name of names) {
-      await content.evaluate((el) => (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0));
+      await content.evaluate((el) =>
+        (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0),
+      );
       const row = rows(notices).filter({ hasText: name! });
       await bringIntoPage(row, content);
       await expect(row).toContainText('Đã gửi');
@@ -151,7 +172,11 @@ test.describe('student fee lists (v5)', () => {
     await expect(toast(page, 'success')).toContainText('Huỷ phiếu thu thành công');
 
     const [cancel] = await demo.requestsTo('/dismiss-receipt');
-    expect(body(cancel)).toEqual({ school_id: '1024', term_id: String(currentTerm(v5).id), receipts: [{ student_id: String(twoReceipts.id), receipt_id: second.id }] });
+    expect(body(cancel)).toEqual({
+      school_id: '1024',
+      term_id: String(currentTerm(v5).id),
+      receipts: [{ student_id: String(twoReceipts.id), receipt_id: second.id }],
+    });
     await expectRoute(page, '/finance_student_screen');
     await expect(rows(view(page, 0)).first()).toBeVisible();
     // The new list is right above the finance home.
@@ -159,7 +184,11 @@ test.describe('student fee lists (v5)', () => {
     await expectRoute(page, '/finance_screen');
   });
 
-  test('a next page that fails says so in the footer, and "Thử lại" there asks for it again', async ({ v5Page: page, demo, request }) => {
+  test('a next page that fails says so in the footer, and "Thử lại" there asks for it again', async ({
+    v5Page: page,
+    demo,
+    request,
+  }) => {
     await request.post(`${DEMO}/__demo/finance-students`, { data: { students: 450 } });
     await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
@@ -172,7 +201,11 @@ test.describe('student fee lists (v5)', () => {
     const failed = debt.getByRole('status').filter({ hasText: 'Tải dữ liệu thất bại. Vui lòng thử lại' });
     // Scrolled to the end until the next page is asked for, then left there.
     await expect(async () => {
-      await debt.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await debt
+        .locator('ion-content')
+        .evaluate((content) =>
+          (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
       expect(await demo.requestsTo('/student-debt')).not.toHaveLength(0);
     }).toPass();
     await expect(failed).toBeVisible();
@@ -199,7 +232,11 @@ test.describe('student fee lists (v5)', () => {
     const censor = view(page, 3);
     await rows(censor).nth(0).getByRole('checkbox').check();
     await rows(censor).nth(1).getByRole('checkbox').check();
-    await demo.fault({ kind: 'http500', path: '/censor-tuition', body: { message: 'Máy chủ đang bảo trì, vui lòng thử lại sau' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/censor-tuition',
+      body: { message: 'Máy chủ đang bảo trì, vui lòng thử lại sau' },
+    });
     await censor.getByRole('button', { name: 'Kiểm duyệt', exact: true }).click();
     await expect(page.getByText('Bạn có muốn kiểm duyệt thông báo phí cho 2 học sinh này?')).toBeVisible();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
@@ -215,7 +252,10 @@ test.describe('student fee lists (v5)', () => {
 });
 
 test.describe('student fee lists (v6)', () => {
-  test('two tabs; "Tìm" searches, typing does not; a notice sent from the outstanding tab', async ({ v6Page: page, demo }) => {
+  test('two tabs; "Tìm" searches, typing does not; a notice sent from the outstanding tab', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openFeeList(page);
     await expect(topPage(page).getByRole('tab')).toHaveText(['Đã thanh toán', 'Chưa thanh toán']);
     await topPage(page).getByRole('tab', { name: 'Chưa thanh toán' }).click();
@@ -229,9 +269,9 @@ test.describe('student fee lists (v6)', () => {
     await callThroughApp(page, 'v6', '__echo/after-typing');
     expect(await demo.requestsTo('/statistic-student-debt')).toHaveLength(0);
     await debt.getByRole('button', { name: 'Tìm' }).click();
-    await expect.poll(async () => (await demo.requestsTo('/statistic-student-debt')).map((r) => r.query)).toEqual([
-      { term_id: String(currentTerm(seededFees('v6')).id), limit: '200', page: '1', key_word: 'Trần' },
-    ]);
+    await expect
+      .poll(async () => (await demo.requestsTo('/statistic-student-debt')).map((r) => r.query))
+      .toEqual([{ term_id: String(currentTerm(seededFees('v6')).id), limit: '200', page: '1', key_word: 'Trần' }]);
     await expect(rows(debt).first()).toContainText('Trần');
     await screenshot(page, 'fee-list-v6');
 

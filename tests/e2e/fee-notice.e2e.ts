@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { itemDue, type NoticeSeed } from '../../demo-service/seed/finance.ts';
 import { noticesNow, openFeeList, seededFees } from './support/fee-list';
 import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
@@ -11,7 +12,8 @@ const grouped = (value: number) => new Intl.NumberFormat('vi-VN', { maximumFract
 const v5 = seededFees('v5');
 const studentOf = (notice: NoticeSeed) => v5.students.find((s) => s.id === notice.studentId)!;
 const receivableOf = (id: unknown) => v5.receivables.find((r) => r.id === id)!;
-const plainItem = (item: NoticeSeed['items'][number]) => item.deductionIds.length === 0 && item.amountDeduction === 0 && item.deduction === 0;
+const plainItem = (item: NoticeSeed['items'][number]) =>
+  item.deductionIds.length === 0 && item.amountDeduction === 0 && item.deduction === 0;
 
 // A student of a name no one else has, owing the whole of a notice of this term with several plain
 // items, and a fee the notice does not have yet.
@@ -43,7 +45,11 @@ const censorView = (page: Page) => topPage(page).locator('#fs-view-3');
 // A student of a name no one else has, still owing on a notice of this term not approved yet.
 const unapproved = noticesNow(v5).find((n) => {
   const name = studentOf(n).name;
-  return !n.approved && n.items.some((item) => item.total > item.paid) && v5.students.filter((s) => s.name === name).length === 1;
+  return (
+    !n.approved &&
+    n.items.some((item) => item.total > item.paid) &&
+    v5.students.filter((s) => s.name === name).length === 1
+  );
 })!;
 
 async function openOutstandingRow(page: Page): Promise<void> {
@@ -56,7 +62,10 @@ async function openOutstandingRow(page: Page): Promise<void> {
 }
 
 test.describe('fee notice of one student (v5)', () => {
-  test('part of the debt paid with the preview: the outstanding row drops by what was paid', async ({ v5Page: page, demo }) => {
+  test('part of the debt paid with the preview: the outstanding row drops by what was paid', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openFeeList(page);
     await openOutstandingRow(page);
     const owedBefore = digits(await row(page).locator('.fs-red').textContent());
@@ -79,7 +88,8 @@ test.describe('fee notice of one student (v5)', () => {
     const part = Math.round(first.total / 2_000) * 1_000;
     await firstField.fill(String(part));
     await expect(firstField).toHaveValue(grouped(part));
-    for (const item of others) await topPage(page).getByLabel(receivableOf(item.receivableId).name, { exact: true }).fill('0');
+    for (const item of others)
+      await topPage(page).getByLabel(receivableOf(item.receivableId).name, { exact: true }).fill('0');
     await expect(topPage(page).getByTestId('pay-total')).toHaveText(`${grouped(part)} VND`);
 
     await topPage(page).getByRole('button', { name: 'Chọn hình thức thanh toán' }).click();
@@ -93,8 +103,16 @@ test.describe('fee notice of one student (v5)', () => {
     expect(await demo.requestsTo('/show-tuition-receipt')).toHaveLength(1);
     const receipts = await demo.requestsTo('/create-receipt');
     expect(receipts).toHaveLength(1);
-    expect(body(receipts[0])).toMatchObject({ school_id: '1024', student_id: String(student.id), notice_id: String(notice.id), payment_method: 1, bank_id: 0 });
-    expect(body(receipts[0]).tuition_items).toEqual(notice.items.map((item, i) => ({ item_id: item.id, paid: i === 0 ? String(part) : '0' })));
+    expect(body(receipts[0])).toMatchObject({
+      school_id: '1024',
+      student_id: String(student.id),
+      notice_id: String(notice.id),
+      payment_method: 1,
+      bank_id: 0,
+    });
+    expect(body(receipts[0]).tuition_items).toEqual(
+      notice.items.map((item, i) => ({ item_id: item.id, paid: i === 0 ? String(part) : '0' })),
+    );
 
     // Back on the fee lists of the term, opened afresh.
     await expectRoute(page, '/finance_student_screen');
@@ -102,7 +120,10 @@ test.describe('fee notice of one student (v5)', () => {
     await expect.poll(async () => digits(await row(page).locator('.fs-red').textContent())).toBe(owedBefore - part);
   });
 
-  test('500.000 typed key by key is paid as five hundred thousand, and the outstanding row drops by as much', async ({ v5Page: page, demo }) => {
+  test('500.000 typed key by key is paid as five hundred thousand, and the outstanding row drops by as much', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const [first, ...others] = notice.items;
     expect(first.total).toBeGreaterThanOrEqual(500_000);
     await openNotice(page);
@@ -113,7 +134,8 @@ test.describe('fee notice of one student (v5)', () => {
     await field.fill('');
     await field.pressSequentially('500.000');
     await expect(field).toHaveValue('500.000');
-    for (const item of others) await topPage(page).getByLabel(receivableOf(item.receivableId).name, { exact: true }).fill('0');
+    for (const item of others)
+      await topPage(page).getByLabel(receivableOf(item.receivableId).name, { exact: true }).fill('0');
     await expect(topPage(page).getByTestId('pay-total')).toHaveText('500.000 VND');
 
     await demo.clearRequests();
@@ -123,7 +145,9 @@ test.describe('fee notice of one student (v5)', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
     const [receipt] = await demo.requestsTo('/create-receipt');
-    expect(body(receipt).tuition_items).toEqual(notice.items.map((item, i) => ({ item_id: item.id, paid: i === 0 ? '500000' : '0' })));
+    expect(body(receipt).tuition_items).toEqual(
+      notice.items.map((item, i) => ({ item_id: item.id, paid: i === 0 ? '500000' : '0' })),
+    );
 
     await expectRoute(page, '/finance_student_screen');
     await openOutstandingRow(page);
@@ -131,7 +155,10 @@ test.describe('fee notice of one student (v5)', () => {
     await expect(row(page).locator('.fs-red')).toContainText(`${grouped(fee - 500_000)} VND`);
   });
 
-  test('a payment answered 500 leaves the form with no dialog over it and the typed amount kept', async ({ v5Page: page, demo }) => {
+  test('a payment answered 500 leaves the form with no dialog over it and the typed amount kept', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const [first] = notice.items;
     await openNotice(page);
     await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
@@ -154,7 +181,10 @@ test.describe('fee notice of one student (v5)', () => {
     expect(await demo.requestsTo('/create-receipt')).toHaveLength(1);
   });
 
-  test('back while a payment is on its way waits for it: the payment is reported and the fresh fee lists follow', async ({ v5Page: page, demo }) => {
+  test('back while a payment is on its way waits for it: the payment is reported and the fresh fee lists follow', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openNotice(page);
     await topPage(page).getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await expectRoute(page, '/create_payment_fee');
@@ -171,7 +201,10 @@ test.describe('fee notice of one student (v5)', () => {
     await expectRoute(page, '/finance_student_screen');
   });
 
-  test('a notice approved on its detail is shown approved on the list it came from, back without a pull', async ({ v5Page: page, demo }) => {
+  test('a notice approved on its detail is shown approved on the list it came from, back without a pull', async ({
+    v5Page: page,
+    demo,
+  }) => {
     const name = studentOf(unapproved).name;
     await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
@@ -188,7 +221,9 @@ test.describe('fee notice of one student (v5)', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'success')).toContainText('Kiểm duyệt thành công');
     await expect(topPage(page).getByRole('button', { name: 'Huỷ kiểm duyệt', exact: true })).toBeVisible();
-    expect((await demo.requestsTo('/censor-tuition')).map((r) => body(r).notice_ids)).toEqual([[String(unapproved.id)]]);
+    expect((await demo.requestsTo('/censor-tuition')).map((r) => body(r).notice_ids)).toEqual([
+      [String(unapproved.id)],
+    ]);
 
     await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/finance_student_screen');
@@ -200,7 +235,10 @@ test.describe('fee notice of one student (v5)', () => {
     await screenshot(page, 'fee-list-after-detail-approval');
   });
 
-  test('an edited notice: a quantity changed, an item added, one removed; the detail shows the totals the service computed', async ({ v5Page: page, demo }) => {
+  test('an edited notice: a quantity changed, an item added, one removed; the detail shows the totals the service computed', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openNotice(page);
     await topPage(page).getByRole('button', { name: 'Chỉnh sửa' }).click();
     await expectRoute(page, '/finance_student_not_paid_detail_edit');
@@ -216,7 +254,9 @@ test.describe('fee notice of one student (v5)', () => {
     await quantityField.fill(String(quantity).replace('.', ','));
     await expect(quantityField).toHaveValue(String(quantity).replace('.', ','));
 
-    await topPage(page).getByRole('button', { name: `Xoá khoản thu ${removedName}` }).click();
+    await topPage(page)
+      .getByRole('button', { name: `Xoá khoản thu ${removedName}` })
+      .click();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(topPage(page).getByRole('button', { name: `Xoá khoản thu ${removedName}` })).toHaveCount(0);
 
@@ -241,12 +281,20 @@ test.describe('fee notice of one student (v5)', () => {
     await expectRoute(page, '/finance_student_not_paid_detail');
 
     // Created, then deleted, then updated without the deleted item; quantities with a dot.
-    const writes = (await demo.requests()).filter((r) => /(create-tuition-item|delete-tuition-item|update-tuition-notice)$/.test(r.path));
-    expect(writes.map((r) => r.path.replace(/^.*\//, ''))).toEqual(['create-tuition-item', 'delete-tuition-item', 'update-tuition-notice']);
+    const writes = (await demo.requests()).filter((r) =>
+      /(create-tuition-item|delete-tuition-item|update-tuition-notice)$/.test(r.path),
+    );
+    expect(writes.map((r) => r.path.replace(/^.*\//, ''))).toEqual([
+      'create-tuition-item',
+      'delete-tuition-item',
+      'update-tuition-notice',
+    ]);
     expect(body(writes[0]).tuition_items).toEqual([expect.objectContaining({ receivable_id: added.id, amount: '2' })]);
     expect(body(writes[1]).item_ids).toEqual([removed.id]);
     const updated = body(writes[2]).tuition_items as Record<string, unknown>[];
-    expect(updated.map((item) => item.item_id)).toEqual(notice.items.filter((item) => item !== removed).map((item) => item.id));
+    expect(updated.map((item) => item.item_id)).toEqual(
+      notice.items.filter((item) => item !== removed).map((item) => item.id),
+    );
     expect(updated.find((item) => item.item_id === changed.id)).toMatchObject({ amount: String(quantity) });
 
     // The reloaded notice: the service's own totals.
@@ -263,7 +311,9 @@ test.describe('fee notice of one student (v5)', () => {
     await expectRoute(page, '/finance_student_not_paid_detail_edit');
 
     const [changed] = notice.items.filter(plainItem);
-    const quantityField = topPage(page).getByLabel(`Số lượng thu ${receivableOf(changed.receivableId).name}`, { exact: true });
+    const quantityField = topPage(page).getByLabel(`Số lượng thu ${receivableOf(changed.receivableId).name}`, {
+      exact: true,
+    });
     await quantityField.fill('3');
     await topPage(page).getByLabel('Ghi chú cho thông báo phí').fill('Điều chỉnh theo đơn của phụ huynh');
 
@@ -274,7 +324,9 @@ test.describe('fee notice of one student (v5)', () => {
 
     await expectRoute(page, '/finance_student_not_paid_detail_edit');
     await expect(quantityField).toHaveValue('3');
-    await expect(topPage(page).getByLabel('Ghi chú cho thông báo phí')).toHaveValue('Điều chỉnh theo đơn của phụ huynh');
+    await expect(topPage(page).getByLabel('Ghi chú cho thông báo phí')).toHaveValue(
+      'Điều chỉnh theo đơn của phụ huynh',
+    );
     await screenshot(page, 'fee-notice-update-failed');
 
     // Tried again, it saves and the notice shows the new quantity's total.

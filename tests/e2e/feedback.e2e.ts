@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoGeneration, type LoggedRequest } from './support/demo';
+
 import { seriousViolations } from './support/accessibility';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoGeneration, type LoggedRequest } from './support/demo';
 import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
 
 // The newest seeded feedback of each school: it has two photos and a seeded comment thread.
@@ -8,12 +9,16 @@ const NEWEST = { v5: '6101', v6: '6201' } as const;
 const THREAD_FIRST_COMMENT = 'Bộ phận hỗ trợ đã tiếp nhận góp ý và đang kiểm tra lỗi đồng bộ điểm danh.';
 
 const trail = (screen: Locator) => screen.getByRole('navigation', { name: 'Câu hỏi thường gặp' });
-const question = (screen: Locator, text: string) => screen.locator('.faq-questions').getByRole('button', { name: text });
+const question = (screen: Locator, text: string) =>
+  screen.locator('.faq-questions').getByRole('button', { name: text });
 // Where the service keeps an uploaded feedback photo: the school's object storage.
 const UPLOADED_PHOTO = new RegExp(`^${DEMO_STORAGE.replace(/[.]/g, '\\.')}/verdanta-photo/feedback/tai-len-`);
 
 test.describe('the FAQ', () => {
-  test('from the login screen: a category, two levels down, its answer page; the load went to the built-in address', async ({ page, demo }) => {
+  test('from the login screen: a category, two levels down, its answer page; the load went to the built-in address', async ({
+    page,
+    demo,
+  }) => {
     await passFirstStart(page);
     await demo.clearRequests();
     await page.getByRole('button', { name: 'FAQs' }).click();
@@ -32,13 +37,19 @@ test.describe('the FAQ', () => {
     await expect(screen.getByText('Điểm danh', { exact: true })).toBeVisible();
     await question(screen, 'Làm sao để xem kết quả điểm danh của từng lớp?').click();
     await question(screen, 'Vì sao lớp chưa có giờ điểm danh?').click();
-    await expect(trail(screen).getByRole('button')).toHaveText(['', 'Làm sao để xem kết quả điểm danh của từng lớp?', 'Vì sao lớp chưa có giờ điểm danh?']);
+    await expect(trail(screen).getByRole('button')).toHaveText([
+      '',
+      'Làm sao để xem kết quả điểm danh của từng lớp?',
+      'Vì sao lớp chưa có giờ điểm danh?',
+    ]);
     await expect(trail(screen).locator('[aria-current="page"]')).toHaveText('Vì sao lớp chưa có giờ điểm danh?');
     await expect(question(screen, 'Giáo viên điểm danh muộn thì hiển thị thế nào?')).toBeVisible();
 
     const frame = screen.locator('iframe.faq-answer__frame');
     await expect(frame).toHaveAttribute('src', `${DEMO}/faq-pages/lop-chua-diem-danh`);
-    await expect(page.frameLocator('iframe.faq-answer__frame').getByRole('heading', { name: 'Vì sao lớp chưa có giờ điểm danh?' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe.faq-answer__frame').getByRole('heading', { name: 'Vì sao lớp chưa có giờ điểm danh?' }),
+    ).toBeVisible();
     await expect(page.locator('.nav-page[data-top] [role="progressbar"]')).toHaveCount(0);
     await screenshot(page, 'faq-answer');
 
@@ -70,7 +81,11 @@ test.describe('the FAQ', () => {
 /** Real pictures to pick: two of the demo service's sample photos. */
 async function photoFiles(request: APIRequestContext, names: string[]) {
   return Promise.all(
-    names.map(async (name, i) => ({ name: `anh-${i + 1}.png`, mimeType: 'image/png', buffer: await (await request.get(`${DEMO}/media/${name}`)).body() })),
+    names.map(async (name, i) => ({
+      name: `anh-${i + 1}.png`,
+      mimeType: 'image/png',
+      buffer: await (await request.get(`${DEMO}/media/${name}`)).body(),
+    })),
   );
 }
 
@@ -107,7 +122,8 @@ async function expectNamedAndLabelled(page: Page, screen: string) {
 }
 
 const card = (screen: Locator, id: string) => screen.locator(`.fb-card[data-feedback-id="${id}"]`);
-const uploadFields = (r: LoggedRequest) => (r.body as { multipart: { name: string; value?: string; filename?: string }[] }).multipart;
+const uploadFields = (r: LoggedRequest) =>
+  (r.body as { multipart: { name: string; value?: string; filename?: string }[] }).multipart;
 
 async function storedFeedback(request: APIRequestContext, generation: DemoGeneration) {
   const school = DEMO_SCHOOLS[generation];
@@ -115,11 +131,26 @@ async function storedFeedback(request: APIRequestContext, generation: DemoGenera
     data: { load_type: 1, app_type: 1, page_number: 1, first_feedback_id: null },
     headers: { SchoolId: school.id },
   });
-  return ((await answer.json()) as { data: { feedbacks: { id: number; content: string; categories: { id: number }[]; photos: { id: number; path: string }[] }[] } }).data.feedbacks;
+  return (
+    (await answer.json()) as {
+      data: {
+        feedbacks: {
+          id: number;
+          content: string;
+          categories: { id: number }[];
+          photos: { id: number; path: string }[];
+        }[];
+      };
+    }
+  ).data.feedbacks;
 }
 
 test.describe('feedback', () => {
-  test('v6: sent with a category and two photos, then seen in the history with its photos served back', async ({ v6Page: page, demo, request }) => {
+  test('v6: sent with a category and two photos, then seen in the history with its photos served back', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const screen = await openForm(page);
     await screen.getByRole('button', { name: 'Điểm danh' }).click();
     // The FAQ link opens the chosen category's questions, from the set-up the form already holds.
@@ -131,7 +162,9 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/feedback_screen');
 
-    await screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' }).fill('Báo cáo chuyên cần tuần này thiếu lớp Lá 2.');
+    await screen
+      .getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' })
+      .fill('Báo cáo chuyên cần tuần này thiếu lớp Lá 2.');
     await pickPhotos(page, screen, await photoFiles(request, ['san-truong.png', 'hoang-hon.png']));
     await expect(screen.getByTestId('feedback-photo')).toHaveCount(2);
     await screenshot(page, 'feedback-form');
@@ -148,16 +181,31 @@ test.describe('feedback', () => {
 
     const [sent] = await demo.requestsTo('/api/v4/manager/app-feedback/send-feedback');
     expect(sent.path).toBe('/school-v6/api/v4/manager/app-feedback/send-feedback');
-    expect(sent.body).toEqual({ app_type: 1, category_ids: ['11'], content: 'Báo cáo chuyên cần tuần này thiếu lớp Lá 2.' });
+    expect(sent.body).toEqual({
+      app_type: 1,
+      category_ids: ['11'],
+      content: 'Báo cáo chuyên cần tuần này thiếu lớp Lá 2.',
+    });
     const [created] = await storedFeedback(request, 'v6');
     const uploads = await demo.requestsTo('/api/v4/manager/photo/upload');
-    expect(uploads.map((u) => u.path)).toEqual(['/school-v6/api/v4/manager/photo/upload', '/school-v6/api/v4/manager/photo/upload']);
+    expect(uploads.map((u) => u.path)).toEqual([
+      '/school-v6/api/v4/manager/photo/upload',
+      '/school-v6/api/v4/manager/photo/upload',
+    ]);
     expect(uploads.map(uploadFields).map((parts) => parts.map((p) => p.name))).toEqual([
       ['file', 'description', 'index', 'rotate', 'item_id', 'type'],
       ['file', 'description', 'index', 'rotate', 'item_id', 'type'],
     ]);
-    expect(uploads.map(uploadFields).map((parts) => parts.find((p) => p.name === 'item_id')?.value)).toEqual([String(created.id), String(created.id)]);
-    expect(uploads.map(uploadFields).map((parts) => parts.find((p) => p.name === 'index')?.value).sort()).toEqual(['0', '1']);
+    expect(uploads.map(uploadFields).map((parts) => parts.find((p) => p.name === 'item_id')?.value)).toEqual([
+      String(created.id),
+      String(created.id),
+    ]);
+    expect(
+      uploads
+        .map(uploadFields)
+        .map((parts) => parts.find((p) => p.name === 'index')?.value)
+        .sort(),
+    ).toEqual(['0', '1']);
 
     await screen.getByRole('button', { name: 'Lịch sử góp ý' }).click();
     await expectRoute(page, '/feedback_history_screen');
@@ -174,9 +222,15 @@ test.describe('feedback', () => {
     await expectNamedAndLabelled(page, 'the feedback history');
   });
 
-  test('v6: a photo the service refuses is sent again alone, against the same feedback', async ({ v6Page: page, demo, request }) => {
+  test('v6: a photo the service refuses is sent again alone, against the same feedback', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const screen = await openForm(page);
-    await screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' }).fill('Ứng dụng thoát ra khi mở album có nhiều video.');
+    await screen
+      .getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' })
+      .fill('Ứng dụng thoát ra khi mở album có nhiều video.');
     await pickPhotos(page, screen, await photoFiles(request, ['san-truong.png', 'hoang-hon.png', 'dem-trang.png']));
     await demo.fault({ kind: 'http500', path: '/school-v6/api/v4/manager/photo/upload', times: 1 });
 
@@ -184,7 +238,9 @@ test.describe('feedback', () => {
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Chưa gửi được 1 ảnh. Nhấn Gửi để thử lại');
     await expect(screen.getByRole('img', { name: 'Chưa gửi được' })).toHaveCount(1);
     await expect(screen.getByRole('img', { name: 'Đã gửi' })).toHaveCount(2);
-    await expect(screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' })).toHaveValue('Ứng dụng thoát ra khi mở album có nhiều video.');
+    await expect(screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' })).toHaveValue(
+      'Ứng dụng thoát ra khi mở album có nhiều video.',
+    );
     await screenshot(page, 'feedback-photo-not-sent');
 
     await screen.getByRole('button', { name: 'Gửi', exact: true }).click();
@@ -195,10 +251,16 @@ test.describe('feedback', () => {
     const [created] = await storedFeedback(request, 'v6');
     expect(created.content).toBe('Ứng dụng thoát ra khi mở album có nhiều video.');
     expect(created.photos).toHaveLength(3);
-    expect(new Set(uploads.map((u) => uploadFields(u).find((p) => p.name === 'item_id')?.value))).toEqual(new Set([String(created.id)]));
+    expect(new Set(uploads.map((u) => uploadFields(u).find((p) => p.name === 'item_id')?.value))).toEqual(
+      new Set([String(created.id)]),
+    );
   });
 
-  test('v6: a feedback edited (another category, a photo removed, one added), another deleted', async ({ v6Page: page, demo, request }) => {
+  test('v6: a feedback edited (another category, a photo removed, one added), another deleted', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const before = (await storedFeedback(request, 'v6')).find((f) => String(f.id) === NEWEST.v6)!;
     const history = await openHistory(page);
     const edited = card(history, NEWEST.v6);
@@ -244,7 +306,10 @@ test.describe('feedback', () => {
     expect(deletion.body).toEqual({ app_type: 2, feedback_id: otherId });
   });
 
-  test('v6: a comment written in a feedback\'s thread, its count followed on the card', async ({ v6Page: page, demo }) => {
+  test("v6: a comment written in a feedback's thread, its count followed on the card", async ({
+    v6Page: page,
+    demo,
+  }) => {
     const history = await openHistory(page);
     await expect(card(history, NEWEST.v6)).toContainText('02 bình luận');
     await card(history, NEWEST.v6).locator('.fb-card__content').click();
@@ -268,7 +333,10 @@ test.describe('feedback', () => {
     await expect(card(history, NEWEST.v6)).toContainText('03 bình luận');
   });
 
-  test('v6: the form whose set-up failed shows "Thử lại", which brings the categories and keeps the text', async ({ v6Page: page, demo }) => {
+  test('v6: the form whose set-up failed shows "Thử lại", which brings the categories and keeps the text', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.fault({ kind: 'http500', path: '/api/v4/manager/app-feedback/load', times: 1 });
     await page.getByRole('tab', { name: 'Menu' }).click();
     await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hồi ứng dụng' }).click();
@@ -291,10 +359,18 @@ test.describe('feedback', () => {
     const listed = history.locator('.fb-history__list [role="listitem"]').first();
     await expect(listed).toHaveAttribute('aria-setsize', '10');
     await expect(card(history, NEWEST.v5)).toBeVisible();
-    await history.locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
+    await history
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
     await expect(listed).toHaveAttribute('aria-setsize', '20');
     const pages = await demo.requestsTo('/api/v4/manager/app-feedback/load-feedback');
-    expect(pages.map((p) => [p.path, (p.body as { page_number: number }).page_number, (p.body as { first_feedback_id: unknown }).first_feedback_id])).toEqual([
+    expect(
+      pages.map((p) => [
+        p.path,
+        (p.body as { page_number: number }).page_number,
+        (p.body as { first_feedback_id: unknown }).first_feedback_id,
+      ]),
+    ).toEqual([
       ['/school-v5/api/v4/manager/app-feedback/load-feedback', 1, null],
       ['/school-v5/api/v4/manager/app-feedback/load-feedback', 2, NEWEST.v5],
     ]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 const PARTS = [
@@ -75,7 +76,10 @@ test.describe('parts gallery', () => {
     const host = shimmer.locator('.vm-shimmer');
     const layer = host.locator('.vm-shimmer__sweep');
     await expect.poll(() => layer.evaluate((el) => (getComputedStyle(el).clipPath.match(/M/g) ?? []).length)).toBe(4);
-    const [hostWidth, layerWidth] = await Promise.all([host.evaluate((el) => el.getBoundingClientRect().width), layer.evaluate((el) => el.getBoundingClientRect().width)]);
+    const [hostWidth, layerWidth] = await Promise.all([
+      host.evaluate((el) => el.getBoundingClientRect().width),
+      layer.evaluate((el) => el.getBoundingClientRect().width),
+    ]);
     expect(layerWidth).toBeCloseTo(hostWidth, 0);
     const band = () => layer.locator('.vm-shimmer__band').evaluate((el) => getComputedStyle(el).transform);
     const first = await band();

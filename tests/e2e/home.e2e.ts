@@ -1,8 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, HOME_CALLS, POPUP_AFTER_SIGN_IN } from './support/demo';
 import { expect, expectRoute, pullToRefresh, screenshot, signIn, test, topPage } from './support/fixtures';
 
-const V6_TILES = ['Chuyên cần trong ngày', 'Lời nhắn', 'Dặn thuốc', 'Đưa đón', 'Tài chính', 'Đơn xin nghỉ', 'Album', 'Bài viết'];
+const V6_TILES = [
+  'Chuyên cần trong ngày',
+  'Lời nhắn',
+  'Dặn thuốc',
+  'Đưa đón',
+  'Tài chính',
+  'Đơn xin nghỉ',
+  'Album',
+  'Bài viết',
+];
 
 const dashboard = (page: Page): Locator => topPage(page).locator('.home-page');
 
@@ -47,8 +57,12 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-diligence__row')).toHaveCount(7);
     await expect(home.getByRole('button', { name: /^\d{2,} Đơn xin nghỉ$/ })).toBeVisible();
     await expect(home.getByRole('button', { name: '05 Lời nhắn' })).toBeVisible();
-    await expect(home.locator('.home-media__card').filter({ hasText: 'Lịch thi cuối học kỳ I khối 3, 4, 5' })).toBeVisible();
-    await expect(home.locator('.home-media__card').filter({ hasText: 'Hội khỏe Phù Đổng cấp trường' })).toContainText('+6');
+    await expect(
+      home.locator('.home-media__card').filter({ hasText: 'Lịch thi cuối học kỳ I khối 3, 4, 5' }),
+    ).toBeVisible();
+    await expect(home.locator('.home-media__card').filter({ hasText: 'Hội khỏe Phù Đổng cấp trường' })).toContainText(
+      '+6',
+    );
     await expect(home.locator('.home-finance__term')).toHaveText('Đợt thu 2 – Học kỳ I');
     await expect(home.locator('.home-finance__paid')).toHaveText(/^\d+\/\d+$/);
     // The v6 school bills in US dollars.
@@ -61,7 +75,10 @@ test.describe('dashboard', () => {
     await screenshot(page, 'home-dashboard-v6-finance');
   });
 
-  test('approving an album from its card: asked first, sent once, and it leaves the card', async ({ v6Page: page, demo }) => {
+  test('approving an album from its card: asked first, sent once, and it leaves the card', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const album = dashboard(page).locator('.home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
     await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
     const question = page.locator('ion-alert').filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' });
@@ -71,7 +88,11 @@ test.describe('dashboard', () => {
     await expect(album).toHaveCount(0);
     const sent = await demo.requestsTo('/api/album/v6/album/manager/censorship');
     expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['PATCH', '/school-v6/api/album/v6/album/manager/censorship', { schoolId: DEMO_SCHOOLS.v6.id, itemIds: ['a6f1c2d3-0002-4e5f-9a8b-1c2d3e4f5a62'] }],
+      [
+        'PATCH',
+        '/school-v6/api/album/v6/album/manager/censorship',
+        { schoolId: DEMO_SCHOOLS.v6.id, itemIds: ['a6f1c2d3-0002-4e5f-9a8b-1c2d3e4f5a62'] },
+      ],
     ]);
     // The tap on the button did not open the album.
     await expectRoute(page, '/home_screen');
@@ -85,7 +106,10 @@ test.describe('dashboard', () => {
     expect(await demo.requestsTo('/api/interactive/v6/manager/censor-post')).toEqual([]);
   });
 
-  test('switching to the v5 school from the menu: its cards, from its host with its token', async ({ v6Page: page, demo }) => {
+  test('switching to the v5 school from the menu: its cards, from its host with its token', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await switchSchool(page, DEMO_SCHOOLS.v5.name);
     const home = dashboard(page);
     await expect(home.locator('.home-media__card').filter({ hasText: 'Ngày hội trăng rằm lớp Chồi 2' })).toBeVisible();
@@ -97,7 +121,10 @@ test.describe('dashboard', () => {
     expect(calls.length).toBeGreaterThanOrEqual(5);
     for (const call of calls) {
       expect(call.path.startsWith(`${DEMO_SCHOOLS.v5.host}/`)).toBe(true);
-      expect([call.headers.authorization, call.headers.schoolid]).toEqual([`Bearer ${DEMO_SCHOOLS.v5.token}`, DEMO_SCHOOLS.v5.id]);
+      expect([call.headers.authorization, call.headers.schoolid]).toEqual([
+        `Bearer ${DEMO_SCHOOLS.v5.token}`,
+        DEMO_SCHOOLS.v5.id,
+      ]);
     }
     await screenshot(page, 'home-dashboard-v5');
   });
@@ -108,13 +135,18 @@ test.describe('dashboard', () => {
     await expect(home.locator('.home-media__card').filter({ hasText: 'Trải nghiệm làm bánh trôi' })).toBeVisible();
     await expect(home.locator('.home-diligence')).toHaveCount(0);
     const [tickets] = await demo.requestsTo('/api/ticket/v6/general/app-manager/ticket-info');
-    expect([tickets.path.startsWith(DEMO_SECOND_SCHOOLS.v6.host), tickets.headers.authorization]).toEqual([true, `Bearer ${DEMO_SECOND_SCHOOLS.v6.token}`]);
+    expect([tickets.path.startsWith(DEMO_SECOND_SCHOOLS.v6.host), tickets.headers.authorization]).toEqual([
+      true,
+      `Bearer ${DEMO_SECOND_SCHOOLS.v6.token}`,
+    ]);
   });
 
   test('pulling the dashboard down reads every card again', async ({ v6Page: page, demo }) => {
     await pullToRefresh(page, dashboard(page), 120);
     await expect(page.getByText('Tải lại thành công')).toBeVisible();
-    await expect.poll(async () => (await demo.requests()).map((r) => r.path.replace(DEMO_SCHOOLS.v6.host, '')).sort()).toEqual([...HOME_CALLS.v6].sort());
+    await expect
+      .poll(async () => (await demo.requests()).map((r) => r.path.replace(DEMO_SCHOOLS.v6.host, '')).sort())
+      .toEqual([...HOME_CALLS.v6].sort());
   });
 
   test('a card whose call fails shows its failure in its place; its retry brings it back', async ({ page, demo }) => {
@@ -161,7 +193,9 @@ test.describe('dashboard', () => {
     const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
     await notice.getByRole('button', { name: 'Quan tâm' }).click();
     await expect(notice).toHaveCount(0);
-    await expect.poll(async () => (await demo.requestsTo('/api/manager/popup-v2/attend')).map((r) => r.body)).toEqual([{ popupId: 302, school_id: 1024 }]);
+    await expect
+      .poll(async () => (await demo.requestsTo('/api/manager/popup-v2/attend')).map((r) => r.body))
+      .toEqual([{ popupId: 302, school_id: 1024 }]);
     // The tiles of the older API take their colour from the service.
     const absence = dashboard(page).getByRole('button', { name: /^\d{2,} Đơn xin nghỉ$/ });
     await expect(absence.locator('.home-ticket__count')).toHaveCSS('color', 'rgb(255, 45, 85)');

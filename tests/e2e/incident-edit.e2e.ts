@@ -1,15 +1,34 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
-import { dialog, expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, still, test, toast, topPage } from './support/fixtures';
+
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
+import {
+  dialog,
+  expect,
+  expectRoute,
+  openFeature,
+  overflowing,
+  pullToRefresh,
+  screenshot,
+  still,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { catalogue, pickMenuLanguage } from './support/languages';
 
 // Chromium's own fake microphone, granted without asking, for the voice notes.
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
   },
 });
 
@@ -37,7 +56,11 @@ interface Listed {
 }
 
 async function sampleDocument(request: APIRequestContext) {
-  return { name: 'Biên bản.pdf', mimeType: 'application/pdf', buffer: await (await request.get(`${DEMO}/media/noi-quy-nha-truong.pdf`)).body() };
+  return {
+    name: 'Biên bản.pdf',
+    mimeType: 'application/pdf',
+    buffer: await (await request.get(`${DEMO}/media/noi-quy-nha-truong.pdf`)).body(),
+  };
 }
 
 async function openForm(page: Page): Promise<void> {
@@ -62,7 +85,12 @@ async function chooseClasses(page: Page, names: string[]): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-async function addFile(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }, within = topPage(page)): Promise<void> {
+async function addFile(
+  page: Page,
+  button: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  within = topPage(page),
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await within.getByRole('button', { name: button, exact: true }).click();
   await (await chooser).setFiles([file]);
@@ -79,7 +107,11 @@ async function recordVoice(page: Page): Promise<void> {
 }
 
 test.describe('incident form', () => {
-  test('a new incident with two classes, three students found by search, a photo and a voice note, then its step report', async ({ v6Page: page, demo, request }) => {
+  test('a new incident with two classes, three students found by search, a photo and a voice note, then its step report', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openForm(page);
     const form = topPage(page);
     await expect(appBar(page)).toContainText('Thêm sự việc mới');
@@ -100,7 +132,9 @@ test.describe('incident form', () => {
     const [opened] = await demo.requestsTo(`${MANAGE}/create/students`);
     expect(opened.query).toEqual({ page: '1', size: '20', classIds: '["cls-1a","cls-2b"]' });
     await picker.getByRole('searchbox', { name: 'Tìm kiếm' }).fill('Nguyễn');
-    await expect.poll(async () => (await demo.requestsTo(`${MANAGE}/create/students`)).map((r) => r.query.keyword ?? null)).toEqual([null, 'Nguyễn']);
+    await expect
+      .poll(async () => (await demo.requestsTo(`${MANAGE}/create/students`)).map((r) => r.query.keyword ?? null))
+      .toEqual([null, 'Nguyễn']);
     const rows = picker.getByRole('checkbox');
     await expect(rows.first()).toContainText('Nguyễn');
     await rows.nth(0).click();
@@ -133,8 +167,21 @@ test.describe('incident form', () => {
     await expectRoute(page, '/incident_detail_screen');
 
     const [created] = await demo.requestsTo(`${MANAGE}/create`);
-    const body = created.body as { title: string; categoryId: string; classIds: string[]; studentIds: string[]; staffIds: string[]; occurredAt: number; attachments: Attachment[] };
-    expect(body).toMatchObject({ title: 'Bé ngã cầu thang khu nhà B', categoryId: 'cat-chan-thuong', classIds: ['cls-1a', 'cls-2b'], staffIds: [] });
+    const body = created.body as {
+      title: string;
+      categoryId: string;
+      classIds: string[];
+      studentIds: string[];
+      staffIds: string[];
+      occurredAt: number;
+      attachments: Attachment[];
+    };
+    expect(body).toMatchObject({
+      title: 'Bé ngã cầu thang khu nhà B',
+      categoryId: 'cat-chan-thuong',
+      classIds: ['cls-1a', 'cls-2b'],
+      staffIds: [],
+    });
     expect(body.studentIds).toHaveLength(3);
     expect(Number.isInteger(body.occurredAt)).toBe(true);
     expect(body.attachments.map((a) => a.type)).toEqual([1, 2]);
@@ -162,7 +209,11 @@ test.describe('incident form', () => {
     await expect(toast(page, 'success')).toContainText('Lưu báo cáo thành công');
 
     const [saved] = await demo.requestsTo('/update-report');
-    const report = saved.body as { incidentId: string; type: number; steps: { stepId: string; isCompleted: number; content?: string; attachments?: Attachment[] }[] };
+    const report = saved.body as {
+      incidentId: string;
+      type: number;
+      steps: { stepId: string; isCompleted: number; content?: string; attachments?: Attachment[] }[];
+    };
     expect(report.type).toBe(2);
     expect(report.steps.map((s) => [s.stepId, s.isCompleted])).toEqual([
       ['st-ct-1', 1],
@@ -170,7 +221,10 @@ test.describe('incident form', () => {
       ['st-ct-3', 0],
       ['st-ct-4', 0],
     ]);
-    expect(report.steps[0]).toMatchObject({ content: 'Đã rửa và băng vết trầy tại phòng y tế.', attachments: [{ name: 'Biên bản.pdf', type: 7 }] });
+    expect(report.steps[0]).toMatchObject({
+      content: 'Đã rửa và băng vết trầy tại phòng y tế.',
+      attachments: [{ name: 'Biên bản.pdf', type: 7 }],
+    });
     expect(report.steps[0].attachments![0].url).toMatch(STORED);
     expect(report.steps[1]).toEqual({ stepId: 'st-ct-2', isCompleted: 0 });
 
@@ -182,9 +236,16 @@ test.describe('incident form', () => {
     await expect(detail.getByTestId('incident-report')).toContainText('Biên bản.pdf');
   });
 
-  test('editing an incident: its title changed and saved, the detail showing it', async ({ v6Page: page, demo, request }) => {
+  test('editing an incident: its title changed and saved, the detail showing it', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const listed = (await (
-      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, {
+        params: { page: '1', size: '20' },
+        headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      })
     ).json()) as { data: Listed[] };
     const target = listed.data.find((i) => (i.status === 1 || i.status === 2) && i.category && i.students.length > 0)!;
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
@@ -211,10 +272,18 @@ test.describe('incident form', () => {
     await expect(topPage(page).getByTestId('incident-detail-card')).toContainText(`${target.title} (đã cập nhật)`);
     const [update] = await demo.requestsTo(`${MANAGE}/${target.id}/update`);
     expect(update.method).toBe('PATCH');
-    expect(update.body).toMatchObject({ title: `${target.title} (đã cập nhật)`, categoryId: target.category!.id, studentIds: target.students.map((s) => s.id) });
+    expect(update.body).toMatchObject({
+      title: `${target.title} (đã cập nhật)`,
+      categoryId: target.category!.id,
+      studentIds: target.students.map((s) => s.id),
+    });
   });
 
-  test('a file the storage refuses keeps the form and is named; the retry saves it', async ({ v6Page: page, demo, request }) => {
+  test('a file the storage refuses keeps the form and is named; the retry saves it', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openForm(page);
     const form = topPage(page);
     await form.getByRole('textbox', { name: /Tiêu đề sự việc/ }).fill('Mất bình nước ở lớp 3C');
@@ -265,7 +334,10 @@ test.describe('incident form', () => {
     await expect(topPage(page).getByTestId('incident-card').first()).toContainText('Mất bình nước ở lớp 3C');
   });
 
-  test('opened offline: the form says so with "Thử lại", a pull offline fails, and "Thử lại" back online loads it', async ({ v6Page: page, context }) => {
+  test('opened offline: the form says so with "Thử lại", a pull offline fails, and "Thử lại" back online loads it', async ({
+    v6Page: page,
+    context,
+  }) => {
     // The screens' code loads with the list, while online.
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
     await expect(topPage(page).getByTestId('incident-card').first()).toBeVisible();
@@ -295,9 +367,16 @@ test.describe('incident form', () => {
 });
 
 test.describe('incident comments', () => {
-  test('an internal and a parent comment with a photo; the internal one edited keeps its photo', async ({ v6Page: page, demo, request }) => {
+  test('an internal and a parent comment with a photo; the internal one edited keeps its photo', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const listed = (await (
-      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, {
+        params: { page: '1', size: '20' },
+        headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      })
     ).json()) as { data: (Listed & { countInternalComment: number; countParentComment: number })[] };
     const target = listed.data.find((i) => i.status === 2)!;
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
@@ -320,7 +399,9 @@ test.describe('incident comments', () => {
     await expect(mine).toHaveCount(1);
     await expect(input).toHaveValue('');
     await expect(tabs.nth(0)).toHaveText(`${target.countInternalComment + 1} Trao đổi nội bộ`);
-    const [added] = await demo.requestsTo(`${MANAGE}/${target.id}/internal-comment`).then((r) => r.filter((x) => x.method === 'POST'));
+    const [added] = await demo
+      .requestsTo(`${MANAGE}/${target.id}/internal-comment`)
+      .then((r) => r.filter((x) => x.method === 'POST'));
     const photo = (added.body as { attachments: Attachment[] }).attachments;
     expect(added.body).toMatchObject({ incidentId: target.id, content: 'Đã báo y tế trường theo dõi.' });
     expect(photo).toHaveLength(1);
@@ -342,7 +423,11 @@ test.describe('incident comments', () => {
     await expect(comments.getByTestId('incident-comment').filter({ hasText: 'em đã ổn' })).toHaveCount(1);
     const [patched] = (await demo.requests()).filter((x) => x.method === 'PATCH');
     expect(patched.path).toContain('/internal-comment/');
-    expect(patched.body).toMatchObject({ incidentId: target.id, content: 'Đã báo y tế trường theo dõi, em đã ổn.', attachments: [{ url: photo[0].url }] });
+    expect(patched.body).toMatchObject({
+      incidentId: target.id,
+      content: 'Đã báo y tế trường theo dõi, em đã ổn.',
+      attachments: [{ url: photo[0].url }],
+    });
 
     // Parent: a photo alone.
     await tabs.nth(1).click();
@@ -351,17 +436,30 @@ test.describe('incident comments', () => {
     await demo.clearRequests();
     await comments.getByRole('button', { name: 'Gửi' }).click();
     await expect(tabs.nth(1)).toHaveText(`${target.countParentComment + 1} Trao đổi với phụ huynh`);
-    const [parent] = (await demo.requestsTo(`${MANAGE}/${target.id}/parent-comment`)).filter((x) => x.method === 'POST');
-    expect(parent.body).toMatchObject({ incidentId: target.id, content: '', attachments: [{ name: 'hien-truong.png', type: 1 }] });
+    const [parent] = (await demo.requestsTo(`${MANAGE}/${target.id}/parent-comment`)).filter(
+      (x) => x.method === 'POST',
+    );
+    expect(parent.body).toMatchObject({
+      incidentId: target.id,
+      content: '',
+      attachments: [{ name: 'hien-truong.png', type: 1 }],
+    });
     await still(page);
     await screenshot(page, 'incident-comments');
   });
 });
 
 test.describe('incident writes that fail', () => {
-  test('a reject that fails keeps its reason and says why; confirmed again, it is sent once', async ({ v6Page: page, demo, request }) => {
+  test('a reject that fails keeps its reason and says why; confirmed again, it is sent once', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const listed = (await (
-      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, {
+        params: { page: '1', size: '20' },
+        headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      })
     ).json()) as { data: Listed[] };
     const target = listed.data.find((i) => i.status === 1)!;
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
@@ -370,7 +468,11 @@ test.describe('incident writes that fail', () => {
     const detail = topPage(page);
     await expect(detail.getByTestId('incident-detail-card')).toContainText(target.title);
 
-    await demo.fault({ kind: 'http500', path: `${target.id}/update-status-reject`, body: { message: 'Dịch vụ sự việc đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: `${target.id}/update-status-reject`,
+      body: { message: 'Dịch vụ sự việc đang bảo trì' },
+    });
     await detail.getByRole('button', { name: 'Từ chối tiếp nhận' }).click();
     const reject = dialog(page, 'Từ chối tiếp nhận');
     await reject.getByRole('textbox').fill('Phụ huynh đã tự trao đổi với giáo viên');
@@ -392,9 +494,16 @@ test.describe('incident writes that fail', () => {
     ]);
   });
 
-  test('a comment with a photo whose write failed: the retry sends the stored photo, stored once', async ({ v6Page: page, demo, request }) => {
+  test('a comment with a photo whose write failed: the retry sends the stored photo, stored once', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const listed = (await (
-      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, {
+        params: { page: '1', size: '20' },
+        headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      })
     ).json()) as { data: Listed[] };
     const target = listed.data.find((i) => i.status === 2)!;
     const puts: string[] = [];
@@ -412,7 +521,11 @@ test.describe('incident writes that fail', () => {
     await input.fill('Ảnh vết trầy lúc 9 giờ.');
     await addFile(page, 'Thêm ảnh', await samplePhoto(request, 'hien-truong.png'), comments);
     // The photo is stored; the comment's own write is refused once.
-    await demo.fault({ kind: 'http500', path: `${target.id}/internal-comment`, body: { message: 'Dịch vụ bình luận đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: `${target.id}/internal-comment`,
+      body: { message: 'Dịch vụ bình luận đang bảo trì' },
+    });
     await demo.clearRequests();
     await comments.getByRole('button', { name: 'Gửi' }).click();
     await expect(toast(page, 'error')).toContainText('Dịch vụ bình luận đang bảo trì');
@@ -469,10 +582,16 @@ for (const [code, menuName] of [
 
     // A received incident's step report, editable.
     const listed = (await (
-      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, { params: { page: '1', size: '20' }, headers: { SchoolId: DEMO_SCHOOLS.v6.id } })
+      await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}${MANAGE}`, {
+        params: { page: '1', size: '20' },
+        headers: { SchoolId: DEMO_SCHOOLS.v6.id },
+      })
     ).json()) as { data: (Listed & { report?: { type: number } })[] };
     const withSteps = listed.data.find((i) => i.status === 2 && i.report?.type === 2)!;
-    await topPage(page).getByRole('button', { name: texts.back ?? 'Back' }).first().click();
+    await topPage(page)
+      .getByRole('button', { name: texts.back ?? 'Back' })
+      .first()
+      .click();
     await expectRoute(page, '/incident_screen');
     await topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${withSteps.id}"]`).click();
     await expectRoute(page, '/incident_detail_screen');

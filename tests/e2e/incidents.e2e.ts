@@ -1,8 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { back, dialog, expect, expectRoute, lastMonthSeconds, openFeature, overflowing, screenshot, still, test, toast, topPage } from './support/fixtures';
-import { bringIntoPage, expectLength } from './support/windowed-lists';
+import {
+  back,
+  dialog,
+  expect,
+  expectRoute,
+  lastMonthSeconds,
+  openFeature,
+  overflowing,
+  screenshot,
+  still,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { catalogue, pickMenuLanguage } from './support/languages';
+import { bringIntoPage, expectLength } from './support/windowed-lists';
 
 const LIST = '/api/operation/v6/incident-manage';
 
@@ -36,8 +50,17 @@ const content = (page: Page) => topPage(page).locator('ion-content.incident-list
 const titlesInPage = (page: Page) =>
   incidentList(page)
     .getByRole('listitem')
-    .evaluateAll((rows) => rows.map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector('.incident-card__title')?.textContent ?? ''] as const));
-const card = (page: Page, id: string) => topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${id}"]`);
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) =>
+          [
+            Number(row.getAttribute('aria-posinset')),
+            row.querySelector('.incident-card__title')?.textContent ?? '',
+          ] as const,
+      ),
+    );
+const card = (page: Page, id: string) =>
+  topPage(page).locator(`[data-testid="incident-card"][data-incident-id="${id}"]`);
 
 async function openIncidents(page: Page): Promise<void> {
   await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
@@ -52,7 +75,11 @@ async function openDetail(page: Page, id: string): Promise<void> {
 }
 
 test.describe('incidents', () => {
-  test('search, last month, receive one, reject another with its reason, then the steps and a related student', async ({ v6Page: page, demo, request }) => {
+  test('search, last month, receive one, reject another with its reason, then the steps and a related student', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openIncidents(page);
     const list = topPage(page);
     const [first] = await demo.requestsTo(LIST);
@@ -72,7 +99,9 @@ test.describe('incidents', () => {
     await expect(list.getByTestId('incident-count')).toHaveText(String(searched.totalItems));
     await expectLength(incidentList(page), searched.data.length);
     // Each card in the page in the service's order.
-    await expect.poll(async () => (await titlesInPage(page)).filter(([at, title]) => title !== searched.data[at - 1]?.title)).toEqual([]);
+    await expect
+      .poll(async () => (await titlesInPage(page)).filter(([at, title]) => title !== searched.data[at - 1]?.title))
+      .toEqual([]);
     expect((await titlesInPage(page)).length).toBeGreaterThan(0);
 
     // Last month: from its first day's start to its last day's end, with the keyword kept.
@@ -90,14 +119,22 @@ test.describe('incidents', () => {
     await expect.poll(async () => (await demo.requestsTo(LIST)).length).toBe(1);
     const [filtered] = await demo.requestsTo(LIST);
     const month = lastMonthSeconds();
-    expect(filtered.query).toEqual({ fromDate: String(month.from), toDate: String(month.to), keyword: 'bé', page: '1', size: '20' });
+    expect(filtered.query).toEqual({
+      fromDate: String(month.from),
+      toDate: String(month.to),
+      keyword: 'bé',
+      page: '1',
+      size: '20',
+    });
     const shown = await listedFor(request, filtered.query);
     await expect(list.getByTestId('incident-count')).toHaveText(String(shown.totalItems));
     await expectLength(incidentList(page), Math.min(20, shown.totalItems));
 
     const toReceive = shown.data.find((i) => i.status === 4) ?? shown.data.find((i) => i.status === 1)!;
     const toReject = shown.data.find((i) => i.status === 1 && i.id !== toReceive.id)!;
-    const withSteps = shown.data.find((i) => i.report?.type === 2 && i.report.steps.length > 0 && i.students.length > 0)!;
+    const withSteps = shown.data.find(
+      (i) => i.report?.type === 2 && i.report.steps.length > 0 && i.students.length > 0,
+    )!;
 
     // Receive: asked first, then the incident and the list follow the service.
     await openDetail(page, toReceive.id);
@@ -113,7 +150,9 @@ test.describe('incidents', () => {
     await expect(toast(page, 'success')).toContainText('Tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã tiếp nhận');
     await expect(detail.getByRole('button', { name: 'Gửi phụ huynh' })).toBeVisible();
-    expect((await demo.requestsTo('/update-status-received')).map((r) => r.body)).toEqual([{ incidentId: toReceive.id }]);
+    expect((await demo.requestsTo('/update-status-received')).map((r) => r.body)).toEqual([
+      { incidentId: toReceive.id },
+    ]);
     await back(page, '/incident_screen');
     await expect(card(page, toReceive.id).locator('.incident-badge')).toHaveText('Đã tiếp nhận');
 
@@ -131,7 +170,9 @@ test.describe('incidents', () => {
     await reject.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(toast(page, 'success')).toContainText('Từ chối tiếp nhận sự việc thành công');
     await expect(detail.locator('.incident-badge')).toHaveText('Đã từ chối');
-    expect((await demo.requestsTo('/update-status-reject')).map((r) => r.body)).toEqual([{ incidentId: toReject.id, reason: 'Sự việc đã được lớp xử lý trong ngày' }]);
+    expect((await demo.requestsTo('/update-status-reject')).map((r) => r.body)).toEqual([
+      { incidentId: toReject.id, reason: 'Sự việc đã được lớp xử lý trong ngày' },
+    ]);
     await back(page, '/incident_screen');
     await expect(card(page, toReject.id).locator('.incident-badge')).toHaveText('Đã từ chối');
 
@@ -142,7 +183,9 @@ test.describe('incidents', () => {
     const steps = dialog(page, 'Các bước xử lý');
     await expect(steps).toBeVisible();
     await expect(steps.locator('.vm-process-steps__body')).toContainText(withSteps.report!.steps[0].name);
-    expect(await page.evaluate(() => (window as unknown as { __incidentScript?: boolean }).__incidentScript)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __incidentScript?: boolean }).__incidentScript),
+    ).toBeUndefined();
     await still(page);
     await screenshot(page, 'incident-process-steps');
     await steps.getByRole('button', { name: 'Đóng' }).click();
@@ -161,20 +204,33 @@ test.describe('incidents', () => {
 
   test('a tapped incident notification opens its detail', async ({ v6Page: page, demo, request }) => {
     const [newest] = (await listedFor(request, { page: 1, size: 20 })).data;
-    await demo.push({ opened: true, data: { type: '30030', item_id: newest.id, school_id: DEMO_SCHOOLS.v6.id, title: 'Sự việc mới' } });
+    await demo.push({
+      opened: true,
+      data: { type: '30030', item_id: newest.id, school_id: DEMO_SCHOOLS.v6.id, title: 'Sự việc mới' },
+    });
     await expectRoute(page, '/incident_detail_screen');
     await expect(topPage(page).getByTestId('incident-detail-card')).toContainText(newest.title);
-    expect((await demo.requestsTo('/show')).map((r) => r.path)).toEqual([`${DEMO_SCHOOLS.v6.host}${LIST}/${newest.id}/show`]);
+    expect((await demo.requestsTo('/show')).map((r) => r.path)).toEqual([
+      `${DEMO_SCHOOLS.v6.host}${LIST}/${newest.id}/show`,
+    ]);
   });
 
-  test('a failed action keeps the detail usable with its message, and the next try goes through', async ({ v6Page: page, demo, request }) => {
+  test('a failed action keeps the detail usable with its message, and the next try goes through', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openIncidents(page);
     const [first] = await demo.requestsTo(LIST);
     const fresh = (await listedFor(request, first.query)).data.find((i) => i.status === 1)!;
     await openDetail(page, fresh.id);
     const detail = topPage(page);
 
-    await demo.fault({ kind: 'http500', path: '/update-status-received', body: { message: 'Dịch vụ sự việc đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/update-status-received',
+      body: { message: 'Dịch vụ sự việc đang bảo trì' },
+    });
     await detail.getByRole('button', { name: 'Tiếp nhận sự việc' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Dịch vụ sự việc đang bảo trì');
@@ -182,7 +238,11 @@ test.describe('incidents', () => {
     await expect(detail.getByTestId('incident-detail-card')).toContainText(fresh.title);
 
     // An answer without an id is a refusal too: the service's text is shown.
-    await demo.fault({ kind: 'http400', path: '/update-status-reject', body: { msg: 'Không thể từ chối sự việc này' } });
+    await demo.fault({
+      kind: 'http400',
+      path: '/update-status-reject',
+      body: { msg: 'Không thể từ chối sự việc này' },
+    });
     await detail.getByRole('button', { name: 'Từ chối tiếp nhận' }).click();
     const reject = dialog(page, 'Từ chối tiếp nhận');
     await reject.getByRole('textbox').fill('Trùng với sự việc khác');
@@ -205,7 +265,11 @@ test.describe('incidents', () => {
     ['en', 'English'],
     ['ar', 'عربي'],
   ] as const) {
-    test(`the list, its filter, a detail and its reject dialog read in ${code}`, async ({ v6Page: page, demo, request }) => {
+    test(`the list, its filter, a detail and its reject dialog read in ${code}`, async ({
+      v6Page: page,
+      demo,
+      request,
+    }) => {
       // A key a catalogue lacks shows its English text.
       const texts = { ...catalogue('en'), ...catalogue(code) };
       await pickMenuLanguage(page, menuName);

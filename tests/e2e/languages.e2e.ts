@@ -1,9 +1,21 @@
 import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
+
 import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_PASSWORD, DEMO_USER } from './support/demo';
-import { expect, expectRoute, overflowing, screenshot, settleHome, signIn, still, test, topPage } from './support/fixtures';
+import {
+  expect,
+  expectRoute,
+  overflowing,
+  screenshot,
+  settleHome,
+  signIn,
+  still,
+  test,
+  topPage,
+} from './support/fixtures';
 import { pickMenuLanguage } from './support/languages';
 
 type Texts = Record<string, string>;
@@ -33,7 +45,12 @@ const languages: Language[] = [
   { code: 'zh', menuName: '中文', medicine: '服药提醒', logOutQuestion: '您想退出吗？' },
   { code: 'pt', menuName: 'Português', medicine: 'Medicamentos', logOutQuestion: 'Você quer sair?' },
   { code: 'ja', menuName: '日本語', medicine: 'お薬リマインダー', logOutQuestion: 'ログアウトしますか？' },
-  { code: 'fr', menuName: 'Français', medicine: 'Rappel de médicaments', logOutQuestion: 'Voulez-vous vous déconnecter\u202f?' },
+  {
+    code: 'fr',
+    menuName: 'Français',
+    medicine: 'Rappel de médicaments',
+    logOutQuestion: 'Voulez-vous vous déconnecter\u202f?',
+  },
   { code: 'es', menuName: 'Español', medicine: 'Medicamentos', logOutQuestion: '¿Quieres cerrar sesión?' },
 ];
 
@@ -78,13 +95,17 @@ async function laoFontFiles(page: Page): Promise<string[]> {
 
 /** Whether the document's Lao font (the shipped one, under the theme's family name) has loaded. */
 async function laoFontLoaded(page: Page): Promise<boolean> {
-  return page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Phetsarath' && face.status === 'loaded'));
+  return page.evaluate(() =>
+    [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Phetsarath' && face.status === 'loaded'),
+  );
 }
 
 for (const language of languages) {
   const shown = language.catalogue ?? language.code;
   const direction = shown === 'ar' ? 'rtl' : 'ltr';
-  test(`${language.code}: chosen from the menu, the home, a feature and a dialog speak it, also after a restart`, async ({ v6Page: page }) => {
+  test(`${language.code}: chosen from the menu, the home, a feature and a dialog speak it, also after a restart`, async ({
+    v6Page: page,
+  }) => {
     const texts = catalogue(shown);
     if (language.code === 'lo') expect(await laoFontFiles(page)).toEqual([]);
     // The app starts in Vietnamese: Vietnamese itself is chosen back from English.
@@ -119,7 +140,10 @@ for (const language of languages) {
     await screenshot(page, `languages-${language.code}-home`);
 
     await page.getByRole('tab', { name: texts.features }).click();
-    await topPage(page).locator('.features-page__grid').getByRole('button', { name: language.medicine, exact: true }).click();
+    await topPage(page)
+      .locator('.features-page__grid')
+      .getByRole('button', { name: language.medicine, exact: true })
+      .click();
     await expectRoute(page, '/medicine_home_screen');
     const medicine = topPage(page);
     await expect(medicine.getByTestId('medicine-note').first()).toBeVisible();
@@ -139,7 +163,9 @@ for (const language of languages) {
     await login.getByLabel(texts.username, { exact: true }).fill(DEMO_USER);
     await login.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
     // The menu keeps the choice as it was made (Qatar, not Arabic).
-    await expect(page.locator('.login-screen__language button[aria-haspopup="listbox"]')).toContainText(language.menuName);
+    await expect(page.locator('.login-screen__language button[aria-haspopup="listbox"]')).toContainText(
+      language.menuName,
+    );
     await expect(page.locator('html')).toHaveAttribute('dir', direction);
     await login.getByRole('button', { name: texts.login }).click();
     await expectRoute(page, '/home_screen');
@@ -199,7 +225,9 @@ const SHARED_LATIN = new Set(['verdanta', 'otp', 'vnd']);
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 const decodeEntities = (html: string) =>
   html.replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (entity, name: string) =>
-    name.startsWith('#') ? String.fromCodePoint(parseInt(name.slice(name[1] === 'x' ? 2 : 1), name[1] === 'x' ? 16 : 10)) : (ENTITIES[name] ?? entity),
+    name.startsWith('#')
+      ? String.fromCodePoint(parseInt(name.slice(name[1] === 'x' ? 2 : 1), name[1] === 'x' ? 16 : 10))
+      : (ENTITIES[name] ?? entity),
   );
 
 /**
@@ -276,7 +304,10 @@ async function foreignAppTexts(root: Locator, code: string, service: Set<string>
 }
 
 for (const language of SCREEN_LANGUAGES) {
-  test(`${language.code}: the dashboard, surveys, posts, albums, incidents, assessments and medicine notes show the app's own texts in it`, async ({ page, demo }) => {
+  test(`${language.code}: the dashboard, surveys, posts, albums, incidents, assessments and medicine notes show the app's own texts in it`, async ({
+    page,
+    demo,
+  }) => {
     const texts = catalogue(language.code);
     const service = await serviceTexts(page);
     await signIn(page, 'v6');

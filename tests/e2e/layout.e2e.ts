@@ -4,13 +4,15 @@
 // panel, and no Vietnamese text of the catalogues left on screen in another language. Each
 // screen's picture is kept under test-results/screens/.
 import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
+
+import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { KIND_ROWS } from '../../demo-service/seed/attendance.ts';
 import { PAYMENT_CHANNEL_LABELS } from '../../demo-service/seed/finance.ts';
-import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
-import { POPUP_BEFORE_SIGN_IN, type DemoControl } from './support/demo';
+import { type DemoControl, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { choose, expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
 import { pickMenuLanguage } from './support/languages';
 import { layoutFaults } from './support/layout';
@@ -37,16 +39,24 @@ const LANGUAGES: Language[] = [
 const FIXED_VIETNAMESE = new Set<string>([
   ...KIND_ROWS.map((row) => row.label),
   ...Object.values(PAYMENT_CHANNEL_LABELS),
-  'Album chờ kiểm duyệt', 'Bài viết chờ kiểm duyệt', 'Tổng hợp đơn trong ngày',
+  'Album chờ kiểm duyệt',
+  'Bài viết chờ kiểm duyệt',
+  'Tổng hợp đơn trong ngày',
   // The demo's own data: a student's given name, a survey's answers and question groups; the mail app's name.
-  'Nam', 'Khác', 'Thời gian', 'Chi tiết', 'Email',
+  'Nam',
+  'Khác',
+  'Thời gian',
+  'Chi tiết',
+  'Email',
 ]);
 
 /** The Vietnamese catalogue texts that read otherwise in `language`. */
 function foreignTo(language: Language): string[] {
   if (language.code === 'vi') return [];
   const own = new Set(Object.values(language.texts).map((t) => t.trim()));
-  return [...new Set(Object.values(vietnamese).map((t) => t.trim()))].filter((t) => t !== '' && !own.has(t) && !FIXED_VIETNAMESE.has(t));
+  return [...new Set(Object.values(vietnamese).map((t) => t.trim()))].filter(
+    (t) => t !== '' && !own.has(t) && !FIXED_VIETNAMESE.has(t),
+  );
 }
 
 /** Picks the language on the sign-in screen's own selector. */
@@ -100,7 +110,14 @@ async function dismiss(page: Page): Promise<void> {
  * Opens the menu of `more` and looks at it, its delete marked red; then Escape, a tap outside it
  * and back each close it, the screen of `route` staying.
  */
-async function lookAtMenu(page: Page, language: Language, screen: string, more: Locator, route: string, found: string[]): Promise<void> {
+async function lookAtMenu(
+  page: Page,
+  language: Language,
+  screen: string,
+  more: Locator,
+  route: string,
+  found: string[],
+): Promise<void> {
   const entries = page.getByRole('menuitem');
   await more.click();
   await look(page, language, screen, entries, found);
@@ -122,7 +139,11 @@ async function lookAtMenu(page: Page, language: Language, screen: string, more: 
   }
 }
 
-const photo = (n: number) => ({ name: `san-truong-${n}.png`, mimeType: 'image/png', buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n) });
+const photo = (n: number) => ({
+  name: `san-truong-${n}.png`,
+  mimeType: 'image/png',
+  buffer: landscape(640, 480, PALETTES[n % PALETTES.length], n),
+});
 
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover').last();
 
@@ -130,15 +151,27 @@ for (const language of LANGUAGES) {
   const t = (key: string) => language.texts[key] ?? key;
 
   test.describe(`layout in ${language.menuName}`, () => {
-    test('the first start and the sign-in road: region question, sign-in, password recovery, school choice', async ({ page }) => {
+    test('the first start and the sign-in road: region question, sign-in, password recovery, school choice', async ({
+      page,
+    }) => {
       const found: string[] = [];
       // What the sign-in screen held at the moment the region question came into the page.
       await page.addInitScript(() => {
         const seen = new MutationObserver(() => {
           if (!document.querySelector('.region-dialog')) return;
           seen.disconnect();
-          const parts = ['.login-screen__language', '.login-screen__logo', '#login-username', '#login-password', '.region-button', '.login-screen__button', '.login-screen__footer'];
-          (window as unknown as { underQuestion: string[] }).underQuestion = parts.filter((part) => document.querySelector(part) === null);
+          const parts = [
+            '.login-screen__language',
+            '.login-screen__logo',
+            '#login-username',
+            '#login-password',
+            '.region-button',
+            '.login-screen__button',
+            '.login-screen__footer',
+          ];
+          (window as unknown as { underQuestion: string[] }).underQuestion = parts.filter(
+            (part) => document.querySelector(part) === null,
+          );
         });
         seen.observe(document, { childList: true, subtree: true });
       });
@@ -147,7 +180,10 @@ for (const language of LANGUAGES) {
       // a sign-in screen that is already whole.
       const region = page.locator('.region-dialog');
       await expect(region).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { underQuestion?: string[] }).underQuestion), 'parts of the sign-in screen missing under the region question').toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { underQuestion?: string[] }).underQuestion),
+        'parts of the sign-in screen missing under the region question',
+      ).toEqual([]);
       const firstStart = LANGUAGES[0];
       if (language === firstStart) await look(page, firstStart, 'region', region, found);
       await region.getByRole('button', { name: vietnamese.confirm }).click();
@@ -178,7 +214,11 @@ for (const language of LANGUAGES) {
 
       await chooseLanguageAtSignIn(page, language);
       await look(page, language, 'sign-in', page.locator('.login-screen__button'), found);
-      await openBy(page, page.locator('.login-screen').getByRole('button', { name: t('forgot_password') }), '/forgot_password_screen');
+      await openBy(
+        page,
+        page.locator('.login-screen').getByRole('button', { name: t('forgot_password') }),
+        '/forgot_password_screen',
+      );
       await look(page, language, 'forgot-password', topPage(page).getByRole('textbox'), found);
       await back(page, '/');
 
@@ -204,7 +244,11 @@ for (const language of LANGUAGES) {
       const selectedColours = new Set<string>();
       for (const tab of [t('home'), t('features'), t('notification'), t('menu')]) {
         await page.getByRole('tab', { name: tab }).click();
-        selectedColours.add(await page.locator('.home-tab-bar__tab[aria-selected="true"] .home-tab-bar__title').evaluate((el) => getComputedStyle(el).color));
+        selectedColours.add(
+          await page
+            .locator('.home-tab-bar__tab[aria-selected="true"] .home-tab-bar__title')
+            .evaluate((el) => getComputedStyle(el).color),
+        );
       }
       expect(selectedColours.size).toBe(1);
       await page.getByRole('tab', { name: t('notification') }).click();
@@ -215,24 +259,46 @@ for (const language of LANGUAGES) {
       await page.getByRole('tab', { name: t('menu') }).click();
       await look(page, language, 'menu', top.locator('.menu-page'), found);
 
-      await top.locator('.menu-page').getByRole('button', { name: t('switch_school') }).click();
+      await top
+        .locator('.menu-page')
+        .getByRole('button', { name: t('switch_school') })
+        .click();
       await look(page, language, 'school-switch', page.locator('ion-modal .select-school-dialog'), found);
       await dismiss(page);
 
-      await top.locator('.menu-page').getByRole('button', { name: t('log_out') }).click();
+      await top
+        .locator('.menu-page')
+        .getByRole('button', { name: t('log_out') })
+        .click();
       await look(page, language, 'sign-out-question', page.getByRole('alertdialog'), found);
       await dismiss(page);
 
-      await openBy(page, top.locator('.menu-page').getByRole('button', { name: t('user_account') }), '/user_account_screen');
+      await openBy(
+        page,
+        top.locator('.menu-page').getByRole('button', { name: t('user_account') }),
+        '/user_account_screen',
+      );
       await look(page, language, 'account', topPage(page).getByRole('textbox'), found);
-      await topPage(page).getByRole('button', { name: t('date_of_birth') }).click();
+      await topPage(page)
+        .getByRole('button', { name: t('date_of_birth') })
+        .click();
       await look(page, language, 'account-date', dialog(page), found);
       await dismiss(page);
       await back(page, '/home_screen');
-      await openBy(page, top.locator('.menu-page').getByRole('button', { name: t('change_password') }), '/change_password_screen');
+      await openBy(
+        page,
+        top.locator('.menu-page').getByRole('button', { name: t('change_password') }),
+        '/change_password_screen',
+      );
       await look(page, language, 'change-password', topPage(page).locator('input[type="password"]'), found);
       await back(page, '/home_screen');
-      await openBy(page, top.locator('.menu-page').getByRole('button', { name: new RegExp(t('about_verdanta').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }), '/about_screen');
+      await openBy(
+        page,
+        top
+          .locator('.menu-page')
+          .getByRole('button', { name: new RegExp(t('about_verdanta').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }),
+        '/about_screen',
+      );
       await look(page, language, 'about', topPage(page).locator('.app-bar'), found);
 
       expect(found).toEqual([]);
@@ -243,7 +309,13 @@ for (const language of LANGUAGES) {
       await chooseLanguage(page, language);
       await openRoute(page, '/diligence_screen');
       await look(page, language, 'attendance', topPage(page).getByTestId('taken-classes'), found);
-      await openBy(page, topPage(page).getByRole('region', { name: t('classes_attendance_results') }).getByRole('button', { name: t('detail') }), '/attendance_results_screen');
+      await openBy(
+        page,
+        topPage(page)
+          .getByRole('region', { name: t('classes_attendance_results') })
+          .getByRole('button', { name: t('detail') }),
+        '/attendance_results_screen',
+      );
       await look(page, language, 'attendance-results', topPage(page).locator('.attendance-class-item'), found);
       await openBy(page, topPage(page).locator('.attendance-class-item'), '/attendance_detail_screen');
       await look(page, language, 'attendance-class', topPage(page).locator('.attendance-student-item'), found);
@@ -277,8 +349,13 @@ for (const language of LANGUAGES) {
       await look(page, language, 'pick-up', topPage(page).getByTestId('transporter'), found);
       await openRoute(page, '/message_ticket_screen');
       await look(page, language, 'messages', topPage(page).getByTestId('message-ticket'), found);
-      const unconfirmed = topPage(page).getByTestId('message-ticket').filter({ has: page.getByRole('button', { name: t('confirm') }) });
-      await unconfirmed.first().getByRole('button', { name: t('confirm') }).click();
+      const unconfirmed = topPage(page)
+        .getByTestId('message-ticket')
+        .filter({ has: page.getByRole('button', { name: t('confirm') }) });
+      await unconfirmed
+        .first()
+        .getByRole('button', { name: t('confirm') })
+        .click();
       await look(page, language, 'message-question', page.getByRole('alertdialog'), found);
       await dismiss(page);
       await openBy(page, topPage(page).getByTestId('message-ticket'), 'message_detail_screen');
@@ -287,7 +364,9 @@ for (const language of LANGUAGES) {
       expect(found).toEqual([]);
     });
 
-    test('v6 posts and albums: lists, a post and its menu, the queues, an album, the forms', async ({ v6Page: page }) => {
+    test('v6 posts and albums: lists, a post and its menu, the queues, an album, the forms', async ({
+      v6Page: page,
+    }) => {
       const found: string[] = [];
       await chooseLanguage(page, language);
       await openRoute(page, '/post_screen');
@@ -314,7 +393,9 @@ for (const language of LANGUAGES) {
       expect(found).toEqual([]);
     });
 
-    test('v5 posts and albums: lists, a post, an album and its statistics, the forms and their choices', async ({ v5Page: page }) => {
+    test('v5 posts and albums: lists, a post, an album and its statistics, the forms and their choices', async ({
+      v5Page: page,
+    }) => {
       const found: string[] = [];
       await chooseLanguage(page, language);
       await openRoute(page, '/post_screen');
@@ -336,8 +417,17 @@ for (const language of LANGUAGES) {
       await look(page, language, 'v5-albums', topPage(page).getByTestId('album-row'), found);
       await openBy(page, topPage(page).getByTestId('album-row'), '/album_detail_screen');
       await look(page, language, 'v5-album', topPage(page).getByTestId('album-detail'), found);
-      await lookAtMenu(page, language, 'v5-album-menu', topPage(page).getByRole('button', { name: t('more_actions') }), '/album_detail_screen', found);
-      await topPage(page).getByRole('button', { name: t('more_actions') }).click();
+      await lookAtMenu(
+        page,
+        language,
+        'v5-album-menu',
+        topPage(page).getByRole('button', { name: t('more_actions') }),
+        '/album_detail_screen',
+        found,
+      );
+      await topPage(page)
+        .getByRole('button', { name: t('more_actions') })
+        .click();
       await page.locator('.vm-menu__item--destructive').click();
       await look(page, language, 'v5-album-delete', page.getByRole('alertdialog'), found);
       await expect(page.locator('ion-alert .vm-dialog-yes--destructive')).toBeVisible();
@@ -368,7 +458,13 @@ for (const language of LANGUAGES) {
       await chooseLanguage(page, language);
       await openRoute(page, '/incident_screen');
       await look(page, language, 'incidents', topPage(page).getByTestId('incident-card'), found);
-      await openBy(page, topPage(page).getByTestId('incident-card').filter({ has: page.locator('.incident-badge') }), '/incident_detail_screen');
+      await openBy(
+        page,
+        topPage(page)
+          .getByTestId('incident-card')
+          .filter({ has: page.locator('.incident-badge') }),
+        '/incident_detail_screen',
+      );
       const detail = topPage(page);
       await look(page, language, 'incident', detail.getByTestId('incident-detail-card'), found);
 
@@ -403,7 +499,11 @@ for (const language of LANGUAGES) {
       await managed.locator('.sv-search__filter').click();
       await look(page, language, 'survey-filter', dialog(page), found);
       await dismiss(page);
-      await openRoute(page, '/detail_question_survey', { surveyId: DemoSurveyIds.allTypes, isDoSurvey: 0, canDoSurvey: true });
+      await openRoute(page, '/detail_question_survey', {
+        surveyId: DemoSurveyIds.allTypes,
+        isDoSurvey: 0,
+        canDoSurvey: true,
+      });
       await look(page, language, 'survey-answer', topPage(page).getByTestId('survey-question'), found);
       await managedReport(page);
       await look(page, language, 'survey-report', topPage(page).getByTestId('survey-question-report'), found);
@@ -426,21 +526,32 @@ for (const language of LANGUAGES) {
       expect(found).toEqual([]);
     });
 
-    test('the finance home, its scope statistics, the fee list, its filter, a fee notice and its payment', async ({ v5Page: page }) => {
+    test('the finance home, its scope statistics, the fee list, its filter, a fee notice and its payment', async ({
+      v5Page: page,
+    }) => {
       const found: string[] = [];
       await chooseLanguage(page, language);
       await openRoute(page, '/finance_screen');
       await look(page, language, 'finance', topPage(page).getByRole('button', { name: t('stat_by_student') }), found);
-      await topPage(page).getByRole('button', { name: t('financeScopeTitle') }).click();
+      await topPage(page)
+        .getByRole('button', { name: t('financeScopeTitle') })
+        .click();
       await expectRoute(page, '/finance_scope_screen');
       await look(page, language, 'finance-scope', topPage(page).locator('.finance-page'), found);
-      await topPage(page).getByRole('button', { name: t('back') }).click();
+      await topPage(page)
+        .getByRole('button', { name: t('back') })
+        .click();
       await expectRoute(page, '/finance_screen');
 
-      await topPage(page).getByRole('button', { name: t('stat_by_student') }).click();
+      await topPage(page)
+        .getByRole('button', { name: t('stat_by_student') })
+        .click();
       await expectRoute(page, '/finance_student_screen');
       await look(page, language, 'fee-list', topPage(page).getByTestId('fee-row'), found);
-      await topPage(page).getByRole('button', { name: t('apply_filter') }).first().click();
+      await topPage(page)
+        .getByRole('button', { name: t('apply_filter') })
+        .first()
+        .click();
       // The panel's slide may not have started when the click returns: wait until it is in place.
       const filter = page.locator('.fs-filter');
       const inPlace = (el: Element) => {
@@ -451,11 +562,17 @@ for (const language of LANGUAGES) {
       await look(page, language, 'fee-filter', filter, found);
       await dismiss(page);
 
-      await topPage(page).getByRole('tab', { name: t('totalRemain') }).click();
+      await topPage(page)
+        .getByRole('tab', { name: t('totalRemain') })
+        .click();
       const owing = topPage(page).locator('#fs-view-1').getByTestId('fee-row');
       await openBy(page, owing, '/finance_student_not_paid_detail');
       await look(page, language, 'fee-notice', topPage(page).getByTestId('notice-fee'), found);
-      await openBy(page, topPage(page).getByRole('button', { name: t('fee_pay_action'), exact: true }), '/create_payment_fee');
+      await openBy(
+        page,
+        topPage(page).getByRole('button', { name: t('fee_pay_action'), exact: true }),
+        '/create_payment_fee',
+      );
       await look(page, language, 'fee-payment', topPage(page).getByTestId('pay-total'), found);
 
       expect(found).toEqual([]);
@@ -502,8 +619,10 @@ for (const scale of [1.15, 1.3]) {
       deviceScaleFactor: PHONE.deviceScaleFactor * scale,
     });
 
-    test('v6: post and album cards clamp their titles cleanly', async ({ v6Page: page, demo }) => lookAtCards(page, demo, `zoom-${scale}-v6`));
-    test('v5: post and album cards clamp their titles cleanly', async ({ v5Page: page, demo }) => lookAtCards(page, demo, `zoom-${scale}-v5`));
+    test('v6: post and album cards clamp their titles cleanly', async ({ v6Page: page, demo }) =>
+      lookAtCards(page, demo, `zoom-${scale}-v6`));
+    test('v5: post and album cards clamp their titles cleanly', async ({ v5Page: page, demo }) =>
+      lookAtCards(page, demo, `zoom-${scale}-v5`));
   });
 }
 

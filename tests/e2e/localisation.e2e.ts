@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, passFirstStart, test } from './support/fixtures';
 
 async function chooseLanguage(page: Page, name: string): Promise<void> {
@@ -44,7 +45,9 @@ test('switching Vietnamese → English → Vietnamese changes the texts on scree
   await expect(page.getByRole('button', { name: english.login })).toHaveCount(0);
 });
 
-test('English then Vietnamese chosen before the English texts arrive ends in Vietnamese, after a restart too', async ({ page }) => {
+test('English then Vietnamese chosen before the English texts arrive ends in Vietnamese, after a restart too', async ({
+  page,
+}) => {
   await passFirstStart(page);
   let releaseEnglish = () => {};
   const englishHeld = new Promise<void>((resolve) => (releaseEnglish = resolve));

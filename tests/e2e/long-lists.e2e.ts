@@ -1,6 +1,7 @@
 // Lists that can pass a few hundred rows, lengthened by the demo: each opens, keeps only the rows
 // near the screen in the page, and scrolls to its end, page after page where it pages.
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_ALBUM_STUDENTS, DEMO_STUDENTS, DemoAlbums } from '../../demo-service/seed/albums.ts';
 import { seedAssessments } from '../../demo-service/seed/assessments.ts';
 import { DemoPrivateThreads } from '../../demo-service/seed/comments.ts';
@@ -13,7 +14,14 @@ import { seedTeacherAssessments } from '../../demo-service/seed/teacher-assessme
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
 import { choose, expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
-import { expectLength, listLength, listRow, nodeCount, scrollThroughPages, scrollToEnd } from './support/windowed-lists';
+import {
+  expectLength,
+  listLength,
+  listRow,
+  nodeCount,
+  scrollThroughPages,
+  scrollToEnd,
+} from './support/windowed-lists';
 
 // Far fewer than a list of hundreds would put in the page.
 const FEW = 40;
@@ -49,7 +57,10 @@ test.describe('long lists', () => {
     await screenshot(page, 'long-incidents-end');
   });
 
-  test('an incident thread of 2,000 comments grown to 250, scrolled to the oldest of them', async ({ v6Page: page, demo }) => {
+  test('an incident thread of 2,000 comments grown to 250, scrolled to the oldest of them', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.longList('incident-comments', 2000);
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
     await topPage(page).getByTestId('incident-card').first().click();
@@ -72,7 +83,9 @@ test.describe('long lists', () => {
     await openFeature(page, 'Báo cáo sự việc', '/incident_screen');
     await topPage(page).getByTestId('incident-card').first().click();
     await expectRoute(page, '/incident_detail_screen');
-    await topPage(page).getByRole('button', { name: /học sinh liên quan/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /học sinh liên quan/ })
+      .click();
     const sheet = page.locator('.incident-related');
     const list = sheet.getByRole('list');
     await expect(listRow(list, 1).getByTestId('related-person')).toBeVisible();
@@ -85,7 +98,10 @@ test.describe('long lists', () => {
     await keepsFew(page, list, sheet.getByTestId('related-person'));
   });
 
-  test('surveys: the managed list scrolled through its pages keeps its place while the own tab scrolls', async ({ v6Page: page, demo }) => {
+  test('surveys: the managed list scrolled through its pages keeps its place while the own tab scrolls', async ({
+    v6Page: page,
+    demo,
+  }) => {
     test.setTimeout(150_000);
     await demo.longList('surveys', 200);
     const seeded = [...seedSurveys(() => '').values()];
@@ -112,10 +128,14 @@ test.describe('long lists', () => {
     expect(await managed.getByTestId('survey-card').count()).toBeLessThan(FEW);
   });
 
-  test('assessments: a day of 306 daily comments over sixteen pages, scrolled to the last', async ({ v6Page: page, demo }) => {
+  test('assessments: a day of 306 daily comments over sixteen pages, scrolled to the last', async ({
+    v6Page: page,
+    demo,
+  }) => {
     test.setTimeout(120_000);
     await demo.longList('assessments', 250);
-    const total = seedAssessments(DEMO_SCHOOLS.v6.id).assessments.filter((a) => a.kind === 'daily' && a.offset === 0).length + 250;
+    const total =
+      seedAssessments(DEMO_SCHOOLS.v6.id).assessments.filter((a) => a.kind === 'daily' && a.offset === 0).length + 250;
     await openFeature(page, 'Nhận xét', '/assessment_screen');
     const daily = topPage(page).getByTestId('assessment-daily');
     const list = daily.locator('.as-cards > [role="list"]');
@@ -125,9 +145,13 @@ test.describe('long lists', () => {
     await screenshot(page, 'long-assessments-end');
   });
 
-  test('medicine: 2,000 more notes of today, unfolded and scrolled to the last, and the same in the period screen', async ({ v6Page: page, demo }) => {
+  test('medicine: 2,000 more notes of today, unfolded and scrolled to the last, and the same in the period screen', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.longList('medicine', 2000);
-    const today = seedMedicine(DEMO_SCHOOLS.v6.id).notes.filter((n) => n.fromOffset <= 0 && n.toOffset >= 0).length + 2000;
+    const today =
+      seedMedicine(DEMO_SCHOOLS.v6.id).notes.filter((n) => n.fromOffset <= 0 && n.toOffset >= 0).length + 2000;
     await openFeature(page, 'Dặn thuốc', '/medicine_home_screen');
     const home = topPage(page);
     const list = home.getByRole('list', { name: 'Danh sách đơn dặn thuốc trong ngày' });
@@ -166,7 +190,10 @@ test.describe('long lists', () => {
     await keepsFew(page, list, screen.getByTestId('teacher-assessment-card'));
   });
 
-  test('incident pickers: the staff scrolled through all their pages, the students windowed as well', async ({ v6Page: page, demo }) => {
+  test('incident pickers: the staff scrolled through all their pages, the students windowed as well', async ({
+    v6Page: page,
+    demo,
+  }) => {
     test.setTimeout(120_000);
     await demo.longList('incident-people', 200);
     const staffTotal = formStaffOf(DEMO_SCHOOLS.v6.id).length + 200;
@@ -189,7 +216,9 @@ test.describe('long lists', () => {
     const students = page.getByTestId('incident-student-picker');
     const studentList = students.getByRole('list');
     await expect(listRow(studentList, 1).getByRole('checkbox')).toBeVisible();
-    await expect(students.getByTestId('incident-picker-count')).toHaveText(`0/${formStudentsOf(DEMO_SCHOOLS.v6.id).length + 200}`);
+    await expect(students.getByTestId('incident-picker-count')).toHaveText(
+      `0/${formStudentsOf(DEMO_SCHOOLS.v6.id).length + 200}`,
+    );
     await scrollToEnd(page, listRow(studentList, 20), students.locator('.incident-picker__list'));
     await expect.poll(() => listLength(studentList)).toBe(40);
   });
@@ -208,14 +237,21 @@ test.describe('long lists', () => {
     expect(await dialog.getByRole('checkbox').count()).toBeLessThan(FEW);
     // Its name: the list's height is not a whole number of pixels, so the row's last fraction of one stays under
     // its edge, and the check box's target reaches past the row.
-    await scrollToEnd(page, listRow(list, total).locator('.album-tick__label'), dialog.locator('.album-picker-dialog__list'));
+    await scrollToEnd(
+      page,
+      listRow(list, total).locator('.album-tick__label'),
+      dialog.locator('.album-picker-dialog__list'),
+    );
     await keepsFew(page, list, dialog.getByRole('checkbox'));
     await listRow(list, total).getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Xong' }).click();
     await expect(form.getByTestId('album-student-picker')).toContainText(`Đã chọn 1 / ${total} học sinh`);
   });
 
-  test('private threads: a post and an album to 2,000 more students, the last one opened and kept while scrolled away', async ({ v5Page: page, demo }) => {
+  test('private threads: a post and an album to 2,000 more students, the last one opened and kept while scrolled away', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await demo.longList('private-threads', 2000);
     await open(page, '/post_detail_screen', { post_id: DemoPrivateThreads.v5.post });
     const content = topPage(page).locator('ion-content').first();
@@ -251,7 +287,10 @@ test.describe('long lists', () => {
     await expect(listRow(cards, pupils).locator('.album-student__thread')).toBeVisible();
   });
 
-  test('finance: 2,000 more fee items, and a term of 2,000 more refunded students, each scrolled to the last', async ({ v5Page: page, demo }) => {
+  test('finance: 2,000 more fee items, and a term of 2,000 more refunded students, each scrolled to the last', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await demo.longList('receivables', 2000);
     await demo.longList('refunds', 2000);
     const school = seedFinance().get(DEMO_SCHOOLS.v5.id)!;
@@ -265,7 +304,8 @@ test.describe('long lists', () => {
     await keepsFew(page, list, fees.locator('.finance-expandable__header'));
 
     const current = school.terms.find((t) => t.isCurrent === 1)!;
-    const refunded = new Set(school.refunds.filter((r) => r.termId === current.id).map((r) => String(r.studentId))).size + 2000;
+    const refunded =
+      new Set(school.refunds.filter((r) => r.termId === current.id).map((r) => String(r.studentId))).size + 2000;
     await open(page, '/finance_refunds_screen');
     const refunds = topPage(page);
     const students = refunds.locator('.finance-refund__students');

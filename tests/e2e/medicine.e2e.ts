@@ -1,7 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { callThroughApp } from './support/app-calls';
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
+import {
+  expect,
+  expectRoute,
+  openFeature,
+  overflowing,
+  pullToRefresh,
+  screenshot,
+  test,
+  topPage,
+} from './support/fixtures';
 import { allRowsDrawn, bringIntoPage, expectLength, listRow } from './support/windowed-lists';
 
 const V6_SCHOOL_ID = '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34';
@@ -31,10 +41,15 @@ async function openMedicineHome(page: Page): Promise<void> {
   await expect(topPage(page).getByTestId('medicine-note').first()).toBeVisible();
 }
 
-const noteCard = (page: Page, id: string) => topPage(page).locator(`[data-testid="medicine-note"][data-note-id="${id}"]`);
+const noteCard = (page: Page, id: string) =>
+  topPage(page).locator(`[data-testid="medicine-note"][data-note-id="${id}"]`);
 
 test.describe('medicine notes', () => {
-  test('today: confirm a note from the list, then record two medicines of another as given', async ({ v6Page: page, demo, request }) => {
+  test('today: confirm a note from the list, then record two medicines of another as given', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const notes = await todaysV6Notes(request);
     const waiting = notes.find((n) => n.is_accepted === 0)!;
     const toRecord = notes.find((n) => n.is_accepted === 1 && n.is_used === 0 && n.from_date === n.to_date)!;
@@ -46,7 +61,9 @@ test.describe('medicine notes', () => {
     await expectRoute(page, '/medicine_home_screen');
     const home = topPage(page);
     await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile')).toHaveCount(4);
-    await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first()).toHaveText(String(notes.length).padStart(2, '0'));
+    await expect(home.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first()).toHaveText(
+      String(notes.length).padStart(2, '0'),
+    );
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'medicine-home');
     await home.getByRole('button', { name: 'Xem thêm' }).click();
@@ -58,7 +75,9 @@ test.describe('medicine notes', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xác nhận đơn dặn thuốc thành công');
     await expect(noteCard(page, waiting.id)).toContainText('Đã xác nhận bởi Nguyễn Thị Minh Anh');
-    expect((await demo.requestsTo('/api/ticket/v6/medicine/app-manager/confirm')).map((r) => r.body)).toEqual([{ school_id: V6_SCHOOL_ID, item_id: waiting.id }]);
+    expect((await demo.requestsTo('/api/ticket/v6/medicine/app-manager/confirm')).map((r) => r.body)).toEqual([
+      { school_id: V6_SCHOOL_ID, item_id: waiting.id },
+    ]);
 
     // Another note: tick two of its medicines as given, with a note for the day.
     await noteCard(page, toRecord.id).click();
@@ -74,7 +93,9 @@ test.describe('medicine notes', () => {
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'medicine-detail-confirm-use');
     await detail.getByRole('button', { name: 'Cập nhật tình trạng uống thuốc' }).click();
-    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật tình trạng uống thuốc thành công');
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText(
+      'Cập nhật tình trạng uống thuốc thành công',
+    );
 
     const [sent] = await demo.requestsTo('/api/ticket/v6/medicine/app-manager/confirm-use');
     const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Ho_Chi_Minh' }));
@@ -107,7 +128,10 @@ test.describe('medicine notes', () => {
     expect(await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).toEqual([]);
   });
 
-  test('a note over several days: its photos open full screen, its history shows the days before', async ({ v6Page: page, request }) => {
+  test('a note over several days: its photos open full screen, its history shows the days before', async ({
+    v6Page: page,
+    request,
+  }) => {
     const note = (await todaysV6Notes(request)).find((n) => n.feedback.length > 0 && n.photos.length > 0)!;
     await openMedicineHome(page);
     await topPage(page).getByRole('button', { name: 'Xem thêm' }).click();
@@ -132,17 +156,26 @@ test.describe('medicine notes', () => {
     await screenshot(page, 'medicine-history');
   });
 
-  test('a pull-to-refresh that fails keeps today’s notes on screen and says they are not up to date', async ({ v6Page: page, demo }) => {
+  test('a pull-to-refresh that fails keeps today’s notes on screen and says they are not up to date', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openMedicineHome(page);
     const home = topPage(page);
     const shown = await allRowsDrawn(home.getByTestId('medicine-note'));
-    await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/ticket/v6/medicine/app-manager',
+      body: { message: 'Máy chủ đang bảo trì' },
+    });
 
     await pullToRefresh(page, home.locator('ion-content'));
 
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
     // Not up to date, and why.
-    await expect(home.getByRole('status')).toContainText('Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó');
+    await expect(home.getByRole('status')).toContainText(
+      'Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó',
+    );
     await expect(home.getByRole('status')).toContainText('Máy chủ đang bảo trì');
     await expect(home.getByTestId('medicine-note')).toHaveCount(shown);
     await expect(home.getByTestId('medicine-count-cards')).toBeVisible();
@@ -188,7 +221,9 @@ test.describe('medicine notes', () => {
 
     // The marked card again: every note of the period.
     await notConfirmed.click();
-    const total = Number(await screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first().textContent());
+    const total = Number(
+      await screen.getByTestId('medicine-count-cards').locator('.medicine-stat-tile__value').first().textContent(),
+    );
     await expectLength(notes, total);
 
     // Back from a note's detail, whatever happened there, the period is loaded again.
@@ -197,7 +232,9 @@ test.describe('medicine notes', () => {
     await demo.clearRequests();
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/medicine_time_screen');
-    await expect.poll(async () => (await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).map((r) => r.query)).toEqual([asked.query]);
+    await expect
+      .poll(async () => (await demo.requestsTo('/api/ticket/v6/medicine/app-manager')).map((r) => r.query))
+      .toEqual([asked.query]);
   });
 
   test('a period whose load fails says so and loads again on a retry', async ({ v6Page: page, demo }) => {
@@ -206,7 +243,11 @@ test.describe('medicine notes', () => {
     const screen = topPage(page);
     await expect(screen.getByTestId('medicine-count-cards')).toBeVisible();
 
-    await demo.fault({ kind: 'http500', path: '/api/ticket/v6/medicine/app-manager', body: { message: 'Máy chủ đang bảo trì' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/ticket/v6/medicine/app-manager',
+      body: { message: 'Máy chủ đang bảo trì' },
+    });
     await screen.getByTestId('date-time-card').click();
     await page.getByText('7 ngày', { exact: true }).click();
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bảo trì');
@@ -234,12 +275,23 @@ test.describe('medicine notes', () => {
     expect(Number(asked.query.to_date) - Number(asked.query.from_date)).toBe(7 * 86_400);
 
     // The class's three tiles are the service's figures for that week.
-    const answer = await request.get(`${DEMO}${asked.path}`, { params: asked.query as Record<string, string>, headers: { SchoolId: V6_SCHOOL_ID } });
-    const rows = ((await answer.json()) as { data: { name: string; total_notes: number; used_notes: number; not_used_notes: number }[] }).data;
+    const answer = await request.get(`${DEMO}${asked.path}`, {
+      params: asked.query as Record<string, string>,
+      headers: { SchoolId: V6_SCHOOL_ID },
+    });
+    const rows = (
+      (await answer.json()) as {
+        data: { name: string; total_notes: number; used_notes: number; not_used_notes: number }[];
+      }
+    ).data;
     const busiest = rows.reduce((a, b) => (b.total_notes > a.total_notes ? b : a));
     const block = screen.getByTestId('medicine-class-stat').filter({ hasText: busiest.name });
     const two = (n: number) => (n >= 1 && n <= 9 ? `0${n}` : String(n));
-    await expect(block.locator('.medicine-stat-tile__value')).toHaveText([two(busiest.total_notes), two(busiest.used_notes), two(busiest.not_used_notes)]);
+    await expect(block.locator('.medicine-stat-tile__value')).toHaveText([
+      two(busiest.total_notes),
+      two(busiest.used_notes),
+      two(busiest.not_used_notes),
+    ]);
     await expect(block.locator('.medicine-stat-tile__label')).toHaveText(['Đơn thuốc', 'Đã uống', 'Chưa uống']);
     await screenshot(page, 'medicine-usage-report');
   });

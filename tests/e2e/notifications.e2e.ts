@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, POPUP_AFTER_SIGN_IN, type LoggedRequest } from './support/demo';
+
+import { DEMO, DEMO_SCHOOLS, DEMO_SECOND_SCHOOLS, type LoggedRequest, POPUP_AFTER_SIGN_IN } from './support/demo';
 import { expect, expectRoute, screenshot, test as base, topPage } from './support/fixtures';
 
 // The browser has no push service and no system tray: the page's Notification API is replaced by
@@ -31,14 +32,20 @@ const test = base.extend({
 type Shown = { title: string; body?: string };
 
 async function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications.map(({ title, body }) => ({ title, body })));
+  return page.evaluate(() =>
+    (window as unknown as { shownNotifications: Shown[] }).shownNotifications.map(({ title, body }) => ({
+      title,
+      body,
+    })),
+  );
 }
 
 /** Taps the shown notification titled `title`, as in the system tray. */
 async function tapNotification(page: Page, title: string): Promise<void> {
   await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toContain(title);
   await page.evaluate((t) => {
-    const list = (window as unknown as { shownNotifications: { title: string; onclick: (() => void) | null }[] }).shownNotifications;
+    const list = (window as unknown as { shownNotifications: { title: string; onclick: (() => void) | null }[] })
+      .shownNotifications;
     list.find((n) => n.title === t)!.onclick!();
   }, title);
 }
@@ -47,7 +54,10 @@ const badge = (page: Page) => page.getByTestId('notification-badge');
 const rows = (page: Page) => topPage(page).getByTestId('notification-row');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title }).first();
 // How many rows the list holds: only those near the screen are in the page, each telling the list's size.
-const listSize = async (page: Page) => Number((await topPage(page).locator('.notification-list [role="listitem"]').first().getAttribute('aria-setsize')) ?? 0);
+const listSize = async (page: Page) =>
+  Number(
+    (await topPage(page).locator('.notification-list [role="listitem"]').first().getAttribute('aria-setsize')) ?? 0,
+  );
 
 async function openTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Thông báo' }).click();
@@ -113,7 +123,11 @@ test.describe('notifications', () => {
     expect(pages[0]).toMatchObject({ school_id: DEMO_SCHOOLS.v6.id, is_read: [], is_deleted: [] });
   });
 
-  test('read one, delete one and read all change the list, the badge and the stored notifications', async ({ v6Page: page, demo, request }) => {
+  test('read one, delete one and read all change the list, the badge and the stored notifications', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openTab(page);
     const first = row(page, 'Đơn xin nghỉ mới');
     await slideOpen(page, first);
@@ -136,12 +150,23 @@ test.describe('notifications', () => {
     await topPage(page).getByRole('button', { name: 'Đánh dấu tất cả đã đọc, Xoá tất cả' }).click();
     await screenshot(page, 'notifications-menu');
     await page.getByRole('menuitem', { name: 'Đánh dấu tất cả đã đọc' }).click();
-    await page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn đánh dấu tất cả thông báo là đã đọc không?' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Bạn có muốn đánh dấu tất cả thông báo là đã đọc không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
     await expect(rows(page).and(page.locator('[data-unread="true"]'))).toHaveCount(0);
     await expect(badge(page)).toHaveCount(0);
 
-    const [readOne, deleteOne, readAll] = (await loads(demo)).filter((body) => (body.is_read as string[]).length || (body.is_deleted as string[]).length);
-    expect(readOne).toMatchObject({ is_read: ['7c3e9a52-4b1d-4f8e-0001-000000000001'], is_deleted: [], load_type: 1, time: 0 });
+    const [readOne, deleteOne, readAll] = (await loads(demo)).filter(
+      (body) => (body.is_read as string[]).length || (body.is_deleted as string[]).length,
+    );
+    expect(readOne).toMatchObject({
+      is_read: ['7c3e9a52-4b1d-4f8e-0001-000000000001'],
+      is_deleted: [],
+      load_type: 1,
+      time: 0,
+    });
     expect(deleteOne).toMatchObject({ is_read: [], is_deleted: ['7c3e9a52-4b1d-4f8e-0001-000000000002'] });
     // The notification without a read flag is read too.
     expect(readAll.is_read).toContain('7c3e9a52-4b1d-4f8e-0001-000000000006');
@@ -156,13 +181,23 @@ test.describe('notifications', () => {
     expect(stored.map((n) => n.id)).not.toContain('7c3e9a52-4b1d-4f8e-0001-000000000002');
   });
 
-  test('delete all, once asked, sends the rows shown and leaves the list to the rest', async ({ v6Page: page, demo, request }) => {
+  test('delete all, once asked, sends the rows shown and leaves the list to the rest', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     await openTab(page);
     await expect(rows(page)).toHaveCount(10);
     await topPage(page).getByRole('button', { name: 'Đánh dấu tất cả đã đọc, Xoá tất cả' }).click();
     await page.getByRole('menuitem', { name: 'Xoá tất cả' }).click();
-    await page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn xoá tất cả thông báo không?' }).getByRole('button', { name: 'Đồng ý' }).click();
-    await expect.poll(async () => (await loads(demo)).filter((body) => (body.is_deleted as string[]).length)).toHaveLength(1);
+    await page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Bạn có muốn xoá tất cả thông báo không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
+    await expect
+      .poll(async () => (await loads(demo)).filter((body) => (body.is_deleted as string[]).length))
+      .toHaveLength(1);
     const [deleted] = (await loads(demo)).map((body) => body.is_deleted as string[]).filter((ids) => ids.length);
     expect(deleted).toHaveLength(10);
     expect(deleted).toContain('7c3e9a52-4b1d-4f8e-0001-000000000001');
@@ -220,7 +255,11 @@ test.describe('notifications', () => {
     });
   }
 
-  test('an absence request of the older API’s school opens its detail after the switch to that school', async ({ v6Page: page, demo, request }) => {
+  test('an absence request of the older API’s school opens its detail after the switch to that school', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
     await page.addLocatorHandler(notice, (dialog) => dialog.getByRole('button', { name: 'Đóng' }).click());
     // The push carries what the other school's list holds for its newest absence request.
@@ -228,10 +267,20 @@ test.describe('notifications', () => {
       headers: { SchoolId: DEMO_SCHOOLS.v5.id },
       data: { school_id: DEMO_SCHOOLS.v5.id, is_read: [], is_deleted: [], load_type: 1, time: 0 },
     });
-    const listed = ((await answer.json()) as { data: { type: number; item_id: number; sub_title: string; title: string }[] }).data;
+    const listed = (
+      (await answer.json()) as { data: { type: number; item_id: number; sub_title: string; title: string }[] }
+    ).data;
     const absence = listed.find((n) => n.type === 34)!;
     const pupil = /bé (.+?) \(/.exec(absence.sub_title)![1];
-    await demo.push({ data: { type: '34', item_id: String(absence.item_id), school_id: DEMO_SCHOOLS.v5.id, title: 'Đơn nghỉ ở trường khác', sub_title: absence.sub_title } });
+    await demo.push({
+      data: {
+        type: '34',
+        item_id: String(absence.item_id),
+        school_id: DEMO_SCHOOLS.v5.id,
+        title: 'Đơn nghỉ ở trường khác',
+        sub_title: absence.sub_title,
+      },
+    });
     await demo.clearRequests();
     await tapNotification(page, 'Đơn nghỉ ở trường khác');
 
@@ -245,9 +294,22 @@ test.describe('notifications', () => {
     await screenshot(page, 'notifications-absence-other-school');
   });
 
-  test('a push while the app is open is shown, and a tap on it (or on one from the background) opens its screen', async ({ v6Page: page, demo }) => {
-    await demo.push({ data: { type: '26', item_id: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a02', school_id: DEMO_SCHOOLS.v6.id, title: 'Bài viết mới', sub_title: 'Lớp 1A có bài viết mới' } });
-    await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Bài viết mới', body: 'Lớp 1A có bài viết mới' }]);
+  test('a push while the app is open is shown, and a tap on it (or on one from the background) opens its screen', async ({
+    v6Page: page,
+    demo,
+  }) => {
+    await demo.push({
+      data: {
+        type: '26',
+        item_id: '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a02',
+        school_id: DEMO_SCHOOLS.v6.id,
+        title: 'Bài viết mới',
+        sub_title: 'Lớp 1A có bài viết mới',
+      },
+    });
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([{ title: 'Bài viết mới', body: 'Lớp 1A có bài viết mới' }]);
     await tapNotification(page, 'Bài viết mới');
     await expectRoute(page, '/post_detail_screen');
     await expect(topPage(page).getByTestId('post-detail')).toContainText('Mời phụ huynh dự buổi họp đầu năm học');
@@ -261,7 +323,10 @@ test.describe('notifications', () => {
     ['on the other API generation', DEMO_SCHOOLS.v5],
     ['on the same API generation', DEMO_SECOND_SCHOOLS.v6],
   ] as const) {
-    test(`a notification of another school ${label} makes it the current school before its screen opens`, async ({ v6Page: page, demo }) => {
+    test(`a notification of another school ${label} makes it the current school before its screen opens`, async ({
+      v6Page: page,
+      demo,
+    }) => {
       // A switch to the older API's school within the home screen's first second also brings that school's notice.
       const notice = page.getByRole('dialog').filter({ hasText: POPUP_AFTER_SIGN_IN });
       await page.addLocatorHandler(notice, (dialog) => dialog.getByRole('button', { name: 'Đóng' }).click());
@@ -286,10 +351,15 @@ test.describe('notifications', () => {
     });
   }
 
-  test('a notification of a school this device does not know opens nothing and says so', async ({ v6Page: page, demo }) => {
+  test('a notification of a school this device does not know opens nothing and says so', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.push({ data: { type: '29', item_id: '1', school_id: '99999', title: 'Trường khác' } });
     await tapNotification(page, 'Trường khác');
-    await expect(page.locator('ion-toast')).toContainText('Thông báo này thuộc một trường chưa được lưu trên thiết bị này');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Thông báo này thuộc một trường chưa được lưu trên thiết bị này',
+    );
     await expectRoute(page, '/home_screen');
   });
 
@@ -299,7 +369,9 @@ test.describe('notifications', () => {
     const first = row(page, 'Đơn xin nghỉ mới');
     await slideOpen(page, first);
     await first.getByRole('button', { name: 'Đã xem' }).click();
-    await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau');
+    await expect(page.locator('ion-toast.app-toast-error')).toContainText(
+      'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau',
+    );
     await expect(first).toHaveAttribute('data-unread', 'true');
     await expect(badge(page)).toHaveText('6');
     await slideOpen(page, first);
@@ -313,7 +385,9 @@ test.describe('notifications', () => {
     await demo.clearRequests();
     await topPage(page).locator('button[aria-haspopup="listbox"]').click();
     await page.getByRole('option', { name: 'English' }).click();
-    await expect.poll(async () => (await loads(demo)).map((body) => [body.load_type, body.time])).toContainEqual([1, 0]);
+    await expect
+      .poll(async () => (await loads(demo)).map((body) => [body.load_type, body.time]))
+      .toContainEqual([1, 0]);
     await page.getByRole('tab', { name: /Notification/ }).click();
     await expect(topPage(page).locator('.notification-page .common-app-bar-title')).toHaveText('Notification');
     await expect(rows(page)).toHaveCount(10);
@@ -326,11 +400,20 @@ test.describe('notifications', () => {
     await screenshot(page, 'notifications-v5');
     await row(page, 'Phụ huynh thanh toán học phí').click();
     await expectRoute(page, '/finance_screen');
-    const reads = async () => (await demo.requestsTo('/api/manager/notification/load')).filter((r) => (r.body as { is_read: unknown[] }).is_read.length);
+    const reads = async () =>
+      (await demo.requestsTo('/api/manager/notification/load')).filter(
+        (r) => (r.body as { is_read: unknown[] }).is_read.length,
+      );
     await expect.poll(async () => (await reads()).length).toBe(1);
     const [read] = await reads();
     expect(read.path).toBe('/school-v5/api/manager/notification/load');
     // The older API takes whole-number ids as numbers.
-    expect(read.body).toEqual({ school_id: DEMO_SCHOOLS.v5.id, is_read: [1024108], is_deleted: [], load_type: 1, time: 0 });
+    expect(read.body).toEqual({
+      school_id: DEMO_SCHOOLS.v5.id,
+      is_read: [1024108],
+      is_deleted: [],
+      load_type: 1,
+      time: 0,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page, PlaywrightWorkerArgs } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, DemoControl, demoWorkerHeaders, type DemoGeneration } from './support/demo';
+
+import { DEMO, DEMO_SCHOOLS, DemoControl, type DemoGeneration, demoWorkerHeaders } from './support/demo';
 import { noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
 import { expect, settleHome, signIn, test, topPage } from './support/fixtures';
 
@@ -18,7 +19,12 @@ interface Worker {
  * signed in on the school of `generation`, their home screens settled and their request logs cleared.
  */
 async function withTwin(
-  { page, demo, browser, playwright }: { page: Page; demo: DemoControl; browser: Browser; playwright: PlaywrightWorkerArgs['playwright'] },
+  {
+    page,
+    demo,
+    browser,
+    playwright,
+  }: { page: Page; demo: DemoControl; browser: Browser; playwright: PlaywrightWorkerArgs['playwright'] },
   twinName: string,
   generation: DemoGeneration,
   run: (workers: Worker[], twin: { demo: DemoControl; request: APIRequestContext }) => Promise<void>,
@@ -68,12 +74,20 @@ async function waitingAlbums(api: APIRequestContext): Promise<string[]> {
   return ((await answer.json()) as { data: { items: { id: string }[] } }).data.items.map((item) => item.id);
 }
 
-test('two workers approve the same album at the same time, and each demo keeps its own approval', async ({ page, demo, request, browser, playwright }, testInfo) => {
+test('two workers approve the same album at the same time, and each demo keeps its own approval', async ({
+  page,
+  demo,
+  request,
+  browser,
+  playwright,
+}, testInfo) => {
   await withTwin({ page, demo, browser, playwright }, `twin-${testInfo.parallelIndex}`, 'v6', async (workers, twin) => {
     // Each sees the album waiting, approves it, and sees its approval taken.
     await Promise.all(workers.map((worker) => approveAlbum(worker.page)));
     for (const worker of workers) {
-      expect((await worker.demo.requestsTo(CENSORSHIP)).map((r) => r.body)).toEqual([{ schoolId: DEMO_SCHOOLS.v6.id, itemIds: [ALBUM.id] }]);
+      expect((await worker.demo.requestsTo(CENSORSHIP)).map((r) => r.body)).toEqual([
+        { schoolId: DEMO_SCHOOLS.v6.id, itemIds: [ALBUM.id] },
+      ]);
     }
 
     // The twin's demo starts over; this worker's keeps its approval.
@@ -115,7 +129,12 @@ async function payDebtor(page: Page): Promise<void> {
   await expect(row).toHaveCount(0);
 }
 
-test('two workers pay the same fee notice at the same time, and each demo takes its own payment', async ({ page, demo, browser, playwright }, testInfo) => {
+test('two workers pay the same fee notice at the same time, and each demo takes its own payment', async ({
+  page,
+  demo,
+  browser,
+  playwright,
+}, testInfo) => {
   await withTwin({ page, demo, browser, playwright }, `twin-pay-${testInfo.parallelIndex}`, 'v5', async (workers) => {
     await Promise.all(workers.map((worker) => payDebtor(worker.page)));
     for (const worker of workers) {

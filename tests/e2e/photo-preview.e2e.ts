@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO, DEMO_SCHOOLS } from './support/demo';
 import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
 
@@ -16,7 +17,10 @@ interface ListedRequest {
 async function swipe(page: Page, pager: Locator, direction: 'left' | 'right'): Promise<void> {
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(from + ((to - from) * step) / 8, y);
@@ -24,7 +28,10 @@ async function swipe(page: Page, pager: Locator, direction: 'left' | 'right'): P
 }
 
 test.describe('photo preview', () => {
-  test('a pick-up request\'s photo opens the preview on it; the next photo by arrow and by swipe; download; back to the request', async ({ v6Page: page, request }) => {
+  test("a pick-up request's photo opens the preview on it; the next photo by arrow and by swipe; download; back to the request", async ({
+    v6Page: page,
+    request,
+  }) => {
     const school = DEMO_SCHOOLS.v6;
     const answer = await request.get(`${DEMO}${school.host}/api/ticket/v6/transport/letter/app-manager`, {
       params: { school_id: school.id, date: Math.floor(Date.now() / 1000) },

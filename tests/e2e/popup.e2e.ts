@@ -10,7 +10,11 @@ test('a popup whose markup covers the screen can still be closed', async ({ page
   await demo.fault({
     kind: 'envelope',
     path: '/api/manager/popup-v2/load-before',
-    body: { status: 1, message: 'Thành công', data: { id: 399, title: TITLE, content: COVER, type: 2, showInterest: 0 } },
+    body: {
+      status: 1,
+      message: 'Thành công',
+      data: { id: 399, title: TITLE, content: COVER, type: 2, showInterest: 0 },
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Xác nhận' }).click();
@@ -21,7 +25,13 @@ test('a popup whose markup covers the screen can still be closed', async ({ page
     const outer = box.getBoundingClientRect();
     return [...box.querySelectorAll('*')]
       .map((part) => ({ text: part.textContent, rect: part.getBoundingClientRect() }))
-      .filter(({ rect }) => rect.top < outer.top - 0.5 || rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5 || rect.bottom > outer.bottom + 0.5)
+      .filter(
+        ({ rect }) =>
+          rect.top < outer.top - 0.5 ||
+          rect.left < outer.left - 0.5 ||
+          rect.right > outer.right + 0.5 ||
+          rect.bottom > outer.bottom + 0.5,
+      )
       .map(({ text }) => text);
   });
   expect(escaping).toEqual([]);

@@ -1,14 +1,29 @@
 import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
-import { choose, expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
+import {
+  choose,
+  expect,
+  expectRoute,
+  openFeature,
+  overflowing,
+  screenshot,
+  still,
+  test,
+  topPage,
+} from './support/fixtures';
 import { message } from './support/languages';
 
 // The v5 school's form choices, as the demo seeds them.
 const CHOI_CLASSES = [9105, 9106];
 const CATEGORY = { general: 9200, parents: 9203 };
 
-const catalogue = (code: string) => JSON.parse(readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+const catalogue = (code: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../../src/generated/intl/messages_${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
 
 const rows = (page: Page) => topPage(page).getByTestId('post-list-recent').getByTestId('post-row');
 
@@ -24,7 +39,9 @@ async function openForm(page: Page): Promise<Locator> {
 
 async function write(form: Locator, title: string): Promise<void> {
   await form.getByRole('textbox', { name: 'Tiêu đề' }).fill(title);
-  await form.getByRole('textbox', { name: 'Nội dung bài viết' }).fill('Kính mời quý phụ huynh tham dự buổi sinh hoạt chuyên đề cuối tuần.');
+  await form
+    .getByRole('textbox', { name: 'Nội dung bài viết' })
+    .fill('Kính mời quý phụ huynh tham dự buổi sinh hoạt chuyên đề cuối tuần.');
 }
 
 async function pickCover(page: Page, form: Locator, request: APIRequestContext): Promise<void> {
@@ -41,7 +58,11 @@ async function agree(page: Page, question: string): Promise<void> {
 }
 
 test.describe('writing a post', () => {
-  test('v5: a class post with a cover and two categories is created and leads the list with its cover', async ({ v5Page: page, demo, request }) => {
+  test('v5: a class post with a cover and two categories is created and leads the list with its cover', async ({
+    v5Page: page,
+    demo,
+    request,
+  }) => {
     const form = await openForm(page);
     await write(form, 'Sinh hoạt chuyên đề khối Chồi');
     await choose(form.getByRole('combobox', { name: 'Phạm vi' }), 'Nhóm lớp');
@@ -70,7 +91,16 @@ test.describe('writing a post', () => {
 
     const [store] = await demo.requestsTo('/api/manager/post/store');
     const sent = store.body as Record<string, unknown>;
-    expect(sent).toMatchObject({ school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', type: 1, type_item_ids: CHOI_CLASSES, category_ids: [CATEGORY.general, CATEGORY.parents], student_comment_type: 1, is_draft: 0, notification_schedule: 0 });
+    expect(sent).toMatchObject({
+      school_id: Number(DEMO_SCHOOLS.v5.id),
+      post_id: '',
+      type: 1,
+      type_item_ids: CHOI_CLASSES,
+      category_ids: [CATEGORY.general, CATEGORY.parents],
+      student_comment_type: 1,
+      is_draft: 0,
+      notification_schedule: 0,
+    });
     // The picture's own bytes, as Base64 without a prefix.
     expect(String(sent.avatar).startsWith('iVBORw0KGgo')).toBe(true);
 
@@ -82,10 +112,29 @@ test.describe('writing a post', () => {
     await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('v5: editing the title sends the older update body and keeps the audience, the categories and the cover', async ({ v5Page: page, demo, request }) => {
+  test('v5: editing the title sends the older update body and keeps the audience, the categories and the cover', async ({
+    v5Page: page,
+    demo,
+    request,
+  }) => {
     // A class post written earlier, filed under two categories.
     const written = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/store`, {
-      data: { school_id: Number(DEMO_SCHOOLS.v5.id), post_id: '', title: 'Lịch học bơi khối Chồi', content: 'Lịch học bơi tuần sau.', type: 1, avatar: '', can_comment: null, type_item_ids: CHOI_CLASSES, student_comment_type: 1, issuing_date: Math.floor(Date.now() / 1000), notification_schedule: 0, category_ids: [CATEGORY.parents, CATEGORY.general], is_draft: 0, check_can_comment: 1 },
+      data: {
+        school_id: Number(DEMO_SCHOOLS.v5.id),
+        post_id: '',
+        title: 'Lịch học bơi khối Chồi',
+        content: 'Lịch học bơi tuần sau.',
+        type: 1,
+        avatar: '',
+        can_comment: null,
+        type_item_ids: CHOI_CLASSES,
+        student_comment_type: 1,
+        issuing_date: Math.floor(Date.now() / 1000),
+        notification_schedule: 0,
+        category_ids: [CATEGORY.parents, CATEGORY.general],
+        is_draft: 0,
+        check_can_comment: 1,
+      },
     });
     expect((await written.json()).status).toBe(1);
     await openFeature(page, 'Bài viết', '/post_screen');
@@ -114,13 +163,31 @@ test.describe('writing a post', () => {
     // The older update's body: the post's own type, no addressed ids, the categories chosen (none on an edit).
     const [update] = await demo.requestsTo('/api/manager/post/update');
     const sent = update.body as Record<string, unknown>;
-    expect(sent).toMatchObject({ title: 'Lịch học bơi khối Chồi (đổi giờ)', type: 1, avatar: '', type_item_ids: [], category_ids: [], student_comment_type: 1, is_draft: 0 });
+    expect(sent).toMatchObject({
+      title: 'Lịch học bơi khối Chồi (đổi giờ)',
+      type: 1,
+      avatar: '',
+      type_item_ids: [],
+      category_ids: [],
+      student_comment_type: 1,
+      is_draft: 0,
+    });
     // The service still has the post's classes and categories.
-    const detail = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/detail`, { data: { school_id: DEMO_SCHOOLS.v5.id, item_id: sent.post_id } });
-    expect((await detail.json()).data).toMatchObject({ type: 1, class_name: 'Chồi 1, Chồi 2', category_ids: [CATEGORY.parents, CATEGORY.general] });
+    const detail = await request.post(`${DEMO}${DEMO_SCHOOLS.v5.host}/api/manager/post/detail`, {
+      data: { school_id: DEMO_SCHOOLS.v5.id, item_id: sent.post_id },
+    });
+    expect((await detail.json()).data).toMatchObject({
+      type: 1,
+      class_name: 'Chồi 1, Chồi 2',
+      category_ids: [CATEGORY.parents, CATEGORY.general],
+    });
   });
 
-  test('v6: title, content and a cover stored in object storage, sent without a question', async ({ v6Page: page, demo, request }) => {
+  test('v6: title, content and a cover stored in object storage, sent without a question', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const form = await openForm(page);
     await expect(form.getByRole('combobox')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: 'Lưu nháp' })).toHaveCount(0);
@@ -134,19 +201,33 @@ test.describe('writing a post', () => {
     const [created] = await demo.requestsTo('/api/interactive/v6/manager/create-post');
     const sent = created.body as Record<string, unknown>;
     // The manager's school, not the whole system.
-    expect(sent).toMatchObject({ schoolId: DEMO_SCHOOLS.v6.id, school_id: DEMO_SCHOOLS.v6.id, type: 1, type_item_ids: [], is_draft: 0 });
+    expect(sent).toMatchObject({
+      schoolId: DEMO_SCHOOLS.v6.id,
+      school_id: DEMO_SCHOOLS.v6.id,
+      type: 1,
+      type_item_ids: [],
+      is_draft: 0,
+    });
     const avatar = String(sent.avatar);
-    expect(avatar).toMatch(new RegExp(`^${DEMO_STORAGE}/verdanta-demo/\\d{2}-\\d{2}-\\d{4}/\\d+_[0-9a-f]+_manager_image\\.jpeg$`));
+    expect(avatar).toMatch(
+      new RegExp(`^${DEMO_STORAGE}/verdanta-demo/\\d{2}-\\d{2}-\\d{4}/\\d+_[0-9a-f]+_manager_image\\.jpeg$`),
+    );
     expect((await request.get(avatar)).ok()).toBe(true);
     const row = rows(page).filter({ hasText: 'Ngày hội đọc sách mùa xuân' });
     await expect(row.locator('img').first()).toHaveAttribute('src', avatar);
   });
 
-  test('v6: a cover the storage refuses stops the send and keeps the form with its message', async ({ v6Page: page, demo, request }) => {
+  test('v6: a cover the storage refuses stops the send and keeps the form with its message', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const form = await openForm(page);
     await write(form, 'Thông báo nghỉ học do mưa bão');
     await pickCover(page, form, request);
-    await page.route(`${DEMO_STORAGE}/**`, (route) => (route.request().method() === 'PUT' ? route.abort() : route.continue()));
+    await page.route(`${DEMO_STORAGE}/**`, (route) =>
+      route.request().method() === 'PUT' ? route.abort() : route.continue(),
+    );
     await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Lỗi khi tải tệp lên');
     await expectRoute(page, '/post_create_screen');
@@ -155,7 +236,11 @@ test.describe('writing a post', () => {
     expect(await demo.requestsTo('/api/interactive/v6/manager/create-post')).toEqual([]);
   });
 
-  test('v6: a create that failed after its cover was stored is sent again with that cover: one upload in all', async ({ v6Page: page, demo, request }) => {
+  test('v6: a create that failed after its cover was stored is sent again with that cover: one upload in all', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     const form = await openForm(page);
     await write(form, 'Lịch sinh hoạt câu lạc bộ tuần sau');
     await pickCover(page, form, request);
@@ -163,7 +248,12 @@ test.describe('writing a post', () => {
     page.on('request', (r) => {
       if (r.method() === 'PUT' && r.url().startsWith(DEMO_STORAGE)) uploads.push(r.url());
     });
-    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/create-post', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/interactive/v6/manager/create-post',
+      times: 1,
+      body: { message: 'Máy chủ đang bận' },
+    });
     const create = topPage(page).getByRole('button', { name: 'Tạo', exact: true });
     await create.click();
     await expect(page.locator('ion-toast.app-toast-error')).toContainText('Máy chủ đang bận');
@@ -174,21 +264,31 @@ test.describe('writing a post', () => {
     await create.click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
     await expectRoute(page, '/post_screen');
-    const sent = (await demo.requestsTo('/api/interactive/v6/manager/create-post')).map((r) => (r.body as { avatar: string }).avatar);
+    const sent = (await demo.requestsTo('/api/interactive/v6/manager/create-post')).map(
+      (r) => (r.body as { avatar: string }).avatar,
+    );
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe(sent[0]);
     expect(uploads).toEqual([sent[0]]);
   });
 
-  for (const [code, menuName] of [['en', 'English'], ['ar', 'عربي']] as const) {
-    test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({ v5Page: page }) => {
+  for (const [code, menuName] of [
+    ['en', 'English'],
+    ['ar', 'عربي'],
+  ] as const) {
+    test(`v5 in ${code}: the form and the student sheet fit the phone, texts in their own direction`, async ({
+      v5Page: page,
+    }) => {
       const texts = catalogue(code);
       await page.getByRole('tab', { name: 'Menu' }).click();
       await topPage(page).locator('.menu-page button[aria-haspopup="listbox"]').click();
       await topPage(page).locator('.menu-page').getByRole('option', { name: menuName }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.post, exact: true }).click();
+      await topPage(page)
+        .locator('.features-page__grid')
+        .getByRole('button', { name: texts.post, exact: true })
+        .click();
       await expectRoute(page, '/post_screen');
       await topPage(page).getByRole('button', { name: texts.create_post }).click();
       await expectRoute(page, '/post_create_screen');

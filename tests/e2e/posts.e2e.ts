@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import { DEMO_SCHOOLS } from './support/demo';
-import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 import { expect, expectRoute, openFeature, overflowing, screenshot, test, topPage } from './support/fixtures';
 import { catalogue, pickMenuLanguage } from './support/languages';
+import { allRowsDrawn, listLength, listRow, scrollToEnd } from './support/windowed-lists';
 
 // Seeded posts the scenarios open by name.
 const NEWEST_V5 = 'Thông báo lịch khám sức khỏe định kỳ tháng này';
@@ -27,7 +28,9 @@ async function openPost(page: Page, title: string): Promise<void> {
 
 /** "yyyy-mm-dd" of the day `offset` days from today in Vietnam. */
 function vietnamDay(offset: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + offset * 86_400_000));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    new Date(Date.now() + offset * 86_400_000),
+  );
 }
 
 async function pickDay(page: Page, box: string, day: string): Promise<void> {
@@ -50,7 +53,10 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
 }
 
 test.describe('posts', () => {
-  test('v5: a longer period, then a post pinned from its menu leads the list on the way back', async ({ v5Page: page, demo }) => {
+  test('v5: a longer period, then a post pinned from its menu leads the list on the way back', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     const screen = topPage(page);
     await expect(screen.getByTestId('post-stats').locator('.post-stat')).toHaveCount(4);
@@ -77,7 +83,14 @@ test.describe('posts', () => {
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Ghim bài viết thành công');
     const [pin] = await demo.requestsTo('/api/manager/post/sticky');
     const sent = pin.body as Record<string, number | string>;
-    expect(Object.keys(sent)).toEqual(['school_id', 'post_id', 'type', 'pill_post_from_time', 'pill_post_to_time', 'is_sticky']);
+    expect(Object.keys(sent)).toEqual([
+      'school_id',
+      'post_id',
+      'type',
+      'pill_post_from_time',
+      'pill_post_to_time',
+      'is_sticky',
+    ]);
     expect(sent.is_sticky).toBe(1);
     expect(Number(sent.pill_post_to_time) - Number(sent.pill_post_from_time)).toBeGreaterThan(2 * 86_400);
 
@@ -85,10 +98,15 @@ test.describe('posts', () => {
     await expectRoute(page, '/post_screen');
     await expect(recentRows(page).first()).toContainText(NEWEST_V5);
     await screen.getByRole('tab', { name: 'Bài viết đã ghim' }).click();
-    await expect(screen.getByTestId('post-list-pinned').getByTestId('post-row').filter({ hasText: NEWEST_V5 })).toHaveCount(1);
+    await expect(
+      screen.getByTestId('post-list-pinned').getByTestId('post-row').filter({ hasText: NEWEST_V5 }),
+    ).toHaveCount(1);
   });
 
-  test('v6: the approval queue approves two checked posts at once, and they leave it', async ({ v6Page: page, demo }) => {
+  test('v6: the approval queue approves two checked posts at once, and they leave it', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     const badge = topPage(page).locator('.post-waiting-badge');
     await expect(badge).toHaveText(/^\d+ Bài viết chờ kiểm duyệt/);
@@ -100,7 +118,9 @@ test.describe('posts', () => {
     const count = await allRowsDrawn(rows);
     expect(count).toBeGreaterThanOrEqual(3);
     const ids = await rows.evaluateAll((els) => els.slice(0, 2).map((el) => el.getAttribute('data-post-id')!));
-    const titles = await rows.evaluateAll((els) => els.slice(0, 2).map((el) => el.querySelector('.post-row__title')!.textContent!));
+    const titles = await rows.evaluateAll((els) =>
+      els.slice(0, 2).map((el) => el.querySelector('.post-row__title')!.textContent!),
+    );
 
     // A long press shows the check boxes.
     await rows.first().click({ button: 'right' });
@@ -111,7 +131,9 @@ test.describe('posts', () => {
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Kiểm duyệt bài viết thành công');
     await expect(rows).toHaveCount(count - 2);
     for (const title of titles) await expect(rows.filter({ hasText: title })).toHaveCount(0);
-    expect((await demo.requestsTo('/api/interactive/v6/manager/censor-post')).map((r) => r.body)).toEqual([{ schoolId: DEMO_SCHOOLS.v6.id, postIds: ids }]);
+    expect((await demo.requestsTo('/api/interactive/v6/manager/censor-post')).map((r) => r.body)).toEqual([
+      { schoolId: DEMO_SCHOOLS.v6.id, postIds: ids },
+    ]);
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/post_screen');
@@ -131,10 +153,18 @@ test.describe('posts', () => {
     await expect(topPage(page).locator('.loading-indicator')).toHaveCount(0);
   });
 
-  test('v6: a queue that fails to load says why, not that nothing waits; "Thử lại" loads it', async ({ v6Page: page, demo }) => {
+  test('v6: a queue that fails to load says why, not that nothing waits; "Thử lại" loads it', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     await demo.clearRequests();
-    await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/posts', times: 1, body: { message: 'Máy chủ đang bận' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/api/interactive/v6/manager/posts',
+      times: 1,
+      body: { message: 'Máy chủ đang bận' },
+    });
     await topPage(page).locator('.post-waiting-badge').click();
     await expectRoute(page, '/post_approve_screen');
     const queue = topPage(page);
@@ -153,7 +183,10 @@ test.describe('posts', () => {
     expect(again.query).toEqual(failed.query);
   });
 
-  test('v5: two thousand posts of today: the strip, the list and the queue keep only the rows near the screen and scroll to their ends', async ({ v5Page: page, demo }) => {
+  test('v5: two thousand posts of today: the strip, the list and the queue keep only the rows near the screen and scroll to their ends', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await demo.longList('posts', 2000);
     await openPosts(page);
     const screen = topPage(page);
@@ -216,7 +249,10 @@ test.describe('posts', () => {
     await expectRoute(page, '/post_detail_screen');
   });
 
-  test('v6: deleting a post asks first, closes once the service deleted it, and the list no longer shows it', async ({ v6Page: page, demo }) => {
+  test('v6: deleting a post asks first, closes once the service deleted it, and the list no longer shows it', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     await openPost(page, THREADED);
     await screenshot(page, 'posts-detail-v6');
@@ -244,7 +280,10 @@ test.describe('posts', () => {
     ]);
   });
 
-  test('v6: resending a notification offers only the readers who have not seen the post', async ({ v6Page: page, demo }) => {
+  test('v6: resending a notification offers only the readers who have not seen the post', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     await row(page, THREADED).getByRole('button', { name: 'Gửi thông báo tới' }).click();
     const dialog = page.locator('ion-modal').filter({ hasText: 'Gửi thông báo tới' });
@@ -256,7 +295,10 @@ test.describe('posts', () => {
     ]);
   });
 
-  test('v5: a post with private comments has a thread per student, one open at a time', async ({ v5Page: page, demo }) => {
+  test('v5: a post with private comments has a thread per student, one open at a time', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openPosts(page);
     await openPost(page, PRIVATE);
     const threads = topPage(page).getByTestId('post-private-threads');
@@ -291,7 +333,12 @@ test.describe('posts in other languages', () => {
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `posts-list-${code}`);
       await openPost(page, THREADED);
-      await expect(topPage(page).getByText(texts.censor_comment).or(topPage(page).getByText(texts.comment, { exact: false })).first()).toBeVisible();
+      await expect(
+        topPage(page)
+          .getByText(texts.censor_comment)
+          .or(topPage(page).getByText(texts.comment, { exact: false }))
+          .first(),
+      ).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       await screenshot(page, `posts-detail-${code}`);
     });

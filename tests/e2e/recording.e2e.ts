@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { expect, test } from './support/fixtures';
 
 // Chromium's own fake microphone (a beeping tone), granted without asking.
 test.use({

@@ -1,11 +1,15 @@
 // A manager's day in Arabic: every screen laid out right to left, its leading parts at the right
 // and its trailing ones at the left, nothing running over either edge.
 import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, expectRoute, openFeature, overflowing, screenshot, still, test, topPage } from './support/fixtures';
 
 type Texts = Record<string, string>;
-const arabic = JSON.parse(readFileSync(new URL('../../src/generated/intl/messages_ar.json', import.meta.url), 'utf8')) as Texts;
+const arabic = JSON.parse(
+  readFileSync(new URL('../../src/generated/intl/messages_ar.json', import.meta.url), 'utf8'),
+) as Texts;
 
 // The message whose thread and three photos the demo service seeds.
 const THREAD = '2f6d8a10-5c3b-4e7a-9d21-7b4c0e9f1a03';
@@ -34,7 +38,10 @@ async function expectRightOf(first: Locator, second: Locator): Promise<void> {
 async function expectBackPointsRight(page: Page): Promise<void> {
   const back = topPage(page).getByRole('button', { name: arabic.back });
   expect(await centreX(back)).toBeGreaterThan(page.viewportSize()!.width / 2);
-  const transform = await back.locator('svg, ion-icon').first().evaluate((icon) => getComputedStyle(icon).transform);
+  const transform = await back
+    .locator('svg, ion-icon')
+    .first()
+    .evaluate((icon) => getComputedStyle(icon).transform);
   expect(transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 }
 
@@ -71,12 +78,15 @@ async function drag(page: Page, target: Locator, from: number, to: number): Prom
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
   await page.mouse.up();
 }
 
 test.describe('Arabic, right to left', () => {
-  test('home, the swiped notification list, a chart, a message with its thread and photos, and the sign-out question', async ({ v6Page: page }) => {
+  test('home, the swiped notification list, a chart, a message with its thread and photos, and the sign-out question', async ({
+    v6Page: page,
+  }) => {
     await chooseArabic(page);
 
     // Home: the tab bar starts at the right; the attendance chart stands right of its legend.
@@ -127,8 +137,14 @@ test.describe('Arabic, right to left', () => {
     const card = topPage(page).locator(`[data-testid="message-ticket"][data-ticket-id="${THREAD}"]`);
     await expect(card).toBeVisible();
     await still(page);
-    const listed = topPage(page).getByTestId('message-ticket').filter({ has: page.getByRole('button', { name: arabic.confirm }) }).first();
-    await expectRightOf(listed.locator('img, .user-avatar, [class*="avatar"]').first(), listed.getByRole('button', { name: arabic.confirm }));
+    const listed = topPage(page)
+      .getByTestId('message-ticket')
+      .filter({ has: page.getByRole('button', { name: arabic.confirm }) })
+      .first();
+    await expectRightOf(
+      listed.locator('img, .user-avatar, [class*="avatar"]').first(),
+      listed.getByRole('button', { name: arabic.confirm }),
+    );
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'rtl-messages');
 
@@ -141,7 +157,10 @@ test.describe('Arabic, right to left', () => {
     await expect(comment).toBeVisible();
     await still(page);
     await expectBackPointsRight(page);
-    await expectRightOf(comment.locator(':scope > :first-child'), comment.locator(':scope > .cm-item__body > .cm-item__bubble'));
+    await expectRightOf(
+      comment.locator(':scope > :first-child'),
+      comment.locator(':scope > .cm-item__body > .cm-item__bubble'),
+    );
     const send = detail.getByRole('button', { name: arabic.send_comment });
     await expectRightOf(detail.getByRole('textbox', { name: arabic.write_comment }), send);
     await expect(send.locator('ion-icon')).toHaveClass(/icon-rtl/);
@@ -186,17 +205,25 @@ test.describe('Arabic, right to left', () => {
     const question = page.getByRole('alertdialog', { name: arabic.log_out });
     await expect(question).toContainText(arabic.do_you_want_to_log_out);
     await still(page);
-    await expectRightOf(question.getByRole('button', { name: arabic.cancel }), question.getByRole('button', { name: arabic.agree }));
+    await expectRightOf(
+      question.getByRole('button', { name: arabic.cancel }),
+      question.getByRole('button', { name: arabic.agree }),
+    );
     await screenshot(page, 'rtl-dialog');
     await question.getByRole('button', { name: arabic.cancel }).click();
     await expect(question).toHaveCount(0);
   });
 
-  test('the date picker of the medicine statistics runs right to left, Western digits and all', async ({ v6Page: page }) => {
+  test('the date picker of the medicine statistics runs right to left, Western digits and all', async ({
+    v6Page: page,
+  }) => {
     await chooseArabic(page);
     await openFeature(page, arabic.medicine, '/medicine_home_screen', arabic.features);
     await topPage(page).getByRole('button', { name: arabic.medicine_by_time }).click();
-    await topPage(page).getByText(/\d\d\/\d\d\/\d{4}/).first().click();
+    await topPage(page)
+      .getByText(/\d\d\/\d\d\/\d{4}/)
+      .first()
+      .click();
     await page.getByRole('button', { name: arabic.date_range }).click();
     const calendar = page.locator('.vm-calendar');
     await expect(calendar).toBeVisible();

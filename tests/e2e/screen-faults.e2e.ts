@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_PASSWORD, DEMO_USER } from './support/demo';
 import { openFeeList } from './support/fee-list';
 import { expect, expectRoute, screenshot, settleHome, signIn, test, topPage } from './support/fixtures';
@@ -11,7 +12,12 @@ const TIME_KEYS = /^(created_?at|updated_?at|issuing_?date|date|time)$/i;
 function withTimes(value: unknown, seconds: number): unknown {
   if (Array.isArray(value)) return value.map((v) => withTimes(v, seconds));
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, TIME_KEYS.test(k) && typeof v === 'number' ? seconds : withTimes(v, seconds)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      TIME_KEYS.test(k) && typeof v === 'number' ? seconds : withTimes(v, seconds),
+    ]),
+  );
 }
 
 /** The answers of the calls whose path contains one of `paths` carry `seconds` for every time. */
@@ -66,7 +72,10 @@ async function openCashPayment(page: Page): Promise<Locator> {
 const overlays = (page: Page) => page.locator('ion-alert, ion-modal, ion-toast');
 
 test.describe('a sign-in that expires during a write', () => {
-  test('the login screen shows none of the write’s dialogs, and signing in again opens the home screen', async ({ v5Page: page, demo }) => {
+  test('the login screen shows none of the write’s dialogs, and signing in again opens the home screen', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await openCashPayment(page);
     await demo.fault({ kind: 'http401', path: '/create-receipt-students' });
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
@@ -85,7 +94,10 @@ test.describe('a sign-in that expires during a write', () => {
 });
 
 test.describe('taps after the one that closes a question', () => {
-  test('land on nothing beneath it: approving an album with three taps sends once and stays on the dashboard', async ({ v6Page: page, demo }) => {
+  test('land on nothing beneath it: approving an album with three taps sends once and stays on the dashboard', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const album = topPage(page).locator('.home-page .home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
     await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
     const yes = page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' });
@@ -112,7 +124,10 @@ test.describe('taps after the one that closes a question', () => {
 });
 
 test.describe('a detail whose first load failed', () => {
-  test('the absence request opened from its notification shows "Thử lại", which loads it', async ({ v6Page: page, demo }) => {
+  test('the absence request opened from its notification shows "Thử lại", which loads it', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await demo.fault({ kind: 'http500', path: '/absent/app-manager/detail', times: 1 });
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     await topPage(page).getByTestId('notification-row').filter({ hasText: 'Đơn xin nghỉ mới' }).first().click();

@@ -27,7 +27,9 @@ test.describe('sign-in road', () => {
 
     await demo.clearRequests();
     // The late answer lands, then a call goes out as a feature screen of the school would make it.
-    const landed = page.waitForEvent('requestfinished', (request) => request.url().includes('/api/get-domain-by-region'));
+    const landed = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes('/api/get-domain-by-region'),
+    );
     await demo.release('/api/get-domain-by-region');
     await landed;
     const call = await callThroughApp(page, 'v5', '__echo/after-late-answer');
@@ -40,7 +42,10 @@ test.describe('sign-in road', () => {
     await expectRoute(page, '/home_screen');
   });
 
-  test('signing in again after an expired sign-in sends one login and keeps the v6 school\u2019s address', async ({ page, demo }) => {
+  test('signing in again after an expired sign-in sends one login and keeps the v6 school\u2019s address', async ({
+    page,
+    demo,
+  }) => {
     await passFirstStart(page);
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
     await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
@@ -73,7 +78,10 @@ test.describe('sign-in road', () => {
   });
 
   for (const kind of ['http401', 'http428'] as const) {
-    test(`a login answered ${kind.slice(4)} shows the refusal, keeps what was typed and opens nothing`, async ({ page, demo }) => {
+    test(`a login answered ${kind.slice(4)} shows the refusal, keeps what was typed and opens nothing`, async ({
+      page,
+      demo,
+    }) => {
       await passFirstStart(page);
       await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
       await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-import { buildProbe } from './support/probes';
 
 import { DEMO } from './support/demo';
+import { expect, test } from './support/fixtures';
+import { buildProbe } from './support/probes';
 const USER = 'quanly.demo';
 const PASSWORD = 'Verdanta@2026';
 const V6_SCHOOL = 'Trường Tiểu học Nguyễn Du';
@@ -48,7 +48,10 @@ interface ProbeWindow {
 }
 
 test.describe('sign-in', () => {
-  test('first start → remember-me sign-in → the v6 school → home; a restart signs in by itself', async ({ page, request }) => {
+  test('first start → remember-me sign-in → the v6 school → home; a restart signs in by itself', async ({
+    page,
+    request,
+  }) => {
     await passFirstStart(page);
     await typeCredentials(page);
     await page.getByLabel('Ghi nhớ tài khoản').check();

@@ -2,6 +2,7 @@
 // receives, the reply read back read-only, a survey behind an access code and a send that fails.
 // The survey lists that lead here come later; until then a scenario opens the route as they will.
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
 import { DEMO_SCHOOLS } from './support/demo';
@@ -30,12 +31,14 @@ function answersOf(body: Json): Json[] {
     (group.questions as Json[]).map((q) => {
       const answers = (q.answers as Json[] | undefined) ?? [];
       const out: Json = { type: q.questionType };
-      if ([1, 2, 3, 4].includes(q.questionType as number)) out.chosen = answers.filter((a) => a.isChoose === true).map((a) => a.content);
+      if ([1, 2, 3, 4].includes(q.questionType as number))
+        out.chosen = answers.filter((a) => a.isChoose === true).map((a) => a.content);
       if (q.questionType === 11) out.priorities = answers.map((a) => a.priority);
       if (q.numOfStarRated !== undefined) out.stars = q.numOfStarRated;
       if (q.questionType === 8) out.rowStars = (q.rows as Json[]).map((r) => r.numOfStarRated ?? 0);
       if ((q.selected as Json[] | undefined)?.length) out.cells = (q.selected as Json[]).length;
-      for (const key of ['contentReply', 'subQuestionContentReply', 'subAnswerContentReply']) if (q[key] !== undefined) out[key] = q[key];
+      for (const key of ['contentReply', 'subQuestionContentReply', 'subAnswerContentReply'])
+        if (q[key] !== undefined) out[key] = q[key];
       return out;
     }),
   );
@@ -56,7 +59,12 @@ async function answerFirstGroup(screen: Locator): Promise<void> {
 
 async function answerSecondGroup(screen: Locator, withText: boolean): Promise<void> {
   const parts = question(screen, 'bộ phận của nhà trường').getByTestId('survey-row');
-  for (const [row, column] of [[0, 'Tốt'], [1, 'Khá'], [2, 'Tốt']] as const) await parts.nth(row).getByRole('radio', { name: column }).click();
+  for (const [row, column] of [
+    [0, 'Tốt'],
+    [1, 'Khá'],
+    [2, 'Tốt'],
+  ] as const)
+    await parts.nth(row).getByRole('radio', { name: column }).click();
   const meetings = question(screen, 'cuộc họp').getByTestId('survey-row');
   await meetings.nth(0).getByRole('checkbox', { name: 'Sáng thứ Bảy' }).click();
   await meetings.nth(0).getByRole('checkbox', { name: 'Chiều thứ Sáu' }).click();
@@ -65,11 +73,15 @@ async function answerSecondGroup(screen: Locator, withText: boolean): Promise<vo
   await facilities.nth(2).getByRole('radio', { name: '5', exact: true }).click();
   await question(screen, 'nhận định sau').getByTestId('survey-row').nth(1).getByRole('radio').nth(2).click();
   await choose(question(screen, 'ưu tiên đầu tư').getByRole('combobox').first(), '3');
-  if (withText) await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
+  if (withText)
+    await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
 }
 
 test.describe('answering a survey', () => {
-  test('every kind of question: the open required one is named, then the reply is sent whole and reads back read-only', async ({ v6Page: page, demo }) => {
+  test('every kind of question: the open required one is named, then the reply is sent whole and reads back read-only', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const screen = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, isDoSurvey: 0, canDoSurvey: true });
     const [load] = await demo.requestsTo('/do-survey-detail');
     expect(load.query).toEqual({ accessCode: '', isGetDetail: '1' });
@@ -104,7 +116,9 @@ test.describe('answering a survey', () => {
 
     // Back to the first group: its answers are still there.
     await firstTab.click();
-    await expect(question(screen, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      question(screen, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true }),
+    ).toHaveAttribute('aria-checked', 'true');
     await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
     await question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first().fill('Thêm cây xanh ở sân trường');
     await expect(screen.getByRole('tab', { name: /Đánh giá chi tiết/ })).toHaveAttribute('data-done', 'true');
@@ -141,8 +155,13 @@ test.describe('answering a survey', () => {
     // Opened again as an answered survey: the answers, read only.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     const again = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, isDoSurvey: 1, canDoSurvey: true });
-    await expect(question(again, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true })).toHaveAttribute('aria-checked', 'true');
-    await expect(question(again, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      question(again, 'bữa ăn bán trú').getByRole('radio', { name: 'Hài lòng', exact: true }),
+    ).toHaveAttribute('aria-checked', 'true');
+    await expect(question(again, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await again.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
     const text = question(again, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first();
     await expect(text).toHaveValue('Thêm cây xanh ở sân trường');
@@ -151,14 +170,27 @@ test.describe('answering a survey', () => {
     await screenshot(page, 'survey-answered-vi');
   });
 
-  test('from a school on the older API: a survey behind an access code is opened with the code typed and answered', async ({ v5Page: page, demo }) => {
+  test('from a school on the older API: a survey behind an access code is opened with the code typed and answered', async ({
+    v5Page: page,
+    demo,
+  }) => {
     // Without the right code the service refuses, and the screen says so.
-    const refused = await openSurveyExpectingFailure(page, { surveyId: DemoSurveyIds.withCode, accessCode: 'SAI-MA', canDoSurvey: true, isDoingSurvey: true });
+    const refused = await openSurveyExpectingFailure(page, {
+      surveyId: DemoSurveyIds.withCode,
+      accessCode: 'SAI-MA',
+      canDoSurvey: true,
+      isDoingSurvey: true,
+    });
     await expect(toast(page, 'error')).toContainText('Mã truy cập không đúng');
     await expect(refused.getByRole('button', { name: 'Thử lại' })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại' }).click();
 
-    const screen = await openSurvey(page, { surveyId: DemoSurveyIds.withCode, accessCode: DEMO_ACCESS_CODE, canDoSurvey: true, isDoingSurvey: true });
+    const screen = await openSurvey(page, {
+      surveyId: DemoSurveyIds.withCode,
+      accessCode: DEMO_ACCESS_CODE,
+      canDoSurvey: true,
+      isDoingSurvey: true,
+    });
     const loads = await demo.requestsTo('/do-survey-detail');
     expect(loads.at(-1)!.query).toEqual({ accessCode: DEMO_ACCESS_CODE, isGetDetail: '1' });
     // Surveys go to the newer API's address from every school.
@@ -173,7 +205,10 @@ test.describe('answering a survey', () => {
     expect(answersOf(sent.body as Json)).toEqual([{ type: 1, chosen: ['Đồng ý'] }, { type: 10 }]);
   });
 
-  test('a send that fails keeps every answer and answering mode, and the next try sends them', async ({ v6Page: page, demo }) => {
+  test('a send that fails keeps every answer and answering mode, and the next try sends them', async ({
+    v6Page: page,
+    demo,
+  }) => {
     const screen = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, canDoSurvey: true, isDoingSurvey: true });
     await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
     await answerFirstGroup(screen);
@@ -183,9 +218,14 @@ test.describe('answering a survey', () => {
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì');
     await expect(screen.getByRole('button', { name: 'Lưu kết quả' })).toBeVisible();
-    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first()).toHaveValue('Thêm cây xanh ở sân trường');
+    await expect(question(screen, 'Góp ý').getByPlaceholder('Nhập câu trả lời').first()).toHaveValue(
+      'Thêm cây xanh ở sân trường',
+    );
     await screen.getByRole('tab', { name: /Thông tin chung/ }).click();
-    await expect(question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(question(screen, 'hài lòng chung').getByRole('radio', { name: '4', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
 
     await screen.getByRole('button', { name: 'Lưu kết quả' }).click();
     await expect(toast(page, 'success')).toContainText('Gửi kết quả khảo sát thành công');
@@ -207,7 +247,9 @@ async function openSurveyExpectingFailure(page: Page, args: Json): Promise<Locat
  */
 function readsLeftToRight(line: Locator): Promise<boolean> {
   return line.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
     const texts: Node[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node);
     const boxes = element.getClientRects();
@@ -224,7 +266,10 @@ function readsLeftToRight(line: Locator): Promise<boolean> {
     const lastLetter = charAt(last, last.textContent!.trimEnd().length - 1);
     const [firstBox, lastBox] = [boxes[0], boxes[boxes.length - 1]];
     const nearer = (a: number, b: number) => a < b;
-    return nearer(firstLetter.left - firstBox.left, firstBox.right - firstLetter.right) && nearer(lastBox.right - lastLetter.right, lastLetter.left - lastBox.left);
+    return (
+      nearer(firstLetter.left - firstBox.left, firstBox.right - firstLetter.right) &&
+      nearer(lastBox.right - lastLetter.right, lastLetter.left - lastBox.left)
+    );
   });
 }
 
@@ -239,14 +284,22 @@ test.describe('answering a survey in other languages', () => {
       await menu.locator('button[aria-haspopup="listbox"]').click();
       await menu.getByRole('option', { name: language }).click();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
-      const screen = await openSurvey(page, { surveyId: DemoSurveyIds.allTypes, canDoSurvey: true, isDoingSurvey: true });
+      const screen = await openSurvey(page, {
+        surveyId: DemoSurveyIds.allTypes,
+        canDoSurvey: true,
+        isDoingSurvey: true,
+      });
       const texts = catalogue(code);
       await expect(screen.getByText(texts.survey_details)).toBeVisible();
       await expect(screen.getByRole('button', { name: texts.survey_save_answers })).toBeVisible();
       expect(await overflowing(page)).toEqual([]);
       // The period is the app's, in the chosen language; the service's Vietnamese question reads in its own order, whichever way the screen runs.
-      await expect(screen.getByTestId('survey-header').getByText(texts.survey_period_short.split('{0}')[0])).toBeVisible();
-      expect(await readsLeftToRight(question(screen, 'bữa ăn bán trú').locator('.survey-question-text__content').first())).toBe(true);
+      await expect(
+        screen.getByTestId('survey-header').getByText(texts.survey_period_short.split('{0}')[0]),
+      ).toBeVisible();
+      expect(
+        await readsLeftToRight(question(screen, 'bữa ăn bán trú').locator('.survey-question-text__content').first()),
+      ).toBe(true);
       await screenshot(page, `survey-answer-${direction === 'rtl' ? 'ar' : 'en'}`);
       await screen.getByRole('tab', { name: /Đánh giá chi tiết/ }).click();
       await expect(screen.getByText(`${texts.survey_question_total} 6`)).toBeVisible();

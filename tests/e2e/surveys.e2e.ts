@@ -2,10 +2,22 @@
 // running survey's report whose charts and table agree, a survey's link copied, answering from the
 // manager's own list, and a list page that failed asked for again.
 import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_ACCESS_CODE, DemoSurveyIds } from '../../demo-service/seed/surveys.ts';
 import { openRouteThroughApp } from './support/app-calls';
+import {
+  expect,
+  expectRoute,
+  lastMonthSeconds,
+  openFeature,
+  overflowing,
+  screenshot,
+  still,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { catalogue } from './support/languages';
-import { expect, expectRoute, lastMonthSeconds, openFeature, overflowing, screenshot, still, test, toast, topPage } from './support/fixtures';
 import { expectLength, listLength } from './support/windowed-lists';
 
 const MANAGED = '/api/survey/v6/manager/get-list-survey';
@@ -38,7 +50,10 @@ async function chooseFromMenu(tab: Locator, surveyCard: Locator, entry: string):
 /** The doughnut's shares, its legend and the table of one question, as the user reads them. */
 async function questionFigures(question: Locator) {
   const legend = await question.getByTestId('survey-legend-cell').evaluateAll((cells) =>
-    cells.map((c) => ({ text: c.textContent?.trim() ?? '', color: getComputedStyle(c.querySelector('.sv-swatch')!).backgroundColor })),
+    cells.map((c) => ({
+      text: c.textContent?.trim() ?? '',
+      color: getComputedStyle(c.querySelector('.sv-swatch')!).backgroundColor,
+    })),
   );
   const rows = await question.getByTestId('survey-result-row').evaluateAll((trs) =>
     trs.map((tr) => ({
@@ -49,12 +64,17 @@ async function questionFigures(question: Locator) {
     })),
   );
   const slices = await question.locator('.doughnut-chart__segment-label').allTextContents();
-  const slicesColors = await question.locator('.doughnut-chart svg path[style]').evaluateAll((paths) => paths.slice(1).map((p) => getComputedStyle(p).fill));
+  const slicesColors = await question
+    .locator('.doughnut-chart svg path[style]')
+    .evaluateAll((paths) => paths.slice(1).map((p) => getComputedStyle(p).fill));
   return { legend, rows, slices, slicesColors };
 }
 
 test.describe('survey lists and report', () => {
-  test('features → surveys → last month → a running survey’s report: its charts and table agree → back', async ({ v6Page: page, demo }) => {
+  test('features → surveys → last month → a running survey’s report: its charts and table agree → back', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openSurveys(page);
     const [first] = await demo.requestsTo(MANAGED);
     expect(first.query).toEqual({ keyword: '', PageSize: '10', PageIndex: '1' });
@@ -85,7 +105,9 @@ test.describe('survey lists and report', () => {
     await expectRoute(page, '/report_survey_v6_screen');
     const report = topPage(page);
     await expect(report.getByTestId('survey-report-summary')).toContainText('Đang diễn ra');
-    expect((await demo.requestsTo('/survey-progress-statistic')).map((r) => r.path)).toEqual([`/school-v6/api/survey/v6/manager/${id}/survey-progress-statistic`]);
+    expect((await demo.requestsTo('/survey-progress-statistic')).map((r) => r.path)).toEqual([
+      `/school-v6/api/survey/v6/manager/${id}/survey-progress-statistic`,
+    ]);
     // The progress of the first group, class by class.
     const firstClass = report.getByTestId('survey-class').first();
     await firstClass.getByRole('button').click();
@@ -112,7 +134,9 @@ test.describe('survey lists and report', () => {
     // The second group's tab: its questions, among them the matrix with a column chart per row.
     await report.getByRole('tab', { name: 'Chi tiết' }).click();
     await expect(report.getByRole('tab', { name: 'Chi tiết' })).toHaveAttribute('aria-selected', 'true');
-    await expect(report.getByTestId('survey-question-report').first()).toContainText('Câu hỏi lựa chọn ma trận (1 câu trả lời)');
+    await expect(report.getByTestId('survey-question-report').first()).toContainText(
+      'Câu hỏi lựa chọn ma trận (1 câu trả lời)',
+    );
     await expect(report.getByTestId('survey-question-report').first().locator('.column-chart')).toHaveCount(2);
     await screenshot(page, 'survey-report-matrix');
 
@@ -123,7 +147,10 @@ test.describe('survey lists and report', () => {
     expect(await demo.requestsTo(MANAGED)).toHaveLength(2);
   });
 
-  test('an ended survey’s menu offers only its visibility and its statistics, which load the full report', async ({ v6Page: page, demo }) => {
+  test('an ended survey’s menu offers only its visibility and its statistics, which load the full report', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openSurveys(page);
     await managed(page).getByRole('button', { name: 'Lọc', exact: true }).click();
     await drawer(page).getByRole('button', { name: 'Hết hạn' }).click();
@@ -140,7 +167,11 @@ test.describe('survey lists and report', () => {
     await expect(topPage(page).getByTestId('survey-progress')).toHaveCount(0);
   });
 
-  test('a public survey’s link is copied from its share dialog; its notification dialog sends nothing', async ({ v6Page: page, context, demo }) => {
+  test('a public survey’s link is copied from its share dialog; its notification dialog sends nothing', async ({
+    v6Page: page,
+    context,
+    demo,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSurveys(page);
     const publicSurvey = card(managed(page), DemoSurveyIds.withCode);
@@ -159,7 +190,10 @@ test.describe('survey lists and report', () => {
     await demo.clearRequests();
     await chooseFromMenu(managed(page), publicSurvey, 'Gửi thông báo');
     const notify = dialog(page, 'survey-notify-dialog');
-    await expect(notify.getByRole('radio', { name: 'Gửi thông báo cho toàn bộ người dùng' })).toHaveAttribute('aria-checked', 'true');
+    await expect(notify.getByRole('radio', { name: 'Gửi thông báo cho toàn bộ người dùng' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await notify.getByRole('radio', { name: 'Gửi thông báo cho người dùng đã làm khảo sát' }).click();
     await notify.getByPlaceholder('Nhập nội dung...').fill('Nhắc lịch khảo sát');
     await still(page);
@@ -192,7 +226,10 @@ test.describe('survey lists and report', () => {
     ['http500', 'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau'],
     ['malformed', 'Tải dữ liệu thất bại. Vui lòng thử lại'],
   ] as const) {
-    test(`a first page answered ${kind} names what it met, in the toast and the notice, and "Thử lại" loads it`, async ({ v6Page: page, demo }) => {
+    test(`a first page answered ${kind} names what it met, in the toast and the notice, and "Thử lại" loads it`, async ({
+      v6Page: page,
+      demo,
+    }) => {
       await demo.fault({ kind, path: 'get-list-survey' });
       await openFeature(page, 'Khảo sát', '/survey');
       const notice = managed(page).locator('.sv-load-failed');
@@ -205,14 +242,22 @@ test.describe('survey lists and report', () => {
     });
   }
 
-  test('a hide that fails keeps its dialog and the typed word; confirming again sends it once', async ({ v6Page: page, demo }) => {
+  test('a hide that fails keeps its dialog and the typed word; confirming again sends it once', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openSurveys(page);
     const survey = card(managed(page), DemoSurveyIds.allTypes);
     await chooseFromMenu(managed(page), survey, 'Ẩn khảo sát');
     const hide = dialog(page, 'survey-hide-dialog');
     const word = hide.getByPlaceholder('Nhập mã xác nhận...');
     await word.fill('Đồng ý');
-    await demo.fault({ kind: 'http500', path: '/change-show-status', times: 1, body: { msg: 'Khảo sát đang được cập nhật, vui lòng thử lại' } });
+    await demo.fault({
+      kind: 'http500',
+      path: '/change-show-status',
+      times: 1,
+      body: { msg: 'Khảo sát đang được cập nhật, vui lòng thử lại' },
+    });
     await hide.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(toast(page, 'error')).toContainText('Khảo sát đang được cập nhật, vui lòng thử lại');
     await expect(hide).toBeVisible();
@@ -227,7 +272,10 @@ test.describe('survey lists and report', () => {
     await expect(survey).toContainText('Đã ẩn khảo sát');
   });
 
-  test('a survey to answer opens the answering screen; one behind a code asks for it first', async ({ v6Page: page, demo }) => {
+  test('a survey to answer opens the answering screen; one behind a code asks for it first', async ({
+    v6Page: page,
+    demo,
+  }) => {
     await openSurveys(page);
     await topPage(page).getByRole('tab', { name: 'Khảo sát của tôi' }).click();
     const mine = own(page);
@@ -238,7 +286,9 @@ test.describe('survey lists and report', () => {
 
     await card(mine, DemoSurveyIds.allTypes).getByRole('button', { name: 'Làm khảo sát' }).click();
     await expectRoute(page, '/detail_question_survey');
-    await expect(topPage(page).getByTestId('survey-header')).toContainText('Khảo sát mức độ hài lòng học kỳ I năm học 2026-2027');
+    await expect(topPage(page).getByTestId('survey-header')).toContainText(
+      'Khảo sát mức độ hài lòng học kỳ I năm học 2026-2027',
+    );
     await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/survey');
 
@@ -247,7 +297,9 @@ test.describe('survey lists and report', () => {
     await code.getByPlaceholder('Nhập mã truy cập').fill(DEMO_ACCESS_CODE);
     await code.getByRole('button', { name: 'Xác nhận' }).click();
     await expectRoute(page, '/detail_question_survey');
-    await expect(topPage(page).getByTestId('survey-header')).toContainText('Lấy ý kiến phụ huynh về lịch học thêm buổi chiều');
+    await expect(topPage(page).getByTestId('survey-header')).toContainText(
+      'Lấy ý kiến phụ huynh về lịch học thêm buổi chiều',
+    );
     const loads = await demo.requestsTo('/do-survey-detail');
     expect(loads.at(-1)!.query).toEqual({ accessCode: DEMO_ACCESS_CODE, isGetDetail: '1' });
   });
@@ -256,17 +308,20 @@ test.describe('survey lists and report', () => {
     await openSurveys(page);
     await demo.fault({ kind: 'http500', path: 'get-list-survey', body: { msg: 'Máy chủ đang bận' } });
     const content = managed(page).locator('ion-content.sv-list');
-    const pullUp = () => content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    const pullUp = () =>
+      content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await pullUp();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
     await expect(managed(page).getByText('Tải dữ liệu thất bại. Vui lòng thử lại')).toBeVisible();
     await expectLength(listOf(managed(page)), 10);
     await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    await expect.poll(async () => {
-      if ((await listLength(listOf(managed(page)))) > 10) return true;
-      await pullUp();
-      return false;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        if ((await listLength(listOf(managed(page)))) > 10) return true;
+        await pullUp();
+        return false;
+      })
+      .toBe(true);
     await expectLength(listOf(managed(page)), 20);
     const pages = (await demo.requestsTo(MANAGED)).map((r) => r.query.PageIndex);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);

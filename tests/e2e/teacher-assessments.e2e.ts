@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
-import { expect, expectRoute, openFeature, overflowing, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
-import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
-import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
+
 import { smallTargets } from './support/accessibility';
+import { DEMO, DEMO_SCHOOLS, type DemoControl, type DemoGeneration, type LoggedRequest } from './support/demo';
+import {
+  expect,
+  expectRoute,
+  openFeature,
+  overflowing,
+  pullToRefresh,
+  screenshot,
+  test,
+  topPage,
+} from './support/fixtures';
+import { catalogue, chooseLanguage, OTHER_LANGUAGES } from './support/languages';
+import { bringIntoPage, expectLength, listLength, listRow } from './support/windowed-lists';
 
 const LIST = '/api/v4/manager/teacher-assessment/get-manager-list';
 const DETAIL = '/api/v4/manager/teacher-assessment/detail';
@@ -32,21 +42,36 @@ function expectSentToBuiltIn(requests: LoggedRequest[], generation: DemoGenerati
   for (const request of requests) {
     expect(request.path).toBe(`${BUILT_IN[generation]}${request.path.slice(request.path.indexOf('/api/'))}`);
     expect(request.headers.authorization).toBe(`Bearer ${school.token}`);
-    expect([request.headers.privatekey, request.headers.deviceid, request.headers.schoolid, request.headers.lang]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([
+      request.headers.privatekey,
+      request.headers.deviceid,
+      request.headers.schoolid,
+      request.headers.lang,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   }
 }
 
 /** Circles filled on each scale of the detail, beside the points its label gives. */
 async function scales(detail: Locator): Promise<{ label: string; filled: number }[]> {
   return detail.getByTestId('teacher-assessment-points').evaluateAll((all) =>
-    all.map((el) => ({ label: el.getAttribute('aria-label') ?? '', filled: el.querySelectorAll('.ta-point--filled').length })),
+    all.map((el) => ({
+      label: el.getAttribute('aria-label') ?? '',
+      filled: el.querySelectorAll('.ta-point--filled').length,
+    })),
   );
 }
 
 test.describe('teacher assessments', () => {
-  test('features → teacher assessments → the last 7 days → one teacher\'s form', async ({ v6Page: page, demo, request }) => {
+  test("features → teacher assessments → the last 7 days → one teacher's form", async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
     // The school's own host does not serve these calls; the list loads all the same.
-    const own = await request.post(`${DEMO}${DEMO_SCHOOLS.v6.host}${LIST}`, { headers: { Authorization: `Bearer ${DEMO_SCHOOLS.v6.token}` }, data: { type: 'manager' } });
+    const own = await request.post(`${DEMO}${DEMO_SCHOOLS.v6.host}${LIST}`, {
+      headers: { Authorization: `Bearer ${DEMO_SCHOOLS.v6.token}` },
+      data: { type: 'manager' },
+    });
     expect(own.status()).toBe(404);
     await demo.clearRequests();
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
@@ -68,7 +93,9 @@ test.describe('teacher assessments', () => {
     await page.getByRole('button', { name: '7 ngày' }).click();
     await expect.poll(async () => listLength(listOf(list))).toBeGreaterThan(TODAY_FORMS);
     const [week] = await posts(demo, LIST);
-    expect((week.body as { to_date: number }).to_date - (week.body as { from_date: number }).from_date).toBe(7 * 86_400);
+    expect((week.body as { to_date: number }).to_date - (week.body as { from_date: number }).from_date).toBe(
+      7 * 86_400,
+    );
 
     const shown = await listLength(listOf(list));
     const card = listRow(listOf(list), TODAY_FORMS + 1).getByTestId('teacher-assessment-card');
@@ -95,7 +122,10 @@ test.describe('teacher assessments', () => {
     await expectLength(listOf(list), shown);
   });
 
-  test('v5: a list that failed to load comes with "Thử lại", a form that failed comes back with a pull', async ({ v5Page: page, demo }) => {
+  test('v5: a list that failed to load comes with "Thử lại", a form that failed comes back with a pull', async ({
+    v5Page: page,
+    demo,
+  }) => {
     await demo.fault({ kind: 'http500', path: LIST });
     await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
     const list = topPage(page);
@@ -127,7 +157,10 @@ test.describe('teacher assessments', () => {
 async function expectLoginAfterExpiredList(page: Page, demo: DemoControl): Promise<void> {
   await demo.fault({ kind: 'http401', path: LIST });
   await page.getByRole('tab', { name: 'Tính năng' }).click();
-  await topPage(page).locator('.features-page__grid').getByRole('button', { name: 'Đánh giá giáo viên', exact: true }).click();
+  await topPage(page)
+    .locator('.features-page__grid')
+    .getByRole('button', { name: 'Đánh giá giáo viên', exact: true })
+    .click();
   await expectRoute(page, '/login_screen');
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -150,7 +183,10 @@ test.describe('teacher assessments in other languages', () => {
       const texts = catalogue(language.code);
       await chooseLanguage(page, language);
       await page.getByRole('tab', { name: texts.features }).click();
-      await topPage(page).locator('.features-page__grid').getByRole('button', { name: texts.teacher_evaluation, exact: true }).click();
+      await topPage(page)
+        .locator('.features-page__grid')
+        .getByRole('button', { name: texts.teacher_evaluation, exact: true })
+        .click();
       await expectRoute(page, '/teacher_assessment_screen');
       const list = topPage(page);
       await expectLength(listOf(list), TODAY_FORMS);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 async function openGallery(page: Page) {
@@ -54,14 +55,19 @@ test.describe('image viewer', () => {
     await openGallery(page);
     await viewers(page).getByRole('button', { name: 'Ảnh lỗi' }).click();
     await expect(page.getByTestId('image-viewer-title')).toHaveText('2 trên 2');
-    await expect(page.locator('.vm-image-viewer [data-pager-page="1"] img')).toHaveAttribute('src', 'assets/icon/logo.svg');
+    await expect(page.locator('.vm-image-viewer [data-pager-page="1"] img')).toHaveAttribute(
+      'src',
+      'assets/icon/logo.svg',
+    );
     await page.locator('.vm-image-viewer').getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.locator('.vm-image-viewer')).toHaveCount(0);
   });
 });
 
 test.describe('documents and video', () => {
-  test('the PDF viewer counts pages, turns them by swiping and opens a second time from the cache', async ({ page }) => {
+  test('the PDF viewer counts pages, turns them by swiping and opens a second time from the cache', async ({
+    page,
+  }) => {
     await openGallery(page);
     const requests: string[] = [];
     page.on('request', (r) => {
@@ -117,7 +123,9 @@ test.describe('documents and video', () => {
     const video = page.locator('video.vm-video-player__video');
     await expect(video).toBeVisible();
     await expect(page.getByText('Lễ khai giảng năm học mới của các lớp khối 1')).toBeVisible();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
     await page.screenshot({ path: 'test-results/viewers/video-player.png' });
   });
@@ -137,10 +145,14 @@ test.describe('documents and video', () => {
 });
 
 test.describe('attachments and process steps', () => {
-  test('documents come first, then the audio clip, then the pictures; remove controls only where editable', async ({ page }) => {
+  test('documents come first, then the audio clip, then the pictures; remove controls only where editable', async ({
+    page,
+  }) => {
     await openGallery(page);
     const editable = page.getByTestId('attachments-editable');
-    const order = await editable.locator('.vm-file-card, .vm-audio-player, .vm-image-grid').evaluateAll((els) => els.map((el) => el.className.split(' ')[0]));
+    const order = await editable
+      .locator('.vm-file-card, .vm-audio-player, .vm-image-grid')
+      .evaluateAll((els) => els.map((el) => el.className.split(' ')[0]));
     expect(order).toEqual(['vm-file-card', 'vm-file-card', 'vm-file-card', 'vm-audio-player', 'vm-image-grid']);
     await expect(editable.locator('.vm-image-grid__cell')).toHaveCount(5);
     await editable.locator('.vm-image-grid').scrollIntoViewIfNeeded();

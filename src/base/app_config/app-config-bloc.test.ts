@@ -1,10 +1,11 @@
-import { appTheme } from '@/base/theme/app-theme';
 import { AppRegion } from '@/base/app_config/app-region';
+import { appTheme } from '@/base/theme/app-theme';
+import { flavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
-import { AppConfigBloc, AppConfigState, shouldRebuildApp, type AppConfigLocalizer } from './app-config-bloc';
-import { flavorValues } from '@/config/flavor-values';
 import { flush } from '@/testing/flush';
+
+import { AppConfigBloc, type AppConfigLocalizer, AppConfigState, shouldRebuildApp } from './app-config-bloc';
 
 // Catalogue loads held until the test lets them finish, in the order it picks.
 const heldLoads = vi.hoisted(() => ({ hold: false, waiting: [] as Array<{ name: string; finish: () => void }> }));
@@ -34,7 +35,11 @@ function setUp(language: string, region = AppRegion.vietnam) {
     saveLanguage: async (code: string) => void saved.push(['language', code]),
     saveRegion: async (code: string) => void saved.push(['region', code]),
   };
-  const bloc = new AppConfigBloc(new AppConfigState(language, appTheme(language), region, flavorValues), store, localizer);
+  const bloc = new AppConfigBloc(
+    new AppConfigState(language, appTheme(language), region, flavorValues),
+    store,
+    localizer,
+  );
   const emitted: AppConfigState[] = [];
   bloc.subscribe((s) => emitted.push(s));
   return { bloc, saved, loaded, emitted };
@@ -114,7 +119,11 @@ describe('rebuild of the application view', () => {
     ['a new language', base.copyWith({ locale: 'en' }), true],
     ['a new font', base.copyWith({ themeData: appTheme('lo') }), true],
     ['a new region', base.copyWith({ selectedRegion: AppRegion.international }), false],
-    ['a new language and region together', base.copyWith({ locale: 'en', selectedRegion: AppRegion.international }), false],
+    [
+      'a new language and region together',
+      base.copyWith({ locale: 'en', selectedRegion: AppRegion.international }),
+      false,
+    ],
   ])('%s → %s', (_, next, rebuild) => {
     expect(shouldRebuildApp(base, next)).toBe(rebuild);
   });
@@ -158,29 +167,38 @@ describe('quick language changes', () => {
   it.each([
     { choices: ['en', 'vi'], finishing: ['vi', 'en'], close: 'Đóng', direction: 'ltr', font: 'Montserrat' },
     { choices: ['en', 'vi'], finishing: ['en', 'vi'], close: 'Đóng', direction: 'ltr', font: 'Montserrat' },
-    { choices: ['en', 'vi', 'en'], finishing: ['en', 'vi', 'en'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
+    {
+      choices: ['en', 'vi', 'en'],
+      finishing: ['en', 'vi', 'en'],
+      close: 'Close',
+      direction: 'ltr',
+      font: 'Montserrat',
+    },
     { choices: ['ar', 'en'], finishing: ['en', 'ar'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
     { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'أغلق', direction: 'rtl', font: 'Montserrat' },
     { choices: ['lo', 'en'], finishing: ['en', 'lo'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
     { choices: ['en', 'lo'], finishing: ['lo', 'en'], close: 'ປິດ', direction: 'ltr', font: 'Phetsarath' },
-  ])('vi → $choices with the catalogues arriving $finishing ends on the last choice', async ({ choices, finishing, close, direction, font }) => {
-    const { bloc, stored } = setUpRace();
-    const changes: Array<Promise<void>> = [];
-    for (const code of choices) {
-      changes.push(bloc.changeLocale(code));
-      await loadHeld(code === 'qa' ? 'ar' : code);
-    }
-    for (const name of finishing) await finishLoad(name);
-    await Promise.all(changes);
-    const last = choices[choices.length - 1];
+  ])(
+    'vi → $choices with the catalogues arriving $finishing ends on the last choice',
+    async ({ choices, finishing, close, direction, font }) => {
+      const { bloc, stored } = setUpRace();
+      const changes: Array<Promise<void>> = [];
+      for (const code of choices) {
+        changes.push(bloc.changeLocale(code));
+        await loadHeld(code === 'qa' ? 'ar' : code);
+      }
+      for (const name of finishing) await finishLoad(name);
+      await Promise.all(changes);
+      const last = choices[choices.length - 1];
 
-    expect(bloc.state.locale).toBe(last);
-    expect(bloc.state.textDirection).toBe(direction);
-    expect(bloc.state.themeData.fontFamily).toBe(font);
-    expect(stored[stored.length - 1]).toBe(last);
-    expect(messageLookup.currentLocale).toBe(last === 'qa' ? 'ar' : last);
-    expect(S.current.close).toBe(close);
-  });
+      expect(bloc.state.locale).toBe(last);
+      expect(bloc.state.textDirection).toBe(direction);
+      expect(bloc.state.themeData.fontFamily).toBe(font);
+      expect(stored[stored.length - 1]).toBe(last);
+      expect(messageLookup.currentLocale).toBe(last === 'qa' ? 'ar' : last);
+      expect(S.current.close).toBe(close);
+    },
+  );
 
   it('stores the last choice even when the first write is the slower one', async () => {
     const { bloc, stored } = setUpRace((_, writes) => (writes === 0 ? 30 : 0));

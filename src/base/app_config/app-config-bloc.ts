@@ -1,10 +1,10 @@
+import type { AppRegion } from '@/base/app_config/app-region';
 import { Bloc, type EquatableState } from '@/base/bloc/bloc';
 import { appTheme, type AppThemeData } from '@/base/theme/app-theme';
-import type { AppRegion } from '@/base/app_config/app-region';
+import type { FlavorValues } from '@/config/flavor-values';
 import { catalogueLanguage, isRightToLeft } from '@/config/locale-defaults';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
-import type { FlavorValues } from '@/config/flavor-values';
 
 export type ThemeMode = 'light';
 

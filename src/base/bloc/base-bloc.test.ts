@@ -1,12 +1,14 @@
-import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { ApiConfig } from '@/config/api-config';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { AppEvent } from '@/base/data/events/app-event';
 import { EventRepository } from '@/base/data/events/event-repository';
-import { ErrorCode } from '@/base/data/api/error-code';
+import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
+
 import { BaseBloc } from './base-bloc';
 import { BaseState, type BaseStateInit } from './base-state';
 import { ScreenStatus } from './screen-status';
@@ -20,7 +22,10 @@ class PageState extends BaseState {
 }
 
 class Failed {
-  constructor(readonly error: unknown, readonly showError = true) {}
+  constructor(
+    readonly error: unknown,
+    readonly showError = true,
+  ) {}
 }
 class Answered {
   constructor(readonly response: NoneResponse) {}
@@ -53,7 +58,9 @@ class PageBloc extends BaseBloc<Failed | Answered | Written, PageState> {
         .catch((e) => this.handleError(emit, e));
     });
     this.on(Written, async (event, emit) => {
-      await this.sendWrite(emit, event.send, (data) => emit(this.state.copyWith({ rows: [String(data)] })), { hideLoading: event.hideLoading }).then(
+      await this.sendWrite(emit, event.send, (data) => emit(this.state.copyWith({ rows: [String(data)] })), {
+        hideLoading: event.hideLoading,
+      }).then(
         (r) => (this.outcome = r),
         (e) => (this.outcome = { rejected: e }),
       );
@@ -111,7 +118,12 @@ describe('BaseBloc.handleError message choice', () => {
     ['HTTP 500 with msg only', httpError(500, { msg: 'From msg' }), false, 'From msg'],
     ['HTTP 500 with error only', httpError(500, { error: 'From error' }), false, 'From error'],
     ['HTTP 500 with none of the keys', httpError(500, { other: 1 }), false, serviceError],
-    ['HTTP 500 with a non-text message falls through', httpError(500, { message: { a: 1 }, msg: 'Plain' }), false, 'Plain'],
+    [
+      'HTTP 500 with a non-text message falls through',
+      httpError(500, { message: { a: 1 }, msg: 'Plain' }),
+      false,
+      'Plain',
+    ],
     ['HTTP 500 with a body that is not a map', httpError(500, 'Bad gateway'), false, serviceError],
     ['HTTP 502 with an empty body', httpError(502, ''), false, serviceError],
     ['an answer that is not JSON', httpError(200, '<html>'), false, unreadable],
@@ -221,9 +233,12 @@ describe('BaseBloc.onResponse', () => {
     const bloc = new PageBloc(repository);
     const boom = new Error('bad data');
     await expect(
-      bloc.onResponse(() => {
-        throw boom;
-      }, envelope(1, true)),
+      bloc.onResponse(
+        () => {
+          throw boom;
+        },
+        envelope(1, true),
+      ),
     ).rejects.toBe(boom);
   });
 });
@@ -238,7 +253,11 @@ describe('BaseBloc.sendWrite', () => {
       name: 'an answer of success shows its data under the overlay, then ends it',
       send: async () => answer,
       hideLoading: true,
-      states: [[ScreenStatus.loading, undefined], [ScreenStatus.loading, undefined], [ScreenStatus.idle, undefined]],
+      states: [
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.idle, undefined],
+      ],
       rows: ['row'],
       outcome: answer,
     },
@@ -246,7 +265,10 @@ describe('BaseBloc.sendWrite', () => {
       name: 'a success that leaves the overlay to what follows',
       send: async () => answer,
       hideLoading: false,
-      states: [[ScreenStatus.loading, undefined], [ScreenStatus.loading, undefined]],
+      states: [
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.loading, undefined],
+      ],
       rows: ['row'],
       outcome: answer,
     },
@@ -254,7 +276,11 @@ describe('BaseBloc.sendWrite', () => {
       name: 'a refusal is shown and passed on',
       send: async () => refusal,
       hideLoading: true,
-      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, 'Unknown error']],
+      states: [
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.idle, ''],
+        [ScreenStatus.error, 'Unknown error'],
+      ],
       rows: [],
       outcome: { rejected: refusal },
     },
@@ -262,7 +288,11 @@ describe('BaseBloc.sendWrite', () => {
       name: 'a call that fails is shown and passed on',
       send: () => Promise.reject(offlineError),
       hideLoading: true,
-      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, offline]],
+      states: [
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.idle, ''],
+        [ScreenStatus.error, offline],
+      ],
       rows: [],
       outcome: { rejected: offlineError },
     },
@@ -272,7 +302,11 @@ describe('BaseBloc.sendWrite', () => {
         throw unreadBody;
       },
       hideLoading: true,
-      states: [[ScreenStatus.loading, undefined], [ScreenStatus.idle, ''], [ScreenStatus.error, unreadable]],
+      states: [
+        [ScreenStatus.loading, undefined],
+        [ScreenStatus.idle, ''],
+        [ScreenStatus.error, unreadable],
+      ],
       rows: [],
       outcome: { rejected: unreadBody },
     },
@@ -324,13 +358,19 @@ describe('BaseBloc life cycle', () => {
 
 // A screen whose first load leaves from init, as every screen's does.
 class LoadingBloc extends BaseBloc<Answered, PageState> {
-  constructor(repository: AppRepository, private readonly load: () => Promise<NoneResponse>) {
+  constructor(
+    repository: AppRepository,
+    private readonly load: () => Promise<NoneResponse>,
+  ) {
     super(new PageState({ shimmerLoading: true }), repository);
   }
 
   protected override initEvent(): void {
     this.on(Answered, async (event, emit) => {
-      await this.onResponse((data) => emit(this.state.copyWith({ rows: [String(data)], shimmerLoading: false })), event.response).catch((e) => this.handleError(emit, e));
+      await this.onResponse(
+        (data) => emit(this.state.copyWith({ rows: [String(data)], shimmerLoading: false })),
+        event.response,
+      ).catch((e) => this.handleError(emit, e));
     });
   }
 

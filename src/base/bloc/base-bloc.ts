@@ -1,15 +1,22 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
-import { ApiConfig } from '@/config/api-config';
-import { BaseUrlError } from '@/base/data/api/base-url';
-import { httpFailureText, INVALID_URL_CODE, isCancelled, isHttpError, OFFLINE_STATUS } from '@/base/data/api/http-errors';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import { BaseUrlError } from '@/base/data/api/base-url';
+import { ErrorCode } from '@/base/data/api/error-code';
 import type { FeatureApi } from '@/base/data/api/feature-api';
+import {
+  httpFailureText,
+  INVALID_URL_CODE,
+  isCancelled,
+  isHttpError,
+  OFFLINE_STATUS,
+} from '@/base/data/api/http-errors';
 import type { AppEvent } from '@/base/data/events/app-event';
 import type { EventRepository, EventSubscription } from '@/base/data/events/event-repository';
-import { ErrorCode } from '@/base/data/api/error-code';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { isJsonMap, JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import type { BaseState, StateChanges } from './base-state';
 import { Bloc } from './bloc';
 import { ScreenStatus } from './screen-status';
@@ -160,11 +167,7 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
    * Shows the failure as an error toast and always rejects with `error`, so the
    * caller's chain stops here. Silent cases still end the overlay.
    */
-  handleError<R = BaseResponse<unknown>>(
-    emit: Emit<S>,
-    error: unknown,
-    options: HandleErrorOptions = {},
-  ): Promise<R> {
+  handleError<R = BaseResponse<unknown>>(emit: Emit<S>, error: unknown, options: HandleErrorOptions = {}): Promise<R> {
     const { showError = true, keepPlaceholder = false } = options;
     const failed = this.rejectWith<R>(error);
     const placeholder = keepPlaceholder ? {} : this.placeholderOff();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BaseState, type BaseStateInit } from './base-state';
 import { NavigateMethod } from './navigate-method';
 import { RouteState } from './route-state';
@@ -25,8 +26,18 @@ const route = (name: string) => new RouteState({ routeName: name, navigateMethod
 
 describe('BaseState equality', () => {
   it.each<[string, ListState, unknown, boolean]>([
-    ['only the navigation request differs', new ListState({ routeState: route('/a') }), new ListState({ routeState: route('/b') }), true],
-    ['lists with equal content', new ListState({ items: [{ id: '1' }] }), new ListState({ items: [{ id: '1' }] }), true],
+    [
+      'only the navigation request differs',
+      new ListState({ routeState: route('/a') }),
+      new ListState({ routeState: route('/b') }),
+      true,
+    ],
+    [
+      'lists with equal content',
+      new ListState({ items: [{ id: '1' }] }),
+      new ListState({ items: [{ id: '1' }] }),
+      true,
+    ],
     ['list content differs', new ListState({ items: [{ id: '1' }] }), new ListState({ items: [{ id: '2' }] }), false],
     ['status differs', new ListState(), new ListState({ screenStatus: ScreenStatus.error }), false],
     ['message differs', new ListState({ message: 'a' }), new ListState({ message: 'b' }), false],
@@ -46,7 +57,12 @@ describe('BaseState copies', () => {
     const next = start.copyWith({ screenStatus: ScreenStatus.success });
     expect(next).toBeInstanceOf(ListState);
     expect(next).not.toBe(start);
-    expect(next).toMatchObject({ title: 'Albums', message: 'saved', schoolName: 'A', screenStatus: ScreenStatus.success });
+    expect(next).toMatchObject({
+      title: 'Albums',
+      message: 'saved',
+      schoolName: 'A',
+      screenStatus: ScreenStatus.success,
+    });
     expect(next.items).toBe(start.items);
     expect(start.screenStatus).toBe(ScreenStatus.idle);
   });

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   Bloc,
   concurrent,
   droppable,
   droppableByKey,
   droppablePerKey,
+  type EventTransformer,
   restartable,
   sequential,
-  type EventTransformer,
 } from './bloc';
 
 class Load {

@@ -22,8 +22,7 @@ export type EventTransformer = <E>(
 ) => (event: E, closeSignal: AbortSignal) => Promise<void>;
 
 // Every event runs at once, overlapping with others of its kind.
-export const concurrent = (): EventTransformer => (run) => (event, closeSignal) =>
-  run(event, closeSignal);
+export const concurrent = (): EventTransformer => (run) => (event, closeSignal) => run(event, closeSignal);
 
 // An event that arrives while one of its kind is running is dropped.
 export const droppable = (): EventTransformer => (run) => {

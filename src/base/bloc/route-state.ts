@@ -1,5 +1,6 @@
 import type { RoutePredicate } from '@/base/navigation/app-route';
 import type { RouteArgumentMap, RouteName } from '@/base/navigation/route-arguments';
+
 import { NavigateMethod } from './navigate-method';
 
 export interface RouteStateInit {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Bloc } from '@/base/bloc/bloc';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, DrawsDuringEntry } from '@/base/screen/bloc-provider';
+
 import { AppNavigator } from './app-navigator';
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, PageRoute } from './navigation-service';
@@ -146,7 +148,9 @@ describe('AppNavigator', () => {
 
   it('detaches on unmount so later pushes do nothing', () => {
     const other = new NavigationService();
-    const view = render(<AppNavigator service={other} animated={false} home={<p>root</p>} generateRoute={() => null} />);
+    const view = render(
+      <AppNavigator service={other} animated={false} home={<p>root</p>} generateRoute={() => null} />,
+    );
     expect(other.isAttached).toBe(true);
     view.unmount();
     expect(other.isAttached).toBe(false);
@@ -311,7 +315,8 @@ describe('AppNavigator', () => {
         />,
       );
       act(() => void other.navigateByName('/list'));
-      const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      const frame = () =>
+        act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       await frame();
       act(() => made?.answer());
       // Not in the task the answer landed in.

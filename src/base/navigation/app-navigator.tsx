@@ -1,10 +1,23 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
 import { afterNextPaint } from '@/lib/after-paint';
+
 import { hardwareBack, type HardwareBackFacade } from './hardware-back';
 import { NavigationService, type RouteGenerator, type StackEntry } from './navigation-service';
 import { OpenDropDowns } from './open-drop-downs';
 import { ENTERED, PageContext, type PageContextValue } from './page-context';
 import { useEdgeSwipeBack } from './use-edge-swipe-back';
+
 import './app-navigator.css';
 
 const LEAVE_MS = 220;
@@ -52,7 +65,12 @@ function onSystemBack(service: NavigationService, back: HardwareBackFacade): voi
 }
 
 /** Renders the stack of open screens; covered screens stay mounted and keep their state. */
-export function AppNavigator({ home, generateRoute, service = NavigationService.instance, animated = true }: AppNavigatorProps) {
+export function AppNavigator({
+  home,
+  generateRoute,
+  service = NavigationService.instance,
+  animated = true,
+}: AppNavigatorProps) {
   const generateRef = useRef(generateRoute);
   const homeRef = useRef(home);
   useLayoutEffect(() => {
@@ -171,11 +189,9 @@ function useInertAfterPaint(hidden: boolean, coveredUntil: Promise<void>): boole
   useEffect(() => {
     if (!hidden) return;
     let current = true;
-    void coveredUntil
-      .then(afterNextPaint)
-      .then(() => {
-        if (current) setInert(true);
-      });
+    void coveredUntil.then(afterNextPaint).then(() => {
+      if (current) setInert(true);
+    });
     return () => {
       current = false;
     };
@@ -237,7 +253,17 @@ function useEntered(entry: Entry): { entered: Promise<void>; ref: RefObject<HTML
   return { entered: entry.entered, ref: element };
 }
 
-function StackPage({ route, entry, coveredUntil, covered, entering, leaving = false, canSwipeBack, onSwipeBack, service }: StackPageProps) {
+function StackPage({
+  route,
+  entry,
+  coveredUntil,
+  covered,
+  entering,
+  leaving = false,
+  canSwipeBack,
+  onSwipeBack,
+  service,
+}: StackPageProps) {
   const { entered, ref } = useEntered(entry);
   const swipe = useEdgeSwipeBack(canSwipeBack && route.transition === 'cupertino', onSwipeBack);
   const classes = ['nav-page'];
@@ -246,7 +272,10 @@ function StackPage({ route, entry, coveredUntil, covered, entering, leaving = fa
   if (covered) classes.push('nav-page-covered');
   const hidden = covered || leaving;
   const inert = useInertAfterPaint(hidden, coveredUntil);
-  const context = useMemo<PageContextValue>(() => ({ key: route.key, service, leaving, entered }), [route.key, service, leaving, entered]);
+  const context = useMemo<PageContextValue>(
+    () => ({ key: route.key, service, leaving, entered }),
+    [route.key, service, leaving, entered],
+  );
   return (
     <div
       ref={ref}

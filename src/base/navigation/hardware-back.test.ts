@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { hardwareBack } from './hardware-back';
 
 describe('browser back gesture', () => {

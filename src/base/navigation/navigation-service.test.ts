@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { withName } from './app-route';
 import { NavigationService, type RouteSettings } from './navigation-service';
 import { OpenOverlays } from './open-overlays';
@@ -92,7 +93,11 @@ describe('NavigationService', () => {
   it.each<[string, Parameters<NavigationService['popUntil']>[0], string[]]>([
     ['a route name', '/album_detail_screen', ['/', '/a', '/album_detail_screen']],
     ['a predicate', withName('/album_detail_screen'), ['/', '/a', '/album_detail_screen']],
-    ['a test on the arguments', (r) => (r.arguments as { from?: string }).from === 'test' && r.name === '/a', ['/', '/a']],
+    [
+      'a test on the arguments',
+      (r) => (r.arguments as { from?: string }).from === 'test' && r.name === '/a',
+      ['/', '/a'],
+    ],
     ['the top route itself', '/c', ['/', '/a', '/album_detail_screen', '/b', '/c']],
     ['a test that never holds (the root stays)', () => false, ['/']],
   ])('popUntil by %s', async (_name, test, left) => {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
+import { logger } from '@/platform/logger';
+
 import type { AppRoute, RoutePredicate } from './app-route';
 import { withName } from './app-route';
 import { OpenOverlays } from './open-overlays';
 import type { RouteArgumentList, RouteName } from './route-arguments';
-import { logger } from '@/platform/logger';
 
 /** A request to open a screen by name; the route table turns it into a page. */
 export interface RouteSettings {
@@ -132,7 +134,10 @@ export class NavigationService {
    * when it closes (undefined when closed without a result, or when no
    * navigator exists yet); it rejects when the arguments do not fit the route.
    */
-  navigateNamed<N extends RouteName, R = unknown>(routeName: N, ...argument: RouteArgumentList<N>): Promise<R | undefined> {
+  navigateNamed<N extends RouteName, R = unknown>(
+    routeName: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<R | undefined> {
     return this.navigateByName<R>(routeName, argument.length ? argument[0] : {});
   }
 
@@ -228,7 +233,11 @@ export class NavigationService {
   }
 
   /** Replaces the top screen; the replaced one hands back `result`. */
-  pushReplacementNamed<T = unknown>(routeName: string, argument: unknown = {}, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    routeName: string,
+    argument: unknown = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.replaceTop<T>(routeName, argument, result);
   }
 
@@ -271,7 +280,9 @@ export class NavigationService {
    */
   onChangePasswordRequired(): void {
     OpenOverlays.closeAll();
-    void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE, { signInAgain: true }).catch((error) => logger.error('Password change route failed', error));
+    void this.navigateByName(FIRST_LOGIN_RESET_PASSWORD_ROUTE, { signInAgain: true }).catch((error) =>
+      logger.error('Password change route failed', error),
+    );
   }
 
   private replaceTop<T>(routeName: string, argument: unknown, result: unknown): Promise<T | undefined> {

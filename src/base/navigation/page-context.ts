@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { NavigationService } from './navigation-service';
 
 /** What a page knows of its place on the navigation stack. */

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import type { AnyBloc } from '@/base/screen/bloc-provider';
+
 import type { AppScope } from '@/base/screen/app-scope';
+import type { AnyBloc } from '@/base/screen/bloc-provider';
+
 import type { PageTransition } from './navigation-service';
 
 /** How one named route builds its screen. */

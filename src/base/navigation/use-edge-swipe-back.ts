@@ -1,4 +1,5 @@
-import { useRef, type PointerEvent } from 'react';
+import { type PointerEvent, useRef } from 'react';
+
 import { inlineSign } from '@/base/theme/text-direction';
 
 const EDGE_PX = 20;
@@ -48,7 +49,5 @@ export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
     settle(d.el, d.sign, d.dx > width * CLOSE_FRACTION);
   };
 
-  return enabled
-    ? { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd }
-    : {};
+  return enabled ? { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd } : {};
 }

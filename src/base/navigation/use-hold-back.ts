@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { usePageContext } from './page-context';
 
 /** Marks a write of this screen as under way: a back from the screen waits until it has ended. */

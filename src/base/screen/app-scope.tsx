@@ -1,8 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import type { SchoolSession } from '@/base/session/school-session';
-import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
 
 /** What the application root hands down to every screen and to the route table. */
 export interface AppScope {

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withName } from '@/base/navigation/app-route';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState, type RouteStateInit } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { withName } from '@/base/navigation/app-route';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { flush } from '@/testing/flush';
+import { DemoBloc } from '@/testing/screen-test-bloc';
+import { type RecordedToast, recordToasts } from '@/testing/toast-recorder';
+
 import { BaseView } from './base-view';
 import { BlocProvider } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
-import { DemoBloc } from '@/testing/screen-test-bloc';
-import { recordToasts, type RecordedToast } from '@/testing/toast-recorder';
-import { flush } from '@/testing/flush';
 
 // The toasts of every test are recorded, not shown.
 let toasts: RecordedToast[];
@@ -93,15 +95,27 @@ describe('BaseView navigation', () => {
   it.each<[string, RouteStateInit, string[]]>([
     ['named', { routeName: '/detail', navigateMethod: NavigateMethod.named }, ['/', '/a', '/b', '/detail']],
     ['named with an empty name', { routeName: '', navigateMethod: NavigateMethod.named }, ['/', '/a', '/b']],
-    ['pushReplacementNamed', { routeName: '/c', navigateMethod: NavigateMethod.pushReplacementNamed }, ['/', '/a', '/c']],
+    [
+      'pushReplacementNamed',
+      { routeName: '/c', navigateMethod: NavigateMethod.pushReplacementNamed },
+      ['/', '/a', '/c'],
+    ],
     ['pushReplacementNamed without a name', { navigateMethod: NavigateMethod.pushReplacementNamed }, ['/', '/a', '/b']],
     ['pop', { navigateMethod: NavigateMethod.pop }, ['/', '/a']],
     ['popUntil a route', { navigateMethod: NavigateMethod.popUntil, predicate: withName('/a') }, ['/', '/a']],
     ['popUntil without a predicate', { navigateMethod: NavigateMethod.popUntil }, ['/', '/a', '/b']],
     ['popAndPushNamed', { routeName: '/c', navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/c']],
     ['popAndPushNamed without a name', { navigateMethod: NavigateMethod.popAndPushNamed }, ['/', '/a', '/b']],
-    ['pushNamedAndRemoveUntil without a predicate', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil }, ['/c']],
-    ['pushNamedAndRemoveUntil a route', { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, predicate: withName('/a') }, ['/', '/a', '/c']],
+    [
+      'pushNamedAndRemoveUntil without a predicate',
+      { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil },
+      ['/c'],
+    ],
+    [
+      'pushNamedAndRemoveUntil a route',
+      { routeName: '/c', navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, predicate: withName('/a') },
+      ['/', '/a', '/c'],
+    ],
   ])('%s', (_name, route, stack) => {
     void navigation.navigateByName('/a');
     void navigation.navigateByName('/b');

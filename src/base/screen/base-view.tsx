@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { AnyBloc } from './bloc-provider';
 import { CommonAppBar } from './common-app-bar';
 import { defineFrameElements } from './frame-elements';

@@ -1,12 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { flush } from '@/testing/flush';
+import { DemoBloc, type DemoState } from '@/testing/screen-test-bloc';
+
 import { useBlocListener, useBlocState } from './bloc-hooks';
 import { BlocProvider, useBloc } from './bloc-provider';
-import { DemoBloc, type DemoState } from '@/testing/screen-test-bloc';
-import { flush } from '@/testing/flush';
-
 
 describe('BlocProvider', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
 import { valueEquals } from '@/base/bloc/value-equality';
-import { useBlocOrGiven, type AnyBloc } from './bloc-provider';
+
+import { type AnyBloc, useBlocOrGiven } from './bloc-provider';
 
 type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 

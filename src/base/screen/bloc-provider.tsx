@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+
+import type { Bloc } from '@/base/bloc/bloc';
 import { ENTERED, usePageContext } from '@/base/navigation/page-context';
+
 import { isSlidingIn, nextTurn } from './page-turns';
 import { useCloseOnUnmount } from './use-close-on-unmount';
-import type { Bloc } from '@/base/bloc/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
@@ -44,8 +46,7 @@ export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProvid
         // Watched from the page's first render on, so that its turns know its first frame.
         isSlidingIn(page.entered);
         afterNextFrameStart(() => bloc.paceViewUntil(page.entered, () => nextTurn(page.entered)));
-      }
-      else bloc.holdViewUntil(page.entered);
+      } else bloc.holdViewUntil(page.entered);
     }
   }
   const bloc = made.current;

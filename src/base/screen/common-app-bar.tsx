@@ -1,9 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
+
 import type { BaseState } from '@/base/bloc/base-state';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useS } from '@/generated/use-s';
+
 import { useBlocState } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
+
 import './common-app-bar.css';
 
 export interface CommonAppBarProps {
@@ -26,7 +29,14 @@ export interface CommonAppBarProps {
 function BackArrow() {
   return (
     <svg className="app-bar__back-icon" width="24" height="24" viewBox="0 0 512 512" aria-hidden focusable="false">
-      <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" />
+      <path
+        d="M244 400 100 256l144-144M120 256h292"
+        fill="none"
+        stroke="currentColor"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeWidth="48"
+      />
     </svg>
   );
 }

@@ -70,7 +70,8 @@ export function handleScreenEvent(state: BaseState, { navigation, onNavigateResu
       if (routeName) navigation.popAndPushNamed(routeName, args).catch(report);
       return;
     case NavigateMethod.pushNamedAndRemoveUntil:
-      if (routeName) navigation.pushNamedAndRemoveUntil(routeName, args, route.predicate ?? (() => false)).catch(report);
+      if (routeName)
+        navigation.pushNamedAndRemoveUntil(routeName, args, route.predicate ?? (() => false)).catch(report);
       return;
   }
 }

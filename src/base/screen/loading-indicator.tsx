@@ -1,6 +1,7 @@
-import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { BaseState } from '@/base/bloc/base-state';
+import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useS } from '@/generated/use-s';
+
 import { useBlocState } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
 
@@ -26,7 +27,15 @@ export function AppProgressIndicator() {
         <path d="M56 24 C66 18 76 20 80 26 C72 30 64 32 56 24 Z" style={{ fill: 'var(--app-color-launcher-leaf)' }} />
       </svg>
       <svg className="app-progress-indicator__ring" viewBox="0 0 48 48" aria-hidden>
-        <circle cx="24" cy="24" r="23" fill="none" strokeWidth="2" style={{ stroke: 'var(--app-color-accent-blue)' }} strokeDasharray="108 37" />
+        <circle
+          cx="24"
+          cy="24"
+          r="23"
+          fill="none"
+          strokeWidth="2"
+          style={{ stroke: 'var(--app-color-accent-blue)' }}
+          strokeDasharray="108 37"
+        />
       </svg>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { NavigateResultHandler } from './handle-screen-event';
 import { ScreenStack } from './screen-stack';
 

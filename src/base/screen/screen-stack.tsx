@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+
 import type { AnyBloc } from './bloc-provider';
 import type { NavigateResultHandler } from './handle-screen-event';
 import { LoadingIndicator } from './loading-indicator';
 import { useScreen } from './use-screen';
+
 import './screen-frame.css';
 
 export interface ScreenStackProps {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { flush } from '@/testing/flush';
 
 const created: { options: Record<string, unknown>; dismiss: () => void }[] = [];
@@ -11,7 +12,12 @@ vi.mock('@ionic/core/components', () => ({
       let dismiss!: () => void;
       const gone = new Promise<void>((r) => (dismiss = r));
       created.push({ options, dismiss });
-      return { present: async () => {}, onDidDismiss: () => gone, dismiss: async () => dismiss(), remove: async () => dismiss() };
+      return {
+        present: async () => {},
+        onDidDismiss: () => gone,
+        dismiss: async () => dismiss(),
+        remove: async () => dismiss(),
+      };
     }),
   },
 }));
@@ -121,7 +127,17 @@ describe('toastAnchor', () => {
       if (el.classList.contains('nav-page')) continue;
       const top = Number(el.dataset.top);
       const bottom = Number(el.dataset.bottom);
-      el.getBoundingClientRect = () => ({ top, bottom, height: bottom - top, left: 0, right: 390, width: 390, x: 0, y: top, toJSON: () => ({}) });
+      el.getBoundingClientRect = () => ({
+        top,
+        bottom,
+        height: bottom - top,
+        left: 0,
+        right: 390,
+        width: 390,
+        x: 0,
+        y: top,
+        toJSON: () => ({}),
+      });
     }
     return document;
   }
@@ -131,13 +147,21 @@ describe('toastAnchor', () => {
   });
 
   it.each<[string, string, string | undefined]>([
-    ['the tab bar of the home screen', '<div class="nav-page" data-top><nav id="tabs" role="tablist" data-top="760" data-bottom="844"></nav></div>', 'tabs'],
+    [
+      'the tab bar of the home screen',
+      '<div class="nav-page" data-top><nav id="tabs" role="tablist" data-top="760" data-bottom="844"></nav></div>',
+      'tabs',
+    ],
     [
       'a main button above the tab bar',
       '<div class="nav-page" data-top><button id="pay" data-top="690" data-bottom="738"></button><nav role="tablist" data-top="760" data-bottom="844"></nav></div>',
       'pay',
     ],
-    ['nothing for a button high on the screen', '<div class="nav-page" data-top><button data-top="100" data-bottom="148"></button></div>', undefined],
+    [
+      'nothing for a button high on the screen',
+      '<div class="nav-page" data-top><button data-top="100" data-bottom="148"></button></div>',
+      undefined,
+    ],
     [
       'nothing of a screen beneath the top one',
       '<div class="nav-page"><button data-top="790" data-bottom="838"></button></div><div class="nav-page" data-top></div>',

@@ -1,6 +1,7 @@
-import { alertCircle, checkmarkCircle } from './toast-icons';
-import { logger } from '@/platform/logger';
 import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
+import { logger } from '@/platform/logger';
+
+import { alertCircle, checkmarkCircle } from './toast-icons';
 
 export type ToastKind = 'success' | 'error' | 'warning';
 

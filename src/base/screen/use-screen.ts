@@ -1,6 +1,8 @@
 import { useRef } from 'react';
+
 import type { BaseState } from '@/base/bloc/base-state';
 import { NavigationService } from '@/base/navigation/navigation-service';
+
 import { useBlocListener } from './bloc-hooks';
 import type { AnyBloc } from './bloc-provider';
 import { handleScreenEvent, type NavigateResultHandler } from './handle-screen-event';

@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BaseUrlError } from '@/base/data/api/base-url';
 import { OpenOverlays } from '@/base/navigation/open-overlays';
 import { ApiConfig } from '@/config/api-config';
-import { BaseUrlError } from '@/base/data/api/base-url';
 import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
-import { demoOrigin, makeSignInKit, school, type SignInKit } from '@/testing/sign-in-test-kit';
-import type { SchoolChange } from './school-session';
 import { flush } from '@/testing/flush';
+import { demoOrigin, makeSignInKit, school, type SignInKit } from '@/testing/sign-in-test-kit';
+
+import type { SchoolChange } from './school-session';
 
 const A = School.fromJson(school({ id: 1, system_type: 1, token: 'tok-a', domain: `${demoOrigin}/a` }));
 const B = School.fromJson(school({ id: 'b-6', system_type: 2, token: 'tok-b', domain: `${demoOrigin}/b` }));
 const C = School.fromJson(school({ id: 3, system_type: 1, token: 'tok-c', domain: `${demoOrigin}/c` }));
 const V5_NO_TOKEN = School.fromJson(school({ id: 4, system_type: 1, domain: `${demoOrigin}/d` }));
 const NO_TYPE = School.fromJson(school({ id: 5, token: 'tok-e', domain: `${demoOrigin}/e` }));
-const CURRENT = School.fromJson(school({ id: 'current', system_type: 1, token: 'tok-now', domain: `${demoOrigin}/now` }));
+const CURRENT = School.fromJson(
+  school({ id: 'current', system_type: 1, token: 'tok-now', domain: `${demoOrigin}/now` }),
+);
 
 const V5_BEFORE = `${demoOrigin}/v5-before/`;
 const V6_BEFORE = `${demoOrigin}/v6-before/`;
@@ -75,17 +79,38 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     {
       name: 'a v6 school sets only the v6 side',
       chosen: B,
-      expected: { v6: true, v5Token: 'before-v5', v6Token: 'tok-b', v5Url: V5_BEFORE, v6Url: `${demoOrigin}/b/`, school: 'b-6' },
+      expected: {
+        v6: true,
+        v5Token: 'before-v5',
+        v6Token: 'tok-b',
+        v5Url: V5_BEFORE,
+        v6Url: `${demoOrigin}/b/`,
+        school: 'b-6',
+      },
     },
     {
       name: 'a v5 school without a token uses the sign-in token',
       chosen: V5_NO_TOKEN,
-      expected: { v6: false, v5Token: 'login-token', v6Token: 'before-v6', v5Url: `${demoOrigin}/d/`, v6Url: V6_BEFORE, school: '4' },
+      expected: {
+        v6: false,
+        v5Token: 'login-token',
+        v6Token: 'before-v6',
+        v5Url: `${demoOrigin}/d/`,
+        v6Url: V6_BEFORE,
+        school: '4',
+      },
     },
     {
       name: 'a school without a system type runs on v5',
       chosen: NO_TYPE,
-      expected: { v6: false, v5Token: 'tok-e', v6Token: 'before-v6', v5Url: `${demoOrigin}/e/`, v6Url: V6_BEFORE, school: '5' },
+      expected: {
+        v6: false,
+        v5Token: 'tok-e',
+        v6Token: 'before-v6',
+        v5Url: `${demoOrigin}/e/`,
+        v6Url: V6_BEFORE,
+        school: '5',
+      },
     },
   ])('$name', async ({ chosen, expected }) => {
     const kit = await kitWith([chosen]);
@@ -120,7 +145,11 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
       [v5, 'authorization_token'],
     ]);
     for (const bloc of blocs) {
-      expect(bloc.clientSettings).toMatchObject({ schoolKey: 'selected_school', classKey: 'selected_class', schoolYearKey: 'selected_school_year_id' });
+      expect(bloc.clientSettings).toMatchObject({
+        schoolKey: 'selected_school',
+        classKey: 'selected_class',
+        schoolYearKey: 'selected_school_year_id',
+      });
       expect(bloc.state.user).toMatchObject({ avatar: 'a.png', name: 'Nguyễn Thị Minh Anh', schoolId: 'b-6' });
     }
   });
@@ -132,7 +161,11 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     const chosen = kit.session.takeChosenSchool();
     // The sign-in offers its answer's schools (none here); a switch leaves the list to be read.
     const offered = ({ 'sign-in': [], 'pick school': ['1', 'b-6'] } as Partial<Record<Form, string[]>>)[form] ?? null;
-    expect([chosen?.school.id, chosen?.schools?.map((s) => s.id) ?? null, chosen?.user?.name]).toEqual(['b-6', offered, 'Nguyễn Thị Minh Anh']);
+    expect([chosen?.school.id, chosen?.schools?.map((s) => s.id) ?? null, chosen?.user?.name]).toEqual([
+      'b-6',
+      offered,
+      'Nguyễn Thị Minh Anh',
+    ]);
     expect(kit.session.takeChosenSchool()).toBeNull();
     await choose(form, kit, A, [A, B]);
     kit.session.forgetSignIn();
@@ -165,32 +198,63 @@ describe.each<Form>(['sign-in', 'pick school', 'home switch', 'notification tap'
     expect(step.isCurrent).toBe(false);
     expect(step.resetAddresses()).toBe(false);
     expect(await step.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN')).toBe(false);
-    expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([`${demoOrigin}/a/`, `${demoOrigin}/a/`]);
+    expect([ApiConfig.baseUrlV5, kit.repository.apiRepository.baseUrl]).toEqual([
+      `${demoOrigin}/a/`,
+      `${demoOrigin}/a/`,
+    ]);
   });
 });
 
 describe('pick school: the other generation', () => {
   it.each([
-    { name: 'v6 chosen takes v5 from the first v5 school', list: [A, B, C], chosen: B, v5: ['tok-a', `${demoOrigin}/a/`], v6: ['tok-b', `${demoOrigin}/b/`] },
-    { name: 'v5 chosen takes v6 from the v6 school', list: [A, B, C], chosen: C, v5: ['tok-c', `${demoOrigin}/c/`], v6: ['tok-b', `${demoOrigin}/b/`] },
-    { name: 'only v5 schools leave the v6 side alone', list: [A, C], chosen: C, v5: ['tok-c', `${demoOrigin}/c/`], v6: ['before-v6', V6_BEFORE] },
+    {
+      name: 'v6 chosen takes v5 from the first v5 school',
+      list: [A, B, C],
+      chosen: B,
+      v5: ['tok-a', `${demoOrigin}/a/`],
+      v6: ['tok-b', `${demoOrigin}/b/`],
+    },
+    {
+      name: 'v5 chosen takes v6 from the v6 school',
+      list: [A, B, C],
+      chosen: C,
+      v5: ['tok-c', `${demoOrigin}/c/`],
+      v6: ['tok-b', `${demoOrigin}/b/`],
+    },
+    {
+      name: 'only v5 schools leave the v6 side alone',
+      list: [A, C],
+      chosen: C,
+      v5: ['tok-c', `${demoOrigin}/c/`],
+      v6: ['before-v6', V6_BEFORE],
+    },
   ])('$name', async ({ list, chosen, v5, v6 }) => {
     const kit = await kitWith(list);
     await kit.session.applyPickedSchool(chosen, list);
     const now = stored(kit);
-    expect([[now.v5Token, now.v5Url], [now.v6Token, now.v6Url]]).toEqual([v5, v6]);
+    expect([
+      [now.v5Token, now.v5Url],
+      [now.v6Token, now.v6Url],
+    ]).toEqual([v5, v6]);
   });
 
-  it.each<Form>(['sign-in', 'home switch', 'notification tap'])('the %s form leaves the other generation alone', async (form) => {
-    const kit = await kitWith([A, B, C]);
-    await choose(form, kit, B, [A, B, C]);
-    expect([kit.helper.get('authorization_token'), ApiConfig.baseUrlV5]).toEqual(['before-v5', V5_BEFORE]);
-  });
+  it.each<Form>(['sign-in', 'home switch', 'notification tap'])(
+    'the %s form leaves the other generation alone',
+    async (form) => {
+      const kit = await kitWith([A, B, C]);
+      await choose(form, kit, B, [A, B, C]);
+      expect([kit.helper.get('authorization_token'), ApiConfig.baseUrlV5]).toEqual(['before-v5', V5_BEFORE]);
+    },
+  );
 });
 
 describe('nothing to switch', () => {
   it.each([
-    { name: 'the home switch to the current school', run: (kit: SignInKit) => kit.session.applyHomeSwitch(CURRENT, CURRENT), result: 'unchanged' },
+    {
+      name: 'the home switch to the current school',
+      run: (kit: SignInKit) => kit.session.applyHomeSwitch(CURRENT, CURRENT),
+      result: 'unchanged',
+    },
     {
       name: 'the home switch between two schools without ids',
       run: (kit: SignInKit) => kit.session.applyHomeSwitch(new School({ ...A, id: '' }), null),
@@ -201,7 +265,11 @@ describe('nothing to switch', () => {
       run: (kit: SignInKit) => kit.session.applyNotificationSchool(id),
       result: 'unchanged',
     })),
-    { name: 'a notification of a school not stored here', run: (kit: SignInKit) => kit.session.applyNotificationSchool('99'), result: 'notStored' },
+    {
+      name: 'a notification of a school not stored here',
+      run: (kit: SignInKit) => kit.session.applyNotificationSchool('99'),
+      result: 'notStored',
+    },
   ])('$name stores nothing and re-initialises nothing', async ({ run, result }) => {
     const kit = await kitWith([A]);
     const before = stored(kit);
@@ -249,7 +317,10 @@ describe('steps of the sign-in road', () => {
     expect(ApiConfig.baseUrlV5).toBe(V5_BEFORE);
 
     expect(newer.resetAddresses()).toBe(true);
-    expect([ApiConfig.baseUrlV5, ApiConfig.baseUrlV6]).toEqual([ApiConfig.defaultBaseUrlV5, ApiConfig.defaultBaseUrlV6]);
+    expect([ApiConfig.baseUrlV5, ApiConfig.baseUrlV6]).toEqual([
+      ApiConfig.defaultBaseUrlV5,
+      ApiConfig.defaultBaseUrlV6,
+    ]);
     expect(await newer.useRegionDomain(`${demoOrigin}/region-vn/v5`, 'VN')).toBe(true);
     expect(kit.repository.apiRepository.baseUrl).toBe(`${demoOrigin}/region-vn/v5/`);
 
@@ -329,34 +400,40 @@ describe('the login answer', () => {
 
   it('after a failed first store, waiting for it runs the store again', async () => {
     const kit = await kitWith([]);
-    const store = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('quota exceeded')).mockResolvedValue(undefined);
+    const store = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('quota exceeded'))
+      .mockResolvedValue(undefined);
     const first = kit.session.keepSignIn({ token: 'login-token', schools: [A], store });
     await expect(first).rejects.toThrow('quota exceeded');
     await kit.session.firstSignInStore();
     expect(store).toHaveBeenCalledTimes(2);
   });
 
-  it.each<Form>(['sign-in', 'pick school'])('the %s form waits for the answer to be stored, and the school\u2019s token wins', async (form) => {
-    const kit = await kitWith([A]);
-    const store = deferred();
-    void kit.session.keepSignIn({
-      token: 'login-token',
-      schools: [A],
-      store: async () => {
-        // The answer's token, written first, as the sign-in stores it.
-        const written = kit.repository.saveAuthToken('login-token');
-        await store.promise;
-        await written;
-      },
-    });
-    let settled = false;
-    const applied = choose(form, kit, A).then((result) => ((settled = true), result));
-    await flush();
-    expect(settled).toBe(false);
-    store.resolve();
-    expect(await applied).toBe('applied');
-    expect(kit.helper.get('authorization_token')).toBe('tok-a');
-  });
+  it.each<Form>(['sign-in', 'pick school'])(
+    'the %s form waits for the answer to be stored, and the school\u2019s token wins',
+    async (form) => {
+      const kit = await kitWith([A]);
+      const store = deferred();
+      void kit.session.keepSignIn({
+        token: 'login-token',
+        schools: [A],
+        store: async () => {
+          // The answer's token, written first, as the sign-in stores it.
+          const written = kit.repository.saveAuthToken('login-token');
+          await store.promise;
+          await written;
+        },
+      });
+      let settled = false;
+      const applied = choose(form, kit, A).then((result) => ((settled = true), result));
+      await flush();
+      expect(settled).toBe(false);
+      store.resolve();
+      expect(await applied).toBe('applied');
+      expect(kit.helper.get('authorization_token')).toBe('tok-a');
+    },
+  );
 
   it('a failed store is reported; a choice stores the answer again and fails with the store while it fails', async () => {
     const kit = await kitWith([A]);
@@ -365,7 +442,9 @@ describe('the login answer', () => {
       .mockRejectedValueOnce(new Error('quota exceeded'))
       .mockRejectedValueOnce(new Error('still full'))
       .mockResolvedValue(undefined);
-    await expect(kit.session.keepSignIn({ token: 'login-token', schools: [A], store })).rejects.toThrow('quota exceeded');
+    await expect(kit.session.keepSignIn({ token: 'login-token', schools: [A], store })).rejects.toThrow(
+      'quota exceeded',
+    );
     await expect(kit.session.applyPickedSchool(A, [A])).rejects.toThrow('still full');
     await expect(kit.session.applyPickedSchool(A, [A])).resolves.toBe('applied');
     expect(store).toHaveBeenCalledTimes(3);

@@ -1,10 +1,10 @@
-import { ApiConfig } from '@/config/api-config';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { OpenOverlays } from '@/base/navigation/open-overlays';
+import { ApiConfig } from '@/config/api-config';
 import { afterNextPaint } from '@/lib/after-paint';
-import { logger } from '@/platform/logger';
-import { uniqueSchools, type School } from '@/models/objects/account/school';
+import { type School, uniqueSchools } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
+import { logger } from '@/platform/logger';
 
 /** What a school choice came to. */
 export type SchoolChange =
@@ -134,7 +134,8 @@ export class SchoolSession {
   private applying = false;
   private token: string | null = null;
   private readonly lookups = new RegionLookups();
-  private answer: { schools: readonly School[]; stored: () => Promise<void>; awaited: () => Promise<void> } | null = null;
+  private answer: { schools: readonly School[]; stored: () => Promise<void>; awaited: () => Promise<void> } | null =
+    null;
   private chosen: ChosenSchool | null = null;
   private readonly followers: SchoolFollower[] = [];
 

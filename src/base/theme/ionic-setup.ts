@@ -7,13 +7,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 // Ionic's flex and display utility classes are not used: their style sheets are left out.
-
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 // The Lao font loads with the Lao theme (app-theme.ts), not here.
-
 import './theme.css';
 
 let done = false;

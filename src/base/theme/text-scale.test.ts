@@ -1,7 +1,8 @@
 import type { AppLifecycleFacade } from '@/platform/app-lifecycle';
 import type { TextScaleFacade } from '@/platform/text-scale';
-import { followDeviceTextScale, limitTextScale } from './text-scale';
 import { flush } from '@/testing/flush';
+
+import { followDeviceTextScale, limitTextScale } from './text-scale';
 
 describe('text scale', () => {
   it.each([
@@ -75,7 +76,9 @@ describe('followDeviceTextScale', () => {
     const errors: unknown[] = [];
     const failure = new Error('no text zoom');
     const lifecycle: AppLifecycleFacade = { onResume: () => () => {} };
-    followDeviceTextScale({ getPreferred: () => Promise.reject(failure), apply: async () => {} }, lifecycle, (e) => errors.push(e));
+    followDeviceTextScale({ getPreferred: () => Promise.reject(failure), apply: async () => {} }, lifecycle, (e) =>
+      errors.push(e),
+    );
     await flush();
     expect(errors).toEqual([failure]);
   });

@@ -1,14 +1,16 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import type { PickedFile } from '@/platform/media-picker';
-import { runBlocTest, type BlocTestCase } from '@/testing/bloc-test';
+import { type BlocTestCase, runBlocTest } from '@/testing/bloc-test';
+
 import { Comment } from '../data/comment';
 import type { CommentCalls } from '../data/comment-calls';
 import { CommentData, Likes } from '../data/comment-data';
-import { APICommentType, appCommentFlavour, commentFlavours, type CommentFlavour } from '../data/comment-flavour';
+import { APICommentType, appCommentFlavour, type CommentFlavour, commentFlavours } from '../data/comment-flavour';
 import { CommentResponse, NonDataResponse } from '../data/comment-response';
 import { CommentUser } from '../data/comment-user';
 import { CommentBloc, type PhotoWire } from './comment-bloc';
@@ -36,7 +38,10 @@ class FakeCalls implements CommentCalls {
 
   answer(op: Op, ...answers: Array<unknown | Answer>): this {
     const list = this.answers.get(op) ?? [];
-    for (const a of answers) list.push(typeof a === 'function' ? (a as Answer) : () => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a)));
+    for (const a of answers)
+      list.push(
+        typeof a === 'function' ? (a as Answer) : () => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a)),
+      );
     this.answers.set(op, list);
     return this;
   }
@@ -48,7 +53,9 @@ class FakeCalls implements CommentCalls {
   private take(op: Op, request: object): Promise<never> {
     this.sent.push({ op, request: request as Record<string, unknown> });
     const next = this.answers.get(op)?.shift();
-    return (next ? next() : Promise.resolve(op === 'delete' ? new NonDataResponse(1, 'OK') : thread([]))) as Promise<never>;
+    return (
+      next ? next() : Promise.resolve(op === 'delete' ? new NonDataResponse(1, 'OK') : thread([]))
+    ) as Promise<never>;
   }
 
   load = (request: object) => this.take('load', request);
@@ -64,12 +71,33 @@ function deferred<T>() {
   return { promise, resolve, answer: () => promise };
 }
 
-const thread = (comments: Comment[], extra: Partial<{ countComment: number; countLike: number; likes: Likes; canAttach: number }> = {}) =>
-  new CommentResponse(1, 'OK', new CommentData(comments, extra.likes ?? null, extra.canAttach ?? null, null, null, extra.countComment ?? null, extra.countLike ?? null));
+const thread = (
+  comments: Comment[],
+  extra: Partial<{ countComment: number; countLike: number; likes: Likes; canAttach: number }> = {},
+) =>
+  new CommentResponse(
+    1,
+    'OK',
+    new CommentData(
+      comments,
+      extra.likes ?? null,
+      extra.canAttach ?? null,
+      null,
+      null,
+      extra.countComment ?? null,
+      extra.countLike ?? null,
+    ),
+  );
 const refused = (message: string | null) => new CommentResponse(0, message, null);
 
 const A = new Comment({ id: '1', fullName: 'Cô Hà', content: 'Ảnh đẹp quá', time: 10 });
-const B = new Comment({ id: '2', fullName: 'Bố bé Khôi', content: 'Cho xin ảnh gốc', time: 20, children: [new Comment({ id: '21', parentId: '2', content: 'Vâng', time: 21 })] });
+const B = new Comment({
+  id: '2',
+  fullName: 'Bố bé Khôi',
+  content: 'Cho xin ảnh gốc',
+  time: 20,
+  children: [new Comment({ id: '21', parentId: '2', content: 'Vâng', time: 21 })],
+});
 const photo: PickedFile = { name: 'san.jpg', path: 'blob:san', mimeType: 'image/jpeg' };
 const manager = new CommentUser('a.png', 'Nguyễn Thị Minh Anh', 'school-7');
 
@@ -90,8 +118,15 @@ function setup({ flavour = album, calls = new FakeCalls(), photos = {} }: Setup 
   const wire: PhotoWire = { upload: async () => 'http://store/p.jpeg', base64: async () => 'QUJD', ...photos };
   let clock = 1000;
   const build = () => {
-    const bloc = new CommentBloc(flavour, { calls: () => calls, readPreference: async () => 'school-stored', photos: wire, now: () => clock++ });
-    void bloc.add(new InitializeComment({ baseUrl: 'http://x/', tokenKey: 't', schoolKey: 's', classKey: 'c', schoolYearKey: 'y' }));
+    const bloc = new CommentBloc(flavour, {
+      calls: () => calls,
+      readPreference: async () => 'school-stored',
+      photos: wire,
+      now: () => clock++,
+    });
+    void bloc.add(
+      new InitializeComment({ baseUrl: 'http://x/', tokenKey: 't', schoolKey: 's', classKey: 'c', schoolYearKey: 'y' }),
+    );
     void bloc.add(new InitializeUser(manager));
     return bloc;
   };
@@ -111,8 +146,10 @@ async function draft(bloc: CommentBloc, text: string, options: { photo?: PickedF
   if (options.replyTo) await bloc.add(new ReplyComment(options.replyTo));
 }
 
-const ids = (list: readonly Comment[]) => list.map((c) => [c.id, c.isPending, c.children.map((r) => [r.id, r.isPending])]);
-const statuses = (states: readonly CommentState[]) => states.filter((s) => s.screenStatus !== ScreenStatus.idle).map((s) => [s.screenStatus, s.message ?? '']);
+const ids = (list: readonly Comment[]) =>
+  list.map((c) => [c.id, c.isPending, c.children.map((r) => [r.id, r.isPending])]);
+const statuses = (states: readonly CommentState[]) =>
+  states.filter((s) => s.screenStatus !== ScreenStatus.idle).map((s) => [s.screenStatus, s.message ?? '']);
 
 const run = (test: BlocTestCase<CommentBloc, CommentState>) => runBlocTest<CommentBloc, CommentState>(test);
 
@@ -123,23 +160,42 @@ beforeAll(async () => {
 describe('loading a thread', () => {
   it.each([
     { name: 'the module counts the comments received', flavour: album, count: 2, school: 'school-stored' },
-    { name: 'the app’s own copy takes the answer’s count and the user’s school', flavour: appCommentFlavour, count: 9, school: 'school-7' },
+    {
+      name: 'the app’s own copy takes the answer’s count and the user’s school',
+      flavour: appCommentFlavour,
+      count: 9,
+      school: 'school-7',
+    },
   ])('$name', async ({ flavour, count, school }) => {
     const { build, calls } = setup({ flavour });
     await run({
       build,
       act: (bloc) => {
         calls.answer('load', thread([A, B], { countComment: 9, countLike: 5, likes: new Likes(1, 99) }));
-        return bloc.add(new ResetCommentEvent({ itemId: '77', type: 2, likes: new Likes(0, 4), countComment: 1, studentId: 3 }));
+        return bloc.add(
+          new ResetCommentEvent({ itemId: '77', type: 2, likes: new Likes(0, 4), countComment: 1, studentId: 3 }),
+        );
       },
       expect: (states) => {
         const [reset, loaded] = states.slice(-2);
-        expect([reset.screenStatus, reset.comments, reset.liked, reset.countLike, reset.countComment]).toEqual([ScreenStatus.loading, [], false, 4, 1]);
-        expect([loaded.screenStatus, ids(loaded.comments), loaded.liked, loaded.countLike, loaded.countComment, loaded.canAttach]).toEqual([
-          ScreenStatus.idle, ids([A, B]), true, 5, count, true,
+        expect([reset.screenStatus, reset.comments, reset.liked, reset.countLike, reset.countComment]).toEqual([
+          ScreenStatus.loading,
+          [],
+          false,
+          4,
+          1,
         ]);
+        expect([
+          loaded.screenStatus,
+          ids(loaded.comments),
+          loaded.liked,
+          loaded.countLike,
+          loaded.countComment,
+          loaded.canAttach,
+        ]).toEqual([ScreenStatus.idle, ids([A, B]), true, 5, count, true]);
       },
-      verify: () => expect(calls.sent[0].request).toMatchObject({ itemId: '77', type: 2, schoolId: school, studentId: 3 }),
+      verify: () =>
+        expect(calls.sent[0].request).toMatchObject({ itemId: '77', type: 2, schoolId: school, studentId: 3 }),
     });
   });
 
@@ -153,7 +209,13 @@ describe('loading a thread', () => {
         await bloc.add(new ResetCommentEvent({ itemId: '88', type: 2 }));
       },
       verify: (bloc) => {
-        expect([bloc.state.id, bloc.state.replyingComment, bloc.state.imageData, bloc.state.commentMessage, bloc.textController.text]).toEqual(['88', null, null, '', '']);
+        expect([
+          bloc.state.id,
+          bloc.state.replyingComment,
+          bloc.state.imageData,
+          bloc.state.commentMessage,
+          bloc.textController.text,
+        ]).toEqual(['88', null, null, '', '']);
         expect([bloc.state.liked, bloc.state.countLike]).toEqual([false, 0]);
       },
     });
@@ -176,30 +238,49 @@ describe('loading a thread', () => {
   });
 
   const httpError = (status: number, data: unknown) =>
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      data,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
 
   it.each([
     { failure: refused('Không có quyền xem'), module: 'Không có quyền xem', app: 'Không có quyền xem' },
     { failure: refused(null), module: UNSTABLE, app: UNSTABLE },
     { failure: refused(''), module: null, app: null },
     { failure: httpError(500, { msg: 'Lỗi máy chủ' }), module: 'Lỗi máy chủ', app: SERVICE_ERROR },
-    { failure: httpError(200, '<html>'), module: 'Fetch data failed. Please try again', app: 'Fetch data failed. Please try again' },
+    {
+      failure: httpError(200, '<html>'),
+      module: 'Fetch data failed. Please try again',
+      app: 'Fetch data failed. Please try again',
+    },
     { failure: new JsonReadError('"time": expected a whole number'), module: UNSTABLE, app: UNSTABLE },
     { failure: new CanceledError('Sign-in expired'), module: null, app: null },
-  ])('a failed load of $failure.constructor.name says $module (module) or $app (app copy)', async ({ failure, module, app }) => {
-    for (const [flavour, expected] of [[album, module], [appCommentFlavour, app]] as const) {
-      const { build, calls } = setup({ flavour });
-      calls.answer('load', failure);
-      await run({
-        build,
-        act: (bloc) => bloc.add(new ResetCommentEvent({ itemId: '77', type: 2 })),
-        expect: (states) => {
-          expect(statuses(states)).toEqual([[ScreenStatus.loading, ''], ...(expected ? [[ScreenStatus.error, expected]] : [])]);
-          expect([states.at(-1)!.comments, states.at(-1)!.loadFailed]).toEqual([[], true]);
-        },
-      });
-    }
-  });
+  ])(
+    'a failed load of $failure.constructor.name says $module (module) or $app (app copy)',
+    async ({ failure, module, app }) => {
+      for (const [flavour, expected] of [
+        [album, module],
+        [appCommentFlavour, app],
+      ] as const) {
+        const { build, calls } = setup({ flavour });
+        calls.answer('load', failure);
+        await run({
+          build,
+          act: (bloc) => bloc.add(new ResetCommentEvent({ itemId: '77', type: 2 })),
+          expect: (states) => {
+            expect(statuses(states)).toEqual([
+              [ScreenStatus.loading, ''],
+              ...(expected ? [[ScreenStatus.error, expected]] : []),
+            ]);
+            expect([states.at(-1)!.comments, states.at(-1)!.loadFailed]).toEqual([[], true]);
+          },
+        });
+      }
+    },
+  );
 });
 
 describe('writing a comment', () => {
@@ -223,7 +304,13 @@ describe('writing a comment', () => {
       verify: (bloc) => {
         expect(ids(bloc.state.comments)).toEqual(ids([A, B, mine]));
         expect(calls.sent.find((s) => s.op === 'create')!.request).toEqual({
-          content: 'Cảm ơn cô', itemId: '77', parentId: '', type: 2, schoolId: 'school-7', studentId: 0, attachment: null,
+          content: 'Cảm ơn cô',
+          itemId: '77',
+          parentId: '',
+          type: 2,
+          schoolId: 'school-7',
+          studentId: 0,
+          attachment: null,
         });
       },
     });
@@ -281,7 +368,17 @@ describe('writing a comment', () => {
         await bloc.add(new CreateComment());
       },
       verify: (bloc) => {
-        expect(ids(bloc.state.comments)).toEqual([['1', false, []], ['2', false, [['21', false], ['22', false]]]]);
+        expect(ids(bloc.state.comments)).toEqual([
+          ['1', false, []],
+          [
+            '2',
+            false,
+            [
+              ['21', false],
+              ['22', false],
+            ],
+          ],
+        ]);
         expect([bloc.state.countComment, bloc.state.replyingComment]).toEqual([2, null]);
         expect(calls.sent.at(-1)!.request).toMatchObject({ parentId: '2' });
       },
@@ -294,27 +391,49 @@ describe('writing a comment', () => {
       name: 'a top-level comment',
       replyTo: undefined,
       answer: () => [A, new Comment({ id: '3', content: 'Cảm ơn cô', time: 5 }), B],
-      shown: [['1', false, []], ['2', false, [['21', false]]], ['3', false, []]],
+      shown: [
+        ['1', false, []],
+        ['2', false, [['21', false]]],
+        ['3', false, []],
+      ],
     },
     {
       name: 'a reply',
       replyTo: B,
-      answer: () => [A, B.copyWith({ children: [new Comment({ id: '22', parentId: '2', content: 'Cảm ơn cô', time: 5 }), ...B.children] })],
-      shown: [['1', false, []], ['2', false, [['21', false], ['22', false]]]],
+      answer: () => [
+        A,
+        B.copyWith({
+          children: [new Comment({ id: '22', parentId: '2', content: 'Cảm ơn cô', time: 5 }), ...B.children],
+        }),
+      ],
+      shown: [
+        ['1', false, []],
+        [
+          '2',
+          false,
+          [
+            ['21', false],
+            ['22', false],
+          ],
+        ],
+      ],
     },
-  ])('$name is confirmed by the one the thread did not hold, wherever the answer puts it', async ({ replyTo, answer, shown }) => {
-    const { build, calls } = setup();
-    calls.answer('create', thread(answer()));
-    await run({
-      build,
-      act: async (bloc) => {
-        await opened(bloc, calls);
-        await draft(bloc, 'Cảm ơn cô', replyTo ? { replyTo } : {});
-        await bloc.add(new CreateComment());
-      },
-      verify: (bloc) => expect(ids(bloc.state.comments)).toEqual(shown),
-    });
-  });
+  ])(
+    '$name is confirmed by the one the thread did not hold, wherever the answer puts it',
+    async ({ replyTo, answer, shown }) => {
+      const { build, calls } = setup();
+      calls.answer('create', thread(answer()));
+      await run({
+        build,
+        act: async (bloc) => {
+          await opened(bloc, calls);
+          await draft(bloc, 'Cảm ơn cô', replyTo ? { replyTo } : {});
+          await bloc.add(new CreateComment());
+        },
+        verify: (bloc) => expect(ids(bloc.state.comments)).toEqual(shown),
+      });
+    },
+  );
 
   it.each([
     { name: 'blanks alone are refused', text: '   ', photo: null, sent: false },
@@ -328,36 +447,61 @@ describe('writing a comment', () => {
         await draft(bloc, text, picked ? { photo: picked } : {});
         await bloc.add(new CreateComment());
       },
-      expect: (states) => expect(statuses(states).slice(1)).toEqual(sent ? [] : [[ScreenStatus.error, 'Please enter comment']]),
+      expect: (states) =>
+        expect(statuses(states).slice(1)).toEqual(sent ? [] : [[ScreenStatus.error, 'Please enter comment']]),
       verify: () => {
         const create = calls.sent.find((s) => s.op === 'create');
-        expect(create?.request).toEqual(sent ? expect.objectContaining({ content: text, attachment: 'http://store/p.jpeg' }) : undefined);
+        expect(create?.request).toEqual(
+          sent ? expect.objectContaining({ content: text, attachment: 'http://store/p.jpeg' }) : undefined,
+        );
       },
     });
   });
 
   it.each([
-    { name: 'a photo that could not be stored', photos: { upload: async () => '' }, create: [], message: 'Error uploading file', sent: false, photoBack: photo },
+    {
+      name: 'a photo that could not be stored',
+      photos: { upload: async () => '' },
+      create: [],
+      message: 'Error uploading file',
+      sent: false,
+      photoBack: photo,
+    },
     // The photo comes back as stored: the retry sends its address.
-    { name: 'a create the service refuses', photos: {}, create: [refused('Nội dung không phù hợp')], message: 'Nội dung không phù hợp', sent: true, photoBack: { ...photo, storedUrl: 'http://store/p.jpeg' } },
-  ])('$name sends nothing lasting: the comment goes and the draft comes back', async ({ photos, create, message: text, sent, photoBack }) => {
-    const { build, calls } = setup({ photos });
-    calls.answer('create', ...create);
-    await run({
-      build,
-      act: async (bloc) => {
-        await opened(bloc, calls);
-        await draft(bloc, 'Xem ảnh này', { photo, replyTo: B });
-        await bloc.add(new CreateComment());
-      },
-      expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
-      verify: (bloc) => {
-        expect(ids(bloc.state.comments)).toEqual(ids([A, B]));
-        expect([bloc.state.commentMessage, bloc.textController.text, bloc.state.imageData, bloc.state.replyingComment?.id]).toEqual(['Xem ảnh này', 'Xem ảnh này', photoBack, '2']);
-        expect(calls.ops().includes('create')).toBe(sent);
-      },
-    });
-  });
+    {
+      name: 'a create the service refuses',
+      photos: {},
+      create: [refused('Nội dung không phù hợp')],
+      message: 'Nội dung không phù hợp',
+      sent: true,
+      photoBack: { ...photo, storedUrl: 'http://store/p.jpeg' },
+    },
+  ])(
+    '$name sends nothing lasting: the comment goes and the draft comes back',
+    async ({ photos, create, message: text, sent, photoBack }) => {
+      const { build, calls } = setup({ photos });
+      calls.answer('create', ...create);
+      await run({
+        build,
+        act: async (bloc) => {
+          await opened(bloc, calls);
+          await draft(bloc, 'Xem ảnh này', { photo, replyTo: B });
+          await bloc.add(new CreateComment());
+        },
+        expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
+        verify: (bloc) => {
+          expect(ids(bloc.state.comments)).toEqual(ids([A, B]));
+          expect([
+            bloc.state.commentMessage,
+            bloc.textController.text,
+            bloc.state.imageData,
+            bloc.state.replyingComment?.id,
+          ]).toEqual(['Xem ảnh này', 'Xem ảnh này', photoBack, '2']);
+          expect(calls.ops().includes('create')).toBe(sent);
+        },
+      });
+    },
+  );
 
   it('a create answered without the new comment shows the thread as the service has it', async () => {
     const { build, calls } = setup();
@@ -397,7 +541,12 @@ describe('writing a comment', () => {
         await first;
       },
       verify: (bloc) => {
-        expect([bloc.state.id, ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.screenStatus]).toEqual(['88', ids([B]), '', ScreenStatus.idle]);
+        expect([bloc.state.id, ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.screenStatus]).toEqual([
+          '88',
+          ids([B]),
+          '',
+          ScreenStatus.idle,
+        ]);
       },
     });
   });
@@ -407,56 +556,80 @@ describe('a photo stored by a try whose write failed', () => {
   const counted = () => {
     const stored: string[] = [];
     let n = 0;
-    return { stored, photos: { upload: async (asset: PickedFile) => (stored.push(asset.path), `http://store/${++n}.jpeg`) } };
+    return {
+      stored,
+      photos: { upload: async (asset: PickedFile) => (stored.push(asset.path), `http://store/${++n}.jpeg`) },
+    };
   };
   const failures = [
     ['refused', refused('Máy chủ bận')],
-    ['offline', new AxiosError('offline', undefined, undefined, undefined, { status: 70110, data: null, statusText: '', headers: {}, config: {} } as never)],
+    [
+      'offline',
+      new AxiosError('offline', undefined, undefined, undefined, {
+        status: 70110,
+        data: null,
+        statusText: '',
+        headers: {},
+        config: {},
+      } as never),
+    ],
   ] as const;
 
-  it.each(failures)('a new comment %s: the retry sends the stored photo, which is stored once', async (_name, failure) => {
-    const { stored, photos } = counted();
-    const { build, calls } = setup({ photos });
-    calls.answer('create', failure, thread([A, B, new Comment({ id: '3', content: 'Ảnh sân trường', time: 30 })]));
-    await run({
-      build,
-      act: async (bloc) => {
-        await opened(bloc, calls);
-        await draft(bloc, 'Ảnh sân trường', { photo });
-        await bloc.add(new CreateComment());
-        await bloc.add(new CreateComment());
-      },
-      verify: (bloc) => {
-        expect(stored).toEqual(['blob:san']);
-        expect(calls.sent.filter((c) => c.op === 'create').map((c) => c.request.attachment)).toEqual(['http://store/1.jpeg', 'http://store/1.jpeg']);
-        expect(bloc.state.imageData).toBeNull();
-      },
-    });
-  });
+  it.each(failures)(
+    'a new comment %s: the retry sends the stored photo, which is stored once',
+    async (_name, failure) => {
+      const { stored, photos } = counted();
+      const { build, calls } = setup({ photos });
+      calls.answer('create', failure, thread([A, B, new Comment({ id: '3', content: 'Ảnh sân trường', time: 30 })]));
+      await run({
+        build,
+        act: async (bloc) => {
+          await opened(bloc, calls);
+          await draft(bloc, 'Ảnh sân trường', { photo });
+          await bloc.add(new CreateComment());
+          await bloc.add(new CreateComment());
+        },
+        verify: (bloc) => {
+          expect(stored).toEqual(['blob:san']);
+          expect(calls.sent.filter((c) => c.op === 'create').map((c) => c.request.attachment)).toEqual([
+            'http://store/1.jpeg',
+            'http://store/1.jpeg',
+          ]);
+          expect(bloc.state.imageData).toBeNull();
+        },
+      });
+    },
+  );
 
-  it.each(failures)('an edit %s: the sheet’s copy keeps the stored photo, and the retry does not store it again', async (_name, failure) => {
-    const { stored, photos } = counted();
-    const { build, calls } = setup({ photos });
-    calls.answer('edit', failure, thread([A, B]));
-    let copy = A.copyWith({ content: 'Ảnh mới', localImage: photo });
-    const accepted: boolean[] = [];
-    await run({
-      build,
-      act: async (bloc) => {
-        await opened(bloc, calls);
-        for (let i = 0; i < 2; i += 1) {
-          const event = new EditComment(copy, (kept) => (copy = copy.copyWith({ localImage: kept })));
-          await bloc.add(event);
-          accepted.push(await event.done);
-        }
-      },
-      verify: () => {
-        expect(accepted).toEqual([false, true]);
-        expect(stored).toEqual(['blob:san']);
-        expect(calls.sent.filter((c) => c.op === 'edit').map((c) => c.request.attachment)).toEqual(['http://store/1.jpeg', 'http://store/1.jpeg']);
-      },
-    });
-  });
+  it.each(failures)(
+    'an edit %s: the sheet’s copy keeps the stored photo, and the retry does not store it again',
+    async (_name, failure) => {
+      const { stored, photos } = counted();
+      const { build, calls } = setup({ photos });
+      calls.answer('edit', failure, thread([A, B]));
+      let copy = A.copyWith({ content: 'Ảnh mới', localImage: photo });
+      const accepted: boolean[] = [];
+      await run({
+        build,
+        act: async (bloc) => {
+          await opened(bloc, calls);
+          for (let i = 0; i < 2; i += 1) {
+            const event = new EditComment(copy, (kept) => (copy = copy.copyWith({ localImage: kept })));
+            await bloc.add(event);
+            accepted.push(await event.done);
+          }
+        },
+        verify: () => {
+          expect(accepted).toEqual([false, true]);
+          expect(stored).toEqual(['blob:san']);
+          expect(calls.sent.filter((c) => c.op === 'edit').map((c) => c.request.attachment)).toEqual([
+            'http://store/1.jpeg',
+            'http://store/1.jpeg',
+          ]);
+        },
+      });
+    },
+  );
 });
 
 describe('a send while another is on its way', () => {
@@ -482,10 +655,19 @@ describe('a send while another is on its way', () => {
         expect(bloc.state.sending).toBe(false);
         await bloc.add(new CreateComment());
       },
-      expect: (states) => expect(statuses(states).filter(([status]) => status === ScreenStatus.warning)).toEqual([[ScreenStatus.warning, S.current.sending]]),
+      expect: (states) =>
+        expect(statuses(states).filter(([status]) => status === ScreenStatus.warning)).toEqual([
+          [ScreenStatus.warning, S.current.sending],
+        ]),
       verify: (bloc) => {
-        expect(calls.sent.filter((s) => s.op === 'create').map((s) => (s.request as { content: string }).content)).toEqual(['Lần một', 'Lần hai']);
-        expect([ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.sending]).toEqual([ids([A, B, first, second]), '', false]);
+        expect(
+          calls.sent.filter((s) => s.op === 'create').map((s) => (s.request as { content: string }).content),
+        ).toEqual(['Lần một', 'Lần hai']);
+        expect([ids(bloc.state.comments), bloc.state.commentMessage, bloc.state.sending]).toEqual([
+          ids([A, B, first, second]),
+          '',
+          false,
+        ]);
       },
     });
   });
@@ -510,7 +692,11 @@ describe('editing', () => {
         await bloc.add(event);
         accepted = await event.done;
       },
-      expect: (states) => expect(statuses(states).slice(1)).toEqual([[ScreenStatus.loading, ''], [ScreenStatus.success, 'Comment updated successfully']]),
+      expect: (states) =>
+        expect(statuses(states).slice(1)).toEqual([
+          [ScreenStatus.loading, ''],
+          [ScreenStatus.success, 'Comment updated successfully'],
+        ]),
       verify: (bloc) => {
         expect(accepted).toBe(true);
         expect(ids(bloc.state.comments)).toEqual(ids([edited, B]));
@@ -561,7 +747,12 @@ describe('deleting', () => {
   it.each([
     { name: 'a top-level comment', target: A, after: [B] },
     { name: 'a reply, from its comment only', target: B.children[0], after: [A, B.copyWith({ children: [] })] },
-    { name: 'a v6 top-level comment marked with the all-zero id', target: A.copyWith({ parentId: '00000000-0000-0000-0000-000000000000' }), after: [B], list: [A.copyWith({ parentId: '00000000-0000-0000-0000-000000000000' }), B] },
+    {
+      name: 'a v6 top-level comment marked with the all-zero id',
+      target: A.copyWith({ parentId: '00000000-0000-0000-0000-000000000000' }),
+      after: [B],
+      list: [A.copyWith({ parentId: '00000000-0000-0000-0000-000000000000' }), B],
+    },
   ])('$name goes at once', async ({ target, after, list }) => {
     const { build, calls } = setup();
     await run({
@@ -579,8 +770,16 @@ describe('deleting', () => {
   });
 
   it.each([
-    { name: 'a refused delete', failure: new NonDataResponse(0, 'Bạn không có quyền xoá bình luận này'), text: 'Bạn không có quyền xoá bình luận này' },
-    { name: 'a delete that never reached the service', failure: new AxiosError('Network Error', 'ERR_NETWORK'), text: UNSTABLE },
+    {
+      name: 'a refused delete',
+      failure: new NonDataResponse(0, 'Bạn không có quyền xoá bình luận này'),
+      text: 'Bạn không có quyền xoá bình luận này',
+    },
+    {
+      name: 'a delete that never reached the service',
+      failure: new AxiosError('Network Error', 'ERR_NETWORK'),
+      text: UNSTABLE,
+    },
   ])('$name puts the comment back where it was and says so', async ({ failure, text }) => {
     const { build, calls } = setup();
     calls.answer('delete', failure);
@@ -599,8 +798,18 @@ describe('deleting', () => {
 describe('liking', () => {
   it.each([
     { name: 'a like', answer: thread([]), after: [true, 5], error: undefined },
-    { name: 'a like the service refuses', answer: refused('Không thể thích'), after: [false, 4], error: 'Không thể thích' },
-    { name: 'a like that fails', answer: new AxiosError('Network Error', 'ERR_NETWORK'), after: [false, 4], error: UNSTABLE },
+    {
+      name: 'a like the service refuses',
+      answer: refused('Không thể thích'),
+      after: [false, 4],
+      error: 'Không thể thích',
+    },
+    {
+      name: 'a like that fails',
+      answer: new AxiosError('Network Error', 'ERR_NETWORK'),
+      after: [false, 4],
+      error: UNSTABLE,
+    },
   ])('$name', async ({ answer, after, error }) => {
     const { build, calls } = setup();
     calls.answer('like', answer);
@@ -668,7 +877,8 @@ describe('texts', () => {
           await opened(bloc, calls);
           await bloc.add(new CreateComment());
         },
-        expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, 'Vui lòng nhập nội dung bình luận']),
+        expect: (states) =>
+          expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, 'Vui lòng nhập nội dung bình luận']),
       });
     } finally {
       await S.load('en');

@@ -1,21 +1,21 @@
-import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { StateChanges } from '@/base/bloc/base-state';
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppApi } from '@/base/data/api/app-api';
-import { logger } from '@/platform/logger';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
+import { logger } from '@/platform/logger';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { Comment, type CommentPhoto } from '../data/comment';
 import { CommentAppApi } from '../data/comment-app-api';
-import { commentCalls, type CommentCalls } from '../data/comment-calls';
+import { type CommentCalls, commentCalls } from '../data/comment-calls';
 import type { CommentClientSettings } from '../data/comment-client-settings';
 import type { CommentFlavour } from '../data/comment-flavour';
-import { confirmedCopy, topLevelCount, withConfirmed, withoutComment, withoutPending, withPending, withPendingKept } from './comment-list';
-import { failureMessage, PhotoNotSentError } from './comment-failure';
 import {
   AddPhotoComment,
   CancelReplyComment,
+  type CommentEvent,
   CreateComment,
   DeleteComment,
   EditComment,
@@ -27,8 +27,17 @@ import {
   ReplyComment,
   ResetCommentEvent,
   TextContentChanged,
-  type CommentEvent,
 } from './comment-event';
+import { failureMessage, PhotoNotSentError } from './comment-failure';
+import {
+  confirmedCopy,
+  topLevelCount,
+  withConfirmed,
+  withoutComment,
+  withoutPending,
+  withPending,
+  withPendingKept,
+} from './comment-list';
 import { CommentState } from './comment-state';
 
 /** The two wire forms of a photo. */
@@ -257,7 +266,13 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       const attachment = wired?.value ?? null;
       if (thread !== this.thread) return;
       const user = this.state.user;
-      pending = new Comment({ avatar: user?.avatar ?? '', fullName: user?.name ?? '', content, parentId, localTime: this.now() });
+      pending = new Comment({
+        avatar: user?.avatar ?? '',
+        fullName: user?.name ?? '',
+        content,
+        parentId,
+        localTime: this.now(),
+      });
       const shown = withPending(this.state.comments, pending);
       emit(this.next({ comments: shown, countComment: topLevelCount(shown) }));
       const response = await this.calls.create({
@@ -291,7 +306,11 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
           comments: list,
           countComment: pending ? topLevelCount(list) : now.countComment,
           ...(draftIsFree
-            ? { commentMessage: content, imageData: draftPhoto, replyingComment: parent && list.some((c) => c.id === parent.id) ? parent : now.replyingComment }
+            ? {
+                commentMessage: content,
+                imageData: draftPhoto,
+                replyingComment: parent && list.some((c) => c.id === parent.id) ? parent : now.replyingComment,
+              }
             : {}),
         }),
       );
@@ -313,7 +332,8 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     const thread = this.thread;
     emit(this.next({ screenStatus: ScreenStatus.loading }));
     try {
-      const wired = comment.localImage && this.flavour.photo !== 'none' ? await this.wireForm(comment.localImage) : null;
+      const wired =
+        comment.localImage && this.flavour.photo !== 'none' ? await this.wireForm(comment.localImage) : null;
       if (wired && wired.photo !== comment.localImage) event.photoStored(wired.photo);
       const response = await this.calls.edit({ comment, attachment: wired?.value ?? null });
       if (!response.isSuccess) throw response;

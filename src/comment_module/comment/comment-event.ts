@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/platform/media-picker';
+
 import type { Comment, CommentPhoto } from '../data/comment';
 import type { CommentClientSettings } from '../data/comment-client-settings';
 import type { Likes } from '../data/comment-data';

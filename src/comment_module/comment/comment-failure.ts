@@ -1,9 +1,11 @@
 import axios from 'axios';
+
 import { httpFailureText } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import { isJsonMap } from '@/models/objects/common/json-read';
-import { CommentResponse, NonDataResponse } from '../data/comment-response';
+
 import type { CommentFlavour } from '../data/comment-flavour';
+import { CommentResponse, NonDataResponse } from '../data/comment-response';
 
 /** A photo of the draft or of an edit that could not be stored or read: nothing was sent. */
 export class PhotoNotSentError extends Error {
@@ -16,7 +18,8 @@ export class PhotoNotSentError extends Error {
  * failure the call met. A call ended by an expired sign-in says nothing: the login screen follows.
  */
 export function failureMessage(flavour: CommentFlavour, error: unknown): string {
-  if (error instanceof CommentResponse || error instanceof NonDataResponse) return error.message ?? S.current.unexpected_error;
+  if (error instanceof CommentResponse || error instanceof NonDataResponse)
+    return error.message ?? S.current.unexpected_error;
   if (error instanceof PhotoNotSentError) return S.current.error_upload_file;
   if (axios.isCancel(error)) return '';
   if (flavour.errorBodyMessage && axios.isAxiosError(error)) {

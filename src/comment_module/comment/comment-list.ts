@@ -1,4 +1,4 @@
-import { isTopLevelId, type Comment } from '../data/comment';
+import { type Comment, isTopLevelId } from '../data/comment';
 
 // Changes of a thread's list; each gives a new list and leaves the old one as it was.
 
@@ -12,7 +12,9 @@ export function withPending(list: readonly Comment[], pending: Comment): Comment
   // The answered comment has gone (the thread was reloaded meanwhile): nothing to show it under.
   if (index < 0) return [...list];
   const parent = list[index];
-  return list.map((comment, i) => (i === index ? parent.copyWith({ children: [...parent.children, pending] }) : comment));
+  return list.map((comment, i) =>
+    i === index ? parent.copyWith({ children: [...parent.children, pending] }) : comment,
+  );
 }
 
 /**
@@ -36,8 +38,11 @@ export function withConfirmed(list: readonly Comment[], localTime: number, confi
     return list.map((comment, i) => (i === index ? settled : comment));
   }
   return list.map((comment) => {
-    if (comment.id !== confirmed.parentId || !comment.children.some((reply) => reply.localTime === localTime)) return comment;
-    return comment.copyWith({ children: comment.children.map((reply) => (reply.localTime === localTime ? settled : reply)) });
+    if (comment.id !== confirmed.parentId || !comment.children.some((reply) => reply.localTime === localTime))
+      return comment;
+    return comment.copyWith({
+      children: comment.children.map((reply) => (reply.localTime === localTime ? settled : reply)),
+    });
   });
 }
 
@@ -57,13 +62,19 @@ export function withoutPending(list: readonly Comment[], localTime: number): Com
  * answered comment's replies (or the top-level comments), the newest one that `before` did not
  * hold. The answer is ordered by the service's clock, so the last one is not always ours.
  */
-export function confirmedCopy(answer: readonly Comment[], parentId: string, before: readonly Comment[] = []): Comment | null {
+export function confirmedCopy(
+  answer: readonly Comment[],
+  parentId: string,
+  before: readonly Comment[] = [],
+): Comment | null {
   const known = new Set<string>();
   for (const comment of before) {
     known.add(comment.id);
     for (const reply of comment.children) known.add(reply.id);
   }
-  const candidates = isTopLevelId(parentId) ? answer : (answer.find((comment) => comment.id === parentId)?.children ?? []);
+  const candidates = isTopLevelId(parentId)
+    ? answer
+    : (answer.find((comment) => comment.id === parentId)?.children ?? []);
   const fresh = candidates.filter((comment) => !known.has(comment.id));
   const pool = fresh.length ? fresh : candidates;
   return pool.length ? pool[pool.length - 1] : null;
@@ -83,7 +94,9 @@ export function withoutComment(list: readonly Comment[], target: Comment): Remov
       const parent = list[parentIndex];
       const at = parent.children.findIndex((reply) => reply.equals(target));
       return {
-        list: list.map((comment, i) => (i === parentIndex ? comment.copyWith({ children: comment.children.filter((_, j) => j !== at) }) : comment)),
+        list: list.map((comment, i) =>
+          i === parentIndex ? comment.copyWith({ children: comment.children.filter((_, j) => j !== at) }) : comment,
+        ),
         restore: (current) =>
           current.map((comment) => {
             if (comment.id !== parent.id || comment.children.some((reply) => reply.id === target.id)) return comment;

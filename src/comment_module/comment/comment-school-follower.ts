@@ -6,6 +6,7 @@ import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import type { User } from '@/models/objects/account/user';
 import { logger } from '@/platform/logger';
+
 import { CommentUser } from '../data/comment-user';
 import type { CommentBloc } from './comment-bloc';
 import type { CommentBlocWrapper } from './comment-bloc-wrapper';
@@ -15,7 +16,11 @@ import { InitializeComment, InitializeUser } from './comment-event';
  * Every comment controller, the app's own copy included, follows every school the session
  * applies: no thread may keep the previous school's address, token or user.
  */
-export function followSchoolChanges(session: SchoolSession, wrapper: CommentBlocWrapper, repository: AppRepository): void {
+export function followSchoolChanges(
+  session: SchoolSession,
+  wrapper: CommentBlocWrapper,
+  repository: AppRepository,
+): void {
   session.addFollower({
     followSchool: async () => {
       const comments = await wrapper.ready().then(

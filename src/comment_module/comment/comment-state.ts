@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/bloc/base-state';
 import type { ScreenStatus } from '@/base/bloc/screen-status';
+
 import type { Comment, CommentPhoto } from '../data/comment';
 import type { CommentUser } from '../data/comment-user';
 

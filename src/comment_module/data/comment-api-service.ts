@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { RestClient, type CallSpec } from '@/base/data/api/rest-client';
-import { CommentResponse, NonDataResponse } from './comment-response';
+
+import { type CallSpec, RestClient } from '@/base/data/api/rest-client';
+
 import type { CommentReadRules } from './comment-read-rules';
 import type { Body, Query } from './comment-requests';
+import { CommentResponse, NonDataResponse } from './comment-response';
 
 /** Refused before sending: the source has no such call (its path is empty). */
 export class MissingCommentCallError extends Error {
@@ -20,7 +22,13 @@ export class CommentApiService extends RestClient {
 
   /** The general POST: loads, creates, edits and likes on the older API, creates on every source. */
   getComments(path: string, body: Body, signal?: AbortSignal): Promise<CommentResponse> {
-    return this.call({ method: 'POST', path, body, signal, read: (json) => CommentResponse.fromJson(json, this.rules) });
+    return this.call({
+      method: 'POST',
+      path,
+      body,
+      signal,
+      read: (json) => CommentResponse.fromJson(json, this.rules),
+    });
   }
 
   deleteComments(path: string, body: Body): Promise<NonDataResponse> {
@@ -28,7 +36,13 @@ export class CommentApiService extends RestClient {
   }
 
   getCommentsV6CSharp(path: string, query: Query, signal?: AbortSignal): Promise<CommentResponse> {
-    return this.call({ method: 'GET', path, query, signal, read: (json) => CommentResponse.fromJson(json, this.rules) });
+    return this.call({
+      method: 'GET',
+      path,
+      query,
+      signal,
+      read: (json) => CommentResponse.fromJson(json, this.rules),
+    });
   }
 
   editCommentV6CSharp(path: string, body: Body): Promise<CommentResponse> {

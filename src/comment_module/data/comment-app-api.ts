@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
+
 import { checkConnectivity } from '@/base/data/api/connectivity';
 import { buildClient, resolveAddress } from '@/base/data/api/http-client';
 import { handleCommentError } from '@/base/data/api/response-interceptors';
+
 import { CommentApiService } from './comment-api-service';
 import type { CommentClientSettings } from './comment-client-settings';
 import type { CommentFlavour } from './comment-flavour';

@@ -1,6 +1,7 @@
-import { asJsonMap, readInt, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readList } from '@/models/objects/common/json-read';
+
 import { Comment } from './comment';
-import { keysOf, type CommentReadRules } from './comment-read-rules';
+import { type CommentReadRules, keysOf } from './comment-read-rules';
 
 /** The like summary of an item. */
 export class Likes {
@@ -11,7 +12,10 @@ export class Likes {
 
   static fromJson(value: unknown, rules: CommentReadRules): Likes {
     const json = asJsonMap(value, 'likes');
-    return new Likes(readInt(json, ...keysOf(rules, 'liked', 'was_liked', 'wasLiked')), readInt(json, ...keysOf(rules, 'count', 'count_likes', 'countLikes')));
+    return new Likes(
+      readInt(json, ...keysOf(rules, 'liked', 'was_liked', 'wasLiked')),
+      readInt(json, ...keysOf(rules, 'count', 'count_likes', 'countLikes')),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -1,10 +1,10 @@
-import { appCopyReadRules, moduleReadRules, type CommentReadRules } from './comment-read-rules';
+import { appCopyReadRules, type CommentReadRules, moduleReadRules } from './comment-read-rules';
 import {
+  type ConfigApi,
   configApiComment,
   configApiCommentV6Album,
   configApiCommentV6Message,
   configApiCommentV6Post,
-  type ConfigApi,
 } from './config-api';
 
 /** The comment sources of the module; each number is also the source's `apiVersion`. */

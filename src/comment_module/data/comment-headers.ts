@@ -1,6 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+
 import type { ApiEnvironment } from '@/base/data/api/api-environment';
 import { settle, text, writerFor } from '@/base/data/api/auth-interceptors';
+
 import type { CommentClientSettings } from './comment-client-settings';
 import type { CommentFlavour } from './comment-flavour';
 
@@ -10,7 +12,11 @@ async function stored(env: ApiEnvironment, key: string): Promise<string | null> 
 }
 
 /** The module's header set, on all four of its sources. */
-async function moduleHeaders(config: InternalAxiosRequestConfig, env: ApiEnvironment, settings: CommentClientSettings): Promise<void> {
+async function moduleHeaders(
+  config: InternalAxiosRequestConfig,
+  env: ApiEnvironment,
+  settings: CommentClientSettings,
+): Promise<void> {
   const pushToken = await settle(() => env.pushToken());
   const app = await settle(() => env.appVersion());
   const h = writerFor(config);
@@ -31,7 +37,11 @@ async function moduleHeaders(config: InternalAxiosRequestConfig, env: ApiEnviron
 }
 
 /** The header set of the app's own copy. */
-async function appCopyHeaders(config: InternalAxiosRequestConfig, env: ApiEnvironment, settings: CommentClientSettings): Promise<void> {
+async function appCopyHeaders(
+  config: InternalAxiosRequestConfig,
+  env: ApiEnvironment,
+  settings: CommentClientSettings,
+): Promise<void> {
   const h = writerFor(config);
   h.ifAbsent('device-type', '0');
   h.ifAbsent('app-type', '1');

@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { JsonReadError, pick, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { type JsonMap, JsonReadError, pick, readInt } from '@/models/objects/common/json-read';
 
 /**
  * How the answers of one comment copy are read. The module takes any JSON value as an id
@@ -13,8 +13,16 @@ export interface CommentReadRules {
   readonly msgFallback: boolean;
 }
 
-export const moduleReadRules: CommentReadRules = Object.freeze({ textIds: true, otherKeyForms: true, msgFallback: true });
-export const appCopyReadRules: CommentReadRules = Object.freeze({ textIds: false, otherKeyForms: false, msgFallback: false });
+export const moduleReadRules: CommentReadRules = Object.freeze({
+  textIds: true,
+  otherKeyForms: true,
+  msgFallback: true,
+});
+export const appCopyReadRules: CommentReadRules = Object.freeze({
+  textIds: false,
+  otherKeyForms: false,
+  msgFallback: false,
+});
 
 /** The keys to try: the snake_case one, then (module) its other forms. */
 export function keysOf(rules: CommentReadRules, snake: string, ...others: string[]): string[] {

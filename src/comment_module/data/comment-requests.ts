@@ -1,4 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
+
 import type { Comment } from './comment';
 import type { CommentFlavour } from './comment-flavour';
 
@@ -103,7 +104,9 @@ export function createBody(flavour: CommentFlavour, request: CreateRequest): Bod
     type: request.type,
     school_id: id(request.schoolId, 'item'),
     ...(flavour.studentThreads ? { student_id: request.studentId } : {}),
-    ...(request.attachment !== null ? { type_attach: 1, file_attach: request.attachment, attach_file: request.attachment } : {}),
+    ...(request.attachment !== null
+      ? { type_attach: 1, file_attach: request.attachment, attach_file: request.attachment }
+      : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 import { asJsonMap, readInt } from '@/models/objects/common/json-read';
+
 import { CommentData } from './comment-data';
-import { readMessage, type CommentReadRules } from './comment-read-rules';
+import { type CommentReadRules, readMessage } from './comment-read-rules';
 
 /** The answer of a load, create, edit or like call. */
 export class CommentResponse {

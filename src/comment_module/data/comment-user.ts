@@ -7,6 +7,11 @@ export class CommentUser {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof CommentUser && other.avatar === this.avatar && other.name === this.name && other.schoolId === this.schoolId;
+    return (
+      other instanceof CommentUser &&
+      other.avatar === this.avatar &&
+      other.name === this.name &&
+      other.schoolId === this.schoolId
+    );
   }
 }

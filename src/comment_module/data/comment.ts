@@ -1,6 +1,7 @@
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 import type { PickedFile } from '@/platform/media-picker';
-import { keysOf, readId, type CommentReadRules } from './comment-read-rules';
+
+import { type CommentReadRules, keysOf, readId } from './comment-read-rules';
 
 const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
 
@@ -65,7 +66,9 @@ const EMPTY: CommentFields = {
 };
 
 // The fields compared by value, in their declared order; the picked photo takes no part.
-const COMPARED = Object.keys(EMPTY).filter((key) => key !== 'localImage') as Array<Exclude<keyof CommentFields, 'localImage'>>;
+const COMPARED = Object.keys(EMPTY).filter((key) => key !== 'localImage') as Array<
+  Exclude<keyof CommentFields, 'localImage'>
+>;
 
 /** One comment of a thread, or one reply; never changed in place. */
 export class Comment implements CommentFields {
@@ -146,7 +149,8 @@ export class Comment implements CommentFields {
     if (!(other instanceof Comment)) return false;
     return COMPARED.every((key) =>
       key === 'children'
-        ? this.children.length === other.children.length && this.children.every((child, i) => child.equals(other.children[i]))
+        ? this.children.length === other.children.length &&
+          this.children.every((child, i) => child.equals(other.children[i]))
         : this[key] === other[key],
     );
   }

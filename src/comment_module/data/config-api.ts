@@ -8,8 +8,13 @@ export interface ConfigApi {
   readonly likePath: string;
 }
 
-const paths = (loadPath: string, deletePath: string, createPath: string, editPath: string, likePath: string): ConfigApi =>
-  Object.freeze({ loadPath, deletePath, createPath, editPath, likePath });
+const paths = (
+  loadPath: string,
+  deletePath: string,
+  createPath: string,
+  editPath: string,
+  likePath: string,
+): ConfigApi => Object.freeze({ loadPath, deletePath, createPath, editPath, likePath });
 
 /** The older comment API. */
 export const configApiComment = paths(

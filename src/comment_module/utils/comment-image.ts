@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { flavorValues } from '@/config/flavor-values';
 import { FileType, FunctionS3Client, S3File } from '@/object_storage_client';
 import { readLocalFile } from '@/object_storage_client/local-file';

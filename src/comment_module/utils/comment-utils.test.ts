@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
 import { FunctionS3Client } from '@/object_storage_client';
-import { mediaCompression } from '@/platform/media-compression';
 import { crashReporting } from '@/platform/crash-reporting';
+import { mediaCompression } from '@/platform/media-compression';
+import { expectSafeSecondsReaders } from '@/testing/seconds-readers';
+
+import { uploadSingleFile } from './comment-image';
 import { getTimeFromNow, toDDMMYY } from './date-time-utils';
 import { getShortName } from './image-widget-utils';
-import { uploadSingleFile } from './comment-image';
-import { expectSafeSecondsReaders } from '@/testing/seconds-readers';
 
 beforeAll(async () => {
   await S.load('vi');
@@ -71,8 +73,18 @@ describe('the initials of an avatar', () => {
 
 describe('the upload of a comment photo', () => {
   it('goes to the comments’ own bucket with their own key pair, whatever another feature set up', async () => {
-    mediaCompression.use({ temporaryDirectory: async () => '/tmp', compressImage: async () => null, isVideoBusy: () => false, compressVideo: async () => null, discard: () => undefined });
-    crashReporting.use({ init: async () => undefined, setEnabled: async () => undefined, recordError: async () => undefined });
+    mediaCompression.use({
+      temporaryDirectory: async () => '/tmp',
+      compressImage: async () => null,
+      isVideoBusy: () => false,
+      compressVideo: async () => null,
+      discard: () => undefined,
+    });
+    crashReporting.use({
+      init: async () => undefined,
+      setEnabled: async () => undefined,
+      recordError: async () => undefined,
+    });
     const requests: Request[] = [];
     const client = new FunctionS3Client({
       send: async (request) => (requests.push(request), new Response(null, { status: 200, headers: { ETag: '"e"' } })),
@@ -84,7 +96,9 @@ describe('the upload of a comment photo', () => {
     try {
       const url = await uploadSingleFile({ name: 'a.jpg', path: '/photos/a.jpg', mimeType: 'image/jpeg' }, client);
       expect(requests).toHaveLength(1);
-      expect(requests[0].url).toMatch(/^http:\/\/127\.0\.0\.1:8788\/verdanta-comment\/\d{2}-\d{2}-\d{4}\/\d+_[0-9a-f]{16}_teacher_image\.jpeg$/);
+      expect(requests[0].url).toMatch(
+        /^http:\/\/127\.0\.0\.1:8788\/verdanta-comment\/\d{2}-\d{2}-\d{4}\/\d+_[0-9a-f]{16}_teacher_image\.jpeg$/,
+      );
       expect(requests[0].headers.get('authorization')).toMatch(/Credential=DEMOCOMMENTKEY\/\d{8}\/hcm-1\/s3\//);
       expect(url).toBe(requests[0].url);
     } finally {
@@ -94,9 +108,22 @@ describe('the upload of a comment photo', () => {
   });
 
   it('gives no address when the photo was not stored', async () => {
-    const client = new FunctionS3Client({ send: async () => new Response('<Error><Code>AccessDenied</Code></Error>', { status: 403 }), readFile: async () => new ArrayBuffer(4) });
-    mediaCompression.use({ temporaryDirectory: async () => '/tmp', compressImage: async () => null, isVideoBusy: () => false, compressVideo: async () => null, discard: () => undefined });
-    crashReporting.use({ init: async () => undefined, setEnabled: async () => undefined, recordError: async () => undefined });
+    const client = new FunctionS3Client({
+      send: async () => new Response('<Error><Code>AccessDenied</Code></Error>', { status: 403 }),
+      readFile: async () => new ArrayBuffer(4),
+    });
+    mediaCompression.use({
+      temporaryDirectory: async () => '/tmp',
+      compressImage: async () => null,
+      isVideoBusy: () => false,
+      compressVideo: async () => null,
+      discard: () => undefined,
+    });
+    crashReporting.use({
+      init: async () => undefined,
+      setEnabled: async () => undefined,
+      recordError: async () => undefined,
+    });
     try {
       expect(await uploadSingleFile({ name: 'a.jpg', path: '/photos/a.jpg', mimeType: 'image/jpeg' }, client)).toBe('');
     } finally {

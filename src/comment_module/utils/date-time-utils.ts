@@ -1,12 +1,14 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 /** "dd/MM/yyyy" of seconds since the epoch; empty for 0 or a time no calendar holds. */
 export function toDDMMYY(seconds: number): string {
-  return seconds === 0 ? '' : DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds));
+  return seconds === 0
+    ? ''
+    : DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds));
 }
 
 /** How long ago a comment was written: just now, minutes, hours, yesterday, then its date; empty for a time no calendar holds. */

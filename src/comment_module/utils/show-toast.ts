@@ -1,5 +1,6 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { ToastUtil } from '@/base/screen/toast-util';
+
 import type { CommentState } from '../comment/comment-state';
 
 /** The outcome a comment state reports, as a toast: green, red or amber; nothing for the rest or an empty text. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '@/generated/l10n';
+
 import { AppRegion } from '@/base/app_config/app-region';
+import { S } from '@/generated/l10n';
+
 import { AttachmentType, getAttachmentType, isLocalFile } from './attachment-type';
 import { LoadType } from './load-type';
 import { ModuleCode } from './module-code';
@@ -16,12 +18,16 @@ describe('ModuleCode', () => {
     expect(ModuleCode.getModuleIconPath(code)).toBe('');
   });
 
-  it.each([ModuleCode.admission, ModuleCode.ticket, ModuleCode.media, ModuleCode.chat, ModuleCode.undefined, ModuleCode.assessmentBoth])(
-    '%s has no title',
-    (member) => {
-      expect(ModuleCode.getModuleName(member)).toBe('');
-    },
-  );
+  it.each([
+    ModuleCode.admission,
+    ModuleCode.ticket,
+    ModuleCode.media,
+    ModuleCode.chat,
+    ModuleCode.undefined,
+    ModuleCode.assessmentBoth,
+  ])('%s has no title', (member) => {
+    expect(ModuleCode.getModuleName(member)).toBe('');
+  });
 
   it.each([
     [ModuleCode.setting, 'Settings'],
@@ -38,8 +44,17 @@ describe('ModuleCode', () => {
     expect(ModuleCode.getModuleName(ModuleCode.finance)).toBe('Finance and billing');
     expect(ModuleCode.getModuleIconPath(200)).toBe('assets/icon/ic_incident.svg');
     expect(ModuleCode.getModuleIconPath(20)).toBe(ModuleCode.getModuleIconPath(14));
-    expect(ModuleCode.menuModules).toEqual([ModuleCode.accountInfo, ModuleCode.about, ModuleCode.changePassword, ModuleCode.reviewApp, ModuleCode.logout]);
-    expect([ModuleCode.getModuleName(ModuleCode.reviewApp), ModuleCode.getModuleIconPath(15)]).toEqual(['Send feedback about Verdanta app', 'assets/icon/ic_feedback.svg']);
+    expect(ModuleCode.menuModules).toEqual([
+      ModuleCode.accountInfo,
+      ModuleCode.about,
+      ModuleCode.changePassword,
+      ModuleCode.reviewApp,
+      ModuleCode.logout,
+    ]);
+    expect([ModuleCode.getModuleName(ModuleCode.reviewApp), ModuleCode.getModuleIconPath(15)]).toEqual([
+      'Send feedback about Verdanta app',
+      'assets/icon/ic_feedback.svg',
+    ]);
     expect(String(ModuleCode.finance)).toBe('ModuleCode.finance');
   });
 });

@@ -16,7 +16,8 @@ export const TicketBodies = {
   day: (schoolId: string, now = new Date()) => body({ school_id: schoolId, date: seconds(now) }),
 
   /** The tickets of a period; an end the period lacks is sent as null (the v6 call then refuses it). */
-  range: (schoolId: string, model: DateTimeModel) => body({ school_id: schoolId, from_date: seconds(model.fromDate), to_date: seconds(model.toDate) }),
+  range: (schoolId: string, model: DateTimeModel) =>
+    body({ school_id: schoolId, from_date: seconds(model.fromDate), to_date: seconds(model.toDate) }),
 
   detail: (schoolId: string, itemId: string) => body({ item_id: itemId, school_id: schoolId }),
 

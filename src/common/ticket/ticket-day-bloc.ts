@@ -1,6 +1,7 @@
-import { restartable, droppable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import type { RouteState } from '@/base/bloc/route-state';
 import type { AppRepository } from '@/base/data/api/app-repository';
+
 import { TicketBodies } from './ticket-bodies';
 import type { TicketDayState } from './ticket-day-state';
 import {
@@ -30,7 +31,12 @@ export interface TicketDayFlavour<T extends TicketRecord, D extends TicketData<T
 }
 
 /** Today's tickets: the counts, the list with its confirmation, the ways to the statistics and the detail. */
-export class TicketDayBloc<T extends TicketRecord, D extends TicketData<T>, F, S extends TicketDayState<D>> extends TicketListBloc<T, D, S> {
+export class TicketDayBloc<
+  T extends TicketRecord,
+  D extends TicketData<T>,
+  F,
+  S extends TicketDayState<D>,
+> extends TicketListBloc<T, D, S> {
   constructor(
     state: S,
     repository: AppRepository,

@@ -1,10 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+
 import type { TicketRecord } from './ticket-records';
+
 import './ticket.css';
 
 const FOLDED = 2;
@@ -23,7 +26,13 @@ export interface TicketDayListProps<T extends TicketRecord> {
 }
 
 /** The day's tickets in the service's order, folded to two until "View more". */
-export function TicketDayList<T extends TicketRecord>({ kind, title, emptyText, tickets, renderTicket }: TicketDayListProps<T>) {
+export function TicketDayList<T extends TicketRecord>({
+  kind,
+  title,
+  emptyText,
+  tickets,
+  renderTicket,
+}: TicketDayListProps<T>) {
   const s = useS();
   // Kept across reloads: it belongs to the list, not to the data.
   const [expanded, setExpanded] = useState(false);
@@ -32,7 +41,9 @@ export function TicketDayList<T extends TicketRecord>({ kind, title, emptyText, 
     <section className="ticket-section" data-testid={`${kind}-day-list`}>
       <CommonBulletRowWidget title={title} color={KitColors.cancelRed} />
       {tickets !== null && tickets.length === 0 && <EmptyDataView message={emptyText} showIcon={false} />}
-      {shown.length > 0 && <WindowedList rows={shown} rowHeight={TICKET_HEIGHT} rowKey={ticketKey} renderRow={renderTicket} />}
+      {shown.length > 0 && (
+        <WindowedList rows={shown} rowHeight={TICKET_HEIGHT} rowKey={ticketKey} renderRow={renderTicket} />
+      )}
       {tickets !== null && tickets.length > FOLDED && (
         <button type="button" className={`ticket-more ${kind}-more`} onClick={() => setExpanded((v) => !v)}>
           {expanded ? s.hide : s.see_more}

@@ -1,13 +1,21 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { StateChanges } from '@/base/bloc/base-state';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+
 import { TicketBodies } from './ticket-bodies';
-import { TicketDetailGetData, TicketDetailItemAccept, TicketDetailPhotoTapped, TicketResetScreenStatus, TicketShowLoading, type TicketEvent } from './ticket-events';
 import type { TicketDetailState } from './ticket-detail-state';
+import {
+  TicketDetailGetData,
+  TicketDetailItemAccept,
+  TicketDetailPhotoTapped,
+  type TicketEvent,
+  TicketResetScreenStatus,
+  TicketShowLoading,
+} from './ticket-events';
 import type { TicketCalls, TicketData, TicketRecord } from './ticket-records';
 
 /** What sets one kind of ticket's detail apart. */
@@ -21,7 +29,9 @@ export interface TicketDetailFlavour<T extends TicketRecord> {
   waitsForPreview: boolean;
 }
 
-type DetailChanges<T> = Partial<Pick<TicketDetailState<T>, 'screenStatus' | 'message' | 'routeState' | 'ticket' | 'loadFailed'>>;
+type DetailChanges<T> = Partial<
+  Pick<TicketDetailState<T>, 'screenStatus' | 'message' | 'routeState' | 'ticket' | 'loadFailed'>
+>;
 
 /** One ticket, read from the service, confirmed here and read again afterwards. */
 export class TicketDetailBloc<T extends TicketRecord, S extends TicketDetailState<T>> extends BaseBloc<TicketEvent, S> {
@@ -45,7 +55,12 @@ export class TicketDetailBloc<T extends TicketRecord, S extends TicketDetailStat
     // A confirmation is a write: a second one while the first runs is dropped.
     this.on(TicketDetailItemAccept, (_, emit) => this.accept(emit), droppable());
     this.on(TicketDetailPhotoTapped, (event, emit) => {
-      const routeState = new RouteState({ routeName: event.routeName, arguments: event.model, navigateMethod: NavigateMethod.named, waitResult: this.flavour.waitsForPreview });
+      const routeState = new RouteState({
+        routeName: event.routeName,
+        arguments: event.model,
+        navigateMethod: NavigateMethod.named,
+        waitResult: this.flavour.waitsForPreview,
+      });
       const navigating = this.next({ screenStatus: ScreenStatus.navigate, routeState });
       emit(navigating);
       emit(navigating.resetScreenStatus());

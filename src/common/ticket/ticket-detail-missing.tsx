@@ -1,9 +1,18 @@
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { useS } from '@/generated/use-s';
+
 import './ticket.css';
 
 /** A detail without its ticket: `text` with its picture, and a way to try again after a failed load. */
-export function TicketDetailMissing({ text, loadFailed, onRetry }: { text: string; loadFailed: boolean; onRetry: () => void }) {
+export function TicketDetailMissing({
+  text,
+  loadFailed,
+  onRetry,
+}: {
+  text: string;
+  loadFailed: boolean;
+  onRetry: () => void;
+}) {
   const s = useS();
   return (
     <>

@@ -1,4 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -6,6 +7,7 @@ import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import type { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+
 import type { TicketDetailBloc } from './ticket-detail-bloc';
 import { TicketDetailMissing } from './ticket-detail-missing';
 import type { TicketDetailState } from './ticket-detail-state';
@@ -32,7 +34,10 @@ export function TicketDetailScreen<T extends TicketRecord>({ missingText, childr
   const ticket = useBlocState((st: TicketDetailState<T>) => st.ticket);
   const loadFailed = useBlocState((st: TicketDetailState<T>) => st.loadFailed);
   const accept = useCallback(() => void bloc.add(new TicketDetailItemAccept()), [bloc]);
-  const openPreview = useCallback((model: PhotoPreviewModel) => void bloc.add(new TicketDetailPhotoTapped(PHOTO_PREVIEW_ROUTE, model)), [bloc]);
+  const openPreview = useCallback(
+    (model: PhotoPreviewModel) => void bloc.add(new TicketDetailPhotoTapped(PHOTO_PREVIEW_ROUTE, model)),
+    [bloc],
+  );
   const reload = useCallback(async () => {
     await bloc.add(new TicketDetailGetData());
     return !bloc.state.loadFailed;

@@ -2,6 +2,7 @@ import type { RouteState } from '@/base/bloc/route-state';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { FeatureApi } from '@/base/data/api/feature-api';
 import type { TicketOperationNames } from '@/base/data/api/ticket-calls';
+
 import type { TicketDayFlavour } from './ticket-day-bloc';
 import type { TicketDetailFlavour } from './ticket-detail-bloc';
 import type { TicketCalls, TicketData, TicketRecord } from './ticket-records';
@@ -27,13 +28,18 @@ export interface TicketFlavour<T extends TicketRecord, D extends TicketData<T>, 
 /** The kind's flavour as each of the three controllers takes it. */
 export function ticketFlavours<T extends TicketRecord, D extends TicketData<T>, F>(flavour: TicketFlavour<T, D, F>) {
   const day: TicketDayFlavour<T, D, F> = { ...flavour, detailRoute: (ticket) => flavour.detailRoute(ticket, 'day') };
-  const stats: TicketStatsFlavour<T, D, F> = { ...flavour, detailRoute: (ticket) => flavour.detailRoute(ticket, 'stats') };
+  const stats: TicketStatsFlavour<T, D, F> = {
+    ...flavour,
+    detailRoute: (ticket) => flavour.detailRoute(ticket, 'stats'),
+  };
   const detail: TicketDetailFlavour<T> = flavour;
   return { day, stats, detail };
 }
 
 /** A kind's four calls, read through the repository at each use, by the names its feature calls give them. */
-export function ticketCallsOf<T extends TicketRecord, D extends TicketData<T>>(api: FeatureApi<object> & { readonly names: TicketOperationNames }) {
+export function ticketCallsOf<T extends TicketRecord, D extends TicketData<T>>(
+  api: FeatureApi<object> & { readonly names: TicketOperationNames },
+) {
   return (repository: AppRepository): TicketCalls<T, D> => {
     const named = repository.api(api) as Record<string, unknown>;
     const { day, range, detail, accept } = api.names;

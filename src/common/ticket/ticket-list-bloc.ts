@@ -6,8 +6,9 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
 import { S as Texts } from '@/generated/l10n';
+
 import { TicketBodies } from './ticket-bodies';
-import { TicketResetScreenStatus, TicketShowLoading, type TicketEvent } from './ticket-events';
+import { type TicketEvent, TicketResetScreenStatus, TicketShowLoading } from './ticket-events';
 import { markConfirmed } from './ticket-list';
 import type { TicketCalls, TicketData, TicketRecord } from './ticket-records';
 
@@ -21,7 +22,11 @@ export interface TicketConfirmation<T extends TicketRecord, D extends TicketData
 type Changes<D> = Partial<Pick<BaseState, 'screenStatus' | 'message' | 'routeState'> & { data: D | null }>;
 
 /** What the day and the statistics of a kind share: a list whose tickets open their detail and are confirmed in place. */
-export abstract class TicketListBloc<T extends TicketRecord, D extends TicketData<T>, S extends BaseState & { readonly data: D | null }> extends BaseBloc<TicketEvent, S> {
+export abstract class TicketListBloc<
+  T extends TicketRecord,
+  D extends TicketData<T>,
+  S extends BaseState & { readonly data: D | null },
+> extends BaseBloc<TicketEvent, S> {
   constructor(
     state: S,
     repository: AppRepository,

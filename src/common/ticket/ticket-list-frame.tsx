@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import type { RefreshController } from '@/common/utils/refresh-controller';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+
 import './ticket.css';
 
 export interface TicketListFrameProps {

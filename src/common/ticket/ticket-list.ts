@@ -1,16 +1,19 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { CommonUtil } from '@/common/utils/common-util';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
+
 import type { TicketRecord } from './ticket-records';
 
 const dateOfSeconds = DatetimeWithNullExtensions.fromSecondsSinceEpoch;
 
 /** "HH:mm dd/MM/yyyy" of seconds since the epoch; empty for none or a time no calendar holds. */
-export const ticketTimeText = (seconds: number | null | undefined) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOfSeconds(seconds));
+export const ticketTimeText = (seconds: number | null | undefined) =>
+  DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOfSeconds(seconds));
 
 /** "dd/MM/yyyy" of seconds since the epoch; empty for none. */
-export const ticketDayText = (seconds: number | null | undefined) => DatetimeWithNullExtensions.toStringDMYFormat(dateOfSeconds(seconds));
+export const ticketDayText = (seconds: number | null | undefined) =>
+  DatetimeWithNullExtensions.toStringDMYFormat(dateOfSeconds(seconds));
 
 /**
  * The tickets a list shows: the search first (a ticket stays when one of its texts contains the
@@ -23,12 +26,18 @@ export function searchThenFilter<T>(
   textsOf: (ticket: T) => readonly (string | null)[],
   passes: (ticket: T) => boolean,
 ): readonly T[] {
-  const found = search === null ? tickets : tickets.filter((t) => textsOf(t).some((text) => CommonUtil.containNamePattern(text ?? '', search)));
+  const found =
+    search === null
+      ? tickets
+      : tickets.filter((t) => textsOf(t).some((text) => CommonUtil.containNamePattern(text ?? '', search)));
   return found.filter(passes);
 }
 
 /** The four count cards of the absence requests and messages as a filter; `unknown` keeps all. */
-export function passesRequestFilter(ticket: { readonly accepted: boolean; readonly policy: AbsentTicketPolicy }, filter: AbsentFilterType): boolean {
+export function passesRequestFilter(
+  ticket: { readonly accepted: boolean; readonly policy: AbsentTicketPolicy },
+  filter: AbsentFilterType,
+): boolean {
   switch (filter) {
     case AbsentFilterType.confirm:
       return ticket.accepted;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { TicketPhoto } from '@/models/objects/common/ticket-photo';
+
 import './ticket.css';
 
 export interface TicketPhotoStripProps {
@@ -14,7 +16,14 @@ export interface TicketPhotoStripProps {
 }
 
 /** A row of a ticket's photos that scrolls sideways; a tap opens one (and not the card under it). */
-export function TicketPhotoStrip({ photos, testId, className, photoClassName, onOpen, children }: TicketPhotoStripProps) {
+export function TicketPhotoStrip({
+  photos,
+  testId,
+  className,
+  photoClassName,
+  onOpen,
+  children,
+}: TicketPhotoStripProps) {
   return (
     <div className={className ? `ticket-card__photos ${className}` : 'ticket-card__photos'} data-testid={testId}>
       {photos.map((photo, i) => (

@@ -4,7 +4,9 @@ export interface TicketStatsRouteArguments<F> {
 }
 
 /** The detail's arguments under the kind's keys: the lists pass the ticket (and its id), a notification only the id. */
-export type TicketDetailRouteArguments<TicketKey extends string, IdKey extends string, T> = { [K in TicketKey]?: T | null } & { [K in IdKey]?: string | null };
+export type TicketDetailRouteArguments<TicketKey extends string, IdKey extends string, T> = {
+  [K in TicketKey]?: T | null;
+} & { [K in IdKey]?: string | null };
 
 /** What names the route arguments of a kind of ticket. */
 export interface TicketRouteArgumentNames<T, F> {
@@ -26,13 +28,22 @@ function mapOrNothing(raw: unknown, route: string): Record<string, unknown> {
   return raw as Record<string, unknown>;
 }
 
-const isInstance = <V>(value: unknown, of: { readonly prototype: V }): value is V => value instanceof (of as unknown as abstract new () => V);
+const isInstance = <V>(value: unknown, of: { readonly prototype: V }): value is V =>
+  value instanceof (of as unknown as abstract new () => V);
 
 /**
  * The readers of a kind's statistics and detail routes: an argument that does not fit throws a
  * TypeError back to the push, and no page opens.
  */
-export function ticketRouteArguments<T, F>({ statsRoute, detailRoute, Filter, noFilter, Ticket, ticketKey, idKey }: TicketRouteArgumentNames<T, F>) {
+export function ticketRouteArguments<T, F>({
+  statsRoute,
+  detailRoute,
+  Filter,
+  noFilter,
+  Ticket,
+  ticketKey,
+  idKey,
+}: TicketRouteArgumentNames<T, F>) {
   return {
     /** The statistics' filter; none given is the filter that keeps every ticket. */
     readStatsArguments(raw: unknown): F {
@@ -46,7 +57,8 @@ export function ticketRouteArguments<T, F>({ statsRoute, detailRoute, Filter, no
     readDetailArguments(raw: unknown): { ticket: T | null; itemId: string | null } {
       const args = mapOrNothing(raw, detailRoute);
       const ticket = args[ticketKey] ?? null;
-      if (ticket !== null && !isInstance(ticket, Ticket)) throw new TypeError(`"${detailRoute}" takes a ${Ticket.name} as "${ticketKey}"`);
+      if (ticket !== null && !isInstance(ticket, Ticket))
+        throw new TypeError(`"${detailRoute}" takes a ${Ticket.name} as "${ticketKey}"`);
       const id = args[idKey] ?? null;
       // A notification may carry the id as a number; it is the same ticket.
       if (typeof id === 'number' && Number.isSafeInteger(id)) return { ticket, itemId: String(id) };

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import type { AnyBloc } from '@/base/screen/bloc-provider';
@@ -23,7 +24,11 @@ export function ticketRouteEntries<T, F>(set: TicketRouteSet<T, F>): RouteEntrie
   const [dayScreen, statsScreen, detailScreen] = set.screens;
   return {
     [dayRoute]: defineRoute({ screen: dayScreen, createBloc: (_, scope) => set.day(scope.repository) }),
-    [statsRoute]: defineRoute({ readArguments: set.readStatsArguments, screen: statsScreen, createBloc: (filterType, scope) => set.stats(filterType, scope.repository) }),
+    [statsRoute]: defineRoute({
+      readArguments: set.readStatsArguments,
+      screen: statsScreen,
+      createBloc: (filterType, scope) => set.stats(filterType, scope.repository),
+    }),
     [detailRoute]: defineRoute({
       readArguments: set.readDetailArguments,
       screen: detailScreen,

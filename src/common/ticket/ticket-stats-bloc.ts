@@ -1,7 +1,8 @@
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import type { RouteState } from '@/base/bloc/route-state';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { periodKey, type DateTimeModel } from '@/models/objects/date/date-time-model';
+import { type DateTimeModel, periodKey } from '@/models/objects/date/date-time-model';
+
 import { TicketBodies } from './ticket-bodies';
 import {
   TicketItemAccept,
@@ -31,7 +32,12 @@ export interface TicketStatsFlavour<T extends TicketRecord, D extends TicketData
 }
 
 /** The tickets of a day or a range, with their counts, a filter and a search. */
-export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F, S extends TicketStatsState<D, F>> extends TicketListBloc<T, D, S> {
+export class TicketStatsBloc<
+  T extends TicketRecord,
+  D extends TicketData<T>,
+  F,
+  S extends TicketStatsState<D, F>,
+> extends TicketListBloc<T, D, S> {
   /** The period whose tickets are on screen; a failed load of another one puts the card back on it. */
   private shownPeriod: DateTimeModel | null = null;
 
@@ -54,13 +60,21 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
     this.on(TicketShowLoading, (_, emit) => this.showLoading(emit));
     this.on(TicketResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(TicketStatsFilterWithType<F>, (event, emit) =>
-      emit(this.next({ filterType: event.filterType === this.state.filterType ? this.flavour.noFilter : event.filterType })),
+      emit(
+        this.next({
+          filterType: event.filterType === this.state.filterType ? this.flavour.noFilter : event.filterType,
+        }),
+      ),
     );
     this.on(TicketStatsSearch, (event, emit) => emit(this.next({ searchString: event.text })));
     this.on(TicketItemTapped<T>, (event, emit) => this.navigate(emit, this.flavour.detailRoute(event.ticket)));
     // A confirmation is a write: a second one while the first runs is dropped. Its reload shows
     // no overlay.
-    this.on(TicketItemAccept<T>, (event, emit) => this.confirm(event.ticket, emit, new TicketStatsRefresh()), droppable());
+    this.on(
+      TicketItemAccept<T>,
+      (event, emit) => this.confirm(event.ticket, emit, new TicketStatsRefresh()),
+      droppable(),
+    );
   }
 
   private async load(event: TicketStatsLoad, emit: Emitter<S>): Promise<void> {
@@ -88,7 +102,8 @@ export class TicketStatsBloc<T extends TicketRecord, D extends TicketData<T>, F,
       if (emit.isDone) return;
       refresh.refreshFailed();
       // The card must not name a period whose tickets are not the ones listed.
-      if (this.shownPeriod && periodKey(this.shownPeriod) !== periodKey(this.state.dateTimeModel)) emit(this.next({ dateTimeModel: this.shownPeriod }));
+      if (this.shownPeriod && periodKey(this.shownPeriod) !== periodKey(this.state.dateTimeModel))
+        emit(this.next({ dateTimeModel: this.shownPeriod }));
       this.loadFailed(emit, error);
     }
   }

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { WindowedList } from '@/common/widgets/windowed-list';
+
 import { TICKET_HEIGHT, ticketKey } from './ticket-day-list';
 import type { TicketRecord } from './ticket-records';
+
 import './ticket.css';
 
 export interface TicketStatsListProps<T extends TicketRecord> {
@@ -16,7 +19,12 @@ export interface TicketStatsListProps<T extends TicketRecord> {
 }
 
 /** Every ticket of the period that passes the search and the filter, never folded. */
-export function TicketStatsList<T extends TicketRecord>({ kind, emptyText, tickets, renderTicket }: TicketStatsListProps<T>) {
+export function TicketStatsList<T extends TicketRecord>({
+  kind,
+  emptyText,
+  tickets,
+  renderTicket,
+}: TicketStatsListProps<T>) {
   if (tickets.length === 0) return <EmptyDataView message={emptyText} showIcon={false} />;
   return (
     <div data-testid={`${kind}-stats-list`}>

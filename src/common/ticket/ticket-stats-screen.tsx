@@ -1,17 +1,27 @@
-import { useCallback, type ComponentType } from 'react';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { type ComponentType, useCallback } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { FirstLoadGate } from '@/common/widgets/first-load-gate';
-import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
+import {
+  TicketItemAccept,
+  TicketItemTapped,
+  TicketStatsFilterWithType,
+  TicketStatsPickDateTime,
+  TicketStatsRefresh,
+  TicketStatsSearch,
+} from './ticket-events';
 import { TicketListFrame } from './ticket-list-frame';
 import type { TicketData, TicketRecord, TicketStatsListProps, TicketSummaryProps } from './ticket-records';
 import type { TicketStatsBloc } from './ticket-stats-bloc';
-import { TicketItemAccept, TicketItemTapped, TicketStatsFilterWithType, TicketStatsPickDateTime, TicketStatsRefresh, TicketStatsSearch } from './ticket-events';
 import type { TicketStatsState } from './ticket-stats-state';
+
 import './ticket.css';
 
 export interface TicketStatsScreenProps<T extends TicketRecord, Sm, F> {
@@ -40,7 +50,12 @@ function DatePicker() {
   };
   return (
     <div className="ticket-date-card">
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </div>
   );
 }
@@ -57,12 +72,26 @@ export function TicketStatsScreen<T extends TicketRecord, Sm, F>(props: TicketSt
   const open = useCallback((t: T) => void bloc.add(new TicketItemTapped(t)), [bloc]);
   const accept = useCallback((t: T) => void bloc.add(new TicketItemAccept(t)), [bloc]);
   return (
-    <TicketListFrame testId={`${kind}-stats-screen`} refreshController={bloc.state.refreshController} reload={() => void bloc.add(new TicketStatsRefresh())} reloadAfter={detailRoute}>
+    <TicketListFrame
+      testId={`${kind}-stats-screen`}
+      refreshController={bloc.state.refreshController}
+      reload={() => void bloc.add(new TicketStatsRefresh())}
+      reloadAfter={detailRoute}
+    >
       <DatePicker />
-      <FirstLoadGate loaded={data !== null} failure={failure} onRetry={() => void bloc.add(new TicketStatsRefresh())} placeholder={<TilesRowsPlaceholder />}>
+      <FirstLoadGate
+        loaded={data !== null}
+        failure={failure}
+        onRetry={() => void bloc.add(new TicketStatsRefresh())}
+        placeholder={<TilesRowsPlaceholder />}
+      >
         <Summary summary={data?.summary} selected={filter} onTap={onFilter} />
         <div className="ticket-search">
-          <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new TicketStatsSearch(text))} onClear={() => void bloc.add(new TicketStatsSearch(''))} />
+          <CommonSearchWidget
+            margin={0}
+            onChanged={(text) => void bloc.add(new TicketStatsSearch(text))}
+            onClear={() => void bloc.add(new TicketStatsSearch(''))}
+          />
         </div>
         <List tickets={data?.tickets ?? NONE} search={search} filter={filter} onTap={open} onAccept={accept} />
       </FirstLoadGate>

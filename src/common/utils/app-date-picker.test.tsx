@@ -1,7 +1,9 @@
-import { fireEvent, render, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { fireEvent, render, within } from '@testing-library/react';
+
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
+
 import { AppDatePicker } from './app-date-picker';
 
 beforeAll(async () => {
@@ -18,7 +20,11 @@ beforeAll(async () => {
   await S.load('en');
 });
 
-type Calendar = HTMLElement & Record<'value' | 'min' | 'max' | 'presentation' | 'doneText' | 'cancelText' | 'locale', string> & { firstDayOfWeek: number; showDefaultButtons: boolean };
+type Calendar = HTMLElement &
+  Record<'value' | 'min' | 'max' | 'presentation' | 'doneText' | 'cancelText' | 'locale', string> & {
+    firstDayOfWeek: number;
+    showDefaultButtons: boolean;
+  };
 
 function open(close = vi.fn()) {
   const { container } = render(<AppDatePicker initial={new Date(1990, 0, 15)} close={close} />);
@@ -43,7 +49,11 @@ it('keeps the day until its own confirming button, in the app’s dialog look', 
   const confirm = vi.fn(async () => undefined);
   const cancel = vi.fn(async () => undefined);
   Object.assign(calendar, { confirm, cancel });
-  expect(within(buttons).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);
+  expect(
+    within(buttons)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual(['Cancel', 'Confirm']);
   fireEvent.click(within(buttons).getByRole('button', { name: 'Confirm' }));
   fireEvent.click(within(buttons).getByRole('button', { name: 'Cancel' }));
   expect([confirm.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 1]);

@@ -1,11 +1,12 @@
 import { ApiConfig } from '@/config/api-config';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
 import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
+import { recordToasts } from '@/testing/toast-recorder';
+
 import { CommonUtil } from './common-util';
 import { PermissionUtil } from './permission-util';
-import { recordToasts } from '@/testing/toast-recorder';
-import { S } from '@/generated/l10n';
 
 // The texts as the Parts write them, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
@@ -102,7 +103,9 @@ describe('openImagesPicker', () => {
 
   beforeEach(() => {
     // The system picker may hand back more than it was asked for (the browser's chooser has no limit).
-    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind) => (kind === 'image' ? [photo('a.jpg'), photo('b.jpg')] : []));
+    pickMedia = vi.fn<MediaPickerFacade['pickMedia']>(async (kind) =>
+      kind === 'image' ? [photo('a.jpg'), photo('b.jpg')] : [],
+    );
     mediaPicker.use({ pickMedia, takePhoto: vi.fn(), pickDocuments: vi.fn() });
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
   });
@@ -120,13 +123,16 @@ describe('openImagesPicker', () => {
     expect(pickMedia).not.toHaveBeenCalled();
   });
 
-  it.each(['denied', 'permanentlyDenied'] as const)('a %s permission shows the settings dialog and gives null', async (status) => {
-    permissions.use({ request: vi.fn(async () => status), openAppSettings: vi.fn() });
-    const dialog = vi.spyOn(PermissionUtil, 'showDialogWarringPermission').mockResolvedValue();
-    await expect(CommonUtil.openImagesPicker({ maxImage: 3 })).resolves.toBeNull();
-    expect(dialog).toHaveBeenCalledOnce();
-    expect(pickMedia).not.toHaveBeenCalled();
-  });
+  it.each(['denied', 'permanentlyDenied'] as const)(
+    'a %s permission shows the settings dialog and gives null',
+    async (status) => {
+      permissions.use({ request: vi.fn(async () => status), openAppSettings: vi.fn() });
+      const dialog = vi.spyOn(PermissionUtil, 'showDialogWarringPermission').mockResolvedValue();
+      await expect(CommonUtil.openImagesPicker({ maxImage: 3 })).resolves.toBeNull();
+      expect(dialog).toHaveBeenCalledOnce();
+      expect(pickMedia).not.toHaveBeenCalled();
+    },
+  );
 
   it('gives the picked files, at most the allowed number', async () => {
     const result = await CommonUtil.openImagesPicker({ maxImage: 1 });

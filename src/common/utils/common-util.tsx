@@ -1,16 +1,20 @@
-import { S } from '@/generated/l10n';
 import { AppApi } from '@/base/data/api/app-api';
-import { StringEx } from '@/lib/string-ex';
+import { ToastUtil } from '@/base/screen/toast-util';
+import {
+  fullScreenImageList,
+  type FullScreenImagesInput,
+} from '@/common/widgets/image-view-widget/school-online-image';
 import { messageLookup } from '@/generated/intl/message-lookup';
-import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
+import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
+import { logger } from '@/platform/logger';
+import { type MediaKind, mediaPicker, type PickedFile } from '@/platform/media-picker';
+
 import { DialogUtils } from './dialog-utils';
+import { MediaKindSheet } from './media-kind-sheet';
 import { formatGroupedNumber } from './number-format';
 import { PermissionUtil } from './permission-util';
-import { ToastUtil } from '@/base/screen/toast-util';
-import { MediaKindSheet } from './media-kind-sheet';
-import { fullScreenImageList, type FullScreenImagesInput } from '@/common/widgets/image-view-widget/school-online-image';
 import { pushViewerPage } from './viewer-pages';
-import { logger } from '@/platform/logger';
 
 export type RequestType = 'image' | 'video' | 'common';
 
@@ -42,7 +46,11 @@ const captions = new WeakMap<object, string>();
 
 export const CommonUtil = {
   /** Photos and videos through the system picker; null when nothing was picked. */
-  async openImagesPicker({ maxImage = 1, maxVideo = 0, requestType = 'image' }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
+  async openImagesPicker({
+    maxImage = 1,
+    maxVideo = 0,
+    requestType = 'image',
+  }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
     if (maxImage <= 0 && maxVideo <= 0) {
       ToastUtil.showToastError(S.current.media_limit_reached);
       return null;
@@ -50,11 +58,19 @@ export const CommonUtil = {
     if (!(await PermissionUtil.checkGalleryPermission())) return null;
     let files: PickedFile[] | null;
     if (requestType === 'common' && maxImage > 0 && maxVideo > 0) {
-      const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} />, window.innerHeight * 0.8, {
-        label: S.current.choose,
-      });
+      const kind = await DialogUtils.showBottomSheet<MediaKind>(
+        (close) => <MediaKindSheet onChoose={close} />,
+        window.innerHeight * 0.8,
+        {
+          label: S.current.choose,
+        },
+      );
       if (!kind) return null;
-      files = await CommonUtil.pickImagePickerXFile(kind === 'image' ? maxImage : 0, kind === 'video' ? maxVideo : 0, kind);
+      files = await CommonUtil.pickImagePickerXFile(
+        kind === 'image' ? maxImage : 0,
+        kind === 'video' ? maxVideo : 0,
+        kind,
+      );
     } else {
       files = await CommonUtil.pickImagePickerXFile(maxImage, maxVideo, requestType);
     }
@@ -62,11 +78,17 @@ export const CommonUtil = {
   },
 
   /** Images first, then videos; null for a cancelled or failed pick. */
-  async pickImagePickerXFile(maxImage: number, maxVideo: number, requestType: RequestType): Promise<PickedFile[] | null> {
+  async pickImagePickerXFile(
+    maxImage: number,
+    maxVideo: number,
+    requestType: RequestType,
+  ): Promise<PickedFile[] | null> {
     try {
       const picked: PickedFile[] = [];
-      if (requestType !== 'video' && maxImage > 0) picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)).slice(0, maxImage));
-      if (requestType !== 'image' && maxVideo > 0) picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)).slice(0, maxVideo));
+      if (requestType !== 'video' && maxImage > 0)
+        picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)).slice(0, maxImage));
+      if (requestType !== 'image' && maxVideo > 0)
+        picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)).slice(0, maxVideo));
       return picked.length > 0 ? picked : null;
     } catch (error) {
       logger.debug('Error using image picker: ', error);
@@ -75,16 +97,28 @@ export const CommonUtil = {
   },
 
   /** Opens the full-screen viewer over the current screen: addresses first, then paths, then picked items. */
-  showFullScreenImages({ imageUrl = [], path = [], assets = [], initIndex = 0, download = false }: ShowFullScreenImagesOptions = {}): void {
+  showFullScreenImages({
+    imageUrl = [],
+    path = [],
+    assets = [],
+    initIndex = 0,
+    download = false,
+  }: ShowFullScreenImagesOptions = {}): void {
     const images = fullScreenImageList({ imageUrl, path, assets });
-    pushViewerPage(() => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget), { images, initIndex, download });
+    pushViewerPage(
+      () => import('@/common/widgets/image-view-widget/image-view-widget').then((m) => m.ImageViewerWidget),
+      { images, initIndex, download },
+    );
   },
 
   /** A date from 1 January 100 years back to 1 January two years ahead, or between `min` and `max`; null when cancelled. */
   async showAppDatePicker(initial: Date, { min, max }: { min?: Date; max?: Date } = {}): Promise<Date | null> {
     // The calendar loads with its first use.
     const { AppDatePicker } = await import('./app-date-picker');
-    return DialogUtils.animationShowDialogWithArg<Date>((close) => <AppDatePicker initial={initial} close={close} min={min} max={max} />, S.current.choose_date);
+    return DialogUtils.animationShowDialogWithArg<Date>(
+      (close) => <AppDatePicker initial={initial} close={close} min={min} max={max} />,
+      S.current.choose_date,
+    );
   },
 
   /** Grouped as the app's language groups digits, no decimals, then a non-breaking space and the symbol. */

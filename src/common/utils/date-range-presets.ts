@@ -1,4 +1,14 @@
-import { addDays, addWeeks, endOfDay, endOfMonth, startOfDay, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
+import {
+  addDays,
+  addWeeks,
+  endOfDay,
+  endOfMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  subDays,
+  subMonths,
+} from 'date-fns';
 
 /** A time filter: from the start of its first day to the end of its last day, local time. */
 export interface DayRange {

@@ -1,17 +1,35 @@
+import '@/base/theme/ionic-core';
+
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import '@/base/theme/ionic-core';
-import { alertController, createAnimation, modalController, popoverController, type OverlayEventDetail } from '@ionic/core/components';
+import {
+  alertController,
+  createAnimation,
+  modalController,
+  type OverlayEventDetail,
+  popoverController,
+} from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+
 import type { OverlayHandle } from '@/base/navigation/open-overlays';
-import { logger } from '@/platform/logger';
 import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { S } from '@/generated/l10n';
-import type { AlertOptions, CloseDialog, ConfirmOptions, DialogOptions, MenuEntryOptions, SheetOptions, YesNoOptions } from './dialog-utils';
+import { logger } from '@/platform/logger';
+
+import type {
+  AlertOptions,
+  CloseDialog,
+  ConfirmOptions,
+  DialogOptions,
+  MenuEntryOptions,
+  SheetOptions,
+  YesNoOptions,
+} from './dialog-utils';
+
 import './dialog-overlays.css';
 
 // The dialogs themselves, on Ionic's alert and modal through their controllers. Loaded with
@@ -75,7 +93,10 @@ const FORCED_ROLE = 'forced';
  * Presents an overlay that a forced close takes down, even one that came while it was appearing;
  * resolves with how it went.
  */
-async function presentUntilForced<T>(overlay: HTMLIonModalElement | HTMLIonAlertElement | HTMLIonPopoverElement, handle: OverlayHandle): Promise<OverlayEventDetail<T>> {
+async function presentUntilForced<T>(
+  overlay: HTMLIonModalElement | HTMLIonAlertElement | HTMLIonPopoverElement,
+  handle: OverlayHandle,
+): Promise<OverlayEventDetail<T>> {
   // Taken first: a dismissal that comes while it appears may be over before `present` returns.
   const dismissed = overlay.onDidDismiss<T>();
   void overlay.onWillDismiss().then(() => shieldUntil(dismissed));
@@ -127,25 +148,38 @@ export const dialogs = {
    * Question with a cancelling text button and a filled confirming one: true for the
    * confirming button, false for the cancelling one, null when closed outside.
    */
-  async yesNoDialog(handle: OverlayHandle, message: string, onYes?: () => unknown, options: YesNoOptions = {}): Promise<boolean | null> {
+  async yesNoDialog(
+    handle: OverlayHandle,
+    message: string,
+    onYes?: () => unknown,
+    options: YesNoOptions = {},
+  ): Promise<boolean | null> {
     // Runs once, however many taps reach the button while the question goes away.
     const action: { sent?: Promise<unknown> } = {};
-    const role = await showAlert({
-      cssClass: 'vm-yes-no',
-      header: options.title ?? S.current.notification,
-      message,
-      buttons: [
-        { text: options.noMessage ?? S.current.cancel, role: 'cancel', cssClass: 'vm-dialog-no', handler: () => options.noClick?.() },
-        {
-          text: options.yesMessage ?? S.current.agree,
-          role: 'confirm',
-          cssClass: options.destructive ? 'vm-dialog-yes vm-dialog-yes--destructive' : 'vm-dialog-yes',
-          handler: () => {
-            action.sent ??= Promise.resolve().then(onYes);
+    const role = await showAlert(
+      {
+        cssClass: 'vm-yes-no',
+        header: options.title ?? S.current.notification,
+        message,
+        buttons: [
+          {
+            text: options.noMessage ?? S.current.cancel,
+            role: 'cancel',
+            cssClass: 'vm-dialog-no',
+            handler: () => options.noClick?.(),
           },
-        },
-      ],
-    }, handle);
+          {
+            text: options.yesMessage ?? S.current.agree,
+            role: 'confirm',
+            cssClass: options.destructive ? 'vm-dialog-yes vm-dialog-yes--destructive' : 'vm-dialog-yes',
+            handler: () => {
+              action.sent ??= Promise.resolve().then(onYes);
+            },
+          },
+        ],
+      },
+      handle,
+    );
     if (role !== 'confirm') return role === 'cancel' ? false : null;
     await action.sent?.catch((error: unknown) => logger.error('A confirmed action failed', error));
     return true;
@@ -153,16 +187,24 @@ export const dialogs = {
 
   /** A notice with one "Confirm" button. */
   async notificationDialog(handle: OverlayHandle, message: string): Promise<void> {
-    await showAlert({
-      cssClass: 'vm-notice',
-      header: S.current.notification,
-      message,
-      buttons: [{ text: S.current.confirm, role: 'confirm', cssClass: 'vm-dialog-yes' }],
-    }, handle);
+    await showAlert(
+      {
+        cssClass: 'vm-notice',
+        header: S.current.notification,
+        message,
+        buttons: [{ text: S.current.confirm, role: 'confirm', cssClass: 'vm-dialog-yes' }],
+      },
+      handle,
+    );
   },
 
   /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
-  showConfirmDialog(handle: OverlayHandle, title: string, content: ReactNode, options: ConfirmOptions = {}): Promise<boolean | null> {
+  showConfirmDialog(
+    handle: OverlayHandle,
+    title: string,
+    content: ReactNode,
+    options: ConfirmOptions = {},
+  ): Promise<boolean | null> {
     return dialogs.animationShowDialog<boolean>(
       handle,
       (close) => (
@@ -184,13 +226,24 @@ export const dialogs = {
   },
 
   /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
-  animationShowDialog<T = boolean>(handle: OverlayHandle, builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+  animationShowDialog<T = boolean>(
+    handle: OverlayHandle,
+    builder: (close: CloseDialog<T>) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | null> {
     const canDismiss = options.canDismiss ?? true;
-    return presentModal<T>(handle, 'vm-slide-dialog', options.label, canDismiss, (close) => <div className="vm-slide-dialog__body">{builder(close)}</div>);
+    return presentModal<T>(handle, 'vm-slide-dialog', options.label, canDismiss, (close) => (
+      <div className="vm-slide-dialog__body">{builder(close)}</div>
+    ));
   },
 
   /** A menu by its button; resolves with the chosen entry's key, or null when closed otherwise. */
-  async showMenu<K extends string>(handle: OverlayHandle, anchor: Element, entries: readonly MenuEntryOptions<K>[], label: string): Promise<K | null> {
+  async showMenu<K extends string>(
+    handle: OverlayHandle,
+    anchor: Element,
+    entries: readonly MenuEntryOptions<K>[],
+    label: string,
+  ): Promise<K | null> {
     definePopover();
     const container = document.createElement('div');
     const popover = await popoverController.create({
@@ -219,7 +272,13 @@ export const dialogs = {
               type="button"
               role="menuitem"
               aria-disabled={entry.disabled || undefined}
-              className={['vm-menu__item', entry.destructive && 'vm-menu__item--destructive', entry.disabled && 'vm-menu__item--disabled'].filter(Boolean).join(' ')}
+              className={[
+                'vm-menu__item',
+                entry.destructive && 'vm-menu__item--destructive',
+                entry.disabled && 'vm-menu__item--disabled',
+              ]
+                .filter(Boolean)
+                .join(' ')}
               onClick={() => void (entry.disabled || popover.dismiss(entry.key, 'done'))}
             >
               {entry.icon && <Ionicon icon={entry.icon} />}
@@ -242,7 +301,12 @@ export const dialogs = {
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */
-  showBottomSheet<T = void>(handle: OverlayHandle, builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+  showBottomSheet<T = void>(
+    handle: OverlayHandle,
+    builder: (close: CloseDialog<T>) => ReactNode,
+    maxHeight: number,
+    options: SheetOptions,
+  ): Promise<T | null> {
     return presentModal<T>(
       handle,
       'vm-bottom-sheet',
@@ -253,7 +317,10 @@ export const dialogs = {
           {builder(close)}
         </div>
       ),
-      { '--max-height': `${maxHeight}px`, ...(options.radius != null ? { '--border-radius': `${options.radius}px ${options.radius}px 0 0` } : {}) },
+      {
+        '--max-height': `${maxHeight}px`,
+        ...(options.radius != null ? { '--border-radius': `${options.radius}px ${options.radius}px 0 0` } : {}),
+      },
     );
   },
 };

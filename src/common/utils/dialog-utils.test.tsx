@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { act, screen, waitFor } from '@testing-library/react';
+
+import { OpenOverlays } from '@/base/navigation/open-overlays';
 import { S } from '@/generated/l10n';
 import { flush } from '@/testing/flush';
-import { OpenOverlays } from '@/base/navigation/open-overlays';
+
 import { DialogUtils } from './dialog-utils';
 
 // The overlays that have finished appearing, and those that began to go away.
@@ -14,7 +16,8 @@ beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   await S.load('en');
   for (const name of ['ionModalDidPresent', 'ionAlertDidPresent']) document.addEventListener(name, record(presented));
-  for (const name of ['ionModalWillDismiss', 'ionAlertWillDismiss']) document.addEventListener(name, record(dismissing));
+  for (const name of ['ionModalWillDismiss', 'ionAlertWillDismiss'])
+    document.addEventListener(name, record(dismissing));
 });
 
 // Ionic's overlay animations run late on a loaded machine: wait as long as they may take.
@@ -101,7 +104,12 @@ describe('yesNoDialog', () => {
 
   it('uses the given labels and runs noClick on the cancelling button', async () => {
     const noClick = vi.fn();
-    const answer = DialogUtils.yesNoDialog('Leave?', undefined, { title: 'Careful', yesMessage: 'Leave', noMessage: 'Stay', noClick });
+    const answer = DialogUtils.yesNoDialog('Leave?', undefined, {
+      title: 'Careful',
+      yesMessage: 'Leave',
+      noMessage: 'Stay',
+      noClick,
+    });
     await screen.findByText('Careful', undefined, GONE);
     await tap('Stay');
     await expect(answer).resolves.toBe(false);
@@ -139,11 +147,14 @@ describe('showConfirmDialog', () => {
 
 describe('animationShowDialog', () => {
   it('resolves with the value the dialog closes with', async () => {
-    const answer = DialogUtils.animationShowDialogWithArg<number>((close) => (
-      <button type="button" onClick={() => close(42)}>
-        pick
-      </button>
-    ), 'Pick');
+    const answer = DialogUtils.animationShowDialogWithArg<number>(
+      (close) => (
+        <button type="button" onClick={() => close(42)}>
+          pick
+        </button>
+      ),
+      'Pick',
+    );
     await tap('pick');
     await expect(answer).resolves.toBe(42);
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '@ionic/core/components';
+
 import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
 
 export type { AlertOptions };
@@ -128,7 +129,10 @@ export const DialogUtils = {
   },
 
   /** A custom dialog that rises from the bottom edge; resolves with what it is closed with. */
-  animationShowDialog<T = boolean>(builder: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | null> {
+  animationShowDialog<T = boolean>(
+    builder: (close: CloseDialog<T>) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | null> {
     return present<T | null>(null, (o, handle) => o.dialogs.animationShowDialog<T>(handle, builder, options));
   },
 
@@ -155,12 +159,20 @@ export const DialogUtils = {
    * A menu by the button `anchor`, closed by a choice, a tap outside, Escape or back; resolves with
    * the chosen entry's key, or null.
    */
-  showMenu<K extends string>(anchor: Element, entries: readonly MenuEntryOptions<K>[], label: string): Promise<K | null> {
+  showMenu<K extends string>(
+    anchor: Element,
+    entries: readonly MenuEntryOptions<K>[],
+    label: string,
+  ): Promise<K | null> {
     return present<K | null>(null, (o, handle) => o.dialogs.showMenu<K>(handle, anchor, entries, label));
   },
 
   /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */
-  showBottomSheet<T = void>(builder: (close: CloseDialog<T>) => ReactNode, maxHeight: number, options: SheetOptions): Promise<T | null> {
+  showBottomSheet<T = void>(
+    builder: (close: CloseDialog<T>) => ReactNode,
+    maxHeight: number,
+    options: SheetOptions,
+  ): Promise<T | null> {
     return present<T | null>(null, (o, handle) => o.dialogs.showBottomSheet<T>(handle, builder, maxHeight, options));
   },
 };

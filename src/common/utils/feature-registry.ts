@@ -49,8 +49,10 @@ const tiles = new Map<ModuleCode, string>();
  */
 export function registerFeature({ notifications = [], tiles: featureTiles = [] }: FeatureRegistration): () => void {
   const kinds = notifications.flatMap((target) => target.kinds.map((kind) => [kind, target.open] as const));
-  for (const [kind] of kinds) if (targets.has(kind)) throw new Error(`Notification kind ${kind.name} is already registered`);
-  for (const tile of featureTiles) if (tiles.has(tile.module)) throw new Error(`Module ${tile.module.name} already has a tile`);
+  for (const [kind] of kinds)
+    if (targets.has(kind)) throw new Error(`Notification kind ${kind.name} is already registered`);
+  for (const tile of featureTiles)
+    if (tiles.has(tile.module)) throw new Error(`Module ${tile.module.name} already has a tile`);
   for (const [kind, open] of kinds) targets.set(kind, open);
   for (const tile of featureTiles) tiles.set(tile.module, tile.route);
   return () => {

@@ -1,9 +1,10 @@
+import { showRequestDownloadSheet } from '@/common/widgets/request-download-dialog';
 import { ApiConfig } from '@/config/api-config';
 import { files, type FilesFacade } from '@/platform/files';
+import { recordToasts } from '@/testing/toast-recorder';
+
 import { FileUtils } from './file-utils';
 import { pushViewerPage } from './viewer-pages';
-import { showRequestDownloadSheet } from '@/common/widgets/request-download-dialog';
-import { recordToasts } from '@/testing/toast-recorder';
 
 vi.mock('./viewer-pages', () => ({ pushViewerPage: vi.fn() }));
 vi.mock('@/common/widgets/request-download-dialog', () => ({ showRequestDownloadSheet: vi.fn(async () => undefined) }));
@@ -25,7 +26,11 @@ async function roadOf(url: string): Promise<Road> {
   await FileUtils.openFile(url);
   const push = vi.mocked(pushViewerPage);
   if (push.mock.calls.length) {
-    const [, props, transition] = push.mock.calls[0] as unknown as [unknown, Record<string, unknown>, string | undefined];
+    const [, props, transition] = push.mock.calls[0] as unknown as [
+      unknown,
+      Record<string, unknown>,
+      string | undefined,
+    ];
     if ('title' in props) {
       expect(props).toEqual({ title: 'File', url });
       expect(transition).toBe('cupertino');

@@ -2,9 +2,10 @@ import { ApiConfig } from '@/config/api-config';
 import { files, type FilesFacade } from '@/platform/files';
 import { mediaPicker } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
+import { type RecordedToast, recordToasts } from '@/testing/toast-recorder';
+
 import { FileUtils, sanitizeDownloadName } from './file-utils';
 import { PermissionUtil } from './permission-util';
-import { recordToasts, type RecordedToast } from '@/testing/toast-recorder';
 
 describe('sanitizeDownloadName', () => {
   it.each([
@@ -43,7 +44,12 @@ describe('type tests', () => {
     ['https://s.example/noextension', false, false, false, false, false],
   ])('%s (v6 %s)', (url, v6, pdf, fileUrl, video, image) => {
     ApiConfig.isSystemV6 = v6;
-    expect([FileUtils.isPDF(url), FileUtils.isFileUrl(url), FileUtils.isVideo(url), FileUtils.isImage(url)]).toEqual([pdf, fileUrl, video, image]);
+    expect([FileUtils.isPDF(url), FileUtils.isFileUrl(url), FileUtils.isVideo(url), FileUtils.isImage(url)]).toEqual([
+      pdf,
+      fileUrl,
+      video,
+      image,
+    ]);
   });
 });
 

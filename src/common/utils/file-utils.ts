@@ -1,12 +1,13 @@
+import { ToastUtil } from '@/base/screen/toast-util';
 import { ApiConfig } from '@/config/api-config';
-import { StringWithoutNull } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
+import { StringWithoutNull } from '@/lib/string-ex';
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import { mediaPicker, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
-import { PermissionUtil, isGranted } from './permission-util';
-import { ToastUtil } from '@/base/screen/toast-util';
-import { logger } from '@/platform/logger';
+
+import { isGranted, PermissionUtil } from './permission-util';
 import { pushViewerPage } from './viewer-pages';
 
 const MIME_TYPES: Record<string, string> = {
@@ -150,12 +151,19 @@ export const FileUtils = {
 
   /** The PDF viewer, sliding in from the side, titled "File" in the chosen language. */
   openPDF(url: string): void {
-    pushViewerPage(() => import('@/common/widgets/pdf-view-widget/pdf-view-widget').then((m) => m.PdfViewWidget), { title: S.current.file, url }, 'cupertino');
+    pushViewerPage(
+      () => import('@/common/widgets/pdf-view-widget/pdf-view-widget').then((m) => m.PdfViewWidget),
+      { title: S.current.file, url },
+      'cupertino',
+    );
   },
 
   /** The video player page, with an optional caption under the video. */
   openVideo(url: string, { description }: { description?: string | null } = {}): void {
-    pushViewerPage(() => import('@/common/widgets/video-player-widget/video-player-widget').then((m) => m.VideoPlayerWidget), { url, description });
+    pushViewerPage(
+      () => import('@/common/widgets/video-player-widget/video-player-widget').then((m) => m.VideoPlayerWidget),
+      { url, description },
+    );
   },
 
   /** The bytes of a URL: from memory, else from the disk cache, else fetched and kept. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
 import { atFrameStart, cancelFrameMeasure } from './frame-measure';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame'] }));

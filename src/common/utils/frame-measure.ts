@@ -21,7 +21,10 @@ function runQueue(): void {
 export function atFrameStart(measure: FrameMeasure): void {
   queue.add(measure);
   if (frame) return;
-  frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(runQueue) : (setTimeout(runQueue, 0) as unknown as number);
+  frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(runQueue)
+      : (setTimeout(runQueue, 0) as unknown as number);
 }
 
 /** Takes back a measure that has not run yet. */

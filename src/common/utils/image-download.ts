@@ -1,6 +1,7 @@
 import { gallerySaver } from '@/platform/gallery-saver';
-import { CommonUtil } from './common-util';
 import { logger } from '@/platform/logger';
+
+import { CommonUtil } from './common-util';
 
 /**
  * The bytes of a picture, fetched with a plain request: none of the app's headers, token or

@@ -1,10 +1,17 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { images, videocam } from 'ionicons/icons';
-import type { MediaKind } from '@/platform/media-picker';
+
 import { useS } from '@/generated/use-s';
+import type { MediaKind } from '@/platform/media-picker';
 
 /** The photo-or-video choice before the system picker opens; `allowVideo` false offers photos only. */
-export function MediaKindSheet({ onChoose, allowVideo = true }: { onChoose: (kind: MediaKind) => void; allowVideo?: boolean }) {
+export function MediaKindSheet({
+  onChoose,
+  allowVideo = true,
+}: {
+  onChoose: (kind: MediaKind) => void;
+  allowVideo?: boolean;
+}) {
   const s = useS();
   return (
     <IonList lines="none" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>

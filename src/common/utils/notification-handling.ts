@@ -1,14 +1,15 @@
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { isJsonMap } from '@/models/objects/common/json-read';
 import { NotificationData } from '@/models/objects/notification/notification-data';
-import type { PushMessage } from '@/platform/push';
-import { featuresRegistered } from './feature-registry';
 import { logger } from '@/platform/logger';
+import type { PushMessage } from '@/platform/push';
+
+import { featuresRegistered } from './feature-registry';
 import { notificationRouteWithArgs } from './notification-routes';
-import { NotificationUtils, type NotificationTapContext } from './notification-utils';
-import { ToastUtil } from '@/base/screen/toast-util';
+import { type NotificationTapContext, NotificationUtils } from './notification-utils';
 
 let lastId = 0;
 

@@ -1,6 +1,7 @@
-import { NotificationType as T } from '@/models/objects/notification/notification-type';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
-import { notificationTargetOf, type NotificationRouteWithArgs, type NotificationTarget } from './feature-registry';
+import { NotificationType as T } from '@/models/objects/notification/notification-type';
+
+import { type NotificationRouteWithArgs, type NotificationTarget, notificationTargetOf } from './feature-registry';
 
 export type { NotificationRouteWithArgs } from './feature-registry';
 
@@ -10,7 +11,8 @@ export const openRoute =
   (data) => ({ route, args: args ? args(data) : null });
 
 /** A target that opens `route` on the notification's item, passed under `key`. */
-export const openItem = (route: string, key: string): NotificationTarget['open'] => openRoute(route, (data) => ({ [key]: data.itemId }));
+export const openItem = (route: string, key: string): NotificationTarget['open'] =>
+  openRoute(route, (data) => ({ [key]: data.itemId }));
 
 // Kinds that the list treats itself or that have no screen: a result without a route.
 const NOWHERE: ReadonlySet<T> = new Set([T.ticketStatistics, T.newCalenderEvaluation, T.teacherDisclaimerEvaluation]);

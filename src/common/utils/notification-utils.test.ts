@@ -1,13 +1,15 @@
 import { vi } from 'vitest';
-import type { SchoolChange } from '@/base/session/school-session';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
+import type { SchoolChange } from '@/base/session/school-session';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
-import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
+import { type LocalNotification, localNotifications } from '@/platform/local-notifications';
 import { push, type PushFacade, type PushMessage } from '@/platform/push';
+import { recordToasts } from '@/testing/toast-recorder';
+
 import { registerFeature, setFeatureLoader } from './feature-registry';
 import { openItem } from './notification-routes';
-import { NotificationUtils, resetNotificationUtils, type NotificationTapContext } from './notification-utils';
-import { recordToasts } from '@/testing/toast-recorder';
+import { type NotificationTapContext, NotificationUtils, resetNotificationUtils } from './notification-utils';
 
 function setUp() {
   const shown: LocalNotification[] = [];
@@ -76,7 +78,13 @@ describe('a push in the foreground', () => {
     t.listeners.foreground!({ title: 'ignored', body: 'ignored', data: MEDICINE });
     await vi.waitFor(() => expect(t.shown).toHaveLength(1));
     expect(t.shown[0]).toMatchObject({ title: 'Đơn dặn thuốc mới', body: 'Bé An' });
-    expect(JSON.parse(t.shown[0].payload!)).toMatchObject({ type: 33, item_id: 7001, school_id: 1024, sub_title: 'Bé An', is_read: null });
+    expect(JSON.parse(t.shown[0].payload!)).toMatchObject({
+      type: 33,
+      item_id: 7001,
+      school_id: 1024,
+      sub_title: 'Bé An',
+      is_read: null,
+    });
 
     t.tap(undefined);
     t.tap(t.shown[0].payload);
@@ -85,9 +93,21 @@ describe('a push in the foreground', () => {
   });
 
   it.each([
-    { label: 'two in the same second are both shown', pushes: [{ data: MEDICINE }, { data: MEDICINE }], titles: ['Đơn dặn thuốc mới', 'Đơn dặn thuốc mới'] },
-    { label: 'a kind without a screen, and one without texts, are shown too', pushes: [{ data: { type: 1000, title: 'Chat' } }, { data: { type: 34 } }], titles: ['Chat', ''] },
-    { label: 'a push whose title is no text is not', pushes: [{ data: { type: 34, title: 7 } }, { data: { type: 34, title: 'ok' } }], titles: ['ok'] },
+    {
+      label: 'two in the same second are both shown',
+      pushes: [{ data: MEDICINE }, { data: MEDICINE }],
+      titles: ['Đơn dặn thuốc mới', 'Đơn dặn thuốc mới'],
+    },
+    {
+      label: 'a kind without a screen, and one without texts, are shown too',
+      pushes: [{ data: { type: 1000, title: 'Chat' } }, { data: { type: 34 } }],
+      titles: ['Chat', ''],
+    },
+    {
+      label: 'a push whose title is no text is not',
+      pushes: [{ data: { type: 34, title: 7 } }, { data: { type: 34, title: 'ok' } }],
+      titles: ['ok'],
+    },
   ])('$label', async ({ pushes, titles }) => {
     vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z'), toFake: ['Date'] });
     try {
@@ -125,10 +145,34 @@ describe('a notification that brought the app up', () => {
 
 describe('a tap', () => {
   it.each([
-    { label: 'of the current school (or none) opens its screen', change: 'unchanged' as const, opens: true, followed: false, warned: false },
-    { label: 'of another school on this device switches first', change: 'applied' as const, opens: true, followed: true, warned: false },
-    { label: 'of a school this device does not know opens nothing and says so', change: 'notStored' as const, opens: false, followed: false, warned: true },
-    { label: 'while another school is being chosen opens nothing', change: 'dropped' as const, opens: false, followed: false, warned: false },
+    {
+      label: 'of the current school (or none) opens its screen',
+      change: 'unchanged' as const,
+      opens: true,
+      followed: false,
+      warned: false,
+    },
+    {
+      label: 'of another school on this device switches first',
+      change: 'applied' as const,
+      opens: true,
+      followed: true,
+      warned: false,
+    },
+    {
+      label: 'of a school this device does not know opens nothing and says so',
+      change: 'notStored' as const,
+      opens: false,
+      followed: false,
+      warned: true,
+    },
+    {
+      label: 'while another school is being chosen opens nothing',
+      change: 'dropped' as const,
+      opens: false,
+      followed: false,
+      warned: false,
+    },
   ])('$label', async ({ change, opens, followed, warned }) => {
     const t = setUp();
     const context = tapContext(change);
@@ -163,7 +207,9 @@ describe('a tap', () => {
       tapContext('unchanged');
       let undo = () => {};
       setFeatureLoader(async () => {
-        undo = registerFeature({ notifications: [{ kinds: [T.newSchoolAlbum], open: openItem('/album_detail_screen', 'album_id') }] });
+        undo = registerFeature({
+          notifications: [{ kinds: [T.newSchoolAlbum], open: openItem('/album_detail_screen', 'album_id') }],
+        });
       });
       await NotificationUtils.onSelectNotification(ALBUM);
       expect(t.opened).toHaveBeenCalledWith('/album_detail_screen', { album_id: 'a1' });

@@ -1,6 +1,6 @@
 import type { SchoolChange } from '@/base/session/school-session';
-import { logger } from '@/platform/logger';
 import { localNotifications, type LocalNotificationsFacade } from '@/platform/local-notifications';
+import { logger } from '@/platform/logger';
 import { push, type PushMessage } from '@/platform/push';
 
 /** What a tap needs of the app: the school switch, and who follows it. */

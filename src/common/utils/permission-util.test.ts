@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { screen, waitFor } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
-import { permissions, systemPermissionFor, type PermissionStatus } from '@/platform/permissions';
+import { permissions, type PermissionStatus, systemPermissionFor } from '@/platform/permissions';
+
 import { PermissionUtil } from './permission-util';
 
 beforeAll(async () => {

@@ -1,7 +1,8 @@
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
+import { type PermissionPurpose, permissions, type PermissionStatus } from '@/platform/permissions';
+
 import { showAlert } from './dialog-utils';
-import { permissions, type PermissionPurpose, type PermissionStatus } from '@/platform/permissions';
 
 /** A permanently refused permission counts as refused: the user is sent to the settings. */
 export function isGranted(status: PermissionStatus): boolean {
@@ -36,7 +37,11 @@ export const PermissionUtil = {
 
   /** The storage dialog of downloads; its Settings action closes it. */
   showStoragePermissionDialog(): Promise<void> {
-    return showSettingsDialog(S.current.storage_permission_title(flavorValues.appName), S.current.storage_permission_body(flavorValues.appName), true);
+    return showSettingsDialog(
+      S.current.storage_permission_title(flavorValues.appName),
+      S.current.storage_permission_body(flavorValues.appName),
+      true,
+    );
   },
 
   /** Before the gallery: refused (also for good) shows the photo-permission dialog and gives false. */

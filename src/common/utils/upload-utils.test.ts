@@ -1,8 +1,15 @@
 // @vitest-environment node
+import { FileType, FunctionS3Client, S3Client, s3ClientPlatform, S3File } from '@/object_storage_client';
 import { crashReporting } from '@/platform/crash-reporting';
 import { mediaCompression } from '@/platform/media-compression';
-import { FileType, FunctionS3Client, S3Client, S3File, s3ClientPlatform } from '@/object_storage_client';
-import { getS3FileName, initS3Client, resolveStorageKeyPair, sessionUploadConfig, uploadSingleFile } from './upload-utils';
+
+import {
+  getS3FileName,
+  initS3Client,
+  resolveStorageKeyPair,
+  sessionUploadConfig,
+  uploadSingleFile,
+} from './upload-utils';
 
 const KEY = /^16-12-2026\/(\d+)_[0-9a-f]{32}_manager_image\.jpeg$/;
 const now = new Date(2026, 11, 16, 9, 30);
@@ -15,7 +22,11 @@ beforeEach(() => {
   vi.setSystemTime(now);
   requests = [];
   answer = () => new Response(null, { status: 200, headers: { ETag: '"e"' } });
-  crashReporting.use({ init: async () => undefined, setEnabled: async () => undefined, recordError: async () => undefined });
+  crashReporting.use({
+    init: async () => undefined,
+    setEnabled: async () => undefined,
+    recordError: async () => undefined,
+  });
   mediaCompression.use({
     temporaryDirectory: async () => 'tmp',
     compressImage: async () => null,
@@ -56,8 +67,16 @@ describe('getS3FileName', () => {
 describe('uploadSingleFile', () => {
   it.each([
     { label: 'a picked file', source: { xFile: { path: 'blob:picked' } }, stored: true },
-    { label: 'a gallery asset, preferred to a file', source: { assetEntity: { path: 'blob:asset' }, xFile: { path: 'blob:picked' } }, stored: true },
-    { label: 'a gallery asset without a file', source: { assetEntity: { path: null }, xFile: { path: 'blob:picked' } }, stored: false },
+    {
+      label: 'a gallery asset, preferred to a file',
+      source: { assetEntity: { path: 'blob:asset' }, xFile: { path: 'blob:picked' } },
+      stored: true,
+    },
+    {
+      label: 'a gallery asset without a file',
+      source: { assetEntity: { path: null }, xFile: { path: 'blob:picked' } },
+      stored: false,
+    },
     { label: 'nothing', source: {}, stored: false },
   ])('uploads $label', async ({ source, stored }) => {
     const url = await uploadSingleFile(source);
@@ -66,9 +85,13 @@ describe('uploadSingleFile', () => {
       expect(requests).toHaveLength(0);
       return;
     }
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:8788\/verdanta-demo\/16-12-2026\/\d+_[0-9a-f]{32}_manager_image\.jpeg$/);
+    expect(url).toMatch(
+      /^http:\/\/127\.0\.0\.1:8788\/verdanta-demo\/16-12-2026\/\d+_[0-9a-f]{32}_manager_image\.jpeg$/,
+    );
     expect(requests[0].url).toBe(url);
-    expect(requests[0].headers.get('authorization')).toContain('Credential=DEMOACCESSKEY/20261216/hcm-1/s3/aws4_request');
+    expect(requests[0].headers.get('authorization')).toContain(
+      'Credential=DEMOACCESSKEY/20261216/hcm-1/s3/aws4_request',
+    );
   });
 
   it('gives an empty address when the store refuses the image', async () => {
@@ -83,7 +106,11 @@ describe('uploadSingleFile', () => {
     expect(requests[0].headers.get('authorization')).toContain('Credential=DEMOACCESSKEY/');
 
     let result: S3File[] = [];
-    await S3Client.uploadFiles([new S3File('blob:after', FileType.image, 'after.jpeg')], (done) => (result = done), () => undefined);
+    await S3Client.uploadFiles(
+      [new S3File('blob:after', FileType.image, 'after.jpeg')],
+      (done) => (result = done),
+      () => undefined,
+    );
     expect(result[0].genId).toBe('shared-photos/after.jpeg');
     expect(requests[1].headers.get('authorization')).toContain('Credential=AKIASHARED/20261216/hn-2/');
   });
@@ -91,9 +118,19 @@ describe('uploadSingleFile', () => {
   it('the incident and comment configuration has a bucket for every file type, the avatar one only for pictures and videos', async () => {
     const audio = () => [new S3File('blob:voice', FileType.audio, 'voice.mp3')];
     let result: S3File[] = [];
-    await S3Client.uploadFilesWith(initS3Client(), audio(), (done) => (result = done), () => undefined);
+    await S3Client.uploadFilesWith(
+      initS3Client(),
+      audio(),
+      (done) => (result = done),
+      () => undefined,
+    );
     expect(result[0].genId).toBe('verdanta-demo/voice.mp3');
-    expect(initS3Client().buckets).toEqual({ image: 'verdanta-demo', video: 'verdanta-demo', audio: 'verdanta-demo', other: 'verdanta-demo' });
+    expect(initS3Client().buckets).toEqual({
+      image: 'verdanta-demo',
+      video: 'verdanta-demo',
+      audio: 'verdanta-demo',
+      other: 'verdanta-demo',
+    });
   });
 });
 
@@ -113,7 +150,12 @@ describe('the session key pair', () => {
   it('signs a feature upload with the stored pair, in the session region, into the buckets the feature names', async () => {
     const stored = { getAwsAccessKey: () => btoa('AKIASTORED'), getAwsSecretKey: () => btoa('stored-secret') };
     let result: S3File[] = [];
-    await S3Client.uploadFilesWith(sessionUploadConfig(stored, { image: 'photos' }), [new S3File('blob:a', FileType.image, 'a.jpeg')], (done) => (result = done), () => undefined);
+    await S3Client.uploadFilesWith(
+      sessionUploadConfig(stored, { image: 'photos' }),
+      [new S3File('blob:a', FileType.image, 'a.jpeg')],
+      (done) => (result = done),
+      () => undefined,
+    );
     expect(result[0].genId).toBe('photos/a.jpeg');
     expect(requests[0].headers.get('authorization')).toContain('Credential=AKIASTORED/20261216/hcm-1/s3/aws4_request');
   });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { flavorValues } from '@/config/flavor-values';
 import { FileType, S3Client, S3File, type S3RunConfig } from '@/object_storage_client';
@@ -36,7 +37,10 @@ function decodeStoredKey(stored: string | null | undefined): string {
  * The storage key pair of the login answer, decoded, when both keys are there; otherwise the build's
  * fallback pair. A pair is never mixed: one key of each would fail every signature.
  */
-export function resolveStorageKeyPair(storedAccessKey: string | null | undefined, storedSecretKey: string | null | undefined): StorageKeyPair {
+export function resolveStorageKeyPair(
+  storedAccessKey: string | null | undefined,
+  storedSecretKey: string | null | undefined,
+): StorageKeyPair {
   const accessKey = decodeStoredKey(storedAccessKey);
   const secretKey = decodeStoredKey(storedSecretKey);
   if (accessKey && secretKey) return { accessKey, secretKey };
@@ -52,9 +56,18 @@ const SESSION_REGION = 'hcm-1';
  * answer, else the fallback pair), the deployment's store and the buckets the feature names. Each run
  * takes its own, so no upload can leave its settings to the next one.
  */
-export function sessionUploadConfig(repository: Pick<AppRepository, 'getAwsAccessKey' | 'getAwsSecretKey'>, buckets: S3RunConfig['buckets']): S3RunConfig {
+export function sessionUploadConfig(
+  repository: Pick<AppRepository, 'getAwsAccessKey' | 'getAwsSecretKey'>,
+  buckets: S3RunConfig['buckets'],
+): S3RunConfig {
   const pair = resolveStorageKeyPair(repository.getAwsAccessKey(), repository.getAwsSecretKey());
-  return { accessKeyId: pair.accessKey, secretAccessKey: pair.secretKey, endpoint: flavorValues.storageFallback.endpoint, region: SESSION_REGION, buckets };
+  return {
+    accessKeyId: pair.accessKey,
+    secretAccessKey: pair.secretKey,
+    endpoint: flavorValues.storageFallback.endpoint,
+    region: SESSION_REGION,
+    buckets,
+  };
 }
 
 /** The public address of a stored object from its result key. */
@@ -64,8 +77,16 @@ export function storagePublicUrl(genId: string): string {
 
 function fallbackConfig(allTypes: boolean): S3RunConfig {
   const storage = flavorValues.storageFallback;
-  const buckets = allTypes ? { image: storage.bucket, video: storage.bucket, audio: storage.bucket, other: storage.bucket } : { image: storage.bucket, video: storage.bucket };
-  return { accessKeyId: storage.accessKey, secretAccessKey: storage.secretKey, endpoint: storage.endpoint, region: storage.region, buckets };
+  const buckets = allTypes
+    ? { image: storage.bucket, video: storage.bucket, audio: storage.bucket, other: storage.bucket }
+    : { image: storage.bucket, video: storage.bucket };
+  return {
+    accessKeyId: storage.accessKey,
+    secretAccessKey: storage.secretKey,
+    endpoint: storage.endpoint,
+    region: storage.region,
+    buckets,
+  };
 }
 
 /** The run configuration of the incident attachments and comment images: the build's pair, one bucket for every file type. */
@@ -89,7 +110,12 @@ export interface StoredPick<F> {
  * retried after its write failed sends that and uploads nothing again; else a new upload's, which
  * `keep` records for the next try. "" when the file was not stored.
  */
-export async function storedOnce<F>(file: F, earlier: StoredPick<F> | undefined, upload: (file: F) => Promise<string>, keep: (stored: StoredPick<F>) => void): Promise<string> {
+export async function storedOnce<F>(
+  file: F,
+  earlier: StoredPick<F> | undefined,
+  upload: (file: F) => Promise<string>,
+  keep: (stored: StoredPick<F>) => void,
+): Promise<string> {
   if (earlier?.file === file) return earlier.url;
   const url = await upload(file);
   if (url) keep({ file, url });

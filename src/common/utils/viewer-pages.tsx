@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+
 import { NavigationService, type PageTransition } from '@/base/navigation/navigation-service';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { useS } from '@/generated/use-s';
@@ -51,13 +52,27 @@ function LazyViewerPage<P extends object>({ load, props }: { load: Loader<P>; pr
       />
     );
   return (
-    <div className="vm-viewer-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'var(--app-color-black)' }}>
+    <div
+      className="vm-viewer-loading"
+      aria-busy="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background: 'var(--app-color-black)',
+      }}
+    >
       <IonSpinner name="crescent" color="light" />
     </div>
   );
 }
 
 /** Pushes a viewer page directly on the navigator (viewers have no route name); its code loads on the way. */
-export function pushViewerPage<P extends object>(load: Loader<P>, props: P, transition: PageTransition = 'material'): void {
+export function pushViewerPage<P extends object>(
+  load: Loader<P>,
+  props: P,
+  transition: PageTransition = 'material',
+): void {
   NavigationService.instance.navigateRoute({ page: <LazyViewerPage load={load} props={props} />, transition });
 }

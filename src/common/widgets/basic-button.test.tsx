@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { BasicButton } from './basic-button';
 
 beforeEach(() => vi.useFakeTimers());

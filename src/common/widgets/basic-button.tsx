@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+
 import type { Insets } from './common-card-widget';
 import { KitColors } from './kit-colors';
 
@@ -21,7 +22,18 @@ export interface BasicButtonProps {
 
 /** A flat button that ignores a second tap within 100 ms of an accepted one. */
 export function BasicButton(props: BasicButtonProps) {
-  const { title, onPressed, height, width = 120, backgroundColor, textColor = KitColors.white, textStyle, radius = 8, icon, padding = '6px 0' } = props;
+  const {
+    title,
+    onPressed,
+    height,
+    width = 120,
+    backgroundColor,
+    textColor = KitColors.white,
+    textStyle,
+    radius = 8,
+    icon,
+    padding = '6px 0',
+  } = props;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
+
 import { KitColors } from './kit-colors';
 import { SafeHtml } from './safe-html';
 
@@ -20,23 +22,50 @@ export interface CategoryStepExpansionTileProps {
 }
 
 /** One processing step: its name, and its HTML content when opened. */
-export function CategoryStepExpansionTile({ step, initiallyExpanded, imageUrls, onOpenPreview }: CategoryStepExpansionTileProps) {
+export function CategoryStepExpansionTile({
+  step,
+  initiallyExpanded,
+  imageUrls,
+  onOpenPreview,
+}: CategoryStepExpansionTileProps) {
   const s = useS();
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const hasContent = !!step.content;
   return (
-    <div style={{ background: KitColors.white, border: `1px solid ${KitColors.stepBorder}`, borderRadius: 8, overflow: 'hidden' }}>
+    <div
+      style={{
+        background: KitColors.white,
+        border: `1px solid ${KitColors.stepBorder}`,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
       <button
         type="button"
         aria-expanded={isExpanded}
         onClick={() => setExpanded((v) => !v)}
-        style={{ display: 'flex', width: '100%', alignItems: 'center', gap: 8, padding: '12px 16px', border: 0, background: 'transparent', textAlign: 'start', fontFamily: 'inherit' }}
+        style={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          gap: 8,
+          padding: '12px 16px',
+          border: 0,
+          background: 'transparent',
+          textAlign: 'start',
+          fontFamily: 'inherit',
+        }}
       >
         <span style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>{step.name || s.step_name}</span>
         <IonIcon
           icon={chevronDown}
           aria-hidden="true"
-          style={{ color: KitColors.accentBlue, fontSize: 20, transition: 'transform 200ms', transform: isExpanded ? 'rotate(180deg)' : 'none' }}
+          style={{
+            color: KitColors.accentBlue,
+            fontSize: 20,
+            transition: 'transform 200ms',
+            transform: isExpanded ? 'rotate(180deg)' : 'none',
+          }}
         />
       </button>
       {isExpanded && hasContent && (

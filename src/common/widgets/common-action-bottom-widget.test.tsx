@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { S } from '@/generated/l10n';
+
 import { ActionButtonData, CommonActionBottomWidget } from './common-action-bottom-widget';
 
 beforeAll(() => S.load('en'));
@@ -21,7 +23,14 @@ it('shows nothing without buttons and runs the tapped button', () => {
   expect(container).toBeEmptyDOMElement();
   const cancel = vi.fn();
   const done = vi.fn();
-  rerender(<CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.cancel, cancel), new ActionButtonData(ActionButtonStyles.done, done, 'Thêm')]} />);
+  rerender(
+    <CommonActionBottomWidget
+      buttons={[
+        new ActionButtonData(ActionButtonStyles.cancel, cancel),
+        new ActionButtonData(ActionButtonStyles.done, done, 'Thêm'),
+      ]}
+    />,
+  );
   fireEvent.click(screen.getByRole('button', { name: 'Thêm' }));
   expect([cancel.mock.calls.length, done.mock.calls.length]).toEqual([0, 1]);
 });

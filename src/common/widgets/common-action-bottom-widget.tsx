@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
+
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { S } from '@/generated/l10n';
+
 import { AnimationConfiguration } from './animation/animation-configuration';
 import { SlideAnimation } from './animation/slide-animation';
 import { KitColors } from './kit-colors';
 import { UpdateButtonWidget } from './update-button-widget';
+
 import './raised-button.css';
 
 // Darker than the accent blue, so white labels and blue ones on the pale fill stay readable.
@@ -48,14 +51,24 @@ export class ActionButtonData {
   }
 
   getTextStyle(): CSSProperties {
-    return { fontSize: 14, fontWeight: 500, color: this.style === ActionButtonStyles.cancel ? KitColors.accentBlueText : KitColors.white };
+    return {
+      fontSize: 14,
+      fontWeight: 500,
+      color: this.style === ActionButtonStyles.cancel ? KitColors.accentBlueText : KitColors.white,
+    };
   }
 }
 
 function ActionButton({ data }: { data: ActionButtonData }) {
-  if (data.style === ActionButtonStyles.update) return <UpdateButtonWidget title={data.label} onPressed={data.onPressed} />;
+  if (data.style === ActionButtonStyles.update)
+    return <UpdateButtonWidget title={data.label} onPressed={data.onPressed} />;
   return (
-    <button type="button" className="vm-raised-button" onClick={data.onPressed} style={{ background: data.getBackgroundColor(), ...data.getTextStyle() }}>
+    <button
+      type="button"
+      className="vm-raised-button"
+      onClick={data.onPressed}
+      style={{ background: data.getBackgroundColor(), ...data.getTextStyle() }}
+    >
       {data.label}
     </button>
   );

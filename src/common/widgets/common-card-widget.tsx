@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { KitColors } from './kit-colors';
 
 export type Insets = number | string;

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
+
 import { CommonSearchWidget } from './common-search-widget';
 import { TextEditingController } from './text-editing-controller';
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { closeCircle, search } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
+
 import type { Insets } from './common-card-widget';
 import { CommonCardWidget } from './common-card-widget';
 import { Ionicon } from './ionicon';
-import { TextEditingController } from './text-editing-controller';
 import { KitColors } from './kit-colors';
+import { TextEditingController } from './text-editing-controller';
 
 export interface CommonSearchWidgetProps {
   onChanged: (text: string) => void;
@@ -21,7 +23,14 @@ export interface CommonSearchWidgetProps {
 const ICON_COLOR = KitColors.searchIcon;
 
 /** The one-line search box of the list screens, with a clear cross. */
-export function CommonSearchWidget({ onChanged, onClear, controller, margin = '12px 12px 0 12px', hintText, debounceMs = 0 }: CommonSearchWidgetProps) {
+export function CommonSearchWidget({
+  onChanged,
+  onClear,
+  controller,
+  margin = '12px 12px 0 12px',
+  hintText,
+  debounceMs = 0,
+}: CommonSearchWidgetProps) {
   const s = useS();
   const [textController] = useState(() => controller ?? new TextEditingController());
   const text = useSyncExternalStore(textController.subscribe, textController.getSnapshot);
@@ -71,10 +80,25 @@ export function CommonSearchWidget({ onChanged, onClear, controller, margin = '1
             textController.text = e.target.value;
             report(e.target.value);
           }}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: KitColors.white, font: 'inherit', fontSize: 14, paddingTop: 16, paddingBottom: 16 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 0,
+            background: KitColors.white,
+            font: 'inherit',
+            fontSize: 14,
+            paddingTop: 16,
+            paddingBottom: 16,
+          }}
         />
         {text !== '' && (
-          <button type="button" aria-label={s.clear_text} onClick={clear} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>
+          <button
+            type="button"
+            aria-label={s.clear_text}
+            onClick={clear}
+            style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}
+          >
             <Ionicon icon={closeCircle} style={{ color: ICON_COLOR, fontSize: 20 }} />
           </button>
         )}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { StringEx } from '@/lib/string-ex';
+
 import { CommonBulletWidget } from './common-bullet-widget';
 import { CommonCardWidget } from './common-card-widget';
 import { useFitFontSize } from './fit-font-size';
@@ -15,7 +17,14 @@ export interface CommonStatisticItemProps {
 }
 
 /** A tappable statistic tile: the big number, the label under it and an optional badge. */
-export function CommonStatisticItem({ color, title, icon, value, isSelected = false, onTap }: CommonStatisticItemProps) {
+export function CommonStatisticItem({
+  color,
+  title,
+  icon,
+  value,
+  isSelected = false,
+  onTap,
+}: CommonStatisticItemProps) {
   const number = StringEx.formatNumber(String(value));
   const valueFit = useFitFontSize<HTMLDivElement>(18, 14, number);
   const titleFit = useFitFontSize<HTMLDivElement>(11, 11, title);

@@ -1,5 +1,6 @@
-import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { useS } from '@/generated/use-s';
+import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
+
 import { CommonCardWidget } from './common-card-widget';
 import { KitColors } from './kit-colors';
 
@@ -17,10 +18,13 @@ const SMALL = { fontSize: 12 } as const;
 export function DateTimeCardWidget({ fromDate, toDate, dateTimeChoice, onClick }: DateTimeCardWidgetProps) {
   const s = useS();
   const label =
-    dateTimeChoice === DateTimeChoice.SEVEN_DAYS ? s.seven_days :
-    dateTimeChoice === DateTimeChoice.THIRTY_DAYS ? s.thirty_days :
-    dateTimeChoice === DateTimeChoice.NINETY_DAYS ? s.ninety_days :
-    '';
+    dateTimeChoice === DateTimeChoice.SEVEN_DAYS
+      ? s.seven_days
+      : dateTimeChoice === DateTimeChoice.THIRTY_DAYS
+        ? s.thirty_days
+        : dateTimeChoice === DateTimeChoice.NINETY_DAYS
+          ? s.ninety_days
+          : '';
   let text;
   if (label) {
     text = (
@@ -37,13 +41,17 @@ export function DateTimeCardWidget({ fromDate, toDate, dateTimeChoice, onClick }
   } else {
     text = (
       <span style={SMALL}>
-        {s.from} <span style={{ color: KitColors.accentBlueText }}>{fromDate}</span> {s.to} <span style={{ color: KitColors.accentBlueText }}>{toDate}</span>
+        {s.from} <span style={{ color: KitColors.accentBlueText }}>{fromDate}</span> {s.to}{' '}
+        <span style={{ color: KitColors.accentBlueText }}>{toDate}</span>
       </span>
     );
   }
   return (
     <CommonCardWidget onClick={onClick} style={{ cursor: onClick ? 'pointer' : undefined }}>
-      <div data-testid="date-time-card" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 12 }}>
+      <div
+        data-testid="date-time-card"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 12 }}
+      >
         {text}
       </div>
     </CommonCardWidget>

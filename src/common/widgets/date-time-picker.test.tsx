@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { DateTimeCardWidget } from './date-time-card-widget';
 import { DateTimePickerWidget } from './date-time-picker';
 import { FromDateToDateWidget } from './from-date-to-date-widget';
@@ -60,7 +62,11 @@ describe('one day and range', () => {
     expect(summary()).toBe('Day 05/03/2024');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     const model = onClose.mock.calls[0][0]!;
-    expect([model.fromDate, model.toDate, model.dateTimeChoice]).toEqual([local(2024, 3, 5), local(2024, 3, 5), DateTimeChoice.SINGLE_DATE]);
+    expect([model.fromDate, model.toDate, model.dateTimeChoice]).toEqual([
+      local(2024, 3, 5),
+      local(2024, 3, 5),
+      DateTimeChoice.SINGLE_DATE,
+    ]);
   });
 
   it('confirms now for both dates after the selected day is tapped again', () => {
@@ -85,7 +91,15 @@ describe('one day and range', () => {
 
   it('starts the week on Monday and lets no day after the latest one be picked', () => {
     openPicker(DateTimeModel.singleDateWith(NOW), { maxDate: NOW });
-    expect([...document.querySelectorAll('.rdp-weekday')].map((th) => th.textContent)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect([...document.querySelectorAll('.rdp-weekday')].map((th) => th.textContent)).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
     expect(dayButton(/March 9th, 2024/)).toBeDisabled();
     expect(dayButton(/March 8th, 2024/)).toBeEnabled();
   });

@@ -1,21 +1,30 @@
-import { S } from '@/generated/l10n';
 import { useState } from 'react';
-import { DayPicker, type DateRange } from 'react-day-picker';
+import { type DateRange, DayPicker } from 'react-day-picker';
 import { format } from 'date-fns';
-import 'react-day-picker/style.css';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { documentDirection } from '@/base/theme/text-direction';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
-import { DateTimeModel, NINETY_DAYS_SECONDS, SEVEN_DAYS_SECONDS, THIRTY_DAYS_SECONDS, secondsBeforeNow } from '@/models/objects/date/date-time-model';
+import {
+  DateTimeModel,
+  NINETY_DAYS_SECONDS,
+  secondsBeforeNow,
+  SEVEN_DAYS_SECONDS,
+  THIRTY_DAYS_SECONDS,
+} from '@/models/objects/date/date-time-model';
+
 import { loadCalendarLocale } from './calendar-locale';
-import { useCalendarLocale } from './use-calendar-locale';
 import { CommonCardWidget } from './common-card-widget';
-import { DialogActions } from './dialog-frame';
 import { DateTimeCardWidget } from './date-time-card-widget';
+import { DialogActions } from './dialog-frame';
 import { KitColors } from './kit-colors';
+import { useCalendarLocale } from './use-calendar-locale';
+
+import 'react-day-picker/style.css';
 import './date-time-picker.css';
 
 const dmy = (d: Date | null | undefined) => DatetimeWithNullExtensions.toStringDMYFormat(d ?? new Date());
@@ -37,12 +46,28 @@ interface DateChoiceItemProps {
   textColor?: string;
 }
 
-function DateChoiceItem({ title, onTap, choice, currentChoice, selectable, backgroundColor, textColor }: DateChoiceItemProps) {
+function DateChoiceItem({
+  title,
+  onTap,
+  choice,
+  currentChoice,
+  selectable,
+  backgroundColor,
+  textColor,
+}: DateChoiceItemProps) {
   const chosen = selectable !== false && choice === currentChoice;
-  const background = selectable === false ? (backgroundColor ?? KitColors.white) : chosen ? KitColors.accentBlue : KitColors.white;
-  const color = selectable === false ? (textColor ?? KitColors.secondaryGrey) : chosen ? KitColors.white : KitColors.secondaryGrey;
+  const background =
+    selectable === false ? (backgroundColor ?? KitColors.white) : chosen ? KitColors.accentBlue : KitColors.white;
+  const color =
+    selectable === false ? (textColor ?? KitColors.secondaryGrey) : chosen ? KitColors.white : KitColors.secondaryGrey;
   return (
-    <button type="button" className="vm-date-choice" aria-pressed={selectable === false ? undefined : chosen} onClick={onTap} style={{ background, color }}>
+    <button
+      type="button"
+      className="vm-date-choice"
+      aria-pressed={selectable === false ? undefined : chosen}
+      onClick={onTap}
+      style={{ background, color }}
+    >
       {title}
     </button>
   );
@@ -58,17 +83,29 @@ export interface DateTimePickerWidgetProps {
 }
 
 /** The picker of a day or a span: presets, one-day and range modes, a Monday-first calendar. */
-export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDate = null, onClose }: DateTimePickerWidgetProps) {
+export function DateTimePickerWidget({
+  dateTimeModel,
+  hideChoices = false,
+  maxDate = null,
+  onClose,
+}: DateTimePickerWidgetProps) {
   const s = useS();
   const initialChoice = dateTimeModel.dateTimeChoice;
   // The caller's model is left as it is: a cancelled dialog changes nothing.
   const [choice, setChoice] = useState(initialChoice);
-  const [showDateTime, setShowDateTime] = useState(initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.RANGE_DATE);
-  const [rangeMode, setRangeMode] = useState(!(initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.NONE));
+  const [showDateTime, setShowDateTime] = useState(
+    initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.RANGE_DATE,
+  );
+  const [rangeMode, setRangeMode] = useState(
+    !(initialChoice === DateTimeChoice.SINGLE_DATE || initialChoice === DateTimeChoice.NONE),
+  );
   const [fromText, setFromText] = useState(() => dmy(dateTimeModel.fromDate));
   const [toText, setToText] = useState(() => dmy(dateTimeModel.toDate));
   const [day, setDay] = useState<Date | undefined>(() => dateTimeModel.toDate ?? new Date());
-  const [range, setRange] = useState<DateRange | undefined>(() => ({ from: dateTimeModel.fromDate ?? new Date(), to: dateTimeModel.toDate ?? new Date() }));
+  const [range, setRange] = useState<DateRange | undefined>(() => ({
+    from: dateTimeModel.fromDate ?? new Date(),
+    to: dateTimeModel.toDate ?? new Date(),
+  }));
   const [month, setMonth] = useState<Date>(() => dateTimeModel.toDate ?? new Date());
   const locale = useCalendarLocale(messageLookup.currentLocale);
 
@@ -131,7 +168,13 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
               {PRESETS.map(([preset, seconds]) => (
                 <DateChoiceItem
                   key={preset.name}
-                  title={preset === DateTimeChoice.SEVEN_DAYS ? s.seven_days : preset === DateTimeChoice.THIRTY_DAYS ? s.thirty_days : s.ninety_days}
+                  title={
+                    preset === DateTimeChoice.SEVEN_DAYS
+                      ? s.seven_days
+                      : preset === DateTimeChoice.THIRTY_DAYS
+                        ? s.thirty_days
+                        : s.ninety_days
+                  }
                   choice={preset}
                   currentChoice={choice}
                   onTap={() => pickPreset(preset, seconds)}
@@ -140,8 +183,18 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
             </div>
             <div style={{ height: 8 }} />
             <div className="vm-date-grid vm-date-grid--modes">
-              <DateChoiceItem title={s.date_single} choice={DateTimeChoice.SINGLE_DATE} currentChoice={choice} onTap={chooseSingle} />
-              <DateChoiceItem title={s.date_range} choice={DateTimeChoice.RANGE_DATE} currentChoice={choice} onTap={chooseRange} />
+              <DateChoiceItem
+                title={s.date_single}
+                choice={DateTimeChoice.SINGLE_DATE}
+                currentChoice={choice}
+                onTap={chooseSingle}
+              />
+              <DateChoiceItem
+                title={s.date_range}
+                choice={DateTimeChoice.RANGE_DATE}
+                currentChoice={choice}
+                onTap={chooseRange}
+              />
             </div>
           </>
         )}
@@ -169,7 +222,10 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
             />
           ))}
         {showDateTime && (
-          <DialogActions cancel={{ label: s.cancel, onClick: () => onClose(null) }} confirm={{ label: s.confirm, onClick: confirm }} />
+          <DialogActions
+            cancel={{ label: s.cancel, onClick: () => onClose(null) }}
+            confirm={{ label: s.confirm, onClick: confirm }}
+          />
         )}
       </CommonCardWidget>
     </div>
@@ -177,8 +233,14 @@ export function DateTimePickerWidget({ dateTimeModel, hideChoices = false, maxDa
 }
 
 /** Opens the picker in the sliding dialog; null when it is closed without a choice. */
-export async function showDateTimePicker(dateTimeModel: DateTimeModel, options: { hideChoices?: boolean; maxDate?: Date | null } = {}): Promise<DateTimeModel | null> {
+export async function showDateTimePicker(
+  dateTimeModel: DateTimeModel,
+  options: { hideChoices?: boolean; maxDate?: Date | null } = {},
+): Promise<DateTimeModel | null> {
   // The calendar's names arrive before the dialog, so it never opens in another language first.
   await loadCalendarLocale(messageLookup.currentLocale);
-  return DialogUtils.animationShowDialogWithArg<DateTimeModel>((close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />, S.current.choose_date);
+  return DialogUtils.animationShowDialogWithArg<DateTimeModel>(
+    (close) => <DateTimePickerWidget dateTimeModel={dateTimeModel} {...options} onClose={close} />,
+    S.current.choose_date,
+  );
 }

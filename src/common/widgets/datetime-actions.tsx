@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { DialogActions } from './dialog-frame';
 
 type Datetime = HTMLElement & { confirm(): Promise<void>; cancel(): Promise<void> };
@@ -13,7 +14,10 @@ export function DatetimeActions({ confirm, cancel }: { confirm: string; cancel: 
   const datetime = () => box.current?.closest('ion-datetime') as Datetime | null | undefined;
   return (
     <div slot="buttons" ref={box} className="vm-datetime-actions">
-      <DialogActions cancel={{ label: cancel, onClick: () => void datetime()?.cancel() }} confirm={{ label: confirm, onClick: () => void datetime()?.confirm() }} />
+      <DialogActions
+        cancel={{ label: cancel, onClick: () => void datetime()?.cancel() }}
+        confirm={{ label: confirm, onClick: () => void datetime()?.confirm() }}
+      />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { S } from '@/generated/l10n';
+
 import './dialog-frame.css';
 
 // The app's one dialog: a title, its text, then a text button that cancels and one filled button
@@ -25,19 +27,34 @@ export function DialogActions({ cancel, confirm, others = [] }: DialogActionsPro
   return (
     <div className={others.length ? 'vm-dialog__actions vm-dialog__actions--stacked' : 'vm-dialog__actions'}>
       {cancel && (
-        <button type="button" className="vm-dialog__button vm-dialog__cancel" disabled={cancel.disabled} onClick={cancel.onClick}>
+        <button
+          type="button"
+          className="vm-dialog__button vm-dialog__cancel"
+          disabled={cancel.disabled}
+          onClick={cancel.onClick}
+        >
           {cancel.label ?? S.current.cancel}
         </button>
       )}
       {others.map((other) => (
-        <button key={other.label} type="button" className="vm-dialog__button vm-dialog__other" disabled={other.disabled || other.busy} onClick={other.onClick}>
+        <button
+          key={other.label}
+          type="button"
+          className="vm-dialog__button vm-dialog__other"
+          disabled={other.disabled || other.busy}
+          onClick={other.onClick}
+        >
           {other.label}
         </button>
       ))}
       {confirm && (
         <button
           type="button"
-          className={confirm.destructive ? 'vm-dialog__button vm-dialog__confirm vm-dialog__confirm--destructive' : 'vm-dialog__button vm-dialog__confirm'}
+          className={
+            confirm.destructive
+              ? 'vm-dialog__button vm-dialog__confirm vm-dialog__confirm--destructive'
+              : 'vm-dialog__button vm-dialog__confirm'
+          }
           disabled={confirm.disabled || confirm.busy}
           aria-busy={confirm.busy || undefined}
           onClick={confirm.onClick}

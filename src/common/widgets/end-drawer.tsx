@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonModal, createAnimation } from '@ionic/react';
+import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
+
 import { inlineSign } from '@/base/theme/text-direction';
 import { useS } from '@/generated/use-s';
+
 import './end-drawer.css';
 
 const SLIDE_MS = 200;
@@ -39,7 +41,14 @@ export interface EndDrawerProps {
 /** A filter panel that slides in from the end side of a list screen. */
 export function EndDrawer({ isOpen, onClosed, label, children }: EndDrawerProps) {
   return (
-    <IonModal isOpen={isOpen} className="vm-end-drawer" enterAnimation={slideIn} leaveAnimation={slideOut} onDidDismiss={onClosed} aria-label={label}>
+    <IonModal
+      isOpen={isOpen}
+      className="vm-end-drawer"
+      enterAnimation={slideIn}
+      leaveAnimation={slideOut}
+      onDidDismiss={onClosed}
+      aria-label={label}
+    >
       {isOpen && children}
     </IonModal>
   );

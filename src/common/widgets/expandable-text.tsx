@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+
 import { KitColors } from './kit-colors';
 
 export interface ExpandableTextProps {
@@ -43,7 +44,14 @@ export function ExpandableText({ text, maxLines, expandText, collapseText, style
             e.stopPropagation();
             setExpanded((v) => !v);
           }}
-          style={{ border: 0, background: 'transparent', padding: 0, color: KitColors.accentBlueText, font: 'inherit', fontWeight: 500 }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            color: KitColors.accentBlueText,
+            font: 'inherit',
+            fontWeight: 500,
+          }}
         >
           {expanded ? collapseText : expandText}
         </button>

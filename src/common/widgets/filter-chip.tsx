@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './filter-chip.css';
 
 export interface FilterChipProps {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { LoadFailedNotice } from './load-failed-notice';
 import { Shimmer, ShimmerLoading } from './shimmer';
 import { InTurns, useDrawTurn } from './use-draw-turn';
@@ -20,7 +21,14 @@ export interface FirstLoadGateProps {
  * Before the first answer: placeholders, never zeros that look like data, or the failure with a
  * retry in their place. After it: the content, under a notice when a reload failed.
  */
-export function FirstLoadGate({ loaded, failure, onRetry, placeholder, className = 'load-failed', children }: FirstLoadGateProps) {
+export function FirstLoadGate({
+  loaded,
+  failure,
+  onRetry,
+  placeholder,
+  className = 'load-failed',
+  children,
+}: FirstLoadGateProps) {
   // While the page slides in, the answer comes on its turn: the placeholders stay until then.
   const drawn = useDrawTurn(loaded || !!failure);
   if (!drawn) {

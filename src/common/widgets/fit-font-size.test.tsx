@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { fittedSize, useFitFontSize } from './fit-font-size';
 
 describe('fittedSize', () => {
@@ -26,12 +27,16 @@ describe('useFitFontSize', () => {
   let report: (width: number) => void = () => {};
   beforeEach(() => {
     // Each character is 60 px wide at 100 px; the box's size reports come when the test says.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ font: '', measureText: (text: string) => ({ width: text.length * 60 }) } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      font: '',
+      measureText: (text: string) => ({ width: text.length * 60 }),
+    } as never);
     vi.stubGlobal(
       'ResizeObserver',
       class {
         constructor(callback: ResizeObserverCallback) {
-          report = (width) => callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          report = (width) =>
+            callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
         }
         observe() {}
         disconnect() {}
@@ -49,7 +54,8 @@ describe('useFitFontSize', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(45);
     render(<Value text="12345" />);
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
-    for (let frame = 0; frame < 2; frame++) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    for (let frame = 0; frame < 2; frame++)
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.getByTestId('value').style.fontSize).toBe('15px');
   });
 

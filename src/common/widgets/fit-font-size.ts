@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 
 // A text's width comes from the font itself (a canvas measures it, at any size, in the element's

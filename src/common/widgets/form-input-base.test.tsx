@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { FormInputBase } from './form-input-base';
 import { TextEditingController } from './text-editing-controller';
 
@@ -21,7 +22,15 @@ it('reports the trimmed text while the field keeps what was typed, and validates
 
 it('clears with the cross, reports the empty text and keeps the last message', () => {
   const onChanged = vi.fn();
-  render(<FormInputBase controller={new TextEditingController()} onChanged={onChanged} validator={(t) => (t.length < 3 ? 'Too short' : null)} showClearButton hintText="Code" />);
+  render(
+    <FormInputBase
+      controller={new TextEditingController()}
+      onChanged={onChanged}
+      validator={(t) => (t.length < 3 ? 'Too short' : null)}
+      showClearButton
+      hintText="Code"
+    />,
+  );
   fireEvent.change(screen.getByPlaceholderText('Code'), { target: { value: 'ab' } });
   expect(screen.getByText('Too short')).toBeInTheDocument();
 

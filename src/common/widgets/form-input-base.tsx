@@ -1,7 +1,17 @@
-import { forwardRef, useImperativeHandle, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  forwardRef,
+  type ReactNode,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
+
 import type { Insets } from './common-card-widget';
 import { KitColors } from './kit-colors';
 import type { TextEditingController } from './text-editing-controller';
@@ -78,11 +88,18 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     onChanged('');
   };
 
-  const end = suffix ?? (showClearButton && text !== '' ? (
-    <button type="button" aria-label={s.clear_text} onClick={clear} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex' }}>
-      <IonIcon icon={close} style={{ fontSize: 16 }} aria-hidden="true" />
-    </button>
-  ) : null);
+  const end =
+    suffix ??
+    (showClearButton && text !== '' ? (
+      <button
+        type="button"
+        aria-label={s.clear_text}
+        onClick={clear}
+        style={{ border: 0, background: 'transparent', padding: 0, display: 'flex' }}
+      >
+        <IonIcon icon={close} style={{ fontSize: 16 }} aria-hidden="true" />
+      </button>
+    ) : null);
 
   const common = {
     ref: field,
@@ -94,17 +111,41 @@ export const FormInputBase = forwardRef<FormInputBaseHandle, FormInputBaseProps>
     autoCapitalize: 'sentences',
     onChange: (e: { target: { value: string } }) => change(e.target.value),
     onFocus: () => field.current?.scrollIntoView?.({ block: 'nearest' }),
-    style: { ...TEXT_STYLE, flex: 1, minWidth: 0, border: 0, outline: 0, padding: 0, background: KitColors.white, font: 'inherit', resize: 'none' as const },
+    style: {
+      ...TEXT_STYLE,
+      flex: 1,
+      minWidth: 0,
+      border: 0,
+      outline: 0,
+      padding: 0,
+      background: KitColors.white,
+      font: 'inherit',
+      resize: 'none' as const,
+    },
   };
 
   return (
     <div>
       <div
         onClick={() => field.current?.focus()}
-        style={{ boxSizing: 'border-box', width: '100%', background: KitColors.white, border, borderRadius: 8, padding, display: 'flex', gap: 8, alignItems: maxLines ? 'flex-start' : 'center' }}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          background: KitColors.white,
+          border,
+          borderRadius: 8,
+          padding,
+          display: 'flex',
+          gap: 8,
+          alignItems: maxLines ? 'flex-start' : 'center',
+        }}
       >
         {maxLines ? (
-          <textarea {...common} rows={1} style={{ ...common.style, maxHeight: Math.min(80, maxLines * 20), fieldSizing: 'content' } as CSSProperties} />
+          <textarea
+            {...common}
+            rows={1}
+            style={{ ...common.style, maxHeight: Math.min(80, maxLines * 20), fieldSizing: 'content' } as CSSProperties}
+          />
         ) : (
           <input
             {...common}

@@ -1,11 +1,18 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { KitColors } from './kit-colors';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
 
 /** One line of two dates inside a list item; nothing when either is missing. */
-export function FromDateToDateWidget({ fromDate, toDate }: { fromDate: Date | null | undefined; toDate: Date | null | undefined }) {
+export function FromDateToDateWidget({
+  fromDate,
+  toDate,
+}: {
+  fromDate: Date | null | undefined;
+  toDate: Date | null | undefined;
+}) {
   const s = useS();
   if (!fromDate || !toDate) return null;
   const line = { fontSize: 11, display: 'flex', gap: 5, flexWrap: 'wrap' } as const;

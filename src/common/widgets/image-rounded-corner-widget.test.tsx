@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
+
 import { ApiConfig } from '@/config/api-config';
-import { ImageRoundedCornerWidget, imageCacheSize } from './image-rounded-corner-widget';
+
+import { imageCacheSize, ImageRoundedCornerWidget } from './image-rounded-corner-widget';
 
 it.each([
   [50, 60, 500, 600],
@@ -33,7 +35,14 @@ it.each([
   ['cannot load', '/gone.png'],
   ['has no address', null],
 ])('shows the caller error part when the picture %s', (_, url) => {
-  const { container, getByText } = render(<ImageRoundedCornerWidget.onlineImageFillWidth url={url} ratio={1} width={40} errorBuilder={() => <span>no photo</span>} />);
+  const { container, getByText } = render(
+    <ImageRoundedCornerWidget.onlineImageFillWidth
+      url={url}
+      ratio={1}
+      width={40}
+      errorBuilder={() => <span>no photo</span>}
+    />,
+  );
   const img = container.querySelector('img');
   if (url) fireEvent.error(img!);
   else expect(img).toBeNull();

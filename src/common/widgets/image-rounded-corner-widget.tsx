@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { CommonUtil } from '@/common/utils/common-util';
 import type { PickedFile } from '@/platform/media-picker';
+
 import './image-rounded-corner-widget.css';
 
 export const NO_IMAGE = 'assets/drawable/no_image.svg';
@@ -29,7 +31,17 @@ export function imageCacheSize(size: number, max: number): number {
 const cssSize = (n: number) => (Number.isFinite(n) ? n : '100%');
 
 /** A fixed-size picture with rounded corners, from an address or a picked file. */
-export function ImageRoundedCornerWidget({ width, height, radius, url, file, fit, errorBuilder, maxCacheWidth = 1080, maxCacheHeight = 720 }: ImageRoundedCornerWidgetProps) {
+export function ImageRoundedCornerWidget({
+  width,
+  height,
+  radius,
+  url,
+  file,
+  fit,
+  errorBuilder,
+  maxCacheWidth = 1080,
+  maxCacheHeight = 720,
+}: ImageRoundedCornerWidgetProps) {
   const [failed, setFailed] = useState<string | null>(null);
   let content: ReactNode = null;
   if (url != null) {
@@ -52,7 +64,10 @@ export function ImageRoundedCornerWidget({ width, height, radius, url, file, fit
   } else if (file) {
     content = <img src={file.path} alt="" />;
   }
-  const className = content === null ? `vm-rounded-image vm-rounded-image--${fit} vm-rounded-image--none` : `vm-rounded-image vm-rounded-image--${fit}`;
+  const className =
+    content === null
+      ? `vm-rounded-image vm-rounded-image--${fit} vm-rounded-image--none`
+      : `vm-rounded-image vm-rounded-image--${fit}`;
   return (
     <div className={className} style={{ width: cssSize(width), height: cssSize(height), borderRadius: radius }}>
       {content}
@@ -68,10 +83,31 @@ ImageRoundedCornerWidget.onlineImageFillWidth = function OnlineImageFillWidth(pr
   errorBuilder?: () => ReactNode;
   radius?: number;
 }) {
-  return <ImageRoundedCornerWidget url={props.url ?? ''} width={props.width} height={props.width / props.ratio} fit="fill" radius={props.radius ?? 5} errorBuilder={props.errorBuilder} />;
+  return (
+    <ImageRoundedCornerWidget
+      url={props.url ?? ''}
+      width={props.width}
+      height={props.width / props.ratio}
+      fit="fill"
+      radius={props.radius ?? 5}
+      errorBuilder={props.errorBuilder}
+    />
+  );
 };
 
 /** A picked picture in a square of `width`. */
-ImageRoundedCornerWidget.localImageFillWidth = function LocalImageFillWidth(props: { file: PickedFile; width: number; radius?: number }) {
-  return <ImageRoundedCornerWidget file={props.file} width={props.width} height={props.width} fit="fill" radius={props.radius ?? 5} />;
+ImageRoundedCornerWidget.localImageFillWidth = function LocalImageFillWidth(props: {
+  file: PickedFile;
+  width: number;
+  radius?: number;
+}) {
+  return (
+    <ImageRoundedCornerWidget
+      file={props.file}
+      width={props.width}
+      height={props.width}
+      fit="fill"
+      radius={props.radius ?? 5}
+    />
+  );
 };

@@ -1,4 +1,5 @@
 import { useSvgCopy } from './svg-copy';
+
 import './inline-icon.css';
 
 export interface InlineIconProps {

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { checkmark, funnelOutline, searchOutline } from 'ionicons/icons';
-import { Ionicon, ioniconMarkup } from './ionicon';
+
 import { InlineIcon } from './inline-icon';
+import { Ionicon, ioniconMarkup } from './ionicon';
 
 describe('ioniconMarkup', () => {
   it.each([

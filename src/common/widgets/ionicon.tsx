@@ -1,12 +1,16 @@
 import type { CSSProperties } from 'react';
+
 import { useSvgCopy } from './svg-copy';
+
 import './ionicon.css';
 
 const SVG_TEXT = 'data:image/svg+xml;utf8,';
 
 /** The SVG text of one of the bundled Ionicons (`ionicons/icons`); nothing for any other address. */
 export function ioniconMarkup(icon: string): string {
-  return icon.startsWith(SVG_TEXT) && icon.slice(SVG_TEXT.length).trimStart().startsWith('<svg') ? icon.slice(SVG_TEXT.length) : '';
+  return icon.startsWith(SVG_TEXT) && icon.slice(SVG_TEXT.length).trimStart().startsWith('<svg')
+    ? icon.slice(SVG_TEXT.length)
+    : '';
 }
 
 export interface IoniconProps {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { KitColors } from './kit-colors';
 
 /** A filter chip; the caller's `isSelected` wins whenever it differs from the chip's own flag. */

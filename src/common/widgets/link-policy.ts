@@ -1,6 +1,6 @@
 import { isUsableServiceAddress } from '@/base/data/api/base-url';
-import { openUrl } from '@/platform/open-url';
 import { logger } from '@/platform/logger';
+import { openUrl } from '@/platform/open-url';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -26,7 +26,10 @@ export async function openLink(href: string): Promise<boolean> {
  * Whether a page from the service may be shown inside the app: https only (plain http only on this
  * machine, where the demo service runs), never the app's own origin, which would reach the app itself.
  */
-export function isEmbeddablePage(url: string | null | undefined, appOrigin: string = globalThis.location?.origin ?? ''): url is string {
+export function isEmbeddablePage(
+  url: string | null | undefined,
+  appOrigin: string = globalThis.location?.origin ?? '',
+): url is string {
   if (!url || !isUsableServiceAddress(url)) return false;
   try {
     return new URL(url.trim()).origin !== appOrigin;

@@ -1,5 +1,6 @@
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useS } from '@/generated/use-s';
+
 import './load-failed-notice.css';
 
 /**

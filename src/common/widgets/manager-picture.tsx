@@ -23,7 +23,13 @@ export function ManagerPicture({ className, label, size }: { className?: string;
       <rect x="62" y="44" width="36" height="14" rx="5" className="manager-picture__clip" />
       <path d="M58 76h44M58 88h44M58 100h28" strokeWidth="4" strokeLinecap="round" className="manager-picture__lines" />
       <circle cx="112" cy="110" r="14" className="manager-picture__clip" />
-      <path d="M106 110l4.5 4.5L119 105" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" className="manager-picture__check" />
+      <path
+        d="M106 110l4.5 4.5L119 105"
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className="manager-picture__check"
+      />
     </svg>
   );
 }

@@ -1,8 +1,11 @@
 import { DayPicker } from 'react-day-picker';
-import 'react-day-picker/style.css';
+
 import { documentDirection } from '@/base/theme/text-direction';
-import { wholeDays, type DayRange } from '@/common/utils/date-range-presets';
+import { type DayRange, wholeDays } from '@/common/utils/date-range-presets';
+
 import { useCalendarLocale } from './use-calendar-locale';
+
+import 'react-day-picker/style.css';
 
 export interface RangeCalendarProps {
   /** The range picked so far, or none. */

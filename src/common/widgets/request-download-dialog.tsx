@@ -1,9 +1,11 @@
-import { S } from '@/generated/l10n';
 import { IonIcon } from '@ionic/react';
 import { cloudDownload, warning } from 'ionicons/icons';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
 import './request-download-dialog.css';
 
 export interface RequestDownloadDialogProps {
@@ -37,8 +39,12 @@ export function RequestDownloadDialog({ url, onClose }: RequestDownloadDialogPro
 
 /** The sheet with 10 px rounded top corners; resolves when it has closed. */
 export async function showRequestDownloadSheet(url: string): Promise<void> {
-  await DialogUtils.showBottomSheet<void>((close) => <RequestDownloadDialog url={url} onClose={() => close(null)} />, window.innerHeight * 0.8, {
-    label: S.current.file_format_not_supported,
-    radius: 10,
-  });
+  await DialogUtils.showBottomSheet<void>(
+    (close) => <RequestDownloadDialog url={url} onClose={() => close(null)} />,
+    window.innerHeight * 0.8,
+    {
+      label: S.current.file_format_not_supported,
+      radius: 10,
+    },
+  );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { openUrl } from '@/platform/open-url';
+
 import { isOpenableLink } from './link-policy';
 import { SafeHtml } from './safe-html';
 
@@ -19,7 +21,12 @@ it.each([
 });
 
 it('decodes entity-encoded markup before sanitising it, so no script survives', () => {
-  render(<SafeHtml decode html="&lt;b&gt;Khai giảng&lt;/b&gt;&lt;img src=x onerror=alert(1)&gt;&lt;script&gt;alert(2)&lt;/script&gt;" />);
+  render(
+    <SafeHtml
+      decode
+      html="&lt;b&gt;Khai giảng&lt;/b&gt;&lt;img src=x onerror=alert(1)&gt;&lt;script&gt;alert(2)&lt;/script&gt;"
+    />,
+  );
   expect(screen.getByText('Khai giảng').tagName).toBe('B');
   expect(document.querySelector('script')).toBeNull();
   expect(document.querySelector('[onerror]')).toBeNull();

@@ -1,6 +1,8 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+
 import { openLink } from './link-policy';
 import { decodeEntities, sanitizeHtml } from './sanitize-html';
+
 import './safe-html.css';
 
 export interface SafeHtmlProps {
@@ -31,6 +33,11 @@ export function SafeHtml({ html, decode = false, onImageTap, style, className }:
     }
   };
   return (
-    <div className={className ? `safe-html ${className}` : 'safe-html'} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      className={className ? `safe-html ${className}` : 'safe-html'}
+      style={style}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

@@ -10,14 +10,22 @@ function keptProperties(markup: string): string[] {
 
 describe('sanitizeHtml', () => {
   it.each([
-    ['a full-screen fixed layer', 'position:fixed; top:0; left:0; z-index:2147483647; width:100vw; height:100vh; background-color:red', ['background-color']],
+    [
+      'a full-screen fixed layer',
+      'position:fixed; top:0; left:0; z-index:2147483647; width:100vw; height:100vh; background-color:red',
+      ['background-color'],
+    ],
     ['inset and sticky', 'position:sticky; inset:0', []],
     ['logical insets', 'position:absolute; inset-inline-start:0; inset-block-end:0', []],
     ['a transform moving it out', 'transform:translate(-50%, -50%); translate:10px; scale:40; rotate:45deg', []],
     ['a motion path', 'offset-path:path("M0 0 L0 -900")', []],
     ['screen-sized boxes', 'min-height:100dvh; max-width:100VW; inline-size:50vmin; color:blue', ['color']],
     ['upper-case placement', 'POSITION: FIXED; Z-INDEX: 9; color:green', ['color']],
-    ['the formatting that stays', 'color:red; font-weight:bold; text-align:center; width:120px; max-height:300px', ['color', 'font-weight', 'text-align', 'width', 'max-height']],
+    [
+      'the formatting that stays',
+      'color:red; font-weight:bold; text-align:center; width:120px; max-height:300px',
+      ['color', 'font-weight', 'text-align', 'width', 'max-height'],
+    ],
   ])('%s', (_, style, kept) => {
     expect(keptProperties(`<div style="${style}">Thông báo</div>`)).toEqual(kept);
   });

@@ -1,9 +1,21 @@
 import DOMPurify from 'dompurify';
+
 import { isOpenableLink } from './link-policy';
 
 // Declarations that would let service markup leave its box: lay itself over the app (and its close
 // buttons), move out of the box, or size itself to the screen.
-const PLACEMENT_PROPERTIES = new Set(['position', 'z-index', 'top', 'right', 'bottom', 'left', 'transform', 'translate', 'scale', 'rotate']);
+const PLACEMENT_PROPERTIES = new Set([
+  'position',
+  'z-index',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'transform',
+  'translate',
+  'scale',
+  'rotate',
+]);
 const PLACEMENT_PREFIXES = ['inset', 'offset'];
 const SIZE_PROPERTY = /^(min-|max-)?(width|height|inline-size|block-size)$/;
 const VIEWPORT_UNIT = /\d\s*(d|s|l)?v(w|h|i|b|min|max)\b/i;

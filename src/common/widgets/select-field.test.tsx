@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { showDialogsInline } from '@/testing/inline-dialogs';
+
 import { SelectField } from './select-field';
 
 const OPTIONS = [
@@ -16,7 +18,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function field(value: string | null, onChange = vi.fn()) {
-  render(<SelectField label="Phạm vi" value={value} options={OPTIONS} placeholder="Chọn phạm vi" onChange={onChange} />);
+  render(
+    <SelectField label="Phạm vi" value={value} options={OPTIONS} placeholder="Chọn phạm vi" onChange={onChange} />,
+  );
   return { box: screen.getByRole('combobox', { name: 'Phạm vi' }), onChange };
 }
 

@@ -1,7 +1,10 @@
-import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { chevronDown } from 'ionicons/icons';
+
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+
 import { Ionicon } from './ionicon';
+
 import './select-field.css';
 
 export interface SelectOption {
@@ -23,7 +26,12 @@ export interface SelectFieldProps {
   testId?: string;
 }
 
-function OptionSheet({ label, value, options, close }: Omit<SelectFieldProps, 'onChange'> & { close: CloseDialog<string> }) {
+function OptionSheet({
+  label,
+  value,
+  options,
+  close,
+}: Omit<SelectFieldProps, 'onChange'> & { close: CloseDialog<string> }) {
   return (
     <div className="vm-select-sheet">
       <h2 className="vm-select-sheet__title">{label}</h2>
@@ -51,7 +59,16 @@ function OptionSheet({ label, value, options, close }: Omit<SelectFieldProps, 'o
  * A one-of-many choice in the app's field look: the choice made (or the placeholder), and a sheet
  * of the options from the bottom, closed by a choice, a tap outside, Escape or back.
  */
-export function SelectField({ label, value, options, onChange, placeholder, disabled = false, className, testId }: SelectFieldProps) {
+export function SelectField({
+  label,
+  value,
+  options,
+  onChange,
+  placeholder,
+  disabled = false,
+  className,
+  testId,
+}: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const choose = async () => {
@@ -80,7 +97,9 @@ export function SelectField({ label, value, options, onChange, placeholder, disa
       data-testid={testId}
       onClick={() => void choose()}
     >
-      <bdi className={chosen ? 'vm-select__value' : 'vm-select__value vm-select__value--placeholder'}>{chosen?.label ?? placeholder ?? ''}</bdi>
+      <bdi className={chosen ? 'vm-select__value' : 'vm-select__value vm-select__value--placeholder'}>
+        {chosen?.label ?? placeholder ?? ''}
+      </bdi>
       <Ionicon icon={chevronDown} />
     </button>
   );

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { openUrl } from '@/platform/open-url';
-import { linkify } from './linkify';
-import { SelectableReadMoreText, longestFittingPrefix } from './selectable-read-more-text';
+
 import { S } from '@/generated/l10n';
+import { openUrl } from '@/platform/open-url';
+
+import { linkify } from './linkify';
+import { longestFittingPrefix, SelectableReadMoreText } from './selectable-read-more-text';
 
 // The texts as the Parts write them, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
@@ -39,13 +41,35 @@ it('finds the longest fitting start', () => {
 
 describe('links', () => {
   it.each([
-    ['Xem https://verdanta.example/a.', [['text', 'Xem '], ['link', 'verdanta.example/a', 'https://verdanta.example/a'], ['text', '.']]],
-    ['www.school.example hôm nay', [['link', 'www.school.example', 'https://www.school.example'], ['text', ' hôm nay']]],
-    ['Gửi office@school.example.', [['text', 'Gửi '], ['link', 'office@school.example', 'mailto:office@school.example'], ['text', '.']]],
+    [
+      'Xem https://verdanta.example/a.',
+      [
+        ['text', 'Xem '],
+        ['link', 'verdanta.example/a', 'https://verdanta.example/a'],
+        ['text', '.'],
+      ],
+    ],
+    [
+      'www.school.example hôm nay',
+      [
+        ['link', 'www.school.example', 'https://www.school.example'],
+        ['text', ' hôm nay'],
+      ],
+    ],
+    [
+      'Gửi office@school.example.',
+      [
+        ['text', 'Gửi '],
+        ['link', 'office@school.example', 'mailto:office@school.example'],
+        ['text', '.'],
+      ],
+    ],
     ['school.example không phải liên kết', [['text', 'school.example không phải liên kết']]],
     ['javascript:alert(1)', [['text', 'javascript:alert(1)']]],
   ])('%s', (text, expected) => {
-    expect(linkify(text).map((p) => (p.kind === 'link' ? [p.kind, p.text, p.href] : [p.kind, p.text]))).toEqual(expected);
+    expect(linkify(text).map((p) => (p.kind === 'link' ? [p.kind, p.text, p.href] : [p.kind, p.text]))).toEqual(
+      expected,
+    );
   });
 
   it('opens a tapped link outside the app', async () => {

@@ -1,10 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { linkify } from './linkify';
-import { openLink } from './link-policy';
+
 import { useS } from '@/generated/use-s';
 
+import { openLink } from './link-policy';
+import { linkify } from './linkify';
+
 const LINE_HEIGHT = 20;
-const TEXT_STYLE = { fontSize: 14, fontWeight: 500, lineHeight: `${LINE_HEIGHT}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const TEXT_STYLE = {
+  fontSize: 14,
+  fontWeight: 500,
+  lineHeight: `${LINE_HEIGHT}px`,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 /** The longest start of `text` for which `fits` holds; found by halving, not character by character. */
 export function longestFittingPrefix(text: string, fits: (prefix: string) => boolean): string {
@@ -80,7 +88,11 @@ export function SelectableReadMoreText({ text, prefix: givenPrefix, trimLines = 
   const needsMore = folded !== null;
   return (
     <div ref={box} style={{ position: 'relative' }}>
-      <div ref={measure} aria-hidden="true" style={{ ...TEXT_STYLE, position: 'absolute', visibility: 'hidden', left: 0, right: 0, pointerEvents: 'none' }} />
+      <div
+        ref={measure}
+        aria-hidden="true"
+        style={{ ...TEXT_STYLE, position: 'absolute', visibility: 'hidden', left: 0, right: 0, pointerEvents: 'none' }}
+      />
       <div data-testid="read-more-text" style={{ ...TEXT_STYLE, userSelect: 'text' }}>
         <bdi>
           <LinkedText text={needsMore && !isExpanded ? folded : prefix + text} />
@@ -88,7 +100,11 @@ export function SelectableReadMoreText({ text, prefix: givenPrefix, trimLines = 
       </div>
       {needsMore && (
         <div style={{ textAlign: 'end' }}>
-          <button type="button" onClick={() => setExpanded((v) => !v)} style={{ border: 0, background: 'transparent', color: 'blue', padding: 0, font: 'inherit' }}>
+          <button
+            type="button"
+            onClick={() => setExpanded((v) => !v)}
+            style={{ border: 0, background: 'transparent', color: 'blue', padding: 0, font: 'inherit' }}
+          >
             {isExpanded ? `<< ${s.show_less}` : s.more}
           </button>
         </div>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { Shimmer, ShimmerBlock, ShimmerLoading } from './shimmer';
 
 function Region({ left, right }: { left: boolean; right: boolean }) {
@@ -59,7 +60,8 @@ function sizeReports() {
     },
   );
   return {
-    laidOut: () => act(() => observers.forEach(({ callback, observed }) => observed.size > 0 && callback([], {} as ResizeObserver))),
+    laidOut: () =>
+      act(() => observers.forEach(({ callback, observed }) => observed.size > 0 && callback([], {} as ResizeObserver))),
     observed: () => [...observers].flatMap(({ observed }) => [...observed]),
   };
 }
@@ -98,8 +100,11 @@ it('lays the band over the host once the placeholders are laid out, clipped to t
   expect(measured).toHaveBeenCalledTimes(4);
   expect(sweep().style).toMatchObject({ left: '0px', top: '0px', width: '300px', height: '100px' });
   // The first block has the default 4 px corners, the second square ones.
-  expect(sweep().style.clipPath).toBe("path('M14 10h92a4 4 0 0 1 4 4v12a4 4 0 0 1 -4 4h-92a4 4 0 0 1 -4 -4v-12a4 4 0 0 1 4 -4ZM10 40h40v10h-40v-10Z')");
-  for (const block of document.querySelectorAll<HTMLElement>('.vm-shimmer-block')) expect(block.style.backgroundPosition).toBe('');
+  expect(sweep().style.clipPath).toBe(
+    "path('M14 10h92a4 4 0 0 1 4 4v12a4 4 0 0 1 -4 4h-92a4 4 0 0 1 -4 -4v-12a4 4 0 0 1 4 -4ZM10 40h40v10h-40v-10Z')",
+  );
+  for (const block of document.querySelectorAll<HTMLElement>('.vm-shimmer-block'))
+    expect(block.style.backgroundPosition).toBe('');
 });
 
 it('without size reports, places the blocks at the start of the next frame', async () => {
@@ -130,7 +135,12 @@ it('clips the layer to the part of a block its column shows, with square corners
     return column(this) ? 100 : 0;
   });
   measured.mockImplementation(function (this: Element) {
-    if (this.classList.contains('vm-shimmer') || this.classList.contains('vm-shimmer__sweep') || column(this as HTMLElement)) return new DOMRect(10, 20, 300, 100);
+    if (
+      this.classList.contains('vm-shimmer') ||
+      this.classList.contains('vm-shimmer__sweep') ||
+      column(this as HTMLElement)
+    )
+      return new DOMRect(10, 20, 300, 100);
     return new DOMRect(20, 30, 100, 20);
   });
   render(

@@ -1,7 +1,19 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
 import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
+
 import type { Insets } from './common-card-widget';
 import { useDrawTurn } from './use-draw-turn';
+
 import './shimmer.css';
 
 interface ShimmerHost {
@@ -35,12 +47,20 @@ const clips = (overflow: string) => overflow !== '' && overflow !== 'visible';
  * The part of a block that shows: its box cut by every element between it and the host that
  * clips what overflows it (a bar wider than its column shows only up to the column's edge).
  */
-function shownPart(block: HTMLElement, host: HTMLElement, box: DOMRect, styles: Map<Element, CSSStyleDeclaration>): Edges {
+function shownPart(
+  block: HTMLElement,
+  host: HTMLElement,
+  box: DOMRect,
+  styles: Map<Element, CSSStyleDeclaration>,
+): Edges {
   const part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
   for (let parent = block.parentElement; parent && parent !== host; parent = parent.parentElement) {
     let style = styles.get(parent);
     if (!style) styles.set(parent, (style = getComputedStyle(parent)));
-    const [acrossClips, downClips] = [clips(style.overflowX || style.overflow), clips(style.overflowY || style.overflow)];
+    const [acrossClips, downClips] = [
+      clips(style.overflowX || style.overflow),
+      clips(style.overflowY || style.overflow),
+    ];
     if (!acrossClips && !downClips) continue;
     const clip = parent.getBoundingClientRect();
     const left = clip.left + parent.clientLeft;
@@ -62,7 +82,8 @@ function blockShape(box: DOMRect, part: Edges, radius: number, origin: DOMRect):
   const n = (value: number) => Math.round(value * 100) / 100;
   const [x, y, w, h] = [part.left - origin.left, part.top - origin.top, part.right - part.left, part.bottom - part.top];
   if (w <= 0 || h <= 0) return '';
-  const own = (horizontal: 'left' | 'right', vertical: 'top' | 'bottom') => (part[horizontal] === box[horizontal] && part[vertical] === box[vertical] ? radius : 0);
+  const own = (horizontal: 'left' | 'right', vertical: 'top' | 'bottom') =>
+    part[horizontal] === box[horizontal] && part[vertical] === box[vertical] ? radius : 0;
   const [tl, tr, br, bl] = [own('left', 'top'), own('right', 'top'), own('right', 'bottom'), own('left', 'bottom')];
   const arc = (r: number, dx: number, dy: number) => (r > 0 ? `a${n(r)} ${n(r)} 0 0 1 ${n(dx)} ${n(dy)}` : '');
   return `M${n(x + tl)} ${n(y)}h${n(w - tl - tr)}${arc(tr, tr, tr)}v${n(h - tr - br)}${arc(br, -br, br)}h${n(br + bl - w)}${arc(bl, -bl, -bl)}v${n(bl + tl - h)}${arc(tl, tl, -tl)}Z`;
@@ -80,7 +101,11 @@ interface Placement {
  * from the laid-out page. The layer is placed by its own offset from the host, whatever box it is
  * positioned in.
  */
-function measureBlocks(host: HTMLElement, sweep: HTMLElement, placeholders: Iterable<HTMLElement>): { placement: Placement; shapes: Map<HTMLElement, string> } {
+function measureBlocks(
+  host: HTMLElement,
+  sweep: HTMLElement,
+  placeholders: Iterable<HTMLElement>,
+): { placement: Placement; shapes: Map<HTMLElement, string> } {
   const origin = host.getBoundingClientRect();
   const at = sweep.getBoundingClientRect();
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -188,7 +213,8 @@ class SweepHost implements ShimmerHost {
    */
   observe(): () => void {
     const element = this.element;
-    const observer = element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.measure()?.()) : null;
+    const observer =
+      element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.measure()?.()) : null;
     const scrolled = () => {
       if (this.placeholders.size > 0) atFrameStart(this.measure);
     };
@@ -241,7 +267,13 @@ export interface ShimmerLoadingProps {
 }
 
 /** Shows the placeholder under the host's sweep while loading, else the content. */
-export function ShimmerLoading({ isLoading, placeholder, children, color = 'transparent', padding = 10 }: ShimmerLoadingProps) {
+export function ShimmerLoading({
+  isLoading,
+  placeholder,
+  children,
+  color = 'transparent',
+  padding = 10,
+}: ShimmerLoadingProps) {
   const host = useContext(ShimmerContext);
   const ref = useRef<HTMLDivElement>(null);
   // While the page slides in, the content comes on its turn: the placeholder stays until then.
@@ -268,6 +300,16 @@ export function ShimmerLoading({ isLoading, placeholder, children, color = 'tran
 }
 
 /** A grey placeholder shape that the host's band passes over. */
-export function ShimmerBlock({ width = '100%', height, radius = 4, style }: { width?: number | string; height: number | string; radius?: number; style?: CSSProperties }) {
+export function ShimmerBlock({
+  width = '100%',
+  height,
+  radius = 4,
+  style,
+}: {
+  width?: number | string;
+  height: number | string;
+  radius?: number;
+  style?: CSSProperties;
+}) {
   return <div className="vm-shimmer-block" style={{ width, height, borderRadius: radius, ...style }} />;
 }

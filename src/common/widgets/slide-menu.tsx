@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+
 import { inlineSign } from '@/base/theme/text-direction';
 
 export const SLIDE_MENU_OPEN_FRACTION = 0.35;
@@ -43,7 +44,14 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
   const valueRef = useRef(0);
   const rowRef = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
-  const drag = useRef<{ id: number; x: number; y: number; sign: 1 | -1; horizontal: boolean | null; samples: { x: number; t: number }[] } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    sign: 1 | -1;
+    horizontal: boolean | null;
+    samples: { x: number; t: number }[];
+  } | null>(null);
   // Read from the row each time it starts to move: right to left it opens the other way.
   const [sign, setSign] = useState<1 | -1>(1);
   const readSign = () => {
@@ -84,7 +92,14 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
         style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
         onPointerDown={(e) => {
           cancelAnimationFrame(frame.current);
-          drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, sign: readSign(), horizontal: null, samples: [{ x: e.clientX, t: e.timeStamp }] };
+          drag.current = {
+            id: e.pointerId,
+            x: e.clientX,
+            y: e.clientY,
+            sign: readSign(),
+            horizontal: null,
+            samples: [{ x: e.clientX, t: e.timeStamp }],
+          };
         }}
         onPointerMove={(e) => {
           const d = drag.current;
@@ -116,7 +131,17 @@ export function SlideMenu({ children, menuItems }: { children: ReactNode; menuIt
         }}
       >
         <div style={{ transform: `translateX(${-offset * sign * 100}%)` }}>{children}</div>
-        <div style={{ position: 'absolute', top: 0, insetInlineEnd: 0, bottom: 0, width: `${offset * 100}%`, display: 'flex', overflow: 'hidden' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            bottom: 0,
+            width: `${offset * 100}%`,
+            display: 'flex',
+            overflow: 'hidden',
+          }}
+        >
           {menuItems.map((item, i) => (
             <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               {item}

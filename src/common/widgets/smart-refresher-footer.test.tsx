@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
-import { SmartRefresherFooter, type LoadStatus } from './smart-refresher-footer';
+
+import { type LoadStatus, SmartRefresherFooter } from './smart-refresher-footer';
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
@@ -54,10 +56,14 @@ it('reaching the end asks for the next page, then releases the footer', async ()
 
 it('is told a load is complete before the last page disables it, so it asks again once enabled', async () => {
   let finish: () => void = () => {};
-  const { container, rerender } = render(<SmartRefresherFooter status="idle" onLoadMore={() => new Promise<void>((r) => (finish = r))} />);
+  const { container, rerender } = render(
+    <SmartRefresherFooter status="idle" onLoadMore={() => new Promise<void>((r) => (finish = r))} />,
+  );
   const element = loadMoreElement(container);
   const order: string[] = [];
-  Object.defineProperty(element, 'complete', { value: async () => void order.push(`complete, disabled ${element.disabled}`) });
+  Object.defineProperty(element, 'complete', {
+    value: async () => void order.push(`complete, disabled ${element.disabled}`),
+  });
   element.dispatchEvent(new CustomEvent('ionInfinite'));
   rerender(<SmartRefresherFooter status="noMore" onLoadMore={async () => {}} />);
   expect(element.disabled).toBe(false);
@@ -102,7 +108,8 @@ describe('after a failed page', () => {
     let report: (inView: boolean) => void = () => {};
     class InView {
       constructor(callback: IntersectionObserverCallback) {
-        report = (inView) => callback([{ isIntersecting: inView } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        report = (inView) =>
+          callback([{ isIntersecting: inView } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
       }
       observe() {}
       disconnect() {}

@@ -1,8 +1,11 @@
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
+import { IonSpinner } from '@ionic/react';
+
 import { useS } from '@/generated/use-s';
+
 import { KitColors } from './kit-colors';
+
 import './load-failed-notice.css';
 import './smart-refresher-footer.css';
 
@@ -73,11 +76,15 @@ export function SmartRefresherFooter({ status, onLoadMore }: SmartRefresherFoote
   });
   const grey = (text: string) => <span style={{ color: KitColors.grey, fontSize: 14 }}>{text}</span>;
   const content =
-    status === 'loading' ? <IonSpinner name="circular" style={{ width: 20, height: 20 }} /> :
-    status === 'failed' ? grey(s.fetch_data_fail) :
-    status === 'canLoading' ? grey(s.pull_to_refresh) :
-    status === 'noMore' ? grey(s.no_data) :
-    null;
+    status === 'loading' ? (
+      <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
+    ) : status === 'failed' ? (
+      grey(s.fetch_data_fail)
+    ) : status === 'canLoading' ? (
+      grey(s.pull_to_refresh)
+    ) : status === 'noMore' ? (
+      grey(s.no_data)
+    ) : null;
   return (
     <div ref={footer} className="vm-footer">
       <div className="vm-footer__row">

@@ -1,6 +1,8 @@
-import { act, render } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { act, render } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
+
 import { SmartRefresherHeader } from './smart-refresher-header';
 
 beforeAll(async () => {

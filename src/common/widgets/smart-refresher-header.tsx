@@ -1,8 +1,10 @@
-import { createElement, memo, useState, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, memo, useState } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { refresh } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
+
 import { KitColors } from './kit-colors';
 
 // The elements themselves, not the @ionic/react wrappers: the wrappers' module is part of the first
@@ -25,7 +27,11 @@ export interface SmartRefresherHeaderProps {
  * The pull-down header of every pull-to-refresh list: shows the reload result for 600 ms. Given the
  * same props it is not drawn again: a list drawing its rows in turns leaves the refresher alone.
  */
-export const SmartRefresherHeader = memo(function SmartRefresherHeader({ onRefresh, iconColor = KitColors.white, textColor = KitColors.grey }: SmartRefresherHeaderProps) {
+export const SmartRefresherHeader = memo(function SmartRefresherHeader({
+  onRefresh,
+  iconColor = KitColors.white,
+  textColor = KitColors.grey,
+}: SmartRefresherHeaderProps) {
   const s = useS();
   const [result, setResult] = useState<string | undefined>(undefined);
   return createElement(
@@ -45,6 +51,10 @@ export const SmartRefresherHeader = memo(function SmartRefresherHeader({ onRefre
         setTimeout(() => e.detail.complete(), RESULT_MS);
       },
     },
-    createElement('ion-refresher-content', { pullingIcon: refresh, refreshingText: result, refreshingSpinner: result ? null : 'circular' }),
+    createElement('ion-refresher-content', {
+      pullingIcon: refresh,
+      refreshingText: result,
+      refreshingSpinner: result ? null : 'circular',
+    }),
   );
 });

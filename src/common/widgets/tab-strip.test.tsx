@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { sharedTabPanel, TabPanel, TabPanels, TabStrip } from './tab-strip';
 
 const TABS = [
@@ -10,7 +11,15 @@ const TABS = [
 type Key = (typeof TABS)[number]['key'];
 
 /** A strip over a panel per tab, holding its selection as a screen does; `onSelect` sees each request. */
-function Strip({ start = 'paid', dir = 'ltr', onSelect = () => {} }: { start?: Key; dir?: 'ltr' | 'rtl'; onSelect?: (key: Key) => void }) {
+function Strip({
+  start = 'paid',
+  dir = 'ltr',
+  onSelect = () => {},
+}: {
+  start?: Key;
+  dir?: 'ltr' | 'rtl';
+  onSelect?: (key: Key) => void;
+}) {
   const [selected, setSelected] = useState<Key>(start);
   return (
     <div dir={dir}>
@@ -35,7 +44,8 @@ function Strip({ start = 'paid', dir = 'ltr', onSelect = () => {} }: { start?: K
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedName = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedName = () =>
+  screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 it('ties each tab to its panel and shows only the selected one', () => {
   render(<Strip start="debt" />);
@@ -98,7 +108,16 @@ describe('keyboard', () => {
 it('labels one shared panel by the selected tab, and keeps the first tab reachable while none is selected', () => {
   const { rerender } = render(
     <>
-      <TabStrip idPrefix="group" sharedPanel tabs={[{ key: 0, label: 'Nhóm 1', data: { done: true } }, { key: 1, label: 'Nhóm 2' }]} selected={1} onSelect={() => {}} />
+      <TabStrip
+        idPrefix="group"
+        sharedPanel
+        tabs={[
+          { key: 0, label: 'Nhóm 1', data: { done: true } },
+          { key: 1, label: 'Nhóm 2' },
+        ]}
+        selected={1}
+        onSelect={() => {}}
+      />
       <div {...sharedTabPanel('group', 1)}>câu hỏi</div>
     </>,
   );
@@ -108,7 +127,18 @@ it('labels one shared panel by the selected tab, and keeps the first tab reachab
   expect(tab('Nhóm 1')).toHaveAttribute('data-done', 'true');
   expect(tab('Nhóm 2')).not.toHaveAttribute('data-done');
 
-  rerender(<TabStrip idPrefix="group" sharedPanel tabs={[{ key: 0, label: 'Nhóm 1' }, { key: 1, label: 'Nhóm 2' }]} selected={undefined} onSelect={() => {}} />);
+  rerender(
+    <TabStrip
+      idPrefix="group"
+      sharedPanel
+      tabs={[
+        { key: 0, label: 'Nhóm 1' },
+        { key: 1, label: 'Nhóm 2' },
+      ]}
+      selected={undefined}
+      onSelect={() => {}}
+    />,
+  );
   expect(tab('Nhóm 1')).toHaveAttribute('tabindex', '0');
   expect(screen.queryByRole('tab', { selected: true })).toBeNull();
 });

@@ -1,4 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
+
 import './tab-strip.css';
 
 export type TabKey = string | number;
@@ -10,7 +11,8 @@ export interface TabStripTab<K extends TabKey> {
   data?: Readonly<Record<string, string | true | undefined>>;
 }
 
-const dataAttributes = (data: TabStripTab<TabKey>['data']) => Object.fromEntries(Object.entries(data ?? {}).map(([name, value]) => [`data-${name}`, value]));
+const dataAttributes = (data: TabStripTab<TabKey>['data']) =>
+  Object.fromEntries(Object.entries(data ?? {}).map(([name, value]) => [`data-${name}`, value]));
 
 export interface TabStripProps<K extends TabKey> {
   /** Keeps the ids of one strip apart from another's on the same page. */
@@ -29,7 +31,8 @@ export interface TabStripProps<K extends TabKey> {
 }
 
 export const tabId = (idPrefix: string, key: TabKey): string => `${idPrefix}-tab-${key}`;
-export const tabPanelId = (idPrefix: string, key?: TabKey): string => (key === undefined ? `${idPrefix}-view` : `${idPrefix}-view-${key}`);
+export const tabPanelId = (idPrefix: string, key?: TabKey): string =>
+  key === undefined ? `${idPrefix}-view` : `${idPrefix}-view-${key}`;
 
 /** The arrow keys step through the tabs in reading order, so they turn round right to left. */
 function steppedTo(event: KeyboardEvent<HTMLElement>, index: number, count: number): number | null {
@@ -52,7 +55,16 @@ function steppedTo(event: KeyboardEvent<HTMLElement>, index: number, count: numb
  * A row of tabs over their views. Only the selected tab is in the Tab order; the arrow keys, Home
  * and End move to another tab and select it.
  */
-export function TabStrip<K extends TabKey>({ idPrefix, tabs, selected, onSelect, scrolls = false, pills = false, sharedPanel = false, className }: TabStripProps<K>) {
+export function TabStrip<K extends TabKey>({
+  idPrefix,
+  tabs,
+  selected,
+  onSelect,
+  scrolls = false,
+  pills = false,
+  sharedPanel = false,
+  className,
+}: TabStripProps<K>) {
   const current = Math.max(
     0,
     tabs.findIndex((tab) => tab.key === selected),
@@ -67,7 +79,9 @@ export function TabStrip<K extends TabKey>({ idPrefix, tabs, selected, onSelect,
     event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[to]?.focus();
     choose(tabs[to].key);
   };
-  const classes = ['vm-tabs', scrolls && 'vm-tabs--scroll vm-scroll-strip', pills && 'vm-tabs--pills', className].filter(Boolean).join(' ');
+  const classes = ['vm-tabs', scrolls && 'vm-tabs--scroll vm-scroll-strip', pills && 'vm-tabs--pills', className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div className={classes} role="tablist" onKeyDown={onKeyDown}>
       {tabs.map((tab, index) => {
@@ -125,6 +139,13 @@ export function TabPanel({ idPrefix, tab, selected, children, testId }: TabPanel
 }
 
 /** What the one panel under a `sharedPanel` strip carries: it is labelled by the selected tab. */
-export function sharedTabPanel(idPrefix: string, selected: TabKey | undefined): { id: string; role: 'tabpanel'; 'aria-labelledby'?: string } {
-  return { id: tabPanelId(idPrefix), role: 'tabpanel', 'aria-labelledby': selected === undefined ? undefined : tabId(idPrefix, selected) };
+export function sharedTabPanel(
+  idPrefix: string,
+  selected: TabKey | undefined,
+): { id: string; role: 'tabpanel'; 'aria-labelledby'?: string } {
+  return {
+    id: tabPanelId(idPrefix),
+    role: 'tabpanel',
+    'aria-labelledby': selected === undefined ? undefined : tabId(idPrefix, selected),
+  };
 }

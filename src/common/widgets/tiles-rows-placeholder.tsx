@@ -1,7 +1,15 @@
 import { ShimmerBlock } from './shimmer';
 
 /** Count tiles over a list of cards, as placeholders (`tiles` 0 leaves the tiles out). */
-export function TilesRowsPlaceholder({ tiles = 4, rows = 3, rowHeight = 96 }: { tiles?: number; rows?: number; rowHeight?: number }) {
+export function TilesRowsPlaceholder({
+  tiles = 4,
+  rows = 3,
+  rowHeight = 96,
+}: {
+  tiles?: number;
+  rows?: number;
+  rowHeight?: number;
+}) {
   return (
     <div style={{ display: 'grid', gap: 12, padding: 12 }}>
       {tiles > 0 && (

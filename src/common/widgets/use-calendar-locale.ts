@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Locale } from 'date-fns';
+
 import { messageLookup } from '@/generated/intl/message-lookup';
+
 import { calendarLocaleIfLoaded, loadCalendarLocale } from './calendar-locale';
 
 /** The calendar names of the app's language; undefined only while they are being fetched. */

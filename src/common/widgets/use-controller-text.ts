@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 
 /** The controller's text; the component renders again when it changes. */

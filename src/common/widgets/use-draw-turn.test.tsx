@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { ENTERED, PageContext } from '@/base/navigation/page-context';
+
 import { InTurns, useDrawTurn } from './use-draw-turn';
 import { useDrawnInTurn } from './use-drawn-in-turn';
 
@@ -14,7 +16,11 @@ function sliding() {
 }
 
 function InPage({ entered, children }: { entered: Promise<void>; children: ReactNode }) {
-  return <PageContext.Provider value={{ key: 1, service: NavigationService.instance, leaving: false, entered }}>{children}</PageContext.Provider>;
+  return (
+    <PageContext.Provider value={{ key: 1, service: NavigationService.instance, leaving: false, entered }}>
+      {children}
+    </PageContext.Provider>
+  );
 }
 
 function Part({ name, ready }: { name: string; ready: boolean }) {
@@ -120,7 +126,11 @@ describe('parts that take turns while their page slides in', () => {
     await frame();
     expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual(['f', 's']);
     await frame();
-    expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual(['f', 's', 't']);
+    expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual([
+      'f',
+      's',
+      't',
+    ]);
   });
 });
 

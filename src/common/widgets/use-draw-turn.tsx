@@ -1,4 +1,5 @@
-import { Children, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Children, type ReactNode, useLayoutEffect, useState } from 'react';
+
 import { ENTERED, usePageContext } from '@/base/navigation/page-context';
 import { hasDrawnFirstFrame, isSlidingIn, takeTurn } from '@/base/screen/page-turns';
 

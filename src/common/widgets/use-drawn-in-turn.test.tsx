@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { useDrawnInTurn } from './use-drawn-in-turn';
 
 function List({ items }: { items: readonly string[] }) {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '@/lib/after-paint';
+
 import { ENTERED, usePageContext } from '@/base/navigation/page-context';
 import { isSlidingIn, takeTurn } from '@/base/screen/page-turns';
+import { afterNextPaint } from '@/lib/after-paint';
 
 /**
  * The items of a list to draw: the first `firstView` at once (what the screen's first view shows),

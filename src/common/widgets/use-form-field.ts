@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { FormKey } from './form-key';
 import type { TextEditingController } from './text-editing-controller';
 

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+
 import { hardwareBack, type HardwareBackFacade } from '@/base/navigation/hardware-back';
 import { OpenDropDowns } from '@/base/navigation/open-drop-downs';
+
 import { useLightDismiss } from './use-light-dismiss';
 
 const back = { listen: () => () => undefined, setCanGoBack: vi.fn(), leaveApp: vi.fn() } satisfies HardwareBackFacade;
@@ -37,7 +39,7 @@ it.each<[string, () => void, number]>([
   expect(onClose).toHaveBeenCalledTimes(closes);
 });
 
-it('an open drop-down asks for a history entry, so that the browser\'s back reaches it on the first screen too', () => {
+it("an open drop-down asks for a history entry, so that the browser's back reaches it on the first screen too", () => {
   render(<DropDown open onClose={vi.fn()} />);
   expect(back.setCanGoBack).toHaveBeenCalledWith(true);
 });

@@ -1,4 +1,5 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
+
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { OpenDropDowns } from '@/base/navigation/open-drop-downs';
 

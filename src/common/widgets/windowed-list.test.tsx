@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { PageContext } from '@/base/navigation/page-context';
+
 import { WindowedList } from './windowed-list';
 
 interface Student {
@@ -10,7 +12,8 @@ interface Student {
   name: string;
 }
 
-const students = (from: number, count: number): Student[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Học sinh ${from + i + 1}` }));
+const students = (from: number, count: number): Student[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Học sinh ${from + i + 1}` }));
 const ROW = 100;
 const VISIBLE = 600;
 
@@ -21,7 +24,11 @@ function Tab({ rows }: { rows: readonly Student[] }) {
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
       <input aria-label="Tìm kiếm" value={search} onChange={(e) => setSearch(e.target.value)} />
-      <WindowedList rows={rows} rowHeight={ROW} renderRow={(student) => <input type="checkbox" aria-label={student.name} />} />
+      <WindowedList
+        rows={rows}
+        rowHeight={ROW}
+        renderRow={(student) => <input type="checkbox" aria-label={student.name} />}
+      />
     </div>
   );
 }
@@ -34,10 +41,11 @@ function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 const shown = () => screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-const twoFrames = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+const twoFrames = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 /** The list puts in one row a frame: waits until two frames pass without a change. */
 async function settled(): Promise<void> {
-  for (let last = ''; last !== shown().join(); ) {
+  for (let last = ''; last !== shown().join();) {
     last = shown().join();
     await twoFrames();
   }
@@ -202,7 +210,12 @@ it('keeps the room of a row as it was drawn once its height is reported, for the
     await waitFor(() => expect(shown()).toContain(1));
     // Row 2 was drawn 350 px high.
     const row = screen.getAllByRole('listitem').find((item) => item.getAttribute('aria-posinset') === '2')!;
-    act(() => report([{ target: row, borderBoxSize: [{ blockSize: 350, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    act(() =>
+      report(
+        [{ target: row, borderBoxSize: [{ blockSize: 350, inlineSize: 390 }] } as unknown as ResizeObserverEntry],
+        {} as ResizeObserver,
+      ),
+    );
 
     // Scrolled down: everything below row 2 lies 250 px lower than the guessed heights said.
     scrollTo(scroller, 99 * ROW);
@@ -231,11 +244,17 @@ it('in a tab that is hidden keeps its rows and their heights, and measures again
     await settled();
     const before = shown();
     const above = gapAbove();
-    const sized = (target: Element, blockSize: number) => ({ target, borderBoxSize: [{ blockSize, inlineSize: blockSize && 390 }] }) as unknown as ResizeObserverEntry;
+    const sized = (target: Element, blockSize: number) =>
+      ({ target, borderBoxSize: [{ blockSize, inlineSize: blockSize && 390 }] }) as unknown as ResizeObserverEntry;
 
     // The tab hides: its rows and its scroller report no size, and the list is laid out at its top.
     visible = 0;
-    act(() => report([...screen.getAllByRole('listitem').map((row) => sized(row, 0)), sized(scroller, 0)], {} as ResizeObserver));
+    act(() =>
+      report(
+        [...screen.getAllByRole('listitem').map((row) => sized(row, 0)), sized(scroller, 0)],
+        {} as ResizeObserver,
+      ),
+    );
     scrollTo(scroller, 0);
     await twoFrames();
     expect(shown()).toEqual(before);
@@ -259,7 +278,10 @@ it('drawn before it is put in the document (a dialog drawn before it opens), fin
   scroller.style.overflowY = 'auto';
   Object.defineProperty(scroller, 'clientHeight', { value: VISIBLE });
   const detached = document.createElement('div');
-  const { unmount } = render(<WindowedList rows={students(0, 200)} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} />, { container: detached });
+  const { unmount } = render(
+    <WindowedList rows={students(0, 200)} rowHeight={ROW} renderRow={(student) => <p>{student.name}</p>} />,
+    { container: detached },
+  );
   await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
   scroller.append(detached);
@@ -280,7 +302,15 @@ it.each([
   ['right to left', -1],
 ])('a strip of cards side by side keeps only the cards near its visible part, %s', async (_, direction) => {
   const CARD = 200;
-  render(<WindowedList axis="inline" className="strip" rows={students(0, 200)} rowHeight={CARD} renderRow={(student) => <p>{student.name}</p>} />);
+  render(
+    <WindowedList
+      axis="inline"
+      className="strip"
+      rows={students(0, 200)}
+      rowHeight={CARD}
+      renderRow={(student) => <p>{student.name}</p>}
+    />,
+  );
   const strip = screen.getByRole('list');
   expect(strip).toHaveClass('strip');
   Object.defineProperty(strip, 'clientWidth', { value: 400 });

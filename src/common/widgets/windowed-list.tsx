@@ -1,6 +1,19 @@
-import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type Key, type ReactNode } from 'react';
+import {
+  type FocusEvent,
+  Fragment,
+  type Key,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
 import { atFrameStart, cancelFrameMeasure, type FrameMeasure } from '@/common/utils/frame-measure';
+
 import { usePageSlidingIn } from './use-draw-turn';
+
 import './windowed-list.css';
 
 /** How far beyond the visible part of the list rows are kept, in heights of the visible part. */
@@ -57,7 +70,9 @@ export type ListAxis = 'block' | 'inline';
 async function findScroller(el: HTMLElement, axis: ListAxis, alive: () => boolean): Promise<HTMLElement | null> {
   // A list drawn before its dialog is put in the document has no parents to look at until it is.
   while (!el.isConnected) {
-    await new Promise((next) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : setTimeout(next, 16)));
+    await new Promise((next) =>
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : setTimeout(next, 16),
+    );
     if (!alive()) return null;
   }
   if (axis === 'inline') return el;
@@ -131,7 +146,18 @@ function firstViewRows(rows: readonly number[], slidingIn: boolean, opensAtEnd: 
  * per frame, the nearest first, so neither a scroll nor a new page at the end makes a long task.
  * The row holding the focus, and the one it is asked to keep, stay in the page wherever it is scrolled.
  */
-export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd = false, label, keep, axis = 'block', className, testId }: WindowedListProps<T>) {
+export function WindowedList<T>({
+  rows,
+  rowHeight,
+  renderRow,
+  rowKey,
+  opensAtEnd = false,
+  label,
+  keep,
+  axis = 'block',
+  className,
+  testId,
+}: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const slidingIn = usePageSlidingIn();
   // The rows in the page; none until the scroller has been measured: the first view's are.
@@ -152,7 +178,10 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
               continue;
             }
             const box = entry.borderBoxSize?.[0];
-            const size = axis === 'inline' ? (box?.inlineSize ?? entry.contentRect.width) : (box?.blockSize ?? entry.contentRect.height);
+            const size =
+              axis === 'inline'
+                ? (box?.inlineSize ?? entry.contentRect.width)
+                : (box?.blockSize ?? entry.contentRect.height);
             // A row taken out of the layout (its tab hidden) reports no size: it keeps the one it had.
             if (size > 0) heights.current.set(Number(row), size);
           }
@@ -220,34 +249,63 @@ export function WindowedList<T>({ rows, rowHeight, renderRow, rowKey, opensAtEnd
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
   // next frame's measure showed it a frame and a task later, and a second render for it made the
   // page's frame long. Kept by the length it was worked out for, so a render done twice agrees.
-  const grown = useRef<{ length: number; base: ReadonlySet<number> | null; first?: number }>({ length: rows.length, base: null });
+  const grown = useRef<{ length: number; base: ReadonlySet<number> | null; first?: number }>({
+    length: rows.length,
+    base: null,
+  });
   if (grown.current.length !== rows.length) {
     const before = grown.current.length;
-    const first = rows.length > before && mounted && lastView.current ? wanted(slots, lastView.current).find((index) => index >= before && !mounted.has(index)) : undefined;
+    const first =
+      rows.length > before && mounted && lastView.current
+        ? wanted(slots, lastView.current).find((index) => index >= before && !mounted.has(index))
+        : undefined;
     grown.current = { length: rows.length, base: mounted, first };
   }
   // Until the next measure sets the rows in the page, which starts from these.
   const joined = mounted !== null && mounted === grown.current.base ? grown.current.first : undefined;
-  const shown = mounted ? (joined !== undefined ? new Set([...mounted, joined]) : mounted) : new Set(firstViewRows(wanted(slots, firstView), slidingIn, opensAtEnd));
+  const shown = mounted
+    ? joined !== undefined
+      ? new Set([...mounted, joined])
+      : mounted
+    : new Set(firstViewRows(wanted(slots, firstView), slidingIn, opensAtEnd));
   // What the frame's measure works from: this render's rows and what is in the page.
   const latest = useRef({ slots, shown, measured: mounted !== null });
   latest.current = { slots, shown, measured: mounted !== null };
   useLayoutEffect(() => {
     // The rows in the page learn the new length here rather than by drawing again.
-    for (const row of ref.current?.querySelectorAll(':scope > [role="listitem"]') ?? []) row.setAttribute('aria-setsize', String(rows.length));
+    for (const row of ref.current?.querySelectorAll(':scope > [role="listitem"]') ?? [])
+      row.setAttribute('aria-setsize', String(rows.length));
     if (measureRef.current) atFrameStart(measureRef.current);
   }, [rows.length]);
 
   const parts: ReactNode[] = [];
   let blank = 0;
   const flush = (key: number) => {
-    if (blank > 0) parts.push(<div key={`gap-${key}`} role="none" className="vm-window-gap" style={axis === 'inline' ? { width: blank } : { height: blank }} />);
+    if (blank > 0)
+      parts.push(
+        <div
+          key={`gap-${key}`}
+          role="none"
+          className="vm-window-gap"
+          style={axis === 'inline' ? { width: blank } : { height: blank }}
+        />,
+      );
     blank = 0;
   };
   for (const { index, height } of slots) {
     if (shown.has(index) || focused === index || keep === index) {
       flush(index);
-      parts.push(<Row key={index} index={index} item={rows[index]} size={size} renderRow={renderRow} rowKey={rowKey} observer={observer} />);
+      parts.push(
+        <Row
+          key={index}
+          index={index}
+          item={rows[index]}
+          size={size}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          observer={observer}
+        />,
+      );
     } else {
       blank += height;
     }

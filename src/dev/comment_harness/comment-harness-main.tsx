@@ -1,10 +1,13 @@
-import { createRoot } from 'react-dom/client';
 import '@/base/theme/ionic-core';
+
+import { createRoot } from 'react-dom/client';
+
 import { setupIonic } from '@/base/theme/ionic-setup';
-import { logger } from '@/platform/logger';
 import { flavorValues } from '@/config/flavor-values';
 import { MyApp } from '@/main/app-root';
 import { startUp } from '@/main/start-up';
+import { logger } from '@/platform/logger';
+
 import { CommentHarnessScreen } from './comment-harness-screen';
 
 // Development builds only: the comment threads of each source against the demo service, inside
@@ -12,7 +15,8 @@ import { CommentHarnessScreen } from './comment-harness-screen';
 if (flavorValues.isDevelopment) {
   setupIonic();
   startUp().then(
-    (prepared) => createRoot(document.getElementById('root')!).render(<MyApp {...prepared} home={<CommentHarnessScreen />} />),
+    (prepared) =>
+      createRoot(document.getElementById('root')!).render(<MyApp {...prepared} home={<CommentHarnessScreen />} />),
     (error: unknown) => logger.error('Start-up failed', error),
   );
 }

@@ -1,12 +1,20 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+import { type AppScope, useAppScope } from '@/base/screen/app-scope';
+import { type CommentTarget, CommentTargets } from '@/comment_module';
+import {
+  BuildCountCommentOnlyWidget,
+  CommentScope,
+  CommentWidget,
+  LikeFooterWidget,
+  WriteCommentWidget,
+} from '@/comment_module/parts';
 import { ApiConfig } from '@/config/api-config';
-import { CommentTargets, type CommentTarget } from '@/comment_module';
-import { BuildCountCommentOnlyWidget, CommentScope, CommentWidget, LikeFooterWidget, WriteCommentWidget } from '@/comment_module/parts';
-import { logger } from '@/platform/logger';
-import { useAppScope, type AppScope } from '@/base/screen/app-scope';
 import type { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
+import { logger } from '@/platform/logger';
+
 import './comment-harness.css';
 
 // The items with seeded threads on the demo service (demo-service/seed/comments.ts), by school.
@@ -55,7 +63,9 @@ async function signInDemo(scope: AppScope): Promise<{ schools: School[]; token: 
   const { repository } = scope;
   const lookup = await repository.getApiDomain(body({ app_type: 2, region: 'VN' }));
   await repository.setRegionDomain(lookup.data?.domain);
-  const login = await repository.login(body({ username: 'quanly.demo', password: 'Verdanta@2026', device_type: '0', device_id: 'harness' }));
+  const login = await repository.login(
+    body({ username: 'quanly.demo', password: 'Verdanta@2026', device_type: '0', device_id: 'harness' }),
+  );
   const data = login.data;
   if (!data) throw new Error(login.message ?? 'The demo sign-in failed');
   ApiConfig.isTokenExpiring = false;
@@ -79,7 +89,9 @@ export function CommentHarnessScreen() {
     try {
       const account = signIn ?? (await signInDemo(scope));
       setSignIn(account);
-      const change = school ? await scope.schoolSession.applyHomeSwitch(next, school) : await scope.schoolSession.applySignIn(next, account.token);
+      const change = school
+        ? await scope.schoolSession.applyHomeSwitch(next, school)
+        : await scope.schoolSession.applySignIn(next, account.token);
       if (change === 'applied' || change === 'unchanged') setSchool(next);
     } catch (failure) {
       logger.error('Harness school choice failed', failure);
@@ -99,12 +111,20 @@ export function CommentHarnessScreen() {
       <IonContent>
         <div className="cmh-schools" role="group" aria-label="Trường">
           {(signIn?.schools ?? []).map((s) => (
-            <IonButton key={s.id} size="small" fill={s.id === school?.id ? 'solid' : 'outline'} onClick={() => void choose(s)}>
+            <IonButton
+              key={s.id}
+              size="small"
+              fill={s.id === school?.id ? 'solid' : 'outline'}
+              onClick={() => void choose(s)}
+            >
               {s.name}
             </IonButton>
           ))}
           {!signIn ? (
-            <IonButton size="small" onClick={() => void signInDemo(scope).then(setSignIn, (e: unknown) => setError(String(e)))}>
+            <IonButton
+              size="small"
+              onClick={() => void signInDemo(scope).then(setSignIn, (e: unknown) => setError(String(e)))}
+            >
               Đăng nhập tài khoản demo
             </IonButton>
           ) : null}
@@ -113,7 +133,13 @@ export function CommentHarnessScreen() {
         {school ? (
           <div className="cmh-kinds" role="group" aria-label="Đối tượng">
             {(Object.keys(KINDS) as Kind[]).map((k) => (
-              <IonButton key={k} size="small" fill={k === kind ? 'solid' : 'clear'} aria-pressed={k === kind} onClick={() => setKind(k)}>
+              <IonButton
+                key={k}
+                size="small"
+                fill={k === kind ? 'solid' : 'clear'}
+                aria-pressed={k === kind}
+                onClick={() => setKind(k)}
+              >
                 {KINDS[k]}
               </IonButton>
             ))}
@@ -126,7 +152,11 @@ export function CommentHarnessScreen() {
                 <LikeFooterWidget />
                 <BuildCountCommentOnlyWidget label="bình luận" />
               </div>
-              <CommentWidget style="flexible" showLikeCount={kind !== 'message'} shareLink={`https://verdanta.example/${kind}/${target.itemId}`} />
+              <CommentWidget
+                style="flexible"
+                showLikeCount={kind !== 'message'}
+                shareLink={`https://verdanta.example/${kind}/${target.itemId}`}
+              />
               <WriteCommentWidget />
             </div>
           </CommentScope>

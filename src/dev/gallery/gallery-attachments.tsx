@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
+
 import type { AttachmentLike } from '@/common/enums/attachment-type';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
 import { ProcessStepsBottomSheet } from '@/common/widgets/process-steps-bottom-sheet/process-steps-bottom-sheet';
 import { showRecordAudioDialog } from '@/common/widgets/record-audio-dialog/record-audio-dialog';
+
 import { GalleryMedia } from './gallery-media';
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', padding: '0 12px', alignItems: 'center' } as const;
@@ -19,9 +21,24 @@ const SAMPLE: AttachmentLike[] = [
 
 const STEPS = {
   steps: [
-    { id: '3', name: 'Báo cáo ban giám hiệu', order: 3, content: `<p>Lập biên bản và gửi ban giám hiệu.</p><img src="${GalleryMedia.photos[0]}" width="120">` },
-    { id: '0', name: 'Tiếp nhận sự việc', order: null, content: `<p>Giáo viên chủ nhiệm ghi nhận sự việc.</p><img src="${GalleryMedia.photos[0]}" width="120"><script>document.title="x"</script>` },
-    { id: '1', name: 'Liên hệ phụ huynh', order: 1, content: `<p>Gọi điện cho phụ huynh học sinh.</p><img src="${GalleryMedia.photos[1]}" width="120">` },
+    {
+      id: '3',
+      name: 'Báo cáo ban giám hiệu',
+      order: 3,
+      content: `<p>Lập biên bản và gửi ban giám hiệu.</p><img src="${GalleryMedia.photos[0]}" width="120">`,
+    },
+    {
+      id: '0',
+      name: 'Tiếp nhận sự việc',
+      order: null,
+      content: `<p>Giáo viên chủ nhiệm ghi nhận sự việc.</p><img src="${GalleryMedia.photos[0]}" width="120"><script>document.title="x"</script>`,
+    },
+    {
+      id: '1',
+      name: 'Liên hệ phụ huynh',
+      order: 1,
+      content: `<p>Gọi điện cho phụ huynh học sinh.</p><img src="${GalleryMedia.photos[1]}" width="120">`,
+    },
   ],
 };
 
@@ -44,14 +61,28 @@ export function GalleryAttachments() {
       </div>
       {recorded && (
         <div style={{ padding: '0 12px' }} data-testid="recorded" data-path={recorded}>
-          <IncidentAttachmentViewer key={recorded} attachments={[{ name: 'Ghi âm', url: recorded, type: 2 }]} isReadOnly onRemove={() => setRecorded(null)} />
+          <IncidentAttachmentViewer
+            key={recorded}
+            attachments={[{ name: 'Ghi âm', url: recorded, type: 2 }]}
+            isReadOnly
+            onRemove={() => setRecorded(null)}
+          />
         </div>
       )}
       <div style={{ padding: '0 12px' }} data-testid="attachments-editable">
-        <IncidentAttachmentViewer attachments={attachments} isReadOnly={false} onRemove={(a) => setAttachments((list) => list.filter((x) => x !== a))} />
+        <IncidentAttachmentViewer
+          attachments={attachments}
+          isReadOnly={false}
+          onRemove={(a) => setAttachments((list) => list.filter((x) => x !== a))}
+        />
       </div>
       <div style={{ padding: '0 12px' }} data-testid="attachments-detail">
-        <IncidentAttachmentViewer attachments={SAMPLE.slice(0, 3)} isReadOnly fileCardStyle="detailStyle" onRemove={() => {}} />
+        <IncidentAttachmentViewer
+          attachments={SAMPLE.slice(0, 3)}
+          isReadOnly
+          fileCardStyle="detailStyle"
+          onRemove={() => {}}
+        />
       </div>
     </div>
   );

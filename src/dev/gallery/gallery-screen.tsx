@@ -1,11 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { IonApp, IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, trash } from 'ionicons/icons';
+
+import { AppNavigator } from '@/base/navigation/app-navigator';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { PermissionUtil } from '@/common/utils/permission-util';
-import { ToastUtil } from '@/base/screen/toast-util';
 import { AnimationConfiguration } from '@/common/widgets/animation/animation-configuration';
 import { AnimationLimiter } from '@/common/widgets/animation/animation-limiter';
 import { FadeInAnimation } from '@/common/widgets/animation/fade-in-animation';
@@ -32,14 +34,14 @@ import { ItemFiler } from '@/common/widgets/item-filter';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SlideMenu, useSlideMenu } from '@/common/widgets/slide-menu';
-import { SmartRefresherFooter, type LoadStatus } from '@/common/widgets/smart-refresher-footer';
+import { type LoadStatus, SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { UnbuiltRoutePage } from '@/main/routes/route-placeholder-pages';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { AppNavigator } from '@/base/navigation/app-navigator';
-import { UnbuiltRoutePage } from '@/main/routes/route-placeholder-pages';
+
 import { GalleryViewers } from './gallery-viewers';
 
 const LONG_VI =
@@ -64,13 +66,22 @@ function SlideRow({ text }: { text: string }) {
   function Action({ label, color, icon }: { label: string; color: string; icon: string }) {
     const menu = useSlideMenu();
     return (
-      <button type="button" onClick={() => menu?.close()} style={{ flex: 1, border: 0, background: color, color: '#fff', fontSize: 12 }}>
+      <button
+        type="button"
+        onClick={() => menu?.close()}
+        style={{ flex: 1, border: 0, background: color, color: '#fff', fontSize: 12 }}
+      >
         <IonIcon icon={icon} aria-hidden="true" /> {label}
       </button>
     );
   }
   return (
-    <SlideMenu menuItems={[<Action key="r" label="Đã xem" color="#007AFF" icon={checkmark} />, <Action key="d" label="Xoá" color="#FF3B30" icon={trash} />]}>
+    <SlideMenu
+      menuItems={[
+        <Action key="r" label="Đã xem" color="#007AFF" icon={checkmark} />,
+        <Action key="d" label="Xoá" color="#FF3B30" icon={trash} />,
+      ]}
+    >
       <div style={{ background: '#fff', padding: 12, borderBottom: '1px solid #E5E5EA' }}>{text}</div>
     </SlideMenu>
   );
@@ -98,11 +109,42 @@ export function GalleryScreen() {
 
         <Part name="dialogs" title="Dialogs and toasts">
           <div style={row}>
-            <IonButton size="small" onClick={async () => setAnswer(String(await DialogUtils.yesNoDialog('Bạn có chắc chắn muốn xoá thông báo này không?', undefined, {})))}>Yes / no</IonButton>
-            <IonButton size="small" onClick={async () => setAnswer(String(await DialogUtils.showConfirmDialog('Thành công', 'Đã lưu bài viết.')))}>Confirm</IonButton>
-            <IonButton size="small" onClick={() => DialogUtils.notificationDialog(LONG_VI)}>Notice</IonButton>
-            <IonButton size="small" onClick={() => DialogUtils.showBottomSheet(() => <p style={{ padding: 16 }}>{LONG_VI}</p>, window.innerHeight * 0.8, { label: 'Sheet' })}>Sheet</IonButton>
-            <IonButton size="small" onClick={() => PermissionUtil.showDialogWarringPermission()}>Permission</IonButton>
+            <IonButton
+              size="small"
+              onClick={async () =>
+                setAnswer(
+                  String(
+                    await DialogUtils.yesNoDialog('Bạn có chắc chắn muốn xoá thông báo này không?', undefined, {}),
+                  ),
+                )
+              }
+            >
+              Yes / no
+            </IonButton>
+            <IonButton
+              size="small"
+              onClick={async () =>
+                setAnswer(String(await DialogUtils.showConfirmDialog('Thành công', 'Đã lưu bài viết.')))
+              }
+            >
+              Confirm
+            </IonButton>
+            <IonButton size="small" onClick={() => DialogUtils.notificationDialog(LONG_VI)}>
+              Notice
+            </IonButton>
+            <IonButton
+              size="small"
+              onClick={() =>
+                DialogUtils.showBottomSheet(() => <p style={{ padding: 16 }}>{LONG_VI}</p>, window.innerHeight * 0.8, {
+                  label: 'Sheet',
+                })
+              }
+            >
+              Sheet
+            </IonButton>
+            <IonButton size="small" onClick={() => PermissionUtil.showDialogWarringPermission()}>
+              Permission
+            </IonButton>
             <IonButton
               size="small"
               onClick={() => {
@@ -122,7 +164,13 @@ export function GalleryScreen() {
         <Part name="cards" title="Cards, statistics, bullets">
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, padding: '0 12px' }}>
             <CommonStatisticItem color="#007AFF" title="Tổng số" value={0} />
-            <CommonStatisticItem color="#34C759" title="Đã duyệt" value={7} isSelected icon={<IonIcon icon={checkmark} />} />
+            <CommonStatisticItem
+              color="#34C759"
+              title="Đã duyệt"
+              value={7}
+              isSelected
+              icon={<IonIcon icon={checkmark} />}
+            />
             <CommonStatisticItem color="#FF9500" title="Chờ xử lý yêu cầu" value={1234} />
             <CommonStatisticItem color="#FF3B30" title={LONG_VI} value={12} icon={<IonIcon icon={trash} />} />
           </div>
@@ -148,18 +196,44 @@ export function GalleryScreen() {
 
         <Part name="buttons" title="Buttons and bottom bar">
           <div style={row}>
-            <BasicButton title="Lưu" height={40} backgroundColor="#007AFF" onPressed={() => ToastUtil.showToastSuccess('Đã lưu')} />
-            <BasicButton title="Huỷ bỏ" height={30} backgroundColor="#D1D1D6" textColor="#007AFF" onPressed={() => {}} />
+            <BasicButton
+              title="Lưu"
+              height={40}
+              backgroundColor="#007AFF"
+              onPressed={() => ToastUtil.showToastSuccess('Đã lưu')}
+            />
+            <BasicButton
+              title="Huỷ bỏ"
+              height={30}
+              backgroundColor="#D1D1D6"
+              textColor="#007AFF"
+              onPressed={() => {}}
+            />
           </div>
           <CommonActionBottomWidget buttons={[]} />
           <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.cancel, () => {})]} />
-          <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.cancel, () => {}), new ActionButtonData(ActionButtonStyles.done, () => {}, 'Thêm')]} />
-          <CommonActionBottomWidget buttons={[new ActionButtonData(ActionButtonStyles.quickAttendance, () => {}), new ActionButtonData(ActionButtonStyles.update, () => {})]} />
+          <CommonActionBottomWidget
+            buttons={[
+              new ActionButtonData(ActionButtonStyles.cancel, () => {}),
+              new ActionButtonData(ActionButtonStyles.done, () => {}, 'Thêm'),
+            ]}
+          />
+          <CommonActionBottomWidget
+            buttons={[
+              new ActionButtonData(ActionButtonStyles.quickAttendance, () => {}),
+              new ActionButtonData(ActionButtonStyles.update, () => {}),
+            ]}
+          />
         </Part>
 
         <Part name="search" title="Search">
           <CommonSearchWidget onChanged={() => {}} onClear={() => {}} />
-          <CommonSearchWidget onChanged={() => {}} onClear={() => {}} hintText="Tìm kiếm học sinh theo tên hoặc mã số học sinh" controller={new TextEditingController('Nguyễn Thị Minh Khai')} />
+          <CommonSearchWidget
+            onChanged={() => {}}
+            onClear={() => {}}
+            hintText="Tìm kiếm học sinh theo tên hoặc mã số học sinh"
+            controller={new TextEditingController('Nguyễn Thị Minh Khai')}
+          />
         </Part>
 
         <Part name="shimmer" title="Placeholders">
@@ -198,22 +272,49 @@ export function GalleryScreen() {
 
         <Part name="form-input" title="Form input">
           <div style={{ padding: '0 12px' }}>
-            <FormInputBase controller={input} hintText="Nhập câu trả lời" showClearButton onChanged={() => {}} validator={(t) => (t.trim() === '' ? 'Vui lòng nhập câu trả lời' : null)} />
+            <FormInputBase
+              controller={input}
+              hintText="Nhập câu trả lời"
+              showClearButton
+              onChanged={() => {}}
+              validator={(t) => (t.trim() === '' ? 'Vui lòng nhập câu trả lời' : null)}
+            />
             <FormInputBase controller={new TextEditingController(LONG_VI)} maxLines={5} onChanged={() => {}} />
           </div>
         </Part>
 
         <Part name="sections" title="Expandable and filter sections">
           <div style={{ padding: '0 12px', display: 'grid', gap: 8 }}>
-            <ExpandOnlyWidget header={<span style={{ padding: 8, display: 'block' }}>Thời gian</span>} body={<p style={{ margin: 8 }}>{LONG_VI}</p>} />
-            <SelectOnlyWidget title="Khoảng thời gian khảo sát" body={<p style={{ margin: 8 }}>Từ 01/03/2024 đến 31/03/2024</p>} />
+            <ExpandOnlyWidget
+              header={<span style={{ padding: 8, display: 'block' }}>Thời gian</span>}
+              body={<p style={{ margin: 8 }}>{LONG_VI}</p>}
+            />
+            <SelectOnlyWidget
+              title="Khoảng thời gian khảo sát"
+              body={<p style={{ margin: 8 }}>Từ 01/03/2024 đến 31/03/2024</p>}
+            />
             <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
               {Object.entries(chips).map(([title, selected]) => (
-                <ItemFiler key={title} title={title} isSelected={selected} onChanged={(v, t) => setChips((c) => ({ ...c, [t]: v }))} />
+                <ItemFiler
+                  key={title}
+                  title={title}
+                  isSelected={selected}
+                  onChanged={(v, t) => setChips((c) => ({ ...c, [t]: v }))}
+                />
               ))}
             </div>
-            <CategoryStepExpansionTile step={{ name: 'Tiếp nhận sự việc', content: STEP_HTML }} initiallyExpanded imageUrls={['assets/icon/ic_manager_blue_bg.svg']} onOpenPreview={() => {}} />
-            <CategoryStepExpansionTile step={{ name: null, content: '' }} initiallyExpanded={false} imageUrls={[]} onOpenPreview={() => {}} />
+            <CategoryStepExpansionTile
+              step={{ name: 'Tiếp nhận sự việc', content: STEP_HTML }}
+              initiallyExpanded
+              imageUrls={['assets/icon/ic_manager_blue_bg.svg']}
+              onOpenPreview={() => {}}
+            />
+            <CategoryStepExpansionTile
+              step={{ name: null, content: '' }}
+              initiallyExpanded={false}
+              imageUrls={[]}
+              onOpenPreview={() => {}}
+            />
           </div>
         </Part>
 
@@ -227,8 +328,20 @@ export function GalleryScreen() {
 
         <Part name="images" title="Rounded images">
           <div style={row}>
-            <ImageRoundedCornerWidget url="assets/icon/ic_manager_blue_bg.svg" width={60} height={60} radius={30} fit="cover" />
-            <ImageRoundedCornerWidget url="https://invalid.example/missing.jpg" width={60} height={60} radius={12} fit="cover" />
+            <ImageRoundedCornerWidget
+              url="assets/icon/ic_manager_blue_bg.svg"
+              width={60}
+              height={60}
+              radius={30}
+              fit="cover"
+            />
+            <ImageRoundedCornerWidget
+              url="https://invalid.example/missing.jpg"
+              width={60}
+              height={60}
+              radius={12}
+              fit="cover"
+            />
             <ImageRoundedCornerWidget width={60} height={60} radius={5} fit="fill" />
             <ImageRoundedCornerWidget.onlineImageFillWidth url={null} ratio={16 / 9} width={160} />
           </div>
@@ -253,13 +366,20 @@ export function GalleryScreen() {
                 if (picked) setModel(picked);
               }}
             >
-              <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} />
+              <DateTimeCardWidget
+                fromDate={dmy(model.fromDate)}
+                toDate={dmy(model.toDate)}
+                dateTimeChoice={model.dateTimeChoice}
+              />
             </div>
             <DateTimeCardWidget fromDate="05/03/2024" toDate="05/03/2024" dateTimeChoice={DateTimeChoice.SINGLE_DATE} />
             <DateTimeCardWidget fromDate="01/03/2024" toDate="31/03/2024" dateTimeChoice={DateTimeChoice.RANGE_DATE} />
             <FromDateToDateWidget fromDate={new Date(2024, 2, 1)} toDate={new Date(2024, 2, 5)} />
             <FromDateToDateWidget fromDate={new Date(2024, 2, 5)} toDate={new Date(2024, 2, 5)} />
-            <IonButton size="small" onClick={async () => setAnswer(String(await CommonUtil.showAppDatePicker(new Date(1990, 0, 15))))}>
+            <IonButton
+              size="small"
+              onClick={async () => setAnswer(String(await CommonUtil.showAppDatePicker(new Date(1990, 0, 15))))}
+            >
               Birth date
             </IonButton>
           </div>

@@ -74,9 +74,37 @@ function noEnglishWords(list: readonly string[]): FormRule {
 
 // Not "has", "a", "no", "on": words of Spanish, Portuguese or French as well.
 const englishWords = [
-  'the', 'and', 'please', 'you', 'your', 'with', 'successfully', 'failed', 'select', 'enter', 'not',
-  'this', 'is', 'are', 'have', 'of', 'to', 'for', 'from', 'by', 'at', 'in', 'new', 'all', 'cannot',
-  'invalid', 'found', 'request', 'student', 'school', 'class',
+  'the',
+  'and',
+  'please',
+  'you',
+  'your',
+  'with',
+  'successfully',
+  'failed',
+  'select',
+  'enter',
+  'not',
+  'this',
+  'is',
+  'are',
+  'have',
+  'of',
+  'to',
+  'for',
+  'from',
+  'by',
+  'at',
+  'in',
+  'new',
+  'all',
+  'cannot',
+  'invalid',
+  'found',
+  'request',
+  'student',
+  'school',
+  'class',
 ];
 
 /** Chinese and Japanese: full-width punctuation, and no blank between two characters of the script. */
@@ -92,17 +120,51 @@ function cjkForm(script: RegExp): FormRule[] {
 
 /** Words of the Spanish "usted" form, which the catalogue never uses. */
 const usted = [
-  'usted', 'ustedes', 'desea', 'desean', 'ingrese', 'seleccione', 'introduzca', 'inténtelo', 'intente', 'compruebe',
-  'configúrelo', 'vuelva', 'revise', 'elija', 'espere', 'escriba', 'complete', 'verifique', 'póngase', 'permita', 'actualice',
+  'usted',
+  'ustedes',
+  'desea',
+  'desean',
+  'ingrese',
+  'seleccione',
+  'introduzca',
+  'inténtelo',
+  'intente',
+  'compruebe',
+  'configúrelo',
+  'vuelva',
+  'revise',
+  'elija',
+  'espere',
+  'escriba',
+  'complete',
+  'verifique',
+  'póngase',
+  'permita',
+  'actualice',
 ];
 
 /** The Spanish texts that close with a full stop where the English one has none. */
 const spanishFullStops = [
-  'album_is_already_accepted', 'alert_update_app', 'cannot_open_link_try_again', 'chartTermTitle',
-  'classes_attendance_results', 'comment_no_longer_exists', 'daily_ticket_report', 'error_photo_select_one',
-  'financeScopeTitle', 'invalid_date', 'invalid_password_length', 'list_medicine_today', 'medicine_history',
-  'no_active_class', 'no_app_to_open', 'not_authorized_to_comment', 'notify_reset_password_success',
-  'password_must_not_be_the_same_as_username', 'scopeStatisticTitle', 'ticket_already_accepted',
+  'album_is_already_accepted',
+  'alert_update_app',
+  'cannot_open_link_try_again',
+  'chartTermTitle',
+  'classes_attendance_results',
+  'comment_no_longer_exists',
+  'daily_ticket_report',
+  'error_photo_select_one',
+  'financeScopeTitle',
+  'invalid_date',
+  'invalid_password_length',
+  'list_medicine_today',
+  'medicine_history',
+  'no_active_class',
+  'no_app_to_open',
+  'not_authorized_to_comment',
+  'notify_reset_password_success',
+  'password_must_not_be_the_same_as_username',
+  'scopeStatisticTitle',
+  'ticket_already_accepted',
   'username_must_contain_at_least_6_characters',
 ];
 
@@ -126,7 +188,9 @@ const questionAsEnglish =
 const requestsOpenWith =
   (opening: RegExp, except: readonly string[] = []): FormRule =>
   (text, key, english) =>
-    /^Please /.test(english) && !except.includes(key) && !opening.test(text) ? `request not opening with ${opening.source}` : undefined;
+    /^Please /.test(english) && !except.includes(key) && !opening.test(text)
+      ? `request not opening with ${opening.source}`
+      : undefined;
 
 /**
  * Lao and Indonesian end the two refund labels in a colon, which the screen follows with a blank
@@ -146,9 +210,34 @@ const laoDecomposedAm = ['attachment_limit_reached', 'comment', 'paidForChild', 
 
 /** The Indonesian texts that begin in lower case where English begins with a capital. */
 const indonesianLowerFirst = [
-  'all', 'attach_file', 'attendance_result', 'back', 'comment', 'confirm', 'done', 'from_date', 'internal_comment',
-  'like', 'male', 'more', 'no', 'not_attendance', 'pay', 'pull_down_to_refresh', 'saturday', 'send_at',
-  'students_paid', 'sunday', 'ticket', 'tuesday', 'update', 'valid', 'vnd', 'yes', 'yesterday', 'you',
+  'all',
+  'attach_file',
+  'attendance_result',
+  'back',
+  'comment',
+  'confirm',
+  'done',
+  'from_date',
+  'internal_comment',
+  'like',
+  'male',
+  'more',
+  'no',
+  'not_attendance',
+  'pay',
+  'pull_down_to_refresh',
+  'saturday',
+  'send_at',
+  'students_paid',
+  'sunday',
+  'ticket',
+  'tuesday',
+  'update',
+  'valid',
+  'vnd',
+  'yes',
+  'yesterday',
+  'you',
 ];
 const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
 
@@ -165,7 +254,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       ...cjkForm(han),
       // "/" between a photo's number and the number of photos, as Chinese apps write it.
       (text, key) => (text !== '' && key !== 'of_str' && !han.test(text) ? 'no Chinese character' : undefined),
-      (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
+      (text, _key, english) =>
+        text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined,
       // Staff are addressed politely (您); the familiar 你 only in the comment labels and the greeting.
       never(/你/, 'familiar address', ['you', 'you_and', 'helloWorld']),
       // One spelling of the account: 账户, never the variant 帐户.
@@ -181,7 +271,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       ...cjkForm(japanese),
       (text) => (text !== '' && !japanese.test(text) ? 'no Japanese character' : undefined),
       (text) => (/[，．]/.test(text) ? 'Chinese-style comma or full stop (use 、 and 。)' : undefined),
-      (text, _key, english) => (text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined),
+      (text, _key, english) =>
+        text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined,
       never(/あなた/, 'addresses the user by a pronoun', ['you', 'you_and', 'message_error_no_connect']),
       // A pupil of a school or kindergarten is a 生徒; a 学生 studies at a university.
       never(/学生/, 'a university student (write 生徒)'),
@@ -197,21 +288,42 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     form: [
       noEnglishWords(englishWords),
       // Brazilian Portuguese, not European.
-      never(words(['ficheiro', 'utilizador', 'telemóvel', 'ecrã', 'Vietname', 'registo', 'equipa', 'autocarro', 'aplicação']), 'European word'),
+      never(
+        words([
+          'ficheiro',
+          'utilizador',
+          'telemóvel',
+          'ecrã',
+          'Vietname',
+          'registo',
+          'equipa',
+          'autocarro',
+          'aplicação',
+        ]),
+        'European word',
+      ),
       never(/(?<![\p{L}])(está|estão|estou|estamos) a \p{L}+r(?![\p{L}])/iu, 'European progressive (a + infinitive)'),
       // "você" with third-person verbs, never "tu" nor the formal "o senhor".
-      never(words(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo', 'vós', 'vosso', 'vossa', 'o senhor', 'a senhora']), 'second person or formal address'),
+      never(
+        words(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo', 'vós', 'vosso', 'vossa', 'o senhor', 'a senhora']),
+        'second person or formal address',
+      ),
       // In Brazil "propina" is a bribe: a school fee is a "mensalidade".
       never(/propina/i, '"propina" (write "mensalidade")'),
       // A pick-up is a "retirada", as the term list says: "recolha" is European.
       never(/recolha/i, 'European "recolha" (write "retirada")'),
       (text, key, english) =>
-        isQuestion(english) && key !== 'do_you_want_to_log_out' && !/^(Deseja|Quer|Tem certeza de que deseja) /.test(lastSentence(text))
+        isQuestion(english) &&
+        key !== 'do_you_want_to_log_out' &&
+        !/^(Deseja|Quer|Tem certeza de que deseja) /.test(lastSentence(text))
           ? 'question not opening with "Deseja", "Quer" or "Tem certeza de que deseja"'
           : undefined,
-      (text, _key, english) => (/successfully/i.test(english) && !/com sucesso$/.test(text) ? 'result without "com sucesso"' : undefined),
-      (text, _key, english) => (/failed/i.test(english) && !/^Falha ao /.test(text) ? 'failure not opening with "Falha ao"' : undefined),
-      (text, _key, english) => (/^Error /.test(english) && !/^Erro ao /.test(text) ? 'error not opening with "Erro ao"' : undefined),
+      (text, _key, english) =>
+        /successfully/i.test(english) && !/com sucesso$/.test(text) ? 'result without "com sucesso"' : undefined,
+      (text, _key, english) =>
+        /failed/i.test(english) && !/^Falha ao /.test(text) ? 'failure not opening with "Falha ao"' : undefined,
+      (text, _key, english) =>
+        /^Error /.test(english) && !/^Erro ao /.test(text) ? 'error not opening with "Erro ao"' : undefined,
       noClosingColon,
       ellipsisAsEnglish,
     ],
@@ -220,8 +332,26 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'audience_club', 'description', 'image', 'incident', 'incident_v6', 'international', 'lesson', 'media_photo_number', 'menu',
-      'message', 'notification', 'original', 'part', 'photo', 'survey_question_number', 'survey_showing', 'totalNoti', 'version', 'vnd',
+      'album',
+      'audience_club',
+      'description',
+      'image',
+      'incident',
+      'incident_v6',
+      'international',
+      'lesson',
+      'media_photo_number',
+      'menu',
+      'message',
+      'notification',
+      'original',
+      'part',
+      'photo',
+      'survey_question_number',
+      'survey_showing',
+      'totalNoti',
+      'version',
+      'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
@@ -234,7 +364,10 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       // Formal "vous"; the familiar form only in the comment labels.
       never(words(['tu', 'toi', 'ton', 'ta', 'tes', 'te']), 'familiar address', ['you', 'you_and']),
       // Capitals keep their accents (one pinned text aside).
-      never(/(?<![\p{L}])E(chec|cole|l[eè]ve|tudiant|tat|tape|cri|valuation|change|tes-vous)/u, 'capital E without its accent'),
+      never(
+        /(?<![\p{L}])E(chec|cole|l[eè]ve|tudiant|tat|tape|cri|valuation|change|tes-vous)/u,
+        'capital E without its accent',
+      ),
       ellipsisAsEnglish,
     ],
   },
@@ -242,12 +375,24 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     empty: commonEmpty,
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album_video_counter', 'audience_club', 'error', 'fee_total_label', 'media_video_number', 'no', 'original', 'survey_showing', 'totalNoti', 'video', 'vietnam', 'vnd',
+      'album_video_counter',
+      'audience_club',
+      'error',
+      'fee_total_label',
+      'media_video_number',
+      'no',
+      'original',
+      'survey_showing',
+      'totalNoti',
+      'video',
+      'vietnam',
+      'vnd',
     ],
     form: [
       noEnglishWords(englishWords),
       (text, _key, english) => {
-        if (isQuestion(english)) return /^¿[^¿?]+\?$/.test(lastSentence(text)) ? undefined : 'question not wrapped in ¿…?';
+        if (isQuestion(english))
+          return /^¿[^¿?]+\?$/.test(lastSentence(text)) ? undefined : 'question not wrapped in ¿…?';
         return /[¿?]/.test(text) ? 'question mark where English has none' : undefined;
       },
       (text, _key, english) => {
@@ -262,7 +407,9 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       },
       // The staff are addressed as "tú", as the log-out question does: no "usted", no "Por favor" before a request.
       (text, _key, english) =>
-        isQuestion(english) && !/^¿(Quieres|Seguro que quieres) /.test(lastSentence(text)) ? 'question not in the "tú" form' : undefined,
+        isQuestion(english) && !/^¿(Quieres|Seguro que quieres) /.test(lastSentence(text))
+          ? 'question not in the "tú" form'
+          : undefined,
       never(/^Por favor/, 'request opening with "Por favor"'),
       never(words(usted), 'the "usted" form'),
       noClosingColon,
@@ -295,8 +442,22 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   id: {
     joinBlanks: latinJoins,
     sameAsEnglish: [
-      'album', 'album_edit_button', 'album_edit_title', 'banking', 'edit_comment', 'email', 'fee_total_label', 'file', 'filter', 'internal', 'media_video_number', 'menu',
-      'status', 'status_label', 'video', 'vietnam',
+      'album',
+      'album_edit_button',
+      'album_edit_title',
+      'banking',
+      'edit_comment',
+      'email',
+      'fee_total_label',
+      'file',
+      'filter',
+      'internal',
+      'media_video_number',
+      'menu',
+      'status',
+      'status_label',
+      'video',
+      'vietnam',
     ],
     form: [
       noEnglishWords(englishWords),
@@ -307,7 +468,9 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
         return lower ? 'begins in lower case' : 'begins with a capital';
       },
       (text, key) =>
-        (text === text.toUpperCase() && /\p{L}{2}/u.test(text)) !== indonesianCapitals.includes(key) ? 'capitals unlike the other titles' : undefined,
+        (text === text.toUpperCase() && /\p{L}{2}/u.test(text)) !== indonesianCapitals.includes(key)
+          ? 'capitals unlike the other titles'
+          : undefined,
       // "Anda" speaks to the staff; the familiar "kamu" only in the comment label.
       never(words(['kamu', 'kau', 'engkau', 'dikau']), 'familiar address', ['you']),
       requestsOpenWith(/^(Silakan|Harap) /, ['no_comment_warning', 'please_select_your_area']),
@@ -327,7 +490,10 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     form: [
       (text) => (text !== '' && !arabic.test(text) ? 'no Arabic character' : undefined),
       // The product's name and the one-time code's abbreviation; the app's name comes as an argument.
-      latinOnly(['OTP', 'Verdanta'], ['otp_code_has_expired', 'otp_reached_limits', 'otp_will_expire_in', 'review_app']),
+      latinOnly(
+        ['OTP', 'Verdanta'],
+        ['otp_code_has_expired', 'otp_reached_limits', 'otp_will_expire_in', 'review_app'],
+      ),
       never(/[\u0660-\u0669\u06f0-\u06f9]/, 'Arabic-Indic digit (write 0 to 9)'),
       never(/\u061c/, 'Arabic letter mark'),
       never(/[,;?]/, 'Latin comma, semicolon or question mark (write ، ؛ ؟)'),
@@ -364,8 +530,13 @@ export type TermList = readonly Term[];
 export const termsLeftToTheScreen: Readonly<Record<string, readonly string[]>> = {
   // A button or title inside the incident's own screen.
   incident: [
-    'incident_related_student', 'incident_time', 'recall_from_parent_success', 'send_incident_to_parent',
-    'setup_incident_when_send_to_parent', 'setup_incident_when_send_to_parent_title', 'show_report_to_parent',
+    'incident_related_student',
+    'incident_time',
+    'recall_from_parent_success',
+    'send_incident_to_parent',
+    'setup_incident_when_send_to_parent',
+    'setup_incident_when_send_to_parent_title',
+    'show_report_to_parent',
   ],
   parent: ['recall_from_parent_success'],
   // What the child took, not the reminder; the module's name and its count, short for their tiles.

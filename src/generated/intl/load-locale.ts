@@ -1,4 +1,4 @@
-import { canonicalizedLocale, localeNameOf, type LocaleLike } from './locale-name';
+import { canonicalizedLocale, type LocaleLike, localeNameOf } from './locale-name';
 import { messageLookup } from './message-lookup';
 import { hasOwnCatalogue, initializeFallback, initializeMessages } from './messages-all';
 

@@ -1,7 +1,6 @@
 /** A locale as the app hands it around: a name such as "vi", "en_US", "pt-BR", or its parts. */
 export type LocaleLike =
-  | string
-  | { readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string };
+  string | { readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string };
 
 export interface LocaleParts {
   readonly languageCode: string;

@@ -12,7 +12,12 @@ const sample = createCatalogue('xx', {
   range: 'Từ ngày {0} đến {1}',
 });
 
-const english = createCatalogue('en', { greeting: 'Hello', farewell: 'Goodbye', blank: 'Not blank', staff: 'Selected {0} staff' });
+const english = createCatalogue('en', {
+  greeting: 'Hello',
+  farewell: 'Goodbye',
+  blank: 'Not blank',
+  staff: 'Selected {0} staff',
+});
 
 describe('message lookup', () => {
   it('reads as "en_US" while no locale was set, and answers the key while nothing is registered', async () => {

@@ -1,4 +1,4 @@
-import { canonicalizedLocale, currentLanguageCode, localeParts, verifiedLocale, type LocaleLike } from './locale-name';
+import { canonicalizedLocale, currentLanguageCode, type LocaleLike, localeParts, verifiedLocale } from './locale-name';
 import { createCatalogue, type MessageCatalogue } from './message-catalogue';
 import { messageLookup } from './message-lookup';
 

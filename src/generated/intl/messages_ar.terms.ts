@@ -8,13 +8,30 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['منشور'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['حادث', 'حوادث'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['فحص الحضور', 'التحقق من الحضور'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['طلب غياب', 'طلب الغياب', 'طلبات الغياب', 'طلبات غياب'] },
+  {
+    term: 'absence request',
+    english: /absen(ce|t) (request|ticket)/i,
+    texts: ['طلب غياب', 'طلب الغياب', 'طلبات الغياب', 'طلبات غياب'],
+  },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['تذكير الدواء', 'تذكيرات الدواء'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['طلب اصطحاب', 'طلب الاصطحاب', 'طلبات الاصطحاب', 'طلبات اصطحاب'] },
+  {
+    term: 'pick-up request',
+    english: /pick-?up request/i,
+    texts: ['طلب اصطحاب', 'طلب الاصطحاب', 'طلبات الاصطحاب', 'طلبات اصطحاب'],
+  },
   // Picking the child up, never receiving goods (استلام).
   { term: 'pick-up', english: /pick[- ]?up/i, texts: ['اصطحاب'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['رسالة', 'الرسائل'], except: ['error_common_message', 'post_feedback_message'] },
-  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['دورة تحصيل الرسوم', 'دورات تحصيل الرسوم'] },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['رسالة', 'الرسائل'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
+  {
+    term: 'fee-collection cycle',
+    english: /(fee|payment) collection cycle/i,
+    texts: ['دورة تحصيل الرسوم', 'دورات تحصيل الرسوم'],
+  },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['الأسبوعي', 'الأسبوعية'] },
   // The daily and end-of-week lists are comments, in the plural where the English is.

@@ -7,11 +7,32 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['publicaci'], except: ['censor_comment'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['incidente'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['control de asistencia'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['solicitud de ausencia', 'solicitudes de ausencia'] },
-  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['recordatorio de medicamentos', 'recordatorios de medicamentos'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['solicitud de recogida', 'solicitudes de recogida'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['mensaje'], except: ['error_common_message', 'post_feedback_message'] },
-  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ciclo de cobro de tarifas', 'ciclos de cobro de tarifas'] },
+  {
+    term: 'absence request',
+    english: /absen(ce|t) (request|ticket)/i,
+    texts: ['solicitud de ausencia', 'solicitudes de ausencia'],
+  },
+  {
+    term: 'medicine reminder',
+    english: /medicine reminder/i,
+    texts: ['recordatorio de medicamentos', 'recordatorios de medicamentos'],
+  },
+  {
+    term: 'pick-up request',
+    english: /pick-?up request/i,
+    texts: ['solicitud de recogida', 'solicitudes de recogida'],
+  },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['mensaje'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
+  {
+    term: 'fee-collection cycle',
+    english: /(fee|payment) collection cycle/i,
+    texts: ['ciclo de cobro de tarifas', 'ciclos de cobro de tarifas'],
+  },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal'] },
   // The teacher assessment forms, not the comments on pupils.

@@ -8,14 +8,36 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['publication'], except: ['censor_comment'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['incident'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['contrôle de présence'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ["demande d'absence", "demandes d'absence"] },
-  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['rappel de médicaments', 'rappels de médicaments'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['demande de récupération', 'demandes de récupération'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['message'], except: ['error_common_message', 'post_feedback_message'] },
+  {
+    term: 'absence request',
+    english: /absen(ce|t) (request|ticket)/i,
+    texts: ["demande d'absence", "demandes d'absence"],
+  },
+  {
+    term: 'medicine reminder',
+    english: /medicine reminder/i,
+    texts: ['rappel de médicaments', 'rappels de médicaments'],
+  },
+  {
+    term: 'pick-up request',
+    english: /pick-?up request/i,
+    texts: ['demande de récupération', 'demandes de récupération'],
+  },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['message'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
   {
     term: 'fee-collection cycle',
     english: /(fee|payment) collection cycle/i,
-    texts: ['cycle de collecte de frais', 'cycles de collecte de frais', 'de perception des frais', 'de perception des taxes'],
+    texts: [
+      'cycle de collecte de frais',
+      'cycles de collecte de frais',
+      'de perception des frais',
+      'de perception des taxes',
+    ],
   },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['hebdomadaire'] },

@@ -11,7 +11,12 @@ export const terms: TermList = [
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['permohonan izin'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['titip obat', 'titipan obat'] },
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['penjemputan'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['pesan'], except: ['error_common_message', 'post_feedback_message'] },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['pesan'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['periode penagihan'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['mingguan'] },

@@ -10,7 +10,12 @@ export const terms: TermList = [
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['欠席申請'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['お薬リマインダー'] },
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['お迎え依頼'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['メッセージ'], except: ['error_common_message', 'post_feedback_message'] },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['メッセージ'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['料金徴収サイクル'] },
   { term: 'student comments', english: /\bcomments\b/i, texts: ['コメント'], except: ['please_enter_your_comments'] },
   // The comment written at the end of each week, not at the weekend.

@@ -8,12 +8,22 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['ໂພສ'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['ເຫດການ'] },
   // The history rows' "taken by" and the attendance status say the verb without its noun prefix.
-  { term: 'attendance check', english: /attendance check/i, texts: ['ການເຂົ້າຮ່ວມ'], except: ['attendance_by', 'taken_attendance'] },
+  {
+    term: 'attendance check',
+    english: /attendance check/i,
+    texts: ['ການເຂົ້າຮ່ວມ'],
+    except: ['attendance_by', 'taken_attendance'],
+  },
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['ໃບລາພັກ'] },
   // Medicine the parents leave with the school, not medicine ordered or prescribed.
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['ຝາກຢາ'] },
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['ໃບຂໍຮັບ-ສົ່ງນັກຮຽນ'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['ຂໍ້ຄວາມ'], except: ['error_common_message', 'post_feedback_message'] },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['ຂໍ້ຄວາມ'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ງວດເກັບເງິນ'] },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['ປະຈຳອາທິດ'] },

@@ -8,11 +8,32 @@ export const terms: TermList = [
   { term: 'post', english: /\bposts?\b/i, texts: ['postage'], except: ['censor_comment'] },
   { term: 'incident', english: /\bincidents?\b/i, texts: ['incidente'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['verificação de presença', 'presença verificada'] },
-  { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['solicitação de ausência', 'solicitações de ausência', 'pedido de ausência', 'pedidos de ausência'] },
-  { term: 'medicine reminder', english: /medicine reminder/i, texts: ['lembrete de medicamento', 'lembretes de medicamento'] },
-  { term: 'pick-up request', english: /pick-?up request/i, texts: ['solicitação de retirada', 'solicitações de retirada'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['mensage'], except: ['error_common_message', 'post_feedback_message'] },
-  { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['ciclo de cobrança de taxas', 'ciclos de cobrança de taxas'] },
+  {
+    term: 'absence request',
+    english: /absen(ce|t) (request|ticket)/i,
+    texts: ['solicitação de ausência', 'solicitações de ausência', 'pedido de ausência', 'pedidos de ausência'],
+  },
+  {
+    term: 'medicine reminder',
+    english: /medicine reminder/i,
+    texts: ['lembrete de medicamento', 'lembretes de medicamento'],
+  },
+  {
+    term: 'pick-up request',
+    english: /pick-?up request/i,
+    texts: ['solicitação de retirada', 'solicitações de retirada'],
+  },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['mensage'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
+  {
+    term: 'fee-collection cycle',
+    english: /(fee|payment) collection cycle/i,
+    texts: ['ciclo de cobrança de taxas', 'ciclos de cobrança de taxas'],
+  },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal', 'semanais'] },
   // The teacher assessment forms, not the comments on pupils.

@@ -10,7 +10,12 @@ export const terms: TermList = [
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['请假申请'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['服药提醒', '用药提醒'] },
   { term: 'pick-up request', english: /pick-?up request/i, texts: ['接送申请'] },
-  { term: "parent's message", english: /\bmessages?\b/i, texts: ['信息'], except: ['error_common_message', 'post_feedback_message'] },
+  {
+    term: "parent's message",
+    english: /\bmessages?\b/i,
+    texts: ['信息'],
+    except: ['error_common_message', 'post_feedback_message'],
+  },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['收费周期'] },
   { term: 'student comments', english: /\bcomments\b/i, texts: ['评论'], except: ['please_enter_your_comments'] },
   // The comment written at the end of each week, not at the weekend.

@@ -1,5 +1,6 @@
 import { setRoutePreloader } from '@/base/navigation/route-preload';
 import { setFeatureLoader } from '@/common/utils/feature-registry';
+
 import { routeTable } from './route-table';
 import { signInRoutes } from './sign-in-routes';
 

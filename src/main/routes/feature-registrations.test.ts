@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { ModuleCode } from '@/common/enums/module-code';
 import { tileRouteOf } from '@/common/utils/feature-registry';
-import { notificationRouteWithArgs, type NotificationRouteWithArgs } from '@/common/utils/notification-routes';
+import { type NotificationRouteWithArgs, notificationRouteWithArgs } from '@/common/utils/notification-routes';
 import { NotificationData } from '@/models/objects/notification/notification-data';
 import { NotificationType } from '@/models/objects/notification/notification-type';
+
 import { registerFeatures } from './feature-registrations';
 
 let undo: () => void;
@@ -31,38 +33,74 @@ const EXPECTED: Record<string, NotificationRouteWithArgs | null> = {
   attendanceUpdate: to('/attendance_detail_screen', { date: DATE, class_id: 'I9' }),
   newAlbumNeedApprove: to('/album_approve_screen', { date: DATE }),
   ...Object.fromEntries(
-    ['newSchoolAlbum', 'newClassAlbum', 'newCommentSchoolAlbum', 'newLikeSchoolAlbum', 'CREATE_ALBUM', 'EDIT_ALBUM', 'DELETE_ALBUM', 'CENSOR_ALBUM', 'AUTO_CENSOR_ALBUM', 'CREATE_COMMENT', 'COMMENT_IMAGE'].map((name) => [
-      name,
-      to('/album_detail_screen', { album_id: 'I9' }),
-    ]),
+    [
+      'newSchoolAlbum',
+      'newClassAlbum',
+      'newCommentSchoolAlbum',
+      'newLikeSchoolAlbum',
+      'CREATE_ALBUM',
+      'EDIT_ALBUM',
+      'DELETE_ALBUM',
+      'CENSOR_ALBUM',
+      'AUTO_CENSOR_ALBUM',
+      'CREATE_COMMENT',
+      'COMMENT_IMAGE',
+    ].map((name) => [name, to('/album_detail_screen', { album_id: 'I9' })]),
   ),
   ...Object.fromEntries(
     [
-      'newSchoolPost', 'newPostNeedApprove', 'newClassPost', 'newCommentSchoolPost', 'newLikeSchoolPost', 'newCommentPost', 'CREATE_ANNOUNCEMENT',
-      'EDIT_ANNOUNCEMENT', 'CENSOR_ANNOUNCEMENT', 'AUTO_CENSOR_ANNOUNCEMENT', 'CREATE_COMMENT_ANNOUNCEMENT', 'RESTORE_ANNOUNCEMENT',
+      'newSchoolPost',
+      'newPostNeedApprove',
+      'newClassPost',
+      'newCommentSchoolPost',
+      'newLikeSchoolPost',
+      'newCommentPost',
+      'CREATE_ANNOUNCEMENT',
+      'EDIT_ANNOUNCEMENT',
+      'CENSOR_ANNOUNCEMENT',
+      'AUTO_CENSOR_ANNOUNCEMENT',
+      'CREATE_COMMENT_ANNOUNCEMENT',
+      'RESTORE_ANNOUNCEMENT',
     ].map((name) => [name, to('/post_detail_screen', { post_id: 'I9' })]),
   ),
   ...Object.fromEntries(
-    ['newPaymentFromParent', 'newPaymentFromAccountant', 'accountantDeleteReceipt', 'NOTICE_UPDATE_APP_MANAGER', 'RECEIPT_CANCEL_APP_MANAGER'].map((name) => [name, to('/finance_screen')]),
+    [
+      'newPaymentFromParent',
+      'newPaymentFromAccountant',
+      'accountantDeleteReceipt',
+      'NOTICE_UPDATE_APP_MANAGER',
+      'RECEIPT_CANCEL_APP_MANAGER',
+    ].map((name) => [name, to('/finance_screen')]),
   ),
   accountantCreatedRefund: to('/finance_refunds_screen'),
   accountantDeleteRefund: to('/finance_refunds_screen'),
   numberStudentDebt: to('/finance_terms_screen', { term_id: 'I9', school_id: 'S1' }),
   ...Object.fromEntries(
-    ['newMedicineNote', 'MEDICINE_CREATE_APP_MANAGER', 'MEDICINE_UPDATE_APP_MANAGER', 'MEDICAL_SEND_NOTIFICATION_STUDENT_HEIGHT_WEIGHT_APP_MANAGER'].map((name) => [
-      name,
-      to('/medicine_detail_screen', { medicine_note_id: 'I9' }),
-    ]),
-  ),
-  ...Object.fromEntries(
-    ['newMorningMessage', 'MESSAGE_TO_TEACHER_CREATE_APP_MANAGER', 'MESSAGE_UPDATE_APP_MANAGER', 'SUPPORT_COMMENT_APP_MANAGER', 'SUPPORT_CREATE_APP_MANAGER', 'THANK_MESSAGE_COMMENT_APP_MANAGER'].map(
-      (name) => [name, to('message_detail_screen', { message_id: 'I9' })],
-    ),
+    [
+      'newMedicineNote',
+      'MEDICINE_CREATE_APP_MANAGER',
+      'MEDICINE_UPDATE_APP_MANAGER',
+      'MEDICAL_SEND_NOTIFICATION_STUDENT_HEIGHT_WEIGHT_APP_MANAGER',
+    ].map((name) => [name, to('/medicine_detail_screen', { medicine_note_id: 'I9' })]),
   ),
   ...Object.fromEntries(
     [
-      'newTransportTicket', 'TRANSPORT_LETTER_CREATE_APP_MANAGER', 'TRANSPORTER_CREATE_APP_MANAGER', 'TRANSPORTER_UPDATE_APP_MANAGER',
-      'TRANSPORTER_DELETE_APP_MANAGER', 'TRANSPORTER_CONFIRM_APP_MANAGER',
+      'newMorningMessage',
+      'MESSAGE_TO_TEACHER_CREATE_APP_MANAGER',
+      'MESSAGE_UPDATE_APP_MANAGER',
+      'SUPPORT_COMMENT_APP_MANAGER',
+      'SUPPORT_CREATE_APP_MANAGER',
+      'THANK_MESSAGE_COMMENT_APP_MANAGER',
+    ].map((name) => [name, to('message_detail_screen', { message_id: 'I9' })]),
+  ),
+  ...Object.fromEntries(
+    [
+      'newTransportTicket',
+      'TRANSPORT_LETTER_CREATE_APP_MANAGER',
+      'TRANSPORTER_CREATE_APP_MANAGER',
+      'TRANSPORTER_UPDATE_APP_MANAGER',
+      'TRANSPORTER_DELETE_APP_MANAGER',
+      'TRANSPORTER_CONFIRM_APP_MANAGER',
     ].map((name) => [name, to('/transport_detail_screen', { transport_id: 'I9' })]),
   ),
   newAbsenceRequest: to('/absent_request_detail_screen', { absent_request_id: 'I9' }),
@@ -78,14 +116,25 @@ describe('what a notification opens', () => {
     expect(Object.keys(EXPECTED).sort()).toEqual(NotificationType.values.map((type) => type.name).sort());
   });
 
-  it.each(NotificationType.values.map((type) => [type.name, type.code, type] as const))('%s (%i)', (name, _code, type) => {
-    expect(notificationRouteWithArgs(data(type))).toEqual(EXPECTED[name]);
-  });
+  it.each(NotificationType.values.map((type) => [type.name, type.code, type] as const))(
+    '%s (%i)',
+    (name, _code, type) => {
+      expect(notificationRouteWithArgs(data(type))).toEqual(EXPECTED[name]);
+    },
+  );
 
   it.each([
     ['a code that no kind has', new NotificationData({ type: 37, itemId: 'I9' }), null],
-    ['a day that is missing', data(NotificationType.attendanceUpdate, null), to('/attendance_detail_screen', { date: null, class_id: 'I9' })],
-    ['an item that is missing', new NotificationData({ type: NotificationType.newSchoolPost.code }), to('/post_detail_screen', { post_id: '' })],
+    [
+      'a day that is missing',
+      data(NotificationType.attendanceUpdate, null),
+      to('/attendance_detail_screen', { date: null, class_id: 'I9' }),
+    ],
+    [
+      'an item that is missing',
+      new NotificationData({ type: NotificationType.newSchoolPost.code }),
+      to('/post_detail_screen', { post_id: '' }),
+    ],
   ])('%s', (_label, notification, expected) => {
     expect(notificationRouteWithArgs(notification)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { registerFeature, type FeatureRegistration } from '@/common/utils/feature-registry';
+import { type FeatureRegistration, registerFeature } from '@/common/utils/feature-registry';
 import { absentStatisticsRegistration } from '@/screens/absent_statistics';
 import { albumRegistration } from '@/screens/album';
 import { assessmentRegistration } from '@/screens/assessment';

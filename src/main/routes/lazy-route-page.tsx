@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import type { RouteSettings } from '@/base/navigation/navigation-service';
 import { usePageContext } from '@/base/navigation/page-context';
 import { logger } from '@/platform/logger';
+
 import { RouteErrorPage, RouteLoadingPage } from './route-placeholder-pages';
 import { buildPage, type FeatureCode, type RouteTable } from './route-table';
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Bloc } from '@/base/bloc/bloc';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
-import { DemoState } from '@/testing/screen-test-bloc';
 import { defineRoute, type FeatureRoutesModule } from '@/base/navigation/route-entry';
-import { RouteTable, type LazyFeature } from './route-table';
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { DemoState } from '@/testing/screen-test-bloc';
+
+import { type LazyFeature, RouteTable } from './route-table';
 
 const scope = {} as AppScope;
 
@@ -145,7 +147,14 @@ describe('feature routes registered for later', () => {
   let later: ReturnType<typeof vi.fn<() => Promise<{ features: LazyFeature[] }>>>;
 
   beforeEach(() => {
-    later = vi.fn(async () => ({ features: [{ names: ['/later_screen'], load: async () => ({ routes: { '/later_screen': featureModule.routes['/counted_screen'] } }) }] }));
+    later = vi.fn(async () => ({
+      features: [
+        {
+          names: ['/later_screen'],
+          load: async () => ({ routes: { '/later_screen': featureModule.routes['/counted_screen'] } }),
+        },
+      ],
+    }));
     table.registerLater(later, (module) => module.features);
   });
 
@@ -187,7 +196,19 @@ describe('feature routes registered for later', () => {
   });
 
   it('rejects arguments the feature refuses, pushed before they load, and leaves no page open', async () => {
-    later.mockResolvedValueOnce({ features: [{ names: ['/later_screen', '/later_id'], load: async () => ({ routes: { '/later_screen': featureModule.routes['/counted_screen'], '/later_id': featureModule.routes['/needs_id_screen'] } }) }] });
+    later.mockResolvedValueOnce({
+      features: [
+        {
+          names: ['/later_screen', '/later_id'],
+          load: async () => ({
+            routes: {
+              '/later_screen': featureModule.routes['/counted_screen'],
+              '/later_id': featureModule.routes['/needs_id_screen'],
+            },
+          }),
+        },
+      ],
+    });
     mount(false);
     let push!: Promise<unknown>;
     act(() => {

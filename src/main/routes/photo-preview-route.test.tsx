@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { S } from '@/generated/l10n';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { PHOTO_PREVIEW_ROUTE } from '@/screens/photo_preview';
+
 import { lazyFeatures } from './feature-routes';
 import { RouteTable } from './route-table';
 
@@ -35,7 +37,10 @@ describe('"/photo_preview_screen" route', () => {
   });
 
   it('opens on the model it is given', async () => {
-    act(() => void navigation.navigateByName(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel([photo(1), photo(2), photo(3)], 1)));
+    act(
+      () =>
+        void navigation.navigateByName(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel([photo(1), photo(2), photo(3)], 1)),
+    );
     expect(await screen.findByTestId('photo-preview-counter')).toHaveTextContent('2 / 3');
   });
 
@@ -52,4 +57,3 @@ describe('"/photo_preview_screen" route', () => {
     await vi.waitFor(() => expect(navigation.routes.map((r) => r.name)).toEqual(['/']));
   });
 });
-

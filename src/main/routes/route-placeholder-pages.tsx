@@ -1,9 +1,20 @@
 import type { ReactNode } from 'react';
+
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { AppProgressIndicator } from '@/base/screen/loading-indicator';
 import { useS } from '@/generated/use-s';
 
-function PlaceholderPage({ title, name, args, children }: { title: string; name: string; args?: string | null; children: ReactNode }) {
+function PlaceholderPage({
+  title,
+  name,
+  args,
+  children,
+}: {
+  title: string;
+  name: string;
+  args?: string | null;
+  children: ReactNode;
+}) {
   return (
     <div className="ion-page" data-route-placeholder={name} data-route-arguments={args ?? undefined}>
       <CommonAppBar customTitle={<span className="common-app-bar-title">{title}</span>} />

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppNavigator } from '@/base/navigation/app-navigator';
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { defineRoute } from '@/base/navigation/route-entry';
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DemoBloc, DemoState } from '@/testing/screen-test-bloc';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
-import { defineRoute } from '@/base/navigation/route-entry';
+
 import { RouteTable } from './route-table';
 
 const scope = { repository: { name: 'repo' } } as unknown as AppScope;
@@ -34,7 +36,9 @@ beforeEach(() => {
       readArguments: readLogin,
       screen: DemoScreen,
       createBloc: (args, s) => {
-        const bloc = new DemoBloc(new DemoState({ title: `login ${args.login} ${(s.repository as unknown as { name: string }).name}` }));
+        const bloc = new DemoBloc(
+          new DemoState({ title: `login ${args.login} ${(s.repository as unknown as { name: string }).name}` }),
+        );
         made.push(bloc);
         return bloc;
       },
@@ -92,7 +96,9 @@ describe('RouteTable', () => {
     [{}, null],
   ])('keeps on the placeholder, off the screen, the arguments %j it was asked to open', (args, shown) => {
     open('/post_detail_screen', args);
-    expect(document.querySelector('[data-route-placeholder]')?.getAttribute('data-route-arguments') ?? null).toBe(shown);
+    expect(document.querySelector('[data-route-placeholder]')?.getAttribute('data-route-arguments') ?? null).toBe(
+      shown,
+    );
     if (shown) expect(screen.queryByText(shown)).toBeNull();
   });
 

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
 import { PageRoute, type RouteSettings } from '@/base/navigation/navigation-service';
 import type { FeatureRoutesModule, RouteEntries, RouteEntry } from '@/base/navigation/route-entry';
 import { useAppScope } from '@/base/screen/app-scope';
 import { BlocProvider, DrawsDuringEntry } from '@/base/screen/bloc-provider';
 import { logger } from '@/platform/logger';
+
 import { LaterRoutePage, LazyRoutePage } from './lazy-route-page';
 import { RouteErrorPage, UnbuiltRoutePage } from './route-placeholder-pages';
 

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnyBloc } from '@/base/screen/bloc-provider';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { About } from '@/models/objects/account/about';
 import type { AppScope } from '@/base/screen/app-scope';
-import type { LoginState } from '@/screens/login/login-state';
-import type { AboutState } from '@/screens/about/about-state';
-import type { AppWebViewState } from '@/screens/web_view/app-web-view-state';
-import { makeSignInKit, stubService } from '@/testing/sign-in-test-kit';
+import type { AnyBloc } from '@/base/screen/bloc-provider';
+import { About } from '@/models/objects/account/about';
 import { routes as aboutRoutes } from '@/screens/about/about-routes';
+import type { AboutState } from '@/screens/about/about-state';
+import type { LoginState } from '@/screens/login/login-state';
+import type { AppWebViewState } from '@/screens/web_view/app-web-view-state';
 import { routes as webViewRoutes } from '@/screens/web_view/web-view-routes';
+import { makeSignInKit, stubService } from '@/testing/sign-in-test-kit';
+
 import { signInRoutes } from './sign-in-routes';
 
 const entries = { ...signInRoutes, ...aboutRoutes, ...webViewRoutes };
@@ -42,7 +44,12 @@ describe('sign-in routes', () => {
     { raw: undefined, login: false, password: '' },
   ])('/login_screen with $raw', async ({ raw, login, password }) => {
     const state = (await build('/login_screen', raw)) as LoginState;
-    expect([state.login, state.passwordTextController.text, state.rememberMe, state.passwordObscure]).toEqual([login, password, false, true]);
+    expect([state.login, state.passwordTextController.text, state.rememberMe, state.passwordObscure]).toEqual([
+      login,
+      password,
+      false,
+      true,
+    ]);
   });
 
   it.each([

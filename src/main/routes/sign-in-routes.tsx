@@ -1,8 +1,8 @@
 import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
+import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { LoginBloc } from '@/screens/login/login-bloc';
 import { LoginScreen } from '@/screens/login/login-screen';
 import { LoginState } from '@/screens/login/login-state';
-import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 
 // The login screen is the app's first page: its route is part of the first load.
 // Its state is built in the controller factory: each page gets its own text
@@ -16,11 +16,6 @@ export const signInRoutes: RouteEntries = {
     },
     screen: LoginScreen,
     createBloc: (raw, scope) =>
-      new LoginBloc(
-        LoginState.fromRouteArguments(raw),
-        scope.repository,
-        scope.appConfigBloc,
-        scope.schoolSession,
-      ),
+      new LoginBloc(LoginState.fromRouteArguments(raw), scope.repository, scope.appConfigBloc, scope.schoolSession),
   }),
 };

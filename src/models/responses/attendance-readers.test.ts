@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
+
 import { AbsentRequestDetailResponse } from './absent_request/absent-request-detail-response';
 import { AbsentRequestResponse } from './absent_request/absent-request-response';
 import { AttendanceDetailResponse } from './attendance_detail/attendance-detail-response';
@@ -18,11 +20,48 @@ const readers = {
 };
 
 // Values of every JSON type, and records whose keys are the ones the readers know.
-const anyValue = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string(), fc.constant([]), fc.constant({}));
+const anyValue = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.constant([]),
+  fc.constant({}),
+);
 const keys = [
-  'attendance', 'absent_requests', 'statistics', 'classes', 'check_attendance', 'options', 'total_student', 'type', 'label', 'count', 'color',
-  'id', 'name', 'time', 'user', 'history', 'count_history', 'is_already_check_attendance', 'students', 'summary', 'note', 'student_id',
-  'tickets', 'total', 'accept', 'is_accepted', 'policy_status', 'from_date', 'created_at', 'user_id', 'user_name', 'action',
+  'attendance',
+  'absent_requests',
+  'statistics',
+  'classes',
+  'check_attendance',
+  'options',
+  'total_student',
+  'type',
+  'label',
+  'count',
+  'color',
+  'id',
+  'name',
+  'time',
+  'user',
+  'history',
+  'count_history',
+  'is_already_check_attendance',
+  'students',
+  'summary',
+  'note',
+  'student_id',
+  'tickets',
+  'total',
+  'accept',
+  'is_accepted',
+  'policy_status',
+  'from_date',
+  'created_at',
+  'user_id',
+  'user_name',
+  'action',
 ];
 const record = fc.letrec((tie) => ({
   value: fc.oneof({ depthSize: 'small' }, anyValue, tie('map'), fc.array(tie('map'), { maxLength: 3 })),
@@ -47,10 +86,21 @@ describe('readers of the attendance answers', () => {
 
   it('fill the documented defaults of missing parts', () => {
     expect(AttendanceTimeReportResponse.fromJson({ status: 1 }).data).toEqual([]);
-    expect(AbsentRequestResponse.fromJson({ status: 1, data: {} }).data?.toJson()).toEqual({ summary: null, tickets: [] });
-    expect(DiligenceResponse.fromJson({ status: 1, data: {} }).data?.toJson()).toEqual({ attendance: null, absent_requests: null });
+    expect(AbsentRequestResponse.fromJson({ status: 1, data: {} }).data?.toJson()).toEqual({
+      summary: null,
+      tickets: [],
+    });
+    expect(DiligenceResponse.fromJson({ status: 1, data: {} }).data?.toJson()).toEqual({
+      attendance: null,
+      absent_requests: null,
+    });
     const detail = AttendanceDetailResponse.fromJson({ status: 1, data: { students: [{ student_id: 5 }] } }).data!;
-    expect([detail.history, detail.summary, detail.students[0].studentId, detail.students[0].name]).toEqual([[], [], '5', null]);
+    expect([detail.history, detail.summary, detail.students[0].studentId, detail.students[0].name]).toEqual([
+      [],
+      [],
+      '5',
+      null,
+    ]);
   });
 
   it.each([

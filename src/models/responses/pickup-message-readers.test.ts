@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
+
 import { MessageDetailResponse } from './message/message-detail-response';
 import { MessageResponse } from './message/message-response';
 import { TransportDetailResponse } from './transport/transport-detail-response';
@@ -14,10 +16,38 @@ const readers = {
 };
 
 // Values of every JSON type, and records whose keys are the ones the readers know.
-const anyValue = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string(), fc.constant([]), fc.constant({}));
+const anyValue = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.constant([]),
+  fc.constant({}),
+);
 const keys = [
-  'summary', 'tickets', 'total', 'accept', 'not_accept', 'right_policy', 'id', 'student_name', 'date', 'type', 'is_accepted', 'accept_user',
-  'accept_time', 'accepted_at', 'transporter', 'photos', 'path', 'mobile_phone', 'status_policy', 'policy_status', 'content', 'comment_type',
+  'summary',
+  'tickets',
+  'total',
+  'accept',
+  'not_accept',
+  'right_policy',
+  'id',
+  'student_name',
+  'date',
+  'type',
+  'is_accepted',
+  'accept_user',
+  'accept_time',
+  'accepted_at',
+  'transporter',
+  'photos',
+  'path',
+  'mobile_phone',
+  'status_policy',
+  'policy_status',
+  'content',
+  'comment_type',
 ];
 const record = fc.letrec((tie) => ({
   value: fc.oneof({ depthSize: 'small' }, anyValue, tie('map'), fc.array(tie('map'), { maxLength: 3 })),

@@ -1,7 +1,8 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { deviceInfo } from '@/platform/device-info';
-import { AboutGetAppVersion, AboutResetScreenStatus, AboutShowLoading, type AboutEvent } from './about-event';
+
+import { type AboutEvent, AboutGetAppVersion, AboutResetScreenStatus, AboutShowLoading } from './about-event';
 import type { AboutState } from './about-state';
 
 export class AboutBloc extends BaseBloc<AboutEvent, AboutState> {

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { AboutBloc } from './about-bloc';
 import { ABOUT_ROUTE } from './about-route-names';
 import { AboutScreen } from './about-screen';

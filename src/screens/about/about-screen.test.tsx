@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { About } from '@/models/objects/account/about';
@@ -7,12 +8,18 @@ import { Support } from '@/models/objects/account/support';
 import { deviceInfo } from '@/platform/device-info';
 import { installedApps } from '@/platform/installed-apps';
 import { openUrl } from '@/platform/open-url';
+
 import { AboutBloc } from './about-bloc';
 import { AboutScreen } from './about-screen';
 import { AboutState } from './about-state';
 import { contactButtons } from './contact-buttons';
 
-const support = new Support({ phone: ['1900 6868', '028 3822 1234'], email: ['hotro@verdanta.example'], facebook: 'https://facebook.com/verdanta', zalo: '0903456789' });
+const support = new Support({
+  phone: ['1900 6868', '028 3822 1234'],
+  email: ['hotro@verdanta.example'],
+  facebook: 'https://facebook.com/verdanta',
+  zalo: '0903456789',
+});
 
 describe('contact buttons', () => {
   it('take the first phone and address, and empty links when support is missing', () => {
@@ -83,7 +90,9 @@ describe('AboutScreen taps', () => {
     fireEvent.click(screen.getByText('Skype'));
     // The notice has a root of its own: closing it here keeps its work inside the test.
     fireEvent.click(await screen.findByRole('button', { name: 'Exit' }, { timeout: 8000 }));
-    await vi.waitFor(() => expect(screen.queryByText('Cannot open link. Please try again later')).toBeNull(), { timeout: 8000 });
+    await vi.waitFor(() => expect(screen.queryByText('Cannot open link. Please try again later')).toBeNull(), {
+      timeout: 8000,
+    });
     expect(opened).toEqual([]);
   });
 });

@@ -1,26 +1,32 @@
 import { useEffect, useRef } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { KitColors } from '@/common/widgets/kit-colors';
 import { openLink as openAllowedLink } from '@/common/widgets/link-policy';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { installedApps } from '@/platform/installed-apps';
 import { openStore } from '@/screens/popup';
+
 import type { AboutState } from './about-state';
-import { contactButtons, opensDirectly, type ContactButton } from './contact-buttons';
+import { type ContactButton, contactButtons, opensDirectly } from './contact-buttons';
+
 import './about-screen.css';
-import { KitColors } from '@/common/widgets/kit-colors';
 
 function showCannotOpenDialog(): Promise<unknown> {
-  return DialogUtils.animationShowDialog((close) => (
-    <div className="about-dialog" role="alertdialog">
-      <p>{S.current.cannot_open_link_try_again}</p>
-      <button type="button" className="about-dialog__exit" onClick={() => close(true)}>
-        {S.current.exit}
-      </button>
-    </div>
-  ), { label: S.current.notification });
+  return DialogUtils.animationShowDialog(
+    (close) => (
+      <div className="about-dialog" role="alertdialog">
+        <p>{S.current.cannot_open_link_try_again}</p>
+        <button type="button" className="about-dialog__exit" onClick={() => close(true)}>
+          {S.current.exit}
+        </button>
+      </div>
+    ),
+    { label: S.current.notification },
+  );
 }
 
 function useMounted() {
@@ -46,7 +52,10 @@ function BuildItemButton({ button }: { button: ContactButton }) {
     if (await installedApps.get().isInstalled(button.packageName)) {
       if (mounted.current) await openLink();
     } else {
-      await installedApps.get().openStorePage(button.packageName).catch(() => undefined);
+      await installedApps
+        .get()
+        .openStorePage(button.packageName)
+        .catch(() => undefined);
     }
   };
   return (

@@ -1,14 +1,17 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { AbsentRequestResponse } from '@/models/responses/absent_request/absent-request-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { absentStatisticsApi } from './absent-statistics-api';
 import { AbsentStatisticsBloc } from './absent-statistics-bloc';
 import {
@@ -19,7 +22,6 @@ import {
   AbsentStatisticsRefresh,
 } from './absent-statistics-event';
 import { AbsentStatisticsState } from './absent-statistics-state';
-import { flush } from '@/testing/flush';
 
 const seconds = (d: Date) => DatetimeExtensions.secondsSinceEpoch(d);
 
@@ -49,7 +51,11 @@ function open(filterType = AbsentFilterType.unknown) {
     features: [
       [
         absentStatisticsApi,
-        { getAbsentRequests: byDate.operation, getAbsentRequestsWithDateRange: byRange.operation, acceptAbsentRequest: accept.operation },
+        {
+          getAbsentRequests: byDate.operation,
+          getAbsentRequestsWithDateRange: byRange.operation,
+          acceptAbsentRequest: accept.operation,
+        },
       ],
     ],
   });
@@ -79,9 +85,24 @@ afterEach(async () => {
 
 describe('the period and its call', () => {
   it.each([
-    { name: 'a single day', model: () => DateTimeModel.singleDateWith(mon), call: 'date', body: () => ({ school_id: '1024', date: seconds(mon) }) },
-    { name: 'a range', model: () => new DateTimeModel(mon, fri, DateTimeChoice.RANGE_DATE), call: 'range', body: () => ({ school_id: '1024', from_date: seconds(mon), to_date: seconds(fri) }) },
-    { name: '7 days', model: () => new DateTimeModel(mon, fri, DateTimeChoice.SEVEN_DAYS), call: 'range', body: () => ({ school_id: '1024', from_date: seconds(mon), to_date: seconds(fri) }) },
+    {
+      name: 'a single day',
+      model: () => DateTimeModel.singleDateWith(mon),
+      call: 'date',
+      body: () => ({ school_id: '1024', date: seconds(mon) }),
+    },
+    {
+      name: 'a range',
+      model: () => new DateTimeModel(mon, fri, DateTimeChoice.RANGE_DATE),
+      call: 'range',
+      body: () => ({ school_id: '1024', from_date: seconds(mon), to_date: seconds(fri) }),
+    },
+    {
+      name: '7 days',
+      model: () => new DateTimeModel(mon, fri, DateTimeChoice.SEVEN_DAYS),
+      call: 'range',
+      body: () => ({ school_id: '1024', from_date: seconds(mon), to_date: seconds(fri) }),
+    },
   ])('$name is loaded by the $call call, and a pull repeats it', async ({ model, call, body }) => {
     const { bloc, byDate, byRange } = await opened('A');
     const calls = call === 'date' ? byDate : byRange;
@@ -148,7 +169,11 @@ it('a tapped card opens the request’s detail and waits to hear whether it was 
   const ticket = bloc.state.absentRequestTicketList![0];
   await bloc.add(new AbsentRequestTicketItemTapped(ticket));
   const route = states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState;
-  expect([route?.routeName, route?.arguments, route?.waitResult]).toEqual(['/absent_request_detail_screen', { absent_request: ticket }, true]);
+  expect([route?.routeName, route?.arguments, route?.waitResult]).toEqual([
+    '/absent_request_detail_screen',
+    { absent_request: ticket },
+    true,
+  ]);
   expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
 });
 
@@ -199,24 +224,34 @@ it.each([
 });
 
 describe('a failed load', () => {
-  const httpFailure = (status: number) => new AxiosError('failed', undefined, undefined, undefined, { status, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse);
+  const httpFailure = (status: number) =>
+    new AxiosError('failed', undefined, undefined, undefined, {
+      status,
+      data: null,
+      statusText: '',
+      headers: {},
+      config: {},
+    } as AxiosResponse);
 
   it.each([
     ['offline', () => httpFailure(70110), () => S.current.message_error_no_connect],
     ['the service failing', () => httpFailure(500), () => S.current.service_error],
-  ])('a first load failing %s says so with nothing loaded; the retry shows placeholders again, then the requests', async (_, error, text) => {
-    const { bloc, byDate } = open();
-    await flush();
-    byDate.last.reject(error());
-    await flush();
-    expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, text()]);
-    void bloc.add(new AbsentStatisticsRefresh());
-    await flush();
-    expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, null]);
-    byDate.last.resolve(list('An'));
-    await flush();
-    expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([true, null, ['An']]);
-  });
+  ])(
+    'a first load failing %s says so with nothing loaded; the retry shows placeholders again, then the requests',
+    async (_, error, text) => {
+      const { bloc, byDate } = open();
+      await flush();
+      byDate.last.reject(error());
+      await flush();
+      expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, text()]);
+      void bloc.add(new AbsentStatisticsRefresh());
+      await flush();
+      expect([bloc.state.loaded, bloc.state.loadFailure]).toEqual([false, null]);
+      byDate.last.resolve(list('An'));
+      await flush();
+      expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([true, null, ['An']]);
+    },
+  );
 
   it('a failed reload keeps the requests shown and says what it met', async () => {
     const { bloc, byDate } = await opened('An', 'Bình');
@@ -224,6 +259,10 @@ describe('a failed load', () => {
     await flush();
     byDate.last.reject(httpFailure(70110));
     await flush();
-    expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([true, S.current.message_error_no_connect, ['An', 'Bình']]);
+    expect([bloc.state.loaded, bloc.state.loadFailure, names(bloc)]).toEqual([
+      true,
+      S.current.message_error_no_connect,
+      ['An', 'Bình'],
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+
 import { AbsentRequestDetailState } from './absent_request_detail/absent-request-detail-state';
 import { AbsentStatisticsState } from './absent-statistics-state';
 
@@ -14,7 +16,10 @@ describe('"/absent_statistics_screen" argument', () => {
     expect(AbsentStatisticsState.readArguments(raw)).toBe(filter);
   });
 
-  it.each([['a filter name', 'wrongPolicy'], ['a map', { filter: AbsentFilterType.confirm }]])('refuses %s', (_, raw) => {
+  it.each([
+    ['a filter name', 'wrongPolicy'],
+    ['a map', { filter: AbsentFilterType.confirm }],
+  ])('refuses %s', (_, raw) => {
     expect(() => AbsentStatisticsState.readArguments(raw)).toThrow(TypeError);
   });
 });

@@ -1,22 +1,24 @@
 import { useCallback } from 'react';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import { StringEx } from '@/lib/string-ex';
+
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
-import { WindowedList } from '@/common/widgets/windowed-list';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
-import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { StringEx } from '@/lib/string-ex';
 import type { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+
 import type { AbsentStatisticsBloc } from './absent-statistics-bloc';
 import {
   AbsentRequestTicketAccept,
@@ -26,11 +28,12 @@ import {
   AbsentStatisticsRefresh,
   AbsentStatisticsSearchTicket,
 } from './absent-statistics-event';
-import type { AbsentStatisticsState } from './absent-statistics-state';
 import { ABSENT_REQUEST_DETAIL_ROUTE } from './absent-statistics-route-names';
+import type { AbsentStatisticsState } from './absent-statistics-state';
 import { visibleTickets } from './ticket-list';
 import { AbsentFilterTiles } from './widget/absent-filter-tiles';
 import { AbsentRequestTicketItem } from './widget/absent-request-ticket-item';
+
 import './widget/absent-statistics.css';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
@@ -44,7 +47,12 @@ function PeriodPicker() {
   };
   return (
     <div style={{ margin: '12px 12px 0' }}>
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </div>
   );
 }
@@ -77,10 +85,17 @@ const ticketKey = (ticket: AbsentRequestTicket, i: number) => `${ticket.id}-${i}
 function TicketList() {
   const s = useS();
   const bloc = useBloc<AbsentStatisticsBloc>();
-  const tickets = useBlocState((st: AbsentStatisticsState) => visibleTickets(st.absentRequestTicketList, st.searchString, st.filterType));
+  const tickets = useBlocState((st: AbsentStatisticsState) =>
+    visibleTickets(st.absentRequestTicketList, st.searchString, st.filterType),
+  );
   const accept = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketAccept(t)), [bloc]);
   const open = useCallback((t: AbsentRequestTicket) => void bloc.add(new AbsentRequestTicketItemTapped(t)), [bloc]);
-  const renderRow = useCallback((ticket: AbsentRequestTicket, i: number) => <AbsentRequestTicketItem ticket={ticket} position={i + 1} onAccept={accept} onTap={open} />, [accept, open]);
+  const renderRow = useCallback(
+    (ticket: AbsentRequestTicket, i: number) => (
+      <AbsentRequestTicketItem ticket={ticket} position={i + 1} onAccept={accept} onTap={open} />
+    ),
+    [accept, open],
+  );
   if (tickets.length === 0) return <EmptyDataView message={s.no_absent_tickets} showIcon={false} />;
   return (
     <div className="absent-statistics__list">
@@ -111,7 +126,12 @@ export function AbsentStatisticsScreen() {
       <div style={{ marginTop: 16 }}>
         <CommonBulletRowWidget title={s.absent_ticket_list} color={KitColors.green} />
       </div>
-      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new AbsentStatisticsRefresh())} placeholder={<TilesRowsPlaceholder />}>
+      <FirstLoadGate
+        loaded={loaded}
+        failure={failure}
+        onRetry={() => void bloc.add(new AbsentStatisticsRefresh())}
+        placeholder={<TilesRowsPlaceholder />}
+      >
         <Summary />
         <CommonSearchWidget
           margin="12px 12px 0"

@@ -48,7 +48,8 @@ export class AbsentStatisticsState extends BaseState {
   static readArguments(raw: unknown): AbsentFilterType {
     if (raw instanceof AbsentFilterType) return raw;
     if (raw === undefined || raw === null) return AbsentFilterType.unknown;
-    if (typeof raw === 'object' && Object.getPrototypeOf(raw) === Object.prototype && Object.keys(raw).length === 0) return AbsentFilterType.unknown;
+    if (typeof raw === 'object' && Object.getPrototypeOf(raw) === Object.prototype && Object.keys(raw).length === 0)
+      return AbsentFilterType.unknown;
     throw new TypeError('"/absent_statistics_screen" takes an AbsentFilterType or nothing');
   }
 }

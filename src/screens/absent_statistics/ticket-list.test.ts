@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+
 import { visibleTickets } from './ticket-list';
 
 const tickets = [

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
@@ -6,8 +7,9 @@ import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { albumJson, albumRepository, detail, done, page } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
+
 import { AlbumApproveBloc } from './album_approve/album-approve-bloc';
-import { CheckAll, CheckOne, DeleteAlbum, AcceptAlbum as QueueAccept } from './album_approve/album-approve-event';
+import { AcceptAlbum as QueueAccept, CheckAll, CheckOne, DeleteAlbum } from './album_approve/album-approve-event';
 import { AlbumApproveState } from './album_approve/album-approve-state';
 import { AlbumDetailBloc } from './album_detail/album-detail-bloc';
 import { AcceptAlbum as DetailAccept } from './album_detail/album-detail-event';
@@ -83,10 +85,20 @@ describe('an approval reaches the service in the keys of the school’s generati
 describe('the approval queue', () => {
   const queue = async () => {
     const kit = albumRepository();
-    const bloc = new AlbumApproveBloc(new AlbumApproveState({ dateTimeModel: DateTimeModel.rangeDateWith(new Date(2026, 2, 1), new Date(2026, 2, 7)) }), kit.repository);
+    const bloc = new AlbumApproveBloc(
+      new AlbumApproveState({ dateTimeModel: DateTimeModel.rangeDateWith(new Date(2026, 2, 1), new Date(2026, 2, 7)) }),
+      kit.repository,
+    );
     closing.push(bloc as unknown as Opened);
     await flush();
-    kit.calls.getAlbumRange.last.resolve(page([albumJson(1), albumJson(2, { is_accept: 1 }), albumJson(3, { is_accept: null }), albumJson(4, { is_accept: 2 })]));
+    kit.calls.getAlbumRange.last.resolve(
+      page([
+        albumJson(1),
+        albumJson(2, { is_accept: 1 }),
+        albumJson(3, { is_accept: null }),
+        albumJson(4, { is_accept: 2 }),
+      ]),
+    );
     await flush();
     return { kit, bloc };
   };
@@ -94,8 +106,16 @@ describe('the approval queue', () => {
   it('lists the range’s albums that are not approved, unticked', async () => {
     const { kit, bloc } = await queue();
     const [body] = kit.calls.getAlbumRange.bodies;
-    expect(body).toEqual({ school_id: '1024', from_date: new Date(2026, 2, 1).getTime() / 1000, to_date: new Date(2026, 2, 7).getTime() / 1000 });
-    expect(bloc.state.data.map((r) => [r.albumItem.id, r.isCheck])).toEqual([['1', false], ['3', false], ['4', false]]);
+    expect(body).toEqual({
+      school_id: '1024',
+      from_date: new Date(2026, 2, 1).getTime() / 1000,
+      to_date: new Date(2026, 2, 7).getTime() / 1000,
+    });
+    expect(bloc.state.data.map((r) => [r.albumItem.id, r.isCheck])).toEqual([
+      ['1', false],
+      ['3', false],
+      ['4', false],
+    ]);
   });
 
   it('ticks: one by one up to all, all at once with the boxes shown, and a reload starts unticked again', async () => {
@@ -105,7 +125,11 @@ describe('the approval queue', () => {
     await bloc.add(new CheckOne(false, 1));
     expect([bloc.state.isCheckAll, bloc.state.checkedIds]).toEqual([false, ['1', '4']]);
     await bloc.add(new CheckAll(true));
-    expect([bloc.state.isCheckAll, bloc.state.isOpenCheckBox, bloc.state.checkedIds]).toEqual([true, true, ['1', '3', '4']]);
+    expect([bloc.state.isCheckAll, bloc.state.isOpenCheckBox, bloc.state.checkedIds]).toEqual([
+      true,
+      true,
+      ['1', '3', '4'],
+    ]);
 
     void bloc.add(new QueueAccept(bloc.state.checkedIds));
     await flush();
@@ -114,7 +138,12 @@ describe('the approval queue', () => {
     kit.calls.getAlbumRange.last.resolve(page([albumJson(5)]));
     await flush();
     // The box no longer says "all" over a row nobody ticked.
-    expect([bloc.state.data.map((r) => r.isCheck), bloc.state.isCheckAll, bloc.state.isOpenCheckBox, bloc.state.loadAlbumHome]).toEqual([[false], false, true, true]);
+    expect([
+      bloc.state.data.map((r) => r.isCheck),
+      bloc.state.isCheckAll,
+      bloc.state.isOpenCheckBox,
+      bloc.state.loadAlbumHome,
+    ]).toEqual([[false], false, true, true]);
   });
 
   it('a deletion reloads the queue and tells the album list to reload', async () => {
@@ -124,7 +153,11 @@ describe('the approval queue', () => {
     expect(kit.calls.deleteAlbum.bodies).toEqual([{ item_id: 3, school_id: '1024' }]);
     kit.calls.deleteAlbum.last.resolve(done());
     await flush();
-    expect([bloc.state.message, bloc.state.loadAlbumHome, kit.calls.getAlbumRange.calls.length]).toEqual(['Xoá thành công album', true, 2]);
+    expect([bloc.state.message, bloc.state.loadAlbumHome, kit.calls.getAlbumRange.calls.length]).toEqual([
+      'Xoá thành công album',
+      true,
+      2,
+    ]);
   });
 
   it('a refused approval keeps the rows and ends the overlay with the service’s reason', async () => {
@@ -133,6 +166,11 @@ describe('the approval queue', () => {
     await flush();
     kit.calls.acceptAlbum.last.resolve(NoneResponse.fromJson({ status: 2003, data: null }));
     await flush();
-    expect([bloc.state.screenStatus, bloc.state.data.length, bloc.state.loadAlbumHome, kit.calls.getAlbumRange.calls.length]).toEqual([ScreenStatus.error, 3, false, 1]);
+    expect([
+      bloc.state.screenStatus,
+      bloc.state.data.length,
+      bloc.state.loadAlbumHome,
+      kit.calls.getAlbumRange.calls.length,
+    ]).toEqual([ScreenStatus.error, 3, false, 1]);
   });
 });

@@ -27,18 +27,29 @@ export const AlbumBodies = {
    * censorship call takes "schoolId" and "itemIds", the older one "school_id" and "item_ids".
    */
   accept: (isSystemV6: boolean, schoolId: string, ids: readonly string[]) =>
-    isSystemV6 ? body({ schoolId, itemIds: [...ids] }) : body({ school_id: schoolId, item_ids: ids.map((id) => IdConverter.toJson(id, false)) }),
+    isSystemV6
+      ? body({ schoolId, itemIds: [...ids] })
+      : body({ school_id: schoolId, item_ids: ids.map((id) => IdConverter.toJson(id, false)) }),
 
   // Both go to the older API, on every school.
-  unAccept: (schoolId: string, albumId: string) => body({ item_ids: [IdConverter.toJson(albumId, false)], school_id: schoolId }),
+  unAccept: (schoolId: string, albumId: string) =>
+    body({ item_ids: [IdConverter.toJson(albumId, false)], school_id: schoolId }),
 
-  delete: (schoolId: string, albumId: string) => body({ item_id: IdConverter.toJson(albumId, false), school_id: schoolId }),
+  delete: (schoolId: string, albumId: string) =>
+    body({ item_id: IdConverter.toJson(albumId, false), school_id: schoolId }),
 
   /** The form's loads: the limits, the classes, the students. */
   school: (schoolId: string) => body({ school_id: schoolId }),
 
   create: (schoolId: string, form: AlbumFormValues) =>
-    body({ school_id: schoolId, name: form.name, description: form.description, type: form.type, type_item_ids: [...form.typeItemIds], student_comment_type: form.studentCommentType }),
+    body({
+      school_id: schoolId,
+      name: form.name,
+      description: form.description,
+      type: form.type,
+      type_item_ids: [...form.typeItemIds],
+      student_comment_type: form.studentCommentType,
+    }),
 
   update: (schoolId: string, albumId: string, form: AlbumFormValues) =>
     body({
@@ -52,10 +63,19 @@ export const AlbumBodies = {
     }),
 
   editPhoto: (schoolId: string, albumId: string, photoId: string, description: string) =>
-    body({ photo_id: IdConverter.toJson(photoId, false), description, item_id: IdConverter.toJson(albumId, false), school_id: schoolId }),
+    body({
+      photo_id: IdConverter.toJson(photoId, false),
+      description,
+      item_id: IdConverter.toJson(albumId, false),
+      school_id: schoolId,
+    }),
 
   deletePhotos: (schoolId: string, albumId: string, photoIds: readonly string[]) =>
-    body({ school_id: schoolId, item_id: IdConverter.toJson(albumId, false), photo_ids: photoIds.map((id) => IdConverter.toJson(id, false)) }),
+    body({
+      school_id: schoolId,
+      item_id: IdConverter.toJson(albumId, false),
+      photo_ids: photoIds.map((id) => IdConverter.toJson(id, false)),
+    }),
 
   /** Registers stored files with the albums that receive them. */
   syncPhotos: (schoolId: string, albumIds: readonly string[], files: readonly Record<string, unknown>[]) =>

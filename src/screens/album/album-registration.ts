@@ -2,6 +2,7 @@ import { ModuleCode } from '@/common/enums/module-code';
 import type { FeatureRegistration } from '@/common/utils/feature-registry';
 import { openItem, openRoute } from '@/common/utils/notification-routes';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
+
 import { ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from './album-route-names';
 
 /** The albums' notifications and their tile. */

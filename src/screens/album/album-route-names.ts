@@ -1,4 +1,5 @@
 import type { AlbumItem } from '@/models/objects/album/album';
+
 import type { PickedMedia } from './album_create/album-create-state';
 import type { StoredUploads } from './upload_media/upload-media-files';
 export const ALBUM_ROUTE = '/album_screen';
@@ -8,7 +9,13 @@ export const ALBUM_APPROVE_ROUTE = '/album_approve_screen';
 export const ALBUM_CREATE_ROUTE = '/album_create_screen';
 export const UPLOAD_MEDIA_ROUTE = '/upload_media_screen';
 
-export const ALBUM_ROUTES = [ALBUM_ROUTE, ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE, ALBUM_CREATE_ROUTE, UPLOAD_MEDIA_ROUTE] as const;
+export const ALBUM_ROUTES = [
+  ALBUM_ROUTE,
+  ALBUM_APPROVE_ROUTE,
+  ALBUM_DETAIL_ROUTE,
+  ALBUM_CREATE_ROUTE,
+  UPLOAD_MEDIA_ROUTE,
+] as const;
 
 export interface AlbumApproveRouteArguments {
   /** The range's start, whole seconds since the epoch; now when missing. */

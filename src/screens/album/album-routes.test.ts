@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { flavorValues } from '@/config/flavor-values';
+
 import { readApproveArguments, readDetailArguments, readUploadArguments } from './album-route-arguments';
 import { albumObjectUrl, albumUploadConfig } from './album-storage';
 
@@ -10,7 +12,10 @@ describe('route arguments', () => {
     [undefined, { from: NOW, to: NOW }],
     [{}, { from: NOW, to: NOW }],
     [{ date: new Date(2026, 2, 1).getTime() / 1000 }, { from: new Date(2026, 2, 1), to: NOW }],
-    [{ date: new Date(2026, 2, 1).getTime() / 1000, toDate: new Date(2026, 2, 5) }, { from: new Date(2026, 2, 1), to: new Date(2026, 2, 5) }],
+    [
+      { date: new Date(2026, 2, 1).getTime() / 1000, toDate: new Date(2026, 2, 5) },
+      { from: new Date(2026, 2, 1), to: new Date(2026, 2, 5) },
+    ],
   ])('the queue opened with %j covers %j', (raw, range) => {
     expect(readApproveArguments(raw, NOW)).toEqual(range);
   });
@@ -30,8 +35,15 @@ describe('route arguments', () => {
 
   it('the upload keeps the stored files it is given that it can read, and nothing by default', () => {
     expect(readUploadArguments(undefined)).toMatchObject({ storedUploads: {}, albumHasMedia: false });
-    const stored = { 'blob:a': { key: 'k/a.jpg', genId: 'photos/k/a.jpg' }, 'blob:b': { key: 'k/b.jpg', genId: '' }, 'blob:c': 'k/c.jpg' };
-    expect(readUploadArguments({ storedUploads: stored, albumHasMedia: true })).toMatchObject({ storedUploads: { 'blob:a': stored['blob:a'] }, albumHasMedia: true });
+    const stored = {
+      'blob:a': { key: 'k/a.jpg', genId: 'photos/k/a.jpg' },
+      'blob:b': { key: 'k/b.jpg', genId: '' },
+      'blob:c': 'k/c.jpg',
+    };
+    expect(readUploadArguments({ storedUploads: stored, albumHasMedia: true })).toMatchObject({
+      storedUploads: { 'blob:a': stored['blob:a'] },
+      albumHasMedia: true,
+    });
   });
 
   it.each<[unknown, string]>([
@@ -45,7 +57,9 @@ describe('route arguments', () => {
 
 describe('the storage settings of an album upload run', () => {
   const fallback = flavorValues.storageFallback;
-  const settings = (stored: Partial<Record<'access' | 'secret' | 'endpoint' | 'region' | 'photo' | 'video', string>>) => ({
+  const settings = (
+    stored: Partial<Record<'access' | 'secret' | 'endpoint' | 'region' | 'photo' | 'video', string>>,
+  ) => ({
     getAwsAccessKey: () => stored.access ?? '',
     getAwsSecretKey: () => stored.secret ?? '',
     getAwsEndpoint: () => stored.endpoint ?? '',
@@ -55,9 +69,39 @@ describe('the storage settings of an album upload run', () => {
   });
 
   it.each<[string, Parameters<typeof settings>[0], Partial<ReturnType<typeof albumUploadConfig>>]>([
-    ['the login answer’s own', { access: btoa('AK'), secret: btoa('SK'), endpoint: 'https://s3.example', region: 'hn-1', photo: 'p', video: 'v' }, { accessKeyId: 'AK', secretAccessKey: 'SK', endpoint: 'https://s3.example', region: 'hn-1', buckets: { image: 'p', video: 'v' } }],
-    ['none stored: the build’s', {}, { accessKeyId: fallback.accessKey, endpoint: fallback.endpoint, region: fallback.region, buckets: { image: fallback.bucket, video: fallback.bucket } }],
-    ['the text of a missing value is none', { endpoint: 'null', region: 'null' }, { endpoint: fallback.endpoint, region: fallback.region }],
+    [
+      'the login answer’s own',
+      {
+        access: btoa('AK'),
+        secret: btoa('SK'),
+        endpoint: 'https://s3.example',
+        region: 'hn-1',
+        photo: 'p',
+        video: 'v',
+      },
+      {
+        accessKeyId: 'AK',
+        secretAccessKey: 'SK',
+        endpoint: 'https://s3.example',
+        region: 'hn-1',
+        buckets: { image: 'p', video: 'v' },
+      },
+    ],
+    [
+      'none stored: the build’s',
+      {},
+      {
+        accessKeyId: fallback.accessKey,
+        endpoint: fallback.endpoint,
+        region: fallback.region,
+        buckets: { image: fallback.bucket, video: fallback.bucket },
+      },
+    ],
+    [
+      'the text of a missing value is none',
+      { endpoint: 'null', region: 'null' },
+      { endpoint: fallback.endpoint, region: fallback.region },
+    ],
   ])('%s', (_, stored, expected) => {
     expect(albumUploadConfig(settings(stored))).toMatchObject(expected);
   });

@@ -1,10 +1,22 @@
 import { describe, expect, it } from 'vitest';
+
+import { S } from '@/generated/l10n';
 import { AlbumItem } from '@/models/objects/album/album';
 import { Summary } from '@/models/objects/album/summary';
-import { awaitingApproval, firstWindow, nextWindow, ofType, statCards, toggledType, typeColor, typeLabel } from './album-rules';
-import { S } from '@/generated/l10n';
 
-const albums = (n: number, of: (i: number) => Partial<AlbumItem> = () => ({})) => Array.from({ length: n }, (_, i) => new AlbumItem({ id: String(i), ...of(i) }));
+import {
+  awaitingApproval,
+  firstWindow,
+  nextWindow,
+  ofType,
+  statCards,
+  toggledType,
+  typeColor,
+  typeLabel,
+} from './album-rules';
+
+const albums = (n: number, of: (i: number) => Partial<AlbumItem> = () => ({})) =>
+  Array.from({ length: n }, (_, i) => new AlbumItem({ id: String(i), ...of(i) }));
 
 describe('the album list window', () => {
   it.each<[number, number[]]>([

@@ -1,7 +1,7 @@
 import { CommonUtil } from '@/common/utils/common-util';
+import { S } from '@/generated/l10n';
 import type { AlbumItem } from '@/models/objects/album/album';
 import type { Summary } from '@/models/objects/album/summary';
-import { S } from '@/generated/l10n';
 
 /** Albums shown at first, and added by each pull-up. */
 export const ALBUM_WINDOW = 20;
@@ -22,7 +22,10 @@ export const ALBUM_TYPES = {
   9: { label: 'audience_event_students', color: 'var(--app-color-black)' },
 } as const satisfies Readonly<Record<number, { label: string; color: string }>>;
 
-const typeOf = (type: number | null) => (type === null ? undefined : (ALBUM_TYPES as Readonly<Record<number, (typeof ALBUM_TYPES)[keyof typeof ALBUM_TYPES] | undefined>>)[type]);
+const typeOf = (type: number | null) =>
+  type === null
+    ? undefined
+    : (ALBUM_TYPES as Readonly<Record<number, (typeof ALBUM_TYPES)[keyof typeof ALBUM_TYPES] | undefined>>)[type];
 
 /** The album's audience as the service words it, else the table's label in the app's language, else nothing. */
 export function typeLabel(album: Pick<AlbumItem, 'type' | 'typeName'>): string {
@@ -55,7 +58,9 @@ export function firstWindow(albums: readonly AlbumItem[]): readonly AlbumItem[] 
 /** The window after one more pull-up: twenty more, or the whole page when fewer are left; the same list when all show. */
 export function nextWindow(shown: readonly AlbumItem[], albums: readonly AlbumItem[]): readonly AlbumItem[] {
   if (shown.length >= albums.length) return shown;
-  return albums.length - shown.length > ALBUM_WINDOW ? [...shown, ...albums.slice(shown.length, shown.length + ALBUM_WINDOW)] : albums;
+  return albums.length - shown.length > ALBUM_WINDOW
+    ? [...shown, ...albums.slice(shown.length, shown.length + ALBUM_WINDOW)]
+    : albums;
 }
 
 export interface AlbumStatCard {

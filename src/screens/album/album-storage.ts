@@ -3,9 +3,13 @@ import { resolveStorageKeyPair } from '@/common/utils/upload-utils';
 import { flavorValues } from '@/config/flavor-values';
 import type { S3RunConfig } from '@/object_storage_client';
 
-type StorageSettings = Pick<AppRepository, 'getAwsAccessKey' | 'getAwsSecretKey' | 'getAwsEndpoint' | 'getAwsRegion' | 'getAwsBucketPhoto' | 'getAwsBucketVideo'>;
+type StorageSettings = Pick<
+  AppRepository,
+  'getAwsAccessKey' | 'getAwsSecretKey' | 'getAwsEndpoint' | 'getAwsRegion' | 'getAwsBucketPhoto' | 'getAwsBucketVideo'
+>;
 
-const given = (value: string | null | undefined) => (typeof value === 'string' && value.trim() !== '' && value !== 'null' ? value.trim() : null);
+const given = (value: string | null | undefined) =>
+  typeof value === 'string' && value.trim() !== '' && value !== 'null' ? value.trim() : null;
 
 /**
  * The storage settings of one album upload run, read when the run starts: the account's key pair,

@@ -8,10 +8,22 @@ import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repo
 
 export type Json = Record<string, unknown>;
 
-export const photoJson = (id: number, video = false): Json => ({ id, path: `https://cdn.example/${id}.${video ? 'mp4' : 'png'}`, mime_type: video ? 3 : 1 });
-export const albumJson = (id: number, extra: Json = {}): Json => ({ id, name: `Album ${id}`, type: 1, is_accept: 0, feature_photos: [], ...extra });
+export const photoJson = (id: number, video = false): Json => ({
+  id,
+  path: `https://cdn.example/${id}.${video ? 'mp4' : 'png'}`,
+  mime_type: video ? 3 : 1,
+});
+export const albumJson = (id: number, extra: Json = {}): Json => ({
+  id,
+  name: `Album ${id}`,
+  type: 1,
+  is_accept: 0,
+  feature_photos: [],
+  ...extra,
+});
 
-export const page = (albums: Json[]) => AlbumHomeResponse.fromJson({ status: 1, data: { is_use_censor: 1, items: albums, summary: {} } });
+export const page = (albums: Json[]) =>
+  AlbumHomeResponse.fromJson({ status: 1, data: { is_use_censor: 1, items: albums, summary: {} } });
 export const detail = (album: Json) => AlbumDetailResponse.fromJson({ status: 1, data: album });
 export const done = () => NoneResponse.fromJson({ status: 1, data: true });
 

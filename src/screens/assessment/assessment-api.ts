@@ -1,5 +1,5 @@
 import { path } from '@/base/data/api/base-url';
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import type { CallSpec, QueryValue } from '@/base/data/api/rest-client';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import {
@@ -17,13 +17,19 @@ const BASE = 'api/manager/assessment';
 function asQuery(body: JsonObject): ReadonlyArray<readonly [string, QueryValue]> {
   return body.entries.map(([key, value]) => {
     if (value === null || value === undefined) return [key, null] as const;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return [key, value] as const;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      return [key, value] as const;
     return [key, JSON.stringify(value)] as const;
   });
 }
 
 // Every assessment call goes to the older API and carries the JWT, asked for per call.
-const read = <T>(url: string, body: JsonObject, readAnswer: (json: Record<string, unknown>) => T, options: CallOptions): CallSpec<T> => ({
+const read = <T>(
+  url: string,
+  body: JsonObject,
+  readAnswer: (json: Record<string, unknown>) => T,
+  options: CallOptions,
+): CallSpec<T> => ({
   method: 'GET',
   path: url,
   query: asQuery(body),
@@ -48,7 +54,8 @@ export const assessmentApi = defineFeatureApi((door) => ({
   getAssessmentClass: (body: JsonObject, options: CallOptions = {}) =>
     door.v5(read(`${BASE}/get-classes`, body, AssessmentClassResponse.fromJson, options)),
 
-  getEmoticons: (body: JsonObject, options: CallOptions = {}) => door.v5(read(`${BASE}/get-emoticons`, body, EmoticonsResponse.fromJson, options)),
+  getEmoticons: (body: JsonObject, options: CallOptions = {}) =>
+    door.v5(read(`${BASE}/get-emoticons`, body, EmoticonsResponse.fromJson, options)),
 
   /** `getDailyAssessment` and `getWeekendAssessment`. */
   getList: (kind: AssessmentKind, body: JsonObject, options: CallOptions = {}) =>
@@ -59,10 +66,12 @@ export const assessmentApi = defineFeatureApi((door) => ({
     door.v5(read(`${BASE}/${kind}/detail/${path`${id}`}`, body, AssessmentDetailResponse.fromJson, options)),
 
   /** `acceptAssessment` and `acceptWeekendAssessment`. */
-  accept: (kind: AssessmentKind, body: JsonObject, options: CallOptions = {}) => door.v5(write(`${BASE}/${kind}/accept`, body, options)),
+  accept: (kind: AssessmentKind, body: JsonObject, options: CallOptions = {}) =>
+    door.v5(write(`${BASE}/${kind}/accept`, body, options)),
 
   /** `unAcceptAssessment` and `unAcceptWeekendAssessment`. */
-  unAccept: (kind: AssessmentKind, body: JsonObject, options: CallOptions = {}) => door.v5(write(`${BASE}/${kind}/un-accept`, body, options)),
+  unAccept: (kind: AssessmentKind, body: JsonObject, options: CallOptions = {}) =>
+    door.v5(write(`${BASE}/${kind}/un-accept`, body, options)),
 
   /** `deleteAssessment` and `deleteWeekendAssessment`. */
   delete: (kind: AssessmentKind, body: JsonObject, id: string, options: CallOptions = {}) =>

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { PAGE_SIZE } from './assessment_list/assessment-pages';
 
 function body(values: Record<string, unknown>): JsonObject {
@@ -10,7 +11,8 @@ function body(values: Record<string, unknown>): JsonObject {
 }
 
 /** The day of a request: the end of the chosen day, or now. */
-export const requestDay = (model: DateTimeModel, now = new Date()) => DateTimeUtils.convertDateTimeToInt(model.toDate ?? now);
+export const requestDay = (model: DateTimeModel, now = new Date()) =>
+  DateTimeUtils.convertDateTimeToInt(model.toDate ?? now);
 
 export interface ListQuery {
   schoolId: string;
@@ -36,13 +38,15 @@ export const AssessmentBodies = {
       key_word: q.keyword,
     }),
 
-  classes: (schoolId: string, dateTimeModel: DateTimeModel) => body({ school_id: schoolId, date: requestDay(dateTimeModel) }),
+  classes: (schoolId: string, dateTimeModel: DateTimeModel) =>
+    body({ school_id: schoolId, date: requestDay(dateTimeModel) }),
 
   approval: (schoolId: string, ids: readonly string[]) => body({ school_id: schoolId, assessment_ids: [...ids] }),
 
   delete: (schoolId: string, id: string) => body({ school_id: schoolId, assessment_id: id }),
 
-  detail: (schoolId: string, assessmentId: string, studentId: string) => body({ school_id: schoolId, assessment_id: assessmentId, student_id: studentId }),
+  detail: (schoolId: string, assessmentId: string, studentId: string) =>
+    body({ school_id: schoolId, assessment_id: assessmentId, student_id: studentId }),
 
   emoticons: (schoolId: string) => body({ school_id: schoolId }),
 };

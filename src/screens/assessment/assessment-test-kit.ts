@@ -1,13 +1,19 @@
 // Test double of the assessment calls: each call waits until the test answers it, and a pending
 // call that its signal aborts fails as a cancelled request does.
 import { CanceledError } from 'axios';
+
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { EventRepository } from '@/base/data/events/event-repository';
 import type { JsonObject } from '@/models/objects/common/json-object';
-import { AssessmentClassResponse, AssessmentDetailResponse, AssessmentResponse, EmoticonsResponse } from '@/models/responses/assessment/assessment-responses';
+import {
+  AssessmentClassResponse,
+  AssessmentDetailResponse,
+  AssessmentResponse,
+  EmoticonsResponse,
+} from '@/models/responses/assessment/assessment-responses';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { fakeFeatureRepository } from '@/testing/fake-feature-repository';
 import { assessmentApi } from '@/screens/assessment/assessment-api';
+import { fakeFeatureRepository } from '@/testing/fake-feature-repository';
 
 export interface Call {
   op: string;
@@ -23,7 +29,14 @@ export interface Call {
 export const page = (ids: string[], total: number, locked: readonly string[] = []) =>
   AssessmentResponse.fromJson({
     status: 1,
-    data: { records_total: total, assessments: ids.map((id) => ({ assessment_id: id, student_id: `s${id}`, can_accept: locked.includes(id) ? 0 : 1 })) },
+    data: {
+      records_total: total,
+      assessments: ids.map((id) => ({
+        assessment_id: id,
+        student_id: `s${id}`,
+        can_accept: locked.includes(id) ? 0 : 1,
+      })),
+    },
   });
 export const done = () => NoneResponse.fromJson({ status: 1, data: true });
 export const refused = () => NoneResponse.fromJson({ status: 0, data: null, message: 'Không thành công' });
@@ -43,7 +56,15 @@ export function assessmentKit(extra: Record<string, unknown> = {}) {
       const options = (args.shift() ?? {}) as CallOptions;
       return new Promise((resolve, reject) => {
         options.signal?.addEventListener('abort', () => reject(new CanceledError()), { once: true });
-        calls.push({ op, kind, id, body: body.toJSON(), aborted: () => options.signal?.aborted ?? false, answer: resolve, fail: reject });
+        calls.push({
+          op,
+          kind,
+          id,
+          body: body.toJSON(),
+          aborted: () => options.signal?.aborted ?? false,
+          answer: resolve,
+          fail: reject,
+        });
       });
     };
   const api = {

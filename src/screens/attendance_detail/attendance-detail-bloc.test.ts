@@ -1,14 +1,20 @@
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
+
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { AttendanceDetailResponse } from '@/models/responses/attendance_detail/attendance-detail-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { attendanceDetailApi } from './attendance-detail-api';
 import { AttendanceDetailBloc } from './attendance-detail-bloc';
-import { AttendanceDetailFilterWithType, AttendanceDetailPickDateTime, AttendanceDetailRefresh } from './attendance-detail-event';
+import {
+  AttendanceDetailFilterWithType,
+  AttendanceDetailPickDateTime,
+  AttendanceDetailRefresh,
+} from './attendance-detail-event';
 import { AttendanceDetailState } from './attendance-detail-state';
-import { flush } from '@/testing/flush';
 
 const seconds = DatetimeExtensions.secondsSinceEpoch;
 const opened = new Date(2026, 2, 12, 8, 0);
@@ -21,7 +27,10 @@ let blocs: AttendanceDetailBloc[] = [];
 function open() {
   const calls = new PendingCalls<AttendanceDetailResponse>();
   const state = AttendanceDetailState.fromArguments({ class_id: 'L2', date: seconds(opened), class_name: 'Lớp Lá 2' });
-  const bloc = new AttendanceDetailBloc(state, fakeFeatureRepository({ features: [[attendanceDetailApi, { getClassAttendanceDetail: calls.operation }]] }));
+  const bloc = new AttendanceDetailBloc(
+    state,
+    fakeFeatureRepository({ features: [[attendanceDetailApi, { getClassAttendanceDetail: calls.operation }]] }),
+  );
   blocs.push(bloc);
   return { bloc, calls };
 }

@@ -1,11 +1,13 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { restartable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, restartable } from '@/base/bloc/bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { attendanceDetailApi } from './attendance-detail-api';
 import {
+  type AttendanceDetailEvent,
   AttendanceDetailFilterWithType,
   AttendanceDetailInitData,
   AttendanceDetailLoad,
@@ -14,7 +16,6 @@ import {
   AttendanceDetailResetScreenStatus,
   AttendanceDetailSearch,
   AttendanceDetailShowLoading,
-  type AttendanceDetailEvent,
 } from './attendance-detail-event';
 import type { AttendanceDetailState } from './attendance-detail-state';
 
@@ -42,7 +43,8 @@ export class AttendanceDetailBloc extends BaseBloc<AttendanceDetailEvent, Attend
   }
 
   private async onLoad(event: AttendanceDetailLoad, emit: Emitter<AttendanceDetailState>): Promise<void> {
-    if (event instanceof AttendanceDetailPickDateTime) emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
+    if (event instanceof AttendanceDetailPickDateTime)
+      emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
     if (!(event instanceof AttendanceDetailRefresh)) void this.add(new AttendanceDetailShowLoading());
     const day = this.state.dateTimeModel;
     const body = new JsonObject();
@@ -65,7 +67,8 @@ export class AttendanceDetailBloc extends BaseBloc<AttendanceDetailEvent, Attend
       if (emit.isDone) return;
       refresh.refreshFailed();
       // The picker must not name a day whose data is not on screen.
-      if (this.shownDay && this.state.dateTimeModel !== this.shownDay) emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      if (this.shownDay && this.state.dateTimeModel !== this.shownDay)
+        emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
       void this.handleError(emit, error);
     }
   }

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { AttendanceDetailBloc } from './attendance-detail-bloc';
 import { ATTENDANCE_DETAIL_ROUTE } from './attendance-detail-route-names';
 import { AttendanceDetailScreen } from './attendance-detail-screen';

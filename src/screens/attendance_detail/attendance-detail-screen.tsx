@@ -1,9 +1,7 @@
-import { ApiConfig } from '@/config/api-config';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { BaseView } from '@/base/screen/base-view';
-import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
@@ -11,17 +9,26 @@ import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { ApiConfig } from '@/config/api-config';
 import { useS } from '@/generated/use-s';
-import { countOfType } from '@/models/objects/diligence/statistic';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
+import { countOfType } from '@/models/objects/diligence/statistic';
+
 import type { AttendanceDetailBloc } from './attendance-detail-bloc';
-import { AttendanceDetailFilterWithType, AttendanceDetailPickDateTime, AttendanceDetailRefresh, AttendanceDetailSearch } from './attendance-detail-event';
+import {
+  AttendanceDetailFilterWithType,
+  AttendanceDetailPickDateTime,
+  AttendanceDetailRefresh,
+  AttendanceDetailSearch,
+} from './attendance-detail-event';
 import type { AttendanceDetailState } from './attendance-detail-state';
 import { studentList } from './student-list';
-import { AttendanceHistoryItem } from './widget/attendance-history-item';
 import { showAttendanceHistoryDialog } from './widget/attendance-history-dialog';
+import { AttendanceHistoryItem } from './widget/attendance-history-item';
 import { AttendanceStudentItemWidget } from './widget/attendance-student-item-widget';
 import { AttendanceSummaryItemWidget } from './widget/attendance-summary-item-widget';
+
 import './widget/attendance-detail.css';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
@@ -38,7 +45,12 @@ function DatePicker() {
   };
   return (
     <div style={{ margin: '12px 12px 0' }}>
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </div>
   );
 }
@@ -51,11 +63,31 @@ function SummaryRow() {
   const summary = data?.summary ?? [];
   const count = (code: number) => countOfType(summary, code);
   const tiles = [
-    { code: DiligenceStatisticsType.going.code, value: `${count(2)}/${data?.totalStudent ?? 0}`, label: s.student, color: KitColors.accentBlue },
+    {
+      code: DiligenceStatisticsType.going.code,
+      value: `${count(2)}/${data?.totalStudent ?? 0}`,
+      label: s.student,
+      color: KitColors.accentBlue,
+    },
     { code: DiligenceStatisticsType.late.code, value: String(count(3)), label: s.late, color: KitColors.green },
-    { code: DiligenceStatisticsType.excused.code, value: String(count(1)), label: s.absent_with_request, color: ORANGE },
-    { code: DiligenceStatisticsType.unexcused.code, value: String(count(0)), label: s.absent_without_request, color: KitColors.cancelRed },
-    { code: DiligenceStatisticsType.undetermined.code, value: String(count(4)), label: ApiConfig.isSystemV6 ? s.not_attendance : s.not_determined, color: PURPLE },
+    {
+      code: DiligenceStatisticsType.excused.code,
+      value: String(count(1)),
+      label: s.absent_with_request,
+      color: ORANGE,
+    },
+    {
+      code: DiligenceStatisticsType.unexcused.code,
+      value: String(count(0)),
+      label: s.absent_without_request,
+      color: KitColors.cancelRed,
+    },
+    {
+      code: DiligenceStatisticsType.undetermined.code,
+      value: String(count(4)),
+      label: ApiConfig.isSystemV6 ? s.not_attendance : s.not_determined,
+      color: PURPLE,
+    },
     { code: DiligenceStatisticsType.emergent.code, value: String(count(5)), label: s.absent_sudden, color: YELLOW },
   ];
   return (
@@ -94,7 +126,9 @@ function HistoryBlock() {
   const open = () =>
     void showAttendanceHistoryDialog(
       s.attendance_time_of,
-      history.map((entry, i) => <AttendanceHistoryItem key={i} time={entry.time} actionName={entry.actionName} userName={entry.userName} />),
+      history.map((entry, i) => (
+        <AttendanceHistoryItem key={i} time={entry.time} actionName={entry.actionName} userName={entry.userName} />
+      )),
     );
   return (
     <div className="attendance-detail__history">
@@ -108,7 +142,9 @@ function HistoryBlock() {
 
 function StudentList() {
   const s = useS();
-  const view = useBlocState((st: AttendanceDetailState) => studentList(st.attendanceDetailData, st.searchString, st.filterType));
+  const view = useBlocState((st: AttendanceDetailState) =>
+    studentList(st.attendanceDetailData, st.searchString, st.filterType),
+  );
   const summary = useBlocState((st: AttendanceDetailState) => st.attendanceDetailData?.summary ?? []);
   if (view.kind === 'noStudentFound') return <EmptyDataView message={s.no_student_found} showIcon />;
   if (view.kind === 'noData') return <EmptyDataView message={s.no_data} showIcon />;
@@ -132,7 +168,9 @@ export function AttendanceDetailScreen() {
   };
   // Opened from a notification, the screen knows the class by its id only: it says what it shows instead.
   const title = useBlocState((st: AttendanceDetailState) => st.title, bloc);
-  const appBar = title ? undefined : <CommonAppBar bloc={bloc} customTitle={<span className="common-app-bar-title">{s.attendance_result}</span>} />;
+  const appBar = title ? undefined : (
+    <CommonAppBar bloc={bloc} customTitle={<span className="common-app-bar-title">{s.attendance_result}</span>} />
+  );
   return (
     <BaseView appBar={appBar}>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />

@@ -1,8 +1,9 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { RefreshController } from '@/common/utils/refresh-controller';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { AttendanceDetailData } from '@/models/responses/attendance_detail/attendance-detail-data';
+
 import type { AttendanceDetailArguments } from './attendance-detail-route-names';
 
 export interface AttendanceDetailStateInit extends BaseStateInit {

@@ -1,23 +1,27 @@
 import { CommonUtil } from '@/common/utils/common-util';
+import { S } from '@/generated/l10n';
 import { ColorExtension } from '@/lib/color-extension';
 import { DateTimeUtils } from '@/lib/date-time-utils';
-import { S } from '@/generated/l10n';
 import type { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
 import { DiligenceStatisticsType } from '@/models/objects/diligence/diligence-statistics-type';
 import type { Statistic } from '@/models/objects/diligence/statistic';
 import type { AttendanceDetailData } from '@/models/responses/attendance_detail/attendance-detail-data';
 
 export type StudentListView =
-  | { kind: 'noStudentFound' }
-  | { kind: 'noData' }
-  | { kind: 'students'; students: readonly AttendanceDetailStudent[] };
+  { kind: 'noStudentFound' } | { kind: 'noData' } | { kind: 'students'; students: readonly AttendanceDetailStudent[] };
 
 /** The search (name, note or kind label) first, then the kind filter on what it left. */
-export function studentList(data: AttendanceDetailData | null, searchString: string, filterType: number | null): StudentListView {
+export function studentList(
+  data: AttendanceDetailData | null,
+  searchString: string,
+  filterType: number | null,
+): StudentListView {
   let students = data?.students ?? [];
   if (searchString !== '') {
     const holds = (text: string | null) => CommonUtil.containNamePattern(text ?? '', searchString);
-    students = students.filter((st) => holds(st.name) || holds(st.note) || holds(DiligenceStatisticsType.of(st.type).label));
+    students = students.filter(
+      (st) => holds(st.name) || holds(st.note) || holds(DiligenceStatisticsType.of(st.type).label),
+    );
   }
   if (students.length === 0) return { kind: 'noStudentFound' };
   if (filterType !== null) {
@@ -45,8 +49,14 @@ export function statusLine(student: AttendanceDetailStudent, summary: readonly S
   const time = DateTimeUtils.hourMinute(student.time);
   let text: string;
   if (summary.length === 0) {
-    text = student.hasRecordAttendance === 1 ? textByKind(student.type ?? DiligenceStatisticsType.undetermined.code, time) : '';
-  } else if (row && (row.type === DiligenceStatisticsType.going.code || row.type === DiligenceStatisticsType.late.code)) {
+    text =
+      student.hasRecordAttendance === 1
+        ? textByKind(student.type ?? DiligenceStatisticsType.undetermined.code, time)
+        : '';
+  } else if (
+    row &&
+    (row.type === DiligenceStatisticsType.going.code || row.type === DiligenceStatisticsType.late.code)
+  ) {
     text = textByKind(row.type, time);
   } else {
     text = row?.label ?? '';

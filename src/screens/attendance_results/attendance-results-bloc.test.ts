@@ -1,17 +1,23 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { AttendanceResultsResponse } from '@/models/responses/attendance_results/attendance-results-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { attendanceResultsApi } from './attendance-results-api';
 import { AttendanceResultsBloc } from './attendance-results-bloc';
-import { AttendanceClassItemWidgetTapped, AttendanceResultsPickDateTime, AttendanceResultsRefresh } from './attendance-results-event';
+import {
+  AttendanceClassItemWidgetTapped,
+  AttendanceResultsPickDateTime,
+  AttendanceResultsRefresh,
+} from './attendance-results-event';
 import { AttendanceResultsState } from './attendance-results-state';
-import { flush } from '@/testing/flush';
 
 const seconds = (d: Date) => DatetimeExtensions.secondsSinceEpoch(d);
 
@@ -24,7 +30,14 @@ function answer(className: string) {
     data: {
       total_student: 25,
       statistics: [{ type: 2, label: 'Đi học', count: 20, color: '#007AFF' }],
-      classes: [{ id: 7, name: className, total_student: 25, check_attendance: { time: 1_700_000_000, user: 1, name: 'Cô Hạnh' } }],
+      classes: [
+        {
+          id: 7,
+          name: className,
+          total_student: 25,
+          check_attendance: { time: 1_700_000_000, user: 1, name: 'Cô Hạnh' },
+        },
+      ],
     },
   });
 }
@@ -35,7 +48,9 @@ let blocs: AttendanceResultsBloc[] = [];
 
 function open() {
   const calls = new PendingCalls<AttendanceResultsResponse>();
-  const repository = fakeFeatureRepository({ features: [[attendanceResultsApi, { getAttendanceResults: calls.operation }]] });
+  const repository = fakeFeatureRepository({
+    features: [[attendanceResultsApi, { getAttendanceResults: calls.operation }]],
+  });
   const bloc = new AttendanceResultsBloc(new AttendanceResultsState(), repository);
   blocs.push(bloc);
   const states: AttendanceResultsState[] = [];
@@ -145,9 +160,20 @@ describe('a failed first load', () => {
   it('says what it met with no classes; a retry clears it and loads the day', async () => {
     const { bloc, calls } = open();
     await flush();
-    calls.last.reject(new AxiosError('failed', undefined, undefined, undefined, { status: 70110, data: null, statusText: '', headers: {}, config: {} } as AxiosResponse));
+    calls.last.reject(
+      new AxiosError('failed', undefined, undefined, undefined, {
+        status: 70110,
+        data: null,
+        statusText: '',
+        headers: {},
+        config: {},
+      } as AxiosResponse),
+    );
     await flush();
-    expect([bloc.state.attendanceResultsData, bloc.state.loadFailure]).toEqual([null, S.current.message_error_no_connect]);
+    expect([bloc.state.attendanceResultsData, bloc.state.loadFailure]).toEqual([
+      null,
+      S.current.message_error_no_connect,
+    ]);
     void bloc.add(new AttendanceResultsRefresh());
     await flush();
     expect(bloc.state.loadFailure).toBeNull();

@@ -1,18 +1,20 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { restartable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, restartable } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { statisticChartRows } from '@/models/objects/diligence/statistic-chart-rows';
 import { ATTENDANCE_DETAIL_ROUTE } from '@/screens/attendance_detail';
+
 import { attendanceResultsApi } from './attendance-results-api';
 import {
   AttendanceClassItemWidgetTapped,
+  type AttendanceResultsEvent,
   AttendanceResultsInitData,
   AttendanceResultsLoad,
   AttendanceResultsPickDateTime,
@@ -20,7 +22,6 @@ import {
   AttendanceResultsResetScreenStatus,
   AttendanceResultsSearch,
   AttendanceResultsShowLoading,
-  type AttendanceResultsEvent,
 } from './attendance-results-event';
 import type { AttendanceResultsState } from './attendance-results-state';
 import { sortClasses } from './class-list';
@@ -57,7 +58,8 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
   }
 
   private async onLoad(event: AttendanceResultsLoad, emit: Emitter<AttendanceResultsState>): Promise<void> {
-    if (event instanceof AttendanceResultsPickDateTime) emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
+    if (event instanceof AttendanceResultsPickDateTime)
+      emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
     if (!(event instanceof AttendanceResultsRefresh)) void this.add(new AttendanceResultsShowLoading());
     const date = event instanceof AttendanceResultsInitData ? null : this.state.dateTimeModel.fromDate;
     await this.getAttendanceResults(emit, date);
@@ -76,7 +78,12 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
       const response = await this.api(attendanceResultsApi).getAttendanceResults(body, { signal: emit.signal });
       await this.onResponse(
         (data) => {
-          emit(this.state.copyWith({ attendanceResultsData: data.withClasses(sortClasses(data.classes)), loadFailure: null }));
+          emit(
+            this.state.copyWith({
+              attendanceResultsData: data.withClasses(sortClasses(data.classes)),
+              loadFailure: null,
+            }),
+          );
           this.mapDiligenceStatistics(emit);
           this.shownDay = day;
         },
@@ -88,9 +95,11 @@ export class AttendanceResultsBloc extends BaseBloc<AttendanceResultsEvent, Atte
       if (emit.isDone) return;
       refresh.refreshFailed();
       // The picker must not name a day whose data is not on screen.
-      if (this.shownDay && this.state.dateTimeModel !== this.shownDay) emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      if (this.shownDay && this.state.dateTimeModel !== this.shownDay)
+        emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
       // An expired sign-in leads to the login screen instead.
-      if (!isCancelled(error)) emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
+      if (!isCancelled(error))
+        emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
       void this.handleError(emit, error);
     }
   }

@@ -1,5 +1,5 @@
-import type { Class } from '@/models/objects/diligence/class';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+import type { Class } from '@/models/objects/diligence/class';
 
 export abstract class AttendanceResultsEvent {}
 

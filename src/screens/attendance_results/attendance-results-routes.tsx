@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { AttendanceResultsBloc } from './attendance-results-bloc';
 import { ATTENDANCE_RESULTS_ROUTE } from './attendance-results-route-names';
 import { AttendanceResultsScreen } from './attendance-results-screen';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
@@ -10,12 +10,14 @@ import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
-import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { Class } from '@/models/objects/diligence/class';
 import { AttendanceChart } from '@/screens/diligence/parts';
+
 import type { AttendanceResultsBloc } from './attendance-results-bloc';
 import {
   AttendanceClassItemWidgetTapped,
@@ -26,6 +28,7 @@ import {
 import type { AttendanceResultsState } from './attendance-results-state';
 import { searchClasses } from './class-list';
 import { AttendanceClassItemWidget } from './widget/attendance-class-item-widget';
+
 import './widget/attendance-results.css';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
@@ -39,7 +42,12 @@ function DayPicker() {
   };
   return (
     <div style={{ margin: '12px 12px 0' }}>
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </div>
   );
 }
@@ -62,7 +70,9 @@ function StatisticsChartWidget() {
 function ClassList() {
   const s = useS();
   const bloc = useBloc<AttendanceResultsBloc>();
-  const classes = useBlocState((st: AttendanceResultsState) => searchClasses(st.attendanceResultsData?.classes ?? [], st.searchString));
+  const classes = useBlocState((st: AttendanceResultsState) =>
+    searchClasses(st.attendanceResultsData?.classes ?? [], st.searchString),
+  );
   const open = useCallback((item: Class) => void bloc.add(new AttendanceClassItemWidgetTapped(item)), [bloc]);
   if (classes.length === 0) return <EmptyDataView message={s.no_class_found} showIcon />;
   return (
@@ -96,7 +106,12 @@ export function AttendanceResultsScreen() {
           {showStatistics ? s.hide_statistics : s.show_statistics}
         </button>
       </div>
-      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new AttendanceResultsRefresh())} placeholder={<TilesRowsPlaceholder tiles={0} rows={3} rowHeight={120} />}>
+      <FirstLoadGate
+        loaded={loaded}
+        failure={failure}
+        onRetry={() => void bloc.add(new AttendanceResultsRefresh())}
+        placeholder={<TilesRowsPlaceholder tiles={0} rows={3} rowHeight={120} />}
+      >
         {showStatistics && <StatisticsChartWidget />}
         <CommonSearchWidget
           onChanged={(text) => void bloc.add(new AttendanceResultsSearch(text))}

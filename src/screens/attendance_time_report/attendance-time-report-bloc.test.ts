@@ -1,25 +1,31 @@
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
+
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { AttendanceTimeReportResponse } from '@/models/responses/attendance_time_report/attendance-time-report-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { attendanceTimeReportApi } from './attendance-time-report-api';
 import { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
 import { AttendanceTimeReportInitData, AttendanceTimeReportPickDateTime } from './attendance-time-report-event';
 import { AttendanceTimeReportState } from './attendance-time-report-state';
-import { flush } from '@/testing/flush';
 
 const yesterday = new Date(2026, 2, 11, 0, 0);
 const monday = new Date(2026, 2, 9, 0, 0);
 
-const report = (...ids: string[]) => AttendanceTimeReportResponse.fromJson({ status: 1, data: ids.map((id) => ({ id, name: `Lớp ${id}` })) });
+const report = (...ids: string[]) =>
+  AttendanceTimeReportResponse.fromJson({ status: 1, data: ids.map((id) => ({ id, name: `Lớp ${id}` })) });
 
 let blocs: AttendanceTimeReportBloc[] = [];
 
 function open(state: AttendanceTimeReportState) {
   const calls = new PendingCalls<AttendanceTimeReportResponse>();
-  const bloc = new AttendanceTimeReportBloc(state, fakeFeatureRepository({ features: [[attendanceTimeReportApi, { getAttendanceTimeReport: calls.operation }]] }));
+  const bloc = new AttendanceTimeReportBloc(
+    state,
+    fakeFeatureRepository({ features: [[attendanceTimeReportApi, { getAttendanceTimeReport: calls.operation }]] }),
+  );
   blocs.push(bloc);
   return { bloc, calls };
 }
@@ -34,7 +40,9 @@ afterEach(async () => {
 });
 
 it('loads the route’s day and keeps the marked class first on every day', async () => {
-  const { bloc, calls } = open(AttendanceTimeReportState.fromArguments({ date: DatetimeExtensions.secondsSinceEpoch(yesterday), class_id: 'B' }));
+  const { bloc, calls } = open(
+    AttendanceTimeReportState.fromArguments({ date: DatetimeExtensions.secondsSinceEpoch(yesterday), class_id: 'B' }),
+  );
   await flush();
   expect(calls.last.body).toEqual({ school_id: '1024', date: DatetimeExtensions.secondsSinceEpoch(yesterday) });
   calls.last.resolve(report('A', 'B', 'C'));

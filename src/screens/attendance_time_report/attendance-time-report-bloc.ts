@@ -1,17 +1,18 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { restartable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, restartable } from '@/base/bloc/bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { attendanceTimeReportApi } from './attendance-time-report-api';
 import {
+  type AttendanceTimeReportEvent,
+  AttendanceTimeReportInitData,
   AttendanceTimeReportLoad,
   AttendanceTimeReportPickDateTime,
-  AttendanceTimeReportInitData,
   AttendanceTimeReportSearch,
   AttendanceTimeReportShowLoading,
-  type AttendanceTimeReportEvent,
 } from './attendance-time-report-event';
 import type { AttendanceTimeReportState } from './attendance-time-report-state';
 import { markedFirst } from './report-list';
@@ -36,7 +37,8 @@ export class AttendanceTimeReportBloc extends BaseBloc<AttendanceTimeReportEvent
   }
 
   private async onLoad(event: AttendanceTimeReportLoad, emit: Emitter<AttendanceTimeReportState>): Promise<void> {
-    if (event instanceof AttendanceTimeReportPickDateTime) emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
+    if (event instanceof AttendanceTimeReportPickDateTime)
+      emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
     void this.add(new AttendanceTimeReportShowLoading());
     await this.getAttendanceTimeReport(emit, this.state.dateTimeModel.fromDate);
   }
@@ -59,7 +61,8 @@ export class AttendanceTimeReportBloc extends BaseBloc<AttendanceTimeReportEvent
     } catch (error) {
       if (emit.isDone) return;
       // The picker must not name a day whose list is not on screen.
-      if (this.shownDay && this.state.dateTimeModel !== this.shownDay) emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      if (this.shownDay && this.state.dateTimeModel !== this.shownDay)
+        emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
       emit(this.state.copyWith({ loadFailed: true }));
       void this.handleError(emit, error);
     }

@@ -1,7 +1,6 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
@@ -10,11 +9,18 @@ import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import type { AttendanceTimeReportBloc } from './attendance-time-report-bloc';
-import { AttendanceTimeReportInitData, AttendanceTimeReportPickDateTime, AttendanceTimeReportSearch } from './attendance-time-report-event';
+import {
+  AttendanceTimeReportInitData,
+  AttendanceTimeReportPickDateTime,
+  AttendanceTimeReportSearch,
+} from './attendance-time-report-event';
 import type { AttendanceTimeReportState } from './attendance-time-report-state';
 import { searchReport } from './report-list';
 import { AttendanceTimeReportRow } from './widget/attendance-time-report-row';
+
 import './widget/attendance-time-report.css';
 
 const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
@@ -28,7 +34,12 @@ function DayPicker() {
   };
   return (
     <div style={{ margin: '12px 12px 0' }}>
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </div>
   );
 }

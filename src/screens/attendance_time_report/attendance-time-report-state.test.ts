@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AttendanceTimeReportState } from './attendance-time-report-state';
 
 const now = new Date(2026, 2, 12, 9, 30);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AttendanceTimeReportData } from '@/models/responses/attendance_time_report/attendance-time-report-data';
+
 import { markedFirst, searchReport } from './report-list';
 
 const report = ['A', 'B', 'C'].map((id) => new AttendanceTimeReportData({ id, name: `Lớp Mầm ${id}` }));

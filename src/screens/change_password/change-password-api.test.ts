@@ -1,8 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { demoKitForFile } from '@/testing/demo-service-kit';
+
 import { changePasswordApi } from './change-password-api';
 
 const GUID_USER = 'f3b8d2a1-6c4e-4a9f-b2d7-8e1c5a9f0b63';
@@ -11,7 +13,14 @@ const kit = demoKitForFile();
 
 function changeBody(userId: string, oldPassword = 'Verdanta@2026', password = 'Hoasen@2027'): JsonObject {
   const body = new JsonObject();
-  body.addAll({ old_password: oldPassword, oldPassword, password, confirm_password: password, confirmPassword: password, userId });
+  body.addAll({
+    old_password: oldPassword,
+    oldPassword,
+    password,
+    confirm_password: password,
+    confirmPassword: password,
+    userId,
+  });
   return body;
 }
 
@@ -23,7 +32,10 @@ describe('password change', () => {
     ['v5', '', 'POST', '/school-v5/api/manager/change-password'],
   ] as const)('on a %s school, user %j: %s %s', async (generation, userId, method, path) => {
     await kit.signIn(generation);
-    await kit.repository.api(changePasswordApi).changePassword(changeBody(userId)).catch(() => undefined);
+    await kit.repository
+      .api(changePasswordApi)
+      .changePassword(changeBody(userId))
+      .catch(() => undefined);
     const [sent] = kit.requests();
     expect({ method: sent.method, path: sent.path }).toEqual({ method, path });
     expect(sent.body).toEqual(changeBody(userId).toJSON());
@@ -31,8 +43,13 @@ describe('password change', () => {
 
   it('the service checks the old password and refuses a wrong one in its own words', async () => {
     await kit.signIn('v5');
-    const refused = await kit.repository.api(changePasswordApi).changePassword(changeBody('5021', 'Sai@matkhau1')).catch((e: unknown) => e);
-    expect(axios.isAxiosError(refused) && refused.response?.data).toMatchObject({ message: 'Mật khẩu cũ không chính xác' });
+    const refused = await kit.repository
+      .api(changePasswordApi)
+      .changePassword(changeBody('5021', 'Sai@matkhau1'))
+      .catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && refused.response?.data).toMatchObject({
+      message: 'Mật khẩu cũ không chính xác',
+    });
     const changed = await kit.repository.api(changePasswordApi).changePassword(changeBody('5021'));
     expect(changed.status).toBe(1);
     const login = await kit.repository.login(loginBody('quanly.demo', 'Hoasen@2027'));

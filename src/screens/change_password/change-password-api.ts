@@ -12,7 +12,12 @@ export const changePasswordApi = defineFeatureApi((door) => ({
     door.chosen(
       () => isV6UserId(body.get('userId')),
       () => ({ method: 'POST', path: 'api/manager/change-password', body, read: NoneResponse.fromJson }),
-      () => ({ method: 'PATCH', path: 'api/identity/v6/manager/user/change-password', body, read: NoneResponse.fromJson }),
+      () => ({
+        method: 'PATCH',
+        path: 'api/identity/v6/manager/user/change-password',
+        body,
+        read: NoneResponse.fromJson,
+      }),
     ),
   firstLoginResetPassword: (body: JsonObject) =>
     door.v5({ method: 'POST', path: 'api/manager/change-password-first-login', body, read: NoneResponse.fromJson }),

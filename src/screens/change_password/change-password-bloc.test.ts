@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { fakeRepository } from '@/testing/fake-repository';
 import { runBlocTest } from '@/testing/bloc-test';
+import { fakeRepository } from '@/testing/fake-repository';
+
 import { changePasswordApi } from './change-password-api';
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordButtonClicked, FirstLoginResetPasswordButtonClicked } from './change-password-event';
@@ -27,11 +29,17 @@ function make({ stored = '', level = 1 as number | null, reply = async (): Promi
     getCurrentUserId: () => '5021',
     getAdvancedPassword: () => level,
   });
-  return { bloc: (signInAgain?: boolean) => new ChangePasswordBloc(new ChangePasswordState(), repository, signInAgain), calls, savePassword };
+  return {
+    bloc: (signInAgain?: boolean) => new ChangePasswordBloc(new ChangePasswordState(), repository, signInAgain),
+    calls,
+    savePassword,
+  };
 }
 
 const outcomes = (states: readonly ChangePasswordState[]) =>
-  states.filter((s) => s.screenStatus !== ScreenStatus.idle && s.screenStatus !== ScreenStatus.loading).map((s) => [s.screenStatus, s.screenStatus === ScreenStatus.navigate ? s.routeState?.navigateMethod : s.message]);
+  states
+    .filter((s) => s.screenStatus !== ScreenStatus.idle && s.screenStatus !== ScreenStatus.loading)
+    .map((s) => [s.screenStatus, s.screenStatus === ScreenStatus.navigate ? s.routeState?.navigateMethod : s.message]);
 
 describe('ChangePasswordBloc', () => {
   it.each([
@@ -39,7 +47,10 @@ describe('ChangePasswordBloc', () => {
     [null, 0],
   ])('reads the stored rule level %s as it opens', async (stored, level) => {
     const { bloc } = make({ level: stored });
-    await runBlocTest<ChangePasswordBloc, ChangePasswordState>({ build: bloc, expect: (states) => expect(states.at(-1)?.advancedPassword).toBe(level) });
+    await runBlocTest<ChangePasswordBloc, ChangePasswordState>({
+      build: bloc,
+      expect: (states) => expect(states.at(-1)?.advancedPassword).toBe(level),
+    });
   });
 
   it.each([
@@ -85,22 +96,36 @@ describe('ChangePasswordBloc', () => {
   });
 
   it('a refused change keeps the screen open and stores nothing', async () => {
-    const { bloc, savePassword } = make({ stored: 'Verdanta@2026', reply: async () => answer({ status: 809, data: null }) });
+    const { bloc, savePassword } = make({
+      stored: 'Verdanta@2026',
+      reply: async () => answer({ status: 809, data: null }),
+    });
     await runBlocTest<ChangePasswordBloc, ChangePasswordState>({
       build: bloc,
       act: (b) => b.add(new ChangePasswordButtonClicked('Verdanta@2026', 'hoasen2027', 'hoasen2027')),
       expect: (states) =>
-        expect(outcomes(states)).toEqual([[ScreenStatus.error, S.current.password_contains_at_least_1_capital_letter_and_1_special_character]]),
+        expect(outcomes(states)).toEqual([
+          [ScreenStatus.error, S.current.password_contains_at_least_1_capital_letter_and_1_special_character],
+        ]),
     });
     expect(savePassword).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['hands the new password back to the login screen that waits', false, { navigateMethod: NavigateMethod.pop, arguments: { newPassword: 'Hoasen@2027' }, routeName: undefined }],
+    [
+      'hands the new password back to the login screen that waits',
+      false,
+      { navigateMethod: NavigateMethod.pop, arguments: { newPassword: 'Hoasen@2027' }, routeName: undefined },
+    ],
     [
       'opened by a refused call, leaves only a fresh login screen that signs in with it',
       true,
-      { navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, routeName: '/login_screen', arguments: { login: true, newPassword: 'Hoasen@2027' }, predicate: undefined },
+      {
+        navigateMethod: NavigateMethod.pushNamedAndRemoveUntil,
+        routeName: '/login_screen',
+        arguments: { login: true, newPassword: 'Hoasen@2027' },
+        predicate: undefined,
+      },
     ],
   ])('a first-login reset %s', async (_, signInAgain, leave) => {
     const { bloc } = make();
@@ -116,13 +141,26 @@ describe('ChangePasswordBloc', () => {
   });
 
   it.each([
-    ['a refusal that shows nothing of its own', { status: 400, data: null }, [[ScreenStatus.error, S.current.invalid_password]]],
-    ['a refusal with a code', { status: 809, data: null }, [[ScreenStatus.error, S.current.password_contains_at_least_1_capital_letter_and_1_special_character]]],
+    [
+      'a refusal that shows nothing of its own',
+      { status: 400, data: null },
+      [[ScreenStatus.error, S.current.invalid_password]],
+    ],
+    [
+      'a refusal with a code',
+      { status: 809, data: null },
+      [[ScreenStatus.error, S.current.password_contains_at_least_1_capital_letter_and_1_special_character]],
+    ],
   ])('a failed first-login reset: %s', async (_, json, shown) => {
     const { bloc } = make({ reply: async () => answer(json) });
-    const states = await runBlocTest<ChangePasswordBloc, ChangePasswordState>({ build: bloc, act: (b) => b.add(new FirstLoginResetPasswordButtonClicked('Hoasen@2027', 'Hoasen@2027')) });
+    const states = await runBlocTest<ChangePasswordBloc, ChangePasswordState>({
+      build: bloc,
+      act: (b) => b.add(new FirstLoginResetPasswordButtonClicked('Hoasen@2027', 'Hoasen@2027')),
+    });
     // The frame shows an error only when the status changes to it.
-    const toasts = states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error);
+    const toasts = states.filter(
+      (s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error,
+    );
     expect(toasts.map((s) => [s.screenStatus, s.message])).toEqual(shown);
     expect(states.at(-1)?.screenStatus).toBe(ScreenStatus.idle);
   });

@@ -7,14 +7,15 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
+
 import { changePasswordApi } from './change-password-api';
 import {
   AdvancedPassword,
   ChangePasswordButtonClicked,
+  type ChangePasswordEvent,
   ChangePasswordResetScreenStatus,
   ChangePasswordShowLoading,
   FirstLoginResetPasswordButtonClicked,
-  type ChangePasswordEvent,
 } from './change-password-event';
 import type { FirstLoginResetResult } from './change-password-route-names';
 import { BASIC_RULES, type ChangePasswordState } from './change-password-state';
@@ -66,11 +67,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     });
     try {
       const response = await this.api(changePasswordApi).changePassword(body);
-      await this.onResponse(
-        () => this.passwordSaved(event.newPassword, emit),
-        response,
-        { emit },
-      );
+      await this.onResponse(() => this.passwordSaved(event.newPassword, emit), response, { emit });
     } catch (error) {
       // The screen stays open with what the manager typed.
       await this.handleError(emit, error).catch(() => undefined);
@@ -85,11 +82,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     body.addAll({ password: event.password, confirm_password: event.confirmPassword });
     try {
       const response = await this.api(changePasswordApi).firstLoginResetPassword(body);
-      await this.onResponse(
-        () => this.passwordSaved(event.password, emit),
-        response,
-        { emit },
-      );
+      await this.onResponse(() => this.passwordSaved(event.password, emit), response, { emit });
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);
       // Shown only when the failure itself showed nothing (the frame reacts to a change of status).
@@ -102,7 +95,10 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
       // with the new password.
       this.navigate(
         emit,
-        RouteState.to(LOGIN_ROUTE, { navigateMethod: NavigateMethod.pushNamedAndRemoveUntil, arguments: { login: true, newPassword: event.password } }),
+        RouteState.to(LOGIN_ROUTE, {
+          navigateMethod: NavigateMethod.pushNamedAndRemoveUntil,
+          arguments: { login: true, newPassword: event.password },
+        }),
       );
       return;
     }

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { ChangePasswordBloc } from './change-password-bloc';
 import { CHANGE_PASSWORD_ROUTE, FIRST_LOGIN_RESET_PASSWORD_ROUTE } from './change-password-route-names';
 import { ChangePasswordScreen } from './change-password-screen';
@@ -17,6 +18,7 @@ export const routes: RouteEntries = {
   [FIRST_LOGIN_RESET_PASSWORD_ROUTE]: defineRoute({
     screen: FirstLoginResetPasswordScreen,
     readArguments: readResetArguments,
-    createBloc: (signInAgain, scope) => new ChangePasswordBloc(new ChangePasswordState(), scope.repository, signInAgain),
+    createBloc: (signInAgain, scope) =>
+      new ChangePasswordBloc(new ChangePasswordState(), scope.repository, signInAgain),
   }),
 };

@@ -1,12 +1,14 @@
 import { useState } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { FormKey } from '@/common/widgets/form-key';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useS } from '@/generated/use-s';
+
 import type { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordButtonClicked } from './change-password-event';
 import { ADVANCED_RULES, type ChangePasswordState } from './change-password-state';
@@ -14,6 +16,7 @@ import { PasswordValidators } from './password-validators';
 import { PasswordCriteria } from './widget/password-criteria';
 import { PasswordInput } from './widget/password-input';
 import { RuleHint } from './widget/rule-hint';
+
 import './change-password.css';
 
 function useForm() {

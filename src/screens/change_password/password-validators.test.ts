@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
 import { passwordRules, PasswordValidators } from './password-validators';
 
 const x = (n: number) => 'a'.repeat(n);
@@ -43,7 +45,11 @@ describe('new password by rule level', () => {
 
   it('the confirmation must repeat the new password', () => {
     const confirm = PasswordValidators.confirmation(() => 'Hoasen@2027');
-    expect([confirm(''), confirm('Hoasen@2028'), confirm('Hoasen@2027')]).toEqual([S.current.empty_field, S.current.new_password_is_not_the_same, null]);
+    expect([confirm(''), confirm('Hoasen@2028'), confirm('Hoasen@2027')]).toEqual([
+      S.current.empty_field,
+      S.current.new_password_is_not_the_same,
+      null,
+    ]);
   });
 });
 

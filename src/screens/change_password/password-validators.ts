@@ -1,5 +1,6 @@
-import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
+
 import { BASIC_RULES } from './change-password-state';
 
 // Lengths count the text as typed; "empty" ignores blanks.
@@ -55,8 +56,12 @@ export function passwordRules(password: string, oldPassword: string): PasswordRu
       text: S.current.password_must_be_more_than_8_characters_and_less_than_50_characters,
       isMet: password.length >= MIN_NEW && password.length < TOO_LONG,
     },
-    { text: S.current.password_contains_at_least_1_capital_letter_and_1_special_character, isMet: CAPITAL_AND_SPECIAL.test(password) },
+    {
+      text: S.current.password_contains_at_least_1_capital_letter_and_1_special_character,
+      isMet: CAPITAL_AND_SPECIAL.test(password),
+    },
   ];
-  if (oldPassword !== '') rules.push({ text: S.current.new_password_must_not_be_the_same_as_old_password, isMet: password !== oldPassword });
+  if (oldPassword !== '')
+    rules.push({ text: S.current.new_password_must_not_be_the_same_as_old_password, isMet: password !== oldPassword });
   return rules;
 }

@@ -1,30 +1,39 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { DiligenceResponse } from '@/models/responses/diligence/diligence-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { diligenceApi } from './diligence-api';
 import { DiligenceBloc } from './diligence-bloc';
 import {
   AbsentStatisticsWidgetTapped,
   AttendanceResultsWidgetTapped,
   AttendanceTimeReportWidgetTapped,
-  DiligenceInitData,
   type DiligenceEvent,
+  DiligenceInitData,
 } from './diligence-event';
 import { DiligenceState } from './diligence-state';
-import { flush } from '@/testing/flush';
-
 
 const day = (data: Record<string, unknown>) => DiligenceResponse.fromJson({ status: 1, data });
-const attendance = { total_student: 300, total_class: 12, check_attendance_class: 10, statistics: [{ type: 2, label: 'Đi học', count: 250, color: '#007AFF' }] };
+const attendance = {
+  total_student: 300,
+  total_class: 12,
+  check_attendance_class: 10,
+  statistics: [{ type: 2, label: 'Đi học', count: 250, color: '#007AFF' }],
+};
 
 let blocs: DiligenceBloc[] = [];
 
 function open() {
   const calls = new PendingCalls<DiligenceResponse>();
-  const bloc = new DiligenceBloc(new DiligenceState(), fakeFeatureRepository({ features: [[diligenceApi, { getDiligenceIndex: calls.operation }]] }));
+  const bloc = new DiligenceBloc(
+    new DiligenceState(),
+    fakeFeatureRepository({ features: [[diligenceApi, { getDiligenceIndex: calls.operation }]] }),
+  );
   blocs.push(bloc);
   const states: DiligenceState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -94,9 +103,24 @@ describe('today’s overview', () => {
 describe('the cards open', () => {
   it.each<[string, DiligenceEvent, string, unknown]>([
     ['the results', new AttendanceResultsWidgetTapped(), '/attendance_results_screen', null],
-    ['the time report from a class row', new AttendanceTimeReportWidgetTapped('7'), '/attendance_time_report', { class_id: '7' }],
-    ['the time report from its link', new AttendanceTimeReportWidgetTapped(), '/attendance_time_report', { class_id: null }],
-    ['the absence list from a tile', new AbsentStatisticsWidgetTapped(AbsentFilterType.rightPolicy), '/absent_statistics_screen', AbsentFilterType.rightPolicy],
+    [
+      'the time report from a class row',
+      new AttendanceTimeReportWidgetTapped('7'),
+      '/attendance_time_report',
+      { class_id: '7' },
+    ],
+    [
+      'the time report from its link',
+      new AttendanceTimeReportWidgetTapped(),
+      '/attendance_time_report',
+      { class_id: null },
+    ],
+    [
+      'the absence list from a tile',
+      new AbsentStatisticsWidgetTapped(AbsentFilterType.rightPolicy),
+      '/absent_statistics_screen',
+      AbsentFilterType.rightPolicy,
+    ],
     ['the absence list from its link', new AbsentStatisticsWidgetTapped(), '/absent_statistics_screen', null],
   ])('%s', async (_, event, routeName, args) => {
     const { bloc, states } = open();

@@ -4,22 +4,23 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { statisticChartRows } from '@/models/objects/diligence/statistic-chart-rows';
 import { ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
 import { ATTENDANCE_RESULTS_ROUTE } from '@/screens/attendance_results';
 import { ATTENDANCE_TIME_REPORT_ROUTE } from '@/screens/attendance_time_report';
+
 import { diligenceApi } from './diligence-api';
 import {
   AbsentStatisticsWidgetTapped,
   AttendanceResultsWidgetTapped,
   AttendanceTimeReportWidgetTapped,
+  type DiligenceEvent,
   DiligenceInitData,
   DiligenceResetScreenStatus,
   DiligenceShowLoading,
-  type DiligenceEvent,
 } from './diligence-event';
 import type { DiligenceState } from './diligence-state';
 
@@ -38,7 +39,12 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
     this.on(DiligenceShowLoading, (_, emit) => this.showLoading(emit));
     this.on(DiligenceResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(AttendanceResultsWidgetTapped, (_, emit) => {
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: RouteState.to(ATTENDANCE_RESULTS_ROUTE) }));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.navigate,
+          routeState: RouteState.to(ATTENDANCE_RESULTS_ROUTE),
+        }),
+      );
       void this.add(new DiligenceResetScreenStatus());
     });
     this.on(AttendanceTimeReportWidgetTapped, (event, emit) => {
@@ -88,7 +94,8 @@ export class DiligenceBloc extends BaseBloc<DiligenceEvent, DiligenceState> {
     } catch (error) {
       refresh.refreshFailed();
       if (emit.isDone) return;
-      if (!isCancelled(error)) emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
+      if (!isCancelled(error))
+        emit(this.state.copyWith({ loadFailure: this.messageFor(error) || S.current.fetch_data_fail }));
       void this.handleError(emit, error);
     }
   }

@@ -1,5 +1,6 @@
 import { ModuleCode } from '@/common/enums/module-code';
 import type { FeatureRegistration } from '@/common/utils/feature-registry';
+
 import { DILIGENCE_ROUTE } from './diligence-route-names';
 
 /** The attendance overview's tile. */

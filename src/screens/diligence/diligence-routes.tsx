@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { DiligenceBloc } from './diligence-bloc';
 import { DILIGENCE_ROUTE } from './diligence-route-names';
 import { DiligenceScreen } from './diligence-screen';

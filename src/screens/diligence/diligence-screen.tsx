@@ -2,8 +2,9 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
-import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
+
 import type { DiligenceBloc } from './diligence-bloc';
 import { DiligenceInitData } from './diligence-event';
 import type { DiligenceState } from './diligence-state';
@@ -25,7 +26,12 @@ export function DiligenceScreen() {
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} iconColor="var(--app-color-secondary-grey)" />
       {/* Until the first answer: placeholders, or the failure with a way to load again, in place of zeros. */}
-      <FirstLoadGate loaded={loaded} failure={failure} onRetry={() => void bloc.add(new DiligenceInitData())} placeholder={<TilesRowsPlaceholder rows={2} rowHeight={160} />}>
+      <FirstLoadGate
+        loaded={loaded}
+        failure={failure}
+        onRetry={() => void bloc.add(new DiligenceInitData())}
+        placeholder={<TilesRowsPlaceholder rows={2} rowHeight={160} />}
+      >
         <AbsentStatisticsWidget />
         <AttendanceResultsWidget />
         <AttendanceTimeReportWidget />

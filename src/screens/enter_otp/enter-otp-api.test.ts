@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { forgotPasswordApi } from '@/screens/forgot_password/parts';
 import { demoKitForFile } from '@/testing/demo-service-kit';
+
 import { enterOtpApi } from './enter-otp-api';
 
 const kit = demoKitForFile({ resetEach: false });
@@ -21,9 +23,16 @@ function json(values: Record<string, unknown>): JsonObject {
 
 const askCode = () => kit.repository.api(forgotPasswordApi).getOTPForgotPassword(json({ username: 'quanly.demo' }));
 const reset = (otp: string, token: string | null) =>
-  kit.repository
-    .api(enterOtpApi)
-    .resetPassword(json({ otp, password: 'Hoasen@2027', confirm_password: 'Hoasen@2027', confirmPassword: 'Hoasen@2027', username: 'quanly.demo' }), token);
+  kit.repository.api(enterOtpApi).resetPassword(
+    json({
+      otp,
+      password: 'Hoasen@2027',
+      confirm_password: 'Hoasen@2027',
+      confirmPassword: 'Hoasen@2027',
+      username: 'quanly.demo',
+    }),
+    token,
+  );
 
 describe('recovery by one-time code', () => {
   it('asks for a code at the region’s address; the fourth request of the day is refused with 903', async () => {
@@ -50,6 +59,12 @@ describe('recovery by one-time code', () => {
     const [sent] = kit.requests();
     expect(sent.path).toBe('/region-vn/v5/api/manager/reset-password/change-password');
     expect(sent.headers['otp-token']).toBe(withToken ? token : '');
-    expect(sent.body).toEqual({ otp, password: 'Hoasen@2027', confirm_password: 'Hoasen@2027', confirmPassword: 'Hoasen@2027', username: 'quanly.demo' });
+    expect(sent.body).toEqual({
+      otp,
+      password: 'Hoasen@2027',
+      confirm_password: 'Hoasen@2027',
+      confirmPassword: 'Hoasen@2027',
+      username: 'quanly.demo',
+    });
   });
 });

@@ -3,14 +3,16 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import { ErrorCode } from '@/base/data/api/error-code';
+import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { forgotPasswordApi } from '@/screens/forgot_password/parts';
+
 import { enterOtpApi } from './enter-otp-api';
 import {
   ChangeNewPassword,
+  type EnterOtpEvent,
   EnterOtpResetScreenStatus,
   EnterOtpShowLoading,
   EnterOtpShowShimmerLoading,
@@ -20,7 +22,6 @@ import {
   SwitchObscurePassword,
   SwitchObscureRePassword,
   TimeoutOtp,
-  type EnterOtpEvent,
 } from './enter-otp-event';
 import type { EnterOtpState } from './enter-otp-state';
 
@@ -42,9 +43,15 @@ export class EnterOtpBloc extends BaseBloc<EnterOtpEvent, EnterOtpState> {
     this.on(EnterOtpResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(ResetEnterOtpState, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(EnterOtpShowShimmerLoading, (_, emit) => emit(this.state.copyWith({ shimmerLoading: true })));
-    this.on(TimeoutOtp, (_, emit) => emit(this.state.copyWith({ forgotPassword: this.state.forgotPassword?.expired() ?? null })));
-    this.on(SwitchObscurePassword, (_, emit) => emit(this.state.copyWith({ obscurePassword: !this.state.obscurePassword })));
-    this.on(SwitchObscureRePassword, (_, emit) => emit(this.state.copyWith({ obscureRePassword: !this.state.obscureRePassword })));
+    this.on(TimeoutOtp, (_, emit) =>
+      emit(this.state.copyWith({ forgotPassword: this.state.forgotPassword?.expired() ?? null })),
+    );
+    this.on(SwitchObscurePassword, (_, emit) =>
+      emit(this.state.copyWith({ obscurePassword: !this.state.obscurePassword })),
+    );
+    this.on(SwitchObscureRePassword, (_, emit) =>
+      emit(this.state.copyWith({ obscureRePassword: !this.state.obscureRePassword })),
+    );
     this.on(ChangeNewPassword, (event, emit) => this.changeNewPassword(event, emit), droppable());
     this.on(ReSendOtp, (_, emit) => this.reSendOtp(emit), droppable());
     this.on(OpenLoginScreen, (event, emit) => this.openLoginScreen(event, emit), droppable());
@@ -63,7 +70,9 @@ export class EnterOtpBloc extends BaseBloc<EnterOtpEvent, EnterOtpState> {
       emit,
       () => this.api(enterOtpApi).resetPassword(body, this.state.forgotPassword?.otpToken ?? ''),
       () => {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.notify_reset_password_success }));
+        emit(
+          this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.notify_reset_password_success }),
+        );
         this.later(() => void this.add(new OpenLoginScreen(event.password)));
       },
       { hideLoading: false },
@@ -107,7 +116,10 @@ export class EnterOtpBloc extends BaseBloc<EnterOtpEvent, EnterOtpState> {
         );
         return;
       }
-      await this.onResponse((data) => emit(this.state.copyWith({ forgotPassword: data, screenStatus: ScreenStatus.idle })), response);
+      await this.onResponse(
+        (data) => emit(this.state.copyWith({ forgotPassword: data, screenStatus: ScreenStatus.idle })),
+        response,
+      );
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { ForgotPasswordData } from '@/models/responses/forgot_password/forgot-password-response';
+
 import { EnterOtpBloc } from './enter-otp-bloc';
 import { ENTER_OTP_ROUTE, type EnterOtpRouteArguments } from './enter-otp-route-names';
 import { EnterOtpScreen } from './enter-otp-screen';
@@ -9,10 +10,12 @@ import { EnterOtpState } from './enter-otp-state';
 export function readEnterOtpArguments(raw: unknown): EnterOtpRouteArguments {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError('The arguments must be a map');
   const map = raw as Record<string, unknown>;
-  if (!('forgot_password' in map) || !('username' in map)) throw new TypeError('"forgot_password" and "username" are required');
+  if (!('forgot_password' in map) || !('username' in map))
+    throw new TypeError('"forgot_password" and "username" are required');
   const record = map['forgot_password'];
   const username = map['username'];
-  if (record !== null && !(record instanceof ForgotPasswordData)) throw new TypeError('"forgot_password" must be a code record');
+  if (record !== null && !(record instanceof ForgotPasswordData))
+    throw new TypeError('"forgot_password" must be a code record');
   if (username !== null && typeof username !== 'string') throw new TypeError('"username" must be a text');
   return { forgot_password: record, username };
 }
@@ -22,6 +25,9 @@ export const routes: RouteEntries = {
     readArguments: readEnterOtpArguments,
     screen: EnterOtpScreen,
     createBloc: (args, scope) =>
-      new EnterOtpBloc(new EnterOtpState({ forgotPassword: args.forgot_password, username: args.username ?? '' }), scope.repository),
+      new EnterOtpBloc(
+        new EnterOtpState({ forgotPassword: args.forgot_password, username: args.username ?? '' }),
+        scope.repository,
+      ),
   }),
 };

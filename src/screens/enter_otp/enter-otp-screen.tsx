@@ -1,25 +1,34 @@
+import { type ReactNode, useEffect, useState } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { FormKey } from '@/common/widgets/form-key';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
-import { useFormField, type FieldValidator } from '@/common/widgets/use-form-field';
+import { type FieldValidator, useFormField } from '@/common/widgets/use-form-field';
 import { useS } from '@/generated/use-s';
 import type { ForgotPasswordData } from '@/models/responses/forgot_password/forgot-password-response';
 import { smsConsent } from '@/platform/sms-consent';
 import { PasswordCriteria } from '@/screens/change_password/parts';
+
 import type { EnterOtpBloc } from './enter-otp-bloc';
-import { ChangeNewPassword, ReSendOtp, SwitchObscurePassword, SwitchObscureRePassword, TimeoutOtp } from './enter-otp-event';
+import {
+  ChangeNewPassword,
+  ReSendOtp,
+  SwitchObscurePassword,
+  SwitchObscureRePassword,
+  TimeoutOtp,
+} from './enter-otp-event';
 import type { EnterOtpState } from './enter-otp-state';
 import { EnterOtpValidators } from './enter-otp-validators';
 import { firstSixDigits } from './otp-texts';
 import { CountDownTimeOtp } from './widget/count-down-time-otp';
+
 import './enter-otp.css';
 
 const ADVANCED_RULES = 1;
@@ -69,7 +78,12 @@ function OtpField({ formKey, controller, validator, label, obscure, onToggle, co
           }}
         />
         {onToggle && (
-          <button type="button" className="enter-otp__eye" aria-label={obscure ? 'show password' : 'hide password'} onClick={onToggle}>
+          <button
+            type="button"
+            className="enter-otp__eye"
+            aria-label={obscure ? 'show password' : 'hide password'}
+            onClick={onToggle}
+          >
             <IonIcon icon={obscure ? eyeOutline : eyeOffOutline} aria-hidden />
           </button>
         )}
@@ -149,7 +163,11 @@ export function EnterOtpScreen() {
     );
   } else if (showResend) {
     action = (
-      <button type="button" className="enter-otp__button enter-otp__button--resend" onClick={() => void bloc.add(new ReSendOtp())}>
+      <button
+        type="button"
+        className="enter-otp__button enter-otp__button--resend"
+        onClick={() => void bloc.add(new ReSendOtp())}
+      >
         {s.resend_code}
       </button>
     );

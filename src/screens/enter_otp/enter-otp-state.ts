@@ -33,6 +33,11 @@ export class EnterOtpState extends BaseState implements EnterOtpFields {
    * again is the same state, so it starts no further countdown.
    */
   protected override stateProps(): readonly unknown[] {
-    return [this.forgotPassword?.expiry ?? null, this.obscurePassword, this.obscureRePassword, this.showButtonResendOtp];
+    return [
+      this.forgotPassword?.expiry ?? null,
+      this.obscurePassword,
+      this.obscureRePassword,
+      this.showButtonResendOtp,
+    ];
   }
 }

@@ -1,6 +1,6 @@
-import { StringEx } from '@/lib/string-ex';
 import type { FieldValidator } from '@/common/widgets/use-form-field';
 import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
 
 const BASIC_RULES = 0;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
 import { EnterOtpValidators } from './enter-otp-validators';
 import { countdownText, firstSixDigits } from './otp-texts';
 

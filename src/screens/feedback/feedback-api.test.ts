@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { LoadType } from '@/common/enums/load-type';
-import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
+import { type DemoGeneration, demoKitForFile } from '@/testing/demo-service-kit';
+
 import { feedbackApi } from './feedback-api';
 import { FEEDBACK_PHOTO_TYPE, FeedbackBodies } from './feedback-bodies';
 
@@ -22,14 +24,38 @@ type Sent = { path: string; body: unknown };
 
 describe('feedback calls as the service receives them', () => {
   const writes: [string, (id: string) => Promise<{ status: number | null }>, (id: string) => unknown][] = [
-    ['send', () => api().sendFeedback(FeedbackBodies.send(['11', '13'], '  Lỗi đồng bộ')), () => ({ app_type: 1, category_ids: ['11', '13'], content: '  Lỗi đồng bộ' })],
-    ['edit', (id) => api().editFeedback(FeedbackBodies.edit(id, 'Đã sửa', ['12'])), (id) => ({ app_type: 1, feedback_id: id, content: 'Đã sửa', category_ids: ['12'] })],
+    [
+      'send',
+      () => api().sendFeedback(FeedbackBodies.send(['11', '13'], '  Lỗi đồng bộ')),
+      () => ({ app_type: 1, category_ids: ['11', '13'], content: '  Lỗi đồng bộ' }),
+    ],
+    [
+      'edit',
+      (id) => api().editFeedback(FeedbackBodies.edit(id, 'Đã sửa', ['12'])),
+      (id) => ({ app_type: 1, feedback_id: id, content: 'Đã sửa', category_ids: ['12'] }),
+    ],
     ['delete', (id) => api().deleteFeedback(FeedbackBodies.delete(id)), (id) => ({ app_type: 2, feedback_id: id })],
-    ['load more', (id) => api().getFeedbackList(FeedbackBodies.page(LoadType.loadMore, 2, id)), (id) => ({ load_type: 2, app_type: 1, page_number: 2, first_feedback_id: id })],
-    ['photo delete', (id) => api().deleteFeedbackPhoto(FeedbackBodies.deletePhotos(['80001'], id)), (id) => ({ ids: ['80001'], type: 15, item_id: id })],
+    [
+      'load more',
+      (id) => api().getFeedbackList(FeedbackBodies.page(LoadType.loadMore, 2, id)),
+      (id) => ({ load_type: 2, app_type: 1, page_number: 2, first_feedback_id: id }),
+    ],
+    [
+      'photo delete',
+      (id) => api().deleteFeedbackPhoto(FeedbackBodies.deletePhotos(['80001'], id)),
+      (id) => ({ ids: ['80001'], type: 15, item_id: id }),
+    ],
     [
       'photo upload',
-      (id) => api().uploadFeedbackPhoto({ files: [{ bytes: jpeg(), name: 'man_hinh.jpg' }], description: '', index: 1, rotate: 0, itemId: id, type: FEEDBACK_PHOTO_TYPE }),
+      (id) =>
+        api().uploadFeedbackPhoto({
+          files: [{ bytes: jpeg(), name: 'man_hinh.jpg' }],
+          description: '',
+          index: 1,
+          rotate: 0,
+          itemId: id,
+          type: FEEDBACK_PHOTO_TYPE,
+        }),
       (id) => ({
         multipart: [
           { name: 'file', filename: 'man_hinh.jpg', type: 'image/jpeg', size: 4 },
@@ -43,36 +69,49 @@ describe('feedback calls as the service receives them', () => {
     ],
   ];
 
-  const cases = (['v5', 'v6'] as const).flatMap((generation) => writes.map(([name, call, body]) => [generation, name, call, body] as const));
+  const cases = (['v5', 'v6'] as const).flatMap((generation) =>
+    writes.map(([name, call, body]) => [generation, name, call, body] as const),
+  );
 
-  it.each(cases)('%s %s: a POST to the same path on the school’s own host', async (generation, _name, call, expected) => {
-    await kit.signIn(generation);
-    const id = await newestId();
-    kit.clearRequests();
-    expect((await call(id)).status).toBe(1);
-    const [sent] = kit.requests();
-    expect(sent.method).toBe('POST');
-    expect(sent.path.startsWith(`${host(generation)}/api/v4/manager/`)).toBe(true);
-    expect(sent.body).toEqual(expected(id));
-    expect(sent.headers.authorization).toBe(generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token');
-  });
+  it.each(cases)(
+    '%s %s: a POST to the same path on the school’s own host',
+    async (generation, _name, call, expected) => {
+      await kit.signIn(generation);
+      const id = await newestId();
+      kit.clearRequests();
+      expect((await call(id)).status).toBe(1);
+      const [sent] = kit.requests();
+      expect(sent.method).toBe('POST');
+      expect(sent.path.startsWith(`${host(generation)}/api/v4/manager/`)).toBe(true);
+      expect(sent.body).toEqual(expected(id));
+      expect(sent.headers.authorization).toBe(
+        generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token',
+      );
+    },
+  );
 
-  it.each<[DemoGeneration]>([['v5'], ['v6']])('on a %s school the set-up goes through the older client', async (generation) => {
-    await kit.signIn(generation);
-    const answer = await api().getFeedback(FeedbackBodies.setup());
-    const [sent] = kit.requests();
-    expect({ method: sent.method, body: sent.body }).toEqual({ method: 'POST', body: { app_type: 2 } });
-    expect(sent.path).toMatch(/^\/(school-)?v5\/api\/v4\/manager\/app-feedback\/load$/);
-    expect(sent.headers['app-type']).toBe('3');
-    expect(answer.data!.categories!.length).toBeGreaterThan(0);
-  });
+  it.each<[DemoGeneration]>([['v5'], ['v6']])(
+    'on a %s school the set-up goes through the older client',
+    async (generation) => {
+      await kit.signIn(generation);
+      const answer = await api().getFeedback(FeedbackBodies.setup());
+      const [sent] = kit.requests();
+      expect({ method: sent.method, body: sent.body }).toEqual({ method: 'POST', body: { app_type: 2 } });
+      expect(sent.path).toMatch(/^\/(school-)?v5\/api\/v4\/manager\/app-feedback\/load$/);
+      expect(sent.headers['app-type']).toBe('3');
+      expect(answer.data!.categories!.length).toBeGreaterThan(0);
+    },
+  );
 
   it('sends the FAQ’s load to the built-in address without the sign-in token, and only that load', async () => {
     await kit.signIn('v5');
     await api().getFeedback(FeedbackBodies.setup(), { useBuiltInAddress: true });
     await api().getFeedback(FeedbackBodies.setup());
     const sent: Sent[] = kit.requests().map((r) => ({ path: r.path, body: r.body }));
-    expect(sent.map((r) => r.path)).toEqual(['/v5/api/v4/manager/app-feedback/load', '/school-v5/api/v4/manager/app-feedback/load']);
+    expect(sent.map((r) => r.path)).toEqual([
+      '/v5/api/v4/manager/app-feedback/load',
+      '/school-v5/api/v4/manager/app-feedback/load',
+    ]);
     const [faq, form] = kit.requests();
     expect(faq.headers.authorization).toBeUndefined();
     expect(form.headers.authorization).toBe('Bearer demo-v5-school-token');
@@ -80,7 +119,16 @@ describe('feedback calls as the service receives them', () => {
 
   it('refuses, before sending, a photo upload without the id of its feedback', async () => {
     await kit.signIn('v6');
-    await expect(api().uploadFeedbackPhoto({ files: [{ bytes: jpeg(), name: 'a.jpg' }], description: '', index: 0, rotate: 0, itemId: '', type: 15 })).rejects.toThrow(TypeError);
+    await expect(
+      api().uploadFeedbackPhoto({
+        files: [{ bytes: jpeg(), name: 'a.jpg' }],
+        description: '',
+        index: 0,
+        rotate: 0,
+        itemId: '',
+        type: 15,
+      }),
+    ).rejects.toThrow(TypeError);
     expect(kit.requests()).toEqual([]);
   });
 
@@ -88,7 +136,8 @@ describe('feedback calls as the service receives them', () => {
     await kit.signIn('v6');
     const first = (await api().getFeedbackList(FeedbackBodies.page(LoadType.refresh, 1, null))).data!;
     await api().sendFeedback(FeedbackBodies.send([], 'Góp ý mới'));
-    const second = (await api().getFeedbackList(FeedbackBodies.page(LoadType.loadMore, 2, first.feedbacks![0].id))).data!;
+    const second = (await api().getFeedbackList(FeedbackBodies.page(LoadType.loadMore, 2, first.feedbacks![0].id)))
+      .data!;
     const ids = [...first.feedbacks!, ...second.feedbacks!].map((f) => Number(f.id));
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(new Set(ids).size).toBe(20);

@@ -1,16 +1,35 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { ErrorCode } from '@/base/data/api/error-code';
 import { FeedbackData } from '@/models/objects/feedback/feedback-data';
+import {
+  done,
+  feedbackRepository,
+  later,
+  pickedFile,
+  refused,
+  setupAnswer,
+  storedAnswer,
+} from '@/screens/feedback/feedback-test-kit';
 import { runBlocTest } from '@/testing/bloc-test';
-import { done, feedbackRepository, later, pickedFile, refused, setupAnswer, storedAnswer } from '@/screens/feedback/feedback-test-kit';
+
 import { FeedbackBloc } from './feedback-bloc';
-import { FeedbackGetData, FeedbackPickPhoto, FeedbackRemovePhoto, FeedbackSend, FeedbackToggleCategory } from './feedback-event';
+import {
+  FeedbackGetData,
+  FeedbackPickPhoto,
+  FeedbackRemovePhoto,
+  FeedbackSend,
+  FeedbackToggleCategory,
+} from './feedback-event';
 import { FeedbackState } from './feedback-state';
 
 const jpeg = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
 // The form as the manager finds it: opened, its categories loaded (tests start with `fromOpened`).
-function formWith(kit: ReturnType<typeof feedbackRepository>, setupOver: Record<string, unknown> = {}, encodePhoto = jpeg) {
+function formWith(
+  kit: ReturnType<typeof feedbackRepository>,
+  setupOver: Record<string, unknown> = {},
+  encodePhoto = jpeg,
+) {
   kit.answer('getFeedback', setupAnswer(setupOver));
   return new FeedbackBloc(new FeedbackState({ data: setupAnswer(setupOver).data! }), kit.repository, { encodePhoto });
 }
@@ -26,7 +45,8 @@ function namesAfterOpening(kit: ReturnType<typeof feedbackRepository>): string[]
   return kit.names().slice(1);
 }
 
-const uploads = (kit: ReturnType<typeof feedbackRepository>) => kit.bodies('uploadFeedbackPhoto').map((b) => [b.index, b.item_id]);
+const uploads = (kit: ReturnType<typeof feedbackRepository>) =>
+  kit.bodies('uploadFeedbackPhoto').map((b) => [b.index, b.item_id]);
 const statuses = (states: readonly FeedbackState[]) => states.map((s) => s.screenStatus);
 
 describe('FeedbackBloc sending', () => {
@@ -44,10 +64,22 @@ describe('FeedbackBloc sending', () => {
         await bloc.add(new FeedbackSend());
       },
       verify: (bloc) => {
-        expect(kit.bodies('sendFeedback')).toEqual([{ app_type: 1, category_ids: ['11', '13'], content: '  Lỗi đồng bộ' }]);
-        expect(uploads(kit)).toEqual([[0, '9001'], [1, '9001'], [2, '9001']]);
+        expect(kit.bodies('sendFeedback')).toEqual([
+          { app_type: 1, category_ids: ['11', '13'], content: '  Lỗi đồng bộ' },
+        ]);
+        expect(uploads(kit)).toEqual([
+          [0, '9001'],
+          [1, '9001'],
+          [2, '9001'],
+        ]);
         expect(bloc.textController.text).toBe('');
-        expect(bloc.state).toMatchObject({ photoList: [], selectedCategoryIds: [], stored: undefined, shouldCreateFeedbackSuccessPopUp: true, screenStatus: ScreenStatus.idle });
+        expect(bloc.state).toMatchObject({
+          photoList: [],
+          selectedCategoryIds: [],
+          stored: undefined,
+          shouldCreateFeedbackSuccessPopUp: true,
+          screenStatus: ScreenStatus.idle,
+        });
         expect(bloc.state.data).toBeInstanceOf(FeedbackData);
       },
     });
@@ -56,7 +88,12 @@ describe('FeedbackBloc sending', () => {
   it('when photo 2 of 3 is refused keeps the feedback, and a retry sends only photo 2 against it', async () => {
     const kit = feedbackRepository();
     kit.answer('sendFeedback', storedAnswer('9001'));
-    kit.answer('uploadFeedbackPhoto', done(), (b: Record<string, unknown>) => (b.index === 1 ? refused() : done()), done());
+    kit.answer(
+      'uploadFeedbackPhoto',
+      done(),
+      (b: Record<string, unknown>) => (b.index === 1 ? refused() : done()),
+      done(),
+    );
     kit.answer('uploadFeedbackPhoto', done());
     await runBlocTest<FeedbackBloc, FeedbackState>({
       build: () => formWith(kit),
@@ -73,10 +110,18 @@ describe('FeedbackBloc sending', () => {
         expect(bloc.state.photoList).toHaveLength(3);
         await bloc.add(new FeedbackSend());
       },
-      expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Photos not sent: 1. Send again to retry']),
+      expect: (states) =>
+        expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([
+          'Photos not sent: 1. Send again to retry',
+        ]),
       verify: (bloc) => {
         expect(namesAfterOpening(kit).filter((n) => n !== 'uploadFeedbackPhoto')).toEqual(['sendFeedback']);
-        expect(uploads(kit)).toEqual([[0, '9001'], [1, '9001'], [2, '9001'], [1, '9001']]);
+        expect(uploads(kit)).toEqual([
+          [0, '9001'],
+          [1, '9001'],
+          [2, '9001'],
+          [1, '9001'],
+        ]);
         expect(bloc.state.shouldCreateFeedbackSuccessPopUp).toBe(true);
         expect(bloc.state.photoList).toEqual([]);
       },
@@ -84,8 +129,16 @@ describe('FeedbackBloc sending', () => {
   });
 
   it.each([
-    ['a photo that cannot be read', async (photo: { file: { name: string } | null }) => (photo.file?.name === 'b.jpg' ? null : jpeg()), () => done()],
-    ['an upload that does not arrive', jpeg, (b: Record<string, unknown>) => (b.index === 1 ? new Error('Network Error') : done())],
+    [
+      'a photo that cannot be read',
+      async (photo: { file: { name: string } | null }) => (photo.file?.name === 'b.jpg' ? null : jpeg()),
+      () => done(),
+    ],
+    [
+      'an upload that does not arrive',
+      jpeg,
+      (b: Record<string, unknown>) => (b.index === 1 ? new Error('Network Error') : done()),
+    ],
     ['an answer without data', jpeg, (b: Record<string, unknown>) => (b.index === 1 ? refused(1) : done())],
   ])('counts %s as a photo not sent', async (_name, encode, answer) => {
     const kit = feedbackRepository();
@@ -122,8 +175,15 @@ describe('FeedbackBloc sending', () => {
         await bloc.add(new FeedbackSend());
       },
       verify: () => {
-        expect(namesAfterOpening(kit)).toEqual(['sendFeedback', 'uploadFeedbackPhoto', 'editFeedback', 'uploadFeedbackPhoto']);
-        expect(kit.bodies('editFeedback')).toEqual([{ app_type: 1, feedback_id: '9001', content: 'Lần đầu, thêm chi tiết', category_ids: [] }]);
+        expect(namesAfterOpening(kit)).toEqual([
+          'sendFeedback',
+          'uploadFeedbackPhoto',
+          'editFeedback',
+          'uploadFeedbackPhoto',
+        ]);
+        expect(kit.bodies('editFeedback')).toEqual([
+          { app_type: 1, feedback_id: '9001', content: 'Lần đầu, thêm chi tiết', category_ids: [] },
+        ]);
       },
     });
   });
@@ -173,7 +233,8 @@ describe('FeedbackBloc sending', () => {
         await typeAndPick(bloc, 'Góp ý', ['a.jpg']);
         await bloc.add(new FeedbackSend());
       },
-      expect: (states) => expect(statuses(states).slice(-3)).toEqual([ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error]),
+      expect: (states) =>
+        expect(statuses(states).slice(-3)).toEqual([ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error]),
       verify: (bloc) => {
         expect(namesAfterOpening(kit)).toEqual(['sendFeedback']);
         expect(bloc.state.photoList).toHaveLength(1);
@@ -234,7 +295,10 @@ describe('FeedbackBloc set-up', () => {
       },
       verify: (bloc) => {
         expect(kit.names()).toEqual(['getFeedback', 'getFeedback']);
-        expect([bloc.state.data?.categories?.map((c) => c.id), bloc.state.loadFailed]).toEqual([['11', '12', '13'], false]);
+        expect([bloc.state.data?.categories?.map((c) => c.id), bloc.state.loadFailed]).toEqual([
+          ['11', '12', '13'],
+          false,
+        ]);
         expect(bloc.textController.text).toBe('Góp ý đang viết');
       },
     });

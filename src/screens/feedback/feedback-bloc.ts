@@ -5,10 +5,12 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
+
 import { feedbackApi } from './feedback-api';
 import { FeedbackBodies } from './feedback-bodies';
 import {
   FeedbackContentChanged,
+  type FeedbackEvent,
   FeedbackFaqClicked,
   FeedbackGetData,
   FeedbackHistoryIconClicked,
@@ -17,10 +19,9 @@ import {
   FeedbackSend,
   FeedbackSuccessDialogToggle,
   FeedbackToggleCategory,
-  type FeedbackEvent,
 } from './feedback-event';
 import { emitFailure, emitNavigate, faqCategories, toggled } from './feedback-navigation';
-import { encodePickedPhoto, uploadFeedbackPhotos, withPickedPhotos, type PhotoEncoder } from './feedback-photo-uploads';
+import { encodePickedPhoto, type PhotoEncoder, uploadFeedbackPhotos, withPickedPhotos } from './feedback-photo-uploads';
 import { FAQS_ROUTE, FEEDBACK_HISTORY_ROUTE } from './feedback-route-names';
 import type { FeedbackState, StoredDraft } from './feedback-state';
 
@@ -50,11 +51,20 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
       const categories = faqCategories(this.state.data, this.state.selectedCategoryIds);
       emitNavigate(emit, this.state, RouteState.to(FAQS_ROUTE, { arguments: { categories } }));
     });
-    this.on(FeedbackHistoryIconClicked, (_, emit) => emitNavigate(emit, this.state, RouteState.to(FEEDBACK_HISTORY_ROUTE)));
+    this.on(FeedbackHistoryIconClicked, (_, emit) =>
+      emitNavigate(emit, this.state, RouteState.to(FEEDBACK_HISTORY_ROUTE)),
+    );
     this.on(FeedbackContentChanged, (_, emit) => {
-      if (this.state.contentError && this.textController.text.trim() !== '') emit(this.state.copyWith({ contentError: false }));
+      if (this.state.contentError && this.textController.text.trim() !== '')
+        emit(this.state.copyWith({ contentError: false }));
     });
-    this.on(FeedbackPickPhoto, (event, emit) => emit(this.state.copyWith({ photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit) })));
+    this.on(FeedbackPickPhoto, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit),
+        }),
+      ),
+    );
     this.on(FeedbackRemovePhoto, (event, emit) => {
       // A photo the stored feedback already holds stays with it.
       if (this.state.sentPhotos.includes(event.photo)) return;
@@ -65,9 +75,13 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
         }),
       );
     });
-    this.on(FeedbackToggleCategory, (event, emit) => emit(this.state.copyWith({ selectedCategoryIds: toggled(this.state.selectedCategoryIds, event.categoryId) })));
+    this.on(FeedbackToggleCategory, (event, emit) =>
+      emit(this.state.copyWith({ selectedCategoryIds: toggled(this.state.selectedCategoryIds, event.categoryId) })),
+    );
     this.on(FeedbackSend, (_, emit) => this.send(emit), droppable());
-    this.on(FeedbackSuccessDialogToggle, (event, emit) => emit(this.state.copyWith({ shouldCreateFeedbackSuccessPopUp: event.show })));
+    this.on(FeedbackSuccessDialogToggle, (event, emit) =>
+      emit(this.state.copyWith({ shouldCreateFeedbackSuccessPopUp: event.show })),
+    );
   }
 
   protected override init(): void {
@@ -83,7 +97,11 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     this.showLoading(emit);
     try {
       const response = await this.api(feedbackApi).getFeedback(FeedbackBodies.setup(), { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ data, shimmerLoading: false, loadFailure: null })), response, { emit });
+      await this.onResponse(
+        (data) => emit(this.state.copyWith({ data, shimmerLoading: false, loadFailure: null })),
+        response,
+        { emit },
+      );
     } catch (error) {
       if (emit.isDone) return;
       emit(this.state.copyWith({ shimmerLoading: false, loadFailure: this.loadFailureFor(error) }));
@@ -113,7 +131,12 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
       return;
     }
     const photos = waiting.map((photo) => ({ photo, index: this.state.photoList.indexOf(photo) }));
-    const outcome = await uploadFeedbackPhotos((upload) => this.api(feedbackApi).uploadFeedbackPhoto(upload), photos, stored.feedbackId, this.encodePhoto);
+    const outcome = await uploadFeedbackPhotos(
+      (upload) => this.api(feedbackApi).uploadFeedbackPhoto(upload),
+      photos,
+      stored.feedbackId,
+      this.encodePhoto,
+    );
     if (emit.isDone) return;
     if (outcome.failed.length > 0) {
       emitFailure(emit, this.state, S.current.feedback_photos_not_sent(String(outcome.failed.length)), {

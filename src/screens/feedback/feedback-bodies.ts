@@ -24,15 +24,27 @@ export const FeedbackBodies = {
   /** The set-up of the editing screen. */
   editorSetup: () => body({ app_type: SETUP_FOR_EDITOR }),
 
-  send: (categoryIds: readonly string[], content: string) => body({ app_type: SENT_FROM_FORM, category_ids: [...categoryIds], content }),
+  send: (categoryIds: readonly string[], content: string) =>
+    body({ app_type: SENT_FROM_FORM, category_ids: [...categoryIds], content }),
 
   edit: (feedbackId: string | null, content: string, categoryIds: readonly string[] | null) =>
-    body({ app_type: SENT_FROM_FORM, feedback_id: feedbackId, content, category_ids: categoryIds ? [...categoryIds] : null }),
+    body({
+      app_type: SENT_FROM_FORM,
+      feedback_id: feedbackId,
+      content,
+      category_ids: categoryIds ? [...categoryIds] : null,
+    }),
 
   delete: (feedbackId: string) => body({ app_type: DELETE, feedback_id: feedbackId }),
 
   page: (loadType: LoadType, pageNumber: number, firstFeedbackId: string | null) =>
-    body({ load_type: loadType.code, app_type: SENT_FROM_FORM, page_number: pageNumber, first_feedback_id: firstFeedbackId }),
+    body({
+      load_type: loadType.code,
+      app_type: SENT_FROM_FORM,
+      page_number: pageNumber,
+      first_feedback_id: firstFeedbackId,
+    }),
 
-  deletePhotos: (photoIds: readonly string[], feedbackId: string | null) => body({ ids: [...photoIds], type: FEEDBACK_PHOTO_TYPE, item_id: feedbackId }),
+  deletePhotos: (photoIds: readonly string[], feedbackId: string | null) =>
+    body({ ids: [...photoIds], type: FEEDBACK_PHOTO_TYPE, item_id: feedbackId }),
 };

@@ -19,7 +19,12 @@ export function emitNavigate<S extends BaseState>(emit: (state: S) => void, stat
 }
 
 /** Shows `message` as an error with `changes` applied, then returns the screen to idle. */
-export function emitFailure<S extends BaseState>(emit: (state: S) => void, state: S, message: string, changes: Parameters<S['copyWith']>[0] = {}): void {
+export function emitFailure<S extends BaseState>(
+  emit: (state: S) => void,
+  state: S,
+  message: string,
+  changes: Parameters<S['copyWith']>[0] = {},
+): void {
   const idle = state.copyWith({ ...changes, screenStatus: ScreenStatus.idle, message: '' } as never) as S;
   emit(idle);
   const failed = idle.copyWith({ screenStatus: ScreenStatus.error, message } as never) as S;

@@ -33,6 +33,9 @@ export function feedbackPhotoForm(upload: FeedbackPhotoUpload): FormData {
 /** The multipart name of a picked photo: its own name kept to safe characters, always a JPEG (the photo is re-encoded). */
 export function uploadFileName(pickedName: string | null | undefined, index: number): string {
   const segment = (pickedName ?? '').split('/').pop() ?? '';
-  const stem = StringEx.removeAccent(segment.replace(/\.[^.]*$/, '')).replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '').slice(0, 60);
+  const stem = StringEx.removeAccent(segment.replace(/\.[^.]*$/, ''))
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, 60);
   return `${stem || `feedback_${index}`}.jpg`;
 }

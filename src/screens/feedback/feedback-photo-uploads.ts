@@ -1,8 +1,9 @@
 import { FileUtils } from '@/common/utils/file-utils';
-import { logger } from '@/platform/logger';
 import { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import type { NoneResponse } from '@/models/responses/common/none-response';
+import { logger } from '@/platform/logger';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { FEEDBACK_PHOTO_TYPE } from './feedback-bodies';
 import type { FeedbackPhotoUpload } from './feedback-photo-form';
 import { uploadFileName } from './feedback-photo-form';
@@ -29,7 +30,12 @@ type UploadCall = (upload: FeedbackPhotoUpload) => Promise<NoneResponse>;
  * Uploads the photos side by side against the stored feedback `feedbackId`; each answer is
  * examined. A photo that cannot be read, is refused or does not arrive counts as failed.
  */
-export async function uploadFeedbackPhotos(upload: UploadCall, photos: readonly PhotoToUpload[], feedbackId: string, encode: PhotoEncoder): Promise<UploadOutcome> {
+export async function uploadFeedbackPhotos(
+  upload: UploadCall,
+  photos: readonly PhotoToUpload[],
+  feedbackId: string,
+  encode: PhotoEncoder,
+): Promise<UploadOutcome> {
   const results = await Promise.all(
     photos.map(async ({ photo, index }) => {
       try {
@@ -63,7 +69,11 @@ export function photosLeft(limit: number | null | undefined, count: number, with
 }
 
 /** The list with the picked files added, cut at the service's limit (photos already there stay). */
-export function withPickedPhotos(photoList: readonly FeedbackPhoto[], files: readonly PickedFile[], limit: number | null | undefined): FeedbackPhoto[] {
+export function withPickedPhotos(
+  photoList: readonly FeedbackPhoto[],
+  files: readonly PickedFile[],
+  limit: number | null | undefined,
+): FeedbackPhoto[] {
   const added = files.map((file) => FeedbackPhoto.picked(file));
   return [...photoList, ...added].slice(0, Math.max(limit ?? Infinity, photoList.length));
 }

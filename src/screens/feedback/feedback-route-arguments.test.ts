@@ -1,5 +1,6 @@
 import { Categories } from '@/models/objects/feedback/categories';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
+
 import { readFaqDetailArguments, readFaqsArguments, readFeedbackArgument } from './feedback-route-arguments';
 
 const feedback = new FeedBack({ id: '6201' });

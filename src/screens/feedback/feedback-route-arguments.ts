@@ -21,7 +21,8 @@ export function readFeedbackArgument(route: string) {
 export function readFaqsArguments(raw: unknown): readonly Categories[] | undefined {
   const categories = mapOrNothing(raw, '/faqs')['categories'];
   if (categories === undefined || categories === null) return undefined;
-  if (!Array.isArray(categories) || !categories.every((c) => c instanceof Categories)) throw new TypeError('/faqs: "categories" must be a list of categories');
+  if (!Array.isArray(categories) || !categories.every((c) => c instanceof Categories))
+    throw new TypeError('/faqs: "categories" must be a list of categories');
   return categories;
 }
 

@@ -8,7 +8,12 @@ export const FEEDBACK_EDIT_ROUTE = '/feedback_edit_screen';
 export const FAQS_ROUTE = '/faqs';
 export const FAQ_DETAIL_ROUTE = '/faq_detail_screen';
 
-export const FEEDBACK_ROUTES = [FEEDBACK_ROUTE, FEEDBACK_HISTORY_ROUTE, FEEDBACK_DETAIL_ROUTE, FEEDBACK_EDIT_ROUTE] as const;
+export const FEEDBACK_ROUTES = [
+  FEEDBACK_ROUTE,
+  FEEDBACK_HISTORY_ROUTE,
+  FEEDBACK_DETAIL_ROUTE,
+  FEEDBACK_EDIT_ROUTE,
+] as const;
 export const FAQ_ROUTES = [FAQS_ROUTE, FAQ_DETAIL_ROUTE] as const;
 
 /** The feedback shown by the detail or changed by the editor. */

@@ -1,7 +1,13 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { FeedbackBloc } from './feedback-bloc';
 import { readFeedbackArgument } from './feedback-route-arguments';
-import { FEEDBACK_DETAIL_ROUTE, FEEDBACK_EDIT_ROUTE, FEEDBACK_HISTORY_ROUTE, FEEDBACK_ROUTE } from './feedback-route-names';
+import {
+  FEEDBACK_DETAIL_ROUTE,
+  FEEDBACK_EDIT_ROUTE,
+  FEEDBACK_HISTORY_ROUTE,
+  FEEDBACK_ROUTE,
+} from './feedback-route-names';
 import { FeedbackScreen } from './feedback-screen';
 import { FeedbackState } from './feedback-state';
 import { FeedbackDetailBloc } from './history/detail/feedback-detail-bloc';
@@ -26,7 +32,8 @@ export const routes: RouteEntries = {
   [FEEDBACK_DETAIL_ROUTE]: defineRoute({
     readArguments: readFeedbackArgument(FEEDBACK_DETAIL_ROUTE),
     screen: FeedbackDetailScreen,
-    createBloc: (feedback, scope) => new FeedbackDetailBloc(new FeedbackDetailState({ feedback }), scope.repository, scope.eventBus),
+    createBloc: (feedback, scope) =>
+      new FeedbackDetailBloc(new FeedbackDetailState({ feedback }), scope.repository, scope.eventBus),
   }),
   [FEEDBACK_EDIT_ROUTE]: defineRoute({
     readArguments: readFeedbackArgument(FEEDBACK_EDIT_ROUTE),

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -7,6 +8,7 @@ import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
 import type { FeedbackBloc } from './feedback-bloc';
 import {
   FeedbackContentChanged,
@@ -27,9 +29,12 @@ import { PhotoRow } from './widget/feedback-form-parts';
 function SuccessDialogListener() {
   const bloc = useBloc<FeedbackBloc>();
   useBlocListener(
-    (previous: FeedbackState, current: FeedbackState) => !previous.shouldCreateFeedbackSuccessPopUp && current.shouldCreateFeedbackSuccessPopUp,
+    (previous: FeedbackState, current: FeedbackState) =>
+      !previous.shouldCreateFeedbackSuccessPopUp && current.shouldCreateFeedbackSuccessPopUp,
     () => {
-      void DialogUtils.showConfirmDialog(S.current.feedback_sent_successfully, S.current.post_feedback_message, { confirm: 'OK' }).finally(() => {
+      void DialogUtils.showConfirmDialog(S.current.feedback_sent_successfully, S.current.post_feedback_message, {
+        confirm: 'OK',
+      }).finally(() => {
         void bloc.add(new FeedbackSuccessDialogToggle(false));
       });
     },

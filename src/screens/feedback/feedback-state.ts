@@ -2,6 +2,7 @@ import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
 import type { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
+
 import { reachesPhotoLimit } from './feedback-photo-uploads';
 
 /** A feedback the service stored while some of its photos did not arrive: a retry completes it. */

@@ -3,6 +3,7 @@
 // cancelled request does.
 import { CanceledError } from 'axios';
 import { vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { JsonObject } from '@/models/objects/common/json-object';
@@ -12,12 +13,21 @@ import { FeedbackListResponse } from '@/models/responses/feedback/feedback-list-
 import { FeedbackResponse } from '@/models/responses/feedback/feedback-response';
 import type { PickedFile } from '@/platform/media-picker';
 import { categoryJson, feedbackJson } from '@/testing/feedback-fixtures';
+
 import type { FeedbackPhotoUpload } from './feedback-photo-form';
 
 type Json = Record<string, unknown>;
 type Answer = unknown | Error | ((request: Json) => unknown);
 
-const CALLS = ['getFeedback', 'sendFeedback', 'editFeedback', 'deleteFeedback', 'getFeedbackList', 'uploadFeedbackPhoto', 'deleteFeedbackPhoto'] as const;
+const CALLS = [
+  'getFeedback',
+  'sendFeedback',
+  'editFeedback',
+  'deleteFeedback',
+  'getFeedbackList',
+  'uploadFeedbackPhoto',
+  'deleteFeedbackPhoto',
+] as const;
 export type FeedbackCallName = (typeof CALLS)[number];
 
 export interface SentFeedbackCall {
@@ -41,19 +51,34 @@ export function later() {
 export const setupAnswer = (over: Json = {}) =>
   FeedbackResponse.fromJson({
     status: 1,
-    data: { note: 'Bộ phận hỗ trợ phản hồi trong giờ hành chính', photo_limit: 4, categories: [categoryJson('11', 'Điểm danh'), categoryJson('12', 'Học phí'), categoryJson('13', 'Tài khoản')], ...over },
+    data: {
+      note: 'Bộ phận hỗ trợ phản hồi trong giờ hành chính',
+      photo_limit: 4,
+      categories: [categoryJson('11', 'Điểm danh'), categoryJson('12', 'Học phí'), categoryJson('13', 'Tài khoản')],
+      ...over,
+    },
   });
 export const storedAnswer = (id: string | null, over: Json = {}) =>
   CreateFeedbackResponse.fromJson({ status: 1, data: { feedback: id === null ? null : feedbackJson(id, over) } });
 export const pageAnswer = (ids: string[], over: Json = {}) =>
-  FeedbackListResponse.fromJson({ status: 1, data: { page_number: 1, is_last_page: 0, feedbacks: ids.map((id) => feedbackJson(id)), ...over } });
+  FeedbackListResponse.fromJson({
+    status: 1,
+    data: { page_number: 1, is_last_page: 0, feedbacks: ids.map((id) => feedbackJson(id)), ...over },
+  });
 export const done = () => NoneResponse.fromJson({ status: 1, data: true });
 export const refused = (status = 0) => NoneResponse.fromJson({ status, data: null, message: 'Không thành công' });
 
 export const pickedFile = (name: string): PickedFile => ({ name, path: `blob:${name}`, mimeType: 'image/jpeg' });
 
 function uploadFields(upload: FeedbackPhotoUpload): Json {
-  return { files: upload.files.map((f) => f.name), description: upload.description, index: upload.index, rotate: upload.rotate, item_id: upload.itemId, type: upload.type };
+  return {
+    files: upload.files.map((f) => f.name),
+    description: upload.description,
+    index: upload.index,
+    rotate: upload.rotate,
+    item_id: upload.itemId,
+    type: upload.type,
+  };
 }
 
 /** The repository of a controller under test, with the feedback calls answered from queues. */

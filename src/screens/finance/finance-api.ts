@@ -1,4 +1,4 @@
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import { requireId, requireInt } from '@/base/data/api/json-body-read';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { FinanceResponse } from '@/models/responses/finance/finance_home/finance-response';
@@ -28,7 +28,13 @@ export const financeApi = defineFeatureApi((door) => ({
 
   getFinanceTerms: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/finance/terms-report', body, read: FinanceTermsResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/finance/terms-report',
+        body,
+        read: FinanceTermsResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/term/app-manager/statistic-terms',
@@ -43,7 +49,13 @@ export const financeApi = defineFeatureApi((door) => ({
 
   getFinanceReceivable: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/finance/receivables', body, read: FinanceReceivableResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/finance/receivables',
+        body,
+        read: FinanceReceivableResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/configuration/app-manager/list-receivables',
@@ -58,7 +70,13 @@ export const financeApi = defineFeatureApi((door) => ({
 
   getFinanceReceivableReport: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/finance/receivable-report', body, read: FinanceReceivableReportResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/finance/receivable-report',
+        body,
+        read: FinanceReceivableReportResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/term/app-manager/statistic-by-receivable',
@@ -70,7 +88,13 @@ export const financeApi = defineFeatureApi((door) => ({
 
   getFinanceRefundDetail: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/finance/refund-report', body, read: FinanceRefundDetailResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/finance/refund-report',
+        body,
+        read: FinanceRefundDetailResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/term/app-manager/statistic-refund',
@@ -82,7 +106,13 @@ export const financeApi = defineFeatureApi((door) => ({
 
   getFinanceDetailScope: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/finance/scope-report', body, read: FinanceScopeDetailResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/finance/scope-report',
+        body,
+        read: FinanceScopeDetailResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/term/app-manager/statistic-by-scopes',

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { messageLookup } from '@/generated/intl/message-lookup';
+
 import { amountTextOrRaw, moneyText } from './finance-money';
 
 const NBSP = '\u00A0';

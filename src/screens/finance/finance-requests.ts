@@ -1,6 +1,7 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
+
 import { schoolCurrencyUnit } from './finance-money';
 
 /** The body of a finance call: the selected school's id, then `key`. */
@@ -12,7 +13,8 @@ export function schoolBody(repository: AppRepository, key: string, value: string
 }
 
 /** The body of a call about today: the selected school and the time now, in seconds. */
-export const todayBody = (repository: AppRepository) => schoolBody(repository, 'date', DatetimeExtensions.secondsSinceEpoch(new Date()));
+export const todayBody = (repository: AppRepository) =>
+  schoolBody(repository, 'date', DatetimeExtensions.secondsSinceEpoch(new Date()));
 
 /** The school's money unit and the answer of `ask`, asked at once (the unit first). */
 export function withCurrencyUnit<R>(repository: AppRepository, ask: () => Promise<R>): Promise<[string, R]> {

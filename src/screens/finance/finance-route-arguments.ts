@@ -1,4 +1,5 @@
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+
 import type { FinanceRefundsArguments, FinanceScopeArguments } from './finance-route-names';
 
 // Readers of the statistics routes' arguments: a value of the wrong shape refuses the push.
@@ -11,7 +12,8 @@ function asMap(raw: unknown, route: string): Record<string, unknown> {
 
 function termList(value: unknown): readonly FinanceTerm[] | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every((t) => t instanceof FinanceTerm)) throw new TypeError('"listFinanceTerm" must be a list of terms');
+  if (!Array.isArray(value) || !value.every((t) => t instanceof FinanceTerm))
+    throw new TypeError('"listFinanceTerm" must be a list of terms');
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { FinanceBloc } from './finance_home/finance-bloc';
 import { FinanceScreen } from './finance_home/finance-screen';
 import { FinanceState } from './finance_home/finance-state';
@@ -15,7 +16,13 @@ import { FinanceTermsBloc } from './finance_terms/finance-terms-bloc';
 import { FinanceTermsScreen } from './finance_terms/finance-terms-screen';
 import { FinanceTermsState } from './finance_terms/finance-terms-state';
 import { readRefundsArguments, readScopeArguments } from './finance-route-arguments';
-import { FINANCE_RECEIVABLE_ROUTE, FINANCE_REFUNDS_ROUTE, FINANCE_ROUTE, FINANCE_SCOPE_ROUTE, FINANCE_TERMS_ROUTE } from './finance-route-names';
+import {
+  FINANCE_RECEIVABLE_ROUTE,
+  FINANCE_REFUNDS_ROUTE,
+  FINANCE_ROUTE,
+  FINANCE_SCOPE_ROUTE,
+  FINANCE_TERMS_ROUTE,
+} from './finance-route-names';
 
 export const routes: RouteEntries = {
   [FINANCE_ROUTE]: defineRoute({

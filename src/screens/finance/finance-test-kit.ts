@@ -1,6 +1,7 @@
 // A stand-in for the finance calls in controller tests: each call waits until the test answers
 // it (or fails it); an aborted call rejects as a cancelled request, as axios does.
 import { CanceledError } from 'axios';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { School } from '@/models/objects/account/school';
@@ -48,7 +49,10 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-export function financeApiFake({ schoolId = '1024', currencyUnit = 'VND' }: { schoolId?: string; currencyUnit?: string | null } = {}): FinanceApiFake {
+export function financeApiFake({
+  schoolId = '1024',
+  currencyUnit = 'VND',
+}: { schoolId?: string; currencyUnit?: string | null } = {}): FinanceApiFake {
   const calls: FinanceCall[] = [];
   const auto = new Map<FinanceCallName, (body: Record<string, unknown>) => unknown>();
 
@@ -90,7 +94,9 @@ export function financeApiFake({ schoolId = '1024', currencyUnit = 'VND' }: { sc
         if (answer) void call.answer(answer(plain));
       });
 
-  const api = Object.fromEntries((Object.keys(readers) as FinanceCallName[]).map((name) => [name, operation(name)])) as unknown as FinanceApi;
+  const api = Object.fromEntries(
+    (Object.keys(readers) as FinanceCallName[]).map((name) => [name, operation(name)]),
+  ) as unknown as FinanceApi;
   const repository = {
     api: () => api,
     getSelectedSchoolId: () => schoolId,

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { Receipt, ReceiptItem } from '@/models/objects/finance_student/finance-student-model';
+
 import { formatDecimal, money, receiptSums } from './fee-amounts';
 
-const receipt = (...items: Partial<ReceiptItem>[]) => new Receipt({ receiptItems: items.map((i) => new ReceiptItem(i)) });
+const receipt = (...items: Partial<ReceiptItem>[]) =>
+  new Receipt({ receiptItems: items.map((i) => new ReceiptItem(i)) });
 
 describe('fee amounts', () => {
   beforeEach(() => messageLookup.setCurrentLocale('vi'));
@@ -25,7 +28,11 @@ describe('fee amounts', () => {
 
   it.each([
     ['one receipt', [receipt({ fee: 500, paid: 300, debt: 200 })], { fee: 500, paid: 300, debt: 200 }],
-    ['two receipts add up', [receipt({ fee: 500, paid: 300, debt: 200 }), receipt({ fee: 200, paid: 250, debt: -50 }, { name: 'x' })], { fee: 700, paid: 550, debt: 150 }],
+    [
+      'two receipts add up',
+      [receipt({ fee: 500, paid: 300, debt: 200 }), receipt({ fee: 200, paid: 250, debt: -50 }, { name: 'x' })],
+      { fee: 700, paid: 550, debt: 150 },
+    ],
     ['missing amounts count 0', [receipt({ paid: 100 }, {})], { fee: 0, paid: 100, debt: 0 }],
     ['no receipts', [], { fee: 0, paid: 0, debt: 0 }],
   ])('sums %s', (_, receipts, sums) => {

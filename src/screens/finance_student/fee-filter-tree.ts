@@ -11,8 +11,14 @@ export interface TreeTicks {
 
 type Ticks = { selectedGrades?: ReadonlyMap<string, boolean>; selectedClasses?: ReadonlyMap<string, boolean> };
 
-function allMarked(grades: readonly Grade[], selectedGrades: ReadonlyMap<string, boolean>, selectedClasses: ReadonlyMap<string, boolean>): boolean {
-  return grades.every((g) => selectedGrades.get(g.id) === true && g.classes.every((c) => selectedClasses.get(c.id) === true));
+function allMarked(
+  grades: readonly Grade[],
+  selectedGrades: ReadonlyMap<string, boolean>,
+  selectedClasses: ReadonlyMap<string, boolean>,
+): boolean {
+  return grades.every(
+    (g) => selectedGrades.get(g.id) === true && g.classes.every((c) => selectedClasses.get(c.id) === true),
+  );
 }
 
 export function tickWholeSchool(grades: readonly Grade[], isChecked: boolean): TreeTicks {
@@ -36,6 +42,10 @@ export function tickClass(grades: readonly Grade[], ticks: Ticks, classId: strin
   const selectedClasses = new Map(ticks.selectedClasses ?? []);
   selectedClasses.set(classId, isChecked);
   const grade = grades.find((g) => g.classes.some((c) => c.id === classId));
-  if (grade) selectedGrades.set(grade.id, grade.classes.every((c) => selectedClasses.get(c.id) === true));
+  if (grade)
+    selectedGrades.set(
+      grade.id,
+      grade.classes.every((c) => selectedClasses.get(c.id) === true),
+    );
   return { selectedGrades, selectedClasses, isAllSelected: allMarked(grades, selectedGrades, selectedClasses) };
 }

@@ -28,6 +28,7 @@ export interface PageOut<T> {
 export function joinPage<T>({ shown, rows, pageNumber, previousPage, isRefresh, total, limit }: PageIn<T>): PageOut<T> {
   const list = isRefresh ? [...rows] : [...(shown ?? []), ...rows];
   const page = isRefresh ? 1 : rows.length === 0 ? previousPage : pageNumber;
-  const noMore = rows.length === 0 || (total !== null && list.length >= total) || (limit !== undefined && rows.length < limit);
+  const noMore =
+    rows.length === 0 || (total !== null && list.length >= total) || (limit !== undefined && rows.length < limit);
   return { list, page, noMore, total: total ?? list.length };
 }

@@ -1,5 +1,6 @@
 import { JsonObject } from '@/models/objects/common/json-object';
-import { filterSeconds, type FeeDateRange } from './fee-date-range';
+
+import { type FeeDateRange, filterSeconds } from './fee-date-range';
 import type { FinanceStudentState } from './finance-student-state';
 
 // The request bodies of the four fee lists, keys in the order the service documents.
@@ -54,7 +55,13 @@ export function debtListBody(schoolId: string, s: FinanceStudentState, page: num
 }
 
 /** The notices-to-send and notices-to-approve lists: `type` is the tab's status filter. */
-export function noticeListBody(schoolId: string, s: FinanceStudentState, page: number, keyWord: string, type: readonly number[]): JsonObject {
+export function noticeListBody(
+  schoolId: string,
+  s: FinanceStudentState,
+  page: number,
+  keyWord: string,
+  type: readonly number[],
+): JsonObject {
   return jsonBody([
     ['school_id', schoolId],
     ['term_id', s.term.id],

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
 import { anyRow, notifiable, tickAllRows, tickOneRow } from './fee-row-ticks';
 
 // The second student is one the service will not notify.
-const rows = [1, 0, 1].map((can, i) => new FinanceStudentCheckModel(new FinanceStudent({ studentId: `s${i}`, canSendNotification: can }), false));
+const rows = [1, 0, 1].map(
+  (can, i) => new FinanceStudentCheckModel(new FinanceStudent({ studentId: `s${i}`, canSendNotification: can }), false),
+);
 const marks = (list: readonly FinanceStudentCheckModel[] | undefined) => (list ?? []).map((r) => r.isChecked);
 
 describe('ticks of a fee list’s rows', () => {

@@ -9,7 +9,11 @@ export const anyRow: Tickable = () => true;
 /** Rows the service will notify: the notices-to-send tab ticks only these. */
 export const notifiable: Tickable = (row) => row.financeStudent.canBeNotified;
 
-export function tickAllRows(list: readonly FinanceStudentCheckModel[] | undefined, isChecked: boolean, tickable: Tickable): FinanceStudentCheckModel[] {
+export function tickAllRows(
+  list: readonly FinanceStudentCheckModel[] | undefined,
+  isChecked: boolean,
+  tickable: Tickable,
+): FinanceStudentCheckModel[] {
   return (list ?? []).map((row) => row.withChecked(isChecked && tickable(row)));
 }
 

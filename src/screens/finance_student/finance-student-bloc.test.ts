@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
-import { demoKitForFile, type DemoGeneration, type RecordedRequest } from '@/testing/demo-service-kit';
+import { type DemoGeneration, demoKitForFile, type RecordedRequest } from '@/testing/demo-service-kit';
+
 import { wholeDays } from './fee-date-range';
 import { FinanceStudentBloc } from './finance-student-bloc';
+import type { FinanceStudentEvent } from './finance-student-event';
 import {
   CancelStudentReceipt,
   CensorTuition,
@@ -43,8 +47,6 @@ import {
   UpdateSelectedOption,
 } from './finance-student-event';
 import { FinanceStudentState } from './finance-student-state';
-import type { FinanceStudentEvent } from './finance-student-event';
-import { S } from '@/generated/l10n';
 
 // The fee lists' texts as the Parts write them, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
@@ -56,9 +58,17 @@ async function currentTerm(generation: DemoGeneration): Promise<FinanceTerm> {
   const date = Math.floor(Date.now() / 1000);
   const answer =
     generation === 'v5'
-      ? await fetch(`${kit.url}/school-v5/api/manager/finance/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ school_id: '1024', date }) })
-      : await fetch(`${kit.url}/school-v6/api/finance/v6/term/app-manager/finance-home?school_Id=${V6_SCHOOL}&date=${date}`);
-  const terms = ((await answer.json()) as { data: { terms: { id: number | string; name: string; is_current: number }[] } }).data.terms;
+      ? await fetch(`${kit.url}/school-v5/api/manager/finance/home`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ school_id: '1024', date }),
+        })
+      : await fetch(
+          `${kit.url}/school-v6/api/finance/v6/term/app-manager/finance-home?school_Id=${V6_SCHOOL}&date=${date}`,
+        );
+  const terms = (
+    (await answer.json()) as { data: { terms: { id: number | string; name: string; is_current: number }[] } }
+  ).data.terms;
   const term = terms.find((t) => t.is_current === 1)!;
   return new FinanceTerm({ id: String(term.id), name: term.name });
 }
@@ -93,7 +103,8 @@ async function open(generation: DemoGeneration, Bloc: typeof FinanceStudentBloc 
   return { bloc, states };
 }
 
-const toasts = (states: FinanceStudentState[], status: ScreenStatus) => states.filter((s) => s.screenStatus === status).map((s) => s.message);
+const toasts = (states: FinanceStudentState[], status: ScreenStatus) =>
+  states.filter((s) => s.screenStatus === status).map((s) => s.message);
 const bodies = (tail: string) => kit.requests(tail).map((r) => r.body as Record<string, unknown>);
 const shape = ({ method, path, query, body }: RecordedRequest) => ({ method, path, query, body });
 
@@ -109,14 +120,40 @@ describe('requests of each generation', () => {
     const sent = kit.requests().map((r) => ({ method: r.method, path: r.path, keys: Object.keys(r.body as object) }));
     const list = ['school_id', 'term_id', 'class_ids'];
     expect(sent).toEqual([
-      { method: 'POST', path: '/school-v5/api/manager/finance/student-paid', keys: [...list, 'method', 'from_date', 'to_date', 'limit', 'page', 'key_word'] },
-      { method: 'POST', path: '/school-v5/api/manager/finance/student-debt', keys: [...list, 'type', 'limit', 'page', 'key_word', 'from_date', 'to_date'] },
-      { method: 'POST', path: '/school-v5/api/manager/finance/get-students-notification', keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'] },
-      { method: 'POST', path: '/school-v5/api/manager/finance/get-students-censor', keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'] },
+      {
+        method: 'POST',
+        path: '/school-v5/api/manager/finance/student-paid',
+        keys: [...list, 'method', 'from_date', 'to_date', 'limit', 'page', 'key_word'],
+      },
+      {
+        method: 'POST',
+        path: '/school-v5/api/manager/finance/student-debt',
+        keys: [...list, 'type', 'limit', 'page', 'key_word', 'from_date', 'to_date'],
+      },
+      {
+        method: 'POST',
+        path: '/school-v5/api/manager/finance/get-students-notification',
+        keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'],
+      },
+      {
+        method: 'POST',
+        path: '/school-v5/api/manager/finance/get-students-censor',
+        keys: [...list, 'page', 'type', 'from_date', 'to_date', 'key_word'],
+      },
       { method: 'POST', path: '/school-v5/api/manager/finance/payment-method', keys: ['school_id'] },
       { method: 'POST', path: '/school-v5/api/manager/finance/scope-report', keys: ['school_id', 'term_id'] },
     ]);
-    expect(bodies('/student-paid')[0]).toEqual({ school_id: '1024', term_id: TERMS.v5.id, class_ids: [], method: [], from_date: -1, to_date: -1, limit: 20, page: 1, key_word: '' });
+    expect(bodies('/student-paid')[0]).toEqual({
+      school_id: '1024',
+      term_id: TERMS.v5.id,
+      class_ids: [],
+      method: [],
+      from_date: -1,
+      to_date: -1,
+      limit: 20,
+      page: 1,
+      key_word: '',
+    });
     expect(bodies('/student-debt')[0]).toMatchObject({ type: [], limit: 200, from_date: -1, to_date: -1 });
   });
 
@@ -127,8 +164,15 @@ describe('requests of each generation', () => {
     await bloc.add(new GetListStudentDebt('', true));
     await bloc.add(new CheckOne(true, 0));
     await bloc.add(new SendNotifyStudent('Nhắc đóng học phí', true));
-    const [paid, debt, send] = ['/statistic-student-paid', '/statistic-student-debt', '/send-notice-student'].map((tail) => shape(kit.requests(tail)[0]));
-    expect(paid).toEqual({ method: 'GET', path: '/school-v6/api/finance/v6/term/app-manager/statistic-student-paid', query: { term_id: TERMS.v6.id, limit: '20', page: '1', key_word: 'Nguyễn' }, body: undefined });
+    const [paid, debt, send] = ['/statistic-student-paid', '/statistic-student-debt', '/send-notice-student'].map(
+      (tail) => shape(kit.requests(tail)[0]),
+    );
+    expect(paid).toEqual({
+      method: 'GET',
+      path: '/school-v6/api/finance/v6/term/app-manager/statistic-student-paid',
+      query: { term_id: TERMS.v6.id, limit: '20', page: '1', key_word: 'Nguyễn' },
+      body: undefined,
+    });
     expect(Object.keys(debt.query)).toEqual(['term_id', 'limit', 'page', 'key_word']);
     expect(debt.query).toMatchObject({ limit: '200' });
     expect(send.method).toBe('POST');
@@ -137,12 +181,27 @@ describe('requests of each generation', () => {
   });
 
   it.each([
-    ['v5', ['student-paid', 'student-debt', 'get-students-notification', 'get-students-censor', 'payment-method', 'scope-report']],
+    [
+      'v5',
+      [
+        'student-paid',
+        'student-debt',
+        'get-students-notification',
+        'get-students-censor',
+        'payment-method',
+        'scope-report',
+      ],
+    ],
     ['v6', ['statistic-student-paid', 'statistic-student-debt']],
   ] as const)('a %s school starts with its own lists', async (generation, calls) => {
     await open(generation, FinanceStudentBloc);
     await vi.waitFor(() => expect(kit.requests().length).toBe(calls.length), { timeout: 4000 });
-    expect(kit.requests().map((r) => r.path.split('/').pop()).sort()).toEqual([...calls].sort());
+    expect(
+      kit
+        .requests()
+        .map((r) => r.path.split('/').pop())
+        .sort(),
+    ).toEqual([...calls].sort());
   });
 });
 
@@ -164,12 +223,21 @@ describe('search, paging and totals', () => {
 
   it('appends pages, keeps the page of an empty one and keeps the answer’s total', async () => {
     await kit.signIn('v5');
-    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450 }) });
+    await fetch(`${kit.url}/__demo/finance-students`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ students: 450 }),
+    });
     const { bloc } = await open('v5');
     await bloc.add(new GetListStudentDebt('', true));
     await bloc.add(new OnLoadMoreDebt());
     await bloc.add(new OnLoadMoreDebt());
-    expect([bloc.state.listStudentDebt!.length, bloc.state.pageDebt, bloc.state.totalDebt, bloc.state.debtNoMore]).toEqual([450, 3, 450, true]);
+    expect([
+      bloc.state.listStudentDebt!.length,
+      bloc.state.pageDebt,
+      bloc.state.totalDebt,
+      bloc.state.debtNoMore,
+    ]).toEqual([450, 3, 450, true]);
     await bloc.add(new OnLoadMoreDebt());
     expect(bodies('/student-debt').map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect([bloc.state.listStudentDebt!.length, bloc.state.pageDebt, bloc.state.totalDebt]).toEqual([450, 3, 450]);
@@ -177,13 +245,26 @@ describe('search, paging and totals', () => {
 
   it('a next page that failed is told to the footer and asked for again; a refresh that failed is not', async () => {
     await kit.signIn('v5');
-    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 450 }) });
+    await fetch(`${kit.url}/__demo/finance-students`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ students: 450 }),
+    });
     const { bloc } = await open('v5');
     await bloc.add(new GetListStudentDebt('', true));
-    const fault = (times = 1) => fetch(`${kit.url}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'http500', path: '/student-debt', times }) });
+    const fault = (times = 1) =>
+      fetch(`${kit.url}/__demo/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'http500', path: '/student-debt', times }),
+      });
     await fault();
     await bloc.add(new OnLoadMoreDebt());
-    expect([bloc.state.listStudentDebt!.length, bloc.state.debtMoreFailed, bloc.state.debtFailed]).toEqual([200, true, false]);
+    expect([bloc.state.listStudentDebt!.length, bloc.state.debtMoreFailed, bloc.state.debtFailed]).toEqual([
+      200,
+      true,
+      false,
+    ]);
     await bloc.add(new OnLoadMoreDebt());
     expect([bloc.state.listStudentDebt!.length, bloc.state.debtMoreFailed]).toEqual([400, false]);
     expect(bodies('/student-debt').map((b) => b.page)).toEqual([1, 2, 2]);
@@ -205,9 +286,17 @@ describe('search, paging and totals', () => {
     await first;
     await bloc.settled();
     expect(bloc.state.listStudentDebt!.length).toBeGreaterThan(0);
-    const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-    expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true);
-    expect(bloc.state.listStudentDebt!.some((row) => plain(row.financeStudent.studentName!).includes('nguyen'))).toBe(false);
+    const plain = (text: string) =>
+      text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase();
+    expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(
+      true,
+    );
+    expect(bloc.state.listStudentDebt!.some((row) => plain(row.financeStudent.studentName!).includes('nguyen'))).toBe(
+      false,
+    );
   });
 
   it('ends on the results of a search typed while the first loads run', async () => {
@@ -217,8 +306,18 @@ describe('search, paging and totals', () => {
     await vi.waitFor(() => expect(bodies('/student-paid')).toHaveLength(1), { timeout: 5000 });
     expect(bodies('/student-debt').at(-1)?.key_word).toBe('Trần');
     await vi.waitFor(() => expect(bloc.state.listStudentDebt?.length).toBeGreaterThan(0), { timeout: 5000 });
-    const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran'))).toBe(true), { timeout: 5000 });
+    const plain = (text: string) =>
+      text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase();
+    await vi.waitFor(
+      () =>
+        expect(
+          bloc.state.listStudentDebt!.every((row) => plain(row.financeStudent.studentName!).includes('tran')),
+        ).toBe(true),
+      { timeout: 5000 },
+    );
   });
 
   it('sends the filters: classes, kinds, methods and a whole-day date range', async () => {
@@ -232,9 +331,18 @@ describe('search, paging and totals', () => {
     await bloc.add(new OnRefreshDebt());
     await bloc.add(new OnRefreshPaid());
     expect(bodies('/student-debt')[0]).toMatchObject({ class_ids: [klass.id], type: [0] });
-    expect(bodies('/student-paid')[0]).toMatchObject({ class_ids: [klass.id], method: [1, 4], from_date: new Date(2026, 8, 1).getTime() / 1000, to_date: new Date(2026, 8, 30, 23, 59, 59).getTime() / 1000 });
+    expect(bodies('/student-paid')[0]).toMatchObject({
+      class_ids: [klass.id],
+      method: [1, 4],
+      from_date: new Date(2026, 8, 1).getTime() / 1000,
+      to_date: new Date(2026, 8, 30, 23, 59, 59).getTime() / 1000,
+    });
     expect(bloc.state.listStudentDebt!.length).toBeGreaterThan(0);
-    expect(bloc.state.listStudentDebt!.every((row) => row.financeStudent.className === klass.name && row.financeStudent.statusDebt === 1)).toBe(true);
+    expect(
+      bloc.state.listStudentDebt!.every(
+        (row) => row.financeStudent.className === klass.name && row.financeStudent.statusDebt === 1,
+      ),
+    ).toBe(true);
   });
 });
 
@@ -254,8 +362,16 @@ describe('the filter tree and the reset', () => {
   const idsOf = (list: { id: string }[] | readonly { id: string }[]) => list.map((x) => x.id);
   const allClasses = (g: Grades) => g.flatMap((grade) => idsOf(grade.classes));
   it.each<[string, (g: Grades) => FinanceStudentEvent[], (g: Grades) => ReturnType<typeof marks>]>([
-    ['the whole school ticks every grade and class', () => [new ToggleAllCheckbox(true)], (g) => ({ grades: idsOf(g), classes: allClasses(g), all: true })],
-    ['a grade ticks its classes', (g) => [new ToggleGradeCheckbox(g[1].id, true)], (g) => ({ grades: [g[1].id], classes: idsOf(g[1].classes), all: false })],
+    [
+      'the whole school ticks every grade and class',
+      () => [new ToggleAllCheckbox(true)],
+      (g) => ({ grades: idsOf(g), classes: allClasses(g), all: true }),
+    ],
+    [
+      'a grade ticks its classes',
+      (g) => [new ToggleGradeCheckbox(g[1].id, true)],
+      (g) => ({ grades: [g[1].id], classes: idsOf(g[1].classes), all: false }),
+    ],
     [
       'both classes of a grade tick the grade',
       (g) => g[2].classes.map((c) => new ToggleClassCheckbox(c.id, true)),
@@ -264,14 +380,26 @@ describe('the filter tree and the reset', () => {
     [
       'unticking one class of the whole school unticks its grade and the school',
       (g) => [new ToggleAllCheckbox(true), new ToggleClassCheckbox(g[1].classes[0].id, false)],
-      (g) => ({ grades: [g[0].id, g[2].id], classes: allClasses(g).filter((id) => id !== g[1].classes[0].id), all: false }),
+      (g) => ({
+        grades: [g[0].id, g[2].id],
+        classes: allClasses(g).filter((id) => id !== g[1].classes[0].id),
+        all: false,
+      }),
     ],
     [
       'ticking it again restores both',
-      (g) => [new ToggleAllCheckbox(true), new ToggleClassCheckbox(g[1].classes[0].id, false), new ToggleClassCheckbox(g[1].classes[0].id, true)],
+      (g) => [
+        new ToggleAllCheckbox(true),
+        new ToggleClassCheckbox(g[1].classes[0].id, false),
+        new ToggleClassCheckbox(g[1].classes[0].id, true),
+      ],
       (g) => ({ grades: idsOf(g), classes: allClasses(g), all: true }),
     ],
-    ['an unknown grade changes only its own mark', () => [new ToggleGradeCheckbox('999', true)], () => ({ grades: ['999'], classes: [], all: false })],
+    [
+      'an unknown grade changes only its own mark',
+      () => [new ToggleGradeCheckbox('999', true)],
+      () => ({ grades: ['999'], classes: [], all: false }),
+    ],
   ])('%s', async (_, events, expected) => {
     const { bloc } = await grades();
     const tree = bloc.state.grades!;
@@ -308,11 +436,17 @@ describe('the filter tree and the reset', () => {
 describe('ticks and the ids each action sends', () => {
   it('select-all fills the outstanding ids; a load-more keeps the ticks and the ids; a refresh clears both', async () => {
     await kit.signIn('v5');
-    await fetch(`${kit.url}/__demo/finance-students`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ students: 250 }) });
+    await fetch(`${kit.url}/__demo/finance-students`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ students: 250 }),
+    });
     const { bloc } = await open('v5');
     await bloc.add(new GetListStudentDebt('', true));
     await bloc.add(new CheckAllStudent(true));
-    expect([bloc.state.listIdDebt.length, bloc.state.listNoticeIdDebt.length, bloc.state.listNoticeId.length]).toEqual([200, 200, 200]);
+    expect([bloc.state.listIdDebt.length, bloc.state.listNoticeIdDebt.length, bloc.state.listNoticeId.length]).toEqual([
+      200, 200, 200,
+    ]);
     await bloc.add(new OnLoadMoreDebt());
     const ticked = bloc.state.listStudentDebt!.filter((row) => row.isChecked);
     expect([bloc.state.listStudentDebt!.length, ticked.length, bloc.state.listIdDebt.length]).toEqual([250, 200, 200]);
@@ -334,11 +468,21 @@ describe('ticks and the ids each action sends', () => {
     await bloc.add(new CheckOne(true, 0));
     await bloc.add(new CheckOne(true, 1));
     await bloc.add(new CheckOneStudentNotification(true, 4));
-    const rows = (fromDebt ? bloc.state.listStudentDebt! : bloc.state.listStudentsNotification!).filter((r) => r.isChecked).map((r) => r.financeStudent);
+    const rows = (fromDebt ? bloc.state.listStudentDebt! : bloc.state.listStudentsNotification!)
+      .filter((r) => r.isChecked)
+      .map((r) => r.financeStudent);
     const send = new SendNotifyStudent('', fromDebt);
     await bloc.add(send);
     expect(send.succeeded).toBe(true);
-    expect(bodies('/send-notifications')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, student_ids: rows.map((r) => r.studentId), content: '', notice_ids: rows.map((r) => r.noticeId) }]);
+    expect(bodies('/send-notifications')).toEqual([
+      {
+        school_id: '1024',
+        term_id: TERMS.v5.id,
+        student_ids: rows.map((r) => r.studentId),
+        content: '',
+        notice_ids: rows.map((r) => r.noticeId),
+      },
+    ]);
     await vi.waitFor(() => expect(kit.requests(list).length).toBe(2), SLOW);
   });
 
@@ -352,8 +496,22 @@ describe('ticks and the ids each action sends', () => {
     await bloc.add(new CensorTuition(1));
     expect(bodies('/censor-tuition')).toEqual([{ school_id: '1024', notice_ids: ids, is_censor: 1 }]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Kiểm duyệt thành công']);
-    await vi.waitFor(() => expect(['/get-students-censor', '/student-debt', '/get-students-notification'].map((p) => kit.requests(p).length)).toEqual([1, 1, 1]), SLOW);
-    await vi.waitFor(() => expect(bloc.state.listStudentsCensor!.filter((r) => ids.includes(r.financeStudent.noticeId)).every((r) => r.financeStudent.isCensor === 1)).toBe(true), SLOW);
+    await vi.waitFor(
+      () =>
+        expect(
+          ['/get-students-censor', '/student-debt', '/get-students-notification'].map((p) => kit.requests(p).length),
+        ).toEqual([1, 1, 1]),
+      SLOW,
+    );
+    await vi.waitFor(
+      () =>
+        expect(
+          bloc.state
+            .listStudentsCensor!.filter((r) => ids.includes(r.financeStudent.noticeId))
+            .every((r) => r.financeStudent.isCensor === 1),
+        ).toBe(true),
+      SLOW,
+    );
   });
 });
 
@@ -371,9 +529,23 @@ describe('bulk payment', () => {
 
   it.each([
     ['cash', [new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
-    ['a transfer to a chosen bank', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks), new UpdateSelectedBank(11, vcb.name!)], 4, 11],
+    [
+      'a transfer to a chosen bank',
+      [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks), new UpdateSelectedBank(11, vcb.name!)],
+      4,
+      11,
+    ],
     // A bank belongs to the transfer it was chosen for: cash afterwards goes to no bank.
-    ['cash after a bank had been chosen for a transfer', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks), new UpdateSelectedBank(11, vcb.name!), new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+    [
+      'cash after a bank had been chosen for a transfer',
+      [
+        new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks),
+        new UpdateSelectedBank(11, vcb.name!),
+        new UpdatePaymentMethod(1, 'Tiền mặt', []),
+      ],
+      1,
+      0,
+    ],
   ])('by %s sends the method and the bank it needs', async (_, choices, method, bank) => {
     const { bloc } = await ready();
     for (const choice of choices) await bloc.add(choice);
@@ -383,16 +555,35 @@ describe('bulk payment', () => {
     const pay = new CreateReceiptStudents();
     await bloc.add(pay);
     expect(pay.succeeded).toBe(true);
-    expect(bodies('/create-receipt-students')).toEqual([{ school_id: '1024', term_id: TERMS.v5.id, notice_ids: ticked, payment_method: method, payment_time: Math.round(paidAt.getTime() / 1000), bank_id: bank }]);
+    expect(bodies('/create-receipt-students')).toEqual([
+      {
+        school_id: '1024',
+        term_id: TERMS.v5.id,
+        notice_ids: ticked,
+        payment_method: method,
+        payment_time: Math.round(paidAt.getTime() / 1000),
+        bank_id: bank,
+      },
+    ]);
     // The paid students leave the outstanding list and join the paid one.
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false), SLOW);
-    await vi.waitFor(() => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3), SLOW);
+    await vi.waitFor(
+      () => expect(bloc.state.listStudentDebt!.some((r) => ticked.includes(r.financeStudent.noticeId))).toBe(false),
+      SLOW,
+    );
+    await vi.waitFor(
+      () => expect(bloc.state.listStudentPaid!.filter((r) => ticked.includes(r.noticeId))).toHaveLength(3),
+      SLOW,
+    );
     expect([bloc.state.selectedMethodId, bloc.state.selectedBankId]).toEqual([undefined, undefined]);
   });
 
   it.each([
     ['no method', [], { paymentMethodError: 'Vui lòng chọn hình thức thanh toán' }],
-    ['a transfer without a bank', [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks)], { bankMethodError: 'Vui lòng chọn ngân hàng' }],
+    [
+      'a transfer without a bank',
+      [new UpdatePaymentMethod(4, 'Chuyển khoản ngân hàng', transferBanks)],
+      { bankMethodError: 'Vui lòng chọn ngân hàng' },
+    ],
   ])('with %s sends nothing', async (_, choices, error) => {
     const { bloc } = await ready();
     for (const choice of choices) await bloc.add(choice);
@@ -422,7 +613,11 @@ describe('bulk payment', () => {
     await bloc.add(pay);
     expect(pay.succeeded).toBe(false);
     expect(toasts(states, ScreenStatus.error)).toEqual(['Hệ thống đang bảo trì']);
-    expect([bloc.state.listNoticeId, bloc.state.selectedMethodId, bloc.state.screenStatus]).toEqual([ticked, 1, ScreenStatus.error]);
+    expect([bloc.state.listNoticeId, bloc.state.selectedMethodId, bloc.state.screenStatus]).toEqual([
+      ticked,
+      1,
+      ScreenStatus.error,
+    ]);
     await bloc.add(new ResetPaymentMethod());
   });
 });
@@ -431,18 +626,31 @@ describe('receipt cancellation', () => {
   it('sends each receipt with the student and reloads the paid and outstanding lists', async () => {
     const { bloc, states } = await open('v5');
     await bloc.add(new GetListStudentPaid('', true));
-    const student = bloc.state.listStudentPaid!.find((s) => s.receipts.length >= 2 && s.receipts.every((r) => r.isCancellable))!;
+    const student = bloc.state.listStudentPaid!.find(
+      (s) => s.receipts.length >= 2 && s.receipts.every((r) => r.isCancellable),
+    )!;
     const cancel = new CancelStudentReceipt(student.receipts.slice(0, 2), student.studentId);
     kit.clearRequests();
     await bloc.add(cancel);
     expect(cancel.succeeded).toBe(true);
     expect(bodies('/dismiss-receipt')).toEqual([
-      { school_id: '1024', term_id: TERMS.v5.id, receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })) },
+      {
+        school_id: '1024',
+        term_id: TERMS.v5.id,
+        receipts: student.receipts.slice(0, 2).map((r) => ({ student_id: student.studentId, receipt_id: r.id })),
+      },
     ]);
     expect(toasts(states, ScreenStatus.success)).toEqual(['Huỷ phiếu thu thành công']);
     expect(states.some((s) => s.screenStatus === ScreenStatus.loading)).toBe(false);
-    await vi.waitFor(() => expect([kit.requests('/student-paid').length, kit.requests('/student-debt').length]).toEqual([1, 1]), SLOW);
-    await vi.waitFor(() => expect(bloc.state.listStudentDebt?.some((r) => r.financeStudent.studentId === student.studentId)).toBe(true), SLOW);
+    await vi.waitFor(
+      () => expect([kit.requests('/student-paid').length, kit.requests('/student-debt').length]).toEqual([1, 1]),
+      SLOW,
+    );
+    await vi.waitFor(
+      () =>
+        expect(bloc.state.listStudentDebt?.some((r) => r.financeStudent.studentId === student.studentId)).toBe(true),
+      SLOW,
+    );
   });
 });
 
@@ -471,7 +679,9 @@ describe('the notices-to-send tab', () => {
     const blocked = Object.assign(Object.create(Object.getPrototypeOf(row)), row, { canSendNotification: 0 });
     const next = [...list];
     next[1] = blocked.mapToFinanceStudentCheckModel();
-    (bloc as unknown as { emitState(s: FinanceStudentState): void }).emitState(bloc.state.copyWith({ listStudentsNotification: next }));
+    (bloc as unknown as { emitState(s: FinanceStudentState): void }).emitState(
+      bloc.state.copyWith({ listStudentsNotification: next }),
+    );
     await bloc.add(new CheckOneStudentNotification(true, 1));
     expect(bloc.state.listStudentIdNotification).toEqual([]);
     await bloc.add(new CheckAllStudentNotification(true));

@@ -3,17 +3,18 @@ import type { StateChanges } from '@/base/bloc/base-state';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
-import { afterNextPaint } from '@/lib/after-paint';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { CallOptions } from '@/base/data/api/feature-api';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { S } from '@/generated/l10n';
+import { afterNextPaint } from '@/lib/after-paint';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { ListStudent } from '@/models/objects/finance_student/finance-student-model';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import type { FinanceStudentResponse } from '@/models/responses/finance_student/finance-student-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
+
 import { tickClass, tickGrade, tickWholeSchool } from './fee-filter-tree';
 import { joinPage } from './fee-list-pages';
 import { DEBT_LIMIT, debtListBody, jsonBody, noticeListBody, PAID_LIMIT, paidListBody } from './fee-list-requests';
@@ -30,8 +31,11 @@ import {
   CheckOneStudentCensor,
   CheckOneStudentNotification,
   CreateReceiptStudents,
+  type FinanceStudentEvent,
   FinanceStudentShowLoading,
+  type FinanceStudentWrite,
   GetFinanceScopeDetail,
+  type GetList,
   GetListStudentDebt,
   GetListStudentPaid,
   GetStudentsCensor,
@@ -67,9 +71,6 @@ import {
   UpdateSelectedMethods,
   UpdateSelectedOption,
   UpdateSelectedSent,
-  type FinanceStudentEvent,
-  type FinanceStudentWrite,
-  type GetList,
 } from './finance-student-event';
 import type { FinanceStudentState } from './finance-student-state';
 import { listLoad } from './list-load-transformer';
@@ -89,7 +90,12 @@ interface ListSpec {
   /** Page size asked for, when the list asks for one. */
   limit?: number;
   /** The state after a page: the list, its page and its counters. */
-  apply: (s: FinanceStudentState, page: ListStudent, pageNumber: number, isRefresh: boolean) => StateChanges<FinanceStudentState>;
+  apply: (
+    s: FinanceStudentState,
+    page: ListStudent,
+    pageNumber: number,
+    isRefresh: boolean,
+  ) => StateChanges<FinanceStudentState>;
   failedKey: 'paidFailed' | 'debtFailed' | 'notificationFailed' | 'censorFailed';
   moreFailedKey: 'paidMoreFailed' | 'debtMoreFailed' | 'notificationMoreFailed' | 'censorMoreFailed';
 }
@@ -104,7 +110,15 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       limit: PAID_LIMIT,
       body: (s, page, keyWord) => paidListBody(this.schoolId, s, page, keyWord),
       apply: (s, data, pageNumber, isRefresh) => {
-        const { list, page, noMore } = joinPage({ shown: s.listStudentPaid, rows: data.students, pageNumber, previousPage: s.pagePaid, isRefresh, total: data.total, limit: PAID_LIMIT });
+        const { list, page, noMore } = joinPage({
+          shown: s.listStudentPaid,
+          rows: data.students,
+          pageNumber,
+          previousPage: s.pagePaid,
+          isRefresh,
+          total: data.total,
+          limit: PAID_LIMIT,
+        });
         return { listStudentPaid: list, pagePaid: page, paidNoMore: noMore };
       },
       failedKey: 'paidFailed',
@@ -118,7 +132,15 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       body: (s, page, keyWord) => debtListBody(this.schoolId, s, page, keyWord),
       apply: (s, data, pageNumber, isRefresh) => {
         const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
-        const { list, page, noMore, total } = joinPage({ shown: s.listStudentDebt, rows, pageNumber, previousPage: s.pageDebt, isRefresh, total: data.total, limit: DEBT_LIMIT });
+        const { list, page, noMore, total } = joinPage({
+          shown: s.listStudentDebt,
+          rows,
+          pageNumber,
+          previousPage: s.pageDebt,
+          isRefresh,
+          total: data.total,
+          limit: DEBT_LIMIT,
+        });
         return { listStudentDebt: list, pageDebt: page, totalDebt: total, debtNoMore: noMore };
       },
       failedKey: 'debtFailed',
@@ -131,8 +153,20 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       body: (s, page, keyWord) => noticeListBody(this.schoolId, s, page, keyWord, s.selectedSent),
       apply: (s, data, pageNumber, isRefresh) => {
         const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
-        const { list, page, noMore, total } = joinPage({ shown: s.listStudentsNotification, rows, pageNumber, previousPage: s.pageNotification, isRefresh, total: data.total });
-        return { listStudentsNotification: list, pageNotification: page, totalNotification: total, notificationNoMore: noMore };
+        const { list, page, noMore, total } = joinPage({
+          shown: s.listStudentsNotification,
+          rows,
+          pageNumber,
+          previousPage: s.pageNotification,
+          isRefresh,
+          total: data.total,
+        });
+        return {
+          listStudentsNotification: list,
+          pageNotification: page,
+          totalNotification: total,
+          notificationNoMore: noMore,
+        };
       },
       failedKey: 'notificationFailed',
       moreFailedKey: 'notificationMoreFailed',
@@ -144,7 +178,14 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       body: (s, page, keyWord) => noticeListBody(this.schoolId, s, page, keyWord, s.selectedCensor),
       apply: (s, data, pageNumber, isRefresh) => {
         const rows = data.students.map((row) => row.mapToFinanceStudentCheckModel());
-        const { list, page, noMore, total } = joinPage({ shown: s.listStudentsCensor, rows, pageNumber, previousPage: s.pageCensor, isRefresh, total: data.total });
+        const { list, page, noMore, total } = joinPage({
+          shown: s.listStudentsCensor,
+          rows,
+          pageNumber,
+          previousPage: s.pageCensor,
+          isRefresh,
+          total: data.total,
+        });
         return { listStudentsCensor: list, pageCensor: page, totalCensor: total, censorNoMore: noMore };
       },
       failedKey: 'censorFailed',
@@ -167,7 +208,8 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     ] as const;
     for (const [type, key] of loads) {
       // The key of a refresh: everything the request says but its page.
-      const keyOf = (event: GetList) => JSON.stringify({ ...this.lists[key].body(this.state, 1, event.keyWord.trim()).toJSON(), page: undefined });
+      const keyOf = (event: GetList) =>
+        JSON.stringify({ ...this.lists[key].body(this.state, 1, event.keyWord.trim()).toJSON(), page: undefined });
       this.on(type, (event, emit) => this.loadList(this.lists[key], event, emit), listLoad(keyOf));
     }
 
@@ -175,7 +217,13 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     const triggers = [
       [OnRefreshPaid, OnLoadMorePaid, SearchStudentPaid, GetListStudentPaid, 'paid'],
       [OnRefreshDebt, OnLoadMoreDebt, SearchStudentDebt, GetListStudentDebt, 'debt'],
-      [OnRefreshNotification, OnLoadMoreNotification, SearchStudentNotification, GetStudentsNotification, 'notification'],
+      [
+        OnRefreshNotification,
+        OnLoadMoreNotification,
+        SearchStudentNotification,
+        GetStudentsNotification,
+        'notification',
+      ],
       [OnRefreshCensor, OnLoadMoreCensor, SearchStudentCensor, GetStudentsCensor, 'censor'],
     ] as const;
     for (const [refresh, more, search, load, key] of triggers) {
@@ -190,9 +238,15 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     }
 
     this.on(GetFinanceScopeDetail, (_, emit) => this.getScope(emit), droppable());
-    this.on(ToggleAllCheckbox, (event, emit) => emit(this.state.copyWith(tickWholeSchool(this.state.grades ?? [], event.isChecked))));
-    this.on(ToggleGradeCheckbox, (event, emit) => emit(this.state.copyWith(tickGrade(this.state.grades ?? [], this.state, event.gradeId, event.isChecked))));
-    this.on(ToggleClassCheckbox, (event, emit) => emit(this.state.copyWith(tickClass(this.state.grades ?? [], this.state, event.classId, event.isChecked))));
+    this.on(ToggleAllCheckbox, (event, emit) =>
+      emit(this.state.copyWith(tickWholeSchool(this.state.grades ?? [], event.isChecked))),
+    );
+    this.on(ToggleGradeCheckbox, (event, emit) =>
+      emit(this.state.copyWith(tickGrade(this.state.grades ?? [], this.state, event.gradeId, event.isChecked))),
+    );
+    this.on(ToggleClassCheckbox, (event, emit) =>
+      emit(this.state.copyWith(tickClass(this.state.grades ?? [], this.state, event.classId, event.isChecked))),
+    );
     this.on(UpdateSelectedMethods, (event, emit) => emit(this.state.copyWith({ selectedMethods: [...event.methods] })));
     // No range or option clears the date filter.
     this.on(UpdateSelectedDateRange, (event, emit) => emit(this.state.copyWith({ selectedDateRange: event.range })));
@@ -217,11 +271,17 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     );
 
     this.on(CheckAllStudent, (event, emit) => emit(this.tickAll('listStudentDebt', event.isChecked)));
-    this.on(CheckAllStudentNotification, (event, emit) => emit(this.tickAll('listStudentsNotification', event.isChecked)));
+    this.on(CheckAllStudentNotification, (event, emit) =>
+      emit(this.tickAll('listStudentsNotification', event.isChecked)),
+    );
     this.on(CheckAllStudentCensor, (event, emit) => emit(this.tickAll('listStudentsCensor', event.isChecked)));
     this.on(CheckOne, (event, emit) => emit(this.tickRow('listStudentDebt', event.index, event.isChecked)));
-    this.on(CheckOneStudentNotification, (event, emit) => emit(this.tickRow('listStudentsNotification', event.index, event.isChecked)));
-    this.on(CheckOneStudentCensor, (event, emit) => emit(this.tickRow('listStudentsCensor', event.index, event.isChecked)));
+    this.on(CheckOneStudentNotification, (event, emit) =>
+      emit(this.tickRow('listStudentsNotification', event.index, event.isChecked)),
+    );
+    this.on(CheckOneStudentCensor, (event, emit) =>
+      emit(this.tickRow('listStudentsCensor', event.index, event.isChecked)),
+    );
 
     this.on(PaymentMethods, (_, emit) => this.getPaymentMethods(emit), droppable());
     this.on(UpdatePaymentMethod, (event, emit) => {
@@ -236,7 +296,9 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         }),
       );
     });
-    this.on(UpdateSelectedBank, (event, emit) => emit(this.state.copyWith({ selectedBank: event.bankName, selectedBankId: event.bankId })));
+    this.on(UpdateSelectedBank, (event, emit) =>
+      emit(this.state.copyWith({ selectedBank: event.bankName, selectedBankId: event.bankId })),
+    );
     this.on(TuitionPickDateTime, (event, emit) => emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel })));
     this.on(SetPaymentMethodError, (event, emit) => {
       if (event.message !== undefined) emit(this.state.copyWith({ paymentMethodError: event.message }));
@@ -261,7 +323,16 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     this.on(SendNotifyStudent, (event, emit) => this.sendNotice(event, emit), droppable());
     this.on(CancelStudentReceipt, (event, emit) => this.cancelReceipts(event, emit), droppable());
     this.on(OnNavigator, (event, emit) => {
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ routeName: event.routeName, arguments: event.args, navigateMethod: NavigateMethod.named }) }));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.navigate,
+          routeState: new RouteState({
+            routeName: event.routeName,
+            arguments: event.args,
+            navigateMethod: NavigateMethod.named,
+          }),
+        }),
+      );
       emit(this.state.resetScreenStatus());
     });
   }
@@ -290,7 +361,14 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       if (!event.isRefresh) await afterNextPaint();
       await this.onResponse(
         // The list the page joins is the one held when the answer arrives.
-        (data) => emit(this.state.copyWith({ ...spec.apply(this.state, data, page, event.isRefresh), [spec.failedKey]: false, [spec.moreFailedKey]: false })),
+        (data) =>
+          emit(
+            this.state.copyWith({
+              ...spec.apply(this.state, data, page, event.isRefresh),
+              [spec.failedKey]: false,
+              [spec.moreFailedKey]: false,
+            }),
+          ),
         response,
         { emit },
       );
@@ -305,7 +383,13 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
   private async getScope(emit: Emitter<FinanceStudentState>): Promise<void> {
     await this.add(new FinanceStudentShowLoading());
     try {
-      const response = await this.api(financeStudentApi).getFinanceDetailScope(jsonBody([['school_id', this.schoolId], ['term_id', this.state.term.id]]), { signal: emit.signal });
+      const response = await this.api(financeStudentApi).getFinanceDetailScope(
+        jsonBody([
+          ['school_id', this.schoolId],
+          ['term_id', this.state.term.id],
+        ]),
+        { signal: emit.signal },
+      );
       await this.onResponse((data) => emit(this.state.copyWith({ grades: data.grades })), response, { emit });
     } catch (error) {
       await this.handleError(emit, error);
@@ -314,7 +398,9 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
 
   // Ticks. Rows the service will not let a notice go to cannot be ticked on the notices-to-send tab.
   private tickAll(key: CheckedListKey, isChecked: boolean): FinanceStudentState {
-    return this.state.copyWith({ [key]: tickAllRows(this.state[key], isChecked, key === 'listStudentsNotification' ? notifiable : anyRow) });
+    return this.state.copyWith({
+      [key]: tickAllRows(this.state[key], isChecked, key === 'listStudentsNotification' ? notifiable : anyRow),
+    });
   }
 
   private tickRow(key: CheckedListKey, index: number, isChecked: boolean): FinanceStudentState {
@@ -325,8 +411,12 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
 
   private async getPaymentMethods(emit: Emitter<FinanceStudentState>): Promise<void> {
     try {
-      const response = await this.api(financeStudentApi).getPaymentMethod(jsonBody([['school_id', this.schoolId]]), { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ paymentMethod: data })), response, { hideLoading: false });
+      const response = await this.api(financeStudentApi).getPaymentMethod(jsonBody([['school_id', this.schoolId]]), {
+        signal: emit.signal,
+      });
+      await this.onResponse((data) => emit(this.state.copyWith({ paymentMethod: data })), response, {
+        hideLoading: false,
+      });
     } catch (error) {
       await this.handleError(emit, error);
     }
@@ -412,8 +502,15 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
         // Paid rows lose their ticks at once, so they cannot be paid again while the list reloads.
         const paid = new Set(noticeIds);
         const rows = this.state.listStudentDebt ?? [];
-        emit(this.state.copyWith({ listStudentDebt: rows.map((row) => (paid.has(row.financeStudent.noticeId) ? row.withChecked(false) : row)) }));
-        this.reload(new GetListStudentDebt(this.state.debtSearchController.text, true, true), new GetListStudentPaid(this.state.paidSearchController.text, true, true));
+        emit(
+          this.state.copyWith({
+            listStudentDebt: rows.map((row) => (paid.has(row.financeStudent.noticeId) ? row.withChecked(false) : row)),
+          }),
+        );
+        this.reload(
+          new GetListStudentDebt(this.state.debtSearchController.text, true, true),
+          new GetListStudentPaid(this.state.paidSearchController.text, true, true),
+        );
         void this.add(new ResetPaymentMethod());
       },
     });
@@ -438,7 +535,8 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       message: S.current.send_noti_success,
       then: () => {
         if (event.fromDebt) this.reload(new GetListStudentDebt(this.state.debtSearchController.text, true, true));
-        if (!this.repository.isSystemV6) this.reload(new GetStudentsNotification(this.state.notificationSearchController.text, true, true));
+        if (!this.repository.isSystemV6)
+          this.reload(new GetStudentsNotification(this.state.notificationSearchController.text, true, true));
       },
     });
   }
@@ -454,7 +552,10 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
       send: () => this.api(financeStudentApi).cancelStudentReceipt(request),
       message: FeeTexts.receiptCancelled,
       then: () =>
-        this.reload(new GetListStudentDebt(this.state.debtSearchController.text, true, true), new GetListStudentPaid(this.state.paidSearchController.text, true, true)),
+        this.reload(
+          new GetListStudentDebt(this.state.debtSearchController.text, true, true),
+          new GetListStudentPaid(this.state.paidSearchController.text, true, true),
+        ),
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { Receipt } from '@/models/objects/finance_student/finance-student-model';
 import type { Bank } from '@/models/objects/finance_student/payment-method-model';
+
 import type { FeeDateRange } from './fee-date-range';
 
 export abstract class FinanceStudentEvent {}

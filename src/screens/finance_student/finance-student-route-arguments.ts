@@ -1,5 +1,6 @@
-import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
 import type { FinanceStudentPaidDetailArguments } from './finance-student-route-names';
 
 /** The term the finance screens hand on; without one the route opens nothing. */
@@ -13,6 +14,7 @@ export function readPaidDetailArguments(raw: unknown): Required<FinanceStudentPa
   if (raw === null || typeof raw !== 'object') throw new TypeError('"/finance_student_paid_detail" takes a map');
   const map = raw as Record<string, unknown>;
   const student = map['financeStudent'] ?? null;
-  if (student !== null && !(student instanceof FinanceStudent)) throw new TypeError('"financeStudent" must be a FinanceStudent');
+  if (student !== null && !(student instanceof FinanceStudent))
+    throw new TypeError('"financeStudent" must be a FinanceStudent');
   return { term: readTerm(map['term'], '"term"'), financeStudent: student };
 }

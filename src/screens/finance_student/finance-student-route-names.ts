@@ -1,5 +1,5 @@
-import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 
 export const FINANCE_STUDENT_ROUTE = '/finance_student_screen';
 export const FINANCE_STUDENT_PAID_DETAIL_ROUTE = '/finance_student_paid_detail';

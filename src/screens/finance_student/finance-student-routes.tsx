@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { FinanceStudentBloc } from './finance-student-bloc';
 import { readPaidDetailArguments, readTerm } from './finance-student-route-arguments';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_ROUTE } from './finance-student-route-names';
@@ -18,6 +19,7 @@ export const routes: RouteEntries = {
   [FINANCE_STUDENT_PAID_DETAIL_ROUTE]: defineRoute({
     readArguments: readPaidDetailArguments,
     screen: ViewReceiptDetail,
-    createBloc: (args, scope) => new ViewReceiptDetailBloc(new ViewReceiptDetailState(args.term, args.financeStudent), scope.repository),
+    createBloc: (args, scope) =>
+      new ViewReceiptDetailBloc(new ViewReceiptDetailState(args.term, args.financeStudent), scope.repository),
   }),
 };

@@ -1,15 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { IonPage } from '@ionic/react';
+
+import { useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { useAppRepository } from '@/base/screen/app-scope';
 import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
+
 import { FeeTexts } from './fee-texts';
 import { BuildStudentDebt } from './widget/finance-student-debt';
 import { BuildStudentNotification } from './widget/finance-student-notification';
 import { BuildStudentPaid } from './widget/finance-student-paid';
 import { BuildStudentCensor } from './widget/finance-students-censor';
+
 import './finance-student.css';
 
 interface Tab {
@@ -46,7 +49,13 @@ export function FinanceStudentScreen() {
         <BaseView isScreen={false} safeAreaBottom={false}>
           <div className="fs-screen">
             {/* The four tabs of a v5 school do not fit: the strip scrolls sideways then. */}
-            <TabStrip idPrefix="fs" scrolls={!isV6} tabs={tabs.map((tab, index) => ({ key: index, label: <bdi>{tab.label}</bdi> }))} selected={current} onSelect={choose} />
+            <TabStrip
+              idPrefix="fs"
+              scrolls={!isV6}
+              tabs={tabs.map((tab, index) => ({ key: index, label: <bdi>{tab.label}</bdi> }))}
+              selected={current}
+              onSelect={choose}
+            />
             <TabPanels>
               {tabs.map((tab, index) =>
                 opened.has(index) ? (

@@ -1,22 +1,29 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
+import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import type { Bank, PaymentMethodModel } from '@/models/objects/finance_student/payment-method-model';
+
 import type { FeeDateRange } from './fee-date-range';
 
 // Ids of the ticked rows, worked out once per list (the lists are never changed in place).
 const idCache = new WeakMap<readonly FinanceStudentCheckModel[], { studentIds: string[]; noticeIds: string[] }>();
 
-function tickedIds(list: readonly FinanceStudentCheckModel[] | undefined): { studentIds: string[]; noticeIds: string[] } {
+function tickedIds(list: readonly FinanceStudentCheckModel[] | undefined): {
+  studentIds: string[];
+  noticeIds: string[];
+} {
   if (!list) return { studentIds: [], noticeIds: [] };
   let ids = idCache.get(list);
   if (!ids) {
     const ticked = list.filter((row) => row.isChecked);
-    ids = { studentIds: ticked.map((row) => row.financeStudent.studentId), noticeIds: ticked.map((row) => row.financeStudent.noticeId) };
+    ids = {
+      studentIds: ticked.map((row) => row.financeStudent.studentId),
+      noticeIds: ticked.map((row) => row.financeStudent.noticeId),
+    };
     idCache.set(list, ids);
   }
   return ids;

@@ -1,4 +1,5 @@
-import { runAbortable, type EventTransformer } from '@/base/bloc/bloc';
+import { type EventTransformer, runAbortable } from '@/base/bloc/bloc';
+
 import type { GetList } from './finance-student-event';
 
 /**

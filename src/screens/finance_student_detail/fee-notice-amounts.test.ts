@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
 import { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { amountEditOf, editAmount, formatAmount, lineTotal, sumAmounts, type AmountEdit, type AmountKind } from './fee-notice-amounts';
+
+import {
+  type AmountEdit,
+  amountEditOf,
+  type AmountKind,
+  editAmount,
+  formatAmount,
+  lineTotal,
+  sumAmounts,
+} from './fee-notice-amounts';
 
 describe('an amount shown', () => {
   it.each([
@@ -35,7 +45,8 @@ function press(kind: AmountKind, edit: AmountEdit, key: string): AmountEdit {
   return editAmount(kind, display.slice(0, caret) + key + display.slice(caret), caret + 1, edit);
 }
 
-const typed = (kind: AmountKind, text: string, start = empty) => [...text].reduce((edit, key) => press(kind, edit, key), start);
+const typed = (kind: AmountKind, text: string, start = empty) =>
+  [...text].reduce((edit, key) => press(kind, edit, key), start);
 
 /** Pasted into an empty field at once; dictation gives the same. */
 const pasted = (kind: AmountKind, text: string) => editAmount(kind, text, text.length, empty);
@@ -69,7 +80,12 @@ describe('the caret of a money field', () => {
   const at = (display: string, caret: number): AmountEdit => ({ display, caret, value: display.replace(/\D/g, '') });
 
   it.each([
-    ['a digit typed inside stays before the digits after it', at('1.500.000', 1), '2', { display: '12.500.000', caret: 2 }],
+    [
+      'a digit typed inside stays before the digits after it',
+      at('1.500.000', 1),
+      '2',
+      { display: '12.500.000', caret: 2 },
+    ],
     ['a digit typed just before a mark', at('1.500', 5), '0', { display: '15.000', caret: 6 }],
     ['a digit typed at the start', at('500', 0), '9', { display: '9.500', caret: 1 }],
     ['a backspace over a mark takes the digit before it', at('1.500', 2), '⌫', { display: '500', caret: 0 }],
@@ -84,12 +100,23 @@ describe('the caret of a money field', () => {
 
 const fixed = (money: string) => new Deductions({ id: 1, money, deductionType: 1 });
 const percent = (money: string) => new Deductions({ id: 2, money, deductionType: 2 });
-const line = (amount: string, price: string, amountDeduction = '0', priceDeduction = '0', deduction = '0') => ({ amount, price, amountDeduction, priceDeduction, deduction });
+const line = (amount: string, price: string, amountDeduction = '0', priceDeduction = '0', deduction = '0') => ({
+  amount,
+  price,
+  amountDeduction,
+  priceDeduction,
+  deduction,
+});
 
 describe('the line total of an item', () => {
   it.each([
     ['quantity × price', line('2', '300'), [], 600],
-    ['less the deducted quantity, a percentage of the base and a fixed deduction', line('2', '300', '1', '300'), [percent('10%'), fixed('5')], 265],
+    [
+      'less the deducted quantity, a percentage of the base and a fixed deduction',
+      line('2', '300', '1', '300'),
+      [percent('10%'), fixed('5')],
+      265,
+    ],
     ['a percentage share rounded on its own', line('1', '15'), [percent('5')], 14],
     ['a decimal price rounded half away from zero', line('1', '10.5'), [], 11],
     ['a negative base, halves away from zero', line('1', '0.5', '2', '1.5'), [], -3],

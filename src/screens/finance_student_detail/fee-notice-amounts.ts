@@ -1,6 +1,6 @@
 import { formatGroupedNumber, roundHalfAwayFromZero } from '@/common/utils/number-format';
-import { parseDecimalText } from '@/models/objects/finance/finance-json-read';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import { parseDecimalText } from '@/models/objects/finance/finance-json-read';
 
 // Amounts of the fee notice screens. The service writes them as plain decimal texts ("1500000.5");
 // the screens show them the Vietnamese way ("1.500.000,5") whatever the app's language, and what
@@ -81,7 +81,12 @@ function editMoney(typed: string, caret: number, previous: AmountEdit | undefine
   let digits = typed.replace(/\D/g, '');
   let before = [...typed.slice(0, caret)].filter(isDigit).length;
   // A backspace over a thousands mark takes the digit before it, as the manager meant.
-  if (previous && typed.length < previous.display.length && digits === previous.display.replace(/\D/g, '') && before > 0) {
+  if (
+    previous &&
+    typed.length < previous.display.length &&
+    digits === previous.display.replace(/\D/g, '') &&
+    before > 0
+  ) {
     digits = digits.slice(0, before - 1) + digits.slice(before);
     before -= 1;
   }
@@ -138,7 +143,8 @@ export function lineTotal(texts: LineTexts, deductions: readonly Deductions[]): 
     if (d.isPercentage) percent += parseDecimalText((d.money ?? '').replaceAll('%', '')) ?? 0;
     else fixed += amountOf(d.money);
   }
-  const base = amountOf(texts.amount) * amountOf(texts.price) - amountOf(texts.amountDeduction) * amountOf(texts.priceDeduction);
+  const base =
+    amountOf(texts.amount) * amountOf(texts.price) - amountOf(texts.amountDeduction) * amountOf(texts.priceDeduction);
   const share = roundHalfAwayFromZero((percent / 100) * base);
   return roundHalfAwayFromZero(base - amountOf(texts.deduction) - fixed - share);
 }

@@ -1,13 +1,26 @@
-import { withEntry, withoutEntry } from '@/lib/map-extensions';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
-import type { Deductions, FinanceStudentNotPaidDetail, Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { amountOf, lineTotal, plainAmountText, wholeAmountText, type LineTexts } from './fee-notice-amounts';
-import { itemKey, receivableKey, type FinanceStudentDetailState } from './finance-student-detail-state';
+import { withEntry, withoutEntry } from '@/lib/map-extensions';
+import type {
+  Deductions,
+  FinanceStudentNotPaidDetail,
+  Receivable,
+  TuitionItem,
+} from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+
+import { amountOf, type LineTexts, lineTotal, plainAmountText, wholeAmountText } from './fee-notice-amounts';
+import { type FinanceStudentDetailState, itemKey, receivableKey } from './finance-student-detail-state';
 
 // The editor's bookkeeping of one item: its six values kept by key, its attached deductions, its
 // line total and the amount due. Each function gives a new state; none changes the one it is given.
 
-export const HOLDERS = ['amountControllers', 'priceControllers', 'amountDeductionControllers', 'priceDeductionControllers', 'deductionControllers', 'descriptionControllers'] as const;
+export const HOLDERS = [
+  'amountControllers',
+  'priceControllers',
+  'amountDeductionControllers',
+  'priceDeductionControllers',
+  'deductionControllers',
+  'descriptionControllers',
+] as const;
 export type Holder = (typeof HOLDERS)[number];
 
 /** What an item's card edits, in the service's form. */
@@ -63,10 +76,16 @@ export function uniqueDeductions(list: readonly Deductions[]): Deductions[] {
   });
 }
 
-export const sumOfTotals = (totals: ReadonlyMap<string, number>) => [...totals.values()].reduce((sum, value) => sum + value, 0);
+export const sumOfTotals = (totals: ReadonlyMap<string, number>) =>
+  [...totals.values()].reduce((sum, value) => sum + value, 0);
 
 /** The item's values kept under `key`; `deductions` join those attached already, once each. */
-export function withHolders(s: FinanceStudentDetailState, key: string, values: ItemValues, deductions?: readonly Deductions[]): FinanceStudentDetailState {
+export function withHolders(
+  s: FinanceStudentDetailState,
+  key: string,
+  values: ItemValues,
+  deductions?: readonly Deductions[],
+): FinanceStudentDetailState {
   return s.copyWith({
     amountControllers: withEntry(s.amountControllers, key, values.amount),
     priceControllers: withEntry(s.priceControllers, key, values.price),
@@ -75,7 +94,15 @@ export function withHolders(s: FinanceStudentDetailState, key: string, values: I
     deductionControllers: withEntry(s.deductionControllers, key, values.deduction),
     descriptionControllers: withEntry(s.descriptionControllers, key, values.description),
     total: withEntry(s.total, key, values.total),
-    ...(deductions ? { deductionsConnect: withEntry(s.deductionsConnect, key, uniqueDeductions([...(s.deductionsConnect.get(key) ?? []), ...deductions])) } : {}),
+    ...(deductions
+      ? {
+          deductionsConnect: withEntry(
+            s.deductionsConnect,
+            key,
+            uniqueDeductions([...(s.deductionsConnect.get(key) ?? []), ...deductions]),
+          ),
+        }
+      : {}),
   });
 }
 
@@ -123,7 +150,8 @@ export interface OwnTexts {
 /** What a save sends of one item: the values kept under `key`, else its own. */
 export function itemJson(s: FinanceStudentDetailState, key: string, own: OwnTexts, deductions: readonly Deductions[]) {
   // A card always fills its holders; the item's own values stand in should one not.
-  const value = (holder: Holder, fallback: string | null) => s[holder].get(key) ?? (fallback === null ? null : plain(fallback));
+  const value = (holder: Holder, fallback: string | null) =>
+    s[holder].get(key) ?? (fallback === null ? null : plain(fallback));
   return {
     price: value('priceControllers', own.price),
     amount: value('amountControllers', own.amount),
@@ -141,7 +169,10 @@ function withKeyMoved(s: FinanceStudentDetailState, from: string, to: string): F
     const value = map.get(from);
     return value === undefined ? map : withoutEntry(withEntry(map, to, value), from);
   };
-  const holders = Object.fromEntries(HOLDERS.map((holder) => [holder, move(s[holder])])) as Record<Holder, ReadonlyMap<string, string>>;
+  const holders = Object.fromEntries(HOLDERS.map((holder) => [holder, move(s[holder])])) as Record<
+    Holder,
+    ReadonlyMap<string, string>
+  >;
   return s.copyWith({ ...holders, deductionsConnect: move(s.deductionsConnect), total: move(s.total) });
 }
 
@@ -150,18 +181,28 @@ function withKeyMoved(s: FinanceStudentDetailState, from: string, to: string): F
  * the service made of it, with what its card holds now (so a change since is saved by the update),
  * or is marked for removal when it was unticked since. A fee the notice does not show is dropped.
  */
-export function withCreatedTakenIn(s: FinanceStudentDetailState, notice: FinanceStudentNotPaidDetail): FinanceStudentDetailState {
+export function withCreatedTakenIn(
+  s: FinanceStudentDetailState,
+  notice: FinanceStudentNotPaidDetail,
+): FinanceStudentDetailState {
   const before = new Set((s.financeStudentNotPaidDetail?.tuitionItems ?? []).map((item) => item.itemId));
   const chosen = new Map(s.selectedDeductions ?? []);
   const deleted = [...(s.deletedTuitionIds ?? [])];
   let next = s;
   for (const receivableId of s.createdReceivables) {
-    const item = notice.tuitionItems.find((i) => i.itemId !== null && i.receivableId === receivableId && !before.has(i.itemId));
+    const item = notice.tuitionItems.find(
+      (i) => i.itemId !== null && i.receivableId === receivableId && !before.has(i.itemId),
+    );
     const stillChosen = chosen.get(receivableId) === true;
     chosen.delete(receivableId);
     if (!item || item.itemId === null) next = withoutLine(next, receivableKey(receivableId));
     else if (stillChosen) next = withKeyMoved(next, receivableKey(receivableId), itemKey(item.itemId));
     else if (!deleted.includes(item.itemId)) deleted.push(item.itemId);
   }
-  return next.copyWith({ financeStudentNotPaidDetail: notice, selectedDeductions: chosen, deletedTuitionIds: deleted, createdReceivables: [] });
+  return next.copyWith({
+    financeStudentNotPaidDetail: notice,
+    selectedDeductions: chosen,
+    deletedTuitionIds: deleted,
+    createdReceivables: [],
+  });
 }

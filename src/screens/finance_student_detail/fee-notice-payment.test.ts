@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
+
 import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
 
-const items = [new TuitionItemz({ id: 1, debt: '150' }), new TuitionItemz({ id: 2, debt: '25.5' }), new TuitionItemz({ id: null, debt: '10' }), new TuitionItemz({ id: 4, debt: null })];
+const items = [
+  new TuitionItemz({ id: 1, debt: '150' }),
+  new TuitionItemz({ id: 2, debt: '25.5' }),
+  new TuitionItemz({ id: null, debt: '10' }),
+  new TuitionItemz({ id: 4, debt: null }),
+];
 
 describe('the payment form’s sums', () => {
   it('starts with the whole of each debt in whole units, as its field shows it', () => {

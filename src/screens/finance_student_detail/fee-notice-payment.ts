@@ -1,4 +1,5 @@
 import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
+
 import { sumAmounts, wholeAmountText } from './fee-notice-amounts';
 
 // The payment form's sums: what is paid on each item, by item id, in the service's form.
@@ -12,7 +13,11 @@ export function startingPaid(items: readonly TuitionItemz[]): ReadonlyMap<number
 
 /** Every item counts with what will be sent for it; an item without an entry, with its debt as shown. */
 export function paidTotal(items: readonly TuitionItemz[], paid: ReadonlyMap<number, string>): number {
-  return sumAmounts(items.map((item) => (item.id === null ? wholeAmountText(item.debt) : (paid.get(item.id) ?? wholeAmountText(item.debt)))));
+  return sumAmounts(
+    items.map((item) =>
+      item.id === null ? wholeAmountText(item.debt) : (paid.get(item.id) ?? wholeAmountText(item.debt)),
+    ),
+  );
 }
 
 /** The receipt's lines: each item with the amount paid on it (none when the form holds none). */

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import {
   Deductions,
   FinanceStudentNotPaidDetail,
@@ -9,17 +11,22 @@ import {
   ReceivablesGroup,
   TuitionItem,
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
-import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { Bank } from '@/models/objects/finance_student/payment-method-model';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { FinanceStudentNotPaidDetailResponse } from '@/models/responses/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-response';
-import { CensorTuitionResponse, CreateReceiptResponse, DeleteTuitionResponse, UpdateTuitionNoticeResponse } from '@/models/responses/finance_student/action-responses';
+import {
+  CensorTuitionResponse,
+  CreateReceiptResponse,
+  DeleteTuitionResponse,
+  UpdateTuitionNoticeResponse,
+} from '@/models/responses/finance_student/action-responses';
 import { ShowTuitionReceiptResponse } from '@/models/responses/finance_student/show-tuition-receipt-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+
 import { feeNoticeApi } from './fee-notice-api';
-import { FinanceStudentDetailBloc, type FeeNoticeScreen } from './finance-student-detail-bloc';
+import { type FeeNoticeScreen, FinanceStudentDetailBloc } from './finance-student-detail-bloc';
 import {
   AddSelectedDeductions,
   CensorTuition,
@@ -42,14 +49,23 @@ import {
   UpdateSelectedBank,
   UpdateTotalAmount,
 } from './finance-student-detail-event';
-import { FinanceStudentDetailState, itemKey, receivableKey, type FinanceStudentDetailStateInit } from './finance-student-detail-state';
+import {
+  FinanceStudentDetailState,
+  type FinanceStudentDetailStateInit,
+  itemKey,
+  receivableKey,
+} from './finance-student-detail-state';
 
 const flush = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 };
 
 const TERM = new FinanceTerm({ id: '302', name: 'Đợt thu 2 – Học kỳ I' });
-const row = (studentId: string, noticeId: string) => new FinanceStudentCheckModel(new FinanceStudent({ studentId, noticeId, studentName: `HS ${studentId}`, currencyUnit: 'VND' }), false);
+const row = (studentId: string, noticeId: string) =>
+  new FinanceStudentCheckModel(
+    new FinanceStudent({ studentId, noticeId, studentName: `HS ${studentId}`, currencyUnit: 'VND' }),
+    false,
+  );
 
 const ok = { status: 1, data: true };
 const percent10 = new Deductions({ id: 1, name: 'Con cán bộ', value: '10%', money: '10', deductionType: 2 });
@@ -70,8 +86,25 @@ const tuition = new TuitionItem({
   deductionsConnect: [percent10],
   deductionsOfReceivable: [percent10, fixed200],
 });
-const meals = new TuitionItem({ itemId: 70002, receivableId: 502, itemName: 'Tiền ăn', itemPrice: '780000', itemAmount: '2.5', fee: '1950000', paid: '0', deductionsConnect: [] });
-const bus = new TuitionItem({ itemId: 70003, receivableId: 503, itemName: 'Xe đưa đón', itemPrice: '650000', itemAmount: '3', fee: '1950000', paid: '650000' });
+const meals = new TuitionItem({
+  itemId: 70002,
+  receivableId: 502,
+  itemName: 'Tiền ăn',
+  itemPrice: '780000',
+  itemAmount: '2.5',
+  fee: '1950000',
+  paid: '0',
+  deductionsConnect: [],
+});
+const bus = new TuitionItem({
+  itemId: 70003,
+  receivableId: 503,
+  itemName: 'Xe đưa đón',
+  itemPrice: '650000',
+  itemAmount: '3',
+  fee: '1950000',
+  paid: '650000',
+});
 const english = new Receivable({ id: 506, name: 'Tiếng Anh', price: 400000, priceDeduction: 0, deductions: [] });
 const clubs = new Receivable({ id: 507, name: 'Câu lạc bộ', price: 300000.5, priceDeduction: 0 });
 const trip = new Receivable({ id: 510, name: 'Dã ngoại', price: 250000 });
@@ -83,7 +116,10 @@ const notice = new FinanceStudentNotPaidDetail({
   totalPaid: 650_000,
   totalDebt: 11_890_000,
   canUpdate: 1,
-  receivablesGroup: [new ReceivablesGroup({ type: 2, name: 'Tự chọn', receivables: [english, clubs] }), new ReceivablesGroup({ type: 3, name: 'Khác', receivables: [trip] })],
+  receivablesGroup: [
+    new ReceivablesGroup({ type: 2, name: 'Tự chọn', receivables: [english, clubs] }),
+    new ReceivablesGroup({ type: 3, name: 'Khác', receivables: [trip] }),
+  ],
 });
 
 type Calls = Record<keyof ReturnType<(typeof feeNoticeApi)['build']>, PendingCalls<unknown>>;
@@ -103,8 +139,14 @@ function open(init: Partial<FinanceStudentDetailStateInit> = {}, screen: FeeNoti
     'updateTuition',
   ] as const;
   const calls = Object.fromEntries(names.map((n) => [n, new PendingCalls<unknown>()])) as Calls;
-  const repository = fakeFeatureRepository({ features: [[feeNoticeApi, Object.fromEntries(names.map((n) => [n, calls[n].operation]))]] });
-  const bloc = new FinanceStudentDetailBloc(new FinanceStudentDetailState({ term: TERM, financeStudentDebt: row('2001', '7001'), ...init }), repository, screen);
+  const repository = fakeFeatureRepository({
+    features: [[feeNoticeApi, Object.fromEntries(names.map((n) => [n, calls[n].operation]))]],
+  });
+  const bloc = new FinanceStudentDetailBloc(
+    new FinanceStudentDetailState({ term: TERM, financeStudentDebt: row('2001', '7001'), ...init }),
+    repository,
+    screen,
+  );
   blocs.push(bloc);
   const states: FinanceStudentDetailState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -131,16 +173,24 @@ describe('the student a notice screen acts for', () => {
     void bloc.add(new SendNotifyStudent('Nhắc đóng học phí'));
     void bloc.add(new DeleteTuition());
     await flush();
-    expect(calls.getCensorTuition.bodies).toEqual([{ school_id: '1024', notice_ids: [student.noticeId], is_censor: 1 }]);
-    expect(calls.financeStudentSendNotify.bodies).toEqual([{ school_id: '1024', term_id: '302', student_ids: [student.studentId], content: 'Nhắc đóng học phí' }]);
-    expect(calls.deleteTuition.bodies).toEqual([{ school_id: '1024', student_id: student.studentId, notice_id: student.noticeId }]);
+    expect(calls.getCensorTuition.bodies).toEqual([
+      { school_id: '1024', notice_ids: [student.noticeId], is_censor: 1 },
+    ]);
+    expect(calls.financeStudentSendNotify.bodies).toEqual([
+      { school_id: '1024', term_id: '302', student_ids: [student.studentId], content: 'Nhắc đóng học phí' },
+    ]);
+    expect(calls.deleteTuition.bodies).toEqual([
+      { school_id: '1024', student_id: student.studentId, notice_id: student.noticeId },
+    ]);
   });
 
   it('loads the notice as it opens', async () => {
     vi.useFakeTimers();
     const { calls } = open({ financeStudentDebt: null, listStudentsNotification: row('2002', '7002') });
     await vi.advanceTimersByTimeAsync(0);
-    expect(calls.getFinanceStudentNotPaidDetail.bodies).toEqual([{ school_id: '1024', student_id: '2002', notice_id: '7002' }]);
+    expect(calls.getFinanceStudentNotPaidDetail.bodies).toEqual([
+      { school_id: '1024', student_id: '2002', notice_id: '7002' },
+    ]);
   });
 });
 
@@ -152,7 +202,9 @@ describe('writes of the detail', () => {
   ])('%s', async (_, isCensor, answer, message, reloads) => {
     const { bloc, calls, states } = open();
     await flush();
-    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }));
+    calls.getFinanceStudentNotPaidDetail.last.resolve(
+      FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }),
+    );
     await flush();
     states.length = 0;
     const event = new CensorTuition(isCensor);
@@ -184,7 +236,9 @@ describe('writes of the detail', () => {
     calls.deleteTuition.last.resolve(DeleteTuitionResponse.fromJson(ok));
     await flush();
     expect(again.succeeded).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([S.current.delete_done]);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+      S.current.delete_done,
+    ]);
   });
 
   it.each([
@@ -193,7 +247,13 @@ describe('writes of the detail', () => {
     ['a notice sent', () => new SendNotifyStudent(''), 'financeStudentSendNotify', { status: 1, data: null }, true],
     ['a deletion', () => new DeleteTuition(), 'deleteTuition', ok, true],
     ['a refused approval', () => new CensorTuition(1), 'getCensorTuition', { status: 0, data: null }, false],
-    ['a failed sending', () => new SendNotifyStudent(''), 'financeStudentSendNotify', { status: 500, data: null }, false],
+    [
+      'a failed sending',
+      () => new SendNotifyStudent(''),
+      'financeStudentSendNotify',
+      { status: 500, data: null },
+      false,
+    ],
   ] as const)('%s tells the list the notice came from whether to reload', async (_, event, call, answer, changed) => {
     const { bloc, calls } = open();
     void bloc.add(event());
@@ -215,7 +275,9 @@ describe('writes of the detail', () => {
     vi.useFakeTimers();
     const { bloc, calls } = open({}, 'detail');
     await vi.advanceTimersByTimeAsync(0);
-    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }));
+    calls.getFinanceStudentNotPaidDetail.last.resolve(
+      FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: { notice_id: 7001, total_fee: 100 } }),
+    );
     await flush();
     const shown = bloc.state.financeStudentNotPaidDetail;
     expect(shown?.totalFee).toBe(100);
@@ -223,7 +285,9 @@ describe('writes of the detail', () => {
     await flush();
     calls.getCensorTuition.last.resolve(CensorTuitionResponse.fromJson(ok));
     await flush();
-    calls.getFinanceStudentNotPaidDetail.last.resolve(FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: null }));
+    calls.getFinanceStudentNotPaidDetail.last.resolve(
+      FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data: null }),
+    );
     await flush();
     expect([bloc.state.financeStudentNotPaidDetail, bloc.state.screenStatus]).toEqual([shown, ScreenStatus.error]);
   });
@@ -273,8 +337,22 @@ describe('the payment form', () => {
 
   it.each([
     ['a cash payment goes to no bank', [new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
-    ['a transfer goes to its bank', [new UpdatePaymentMethod(4, 'Chuyển khoản', [new Bank({ id: 11 })]), new UpdateSelectedBank(11, 'Vietcombank')], 4, 11],
-    ['a bank chosen for a transfer is dropped with it', [new UpdatePaymentMethod(4, 'Chuyển khoản', []), new UpdateSelectedBank(11, 'Vietcombank'), new UpdatePaymentMethod(1, 'Tiền mặt', [])], 1, 0],
+    [
+      'a transfer goes to its bank',
+      [new UpdatePaymentMethod(4, 'Chuyển khoản', [new Bank({ id: 11 })]), new UpdateSelectedBank(11, 'Vietcombank')],
+      4,
+      11,
+    ],
+    [
+      'a bank chosen for a transfer is dropped with it',
+      [
+        new UpdatePaymentMethod(4, 'Chuyển khoản', []),
+        new UpdateSelectedBank(11, 'Vietcombank'),
+        new UpdatePaymentMethod(1, 'Tiền mặt', []),
+      ],
+      1,
+      0,
+    ],
   ])('sends what is shown: %s', async (_, choices, method, bank) => {
     const { bloc, calls } = await openPayment(['12.6', '300000']);
     for (const choice of choices) await bloc.add(choice);
@@ -318,7 +396,9 @@ describe('the payment form', () => {
     calls.createReceipt.last.resolve(CreateReceiptResponse.fromJson({ status: 1 }));
     await flush();
     expect(retry.succeeded).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([S.current.fee_paid_done]);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+      S.current.fee_paid_done,
+    ]);
   });
 });
 
@@ -329,7 +409,11 @@ async function openEditor() {
   return opened;
 }
 
-const texts = (amount: string, price: string, extra: Partial<Record<'amountDeduction' | 'priceDeduction' | 'deduction', string>> = {}) => ({
+const texts = (
+  amount: string,
+  price: string,
+  extra: Partial<Record<'amountDeduction' | 'priceDeduction' | 'deduction', string>> = {},
+) => ({
   amount,
   price,
   amountDeduction: '0',
@@ -368,7 +452,9 @@ describe('the editor’s bookkeeping', () => {
   it('sums the lines into the amount due, and a removed item leaves it', async () => {
     const { bloc } = await openEditor();
     expect(bloc.state.totalAmountDue).toBeUndefined();
-    await bloc.add(new UpdateTotalAmount(itemKey(70002), texts('2.5', '780000', { amountDeduction: '2', priceDeduction: '35000' })));
+    await bloc.add(
+      new UpdateTotalAmount(itemKey(70002), texts('2.5', '780000', { amountDeduction: '2', priceDeduction: '35000' })),
+    );
     expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_880_000 + 1_950_000);
     await bloc.add(new RemoveTuitionItemTemporarily(70003));
     expect(bloc.state.totalAmountDue).toBe(8_640_000 + 1_880_000);
@@ -387,9 +473,24 @@ describe('the editor’s bookkeeping', () => {
 
   it.each([
     ['a group ticks all its fees', [new ReceivablesCheckbox(2, true)], [506, 507], [[2, true]]],
-    ['unticking one fee unticks its group', [new ReceivablesCheckbox(2, true), new DeductionsCheckbox(507, false)], [506], [[2, false]]],
-    ['ticking the last fee ticks the group', [new DeductionsCheckbox(506, true), new DeductionsCheckbox(507, true)], [506, 507], [[2, true]]],
-    ['a fee taken off leaves the group’s tick', [new ReceivablesCheckbox(3, true), new RemoveSelectedReceivable(510)], [], [[3, true]]],
+    [
+      'unticking one fee unticks its group',
+      [new ReceivablesCheckbox(2, true), new DeductionsCheckbox(507, false)],
+      [506],
+      [[2, false]],
+    ],
+    [
+      'ticking the last fee ticks the group',
+      [new DeductionsCheckbox(506, true), new DeductionsCheckbox(507, true)],
+      [506, 507],
+      [[2, true]],
+    ],
+    [
+      'a fee taken off leaves the group’s tick',
+      [new ReceivablesCheckbox(3, true), new RemoveSelectedReceivable(510)],
+      [],
+      [[3, true]],
+    ],
   ])('in the fee picker, %s', async (_, events, chosen, groups) => {
     const { bloc } = await openEditor();
     for (const event of events) await bloc.add(event);
@@ -427,7 +528,11 @@ async function editedNotice() {
   return opened;
 }
 
-const answerOf = { create: (s: number) => NoneResponse.fromJson({ status: s, data: s === 1 ? true : null }), delete: (s: number) => NoneResponse.fromJson({ status: s, data: null }), update: (s: number) => UpdateTuitionNoticeResponse.fromJson({ status: s, data: null }) };
+const answerOf = {
+  create: (s: number) => NoneResponse.fromJson({ status: s, data: s === 1 ? true : null }),
+  delete: (s: number) => NoneResponse.fromJson({ status: s, data: null }),
+  update: (s: number) => UpdateTuitionNoticeResponse.fromJson({ status: s, data: null }),
+};
 const callOf = { create: 'createTuitionItem', delete: 'deleteTuitionItem', update: 'updateTuition' } as const;
 
 describe('saving the notice', () => {
@@ -439,27 +544,74 @@ describe('saving the notice', () => {
     for (const step of ['create', 'delete', 'update'] as const) {
       await flush();
       // Nothing goes out before the step before it has been answered.
-      expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual([...sent, step]);
+      expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual([
+        ...sent,
+        step,
+      ]);
       sent.push(step);
       calls[callOf[step]].last.resolve(answerOf[step](1));
     }
     await flush();
     expect(save.succeeded).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Update successfully']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+      'Update successfully',
+    ]);
 
     expect(calls.createTuitionItem.last.body).toEqual({
       school_id: '1024',
       student_id: '2001',
       notice_id: '7001',
-      tuition_items: [{ receivable_id: 507, price: '300000.5', amount: '1.5', price_deduction: '0', amount_deduction: '0', deduction: '0', description: 'Cờ vua', deduction_ids: [] }],
+      tuition_items: [
+        {
+          receivable_id: 507,
+          price: '300000.5',
+          amount: '1.5',
+          price_deduction: '0',
+          amount_deduction: '0',
+          deduction: '0',
+          description: 'Cờ vua',
+          deduction_ids: [],
+        },
+      ],
     });
-    expect(calls.deleteTuitionItem.last.body).toEqual({ school_id: '1024', student_id: '2001', notice_id: '7001', item_ids: [70003] });
+    expect(calls.deleteTuitionItem.last.body).toEqual({
+      school_id: '1024',
+      student_id: '2001',
+      notice_id: '7001',
+      item_ids: [70003],
+    });
     const update = calls.updateTuition.last.body;
-    expect(update).toMatchObject({ school_id: '1024', student_id: '2001', notice_id: '7001', term_id: '302', notice_description: 'Ghi chú mới' });
+    expect(update).toMatchObject({
+      school_id: '1024',
+      student_id: '2001',
+      notice_id: '7001',
+      term_id: '302',
+      notice_description: 'Ghi chú mới',
+    });
     // The removed item is not saved again; the quantities are those shown, decimals with a dot.
     expect(update.tuition_items).toEqual([
-      { item_id: 70001, receivable_id: 501, price: '3200000', amount: '3', price_deduction: '0', amount_deduction: '0', deduction: '0', description: '', deduction_ids: [1] },
-      { item_id: 70002, receivable_id: 502, price: '780000', amount: '12.5', price_deduction: '0', amount_deduction: '0', deduction: '0', description: '', deduction_ids: [] },
+      {
+        item_id: 70001,
+        receivable_id: 501,
+        price: '3200000',
+        amount: '3',
+        price_deduction: '0',
+        amount_deduction: '0',
+        deduction: '0',
+        description: '',
+        deduction_ids: [1],
+      },
+      {
+        item_id: 70002,
+        receivable_id: 502,
+        price: '780000',
+        amount: '12.5',
+        price_deduction: '0',
+        amount_deduction: '0',
+        deduction: '0',
+        description: '',
+        deduction_ids: [],
+      },
     ]);
   });
 
@@ -477,7 +629,9 @@ describe('saving the notice', () => {
     }
     await flush();
     expect(save.succeeded).toBe(false);
-    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual(sentBefore);
+    expect((['create', 'delete', 'update'] as const).filter((s) => calls[callOf[s]].calls.length > 0)).toEqual(
+      sentBefore,
+    );
     expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
     expect(states.at(-1)!.message).toMatch(new RegExp(`^${message}`));
     expect(bloc.state.amountControllers.get(itemKey(70002))).toBe('12.5');
@@ -490,7 +644,18 @@ const CLUBS_ITEM = 70010;
 /** The notice as the service has it after the writes so far: `added` fees became items, `removed` items went. */
 function noticeRead(added: readonly number[], removed: readonly number[]) {
   const items = notice.tuitionItems.filter((item) => !removed.includes(item.itemId!));
-  const made = added.map((receivableId, i) => new TuitionItem({ itemId: CLUBS_ITEM + i, receivableId, itemName: `Khoản ${receivableId}`, itemPrice: '300000', itemAmount: '1', fee: '300000', paid: '0' }));
+  const made = added.map(
+    (receivableId, i) =>
+      new TuitionItem({
+        itemId: CLUBS_ITEM + i,
+        receivableId,
+        itemName: `Khoản ${receivableId}`,
+        itemPrice: '300000',
+        itemAmount: '1',
+        fee: '300000',
+        paid: '0',
+      }),
+  );
   const response = new FinanceStudentNotPaidDetailResponse();
   response.status = 1;
   response.data = new FinanceStudentNotPaidDetail({ ...notice, tuitionItems: [...items, ...made] });
@@ -504,7 +669,11 @@ const saveCalls = { read: 'getFinanceStudentNotPaidDetail', ...callOf } as const
  * Runs one save to its end, answering each of its calls as it goes out: `failing` with a refusal,
  * the rest as the service would. Gives the calls in the order they went out, with their bodies.
  */
-async function runSave(opened: Awaited<ReturnType<typeof editedNotice>>, failing: SaveCall | null, service: { added: number[]; removed: number[] }) {
+async function runSave(
+  opened: Awaited<ReturnType<typeof editedNotice>>,
+  failing: SaveCall | null,
+  service: { added: number[]; removed: number[] },
+) {
   const { bloc, calls } = opened;
   const seen = Object.fromEntries(Object.values(saveCalls).map((name) => [name, calls[name].calls.length]));
   const sent: { call: SaveCall; body: Record<string, unknown> }[] = [];
@@ -517,10 +686,18 @@ async function runSave(opened: Awaited<ReturnType<typeof editedNotice>>, failing
         seen[name] += 1;
         sent.push({ call, body: pending.body });
         const ok = call !== failing;
-        if (call === 'read') pending.resolve(ok ? noticeRead(service.added, service.removed) : FinanceStudentNotPaidDetailResponse.fromJson({ status: 500 }));
+        if (call === 'read')
+          pending.resolve(
+            ok
+              ? noticeRead(service.added, service.removed)
+              : FinanceStudentNotPaidDetailResponse.fromJson({ status: 500 }),
+          );
         else pending.resolve(answerOf[call](ok ? 1 : 0));
         if (!ok) continue;
-        if (call === 'create') service.added.push(...(pending.body.tuition_items as { receivable_id: number }[]).map((t) => t.receivable_id));
+        if (call === 'create')
+          service.added.push(
+            ...(pending.body.tuition_items as { receivable_id: number }[]).map((t) => t.receivable_id),
+          );
         if (call === 'delete') service.removed.push(...(pending.body.item_ids as number[]));
       }
     }
@@ -529,7 +706,10 @@ async function runSave(opened: Awaited<ReturnType<typeof editedNotice>>, failing
   return { succeeded: save.succeeded, sent };
 }
 
-const itemIds = (body: Record<string, unknown>) => (body.tuition_items as { item_id?: number; receivable_id: number }[]).map((t) => t.item_id ?? `new ${t.receivable_id}`);
+const itemIds = (body: Record<string, unknown>) =>
+  (body.tuition_items as { item_id?: number; receivable_id: number }[]).map(
+    (t) => t.item_id ?? `new ${t.receivable_id}`,
+  );
 
 describe('saving again after a save that stopped half-way', () => {
   beforeEach(() => {
@@ -537,7 +717,15 @@ describe('saving again after a save that stopped half-way', () => {
     vi.useFakeTimers();
   });
 
-  it.each<[string, SaveCall, (bloc: FinanceStudentDetailBloc) => Promise<unknown>, SaveCall[], (sent: Record<SaveCall, Record<string, unknown>>) => void]>([
+  it.each<
+    [
+      string,
+      SaveCall,
+      (bloc: FinanceStudentDetailBloc) => Promise<unknown>,
+      SaveCall[],
+      (sent: Record<SaveCall, Record<string, unknown>>) => void,
+    ]
+  >([
     [
       'the update failed; another fee ticked since: each fee is added once',
       'update',
@@ -551,7 +739,11 @@ describe('saving again after a save that stopped half-way', () => {
         expect(itemIds(sent.create)).toEqual(['new 506']);
         // The fee added before is now the notice's item, saved with what its card holds.
         expect(itemIds(sent.update)).toEqual([70001, 70002, CLUBS_ITEM]);
-        expect((sent.update.tuition_items as Record<string, unknown>[])[2]).toMatchObject({ amount: '1.5', price: '300000.5', description: 'Cờ vua' });
+        expect((sent.update.tuition_items as Record<string, unknown>[])[2]).toMatchObject({
+          amount: '1.5',
+          price: '300000.5',
+          description: 'Cờ vua',
+        });
       },
     ],
     [
@@ -559,7 +751,10 @@ describe('saving again after a save that stopped half-way', () => {
       'update',
       (bloc) => bloc.add(new UpdateTotalAmount(receivableKey(507), texts('2', '300000'))),
       ['read', 'update'],
-      (sent) => expect((sent.update.tuition_items as Record<string, unknown>[]).find((t) => t.item_id === CLUBS_ITEM)).toMatchObject({ amount: '2', price: '300000' }),
+      (sent) =>
+        expect(
+          (sent.update.tuition_items as Record<string, unknown>[]).find((t) => t.item_id === CLUBS_ITEM),
+        ).toMatchObject({ amount: '2', price: '300000' }),
     ],
     [
       'the update failed; the added fee unticked since: its item is removed',
@@ -604,7 +799,11 @@ describe('saving again after a save that stopped half-way', () => {
     const service = { added: [] as number[], removed: [] as number[] };
     await runSave(opened, 'update', service);
     const failed = await runSave(opened, 'read', service);
-    expect([failed.succeeded, failed.sent.map((c) => c.call), opened.bloc.state.screenStatus]).toEqual([false, ['read'], ScreenStatus.error]);
+    expect([failed.succeeded, failed.sent.map((c) => c.call), opened.bloc.state.screenStatus]).toEqual([
+      false,
+      ['read'],
+      ScreenStatus.error,
+    ]);
     const retry = await runSave(opened, null, service);
     expect([retry.succeeded, retry.sent.map((c) => c.call), service.added]).toEqual([true, ['read', 'update'], [507]]);
   });
@@ -618,14 +817,22 @@ describe('saving again after a save that stopped half-way', () => {
     const key = itemKey(CLUBS_ITEM);
     expect(bloc.state.newReceivables).toEqual([]);
     expect(bloc.state.shownTuitionItems.map((i) => i.itemId)).toEqual([70001, 70002, CLUBS_ITEM]);
-    expect([bloc.state.amountControllers.get(key), bloc.state.deductionsConnect.get(key), bloc.state.amountControllers.has(receivableKey(507))]).toEqual(['1.5', [percent10], false]);
+    expect([
+      bloc.state.amountControllers.get(key),
+      bloc.state.deductionsConnect.get(key),
+      bloc.state.amountControllers.has(receivableKey(507)),
+    ]).toEqual(['1.5', [percent10], false]);
   });
 });
 
 describe('saving a notice with little to save', () => {
   it.each([
     ['nothing changed: only the notice is saved', [], ['update']],
-    ['every fee unticked again: nothing to add', [new DeductionsCheckbox(506, true), new DeductionsCheckbox(506, false)], ['update']],
+    [
+      'every fee unticked again: nothing to add',
+      [new DeductionsCheckbox(506, true), new DeductionsCheckbox(506, false)],
+      ['update'],
+    ],
   ])('%s', async (_, events, sent) => {
     const { bloc, calls } = await openEditor();
     for (const event of events) await bloc.add(event);

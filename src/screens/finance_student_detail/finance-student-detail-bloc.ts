@@ -1,19 +1,34 @@
 import axios from 'axios';
+
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { S } from '@/generated/l10n';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { withEntry, withoutEntry } from '@/lib/map-extensions';
-import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
-import type { Deductions, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import type {
+  Deductions,
+  TuitionItem,
+} from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
-import { flipped, itemJson, receivableValues, tuitionItemValues, uniqueDeductions, withCreatedTakenIn, withHolders, withLineTotal, withoutLine } from './fee-notice-editing';
-import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
+
 import { feeNoticeApi } from './fee-notice-api';
+import {
+  flipped,
+  itemJson,
+  receivableValues,
+  tuitionItemValues,
+  uniqueDeductions,
+  withCreatedTakenIn,
+  withHolders,
+  withLineTotal,
+  withoutLine,
+} from './fee-notice-editing';
+import { paidTotal, receiptLines, startingPaid } from './fee-notice-payment';
 import { FeeNoticeTexts } from './fee-notice-texts';
 import {
   AddSelectedDeductions,
@@ -23,7 +38,9 @@ import {
   DeductionsCheckbox,
   DeleteTuition,
   DeleteTuitions,
+  type FinanceStudentDetailEvent,
   FinanceStudentDetailShowLoading,
+  type FinanceStudentDetailWrite,
   FinanceStudentNoticeEdited,
   FinanceStudentNotPaidDetails,
   InitCreateTuitionControllers,
@@ -45,10 +62,8 @@ import {
   UpdateSelectedBank,
   UpdateTotalAmount,
   UpdateTuition,
-  type FinanceStudentDetailEvent,
-  type FinanceStudentDetailWrite,
 } from './finance-student-detail-event';
-import { itemKey, receivableKey, type FinanceStudentDetailState, type SaveStep } from './finance-student-detail-state';
+import { type FinanceStudentDetailState, itemKey, receivableKey, type SaveStep } from './finance-student-detail-state';
 
 type Emit = Emitter<FinanceStudentDetailState>;
 
@@ -102,14 +117,22 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
         }),
       );
     });
-    this.on(UpdateSelectedBank, (event, emit) => emit(this.state.copyWith({ selectedBankId: event.bankId, selectedBank: event.bankName })));
+    this.on(UpdateSelectedBank, (event, emit) =>
+      emit(this.state.copyWith({ selectedBankId: event.bankId, selectedBank: event.bankName })),
+    );
     this.on(TuitionPickDateTime, (event, emit) => emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel })));
     this.on(CreateReceipt, (event, emit) => this.createReceipt(event, emit), droppable());
 
-    this.on(IsListView, (event, emit) => emit(this.state.copyWith({ isListView: flipped(this.state.isListView, event.index) })));
-    this.on(IsListViewItem, (event, emit) => emit(this.state.copyWith({ isListViewItem: flipped(this.state.isListViewItem, event.index) })));
+    this.on(IsListView, (event, emit) =>
+      emit(this.state.copyWith({ isListView: flipped(this.state.isListView, event.index) })),
+    );
+    this.on(IsListViewItem, (event, emit) =>
+      emit(this.state.copyWith({ isListViewItem: flipped(this.state.isListViewItem, event.index) })),
+    );
     this.on(IsListViewReceivableItem, (event, emit) =>
-      emit(this.state.copyWith({ isListViewReceivableItem: flipped(this.state.isListViewReceivableItem, event.index) })),
+      emit(
+        this.state.copyWith({ isListViewReceivableItem: flipped(this.state.isListViewReceivableItem, event.index) }),
+      ),
     );
 
     // The editor's bookkeeping finishes at once, so events sent in a row apply in that order.
@@ -153,7 +176,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     });
     this.on(UpdateItemDescription, (event, emit) => {
       if (!this.state.descriptionControllers.has(event.itemKey)) return;
-      emit(this.state.copyWith({ descriptionControllers: withEntry(this.state.descriptionControllers, event.itemKey, event.description) }));
+      emit(
+        this.state.copyWith({
+          descriptionControllers: withEntry(this.state.descriptionControllers, event.itemKey, event.description),
+        }),
+      );
     });
     this.on(RemoveTuitionItemTemporarily, (event, emit) => {
       const deleted = this.state.deletedTuitionIds ?? [];
@@ -162,7 +189,12 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       emit(withoutLine(this.state.copyWith({ deletedTuitionIds: [...deleted, event.itemId] }), itemKey(event.itemId)));
     });
     this.on(RemoveSelectedReceivable, (event, emit) => {
-      emit(withoutLine(this.state.copyWith({ selectedDeductions: withoutEntry(this.state.selectedDeductions, event.receivableId) }), receivableKey(event.receivableId)));
+      emit(
+        withoutLine(
+          this.state.copyWith({ selectedDeductions: withoutEntry(this.state.selectedDeductions, event.receivableId) }),
+          receivableKey(event.receivableId),
+        ),
+      );
     });
     this.on(ReceivablesCheckbox, (event, emit) => {
       const group = this.state.financeStudentNotPaidDetail?.receivablesGroup.find((g) => g.type === event.groupType);
@@ -173,14 +205,25 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
         chosen.set(receivable.id, event.isSelected);
         if (!event.isSelected) next = withoutLine(next, receivableKey(receivable.id));
       }
-      emit(next.copyWith({ selectedReceivables: withEntry(this.state.selectedReceivables, event.groupType, event.isSelected), selectedDeductions: chosen }));
+      emit(
+        next.copyWith({
+          selectedReceivables: withEntry(this.state.selectedReceivables, event.groupType, event.isSelected),
+          selectedDeductions: chosen,
+        }),
+      );
     });
     this.on(DeductionsCheckbox, (event, emit) => {
       const chosen = withEntry(this.state.selectedDeductions, event.receivableId, event.isSelected);
       let groups = this.state.selectedReceivables ?? new Map<number, boolean>();
-      const group = this.state.financeStudentNotPaidDetail?.receivablesGroup.find((g) => g.receivables.some((r) => r.id === event.receivableId));
+      const group = this.state.financeStudentNotPaidDetail?.receivablesGroup.find((g) =>
+        g.receivables.some((r) => r.id === event.receivableId),
+      );
       if (group && group.type !== null) {
-        groups = withEntry(groups, group.type, group.receivables.every((r) => r.id !== null && chosen.get(r.id) === true));
+        groups = withEntry(
+          groups,
+          group.type,
+          group.receivables.every((r) => r.id !== null && chosen.get(r.id) === true),
+        );
       }
       const next = event.isSelected ? this.state : withoutLine(this.state, receivableKey(event.receivableId));
       emit(next.copyWith({ selectedDeductions: chosen, selectedReceivables: groups }));
@@ -197,7 +240,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   private noticeBody(): JsonObject {
     const student = this.state.student;
     const body = new JsonObject();
-    body.addAll({ school_id: this.repository.getSelectedSchoolId(), student_id: student?.studentId ?? null, notice_id: student?.noticeId ?? null });
+    body.addAll({
+      school_id: this.repository.getSelectedSchoolId(),
+      student_id: student?.studentId ?? null,
+      notice_id: student?.noticeId ?? null,
+    });
     return body;
   }
 
@@ -206,10 +253,19 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     const quietly = this.screen === 'edit';
     if (!quietly) this.showLoading(emit);
     try {
-      const response = await this.api(feeNoticeApi).getFinanceStudentNotPaidDetail(this.noticeBody(), { signal: emit.signal });
+      const response = await this.api(feeNoticeApi).getFinanceStudentNotPaidDetail(this.noticeBody(), {
+        signal: emit.signal,
+      });
       await this.onResponse(
         (notice) => {
-          emit(this.state.copyWith({ financeStudentNotPaidDetail: notice, loadFailed: false, screenStatus: ScreenStatus.success, message: '' }));
+          emit(
+            this.state.copyWith({
+              financeStudentNotPaidDetail: notice,
+              loadFailed: false,
+              screenStatus: ScreenStatus.success,
+              message: '',
+            }),
+          );
         },
         response,
         { emit },
@@ -222,7 +278,13 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   }
 
   /** Runs a write: success when the service says status 1; `onDone` reports it. */
-  private async write(event: FinanceStudentDetailWrite, emit: Emit, send: () => Promise<BaseResponse<unknown>>, message: string, onDone?: () => void): Promise<void> {
+  private async write(
+    event: FinanceStudentDetailWrite,
+    emit: Emit,
+    send: () => Promise<BaseResponse<unknown>>,
+    message: string,
+    onDone?: () => void,
+  ): Promise<void> {
     this.showLoading(emit);
     try {
       const response = await send();
@@ -238,7 +300,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
 
   private censor(event: CensorTuition, emit: Emit): Promise<void> {
     const body = new JsonObject();
-    body.addAll({ school_id: this.repository.getSelectedSchoolId(), notice_ids: [this.state.student?.noticeId ?? null], is_censor: event.isCensor });
+    body.addAll({
+      school_id: this.repository.getSelectedSchoolId(),
+      notice_ids: [this.state.student?.noticeId ?? null],
+      is_censor: event.isCensor,
+    });
     return this.write(
       event,
       emit,
@@ -257,7 +323,12 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       student_ids: [this.state.student?.studentId ?? null],
       content: event.content,
     });
-    return this.write(event, emit, () => this.api(feeNoticeApi).financeStudentSendNotify(body), S.current.send_noti_success);
+    return this.write(
+      event,
+      emit,
+      () => this.api(feeNoticeApi).financeStudentSendNotify(body),
+      S.current.send_noti_success,
+    );
   }
 
   private deleteNotice(event: DeleteTuition, emit: Emit): Promise<void> {
@@ -273,7 +344,14 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       await this.onResponse(
         (preview) => {
           const paid = startingPaid(preview.tuitionItems);
-          emit(this.state.copyWith({ showTuitionReceipt: preview, previewFailed: false, debtControllers: paid, totalDebt: paidTotal(preview.tuitionItems, paid) }));
+          emit(
+            this.state.copyWith({
+              showTuitionReceipt: preview,
+              previewFailed: false,
+              debtControllers: paid,
+              totalDebt: paidTotal(preview.tuitionItems, paid),
+            }),
+          );
         },
         response,
         { emit },
@@ -321,10 +399,21 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   }
 
   private setDeductions(emit: Emit, key: string, list: readonly Deductions[]): void {
-    emit(withLineTotal(this.state.copyWith({ deductionsConnect: withEntry(this.state.deductionsConnect, key, list) }), key));
+    emit(
+      withLineTotal(
+        this.state.copyWith({ deductionsConnect: withEntry(this.state.deductionsConnect, key, list) }),
+        key,
+      ),
+    );
   }
 
-  private async step(event: FinanceStudentDetailWrite, emit: Emit, step: SaveStep, send: () => Promise<BaseResponse<unknown>>, onDone?: () => void): Promise<void> {
+  private async step(
+    event: FinanceStudentDetailWrite,
+    emit: Emit,
+    step: SaveStep,
+    send: () => Promise<BaseResponse<unknown>>,
+    onDone?: () => void,
+  ): Promise<void> {
     try {
       const response = await send();
       if (!writeSucceeded(response)) throw response;
@@ -380,7 +469,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
           deduction: item.deduction,
           description: item.description,
         };
-        return { item_id: item.itemId, receivable_id: item.receivableId, ...itemJson(this.state, itemKey(item.itemId ?? 0), own, item.deductionsConnect) };
+        return {
+          item_id: item.itemId,
+          receivable_id: item.receivableId,
+          ...itemJson(this.state, itemKey(item.itemId ?? 0), own, item.deductionsConnect),
+        };
       }),
     });
     return this.step(event, emit, 'update', () => this.api(feeNoticeApi).updateTuition(body));
@@ -418,7 +511,9 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
   /** Reads the notice again to learn the items an earlier save's fees became; false when it cannot. */
   private async takeInCreated(emit: Emit): Promise<boolean> {
     try {
-      const response = await this.api(feeNoticeApi).getFinanceStudentNotPaidDetail(this.noticeBody(), { signal: emit.signal });
+      const response = await this.api(feeNoticeApi).getFinanceStudentNotPaidDetail(this.noticeBody(), {
+        signal: emit.signal,
+      });
       const notice = response.status === 1 ? response.data : null;
       if (!notice) throw response;
       emit(withCreatedTakenIn(this.state, notice));
@@ -437,7 +532,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     // An expired sign-in leads to the login screen; nothing to say here.
     if (axios.isCancel(error)) return;
     const reason = reported?.screenStatus === ScreenStatus.error ? reported.message : '';
-    const what = { create: FeeNoticeTexts.createFailed, delete: FeeNoticeTexts.deleteFailed, update: FeeNoticeTexts.updateFailed }[step]();
+    const what = {
+      create: FeeNoticeTexts.createFailed,
+      delete: FeeNoticeTexts.deleteFailed,
+      update: FeeNoticeTexts.updateFailed,
+    }[step]();
     emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: reason ? `${what}: ${reason}` : what }));
   }
 }

@@ -6,6 +6,7 @@ import type {
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import type { Bank } from '@/models/objects/finance_student/payment-method-model';
 import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
+
 import type { LineTexts } from './fee-notice-amounts';
 
 export abstract class FinanceStudentDetailEvent {}

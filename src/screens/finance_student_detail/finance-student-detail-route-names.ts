@@ -1,12 +1,16 @@
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceStudentNotPaidDetail } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 
 export const FINANCE_STUDENT_NOT_PAID_DETAIL_ROUTE = '/finance_student_not_paid_detail';
 export const FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE = '/finance_student_not_paid_detail_edit';
 export const CREATE_PAYMENT_FEE_ROUTE = '/create_payment_fee';
 
-export const FEE_NOTICE_ROUTES = [FINANCE_STUDENT_NOT_PAID_DETAIL_ROUTE, FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE, CREATE_PAYMENT_FEE_ROUTE] as const;
+export const FEE_NOTICE_ROUTES = [
+  FINANCE_STUDENT_NOT_PAID_DETAIL_ROUTE,
+  FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE,
+  CREATE_PAYMENT_FEE_ROUTE,
+] as const;
 
 /** The notice of the row a fee list opens: the row under the key of its list. */
 export interface FeeNoticeDetailArguments {

@@ -1,6 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type {
   Deductions,
   FinanceStudentNotPaidDetail,
@@ -9,7 +10,6 @@ import type {
 } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
-import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { Bank } from '@/models/objects/finance_student/payment-method-model';
 import type { ShowTuitionReceipt } from '@/models/objects/finance_student/show-tuition-receipt-model';
 
@@ -111,7 +111,9 @@ export class FinanceStudentDetailState extends BaseState {
   /** The notice's items still on it. */
   get shownTuitionItems(): readonly TuitionItem[] {
     const deleted = new Set(this.deletedTuitionIds ?? []);
-    return (this.financeStudentNotPaidDetail?.tuitionItems ?? []).filter((item) => item.itemId === null || !deleted.has(item.itemId));
+    return (this.financeStudentNotPaidDetail?.tuitionItems ?? []).filter(
+      (item) => item.itemId === null || !deleted.has(item.itemId),
+    );
   }
 
   /** Items marked for removal that are still on the service's notice. */

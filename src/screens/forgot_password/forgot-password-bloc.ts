@@ -1,24 +1,25 @@
-import { ApiConfig } from '@/config/api-config';
-import type { AppRepository } from '@/base/data/api/app-repository';
+import { AppRegion } from '@/base/app_config/app-region';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import type { SchoolSession } from '@/base/session/school-session';
-import { AppRegion } from '@/base/app_config/app-region';
-import { logger } from '@/platform/logger';
+import { ApiConfig } from '@/config/api-config';
 import { JsonObject } from '@/models/objects/common/json-object';
+import { logger } from '@/platform/logger';
 import { ENTER_OTP_ROUTE } from '@/screens/enter_otp';
+
 import { forgotPasswordApi } from './forgot-password-api';
 import {
   ChangeRegionForgotPassword,
+  type ForgotPasswordEvent,
   ForgotPasswordResetScreenStatus,
   ForgotPasswordShowLoading,
   GetOTPForgotPassword,
   GetRegionForgotPassword,
   ResetForgotPasswordState,
-  type ForgotPasswordEvent,
 } from './forgot-password-event';
 import type { ForgotPasswordState } from './forgot-password-state';
 
@@ -49,7 +50,8 @@ export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPass
     this.on(ForgotPasswordResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(
       ChangeRegionForgotPassword,
-      (event, emit) => emit(this.state.copyWith({ region: event.isVietnam ? AppRegion.vietnam : AppRegion.international })),
+      (event, emit) =>
+        emit(this.state.copyWith({ region: event.isVietnam ? AppRegion.vietnam : AppRegion.international })),
       droppable(),
     );
     // The lookup and the code request run as one: a tap while either is on its way sends nothing.
@@ -89,7 +91,10 @@ export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPass
     const username = this.state.usernameController.text;
     const body = new JsonObject();
     body.addProperty('username', username);
-    logger.debug('ForgotPasswordBloc.getOtpForgotPassword', ApiConfig.isSystemV6 ? ApiConfig.baseUrlV6 : ApiConfig.baseUrlV5);
+    logger.debug(
+      'ForgotPasswordBloc.getOtpForgotPassword',
+      ApiConfig.isSystemV6 ? ApiConfig.baseUrlV6 : ApiConfig.baseUrlV5,
+    );
     try {
       const response = await this.api(forgotPasswordApi).getOTPForgotPassword(body);
       await this.onResponse(

@@ -1,5 +1,6 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { FORGOT_PASSWORD_ROUTE } from './forgot-password-route-names';
 import { ForgotPasswordScreen } from './forgot-password-screen';

@@ -1,19 +1,22 @@
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
-import { useState } from 'react';
+
+import { AppRegion } from '@/base/app_config/app-region';
+import { useAppConfigBloc } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { AppRegion } from '@/base/app_config/app-region';
 import { FormKey } from '@/common/widgets/form-key';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc } from '@/base/screen/app-scope';
+
 import type { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ChangeRegionForgotPassword, GetRegionForgotPassword } from './forgot-password-event';
 import type { ForgotPasswordState } from './forgot-password-state';
 import { usernameValidator } from './username-validator';
 import { SelectedLocal } from './widget/selected-local';
+
 import './forgot-password.css';
 
 /** The account name and region whose password is to be recovered. */

@@ -1,5 +1,5 @@
-import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import type { AppRegion } from '@/base/app_config/app-region';
+import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 
@@ -24,7 +24,8 @@ export class ForgotPasswordState extends BaseState {
     if (args === null || args === undefined) return '';
     if (typeof args !== 'object' || Array.isArray(args)) throw new TypeError('The arguments must be a map');
     const username = (args as Record<string, unknown>)['username'];
-    if (username !== null && username !== undefined && typeof username !== 'string') throw new TypeError('"username" must be a text');
+    if (username !== null && username !== undefined && typeof username !== 'string')
+      throw new TypeError('"username" must be a text');
     return username ?? '';
   }
 }

@@ -1,5 +1,5 @@
-import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
 
 const MIN_LENGTH = 6;
 

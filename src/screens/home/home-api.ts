@@ -1,5 +1,5 @@
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import { requireId, requireInt } from '@/base/data/api/json-body-read';
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { HomeAlbumResponse } from '@/models/responses/home/home-album-response';
@@ -15,7 +15,13 @@ import { NotificationUnreadCountResponse } from '@/models/responses/home/notific
 export const homeApi = defineFeatureApi((door) => ({
   getHomeTickets: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/home/tickets', body, read: HomeTicketsResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/home/tickets',
+        body,
+        read: HomeTicketsResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/ticket/v6/general/app-manager/ticket-info',
@@ -30,7 +36,13 @@ export const homeApi = defineFeatureApi((door) => ({
 
   getHomeFinance: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/home/finance', body, read: HomeFinanceResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/home/finance',
+        body,
+        read: HomeFinanceResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/finance/v6/term/app-manager/app-manger-home',
@@ -45,7 +57,13 @@ export const homeApi = defineFeatureApi((door) => ({
 
   getHomeDiligence: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/home/diligence', body, read: HomeDiligenceResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/home/diligence',
+        body,
+        read: HomeDiligenceResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: 'api/attendance/v6/app-manager/index-home',
@@ -89,8 +107,20 @@ export const homeApi = defineFeatureApi((door) => ({
   /** The first page of the notification list, for the badge. */
   getNotifications: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/notification/load', body, read: NotificationUnreadCountResponse.fromJson, ...options }),
-      () => ({ method: 'POST', path: 'api/notification/v6/manager/notification/load', body, read: NotificationUnreadCountResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/notification/load',
+        body,
+        read: NotificationUnreadCountResponse.fromJson,
+        ...options,
+      }),
+      () => ({
+        method: 'POST',
+        path: 'api/notification/v6/manager/notification/load',
+        body,
+        read: NotificationUnreadCountResponse.fromJson,
+        ...options,
+      }),
     ),
 
   acceptPost: (body: JsonObject) =>

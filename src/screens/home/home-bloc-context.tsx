@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import type { HomeBloc } from './home-bloc';
 
 // The tabs have controllers of their own; their pages still read and tell the home controller.

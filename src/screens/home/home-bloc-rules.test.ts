@@ -1,27 +1,36 @@
 import { describe, expect, it } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { ModuleCode } from '@/common/enums/module-code';
-import { Statistic } from '@/models/objects/diligence/statistic';
-import { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
-import { runBlocTest } from '@/testing/bloc-test';
-import { idleRepository } from '@/screens/home/home-test-kit';
-import { HomeBloc } from './home-bloc';
 import { Album, AlbumItem } from '@/models/objects/album/album';
+import { Statistic } from '@/models/objects/diligence/statistic';
 import { Post, PostItem } from '@/models/objects/post/post';
+import { HomeDiligenceData } from '@/models/responses/home/home-diligence-data';
 import { HomeMediaData } from '@/models/responses/home/home-media-data';
-import { approvalBody, careAboutSchoolId, countDiligenceStatistics, financeChartRows, withAlbumApproved, withPostApproved } from './home-rules';
+import { idleRepository } from '@/screens/home/home-test-kit';
+import { runBlocTest } from '@/testing/bloc-test';
+
+import { HomeBloc } from './home-bloc';
 import {
   AlbumSeeMoreTapped,
   AlbumWidgetTapped,
   ChangeTab,
   FinanceWidgetTapped,
   HomeDiligenceWidgetTapped,
+  type HomeEvent,
   PostsSeeMoreTapped,
   PostWidgetTapped,
   TicketWidgetTapped,
-  type HomeEvent,
 } from './home-event';
+import {
+  approvalBody,
+  careAboutSchoolId,
+  countDiligenceStatistics,
+  financeChartRows,
+  withAlbumApproved,
+  withPostApproved,
+} from './home-rules';
 import { HomeState } from './home-state';
 
 const build = () => new HomeBloc(new HomeState(), idleRepository(), { switchSchool: async () => 'unchanged' });
@@ -34,12 +43,22 @@ describe('the attendance rows', () => {
       statistics: [row(2, 300), row(3, 10), row(1, 7), row(0, 2), row(5, 1), row(4, 3), row(6, 20)],
       values: [310, 10, 3, 20],
     },
-    { label: 'a second undetermined row replaces the first', statistics: [row(4, 3), row(4, 5), row(6, 1), row(6, 2)], values: [0, 0, 5, 2] },
-    { label: 'an unknown kind counts as undetermined, a missing count as 0', statistics: [row(9, 4), row(2, null)], values: [0, 0, 4, 0] },
+    {
+      label: 'a second undetermined row replaces the first',
+      statistics: [row(4, 3), row(4, 5), row(6, 1), row(6, 2)],
+      values: [0, 0, 5, 2],
+    },
+    {
+      label: 'an unknown kind counts as undetermined, a missing count as 0',
+      statistics: [row(9, 4), row(2, null)],
+      values: [0, 0, 4, 0],
+    },
     { label: 'no statistics', statistics: [], values: [0, 0, 0, 0] },
   ])('$label', ({ statistics, values }) => {
     const { rows, absent } = countDiligenceStatistics(new HomeDiligenceData({ statistics }));
-    expect(rows.map((r) => [r.label, r.value])).toEqual(['Going', 'Not going', 'Undetermined', 'Yet to take attendance'].map((label, i) => [label, values[i]]));
+    expect(rows.map((r) => [r.label, r.value])).toEqual(
+      ['Going', 'Not going', 'Undetermined', 'Yet to take attendance'].map((label, i) => [label, values[i]]),
+    );
     expect(absent).toBe(values[1]);
   });
 });
@@ -124,7 +143,12 @@ describe('a tap on a card', () => {
       expect: (states: readonly HomeState[]) => {
         if (!route) return expect(states).toEqual([]);
         expect(states.map((s) => s.screenStatus)).toEqual([ScreenStatus.navigate, ScreenStatus.idle]);
-        expect(states[0].routeState).toMatchObject({ routeName: route, navigateMethod: NavigateMethod.named, waitResult: false, arguments: args });
+        expect(states[0].routeState).toMatchObject({
+          routeName: route,
+          navigateMethod: NavigateMethod.named,
+          waitResult: false,
+          arguments: args,
+        });
       },
     });
   });

@@ -1,16 +1,27 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { SchoolSession } from '@/base/session/school-session';
 import { S } from '@/generated/l10n';
 import { Module } from '@/models/objects/account/module';
 import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
-import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
+import { type DemoGeneration, demoKitForFile } from '@/testing/demo-service-kit';
 import { flush } from '@/testing/flush';
+
 import { homeApi } from './home-api';
 import { ANSWERS_TOGETHER_MS, HomeBloc, type HomeBlocOptions } from './home-bloc';
-import { AlbumAccept, CareAbout, GetPopupData, HomeCardRetry, HomeChangeSchool, HomeInitData, HomeRefresh, PostAccept } from './home-event';
+import {
+  AlbumAccept,
+  CareAbout,
+  GetPopupData,
+  HomeCardRetry,
+  HomeChangeSchool,
+  HomeInitData,
+  HomeRefresh,
+  PostAccept,
+} from './home-event';
 import { HomeState } from './home-state';
 
 const NOW = 1_798_250_000;
@@ -67,7 +78,13 @@ async function schoolNamed(name: string): Promise<School> {
 async function untilLoaded(bloc: HomeBloc): Promise<void> {
   await vi.waitFor(() => {
     const s = bloc.state;
-    expect(s.unreadNotificationCount !== undefined && !s.loadingDiligence && !s.loadingFinance && !s.loadingTickets && !s.loadingMedia).toBe(true);
+    expect(
+      s.unreadNotificationCount !== undefined &&
+        !s.loadingDiligence &&
+        !s.loadingFinance &&
+        !s.loadingTickets &&
+        !s.loadingMedia,
+    ).toBe(true);
   });
 }
 
@@ -92,8 +109,12 @@ function pull(bloc: HomeBloc): Promise<boolean> {
 
 const shownCards = (s: HomeState) => [s.showDiligence, s.showTickets, s.showMedia, s.showFinance];
 const failedCards = (s: HomeState) => [s.failedDiligence, s.failedTickets, s.failedMedia, s.failedFinance];
-const cardFailures = (s: HomeState) => (['diligence', 'tickets', 'media', 'finance'] as const).map((card) => s.cardFailures[card]);
-const toasts = (states: HomeState[]) => states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
+const cardFailures = (s: HomeState) =>
+  (['diligence', 'tickets', 'media', 'finance'] as const).map((card) => s.cardFailures[card]);
+const toasts = (states: HomeState[]) =>
+  states
+    .filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error)
+    .map((s) => s.message);
 
 // The call of each card of the newer API that a fault breaks (the media card's first).
 const V6_CARD_CALLS = ['/index-home', '/ticket-info', '/api/album/v6/album/manager/home', '/app-manger-home'];
@@ -120,18 +141,30 @@ describe('the cards of the modules', () => {
     },
     { generation: 'v6' as const, codes: [2, 3, 7, 11, 200], shown: [false, false, false, false], calls: [] },
     // A module listed twice loads its card once.
-    { generation: 'v5' as const, codes: [10, 10, 1], shown: [true, false, false, true], calls: ['POST /school-v5/api/manager/home/media', 'POST /school-v5/api/manager/home/diligence'] },
+    {
+      generation: 'v5' as const,
+      codes: [10, 10, 1],
+      shown: [true, false, false, true],
+      calls: ['POST /school-v5/api/manager/home/media', 'POST /school-v5/api/manager/home/diligence'],
+    },
   ])('$generation school with modules $codes', async ({ generation, codes, shown, calls }) => {
     await signIn(generation, codes);
     const { bloc } = home();
     await untilLoaded(bloc);
     const { showDiligence, showFinance, showTickets, showMedia } = bloc.state;
     expect([showDiligence, showFinance, showTickets, showMedia]).toEqual(shown);
-    const notifications = generation === 'v5' ? 'POST /school-v5/api/manager/notification/load' : 'POST /school-v6/api/notification/v6/manager/notification/load';
+    const notifications =
+      generation === 'v5'
+        ? 'POST /school-v5/api/manager/notification/load'
+        : 'POST /school-v6/api/notification/v6/manager/notification/load';
     // The unread count is loaded whatever the modules are.
     expect(paths().sort()).toEqual([...calls, notifications].sort());
     expect(bloc.state.modules?.map((m) => m.code)).toEqual(codes);
-    expect([bloc.state.user?.name, bloc.state.schools?.length, bloc.state.selectedSchool?.id]).toEqual(['Nguyễn Thị Minh Anh', 4, kit.school.id]);
+    expect([bloc.state.user?.name, bloc.state.schools?.length, bloc.state.selectedSchool?.id]).toEqual([
+      'Nguyễn Thị Minh Anh',
+      4,
+      kit.school.id,
+    ]);
   });
 
   it('a pull-down reloads the cards of the modules and the count; a card without its module stays unasked', async () => {
@@ -140,7 +173,10 @@ describe('the cards of the modules', () => {
     await untilLoaded(bloc);
     kit.clearRequests();
     expect(await pull(bloc)).toBe(true);
-    expect(paths().sort()).toEqual(['POST /school-v5/api/manager/home/diligence', 'POST /school-v5/api/manager/notification/load']);
+    expect(paths().sort()).toEqual([
+      'POST /school-v5/api/manager/home/diligence',
+      'POST /school-v5/api/manager/notification/load',
+    ]);
     expect(shownCards(bloc.state)).toEqual([true, false, false, false]);
   });
 });
@@ -153,7 +189,11 @@ describe('the school and the user of the first load', () => {
     const school = await signIn('v6');
     const schools = await kit.repository.getSchoolsData();
     const other = schools.find((s) => s.id !== school.id)!;
-    const chosen = { school: sameSchool ? school : other, schools, user: new User({ id: '1', name: 'Người vừa chọn trường' }) };
+    const chosen = {
+      school: sameSchool ? school : other,
+      schools,
+      user: new User({ id: '1', name: 'Người vừa chọn trường' }),
+    };
     const schoolReads = vi.spyOn(kit.repository, 'getSchoolsData');
     const userReads = vi.spyOn(kit.repository, 'getUser');
     // Given once, as the session gives it.
@@ -180,8 +220,19 @@ describe('the first render after the school choice', () => {
   it('already shows the cards with their placeholders, and nothing is drawn again before every call has left', async () => {
     const school = await signIn('v6');
     const schools = await kit.repository.getSchoolsData();
-    let given: { school: School; schools: School[]; user: User } | null = { school, schools, user: new User({ id: '1', name: 'Người vừa chọn trường' }) };
-    const answers = holdAnswers(['getNotifications', 'getHomeTickets', 'getHomeDiligence', 'getHomeFinance', 'getHomeAlbumV6', 'getHomePostV6']);
+    let given: { school: School; schools: School[]; user: User } | null = {
+      school,
+      schools,
+      user: new User({ id: '1', name: 'Người vừa chọn trường' }),
+    };
+    const answers = holdAnswers([
+      'getNotifications',
+      'getHomeTickets',
+      'getHomeDiligence',
+      'getHomeFinance',
+      'getHomeAlbumV6',
+      'getHomePostV6',
+    ]);
     const { bloc, states } = home({
       chosenSchool: () => {
         const once = given;
@@ -191,12 +242,29 @@ describe('the first render after the school choice', () => {
     });
     const first = bloc.viewState;
     expect([first.selectedSchool?.id, first.user?.name]).toEqual([school.id, 'Người vừa chọn trường']);
-    expect([first.showDiligence, first.showTickets, first.showFinance, first.showMedia]).toEqual([true, true, true, true]);
-    expect([first.loadingDiligence, first.loadingTickets, first.loadingFinance, first.loadingMedia]).toEqual([true, true, true, true]);
+    expect([first.showDiligence, first.showTickets, first.showFinance, first.showMedia]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([first.loadingDiligence, first.loadingTickets, first.loadingFinance, first.loadingMedia]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
 
     await answers.allIn();
     expect(states).toEqual([]);
-    answers.release('getNotifications', 'getHomeTickets', 'getHomeDiligence', 'getHomeFinance', 'getHomeAlbumV6', 'getHomePostV6');
+    answers.release(
+      'getNotifications',
+      'getHomeTickets',
+      'getHomeDiligence',
+      'getHomeFinance',
+      'getHomeAlbumV6',
+      'getHomePostV6',
+    );
     await untilLoaded(bloc);
     expect(bloc.viewState.homeFinanceData).toBeDefined();
   });
@@ -209,13 +277,49 @@ describe('what each card asks for', () => {
     ['v5', '/school-v5/api/manager/home/finance', 'POST', {}, body],
     ['v5', '/school-v5/api/manager/home/tickets', 'POST', {}, body],
     ['v5', '/school-v5/api/manager/home/media', 'POST', {}, body],
-    ['v5', '/school-v5/api/manager/notification/load', 'POST', {}, { school_id: '1024', is_read: [], is_deleted: [], load_type: 1, time: 0 }],
-    ['v6', '/school-v6/api/attendance/v6/app-manager/index-home', 'GET', { school_Id: V6_FIRST, date: String(NOW) }, undefined],
-    ['v6', '/school-v6/api/finance/v6/term/app-manager/app-manger-home', 'GET', { school_id: V6_FIRST, date: String(NOW) }, undefined],
-    ['v6', '/school-v6/api/ticket/v6/general/app-manager/ticket-info', 'GET', { school_Id: V6_FIRST, date: String(NOW) }, undefined],
+    [
+      'v5',
+      '/school-v5/api/manager/notification/load',
+      'POST',
+      {},
+      { school_id: '1024', is_read: [], is_deleted: [], load_type: 1, time: 0 },
+    ],
+    [
+      'v6',
+      '/school-v6/api/attendance/v6/app-manager/index-home',
+      'GET',
+      { school_Id: V6_FIRST, date: String(NOW) },
+      undefined,
+    ],
+    [
+      'v6',
+      '/school-v6/api/finance/v6/term/app-manager/app-manger-home',
+      'GET',
+      { school_id: V6_FIRST, date: String(NOW) },
+      undefined,
+    ],
+    [
+      'v6',
+      '/school-v6/api/ticket/v6/general/app-manager/ticket-info',
+      'GET',
+      { school_Id: V6_FIRST, date: String(NOW) },
+      undefined,
+    ],
     ['v6', '/school-v6/api/album/v6/album/manager/home', 'GET', { schoolId: V6_FIRST, date: String(NOW) }, undefined],
-    ['v6', '/school-v6/api/interactive/v6/post/manager/home', 'GET', { schoolId: V6_FIRST, date: String(NOW) }, undefined],
-    ['v6', '/school-v6/api/notification/v6/manager/notification/load', 'POST', {}, { school_id: V6_FIRST, is_read: [], is_deleted: [], load_type: 1, time: 0 }],
+    [
+      'v6',
+      '/school-v6/api/interactive/v6/post/manager/home',
+      'GET',
+      { schoolId: V6_FIRST, date: String(NOW) },
+      undefined,
+    ],
+    [
+      'v6',
+      '/school-v6/api/notification/v6/manager/notification/load',
+      'POST',
+      {},
+      { school_id: V6_FIRST, is_read: [], is_deleted: [], load_type: 1, time: 0 },
+    ],
   ] as const)('%s %s', async (generation, path, method, query, sent) => {
     await signIn(generation);
     const { bloc } = home();
@@ -226,7 +330,9 @@ describe('what each card asks for', () => {
     expect({ method: request.method, query: request.query }).toEqual({ method, query });
     if (sent) expect(request.body).toEqual(sent);
     else expect(request.body ?? null).toBeNull();
-    expect(request.headers.authorization).toBe(generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token');
+    expect(request.headers.authorization).toBe(
+      generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token',
+    );
   });
 
   it('fills the cards from the answers', async () => {
@@ -234,19 +340,35 @@ describe('what each card asks for', () => {
     const { bloc } = home();
     await untilLoaded(bloc);
     const state = bloc.state;
-    const count = (...types: number[]) => (state.homeDiligenceData?.statistics ?? []).filter((st) => types.includes(st.type ?? -1)).reduce((sum, st) => sum + (st.count ?? 0), 0);
+    const count = (...types: number[]) =>
+      (state.homeDiligenceData?.statistics ?? [])
+        .filter((st) => types.includes(st.type ?? -1))
+        .reduce((sum, st) => sum + (st.count ?? 0), 0);
     expect(state.homeDiligenceData?.totalStudent).toBeGreaterThan(0);
     expect(state.absentStudentsCount).toBe(count(0, 1, 5));
-    expect(state.homeDiligenceChartData?.map((row) => row.value)).toEqual([count(2, 3), count(0, 1, 5), count(4), count(6)]);
+    expect(state.homeDiligenceChartData?.map((row) => row.value)).toEqual([
+      count(2, 3),
+      count(0, 1, 5),
+      count(4),
+      count(6),
+    ]);
     expect(state.homeTicketsData?.map((t) => t.code)).toEqual([2, 3, 4, 11]);
     const finance = state.homeFinanceData!;
-    expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([finance.totalStudentsPaid, finance.totalStudentsPaid! + finance.totalStudentsDebt!]);
+    expect(state.homeFinanceChartData?.map((row) => row.value)).toEqual([
+      finance.totalStudentsPaid,
+      finance.totalStudentsPaid! + finance.totalStudentsDebt!,
+    ]);
     expect(state.homeMediaData?.album?.items.map((a) => a.featurePhotos.length)).toEqual([9, 2, 1, 2, 12]);
     // The card's one page of the posts that wait (more of them wait than it holds).
     expect(state.homeMediaData?.post?.items).toHaveLength(5);
     // The first page of the demo's notifications has six unread (one of them without a read flag).
     expect(state.unreadNotificationCount).toBe(6);
-    expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([false, false, false, false]);
+    expect([state.loadingDiligence, state.loadingFinance, state.loadingTickets, state.loadingMedia]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -277,7 +399,10 @@ function holdAnswers(names: readonly (keyof HomeCalls)[]) {
     });
   }) as typeof kit.repository.api);
   return {
-    allIn: () => vi.waitFor(() => Promise.all(names.map((name) => held.get(name)?.arrived ?? Promise.reject(new Error(`${name} not sent`))))),
+    allIn: () =>
+      vi.waitFor(() =>
+        Promise.all(names.map((name) => held.get(name)?.arrived ?? Promise.reject(new Error(`${name} not sent`)))),
+      ),
     release: (...which: (keyof HomeCalls)[]) => which.forEach((name) => held.get(name)?.release()),
   };
 }
@@ -297,7 +422,11 @@ describe('drawing the answers', () => {
     await answers.allIn();
     const drawn = () => {
       const view = bloc.viewState;
-      return { count: view.unreadNotificationCount, tickets: view.homeTicketsData !== undefined, diligence: view.homeDiligenceData !== undefined };
+      return {
+        count: view.unreadNotificationCount,
+        tickets: view.homeTicketsData !== undefined,
+        diligence: view.homeDiligenceData !== undefined,
+      };
     };
     return { bloc, answers, drawn };
   }
@@ -335,9 +464,21 @@ describe('drawing the answers', () => {
 
 describe('a change of school while the cards load', () => {
   it.each([
-    { to: 'Trường Mầm non Hoa Sen', host: '/school-v5/', diligence: true, album: 'Ngày hội trăng rằm lớp Chồi 2', unread: 4 },
+    {
+      to: 'Trường Mầm non Hoa Sen',
+      host: '/school-v5/',
+      diligence: true,
+      album: 'Ngày hội trăng rằm lớp Chồi 2',
+      unread: 4,
+    },
     // The second school of the newer API has no attendance card.
-    { to: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2/', diligence: false, album: 'Trải nghiệm làm bánh trôi', unread: 0 },
+    {
+      to: 'Trường THCS Lê Quý Đôn',
+      host: '/school-v6-2/',
+      diligence: false,
+      album: 'Trải nghiệm làm bánh trôi',
+      unread: 0,
+    },
   ])('to $to ends on that school\u2019s data only', async ({ to, host, diligence, album, unread }) => {
     await signIn('v6');
     const firstTerm = await firstSchoolTerm();
@@ -356,12 +497,26 @@ describe('a change of school while the cards load', () => {
     const cleared = states.findIndex((s) => s.selectedSchool?.id === target.id);
     const afterSwitch = states.slice(cleared);
     // The first school's fees are in US dollars; its first album is the sports day.
-    expect(afterSwitch.some((s) => s.homeFinanceData?.termId === firstTerm || s.homeMediaData?.album?.items[0]?.name === 'Hội khỏe Phù Đổng cấp trường')).toBe(false);
+    expect(
+      afterSwitch.some(
+        (s) =>
+          s.homeFinanceData?.termId === firstTerm ||
+          s.homeMediaData?.album?.items[0]?.name === 'Hội khỏe Phù Đổng cấp trường',
+      ),
+    ).toBe(false);
     expect(bloc.state.homeFinanceData?.termId).toBeTruthy();
     expect(bloc.state.homeDiligenceData !== undefined).toBe(diligence);
     expect(bloc.state.unreadNotificationCount).toBe(unread);
     expect(bloc.state.modules?.map((m) => m.code)).toEqual(target.modules?.map((m) => m.code));
-    const later = kit.requests().filter((r) => r.path.includes('/home') || r.path.includes('ticket-info') || r.path.includes('index-home') || r.path.includes('app-manger-home'));
+    const later = kit
+      .requests()
+      .filter(
+        (r) =>
+          r.path.includes('/home') ||
+          r.path.includes('ticket-info') ||
+          r.path.includes('index-home') ||
+          r.path.includes('app-manger-home'),
+      );
     expect(later.slice(-3).every((r) => r.path.startsWith(host))).toBe(true);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
@@ -382,25 +537,67 @@ describe('a change of school while the cards load', () => {
 
 describe('a card whose call fails', () => {
   it.each([
-    { label: 'tickets on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/ticket-info' }, failed: 1, toast: false, says: 'service_error' as const },
-    { label: 'attendance on v6 (malformed answer)', generation: 'v6' as const, fault: { kind: 'malformed' as const, path: '/index-home' }, failed: 0, toast: false, says: 'fetch_data_fail' as const },
-    { label: 'finance on v5 (refused envelope)', generation: 'v5' as const, fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' }, failed: 3, toast: false },
-    { label: 'media on v5 (server error)', generation: 'v5' as const, fault: { kind: 'http500' as const, path: '/api/manager/home/media' }, failed: 2, toast: true, says: 'service_error' as const },
-    { label: 'posts on v6 (server error)', generation: 'v6' as const, fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' }, failed: 2, toast: false, says: 'service_error' as const },
-  ])('$label keeps its place showing the failure, the other cards load', async ({ generation, fault, failed, toast, says }) => {
-    await signIn(generation);
-    kit.fault(fault);
-    const { bloc, states } = home();
-    await untilLoaded(bloc);
-    expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
-    expect(failedCards(bloc.state)).toEqual([0, 1, 2, 3].map((card) => card === failed));
-    expect([bloc.state.loadingDiligence, bloc.state.loadingFinance, bloc.state.loadingTickets, bloc.state.loadingMedia]).toEqual([false, false, false, false]);
-    expect(toasts(states)).toEqual(toast ? [S.current.service_error] : []);
-    // What the failed card tells, and only that card: the service's error is not blamed on the network.
-    const reasons = cardFailures(bloc.state);
-    if (says) expect(reasons[failed]).toBe(S.current[says]);
-    expect(reasons.filter((_, card) => card !== failed)).toEqual([undefined, undefined, undefined]);
-  });
+    {
+      label: 'tickets on v6 (server error)',
+      generation: 'v6' as const,
+      fault: { kind: 'http500' as const, path: '/ticket-info' },
+      failed: 1,
+      toast: false,
+      says: 'service_error' as const,
+    },
+    {
+      label: 'attendance on v6 (malformed answer)',
+      generation: 'v6' as const,
+      fault: { kind: 'malformed' as const, path: '/index-home' },
+      failed: 0,
+      toast: false,
+      says: 'fetch_data_fail' as const,
+    },
+    {
+      label: 'finance on v5 (refused envelope)',
+      generation: 'v5' as const,
+      fault: { kind: 'envelope' as const, path: '/api/manager/home/finance' },
+      failed: 3,
+      toast: false,
+    },
+    {
+      label: 'media on v5 (server error)',
+      generation: 'v5' as const,
+      fault: { kind: 'http500' as const, path: '/api/manager/home/media' },
+      failed: 2,
+      toast: true,
+      says: 'service_error' as const,
+    },
+    {
+      label: 'posts on v6 (server error)',
+      generation: 'v6' as const,
+      fault: { kind: 'http500' as const, path: '/api/interactive/v6/post/manager/home' },
+      failed: 2,
+      toast: false,
+      says: 'service_error' as const,
+    },
+  ])(
+    '$label keeps its place showing the failure, the other cards load',
+    async ({ generation, fault, failed, toast, says }) => {
+      await signIn(generation);
+      kit.fault(fault);
+      const { bloc, states } = home();
+      await untilLoaded(bloc);
+      expect(shownCards(bloc.state)).toEqual([true, true, true, true]);
+      expect(failedCards(bloc.state)).toEqual([0, 1, 2, 3].map((card) => card === failed));
+      expect([
+        bloc.state.loadingDiligence,
+        bloc.state.loadingFinance,
+        bloc.state.loadingTickets,
+        bloc.state.loadingMedia,
+      ]).toEqual([false, false, false, false]);
+      expect(toasts(states)).toEqual(toast ? [S.current.service_error] : []);
+      // What the failed card tells, and only that card: the service's error is not blamed on the network.
+      const reasons = cardFailures(bloc.state);
+      if (says) expect(reasons[failed]).toBe(S.current[says]);
+      expect(reasons.filter((_, card) => card !== failed)).toEqual([undefined, undefined, undefined]);
+    },
+  );
 
   it('two cards failing differently each tell their own failure, whichever came last', async () => {
     await signIn('v6');
@@ -408,7 +605,12 @@ describe('a card whose call fails', () => {
     kit.fault({ kind: 'malformed', path: '/index-home' });
     const { bloc } = home();
     await untilLoaded(bloc);
-    expect(cardFailures(bloc.state)).toEqual([S.current.fetch_data_fail, S.current.service_error, undefined, undefined]);
+    expect(cardFailures(bloc.state)).toEqual([
+      S.current.fetch_data_fail,
+      S.current.service_error,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('the v6 album page failing fails the card, whatever the posts asked beside it answer', async () => {
@@ -416,7 +618,12 @@ describe('a card whose call fails', () => {
     kit.fault({ kind: 'envelope', path: '/api/album/v6/album/manager/home' });
     const { bloc } = home();
     await untilLoaded(bloc);
-    expect([bloc.state.showMedia, bloc.state.failedMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([true, true, false, undefined]);
+    expect([bloc.state.showMedia, bloc.state.failedMedia, bloc.state.loadingMedia, bloc.state.homeMediaData]).toEqual([
+      true,
+      true,
+      false,
+      undefined,
+    ]);
   });
 
   it('asks for the v6 posts beside the album page, not after its answer, and fills the card once both are in', async () => {
@@ -510,8 +717,20 @@ describe('pulling the dashboard down', () => {
 
 describe('approving from the media card', () => {
   it.each([
-    { generation: 'v5' as const, kind: 'post', path: '/school-v5/api/manager/post/accept', method: 'POST', body: { school_id: '1024', item_ids: [5501] } },
-    { generation: 'v5' as const, kind: 'album', path: '/school-v5/api/manager/album/accept', method: 'POST', body: { school_id: '1024', item_ids: [8801] } },
+    {
+      generation: 'v5' as const,
+      kind: 'post',
+      path: '/school-v5/api/manager/post/accept',
+      method: 'POST',
+      body: { school_id: '1024', item_ids: [5501] },
+    },
+    {
+      generation: 'v5' as const,
+      kind: 'album',
+      path: '/school-v5/api/manager/album/accept',
+      method: 'POST',
+      body: { school_id: '1024', item_ids: [8801] },
+    },
     {
       generation: 'v6' as const,
       kind: 'post',
@@ -526,32 +745,38 @@ describe('approving from the media card', () => {
       method: 'PATCH',
       body: { schoolId: V6_FIRST, itemIds: ['a6f1c2d3-0001-4e5f-9a8b-1c2d3e4f5a61'] },
     },
-  ])('a $kind on $generation sends its body, says so and reads the card again without it', async ({ generation, kind, path, method, body }) => {
-    await signIn(generation);
-    const { bloc, states } = home();
-    await untilLoaded(bloc);
-    kit.clearRequests();
-    const media = bloc.state.homeMediaData!;
-    const approved = kind === 'post' ? media.post!.items[0].id : media.album!.items[0].id;
-    if (kind === 'post') await bloc.add(new PostAccept(media.post!.items[0]));
-    else await bloc.add(new AlbumAccept(media.album!.items[0]));
+  ])(
+    'a $kind on $generation sends its body, says so and reads the card again without it',
+    async ({ generation, kind, path, method, body }) => {
+      await signIn(generation);
+      const { bloc, states } = home();
+      await untilLoaded(bloc);
+      kit.clearRequests();
+      const media = bloc.state.homeMediaData!;
+      const approved = kind === 'post' ? media.post!.items[0].id : media.album!.items[0].id;
+      if (kind === 'post') await bloc.add(new PostAccept(media.post!.items[0]));
+      else await bloc.add(new AlbumAccept(media.album!.items[0]));
 
-    const [sent] = kit.requests(path);
-    expect({ method: sent.method, body: sent.body }).toEqual({ method, body });
-    const success = states.find((s) => s.screenStatus === ScreenStatus.success);
-    expect(success?.message).toBe(kind === 'post' ? S.current.success_accept_post : S.current.success_accept_album);
-    // Approved in place at once, then gone from the card once it is read again.
-    const approvedAtOnce = kind === 'post' ? success?.homeMediaData?.post?.items[0].accept : success?.homeMediaData?.album?.items[0].isAccept;
-    expect(approvedAtOnce).toBe(1);
-    // Another waiting one may take its place on the card.
-    await vi.waitFor(() => {
-      const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
-      expect(items?.map((item) => item.id)).not.toContain(approved);
-      expect(items).not.toHaveLength(0);
-    });
-    expect(bloc.state.loadingMedia).toBe(false);
-    expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
-  });
+      const [sent] = kit.requests(path);
+      expect({ method: sent.method, body: sent.body }).toEqual({ method, body });
+      const success = states.find((s) => s.screenStatus === ScreenStatus.success);
+      expect(success?.message).toBe(kind === 'post' ? S.current.success_accept_post : S.current.success_accept_album);
+      // Approved in place at once, then gone from the card once it is read again.
+      const approvedAtOnce =
+        kind === 'post'
+          ? success?.homeMediaData?.post?.items[0].accept
+          : success?.homeMediaData?.album?.items[0].isAccept;
+      expect(approvedAtOnce).toBe(1);
+      // Another waiting one may take its place on the card.
+      await vi.waitFor(() => {
+        const items = kind === 'post' ? bloc.state.homeMediaData?.post?.items : bloc.state.homeMediaData?.album?.items;
+        expect(items?.map((item) => item.id)).not.toContain(approved);
+        expect(items).not.toHaveLength(0);
+      });
+      expect(bloc.state.loadingMedia).toBe(false);
+      expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+    },
+  );
 
   it('a refused approval shows why and leaves the item waiting', async () => {
     await signIn('v6');
@@ -559,7 +784,11 @@ describe('approving from the media card', () => {
     await untilLoaded(bloc);
     kit.fault({ kind: 'http500', path: '/censor-post', body: { status: 0, message: 'Bài viết đã bị xóa' } });
     await bloc.add(new PostAccept(bloc.state.homeMediaData!.post!.items[0]));
-    expect(states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message)).toEqual(['Bài viết đã bị xóa']);
+    expect(
+      states
+        .filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error)
+        .map((s) => s.message),
+    ).toEqual(['Bài viết đã bị xóa']);
     expect(bloc.state.homeMediaData?.post?.items[0].accept).toBe(0);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
   });
@@ -612,6 +841,9 @@ describe('the second school of each generation', () => {
     await bloc.add(new HomeChangeSchool(await schoolNamed('Trường THCS Lê Quý Đôn')));
     await vi.waitFor(() => expect(bloc.state.showTickets && !bloc.state.loadingTickets).toBe(true));
     const [tickets] = kit.requests('/school-v6-2/api/ticket/v6/general/app-manager/ticket-info').slice(-1);
-    expect([tickets.query, tickets.headers.authorization]).toEqual([{ school_Id: V6_SECOND, date: String(NOW) }, 'Bearer demo-v6-second-school-token']);
+    expect([tickets.query, tickets.headers.authorization]).toEqual([
+      { school_Id: V6_SECOND, date: String(NOW) },
+      'Bearer demo-v6-second-school-token',
+    ]);
   });
 });

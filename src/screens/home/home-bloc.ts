@@ -1,14 +1,14 @@
 import axios from 'axios';
-import type { AppRepository } from '@/base/data/api/app-repository';
-import type { EventRepository } from '@/base/data/events/event-repository';
-import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
-import type { ChosenSchool, SchoolChange } from '@/base/session/school-session';
+
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppableByKey, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { logger } from '@/platform/logger';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
+import type { ChosenSchool, SchoolChange } from '@/base/session/school-session';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
@@ -18,10 +18,12 @@ import { JsonObject } from '@/models/objects/common/json-object';
 import type { PostItem } from '@/models/objects/post/post';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { HomeMediaData } from '@/models/responses/home/home-media-data';
+import { logger } from '@/platform/logger';
 import { ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from '@/screens/album';
 import { DILIGENCE_ROUTE } from '@/screens/diligence';
 import { FINANCE_ROUTE } from '@/screens/finance';
 import { POST_DETAIL_ROUTE, POST_ROUTE } from '@/screens/post';
+
 import { homeApi } from './home-api';
 import {
   AlbumAccept,
@@ -34,6 +36,7 @@ import {
   HomeCardRetry,
   HomeChangeSchool,
   HomeDiligenceWidgetTapped,
+  type HomeEvent,
   HomeFollowSelectedSchool,
   HomeInitData,
   HomeRefresh,
@@ -45,20 +48,19 @@ import {
   TicketWidgetTapped,
   UpdateNotiUnreadCount,
   UserAccountUpdated,
-  type HomeEvent,
 } from './home-event';
 import {
   approvalBody,
+  type ApprovalKeys,
+  type Card,
   cardsOfModules,
   careAboutSchoolId,
   countDiligenceStatistics,
+  type DashboardCard,
   financeChartRows,
   ticketTileRoute,
   withAlbumApproved,
   withPostApproved,
-  type ApprovalKeys,
-  type Card,
-  type DashboardCard,
 } from './home-rules';
 import { HomeState, type HomeStateFields } from './home-state';
 
@@ -106,12 +108,23 @@ const ALBUM_APPROVAL: Approval<AlbumItem> = {
 
 /** Which cards the dashboard shows. */
 function cardsShown(cards: readonly DashboardCard[]): Partial<HomeStateFields> {
-  return { showDiligence: cards.includes('diligence'), showTickets: cards.includes('tickets'), showFinance: cards.includes('finance'), showMedia: cards.includes('media') };
+  return {
+    showDiligence: cards.includes('diligence'),
+    showTickets: cards.includes('tickets'),
+    showFinance: cards.includes('finance'),
+    showMedia: cards.includes('media'),
+  };
 }
 
 /** The cards shown, each with its placeholder: as their loads begin. */
 function cardsLoading(cards: readonly DashboardCard[]): Partial<HomeStateFields> {
-  return { ...cardsShown(cards), loadingDiligence: cards.includes('diligence'), loadingTickets: cards.includes('tickets'), loadingFinance: cards.includes('finance'), loadingMedia: cards.includes('media') };
+  return {
+    ...cardsShown(cards),
+    loadingDiligence: cards.includes('diligence'),
+    loadingTickets: cards.includes('tickets'),
+    loadingFinance: cards.includes('finance'),
+    loadingMedia: cards.includes('media'),
+  };
 }
 
 /** How long the first card answer in waits for the others before it is drawn without them. */
@@ -166,7 +179,12 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   constructor(initialState: HomeState, repository: AppRepository, options: HomeBlocOptions) {
     super(initialState, repository);
     this.options = options;
-    if (options.eventBus) this.listenGlobal(options.eventBus, NotificationSchoolAppliedGlobalEvent, () => void this.add(new HomeFollowSelectedSchool()));
+    if (options.eventBus)
+      this.listenGlobal(
+        options.eventBus,
+        NotificationSchoolAppliedGlobalEvent,
+        () => void this.add(new HomeFollowSelectedSchool()),
+      );
     // The school the choice just applied is known now: the page's first render already draws its
     // cards' placeholders, so no second render comes between it and the cards' calls.
     this.chosen = this.takeChosen();
@@ -183,17 +201,31 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   protected override initEvent(): void {
-    this.on(HomeInitData, (_, emit) => this.initData(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
+    this.on(
+      HomeInitData,
+      (_, emit) => this.initData(emit),
+      droppableByKey(() => this.repository.getSelectedSchoolId()),
+    );
     this.on(HomeRefresh, (_, emit) => this.refresh(emit));
-    this.on(HomeCardRetry, (event, emit) => this.loadCard(event.card, emit).then(() => undefined), droppablePerKey((event: HomeCardRetry) => event.card));
+    this.on(
+      HomeCardRetry,
+      (event, emit) => this.loadCard(event.card, emit).then(() => undefined),
+      droppablePerKey((event: HomeCardRetry) => event.card),
+    );
     this.on(HomeShowLoading, (_, emit) => this.showLoading(emit));
     this.on(HomeResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     this.on(GetPopupData, (_, emit) => this.loadPopup(emit), droppable());
     this.on(CareAbout, (_, emit) => this.careAbout(emit), droppable());
     this.on(HomeChangeSchool, (event, emit) => this.changeSchool(event.school, emit), droppable());
-    this.on(HomeFollowSelectedSchool, (_, emit) => this.followSelectedSchool(emit), droppableByKey(() => this.repository.getSelectedSchoolId()));
+    this.on(
+      HomeFollowSelectedSchool,
+      (_, emit) => this.followSelectedSchool(emit),
+      droppableByKey(() => this.repository.getSelectedSchoolId()),
+    );
     this.on(UserAccountUpdated, (event, emit) => emit(this.state.copyWith({ user: event.user })));
-    this.on(UpdateNotiUnreadCount, (event, emit) => emit(this.state.copyWith({ unreadNotificationCount: event.count })));
+    this.on(UpdateNotiUnreadCount, (event, emit) =>
+      emit(this.state.copyWith({ unreadNotificationCount: event.count })),
+    );
     // Switched on the manager's behalf (a tapped notification): back returns to the tab they were on.
     this.on(ChangeTab, () => this.state.tabController.animateTo(0, { returnable: true }));
     this.on(HomeDiligenceWidgetTapped, (_, emit) => {
@@ -250,14 +282,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   /** The state of what was read: a school that is not found has no modules (the previous school's never stay). */
   private readState(schools: readonly School[] | null, user: User | null): HomeState {
     const selected = schools?.find((school) => school.id === (this.repository.getSelectedSchoolId() ?? ''));
-    return this.state.copyWith({ modules: selected?.modules ?? undefined, schools: schools ?? undefined, selectedSchool: selected, user: user ?? undefined });
+    return this.state.copyWith({
+      modules: selected?.modules ?? undefined,
+      schools: schools ?? undefined,
+      selectedSchool: selected,
+      user: user ?? undefined,
+    });
   }
 
   /** The schools and the user the school choice just applied, when they are those of the selected school. */
   private takeChosen(): [readonly School[], User] | null {
     const chosen = this.options.chosenSchool?.();
     const selectedId = this.repository.getSelectedSchoolId() ?? '';
-    if (chosen && chosen.school.id === selectedId && chosen.schools?.some((school) => school.id === selectedId) && chosen.user) {
+    if (
+      chosen &&
+      chosen.school.id === selectedId &&
+      chosen.schools?.some((school) => school.id === selectedId) &&
+      chosen.user
+    ) {
       return [chosen.schools, chosen.user];
     }
     return null;
@@ -272,7 +314,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     const chosen = this.chosen ?? this.takeChosen();
     this.chosen = null;
     if (chosen) return chosen;
-    return Promise.all([this.read('schools', () => this.repository.getSchoolsData()), this.read('user', () => this.repository.getUser())]);
+    return Promise.all([
+      this.read('schools', () => this.repository.getSchoolsData()),
+      this.read('user', () => this.repository.getUser()),
+    ]);
   }
 
   private async read<T>(what: string, read: () => Promise<T>): Promise<T | null> {
@@ -321,7 +366,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
    * Runs one load of `card`: an older load of the same card is aborted first, and this one's
    * states are published only while it is the newest and its handler has not been superseded.
    */
-  private async keyed(card: Card, emit: Emit, run: (gate: Gate, signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
+  private async keyed(
+    card: Card,
+    emit: Emit,
+    run: (gate: Gate, signal: AbortSignal) => Promise<boolean>,
+  ): Promise<boolean> {
     this.cardLoads.get(card)?.abort();
     const mine = new AbortController();
     this.cardLoads.set(card, mine);
@@ -406,7 +455,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     gate(this.state.copyWith({ loadingTickets: true, failedTickets: false }));
     try {
       const response = await this.api(homeApi).getHomeTickets(this.cardBody(), { signal });
-      await this.onResponse((data) => gate(this.state.copyWith({ homeTicketsData: data, loadingTickets: false })), response);
+      await this.onResponse(
+        (data) => gate(this.state.copyWith({ homeTicketsData: data, loadingTickets: false })),
+        response,
+      );
       return true;
     } catch (error) {
       gate(this.state.copyWith({ loadingTickets: false, failedTickets: true }));
@@ -421,7 +473,14 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       const response = await this.api(homeApi).getHomeDiligence(this.cardBody(), { signal });
       await this.onResponse((data) => {
         const { rows, absent } = countDiligenceStatistics(data);
-        gate(this.state.copyWith({ loadingDiligence: false, homeDiligenceData: data, absentStudentsCount: absent, homeDiligenceChartData: rows }));
+        gate(
+          this.state.copyWith({
+            loadingDiligence: false,
+            homeDiligenceData: data,
+            absentStudentsCount: absent,
+            homeDiligenceChartData: rows,
+          }),
+        );
       }, response);
       return true;
     } catch (error) {
@@ -465,7 +524,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     if (!this.repository.isSystemV6) {
       try {
         const response = await this.api(homeApi).getHomeMedia(this.cardBody(), { signal });
-        await this.onResponse((data) => gate(this.state.copyWith({ homeMediaData: data, loadingMedia: false })), response);
+        await this.onResponse(
+          (data) => gate(this.state.copyWith({ homeMediaData: data, loadingMedia: false })),
+          response,
+        );
         return true;
       } catch (error) {
         gate(this.state.copyWith(failed));
@@ -483,18 +545,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     posts.catch(() => undefined);
     let media = new HomeMediaData();
     try {
-      await this.onResponse((album) => {
-        media = media.copyWith({ album });
-      }, await albums);
+      await this.onResponse(
+        (album) => {
+          media = media.copyWith({ album });
+        },
+        await albums,
+      );
     } catch (error) {
       gate(this.state.copyWith(failed));
       this.quietFailure('media', gate, error, signal);
       return false;
     }
     try {
-      await this.onResponse((post) => {
-        media = media.copyWith({ post });
-      }, await posts);
+      await this.onResponse(
+        (post) => {
+          media = media.copyWith({ post });
+        },
+        await posts,
+      );
       gate(this.state.copyWith({ homeMediaData: media, loadingMedia: false }));
       return true;
     } catch (error) {
@@ -508,7 +576,13 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     return this.keyed('unread', emit, async (gate, signal) => {
       const body = new JsonObject();
       // The first page of the notifications carries the unread count.
-      body.addAll({ school_id: this.repository.getSelectedSchoolId() ?? '', is_read: [], is_deleted: [], load_type: 1, time: 0 });
+      body.addAll({
+        school_id: this.repository.getSelectedSchoolId() ?? '',
+        is_read: [],
+        is_deleted: [],
+        load_type: 1,
+        time: 0,
+      });
       try {
         const response = await this.api(homeApi).getNotifications(body, { signal });
         await this.onResponse((count) => gate(this.state.copyWith({ unreadNotificationCount: count })), response);
@@ -591,7 +665,12 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   private async approve<I extends { id: string }>(approval: Approval<I>, item: I, emit: Emit): Promise<void> {
     void this.add(new HomeShowLoading());
     try {
-      const body = approvalBody(this.repository.isSystemV6, this.repository.getSelectedSchoolId() ?? '', approval.keys, item.id);
+      const body = approvalBody(
+        this.repository.isSystemV6,
+        this.repository.getSelectedSchoolId() ?? '',
+        approval.keys,
+        item.id,
+      );
       const response = await approval.send(this.api(homeApi), body);
       await this.onResponse(() => {
         const media = approval.mark(this.state.homeMediaData, item);
@@ -617,7 +696,12 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     emit(
       this.state.copyWith({
         screenStatus: ScreenStatus.navigate,
-        routeState: new RouteState({ routeName, navigateMethod: NavigateMethod.named, arguments: args, waitResult: false }),
+        routeState: new RouteState({
+          routeName,
+          navigateMethod: NavigateMethod.named,
+          arguments: args,
+          waitResult: false,
+        }),
       }),
     );
   }

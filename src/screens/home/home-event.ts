@@ -1,8 +1,9 @@
 import type { ModuleCode } from '@/common/enums/module-code';
-import type { AlbumItem } from '@/models/objects/album/album';
 import type { School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
+import type { AlbumItem } from '@/models/objects/album/album';
 import type { PostItem } from '@/models/objects/post/post';
+
 import type { DashboardCard } from './home-rules';
 
 export abstract class HomeEvent {}

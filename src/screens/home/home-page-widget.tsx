@@ -1,6 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+
 import { useHomeBloc } from './home-bloc-context';
 import { HomeRefresh } from './home-event';
 import { HomeCards } from './widget/home-cards';

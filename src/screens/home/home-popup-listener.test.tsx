@@ -1,7 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { PopupData } from '@/models/objects/popup/popup-data';
 import { idleRepository } from '@/screens/home/home-test-kit';
+
 import { HomeBloc } from './home-bloc';
 import { UpdateNotiUnreadCount } from './home-event';
 import { useHomePopupListener } from './home-popup-listener';
@@ -30,7 +32,9 @@ describe('the home popup', () => {
   it('that comes while the cards load waits for them, then shows once; one after them shows at once', async () => {
     const bloc = new StillHomeBloc(new HomeState(), idleRepository(), { switchSchool: async () => 'unchanged' });
     blocs.push(bloc);
-    const { rerender } = renderHook(({ ready }) => useHomePopupListener(bloc, ready), { initialProps: { ready: false } });
+    const { rerender } = renderHook(({ ready }) => useHomePopupListener(bloc, ready), {
+      initialProps: { ready: false },
+    });
     const first = new PopupData({ id: 7, title: 'Tập huấn', type: 3 });
     bloc.put(bloc.state.copyWith({ popupData: first }));
     // A later state of another kind does not show it either.

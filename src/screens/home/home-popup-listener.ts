@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
+
 import { useBlocListener } from '@/base/screen/bloc-hooks';
-import { logger } from '@/platform/logger';
 import type { PopupData } from '@/models/objects/popup/popup-data';
+import { logger } from '@/platform/logger';
 import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup';
+
 import type { HomeBloc } from './home-bloc';
 import { CareAbout } from './home-event';
 import type { HomeState } from './home-state';
@@ -13,7 +15,10 @@ async function presentNow(bloc: HomeBloc, popup: PopupData): Promise<void> {
   const id = String(popup.id);
   if (popup.type === ONCE_A_DAY_TYPE && (await isPopupDismissedToday(id))) return;
   // The popup view and its HTML sanitiser load only when there is a popup to show; it opens after the frame.
-  const [{ showPopup }] = await Promise.all([import('@/screens/popup/parts'), new Promise((resolve) => requestAnimationFrame(resolve))]);
+  const [{ showPopup }] = await Promise.all([
+    import('@/screens/popup/parts'),
+    new Promise((resolve) => requestAnimationFrame(resolve)),
+  ]);
   if (bloc.isClosed) return;
   await showPopup(popup, {
     onClose: () => {
@@ -35,7 +40,8 @@ export function useHomePopupListener(bloc: HomeBloc, ready: boolean): void {
   const waiting = useRef<PopupData[]>([]);
   const isReady = useRef(ready);
   useBlocListener(
-    (previous: HomeState, current: HomeState) => previous.popupData !== current.popupData && current.popupData?.id != null,
+    (previous: HomeState, current: HomeState) =>
+      previous.popupData !== current.popupData && current.popupData?.id != null,
     (state: HomeState) => {
       if (!state.popupData) return;
       if (isReady.current) present(bloc, state.popupData);

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { HomeBloc } from './home-bloc';
 import { HOME_SCREEN_ROUTE } from './home-route-names';
 import { HomeScreen } from './home-screen';

@@ -14,6 +14,7 @@ import { ABSENT_STATISTICS_ROUTE } from '@/screens/absent_statistics';
 import { MEDICINE_HOME_ROUTE } from '@/screens/medicine';
 import { MESSAGE_TICKET_ROUTE } from '@/screens/message';
 import { TRANSPORT_ROUTE } from '@/screens/transport';
+
 import { HomeColors } from './home-colors';
 
 export type Card = 'diligence' | 'tickets' | 'finance' | 'media' | 'unread';
@@ -52,7 +53,10 @@ export function cardsOfModules(codes: readonly (number | null)[]): DashboardCard
 }
 
 /** The diligence chart's four rows and the count of pupils not going today. */
-export function countDiligenceStatistics(data: HomeDiligenceData | undefined): { rows: DoughnutChartData[]; absent: number } {
+export function countDiligenceStatistics(data: HomeDiligenceData | undefined): {
+  rows: DoughnutChartData[];
+  absent: number;
+} {
   let going = 0;
   let notGoing = 0;
   let undetermined = 0;
@@ -93,7 +97,10 @@ export function countDiligenceStatistics(data: HomeDiligenceData | undefined): {
 export function financeChartRows(paid: number | null, debt: number | null): DoughnutChartData[] {
   const received = paid ?? 0;
   const total = received + (debt ?? 0);
-  return [new DoughnutChartData(S.current.received, received, HomeColors.accentBlue), new DoughnutChartData(S.current.fee_sum, total === 0 ? 1 : total, HomeColors.borderGrey)];
+  return [
+    new DoughnutChartData(S.current.received, received, HomeColors.accentBlue),
+    new DoughnutChartData(S.current.fee_sum, total === 0 ? 1 : total, HomeColors.borderGrey),
+  ];
 }
 
 /** The school id as the popup's "care about" call sends it: a whole number, or null for anything else. */

@@ -1,28 +1,35 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { IonPage } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BaseView } from '@/base/screen/base-view';
-import { useBloc, BlocProvider } from '@/base/screen/bloc-provider';
-import { afterNextPaint } from '@/lib/after-paint';
-import { CommonUtil } from '@/common/utils/common-util';
+
 import { useAppRepository } from '@/base/screen/app-scope';
+import { BaseView } from '@/base/screen/base-view';
+import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
+import { CommonUtil } from '@/common/utils/common-util';
+import { afterNextPaint } from '@/lib/after-paint';
+
 import { FeaturesBloc } from './features/features-bloc';
 import { FeaturesPageWidget } from './features/features-page-widget';
 import type { HomeBloc } from './home-bloc';
 import { HomeBlocProvider } from './home-bloc-context';
 import { HomePageWidget } from './home-page-widget';
 import { useHomePopupListener } from './home-popup-listener';
-import { useReloadOnReturn } from './use-reload-on-return';
-import { useTabBack } from './use-tab-back';
+import type { HomeState } from './home-state';
 import { HomeTabBar } from './home-tab-bar';
 import { MenuTab, NotificationTab } from './home-tab-slots';
-import type { HomeState } from './home-state';
+import { useReloadOnReturn } from './use-reload-on-return';
+import { useTabBack } from './use-tab-back';
+
 import './home-screen.css';
 
 const LATEST_MS = 3000;
 
 /** The dashboard's first load is done: the count is in and no card is loading. */
 const firstLoadDone = (state: HomeState) =>
-  state.unreadNotificationCount !== undefined && !state.loadingDiligence && !state.loadingTickets && !state.loadingFinance && !state.loadingMedia;
+  state.unreadNotificationCount !== undefined &&
+  !state.loadingDiligence &&
+  !state.loadingTickets &&
+  !state.loadingFinance &&
+  !state.loadingMedia;
 
 /**
  * True once the dashboard's first load is done, the frame that shows its cards is drawn and the

@@ -1,4 +1,5 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { RefreshController } from '@/common/utils/refresh-controller';
 import type { Module } from '@/models/objects/account/module';
 import type { School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
@@ -8,7 +9,7 @@ import type { HomeDiligenceData } from '@/models/responses/home/home-diligence-d
 import type { HomeFinanceData } from '@/models/responses/home/home-finance-data';
 import type { HomeMediaData } from '@/models/responses/home/home-media-data';
 import type { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
-import { RefreshController } from '@/common/utils/refresh-controller';
+
 import type { DashboardCard } from './home-rules';
 import { TabController } from './tab-controller';
 

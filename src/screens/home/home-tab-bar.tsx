@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { textShade } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+
 import { HomeColors } from './home-colors';
-import { NotificationIcon } from './widget/tickets/notification-icon';
 import { TabIcon } from './widget/tab-icon';
+import { NotificationIcon } from './widget/tickets/notification-icon';
 
 interface TabSpec {
   title: string;
@@ -26,7 +28,14 @@ export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (inde
         // The selected tab takes the theme's blue, whichever it is.
         const color = selected ? HomeColors.accentBlue : HomeColors.secondaryGrey;
         return (
-          <button key={i} type="button" role="tab" aria-selected={selected} className="home-tab-bar__tab" onClick={() => onSelect(i)}>
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="home-tab-bar__tab"
+            onClick={() => onSelect(i)}
+          >
             {tab.icon(color)}
             <span className="home-tab-bar__title" style={{ color: textShade(color) }}>
               {tab.title}

@@ -1,7 +1,9 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { MenuPageWidget } from '@/screens/menu/parts';
-import { NotificationPageWidget, type NotificationHost } from '@/screens/notification/parts';
+import { type NotificationHost, NotificationPageWidget } from '@/screens/notification/parts';
+
 import { useHomeBloc } from './home-bloc-context';
 import { ChangeTab, HomeChangeSchool, HomeInitData, UpdateNotiUnreadCount, UserAccountUpdated } from './home-event';
 import type { HomeState } from './home-state';

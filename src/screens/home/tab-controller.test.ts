@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { TabController } from './tab-controller';
 
 describe('TabController', () => {
@@ -15,7 +16,11 @@ describe('TabController', () => {
 
   it.each([
     ['forgets the return when the manager then picks a tab', (tabs: TabController) => tabs.animateTo(3), false],
-    ['keeps it when the app switches to the tab already shown', (tabs: TabController) => tabs.animateTo(0, { returnable: true }), true],
+    [
+      'keeps it when the app switches to the tab already shown',
+      (tabs: TabController) => tabs.animateTo(0, { returnable: true }),
+      true,
+    ],
   ])('%s', (_, then, kept) => {
     const tabs = new TabController(2);
     tabs.animateTo(0, { returnable: true });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+
 import { usePageContext } from '@/base/navigation/page-context';
+
 import type { HomeBloc } from './home-bloc';
 import { HomeRefresh } from './home-event';
 

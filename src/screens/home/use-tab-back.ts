@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { usePageContext } from '@/base/navigation/page-context';
+
 import type { TabController } from './tab-controller';
 
 /** Back on the home screen returns to the tab the app switched away from before it leaves the app. */

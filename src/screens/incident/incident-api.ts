@@ -1,19 +1,34 @@
 import { path } from '@/base/data/api/base-url';
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import type { JsonMap } from '@/models/objects/common/json-read';
-import { Incident } from '@/models/objects/incident/incident';
-import { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
-
-import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
-import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { GradeClass } from '@/models/objects/incident/grade-class';
-import { IncidentCategory } from '@/models/objects/incident/incident-category';
-import { IncidentCommentDeleteResponse, IncidentCommentResponse, ListIncidentCommentResponse } from '@/models/objects/incident/incident-comment';
-import { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
-import { readListIncidentEmployeeResponse, readListIncidentStudentResponse } from '@/models/responses/incident/list-incident-people-response';
-import { commentJson, incidentFormJson, listIncidentQuery, updateReportJson, type IncidentFormBody, type IncidentUpdateReportRequest, type ListIncidentRequest } from './incident-requests';
+import { Incident } from '@/models/objects/incident/incident';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
+import { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
+import { IncidentCategory } from '@/models/objects/incident/incident-category';
+import {
+  IncidentCommentDeleteResponse,
+  IncidentCommentResponse,
+  ListIncidentCommentResponse,
+} from '@/models/objects/incident/incident-comment';
+import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
+import { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
+import {
+  readListIncidentEmployeeResponse,
+  readListIncidentStudentResponse,
+} from '@/models/responses/incident/list-incident-people-response';
+import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
+
+import {
+  commentJson,
+  type IncidentFormBody,
+  incidentFormJson,
+  type IncidentUpdateReportRequest,
+  listIncidentQuery,
+  type ListIncidentRequest,
+  updateReportJson,
+} from './incident-requests';
 
 const MANAGE = '/api/operation/v6/incident-manage';
 
@@ -52,17 +67,36 @@ const readGradeClasses = (json: unknown): GradeClass[] => (Array.isArray(json) ?
 
 // Incidents live on the newer API only, and every school reaches them there.
 export const incidentApi = defineFeatureApi((door) => {
-  const write = (suffix: string) => (id: string, body: JsonMap, options: CallOptions = {}) =>
-    door.v6AnySchool({ method: 'PATCH', path: `${MANAGE}/${path`${id}`}/${suffix}`, body, read: IncidentIdResponse.fromJson, ...options });
+  const write =
+    (suffix: string) =>
+    (id: string, body: JsonMap, options: CallOptions = {}) =>
+      door.v6AnySchool({
+        method: 'PATCH',
+        path: `${MANAGE}/${path`${id}`}/${suffix}`,
+        body,
+        read: IncidentIdResponse.fromJson,
+        ...options,
+      });
   return {
     getListIncident: (request: ListIncidentRequest, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: MANAGE, query: listIncidentQuery(request), read: ListIncidentResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: MANAGE,
+        query: listIncidentQuery(request),
+        read: ListIncidentResponse.fromJson,
+        ...options,
+      }),
 
     getIncidentDetail: (id: string, options: CallOptions = {}) =>
       door.v6AnySchool({ method: 'GET', path: `${MANAGE}/${path`${id}`}/show`, read: Incident.fromJson, ...options }),
 
     getIncidentCategoryDetail: (categoryId: string, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: `/api/operation/v6/incident-category/${path`${categoryId}`}`, read: IncidentCategoryDetail.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: `/api/operation/v6/incident-category/${path`${categoryId}`}`,
+        read: IncidentCategoryDetail.fromJson,
+        ...options,
+      }),
 
     acceptIncident: write(INCIDENT_STATUS_WRITES.acceptIncident),
     rejectIncident: write(INCIDENT_STATUS_WRITES.rejectIncident),
@@ -72,13 +106,30 @@ export const incidentApi = defineFeatureApi((door) => {
     closeIncident: write(INCIDENT_STATUS_WRITES.closeIncident),
 
     getIncidentReportConfig: (options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: '/api/operation/v6/incident-report-config', read: IncidentReportConfigResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: '/api/operation/v6/incident-report-config',
+        read: IncidentReportConfigResponse.fromJson,
+        ...options,
+      }),
 
     getIncidentCategories: (options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: `${MANAGE}/create/categories`, read: readCategories, readAny: readCategories, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: `${MANAGE}/create/categories`,
+        read: readCategories,
+        readAny: readCategories,
+        ...options,
+      }),
 
     getListGradeClass: (options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: '/api/operation/v6/general/list-grade-class', read: readGradeClasses, readAny: readGradeClasses, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: '/api/operation/v6/general/list-grade-class',
+        read: readGradeClasses,
+        readAny: readGradeClasses,
+        ...options,
+      }),
 
     getStudentsForCreate: (query: PeopleQuery, options: CallOptions = {}) =>
       door.v6AnySchool({
@@ -109,21 +160,64 @@ export const incidentApi = defineFeatureApi((door) => {
       }),
 
     createIncident: (body: IncidentFormBody, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'POST', path: `${MANAGE}/create`, body: incidentFormJson(body, true), read: IncidentIdResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'POST',
+        path: `${MANAGE}/create`,
+        body: incidentFormJson(body, true),
+        read: IncidentIdResponse.fromJson,
+        ...options,
+      }),
 
     updateIncident: (id: string, body: IncidentFormBody, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'PATCH', path: `${MANAGE}/${path`${id}`}/update`, body: incidentFormJson(body, false), read: IncidentIdResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'PATCH',
+        path: `${MANAGE}/${path`${id}`}/update`,
+        body: incidentFormJson(body, false),
+        read: IncidentIdResponse.fromJson,
+        ...options,
+      }),
 
     updateReport: (id: string, request: IncidentUpdateReportRequest, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'PATCH', path: `${MANAGE}/${path`${id}`}/update-report`, body: updateReportJson(request), read: IncidentIdResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'PATCH',
+        path: `${MANAGE}/${path`${id}`}/update-report`,
+        body: updateReportJson(request),
+        read: IncidentIdResponse.fromJson,
+        ...options,
+      }),
 
     getComments: (id: string, thread: CommentThread, size: number, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'GET', path: threadPath(id, thread), query: [['size', size]], read: ListIncidentCommentResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'GET',
+        path: threadPath(id, thread),
+        query: [['size', size]],
+        read: ListIncidentCommentResponse.fromJson,
+        ...options,
+      }),
 
-    addComment: (id: string, thread: CommentThread, content: string, attachments: readonly IncidentAttachment[], options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'POST', path: threadPath(id, thread), body: commentJson(id, content, attachments), read: IncidentCommentResponse.fromJson, ...options }),
+    addComment: (
+      id: string,
+      thread: CommentThread,
+      content: string,
+      attachments: readonly IncidentAttachment[],
+      options: CallOptions = {},
+    ) =>
+      door.v6AnySchool({
+        method: 'POST',
+        path: threadPath(id, thread),
+        body: commentJson(id, content, attachments),
+        read: IncidentCommentResponse.fromJson,
+        ...options,
+      }),
 
-    updateComment: (id: string, thread: CommentThread, commentId: string, content: string, attachments: readonly IncidentAttachment[], options: CallOptions = {}) =>
+    updateComment: (
+      id: string,
+      thread: CommentThread,
+      commentId: string,
+      content: string,
+      attachments: readonly IncidentAttachment[],
+      options: CallOptions = {},
+    ) =>
       door.v6AnySchool({
         method: 'PATCH',
         path: `${threadPath(id, thread)}/${path`${commentId}`}`,
@@ -133,10 +227,20 @@ export const incidentApi = defineFeatureApi((door) => {
       }),
 
     deleteComment: (id: string, thread: CommentThread, commentId: string, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'DELETE', path: `${threadPath(id, thread)}/${path`${commentId}`}`, read: IncidentCommentDeleteResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'DELETE',
+        path: `${threadPath(id, thread)}/${path`${commentId}`}`,
+        read: IncidentCommentDeleteResponse.fromJson,
+        ...options,
+      }),
 
     deleteIncident: (id: string, options: CallOptions = {}) =>
-      door.v6AnySchool({ method: 'DELETE', path: `${MANAGE}/${path`${id}`}/delete`, read: IncidentIdResponse.fromJson, ...options }),
+      door.v6AnySchool({
+        method: 'DELETE',
+        path: `${MANAGE}/${path`${id}`}/delete`,
+        read: IncidentIdResponse.fromJson,
+        ...options,
+      }),
   };
 });
 

@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
+
 import { INCIDENT_PRESETS, isSameDateRange, optionOfRange } from './incident-date-range';
 import { listIncidentRequest } from './incident-requests';
 
 const at = (text: string) => new Date(text);
-const shown = (range: { start: Date; end: Date }) => `${format(range.start, 'yyyy-MM-dd HH:mm:ss')} → ${format(range.end, 'yyyy-MM-dd HH:mm:ss')}`;
+const shown = (range: { start: Date; end: Date }) =>
+  `${format(range.start, 'yyyy-MM-dd HH:mm:ss')} → ${format(range.end, 'yyyy-MM-dd HH:mm:ss')}`;
 
 describe('the time filter’s presets', () => {
   // Whole days: from the first day's start to the last day's end, so no incident of the morning of
@@ -29,7 +31,9 @@ describe('the time filter’s presets', () => {
     ['this week, reopened the next Monday', '2026-12-23T10:30:00', '2026-12-28T09:00:00', 'last_week'],
     ['last month, reopened in the next month', '2027-01-15T08:00:00', '2027-02-02T08:00:00', 'custom_time_range'],
   ])('%s stands for %s', (_case, appliedAt, reopenedAt, expected) => {
-    const [, thisWeekOrMonth] = INCIDENT_PRESETS.find(([n]) => n === (expected === 'custom_time_range' ? 'last_month' : 'this_week'))!;
+    const [, thisWeekOrMonth] = INCIDENT_PRESETS.find(
+      ([n]) => n === (expected === 'custom_time_range' ? 'last_month' : 'this_week'),
+    )!;
     expect(optionOfRange(thisWeekOrMonth(at(appliedAt)), at(reopenedAt))).toBe(expected);
   });
 
@@ -45,13 +49,27 @@ describe('the time filter’s presets', () => {
     ['a month ending a year', '2026-12-01T00:00:00', '2026-12-31T23:59:59.999', '2026-12-31T23:59:59'],
   ])('sends %s as the whole seconds it holds, ending at 23:59:59 of its last day', (_case, start, end, lastSecond) => {
     const request = listIncidentRequest({ start: at(start), end: at(end) }, '', 1);
-    expect(request).toEqual({ fromDate: at(start).getTime() / 1000, toDate: at(lastSecond).getTime() / 1000, keyword: null, page: 1, size: 20 });
-    expect(listIncidentRequest(null, 'ngã', 2)).toEqual({ fromDate: null, toDate: null, keyword: 'ngã', page: 2, size: 20 });
+    expect(request).toEqual({
+      fromDate: at(start).getTime() / 1000,
+      toDate: at(lastSecond).getTime() / 1000,
+      keyword: null,
+      page: 1,
+      size: 20,
+    });
+    expect(listIncidentRequest(null, 'ngã', 2)).toEqual({
+      fromDate: null,
+      toDate: null,
+      keyword: 'ngã',
+      page: 2,
+      size: 20,
+    });
   });
 
   it('two neighbouring weeks share no second', () => {
     const now = at('2026-12-23T10:30:00');
-    const [thisWeek, lastWeek] = ['this_week', 'last_week'].map((name) => listIncidentRequest(INCIDENT_PRESETS.find(([n]) => n === name)![1](now), null, 1));
+    const [thisWeek, lastWeek] = ['this_week', 'last_week'].map((name) =>
+      listIncidentRequest(INCIDENT_PRESETS.find(([n]) => n === name)![1](now), null, 1),
+    );
     expect(thisWeek.fromDate! - lastWeek.toDate!).toBe(1);
   });
 });

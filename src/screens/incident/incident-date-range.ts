@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns';
-import { DayRangePresets, type DayRange } from '@/common/utils/date-range-presets';
+
+import { type DayRange, DayRangePresets } from '@/common/utils/date-range-presets';
 
 /** The applied time range of the incident list: whole days, from the first day's start to the last day's end. */
 export type IncidentDateRange = DayRange;

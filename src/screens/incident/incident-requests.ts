@@ -2,6 +2,7 @@ import type { QueryValue } from '@/base/data/api/rest-client';
 import type { JsonMap } from '@/models/objects/common/json-read';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import { writeIdText } from '@/models/objects/incident/incident-json';
+
 import type { IncidentDateRange } from './incident-date-range';
 
 export const INCIDENT_PAGE_SIZE = 20;
@@ -20,7 +21,11 @@ export interface ListIncidentRequest {
 const firstSecond = (date: Date) => Math.ceil(date.getTime() / 1000);
 const lastSecond = (date: Date) => Math.floor(date.getTime() / 1000);
 
-export function listIncidentRequest(range: IncidentDateRange | null, keyword: string | null, page: number): ListIncidentRequest {
+export function listIncidentRequest(
+  range: IncidentDateRange | null,
+  keyword: string | null,
+  page: number,
+): ListIncidentRequest {
   return {
     fromDate: range ? firstSecond(range.start) : null,
     toDate: range ? lastSecond(range.end) : null,
@@ -79,7 +84,8 @@ export function incidentFormJson(body: IncidentFormBody, isCreate: boolean): Jso
 }
 
 /** Whole seconds of a moment, halves away from zero. */
-export const occurredAtSeconds = (date: Date) => Math.sign(date.getTime()) * Math.round(Math.abs(date.getTime()) / 1000);
+export const occurredAtSeconds = (date: Date) =>
+  Math.sign(date.getTime()) * Math.round(Math.abs(date.getTime()) / 1000);
 
 /** One step of a step report as saved. */
 export interface IncidentUpdateReportStep {
@@ -115,7 +121,12 @@ export function updateReportJson(request: IncidentUpdateReportRequest): JsonMap 
 }
 
 /** The body of a comment's add or update. */
-export function commentJson(incidentId: string, content: string, attachments: readonly IncidentAttachment[], commentId?: string): JsonMap {
+export function commentJson(
+  incidentId: string,
+  content: string,
+  attachments: readonly IncidentAttachment[],
+  commentId?: string,
+): JsonMap {
   const out: JsonMap = { incidentId: writeIdText(incidentId), content };
   if (commentId !== undefined) out['commentId'] = writeIdText(commentId);
   out['attachments'] = attachments.map((a) => a.toJson());

@@ -6,7 +6,7 @@ import { IncidentCategoryDetail } from '@/models/objects/incident/incident-categ
 import { ListIncidentCommentResponse } from '@/models/objects/incident/incident-comment';
 import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
-import { incidentApi, type IncidentApi } from '@/screens/incident/incident-api';
+import { type IncidentApi, incidentApi } from '@/screens/incident/incident-api';
 import { fakeFeatureRepository } from '@/testing/fake-feature-repository';
 
 type Json = Record<string, unknown>;
@@ -36,7 +36,13 @@ export const incidentJson = (id: string, over: Json = {}): Json => ({
 });
 
 export const pageOf = (ids: string[], totalItems: number, page = 1, over: (id: string) => Json = () => ({})) =>
-  ListIncidentResponse.fromJson({ size: 20, page, countItems: ids.length, totalItems, data: ids.map((id) => incidentJson(id, over(id))) });
+  ListIncidentResponse.fromJson({
+    size: 20,
+    page,
+    countItems: ids.length,
+    totalItems,
+    data: ids.map((id) => incidentJson(id, over(id))),
+  });
 
 export const idAnswer = (id: string, msg: string | null = 'Thành công') => IncidentIdResponse.fromJson({ id, msg });
 
@@ -51,9 +57,12 @@ export function incidentRepository() {
       const queue = queues.get(name) ?? [];
       const next = queue.length > 1 ? queue.shift() : queue[0];
       if (next === undefined) return Promise.reject(new Error(`no answer queued for ${name}`));
-      const value = next instanceof Promise ? next : next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+      const value =
+        next instanceof Promise ? next : next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
       return new Promise((resolve, reject) => {
-        options?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+        options?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+          once: true,
+        });
         value.then(resolve, reject);
       });
     };
@@ -82,7 +91,20 @@ export function incidentRepository() {
     'deleteComment',
   ];
   // Every call takes its options last; the double fills them in so it can read the signal.
-  const fake = Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => call(name)(...(args.length && typeof args.at(-1) === 'object' && args.at(-1) !== null && 'signal' in (args.at(-1) as object) ? args : [...args, {}]))]));
+  const fake = Object.fromEntries(
+    names.map((name) => [
+      name,
+      (...args: unknown[]) =>
+        call(name)(
+          ...(args.length &&
+          typeof args.at(-1) === 'object' &&
+          args.at(-1) !== null &&
+          'signal' in (args.at(-1) as object)
+            ? args
+            : [...args, {}]),
+        ),
+    ]),
+  );
   const repository = fakeFeatureRepository({ features: [[incidentApi, fake]] });
   return {
     repository,
@@ -96,7 +118,12 @@ export function incidentRepository() {
 }
 
 export const detailAnswer = (id: string, over: Json = {}) => Incident.fromJson(incidentJson(id, over));
-export const categoryAnswer = (id = 'cat-1') => IncidentCategoryDetail.fromJson({ id, name: 'Chấn thương', steps: [{ id: 's1', name: 'Sơ cứu', content: '<p>x</p>', order: 1 }] });
+export const categoryAnswer = (id = 'cat-1') =>
+  IncidentCategoryDetail.fromJson({
+    id,
+    name: 'Chấn thương',
+    steps: [{ id: 's1', name: 'Sơ cứu', content: '<p>x</p>', order: 1 }],
+  });
 
 /** The first page of a comment thread. */
 export const commentsAnswer = (ids: string[] = [], totalItems: number | null = ids.length) =>
@@ -105,5 +132,12 @@ export const commentsAnswer = (ids: string[] = [], totalItems: number | null = i
     page: 1,
     countItems: ids.length,
     ...(totalItems === null ? {} : { totalItems }),
-    data: ids.map((id, i) => ({ commentId: id, incidentId: 'inc-7', content: `Trao đổi ${id}`, createdAt: 1_766_700_000 + i, canEdit: true, canDelete: true })),
+    data: ids.map((id, i) => ({
+      commentId: id,
+      incidentId: 'inc-7',
+      content: `Trao đổi ${id}`,
+      createdAt: 1_766_700_000 + i,
+      canEdit: true,
+      canDelete: true,
+    })),
   });

@@ -40,7 +40,8 @@ export const isStored = (attachment: IncidentAttachment): boolean => {
   return /^https?:\/\//.test(url) && !isDeviceFileUrl(url);
 };
 
-const storageType = (kind: number | null): FileType => (kind === 1 ? FileType.image : kind === 2 ? FileType.audio : kind === 3 ? FileType.video : FileType.other);
+const storageType = (kind: number | null): FileType =>
+  kind === 1 ? FileType.image : kind === 2 ? FileType.audio : kind === 3 ? FileType.video : FileType.other;
 
 function randomPart(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(4)), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -50,7 +51,10 @@ function randomPart(): string {
  * Uploads the local files to the object storage, one run with its own settings. Answers one entry
  * per file, in order: the stored attachment, or null for a file that was not stored.
  */
-export async function uploadIncidentFiles(files: readonly IncidentAttachment[], repository?: AppRepository): Promise<Array<IncidentAttachment | null>> {
+export async function uploadIncidentFiles(
+  files: readonly IncidentAttachment[],
+  repository?: AppRepository,
+): Promise<Array<IncidentAttachment | null>> {
   if (files.length === 0) return [];
   const items = files.map((file, i) => {
     const path = file.url ?? '';
@@ -61,7 +65,12 @@ export async function uploadIncidentFiles(files: readonly IncidentAttachment[], 
   });
   let results: readonly S3File[] = [];
   try {
-    await S3Client.uploadFilesWith(initS3Client(repository), items, (done) => void (results = done), () => undefined);
+    await S3Client.uploadFilesWith(
+      initS3Client(repository),
+      items,
+      (done) => void (results = done),
+      () => undefined,
+    );
   } catch {
     results = [];
   }
@@ -72,5 +81,7 @@ export async function uploadIncidentFiles(files: readonly IncidentAttachment[], 
 }
 
 /** The names of the files an upload left behind, for the message that says which failed. */
-export const failedNames = (files: readonly IncidentAttachment[], stored: ReadonlyArray<IncidentAttachment | null>): string[] =>
-  files.filter((_, i) => !stored[i]).map((f) => f.name ?? baseName(f.url ?? ''));
+export const failedNames = (
+  files: readonly IncidentAttachment[],
+  stored: ReadonlyArray<IncidentAttachment | null>,
+): string[] => files.filter((_, i) => !stored[i]).map((f) => f.name ?? baseName(f.url ?? ''));

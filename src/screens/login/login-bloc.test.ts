@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
+
+import { AppRegion } from '@/base/app_config/app-region';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { AppRegion } from '@/base/app_config/app-region';
 import { ErrorCode } from '@/base/data/api/error-code';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { LoginResponse } from '@/models/responses/sign-in/login-response';
 import { RegionResponse } from '@/models/responses/sign-in/region-response';
-import { AutoLogin, LoginButtonClicked, LoginToggleRememberMe } from './login-event';
-import { LoginBloc } from './login-bloc';
-import { LoginState } from './login-state';
+import { flush } from '@/testing/flush';
 import {
   demoOrigin,
   loginAnswer,
@@ -17,12 +16,15 @@ import {
   popupAnswer,
   regionAnswer,
   school,
+  type SignInKit,
   stubService,
   v5School,
   v6School,
-  type SignInKit,
 } from '@/testing/sign-in-test-kit';
-import { flush } from '@/testing/flush';
+
+import { LoginBloc } from './login-bloc';
+import { AutoLogin, LoginButtonClicked, LoginToggleRememberMe } from './login-event';
+import { LoginState } from './login-state';
 
 const blocs: LoginBloc[] = [];
 const remembered = { first_time: false, username: 'quanly.demo', password: 'pw123456' };
@@ -40,7 +42,8 @@ function open(kit: SignInKit, state: LoginState, valid = true) {
 const navigations = (states: LoginState[]) =>
   states.filter((s) => s.screenStatus === ScreenStatus.navigate).map((s) => s.routeState!);
 
-const errors = (states: LoginState[]) => states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
+const errors = (states: LoginState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
 
 /** Opens a login screen that does not sign in by itself, then signs in by hand. */
 async function signIn(
@@ -89,11 +92,46 @@ describe('first start', () => {
 
 describe('start-up load and automatic login', () => {
   it.each([
-    { name: 'home, stored credentials, no popup', login: true, prefs: remembered, popup: { id: null }, prefilled: true, signsIn: true },
-    { name: 'route with login false', login: false, prefs: remembered, popup: { id: null }, prefilled: true, signsIn: false },
-    { name: 'a popup with an id', login: true, prefs: remembered, popup: { id: 9, type: 0 }, prefilled: true, signsIn: false },
-    { name: 'user name without password', login: true, prefs: { first_time: false, username: 'quanly.demo' }, popup: { id: null }, prefilled: false, signsIn: false },
-    { name: 'password without user name', login: true, prefs: { first_time: false, password: 'pw123456' }, popup: { id: null }, prefilled: false, signsIn: false },
+    {
+      name: 'home, stored credentials, no popup',
+      login: true,
+      prefs: remembered,
+      popup: { id: null },
+      prefilled: true,
+      signsIn: true,
+    },
+    {
+      name: 'route with login false',
+      login: false,
+      prefs: remembered,
+      popup: { id: null },
+      prefilled: true,
+      signsIn: false,
+    },
+    {
+      name: 'a popup with an id',
+      login: true,
+      prefs: remembered,
+      popup: { id: 9, type: 0 },
+      prefilled: true,
+      signsIn: false,
+    },
+    {
+      name: 'user name without password',
+      login: true,
+      prefs: { first_time: false, username: 'quanly.demo' },
+      popup: { id: null },
+      prefilled: false,
+      signsIn: false,
+    },
+    {
+      name: 'password without user name',
+      login: true,
+      prefs: { first_time: false, password: 'pw123456' },
+      popup: { id: null },
+      prefilled: false,
+      signsIn: false,
+    },
   ])('$name', async ({ login, prefs, popup, prefilled, signsIn }) => {
     const kit = await makeSignInKit(prefs);
     const stubs = stubService(kit.repository, { popup: async () => popupAnswer(popup) });
@@ -122,11 +160,18 @@ describe('start-up load and automatic login', () => {
   it.each([
     { name: 'nothing remembered', prefs: { first_time: false }, rememberMe: false },
     { name: 'another account remembered', prefs: remembered, rememberMe: false },
-    { name: 'this account remembered', prefs: { first_time: false, username: 'quanly.moi', password: 'Hoasen@2027' }, rememberMe: true },
+    {
+      name: 'this account remembered',
+      prefs: { first_time: false, username: 'quanly.moi', password: 'Hoasen@2027' },
+      rememberMe: true,
+    },
   ])('after a recovery signs in with the handed account and password ($name)', async ({ prefs, rememberMe }) => {
     const kit = await makeSignInKit(prefs);
     const stubs = stubService(kit.repository, { popup: async () => popupAnswer({ id: null }) });
-    const { bloc } = open(kit, LoginState.fromRouteArguments({ login: true, username: 'quanly.moi', newPassword: 'Hoasen@2027' }));
+    const { bloc } = open(
+      kit,
+      LoginState.fromRouteArguments({ login: true, username: 'quanly.moi', newPassword: 'Hoasen@2027' }),
+    );
     await vi.waitFor(() => expect(stubs.login).toHaveBeenCalledTimes(1));
     expect(stubs.login.mock.calls[0][0].toJSON()).toMatchObject({ username: 'quanly.moi', password: 'Hoasen@2027' });
     expect(bloc.state.rememberMe).toBe(rememberMe);
@@ -164,10 +209,15 @@ describe('start-up load and automatic login', () => {
 
   it.each([
     // A lookup answer may not send bearer tokens to a plain-http host elsewhere; the message says why.
-    { name: 'a plain http domain', region: async () => regionAnswer('http://region.example/v5'), message: () => S.current.unsafe_server_address },
+    {
+      name: 'a plain http domain',
+      region: async () => regionAnswer('http://region.example/v5'),
+      message: () => S.current.unsafe_server_address,
+    },
     {
       name: 'a refused lookup',
-      region: async () => RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: { domain: null } }),
+      region: async () =>
+        RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: { domain: null } }),
       message: () => S.current.missing_params,
     },
   ])('stops at $name: the error shows, addresses stay built in, no popup load', async ({ region, message }) => {
@@ -211,7 +261,10 @@ describe('login', () => {
     await kit.appConfig.changeRegion(region);
     await bloc.add(new LoginButtonClicked());
     expect(stubs.region).toHaveBeenCalledTimes(lookups);
-    expect(stubs.region.mock.calls.at(-1)![0].toJSON()).toEqual({ app_type: 2, region: lookups === 1 ? 'VN' : 'INTERNATIONAL' });
+    expect(stubs.region.mock.calls.at(-1)![0].toJSON()).toEqual({
+      app_type: 2,
+      region: lookups === 1 ? 'VN' : 'INTERNATIONAL',
+    });
     expect(stubs.login).toHaveBeenCalledTimes(1);
     // The login went to the region's address, looked up now or before.
     expect(ApiConfig.baseUrlV5).toBe(`${demoOrigin}/school-v5/`);
@@ -221,7 +274,10 @@ describe('login', () => {
     const kit = await makeSignInKit({ first_time: false });
     let calls = 0;
     const stubs = stubService(kit.repository, {
-      region: async () => (++calls === 1 ? RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} }) : regionAnswer()),
+      region: async () =>
+        ++calls === 1
+          ? RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} })
+          : regionAnswer(),
     });
     const { bloc, states } = open(kit, new LoginState({ login: false }));
     await vi.waitFor(() => expect(errors(states)).toHaveLength(1));
@@ -253,14 +309,21 @@ describe('login', () => {
   it.each([
     { code: 204, text: () => S.current.invalid_login },
     { code: 203, text: () => S.current.account_locked },
-  ])('a refusal with code $code shows its text, keeps the typed credentials and stores nothing', async ({ code, text }) => {
-    const refused = LoginResponse.fromJson({ status: code, message: 'Thông tin đăng nhập không chính xác', data: null });
-    const { bloc, states, kit } = await signIn(refused);
-    expect(errors(states)).toEqual([text()]);
-    expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
-    expect(bloc.state.passwordTextController.text).toBe('Verdanta@2026');
-    expect(kit.helper.get('authorization_token')).toBeNull();
-  });
+  ])(
+    'a refusal with code $code shows its text, keeps the typed credentials and stores nothing',
+    async ({ code, text }) => {
+      const refused = LoginResponse.fromJson({
+        status: code,
+        message: 'Thông tin đăng nhập không chính xác',
+        data: null,
+      });
+      const { bloc, states, kit } = await signIn(refused);
+      expect(errors(states)).toEqual([text()]);
+      expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+      expect(bloc.state.passwordTextController.text).toBe('Verdanta@2026');
+      expect(kit.helper.get('authorization_token')).toBeNull();
+    },
+  );
 
   it.each([
     { build: '57', version: 58, update: true },
@@ -278,7 +341,10 @@ describe('login', () => {
     { name: 'without schools', schools: [], message: () => S.current.login_no_school },
     {
       name: 'whose schools all have refused addresses',
-      schools: [school({ id: 1, system_type: 1, domain: 'http://school.example/' }), school({ id: 2, system_type: 2, domain: '' })],
+      schools: [
+        school({ id: 1, system_type: 1, domain: 'http://school.example/' }),
+        school({ id: 2, system_type: 2, domain: '' }),
+      ],
       message: () => S.current.no_school_with_safe_address,
     },
   ])('an account $name stores nothing and says so', async ({ schools, message }) => {
@@ -291,11 +357,31 @@ describe('login', () => {
 
   it.each([
     { name: 'one school, none stored', schools: [v5School], selected: undefined, route: '/home_screen', chosen: '11' },
-    { name: 'two schools, none stored', schools: [v5School, v6School], selected: undefined, route: '/pick_school_screen', chosen: undefined },
-    { name: 'stored school not in the list', schools: [v5School], selected: '99', route: '/pick_school_screen', chosen: undefined },
-    { name: 'stored school in the list', schools: [v5School, v6School], selected: 'uuid-6', route: '/home_screen', chosen: 'uuid-6' },
+    {
+      name: 'two schools, none stored',
+      schools: [v5School, v6School],
+      selected: undefined,
+      route: '/pick_school_screen',
+      chosen: undefined,
+    },
+    {
+      name: 'stored school not in the list',
+      schools: [v5School],
+      selected: '99',
+      route: '/pick_school_screen',
+      chosen: undefined,
+    },
+    {
+      name: 'stored school in the list',
+      schools: [v5School, v6School],
+      selected: 'uuid-6',
+      route: '/home_screen',
+      chosen: 'uuid-6',
+    },
   ])('$name leads to $route', async ({ schools, selected, route, chosen }) => {
-    const { states, kit } = await signIn(loginAnswer({ schools }), { prefs: selected ? { selected_school: selected } : {} });
+    const { states, kit } = await signIn(loginAnswer({ schools }), {
+      prefs: selected ? { selected_school: selected } : {},
+    });
     const [nav] = navigations(states);
     expect(nav.routeName).toBe(route);
     expect(nav.navigateMethod).toBe(NavigateMethod.pushReplacementNamed);
@@ -304,7 +390,9 @@ describe('login', () => {
 
   it('a remembered school whose address is refused: the sign-in says why and the login screen stays', async () => {
     const refused = school({ id: 12, system_type: 2, token: 'tok-x', domain: 'http://school.example/' });
-    const { states, kit } = await signIn(loginAnswer({ schools: [v5School, refused] }), { prefs: { selected_school: '12' } });
+    const { states, kit } = await signIn(loginAnswer({ schools: [v5School, refused] }), {
+      prefs: { selected_school: '12' },
+    });
     expect(errors(states)).toEqual([S.current.unsafe_server_address]);
     expect(navigations(states)).toEqual([]);
     expect([ApiConfig.isSystemV6, kit.helper.get('authorization_token_v6')]).toEqual([false, null]);
@@ -364,7 +452,13 @@ describe('storing the login answer', () => {
     { name: 'ticked', prefs: {}, toggle: true, username: 'quanly.demo', password: 'Verdanta@2026' },
     { name: 'never ticked', prefs: {}, toggle: false, username: '', password: '' },
     // Stored credentials tick the box; unticking it forgets them.
-    { name: 'unticked after a pre-fill', prefs: { username: 'old', password: 'old-pw' }, toggle: true, username: '', password: '' },
+    {
+      name: 'unticked after a pre-fill',
+      prefs: { username: 'old', password: 'old-pw' },
+      toggle: true,
+      username: '',
+      password: '',
+    },
   ])('remember-me $name', async ({ prefs, toggle, username, password }) => {
     const { kit } = await signIn(loginAnswer(), { prefs, toggleRememberMe: toggle });
     expect(kit.helper.get('username')).toBe(username);
@@ -388,8 +482,25 @@ describe('storing the login answer', () => {
   });
 
   it.each([
-    { answer: { aws_region: 'hn-2', aws_endpoint: 'https://s3.example', aws_bucket_photo: 'photos', aws_bucket_video: 'videos' }, expected: ['hn-2', 'https://s3.example', 'photos', 'videos'] },
-    { answer: { aws_region: null, aws_endpoint: null, aws_bucket_photo: null, aws_bucket_video: null, aws_access_key: null }, expected: ['hcm-1', 'http://127.0.0.1:8788', 'verdanta-demo', 'verdanta-demo'] },
+    {
+      answer: {
+        aws_region: 'hn-2',
+        aws_endpoint: 'https://s3.example',
+        aws_bucket_photo: 'photos',
+        aws_bucket_video: 'videos',
+      },
+      expected: ['hn-2', 'https://s3.example', 'photos', 'videos'],
+    },
+    {
+      answer: {
+        aws_region: null,
+        aws_endpoint: null,
+        aws_bucket_photo: null,
+        aws_bucket_video: null,
+        aws_access_key: null,
+      },
+      expected: ['hcm-1', 'http://127.0.0.1:8788', 'verdanta-demo', 'verdanta-demo'],
+    },
   ])('object-storage settings $expected', async ({ answer, expected }) => {
     const { kit } = await signIn(loginAnswer({ ...answer, token_jwt: null }));
     const keys = ['aws_region', 'aws_endpoint', 'aws_bucket_photo', 'aws_bucket_video'];
@@ -397,13 +508,30 @@ describe('storing the login answer', () => {
     expect(kit.helper.get('jwt_token')).toBe('');
   });
 
-  it.each([['http://s3.example'], ['']])('a refused storage endpoint %j gives way to the built-in storage as a whole', async (endpoint) => {
-    const { kit, states } = await signIn(loginAnswer({ aws_endpoint: endpoint }));
-    const keys = ['aws_access_key', 'aws_secret_key', 'aws_region', 'aws_endpoint', 'aws_bucket_photo', 'aws_bucket_video'];
-    expect(keys.map((k) => kit.helper.get(k))).toEqual(['', '', 'hcm-1', 'http://127.0.0.1:8788', 'verdanta-demo', 'verdanta-demo']);
-    // The sign-in itself goes on.
-    expect(navigations(states).map((n) => n.routeName)).toEqual(['/home_screen']);
-  });
+  it.each([['http://s3.example'], ['']])(
+    'a refused storage endpoint %j gives way to the built-in storage as a whole',
+    async (endpoint) => {
+      const { kit, states } = await signIn(loginAnswer({ aws_endpoint: endpoint }));
+      const keys = [
+        'aws_access_key',
+        'aws_secret_key',
+        'aws_region',
+        'aws_endpoint',
+        'aws_bucket_photo',
+        'aws_bucket_video',
+      ];
+      expect(keys.map((k) => kit.helper.get(k))).toEqual([
+        '',
+        '',
+        'hcm-1',
+        'http://127.0.0.1:8788',
+        'verdanta-demo',
+        'verdanta-demo',
+      ]);
+      // The sign-in itself goes on.
+      expect(navigations(states).map((n) => n.routeName)).toEqual(['/home_screen']);
+    },
+  );
 });
 
 function deferred<T>() {
@@ -425,8 +553,14 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     const pending = deferred<unknown>();
     let lookups = 0;
     const stubs = stubService(kit.repository, {
-      region: () => (late === 'lookup' && ++lookups === 1 ? (pending.promise as Promise<ReturnType<typeof regionAnswer>>) : Promise.resolve(regionAnswer())),
-      popup: () => (late === 'popup' ? (pending.promise as Promise<ReturnType<typeof popupAnswer>>) : Promise.resolve(popupAnswer({ id: null }))),
+      region: () =>
+        late === 'lookup' && ++lookups === 1
+          ? (pending.promise as Promise<ReturnType<typeof regionAnswer>>)
+          : Promise.resolve(regionAnswer()),
+      popup: () =>
+        late === 'popup'
+          ? (pending.promise as Promise<ReturnType<typeof popupAnswer>>)
+          : Promise.resolve(popupAnswer({ id: null })),
     });
     const opened = open(kit, new LoginState({ login: false }));
     await vi.waitFor(() => expect(late === 'lookup' ? stubs.region : stubs.popup).toHaveBeenCalledTimes(1));
@@ -435,7 +569,10 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
 
   it.each([
     { late: 'lookup' as const, answer: () => regionAnswer(`${demoOrigin}/region-intl/v5`) },
-    { late: 'lookup' as const, answer: () => RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} }) },
+    {
+      late: 'lookup' as const,
+      answer: () => RegionResponse.fromJson({ status: 101, message: 'Thiếu thông tin khu vực', data: {} }),
+    },
     { late: 'popup' as const, answer: () => popupAnswer({ id: null }) },
   ])('a late start-up $late answer after the manager signed in changes nothing', async ({ late, answer }) => {
     const { bloc, states, stubs, kit, pending } = await withLateStartUp(late);
@@ -454,7 +591,7 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     expect(states.slice(seen)).toEqual([]);
   });
 
-  it('a closed controller\'s lookup answer changes nothing', async () => {
+  it("a closed controller's lookup answer changes nothing", async () => {
     const { bloc, stubs, pending } = await withLateStartUp('lookup');
     await bloc.close();
     pending.resolve(regionAnswer(`${demoOrigin}/region-intl/v5`));
@@ -464,7 +601,7 @@ describe('the sign-in road: only the latest step moves the addresses', () => {
     expect(stubs.popup).not.toHaveBeenCalled();
   });
 
-  it('a lookup of another login screen supersedes this one\'s', async () => {
+  it("a lookup of another login screen supersedes this one's", async () => {
     const { bloc, kit, stubs, pending } = await withLateStartUp('lookup');
     const second = open(kit, new LoginState({ login: false }));
     await vi.waitFor(() => expect(stubs.popup).toHaveBeenCalledTimes(1));

@@ -1,39 +1,40 @@
-import { ApiConfig } from '@/config/api-config';
-import type { AppRepository } from '@/base/data/api/app-repository';
+import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { Emitter } from '@/base/bloc/bloc';
 import { droppable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { FIRST_LOGIN_RESET_PASSWORD_ROUTE } from '@/base/navigation/navigation-service';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import type { SchoolChange, SchoolSession, SignInStep } from '@/base/session/school-session';
-import { afterNextPaint } from '@/lib/after-paint';
-import { logger } from '@/platform/logger';
-import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
+import { ApiConfig } from '@/config/api-config';
 import { flavorValues } from '@/config/flavor-values';
-import { HOME_SCREEN_ROUTE } from '@/screens/home';
-import { PICK_SCHOOL_ROUTE as PICK_SCHOOL_SCREEN_ROUTE } from '@/screens/pick_school';
+import { afterNextPaint } from '@/lib/after-paint';
 import type { School } from '@/models/objects/account/school';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import type { LoginData } from '@/models/responses/sign-in/login-response';
 import { deviceInfo } from '@/platform/device-info';
-import { preloadRoute } from '@/base/navigation/route-preload';
+import { logger } from '@/platform/logger';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+import { PICK_SCHOOL_ROUTE as PICK_SCHOOL_SCREEN_ROUTE } from '@/screens/pick_school';
+
 import {
   AutoLogin,
   CheckFirstTime,
   GetAppVersion,
   GetPopupDataEvent,
   LoginButtonClicked,
+  type LoginEvent,
   LoginResetScreenStatus,
   LoginShowLoading,
   LoginTogglePasswordObscure,
   LoginToggleRememberMe,
   UpdatePasswordTextControllerEvent,
-  type LoginEvent,
 } from './login-event';
-import type { LoginState } from './login-state';
 import { loginBody, loginVerdict, regionLookupBody, storageSettings } from './login-rules';
+import type { LoginState } from './login-state';
 
 export { HOME_SCREEN_ROUTE, PICK_SCHOOL_SCREEN_ROUTE };
 export const FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE = FIRST_LOGIN_RESET_PASSWORD_ROUTE;
@@ -90,7 +91,10 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       LoginButtonClicked,
       (_, emit) =>
         // The newer step runs its own busy state; this one's overlay must not stay.
-        this.untilSuperseded(() => this.onLoginButtonClicked(emit), () => emit(this.state.resetScreenStatus())),
+        this.untilSuperseded(
+          () => this.onLoginButtonClicked(emit),
+          () => emit(this.state.resetScreenStatus()),
+        ),
       droppable(),
     );
     this.on(LoginShowLoading, (_, emit) => this.showLoading(emit));
@@ -174,11 +178,19 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     const step = this.session.beginSignInStep(this);
     void this.add(new LoginShowLoading());
     // The device is read while the address is found, each item beside the others.
-    const device = Promise.all([this.repository.getDeviceId(), this.repository.getDeviceName(), this.repository.getDeviceOS()]);
+    const device = Promise.all([
+      this.repository.getDeviceId(),
+      this.repository.getDeviceName(),
+      this.repository.getDeviceOS(),
+    ]);
     device.catch(() => undefined);
     await this.regionAddress(emit, step);
     const [id, name, os] = await device;
-    await this.login(loginBody(this.state.usernameTextController.text, this.state.passwordTextController.text, { id, name, os }), emit, step);
+    await this.login(
+      loginBody(this.state.usernameTextController.text, this.state.passwordTextController.text, { id, name, os }),
+      emit,
+      step,
+    );
   }
 
   /**
@@ -269,7 +281,11 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
 
     // The school choice shows the answer's schools while the answer is stored; choosing a school
     // waits for the store, and a failed store is reported there (or here, below) and run again.
-    const stored = this.session.keepSignIn({ token: data.token, schools: data.schools, store: () => this.storeAnswer(data) });
+    const stored = this.session.keepSignIn({
+      token: data.token,
+      schools: data.schools,
+      store: () => this.storeAnswer(data),
+    });
     switch (verdict.kind) {
       case 'changePassword':
         await stored;
@@ -280,7 +296,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         return;
       case 'open':
         if (!step.isCurrent) throw new StepSuperseded();
-        if ((await this.setConfigFollowSchool(verdict.school, data.token)) === 'applied') this.navigateToHomeScreen(emit);
+        if ((await this.setConfigFollowSchool(verdict.school, data.token)) === 'applied')
+          this.navigateToHomeScreen(emit);
     }
   }
 
@@ -297,7 +314,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   /** Stores the login answer: every write starts at once; the first failure fails the whole. */
   async saveLoginData(data: LoginData): Promise<void> {
     const storage = storageSettings(data, flavorValues.storageFallback);
-    if (storage.refused) logger.warn('The storage endpoint of the login answer is refused; the built-in storage serves instead');
+    if (storage.refused)
+      logger.warn('The storage endpoint of the login answer is refused; the built-in storage serves instead');
     const r = this.repository;
     await Promise.all([
       r.saveAuthToken(data.token),
@@ -337,7 +355,10 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   navigateToHomeScreen(emit: Emit): void {
-    this.navigate(emit, new RouteState({ routeName: HOME_SCREEN_ROUTE, navigateMethod: NavigateMethod.pushReplacementNamed }));
+    this.navigate(
+      emit,
+      new RouteState({ routeName: HOME_SCREEN_ROUTE, navigateMethod: NavigateMethod.pushReplacementNamed }),
+    );
   }
 
   navigateToPickSchoolScreen(emit: Emit): void {

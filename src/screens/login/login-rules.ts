@@ -61,14 +61,23 @@ export type LoginVerdict =
  * The verdict on a login answer, for the app of `buildNumber` and the school chosen before
  * (none for a first sign-in): the remembered school opens again, and an account of one school opens it.
  */
-export function loginVerdict(data: LoginData, buildNumber: string | null | undefined, selectedSchoolId: string | null | undefined): LoginVerdict {
+export function loginVerdict(
+  data: LoginData,
+  buildNumber: string | null | undefined,
+  selectedSchoolId: string | null | undefined,
+): LoginVerdict {
   if (parseBuildNumber(buildNumber) < data.version) return { kind: 'update' };
   const schools = data.schools ?? [];
   if (schools.length === 0) return { kind: 'refused', message: S.current.login_no_school };
   // Tokens are sent to a school's address: an account none of whose schools can be reached safely stays out.
-  if (!schools.some((school) => isUsableServiceAddress(school.domain))) return { kind: 'refused', message: S.current.no_school_with_safe_address };
+  if (!schools.some((school) => isUsableServiceAddress(school.domain)))
+    return { kind: 'refused', message: S.current.no_school_with_safe_address };
   if (data.changePassword === 1) return { kind: 'changePassword' };
-  const school = selectedSchoolId ? schools.find((s) => s.id === selectedSchoolId) : schools.length === 1 ? schools[0] : undefined;
+  const school = selectedSchoolId
+    ? schools.find((s) => s.id === selectedSchoolId)
+    : schools.length === 1
+      ? schools[0]
+      : undefined;
   return school ? { kind: 'open', school } : { kind: 'pickSchool' };
 }
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
+import { ApiConfig } from '@/config/api-config';
+import { loginAnswer, makeSignInKit, type SignInKit, stubService } from '@/testing/sign-in-test-kit';
+import { recordToasts } from '@/testing/toast-recorder';
+
 import { LoginBloc } from './login-bloc';
 import { LoginScreen } from './login-screen';
 import { LoginState } from './login-state';
-import { loginAnswer, makeSignInKit, stubService, type SignInKit } from '@/testing/sign-in-test-kit';
-import { recordToasts } from '@/testing/toast-recorder';
 
 // The toasts of every test are recorded, not shown.
 beforeEach(() => {
@@ -83,9 +85,22 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual([
-      'English', 'Tiếng Việt', 'عربي', 'Español', 'Français', 'Bahasa Indonesia', '日本語', 'ພາສາລາວ', 'Português', '中文', 'قطر', 'الإمارات',
+      'English',
+      'Tiếng Việt',
+      'عربي',
+      'Español',
+      'Français',
+      'Bahasa Indonesia',
+      '日本語',
+      'ພາສາລາວ',
+      'Português',
+      '中文',
+      'قطر',
+      'الإمارات',
     ]);
-    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual(['Tiếng Việt']);
+    expect(options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual([
+      'Tiếng Việt',
+    ]);
     await act(() => fireEvent.click(within(options[10]).getByRole('button')));
     await vi.waitFor(() => expect(kit.appConfig.state.locale).toBe('qa'));
     expect(screen.getByRole('button', { expanded: false })).toHaveTextContent('قطر');

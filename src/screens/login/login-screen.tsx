@@ -1,31 +1,34 @@
 import { useEffect, useRef } from 'react';
-import { PlainView } from '@/base/screen/plain-view';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
-import { NavigationService } from '@/base/navigation/navigation-service';
-import { openLink } from '@/common/widgets/link-policy';
+
 import type { AppConfigBloc } from '@/base/app_config/app-config-bloc';
-import { useS } from '@/generated/use-s';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { preloadRoute } from '@/base/navigation/route-preload';
 import { useAppConfigBloc } from '@/base/screen/app-scope';
+import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { PlainView } from '@/base/screen/plain-view';
+import { runWhenIdle } from '@/common/utils/idle-steps';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { openLink } from '@/common/widgets/link-policy';
+import { useS } from '@/generated/use-s';
+import { afterNextPaint } from '@/lib/after-paint';
 import type { PopupData } from '@/models/objects/popup/popup-data';
+import { logger } from '@/platform/logger';
+import { FAQS_ROUTE } from '@/screens/feedback';
+import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
 import { isPopupDismissedToday, savePopupDismissedToday } from '@/screens/popup';
+
 import { FIRST_LOGIN_RESET_PASSWORD_SCREEN_ROUTE, type LoginBloc } from './login-bloc';
 import { AutoLogin, LoginButtonClicked, UpdatePasswordTextControllerEvent } from './login-event';
 import type { LoginState } from './login-state';
 import { brandNotice, supportHotline } from './support-contacts';
 import { LanguageSelectorWidget } from './widget/language-selector-widget';
+import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { LoginForm } from './widget/login-form';
 import { HelpIcon, ManagerLogo, PhoneIcon } from './widget/login-icons';
-import { showRegionDialog, showUpdateNewAppDialog } from './widget/login-dialogs';
 import { RegionSelectorWidget } from './widget/region-selector-widget';
+
 import './login-screen.css';
-import { afterNextPaint } from '@/lib/after-paint';
-import { runWhenIdle } from '@/common/utils/idle-steps';
-import { preloadRoute } from '@/base/navigation/route-preload';
-import { PICK_SCHOOL_ROUTE } from '@/screens/pick_school';
-import { logger } from '@/platform/logger';
-import { KitColors } from '@/common/widgets/kit-colors';
-import { FAQS_ROUTE } from '@/screens/feedback';
 
 const ONCE_A_DAY_TYPE = 2;
 
@@ -133,18 +136,30 @@ export function LoginScreen() {
               <LoginForm />
               <RegionSelectorWidget appConfigBloc={appConfigBloc} />
             </div>
-            <button type="button" className="login-screen__button" onClick={() => void bloc.add(new LoginButtonClicked())}>
+            <button
+              type="button"
+              className="login-screen__button"
+              onClick={() => void bloc.add(new LoginButtonClicked())}
+            >
               {s.login}
             </button>
             <div className="login-screen__help">
-              <button type="button" className="login-screen__hotline" onClick={() => void openLink(`tel:${supportHotline.replace(/\s+/g, '')}`)}>
+              <button
+                type="button"
+                className="login-screen__hotline"
+                onClick={() => void openLink(`tel:${supportHotline.replace(/\s+/g, '')}`)}
+              >
                 <PhoneIcon />
                 <span dir="ltr">{supportHotline}</span>
               </button>
               <button
                 type="button"
                 className="login-screen__faq"
-                onClick={() => void NavigationService.instance.navigateNamed(FAQS_ROUTE).catch((e) => logger.error('FAQ route failed', e))}
+                onClick={() =>
+                  void NavigationService.instance
+                    .navigateNamed(FAQS_ROUTE)
+                    .catch((e) => logger.error('FAQ route failed', e))
+                }
               >
                 <HelpIcon />
                 <span>FAQs</span>

@@ -1,7 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import type { PopupData } from '@/models/objects/popup/popup-data';
-import { FormKey } from '@/common/widgets/form-key';
 
 export interface LoginStateInit extends Omit<BaseStateInit, 'title' | 'shimmerLoading'> {
   formKey?: FormKey;
@@ -54,7 +54,8 @@ export class LoginState extends BaseState {
 
   /** The "/login_screen" route: any value, read as a map when it is one. */
   static fromRouteArguments(args: unknown): LoginState {
-    const map = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const map =
+      args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
     const login = map['login'];
     const newPassword = map['newPassword'];
     const username = map['username'];

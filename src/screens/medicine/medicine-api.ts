@@ -1,11 +1,11 @@
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import { requireId, requireInt } from '@/base/data/api/json-body-read';
 import { ticketCalls } from '@/base/data/api/ticket-calls';
 import type { JsonObject } from '@/models/objects/common/json-object';
+import { NoneResponse } from '@/models/responses/common/none-response';
 import { MedicineDetailResponse } from '@/models/responses/medicine/medicine-detail-response';
 import { MedicineResponse } from '@/models/responses/medicine/medicine-response';
 import { MedicineUsedStatResponse } from '@/models/responses/medicine/medicine-used-stat-response';
-import { NoneResponse } from '@/models/responses/common/none-response';
 
 // The day list and the period list share one v6 path and differ in their query.
 const V6_LIST = '/api/ticket/v6/medicine/app-manager';
@@ -25,13 +25,25 @@ export const medicineApi = defineFeatureApi((door) => {
 
     updateMedicineStatus: (body: JsonObject, options: CallOptions = {}) =>
       door.paired(
-        () => ({ method: 'POST', path: '/api/manager/medicine-note/feedback', body, read: NoneResponse.fromJson, ...options }),
+        () => ({
+          method: 'POST',
+          path: '/api/manager/medicine-note/feedback',
+          body,
+          read: NoneResponse.fromJson,
+          ...options,
+        }),
         () => ({ method: 'PATCH', path: `${V6_LIST}/confirm-use`, body, read: NoneResponse.fromJson, ...options }),
       ),
 
     getMedicineUsedStat: (body: JsonObject, options: CallOptions = {}) =>
       door.paired(
-        () => ({ method: 'POST', path: '/api/manager/medicine-note/report', body, read: MedicineUsedStatResponse.fromJson, ...options }),
+        () => ({
+          method: 'POST',
+          path: '/api/manager/medicine-note/report',
+          body,
+          read: MedicineUsedStatResponse.fromJson,
+          ...options,
+        }),
         () => ({
           method: 'GET',
           path: `${V6_LIST}/report`,

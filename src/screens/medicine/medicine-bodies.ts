@@ -22,9 +22,11 @@ export const MedicineBodies = {
   range: (schoolId: string, model: DateTimeModel, now = new Date()) =>
     body(new DateRangeParam(schoolId, seconds(model.fromDate ?? now), seconds(model.toDate ?? now)).toJson()),
 
-  detail: (schoolId: string, noteId: string, now = new Date()) => body({ school_id: schoolId, date: seconds(now), item_id: noteId }),
+  detail: (schoolId: string, noteId: string, now = new Date()) =>
+    body({ school_id: schoolId, date: seconds(now), item_id: noteId }),
 
   accept: (schoolId: string, noteId: string) => body({ school_id: schoolId, item_id: noteId }),
 
-  confirmUse: (note: TicketDetail, schoolId: string, now = new Date()) => body(MedicineUpdateStatModel.ofDay(note, schoolId, now).toJson()),
+  confirmUse: (note: TicketDetail, schoolId: string, now = new Date()) =>
+    body(MedicineUpdateStatModel.ofDay(note, schoolId, now).toJson()),
 };

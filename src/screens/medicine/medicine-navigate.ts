@@ -21,8 +21,18 @@ export class MedicineRoute {
 }
 
 /** Asks the frame to open `route`, then returns the screen to idle. */
-export function emitNavigate<S extends BaseState>(emit: (state: S) => void, state: S, route: MedicineRoute, waitResult: boolean): void {
-  const routeState = new RouteState({ routeName: route.routeName, arguments: route.arguments, navigateMethod: NavigateMethod.named, waitResult });
+export function emitNavigate<S extends BaseState>(
+  emit: (state: S) => void,
+  state: S,
+  route: MedicineRoute,
+  waitResult: boolean,
+): void {
+  const routeState = new RouteState({
+    routeName: route.routeName,
+    arguments: route.arguments,
+    navigateMethod: NavigateMethod.named,
+    waitResult,
+  });
   const navigating = state.copyWith({ screenStatus: ScreenStatus.navigate, routeState } as never);
   emit(navigating);
   emit(navigating.resetScreenStatus());

@@ -20,12 +20,15 @@ export function readDetailArguments(raw: unknown): { ticket?: TicketDetail; medi
   const ticket = args['ticket'] instanceof TicketDetail ? args['ticket'] : undefined;
   const id = args['medicine_note_id'];
   // A notification may carry the id as a number; it is the same note.
-  const medicineNoteId = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+  const medicineNoteId =
+    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
   return { ticket, medicineNoteId };
 }
 
 /** "/medicine_stat_history_screen": the days, when they are days; else none. */
 export function readHistoryArguments(raw: unknown): readonly FeedBackMedicineDetail[] | undefined {
   const feedback = mapOrNothing(raw, '/medicine_stat_history_screen')['feedback'];
-  return Array.isArray(feedback) && feedback.every((day) => day instanceof FeedBackMedicineDetail) ? feedback : undefined;
+  return Array.isArray(feedback) && feedback.every((day) => day instanceof FeedBackMedicineDetail)
+    ? feedback
+    : undefined;
 }

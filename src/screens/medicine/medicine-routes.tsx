@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { MedicineDetailBloc } from './medicine_detail/medicine-detail-bloc';
 import { MedicineDetailScreen } from './medicine_detail/medicine-detail-screen';
 import { MedicineDetailState } from './medicine_detail/medicine-detail-state';
@@ -32,7 +33,8 @@ export const routes: RouteEntries = {
   [MEDICINE_TIME_ROUTE]: defineRoute({
     readArguments: readTimeArguments,
     screen: MedicineTimeScreen,
-    createBloc: (status, scope) => new MedicineTimeBloc(new MedicineTimeState({ currentStatus: status }), scope.repository),
+    createBloc: (status, scope) =>
+      new MedicineTimeBloc(new MedicineTimeState({ currentStatus: status }), scope.repository),
   }),
   [MEDICINE_DETAIL_ROUTE]: defineRoute({
     readArguments: readDetailArguments,
@@ -46,6 +48,7 @@ export const routes: RouteEntries = {
   [MEDICINE_STAT_HISTORY_ROUTE]: defineRoute({
     readArguments: readHistoryArguments,
     screen: MedicineStatHistoryScreen,
-    createBloc: (feedback, scope) => new MedicineStatHistoryBloc(new MedicineStatHistoryState({ feedback }), scope.repository),
+    createBloc: (feedback, scope) =>
+      new MedicineStatHistoryBloc(new MedicineStatHistoryState({ feedback }), scope.repository),
   }),
 };

@@ -2,18 +2,26 @@
 // now or later, and a pending call that its signal aborts fails as a cancelled request does.
 import { CanceledError } from 'axios';
 import { vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
 import type { JsonObject } from '@/models/objects/common/json-object';
+import { NoneResponse } from '@/models/responses/common/none-response';
 import { MedicineDetailResponse } from '@/models/responses/medicine/medicine-detail-response';
 import { MedicineResponse } from '@/models/responses/medicine/medicine-response';
 import { MedicineUsedStatResponse } from '@/models/responses/medicine/medicine-used-stat-response';
-import { NoneResponse } from '@/models/responses/common/none-response';
-import { detailJson, medicineModelJson, type Json } from '@/testing/medicine-fixtures';
+import { detailJson, type Json, medicineModelJson } from '@/testing/medicine-fixtures';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
-const CALLS = ['getMedicine', 'getMedicineRange', 'getMedicineDetail', 'acceptMedicine', 'updateMedicineStatus', 'getMedicineUsedStat'] as const;
+const CALLS = [
+  'getMedicine',
+  'getMedicineRange',
+  'getMedicineDetail',
+  'acceptMedicine',
+  'updateMedicineStatus',
+  'getMedicineUsedStat',
+] as const;
 export type MedicineCallName = (typeof CALLS)[number];
 
 export interface SentCall {
@@ -50,7 +58,12 @@ export function medicineRepository(schoolId = '1024') {
         sent.push({ name, body: body.toJSON(), aborted: () => signal?.aborted ?? false });
         const next = queues.get(name)?.shift();
         if (next === undefined) return Promise.reject(new Error(`no answer queued for ${name}`));
-        const answered = next instanceof Error ? Promise.reject(next) : typeof next === 'function' ? (next as () => Promise<unknown>)() : Promise.resolve(next);
+        const answered =
+          next instanceof Error
+            ? Promise.reject(next)
+            : typeof next === 'function'
+              ? (next as () => Promise<unknown>)()
+              : Promise.resolve(next);
         if (!signal) return answered;
         return new Promise((resolve, reject) => {
           signal.addEventListener('abort', () => reject(new CanceledError()), { once: true });

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { demoKitForFile } from '@/testing/demo-service-kit';
+
 import { menuApi } from './menu-api';
 
 const kit = demoKitForFile({ resetEach: false });
@@ -17,7 +19,13 @@ describe('logout', () => {
     const answer = await kit.repository.api(menuApi).logout(body);
     const [sent] = kit.requests();
     expect({ method: sent.method, path: sent.path }).toEqual({ method: 'POST', path });
-    expect(sent.body).toEqual({ device_type: 0, device_id: 'push-token-1', language: '', version: '', school_id: String(schoolId) });
+    expect(sent.body).toEqual({
+      device_type: 0,
+      device_id: 'push-token-1',
+      language: '',
+      version: '',
+      school_id: String(schoolId),
+    });
     expect(answer.status).toBe(1);
   });
 });

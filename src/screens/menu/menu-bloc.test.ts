@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { SchoolSession } from '@/base/session/school-session';
@@ -7,14 +8,16 @@ import { ModuleCode } from '@/common/enums/module-code';
 import { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { fakeRepository } from '@/testing/fake-repository';
 import { runBlocTest } from '@/testing/bloc-test';
+import { fakeRepository } from '@/testing/fake-repository';
+
 import { menuApi } from './menu-api';
 import { MenuBloc } from './menu-bloc';
 import { MenuLogOutNoButtonTapped, MenuLogOutYesButtonTapped, MenuModuleItemWidgetTapped } from './menu-event';
 import { MenuState } from './menu-state';
 
-const offline = () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK', undefined, undefined, { status: 70110 } as never));
+const offline = () =>
+  Promise.reject(new AxiosError('offline', 'ERR_NETWORK', undefined, undefined, { status: 70110 } as never));
 
 function make(logout: () => Promise<NoneResponse>, about: unknown = null) {
   const removeLoginData = vi.fn(async () => undefined);
@@ -32,7 +35,8 @@ function make(logout: () => Promise<NoneResponse>, about: unknown = null) {
   return { build, calls, removeLoginData, forgetSignIn };
 }
 
-const navigations = (states: readonly MenuState[]) => states.filter((s) => s.screenStatus === ScreenStatus.navigate).map((s) => s.routeState!);
+const navigations = (states: readonly MenuState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.navigate).map((s) => s.routeState!);
 
 describe('MenuBloc logout', () => {
   it.each([
@@ -50,11 +54,19 @@ describe('MenuBloc logout', () => {
       },
       expect: (states) => {
         expect(states.at(-1)?.showLogOutDialog).toBe(false);
-        expect(navigations(states)).toMatchObject([{ routeName: '/login_screen', navigateMethod: NavigateMethod.popAndPushNamed, arguments: undefined }]);
+        expect(navigations(states)).toMatchObject([
+          { routeName: '/login_screen', navigateMethod: NavigateMethod.popAndPushNamed, arguments: undefined },
+        ]);
         expect(states.some((s) => s.screenStatus === ScreenStatus.error)).toBe(false);
       },
     });
-    expect(calls.logout.mock.calls[0][0].toJSON()).toEqual({ device_type: 0, device_id: 'push-token-1', language: '', version: '', school_id: '1024' });
+    expect(calls.logout.mock.calls[0][0].toJSON()).toEqual({
+      device_type: 0,
+      device_id: 'push-token-1',
+      language: '',
+      version: '',
+      school_id: '1024',
+    });
     expect(removeLoginData).toHaveBeenCalledTimes(1);
     expect(forgetSignIn).toHaveBeenCalledTimes(1);
   });

@@ -1,26 +1,27 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { LOGIN_ROUTE } from '@/base/navigation/navigation-service';
 import type { SchoolSession } from '@/base/session/school-session';
 import { ModuleCode } from '@/common/enums/module-code';
-import { logger } from '@/platform/logger';
 import { JsonObject } from '@/models/objects/common/json-object';
+import { logger } from '@/platform/logger';
 import { ABOUT_ROUTE } from '@/screens/about';
 import { CHANGE_PASSWORD_ROUTE } from '@/screens/change_password';
 import { FEEDBACK_ROUTE } from '@/screens/feedback';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
+
 import { menuApi } from './menu-api';
 import {
+  type MenuEvent,
   MenuLogOutNoButtonTapped,
   MenuLogOutYesButtonTapped,
   MenuModuleItemWidgetTapped,
   MenuResetScreenStatus,
   MenuShowLoading,
-  type MenuEvent,
 } from './menu-event';
 import type { MenuState } from './menu-state';
 
@@ -89,7 +90,8 @@ export class MenuBloc extends BaseBloc<MenuEvent, MenuState> {
     this.showLoading(emit);
     try {
       const response = await this.api(menuApi).logout(body);
-      if (response.status !== 1) logger.warn('The service refused the logout; signing out on this device anyway', response.status);
+      if (response.status !== 1)
+        logger.warn('The service refused the logout; signing out on this device anyway', response.status);
     } catch (error) {
       logger.warn('The logout did not reach the service; signing out on this device anyway', error);
     }

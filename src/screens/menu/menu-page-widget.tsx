@@ -1,24 +1,26 @@
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
+import { useAppConfigBloc, useAppScope } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
-import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { useBlocListener } from '@/base/screen/bloc-hooks';
+import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { ModuleCode } from '@/common/enums/module-code';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
-import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc, useAppScope } from '@/base/screen/app-scope';
 import type { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
 import { LanguageSelectorWidget } from '@/screens/login/parts';
 import { USER_ACCOUNT_ROUTE } from '@/screens/user_account';
+
 import { MenuBloc } from './menu-bloc';
 import { MenuLogOutNoButtonTapped, MenuLogOutYesButtonTapped, MenuModuleItemWidgetTapped } from './menu-event';
 import { MenuState } from './menu-state';
 import { showSelectSchoolDialog } from './widget/select-school-dialog';
+
 import './menu.css';
 
 /** What the menu reads of the home screen and tells it. */
@@ -38,7 +40,11 @@ function MenuEntry({ module }: { module: ModuleCode }) {
   const bloc = useBloc<MenuBloc>();
   return (
     <CommonCardWidget className="menu-entry">
-      <button type="button" className="menu-entry__button" onClick={() => void bloc.add(new MenuModuleItemWidgetTapped(module))}>
+      <button
+        type="button"
+        className="menu-entry__button"
+        onClick={() => void bloc.add(new MenuModuleItemWidgetTapped(module))}
+      >
         <img className="menu-entry__icon" src={ModuleCode.getModuleIconPath(module.code)} alt="" />
         <span className="menu-entry__title">{ModuleCode.getModuleName(module)}</span>
       </button>
@@ -55,8 +61,8 @@ function MenuPage({ user, schools, selectedSchool, onSwitchSchool, onUserUpdated
   useBlocListener<MenuBloc>(
     (previous, current) => previous.showLogOutDialog !== current.showLogOutDialog && current.showLogOutDialog,
     () => {
-      void DialogUtils.yesNoDialog(S.current.do_you_want_to_log_out, undefined, { title: S.current.log_out }).then((yes) =>
-        bloc.add(yes === true ? new MenuLogOutYesButtonTapped() : new MenuLogOutNoButtonTapped()),
+      void DialogUtils.yesNoDialog(S.current.do_you_want_to_log_out, undefined, { title: S.current.log_out }).then(
+        (yes) => bloc.add(yes === true ? new MenuLogOutYesButtonTapped() : new MenuLogOutNoButtonTapped()),
       );
     },
     bloc,
@@ -80,7 +86,18 @@ function MenuPage({ user, schools, selectedSchool, onSwitchSchool, onUserUpdated
   };
 
   return (
-    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} customTitle={<span className="common-app-bar-title">{s.menu}</span>} />} bloc={bloc} safeAreaBottom={false} onNavigateResult={onNavigateResult}>
+    <BaseView
+      appBar={
+        <CommonAppBar
+          showBack={false}
+          bloc={bloc}
+          customTitle={<span className="common-app-bar-title">{s.menu}</span>}
+        />
+      }
+      bloc={bloc}
+      safeAreaBottom={false}
+      onNavigateResult={onNavigateResult}
+    >
       <div className="menu-page">
         <div className="menu-page__top">
           <div className="menu-page__language">
@@ -94,7 +111,14 @@ function MenuPage({ user, schools, selectedSchool, onSwitchSchool, onUserUpdated
               if (avatar) CommonUtil.showFullScreenImages({ imageUrl: [avatar] });
             }}
           >
-            <ImageRoundedCornerWidget key={avatar} width={100} height={100} radius={50} url={avatar || null} fit="cover" />
+            <ImageRoundedCornerWidget
+              key={avatar}
+              width={100}
+              height={100}
+              radius={50}
+              url={avatar || null}
+              fit="cover"
+            />
           </button>
           <div className="menu-page__name" data-testid="menu-user-name">
             {user?.name ?? ''}

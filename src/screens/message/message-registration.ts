@@ -2,6 +2,7 @@ import { ModuleCode } from '@/common/enums/module-code';
 import type { FeatureRegistration } from '@/common/utils/feature-registry';
 import { openItem } from '@/common/utils/notification-routes';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
+
 import { MESSAGE_DETAIL_ROUTE, MESSAGE_TICKET_ROUTE } from './message-route-names';
 
 /** A message's notifications open the message; the tile opens the messages of the day. */

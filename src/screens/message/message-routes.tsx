@@ -1,4 +1,5 @@
 import { ticketRouteEntries } from '@/common/ticket/ticket-route-entries';
+
 import { MessageDetailBloc } from './message_detail/message-detail-bloc';
 import { MessageDetailScreen } from './message_detail/message-detail-screen';
 import { MessageDetailState } from './message_detail/message-detail-state';
@@ -12,7 +13,10 @@ import { MessageScreen } from './message-screen';
 import { MessageState } from './message-state';
 
 export const routes = ticketRouteEntries({
-  names: MESSAGE_ROUTES, screens: [MessageScreen, MessageStatsScreen, MessageDetailScreen], readStatsArguments, readDetailArguments,
+  names: MESSAGE_ROUTES,
+  screens: [MessageScreen, MessageStatsScreen, MessageDetailScreen],
+  readStatsArguments,
+  readDetailArguments,
   day: (repository) => new MessageBloc(new MessageState(), repository),
   stats: (filterType, repository) => new MessageStatsBloc(new MessageStatsState({ filterType }), repository),
   detail: (ticket, itemId, repository) => new MessageDetailBloc(new MessageDetailState({ ticket, itemId }), repository),

@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
+import { markConfirmed } from '@/common/ticket/ticket-list';
 import { S } from '@/generated/l10n';
 import { MessageTicket } from '@/models/objects/message/message-ticket';
 import { MessageTicketFilterType } from '@/models/objects/message/message-ticket-filter-type';
-import { markConfirmed } from '@/common/ticket/ticket-list';
+
 import { confirmationDetails, visibleMessages } from './message-ticket-list';
 
 beforeAll(() => S.load('en'));
@@ -49,6 +51,8 @@ describe('the confirmation details after "Confirmed"', () => {
     ['   ', 0, ' '],
     [null, null, ' '],
   ])('by %s at %s reads "%s"', (user, time, text) => {
-    expect(confirmationDetails(new MessageTicket({ isAccepted: 1, acceptUser: user, acceptedAt: time }), S.current)).toBe(text);
+    expect(
+      confirmationDetails(new MessageTicket({ isAccepted: 1, acceptUser: user, acceptedAt: time }), S.current),
+    ).toBe(text);
   });
 });

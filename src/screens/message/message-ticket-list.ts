@@ -1,6 +1,6 @@
-import { StringEx } from '@/lib/string-ex';
 import { passesRequestFilter, searchThenFilter, ticketTimeText } from '@/common/ticket/ticket-list';
 import type { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
 import type { MessageTicketFilterType } from '@/models/objects/message/message-ticket-filter-type';
 
@@ -12,7 +12,16 @@ export function confirmationDetails(ticket: MessageTicket, s: S): string {
 }
 
 /** The messages a list shows: the search by student name (as typed; blanks search nothing) first, then the filter. */
-export function visibleMessages(tickets: readonly MessageTicket[], searchString: string, filter: MessageTicketFilterType): readonly MessageTicket[] {
+export function visibleMessages(
+  tickets: readonly MessageTicket[],
+  searchString: string,
+  filter: MessageTicketFilterType,
+): readonly MessageTicket[] {
   const search = StringEx.isNotNullOrEmpty(searchString) ? searchString : null;
-  return searchThenFilter(tickets, search, (t) => [t.studentName], (t) => passesRequestFilter(t, filter));
+  return searchThenFilter(
+    tickets,
+    search,
+    (t) => [t.studentName],
+    (t) => passesRequestFilter(t, filter),
+  );
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { demoKitForFile } from '@/testing/demo-service-kit';
+
 import { notificationApi } from './notification-api';
 
 const kit = demoKitForFile();

@@ -1,4 +1,4 @@
-import { defineFeatureApi, type CallOptions } from '@/base/data/api/feature-api';
+import { type CallOptions, defineFeatureApi } from '@/base/data/api/feature-api';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NotificationResponse } from '@/models/responses/notification/notification-response';
 
@@ -7,7 +7,19 @@ import { NotificationResponse } from '@/models/responses/notification/notificati
 export const notificationApi = defineFeatureApi((door) => ({
   getNotifications: (body: JsonObject, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: 'api/manager/notification/load', body, read: NotificationResponse.fromJson, ...options }),
-      () => ({ method: 'POST', path: 'api/notification/v6/manager/notification/load', body, read: NotificationResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: 'api/manager/notification/load',
+        body,
+        read: NotificationResponse.fromJson,
+        ...options,
+      }),
+      () => ({
+        method: 'POST',
+        path: 'api/notification/v6/manager/notification/load',
+        body,
+        read: NotificationResponse.fromJson,
+        ...options,
+      }),
     ),
 }));

@@ -1,13 +1,15 @@
 import { vi } from 'vitest';
+
+import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { ApiDoor, FeatureApi } from '@/base/data/api/feature-api';
 import type { CallSpec } from '@/base/data/api/rest-client';
-import { ScreenStatus } from '@/base/bloc/screen-status';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { JsonMap } from '@/models/objects/common/json-read';
 import { NotificationData } from '@/models/objects/notification/notification-data';
-import { NotificationBloc, oldestCreatedAt, type NotificationHost } from './notification-bloc';
+
+import { NotificationBloc, type NotificationHost, oldestCreatedAt } from './notification-bloc';
 import {
   DeleteAllNotifications,
   DeleteNotification,
@@ -30,7 +32,12 @@ interface Call {
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 type Row = { id: string; created_at?: number | null; is_read?: number | null; type?: number; item_id?: string };
-const row = (id: string, createdAt: number | null = 100, isRead: number | null = 0, extra: Partial<Row> = {}): Row => ({ id, created_at: createdAt, is_read: isRead, ...extra });
+const row = (id: string, createdAt: number | null = 100, isRead: number | null = 0, extra: Partial<Row> = {}): Row => ({
+  id,
+  created_at: createdAt,
+  is_read: isRead,
+  ...extra,
+});
 const page = (from: number, count: number, unread = count): Row[] =>
   Array.from({ length: count }, (_, i) => row(`n${from + i}`, 1000 - from - i, i < unread ? 0 : 1));
 
@@ -44,7 +51,9 @@ async function harness() {
       const spec = v5();
       return new Promise<T>((resolve, reject) => {
         const body = (spec.body as JsonObject).toJSON();
-        spec.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'CanceledError' })));
+        spec.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'CanceledError' })),
+        );
         calls.push({
           body,
           signal: spec.signal,
@@ -184,12 +193,25 @@ describe('pages', () => {
   });
 
   it.each([
-    { label: 'a failed first load offers to try again', act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].fail(), status: ScreenStatus.error },
-    { label: 'an answer with another status is a failure too', act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].answer(null, 0), status: ScreenStatus.error },
+    {
+      label: 'a failed first load offers to try again',
+      act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].fail(),
+      status: ScreenStatus.error,
+    },
+    {
+      label: 'an answer with another status is a failure too',
+      act: (h: Awaited<ReturnType<typeof harness>>) => h.calls[0].answer(null, 0),
+      status: ScreenStatus.error,
+    },
   ])('$label', async ({ act, status }) => {
     const h = await harness();
     await act(h);
-    expect(h.bloc.state).toMatchObject({ loadFailed: true, shimmerLoading: false, screenStatus: status, notifications: undefined });
+    expect(h.bloc.state).toMatchObject({
+      loadFailed: true,
+      shimmerLoading: false,
+      screenStatus: status,
+      notifications: undefined,
+    });
     void h.bloc.add(new NotificationInitData());
     expect(h.bloc.state.shimmerLoading).toBe(true);
     await h.last().answer([row('a')]);
@@ -216,11 +238,23 @@ describe('reads and deletes', () => {
   const unreadNone = row('x', 90, null);
 
   it.each([
-    { label: 'read one', event: (l: readonly NotificationData[]) => new ReadNotification(l[0]), body: { is_read: ['a'], is_deleted: [] } },
+    {
+      label: 'read one',
+      event: (l: readonly NotificationData[]) => new ReadNotification(l[0]),
+      body: { is_read: ['a'], is_deleted: [] },
+    },
     // Rows without the read flag count as unread: they are read too.
     { label: 'read all', event: () => new ReadAllNotifications(), body: { is_read: ['a', 'x'], is_deleted: [] } },
-    { label: 'delete one', event: (l: readonly NotificationData[]) => new DeleteNotification(l[1]), body: { is_read: [], is_deleted: ['b'] } },
-    { label: 'delete all', event: () => new DeleteAllNotifications(), body: { is_read: [], is_deleted: ['a', 'b', 'x'] } },
+    {
+      label: 'delete one',
+      event: (l: readonly NotificationData[]) => new DeleteNotification(l[1]),
+      body: { is_read: [], is_deleted: ['b'] },
+    },
+    {
+      label: 'delete all',
+      event: () => new DeleteAllNotifications(),
+      body: { is_read: [], is_deleted: ['a', 'b', 'x'] },
+    },
   ])('$label sends its ids through the load call of the first page', async ({ event, body }) => {
     const h = await loaded([row('a', 100, 0), row('b', 99, 1), unreadNone]);
     void h.bloc.add(event(h.bloc.state.notifications!));

@@ -1,17 +1,19 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { concurrent, droppable, droppableByKey, restartable, type Emitter } from '@/base/bloc/bloc';
-import { logger } from '@/platform/logger';
+import { concurrent, droppable, droppableByKey, type Emitter, restartable } from '@/base/bloc/bloc';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { NotificationUtils } from '@/common/utils/notification-utils';
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
 import { NotificationType } from '@/models/objects/notification/notification-type';
 import type { NotificationResponse } from '@/models/responses/notification/notification-response';
+import { logger } from '@/platform/logger';
+
 import { notificationApi } from './notification-api';
 import {
   DeleteAllNotifications,
   DeleteNotification,
+  type NotificationEvent,
   NotificationInitData,
   NotificationItemWidgetTapped,
   NotificationLoadMore,
@@ -20,7 +22,6 @@ import {
   NotificationShowLoading,
   ReadAllNotifications,
   ReadNotification,
-  type NotificationEvent,
 } from './notification-event';
 import { newNotificationListKey, type NotificationState } from './notification-state';
 
@@ -86,7 +87,11 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
     this.on(NotificationResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     // A second pull while one runs is dropped; a new language restarts it, since the service
     // writes the rows in the language it is asked in.
-    this.on(NotificationRefresh, (_, emit) => this.refresh(emit), droppableByKey((event: NotificationRefresh) => event.language));
+    this.on(
+      NotificationRefresh,
+      (_, emit) => this.refresh(emit),
+      droppableByKey((event: NotificationRefresh) => event.language),
+    );
     this.on(NotificationLoadMore, (_, emit) => this.loadMore(emit), droppable());
     this.on(ReadNotification, (event, emit) => this.read(event.item, emit), droppable());
     this.on(DeleteNotification, (event, emit) => this.delete(event.item, emit), droppable());
@@ -104,11 +109,23 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
     return this.repository.getSelectedSchoolId() ?? '';
   }
 
-  private call(isRead: string[], isDeleted: string[] | null, loadType = FIRST_PAGE, time = 0, signal?: AbortSignal): Promise<NotificationResponse> {
+  private call(
+    isRead: string[],
+    isDeleted: string[] | null,
+    loadType = FIRST_PAGE,
+    time = 0,
+    signal?: AbortSignal,
+  ): Promise<NotificationResponse> {
     const body = new JsonObject();
     // Ids in the form of the school's generation: numbers on the older API where they are whole numbers.
     const wire = (ids: string[]) => ids.map((id) => IdConverter.toJson(id));
-    body.addAll({ school_id: this.schoolId(), is_read: wire(isRead), is_deleted: isDeleted && wire(isDeleted), load_type: loadType, time });
+    body.addAll({
+      school_id: this.schoolId(),
+      is_read: wire(isRead),
+      is_deleted: isDeleted && wire(isDeleted),
+      load_type: loadType,
+      time,
+    });
     return this.api(notificationApi).getNotifications(body, { signal });
   }
 
@@ -117,7 +134,14 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
     this.generation += 1;
     this.pageCall?.abort();
     this.listSchool = school;
-    emit(this.state.copyWith({ notifications: items, notificationListKey: newNotificationListKey(), shimmerLoading: false, loadFailed: false }));
+    emit(
+      this.state.copyWith({
+        notifications: items,
+        notificationListKey: newNotificationListKey(),
+        shimmerLoading: false,
+        loadFailed: false,
+      }),
+    );
   }
 
   // --- Loads ---
@@ -129,7 +153,14 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
       this.generation += 1;
       this.pageCall?.abort();
       this.listSchool = null;
-      emit(this.state.copyWith({ notifications: undefined, notificationListKey: newNotificationListKey(), shimmerLoading: true, loadFailed: false }));
+      emit(
+        this.state.copyWith({
+          notifications: undefined,
+          notificationListKey: newNotificationListKey(),
+          shimmerLoading: true,
+          loadFailed: false,
+        }),
+      );
     } else if (this.state.notifications === undefined && !this.state.shimmerLoading) {
       // Trying again after a failed first load.
       emit(this.state.copyWith({ shimmerLoading: true, loadFailed: false }));
@@ -214,7 +245,11 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
         const index = list.findIndex((row) => row.id === item.id);
         // A list loaded meanwhile may show it read already.
         if (index < 0 || !list[index].isUnread) return;
-        emit(this.state.copyWith({ notifications: list.map((row, i) => (i === index ? row.copyWith({ isRead: 1 }) : row)) }));
+        emit(
+          this.state.copyWith({
+            notifications: list.map((row, i) => (i === index ? row.copyWith({ isRead: 1 }) : row)),
+          }),
+        );
         const count = this.host.unreadCount;
         if (count > 0) this.host.setUnreadCount(count - 1);
       }, response);
@@ -229,7 +264,9 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
       const response = await this.call([], [item.id]);
       await this.onResponse((page) => {
         if (school !== this.listSchool) return;
-        emit(this.state.copyWith({ notifications: (this.state.notifications ?? []).filter((row) => row.id !== item.id) }));
+        emit(
+          this.state.copyWith({ notifications: (this.state.notifications ?? []).filter((row) => row.id !== item.id) }),
+        );
         this.host.setUnreadCount(unreadCount(page));
       }, response);
     } catch (error) {
@@ -247,7 +284,9 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
       () => {
         if (school !== this.listSchool) return;
         const sent = new Set(ids);
-        const list = (this.state.notifications ?? []).map((row) => (row.isUnread && sent.has(row.id) ? row.copyWith({ isRead: 1 }) : row));
+        const list = (this.state.notifications ?? []).map((row) =>
+          row.isUnread && sent.has(row.id) ? row.copyWith({ isRead: 1 }) : row,
+        );
         emit(this.state.copyWith({ notifications: list }));
         this.host.setUnreadCount(unreadCount(list));
       },

@@ -1,10 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+
 import { Bloc } from '@/base/bloc/bloc';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
 import { NotificationData } from '@/models/objects/notification/notification-data';
-import { DeleteNotification, NotificationInitData, NotificationItemWidgetTapped, ReadNotification, type NotificationEvent } from './notification-event';
+
+import {
+  DeleteNotification,
+  type NotificationEvent,
+  NotificationInitData,
+  NotificationItemWidgetTapped,
+  ReadNotification,
+} from './notification-event';
 import { NotificationState } from './notification-state';
 import { withLeavingRows } from './widget/leaving-rows';
 import { NotificationListWidget } from './widget/notification-list-widget';
@@ -52,18 +60,38 @@ describe('a row', () => {
   it.each([
     {
       label: 'unread, with its kind’s picture, both lines and the time',
-      data: new NotificationData({ id: '1', type: 33, title: 'Đơn dặn thuốc mới', subTitle: 'Bé An', isRead: 0, createdAt: AT }),
-      unread: true, picture: 'assets/icon/ic_medicine_note.svg', lines: ['Đơn dặn thuốc mới', 'Bé An', '15:04 02/03/2026'],
+      data: new NotificationData({
+        id: '1',
+        type: 33,
+        title: 'Đơn dặn thuốc mới',
+        subTitle: 'Bé An',
+        isRead: 0,
+        createdAt: AT,
+      }),
+      unread: true,
+      picture: 'assets/icon/ic_medicine_note.svg',
+      lines: ['Đơn dặn thuốc mới', 'Bé An', '15:04 02/03/2026'],
     },
     {
       label: 'read, without a second line: the title twice and no time',
       data: new NotificationData({ id: '2', type: 26, title: 'Bài viết mới', isRead: 1 }),
-      unread: false, picture: 'assets/icon/ic_post.svg', lines: ['Bài viết mới', 'Bài viết mới'],
+      unread: false,
+      picture: 'assets/icon/ic_post.svg',
+      lines: ['Bài viết mới', 'Bài viết mới'],
     },
     {
       label: 'without a read flag, of a kind without a picture',
-      data: new NotificationData({ id: '3', type: 30029, title: 'Khảo sát mới', subTitle: 'Ý kiến', isRead: null, createdAt: AT }),
-      unread: true, picture: null, lines: ['Khảo sát mới', 'Ý kiến', '15:04 02/03/2026'],
+      data: new NotificationData({
+        id: '3',
+        type: 30029,
+        title: 'Khảo sát mới',
+        subTitle: 'Ý kiến',
+        isRead: null,
+        createdAt: AT,
+      }),
+      unread: true,
+      picture: null,
+      lines: ['Khảo sát mới', 'Ý kiến', '15:04 02/03/2026'],
     },
   ])('$label', ({ data, unread, picture, lines }) => {
     show([data]);
@@ -91,7 +119,9 @@ describe('a row', () => {
     await act(async () => (await screen.findByRole('button', { name: 'Cancel' }, { timeout: 10_000 })).click());
     await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), { timeout: 10_000 });
     act(() => within(second).getByRole('button', { name: 'Delete' }).click());
-    expect(await screen.findByText('Do you want to delete this notification?', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('Do you want to delete this notification?', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     await act(async () => (await screen.findByRole('button', { name: 'Accept' }, { timeout: 10_000 })).click());
     await waitFor(() => expect(bloc.sent).toHaveLength(3));
 
@@ -105,8 +135,18 @@ describe('a row', () => {
 
 describe('the list', () => {
   it.each([
-    { label: 'an empty page', notifications: [] as NotificationData[], loadFailed: false, text: 'Notification not found' },
-    { label: 'a failed first load', notifications: undefined, loadFailed: true, text: 'Fetch data failed. Please try again' },
+    {
+      label: 'an empty page',
+      notifications: [] as NotificationData[],
+      loadFailed: false,
+      text: 'Notification not found',
+    },
+    {
+      label: 'a failed first load',
+      notifications: undefined,
+      loadFailed: true,
+      text: 'Fetch data failed. Please try again',
+    },
   ])('shows $label', ({ notifications, loadFailed, text }) => {
     const bloc = show(notifications, { loadFailed });
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -136,10 +176,23 @@ describe('leaving rows', () => {
   it.each([
     ['the last', [a, b], [{ item: c, index: 2 }], ['a', 'b', 'c']],
     ['the first', [b, c], [{ item: a, index: 0 }], ['a', 'b', 'c']],
-    ['two', [b], [{ item: c, index: 2 }, { item: a, index: 0 }], ['a', 'b', 'c']],
+    [
+      'two',
+      [b],
+      [
+        { item: c, index: 2 },
+        { item: a, index: 0 },
+      ],
+      ['a', 'b', 'c'],
+    ],
   ])('%s stay where they were', (_label, items, leaving, order) => {
     const result = withLeavingRows(shown(items), leaving);
     expect(result.map((r) => r.item.id)).toEqual(order);
-    expect(result.filter((r) => r.leaving).map((r) => r.item.id).sort()).toEqual(leaving.map((l) => l.item.id).sort());
+    expect(
+      result
+        .filter((r) => r.leaving)
+        .map((r) => r.item.id)
+        .sort(),
+    ).toEqual(leaving.map((l) => l.item.id).sort());
   });
 });

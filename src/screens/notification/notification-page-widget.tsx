@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
+
+import type { AppConfigState } from '@/base/app_config/app-config-bloc';
+import { useAppConfigBloc, useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
-import type { AppConfigState } from '@/base/app_config/app-config-bloc';
 import { useS } from '@/generated/use-s';
-import { useAppConfigBloc, useAppRepository } from '@/base/screen/app-scope';
+
 import { NotificationBloc, type NotificationHost } from './notification-bloc';
 import { NotificationInitData, NotificationRefresh } from './notification-event';
 import { NotificationState } from './notification-state';
@@ -15,6 +17,7 @@ import { RefreshController } from './refresh-controller';
 import { NotificationListWidget } from './widget/notification-list-widget';
 import { NotificationNavBarActionIcon, useNotificationMenu } from './widget/notification-nav-bar-action-widget';
 import { NotificationShimmerWidget } from './widget/notification-shimmer-widget';
+
 import './notification-page.css';
 
 export interface NotificationPageWidgetProps {
@@ -57,7 +60,12 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
       <div className="notification-page__body">
         <BaseView isScreen={false}>
           <Shimmer className="notification-page__shimmer">
-            <ShimmerLoading isLoading={shimmerLoading} placeholder={<NotificationShimmerWidget />} color={KitColors.white} padding={0}>
+            <ShimmerLoading
+              isLoading={shimmerLoading}
+              placeholder={<NotificationShimmerWidget />}
+              color={KitColors.white}
+              padding={0}
+            >
               <NotificationListWidget />
             </ShimmerLoading>
           </Shimmer>

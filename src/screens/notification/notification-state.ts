@@ -1,6 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
+
 import { RefreshController } from './refresh-controller';
 
 let lastListKey = 0;

@@ -1,16 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AppRepository } from '@/base/data/api/app-repository';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver';
 import type { PickedFile } from '@/platform/media-picker';
 import { blocTest } from '@/testing/bloc-test';
+import { flush } from '@/testing/flush';
+
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import { PhotoPreviewState } from './photo-preview-state';
-import { flush } from '@/testing/flush';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const photo = (n: number) => ({ path: `https://cdn.example/album/${n}.png`, description: `Ảnh ${n}` });
@@ -36,29 +38,70 @@ afterEach(() => {
 describe('PhotoPreviewBloc swipes', () => {
   const assets = [picked];
   const model = new PhotoPreviewModel([photo(1), photo(2), photo(3), photo(4)], 2, assets, null);
-  blocTest<PhotoPreviewBloc, PhotoPreviewState>('a swipe from the third photo gives a new model on the fourth, with the same lists', {
-    build: () => open(model),
-    act: (bloc) => bloc.add(new SwipeImage(3)),
-    expect: (states) => {
-      expect(states).toHaveLength(1);
-      const next = states[0].model;
-      expect(next).not.toBe(model);
-      expect([next.index, next.photos, next.pickedAssets, next.pickedFiles]).toEqual([3, model.photos, assets, null]);
-      // The caller's model is never changed in place.
-      expect(model.index).toBe(2);
+  blocTest<PhotoPreviewBloc, PhotoPreviewState>(
+    'a swipe from the third photo gives a new model on the fourth, with the same lists',
+    {
+      build: () => open(model),
+      act: (bloc) => bloc.add(new SwipeImage(3)),
+      expect: (states) => {
+        expect(states).toHaveLength(1);
+        const next = states[0].model;
+        expect(next).not.toBe(model);
+        expect([next.index, next.photos, next.pickedAssets, next.pickedFiles]).toEqual([3, model.photos, assets, null]);
+        // The caller's model is never changed in place.
+        expect(model.index).toBe(2);
+      },
     },
-  });
+  );
 });
 
 describe('PhotoPreviewBloc downloads', () => {
   const answer = (status: number) => vi.fn(async () => new Response(status === 200 ? PNG : 'gone', { status }));
 
-  it.each<[string, PhotoPreviewModel, ReturnType<typeof vi.fn>, () => Promise<{ isSuccess: boolean }>, 'download_success' | 'download_fail']>([
-    ['saved', new PhotoPreviewModel([photo(1), photo(2)], 1), answer(200), async () => ({ isSuccess: true }), 'download_success'],
-    ['the gallery refuses', new PhotoPreviewModel([photo(1)], 0), answer(200), async () => ({ isSuccess: false }), 'download_fail'],
-    ['the gallery throws', new PhotoPreviewModel([photo(1)], 0), answer(200), async () => Promise.reject(new Error('denied')), 'download_fail'],
-    ['the photo is gone (404)', new PhotoPreviewModel([photo(1)], 0), answer(404), async () => ({ isSuccess: true }), 'download_fail'],
-    ['no network', new PhotoPreviewModel([photo(1)], 0), vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), async () => ({ isSuccess: true }), 'download_fail'],
+  it.each<
+    [
+      string,
+      PhotoPreviewModel,
+      ReturnType<typeof vi.fn>,
+      () => Promise<{ isSuccess: boolean }>,
+      'download_success' | 'download_fail',
+    ]
+  >([
+    [
+      'saved',
+      new PhotoPreviewModel([photo(1), photo(2)], 1),
+      answer(200),
+      async () => ({ isSuccess: true }),
+      'download_success',
+    ],
+    [
+      'the gallery refuses',
+      new PhotoPreviewModel([photo(1)], 0),
+      answer(200),
+      async () => ({ isSuccess: false }),
+      'download_fail',
+    ],
+    [
+      'the gallery throws',
+      new PhotoPreviewModel([photo(1)], 0),
+      answer(200),
+      async () => Promise.reject(new Error('denied')),
+      'download_fail',
+    ],
+    [
+      'the photo is gone (404)',
+      new PhotoPreviewModel([photo(1)], 0),
+      answer(404),
+      async () => ({ isSuccess: true }),
+      'download_fail',
+    ],
+    [
+      'no network',
+      new PhotoPreviewModel([photo(1)], 0),
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      async () => ({ isSuccess: true }),
+      'download_fail',
+    ],
   ])('%s', async (_, model, fetchMock, save, message) => {
     vi.stubGlobal('fetch', fetchMock);
     const saveImage = fakeSaver(save);
@@ -99,7 +142,11 @@ describe('PhotoPreviewBloc downloads', () => {
     fakeSaver(async () => ({ isSuccess: true }));
     const bloc = open(model);
     await bloc.add(new DownloadImage());
-    expect([fetchMock.mock.calls.length, bloc.state.screenStatus, bloc.state.message]).toEqual([0, ScreenStatus.idle, S.current.download_fail]);
+    expect([fetchMock.mock.calls.length, bloc.state.screenStatus, bloc.state.message]).toEqual([
+      0,
+      ScreenStatus.idle,
+      S.current.download_fail,
+    ]);
     await bloc.close();
   });
 

@@ -1,10 +1,17 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { saveImageToGallery } from '@/common/utils/image-download';
 import { S } from '@/generated/l10n';
-import { DownloadImage, PhotoPreviewResetScreenStatus, PhotoPreviewShowLoading, SwipeImage, type PhotoPreviewEvent } from './photo-preview-event';
+
+import {
+  DownloadImage,
+  type PhotoPreviewEvent,
+  PhotoPreviewResetScreenStatus,
+  PhotoPreviewShowLoading,
+  SwipeImage,
+} from './photo-preview-event';
 import type { PhotoPreviewState } from './photo-preview-state';
 
 /** The address of the shown photo, read by name: items of any record may be shown. */

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { PHOTO_PREVIEW_ROUTE } from './photo-preview-route-names';
 import { PhotoPreviewScreen } from './photo-preview-screen';

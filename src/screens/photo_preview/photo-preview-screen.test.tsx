@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { hardwareBack } from '@/base/navigation/hardware-back';
 import { BlocProvider } from '@/base/screen/bloc-provider';
@@ -9,6 +10,7 @@ import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import type { PickedFile } from '@/platform/media-picker';
 import { flush } from '@/testing/flush';
+
 import { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import { PhotoPreviewScreen } from './photo-preview-screen';
@@ -57,7 +59,11 @@ describe('PhotoPreviewScreen', () => {
     ['an index past the photos', new PhotoPreviewModel([photo(1), photo(2)], 5), '1 / 2'],
     ['a negative index', new PhotoPreviewModel([photo(1), photo(2)], -1), '1 / 2'],
     // Valid for the photos, but the picked pictures are what is shown.
-    ['an index valid only for a list not shown', new PhotoPreviewModel([photo(1), photo(2), photo(3), photo(4)], 3, [picked(1), picked(2)]), '1 / 2'],
+    [
+      'an index valid only for a list not shown',
+      new PhotoPreviewModel([photo(1), photo(2), photo(3), photo(4)], 3, [picked(1), picked(2)]),
+      '1 / 2',
+    ],
   ])('%s goes back to the first picture', async (_, model, shown) => {
     const { added } = show(model);
     await vi.waitFor(() => expect(counter()).toHaveTextContent(shown));
@@ -75,7 +81,12 @@ describe('PhotoPreviewScreen', () => {
 
   it.each<[string, PhotoPreviewModel, boolean, string | null]>([
     ['network photos: download, with the caption', new PhotoPreviewModel([photo(1)], 0), true, 'Chú thích 1'],
-    ['attachments: download, no caption', new PhotoPreviewModel([new AttachFile('https://cdn.example/a.png', 'a.png')], 0), true, null],
+    [
+      'attachments: download, no caption',
+      new PhotoPreviewModel([new AttachFile('https://cdn.example/a.png', 'a.png')], 0),
+      true,
+      null,
+    ],
     ['picked files: no download', new PhotoPreviewModel([], 0, null, [picked(1)]), false, null],
     ['gallery assets: no download', new PhotoPreviewModel([photo(1)], 0, [picked(1)]), false, null],
   ])('%s', (_, model, download, caption) => {

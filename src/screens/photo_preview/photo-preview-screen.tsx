@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward, cloudDownload } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -12,16 +13,19 @@ import { useS } from '@/generated/use-s';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import type { PreviewSource } from '@/models/objects/photo_preview/photo-preview-model';
 import { localFileSrc } from '@/platform/files';
-import { AlbumPhotoBar, albumPhotoAt } from './album-photo-bar';
+
+import { albumPhotoAt, AlbumPhotoBar } from './album-photo-bar';
 import type { PhotoPreviewBloc } from './photo-preview-bloc';
 import { DownloadImage, SwipeImage } from './photo-preview-event';
 import type { PhotoPreviewState } from './photo-preview-state';
+
 import './photo-preview-screen.css';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function sourceOfPage(source: PreviewSource, i: number): string {
-  if (source.kind === 'photos') return CommonUtil.fixImageUrl(textOf((source.items[i] as { path?: unknown } | undefined)?.path));
+  if (source.kind === 'photos')
+    return CommonUtil.fixImageUrl(textOf((source.items[i] as { path?: unknown } | undefined)?.path));
   const item = source.items[i];
   return source.kind === 'files' ? localFileSrc(item.path) : item.path;
 }
@@ -31,7 +35,9 @@ function PreviewPicture({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <div className="photo-preview__page">
-      {!failed && src !== '' && <img className="photo-preview__image" src={src} alt="" draggable={false} onError={() => setFailed(true)} />}
+      {!failed && src !== '' && (
+        <img className="photo-preview__image" src={src} alt="" draggable={false} onError={() => setFailed(true)} />
+      )}
     </div>
   );
 }
@@ -67,7 +73,11 @@ export function PhotoPreviewScreen() {
   const download = () => void DialogUtils.yesNoDialog(s.alert_download_image, () => void bloc.add(new DownloadImage()));
   const appBar = (
     <CommonAppBar
-      customTitle={<span className="common-app-bar-title" data-testid="photo-preview-title" dir="ltr">{counter}</span>}
+      customTitle={
+        <span className="common-app-bar-title" data-testid="photo-preview-title" dir="ltr">
+          {counter}
+        </span>
+      }
       action={source.kind === 'photos' ? <IonIcon icon={cloudDownload} aria-label={s.download} /> : undefined}
       onActionTap={download}
     />
@@ -102,13 +112,25 @@ export function PhotoPreviewScreen() {
               </p>
             )}
             <div className="photo-preview__steps">
-              <button type="button" className={stepClass(index < 1)} aria-label={s.previous_photo} disabled={index < 1} onClick={() => index >= 1 && go(index - 1)}>
+              <button
+                type="button"
+                className={stepClass(index < 1)}
+                aria-label={s.previous_photo}
+                disabled={index < 1}
+                onClick={() => index >= 1 && go(index - 1)}
+              >
                 <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
               </button>
               <span className="photo-preview__counter" data-testid="photo-preview-counter" dir="ltr">
                 {counter}
               </span>
-              <button type="button" className={stepClass(index >= count - 1)} aria-label={s.next_photo} disabled={index >= count - 1} onClick={() => index < count - 1 && go(index + 1)}>
+              <button
+                type="button"
+                className={stepClass(index >= count - 1)}
+                aria-label={s.next_photo}
+                disabled={index >= count - 1}
+                onClick={() => index < count - 1 && go(index + 1)}
+              >
                 <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
               </button>
             </div>

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
-import { ScreenStatus } from '@/base/bloc/screen-status';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
+import { ScreenStatus } from '@/base/bloc/screen-status';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { School } from '@/models/objects/account/school';
 import { demoOrigin, makeSignInKit, school, type SignInKit } from '@/testing/sign-in-test-kit';
-import { PickSchoolButtonClicked } from './pick-school-event';
+
 import { PickSchoolBloc } from './pick-school-bloc';
+import { PickSchoolButtonClicked } from './pick-school-event';
 import type { PickSchoolState } from './pick-school-state';
 
 const A = School.fromJson(school({ id: 1, system_type: 1, token: 'tok-a', domain: `${demoOrigin}/a` }));
@@ -14,7 +16,9 @@ const B = School.fromJson(school({ id: 'b-6', system_type: 2, token: 'tok-b', do
 
 const closers: Array<{ close(): Promise<void> }> = [];
 
-async function pickerWith(schools: School[]): Promise<{ kit: SignInKit; picker: PickSchoolBloc; states: PickSchoolState[] }> {
+async function pickerWith(
+  schools: School[],
+): Promise<{ kit: SignInKit; picker: PickSchoolBloc; states: PickSchoolState[] }> {
   const kit = await makeSignInKit({ first_time: false, user_id: '77' });
   await kit.repository.saveSchoolsData(schools);
   ApiConfig.isSystemV6 = false;
@@ -66,7 +70,10 @@ describe('pick school screen', () => {
     const { kit, picker, states } = await pickerWith([bad]);
     await picker.add(new PickSchoolButtonClicked(bad));
     expect(states.some((s) => s.screenStatus === ScreenStatus.navigate)).toBe(false);
-    expect([states.at(-1)?.screenStatus, states.at(-1)?.message]).toEqual([ScreenStatus.error, S.current.unsafe_server_address]);
+    expect([states.at(-1)?.screenStatus, states.at(-1)?.message]).toEqual([
+      ScreenStatus.error,
+      S.current.unsafe_server_address,
+    ]);
     expect(kit.helper.get('selected_school')).toBeNull();
   });
 

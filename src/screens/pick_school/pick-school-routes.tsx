@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { PickSchoolBloc } from './pick-school-bloc';
 import { PICK_SCHOOL_ROUTE } from './pick-school-route-names';
 import { PickSchoolScreen } from './pick-school-screen';

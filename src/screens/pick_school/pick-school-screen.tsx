@@ -1,20 +1,23 @@
 import { useEffect } from 'react';
-import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { useS } from '@/generated/use-s';
-import { PickSchoolButtonClicked } from './pick-school-event';
-import type { PickSchoolBloc } from './pick-school-bloc';
-import type { PickSchoolState } from './pick-school-state';
-import './pick-school-screen.css';
-import { KitColors } from '@/common/widgets/kit-colors';
-import { ManagerPicture } from '@/common/widgets/manager-picture';
+
 import { preloadRoute } from '@/base/navigation/route-preload';
+import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { runWhenIdle } from '@/common/utils/idle-steps';
-import { HOME_SCREEN_ROUTE } from '@/screens/home';
 import { formatGroupedNumber } from '@/common/utils/number-format';
 import { primeScreenSize } from '@/common/utils/use-screen-size';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { ManagerPicture } from '@/common/widgets/manager-picture';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { useS } from '@/generated/use-s';
+import { HOME_SCREEN_ROUTE } from '@/screens/home';
+
+import type { PickSchoolBloc } from './pick-school-bloc';
+import { PickSchoolButtonClicked } from './pick-school-event';
+import type { PickSchoolState } from './pick-school-state';
+
+import './pick-school-screen.css';
 
 // A tap on a school opens the home screen: while the manager chooses, its code is fetched, the
 // screen's size its cards are laid out by is read, and the number format its cards write amounts in
@@ -22,7 +25,11 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 function usePreparedHome(): void {
   useEffect(() => {
     // One idle moment each: the format's long task does not follow the preload in one go.
-    return runWhenIdle([() => preloadRoute(HOME_SCREEN_ROUTE), primeScreenSize, () => void formatGroupedNumber(0, messageLookup.currentLocale)]);
+    return runWhenIdle([
+      () => preloadRoute(HOME_SCREEN_ROUTE),
+      primeScreenSize,
+      () => void formatGroupedNumber(0, messageLookup.currentLocale),
+    ]);
   }, []);
 }
 
@@ -39,7 +46,11 @@ export function PickSchoolScreen() {
         <ul className="pick-school__list">
           {schools.map((school, index) => (
             <li key={`${school.id}-${index}`}>
-              <button type="button" className="pick-school__school" onClick={() => void bloc.add(new PickSchoolButtonClicked(school))}>
+              <button
+                type="button"
+                className="pick-school__school"
+                onClick={() => void bloc.add(new PickSchoolButtonClicked(school))}
+              >
                 {school.name ?? ''}
               </button>
             </li>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './popup.css';
 
 /** The frame of a popup: a centred white box with rounded, clipping corners. */

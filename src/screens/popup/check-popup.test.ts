@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
-import { dismissalDayText, isPopupDismissedToday, savePopupDismissedToday } from './check-popup';
 import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+
+import { dismissalDayText, isPopupDismissedToday, savePopupDismissedToday } from './check-popup';
 
 describe('once-a-day dismissal', () => {
   let plain: MemoryPreferences;

@@ -1,5 +1,5 @@
-import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { POPUP_DISMISSED_PREFIX } from '@/base/data/storage/preference-keys';
+import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 
 /** Today's local date as "2024-3-5": no leading zeros, the form the preference holds. */
 export function dismissalDayText(now: Date = new Date()): string {

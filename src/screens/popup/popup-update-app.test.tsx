@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { S } from '@/generated/l10n';
 import { PopupData } from '@/models/objects/popup/popup-data';
 import { openUrl } from '@/platform/open-url';
+
 import { PopUpUpdateApp } from './popup-update-app';
-import { S } from '@/generated/l10n';
 
 // The texts as the Parts write them, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
@@ -14,17 +16,39 @@ function show(fields: ConstructorParameters<typeof PopupData>[0]) {
   return { ...actions, view };
 }
 
-const labels = () => screen.getAllByRole('button').map((b) => [b.textContent, b.classList.contains('popup-button--wide')]);
+const labels = () =>
+  screen.getAllByRole('button').map((b) => [b.textContent, b.classList.contains('popup-button--wide')]);
 
 afterEach(() => openUrl.reset());
 
 describe('PopUpUpdateApp', () => {
   it.each([
-    { type: 1, showInterest: null, buttons: [['Để sau', true], ['Cập nhật', true]] },
+    {
+      type: 1,
+      showInterest: null,
+      buttons: [
+        ['Để sau', true],
+        ['Cập nhật', true],
+      ],
+    },
     { type: 2, showInterest: 0, buttons: [['Đóng', false]] },
     { type: 2, showInterest: null, buttons: [['Đóng', true]] },
-    { type: 2, showInterest: 1, buttons: [['Đóng', true], ['Quan tâm', true]] },
-    { type: 0, showInterest: 1, buttons: [['Đóng', true], ['Quan tâm', true]] },
+    {
+      type: 2,
+      showInterest: 1,
+      buttons: [
+        ['Đóng', true],
+        ['Quan tâm', true],
+      ],
+    },
+    {
+      type: 0,
+      showInterest: 1,
+      buttons: [
+        ['Đóng', true],
+        ['Quan tâm', true],
+      ],
+    },
   ])('type $type with showInterest $showInterest', ({ type, showInterest, buttons }) => {
     show({ type, showInterest });
     expect(labels()).toEqual(buttons);
@@ -54,7 +78,8 @@ describe('PopUpUpdateApp', () => {
     const { view } = show({
       type: 0,
       title: 'Thông báo',
-      content: '&lt;p&gt;Kính gửi &amp;amp; quý phụ huynh&lt;/p&gt;&lt;img src="x.png" onerror="alert(1)"&gt;&lt;script&gt;alert(2)&lt;/script&gt;',
+      content:
+        '&lt;p&gt;Kính gửi &amp;amp; quý phụ huynh&lt;/p&gt;&lt;img src="x.png" onerror="alert(1)"&gt;&lt;script&gt;alert(2)&lt;/script&gt;',
     });
     const content = view.container.querySelector('.popup-update-app__content')!;
     expect(content.querySelector('p')?.textContent).toBe('Kính gửi & quý phụ huynh');
@@ -63,7 +88,8 @@ describe('PopUpUpdateApp', () => {
   });
 
   it('keeps "Đóng" reachable when the content tries to cover the screen', () => {
-    const layer = '<div style="position:fixed; inset:0; z-index:2147483647; width:100vw; height:100vh; background:#000">Không thể đóng</div>';
+    const layer =
+      '<div style="position:fixed; inset:0; z-index:2147483647; width:100vw; height:100vh; background:#000">Không thể đóng</div>';
     const popup = show({ type: 2, showInterest: 0, content: layer });
     const content = popup.view.container.querySelector('.popup-update-app__content')!;
     const cover = screen.getByText('Không thể đóng');

@@ -1,9 +1,11 @@
-import { S } from '@/generated/l10n';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { SafeHtml } from '@/common/widgets/safe-html';
+import { S } from '@/generated/l10n';
 import type { PopupData } from '@/models/objects/popup/popup-data';
+
 import { ContainerPopup } from './base-container';
 import { openStore } from './open-store';
+
 import './popup.css';
 
 const UPDATE_TYPE = 1;
@@ -50,7 +52,9 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
           <div className="popup-update-app__buttons">
             <button
               type="button"
-              className={shortClose ? 'popup-button popup-button--close' : 'popup-button popup-button--close popup-button--wide'}
+              className={
+                shortClose ? 'popup-button popup-button--close' : 'popup-button popup-button--close popup-button--wide'
+              }
               onClick={() => {
                 onClose();
                 dismiss();
@@ -90,7 +94,10 @@ export function PopUpUpdateApp({ popupData, onInterest, onClose, dismiss }: PopU
 }
 
 /** Shows the popup in a dialog that a tap outside does not close; resolves once it is closed. */
-export function showPopup(popupData: PopupData, actions: { onInterest: () => void; onClose: () => void }): Promise<unknown> {
+export function showPopup(
+  popupData: PopupData,
+  actions: { onInterest: () => void; onClose: () => void },
+): Promise<unknown> {
   return DialogUtils.animationShowDialog(
     (close) => <PopUpUpdateApp popupData={popupData} {...actions} dismiss={() => close(true)} />,
     { label: popupData.title || S.current.notification, canDismiss: false },

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { PostItem } from '@/models/objects/post/post';
-import { PostCreateModel, type PostCreateFields } from '@/models/objects/post/post-create-model';
-import { demoKitForFile, type DemoGeneration } from '@/testing/demo-service-kit';
+import { type PostCreateFields, PostCreateModel } from '@/models/objects/post/post-create-model';
+import { type DemoGeneration, demoKitForFile } from '@/testing/demo-service-kit';
+
 import { postApi } from './post-api';
 import { PostBodies } from './post-bodies';
 
@@ -18,7 +20,9 @@ const school = () => kit.repository.getSelectedSchoolId();
 const v6 = () => kit.repository.isSystemV6;
 
 /** A post of the period's recent page, by what it is. */
-async function recentPost(test: (post: { accept: number | null; isSticky: number | null; canDelete: number | null }) => boolean = () => true): Promise<string> {
+async function recentPost(
+  test: (post: { accept: number | null; isSticky: number | null; canDelete: number | null }) => boolean = () => true,
+): Promise<string> {
   const page = await api().getPostRange(PostBodies.range(school(), FROM, NOW));
   return page.data!.items.find(test)!.id;
 }
@@ -27,21 +31,171 @@ type Sent = { method: string; path: string; query: Record<string, unknown>; body
 
 describe('post calls as the service receives them', () => {
   const cases: [DemoGeneration, string, (id: string) => Promise<unknown>, (id: string, school: string) => Sent][] = [
-    ['v5', 'recent page', () => api().getPostRange(PostBodies.range(school(), FROM, NOW)), (_, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/load-by-date-range', query: {}, body: { school_id: Number(sc), from_date: s(FROM), to_date: s(NOW) } })],
-    ['v6', 'recent page', () => api().getPostRange(PostBodies.range(school(), FROM, NOW)), (_, sc) => ({ method: 'GET', path: '/school-v6/api/interactive/v6/manager/posts', query: { schoolId: sc, fromDate: String(s(FROM)), toDate: String(s(NOW)) }, body: undefined })],
-    ['v5', 'pinned page', () => api().getPostPinned(PostBodies.range(school(), FROM, NOW)), (_, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/pinned', query: {}, body: { school_id: Number(sc), from_date: s(FROM), to_date: s(NOW) } })],
-    ['v6', 'pinned page', () => api().getPostPinned(PostBodies.range(school(), FROM, NOW)), (_, sc) => ({ method: 'GET', path: '/school-v6/api/interactive/v6/manager/pinding-posts', query: { schoolId: sc, fromDate: String(s(FROM)), toDate: String(s(NOW)) }, body: undefined })],
-    ['v5', 'whole queue', () => api().getPostUnAccept(PostBodies.waiting(school())), (_, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/load-waiting-accept', query: {}, body: { school_id: sc } })],
-    ['v6', 'whole queue', () => api().getPostUnAccept(PostBodies.waiting(school())), (_, sc) => ({ method: 'POST', path: '/school-v6/api/manager/post/load-waiting-accept', query: {}, body: { school_id: sc } })],
-    ['v5', 'detail', (id) => api().getPostDetail(PostBodies.detail(school(), id)), (id, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/detail', query: {}, body: { school_id: sc, item_id: id } })],
-    ['v6', 'detail', (id) => api().getPostDetail(PostBodies.detail(school(), id)), (id, sc) => ({ method: 'GET', path: '/school-v6/api/interactive/v6/manager/show', query: { itemId: id, schoolId: sc }, body: undefined })],
-    ['v5', 'approval', (id) => api().acceptPost(PostBodies.accept(school(), [id], v6())), (id, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/accept', query: {}, body: { school_id: sc, item_ids: [id] } })],
-    ['v6', 'approval', (id) => api().acceptPost(PostBodies.accept(school(), [id], v6())), (id, sc) => ({ method: 'POST', path: '/school-v6/api/interactive/v6/manager/censor-post', query: {}, body: { schoolId: sc, postIds: [id] } })],
-    ['v5', 'delete', (id) => api().deletePost(PostBodies.delete(school(), id, v6())), (id, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/destroy', query: {}, body: { school_id: sc, post_id: id } })],
-    ['v6', 'delete', (id) => api().deletePost(PostBodies.delete(school(), id, v6())), (id, sc) => ({ method: 'DELETE', path: '/school-v6/api/interactive/v6/manager/post-delete', query: { postId: id, schoolId: sc }, body: undefined })],
-    ['v5', 'resend to all', (id) => api().sendNotifyPost(PostBodies.sendNotify(school(), id, 0, v6())), (id, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/send-notifications', query: {}, body: { school_id: sc, post_id: id, type: 0 } })],
-    ['v6', 'resend to unread', (id) => api().sendNotifyPost(PostBodies.sendNotify(school(), id, 1, v6())), (id, sc) => ({ method: 'POST', path: '/school-v6/api/interactive/v6/announcement/resend-noti', query: {}, body: { schoolId: sc, id, type: 1 } })],
-    ['v5', 'unpin', (id) => api().getUnSticky(PostBodies.unpin(school(), new PostItem({ id, type: 0 }))), (id, sc) => ({ method: 'POST', path: '/school-v5/api/manager/post/un-sticky', query: {}, body: { school_id: sc, post_id: id, type: 0, is_sticky: 0 } })],
+    [
+      'v5',
+      'recent page',
+      () => api().getPostRange(PostBodies.range(school(), FROM, NOW)),
+      (_, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/load-by-date-range',
+        query: {},
+        body: { school_id: Number(sc), from_date: s(FROM), to_date: s(NOW) },
+      }),
+    ],
+    [
+      'v6',
+      'recent page',
+      () => api().getPostRange(PostBodies.range(school(), FROM, NOW)),
+      (_, sc) => ({
+        method: 'GET',
+        path: '/school-v6/api/interactive/v6/manager/posts',
+        query: { schoolId: sc, fromDate: String(s(FROM)), toDate: String(s(NOW)) },
+        body: undefined,
+      }),
+    ],
+    [
+      'v5',
+      'pinned page',
+      () => api().getPostPinned(PostBodies.range(school(), FROM, NOW)),
+      (_, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/pinned',
+        query: {},
+        body: { school_id: Number(sc), from_date: s(FROM), to_date: s(NOW) },
+      }),
+    ],
+    [
+      'v6',
+      'pinned page',
+      () => api().getPostPinned(PostBodies.range(school(), FROM, NOW)),
+      (_, sc) => ({
+        method: 'GET',
+        path: '/school-v6/api/interactive/v6/manager/pinding-posts',
+        query: { schoolId: sc, fromDate: String(s(FROM)), toDate: String(s(NOW)) },
+        body: undefined,
+      }),
+    ],
+    [
+      'v5',
+      'whole queue',
+      () => api().getPostUnAccept(PostBodies.waiting(school())),
+      (_, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/load-waiting-accept',
+        query: {},
+        body: { school_id: sc },
+      }),
+    ],
+    [
+      'v6',
+      'whole queue',
+      () => api().getPostUnAccept(PostBodies.waiting(school())),
+      (_, sc) => ({
+        method: 'POST',
+        path: '/school-v6/api/manager/post/load-waiting-accept',
+        query: {},
+        body: { school_id: sc },
+      }),
+    ],
+    [
+      'v5',
+      'detail',
+      (id) => api().getPostDetail(PostBodies.detail(school(), id)),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/detail',
+        query: {},
+        body: { school_id: sc, item_id: id },
+      }),
+    ],
+    [
+      'v6',
+      'detail',
+      (id) => api().getPostDetail(PostBodies.detail(school(), id)),
+      (id, sc) => ({
+        method: 'GET',
+        path: '/school-v6/api/interactive/v6/manager/show',
+        query: { itemId: id, schoolId: sc },
+        body: undefined,
+      }),
+    ],
+    [
+      'v5',
+      'approval',
+      (id) => api().acceptPost(PostBodies.accept(school(), [id], v6())),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/accept',
+        query: {},
+        body: { school_id: sc, item_ids: [id] },
+      }),
+    ],
+    [
+      'v6',
+      'approval',
+      (id) => api().acceptPost(PostBodies.accept(school(), [id], v6())),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v6/api/interactive/v6/manager/censor-post',
+        query: {},
+        body: { schoolId: sc, postIds: [id] },
+      }),
+    ],
+    [
+      'v5',
+      'delete',
+      (id) => api().deletePost(PostBodies.delete(school(), id, v6())),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/destroy',
+        query: {},
+        body: { school_id: sc, post_id: id },
+      }),
+    ],
+    [
+      'v6',
+      'delete',
+      (id) => api().deletePost(PostBodies.delete(school(), id, v6())),
+      (id, sc) => ({
+        method: 'DELETE',
+        path: '/school-v6/api/interactive/v6/manager/post-delete',
+        query: { postId: id, schoolId: sc },
+        body: undefined,
+      }),
+    ],
+    [
+      'v5',
+      'resend to all',
+      (id) => api().sendNotifyPost(PostBodies.sendNotify(school(), id, 0, v6())),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/send-notifications',
+        query: {},
+        body: { school_id: sc, post_id: id, type: 0 },
+      }),
+    ],
+    [
+      'v6',
+      'resend to unread',
+      (id) => api().sendNotifyPost(PostBodies.sendNotify(school(), id, 1, v6())),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v6/api/interactive/v6/announcement/resend-noti',
+        query: {},
+        body: { schoolId: sc, id, type: 1 },
+      }),
+    ],
+    [
+      'v5',
+      'unpin',
+      (id) => api().getUnSticky(PostBodies.unpin(school(), new PostItem({ id, type: 0 }))),
+      (id, sc) => ({
+        method: 'POST',
+        path: '/school-v5/api/manager/post/un-sticky',
+        query: {},
+        body: { school_id: sc, post_id: id, type: 0, is_sticky: 0 },
+      }),
+    ],
   ];
 
   it.each(cases)('%s %s', async (generation, _name, call, expected) => {
@@ -50,7 +204,9 @@ describe('post calls as the service receives them', () => {
     kit.clearRequests();
     await call(id);
     const sent = kit.requests().at(-1)!;
-    expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body ?? undefined }).toEqual(expected(id, school()));
+    expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body ?? undefined }).toEqual(
+      expected(id, school()),
+    );
     expect(sent.headers.schoolid).toBe(school());
   });
 
@@ -64,7 +220,17 @@ describe('post calls as the service receives them', () => {
     const answer = await api().getSticky(PostBodies.pin(school(), post, start, end));
     expect(answer.status).toBe(1);
     expect(kit.requests().map((r) => [r.path, r.body])).toEqual([
-      ['/school-v5/api/manager/post/sticky', { school_id: school(), post_id: post.id, type: post.type, pill_post_from_time: s(start), pill_post_to_time: s(end), is_sticky: 1 }],
+      [
+        '/school-v5/api/manager/post/sticky',
+        {
+          school_id: school(),
+          post_id: post.id,
+          type: post.type,
+          pill_post_from_time: s(start),
+          pill_post_to_time: s(end),
+          is_sticky: 1,
+        },
+      ],
     ]);
     // The window lies ahead: the pinned page of a period reaching it shows the post.
     const later = await api().getPostPinned(PostBodies.range(school(), FROM, new Date(2030, 2, 1, 12)));
@@ -74,19 +240,22 @@ describe('post calls as the service receives them', () => {
     expect(recent.data!.items[0].isSticky).toBe(1);
   });
 
-  it.each<DemoGeneration>(['v5', 'v6'])('%s: an approved post leaves the queue, a deleted one is gone', async (generation) => {
-    await kit.signIn(generation);
-    const queue = await api().getPostUnAccept(PostBodies.waiting(school()));
-    const [first, second] = queue.data!;
-    await api().acceptPost(PostBodies.accept(school(), [first.id], v6()));
-    await api().deletePost(PostBodies.delete(school(), second.id, v6()));
-    const after = await api().getPostUnAccept(PostBodies.waiting(school()));
-    expect(after.data!.map((p) => p.id)).not.toContain(first.id);
-    expect(after.data!.map((p) => p.id)).not.toContain(second.id);
-    expect(after.data!.length).toBe(queue.data!.length - 2);
-    const gone = await api().getPostDetail(PostBodies.detail(school(), second.id));
-    expect(gone.status).not.toBe(1);
-  });
+  it.each<DemoGeneration>(['v5', 'v6'])(
+    '%s: an approved post leaves the queue, a deleted one is gone',
+    async (generation) => {
+      await kit.signIn(generation);
+      const queue = await api().getPostUnAccept(PostBodies.waiting(school()));
+      const [first, second] = queue.data!;
+      await api().acceptPost(PostBodies.accept(school(), [first.id], v6()));
+      await api().deletePost(PostBodies.delete(school(), second.id, v6()));
+      const after = await api().getPostUnAccept(PostBodies.waiting(school()));
+      expect(after.data!.map((p) => p.id)).not.toContain(first.id);
+      expect(after.data!.map((p) => p.id)).not.toContain(second.id);
+      expect(after.data!.length).toBe(queue.data!.length - 2);
+      const gone = await api().getPostDetail(PostBodies.detail(school(), second.id));
+      expect(gone.status).not.toBe(1);
+    },
+  );
 
   it('refuses a v6 deletion built with the older keys before sending anything', async () => {
     await kit.signIn('v6');
@@ -122,25 +291,55 @@ describe('writing a post', () => {
     create: (b: JsonObject) => (v6() ? api().createPostV6(b) : api().createPost(b)),
     update: (b: JsonObject) => (v6() ? api().updatePostV6(b) : api().updatePost(b)),
   };
-  const written = async (title: string) => (await api().getPostRange(PostBodies.range(school(), FROM, new Date()))).data!.items.find((p) => p.title === title)!;
+  const written = async (title: string) =>
+    (await api().getPostRange(PostBodies.range(school(), FROM, new Date()))).data!.items.find(
+      (p) => p.title === title,
+    )!;
 
   it.each<[DemoGeneration, string, string]>([
     ['v5', 'POST /school-v5/api/manager/post/store', 'POST /school-v5/api/manager/post/update'],
-    ['v6', 'POST /school-v6/api/interactive/v6/manager/create-post', 'PATCH /school-v6/api/interactive/v6/manager/update-post'],
-  ])('%s: a new post is in the list; an edit keeps its audience and categories (empty lists on v5, left out on v6)', async (generation, createCall, updateCall) => {
-    await kit.signIn(generation);
-    kit.clearRequests();
-    // A PNG's first bytes stand for the v5 cover.
-    const created = await write.create(body({ avatar: v6() ? 'http://storage.example/anh.jpeg' : 'iVBORw0KGgo=' }));
-    expect(created.status).toBe(1);
-    const post = await written('Lịch bơi khối Chồi');
-    expect(post.avatar).toMatch(v6() ? /^http:\/\/storage\.example\/anh\.jpeg$/ : /\/media\/post-covers\/anh-bia-1\.png$/);
-    expect(await write.update(body({ postId: post.id, title: 'Lịch bơi khối Chồi (mới)', avatar: post.avatar!, typeItemIds: v6() ? null : [], categoryIds: v6() ? null : [] }))).toMatchObject({ status: 1 });
-    const writes = kit.requests().map((r) => `${r.method} ${r.path}`).filter((call) => call === createCall || call === updateCall);
-    expect(writes).toEqual([createCall, updateCall]);
-    const again = (await api().getPostDetail(PostBodies.detail(school(), post.id))).data!;
-    expect([again.title, again.avatar, again.type, again.className]).toEqual(['Lịch bơi khối Chồi (mới)', post.avatar, 1, v6() ? null : 'Chồi 1']);
-  });
+    [
+      'v6',
+      'POST /school-v6/api/interactive/v6/manager/create-post',
+      'PATCH /school-v6/api/interactive/v6/manager/update-post',
+    ],
+  ])(
+    '%s: a new post is in the list; an edit keeps its audience and categories (empty lists on v5, left out on v6)',
+    async (generation, createCall, updateCall) => {
+      await kit.signIn(generation);
+      kit.clearRequests();
+      // A PNG's first bytes stand for the v5 cover.
+      const created = await write.create(body({ avatar: v6() ? 'http://storage.example/anh.jpeg' : 'iVBORw0KGgo=' }));
+      expect(created.status).toBe(1);
+      const post = await written('Lịch bơi khối Chồi');
+      expect(post.avatar).toMatch(
+        v6() ? /^http:\/\/storage\.example\/anh\.jpeg$/ : /\/media\/post-covers\/anh-bia-1\.png$/,
+      );
+      expect(
+        await write.update(
+          body({
+            postId: post.id,
+            title: 'Lịch bơi khối Chồi (mới)',
+            avatar: post.avatar!,
+            typeItemIds: v6() ? null : [],
+            categoryIds: v6() ? null : [],
+          }),
+        ),
+      ).toMatchObject({ status: 1 });
+      const writes = kit
+        .requests()
+        .map((r) => `${r.method} ${r.path}`)
+        .filter((call) => call === createCall || call === updateCall);
+      expect(writes).toEqual([createCall, updateCall]);
+      const again = (await api().getPostDetail(PostBodies.detail(school(), post.id))).data!;
+      expect([again.title, again.avatar, again.type, again.className]).toEqual([
+        'Lịch bơi khối Chồi (mới)',
+        post.avatar,
+        1,
+        v6() ? null : 'Chồi 1',
+      ]);
+    },
+  );
 
   it('v5: the form choices of the school', async () => {
     await kit.signIn('v5');
@@ -152,7 +351,10 @@ describe('writing a post', () => {
       api().getStudentPost(PostBodies.waiting(school())),
     ]);
     expect(kit.requests().map((r) => [r.path, r.body])).toEqual(
-      ['get-general', 'get-classes', 'get-internal', 'get-students'].map((name) => [`/school-v5/api/manager/post/${name}`, choices]),
+      ['get-general', 'get-classes', 'get-internal', 'get-students'].map((name) => [
+        `/school-v5/api/manager/post/${name}`,
+        choices,
+      ]),
     );
     expect(general.data!.categories.map((c) => c.name)).toContain('Góc phụ huynh');
     expect(grades.data!.find((g) => g.gradeName === 'Năng khiếu')!.classes).toEqual([]);

@@ -45,5 +45,6 @@ export const PostBodies = {
       is_sticky: 1,
     }),
 
-  unpin: (schoolId: string, post: PostItem | undefined) => body({ school_id: schoolId, post_id: post?.id ?? null, type: post?.type ?? null, is_sticky: 0 }),
+  unpin: (schoolId: string, post: PostItem | undefined) =>
+    body({ school_id: schoolId, post_id: post?.id ?? null, type: post?.type ?? null, is_sticky: 0 }),
 };

@@ -2,6 +2,7 @@ import { ModuleCode } from '@/common/enums/module-code';
 import type { FeatureRegistration } from '@/common/utils/feature-registry';
 import { openItem } from '@/common/utils/notification-routes';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
+
 import { POST_DETAIL_ROUTE, POST_ROUTE } from './post-route-names';
 
 /** The posts' notifications and their tile. */

@@ -1,4 +1,5 @@
 import { PostItem } from '@/models/objects/post/post';
+
 import { readCreateArguments, readDetailArguments } from './post-route-arguments';
 
 describe('post route arguments', () => {

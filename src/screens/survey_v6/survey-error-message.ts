@@ -14,7 +14,8 @@ export function surveyErrorMessage(error: unknown): string {
     const msg = isJsonMap(data) ? data['msg'] : undefined;
     if (typeof msg === 'string' && msg.trim() !== '') return msg;
   }
-  if (error instanceof BaseUrlError || (isHttpError(error) && error.code === INVALID_URL_CODE)) return S.current.unsafe_server_address;
+  if (error instanceof BaseUrlError || (isHttpError(error) && error.code === INVALID_URL_CODE))
+    return S.current.unsafe_server_address;
   // The answer arrived but does not read: the network is not to blame.
   if (error instanceof JsonReadError) return S.current.fetch_data_fail;
   return httpFailureText(error) ?? S.current.error_common_message;

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
+
 import { BaseWidgetImage } from './detail_survey/base-widget-image';
 import { readDetailQuestionSurveyArguments as read } from './survey-v6-route-arguments';
 
 describe('/detail_question_survey arguments', () => {
   it.each([
     ['nothing', undefined, { isDoSurvey: 0, surveyId: '', accessCode: '', isDoingSurvey: false, canDoSurvey: false }],
-    ['null values', { isDoSurvey: null, surveyId: null }, { isDoSurvey: 0, surveyId: '', accessCode: '', isDoingSurvey: false, canDoSurvey: false }],
-    ['every key', { isDoSurvey: 1, surveyId: 's', accessCode: 'KS', isDoingSurvey: true, canDoSurvey: true }, { isDoSurvey: 1, surveyId: 's', accessCode: 'KS', isDoingSurvey: true, canDoSurvey: true }],
+    [
+      'null values',
+      { isDoSurvey: null, surveyId: null },
+      { isDoSurvey: 0, surveyId: '', accessCode: '', isDoingSurvey: false, canDoSurvey: false },
+    ],
+    [
+      'every key',
+      { isDoSurvey: 1, surveyId: 's', accessCode: 'KS', isDoingSurvey: true, canDoSurvey: true },
+      { isDoSurvey: 1, surveyId: 's', accessCode: 'KS', isDoingSurvey: true, canDoSurvey: true },
+    ],
   ])('read %s', (_name, raw, expected) => {
     expect(read(raw)).toEqual(expected);
   });

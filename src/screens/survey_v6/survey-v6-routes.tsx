@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { DetailSurveyV6Bloc } from './detail_survey/detail-survey-v6-bloc';
 import { DetailSurveyV6Screen } from './detail_survey/detail-survey-v6-screen';
 import { DetailSurveyV6State } from './detail_survey/detail-survey-v6-state';
@@ -20,11 +21,13 @@ export const routes: RouteEntries = {
   [REPORT_SURVEY_V6_ROUTE]: defineRoute({
     readArguments: readReportSurveyArguments,
     screen: ReportSurveyV6Screen,
-    createBloc: (args, scope) => new ReportSurveyV6Bloc(new ReportSurveyV6State({ surveyV6: args.surveyV6 }), scope.repository),
+    createBloc: (args, scope) =>
+      new ReportSurveyV6Bloc(new ReportSurveyV6State({ surveyV6: args.surveyV6 }), scope.repository),
   }),
   [DETAIL_QUESTION_SURVEY_ROUTE]: defineRoute({
     readArguments: readDetailQuestionSurveyArguments,
     screen: DetailSurveyV6Screen,
-    createBloc: (args, scope) => new DetailSurveyV6Bloc(new DetailSurveyV6State({ ...args, shimmerLoading: true }), scope.repository),
+    createBloc: (args, scope) =>
+      new DetailSurveyV6Bloc(new DetailSurveyV6State({ ...args, shimmerLoading: true }), scope.repository),
   }),
 };

@@ -1,7 +1,10 @@
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { TeacherAssessmentType, type TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+import {
+  type TeacherAssessmentListModel,
+  TeacherAssessmentType,
+} from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
 
 const seconds = (date: Date | null | undefined) => DateTimeUtils.convertDateTimeToInt(date ?? new Date());
 

@@ -1,13 +1,15 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiConfig } from '@/config/api-config';
+
 import { AppApi } from '@/base/data/api/app-api';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import { isCancelled } from '@/base/data/api/http-errors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import { ApiConfig } from '@/config/api-config';
 import { JsonObject } from '@/models/objects/common/json-object';
-import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
-import { teacherAssessmentPost, TeacherAssessmentPath } from './teacher-assessment-client';
+import { type TestApiEnvironment, testApiEnvironment } from '@/testing/test-api-environment';
+
+import { TeacherAssessmentPath, teacherAssessmentPost } from './teacher-assessment-client';
 
 const BUILT_IN_V5 = 'https://api.verdanta.example/';
 const BUILT_IN_V6 = 'https://api-v6.verdanta.example/';
@@ -22,7 +24,8 @@ function answering(status = 200, data: unknown = { status: 1, data: [] }) {
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
     const response: AxiosResponse = { data, status, statusText: '', headers: {}, config };
-    if (config.validateStatus && !config.validateStatus(status)) throw new AxiosError(`HTTP ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    if (config.validateStatus && !config.validateStatus(status))
+      throw new AxiosError(`HTTP ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
     return response;
   };
   return { sent, adapter };
@@ -35,14 +38,24 @@ function body(): JsonObject {
 }
 
 const onSchool = (v6: boolean, schoolHosts: boolean) =>
-  Object.assign(ApiConfig, { isSystemV6: v6, baseUrlV5: schoolHosts ? SCHOOL_V5 : null, baseUrlV6: schoolHosts ? SCHOOL_V6 : null });
+  Object.assign(ApiConfig, {
+    isSystemV6: v6,
+    baseUrlV5: schoolHosts ? SCHOOL_V5 : null,
+    baseUrlV6: schoolHosts ? SCHOOL_V6 : null,
+  });
 
 beforeEach(() => {
   env = testApiEnvironment();
   env.prefs.set(PreferenceKey.authorizationToken, 'v5-school-token');
   env.prefs.set(PreferenceKey.authorizationTokenV6, 'v6-school-token');
   AppApi.useEnvironment(env);
-  Object.assign(ApiConfig, { defaultBaseUrlV5: BUILT_IN_V5, defaultBaseUrlV6: BUILT_IN_V6, baseUrlV5: null, baseUrlV6: null, isTokenExpiring: false });
+  Object.assign(ApiConfig, {
+    defaultBaseUrlV5: BUILT_IN_V5,
+    defaultBaseUrlV6: BUILT_IN_V6,
+    baseUrlV5: null,
+    baseUrlV6: null,
+    isTokenExpiring: false,
+  });
 });
 
 afterEach(() => {
@@ -56,19 +69,22 @@ describe('the teacher assessment client', () => {
     ['a v6 school without one', true, false, BUILT_IN_V6, 'v6-school-token'],
     ['a v5 school with a host of its own', false, true, BUILT_IN_V5, 'v5-school-token'],
     ['a v5 school without one', false, false, BUILT_IN_V5, 'v5-school-token'],
-  ])('sends the call of %s to the built-in address of its generation, with that generation\'s token', async (_name, v6, schoolHosts, base, token) => {
-    onSchool(v6, schoolHosts);
-    const { sent, adapter } = answering();
-    await teacherAssessmentPost({ adapter })(TeacherAssessmentPath.list, body());
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect([request.method, request.url]).toEqual(['post', `${base}${TeacherAssessmentPath.list}`]);
-    expect(JSON.parse(request.data as string)).toEqual({ type: 'manager' });
-    // Only the token and what a JSON body needs: none of the app's own headers.
-    const headers = request.headers.toJSON() as Record<string, string>;
-    expect(headers.Authorization).toBe(`Bearer ${token}`);
-    expect(Object.keys(headers).filter((h) => !['Authorization', 'Accept', 'Content-Type'].includes(h))).toEqual([]);
-  });
+  ])(
+    "sends the call of %s to the built-in address of its generation, with that generation's token",
+    async (_name, v6, schoolHosts, base, token) => {
+      onSchool(v6, schoolHosts);
+      const { sent, adapter } = answering();
+      await teacherAssessmentPost({ adapter })(TeacherAssessmentPath.list, body());
+      expect(sent).toHaveLength(1);
+      const [request] = sent;
+      expect([request.method, request.url]).toEqual(['post', `${base}${TeacherAssessmentPath.list}`]);
+      expect(JSON.parse(request.data as string)).toEqual({ type: 'manager' });
+      // Only the token and what a JSON body needs: none of the app's own headers.
+      const headers = request.headers.toJSON() as Record<string, string>;
+      expect(headers.Authorization).toBe(`Bearer ${token}`);
+      expect(Object.keys(headers).filter((h) => !['Authorization', 'Accept', 'Content-Type'].includes(h))).toEqual([]);
+    },
+  );
 
   it('accepts plain http on this machine (the demo service)', async () => {
     Object.assign(ApiConfig, { isSystemV6: true, defaultBaseUrlV6: 'http://127.0.0.1:8787/v6/', baseUrlV6: SCHOOL_V6 });
@@ -78,10 +94,25 @@ describe('the teacher assessment client', () => {
   });
 
   it.each<[string, boolean, Partial<typeof ApiConfig>, string]>([
-    ['a built-in address that is not secure', true, { defaultBaseUrlV6: 'http://api-v6.verdanta.example/', baseUrlV6: SCHOOL_V6 }, TeacherAssessmentPath.list],
-    ['a v5 built-in address that is not secure, even with a secure school host', false, { defaultBaseUrlV5: 'http://api.verdanta.example/', baseUrlV5: SCHOOL_V5 }, TeacherAssessmentPath.list],
+    [
+      'a built-in address that is not secure',
+      true,
+      { defaultBaseUrlV6: 'http://api-v6.verdanta.example/', baseUrlV6: SCHOOL_V6 },
+      TeacherAssessmentPath.list,
+    ],
+    [
+      'a v5 built-in address that is not secure, even with a secure school host',
+      false,
+      { defaultBaseUrlV5: 'http://api.verdanta.example/', baseUrlV5: SCHOOL_V5 },
+      TeacherAssessmentPath.list,
+    ],
     ['no built-in address at all', true, { defaultBaseUrlV6: '' }, TeacherAssessmentPath.list],
-    ['a path that leaves the built-in address', true, {}, 'https://elsewhere.example/api/v4/manager/teacher-assessment/detail'],
+    [
+      'a path that leaves the built-in address',
+      true,
+      {},
+      'https://elsewhere.example/api/v4/manager/teacher-assessment/detail',
+    ],
   ])('sends nothing to %s', async (_name, v6, config, path) => {
     Object.assign(ApiConfig, { isSystemV6: v6, ...config });
     const { sent, adapter } = answering();
@@ -104,7 +135,10 @@ describe('the teacher assessment client', () => {
   ])('answered HTTP %i, %s', async (status) => {
     Object.assign(ApiConfig, { isSystemV6: false });
     const answer = { status: 1, data: [] };
-    const call = teacherAssessmentPost({ adapter: answering(status, answer).adapter })(TeacherAssessmentPath.list, body());
+    const call = teacherAssessmentPost({ adapter: answering(status, answer).adapter })(
+      TeacherAssessmentPath.list,
+      body(),
+    );
     if (status === 200) await expect(call).resolves.toEqual(answer);
     else await expect(call).rejects.toMatchObject({ response: { status } });
     expect([env.tokenExpired, env.passwordChangeRequired]).toEqual([0, 0]);
@@ -113,7 +147,14 @@ describe('the teacher assessment client', () => {
 
 describe('the teacher assessment client meeting a refused sign-in', () => {
   // Three calls fail at once, as the list and a detail may; the app's own calls do the same.
-  it.each<[string, boolean, number, { login: number; passwordChange: number; cancelled: boolean; v5Token: string | undefined }]>([
+  it.each<
+    [
+      string,
+      boolean,
+      number,
+      { login: number; passwordChange: number; cancelled: boolean; v5Token: string | undefined },
+    ]
+  >([
     ['v5 401', false, 401, { login: 1, passwordChange: 0, cancelled: true, v5Token: undefined }],
     ['v6 401', true, 401, { login: 1, passwordChange: 0, cancelled: true, v5Token: 'v5-school-token' }],
     ['v5 428', false, 428, { login: 0, passwordChange: 3, cancelled: true, v5Token: 'v5-school-token' }],
@@ -121,12 +162,19 @@ describe('the teacher assessment client meeting a refused sign-in', () => {
   ])('%s is handled as on every other call of that generation', async (_name, v6, status, expected) => {
     onSchool(v6, true);
     const post = teacherAssessmentPost({ adapter: answering(status, { status: 0, msg: 'refused' }).adapter });
-    const settled = await Promise.allSettled([post(TeacherAssessmentPath.list, body()), post(TeacherAssessmentPath.detail, body()), post(TeacherAssessmentPath.list, body())]);
+    const settled = await Promise.allSettled([
+      post(TeacherAssessmentPath.list, body()),
+      post(TeacherAssessmentPath.detail, body()),
+      post(TeacherAssessmentPath.list, body()),
+    ]);
     expect(settled.every((s) => s.status === 'rejected')).toBe(true);
     const reasons = settled.map((s) => (s as PromiseRejectedResult).reason as unknown);
     expect(reasons.map(isCancelled)).toEqual([expected.cancelled, expected.cancelled, expected.cancelled]);
     if (!expected.cancelled) expect(reasons[0]).toMatchObject({ response: { status } });
-    expect({ login: env.tokenExpired, passwordChange: env.passwordChangeRequired }).toEqual({ login: expected.login, passwordChange: expected.passwordChange });
+    expect({ login: env.tokenExpired, passwordChange: env.passwordChangeRequired }).toEqual({
+      login: expected.login,
+      passwordChange: expected.passwordChange,
+    });
     expect(env.prefs.get(PreferenceKey.authorizationToken)).toBe(expected.v5Token);
   });
 

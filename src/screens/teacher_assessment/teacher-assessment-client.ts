@@ -1,11 +1,12 @@
 import axios, { type AxiosAdapter } from 'axios';
-import { ApiConfig } from '@/config/api-config';
+
 import { AppApi } from '@/base/data/api/app-api';
 import { text } from '@/base/data/api/auth-interceptors';
 import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
 import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
 import { handleV5Error, handleV6Error } from '@/base/data/api/response-interceptors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import { ApiConfig } from '@/config/api-config';
 import type { JsonObject } from '@/models/objects/common/json-object';
 
 export const TeacherAssessmentPath = {
@@ -28,7 +29,9 @@ export async function currentSession(): Promise<TeacherAssessmentSession> {
   const isV6 = ApiConfig.isSystemV6;
   const baseUrl = isV6 ? ApiConfig.defaultBaseUrlV6 : ApiConfig.defaultBaseUrlV5;
   const env = await AppApi.environment();
-  const token = text(await env.preferences.get(isV6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken));
+  const token = text(
+    await env.preferences.get(isV6 ? PreferenceKey.authorizationTokenV6 : PreferenceKey.authorizationToken),
+  );
   return { isV6, baseUrl, token };
 }
 
@@ -57,7 +60,10 @@ export interface TeacherAssessmentClientOptions {
  * judged as on every other call of the generation: an expired sign-in leads to the login screen
  * and settles the call with a cancellation.
  */
-export function teacherAssessmentPost({ session = currentSession, adapter }: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
+export function teacherAssessmentPost({
+  session = currentSession,
+  adapter,
+}: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
   return async (path, body, signal) => {
     const { isV6, baseUrl, token } = await session();
     const url = sessionAddress(baseUrl, path);

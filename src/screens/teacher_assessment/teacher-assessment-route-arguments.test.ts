@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+
 import { readDetailArguments } from './teacher-assessment-route-arguments';
 
 describe('the teacher assessment detail route', () => {

@@ -1,6 +1,6 @@
 // What the teacher assessment controller tests share: the feature's own post, answered by the test.
-import { PendingCalls } from '@/testing/fake-feature-repository';
 import type { TeacherAssessmentPost } from '@/screens/teacher_assessment/teacher-assessment-client';
+import { PendingCalls } from '@/testing/fake-feature-repository';
 
 /** A post whose calls wait until the test answers them, with the path each went to. */
 export class PendingPosts extends PendingCalls<unknown> {

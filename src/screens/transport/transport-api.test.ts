@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { describeTicketCalls } from '@/testing/ticket-call-table';
+
 import { transportApi } from './transport-api';
 
 describeTicketCalls({

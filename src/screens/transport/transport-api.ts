@@ -3,6 +3,16 @@ import { TransportDetailResponse } from '@/models/responses/transport/transport-
 import { TransportResponse } from '@/models/responses/transport/transport-response';
 
 export const transportApi = ticketFeatureApi(
-  { v5: 'api/manager/transport-ticket', v6: 'api/ticket/v6/transport/letter/app-manager', readList: TransportResponse.fromJson, readDetail: TransportDetailResponse.fromJson },
-  { day: 'getTransport', range: 'getTransportWithDateRange', detail: 'getTransportDetail', accept: 'acceptTransportTicket' },
+  {
+    v5: 'api/manager/transport-ticket',
+    v6: 'api/ticket/v6/transport/letter/app-manager',
+    readList: TransportResponse.fromJson,
+    readDetail: TransportDetailResponse.fromJson,
+  },
+  {
+    day: 'getTransport',
+    range: 'getTransportWithDateRange',
+    detail: 'getTransportDetail',
+    accept: 'acceptTransportTicket',
+  },
 );

@@ -2,6 +2,7 @@ import { ModuleCode } from '@/common/enums/module-code';
 import type { FeatureRegistration } from '@/common/utils/feature-registry';
 import { openItem } from '@/common/utils/notification-routes';
 import { NotificationType as T } from '@/models/objects/notification/notification-type';
+
 import { TRANSPORT_DETAIL_ROUTE, TRANSPORT_ROUTE } from './transport-route-names';
 
 /** A pick-up request's notifications open the request; the tile opens the requests of the day. */

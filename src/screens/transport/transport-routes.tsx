@@ -1,4 +1,5 @@
 import { ticketRouteEntries } from '@/common/ticket/ticket-route-entries';
+
 import { TransportDetailBloc } from './transport_detail/transport-detail-bloc';
 import { TransportDetailScreen } from './transport_detail/transport-detail-screen';
 import { TransportDetailState } from './transport_detail/transport-detail-state';
@@ -12,8 +13,12 @@ import { TransportScreen } from './transport-screen';
 import { TransportState } from './transport-state';
 
 export const routes = ticketRouteEntries({
-  names: TRANSPORT_ROUTES, screens: [TransportScreen, TransportStatsScreen, TransportDetailScreen], readStatsArguments, readDetailArguments,
+  names: TRANSPORT_ROUTES,
+  screens: [TransportScreen, TransportStatsScreen, TransportDetailScreen],
+  readStatsArguments,
+  readDetailArguments,
   day: (repository) => new TransportBloc(new TransportState(), repository),
   stats: (filterType, repository) => new TransportStatsBloc(new TransportStatsState({ filterType }), repository),
-  detail: (ticket, itemId, repository) => new TransportDetailBloc(new TransportDetailState({ ticket, itemId }), repository),
+  detail: (ticket, itemId, repository) =>
+    new TransportDetailBloc(new TransportDetailState({ ticket, itemId }), repository),
 });

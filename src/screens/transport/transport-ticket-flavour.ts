@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import type { TransportData } from '@/models/responses/transport/transport-data';
+
 import { transportApi } from './transport-api';
 import { TRANSPORT_DETAIL_ROUTE, TRANSPORT_STATS_ROUTE } from './transport-route-names';
 
@@ -18,7 +19,10 @@ export const transportFlavours = ticketFlavours<TransportTicket, TransportData, 
   detailRoute: (ticket, from) =>
     from === 'day'
       ? RouteState.to(TRANSPORT_DETAIL_ROUTE, { arguments: { transport_ticket: ticket } })
-      : RouteState.to(TRANSPORT_DETAIL_ROUTE, { arguments: { transport_ticket: ticket, transport_id: ticket.id }, waitResult: true }),
+      : RouteState.to(TRANSPORT_DETAIL_ROUTE, {
+          arguments: { transport_ticket: ticket, transport_id: ticket.id },
+          waitResult: true,
+        }),
   statsRoute: (filter) => RouteState.to(TRANSPORT_STATS_ROUTE, { arguments: { filter } }),
   noFilter: TransportTicketFilterType.unknown,
   readsListedTicket: false,

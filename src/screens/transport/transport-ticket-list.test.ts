@@ -1,17 +1,32 @@
 import { describe, expect, it } from 'vitest';
+
+import { markConfirmed } from '@/common/ticket/ticket-list';
 import { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
+
 import { phoneLinkOf } from './transport_detail/transporter-phone';
-import { markConfirmed } from '@/common/ticket/ticket-list';
 import { visibleTransportTickets } from './transport-ticket-list';
 
 // Seconds of a local time in Vietnam (the tests run in its time zone).
-const at = (y: number, m: number, d: number, h: number, min: number) => Math.trunc(new Date(y, m - 1, d, h, min).getTime() / 1000);
+const at = (y: number, m: number, d: number, h: number, min: number) =>
+  Math.trunc(new Date(y, m - 1, d, h, min).getTime() / 1000);
 
 const TICKETS = [
-  new TransportTicket({ id: '1', studentName: 'NGUYỄN GIA HÂN', isAccepted: 1, acceptUser: 'Phạm Thu Hà', acceptTime: at(2026, 12, 22, 7, 45) }),
+  new TransportTicket({
+    id: '1',
+    studentName: 'NGUYỄN GIA HÂN',
+    isAccepted: 1,
+    acceptUser: 'Phạm Thu Hà',
+    acceptTime: at(2026, 12, 22, 7, 45),
+  }),
   new TransportTicket({ id: '2', studentName: 'Trần Minh Khôi', isAccepted: 0 }),
-  new TransportTicket({ id: '3', studentName: 'Lê Bảo An', isAccepted: 1, acceptUser: 'ĐẶNG THỊ HOA', acceptTime: at(2026, 12, 25, 7, 45) }),
+  new TransportTicket({
+    id: '3',
+    studentName: 'Lê Bảo An',
+    isAccepted: 1,
+    acceptUser: 'ĐẶNG THỊ HOA',
+    acceptTime: at(2026, 12, 25, 7, 45),
+  }),
   new TransportTicket({ id: '4', studentName: null, isAccepted: 2, acceptUser: null }),
 ];
 
@@ -20,10 +35,20 @@ const ids = (list: readonly TransportTicket[]) => list.map((t) => t.id);
 describe('the requests a statistics list shows', () => {
   it.each<[string, string, TransportTicketFilterType, string[]]>([
     ['no search, no filter', '', TransportTicketFilterType.unknown, ['1', '2', '3', '4']],
-    ['a student written in capitals with diacritics, typed plain', 'nguyen gia', TransportTicketFilterType.unknown, ['1']],
+    [
+      'a student written in capitals with diacritics, typed plain',
+      'nguyen gia',
+      TransportTicketFilterType.unknown,
+      ['1'],
+    ],
     ['a plain name, typed with diacritics', 'Khôi', TransportTicketFilterType.unknown, ['2']],
     ['a confirming user', 'dang thi', TransportTicketFilterType.unknown, ['3']],
-    ['a time of day: the requests confirmed at that minute on any day', '07:45', TransportTicketFilterType.unknown, ['1', '3']],
+    [
+      'a time of day: the requests confirmed at that minute on any day',
+      '07:45',
+      TransportTicketFilterType.unknown,
+      ['1', '3'],
+    ],
     ['a day of confirmation', '25/12/2026', TransportTicketFilterType.unknown, ['3']],
     ['blanks only: the whole list', '   ', TransportTicketFilterType.unknown, ['1', '2', '3', '4']],
     ['blanks around a word count as typed', ' an ', TransportTicketFilterType.unknown, []],

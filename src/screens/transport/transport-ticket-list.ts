@@ -1,7 +1,7 @@
-import { StringEx } from '@/lib/string-ex';
 import { searchThenFilter, ticketTimeText } from '@/common/ticket/ticket-list';
-import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
+import { StringEx } from '@/lib/string-ex';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
+import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 
 function passes(ticket: TransportTicket, filter: TransportTicketFilterType): boolean {
   if (filter === TransportTicketFilterType.confirm) return ticket.accepted;
@@ -13,7 +13,16 @@ function passes(ticket: TransportTicket, filter: TransportTicketFilterType): boo
  * The requests a statistics list shows: the search (student, confirming user or confirmation time,
  * as typed; blanks search nothing) first, then the filter on what it left.
  */
-export function visibleTransportTickets(tickets: readonly TransportTicket[], searchString: string, filter: TransportTicketFilterType): readonly TransportTicket[] {
+export function visibleTransportTickets(
+  tickets: readonly TransportTicket[],
+  searchString: string,
+  filter: TransportTicketFilterType,
+): readonly TransportTicket[] {
   const search = StringEx.isNotNullOrEmpty(searchString) ? searchString : null;
-  return searchThenFilter(tickets, search, (t) => [t.studentName, t.acceptUser, ticketTimeText(t.acceptTime)], (t) => passes(t, filter));
+  return searchThenFilter(
+    tickets,
+    search,
+    (t) => [t.studentName, t.acceptUser, ticketTimeText(t.acceptTime)],
+    (t) => passes(t, filter),
+  );
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
 import { EditAccountValidator } from './edit-account-validator';
 
 describe('EditAccountValidator', () => {
@@ -18,7 +20,8 @@ describe('EditAccountValidator', () => {
     ['+8490345678a', 'invalid'],
     ['', 'empty'],
   ])('phone %j', (phone, expected) => {
-    const message = { invalid: S.current.invalid_phone_number, empty: S.current.please_enter_phone_number }[expected ?? ''] ?? null;
+    const message =
+      { invalid: S.current.invalid_phone_number, empty: S.current.please_enter_phone_number }[expected ?? ''] ?? null;
     expect(EditAccountValidator.phoneValidator(phone)).toBe(message);
   });
 
@@ -38,6 +41,9 @@ describe('EditAccountValidator', () => {
       S.current.please_insert_name,
       S.current.please_enter_address,
     ]);
-    expect([EditAccountValidator.usernameValidator(' '), EditAccountValidator.addressValidator('x')]).toEqual([null, null]);
+    expect([EditAccountValidator.usernameValidator(' '), EditAccountValidator.addressValidator('x')]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
 
 // Full name and address take any text that is not empty; the phone must be a Vietnamese mobile.
 export const EditAccountValidator = {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { demoKitForFile } from '@/testing/demo-service-kit';
+
 import { userAccountApi } from './user-account-api';
 
 const GUID_USER = 'f3b8d2a1-6c4e-4a9f-b2d7-8e1c5a9f0b63';
@@ -10,7 +12,16 @@ const kit = demoKitForFile();
 
 function body(id: unknown): JsonObject {
   const json = new JsonObject();
-  json.addAll({ id, name: 'Nguyễn Minh Anh', email: 'minhanh@verdanta.example', phone: '0903456789', gender: 0, address: '45 Lê Thánh Tôn', userId: String(id), avatar: '' });
+  json.addAll({
+    id,
+    name: 'Nguyễn Minh Anh',
+    email: 'minhanh@verdanta.example',
+    phone: '0903456789',
+    gender: 0,
+    address: '45 Lê Thánh Tôn',
+    userId: String(id),
+    avatar: '',
+  });
   return json;
 }
 
@@ -24,7 +35,11 @@ describe('the account update follows the user id, not the school', () => {
     await kit.signIn(generation);
     const answer = await kit.repository.api(userAccountApi).editUserAccount(body(id));
     const [sent] = kit.requests();
-    expect({ method: sent.method, path: sent.path, authorization: sent.headers.authorization }).toEqual({ method, path, authorization });
+    expect({ method: sent.method, path: sent.path, authorization: sent.headers.authorization }).toEqual({
+      method,
+      path,
+      authorization,
+    });
     expect(sent.body).toEqual(body(id).toJSON());
     expect(answer.status).toBe(1);
     expect(answer.data?.name).toBe('Nguyễn Minh Anh');

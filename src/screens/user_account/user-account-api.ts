@@ -14,6 +14,11 @@ export const userAccountApi = defineFeatureApi((door) => ({
     door.chosen(
       () => isV6Account(body),
       () => ({ method: 'POST', path: 'api/manager/account/update-info', body, read: EditUserAccountResponse.fromJson }),
-      () => ({ method: 'PATCH', path: 'api/identity/v6/manager/update-information', body, read: EditUserAccountResponse.fromJson }),
+      () => ({
+        method: 'PATCH',
+        path: 'api/identity/v6/manager/update-information',
+        body,
+        read: EditUserAccountResponse.fromJson,
+      }),
     ),
 }));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
@@ -6,23 +7,63 @@ import { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { EditUserAccountResponse } from '@/models/responses/user_account/edit-user-account-response';
 import type { PickedFile } from '@/platform/media-picker';
-import { fakeRepository } from '@/testing/fake-repository';
 import { runBlocTest } from '@/testing/bloc-test';
+import { fakeRepository } from '@/testing/fake-repository';
+
 import { userAccountApi } from './user-account-api';
-import { UserAccountBloc, type AvatarEncoders } from './user-account-bloc';
-import { UserAccountBackButtonClicked, UserAccountEditButtonClicked, UserAccountPickAvatar } from './user-account-event';
+import { type AvatarEncoders, UserAccountBloc } from './user-account-bloc';
+import {
+  UserAccountBackButtonClicked,
+  UserAccountEditButtonClicked,
+  UserAccountPickAvatar,
+} from './user-account-event';
 import { UserAccountState } from './user-account-state';
 
-const manager = new User({ id: '5021', name: 'Nguyễn Thị Minh Anh', email: 'a@b.vn', mobilePhone: '0903456789', gender: 0, dob: 512_326_800, address: 'Quận 1', avatar: 'http://s/old.jpg', language: 'vi' });
+const manager = new User({
+  id: '5021',
+  name: 'Nguyễn Thị Minh Anh',
+  email: 'a@b.vn',
+  mobilePhone: '0903456789',
+  gender: 0,
+  dob: 512_326_800,
+  address: 'Quận 1',
+  avatar: 'http://s/old.jpg',
+  language: 'vi',
+});
 const picture: PickedFile = { name: 'anh.png', path: 'blob:anh', mimeType: 'image/png' };
 const saved = (over: Record<string, unknown> = {}) =>
-  EditUserAccountResponse.fromJson({ status: 1, data: { id: 5021, name: 'Nguyễn Minh Anh', avatar: 'http://s/new.jpg', phone: '0903456789', gender: 0, fields_can_not_edit: [2], ...over } });
+  EditUserAccountResponse.fromJson({
+    status: 1,
+    data: {
+      id: 5021,
+      name: 'Nguyễn Minh Anh',
+      avatar: 'http://s/new.jpg',
+      phone: '0903456789',
+      gender: 0,
+      fields_can_not_edit: [2],
+      ...over,
+    },
+  });
 
-function make({ user = manager as User | null, v6 = false, encoders = {} as Partial<AvatarEncoders>, reply = async () => saved() } = {}) {
+function make({
+  user = manager as User | null,
+  v6 = false,
+  encoders = {} as Partial<AvatarEncoders>,
+  reply = async () => saved(),
+} = {}) {
   const calls = { editUserAccount: vi.fn<(body: JsonObject) => Promise<EditUserAccountResponse>>(reply) };
   const saveUserData = vi.fn(async (_user: User) => undefined);
-  const avatar = { upload: vi.fn(async (_file: PickedFile) => 'http://storage/p/a.jpeg'), base64: vi.fn(async (_file: PickedFile): Promise<string | null> => 'QUJD'), ...encoders };
-  const repository = fakeRepository({ apis: [[userAccountApi, calls]], isSystemV6: v6, getCurrentUserId: () => '5021', saveUserData });
+  const avatar = {
+    upload: vi.fn(async (_file: PickedFile) => 'http://storage/p/a.jpeg'),
+    base64: vi.fn(async (_file: PickedFile): Promise<string | null> => 'QUJD'),
+    ...encoders,
+  };
+  const repository = fakeRepository({
+    apis: [[userAccountApi, calls]],
+    isSystemV6: v6,
+    getCurrentUserId: () => '5021',
+    saveUserData,
+  });
   const build = () => {
     const state = UserAccountState.ofUser(user);
     state.formKey.register(() => true);
@@ -31,12 +72,16 @@ function make({ user = manager as User | null, v6 = false, encoders = {} as Part
   return { build, calls, saveUserData, avatar };
 }
 
-const sentBody = (calls: { editUserAccount: { mock: { calls: [JsonObject][] } } }) => calls.editUserAccount.mock.calls[0]?.[0].toJSON();
+const sentBody = (calls: { editUserAccount: { mock: { calls: [JsonObject][] } } }) =>
+  calls.editUserAccount.mock.calls[0]?.[0].toJSON();
 
 describe('UserAccountBloc update', () => {
   it('sends the form, the birth date in seconds and the current avatar without a new pick', async () => {
     const { build, calls } = make();
-    await runBlocTest<UserAccountBloc, UserAccountState>({ build, act: (b) => b.add(new UserAccountEditButtonClicked()) });
+    await runBlocTest<UserAccountBloc, UserAccountState>({
+      build,
+      act: (b) => b.add(new UserAccountEditButtonClicked()),
+    });
     expect(sentBody(calls)).toEqual({
       id: '5021',
       name: 'Nguyễn Thị Minh Anh',
@@ -52,7 +97,10 @@ describe('UserAccountBloc update', () => {
 
   it('a manager without a birth date or gender sends no date and gender -1', async () => {
     const { build, calls } = make({ user: new User({ id: '5021', name: 'B' }) });
-    await runBlocTest<UserAccountBloc, UserAccountState>({ build, act: (b) => b.add(new UserAccountEditButtonClicked()) });
+    await runBlocTest<UserAccountBloc, UserAccountState>({
+      build,
+      act: (b) => b.add(new UserAccountEditButtonClicked()),
+    });
     const body = sentBody(calls)!;
     expect('date' in body).toBe(false);
     expect([body.gender, body.avatar]).toEqual([-1, '']);
@@ -86,7 +134,9 @@ describe('UserAccountBloc update', () => {
         await b.add(new UserAccountEditButtonClicked());
       },
       expect: (states) => {
-        expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([S.current.avatar_upload_failed]);
+        expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([
+          S.current.avatar_upload_failed,
+        ]);
         expect(states.some((s) => s.screenStatus === ScreenStatus.success)).toBe(false);
         expect(states.at(-1)).toMatchObject({ screenStatus: ScreenStatus.idle, localAvatarXFile: picture });
       },
@@ -104,16 +154,25 @@ describe('UserAccountBloc update', () => {
       },
       expect: (states) => {
         const last = states.at(-1)!;
-        expect(last.user).toMatchObject({ id: '5021', name: 'Nguyễn Minh Anh', avatar: 'http://s/new.jpg', language: 'vi' });
+        expect(last.user).toMatchObject({
+          id: '5021',
+          name: 'Nguyễn Minh Anh',
+          avatar: 'http://s/new.jpg',
+          language: 'vi',
+        });
         expect([last.localAvatarXFile, last.fieldsCanNotEdit]).toEqual([null, [2]]);
-        expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([S.current.updated_account_info_successfully]);
+        expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+          S.current.updated_account_info_successfully,
+        ]);
       },
     });
     expect(saveUserData).toHaveBeenCalledWith(expect.objectContaining({ name: 'Nguyễn Minh Anh' }));
   });
 
   it('a failed update keeps the user and the pick', async () => {
-    const { build, saveUserData } = make({ reply: async () => EditUserAccountResponse.fromJson({ status: 101, data: null }) });
+    const { build, saveUserData } = make({
+      reply: async () => EditUserAccountResponse.fromJson({ status: 101, data: null }),
+    });
     await runBlocTest<UserAccountBloc, UserAccountState>({
       build,
       act: async (b) => {
@@ -138,7 +197,10 @@ describe('UserAccountBloc update', () => {
       expect: (states) => expect(states.at(-1)).toMatchObject({ localAvatarXFile: null, storedAvatar: null }),
     });
     expect(avatar.upload).toHaveBeenCalledTimes(1);
-    expect(calls.editUserAccount.mock.calls.map(([body]) => body.toJSON().avatar)).toEqual(['http://storage/p/a.jpeg', 'http://storage/p/a.jpeg']);
+    expect(calls.editUserAccount.mock.calls.map(([body]) => body.toJSON().avatar)).toEqual([
+      'http://storage/p/a.jpeg',
+      'http://storage/p/a.jpeg',
+    ]);
   });
 
   it('the header back arrow hands the saved user back', async () => {
@@ -147,7 +209,10 @@ describe('UserAccountBloc update', () => {
       build,
       act: (b) => b.add(new UserAccountBackButtonClicked()),
       expect: (states) =>
-        expect(states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState).toMatchObject({ navigateMethod: NavigateMethod.pop, arguments: { user: manager } }),
+        expect(states.find((s) => s.screenStatus === ScreenStatus.navigate)?.routeState).toMatchObject({
+          navigateMethod: NavigateMethod.pop,
+          arguments: { user: manager },
+        }),
     });
   });
 });

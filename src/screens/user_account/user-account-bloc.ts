@@ -1,9 +1,9 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { FileUtils } from '@/common/utils/file-utils';
 import { storedOnce, uploadSingleFile } from '@/common/utils/upload-utils';
 import { S } from '@/generated/l10n';
@@ -11,17 +11,18 @@ import { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { EditUserAccountData } from '@/models/responses/user_account/edit-user-account-response';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { AccountField } from './account-fields';
 import { userAccountApi } from './user-account-api';
 import {
   UserAccountBackButtonClicked,
   UserAccountEditButtonClicked,
+  type UserAccountEvent,
   UserAccountPickAvatar,
   UserAccountPickDob,
   UserAccountPickGender,
   UserAccountResetScreenStatus,
   UserAccountShowLoading,
-  type UserAccountEvent,
 } from './user-account-event';
 import type { UserAccountResult } from './user-account-route-names';
 import type { UserAccountState } from './user-account-state';
@@ -68,7 +69,12 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     this.on(UserAccountEditButtonClicked, (_, emit) => this.edit(emit), droppable());
     this.on(UserAccountBackButtonClicked, (_, emit) => {
       const result: UserAccountResult = { user: this.state.user };
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }) }));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.navigate,
+          routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }),
+        }),
+      );
       void this.add(new UserAccountResetScreenStatus());
     });
   }
@@ -112,7 +118,12 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     if (!picked) return this.state.user?.avatar ?? '';
     // The picture follows the school's generation; the update itself follows the user id.
     const value = this.repository.isSystemV6
-      ? await storedOnce(picked, this.state.storedAvatar ?? undefined, (file) => this.encoders.upload(file), (storedAvatar) => emit(this.state.copyWith({ storedAvatar })))
+      ? await storedOnce(
+          picked,
+          this.state.storedAvatar ?? undefined,
+          (file) => this.encoders.upload(file),
+          (storedAvatar) => emit(this.state.copyWith({ storedAvatar })),
+        )
       : await this.encoders.base64(picked);
     if (!value) throw new AvatarNotSent();
     return value;
@@ -141,9 +152,18 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     if (kept(AccountField.phone)) state.phoneController.text = data.phone ?? '';
     if (kept(AccountField.address)) state.addressController.text = data.address ?? '';
     // The saved picture is the avatar now: the next save does not send the pick again.
-    emit(this.state.copyWith({ user, localAvatarXFile: null, storedAvatar: null, fieldsCanNotEdit: data.fieldsCanNotEdit }));
+    emit(
+      this.state.copyWith({
+        user,
+        localAvatarXFile: null,
+        storedAvatar: null,
+        fieldsCanNotEdit: data.fieldsCanNotEdit,
+      }),
+    );
     await this.repository.saveUserData(user);
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.updated_account_info_successfully }));
+    emit(
+      this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.updated_account_info_successfully }),
+    );
     emit(this.state.resetScreenStatus());
   }
 }

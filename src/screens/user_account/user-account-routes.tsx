@@ -1,5 +1,6 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
 import { User } from '@/models/objects/account/user';
+
 import { UserAccountBloc } from './user-account-bloc';
 import { USER_ACCOUNT_ROUTE } from './user-account-route-names';
 import { UserAccountScreen } from './user-account-screen';
@@ -7,7 +8,8 @@ import { UserAccountState } from './user-account-state';
 
 /** A map that must hold "user": a User, or none. */
 export function readUserAccountArguments(raw: unknown): User | null {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw) || !('user' in raw)) throw new TypeError('"user" is required');
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw) || !('user' in raw))
+    throw new TypeError('"user" is required');
   const user = (raw as { user: unknown }).user;
   if (user !== null && !(user instanceof User)) throw new TypeError('"user" must be a User or none');
   return user;

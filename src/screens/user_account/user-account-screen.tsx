@@ -1,18 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, pencil } from 'ionicons/icons';
+
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
+
 import { AccountField } from './account-fields';
 import type { UserAccountBloc } from './user-account-bloc';
 import { UserAccountBackButtonClicked, UserAccountPickAvatar } from './user-account-event';
 import type { UserAccountResult } from './user-account-route-names';
 import type { UserAccountState } from './user-account-state';
 import { UserAccountFormWidget } from './widget/user-account-form-widget';
+
 import './user-account.css';
 
 const AVATAR = 120;
@@ -63,7 +66,12 @@ export function UserAccountScreen() {
       {/* The app's blue whatever the manager's gender. */}
       <div className="user-account">
         <header className="user-account__header">
-          <button type="button" className="user-account__back" aria-label={s.back} onClick={() => void bloc.add(new UserAccountBackButtonClicked())}>
+          <button
+            type="button"
+            className="user-account__back"
+            aria-label={s.back}
+            onClick={() => void bloc.add(new UserAccountBackButtonClicked())}
+          >
             <IonIcon icon={arrowBack} flipRtl aria-hidden />
           </button>
           <h1 className="user-account__title">{s.edit_account}</h1>

@@ -1,11 +1,11 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import type { StoredPick } from '@/common/utils/upload-utils';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { User } from '@/models/objects/account/user';
 import { UserGender } from '@/models/objects/account/user-gender';
-import type { StoredPick } from '@/common/utils/upload-utils';
 import type { PickedFile } from '@/platform/media-picker';
 
 export interface UserAccountFields {

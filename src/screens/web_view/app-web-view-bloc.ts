@@ -1,12 +1,13 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
+
 import {
+  type AppWebViewEvent,
   AppWebViewShowLoading,
   AppWebViewShowShimmerLoading,
   ResetAppWebViewState,
   UpdateMenuAppWebView,
-  type AppWebViewEvent,
 } from './app-web-view-event';
 import type { AppWebViewState } from './app-web-view-state';
 

@@ -1,11 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { S } from '@/generated/l10n';
 import { BlocProvider } from '@/base/screen/bloc-provider';
-import { inAppBrowser } from '@/platform/in-app-browser';
 import { FileUtils } from '@/common/utils/file-utils';
+import { S } from '@/generated/l10n';
+import { inAppBrowser } from '@/platform/in-app-browser';
+
 import { AppWebViewBloc } from './app-web-view-bloc';
 import { AppWebViewScreen } from './app-web-view-screen';
 import { AppWebViewState } from './app-web-view-state';

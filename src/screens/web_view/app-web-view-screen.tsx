@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
+
+import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
-import { EmptyDataView } from '@/common/widgets/empty-data-view';
-import { useS } from '@/generated/use-s';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { FileUtils } from '@/common/utils/file-utils';
+import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { KitColors } from '@/common/widgets/kit-colors';
+import { useS } from '@/generated/use-s';
+import { inAppBrowser } from '@/platform/in-app-browser';
+import { logger } from '@/platform/logger';
+
 import type { AppWebViewBloc } from './app-web-view-bloc';
 import { ResetAppWebViewState, UpdateMenuAppWebView } from './app-web-view-event';
-import { isAllowedPage, type AppWebViewState } from './app-web-view-state';
-import { inAppBrowser } from '@/platform/in-app-browser';
-import { NavigationService } from '@/base/navigation/navigation-service';
-import { logger } from '@/platform/logger';
-import { FileUtils } from '@/common/utils/file-utils';
+import { type AppWebViewState, isAllowedPage } from './app-web-view-state';
 import { documentLinkAction } from './document-links';
-import { KitColors } from '@/common/widgets/kit-colors';
 
 function finishLoading(bloc: AppWebViewBloc): void {
   void bloc.add(new ResetAppWebViewState());
@@ -77,9 +79,20 @@ export function AppWebViewScreen() {
             type="button"
             aria-label={s.back}
             onClick={() => bloc.state.webViewController.goBack()}
-            style={{ position: 'absolute', insetInlineStart: 10, bottom: 10, borderRadius: '50%', border: 'none', padding: 10, background: 'rgba(var(--app-color-black-rgb), 0.38)', color: KitColors.white }}
+            style={{
+              position: 'absolute',
+              insetInlineStart: 10,
+              bottom: 10,
+              borderRadius: '50%',
+              border: 'none',
+              padding: 10,
+              background: 'rgba(var(--app-color-black-rgb), 0.38)',
+              color: KitColors.white,
+            }}
           >
-            <span className="vm-dir-icon" aria-hidden="true">←</span>
+            <span className="vm-dir-icon" aria-hidden="true">
+              ←
+            </span>
           </button>
         )}
       </div>

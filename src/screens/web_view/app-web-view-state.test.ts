@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+
 import { AppWebViewState, isAllowedPage } from './app-web-view-state';
 
 describe('web view page', () => {
@@ -23,7 +25,10 @@ describe('web view page', () => {
   });
 
   it('clears the history flags unless they are given', () => {
-    const state = AppWebViewState.fromRouteArguments({ url: 'https://a.example' }).update({ canBack: true, canForward: false });
+    const state = AppWebViewState.fromRouteArguments({ url: 'https://a.example' }).update({
+      canBack: true,
+      canForward: false,
+    });
     const loading = state.update({ screenStatus: ScreenStatus.loading });
     expect([loading.canBack, loading.canForward, loading.url]).toEqual([undefined, undefined, 'https://a.example']);
   });

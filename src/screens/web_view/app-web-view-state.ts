@@ -26,7 +26,14 @@ export class AppWebViewState extends BaseState {
   readonly canBack?: boolean;
   readonly canForward?: boolean;
 
-  constructor(init: BaseStateInit & { url?: string; canBack?: boolean; canForward?: boolean; webViewController?: WebViewController } = {}) {
+  constructor(
+    init: BaseStateInit & {
+      url?: string;
+      canBack?: boolean;
+      canForward?: boolean;
+      webViewController?: WebViewController;
+    } = {},
+  ) {
     super(init);
     this.webViewController = init.webViewController ?? new FrameWebViewController();
     this.url = init.url;
@@ -40,7 +47,8 @@ export class AppWebViewState extends BaseState {
 
   /** The "/web_view_screen" route: "url" and "screen_title", both optional. */
   static fromRouteArguments(args: unknown): AppWebViewState {
-    const map = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const map =
+      args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
     const url = map['url'];
     const title = map['screen_title'];
     if (url != null && typeof url !== 'string') throw new TypeError('"url" must be a text');
@@ -49,7 +57,13 @@ export class AppWebViewState extends BaseState {
   }
 
   /** `canBack`, `canForward` and `shimmerLoading` are cleared unless given. */
-  update(changes: { canBack?: boolean; canForward?: boolean; screenStatus?: ScreenStatus; message?: string; shimmerLoading?: boolean }): AppWebViewState {
+  update(changes: {
+    canBack?: boolean;
+    canForward?: boolean;
+    screenStatus?: ScreenStatus;
+    message?: string;
+    shimmerLoading?: boolean;
+  }): AppWebViewState {
     return (this as AppWebViewState).copyWith({
       canBack: changes.canBack,
       canForward: changes.canForward,
@@ -61,6 +75,9 @@ export class AppWebViewState extends BaseState {
 }
 
 /** Only https pages of other sites open inside the app (plain http only on this machine). */
-export function isAllowedPage(url: string | undefined, appOrigin: string = globalThis.location?.origin ?? ''): url is string {
+export function isAllowedPage(
+  url: string | undefined,
+  appOrigin: string = globalThis.location?.origin ?? '',
+): url is string {
   return isEmbeddablePage(url, appOrigin);
 }

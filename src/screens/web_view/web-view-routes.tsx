@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { AppWebViewBloc } from './app-web-view-bloc';
 import { AppWebViewScreen } from './app-web-view-screen';
 import { AppWebViewState } from './app-web-view-state';

@@ -2,6 +2,7 @@
 // serious or critical violation listed (rule, what it asks, the elements that break it).
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+
 import { topPage } from './fixtures';
 
 /** The rules checked: WCAG 2.1 A and AA, and axe's best practices (a dialog's name is one). */
@@ -21,7 +22,12 @@ export async function seriousViolations(page: Page, options: AccessibilityOption
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.timeline !== document.timeline || animation.effect?.getTiming().iterations === Infinity),
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.timeline !== document.timeline ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (options.include) builder = builder.include(options.include);
@@ -30,13 +36,17 @@ export async function seriousViolations(page: Page, options: AccessibilityOption
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${violation.help} at ${node.target.join(' ')}`),
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${violation.help} at ${node.target.join(' ')}`,
+      ),
     );
 }
 
 /** Fails with the list of serious or critical violations of `screen` (its name in the message). */
 export async function expectAccessible(page: Page, screen: string, options: AccessibilityOptions = {}): Promise<void> {
-  expect(await seriousViolations(page, options), `serious or critical accessibility violations on ${screen}`).toEqual([]);
+  expect(await seriousViolations(page, options), `serious or critical accessibility violations on ${screen}`).toEqual(
+    [],
+  );
 }
 
 /** Controls on screen (those `selector` finds) smaller than a 48 × 48 touch target, with their sizes. */
@@ -46,7 +56,10 @@ export async function smallTargets(page: Page, selector: string): Promise<string
       [...root.querySelectorAll(found)]
         .map((el) => ({ el, r: el.getBoundingClientRect() }))
         .filter(({ r }) => r.width > 0 && r.top < innerHeight && r.bottom > 0 && (r.width < 47.5 || r.height < 47.5))
-        .map(({ el, r }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`),
+        .map(
+          ({ el, r }) =>
+            `${el.getAttribute('aria-label') ?? el.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`,
+        ),
     selector,
   );
 }

@@ -1,6 +1,7 @@
 // Calls made through the running app's own API clients, as a feature screen would make them:
 // they go to the address and carry the token that the app holds in memory at that moment.
 import type { Page } from '@playwright/test';
+
 import type { AppCallResult } from '../../../src/main/test-hook';
 import type { DemoGeneration } from './demo';
 

@@ -1,6 +1,7 @@
 // The demo service as the browser scenarios see it: its address, account, schools and the
 // control endpoints (request log, fault switches, reset of the seeded data).
 import type { APIRequestContext } from '@playwright/test';
+
 import { WORKER_HEADER } from '../../../demo-service/worker-switch.ts';
 
 export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
@@ -26,13 +27,23 @@ export const DEMO_PASSWORD = 'Verdanta@2026';
 /** The demo account's first school of each generation, as the school choice lists them. */
 export const DEMO_SCHOOLS = {
   v5: { name: 'Trường Mầm non Hoa Sen', host: '/school-v5', token: 'demo-v5-school-token', id: '1024' },
-  v6: { name: 'Trường Tiểu học Nguyễn Du', host: '/school-v6', token: 'demo-v6-school-token', id: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34' },
+  v6: {
+    name: 'Trường Tiểu học Nguyễn Du',
+    host: '/school-v6',
+    token: 'demo-v6-school-token',
+    id: '7c3e9a52-4b1d-4f8e-9a21-5d6b8c0e1f34',
+  },
 } as const;
 
 /** The account's second school of each generation, for switching within a generation. */
 export const DEMO_SECOND_SCHOOLS = {
   v5: { name: 'Trường Mầm non Sơn Ca', host: '/school-v5-2', token: 'demo-v5-second-school-token', id: '1031' },
-  v6: { name: 'Trường THCS Lê Quý Đôn', host: '/school-v6-2', token: 'demo-v6-second-school-token', id: 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68' },
+  v6: {
+    name: 'Trường THCS Lê Quý Đôn',
+    host: '/school-v6-2',
+    token: 'demo-v6-second-school-token',
+    id: 'c2d94e17-5a3b-4f60-8e1d-7b9a0c4f2e68',
+  },
 } as const;
 
 export type DemoGeneration = keyof typeof DEMO_SCHOOLS;

@@ -1,6 +1,7 @@
 // The way to the student fee lists of the current term, and the seeded fee data they show.
 import type { Page } from '@playwright/test';
-import { seedFinance, type NoticeSeed, type SchoolFinanceSeed } from '../../../demo-service/seed/finance.ts';
+
+import { type NoticeSeed, type SchoolFinanceSeed, seedFinance } from '../../../demo-service/seed/finance.ts';
 import { DEMO_SCHOOLS, type DemoGeneration } from './demo';
 import { expectRoute, openFeature, topPage } from './fixtures';
 
@@ -11,7 +12,8 @@ export function seededFees(generation: DemoGeneration): SchoolFinanceSeed {
 
 export const currentTerm = (school: SchoolFinanceSeed) => school.terms.find((t) => t.isCurrent === 1)!;
 
-export const noticesNow = (school: SchoolFinanceSeed): NoticeSeed[] => school.notices.filter((n) => n.termId === currentTerm(school).id);
+export const noticesNow = (school: SchoolFinanceSeed): NoticeSeed[] =>
+  school.notices.filter((n) => n.termId === currentTerm(school).id);
 
 export const paidOf = (n: NoticeSeed) => n.items.reduce((sum, item) => sum + item.paid, 0);
 

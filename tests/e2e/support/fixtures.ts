@@ -1,8 +1,19 @@
 // Shared start of every browser scenario: a demo of its worker's own, reset to the seeded data,
 // the first start of the app, and a page signed in on the demo account's v5 or v6 school.
-import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, test as base, type TestInfo } from '@playwright/test';
+
 import { dayStart } from '../../../demo-service/seed/clock.ts';
-import { DEMO_PASSWORD, DEMO_SCHOOLS, DEMO_USER, DemoControl, demoWorkerHeaders, HOME_CALLS, POPUP_AFTER_SIGN_IN, POPUP_BEFORE_SIGN_IN, type DemoGeneration } from './demo';
+import {
+  DEMO_PASSWORD,
+  DEMO_SCHOOLS,
+  DEMO_USER,
+  DemoControl,
+  type DemoGeneration,
+  demoWorkerHeaders,
+  HOME_CALLS,
+  POPUP_AFTER_SIGN_IN,
+  POPUP_BEFORE_SIGN_IN,
+} from './demo';
 
 /** The screen on top of the app's stack. */
 export function topPage(page: Page): Locator {
@@ -47,7 +58,11 @@ export async function expectRoute(page: Page, routeName: string): Promise<void> 
 
 /** The start and end of last month in Vietnam, as whole seconds. */
 export function lastMonthSeconds(now = new Date()): { from: number; to: number } {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh', year: 'numeric', month: '2-digit' })
+  const [year, month] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Ho_Chi_Minh',
+    year: 'numeric',
+    month: '2-digit',
+  })
     .format(now)
     .split('-')
     .map(Number);
@@ -64,10 +79,12 @@ export async function back(page: Page, route: string): Promise<void> {
 }
 
 /** The toast of a kind, as the app shows it. */
-export const toast = (page: Page, kind: 'success' | 'error' | 'warning'): Locator => page.locator(`ion-toast.app-toast-${kind}`);
+export const toast = (page: Page, kind: 'success' | 'error' | 'warning'): Locator =>
+  page.locator(`ion-toast.app-toast-${kind}`);
 
 /** A modal by its name: its parts are slotted into the modal, outside the labelled wrapper. */
-export const dialog = (page: Page, name: string): Locator => page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
+export const dialog = (page: Page, name: string): Locator =>
+  page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
 
 /**
  * Opens a feature from the home screen's features tab, as a manager does, and waits for its route;
@@ -188,10 +205,22 @@ export async function still(page: Page): Promise<void> {
     .poll(() =>
       // Overlays animate inside their shadow roots, which the document's list leaves out. The fades
       // of strips that scroll follow their scroll, not the clock: they never end.
-      page.evaluate(() =>
-        [document, ...Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-toast'), (el) => el.shadowRoot).filter((r) => r !== null)]
-          .flatMap((root) => root.getAnimations())
-          .filter((a) => a.playState === 'running' && a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity).length,
+      page.evaluate(
+        () =>
+          [
+            document,
+            ...Array.from(
+              document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-toast'),
+              (el) => el.shadowRoot,
+            ).filter((r) => r !== null),
+          ]
+            .flatMap((root) => root.getAnimations())
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                a.timeline === document.timeline &&
+                a.effect?.getTiming().iterations !== Infinity,
+            ).length,
       ),
     )
     .toBe(0);

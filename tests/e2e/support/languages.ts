@@ -1,6 +1,8 @@
 // The app in another language, chosen as a manager does: from the menu tab.
 import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
+
 import { formatMessage } from '../../../src/generated/intl/message-catalogue.ts';
 import { expect, topPage } from './fixtures';
 
@@ -12,7 +14,10 @@ export const OTHER_LANGUAGES = [
 
 /** The texts of a language, falling back to English as the app does. */
 export function catalogue(code: string): Record<string, string> {
-  const read = (c: string) => JSON.parse(readFileSync(new URL(`../../../src/generated/intl/messages_${c}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+  const read = (c: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../../src/generated/intl/messages_${c}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>;
   return { ...read('en'), ...read(code) };
 }
 

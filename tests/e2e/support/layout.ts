@@ -11,16 +11,20 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
     ({ target, smallestText, foreignTexts }) => {
       const faults: string[] = [];
       const name = (el: Element) =>
-        `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '').trim().replace(/\s+/g, '.')} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
-      const overlays = Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-menu, .vm-drawer')).filter((el) =>
-        el.checkVisibility(),
-      );
+        `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '')
+          .trim()
+          .replace(/\s+/g, '.')} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+      const overlays = Array.from(
+        document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-menu, .vm-drawer'),
+      ).filter((el) => el.checkVisibility());
       const top = document.querySelector('.nav-page[data-top]');
       // Under a dialog, a sheet or a menu only what is over the screen counts.
       const roots = overlays.length ? overlays : top ? [top] : [];
       const inView = (el: Element) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        return (
+          box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+        );
       };
       // Every element of a root, those inside the shadow roots of Ionic's parts included.
       const everyElement = (root: Element): Element[] => {
@@ -35,13 +39,15 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
         walk(root);
         return all;
       };
-      const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+      const parentOf = (el: Element): Element | null =>
+        el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
       // Texts for screen readers only, drawn in a box of a pixel or clipped away.
       const readerOnly = (el: Element): boolean => {
         for (let node: Element | null = el; node; node = node.parentElement) {
           const box = node.getBoundingClientRect();
           const { clip, clipPath } = getComputedStyle(node);
-          if ((box.width <= 1 && box.height <= 1) || clip === 'rect(0px, 0px, 0px, 0px)' || clipPath === 'inset(50%)') return true;
+          if ((box.width <= 1 && box.height <= 1) || clip === 'rect(0px, 0px, 0px, 0px)' || clipPath === 'inset(50%)')
+            return true;
         }
         return false;
       };
@@ -52,9 +58,12 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
         const right = left + el.clientWidth;
         const range = document.createRange();
         range.selectNodeContents(el);
-        return Array.from(range.getClientRects()).some((r) => r.width > 0 && (r.left < left - 1 || r.right > right + 1));
+        return Array.from(range.getClientRects()).some(
+          (r) => r.width > 0 && (r.left < left - 1 || r.right > right + 1),
+        );
       };
-      const ownTextNodes = (el: Element) => Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      const ownTextNodes = (el: Element) =>
+        Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       const cutsOff = (style: CSSStyleDeclaration) => style.overflowY === 'hidden' || style.overflowY === 'clip';
       const scrolls = (style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX);
       const INTERACTIVE =
@@ -71,19 +80,28 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
           const texts = ownTextNodes(el);
 
           // Text too small to read.
-          if (texts.length && parseFloat(style.fontSize) < smallestText - 0.01) faults.push(`small text: ${name(el)} (${style.fontSize})`);
+          if (texts.length && parseFloat(style.fontSize) < smallestText - 0.01)
+            faults.push(`small text: ${name(el)} (${style.fontSize})`);
 
           // Text cut off or running out of its box; a strip that scrolls sideways is fine.
           const blockish = style.display !== 'inline' && el.clientWidth > 0 && !(el instanceof SVGElement);
-          if (blockish && !scrolls(style) && (el.textContent ?? '').trim() !== '' && el.scrollWidth > el.clientWidth + 1 && textOutside(el)) {
+          if (
+            blockish &&
+            !scrolls(style) &&
+            (el.textContent ?? '').trim() !== '' &&
+            el.scrollWidth > el.clientWidth + 1 &&
+            textOutside(el)
+          ) {
             const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
             // The album list's names are one line by design, ended by an ellipsis where they are longer.
             const oneLineByDesign = style.textOverflow === 'ellipsis' && el.matches('.album-row__name');
-            if ((cuts || texts.length) && !oneLineByDesign) faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
+            if ((cuts || texts.length) && !oneLineByDesign)
+              faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
           }
           // A clamp that does not hide what is past its last line draws it over what follows.
           const clamp = style.getPropertyValue('-webkit-line-clamp');
-          if (clamp && clamp !== 'none' && !cutsOff(style) && el.scrollHeight > el.clientHeight + 1) faults.push(`clamp shows further lines: ${name(el)}`);
+          if (clamp && clamp !== 'none' && !cutsOff(style) && el.scrollHeight > el.clientHeight + 1)
+            faults.push(`clamp shows further lines: ${name(el)}`);
           // A line cut through by the box that hides what is below it (a clamp that lets the top
           // of its next line show, a fixed height one line short).
           if (texts.length) {
@@ -94,40 +112,64 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
               for (const node of texts) {
                 const range = document.createRange();
                 range.selectNodeContents(node);
-                const cut = Array.from(range.getClientRects()).find((r) => r.height > 0 && r.top < bottom - 1 && r.bottom > bottom + 1);
+                const cut = Array.from(range.getClientRects()).find(
+                  (r) => r.height > 0 && r.top < bottom - 1 && r.bottom > bottom + 1,
+                );
                 if (cut) {
-                  faults.push(`line cut through: ${name(el)} (${Math.round(bottom - cut.top)} of ${Math.round(cut.height)} px show)`);
+                  faults.push(
+                    `line cut through: ${name(el)} (${Math.round(bottom - cut.top)} of ${Math.round(cut.height)} px show)`,
+                  );
                   break;
                 }
               }
             }
           }
           // A field whose text runs out of it.
-          if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.value !== '' && el.scrollWidth > el.clientWidth + 1) {
+          if (
+            (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) &&
+            el.value !== '' &&
+            el.scrollWidth > el.clientWidth + 1
+          ) {
             faults.push(`clipped field: ${name(el)} "${el.value.slice(0, 40)}"`);
           }
           // The browser's own controls where the app draws its own.
           if (el instanceof HTMLSelectElement) faults.push(`browser select: ${name(el)}`);
-          if (el instanceof HTMLInputElement && ['checkbox', 'radio'].includes(el.type) && style.opacity !== '0' && style.appearance !== 'none') {
+          if (
+            el instanceof HTMLInputElement &&
+            ['checkbox', 'radio'].includes(el.type) &&
+            style.opacity !== '0' &&
+            style.appearance !== 'none'
+          ) {
             faults.push(`browser ${el.type}: ${name(el.closest('label') ?? el)}`);
           }
           // Touch targets: a control inside a larger one that does the same (a box in its row, a
           // box ticked through its label) is as large as that one.
           // A link within a sentence is as tall as its line, as the rule of targets allows.
-          const inlineLink = el.matches('a[href]') && style.display === 'inline' && (parentOf(el)?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
+          const inlineLink =
+            el.matches('a[href]') &&
+            style.display === 'inline' &&
+            (parentOf(el)?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
           if (interactive(el) && !inlineLink && !(el instanceof HTMLInputElement && style.opacity === '0')) {
             // What a tap reaches: the control's own box and that of the row or label around it.
             let { left, top, right, bottom } = box;
             for (let up = parentOf(el); up && up !== root; up = parentOf(up)) {
-              const others = Array.from(up.querySelectorAll(INTERACTIVE)).filter((o) => o !== el && !el.contains(o) && !o.contains(el) && inView(o));
+              const others = Array.from(up.querySelectorAll(INTERACTIVE)).filter(
+                (o) => o !== el && !el.contains(o) && !o.contains(el) && inView(o),
+              );
               if (others.length) break;
               if (interactive(up) || up.tagName === 'LABEL' || up.matches('ion-item, ion-button')) {
                 const r = up.getBoundingClientRect();
-                [left, top, right, bottom] = [Math.min(left, r.left), Math.min(top, r.top), Math.max(right, r.right), Math.max(bottom, r.bottom)];
+                [left, top, right, bottom] = [
+                  Math.min(left, r.left),
+                  Math.min(top, r.top),
+                  Math.max(right, r.right),
+                  Math.max(bottom, r.bottom),
+                ];
               }
             }
             const [w, h] = [right - left, bottom - top];
-            if (w < target - 0.5 || h < target - 0.5) faults.push(`small target: ${name(el)} (${Math.round(w)} × ${Math.round(h)})`);
+            if (w < target - 0.5 || h < target - 0.5)
+              faults.push(`small target: ${name(el)} (${Math.round(w)} × ${Math.round(h)})`);
           }
           // Out of the screen sideways, where nothing scrolls it back.
           if (box.right > width + 0.5 || box.left < -0.5) {
@@ -145,7 +187,8 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const text = node.textContent?.trim();
-          if (text && node.parentElement && inView(node.parentElement) && foreignTexts.includes(text)) faults.push(`untranslated: "${text}"`);
+          if (text && node.parentElement && inView(node.parentElement) && foreignTexts.includes(text))
+            faults.push(`untranslated: "${text}"`);
         }
       }
 

@@ -1,5 +1,6 @@
 // A probe: a few of the app's own modules bundled into one script, run inside a scenario's page.
 import { fileURLToPath } from 'node:url';
+
 import { build, type Rolldown } from 'vite';
 
 /**

@@ -1,5 +1,6 @@
 // Lists that keep in the page only the rows near the screen: each row tells the list's length.
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, topPage } from './fixtures';
 
 /** How many rows the windowed list in `list` holds, whichever of them are in the page. */
@@ -31,7 +32,8 @@ export async function allRowsDrawn(rows: Locator): Promise<number> {
 }
 
 /** The row at `position` (from 1) of the windowed list in `list`, once it is in the page. */
-export const listRow = (list: Locator, position: number): Locator => list.locator(`[role="listitem"][aria-posinset="${position}"]`);
+export const listRow = (list: Locator, position: number): Locator =>
+  list.locator(`[role="listitem"][aria-posinset="${position}"]`);
 
 /** Scrolls `scroller` (a content, or any element that scrolls) to its bottom at once. */
 async function scrollToBottom(scroller: Locator): Promise<void> {

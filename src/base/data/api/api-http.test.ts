@@ -2,22 +2,32 @@
 // The HTTP layer against the demo service over real HTTP on loopback.
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { afterNextPaint } from '@/lib/after-paint';
 import { AppDatabase } from '@/base/data/db/app-database';
 import { DatabaseRepository } from '@/base/data/db/database-repository';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
 import { SharedPreferenceRepository } from '@/base/data/storage/shared-preference-repository';
 import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
+import { ApiConfig } from '@/config/api-config';
+import { afterNextPaint } from '@/lib/after-paint';
 import { School } from '@/models/objects/account/school';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
-import { ApiConfig } from '@/config/api-config';
+import {
+  type DemoService,
+  type DemoServiceFault,
+  type RecordedRequest,
+  startDemoService,
+} from '@/testing/demo-service-kit';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+import { type TestApiEnvironment, testApiEnvironment } from '@/testing/test-api-environment';
+
 import { ApiRepository } from './api-repository';
 import { AppApi } from './app-api';
 import type { AppRepository } from './app-repository';
@@ -25,10 +35,6 @@ import { AppRepositoryImpl } from './app-repository-impl';
 import { BaseUrlError, path } from './base-url';
 import { OFFLINE_STATUS } from './http-errors';
 import { requireId, requireInt } from './json-body-read';
-import { startDemoService, type DemoService, type DemoServiceFault, type RecordedRequest } from '@/testing/demo-service-kit';
-import { testApiEnvironment, type TestApiEnvironment } from '@/testing/test-api-environment';
-import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
-
 
 const PASSWORD = 'Verdanta@2026';
 const PRIVATE_KEY = '0F8E2D4C-6B1A-4E3F-9C7D-5A2B8E1F0C3D';
@@ -92,7 +98,13 @@ function loginBody(username: string, password = PASSWORD): JsonObject {
 
 function echo(generation: 'v5' | 'v6', headers: Record<string, string> = {}, body?: unknown): Promise<NoneResponse> {
   return generation === 'v5'
-    ? AppApi.getApiRepository().send({ method: 'POST', path: '__echo/probe', headers, body: body ?? {}, read: NoneResponse.fromJson })
+    ? AppApi.getApiRepository().send({
+        method: 'POST',
+        path: '__echo/probe',
+        headers,
+        body: body ?? {},
+        read: NoneResponse.fromJson,
+      })
     : AppApi.getApiV6Repository().send({ method: 'GET', path: '__echo/probe', headers, read: NoneResponse.fromJson });
 }
 
@@ -278,14 +290,20 @@ describe('request headers', () => {
 });
 
 describe('offline', () => {
-  it.each(['v5', 'v6'] as const)('%s refuses the call with 70110 and nothing reaches the service', async (generation) => {
-    env.online = false;
-    const error = await failureOf(echo(generation));
-    expect(axios.isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([OFFLINE_STATUS, null]);
-    expect(requests()).toEqual([]);
-    await afterNextPaint();
-    expect(env.logLines).toEqual([]);
-  });
+  it.each(['v5', 'v6'] as const)(
+    '%s refuses the call with 70110 and nothing reaches the service',
+    async (generation) => {
+      env.online = false;
+      const error = await failureOf(echo(generation));
+      expect(axios.isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([
+        OFFLINE_STATUS,
+        null,
+      ]);
+      expect(requests()).toEqual([]);
+      await afterNextPaint();
+      expect(env.logLines).toEqual([]);
+    },
+  );
 
   it('refuses the sign-in too', async () => {
     env.online = false;
@@ -339,15 +357,20 @@ describe('refusals before sign-in', () => {
     ['the popup before sign-in', 'popup-v2/load-before', () => repo.getUpdateVersionLoadBefore()],
     ['the login', 'login-v6', () => repo.login(loginBody('quanly.demo'))],
   ] as const;
-  const cases = calls.flatMap(([what, tail, call]) => (['http401', 'http428'] as const).map((kind) => [what, kind, tail, call] as const));
+  const cases = calls.flatMap(([what, tail, call]) =>
+    (['http401', 'http428'] as const).map((kind) => [what, kind, tail, call] as const),
+  );
 
-  it.each(cases)('%s answered %s shows the refusal, navigates nowhere and removes nothing', async (_what, kind, tail, call) => {
-    await prefs.saveAuthToken('v5-token');
-    fault({ kind, path: tail, body: { status: 0, message: 'Thiết bị chưa được cấp quyền đăng nhập' } });
-    expect(await shownFor(call)).toEqual([ScreenStatus.error, 'Thiết bị chưa được cấp quyền đăng nhập']);
-    expect([env.tokenExpired, env.passwordChangeRequired, ApiConfig.isTokenExpiring]).toEqual([0, 0, false]);
-    expect(helper.get('authorization_token')).toBe('v5-token');
-  });
+  it.each(cases)(
+    '%s answered %s shows the refusal, navigates nowhere and removes nothing',
+    async (_what, kind, tail, call) => {
+      await prefs.saveAuthToken('v5-token');
+      fault({ kind, path: tail, body: { status: 0, message: 'Thiết bị chưa được cấp quyền đăng nhập' } });
+      expect(await shownFor(call)).toEqual([ScreenStatus.error, 'Thiết bị chưa được cấp quyền đăng nhập']);
+      expect([env.tokenExpired, env.passwordChangeRequired, ApiConfig.isTokenExpiring]).toEqual([0, 0, false]);
+      expect(helper.get('authorization_token')).toBe('v5-token');
+    },
+  );
 });
 
 class ProbeState extends BaseState {}
@@ -392,16 +415,40 @@ describe('what the screens show for each failure', () => {
   const idle = ScreenStatus.idle;
 
   it.each([
-    ['v5 400 (no toast)', 'v5', { kind: 'http400', body: { status: 0, message: 'Sai dữ liệu', errors: { x: ['A'] } } }, error, ''],
-    ['v6 400', 'v6', { kind: 'http400', body: { status: 0, errors: { name: ['Tên là bắt buộc', 'B'] } } }, error, 'Tên là bắt buộc'],
+    [
+      'v5 400 (no toast)',
+      'v5',
+      { kind: 'http400', body: { status: 0, message: 'Sai dữ liệu', errors: { x: ['A'] } } },
+      error,
+      '',
+    ],
+    [
+      'v6 400',
+      'v6',
+      { kind: 'http400', body: { status: 0, errors: { name: ['Tên là bắt buộc', 'B'] } } },
+      error,
+      'Tên là bắt buộc',
+    ],
     ['500 with message', 'v5', { kind: 'http500', body: { message: 'Máy chủ bận' } }, error, 'Máy chủ bận'],
     ['500 with msg', 'v6', { kind: 'http500', body: { msg: 'Lỗi hệ thống' } }, error, 'Lỗi hệ thống'],
-    ['500 with error', 'v5', { kind: 'http500', body: { error: 'Internal Server Error' } }, error, 'Internal Server Error'],
+    [
+      '500 with error',
+      'v5',
+      { kind: 'http500', body: { error: 'Internal Server Error' } },
+      error,
+      'Internal Server Error',
+    ],
     ['500 with none of them', 'v5', { kind: 'http500', body: { status: 0 } }, error, serviceError],
     ['500 without a body', 'v6', { kind: 'http500' }, error, serviceError],
     ['malformed JSON', 'v5', { kind: 'malformed' }, error, unreadable],
     ['malformed JSON (v6)', 'v6', { kind: 'malformed' }, error, unreadable],
-    ['envelope status 204', 'v5', { kind: 'envelope', body: { status: 204, data: null } }, error, 'Login information is incorrect. Please try again'],
+    [
+      'envelope status 204',
+      'v5',
+      { kind: 'envelope', body: { status: 204, data: null } },
+      error,
+      'Login information is incorrect. Please try again',
+    ],
     ['envelope status 400 (no toast)', 'v6', { kind: 'envelope', body: { status: 400, data: [] } }, idle, ''],
     ['401 (navigation only)', 'v5', { kind: 'http401' }, idle, ''],
     ['428 (navigation only)', 'v5', { kind: 'http428' }, idle, ''],
@@ -439,7 +486,11 @@ describe('answers the records cannot use', () => {
   });
 
   it('a login answer without a required field fails with a read error', async () => {
-    fault({ kind: 'envelope', path: 'login-v6', body: { status: 1, data: { token: 't', user: {}, schools: [], about: {} } } });
+    fault({
+      kind: 'envelope',
+      path: 'login-v6',
+      body: { status: 1, data: { token: 't', user: {}, schools: [], about: {} } },
+    });
     expect(await failureOf(repo.login(loginBody('quanly.demo')))).toBeInstanceOf(JsonReadError);
   });
 });
@@ -462,9 +513,7 @@ describe('choosing a school', () => {
     demo.context.log.clear();
     await repo.loadItems(jsonObject({ item_id: 'a/../b?c', school_id: v6School.id, page: null, date: 1766275200 }));
     const v6Call = requests()[0];
-    expect(v6Call.url).toBe(
-      `/school-v6/__echo/items/a%2F..%2Fb%3Fc/detail?school_id=${v6School.id}&date=1766275200`,
-    );
+    expect(v6Call.url).toBe(`/school-v6/__echo/items/a%2F..%2Fb%3Fc/detail?school_id=${v6School.id}&date=1766275200`);
     expect(v6Call.headers.authorization).toBe('Bearer demo-v6-school-token');
     expect(v6Call.headers.schoolyearid).toBe(v6School.schoolYearId);
 
@@ -476,7 +525,11 @@ describe('choosing a school', () => {
     body.set('late', true); // the request carries a copy
     await pending;
     const v5Call = requests()[0];
-    expect([v5Call.method, v5Call.path, v5Call.body]).toEqual(['POST', '/school-v5/__echo/items/load', { school_id: 1024 }]);
+    expect([v5Call.method, v5Call.path, v5Call.body]).toEqual([
+      'POST',
+      '/school-v5/__echo/items/load',
+      { school_id: 1024 },
+    ]);
     expect([v5Call.headers.authorization, v5Call.headers.schoolid]).toEqual(['Bearer demo-v5-school-token', '1024']);
   });
 
@@ -509,17 +562,23 @@ describe('choosing a school', () => {
     expect([repo.apiRepository, repo.apiV6Repository]).toEqual(clients);
   });
 
-  it.each([['http://api.verdanta.example/v5'], ['ftp://api.verdanta.example/v5']])('refuses the region domain %j', async (domain) => {
-    await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
-    await expect(repo.setRegionDomain(domain)).rejects.toBeInstanceOf(BaseUrlError);
-    expect(ApiConfig.baseUrlV5).toBe(`${demo.url}/region-intl/v5/`);
-  });
+  it.each([['http://api.verdanta.example/v5'], ['ftp://api.verdanta.example/v5']])(
+    'refuses the region domain %j',
+    async (domain) => {
+      await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
+      await expect(repo.setRegionDomain(domain)).rejects.toBeInstanceOf(BaseUrlError);
+      expect(ApiConfig.baseUrlV5).toBe(`${demo.url}/region-intl/v5/`);
+    },
+  );
 
-  it.each([[undefined], [null], ['  ']])('a region without a domain (%j) is served from the built-in address', async (domain) => {
-    await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
-    await repo.setRegionDomain(domain);
-    expect([ApiConfig.baseUrlV5, repo.apiRepository.baseUrl]).toEqual([null, `${demo.url}/v5/`]);
-  });
+  it.each([[undefined], [null], ['  ']])(
+    'a region without a domain (%j) is served from the built-in address',
+    async (domain) => {
+      await repo.setRegionDomain(`${demo.url}/region-intl/v5`);
+      await repo.setRegionDomain(domain);
+      expect([ApiConfig.baseUrlV5, repo.apiRepository.baseUrl]).toEqual([null, `${demo.url}/v5/`]);
+    },
+  );
 
   it('a client without a base address sends nothing', async () => {
     const error = await failureOf(new ApiRepository(AppApi.dioConfig('')).login(loginBody('quanly.demo')));

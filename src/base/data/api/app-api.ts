@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
+
 import { ApiConfig } from '@/config/api-config';
+
 import type { ApiEnvironment } from './api-environment';
 import { ApiRepository } from './api-repository';
 import { ApiV6Repository } from './api-v6-repository';

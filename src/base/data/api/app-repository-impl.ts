@@ -2,21 +2,22 @@ import type { DatabaseOpener } from '@/base/data/db/lazy-database';
 import type { LocalStorageRepository } from '@/base/data/storage/local-storage-repository';
 import { removeLoginData } from '@/base/data/storage/remove-login-data';
 import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
+import { ApiConfig } from '@/config/api-config';
 import type { About } from '@/models/objects/account/about';
 import type { School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
-import type { LoginResponse } from '@/models/responses/sign-in/login-response';
-import type { RegionResponse } from '@/models/responses/sign-in/region-response';
 import type { NoneResponse } from '@/models/responses/common/none-response';
 import type { PopupResponse } from '@/models/responses/popup/popup-response';
-import { ApiConfig } from '@/config/api-config';
+import type { LoginResponse } from '@/models/responses/sign-in/login-response';
+import type { RegionResponse } from '@/models/responses/sign-in/region-response';
+
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
 import { AppApi } from './app-api';
 import type { AppRepository, SchoolChoiceOptions } from './app-repository';
 import { checkServiceBaseUrl } from './base-url';
-import { apiDoor, type ApiDoor, type FeatureApi } from './feature-api';
+import { type ApiDoor, apiDoor, type FeatureApi } from './feature-api';
 
 const V6_SYSTEM_TYPE = 2;
 
@@ -71,7 +72,10 @@ export class AppRepositoryImpl implements AppRepository {
    * A call that both generations serve: v6 when the selected school runs on it.
    * Runs inside a promise, so a bad request field rejects instead of throwing.
    */
-  protected async paired<T>(v5: (api: ApiRepository) => Promise<T>, v6: (api: ApiV6Repository) => Promise<T>): Promise<T> {
+  protected async paired<T>(
+    v5: (api: ApiRepository) => Promise<T>,
+    v6: (api: ApiV6Repository) => Promise<T>,
+  ): Promise<T> {
     return ApiConfig.isSystemV6 ? v6(this.v6) : v5(this.v5);
   }
 

@@ -1,13 +1,14 @@
 import type { LocalStorageRepository } from '@/base/data/storage/local-storage-repository';
+import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
 import type { About } from '@/models/objects/account/about';
 import type { School } from '@/models/objects/account/school';
 import type { User } from '@/models/objects/account/user';
 import type { JsonObject } from '@/models/objects/common/json-object';
-import type { LoginResponse } from '@/models/responses/sign-in/login-response';
-import type { RegionResponse } from '@/models/responses/sign-in/region-response';
 import type { NoneResponse } from '@/models/responses/common/none-response';
 import type { PopupResponse } from '@/models/responses/popup/popup-response';
-import type { ThirdPartyRepository } from '@/base/data/third_party/third-party-repository';
+import type { LoginResponse } from '@/models/responses/sign-in/login-response';
+import type { RegionResponse } from '@/models/responses/sign-in/region-response';
+
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
 import type { FeatureApi } from './feature-api';

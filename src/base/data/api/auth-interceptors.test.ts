@@ -1,7 +1,9 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { addV5Headers, addV6Headers } from './auth-interceptors';
+
 import { testApiEnvironment } from '@/testing/test-api-environment';
+
+import { addV5Headers, addV6Headers } from './auth-interceptors';
 
 function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { headers: new AxiosHeaders(headers) } as InternalAxiosRequestConfig;
@@ -15,7 +17,9 @@ async function headersOf(
 ): Promise<Record<string, unknown>> {
   for (const [key, value] of Object.entries(prefs)) env.prefs.set(key, value);
   const config = await add(req, env);
-  return Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), v]));
+  return Object.fromEntries(
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), v]),
+  );
 }
 
 describe('bearer token', () => {

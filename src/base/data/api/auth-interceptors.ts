@@ -1,5 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { PreferenceKey as Key } from '@/base/data/storage/preference-keys';
+
 import type { ApiEnvironment } from './api-environment';
 
 type HeaderValue = string | null | undefined;
@@ -40,7 +42,10 @@ export function writerFor(config: InternalAxiosRequestConfig): HeaderWriter {
 }
 
 /** Headers and bearer token of the older API. */
-export async function addV5Headers(config: InternalAxiosRequestConfig, env: ApiEnvironment): Promise<InternalAxiosRequestConfig> {
+export async function addV5Headers(
+  config: InternalAxiosRequestConfig,
+  env: ApiEnvironment,
+): Promise<InternalAxiosRequestConfig> {
   const prefs = env.preferences;
   // A call that asks for the JWT gets it whatever the shared flag holds at that moment.
   const useJwt = config.useJwtToken === true || (await prefs.get(Key.useJwtToken)) === true;
@@ -65,7 +70,10 @@ export async function addV5Headers(config: InternalAxiosRequestConfig, env: ApiE
 }
 
 /** Headers and bearer token of the newer API. */
-export async function addV6Headers(config: InternalAxiosRequestConfig, env: ApiEnvironment): Promise<InternalAxiosRequestConfig> {
+export async function addV6Headers(
+  config: InternalAxiosRequestConfig,
+  env: ApiEnvironment,
+): Promise<InternalAxiosRequestConfig> {
   const prefs = env.preferences;
   const token = text(await prefs.get(Key.authorizationTokenV6));
   const locale = env.locale();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkServiceBaseUrl, path, resolveRequestUrl } from './base-url';
 
 describe('checkServiceBaseUrl', () => {
@@ -39,9 +40,12 @@ describe('resolveRequestUrl', () => {
     expect(resolveRequestUrl(base, p)).toBe(expected);
   });
 
-  it.each([[''], [null], ['school-v5/'], ['//evil.example/']])('refuses the base %j instead of using the page origin', (base) => {
-    expect(() => resolveRequestUrl(base, 'api/x')).toThrow();
-  });
+  it.each([[''], [null], ['school-v5/'], ['//evil.example/']])(
+    'refuses the base %j instead of using the page origin',
+    (base) => {
+      expect(() => resolveRequestUrl(base, 'api/x')).toThrow();
+    },
+  );
 });
 
 describe('path', () => {

@@ -60,11 +60,15 @@ export function resolveRequestUrl(base: string | null | undefined, path: string 
   const target = path ?? '';
   if (ABSOLUTE.test(target)) return target;
   const root = (base ?? '').trim();
-  if (!ABSOLUTE.test(root)) throw new BaseUrlError(root ? `The API address "${root}" is not absolute` : 'No API address is set');
+  if (!ABSOLUTE.test(root))
+    throw new BaseUrlError(root ? `The API address "${root}" is not absolute` : 'No API address is set');
   return `${root.replace(/\/+$/, '')}/${target.replace(/^\/+/, '')}`;
 }
 
 /** A path with its variable parts percent-encoded: path`api/x/${id}/show`. */
 export function path(strings: TemplateStringsArray, ...values: Array<string | number>): string {
-  return strings.reduce((out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '');
+  return strings.reduce(
+    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
 }

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import type { ApiEnvironment } from './api-environment';
 import { OFFLINE_STATUS } from './http-errors';
 

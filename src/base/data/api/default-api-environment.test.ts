@@ -1,10 +1,12 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { addV5Headers, addV6Headers } from './auth-interceptors';
-import { checkConnectivity, isOfflineRejection } from './connectivity';
-import { createDefaultApiEnvironment } from './default-api-environment';
+
 import { appLifecycle, type AppLifecycleFacade } from '@/platform/app-lifecycle';
 import { networkStatus, type NetworkStatusFacade } from '@/platform/network-status';
 import { push, type PushFacade } from '@/platform/push';
+
+import { addV5Headers, addV6Headers } from './auth-interceptors';
+import { checkConnectivity, isOfflineRejection } from './connectivity';
+import { createDefaultApiEnvironment } from './default-api-environment';
 
 const navigation = { onTokenExpire: () => {}, onChangePasswordRequired: () => {} };
 
@@ -15,10 +17,17 @@ function request(): InternalAxiosRequestConfig {
 // The platform as the phone has it: every ask is a bridge call, changes come as events.
 function phone() {
   const state = { token: 'fcm-1' as string | null, online: true };
-  const listeners = { token: [] as Array<(t: string) => void>, network: [] as Array<(o: boolean) => void>, resume: [] as Array<() => void> };
+  const listeners = {
+    token: [] as Array<(t: string) => void>,
+    network: [] as Array<(o: boolean) => void>,
+    resume: [] as Array<() => void>,
+  };
   const getToken = vi.fn(async () => state.token);
   const isOnline = vi.fn(async () => state.online);
-  push.use({ getToken, onTokenRefresh: (l: (t: string) => void) => (listeners.token.push(l), () => {}) } as Partial<PushFacade> as PushFacade);
+  push.use({
+    getToken,
+    onTokenRefresh: (l: (t: string) => void) => (listeners.token.push(l), () => {}),
+  } as Partial<PushFacade> as PushFacade);
   networkStatus.use({ isOnline, onChange: (l) => (listeners.network.push(l), () => {}) } satisfies NetworkStatusFacade);
   appLifecycle.use({ onResume: (l) => (listeners.resume.push(l), () => {}) } satisfies AppLifecycleFacade);
   return {

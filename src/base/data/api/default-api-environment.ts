@@ -1,14 +1,15 @@
-import { flavorValues } from '@/config/flavor-values';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { flavorValues } from '@/config/flavor-values';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { deviceInfo } from '@/platform/device-info';
 import { keptValue } from '@/platform/kept-value';
+import { logger } from '@/platform/logger';
 import { networkStatus } from '@/platform/network-status';
 import { push } from '@/platform/push';
-import { NavigationService } from '@/base/navigation/navigation-service';
+
 import type { ApiEnvironment, ApiNavigation } from './api-environment';
-import { logger } from '@/platform/logger';
 
 const appNavigation: ApiNavigation = {
   onTokenExpire: () => NavigationService.instance.onTokenExpire(),

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
 import { ErrorCode } from './error-code';
 
 afterEach(async () => {
@@ -11,8 +13,16 @@ describe('ErrorCode.valueOf', () => {
     [201, ErrorCode.invalidUsername, 'Login information is incorrect. Please try again'],
     [204, ErrorCode.invalidPassword, 'Login information is incorrect. Please try again'],
     [706, ErrorCode.notAuthorizedToComment, 'Account does not have permission to comment'],
-    [809, ErrorCode.passwordContainsCapitalLettersAndSpecialCharacters, 'Password contains at least 1 capital letter and 1 special character'],
-    [903, ErrorCode.creatingOtpWasLimited, 'You have reached limit for OTP requests for the day. Please contact us for more information'],
+    [
+      809,
+      ErrorCode.passwordContainsCapitalLettersAndSpecialCharacters,
+      'Password contains at least 1 capital letter and 1 special character',
+    ],
+    [
+      903,
+      ErrorCode.creatingOtpWasLimited,
+      'You have reached limit for OTP requests for the day. Please contact us for more information',
+    ],
     [604, ErrorCode.notFoundPost, 'Unknown error'],
     [-1, ErrorCode.unexpectedError, 'Unknown error'],
     [800, ErrorCode.unexpectedError, 'Unknown error'],

@@ -16,9 +16,17 @@ export class ErrorCode {
   static readonly invalidPassword = new ErrorCode('invalidPassword', 204, () => S.current.invalid_login);
   static readonly noSchools = new ErrorCode('noSchools', 205, () => S.current.no_school);
   static readonly schoolNoClasses = new ErrorCode('schoolNoClasses', 301, () => S.current.no_active_class);
-  static readonly noFinanceTermInformation = new ErrorCode('noFinanceTermInformation', 302, () => S.current.no_finance_term_info);
+  static readonly noFinanceTermInformation = new ErrorCode(
+    'noFinanceTermInformation',
+    302,
+    () => S.current.no_finance_term_info,
+  );
   static readonly notFoundTicket = new ErrorCode('notFoundTicket', 401, () => S.current.not_found_absent_ticket);
-  static readonly ticketAlreadyAccepted = new ErrorCode('ticketAlreadyAccepted', 402, () => S.current.ticket_already_accepted);
+  static readonly ticketAlreadyAccepted = new ErrorCode(
+    'ticketAlreadyAccepted',
+    402,
+    () => S.current.ticket_already_accepted,
+  );
   static readonly noTerms = new ErrorCode('noTerms', 501, () => S.current.no_finance_term);
   static readonly noReceivables = new ErrorCode('noReceivables', 502, () => S.current.no_receivables);
   static readonly notFoundTerm = new ErrorCode('notFoundTerm', 503, () => S.current.not_found_finance_term);
@@ -30,18 +38,50 @@ export class ErrorCode {
   static readonly postIsAccepted = new ErrorCode('postIsAccepted', 605, () => S.current.unknown_error);
   static readonly acceptPostFailed = new ErrorCode('acceptPostFailed', 606, () => S.current.unknown_error);
   static readonly notFoundItem = new ErrorCode('notFoundItem', 701, () => S.current.not_found_item);
-  static readonly invalidCommentContent = new ErrorCode('invalidCommentContent', 702, () => S.current.invalid_comment_content);
-  static readonly notFoundItemParentComment = new ErrorCode('notFoundItemParentComment', 703, () => S.current.comment_no_longer_exists);
-  static readonly likeCommentActionUnsuccessfully = new ErrorCode('likeCommentActionUnsuccessfully', 704, () => S.current.like_failed);
+  static readonly invalidCommentContent = new ErrorCode(
+    'invalidCommentContent',
+    702,
+    () => S.current.invalid_comment_content,
+  );
+  static readonly notFoundItemParentComment = new ErrorCode(
+    'notFoundItemParentComment',
+    703,
+    () => S.current.comment_no_longer_exists,
+  );
+  static readonly likeCommentActionUnsuccessfully = new ErrorCode(
+    'likeCommentActionUnsuccessfully',
+    704,
+    () => S.current.like_failed,
+  );
   static readonly notFoundItemComment = new ErrorCode('notFoundItemComment', 705, () => S.current.cannot_find_comment);
-  static readonly notAuthorizedToComment = new ErrorCode('notAuthorizedToComment', 706, () => S.current.not_authorized_to_comment);
+  static readonly notAuthorizedToComment = new ErrorCode(
+    'notAuthorizedToComment',
+    706,
+    () => S.current.not_authorized_to_comment,
+  );
   // Both share 706 with the member above, which the lookup finds first: no
   // status the service sends yields these two.
-  static readonly oldPasswordNotCorrect = new ErrorCode('oldPasswordNotCorrect', 706, () => S.current.incorrect_old_password);
-  static readonly invalidPasswordLength = new ErrorCode('invalidPasswordLength', 706, () => S.current.invalid_password_length);
+  static readonly oldPasswordNotCorrect = new ErrorCode(
+    'oldPasswordNotCorrect',
+    706,
+    () => S.current.incorrect_old_password,
+  );
+  static readonly invalidPasswordLength = new ErrorCode(
+    'invalidPasswordLength',
+    706,
+    () => S.current.invalid_password_length,
+  );
   static readonly notFoundAccount = new ErrorCode('notFoundAccount', 901, () => S.current.account_not_found);
-  static readonly accountNotHasPhoneNumber = new ErrorCode('accountNotHasPhoneNumber', 902, () => S.current.account_with_no_phone_number);
-  static readonly creatingOtpWasLimited = new ErrorCode('creatingOtpWasLimited', 903, () => S.current.otp_reached_limits);
+  static readonly accountNotHasPhoneNumber = new ErrorCode(
+    'accountNotHasPhoneNumber',
+    902,
+    () => S.current.account_with_no_phone_number,
+  );
+  static readonly creatingOtpWasLimited = new ErrorCode(
+    'creatingOtpWasLimited',
+    903,
+    () => S.current.otp_reached_limits,
+  );
   static readonly otpNotFound = new ErrorCode('otpNotFound', 904, () => S.current.otp_is_not_found);
   static readonly passwordContainsCapitalLettersAndSpecialCharacters = new ErrorCode(
     'passwordContainsCapitalLettersAndSpecialCharacters',

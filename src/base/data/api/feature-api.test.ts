@@ -1,17 +1,25 @@
 // @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { Bloc, restartable, type Emitter } from '@/base/bloc/bloc';
+
+import { Bloc, type Emitter, restartable } from '@/base/bloc/bloc';
 import { path } from '@/base/data/api/base-url';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { demoKitForFile, type DemoKit } from '@/testing/demo-service-kit';
-import { defineFeatureApi, WrongGenerationError, type CallOptions } from './feature-api';
+import { type DemoKit, demoKitForFile } from '@/testing/demo-service-kit';
+
+import { type CallOptions, defineFeatureApi, WrongGenerationError } from './feature-api';
 
 // A feature's calls as every feature writes them: one paired read, one v6-only write.
 const echoApi = defineFeatureApi((door) => ({
   loadItems: (schoolId: string, page: number, options: CallOptions = {}) =>
     door.paired(
-      () => ({ method: 'POST', path: '__echo/items/load', body: { school_id: schoolId, page }, read: NoneResponse.fromJson, ...options }),
+      () => ({
+        method: 'POST',
+        path: '__echo/items/load',
+        body: { school_id: schoolId, page },
+        read: NoneResponse.fromJson,
+        ...options,
+      }),
       () => ({
         method: 'GET',
         path: path`__echo/items/${schoolId}`,
@@ -20,7 +28,8 @@ const echoApi = defineFeatureApi((door) => ({
         ...options,
       }),
     ),
-  pinItem: (id: string) => door.v6({ method: 'PATCH', path: path`__echo/items/${id}/pin`, read: NoneResponse.fromJson }),
+  pinItem: (id: string) =>
+    door.v6({ method: 'PATCH', path: path`__echo/items/${id}/pin`, read: NoneResponse.fromJson }),
 }));
 
 const kit = demoKitForFile({ resetEach: false });
@@ -29,14 +38,19 @@ describe('a feature’s calls through the facade', () => {
   it.each([
     ['v5', 'POST', '/school-v5/__echo/items/load', { school_id: 'S1', page: 2 }, {}],
     ['v6', 'GET', '/school-v6/__echo/items/S1', undefined, { page: '2' }],
-  ] as const)('on a %s school go to that school’s host in its generation’s form', async (generation, method, route, body, query) => {
-    await kit.signIn(generation);
-    await kit.repository.api(echoApi).loadItems('S1', 2);
-    const [sent] = kit.requests();
-    expect({ method: sent.method, path: sent.path, query: sent.query }).toEqual({ method, path: route, query });
-    if (body) expect(sent.body).toEqual(body);
-    expect(sent.headers.authorization).toBe(generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token');
-  });
+  ] as const)(
+    'on a %s school go to that school’s host in its generation’s form',
+    async (generation, method, route, body, query) => {
+      await kit.signIn(generation);
+      await kit.repository.api(echoApi).loadItems('S1', 2);
+      const [sent] = kit.requests();
+      expect({ method: sent.method, path: sent.path, query: sent.query }).toEqual({ method, path: route, query });
+      if (body) expect(sent.body).toEqual(body);
+      expect(sent.headers.authorization).toBe(
+        generation === 'v5' ? 'Bearer demo-v5-school-token' : 'Bearer demo-v6-school-token',
+      );
+    },
+  );
 
   it('refuses a v6-only call on a v5 school without sending anything', async () => {
     await kit.signIn('v5');

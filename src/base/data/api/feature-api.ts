@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/config/api-config';
+
 import type { ApiRepository } from './api-repository';
 import type { ApiV6Repository } from './api-v6-repository';
 import type { CallSpec } from './rest-client';
@@ -56,7 +57,8 @@ export function apiDoor(clients: () => { v5: ApiRepository; v6: ApiV6Repository 
       return clients().v5.send(spec);
     },
     async v6(spec) {
-      if (!ApiConfig.isSystemV6) throw new WrongGenerationError(`${spec.method} ${spec.path} is served by the v6 API only`);
+      if (!ApiConfig.isSystemV6)
+        throw new WrongGenerationError(`${spec.method} ${spec.path} is served by the v6 API only`);
       return clients().v6.send(spec);
     },
     async v6AnySchool(spec) {

@@ -1,14 +1,16 @@
 // The HTTP library and everything that runs around each call: loaded with the first call, not
 // with the first screen.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
 import { ApiConfig } from '@/config/api-config';
-import { AppApi } from './app-api';
+import { afterNextPaint } from '@/lib/after-paint';
+
 import type { ApiEnvironment } from './api-environment';
+import { AppApi } from './app-api';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
-import { resolveRequestUrl, BaseUrlError } from './base-url';
+import { BaseUrlError, resolveRequestUrl } from './base-url';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
 import { withInactivityTimeout } from './inactivity-timeout';
-import { afterNextPaint } from '@/lib/after-paint';
 import { logRequest } from './request-log';
 import { handleV5Error, handleV6Error, nullEmptyFailedData } from './response-interceptors';
 
@@ -33,7 +35,10 @@ function resolveAddressFrom(config: InternalAxiosRequestConfig, base: string | u
   return config;
 }
 
-export type RequestStep = (config: InternalAxiosRequestConfig, env: ApiEnvironment) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+export type RequestStep = (
+  config: InternalAxiosRequestConfig,
+  env: ApiEnvironment,
+) => Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
 
 // The log line is made and written once the answer's frame is drawn: on a slow phone it took a
 // share of that frame, and the line can wait.
@@ -42,7 +47,11 @@ function logAfterPaint(config: InternalAxiosRequestConfig | undefined, env: ApiE
 }
 
 /** A client whose requests pass `steps` in order, logged in development builds; failures go to `onError`. */
-export function buildClient(baseUrl: string, steps: RequestStep[], onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>): AxiosInstance {
+export function buildClient(
+  baseUrl: string,
+  steps: RequestStep[],
+  onError: (error: AxiosError, env: ApiEnvironment) => Promise<never>,
+): AxiosInstance {
   const http = axios.create({ baseURL: baseUrl, adapter: withInactivityTimeout() });
   // One interceptor runs the steps in their order (axios runs separate request interceptors last-first).
   http.interceptors.request.use(async (config) => {

@@ -1,6 +1,7 @@
 // What the app reads from a failed call, without loading the HTTP library: the first screen's code
 // classifies failures, the library itself loads with the first call.
 import type { AxiosError } from 'axios';
+
 import { S } from '@/generated/l10n';
 
 /** The status with which a call is refused while the device is offline. */

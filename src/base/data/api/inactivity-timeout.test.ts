@@ -1,10 +1,12 @@
 // Real HTTP against the demo service's slow answers, with the limits shortened to one second.
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { type DemoService, startDemoService } from '@/testing/demo-service-kit';
+import { testApiEnvironment } from '@/testing/test-api-environment';
+
 import { AppApi } from './app-api';
 import { requestTimeouts, withInactivityTimeout } from './inactivity-timeout';
-import { startDemoService, type DemoService } from '@/testing/demo-service-kit';
-import { testApiEnvironment } from '@/testing/test-api-environment';
 
 const LIMIT_MS = 1000;
 
@@ -102,13 +104,16 @@ describe('the API clients', () => {
   it.each([
     ['v5', () => AppApi.dioConfig(`${origin}/`)],
     ['v6', () => AppApi.dioConfigV6(`${origin}/`)],
-  ])('%s: a stalled answer fails as a time-out without an answer (shown as the network text), not as a cancellation', async (_name, make) => {
-    const { error, elapsed } = await timed(make().request({ url: 'stall' }));
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
-    expect((error as AxiosError).response).toBeUndefined();
-    expect(axios.isCancel(error)).toBe(false);
-    expect(elapsed).toBeLessThan(LIMIT_MS + 700);
-  });
+  ])(
+    '%s: a stalled answer fails as a time-out without an answer (shown as the network text), not as a cancellation',
+    async (_name, make) => {
+      const { error, elapsed } = await timed(make().request({ url: 'stall' }));
+      expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+      expect((error as AxiosError).response).toBeUndefined();
+      expect(axios.isCancel(error)).toBe(false);
+      expect(elapsed).toBeLessThan(LIMIT_MS + 700);
+    },
+  );
 
   it('have no total time limit that cuts off a slow answer', async () => {
     const { error } = await timed(AppApi.dioConfigV6(`${origin}/`).request({ url: 'trickle?ms=3000' }));

@@ -1,6 +1,6 @@
 import axios, {
-  AxiosError,
   type AxiosAdapter,
+  AxiosError,
   type AxiosProgressEvent,
   type AxiosRequestConfig,
   type GenericAbortSignal,
@@ -46,10 +46,12 @@ export function withInactivityTimeout(adapter: AxiosRequestConfig['adapter'] = a
         controller.abort();
       }, ms);
     };
-    const onProgress = (own: ProgressListener | undefined): ProgressListener => (event) => {
-      arm(requestTimeouts.receiveMs);
-      own?.(event);
-    };
+    const onProgress =
+      (own: ProgressListener | undefined): ProgressListener =>
+      (event) => {
+        arm(requestTimeouts.receiveMs);
+        own?.(event);
+      };
 
     arm(requestTimeouts.connectMs);
     try {

@@ -1,9 +1,22 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { formatRequest, logRequest } from './request-log';
+
 import { testApiEnvironment } from '@/testing/test-api-environment';
 
-const SECRETS = ['code-9911', 's3cr3t-pass', 'old-pass-1', 'confirm-pass', 'bearer-abc', 'private-guid', 'otp-123', '445566', 'jwt-xyz', 'c2VjcmV0'];
+import { formatRequest, logRequest } from './request-log';
+
+const SECRETS = [
+  'code-9911',
+  's3cr3t-pass',
+  'old-pass-1',
+  'confirm-pass',
+  'bearer-abc',
+  'private-guid',
+  'otp-123',
+  '445566',
+  'jwt-xyz',
+  'c2VjcmV0',
+];
 
 function config(extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
   return {
@@ -43,8 +56,12 @@ describe('formatRequest', () => {
       })(),
     ],
   ])('shows %s without any credential', (_what, data) => {
-    const line = formatRequest(config({ data, params: new URLSearchParams({ otp: '445566', page: '2', accessCode: 'code-9911' }) }));
-    expect(line).toMatch(/^curl -X POST 'http:\/\/127\.0\.0\.1:8787\/v5\/api\/manager\/reset-password\/change-password\?otp=\*\*\*&page=2&accessCode=\*\*\*'/);
+    const line = formatRequest(
+      config({ data, params: new URLSearchParams({ otp: '445566', page: '2', accessCode: 'code-9911' }) }),
+    );
+    expect(line).toMatch(
+      /^curl -X POST 'http:\/\/127\.0\.0\.1:8787\/v5\/api\/manager\/reset-password\/change-password\?otp=\*\*\*&page=2&accessCode=\*\*\*'/,
+    );
     expect(line).toContain("'DeviceType: 0'");
     expect(line).toContain('quanly.demo');
     for (const secret of SECRETS) expect(line).not.toContain(secret);
@@ -57,7 +74,9 @@ describe('formatRequest', () => {
   });
 
   it('gives a one-line notice for a request it cannot show', () => {
-    expect(formatRequest(config({ url: 'not an address' }))).toMatch(/^\[request log\] POST request could not be shown$/);
+    expect(formatRequest(config({ url: 'not an address' }))).toMatch(
+      /^\[request log\] POST request could not be shown$/,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import type { ApiEnvironment } from './api-environment';
 
 const MASK = '***';

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { copyFirstValidationMessage, nullEmptyFailedData, rewriteValidationErrors } from './response-interceptors';
 
 function config(extra: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {

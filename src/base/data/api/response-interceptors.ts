@@ -1,9 +1,10 @@
-import { CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ApiConfig } from '@/config/api-config';
-import { PreferenceKey } from '@/base/data/storage/preference-keys';
-import type { ApiEnvironment } from './api-environment';
+import { type AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
+import { PreferenceKey } from '@/base/data/storage/preference-keys';
+import { ApiConfig } from '@/config/api-config';
 import { isJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+
+import type { ApiEnvironment } from './api-environment';
 
 /** Failed answers carry null instead of an empty payload, so the records can be read. */
 export function nullEmptyFailedData(response: AxiosResponse): AxiosResponse {

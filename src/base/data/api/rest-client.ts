@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { JsonObject } from '@/models/objects/common/json-object';
 import { isJsonMap } from '@/models/objects/common/json-read';
 
@@ -67,7 +68,13 @@ export type HttpClient = Pick<AxiosInstance, 'request'> & { readonly defaults: {
 async function notJsonError(response: AxiosResponse): Promise<Error> {
   // The library is loaded by now: the call went through it.
   const { AxiosError } = await import('axios');
-  return new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  return new AxiosError(
+    'The answer is not a JSON object',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
 }
 
 /** The part both API clients share: how one call is made and read. */
@@ -101,7 +108,8 @@ export abstract class RestClient {
     });
     if (spec.readAny) {
       // An answer without a body is still no answer.
-      if (response.data === undefined || response.data === null || response.data === '') throw await notJsonError(response);
+      if (response.data === undefined || response.data === null || response.data === '')
+        throw await notJsonError(response);
       return spec.readAny(response.data);
     }
     if (!isJsonMap(response.data)) throw await notJsonError(response);

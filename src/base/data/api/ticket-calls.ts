@@ -1,8 +1,9 @@
-import { defineFeatureApi, type ApiDoor, type CallOptions, type FeatureApi } from './feature-api';
-import { requireId, requireInt } from './json-body-read';
-import type { JsonMap } from './rest-client';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
+
+import { type ApiDoor, type CallOptions, defineFeatureApi, type FeatureApi } from './feature-api';
+import { requireId, requireInt } from './json-body-read';
+import type { JsonMap } from './rest-client';
 
 /** Where a kind of parent ticket lives on each generation, and how its answers are read. */
 export interface TicketCallsOf<L, D> {
@@ -52,7 +53,13 @@ export function ticketCalls<L, D>(door: ApiDoor, of: TicketCallsOf<L, D>) {
     detail: (body: JsonObject, options: CallOptions = {}) =>
       door.paired(
         () => ({ method: 'POST', path: `${v5}/detail`, body, read: readDetail, ...options }),
-        () => ({ method: 'GET', path: `${v6}/detail`, query: [['item_id', requireId(body, 'item_id')]], read: readDetail, ...options }),
+        () => ({
+          method: 'GET',
+          path: `${v6}/detail`,
+          query: [['item_id', requireId(body, 'item_id')]],
+          read: readDetail,
+          ...options,
+        }),
       ),
 
     accept: (body: JsonObject, options: CallOptions = {}) =>
@@ -71,16 +78,26 @@ export interface TicketOperationNames {
   accept: string;
 }
 
-type Named<L, D, N extends TicketOperationNames> = { [K in keyof TicketOperationNames as N[K]]: ReturnType<typeof ticketCalls<L, D>>[K] };
+type Named<L, D, N extends TicketOperationNames> = {
+  [K in keyof TicketOperationNames as N[K]]: ReturnType<typeof ticketCalls<L, D>>[K];
+};
 
 /** The feature calls of a kind of ticket, which know the names they go by. */
 export type TicketFeatureApi<L, D, N extends TicketOperationNames> = FeatureApi<Named<L, D, N>> & { readonly names: N };
 
 /** A kind of ticket's feature calls: the four calls under the names the facade gives them. */
-export function ticketFeatureApi<L, D, const N extends TicketOperationNames>(of: TicketCallsOf<L, D>, names: N): TicketFeatureApi<L, D, N> {
+export function ticketFeatureApi<L, D, const N extends TicketOperationNames>(
+  of: TicketCallsOf<L, D>,
+  names: N,
+): TicketFeatureApi<L, D, N> {
   const api = defineFeatureApi((door) => {
     const calls = ticketCalls(door, of);
-    return { [names.day]: calls.day, [names.range]: calls.range, [names.detail]: calls.detail, [names.accept]: calls.accept } as Named<L, D, N>;
+    return {
+      [names.day]: calls.day,
+      [names.range]: calls.range,
+      [names.detail]: calls.detail,
+      [names.accept]: calls.accept,
+    } as Named<L, D, N>;
   });
   return { ...api, names };
 }

@@ -1,4 +1,5 @@
 import Dexie, { type Table } from 'dexie';
+
 import type { AboutDTO } from '@/models/dtos/account/about-dto';
 import type { SchoolDTO } from '@/models/dtos/account/school-dto';
 import type { UserDTO } from '@/models/dtos/account/user-dto';

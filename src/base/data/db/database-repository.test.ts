@@ -1,5 +1,6 @@
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { removeLoginData } from '@/base/data/storage/remove-login-data';
 import { SharePreferenceHelper } from '@/base/data/storage/share-preference-helper';
@@ -11,12 +12,13 @@ import { Role } from '@/models/objects/account/role';
 import { School } from '@/models/objects/account/school';
 import { Support } from '@/models/objects/account/support';
 import { User } from '@/models/objects/account/user';
+import { crashReporting } from '@/platform/crash-reporting';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
-import { DatabaseRepository, SCHOOL_TOKENS_KEY } from './database-repository';
-import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
 import { recordCrashReports } from '@/testing/crash-report-recorder';
-import { crashReporting } from '@/platform/crash-reporting';
+import { MemoryPreferences, MemorySecureStore } from '@/testing/memory-stores';
+
+import { DatabaseRepository, SCHOOL_TOKENS_KEY } from './database-repository';
 
 let repo: DatabaseRepository;
 let secrets: MemorySecureStore;
@@ -70,7 +72,16 @@ describe('schools', () => {
       tokenFirebase: 'fb',
       roles: [new Role({ id: 'r1', name: 'Admin', code: 'ADM' })],
       modules: [
-        new Module({ code: 5, appModuleCode: 'FIN', label: 'Tài chính', labelEn: 'Finance', displayHome: 1, displayFeature: 0, canAccess: 1, domain: 'https://fin.example/' }),
+        new Module({
+          code: 5,
+          appModuleCode: 'FIN',
+          label: 'Tài chính',
+          labelEn: 'Finance',
+          displayHome: 1,
+          displayFeature: 0,
+          canAccess: 1,
+          domain: 'https://fin.example/',
+        }),
       ],
     });
     await repo.saveSchoolsData([full]);
@@ -197,7 +208,10 @@ describe('a malformed stored record', () => {
       'an About whose links are not a list',
       async () => {
         await repo.saveAboutData(about('https://g.example/'));
-        await repo.db.table('aboutDTOs').toCollection().modify({ information: { title: 'Terms' } });
+        await repo.db
+          .table('aboutDTOs')
+          .toCollection()
+          .modify({ information: { title: 'Terms' } });
         return repo.getAboutData();
       },
       'Database: skipped a malformed About record',

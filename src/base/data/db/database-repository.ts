@@ -1,11 +1,12 @@
-import { About } from '@/models/objects/account/about';
-import { School, uniqueSchools } from '@/models/objects/account/school';
-import { User } from '@/models/objects/account/user';
 import { AboutDTO } from '@/models/dtos/account/about-dto';
 import { SchoolDTO } from '@/models/dtos/account/school-dto';
 import { UserDTO } from '@/models/dtos/account/user-dto';
+import { About } from '@/models/objects/account/about';
+import { School, uniqueSchools } from '@/models/objects/account/school';
+import { User } from '@/models/objects/account/user';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
+
 import { ABOUT_RECORD_ID, AppDatabase, type StoredSchoolDTO } from './app-database';
 import { checkAboutRow, checkSchoolRow, checkUserRow } from './stored-row-check';
 

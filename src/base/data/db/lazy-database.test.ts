@@ -1,5 +1,5 @@
-import { DatabaseRepository } from './database-repository';
 import { AppDatabase } from './app-database';
+import { DatabaseRepository } from './database-repository';
 import { lazyDatabase } from './lazy-database';
 
 describe('lazyDatabase', () => {

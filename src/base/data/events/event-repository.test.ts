@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { flush } from '@/testing/flush';
+
 import { AppEvent } from './app-event';
 import { EventRepository } from './event-repository';
 import {
@@ -7,8 +10,6 @@ import {
   FetchPostListGlobalEvent,
   PostGlobalEvent,
 } from './global-events';
-import { flush } from '@/testing/flush';
-
 
 describe('EventRepository', () => {
   it('delivers after the sender is done, in sending order, filtered by class', async () => {

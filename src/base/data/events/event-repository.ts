@@ -1,5 +1,6 @@
-import type { AppEvent } from './app-event';
 import { logger } from '@/platform/logger';
+
+import type { AppEvent } from './app-event';
 
 export interface EventSubscription {
   cancel(): void;

@@ -1,4 +1,5 @@
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { AppEvent } from './app-event';
 
 // Groups: a receiver may listen to a whole group; a group is never sent itself.

@@ -1,4 +1,5 @@
 import type { DatabaseOpener } from '@/base/data/db/lazy-database';
+
 import type { LocalStorageRepository } from './local-storage-repository';
 
 // Logout: clears the sign-in state and the account records, and also the bearer

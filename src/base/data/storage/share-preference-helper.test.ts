@@ -1,11 +1,13 @@
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { preferences } from '@/platform/preferences';
 import { secureStore, WebSecureStore } from '@/platform/secure-store';
+import { MemoryPreferences } from '@/testing/memory-stores';
+
 import { CREDENTIAL_KEYS, PreferenceKey } from './preference-keys';
 import { SharePreferenceHelper } from './share-preference-helper';
 import { SharedPreferenceRepository } from './shared-preference-repository';
-import { MemoryPreferences } from '@/testing/memory-stores';
 
 // The real browser stores: @capacitor/preferences over localStorage, and the
 // secure store over IndexedDB (fake-indexeddb here).
@@ -47,9 +49,21 @@ const textPreferences: ReadonlyArray<[string, (r: Repo, v: string) => Promise<vo
   [PreferenceKey.password, (r, v) => r.savePassword(v), (r) => r.getPassword()],
   [PreferenceKey.userId, (r, v) => r.saveCurrentUserId(v), (r) => r.getCurrentUserId()],
   [PreferenceKey.selectedSchool, (r, v) => r.saveSelectedSchoolId(v), (r) => r.getSelectedSchoolId()],
-  [PreferenceKey.selectedSchoolYearId, (r, v) => r.saveSelectedSchoolYearId(v), (r) => r.helper.getString(PreferenceKey.selectedSchoolYearId)],
-  [PreferenceKey.authorizationToken, (r, v) => r.saveAuthToken(v), (r) => r.helper.getString(PreferenceKey.authorizationToken)],
-  [PreferenceKey.authorizationTokenV6, (r, v) => r.saveAuthTokenV6(v), (r) => r.helper.getString(PreferenceKey.authorizationTokenV6)],
+  [
+    PreferenceKey.selectedSchoolYearId,
+    (r, v) => r.saveSelectedSchoolYearId(v),
+    (r) => r.helper.getString(PreferenceKey.selectedSchoolYearId),
+  ],
+  [
+    PreferenceKey.authorizationToken,
+    (r, v) => r.saveAuthToken(v),
+    (r) => r.helper.getString(PreferenceKey.authorizationToken),
+  ],
+  [
+    PreferenceKey.authorizationTokenV6,
+    (r, v) => r.saveAuthTokenV6(v),
+    (r) => r.helper.getString(PreferenceKey.authorizationTokenV6),
+  ],
   [PreferenceKey.jwtToken, (r, v) => r.saveJwtToken(v), (r) => r.helper.getString(PreferenceKey.jwtToken)],
   [PreferenceKey.awsAccessKey, (r, v) => r.saveAwsAccessKey(v), (r) => r.getAwsAccessKey()],
   [PreferenceKey.awsSecretKey, (r, v) => r.saveAwsSecretKey(v), (r) => r.getAwsSecretKey()],

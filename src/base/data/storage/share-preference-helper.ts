@@ -1,5 +1,6 @@
 import { preferences, type PreferencesFacade } from '@/platform/preferences';
 import { secureStore, type SecureStoreFacade } from '@/platform/secure-store';
+
 import { CREDENTIAL_KEYS } from './preference-keys';
 
 // Values are kept as JSON text so that a flag, a number and a text stay apart.

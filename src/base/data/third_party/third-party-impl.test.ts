@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceInfo, type DeviceDetails, type DeviceInfoFacade } from '@/platform/device-info';
+
+import { type DeviceDetails, deviceInfo, type DeviceInfoFacade } from '@/platform/device-info';
 import { push, type PushFacade } from '@/platform/push';
+
 import { ThirdPartyImpl } from './third-party-impl';
 
 // The native push plugin is never reached here; its web bundle needs a Firebase SDK the app does not ship.

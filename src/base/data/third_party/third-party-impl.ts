@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/device-info';
 import { push } from '@/platform/push';
+
 import type { ThirdPartyRepository } from './third-party-repository';
 
 // Holds nothing: each call asks the platform anew.

@@ -1,5 +1,6 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+
 import type { CommentBloc } from '../comment-bloc';
 import type { CommentState } from '../comment-state';
 import { showCommentSheet } from './comment-sheets';
@@ -16,7 +17,11 @@ export function BuildCountCommentOnlyWidget({ label, onSent, onDeleted }: BuildC
   const bloc = useBloc<CommentBloc>();
   const count = useBlocState((s: CommentState) => s.countComment ?? 0);
   return (
-    <button type="button" className="cm-count-only" onClick={() => void showCommentSheet(bloc, { showLikeCount: true, showHeader: true, onSent, onDeleted })}>
+    <button
+      type="button"
+      className="cm-count-only"
+      onClick={() => void showCommentSheet(bloc, { showLikeCount: true, showHeader: true, onSent, onDeleted })}
+    >
       {count} {label}
     </button>
   );

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, heart, shareSocialOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useS } from '@/generated/use-s';
 import { share } from '@/platform/share';
+
 import type { CommentBloc } from '../comment-bloc';
 import { LikeEvent } from '../comment-event';
 import type { CommentState } from '../comment-state';
@@ -19,10 +21,20 @@ export interface CommentCountRowProps {
   onCommentTap?: () => void;
 }
 
-const countsOf = (s: CommentState) => ({ liked: s.liked === true, countLike: s.countLike ?? 0, countComment: s.countComment ?? 0, showLike: s.showLike });
+const countsOf = (s: CommentState) => ({
+  liked: s.liked === true,
+  countLike: s.countLike ?? 0,
+  countComment: s.countComment ?? 0,
+  showLike: s.showLike,
+});
 
 /** Likes (heart and count), comments and, on the app's own copy, the share action. */
-export function CommentCountRow({ showLikeCount = true, onLikeTap, shareLink = '', onCommentTap }: CommentCountRowProps) {
+export function CommentCountRow({
+  showLikeCount = true,
+  onLikeTap,
+  shareLink = '',
+  onCommentTap,
+}: CommentCountRowProps) {
   const s = useS();
   const bloc = useBloc<CommentBloc>();
   const { liked, countLike, countComment, showLike } = useBlocState(countsOf);
@@ -58,7 +70,11 @@ export function CommentCountRow({ showLikeCount = true, onLikeTap, shareLink = '
         <span className="cm-count-row__part">{comments}</span>
       )}
       {flavour.shareAction ? (
-        <button type="button" className="cm-count-row__part cm-count-row__share" onClick={() => shareLink && void share.get().share({ text: shareLink })}>
+        <button
+          type="button"
+          className="cm-count-row__part cm-count-row__share"
+          onClick={() => shareLink && void share.get().share({ text: shareLink })}
+        >
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />
           <span>{s.share}</span>
         </button>

@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
+
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useS } from '@/generated/use-s';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import type { Comment } from '../../data/comment';
 import { getTimeFromNow } from '../../utils/date-time-utils';
 import { UserAvatar } from '../../utils/image-widget-utils';
@@ -55,7 +57,11 @@ function CommentItem({ comment, onDelete, onReply }: CommentItemWidgetProps) {
             <>
               <span className="cm-item__time">{getTimeFromNow(comment.time ?? 0).toLocaleLowerCase()}</span>
               {comment.canEdit === 1 ? (
-                <button type="button" className="cm-item__link cm-item__link--edit" onClick={() => void showEditSheet(bloc, comment)}>
+                <button
+                  type="button"
+                  className="cm-item__link cm-item__link--edit"
+                  onClick={() => void showEditSheet(bloc, comment)}
+                >
                   {s.edit}
                 </button>
               ) : null}
@@ -75,7 +81,11 @@ function CommentItem({ comment, onDelete, onReply }: CommentItemWidgetProps) {
         {comment.children.length ? (
           <div className="cm-item__replies">
             {comment.children.map((reply, i) => (
-              <CommentItemWidget key={reply.id || `pending-${reply.localTime ?? i}`} comment={reply} onDelete={onDelete} />
+              <CommentItemWidget
+                key={reply.id || `pending-${reply.localTime ?? i}`}
+                comment={reply}
+                onDelete={onDelete}
+              />
             ))}
           </div>
         ) : null}

@@ -1,6 +1,7 @@
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
+
 import type { Comment } from '../../data/comment';
 import type { CommentBloc } from '../comment-bloc';
 import { DeleteComment } from '../comment-event';

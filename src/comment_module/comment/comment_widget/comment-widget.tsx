@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { IonSpinner } from '@ionic/react';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+
 import type { Comment } from '../../data/comment';
 import type { CommentBloc } from '../comment-bloc';
 import { ReloadComment, ReplyComment } from '../comment-event';
@@ -14,6 +16,7 @@ import { CommentCountRow, type CommentCountRowProps } from './comment-count-row'
 import { CommentItemWidget } from './comment-item-widget';
 import { askDelete } from './comment-sheets';
 import { WriteCommentWidget } from './write-comment-widget';
+
 import './comment-widgets.css';
 
 export type CommentStyle = 'dialog' | 'flexible';
@@ -69,19 +72,45 @@ export function CommentList({ scrollable, onDeleted }: CommentListProps) {
     [bloc, onDeleted],
   );
   const onReply = useCallback((comment: Comment) => void bloc.add(new ReplyComment(comment)), [bloc]);
-  const renderRow = useCallback((comment: Comment) => <CommentItemWidget comment={comment} onDelete={onDelete} onReply={onReply} />, [onDelete, onReply]);
-  const list = <WindowedList rows={comments} rowHeight={COMMENT_HEIGHT} rowKey={keyOf} renderRow={renderRow} opensAtEnd={scrollable} />;
+  const renderRow = useCallback(
+    (comment: Comment) => <CommentItemWidget comment={comment} onDelete={onDelete} onReply={onReply} />,
+    [onDelete, onReply],
+  );
+  const list = (
+    <WindowedList
+      rows={comments}
+      rowHeight={COMMENT_HEIGHT}
+      rowKey={keyOf}
+      renderRow={renderRow}
+      opensAtEnd={scrollable}
+    />
+  );
   // A scrolling list is laid out from the bottom up, so it shows its end first.
   return (
     <>
-      {loadFailed && <LoadFailedNotice className="load-failed" hasData={comments.length > 0} onRetry={() => void bloc.add(new ReloadComment())} />}
+      {loadFailed && (
+        <LoadFailedNotice
+          className="load-failed"
+          hasData={comments.length > 0}
+          onRetry={() => void bloc.add(new ReloadComment())}
+        />
+      )}
       <div className={scrollable ? 'cm-list cm-list--scroll' : 'cm-list'}>{list}</div>
     </>
   );
 }
 
 /** The thread of the controller provided above it. */
-export function CommentWidget({ style, showLikeCount = true, showHeader = true, onSent, onDeleted, onClose, shareLink, onCommentTap }: CommentWidgetProps) {
+export function CommentWidget({
+  style,
+  showLikeCount = true,
+  showHeader = true,
+  onSent,
+  onDeleted,
+  onClose,
+  shareLink,
+  onCommentTap,
+}: CommentWidgetProps) {
   const s = useS();
   if (style === 'flexible') {
     return (

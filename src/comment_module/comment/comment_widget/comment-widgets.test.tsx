@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
 import { share } from '@/platform/share';
+
 import { Comment } from '../../data/comment';
 import type { CommentCalls } from '../../data/comment-calls';
 import { CommentData } from '../../data/comment-data';
-import { APICommentType, appCommentFlavour, commentFlavours, type CommentFlavour } from '../../data/comment-flavour';
+import { APICommentType, appCommentFlavour, type CommentFlavour, commentFlavours } from '../../data/comment-flavour';
 import { CommentResponse, NonDataResponse } from '../../data/comment-response';
 import { CommentBloc } from '../comment-bloc';
 import { ResetCommentEvent } from '../comment-event';
@@ -14,7 +16,8 @@ import { CommentWidget } from './comment-widget';
 import { EditCommentWidget } from './edit-comment-widget';
 import { WriteCommentWidget } from './write-comment-widget';
 
-const answer = (comments: Comment[]) => new CommentResponse(1, 'OK', new CommentData(comments, null, 1, null, null, null, 0));
+const answer = (comments: Comment[]) =>
+  new CommentResponse(1, 'OK', new CommentData(comments, null, 1, null, null, null, 0));
 
 function fakeCalls(comments: Comment[], load: CommentCalls['load'] = async () => answer(comments)): CommentCalls {
   return {
@@ -26,7 +29,11 @@ function fakeCalls(comments: Comment[], load: CommentCalls['load'] = async () =>
   };
 }
 
-async function showThread(comments: Comment[], flavour: CommentFlavour = commentFlavours[APICommentType.typeAlbumV6], extra = <></>) {
+async function showThread(
+  comments: Comment[],
+  flavour: CommentFlavour = commentFlavours[APICommentType.typeAlbumV6],
+  extra = <></>,
+) {
   const calls = fakeCalls(comments);
   const bloc = new CommentBloc(flavour, { calls: () => calls });
   await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
@@ -50,10 +57,23 @@ beforeAll(async () => {
 
 describe('a comment in the thread', () => {
   it.each([
-    { name: 'all three allowed', fields: { canEdit: 1, canDelete: 1, canReply: 1 }, links: ['Chỉnh sửa', 'Xoá', 'Trả lời'] },
+    {
+      name: 'all three allowed',
+      fields: { canEdit: 1, canDelete: 1, canReply: 1 },
+      links: ['Chỉnh sửa', 'Xoá', 'Trả lời'],
+    },
     { name: 'flags other than 1', fields: { canEdit: 0, canDelete: 2, canReply: null }, links: [] },
-    { name: 'a v6 top-level comment', fields: { canReply: 1, parentId: '00000000-0000-0000-0000-000000000000' }, links: ['Trả lời'] },
-    { name: 'a comment still being sent', fields: { canEdit: 1, canDelete: 1, canReply: 1, localTime: 5 }, links: [], sending: true },
+    {
+      name: 'a v6 top-level comment',
+      fields: { canReply: 1, parentId: '00000000-0000-0000-0000-000000000000' },
+      links: ['Trả lời'],
+    },
+    {
+      name: 'a comment still being sent',
+      fields: { canEdit: 1, canDelete: 1, canReply: 1, localTime: 5 },
+      links: [],
+      sending: true,
+    },
   ])('$name', async ({ fields, links: expected, sending }) => {
     await showThread([new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', time: 100, ...fields })]);
     const item = screen.getByRole('article', { name: 'Cô Hà' });
@@ -63,7 +83,9 @@ describe('a comment in the thread', () => {
 
   it('a reply is never offered a reply; an empty content shows the name alone', async () => {
     const reply = new Comment({ id: '2', parentId: '1', fullName: 'Bố bé Khôi', content: '', canReply: 1, time: 100 });
-    await showThread([new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', canReply: 1, time: 90, children: [reply] })]);
+    await showThread([
+      new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', canReply: 1, time: 90, children: [reply] }),
+    ]);
     const replyItem = screen.getByRole('article', { name: 'Bố bé Khôi' });
     expect(links(replyItem)).toEqual([]);
     expect(replyItem.querySelector('.cm-item__bubble')?.textContent).toBe('Bố bé Khôi');
@@ -94,7 +116,10 @@ describe('the count row', () => {
 describe('a thread whose load failed', () => {
   it.each(['flexible', 'dialog'] as const)('%s: says so, and "Thử lại" loads it', async (style) => {
     const shown = [new Comment({ id: '1', fullName: 'Cô Hà', content: 'Chào', time: 100 })];
-    const load = vi.fn<CommentCalls['load']>().mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(answer(shown));
+    const load = vi
+      .fn<CommentCalls['load']>()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue(answer(shown));
     const calls = fakeCalls(shown, load);
     const bloc = new CommentBloc(commentFlavours[APICommentType.typeAlbumV6], { calls: () => calls });
     await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
@@ -137,15 +162,24 @@ describe('the write box', () => {
 describe('the edit sheet', () => {
   it('under an edit that fails stays open with its text and photo; the retry stores the photo no second time and closes it', async () => {
     const mine = new Comment({ id: '5', fullName: 'Cô Hà', content: 'Ảnh sân', time: 100, canEdit: 1 });
-    const refusedOnce = vi.fn<CommentCalls['edit']>().mockResolvedValueOnce(new CommentResponse(0, 'Máy chủ bận', null)).mockResolvedValue(answer([mine]));
+    const refusedOnce = vi
+      .fn<CommentCalls['edit']>()
+      .mockResolvedValueOnce(new CommentResponse(0, 'Máy chủ bận', null))
+      .mockResolvedValue(answer([mine]));
     const calls = { ...fakeCalls([mine]), edit: refusedOnce };
     const upload = vi.fn(async () => 'http://store/san.jpeg');
-    const bloc = new CommentBloc(commentFlavours[APICommentType.typeAlbumV6], { calls: () => calls, photos: { upload, base64: async () => null } });
+    const bloc = new CommentBloc(commentFlavours[APICommentType.typeAlbumV6], {
+      calls: () => calls,
+      photos: { upload, base64: async () => null },
+    });
     await bloc.add(new ResetCommentEvent({ itemId: '1', type: 2 }));
     const close = vi.fn();
     render(
       <BlocValueProvider value={bloc}>
-        <EditCommentWidget comment={mine.copyWith({ localImage: { name: 'san.jpg', path: 'blob:san', mimeType: 'image/jpeg' } })} close={close} />
+        <EditCommentWidget
+          comment={mine.copyWith({ localImage: { name: 'san.jpg', path: 'blob:san', mimeType: 'image/jpeg' } })}
+          close={close}
+        />
       </BlocValueProvider>,
     );
     const text = screen.getByRole('textbox', { name: S.current.edit });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, closeCircle, imageOutline } from 'ionicons/icons';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useS } from '@/generated/use-s';
+
 import type { Comment } from '../../data/comment';
 import { UserAvatar } from '../../utils/image-widget-utils';
 import type { CommentBloc } from '../comment-bloc';
@@ -47,7 +49,11 @@ function EditedPhoto({ copy, onChange }: { copy: Comment; onChange: (next: Comme
   if (copy.fileAttach) {
     return (
       <div className="cm-edit__photo">
-        {failed ? <IonIcon icon={imageOutline} aria-hidden="true" /> : <img src={CommonUtil.fixImageUrl(copy.fileAttach)} alt="" onError={() => setFailed(true)} />}
+        {failed ? (
+          <IonIcon icon={imageOutline} aria-hidden="true" />
+        ) : (
+          <img src={CommonUtil.fixImageUrl(copy.fileAttach)} alt="" onError={() => setFailed(true)} />
+        )}
         <RemoveButton onTap={remove} />
       </div>
     );
@@ -76,7 +82,9 @@ export function EditCommentWidget({ comment, close }: EditCommentWidgetProps) {
   const update = async () => {
     const picked = copy.localImage;
     // The new photo, once stored, stays stored for a retry of this edit.
-    const event = new EditComment(copy, (stored) => setCopy((c) => (c.localImage === picked ? c.copyWith({ localImage: stored }) : c)));
+    const event = new EditComment(copy, (stored) =>
+      setCopy((c) => (c.localImage === picked ? c.copyWith({ localImage: stored }) : c)),
+    );
     void bloc.add(event);
     if (await event.done) close(true);
   };

@@ -1,14 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, closeCircle, send } from 'ionicons/icons';
+
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useS } from '@/generated/use-s';
-import type { CommentBloc } from '../comment-bloc';
-import { AddPhotoComment, CancelReplyComment, CreateComment, RemovePhotoComment, TextContentChanged } from '../comment-event';
-import type { CommentState } from '../comment-state';
+
 import { showToast } from '../../utils/show-toast';
+import type { CommentBloc } from '../comment-bloc';
+import {
+  AddPhotoComment,
+  CancelReplyComment,
+  CreateComment,
+  RemovePhotoComment,
+  TextContentChanged,
+} from '../comment-event';
+import type { CommentState } from '../comment-state';
 
 // Two write boxes can show one controller (a screen's and its open sheet's): each outcome is told once.
 const told = new WeakMap<CommentBloc, CommentState>();
@@ -60,7 +68,12 @@ function PhotoPreview() {
   return (
     <div className="cm-write__preview">
       <img src={photo.path} alt="" />
-      <button type="button" className="cm-remove-photo" aria-label={s.remove_photo} onClick={() => void bloc.add(new RemovePhotoComment())}>
+      <button
+        type="button"
+        className="cm-remove-photo"
+        aria-label={s.remove_photo}
+        onClick={() => void bloc.add(new RemovePhotoComment())}
+      >
         <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
@@ -70,7 +83,10 @@ function PhotoPreview() {
 function CameraButton() {
   const s = useS();
   const bloc = useBloc<CommentBloc>();
-  const { picked, canAttach } = useBlocState((state: CommentState) => ({ picked: state.imageData !== null, canAttach: state.canAttach === true }));
+  const { picked, canAttach } = useBlocState((state: CommentState) => ({
+    picked: state.imageData !== null,
+    canAttach: state.canAttach === true,
+  }));
   // The older comment API takes no photo from the write box.
   if (bloc.flavour.photo !== 'upload') return null;
   if (!canAttach) return <span className="cm-write__gap" />;
@@ -79,7 +95,13 @@ function CameraButton() {
     for (const asset of await pickImages()) void bloc.add(new AddPhotoComment(asset));
   };
   return (
-    <button type="button" className={picked ? 'cm-icon-button cm-icon-button--picked' : 'cm-icon-button'} aria-label={s.add_photo} aria-disabled={picked} onClick={() => void pick()}>
+    <button
+      type="button"
+      className={picked ? 'cm-icon-button cm-icon-button--picked' : 'cm-icon-button'}
+      aria-label={s.add_photo}
+      aria-disabled={picked}
+      onClick={() => void pick()}
+    >
       <IonIcon icon={cameraOutline} aria-hidden="true" />
     </button>
   );
@@ -127,7 +149,9 @@ export function WriteCommentWidget({ onSent }: { onSent?: () => void }) {
         <DraftInput />
         <button
           type="button"
-          className={sending ? 'cm-icon-button cm-icon-button--send cm-icon-button--busy' : 'cm-icon-button cm-icon-button--send'}
+          className={
+            sending ? 'cm-icon-button cm-icon-button--send cm-icon-button--busy' : 'cm-icon-button cm-icon-button--send'
+          }
           aria-label={s.send_comment}
           aria-disabled={sending}
           aria-busy={sending}

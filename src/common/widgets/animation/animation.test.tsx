@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+
 import { AnimationConfiguration } from './animation-configuration';
 import { AnimationLimiter } from './animation-limiter';
 import { FadeInAnimation } from './fade-in-animation';
@@ -44,5 +45,7 @@ it('staggers the first rows by their position and shows rows added later at once
 
 it('refuses an animation outside an AnimationConfiguration', () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<FadeInAnimation>x</FadeInAnimation>)).toThrow('Animation not wrapped in an AnimationConfiguration.');
+  expect(() => render(<FadeInAnimation>x</FadeInAnimation>)).toThrow(
+    'Animation not wrapped in an AnimationConfiguration.',
+  );
 });

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useAnimationPosition } from './animation-configuration';
 import { useLimiterAllows } from './animation-limiter';
+
 import './animation.css';
 
 /** Fades in over 500 ms after position × delay. */

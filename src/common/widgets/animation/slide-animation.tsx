@@ -1,6 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
 import { useAnimationPosition } from './animation-configuration';
 import { useLimiterAllows } from './animation-limiter';
+
 import './animation.css';
 
 export interface SlideAnimationProps {

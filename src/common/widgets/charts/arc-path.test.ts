@@ -1,13 +1,48 @@
 import { describe, expect, it } from 'vitest';
+
 import { ringSegment, segmentAngles } from './arc-path';
 
 describe('segmentAngles', () => {
   it.each([
-    { values: [1, 1, 2], start: 0, sweep: 360, angles: [[0, 90], [90, 180], [180, 360]] },
+    {
+      values: [1, 1, 2],
+      start: 0,
+      sweep: 360,
+      angles: [
+        [0, 90],
+        [90, 180],
+        [180, 360],
+      ],
+    },
     // The open gauge: 240° of arc starting at 240°.
-    { values: [3, 1], start: 240, sweep: 240, angles: [[240, 420], [420, 480]] },
-    { values: [0, 0], start: 0, sweep: 360, angles: [[0, 0], [0, 0]] },
-    { values: [Number.NaN, -5, 4], start: 0, sweep: 360, angles: [[0, 0], [0, 0], [0, 360]] },
+    {
+      values: [3, 1],
+      start: 240,
+      sweep: 240,
+      angles: [
+        [240, 420],
+        [420, 480],
+      ],
+    },
+    {
+      values: [0, 0],
+      start: 0,
+      sweep: 360,
+      angles: [
+        [0, 0],
+        [0, 0],
+      ],
+    },
+    {
+      values: [Number.NaN, -5, 4],
+      start: 0,
+      sweep: 360,
+      angles: [
+        [0, 0],
+        [0, 0],
+        [0, 360],
+      ],
+    },
   ])('$values over $sweep° from $start°', ({ values, start, sweep, angles }) => {
     expect(segmentAngles(values, start, sweep).map(({ from, to }) => [from, to])).toEqual(angles);
   });

@@ -37,7 +37,18 @@ function niceMax(value: number): number {
 }
 
 /** Grouped vertical columns, one group per category; scrolls sideways when the groups do not fit. */
-export function ColumnChart({ categories, series, height = 180, format = String, label, max: fixedMax, steps = 2, columnLabel, columnWidth, onColumnTap }: ColumnChartProps) {
+export function ColumnChart({
+  categories,
+  series,
+  height = 180,
+  format = String,
+  label,
+  max: fixedMax,
+  steps = 2,
+  columnLabel,
+  columnWidth,
+  onColumnTap,
+}: ColumnChartProps) {
   const values = series.flatMap((s) => s.values.filter((v) => Number.isFinite(v) && v > 0));
   const max = fixedMax ?? niceMax(Math.max(0, ...values));
   const ticks = Array.from({ length: steps + 1 }, (_, i) => (max * (steps - i)) / steps);
@@ -51,7 +62,10 @@ export function ColumnChart({ categories, series, height = 180, format = String,
       <div className="column-chart__plot vm-scroll-strip">
         {categories.map((category, c) => (
           <div className="column-chart__group" key={`${category}-${c}`}>
-            <div className="column-chart__bars" style={{ height, ...(columnWidth !== undefined ? { width: `${columnWidth * 100}%` } : {}) }}>
+            <div
+              className="column-chart__bars"
+              style={{ height, ...(columnWidth !== undefined ? { width: `${columnWidth * 100}%` } : {}) }}
+            >
               {series.map((s, si) => {
                 const v = s.values[c];
                 const share = Number.isFinite(v) && v > 0 ? v / max : 0;
@@ -63,7 +77,9 @@ export function ColumnChart({ categories, series, height = 180, format = String,
                     title={`${s.name}: ${format(Number.isFinite(v) ? v : 0)}`}
                     onClick={onColumnTap ? () => onColumnTap(c, si) : undefined}
                   >
-                    {columnLabel && <span className="column-chart__bar-label">{columnLabel(Number.isFinite(v) ? v : 0)}</span>}
+                    {columnLabel && (
+                      <span className="column-chart__bar-label">{columnLabel(Number.isFinite(v) ? v : 0)}</span>
+                    )}
                   </div>
                 );
               })}

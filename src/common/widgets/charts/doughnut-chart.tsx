@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+
 import { polar, ringSegment, segmentAngles } from './arc-path';
+
 import './charts.css';
 
 export interface DoughnutChartProps {
@@ -69,7 +72,14 @@ export function DoughnutChart({
             if (to <= from) return null;
             const at = polar(r, r, (r + inner) / 2, (from + to) / 2);
             return (
-              <text key={`label-${d.label}-${i}`} x={at.x} y={at.y} className="doughnut-chart__segment-label" textAnchor="middle" dominantBaseline="central">
+              <text
+                key={`label-${d.label}-${i}`}
+                x={at.x}
+                y={at.y}
+                className="doughnut-chart__segment-label"
+                textAnchor="middle"
+                dominantBaseline="central"
+              >
                 {segmentLabel(i)}
               </text>
             );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
+
 import { CategoryStepExpansionTile } from '../category-step-expansion-tile';
 import { ItemFiler } from '../item-filter';
 import { ExpandOnlyWidget } from './expand-only-widget';
@@ -43,15 +45,30 @@ describe('CategoryStepExpansionTile', () => {
   const urls = ['https://s.example/1.png', 'https://s.example/2.png'];
 
   it('names a step without a name and shows nothing more for empty content', () => {
-    render(<CategoryStepExpansionTile step={{ name: null, content: '' }} initiallyExpanded imageUrls={[]} onOpenPreview={() => {}} />);
+    render(
+      <CategoryStepExpansionTile
+        step={{ name: null, content: '' }}
+        initiallyExpanded
+        imageUrls={[]}
+        onOpenPreview={() => {}}
+      />,
+    );
     expect(screen.getByText('Processing step')).toBeInTheDocument();
     expect(screen.queryByRole('separator')).not.toBeInTheDocument();
     expect(document.querySelector('[style*="padding: 16px"]')).toBeNull();
   });
 
   it('renders the step HTML without scripts or unsafe links', () => {
-    const html = '<p>Bước 1</p><script>window.hacked=1</script><img src="x" onerror="window.hacked=1"><a href="javascript:alert(1)">bad</a><a href="https://ok.example">ok</a>';
-    render(<CategoryStepExpansionTile step={{ name: 'A', content: html }} initiallyExpanded imageUrls={urls} onOpenPreview={() => {}} />);
+    const html =
+      '<p>Bước 1</p><script>window.hacked=1</script><img src="x" onerror="window.hacked=1"><a href="javascript:alert(1)">bad</a><a href="https://ok.example">ok</a>';
+    render(
+      <CategoryStepExpansionTile
+        step={{ name: 'A', content: html }}
+        initiallyExpanded
+        imageUrls={urls}
+        onOpenPreview={() => {}}
+      />,
+    );
     expect(screen.getByText('Bước 1')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
     expect(document.querySelector('img')?.hasAttribute('onerror')).toBe(false);
@@ -64,7 +81,14 @@ describe('CategoryStepExpansionTile', () => {
     ['https://elsewhere.example/x.png', 0],
   ])('a tap on the image %s opens the preview at %s', (src, index) => {
     const onOpenPreview = vi.fn();
-    render(<CategoryStepExpansionTile step={{ name: 'A', content: `<img src="${src}">` }} initiallyExpanded imageUrls={urls} onOpenPreview={onOpenPreview} />);
+    render(
+      <CategoryStepExpansionTile
+        step={{ name: 'A', content: `<img src="${src}">` }}
+        initiallyExpanded
+        imageUrls={urls}
+        onOpenPreview={onOpenPreview}
+      />,
+    );
     fireEvent.click(document.querySelector('img')!);
     expect(onOpenPreview).toHaveBeenCalledWith(urls, index);
   });

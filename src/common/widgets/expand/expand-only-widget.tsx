@@ -1,13 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown, caretUp } from 'ionicons/icons';
+
 import { KitColors } from '../kit-colors';
+
 import './expand.css';
 
 const DURATION_MS = 300;
 
 /** A header row with an arrow; a tap slides the body open or shut. */
-export function ExpandOnlyWidget({ header, body, onExpandChanged }: { header: ReactNode; body: ReactNode; onExpandChanged?: (opening: boolean) => void }) {
+export function ExpandOnlyWidget({
+  header,
+  body,
+  onExpandChanged,
+}: {
+  header: ReactNode;
+  body: ReactNode;
+  onExpandChanged?: (opening: boolean) => void;
+}) {
   const [isExpanded, setExpanded] = useState(false);
   // True only once the body has fully closed (the animation value is 0).
   const [closed, setClosed] = useState(true);
@@ -32,10 +42,19 @@ export function ExpandOnlyWidget({ header, body, onExpandChanged }: { header: Re
         aria-expanded={isExpanded}
         onClick={toggle}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && toggle()}
-        style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${KitColors.borderGrey}`, cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${KitColors.borderGrey}`,
+          cursor: 'pointer',
+        }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
-        <IonIcon icon={closed ? caretDown : caretUp} style={{ fontSize: 24, color: KitColors.secondaryGrey }} aria-hidden="true" />
+        <IonIcon
+          icon={closed ? caretDown : caretUp}
+          style={{ fontSize: 24, color: KitColors.secondaryGrey }}
+          aria-hidden="true"
+        />
       </div>
       <div className="vm-expand-body" data-open={isExpanded}>
         <div style={{ overflow: 'hidden' }}>{!closed && body}</div>

@@ -1,16 +1,14 @@
 import { render, screen } from '@testing-library/react';
+
 import { ImageViewerWidget } from './image-view-widget';
 import { fullScreenImageList, startIndex } from './school-online-image';
 
 describe('full-screen image list', () => {
   it('puts addresses first, then paths, then picked items, each in its order', () => {
     const picked = { name: 'c.jpg', path: 'blob:c', mimeType: 'image/jpeg' };
-    expect(fullScreenImageList({ assets: [picked], path: ['/p/1.jpg', '/p/2.jpg'], imageUrl: ['https://a/1.png'] })).toEqual([
-      { url: 'https://a/1.png' },
-      { path: '/p/1.jpg' },
-      { path: '/p/2.jpg' },
-      { asset: picked },
-    ]);
+    expect(
+      fullScreenImageList({ assets: [picked], path: ['/p/1.jpg', '/p/2.jpg'], imageUrl: ['https://a/1.png'] }),
+    ).toEqual([{ url: 'https://a/1.png' }, { path: '/p/1.jpg' }, { path: '/p/2.jpg' }, { asset: picked }]);
   });
 
   it.each([
@@ -26,7 +24,12 @@ describe('full-screen image list', () => {
 
 describe('ImageViewerWidget', () => {
   it('opens on the start picture with its counter and draws a local file from its path', () => {
-    render(<ImageViewerWidget images={[{ url: 'https://a/1.png' }, { url: 'https://a/2.png' }, { path: 'blob:avatar' }]} initIndex={2} />);
+    render(
+      <ImageViewerWidget
+        images={[{ url: 'https://a/1.png' }, { url: 'https://a/2.png' }, { path: 'blob:avatar' }]}
+        initIndex={2}
+      />,
+    );
     expect(screen.getByTestId('image-viewer-title')).toHaveTextContent('3 of 3');
     expect(document.querySelector('[data-pager-page="2"] img')).toHaveAttribute('src', 'blob:avatar');
     // Pictures far from the shown one are not drawn.

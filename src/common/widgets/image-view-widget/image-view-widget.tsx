@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, cloudDownload } from 'ionicons/icons';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePageLeaving } from '@/base/navigation/page-context';
-import { saveImageToGallery } from '@/common/utils/image-download';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { saveImageToGallery } from '@/common/utils/image-download';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { localFileSrc } from '@/platform/files';
+
 import { SwipePager } from '../pager/swipe-pager';
-import { startIndex, type SchoolOnlineImage } from './school-online-image';
+import { type SchoolOnlineImage, startIndex } from './school-online-image';
+
 import './image-view-widget.css';
 
 const LOGO = 'assets/icon/logo.svg';
@@ -55,7 +58,14 @@ function DownloadButton({ url }: { url: string | null | undefined }) {
     }
   };
   return (
-    <button type="button" className="vm-image-viewer__download" aria-label={s.download} aria-busy={saving} disabled={saving} onClick={() => void save()}>
+    <button
+      type="button"
+      className="vm-image-viewer__download"
+      aria-label={s.download}
+      aria-busy={saving}
+      disabled={saving}
+      onClick={() => void save()}
+    >
       <IonIcon icon={cloudDownload} aria-hidden="true" />
     </button>
   );
@@ -85,10 +95,17 @@ export function ImageViewerWidget({ images, initIndex = 0, download = false }: I
   }, [images]);
 
   // The backgrounds fade while the picture is dragged down; set directly, not through a render.
-  const onDismissProgress = (progress: number) => root.current?.style.setProperty('--vm-viewer-opacity', String(1 - progress));
+  const onDismissProgress = (progress: number) =>
+    root.current?.style.setProperty('--vm-viewer-opacity', String(1 - progress));
 
   return (
-    <div ref={root} className="vm-image-viewer" role="dialog" aria-modal="true" aria-label={`${index + 1} ${s.of_str} ${totalImages}`}>
+    <div
+      ref={root}
+      className="vm-image-viewer"
+      role="dialog"
+      aria-modal="true"
+      aria-label={`${index + 1} ${s.of_str} ${totalImages}`}
+    >
       <header className="vm-image-viewer__bar">
         <button type="button" className="vm-image-viewer__back" onClick={close}>
           <IonIcon icon={chevronBack} flipRtl aria-hidden="true" className="vm-image-viewer__chevron" />

@@ -17,8 +17,16 @@ export interface FullScreenImagesInput {
 }
 
 /** The viewer's pictures: every address, then every path, then every picked item, each in the given order. */
-export function fullScreenImageList({ imageUrl = [], path = [], assets = [] }: FullScreenImagesInput): SchoolOnlineImage[] {
-  return [...imageUrl.map((url) => ({ url })), ...path.map((p) => ({ path: p })), ...assets.map((asset) => ({ asset }))];
+export function fullScreenImageList({
+  imageUrl = [],
+  path = [],
+  assets = [],
+}: FullScreenImagesInput): SchoolOnlineImage[] {
+  return [
+    ...imageUrl.map((url) => ({ url })),
+    ...path.map((p) => ({ path: p })),
+    ...assets.map((asset) => ({ asset })),
+  ];
 }
 
 /** A start index inside the list (the first picture for one out of range). */

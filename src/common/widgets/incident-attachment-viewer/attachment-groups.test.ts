@@ -1,5 +1,6 @@
 import { formatClock } from '@/common/utils/duration-format';
-import { displayName, groupAttachments, gridPreview } from './attachment-groups';
+
+import { displayName, gridPreview, groupAttachments } from './attachment-groups';
 
 describe('attachment groups', () => {
   it('sorts by kind and keeps the given order; a type code wins over the extension', () => {

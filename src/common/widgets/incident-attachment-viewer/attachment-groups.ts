@@ -1,4 +1,4 @@
-import { AttachmentType, getAttachmentType, isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
+import { type AttachmentLike, AttachmentType, getAttachmentType, isLocalFile } from '@/common/enums/attachment-type';
 import { mimeTypeOf } from '@/common/utils/file-utils';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';

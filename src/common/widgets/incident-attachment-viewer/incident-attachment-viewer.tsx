@@ -1,8 +1,10 @@
 import type { AttachmentLike } from '@/common/enums/attachment-type';
+
 import { groupAttachments } from './attachment-groups';
 import { IncidentAudioPlayer } from './incident-audio-player';
 import { IncidentFileCard, type IncidentFileCardStyle } from './incident-file-card';
 import { IncidentImageGrid } from './incident-image-grid';
+
 import './incident-attachment-viewer.css';
 
 export interface IncidentAttachmentViewerProps<T extends AttachmentLike> {
@@ -14,7 +16,12 @@ export interface IncidentAttachmentViewerProps<T extends AttachmentLike> {
 }
 
 /** Attachments as document cards, then inline audio players, then a grid of pictures. */
-export function IncidentAttachmentViewer<T extends AttachmentLike>({ attachments, isReadOnly, onRemove, fileCardStyle = 'defaultStyle' }: IncidentAttachmentViewerProps<T>) {
+export function IncidentAttachmentViewer<T extends AttachmentLike>({
+  attachments,
+  isReadOnly,
+  onRemove,
+  fileCardStyle = 'defaultStyle',
+}: IncidentAttachmentViewerProps<T>) {
   const { files, audio, images } = groupAttachments(attachments);
   const remove = isReadOnly ? undefined : onRemove;
   return (
@@ -22,7 +29,13 @@ export function IncidentAttachmentViewer<T extends AttachmentLike>({ attachments
       {files.length > 0 && (
         <div className={`vm-attachment-viewer__files vm-attachment-viewer__files--${fileCardStyle}`}>
           {files.map((file, i) => (
-            <IncidentFileCard key={`${file.url ?? ''}-${i}`} attachment={file} isReadOnly={isReadOnly} onRemove={remove} style={fileCardStyle} />
+            <IncidentFileCard
+              key={`${file.url ?? ''}-${i}`}
+              attachment={file}
+              isReadOnly={isReadOnly}
+              onRemove={remove}
+              style={fileCardStyle}
+            />
           ))}
         </div>
       )}

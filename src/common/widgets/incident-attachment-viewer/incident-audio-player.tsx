@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { pause } from 'ionicons/icons';
-import { isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
+
+import { type AttachmentLike, isLocalFile } from '@/common/enums/attachment-type';
 import { formatClock } from '@/common/utils/duration-format';
 import { useS } from '@/generated/use-s';
 import { localFileSrc } from '@/platform/files';
+
 import { displayName } from './attachment-groups';
 import { RemoveControl } from './remove-control';
 
@@ -106,7 +108,12 @@ export function IncidentAudioPlayer<T extends AttachmentLike>({ attachment, onRe
   return (
     <div className="vm-audio-player" data-testid="audio-player">
       <div className="vm-audio-player__box">
-        <button type="button" className="vm-audio-player__control" aria-label={playing ? 'pause' : 'play'} onClick={toggle}>
+        <button
+          type="button"
+          className="vm-audio-player__control"
+          aria-label={playing ? 'pause' : 'play'}
+          onClick={toggle}
+        >
           {control}
         </button>
         <img className="vm-audio-player__wave" src="assets/icon/ic_wave_audio.svg" alt="" />
@@ -114,7 +121,9 @@ export function IncidentAudioPlayer<T extends AttachmentLike>({ attachment, onRe
           {formatClock(playing ? position : duration)}
         </span>
       </div>
-      {onRemove && <RemoveControl label={`${s.delete_} ${displayName(attachment)}`} onTap={() => onRemove(attachment)} />}
+      {onRemove && (
+        <RemoveControl label={`${s.delete_} ${displayName(attachment)}`} onTap={() => onRemove(attachment)} />
+      )}
     </div>
   );
 }

@@ -1,10 +1,11 @@
-import { AttachmentType, getAttachmentType, isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
-import { mimeTypeOf } from '@/common/utils/file-utils';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { type AttachmentLike, AttachmentType, getAttachmentType, isLocalFile } from '@/common/enums/attachment-type';
+import { mimeTypeOf } from '@/common/utils/file-utils';
 import { openLink } from '@/common/widgets/link-policy';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { files } from '@/platform/files';
+
 import { displayName } from './attachment-groups';
 import { RemoveControl } from './remove-control';
 
@@ -17,7 +18,8 @@ const ICONS = new Map<AttachmentType, string>([
   [AttachmentType.pdf, 'assets/icon/ic_pdf.svg'],
 ]);
 
-export const fileIconOf = (attachment: AttachmentLike) => ICONS.get(getAttachmentType(attachment)) ?? 'assets/icon/ic_file_gray.svg';
+export const fileIconOf = (attachment: AttachmentLike) =>
+  ICONS.get(getAttachmentType(attachment)) ?? 'assets/icon/ic_file_gray.svg';
 
 /** A device file in its default app, a web address outside the app; what fails is said in a message. */
 export async function openAttachment(url: string): Promise<void> {
@@ -30,7 +32,9 @@ export async function openAttachment(url: string): Promise<void> {
   try {
     if (!(await openLink(url))) throw new Error(url);
   } catch (error) {
-    ToastUtil.showToastError(`${S.current.cannot_open_file}: ${error instanceof Error ? error.message : String(error)}`);
+    ToastUtil.showToastError(
+      `${S.current.cannot_open_file}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -41,7 +45,12 @@ export interface IncidentFileCardProps<T extends AttachmentLike> {
   style: IncidentFileCardStyle;
 }
 
-export function IncidentFileCard<T extends AttachmentLike>({ attachment, isReadOnly, onRemove, style }: IncidentFileCardProps<T>) {
+export function IncidentFileCard<T extends AttachmentLike>({
+  attachment,
+  isReadOnly,
+  onRemove,
+  style,
+}: IncidentFileCardProps<T>) {
   const s = useS();
   const name = displayName(attachment);
   const open = () => void openAttachment(attachment.url ?? '');

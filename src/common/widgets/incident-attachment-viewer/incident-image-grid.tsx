@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { isLocalFile, type AttachmentLike } from '@/common/enums/attachment-type';
+
+import { type AttachmentLike, isLocalFile } from '@/common/enums/attachment-type';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
 import { useS } from '@/generated/use-s';
 import { localFileSrc } from '@/platform/files';
+
 import { displayName, gridPreview } from './attachment-groups';
 import { RemoveControl } from './remove-control';
 
@@ -24,7 +26,14 @@ function GridImage({ url }: { url: string }) {
           <IonSpinner name="crescent" className="vm-image-grid__spinner" />
         </span>
       )}
-      <img className="vm-image-grid__image" src={local ? localFileSrc(url) : url} alt="" loading="lazy" onLoad={() => setState('shown')} onError={() => setState('broken')} />
+      <img
+        className="vm-image-grid__image"
+        src={local ? localFileSrc(url) : url}
+        alt=""
+        loading="lazy"
+        onLoad={() => setState('shown')}
+        onError={() => setState('broken')}
+      />
     </>
   );
 }
@@ -36,16 +45,27 @@ export interface IncidentImageGridProps<T extends AttachmentLike> {
 }
 
 /** Three square pictures a row; a tap opens the preview over the pictures of the same side (device or service). */
-export function IncidentImageGrid<T extends AttachmentLike>({ images, isReadOnly, onRemove }: IncidentImageGridProps<T>) {
+export function IncidentImageGrid<T extends AttachmentLike>({
+  images,
+  isReadOnly,
+  onRemove,
+}: IncidentImageGridProps<T>) {
   const s = useS();
   return (
     <div className="vm-image-grid">
       {images.map((image, i) => (
         <div key={`${image.url ?? ''}-${i}`} className="vm-image-grid__cell">
-          <button type="button" className="vm-image-grid__open" aria-label={displayName(image)} onClick={() => openPhotoPreview(gridPreview(images, i))}>
+          <button
+            type="button"
+            className="vm-image-grid__open"
+            aria-label={displayName(image)}
+            onClick={() => openPhotoPreview(gridPreview(images, i))}
+          >
             <GridImage url={image.url ?? ''} />
           </button>
-          {!isReadOnly && onRemove && <RemoveControl label={`${s.delete_} ${displayName(image)}`} onTap={() => onRemove(image)} />}
+          {!isReadOnly && onRemove && (
+            <RemoveControl label={`${s.delete_} ${displayName(image)}`} onTap={() => onRemove(image)} />
+          )}
         </div>
       ))}
     </div>

@@ -65,7 +65,13 @@ export function clampZoom(zoom: Zoom, width: number, height: number): Zoom {
  * The zoom after a pinch: the picture grows by the ratio of finger distances around
  * the fingers' midpoint, given relative to the box's centre, and follows the midpoint's move.
  */
-export function pinch(start: Zoom, startDistance: number, distance: number, startMid: { x: number; y: number }, mid: { x: number; y: number }): Zoom {
+export function pinch(
+  start: Zoom,
+  startDistance: number,
+  distance: number,
+  startMid: { x: number; y: number },
+  mid: { x: number; y: number },
+): Zoom {
   const scale = clamp(start.scale * (startDistance > 0 ? distance / startDistance : 1), 1, MAX_SCALE);
   const ratio = scale / start.scale;
   // The point under the fingers stays under them.

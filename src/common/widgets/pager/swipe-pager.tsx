@@ -1,16 +1,25 @@
-import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { inlineSign } from '@/base/theme/text-direction';
 import {
-  NO_ZOOM,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+
+import { inlineSign } from '@/base/theme/text-direction';
+
+import {
   axisOf,
   clampZoom,
   dismissProgress,
+  NO_ZOOM,
   pageAfterSwipe,
   pinch,
   shouldDismiss,
   trackOffset,
   type Zoom,
 } from './pager-math';
+
 import './swipe-pager.css';
 
 const TURN_MS = 300;
@@ -62,7 +71,18 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
  * pinched to zoom. Right to left the pages run from right to left: the next one
  * comes from the left, with a swipe to the right.
  */
-export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, onDismissProgress, onDismiss, zoomable = false, className, style }: SwipePagerProps) {
+export function SwipePager({
+  count,
+  index,
+  onIndexChange,
+  renderPage,
+  keep = 1,
+  onDismissProgress,
+  onDismiss,
+  zoomable = false,
+  className,
+  style,
+}: SwipePagerProps) {
   const root = useRef<HTMLDivElement>(null);
   const mover = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -103,7 +123,10 @@ export function SwipePager({ count, index, onIndexChange, renderPage, keep = 1, 
     const el = root.current?.querySelector<HTMLElement>(`[data-pager-zoom="${shown.current}"]`);
     if (!el) return;
     el.style.transition = animate ? `transform ${DISMISS_MS}ms ease-out` : 'none';
-    el.style.transform = zoom.scale === 1 && zoom.x === 0 && zoom.y === 0 ? '' : `translate3d(${zoom.x}px, ${zoom.y}px, 0) scale(${zoom.scale})`;
+    el.style.transform =
+      zoom.scale === 1 && zoom.x === 0 && zoom.y === 0
+        ? ''
+        : `translate3d(${zoom.x}px, ${zoom.y}px, 0) scale(${zoom.scale})`;
   };
 
   // A new page (by swipe or by the owner) slides into place; the one left goes back to its size.

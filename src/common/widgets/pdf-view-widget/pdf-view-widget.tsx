@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { FileUtils } from '@/common/utils/file-utils';
-import { logger } from '@/platform/logger';
 import { useS } from '@/generated/use-s';
+import { logger } from '@/platform/logger';
+
 import { SwipePager } from '../pager/swipe-pager';
 import { openPdfDocument } from './pdf-js';
+
 import './pdf-view-widget.css';
 
 export interface PdfViewWidgetProps {
@@ -40,7 +43,8 @@ function PdfPage({ document: doc, pageNumber }: { document: PDFDocumentProxy; pa
         return task.promise.then(() => el.setAttribute('data-rendered', ''));
       })
       .catch((error: unknown) => {
-        if ((error as { name?: string })?.name !== 'RenderingCancelledException') logger.warn(`PDF page ${pageNumber} was not drawn`, error);
+        if ((error as { name?: string })?.name !== 'RenderingCancelledException')
+          logger.warn(`PDF page ${pageNumber} was not drawn`, error);
       });
     return () => {
       live = false;

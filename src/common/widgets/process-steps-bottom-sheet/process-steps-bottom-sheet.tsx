@@ -1,17 +1,26 @@
-import { S } from '@/generated/l10n';
 import { useMemo } from 'react';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { CategoryStepExpansionTile } from '@/common/widgets/category-step-expansion-tile';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
-import { collectImageUrls, sortSteps, type ProcessCategoryDetail } from './process-steps';
+
+import { collectImageUrls, type ProcessCategoryDetail, sortSteps } from './process-steps';
+
 import './process-steps-bottom-sheet.css';
 
-const previewOf = (imageUrls: readonly string[], index: number) => openPhotoPreview(new PhotoPreviewModel(imageUrls.map((url) => new AttachFile(url, '', 0)), index));
+const previewOf = (imageUrls: readonly string[], index: number) =>
+  openPhotoPreview(
+    new PhotoPreviewModel(
+      imageUrls.map((url) => new AttachFile(url, '', 0)),
+      index,
+    ),
+  );
 
 export interface ProcessStepsBottomSheetProps {
   categoryDetail: ProcessCategoryDetail | null | undefined;
@@ -31,12 +40,25 @@ function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
           <p className="vm-process-steps__empty">{s.no_process_data}</p>
         ) : (
           steps.map((step, i) => (
-            <CategoryStepExpansionTile key={step.id ?? i} step={step} initiallyExpanded={i === 0} imageUrls={imageUrls} onOpenPreview={previewOf} />
+            <CategoryStepExpansionTile
+              key={step.id ?? i}
+              step={step}
+              initiallyExpanded={i === 0}
+              imageUrls={imageUrls}
+              onOpenPreview={previewOf}
+            />
           ))
         )}
       </div>
       <div className="vm-process-steps__footer">
-        <BasicButton title={s.close} width={150} height={40} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onPressed={onClose} />
+        <BasicButton
+          title={s.close}
+          width={150}
+          height={40}
+          backgroundColor={KitColors.accentBlue}
+          textColor={KitColors.white}
+          onPressed={onClose}
+        />
       </div>
     </div>
   );
@@ -44,9 +66,13 @@ function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
 
 /** Opens the sheet, at most 80 % of the screen tall; nothing waits for it. */
 function showWithCategoryDetail(categoryDetail: ProcessCategoryDetail | null | undefined): void {
-  void DialogUtils.showBottomSheet<void>((close) => <StepsSheet categoryDetail={categoryDetail} onClose={() => close(null)} />, window.innerHeight * 0.8, {
-    label: S.current.process_steps,
-  });
+  void DialogUtils.showBottomSheet<void>(
+    (close) => <StepsSheet categoryDetail={categoryDetail} onClose={() => close(null)} />,
+    window.innerHeight * 0.8,
+    {
+      label: S.current.process_steps,
+    },
+  );
 }
 
 export const ProcessStepsBottomSheet = Object.assign(StepsSheet, { showWithCategoryDetail });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { collectImageUrls, sortSteps } from './process-steps';
 import { ProcessStepsBottomSheet } from './process-steps-bottom-sheet';
 
@@ -29,7 +30,17 @@ describe('process steps', () => {
   });
 
   it('opens only the first step after sorting', () => {
-    render(<ProcessStepsBottomSheet categoryDetail={{ steps: [{ name: 'Hai', order: 2, content: '<p>2</p>' }, { name: 'Một', order: 1, content: '<p>1</p>' }] }} onClose={() => {}} />);
+    render(
+      <ProcessStepsBottomSheet
+        categoryDetail={{
+          steps: [
+            { name: 'Hai', order: 2, content: '<p>2</p>' },
+            { name: 'Một', order: 1, content: '<p>1</p>' },
+          ],
+        }}
+        onClose={() => {}}
+      />,
+    );
     const tiles = screen.getAllByRole('button', { expanded: undefined }).filter((b) => b.hasAttribute('aria-expanded'));
     expect(tiles.map((t) => [t.textContent, t.getAttribute('aria-expanded')])).toEqual([
       ['Một', 'true'],

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { audioRecorder, type AudioRecorderFacade } from '@/platform/audio-recorder';
-import { MAX_RECORDING_SECONDS, RecordAudioDialog } from './record-audio-dialog';
-import { recordToasts } from '@/testing/toast-recorder';
-import { S } from '@/generated/l10n';
 
-function fakeRecorder(stopPath: string | null = 'blob:clip', { granted = true, exists = true } = {}): AudioRecorderFacade {
+import { S } from '@/generated/l10n';
+import { audioRecorder, type AudioRecorderFacade } from '@/platform/audio-recorder';
+import { recordToasts } from '@/testing/toast-recorder';
+
+import { MAX_RECORDING_SECONDS, RecordAudioDialog } from './record-audio-dialog';
+
+function fakeRecorder(
+  stopPath: string | null = 'blob:clip',
+  { granted = true, exists = true } = {},
+): AudioRecorderFacade {
   const recorder: AudioRecorderFacade = {
     requestPermission: vi.fn(async () => granted),
     start: vi.fn(async () => undefined),

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { mic, stopCircle } from 'ionicons/icons';
+
+import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { formatClock } from '@/common/utils/duration-format';
-import { logger } from '@/platform/logger';
-import { ToastUtil } from '@/base/screen/toast-util';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { audioRecorder } from '@/platform/audio-recorder';
+import { logger } from '@/platform/logger';
+
 import './record-audio-dialog.css';
 
 /** A recording stops by itself at this length (ten minutes). */
@@ -96,16 +98,29 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
     <div className="vm-record-audio" role="dialog" aria-label={s.record_audio}>
       <h2 className="vm-record-audio__title">{s.record_audio}</h2>
       <p className="vm-record-audio__status">{status}</p>
-      <p className={`vm-record-audio__clock${isRecording ? ' vm-record-audio__clock--recording' : ''}`} data-testid="record-clock">
+      <p
+        className={`vm-record-audio__clock${isRecording ? ' vm-record-audio__clock--recording' : ''}`}
+        data-testid="record-clock"
+      >
         {formatClock(elapsed)}
       </p>
       <div className="vm-record-audio__control">
         {isRecording ? (
-          <button type="button" aria-label={s.stop_recording} className="vm-record-audio__stop" onClick={() => void stop()}>
+          <button
+            type="button"
+            aria-label={s.stop_recording}
+            className="vm-record-audio__stop"
+            onClick={() => void stop()}
+          >
             <IonIcon icon={stopCircle} aria-hidden="true" />
           </button>
         ) : recordedPath == null ? (
-          <button type="button" aria-label={s.record_audio} className="vm-record-audio__start" onClick={() => void start()}>
+          <button
+            type="button"
+            aria-label={s.record_audio}
+            className="vm-record-audio__start"
+            onClick={() => void start()}
+          >
             <IonIcon icon={mic} aria-hidden="true" />
           </button>
         ) : null}
@@ -114,7 +129,12 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
         <button type="button" className="vm-record-audio__action" onClick={onCancel}>
           {s.cancel}
         </button>
-        <button type="button" className="vm-record-audio__action" disabled={!canConfirm} onClick={() => recordedPath && canConfirm && onRecorded(recordedPath)}>
+        <button
+          type="button"
+          className="vm-record-audio__action"
+          disabled={!canConfirm}
+          onClick={() => recordedPath && canConfirm && onRecorded(recordedPath)}
+        >
           {s.confirm}
         </button>
       </div>
@@ -124,5 +144,8 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
 
 /** Opens the dialog; the path of the confirmed recording, or null when it was closed without one. */
 export function showRecordAudioDialog(): Promise<string | null> {
-  return DialogUtils.animationShowDialogWithArg<string>((close) => <RecordAudioDialog onRecorded={(path) => close(path)} onCancel={() => close(null)} />, S.current.record_audio);
+  return DialogUtils.animationShowDialogWithArg<string>(
+    (close) => <RecordAudioDialog onRecorded={(path) => close(path)} onCancel={() => close(null)} />,
+    S.current.record_audio,
+  );
 }

@@ -1,8 +1,9 @@
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver';
+import { recordToasts } from '@/testing/toast-recorder';
+
 import { temporaryVideoName } from './video-download';
 import { downloadVideo } from './video-player-widget';
-import { recordToasts } from '@/testing/toast-recorder';
 
 function fakeSaver(transfer: 'ok' | 'fails', saved: boolean) {
   const saver: GallerySaverFacade = {
@@ -39,11 +40,15 @@ describe('video download', () => {
     const toasts = recordToasts();
     const saver = fakeSaver(transfer, saved);
     await downloadVideo('https://s.example/v.mp4');
-    const expected = { success: [{ kind: 'success', message: 'Download successful' }], fail: [{ kind: 'error', message: 'Download failed' }] };
+    const expected = {
+      success: [{ kind: 'success', message: 'Download successful' }],
+      fail: [{ kind: 'error', message: 'Download failed' }],
+    };
     expect(toasts).toEqual(toast === null ? [] : expected[toast]);
     if (answer !== true) expect(saver.downloadTemporary).not.toHaveBeenCalled();
     // A fetched temporary file never stays behind.
-    if (answer === true && transfer === 'ok') expect(saver.removeTemporary).toHaveBeenCalledWith(vi.mocked(saver.saveVideo).mock.calls[0][0]);
+    if (answer === true && transfer === 'ok')
+      expect(saver.removeTemporary).toHaveBeenCalledWith(vi.mocked(saver.saveVideo).mock.calls[0][0]);
   });
 
   it('two downloads in a row save two different files', async () => {

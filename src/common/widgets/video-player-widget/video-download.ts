@@ -3,7 +3,9 @@ import { logger } from '@/platform/logger';
 
 /** A temporary file name no other download uses: two downloads in a row never share a file. */
 export function temporaryVideoName(now: number = Date.now(), random: () => number = Math.random): string {
-  return `video_${now}_${Math.floor(random() * 36 ** 6).toString(36).padStart(6, '0')}.mp4`;
+  return `video_${now}_${Math.floor(random() * 36 ** 6)
+    .toString(36)
+    .padStart(6, '0')}.mp4`;
 }
 
 /** Fetches the video into its own temporary file and saves it to the gallery; false when either step failed. */

@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
+
 import { usePageLeaving } from '@/base/navigation/page-context';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { DialogUtils } from '@/common/utils/dialog-utils';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { statusBar } from '@/platform/status-bar';
+
 import { saveVideoToGallery } from './video-download';
+
 import './video-player-widget.css';
 
 export interface VideoPlayerWidgetProps {
@@ -36,11 +39,22 @@ export function VideoPlayerWidget({ url, description }: VideoPlayerWidgetProps) 
   }, [leaving]);
 
   // Back on the screen below, the system bars take the app's colours again.
-  useEffect(() => () => void statusBar.get().setTransparentLight().catch(() => undefined), []);
+  useEffect(
+    () => () =>
+      void statusBar
+        .get()
+        .setTransparentLight()
+        .catch(() => undefined),
+    [],
+  );
 
   return (
     <IonPage>
-      <CommonAppBar customTitle={s.video} action={<IonIcon icon={cloudDownload} aria-label={s.download} />} onActionTap={() => void downloadVideo(url)} />
+      <CommonAppBar
+        customTitle={s.video}
+        action={<IonIcon icon={cloudDownload} aria-label={s.download} />}
+        onActionTap={() => void downloadVideo(url)}
+      />
       <IonContent className="vm-video-player" scrollY={false}>
         <div className="vm-video-player__column">
           <div className="vm-video-player__box">

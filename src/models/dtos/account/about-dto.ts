@@ -1,4 +1,5 @@
 import { About } from '@/models/objects/account/about';
+
 import { InformationDTO } from './information-dto';
 import { SupportDTO } from './support-dto';
 

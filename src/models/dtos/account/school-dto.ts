@@ -1,4 +1,5 @@
 import { School, type SchoolFields } from '@/models/objects/account/school';
+
 import { ModuleDTO } from './module-dto';
 import { RoleDTO } from './role-dto';
 

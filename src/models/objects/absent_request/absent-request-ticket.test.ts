@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
+import { S } from '@/generated/l10n';
+
 import { AbsentRequestTicket } from './absent-request-ticket';
 import { AbsentTicketPolicy } from './absent-ticket-policy';
-import { S } from '@/generated/l10n';
 
 // The texts as the Parts write them, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
@@ -50,7 +52,14 @@ describe('acceptance of a request', () => {
   });
 
   it('a confirmed copy changes the acceptance and, when given, the confirmer only', () => {
-    const ticket = AbsentRequestTicket.fromJson({ id: 15, student_name: 'Lê Minh Châu', is_accepted: 0, accept_user: null, accepted_at: null, note: 'Ốm' });
+    const ticket = AbsentRequestTicket.fromJson({
+      id: 15,
+      student_name: 'Lê Minh Châu',
+      is_accepted: 0,
+      accept_user: null,
+      accepted_at: null,
+      note: 'Ốm',
+    });
     const byName = ticket.copyWith({ isAccepted: 1, acceptUser: 'Nguyễn Thị Minh Anh' });
     const withoutName = ticket.copyWith({ isAccepted: 1 });
     expect(byName.toJson()).toEqual({ ...ticket.toJson(), is_accepted: 1, accept_user: 'Nguyễn Thị Minh Anh' });

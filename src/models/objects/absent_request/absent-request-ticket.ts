@@ -1,8 +1,9 @@
 import { ApiConfig } from '@/config/api-config';
-import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
-import { AbsentTicketPolicy } from './absent-ticket-policy';
 import { S } from '@/generated/l10n';
+import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
+
+import { AbsentTicketPolicy } from './absent-ticket-policy';
 
 export interface AbsentRequestTicketFields {
   id: string;
@@ -120,7 +121,13 @@ export class AbsentRequestTicket implements AbsentRequestTicketFields {
   }
 
   /** A copy with another acceptance value and, when given, the confirming user's name. */
-  copyWith({ isAccepted, acceptUser }: { isAccepted?: number | null; acceptUser?: string | null }): AbsentRequestTicket {
+  copyWith({
+    isAccepted,
+    acceptUser,
+  }: {
+    isAccepted?: number | null;
+    acceptUser?: string | null;
+  }): AbsentRequestTicket {
     return new AbsentRequestTicket({
       ...this,
       isAccepted: isAccepted === undefined ? this.isAccepted : isAccepted,

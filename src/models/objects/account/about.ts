@@ -1,4 +1,5 @@
 import { asJsonMap, pick, readList, readString } from '@/models/objects/common/json-read';
+
 import { Information } from './information';
 import { Support } from './support';
 

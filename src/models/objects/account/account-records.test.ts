@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
+
 import { About } from './about';
 import { School } from './school';
 import { User } from './user';
@@ -87,7 +89,13 @@ describe('School', () => {
     expect(school.schoolYearId).toBe('2024');
     expect(school.systemType).toBe(1);
     expect(school.roles?.[0].id).toBe('3');
-    expect(school.modules?.[0]).toMatchObject({ code: 5, appModuleCode: 'FIN', labelEn: 'Finance', displayHome: 1, canAccess: 1 });
+    expect(school.modules?.[0]).toMatchObject({
+      code: 5,
+      appModuleCode: 'FIN',
+      labelEn: 'Finance',
+      displayHome: 1,
+      canAccess: 1,
+    });
   });
 
   it('writes snake_case keys except schoolYearId and systemType, and reads its own output back', () => {
@@ -148,7 +156,13 @@ describe('User', () => {
   };
 
   it('reads camelCase fallbacks and writes snake_case', () => {
-    const user = User.fromJson({ ...snake, mobile_phone: undefined, mobilePhone: '0987654321', chat_id: null, chatId: 'c2' });
+    const user = User.fromJson({
+      ...snake,
+      mobile_phone: undefined,
+      mobilePhone: '0987654321',
+      chat_id: null,
+      chatId: 'c2',
+    });
     expect(user.mobilePhone).toBe('0987654321');
     expect(user.chatId).toBe('c2');
     expect(User.fromJson(snake).toJson()).toEqual(snake);
@@ -190,7 +204,17 @@ describe('About', () => {
   it('reads and writes its support contacts and links', () => {
     const json = {
       information: [{ title: 'Terms', url: 'https://terms.example/' }],
-      support: { phone: ['1900'], email: ['help@example.com'], facebook: 'fb', skype: null, zalo: 'z', whatsapp: null, viber: null, telegram: null, messenger: null },
+      support: {
+        phone: ['1900'],
+        email: ['help@example.com'],
+        facebook: 'fb',
+        skype: null,
+        zalo: 'z',
+        whatsapp: null,
+        viber: null,
+        telegram: null,
+        messenger: null,
+      },
       guide: null,
     };
     expect(About.fromJson(json).toJson()).toEqual(json);

@@ -20,7 +20,11 @@ export class Role implements RoleFields {
 
   static fromJson(json: unknown): Role {
     const map = asJsonMap(json, 'Role');
-    return new Role({ id: IdConverter.fromJson(map['id']), name: readString(map, 'name'), code: readString(map, 'code') });
+    return new Role({
+      id: IdConverter.fromJson(map['id']),
+      name: readString(map, 'name'),
+      code: readString(map, 'code'),
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { Module } from './module';
 import { Role } from './role';
 

@@ -4,7 +4,12 @@ export class UserGender {
   static readonly male = new UserGender('male', 1);
   static readonly other = new UserGender('other', 2);
 
-  static readonly values: readonly UserGender[] = [UserGender.unknown, UserGender.female, UserGender.male, UserGender.other];
+  static readonly values: readonly UserGender[] = [
+    UserGender.unknown,
+    UserGender.female,
+    UserGender.male,
+    UserGender.other,
+  ];
 
   private constructor(
     readonly name: string,

@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, readInt, readString } from '@/models/objects/common/json-read';
+
 import { UserGender } from './user-gender';
 
 export interface UserFields {

@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, pick, readInt, readList, readString } from '@/models/objects/common/json-read';
 
 /** Which scopes the school lets a manager create an album for. */
 export class TypeCanCreate {
@@ -80,7 +80,11 @@ export class GetClasses {
 
   static fromJson(json: unknown): GetClasses {
     const map = asJsonMap(json, 'GetClasses');
-    return new GetClasses(readInt(map, 'grade_id'), readString(map, 'grade_name'), readList(map, 'classes', AlbumClass.fromJson) ?? []);
+    return new GetClasses(
+      readInt(map, 'grade_id'),
+      readString(map, 'grade_name'),
+      readList(map, 'classes', AlbumClass.fromJson) ?? [],
+    );
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,15 @@
 import { ApiConfig } from '@/config/api-config';
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReadError,
+  pick,
+  readInt,
+  readList,
+  readString,
+} from '@/models/objects/common/json-read';
+
 import { Summary } from './summary';
 
 /** A list under the first key that holds one, else the second; an empty first list wins. */
@@ -87,7 +96,11 @@ export class FeaturePhoto implements FeaturePhotoFields {
   /** The media type comes from the text "mimeType" on v6 and the number "mime_type" on v5. */
   static fromJson(json: unknown, isV6: boolean = ApiConfig.isSystemV6): FeaturePhoto {
     const map = asJsonMap(json, 'FeaturePhoto');
-    const mimeType = isV6 ? ((readString(map, 'mimeType') ?? '').includes('mp4') ? MEDIA_VIDEO : MEDIA_PHOTO) : readInt(map, 'mime_type');
+    const mimeType = isV6
+      ? (readString(map, 'mimeType') ?? '').includes('mp4')
+        ? MEDIA_VIDEO
+        : MEDIA_PHOTO
+      : readInt(map, 'mime_type');
     return new FeaturePhoto({
       id: IdConverter.fromJson(map['id']),
       idOld: IdConverter.fromJson(pick(map, ['id_old', 'idOld'])),
@@ -153,11 +166,23 @@ export class CensorCommentElement {
 
   static fromJson(json: unknown): CensorCommentElement {
     const map = asJsonMap(json, 'CensorCommentElement');
-    return new CensorCommentElement(IdConverter.fromJson(map['id']), IdConverter.fromJson(map['item_id']), readString(map, 'full_name'), readString(map, 'content'), readInt(map, 'time'));
+    return new CensorCommentElement(
+      IdConverter.fromJson(map['id']),
+      IdConverter.fromJson(map['item_id']),
+      readString(map, 'full_name'),
+      readString(map, 'content'),
+      readInt(map, 'time'),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: IdConverter.toJson(this.id), item_id: IdConverter.toJson(this.itemId), full_name: this.fullName, content: this.content, time: this.time };
+    return {
+      id: IdConverter.toJson(this.id),
+      item_id: IdConverter.toJson(this.itemId),
+      full_name: this.fullName,
+      content: this.content,
+      time: this.time,
+    };
   }
 }
 
@@ -172,11 +197,21 @@ export class Student {
 
   static fromJson(json: unknown): Student {
     const map = asJsonMap(json, 'Student');
-    return new Student(readInt(map, 'student_id'), readString(map, 'student_name'), readString(map, 'student_other_name'), readString(map, 'class_name'));
+    return new Student(
+      readInt(map, 'student_id'),
+      readString(map, 'student_name'),
+      readString(map, 'student_other_name'),
+      readString(map, 'class_name'),
+    );
   }
 
   toJson(): JsonMap {
-    return { student_id: this.studentId, student_name: this.studentName, class_name: this.className, student_other_name: this.studentOtherName };
+    return {
+      student_id: this.studentId,
+      student_name: this.studentName,
+      class_name: this.className,
+      student_other_name: this.studentOtherName,
+    };
   }
 }
 
@@ -218,7 +253,11 @@ export interface AlbumItemFields {
 
 // A class id as whole number or as its decimal text.
 const wholeId = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : null;
+  typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : typeof value === 'string' && /^\d+$/.test(value.trim())
+      ? Number(value.trim())
+      : null;
 
 /**
  * The class ids of a class album: a list under "class_ids" or "classIds", or one under "class_id"
@@ -381,7 +420,11 @@ export class Album {
   static fromJson(json: unknown): Album {
     const map = asJsonMap(json, 'Album');
     const summary = pick(map, ['summary']);
-    return new Album(readList(map, 'items', (item) => AlbumItem.fromJson(item)) ?? [], readInt(map, 'is_use_censor', 'isUseCensor'), summary === null ? null : Summary.fromJson(summary));
+    return new Album(
+      readList(map, 'items', (item) => AlbumItem.fromJson(item)) ?? [],
+      readInt(map, 'is_use_censor', 'isUseCensor'),
+      summary === null ? null : Summary.fromJson(summary),
+    );
   }
 
   /** The same page with another item list. */
@@ -390,6 +433,10 @@ export class Album {
   }
 
   toJson(): JsonMap {
-    return { is_use_censor: this.isUseCensor, items: this.items.map((item) => item.toJson()), summary: this.summary?.toJson() ?? null };
+    return {
+      is_use_censor: this.isUseCensor,
+      items: this.items.map((item) => item.toJson()),
+      summary: this.summary?.toJson() ?? null,
+    };
   }
 }

@@ -1,6 +1,18 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 
-const KEYS = ['school', 'class', 'student', 'internal', 'system', 'club', 'event', 'grade', 'clubClass', 'clubStudent', 'course'] as const;
+const KEYS = [
+  'school',
+  'class',
+  'student',
+  'internal',
+  'system',
+  'club',
+  'event',
+  'grade',
+  'clubClass',
+  'clubStudent',
+  'course',
+] as const;
 
 export type SummaryKey = (typeof KEYS)[number];
 

@@ -1,7 +1,8 @@
-import { AttachFile } from '@/models/objects/photo_preview/attach-file';
-import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
-import { readText, readWhole, writeId } from './assessment-json';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+import { AttachFile } from '@/models/objects/photo_preview/attach-file';
+
+import { readText, readWhole, writeId } from './assessment-json';
 
 /** What an assessment edit does with one of its files. */
 export const AttachAction = {
@@ -19,10 +20,16 @@ export function readAttachFile(json: unknown): AttachFile {
 }
 
 export function attachFileJson(file: AttachFile): Record<string, unknown> {
-  return { id: file.id == null ? null : writeId(file.id), path: file.path, title: file.title, action: file.action ?? null };
+  return {
+    id: file.id == null ? null : writeId(file.id),
+    path: file.path,
+    title: file.title,
+    action: file.action ?? null,
+  };
 }
 
 /** The same file marked as removed in this edit. */
-export const markRemoved = (file: AttachFile): AttachFile => new AttachFile(file.path, file.title, AttachAction.removed, file.id);
+export const markRemoved = (file: AttachFile): AttachFile =>
+  new AttachFile(file.path, file.title, AttachAction.removed, file.id);
 
 export const isRemoved = (file: AttachFile): boolean => file.action === AttachAction.removed;

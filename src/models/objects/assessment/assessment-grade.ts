@@ -1,4 +1,5 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
+
 import { readId, readRecords, readText, writeId } from './assessment-json';
 
 /** A class the scope filter offers, with its tick (ticked when it arrives). */
@@ -34,11 +35,19 @@ export class AssessmentGrade {
 
   static fromJson(json: unknown): AssessmentGrade {
     const m = asJsonMap(json, 'AssessmentGrade');
-    return new AssessmentGrade(readId(m, 'grade_id'), readText(m, 'grade_name'), readRecords(m, 'classes', AssessmentClass.fromJson));
+    return new AssessmentGrade(
+      readId(m, 'grade_id'),
+      readText(m, 'grade_name'),
+      readRecords(m, 'classes', AssessmentClass.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { grade_id: writeId(this.gradeId), grade_name: this.gradeName, classes: this.classes.map((c) => c.toJson()) };
+    return {
+      grade_id: writeId(this.gradeId),
+      grade_name: this.gradeName,
+      classes: this.classes.map((c) => c.toJson()),
+    };
   }
 
   copyWith({ isCheck, classes }: { isCheck?: boolean; classes?: readonly AssessmentClass[] }): AssessmentGrade {

@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 
 // The assessment calls speak the older API only: snake_case keys, ids written as numbers when numeric.
 

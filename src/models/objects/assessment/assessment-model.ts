@@ -1,6 +1,7 @@
 import { asJsonMap, readIntList } from '@/models/objects/common/json-read';
-import { readRecords, readWhole } from './assessment-json';
+
 import { Assessment } from './assessment';
+import { readRecords, readWhole } from './assessment-json';
 
 /** The filters the service echoes with a page; nothing reads them. */
 export class Filters {
@@ -54,7 +55,19 @@ export class AssessmentModel {
     };
   }
 
-  copyWith({ assessments, recordsTotal }: { assessments?: readonly Assessment[]; recordsTotal?: number }): AssessmentModel {
-    return new AssessmentModel(this.currentPage, this.currentLimit, this.filters, recordsTotal ?? this.recordsTotal, assessments ?? this.assessments);
+  copyWith({
+    assessments,
+    recordsTotal,
+  }: {
+    assessments?: readonly Assessment[];
+    recordsTotal?: number;
+  }): AssessmentModel {
+    return new AssessmentModel(
+      this.currentPage,
+      this.currentLimit,
+      this.filters,
+      recordsTotal ?? this.recordsTotal,
+      assessments ?? this.assessments,
+    );
   }
 }

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
-import { AssessmentClassResponse, AssessmentDetailResponse, AssessmentResponse, EmoticonsResponse } from '@/models/responses/assessment/assessment-responses';
+import {
+  AssessmentClassResponse,
+  AssessmentDetailResponse,
+  AssessmentResponse,
+  EmoticonsResponse,
+} from '@/models/responses/assessment/assessment-responses';
+
 import { Assessment } from './assessment';
 import { AssessmentGrade } from './assessment-grade';
 import { AssessmentModel } from './assessment-model';
@@ -23,15 +30,51 @@ const recordJson = (over: Json = {}): Json => ({
   attach_files: [{ id: 3, path: 'https://demo.example/a.png', title: null, action: 0 }],
   ...over,
 });
-const modelJson = (over: Json = {}): Json => ({ current_page: 1, 'current_limit ': 20, records_total: 1, assessments: [recordJson()], ...over });
+const modelJson = (over: Json = {}): Json => ({
+  current_page: 1,
+  'current_limit ': 20,
+  records_total: 1,
+  assessments: [recordJson()],
+  ...over,
+});
 
 describe('assessment readers', () => {
   it.each<[string, Reader, Json, (record: never) => unknown, unknown]>([
-    ['ids as numbers or text, both as text', Assessment.fromJson, recordJson(), (a: Assessment) => [a.studentId, a.assessmentId, a.classId], ['7200011', '720001', '901']],
-    ['a record without its lists', Assessment.fromJson, { assessment_id: 5 }, (a: Assessment) => [a.emoticons, a.attachFiles], [[], []]],
-    ['a record whose counts and flags are missing', Assessment.fromJson, { assessment_id: 5 }, (a: Assessment) => [a.accepted, a.countComment ?? 0], [false, 0]],
-    ['the page size under its key with a trailing blank', AssessmentModel.fromJson, modelJson(), (m: AssessmentModel) => [m.recordsTotal, m.assessments.length], [1, 1]],
-    ['a grade without classes', AssessmentGrade.fromJson, { grade_id: 11, grade_name: 'Khối Mầm' }, (g: AssessmentGrade) => [g.gradeId, g.classes], ['11', []]],
+    [
+      'ids as numbers or text, both as text',
+      Assessment.fromJson,
+      recordJson(),
+      (a: Assessment) => [a.studentId, a.assessmentId, a.classId],
+      ['7200011', '720001', '901'],
+    ],
+    [
+      'a record without its lists',
+      Assessment.fromJson,
+      { assessment_id: 5 },
+      (a: Assessment) => [a.emoticons, a.attachFiles],
+      [[], []],
+    ],
+    [
+      'a record whose counts and flags are missing',
+      Assessment.fromJson,
+      { assessment_id: 5 },
+      (a: Assessment) => [a.accepted, a.countComment ?? 0],
+      [false, 0],
+    ],
+    [
+      'the page size under its key with a trailing blank',
+      AssessmentModel.fromJson,
+      modelJson(),
+      (m: AssessmentModel) => [m.recordsTotal, m.assessments.length],
+      [1, 1],
+    ],
+    [
+      'a grade without classes',
+      AssessmentGrade.fromJson,
+      { grade_id: 11, grade_name: 'Khối Mầm' },
+      (g: AssessmentGrade) => [g.gradeId, g.classes],
+      ['11', []],
+    ],
   ])('reads %s', (_name, read, json, view, expected) => {
     expect(view(read(json) as never)).toEqual(expected);
   });
@@ -43,7 +86,11 @@ describe('assessment readers', () => {
   it.each<[string, Reader, unknown]>([
     ['a note that is a number', Assessment.fromJson, recordJson({ note: 12 })],
     ['a file list that is not a list', Assessment.fromJson, recordJson({ attach_files: 'a.png' })],
-    ['a page whose records are not a list', AssessmentResponse.fromJson, { status: 1, data: modelJson({ assessments: {} }) }],
+    [
+      'a page whose records are not a list',
+      AssessmentResponse.fromJson,
+      { status: 1, data: modelJson({ assessments: {} }) },
+    ],
   ])('fails cleanly on %s', (_name, read, json) => {
     expect(() => read(json)).toThrow(JsonReadError);
   });
@@ -58,7 +105,11 @@ describe('assessment readers', () => {
     ['AssessmentModel', AssessmentModel.fromJson, modelJson()],
     ['AssessmentResponse', AssessmentResponse.fromJson, { status: 1, data: modelJson() }],
     ['AssessmentDetailResponse', AssessmentDetailResponse.fromJson, { status: 1, data: recordJson() }],
-    ['AssessmentClassResponse', AssessmentClassResponse.fromJson, { status: 1, data: [{ grade_id: 11, classes: [{ class_id: 901 }] }] }],
+    [
+      'AssessmentClassResponse',
+      AssessmentClassResponse.fromJson,
+      { status: 1, data: [{ grade_id: 11, classes: [{ class_id: 901 }] }] },
+    ],
     ['EmoticonsResponse', EmoticonsResponse.fromJson, { status: 1, data: [{ emoticon_id: 1, path: 'x.png' }] }],
   ];
 

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '@/lib/date-time-utils';
-import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { asJsonMap } from '@/models/objects/common/json-read';
+import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
+
 import { attachFileJson, readAttachFile } from './assessment-attach-file';
 import { readId, readRecords, readText, readWhole, writeId } from './assessment-json';
 import { Emoticon } from './emoticon';
@@ -174,7 +175,9 @@ export class Assessment {
     };
   }
 
-  copyWith(changes: Partial<Pick<Assessment, 'attachFiles' | 'emoticons' | 'isCheck' | 'isExpand' | 'voiceUrl'>>): Assessment {
+  copyWith(
+    changes: Partial<Pick<Assessment, 'attachFiles' | 'emoticons' | 'isCheck' | 'isExpand' | 'voiceUrl'>>,
+  ): Assessment {
     const { isCheck = this.isCheck, isExpand = this.isExpand, ...fields } = changes;
     return new Assessment({ ...this.fields(), ...fields }, isCheck, isExpand);
   }

@@ -1,4 +1,5 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
+
 import { readId, readText, writeId } from './assessment-json';
 
 /** A good-child ticket a teacher awards: its kind and its picture. */

@@ -1,6 +1,6 @@
-import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { attendanceActionName } from '@/models/objects/attendance_time_report/attendance-time-report-history';
+import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 export interface AttendanceDetailHistoryFields {
   /** "create" (attendance taken) or "update" (attendance changed). */

@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 export interface AttendanceTimeReportHistoryFields {
   /** "create" when attendance was taken, "update" when it was changed. */
@@ -23,7 +23,11 @@ export class AttendanceTimeReportHistory implements AttendanceTimeReportHistoryF
 
   static fromJson(json: unknown): AttendanceTimeReportHistory {
     const map = asJsonMap(json, 'AttendanceTimeReportHistory');
-    return new AttendanceTimeReportHistory({ action: readString(map, 'action'), time: readInt(map, 'time'), user: readString(map, 'user') });
+    return new AttendanceTimeReportHistory({
+      action: readString(map, 'action'),
+      time: readInt(map, 'time'),
+      user: readString(map, 'user'),
+    });
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
+
 import { IdConverter } from './id-converter';
 
 afterEach(() => {

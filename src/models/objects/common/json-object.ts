@@ -18,7 +18,8 @@ export class JsonObject {
   }
 
   addAll(other: Record<string, unknown> | Map<string, unknown> | JsonObject): void {
-    const entries = other instanceof JsonObject ? other.entries : other instanceof Map ? other.entries() : Object.entries(other);
+    const entries =
+      other instanceof JsonObject ? other.entries : other instanceof Map ? other.entries() : Object.entries(other);
     for (const [key, value] of entries) this.set(key, value);
   }
 

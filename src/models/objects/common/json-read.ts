@@ -67,7 +67,8 @@ export function readNumber(json: JsonMap, ...keys: string[]): number | null {
 
 export function readIntList(json: JsonMap, key: string): number[] | null {
   return readList(json, key, (item) => {
-    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonReadError(`"${key}": expected a list of whole numbers`);
+    if (typeof item !== 'number' || !Number.isInteger(item))
+      throw new JsonReadError(`"${key}": expected a list of whole numbers`);
     return item;
   });
 }

@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 /** A photo a parent attached to a ticket (a message, a pick-up request) or to a pick-up person. */
 export class TicketPhoto {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
+
 import { DateRangeParam } from './date-range-param';
 import { DateTimeChoice } from './date-time-choice';
 import { DateTimeModel } from './date-time-model';

@@ -10,7 +10,8 @@ export function secondsBeforeNow(seconds: number): Date {
 }
 
 /** The two ends of a period; two periods of the same ends are the same period. */
-export const periodKey = (model: DateTimeModel) => `${model.fromDate?.getTime() ?? '-'}:${model.toDate?.getTime() ?? '-'}`;
+export const periodKey = (model: DateTimeModel) =>
+  `${model.fromDate?.getTime() ?? '-'}:${model.toDate?.getTime() ?? '-'}`;
 
 // The day or span a list screen filters by. The dates keep their time of day.
 export class DateTimeModel {

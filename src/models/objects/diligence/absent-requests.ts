@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 
 export interface AbsentRequestCountFields {
   /** The school's policy setting as the service reports it (kept, not shown). */

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 export interface CheckAttendanceFields {
   /** When attendance was taken, seconds since the epoch. */
@@ -23,7 +23,11 @@ export class CheckAttendance implements CheckAttendanceFields {
 
   static fromJson(json: unknown): CheckAttendance {
     const map = asJsonMap(json, 'CheckAttendance');
-    return new CheckAttendance({ time: readInt(map, 'time'), user: readInt(map, 'user'), name: readString(map, 'name') });
+    return new CheckAttendance({
+      time: readInt(map, 'time'),
+      user: readInt(map, 'user'),
+      name: readString(map, 'name'),
+    });
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readIntList, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readIntList, readList } from '@/models/objects/common/json-read';
+
 import { Class } from './class';
 import { DiligenceStatistic } from './diligence-statistic';
 
@@ -52,7 +53,11 @@ export abstract class DayAttendance<Row extends { toJson(): JsonMap }> implement
 }
 
 /** Reads a day's attendance, its statistic rows by `readRow`. */
-export function readDayAttendance<Row>(json: unknown, what: string, readRow: (item: unknown) => Row): DayAttendanceFields<Row> {
+export function readDayAttendance<Row>(
+  json: unknown,
+  what: string,
+  readRow: (item: unknown) => Row,
+): DayAttendanceFields<Row> {
   const map = asJsonMap(json, what);
   return {
     isDayOff: readInt(map, 'is_day_off'),

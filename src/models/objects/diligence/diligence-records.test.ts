@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { ColorExtension } from '@/lib/color-extension';
 import { AbsentRequestSummary } from '@/models/objects/absent_request/absent-request-summary';
 import { AttendanceResultsData } from '@/models/responses/attendance_results/attendance-results-data';
+
 import { AbsentRequests } from './absent-requests';
 import { Class } from './class';
 import { DiligenceAttendance } from './diligence-attendance';
@@ -55,7 +57,11 @@ describe('doughnut rows of the statistics', () => {
 });
 
 it('a class reads its id as text and has no check until attendance is taken', () => {
-  const taken = Class.fromJson({ id: 1201, name: 'Lớp Lá 1', check_attendance: { time: 1_760_000_000, user: 9, name: 'Cô Hạnh' } });
+  const taken = Class.fromJson({
+    id: 1201,
+    name: 'Lớp Lá 1',
+    check_attendance: { time: 1_760_000_000, user: 9, name: 'Cô Hạnh' },
+  });
   const waiting = Class.fromJson({ id: null, check_attendance: null });
   expect([taken.id, taken.checkAttendance?.name, taken.statistics]).toEqual(['1201', 'Cô Hạnh', []]);
   expect([waiting.id, waiting.name, waiting.checkAttendance]).toEqual(['', null, null]);
@@ -72,10 +78,27 @@ describe('the records that share their keys', () => {
     classes: [{ id: 5, name: 'Lớp 1A', total_student: 20, check_attendance: null, statistics: [] }],
   };
   const counts = { use_policy: 1, total: 9, accept: 5, not_accept: 4, right_policy: 7, wrong_policy: 2 };
-  const emptyCounts = { use_policy: null, total: null, accept: null, not_accept: null, right_policy: null, wrong_policy: null };
-  const emptyDay = { is_day_off: null, options: [], total_student: null, statistics: [], total_class: null, check_attendance_class: null, classes: [] };
+  const emptyCounts = {
+    use_policy: null,
+    total: null,
+    accept: null,
+    not_accept: null,
+    right_policy: null,
+    wrong_policy: null,
+  };
+  const emptyDay = {
+    is_day_off: null,
+    options: [],
+    total_student: null,
+    statistics: [],
+    total_class: null,
+    check_attendance_class: null,
+    classes: [],
+  };
 
-  it.each<[string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<
+    [string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>, Record<string, unknown>]
+  >([
     ['the diligence overview’s attendance', DiligenceAttendance.fromJson, day, emptyDay],
     ['the attendance results', AttendanceResultsData.fromJson, day, emptyDay],
     ['the overview’s absence counts', AbsentRequests.fromJson, counts, emptyCounts],

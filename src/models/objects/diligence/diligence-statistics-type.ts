@@ -8,8 +8,18 @@ export class DiligenceStatisticsType {
   static readonly excused = new DiligenceStatisticsType('excused', 1, 'absent_excused');
   static readonly unexcused = new DiligenceStatisticsType('unexcused', 0, 'absent_unexcused');
   static readonly emergent = new DiligenceStatisticsType('emergent', 5, 'absent_sudden');
-  static readonly undetermined = new DiligenceStatisticsType('undetermined', 4, 'not_determined', 'var(--app-color-black)');
-  static readonly yetToTakeAttendance = new DiligenceStatisticsType('yetToTakeAttendance', 6, 'not_attendance', 'var(--app-color-border-grey)');
+  static readonly undetermined = new DiligenceStatisticsType(
+    'undetermined',
+    4,
+    'not_determined',
+    'var(--app-color-black)',
+  );
+  static readonly yetToTakeAttendance = new DiligenceStatisticsType(
+    'yetToTakeAttendance',
+    6,
+    'not_attendance',
+    'var(--app-color-border-grey)',
+  );
 
   static readonly values: readonly DiligenceStatisticsType[] = [
     DiligenceStatisticsType.going,
@@ -24,7 +34,14 @@ export class DiligenceStatisticsType {
   private constructor(
     readonly name: string,
     readonly code: number,
-    private readonly labelKey: 'attendance_going' | 'late' | 'absent_excused' | 'absent_unexcused' | 'absent_sudden' | 'not_determined' | 'not_attendance',
+    private readonly labelKey:
+      | 'attendance_going'
+      | 'late'
+      | 'absent_excused'
+      | 'absent_unexcused'
+      | 'absent_sudden'
+      | 'not_determined'
+      | 'not_attendance',
     readonly color?: string,
   ) {}
 

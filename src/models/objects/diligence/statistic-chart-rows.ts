@@ -1,5 +1,6 @@
 import { ColorExtension } from '@/lib/color-extension';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+
 import type { StatisticFields } from './statistic';
 
 /**
@@ -7,5 +8,12 @@ import type { StatisticFields } from './statistic';
  * sent (blue for a colour that is missing or not hex); the kind code plays no part.
  */
 export function statisticChartRows(rows: readonly StatisticFields[]): DoughnutChartData[] {
-  return rows.map((row) => new DoughnutChartData(row.label ?? '', row.count ?? 0, ColorExtension.cssColor(ColorExtension.colorFromHex(row.color))));
+  return rows.map(
+    (row) =>
+      new DoughnutChartData(
+        row.label ?? '',
+        row.count ?? 0,
+        ColorExtension.cssColor(ColorExtension.colorFromHex(row.color)),
+      ),
+  );
 }

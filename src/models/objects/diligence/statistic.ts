@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 export interface StatisticFields {
   /** The attendance kind, a `DiligenceStatisticsType` code. */
@@ -12,7 +12,12 @@ export interface StatisticFields {
 
 export function readStatisticFields(json: unknown, what: string): StatisticFields {
   const map = asJsonMap(json, what);
-  return { type: readInt(map, 'type'), label: readString(map, 'label'), count: readInt(map, 'count'), color: readString(map, 'color') };
+  return {
+    type: readInt(map, 'type'),
+    label: readString(map, 'label'),
+    count: readInt(map, 'count'),
+    color: readString(map, 'color'),
+  };
 }
 
 /** How many pupils of one attendance kind: in the results, a class's summary and the home card. */

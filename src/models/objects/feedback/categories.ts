@@ -1,4 +1,5 @@
 import { asJsonMap, readList, readString } from '@/models/objects/common/json-read';
+
 import { Faqs } from './faqs';
 import { readId, withList, writeId } from './feedback-json';
 

@@ -1,4 +1,5 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
+
 import { FeedBack } from './feed-back';
 
 /** The answer of sending and of updating a feedback: the feedback as the service stored it. */

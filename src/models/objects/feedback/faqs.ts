@@ -1,4 +1,5 @@
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { readId, withList, writeId } from './feedback-json';
 
 /** One question of the FAQ, with the questions nested under it to any depth. */
@@ -37,7 +38,14 @@ export class Faqs {
 
   toJson(): Record<string, unknown> {
     return withList(
-      { id: writeId(this.id), categoryId: this.categoryId, question: this.question, answer: this.answer, order: this.order, url: this.url },
+      {
+        id: writeId(this.id),
+        categoryId: this.categoryId,
+        question: this.question,
+        answer: this.answer,
+        order: this.order,
+        url: this.url,
+      },
       'children',
       this.children,
     );

@@ -1,7 +1,8 @@
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { Categories } from './categories';
-import { FeedbackPhoto } from './feedback-photo';
 import { readId, withList, writeId } from './feedback-json';
+import { FeedbackPhoto } from './feedback-photo';
 
 export interface FeedBackFields {
   id: string;

@@ -1,4 +1,5 @@
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { Categories } from './categories';
 import { withList } from './feedback-json';
 
@@ -12,7 +13,11 @@ export class FeedbackData {
 
   static fromJson(json: unknown): FeedbackData {
     const map = asJsonMap(json, 'FeedbackData');
-    return new FeedbackData(readString(map, 'note'), readInt(map, 'photo_limit'), readList(map, 'categories', Categories.fromJson));
+    return new FeedbackData(
+      readString(map, 'note'),
+      readInt(map, 'photo_limit'),
+      readList(map, 'categories', Categories.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -13,7 +13,11 @@ export function writeId(id: string): string | number | null {
 }
 
 /** `out` with `key` set to the written list, or without the key when there is no list. */
-export function withList<T extends { toJson(): unknown }>(out: Record<string, unknown>, key: string, list: readonly T[] | null): Record<string, unknown> {
+export function withList<T extends { toJson(): unknown }>(
+  out: Record<string, unknown>,
+  key: string,
+  list: readonly T[] | null,
+): Record<string, unknown> {
   if (list) out[key] = list.map((item) => item.toJson());
   return out;
 }

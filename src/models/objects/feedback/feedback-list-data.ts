@@ -1,4 +1,5 @@
 import { asJsonMap, readInt, readList } from '@/models/objects/common/json-read';
+
 import { FeedBack } from './feed-back';
 import { withList } from './feedback-json';
 
@@ -13,7 +14,11 @@ export class FeedbackListData {
 
   static fromJson(json: unknown): FeedbackListData {
     const map = asJsonMap(json, 'FeedbackListData');
-    return new FeedbackListData(readInt(map, 'page_number'), readInt(map, 'is_last_page'), readList(map, 'feedbacks', FeedBack.fromJson));
+    return new FeedbackListData(
+      readInt(map, 'page_number'),
+      readInt(map, 'is_last_page'),
+      readList(map, 'feedbacks', FeedBack.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { asJsonMap, readInt, readString } from '@/models/objects/common/json-read';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { readId, writeId } from './feedback-json';
 
 /** A photo of a feedback: stored by the service (shown from `path`), or just picked and not sent yet. */

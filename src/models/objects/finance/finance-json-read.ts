@@ -1,4 +1,4 @@
-import { JsonReadError, pick, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { type JsonMap, JsonReadError, pick, readString } from '@/models/objects/common/json-read';
 
 // Reads shared by the finance records. Amounts come as integers, fractions or
 // numeric text depending on the school and the generation; counts and dates

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { FinanceResponse } from '@/models/responses/finance/finance_home/finance-response';
@@ -8,6 +9,7 @@ import { FinanceReceivableResponse } from '@/models/responses/finance/finance_re
 import { FinanceRefundDetailResponse } from '@/models/responses/finance/finance_refund/finance-refund-detail-response';
 import { FinanceScopeDetailResponse } from '@/models/responses/finance/finance_scope/finance-scope-detail-response';
 import { FinanceTermsResponse } from '@/models/responses/finance/finance_terms/finance-terms-response';
+
 import { FinanceTerm } from './finance_home/finance-term';
 import { Grade } from './finance_scope/grade';
 
@@ -27,7 +29,8 @@ const statistics = {
   to_date: 1_790_000_000,
 };
 
-const home = (data: Record<string, unknown>) => FinanceResponse.fromJson({ status: 1, data: { receipts: [], terms: [], ...data } });
+const home = (data: Record<string, unknown>) =>
+  FinanceResponse.fromJson({ status: 1, data: { receipts: [], terms: [], ...data } });
 
 describe('finance home answer', () => {
   it.each([
@@ -86,8 +89,16 @@ describe('a term’s totals, on the finance home and in the comparison of terms'
   const terms = (row: Record<string, unknown>) => FinanceTermsResponse.fromJson({ status: 1, data: [row] });
 
   it.each([
-    { name: 'the home: no update time, none written', read: () => home({ statistics: { ...statistics, updated_at: 5 } }).data!.statistics!, updatedAt: null },
-    { name: 'the comparison: its update time, written back', read: () => terms({ ...statistics, updated_at: '1790000100' }).data![0], updatedAt: 1_790_000_100 },
+    {
+      name: 'the home: no update time, none written',
+      read: () => home({ statistics: { ...statistics, updated_at: 5 } }).data!.statistics!,
+      updatedAt: null,
+    },
+    {
+      name: 'the comparison: its update time, written back',
+      read: () => terms({ ...statistics, updated_at: '1790000100' }).data![0],
+      updatedAt: 1_790_000_100,
+    },
   ])('$name', ({ read, updatedAt }) => {
     const totals = read();
     expect([totals.termId, totals.totalFee, totals.updatedAt]).toEqual(['15', 1_500_000, updatedAt]);
@@ -114,20 +125,65 @@ const reportRow = {
 
 describe('statistics answers', () => {
   it.each([
-    { name: 'a fee-item report with a fractional and a text amount', read: () => FinanceReceivableReportResponse.fromJson({ status: 1, data: [reportRow] }).data?.[0].totalPaid, value: 450000.5 },
-    { name: 'a fee-item list that is absent', read: () => FinanceReceivableResponse.fromJson({ status: 1 }).data, value: null },
-    { name: 'a terms list that is absent', read: () => FinanceTermsResponse.fromJson({ status: 1, data: null }).data, value: null },
-    { name: 'a refund answer without data', read: () => FinanceRefundDetailResponse.fromJson({ status: 1, data: null }).data, value: null },
+    {
+      name: 'a fee-item report with a fractional and a text amount',
+      read: () => FinanceReceivableReportResponse.fromJson({ status: 1, data: [reportRow] }).data?.[0].totalPaid,
+      value: 450000.5,
+    },
+    {
+      name: 'a fee-item list that is absent',
+      read: () => FinanceReceivableResponse.fromJson({ status: 1 }).data,
+      value: null,
+    },
+    {
+      name: 'a terms list that is absent',
+      read: () => FinanceTermsResponse.fromJson({ status: 1, data: null }).data,
+      value: null,
+    },
+    {
+      name: 'a refund answer without data',
+      read: () => FinanceRefundDetailResponse.fromJson({ status: 1, data: null }).data,
+      value: null,
+    },
   ])('reads $name', ({ read, value }) => {
     expect(read()).toEqual(value);
   });
 
   it.each([
     { name: 'a fee-item report without its list', read: () => FinanceReceivableReportResponse.fromJson({ status: 1 }) },
-    { name: 'a report row missing a value', read: () => FinanceReceivableReportResponse.fromJson({ status: 1, data: [{ ...reportRow, total_fee: null }] }) },
-    { name: 'a scope answer with null data', read: () => FinanceScopeDetailResponse.fromJson({ status: 1, data: null }) },
-    { name: 'a scope answer without its school', read: () => FinanceScopeDetailResponse.fromJson({ status: 1, data: { grades: [] } }) },
-    { name: 'a refund whose amount is a list', read: () => FinanceRefundDetailResponse.fromJson({ status: 1, data: { total_refund: 0, students: [{ id: 1, name: 'A', another_name: '', school_code: 'HS1', class_name: '1A', amount: 0, refunds: [{ id: 1, code: 'R', amount: [1], description: '', created_at: 0, create_user: '' }] }] } }) },
+    {
+      name: 'a report row missing a value',
+      read: () => FinanceReceivableReportResponse.fromJson({ status: 1, data: [{ ...reportRow, total_fee: null }] }),
+    },
+    {
+      name: 'a scope answer with null data',
+      read: () => FinanceScopeDetailResponse.fromJson({ status: 1, data: null }),
+    },
+    {
+      name: 'a scope answer without its school',
+      read: () => FinanceScopeDetailResponse.fromJson({ status: 1, data: { grades: [] } }),
+    },
+    {
+      name: 'a refund whose amount is a list',
+      read: () =>
+        FinanceRefundDetailResponse.fromJson({
+          status: 1,
+          data: {
+            total_refund: 0,
+            students: [
+              {
+                id: 1,
+                name: 'A',
+                another_name: '',
+                school_code: 'HS1',
+                class_name: '1A',
+                amount: 0,
+                refunds: [{ id: 1, code: 'R', amount: [1], description: '', created_at: 0, create_user: '' }],
+              },
+            ],
+          },
+        }),
+    },
   ])('fails cleanly on $name', ({ read }) => {
     expect(read).toThrow(JsonReadError);
   });
@@ -136,16 +192,36 @@ describe('statistics answers', () => {
     const refund = (amount: unknown) =>
       FinanceRefundDetailResponse.fromJson({
         status: 1,
-        data: { total_refund: '-1', students: [{ id: 'st-1', name: 'A', another_name: '', school_code: 'HS1', class_name: '1A', amount: 0, refunds: [{ id: 1, code: 'R', amount, description: '', created_at: 0, create_user: '' }] }] },
+        data: {
+          total_refund: '-1',
+          students: [
+            {
+              id: 'st-1',
+              name: 'A',
+              another_name: '',
+              school_code: 'HS1',
+              class_name: '1A',
+              amount: 0,
+              refunds: [{ id: 1, code: 'R', amount, description: '', created_at: 0, create_user: '' }],
+            },
+          ],
+        },
       }).data!;
-    expect([refund(150000.5).students[0].refunds[0].amount, refund('150.000').students[0].refunds[0].amount, refund(undefined).students[0].refunds[0].amount]).toEqual(['150000.5', '150.000', null]);
+    expect([
+      refund(150000.5).students[0].refunds[0].amount,
+      refund('150.000').students[0].refunds[0].amount,
+      refund(undefined).students[0].refunds[0].amount,
+    ]).toEqual(['150000.5', '150.000', null]);
     expect(refund(1).totalRefund).toBe(-1);
   });
 
   it('reads the school without name or classes and a grade without classes as an empty list', () => {
     const report = FinanceScopeDetailResponse.fromJson({
       status: 1,
-      data: { school: { id: 'sch', name: 'Trường', classes: [{ id: 1 }], total_fee: '1500000.5' }, grades: [{ id: 7, name: 'Khối 1', classes: null, total_students_paid: '4' }] },
+      data: {
+        school: { id: 'sch', name: 'Trường', classes: [{ id: 1 }], total_fee: '1500000.5' },
+        grades: [{ id: 7, name: 'Khối 1', classes: null, total_students_paid: '4' }],
+      },
     }).data!;
     expect(report.school).toEqual(new Grade({ id: 'sch', totalFee: 1500000.5 }));
     expect(report.grades[0]).toMatchObject({ id: '7', name: 'Khối 1', classes: [], totalStudentsPaid: 4 });
@@ -163,11 +239,43 @@ const readers = [
   FinanceScopeDetailResponse.fromJson,
 ];
 
-const anyValue = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string(), fc.constantFrom('12', '1.5', ''));
+const anyValue = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.constantFrom('12', '1.5', ''),
+);
 const keys = [
-  'id', 'term_id', 'term', 'name', 'type', 'total_fee', 'total_paid', 'total_refund', 'total_debt', 'total_students_paid',
-  'total_students_debt', 'from_date', 'to_date', 'updated_at', 'is_current', 'student', 'payment_user', 'term_name', 'payment_method',
-  'created_at', 'amount', 'code', 'description', 'create_user', 'another_name', 'school_code', 'class_name', 'unit',
+  'id',
+  'term_id',
+  'term',
+  'name',
+  'type',
+  'total_fee',
+  'total_paid',
+  'total_refund',
+  'total_debt',
+  'total_students_paid',
+  'total_students_debt',
+  'from_date',
+  'to_date',
+  'updated_at',
+  'is_current',
+  'student',
+  'payment_user',
+  'term_name',
+  'payment_method',
+  'created_at',
+  'amount',
+  'code',
+  'description',
+  'create_user',
+  'another_name',
+  'school_code',
+  'class_name',
+  'unit',
 ];
 const record = (leaf: fc.Arbitrary<unknown>) => fc.dictionary(fc.constantFrom(...keys), leaf, { maxKeys: 12 });
 const { tree } = fc.letrec((tie) => ({
@@ -186,7 +294,13 @@ const payload = fc.record(
   },
   { requiredKeys: [] },
 );
-const answer = fc.record({ status: fc.oneof(fc.constant(1), anyValue), data: fc.oneof(payload, fc.array(record(anyValue), { maxLength: 3 }), tree) }, { requiredKeys: [] });
+const answer = fc.record(
+  {
+    status: fc.oneof(fc.constant(1), anyValue),
+    data: fc.oneof(payload, fc.array(record(anyValue), { maxLength: 3 }), tree),
+  },
+  { requiredKeys: [] },
+);
 
 describe('finance readers on random answers', () => {
   it('give a record or a clean read error', () => {

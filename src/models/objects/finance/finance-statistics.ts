@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+
 import { requireAmount, requireText, requireWhole } from './finance-json-read';
 
 /**

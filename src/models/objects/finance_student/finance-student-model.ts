@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, JsonReadError, readInt, readList, readNumber, readString } from '@/models/objects/common/json-read';
+
 import { FinanceStudentCheckModel } from './finance-student-check-model';
 
 export interface ReceiptItemFields {
@@ -26,7 +27,12 @@ export class ReceiptItem implements ReceiptItemFields {
 
   static fromJson(json: unknown): ReceiptItem {
     const map = asJsonMap(json, 'ReceiptItem');
-    return new ReceiptItem({ name: readString(map, 'name'), paid: readInt(map, 'paid'), debt: readInt(map, 'debt'), fee: readInt(map, 'fee') });
+    return new ReceiptItem({
+      name: readString(map, 'name'),
+      paid: readInt(map, 'paid'),
+      debt: readInt(map, 'debt'),
+      fee: readInt(map, 'fee'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -109,7 +115,10 @@ export class Term implements TermFields {
   static fromJson(json: unknown): Term {
     const map = asJsonMap(json, 'Term');
     const id = map['id'];
-    return new Term({ id: id === undefined || id === null ? null : IdConverter.fromJson(id), name: readString(map, 'name') });
+    return new Term({
+      id: id === undefined || id === null ? null : IdConverter.fromJson(id),
+      name: readString(map, 'name'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -256,10 +265,18 @@ export class ListStudent implements ListStudentFields {
     const students = readList(map, 'students', FinanceStudent.fromJson);
     if (students === null) throw new JsonReadError('"students": required');
     const term = map['term'];
-    return new ListStudent({ students, term: term === undefined || term === null ? null : Term.fromJson(term), total: readInt(map, 'total') });
+    return new ListStudent({
+      students,
+      term: term === undefined || term === null ? null : Term.fromJson(term),
+      total: readInt(map, 'total'),
+    });
   }
 
   toJson(): Record<string, unknown> {
-    return { students: this.students.map((student) => student.toJson()), term: this.term?.toJson() ?? null, total: this.total };
+    return {
+      students: this.students.map((student) => student.toJson()),
+      term: this.term?.toJson() ?? null,
+      total: this.total,
+    };
   }
 }

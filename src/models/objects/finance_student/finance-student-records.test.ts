@@ -1,13 +1,21 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { FinanceScopeDetailResponse } from '@/models/responses/finance/finance_scope/finance-scope-detail-response';
+import {
+  CancelStudentReceiptResponse,
+  CensorTuitionResponse,
+  CreateReceiptResponse,
+  DeleteTuitionResponse,
+  UpdateTuitionNoticeResponse,
+} from '@/models/responses/finance_student/action-responses';
 import { FinanceStudentResponse } from '@/models/responses/finance_student/finance-student-response';
 import { PaymentMethodResponse } from '@/models/responses/finance_student/payment-method-response';
 import { ShowTuitionReceiptResponse } from '@/models/responses/finance_student/show-tuition-receipt-response';
-import { CancelStudentReceiptResponse, CensorTuitionResponse, CreateReceiptResponse, DeleteTuitionResponse, UpdateTuitionNoticeResponse } from '@/models/responses/finance_student/action-responses';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
+
 import { FinanceStudent, ListStudent } from './finance-student-model';
 import { TuitionItemz } from './show-tuition-receipt-model';
 
@@ -19,15 +27,50 @@ const page = (data: unknown) => FinanceStudentResponse.fromJson({ status: 1, dat
 
 describe('student fee list pages', () => {
   it.each([
-    ['numeric and textual ids read as the same text', { students: [{ student_id: 1234 }, { student_id: '1234' }] }, (l: ListStudent) => l.students.map((s) => s.studentId), ['1234', '1234']],
-    ['a missing notice id reads as empty text', { students: [{ student_id: 1 }] }, (l: ListStudent) => l.students[0].noticeId, ''],
-    ['missing or null receipts give none', { students: [{}, { receipts: null }] }, (l: ListStudent) => l.students.map((s) => s.receipts.length), [0, 0]],
-    ['a receipt without lines has none', { students: [{ receipts: [{ id: 7, code: 'PT-7' }] }] }, (l: ListStudent) => l.students[0].receipts[0].receiptItems, []],
-    ['money may carry decimals', { students: [{ money: 1500000.5 }, { money: 20 }] }, (l: ListStudent) => l.students.map((s) => s.money), [1500000.5, 20]],
+    [
+      'numeric and textual ids read as the same text',
+      { students: [{ student_id: 1234 }, { student_id: '1234' }] },
+      (l: ListStudent) => l.students.map((s) => s.studentId),
+      ['1234', '1234'],
+    ],
+    [
+      'a missing notice id reads as empty text',
+      { students: [{ student_id: 1 }] },
+      (l: ListStudent) => l.students[0].noticeId,
+      '',
+    ],
+    [
+      'missing or null receipts give none',
+      { students: [{}, { receipts: null }] },
+      (l: ListStudent) => l.students.map((s) => s.receipts.length),
+      [0, 0],
+    ],
+    [
+      'a receipt without lines has none',
+      { students: [{ receipts: [{ id: 7, code: 'PT-7' }] }] },
+      (l: ListStudent) => l.students[0].receipts[0].receiptItems,
+      [],
+    ],
+    [
+      'money may carry decimals',
+      { students: [{ money: 1500000.5 }, { money: 20 }] },
+      (l: ListStudent) => l.students.map((s) => s.money),
+      [1500000.5, 20],
+    ],
     ['a null term is none', { students: [], term: null, total: 0 }, (l: ListStudent) => [l.term, l.total], [null, 0]],
-    ['a numeric term id is kept as its text', { students: [], term: { id: 31, name: 'Học kỳ I' } }, (l: ListStudent) => l.term?.id, '31'],
+    [
+      'a numeric term id is kept as its text',
+      { students: [], term: { id: 31, name: 'Học kỳ I' } },
+      (l: ListStudent) => l.term?.id,
+      '31',
+    ],
     // v6 ids are texts: one must not make every v6 page unreadable.
-    ['a textual term id is read', { students: [], term: { id: '9b1c-77', name: 'Học kỳ I' } }, (l: ListStudent) => l.term?.id, '9b1c-77'],
+    [
+      'a textual term id is read',
+      { students: [], term: { id: '9b1c-77', name: 'Học kỳ I' } },
+      (l: ListStudent) => l.term?.id,
+      '9b1c-77',
+    ],
   ])('%s', (_, data, pickValue, expected) => {
     expect(pickValue(page(data).data!)).toEqual(expected);
   });
@@ -38,7 +81,10 @@ describe('student fee list pages', () => {
     ['a name given as a number', { status: 1, data: { students: [{ student_name: 5 }] } }],
     ['a total given as text', { status: 1, data: { students: [], total: '3' } }],
     ['receipts given as an object', { status: 1, data: { students: [{ receipts: {} }] } }],
-    ['a receipt line with a fractional amount', { status: 1, data: { students: [{ receipts: [{ receipt_items: [{ paid: 1.5 }] }] }] } }],
+    [
+      'a receipt line with a fractional amount',
+      { status: 1, data: { students: [{ receipts: [{ receipt_items: [{ paid: 1.5 }] }] }] } },
+    ],
     ['a status given as text', { status: '1', data: { students: [] } }],
   ])('refuses %s', (_, json) => {
     expect(() => FinanceStudentResponse.fromJson(json)).toThrow(JsonReadError);
@@ -69,7 +115,10 @@ describe('payment, preview and write answers', () => {
   });
 
   it('gives a method without banks an empty bank list', () => {
-    const model = PaymentMethodResponse.fromJson({ status: 1, data: { payment_methods: [{ method: 4, label: 'Chuyển khoản' }] } }).data!;
+    const model = PaymentMethodResponse.fromJson({
+      status: 1,
+      data: { payment_methods: [{ method: 4, label: 'Chuyển khoản' }] },
+    }).data!;
     expect(model.paymentMethods[0].banks).toEqual([]);
   });
 
@@ -80,8 +129,14 @@ describe('payment, preview and write answers', () => {
   });
 
   it.each([
-    ['an amount owed given as a number', () => ShowTuitionReceiptResponse.fromJson({ status: 1, data: { tuition_items: [{ debt: 15 }] } })],
-    ['a method code given as text', () => PaymentMethodResponse.fromJson({ status: 1, data: { payment_methods: [{ method: '4' }] } })],
+    [
+      'an amount owed given as a number',
+      () => ShowTuitionReceiptResponse.fromJson({ status: 1, data: { tuition_items: [{ debt: 15 }] } }),
+    ],
+    [
+      'a method code given as text',
+      () => PaymentMethodResponse.fromJson({ status: 1, data: { payment_methods: [{ method: '4' }] } }),
+    ],
     ['a typed data that is not an object', () => PaymentMethodResponse.fromJson({ status: 1, data: [1] })],
     ['a textual status', () => CensorTuitionResponse.fromJson({ status: '1', data: true })],
   ])('refuses %s', (_, read) => {
@@ -93,7 +148,13 @@ describe('payment, preview and write answers', () => {
     ['no data at all', { status: 1 }, null, true],
     ['a refusal', { status: 0, data: null, message: 'Không thể huỷ' }, null, false],
   ])('keeps the raw data of a write answer with %s and counts status 1 as done', (_, json, data, done) => {
-    for (const read of [CensorTuitionResponse, CreateReceiptResponse, CancelStudentReceiptResponse, UpdateTuitionNoticeResponse, DeleteTuitionResponse]) {
+    for (const read of [
+      CensorTuitionResponse,
+      CreateReceiptResponse,
+      CancelStudentReceiptResponse,
+      UpdateTuitionNoticeResponse,
+      DeleteTuitionResponse,
+    ]) {
       const response = read.fromJson(json);
       expect([response.data, writeSucceeded(response)]).toEqual([data, done]);
     }
@@ -102,9 +163,43 @@ describe('payment, preview and write answers', () => {
 
 // Any JSON: each reader either gives a record or refuses with a clean read error.
 const anyJson = fc.letrec((tie) => ({
-  value: fc.oneof({ depthSize: 'small' }, fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string(), fc.array(tie('value'), { maxLength: 3 }), tie('object')),
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer(),
+    fc.double(),
+    fc.string(),
+    fc.array(tie('value'), { maxLength: 3 }),
+    tie('object'),
+  ),
   object: fc.dictionary(
-    fc.constantFrom('status', 'data', 'students', 'term', 'total', 'id', 'name', 'student_id', 'notice_id', 'money', 'receipts', 'receipt_items', 'paid', 'debt', 'fee', 'payment_methods', 'banks', 'method', 'tuition_items', 'school', 'grades', 'classes', 'is_sent', 'statusDebt'),
+    fc.constantFrom(
+      'status',
+      'data',
+      'students',
+      'term',
+      'total',
+      'id',
+      'name',
+      'student_id',
+      'notice_id',
+      'money',
+      'receipts',
+      'receipt_items',
+      'paid',
+      'debt',
+      'fee',
+      'payment_methods',
+      'banks',
+      'method',
+      'tuition_items',
+      'school',
+      'grades',
+      'classes',
+      'is_sent',
+      'statusDebt',
+    ),
     tie('value'),
     { maxKeys: 6 },
   ),

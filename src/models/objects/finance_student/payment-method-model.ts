@@ -51,7 +51,11 @@ export class PaymentMethod implements PaymentMethodFields {
 
   static fromJson(json: unknown): PaymentMethod {
     const map = asJsonMap(json, 'PaymentMethod');
-    return new PaymentMethod({ method: readInt(map, 'method'), label: readString(map, 'label'), banks: readList(map, 'banks', Bank.fromJson) ?? [] });
+    return new PaymentMethod({
+      method: readInt(map, 'method'),
+      label: readString(map, 'label'),
+      banks: readList(map, 'banks', Bank.fromJson) ?? [],
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { asJsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { PaymentMethod } from './payment-method-model';
 
 export interface TuitionItemzFields {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, pick, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError, pick, readString } from '@/models/objects/common/json-read';
 
 // Grade and class ids come as text; another JSON type makes the list unreadable.
 function readText(json: JsonMap, key: string): string | null {
@@ -38,10 +38,20 @@ export class GradeClass {
     const map = asJsonMap(json, 'GradeClass');
     const classes = pick(map, ['classes']);
     if (classes !== null && !Array.isArray(classes)) throw new JsonReadError('"classes": expected a list');
-    return new GradeClass(readText(map, 'id'), readString(map, 'name'), readString(map, 'code'), classes === null ? null : (classes as unknown[]).map(ClassItem.fromJson));
+    return new GradeClass(
+      readText(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'code'),
+      classes === null ? null : (classes as unknown[]).map(ClassItem.fromJson),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, code: this.code, classes: this.classes === null ? null : this.classes.map((c) => c.toJson()) };
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      classes: this.classes === null ? null : this.classes.map((c) => c.toJson()),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 function lastPathSegment(address: string): string | null {
   try {
@@ -25,12 +25,19 @@ export class IncidentAttachment {
     const name = readString(map, 'fileName', 'name');
     const url = readString(map, 'fileUrl', 'url');
     const type = readInt(map, 'fileType', 'type');
-    const shown = name !== null && name.trim() !== '' ? name : (url ? lastPathSegment(url) : null) ?? `file_${now()}`;
+    const shown = name !== null && name.trim() !== '' ? name : ((url ? lastPathSegment(url) : null) ?? `file_${now()}`);
     return new IncidentAttachment(shown, url, type);
   }
 
   /** Both key spellings: the service reads either. */
   toJson(): JsonMap {
-    return { name: this.name, url: this.url, type: this.type, fileName: this.name, fileUrl: this.url, fileType: this.type };
+    return {
+      name: this.name,
+      url: this.url,
+      type: this.type,
+      fileName: this.name,
+      fileUrl: this.url,
+      fileType: this.type,
+    };
   }
 }

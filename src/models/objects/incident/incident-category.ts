@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
+
 import { readIdText, readRecords, withNested, writeIdText } from './incident-json';
 
 /** The category of an incident, and an entry of the category list. */
@@ -49,7 +50,12 @@ export class IncidentCategoryStep {
 
   static fromJson(json: unknown): IncidentCategoryStep {
     const map = asJsonMap(json, 'IncidentCategoryStep');
-    return new IncidentCategoryStep(readIdText(map, 'id'), readString(map, 'name'), readString(map, 'content'), readInt(map, 'order'));
+    return new IncidentCategoryStep(
+      readIdText(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'content'),
+      readInt(map, 'order'),
+    );
   }
 
   toJson(): JsonMap {
@@ -81,7 +87,13 @@ export class IncidentCategoryDetail {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { id: writeIdText(this.id), name: this.name, backgroundColor: this.backgroundColor, textColor: this.textColor, type: this.type };
+    const out: JsonMap = {
+      id: writeIdText(this.id),
+      name: this.name,
+      backgroundColor: this.backgroundColor,
+      textColor: this.textColor,
+      type: this.type,
+    };
     withNested(out, 'steps', this.steps);
     return out;
   }

@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
+
 import { IncidentAttachment } from './incident-attachment';
 import { readFlag, readIdText, readRecord, readRecords, withNested, writeIdText } from './incident-json';
 
@@ -53,7 +54,11 @@ export class IncidentComment {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { commentId: writeIdText(this.commentId), incidentId: writeIdText(this.incidentId), content: this.content };
+    const out: JsonMap = {
+      commentId: writeIdText(this.commentId),
+      incidentId: writeIdText(this.incidentId),
+      content: this.content,
+    };
     withNested(out, 'attachments', this.attachments);
     withNested(out, 'createdBy', this.createdBy);
     out['createdAt'] = this.createdAt;
@@ -77,7 +82,10 @@ export class ListIncidentCommentResponse {
     readInt(map, 'size');
     readInt(map, 'page');
     readInt(map, 'countItems');
-    return new ListIncidentCommentResponse(readInt(map, 'totalItems'), readRecords(map, 'data', IncidentComment.fromJson));
+    return new ListIncidentCommentResponse(
+      readInt(map, 'totalItems'),
+      readRecords(map, 'data', IncidentComment.fromJson),
+    );
   }
 }
 

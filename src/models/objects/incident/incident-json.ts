@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, pick, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError, pick, readList } from '@/models/objects/common/json-read';
 
 // The incident service answers strict camelCase JSON without an envelope: a value of the wrong
 // JSON type fails the whole read, a missing or null one leaves the field empty.

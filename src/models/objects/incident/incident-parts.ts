@@ -1,4 +1,12 @@
-import { asJsonMap, JsonReadError, readInt, readNumber, readString, type JsonMap } from '@/models/objects/common/json-read';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReadError,
+  readInt,
+  readNumber,
+  readString,
+} from '@/models/objects/common/json-read';
+
 import { readFlag, readRecords, withNested } from './incident-json';
 
 /** One parent's evaluation of an incident. */
@@ -13,11 +21,23 @@ export class IncidentParentEvaluationItem {
 
   static fromJson(json: unknown): IncidentParentEvaluationItem {
     const map = asJsonMap(json, 'IncidentParentEvaluationItem');
-    return new IncidentParentEvaluationItem(readString(map, 'name'), readString(map, 'avatar'), readInt(map, 'stars'), readString(map, 'content'), readInt(map, 'evaluatedAt'));
+    return new IncidentParentEvaluationItem(
+      readString(map, 'name'),
+      readString(map, 'avatar'),
+      readInt(map, 'stars'),
+      readString(map, 'content'),
+      readInt(map, 'evaluatedAt'),
+    );
   }
 
   toJson(): JsonMap {
-    return { name: this.name, avatar: this.avatar, stars: this.stars, content: this.content, evaluatedAt: this.evaluatedAt };
+    return {
+      name: this.name,
+      avatar: this.avatar,
+      stars: this.stars,
+      content: this.content,
+      evaluatedAt: this.evaluatedAt,
+    };
   }
 }
 
@@ -31,7 +51,11 @@ export class IncidentParentEvaluation {
 
   static fromJson(json: unknown): IncidentParentEvaluation {
     const map = asJsonMap(json, 'IncidentParentEvaluation');
-    return new IncidentParentEvaluation(readInt(map, 'total'), readNumber(map, 'averageStars'), readRecords(map, 'items', IncidentParentEvaluationItem.fromJson));
+    return new IncidentParentEvaluation(
+      readInt(map, 'total'),
+      readNumber(map, 'averageStars'),
+      readRecords(map, 'items', IncidentParentEvaluationItem.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -55,12 +79,24 @@ export class IncidentCreatedBy {
     const map = asJsonMap(json, 'IncidentCreatedBy');
     const created = map['createdAt'];
     const seconds = typeof created === 'number' && Number.isInteger(created) ? created : null;
-    if (seconds === null && created != null && typeof created !== 'string') throw new JsonReadError('"createdAt": expected a whole number or a text');
-    return new IncidentCreatedBy(readString(map, 'fullName'), seconds === null ? ((created as string | null | undefined) ?? null) : null, seconds, readString(map, 'name'), readString(map, 'avatar'));
+    if (seconds === null && created != null && typeof created !== 'string')
+      throw new JsonReadError('"createdAt": expected a whole number or a text');
+    return new IncidentCreatedBy(
+      readString(map, 'fullName'),
+      seconds === null ? ((created as string | null | undefined) ?? null) : null,
+      seconds,
+      readString(map, 'name'),
+      readString(map, 'avatar'),
+    );
   }
 
   toJson(): JsonMap {
-    return { fullName: this.fullName, createdAt: this.createdAtText ?? this.createdAtSeconds, name: this.name, avatar: this.avatar };
+    return {
+      fullName: this.fullName,
+      createdAt: this.createdAtText ?? this.createdAtSeconds,
+      name: this.name,
+      avatar: this.avatar,
+    };
   }
 }
 

@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readString, readStringList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString, readStringList } from '@/models/objects/common/json-read';
+
 import { readIdText, writeIdText } from './incident-json';
 
 type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
@@ -38,7 +39,10 @@ export class IncidentStudent {
       gradeId: readIdText(map, 'gradeId'),
       grade: readString(map, 'grade'),
       // Kept only as a list of texts; anything else is left out rather than failing the answer.
-      parents: Array.isArray(parents) && parents.length > 0 && parents.every((p) => typeof p === 'string') ? (parents as string[]) : null,
+      parents:
+        Array.isArray(parents) && parents.length > 0 && parents.every((p) => typeof p === 'string')
+          ? (parents as string[])
+          : null,
       avatar: readString(map, 'avatar'),
       gender: readInt(map, 'gender'),
       classification: readInt(map, 'classification'),

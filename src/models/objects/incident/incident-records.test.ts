@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { IncidentIdResponse } from '@/models/responses/incident/incident-id-response';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
+
 import { Incident } from './incident';
 import { IncidentAttachment } from './incident-attachment';
 import { IncidentCategoryDetail } from './incident-category';
@@ -15,7 +17,10 @@ const incidentJson = (): Json => ({
   title: 'Bé Gia Bảo bị ngã',
   occurredAt: 1_766_700_000,
   category: { id: 7, name: 'Chấn thương', color: '#FFF', backgroundColor: '#FF3B30' },
-  report: { type: 2, steps: [{ stepId: 's1', name: 'Sơ cứu', isCompleted: true, content: 'Đã sơ cứu', attachments: [] }] },
+  report: {
+    type: 2,
+    steps: [{ stepId: 's1', name: 'Sơ cứu', isCompleted: true, content: 'Đã sơ cứu', attachments: [] }],
+  },
   parentEvaluations: { total: 1, averageStars: 4, items: [{ name: 'Mẹ Bảo', stars: 4 }] },
   relatedStudents: ['Nguyễn Gia Bảo'],
   status: 2,
@@ -29,7 +34,13 @@ const incidentJson = (): Json => ({
 describe('incident records', () => {
   it('reads ids as text, statuses by code, and the category, people and files', () => {
     const incident = Incident.fromJson({ ...incidentJson(), id: 42 });
-    expect({ id: incident.id, status: incident.incidentStatus.name, category: incident.category?.id, student: incident.students?.[0].id, classId: incident.students?.[0].classId }).toEqual({
+    expect({
+      id: incident.id,
+      status: incident.incidentStatus.name,
+      category: incident.category?.id,
+      student: incident.students?.[0].id,
+      classId: incident.students?.[0].classId,
+    }).toEqual({
       id: '42',
       status: 'received',
       category: '7',
@@ -58,17 +69,36 @@ describe('incident records', () => {
     expect(IncidentCreatedBy.fromJson({ createdAt: 17 }).toJson()['createdAt']).toBe(17);
     expect(IncidentCreatedBy.fromJson({ createdAt: '12/01/2026' }).toJson()['createdAt']).toBe('12/01/2026');
     expect(IncidentParentEvaluation.fromJson({ averageStars: 4.5 }).averageStars).toBe(4.5);
-    expect(IncidentStudent.fromJson({ id: 5, classId: 9 }).toJson()).toMatchObject({ id: '5', classId: '9', gradeId: '' });
+    expect(IncidentStudent.fromJson({ id: 5, classId: 9 }).toJson()).toMatchObject({
+      id: '5',
+      classId: '9',
+      gradeId: '',
+    });
   });
 
   it.each<[string, Json, { name: string | RegExp; url: string | null; type: number | null }]>([
-    ['the short keys', { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 }, { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 }],
-    ['the file keys', { fileName: 'a.pdf', fileUrl: 'https://x/a.pdf', fileType: 7 }, { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 }],
-    ['an address alone', { fileUrl: 'https://x/files/photo.jpg' }, { name: 'photo.jpg', url: 'https://x/files/photo.jpg', type: null }],
+    [
+      'the short keys',
+      { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 },
+      { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 },
+    ],
+    [
+      'the file keys',
+      { fileName: 'a.pdf', fileUrl: 'https://x/a.pdf', fileType: 7 },
+      { name: 'a.pdf', url: 'https://x/a.pdf', type: 7 },
+    ],
+    [
+      'an address alone',
+      { fileUrl: 'https://x/files/photo.jpg' },
+      { name: 'photo.jpg', url: 'https://x/files/photo.jpg', type: null },
+    ],
     ['a blank name and no address', { name: '  ' }, { name: /^file_\d+$/, url: null, type: null }],
   ])('reads an attachment by %s and writes both spellings', (_case, json, expected) => {
     const attachment = IncidentAttachment.fromJson(json);
-    expect({ name: attachment.name, url: attachment.url, type: attachment.type }).toEqual({ ...expected, name: expected.name instanceof RegExp ? expect.stringMatching(expected.name) : expected.name });
+    expect({ name: attachment.name, url: attachment.url, type: attachment.type }).toEqual({
+      ...expected,
+      name: expected.name instanceof RegExp ? expect.stringMatching(expected.name) : expected.name,
+    });
     expect(Object.keys(attachment.toJson())).toEqual(['name', 'url', 'type', 'fileName', 'fileUrl', 'fileType']);
   });
 
@@ -90,12 +120,18 @@ describe('incident records', () => {
 
 describe('incident readers on any JSON', () => {
   const mutated = (base: Json) =>
-    fc.record({ key: fc.constantFrom(...Object.keys(base)), value: fc.oneof(fc.jsonValue(), fc.constant(undefined)) }).map(({ key, value }) => ({ ...base, [key]: value }));
+    fc
+      .record({ key: fc.constantFrom(...Object.keys(base)), value: fc.oneof(fc.jsonValue(), fc.constant(undefined)) })
+      .map(({ key, value }) => ({ ...base, [key]: value }));
 
   it.each<[string, (json: unknown) => unknown, Json]>([
     ['Incident', Incident.fromJson, incidentJson()],
     ['ListIncidentResponse', ListIncidentResponse.fromJson, { page: 1, totalItems: 1, data: [incidentJson()] }],
-    ['IncidentCategoryDetail', IncidentCategoryDetail.fromJson, { id: 'c', steps: [{ id: 's', name: 'Bước', content: '<p>x</p>', order: 1 }] }],
+    [
+      'IncidentCategoryDetail',
+      IncidentCategoryDetail.fromJson,
+      { id: 'c', steps: [{ id: 's', name: 'Bước', content: '<p>x</p>', order: 1 }] },
+    ],
     ['IncidentIdResponse', IncidentIdResponse.fromJson, { id: 'a', msg: 'ok' }],
   ])('%s gives a record or a clean read error, never anything else', (_name, read, base) => {
     fc.assert(

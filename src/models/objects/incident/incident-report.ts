@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
+
 import { IncidentAttachment } from './incident-attachment';
 import { readFlag, readRecords, withNested } from './incident-json';
 

@@ -1,8 +1,14 @@
-import { asJsonMap, readInt, readString, readStringList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString, readStringList } from '@/models/objects/common/json-read';
+
 import { IncidentAttachment } from './incident-attachment';
 import { IncidentCategory } from './incident-category';
 import { readFlag, readIdText, readRecord, readRecords, withNested, writeIdText } from './incident-json';
-import { IncidentActions, IncidentCreatedBy, IncidentParentEvaluation, IncidentStatusChangedBy } from './incident-parts';
+import {
+  IncidentActions,
+  IncidentCreatedBy,
+  IncidentParentEvaluation,
+  IncidentStatusChangedBy,
+} from './incident-parts';
 import { IncidentStaff, IncidentStudent } from './incident-people';
 import { IncidentReport } from './incident-report';
 import { IncidentStatus } from './incident-status';
@@ -97,7 +103,12 @@ export class Incident {
     Object.assign(out, { description: this.description, showMoreDescription: this.showMoreDescription });
     withNested(out, 'report', this.report);
     withNested(out, 'parentEvaluations', this.parentEvaluations);
-    Object.assign(out, { relatedStaff: this.relatedStaff, relatedClasses: this.relatedClasses, relatedStudents: this.relatedStudents, status: this.status });
+    Object.assign(out, {
+      relatedStaff: this.relatedStaff,
+      relatedClasses: this.relatedClasses,
+      relatedStudents: this.relatedStudents,
+      status: this.status,
+    });
     withNested(out, 'createdBy', this.createdBy);
     withNested(out, 'actions', this.actions);
     out['canEditCategory'] = this.canEditCategory;
@@ -110,7 +121,11 @@ export class Incident {
       classes: this.classes,
     });
     withNested(out, 'attachments', this.attachments);
-    Object.assign(out, { countComment: this.countComment, countParentComment: this.countParentComment, countInternalComment: this.countInternalComment });
+    Object.assign(out, {
+      countComment: this.countComment,
+      countParentComment: this.countParentComment,
+      countInternalComment: this.countInternalComment,
+    });
     withNested(out, 'staffs', this.staffs);
     withNested(out, 'students', this.students);
     return out;

@@ -25,7 +25,14 @@ export class FeedBackMedicineDetail {
   }
 
   copyWith(changes: { comment?: string; drugs?: readonly Drug[] }): FeedBackMedicineDetail {
-    return new FeedBackMedicineDetail(this.date, this.dateWeb, this.isUsed, this.canEdit, changes.comment ?? this.comment, changes.drugs ?? this.drugs);
+    return new FeedBackMedicineDetail(
+      this.date,
+      this.dateWeb,
+      this.isUsed,
+      this.canEdit,
+      changes.comment ?? this.comment,
+      changes.drugs ?? this.drugs,
+    );
   }
 
   toJson(): Record<string, unknown> {

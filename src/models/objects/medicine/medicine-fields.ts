@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError } from '@/models/objects/common/json-read';
 
 /**
  * Reads one medicine record the way the service's records are meant to be read: a required key

@@ -83,7 +83,10 @@ export function readNoteHeader(f: MedicineFields, isUsed: number): MedicineNoteH
 }
 
 /** The header keys up to "symptom", then the rest; `between` goes right after "symptom". */
-export function writeNoteHeader(note: MedicineNoteHeader, between: Record<string, unknown> = {}): Record<string, unknown> {
+export function writeNoteHeader(
+  note: MedicineNoteHeader,
+  between: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     id: writeId(note.id),
     sender: note.sender,

@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { writeId } from './medicine-fields';
 import { ConfirmType, type TicketDetail } from './ticket-detail';
 
@@ -37,10 +38,18 @@ export class MedicineUpdateStatModel {
     const day = note.feedbackDay;
     const wholeDay = note.confirmType === ConfirmType.wholeDay;
     const drugs = (day?.drugs ?? []).map(
-      (drug) => new MedicineUsedModel(drug.id, drug.name, wholeDay && drug.canEdit === 1 ? 1 : drug.isUsed, drug.comment),
+      (drug) =>
+        new MedicineUsedModel(drug.id, drug.name, wholeDay && drug.canEdit === 1 ? 1 : drug.isUsed, drug.comment),
     );
     const date = day && day.date > 0 ? day.date : localMidnightSeconds(now);
-    return new MedicineUpdateStatModel(schoolId, note.id, drugs.some((d) => d.isUsed === 1) ? 1 : 0, day?.comment ?? '', date, drugs);
+    return new MedicineUpdateStatModel(
+      schoolId,
+      note.id,
+      drugs.some((d) => d.isUsed === 1) ? 1 : 0,
+      day?.comment ?? '',
+      date,
+      drugs,
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -14,7 +14,15 @@ export class Photo {
 
   static fromJson(json: unknown): Photo {
     const f = new MedicineFields(json, 'Photo');
-    return new Photo(f.id('id'), f.id('id_old'), f.id('item_id'), f.intOr('type', 0), f.text('description'), f.text('path'), f.int('time'));
+    return new Photo(
+      f.id('id'),
+      f.id('id_old'),
+      f.id('item_id'),
+      f.intOr('type', 0),
+      f.text('description'),
+      f.text('path'),
+      f.int('time'),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -15,7 +15,15 @@ export class Summary {
 
   static fromJson(json: unknown): Summary {
     const f = new MedicineFields(json, 'Summary');
-    return new Summary(f.int('use_policy'), f.int('total'), f.int('accept'), f.int('not_accept'), f.int('right_policy'), f.int('wrong_policy'), f.int('used_notes'));
+    return new Summary(
+      f.int('use_policy'),
+      f.int('total'),
+      f.int('accept'),
+      f.int('not_accept'),
+      f.int('right_policy'),
+      f.int('wrong_policy'),
+      f.int('used_notes'),
+    );
   }
 
   toJson(): Record<string, unknown> {

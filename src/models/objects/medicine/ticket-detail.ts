@@ -1,7 +1,13 @@
 import { FeedBackMedicineDetail } from './feed-back-medicine-detail';
 import { Medicine } from './medicine';
 import { MedicineFields } from './medicine-fields';
-import { MedicineNoteRecord, readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
+import {
+  type MedicineNote,
+  type MedicineNoteHeader,
+  MedicineNoteRecord,
+  readNoteHeader,
+  writeNoteHeader,
+} from './medicine-note';
 import { Photo } from './photo';
 
 /** How the day's use of a note is confirmed. */

@@ -1,7 +1,13 @@
 import { FeedBackMedicine } from './feed-back-medicine';
 import { Medicine } from './medicine';
 import { MedicineFields } from './medicine-fields';
-import { MedicineNoteRecord, readNoteHeader, writeNoteHeader, type MedicineNote, type MedicineNoteHeader } from './medicine-note';
+import {
+  type MedicineNote,
+  type MedicineNoteHeader,
+  MedicineNoteRecord,
+  readNoteHeader,
+  writeNoteHeader,
+} from './medicine-note';
 import { Photo } from './photo';
 
 /** A medicine note in the form of the day and period lists. */
@@ -13,7 +19,12 @@ export class Ticket extends MedicineNoteRecord implements MedicineNote {
 
   constructor(
     header: MedicineNoteHeader,
-    rest: { feedback?: readonly FeedBackMedicine[]; medicines?: readonly Medicine[]; photos?: readonly Photo[]; hasDoctorNote?: number } = {},
+    rest: {
+      feedback?: readonly FeedBackMedicine[];
+      medicines?: readonly Medicine[];
+      photos?: readonly Photo[];
+      hasDoctorNote?: number;
+    } = {},
   ) {
     super(header);
     this.feedback = rest.feedback ?? [];

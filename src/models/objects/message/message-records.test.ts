@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { MessageResponse } from '@/models/responses/message/message-response';
+
 import { MessageTicket } from './message-ticket';
 
 beforeAll(() => S.load('en'));

@@ -1,5 +1,9 @@
 import type { JsonMap } from '@/models/objects/common/json-read';
-import { readAbsentRequestCounts, writeAbsentRequestCounts, type AbsentRequestCountFields } from '@/models/objects/diligence/absent-requests';
+import {
+  type AbsentRequestCountFields,
+  readAbsentRequestCounts,
+  writeAbsentRequestCounts,
+} from '@/models/objects/diligence/absent-requests';
 
 /** The counts of the messages of a day or a range, as the service computed them. */
 export class MessageSummary implements AbsentRequestCountFields {

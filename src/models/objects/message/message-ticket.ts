@@ -1,7 +1,8 @@
 import { S } from '@/generated/l10n';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 import { ParentTicket } from '@/models/objects/common/parent-ticket';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+
 import { MessagePhoto } from './message-photo';
 import { MessageTicketPolicy } from './message-ticket-policy';
 

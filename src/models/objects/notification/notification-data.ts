@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, pick, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, pick, readString } from '@/models/objects/common/json-read';
+
 import { NotificationType } from './notification-type';
 
 export interface NotificationDataFields {

@@ -56,18 +56,66 @@ export class NotificationType {
   static readonly numberStudentDebt = new NotificationType('numberStudentDebt', 50, ICON.finance);
   static readonly myEvaluationTeacher = new NotificationType('myEvaluationTeacher', 69, ICON.teacherAssessment);
   static readonly newCommentPost = new NotificationType('newCommentPost', 38, ICON.post);
-  static readonly MEDICINE_CREATE_APP_MANAGER = new NotificationType('MEDICINE_CREATE_APP_MANAGER', 30000, ICON.medicine);
-  static readonly MEDICINE_UPDATE_APP_MANAGER = new NotificationType('MEDICINE_UPDATE_APP_MANAGER', 30001, ICON.medicine);
-  static readonly MESSAGE_TO_TEACHER_CREATE_APP_MANAGER = new NotificationType('MESSAGE_TO_TEACHER_CREATE_APP_MANAGER', 30002, ICON.diligence);
-  static readonly MESSAGE_UPDATE_APP_MANAGER = new NotificationType('MESSAGE_UPDATE_APP_MANAGER', 30003, ICON.diligence);
-  static readonly SUPPORT_COMMENT_APP_MANAGER = new NotificationType('SUPPORT_COMMENT_APP_MANAGER', 30004, ICON.diligence);
-  static readonly SUPPORT_CREATE_APP_MANAGER = new NotificationType('SUPPORT_CREATE_APP_MANAGER', 30005, ICON.diligence);
-  static readonly THANK_MESSAGE_COMMENT_APP_MANAGER = new NotificationType('THANK_MESSAGE_COMMENT_APP_MANAGER', 30006, ICON.diligence);
-  static readonly TRANSPORT_LETTER_CREATE_APP_MANAGER = new NotificationType('TRANSPORT_LETTER_CREATE_APP_MANAGER', 30007, ICON.transport);
-  static readonly TRANSPORTER_CREATE_APP_MANAGER = new NotificationType('TRANSPORTER_CREATE_APP_MANAGER', 30008, ICON.transport);
-  static readonly TRANSPORTER_UPDATE_APP_MANAGER = new NotificationType('TRANSPORTER_UPDATE_APP_MANAGER', 30009, ICON.transport);
-  static readonly TRANSPORTER_DELETE_APP_MANAGER = new NotificationType('TRANSPORTER_DELETE_APP_MANAGER', 30010, ICON.transport);
-  static readonly TRANSPORTER_CONFIRM_APP_MANAGER = new NotificationType('TRANSPORTER_CONFIRM_APP_MANAGER', 30011, ICON.transport);
+  static readonly MEDICINE_CREATE_APP_MANAGER = new NotificationType(
+    'MEDICINE_CREATE_APP_MANAGER',
+    30000,
+    ICON.medicine,
+  );
+  static readonly MEDICINE_UPDATE_APP_MANAGER = new NotificationType(
+    'MEDICINE_UPDATE_APP_MANAGER',
+    30001,
+    ICON.medicine,
+  );
+  static readonly MESSAGE_TO_TEACHER_CREATE_APP_MANAGER = new NotificationType(
+    'MESSAGE_TO_TEACHER_CREATE_APP_MANAGER',
+    30002,
+    ICON.diligence,
+  );
+  static readonly MESSAGE_UPDATE_APP_MANAGER = new NotificationType(
+    'MESSAGE_UPDATE_APP_MANAGER',
+    30003,
+    ICON.diligence,
+  );
+  static readonly SUPPORT_COMMENT_APP_MANAGER = new NotificationType(
+    'SUPPORT_COMMENT_APP_MANAGER',
+    30004,
+    ICON.diligence,
+  );
+  static readonly SUPPORT_CREATE_APP_MANAGER = new NotificationType(
+    'SUPPORT_CREATE_APP_MANAGER',
+    30005,
+    ICON.diligence,
+  );
+  static readonly THANK_MESSAGE_COMMENT_APP_MANAGER = new NotificationType(
+    'THANK_MESSAGE_COMMENT_APP_MANAGER',
+    30006,
+    ICON.diligence,
+  );
+  static readonly TRANSPORT_LETTER_CREATE_APP_MANAGER = new NotificationType(
+    'TRANSPORT_LETTER_CREATE_APP_MANAGER',
+    30007,
+    ICON.transport,
+  );
+  static readonly TRANSPORTER_CREATE_APP_MANAGER = new NotificationType(
+    'TRANSPORTER_CREATE_APP_MANAGER',
+    30008,
+    ICON.transport,
+  );
+  static readonly TRANSPORTER_UPDATE_APP_MANAGER = new NotificationType(
+    'TRANSPORTER_UPDATE_APP_MANAGER',
+    30009,
+    ICON.transport,
+  );
+  static readonly TRANSPORTER_DELETE_APP_MANAGER = new NotificationType(
+    'TRANSPORTER_DELETE_APP_MANAGER',
+    30010,
+    ICON.transport,
+  );
+  static readonly TRANSPORTER_CONFIRM_APP_MANAGER = new NotificationType(
+    'TRANSPORTER_CONFIRM_APP_MANAGER',
+    30011,
+    ICON.transport,
+  );
   static readonly NOTICE_UPDATE_APP_MANAGER = new NotificationType('NOTICE_UPDATE_APP_MANAGER', 30012, ICON.finance);
   static readonly RECEIPT_CANCEL_APP_MANAGER = new NotificationType('RECEIPT_CANCEL_APP_MANAGER', 30013, ICON.finance);
   static readonly MEDICAL_SEND_NOTIFICATION_STUDENT_HEIGHT_WEIGHT_APP_MANAGER = new NotificationType(
@@ -91,8 +139,16 @@ export class NotificationType {
   static readonly CREATE_COMMENT_ANNOUNCEMENT = new NotificationType('CREATE_COMMENT_ANNOUNCEMENT', 30027, ICON.post);
   static readonly RESTORE_ANNOUNCEMENT = new NotificationType('RESTORE_ANNOUNCEMENT', 30028, ICON.post);
   static readonly MANAGER_HAS_NEW_SURVEY = new NotificationType('MANAGER_HAS_NEW_SURVEY', 30029, ICON.none);
-  static readonly INCIDENT_CREATED_APP_MANAGER = new NotificationType('INCIDENT_CREATED_APP_MANAGER', 30030, ICON.incident);
-  static readonly INCIDENT_PARENT_COMMENT_APP_MANAGER = new NotificationType('INCIDENT_PARENT_COMMENT_APP_MANAGER', 30031, ICON.incident);
+  static readonly INCIDENT_CREATED_APP_MANAGER = new NotificationType(
+    'INCIDENT_CREATED_APP_MANAGER',
+    30030,
+    ICON.incident,
+  );
+  static readonly INCIDENT_PARENT_COMMENT_APP_MANAGER = new NotificationType(
+    'INCIDENT_PARENT_COMMENT_APP_MANAGER',
+    30031,
+    ICON.incident,
+  );
   static readonly ABSENT_CREATE_APP_MANAGER = new NotificationType('ABSENT_CREATE_APP_MANAGER', 30032, ICON.diligence);
 
   /** Every kind, in declaration order. */

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 
 /** A student a post is addressed to (and whose private thread it has). */
 export class GetStudents {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 
 /** Which audiences the manager may address; carried and written back. */
 export class TypeCanCreate {
@@ -11,7 +11,12 @@ export class TypeCanCreate {
 
   static fromJson(json: unknown): TypeCanCreate {
     const map = asJsonMap(json, 'TypeCanCreate');
-    return new TypeCanCreate(readInt(map, 'school'), readInt(map, 'class'), readInt(map, 'student'), readInt(map, 'internal'));
+    return new TypeCanCreate(
+      readInt(map, 'school'),
+      readInt(map, 'class'),
+      readInt(map, 'student'),
+      readInt(map, 'internal'),
+    );
   }
 
   toJson(): JsonMap {
@@ -101,7 +106,11 @@ export class GetClasses {
 
   static fromJson(json: unknown): GetClasses {
     const map = asJsonMap(json, 'GetClasses');
-    return new GetClasses(readInt(map, 'grade_id'), readString(map, 'grade_name'), readList(map, 'classes', PostClass.fromJson) ?? []);
+    return new GetClasses(
+      readInt(map, 'grade_id'),
+      readString(map, 'grade_name'),
+      readList(map, 'classes', PostClass.fromJson) ?? [],
+    );
   }
 
   toJson(): JsonMap {
@@ -120,7 +129,12 @@ export class GetInternal {
 
   static fromJson(json: unknown): GetInternal {
     const map = asJsonMap(json, 'GetInternal');
-    return new GetInternal(readInt(map, 'id'), readString(map, 'name'), readString(map, 'code'), readInt(map, 'count_user'));
+    return new GetInternal(
+      readInt(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'code'),
+      readInt(map, 'count_user'),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,6 @@
-import { StringEx } from '@/lib/string-ex';
 import { S } from '@/generated/l10n';
+import { StringEx } from '@/lib/string-ex';
+
 import type { PostItem } from './post';
 
 export interface PostTypeEntry {
@@ -10,8 +11,18 @@ export interface PostTypeEntry {
 }
 
 type AudienceKey =
-  | 'school' | 'class_group' | 'internal' | 'group_student' | 'audience_system' | 'grade' | 'audience_main_class'
-  | 'audience_subject_class' | 'audience_club' | 'audience_club_class' | 'audience_event' | 'audience_club_students';
+  | 'school'
+  | 'class_group'
+  | 'internal'
+  | 'group_student'
+  | 'audience_system'
+  | 'grade'
+  | 'audience_main_class'
+  | 'audience_subject_class'
+  | 'audience_club'
+  | 'audience_club_class'
+  | 'audience_event'
+  | 'audience_club_students';
 
 /** An audience type: its label read in the current language whenever the entry is read. */
 const entry = (key: AudienceKey, color: string): PostTypeEntry => ({
@@ -47,7 +58,10 @@ export const postTypeV6: ReadonlyMap<number, PostTypeEntry> = new Map([
 export const postTypes = (isSystemV6: boolean) => (isSystemV6 ? postTypeV6 : postType);
 
 /** The audience label and colour of a post; a type 1 post names its class when it has one. */
-export function postTypeLabel(post: Pick<PostItem, 'type' | 'className'>, isSystemV6: boolean): { label: string | null; color: string | null } {
+export function postTypeLabel(
+  post: Pick<PostItem, 'type' | 'className'>,
+  isSystemV6: boolean,
+): { label: string | null; color: string | null } {
   const entry = post.type === null ? undefined : postTypes(isSystemV6).get(post.type);
   const label = post.type === 1 && StringEx.isNotNullOrEmpty(post.className) ? post.className : (entry?.label ?? null);
   return { label, color: entry?.color ?? null };

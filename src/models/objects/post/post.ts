@@ -1,6 +1,15 @@
 import { Summary } from '@/models/objects/album/summary';
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, readInt, readList, readString, readStringList, type JsonMap } from '@/models/objects/common/json-read';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReadError,
+  readInt,
+  readList,
+  readString,
+  readStringList,
+} from '@/models/objects/common/json-read';
+
 import { GetStudents } from './get-students';
 
 export interface PostItemFields {
@@ -49,7 +58,10 @@ export interface PostItemFields {
   editNotificationSchedule: number | null;
 }
 
-type ScalarField = Exclude<{ [K in keyof PostItemFields]: PostItemFields[K] extends number | string | null ? K : never }[keyof PostItemFields], 'id'>;
+type ScalarField = Exclude<
+  { [K in keyof PostItemFields]: PostItemFields[K] extends number | string | null ? K : never }[keyof PostItemFields],
+  'id'
+>;
 
 // The scalar fields with their keys (the first one is written back), in the service's order.
 const SCALARS: readonly [ScalarField, 'int' | 'text', ...string[]][] = [
@@ -153,7 +165,9 @@ export class PostItem implements PostItemFields {
 
   static fromJson(json: unknown): PostItem {
     const map = asJsonMap(json, 'PostItem');
-    const scalars = Object.fromEntries(SCALARS.map(([name, kind, ...keys]) => [name, kind === 'int' ? readInt(map, ...keys) : readString(map, ...keys)]));
+    const scalars = Object.fromEntries(
+      SCALARS.map(([name, kind, ...keys]) => [name, kind === 'int' ? readInt(map, ...keys) : readString(map, ...keys)]),
+    );
     return new PostItem({
       ...scalars,
       id: IdConverter.fromJson(map['id']),

@@ -1,6 +1,7 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
+
 import { QuestionSurvey, Selected } from './question-survey';
-import { compactJson, surveyInt, surveyList, surveyText, type JsonMap } from './survey-json';
+import { compactJson, type JsonMap, surveyInt, surveyList, surveyText } from './survey-json';
 
 type Maybe<T> = T | null;
 
@@ -17,7 +18,12 @@ export class GroupSurvey {
 
   static fromJson(value: unknown): GroupSurvey {
     const json = asJsonMap(value, 'GroupSurvey');
-    return new GroupSurvey(surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'indexOrder'), surveyList(json, 'questions', QuestionSurvey.fromJson));
+    return new GroupSurvey(
+      surveyText(json, 'groupId'),
+      surveyText(json, 'groupName'),
+      surveyInt(json, 'indexOrder'),
+      surveyList(json, 'questions', QuestionSurvey.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -30,7 +36,13 @@ export class GroupSurvey {
   }
 
   copyWith(changes: { isDone?: boolean; questions?: readonly QuestionSurvey[] }): GroupSurvey {
-    return new GroupSurvey(this.groupId, this.groupName, this.indexOrder, changes.questions ?? this.questions, changes.isDone ?? this.isDone);
+    return new GroupSurvey(
+      this.groupId,
+      this.groupName,
+      this.indexOrder,
+      changes.questions ?? this.questions,
+      changes.isDone ?? this.isDone,
+    );
   }
 }
 
@@ -89,20 +101,42 @@ export class DetailSurveyV6 {
     this.fields = all;
   }
 
-  get surveyId() { return this.fields.surveyId; }
-  get surveyName() { return this.fields.surveyName; }
-  get avatarUrl() { return this.fields.avatarUrl; }
-  get fromDate() { return this.fields.fromDate; }
-  get toDate() { return this.fields.toDate; }
+  get surveyId() {
+    return this.fields.surveyId;
+  }
+  get surveyName() {
+    return this.fields.surveyName;
+  }
+  get avatarUrl() {
+    return this.fields.avatarUrl;
+  }
+  get fromDate() {
+    return this.fields.fromDate;
+  }
+  get toDate() {
+    return this.fields.toDate;
+  }
   /** 1: an internal survey (staff); anything else a public one. */
-  get surveyType() { return this.fields.surveyType; }
+  get surveyType() {
+    return this.fields.surveyType;
+  }
   /** 1 once, 2 once a day, 3 several times a day. */
-  get surveyReplyType() { return this.fields.surveyReplyType; }
-  get headerImageUrl() { return this.fields.headerImageUrl; }
-  get footerImageUrl() { return this.fields.footerImageUrl; }
+  get surveyReplyType() {
+    return this.fields.surveyReplyType;
+  }
+  get headerImageUrl() {
+    return this.fields.headerImageUrl;
+  }
+  get footerImageUrl() {
+    return this.fields.footerImageUrl;
+  }
   /** 1 running, 2 expired, anything else upcoming. */
-  get status() { return this.fields.status; }
-  get groups() { return this.fields.groups; }
+  get status() {
+    return this.fields.status;
+  }
+  get groups() {
+    return this.fields.groups;
+  }
 
   static fromJson(value: unknown): DetailSurveyV6 {
     const json = asJsonMap(value, 'DetailSurveyV6');

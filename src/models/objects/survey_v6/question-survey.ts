@@ -1,5 +1,15 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
-import { compactJson, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText, surveyTextList, type JsonMap } from './survey-json';
+
+import {
+  compactJson,
+  type JsonMap,
+  surveyFlag,
+  surveyInt,
+  surveyList,
+  surveyRecord,
+  surveyText,
+  surveyTextList,
+} from './survey-json';
 
 type Maybe<T> = T | null;
 
@@ -146,7 +156,10 @@ export class DisplayLogic {
 
   static fromJson(value: unknown): DisplayLogic {
     const json = asJsonMap(value, 'DisplayLogic');
-    return new DisplayLogic(surveyInt(json, 'displayStatus'), surveyList(json, 'displayConditions', DisplayCondition.fromJson));
+    return new DisplayLogic(
+      surveyInt(json, 'displayStatus'),
+      surveyList(json, 'displayConditions', DisplayCondition.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -191,7 +204,16 @@ export interface QuestionSurveyFields {
 
 /** What an answer view may change in a copy of a question. */
 export type QuestionAnswerChanges = Partial<
-  Pick<QuestionSurveyFields, 'answers' | 'contentReply' | 'numOfStarRated' | 'rows' | 'selected' | 'subAnswerContentReply' | 'subQuestionContentReply'>
+  Pick<
+    QuestionSurveyFields,
+    | 'answers'
+    | 'contentReply'
+    | 'numOfStarRated'
+    | 'rows'
+    | 'selected'
+    | 'subAnswerContentReply'
+    | 'subQuestionContentReply'
+  >
 >;
 
 // The writer's order; "ColumnRequiredType" begins with a capital C and "numberOfcolumnsRequired" has a

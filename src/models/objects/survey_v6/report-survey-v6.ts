@@ -2,7 +2,8 @@ import { asJsonMap } from '@/models/objects/common/json-read';
 // The survey report: the answering progress of a survey under way and the per-question results of
 // one that has ended, both read into the same record.
 import { JsonReadError } from '@/models/objects/common/json-read';
-import { surveyInt, surveyList, surveyText, type JsonMap } from './survey-json';
+
+import { type JsonMap, surveyInt, surveyList, surveyText } from './survey-json';
 
 /** A share in percent as received, whole or with a fraction. */
 function surveyNumber(json: JsonMap, key: string): number | null {
@@ -23,7 +24,13 @@ export class DataClass {
 
   static fromJson(value: unknown): DataClass {
     const json = asJsonMap(value, 'DataClass');
-    return new DataClass(surveyText(json, 'name'), surveyInt(json, 'numberOfCompletedStudent'), surveyInt(json, 'numberStudentOfClass'), surveyInt(json, 'status'), surveyText(json, 'classId'));
+    return new DataClass(
+      surveyText(json, 'name'),
+      surveyInt(json, 'numberOfCompletedStudent'),
+      surveyInt(json, 'numberStudentOfClass'),
+      surveyInt(json, 'status'),
+      surveyText(json, 'classId'),
+    );
   }
 }
 
@@ -40,8 +47,12 @@ export class DataGroupStatistic {
   static fromJson(value: unknown): DataGroupStatistic {
     const json = asJsonMap(value, 'DataGroupStatistic');
     return new DataGroupStatistic(
-      surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'numberOfQuestionGroup'), surveyInt(json, 'numberOfCompletedQuestion'),
-      surveyInt(json, 'indexOrder'), surveyList(json, 'dataClass', DataClass.fromJson),
+      surveyText(json, 'groupId'),
+      surveyText(json, 'groupName'),
+      surveyInt(json, 'numberOfQuestionGroup'),
+      surveyInt(json, 'numberOfCompletedQuestion'),
+      surveyInt(json, 'indexOrder'),
+      surveyList(json, 'dataClass', DataClass.fromJson),
     );
   }
 }
@@ -57,7 +68,12 @@ export class DatumDatum {
 
   static fromJson(value: unknown): DatumDatum {
     const json = asJsonMap(value, 'DatumDatum');
-    return new DatumDatum(surveyInt(json, 'indexOrder'), surveyInt(json, 'numberOfPicks'), surveyInt(json, 'percent'), surveyText(json, 'color'));
+    return new DatumDatum(
+      surveyInt(json, 'indexOrder'),
+      surveyInt(json, 'numberOfPicks'),
+      surveyInt(json, 'percent'),
+      surveyText(json, 'color'),
+    );
   }
 }
 
@@ -78,8 +94,15 @@ export class QuestionDatum {
   static fromJson(value: unknown): QuestionDatum {
     const json = asJsonMap(value, 'QuestionDatum');
     return new QuestionDatum(
-      surveyInt(json, 'indexOrder'), surveyText(json, 'content'), surveyNumber(json, 'percent'), surveyInt(json, 'totalAnswer'), surveyText(json, 'image'),
-      surveyInt(json, 'star'), surveyInt(json, 'averageRating'), surveyList(json, 'data', DatumDatum.fromJson), surveyText(json, 'color'),
+      surveyInt(json, 'indexOrder'),
+      surveyText(json, 'content'),
+      surveyNumber(json, 'percent'),
+      surveyInt(json, 'totalAnswer'),
+      surveyText(json, 'image'),
+      surveyInt(json, 'star'),
+      surveyInt(json, 'averageRating'),
+      surveyList(json, 'data', DatumDatum.fromJson),
+      surveyText(json, 'color'),
     );
   }
 }
@@ -94,7 +117,12 @@ export class RowReportData {
 
   static fromJson(value: unknown): RowReportData {
     const json = asJsonMap(value, 'RowReportData');
-    return new RowReportData(surveyText(json, 'content'), surveyInt(json, 'indexOrder'), surveyInt(json, 'totalAnswer'), surveyList(json, 'data', DatumDatum.fromJson));
+    return new RowReportData(
+      surveyText(json, 'content'),
+      surveyInt(json, 'indexOrder'),
+      surveyInt(json, 'totalAnswer'),
+      surveyList(json, 'data', DatumDatum.fromJson),
+    );
   }
 }
 
@@ -130,9 +158,18 @@ export class QuestionReport {
   static fromJson(value: unknown): QuestionReport {
     const json = asJsonMap(value, 'QuestionReport');
     return new QuestionReport(
-      surveyInt(json, 'indexOrder'), surveyInt(json, 'questionType'), surveyInt(json, 'answered'), surveyInt(json, 'skipped'), surveyInt(json, 'hasSeeMore'),
-      surveyText(json, 'questionId'), surveyText(json, 'content'), surveyList(json, 'data', QuestionDatum.fromJson), json['averageRating'] ?? null,
-      surveyList(json, 'column', ColumnReportData.fromJson), surveyList(json, 'row', RowReportData.fromJson), surveyInt(json, 'isRequired'),
+      surveyInt(json, 'indexOrder'),
+      surveyInt(json, 'questionType'),
+      surveyInt(json, 'answered'),
+      surveyInt(json, 'skipped'),
+      surveyInt(json, 'hasSeeMore'),
+      surveyText(json, 'questionId'),
+      surveyText(json, 'content'),
+      surveyList(json, 'data', QuestionDatum.fromJson),
+      json['averageRating'] ?? null,
+      surveyList(json, 'column', ColumnReportData.fromJson),
+      surveyList(json, 'row', RowReportData.fromJson),
+      surveyInt(json, 'isRequired'),
     );
   }
 }
@@ -147,7 +184,12 @@ export class GroupReport {
 
   static fromJson(value: unknown): GroupReport {
     const json = asJsonMap(value, 'GroupReport');
-    return new GroupReport(surveyText(json, 'groupId'), surveyText(json, 'groupName'), surveyInt(json, 'indexOrder'), surveyList(json, 'questions', QuestionReport.fromJson));
+    return new GroupReport(
+      surveyText(json, 'groupId'),
+      surveyText(json, 'groupName'),
+      surveyInt(json, 'indexOrder'),
+      surveyList(json, 'questions', QuestionReport.fromJson),
+    );
   }
 }
 
@@ -180,10 +222,26 @@ export class ReportSurveyV6 {
     const int = (key: string) => surveyInt(json, key);
     const text = (key: string) => surveyText(json, key);
     return new ReportSurveyV6(
-      text('surveyId'), text('surveyName'), text('avatarUrl'), text('description'), int('fromDate'), int('toDate'), int('surveyType'), int('surveyReplyType'),
-      text('surveyCategoryId'), text('surveyCategoryName'), int('prioritize'), int('status'), int('scope'), int('numberOfSurveysDone'),
-      int('numberOfSurveyParticipants'), surveyList(json, 'dataGroupStatistic', DataGroupStatistic.fromJson), surveyList(json, 'groups', GroupReport.fromJson),
-      int('numberQuestions'), int('createdAt'), int('isShow'),
+      text('surveyId'),
+      text('surveyName'),
+      text('avatarUrl'),
+      text('description'),
+      int('fromDate'),
+      int('toDate'),
+      int('surveyType'),
+      int('surveyReplyType'),
+      text('surveyCategoryId'),
+      text('surveyCategoryName'),
+      int('prioritize'),
+      int('status'),
+      int('scope'),
+      int('numberOfSurveysDone'),
+      int('numberOfSurveyParticipants'),
+      surveyList(json, 'dataGroupStatistic', DataGroupStatistic.fromJson),
+      surveyList(json, 'groups', GroupReport.fromJson),
+      int('numberQuestions'),
+      int('createdAt'),
+      int('isShow'),
     );
   }
 }

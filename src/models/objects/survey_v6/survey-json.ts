@@ -1,7 +1,7 @@
 // The survey records' JSON rules: a whole number accepts any JSON number (cut to its integer part),
 // a text only a string, a flag only true or false, a list only an array; a value of another kind
 // fails the whole read. A missing key or null reads as null.
-import { asJsonMap, JsonReadError, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError } from '@/models/objects/common/json-read';
 
 export type { JsonMap };
 
@@ -62,7 +62,8 @@ interface Writable {
 type WrittenValue = string | number | boolean | null | undefined | readonly string[] | readonly Writable[] | Writable;
 
 function written(value: WrittenValue): unknown {
-  if (Array.isArray(value)) return value.map((item: string | Writable) => (typeof item === 'string' ? item : item.toJson()));
+  if (Array.isArray(value))
+    return value.map((item: string | Writable) => (typeof item === 'string' ? item : item.toJson()));
   if (value !== null && typeof value === 'object') return (value as Writable).toJson();
   return value;
 }

@@ -1,6 +1,7 @@
-import { asJsonMap } from '@/models/objects/common/json-read';
-import { compactJson, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText, type JsonMap } from './survey-json';
 import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
+import { asJsonMap } from '@/models/objects/common/json-read';
+
+import { compactJson, type JsonMap, surveyFlag, surveyInt, surveyList, surveyRecord, surveyText } from './survey-json';
 
 /** The counters above a survey list. */
 export class ListDataInfo {
@@ -50,21 +51,61 @@ export class SurveyV6 {
     const int = (key: string) => surveyInt(json, key);
     const text = (key: string) => surveyText(json, key);
     return new SurveyV6(
-      text('surveyId'), text('surveyName'), text('avatarUrl'), int('surveyType'), int('prioritize'), surveyFlag(json, 'isHasAccessCode'),
-      int('numberQuestions'), int('surveyReplyType'), int('createdAt'), text('description'), text('createById'), text('createBy'),
-      int('fromDate'), int('toDate'), int('status'), text('shareLink'), int('isDoSurvey'), int('isShow'), int('numberParticipants'),
-      int('scope'), int('canDelete'), int('canEdit'), text('surveyCategoryId'), text('surveyCategoryName'), int('canDoSurvey'),
+      text('surveyId'),
+      text('surveyName'),
+      text('avatarUrl'),
+      int('surveyType'),
+      int('prioritize'),
+      surveyFlag(json, 'isHasAccessCode'),
+      int('numberQuestions'),
+      int('surveyReplyType'),
+      int('createdAt'),
+      text('description'),
+      text('createById'),
+      text('createBy'),
+      int('fromDate'),
+      int('toDate'),
+      int('status'),
+      text('shareLink'),
+      int('isDoSurvey'),
+      int('isShow'),
+      int('numberParticipants'),
+      int('scope'),
+      int('canDelete'),
+      int('canEdit'),
+      text('surveyCategoryId'),
+      text('surveyCategoryName'),
+      int('canDoSurvey'),
     );
   }
 
   toJson(): JsonMap {
     return {
-      surveyId: this.surveyId, surveyName: this.surveyName, avatarUrl: this.avatarUrl, surveyType: this.surveyType, prioritize: this.prioritize,
-      isHasAccessCode: this.isHasAccessCode, numberQuestions: this.numberQuestions, surveyReplyType: this.surveyReplyType, createdAt: this.createdAt,
-      description: this.description, createById: this.createById, createBy: this.createBy, fromDate: this.fromDate, toDate: this.toDate,
-      status: this.status, shareLink: this.shareLink, isDoSurvey: this.isDoSurvey, isShow: this.isShow, numberParticipants: this.numberParticipants,
-      scope: this.scope, canDelete: this.canDelete, canEdit: this.canEdit, surveyCategoryId: this.surveyCategoryId,
-      surveyCategoryName: this.surveyCategoryName, canDoSurvey: this.canDoSurvey,
+      surveyId: this.surveyId,
+      surveyName: this.surveyName,
+      avatarUrl: this.avatarUrl,
+      surveyType: this.surveyType,
+      prioritize: this.prioritize,
+      isHasAccessCode: this.isHasAccessCode,
+      numberQuestions: this.numberQuestions,
+      surveyReplyType: this.surveyReplyType,
+      createdAt: this.createdAt,
+      description: this.description,
+      createById: this.createById,
+      createBy: this.createBy,
+      fromDate: this.fromDate,
+      toDate: this.toDate,
+      status: this.status,
+      shareLink: this.shareLink,
+      isDoSurvey: this.isDoSurvey,
+      isShow: this.isShow,
+      numberParticipants: this.numberParticipants,
+      scope: this.scope,
+      canDelete: this.canDelete,
+      canEdit: this.canEdit,
+      surveyCategoryId: this.surveyCategoryId,
+      surveyCategoryName: this.surveyCategoryName,
+      canDoSurvey: this.canDoSurvey,
     };
   }
 
@@ -90,14 +131,27 @@ export class ListSurveyV6 {
   static fromJson(value: unknown): ListSurveyV6 {
     const json = asJsonMap(value, 'ListSurveyV6');
     return new ListSurveyV6(
-      surveyInt(json, 'size'), surveyInt(json, 'page'), surveyInt(json, 'countItems'), surveyInt(json, 'totalItems'), surveyInt(json, 'totalPages'),
-      surveyRecord(json, 'dataInfo', ListDataInfo.fromJson), surveyList(json, 'data', SurveyV6.fromJson),
+      surveyInt(json, 'size'),
+      surveyInt(json, 'page'),
+      surveyInt(json, 'countItems'),
+      surveyInt(json, 'totalItems'),
+      surveyInt(json, 'totalPages'),
+      surveyRecord(json, 'dataInfo', ListDataInfo.fromJson),
+      surveyList(json, 'data', SurveyV6.fromJson),
     );
   }
 
   /** The same page with other surveys: a later page appended keeps the first page's counters. */
   withData(data: readonly SurveyV6[]): ListSurveyV6 {
-    return new ListSurveyV6(this.size, this.page, this.countItems, this.totalItems, this.totalPages, this.dataInfo, data);
+    return new ListSurveyV6(
+      this.size,
+      this.page,
+      this.countItems,
+      this.totalItems,
+      this.totalPages,
+      this.dataInfo,
+      data,
+    );
   }
 }
 

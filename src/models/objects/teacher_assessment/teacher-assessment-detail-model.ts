@@ -1,6 +1,11 @@
 import { readId, readRecords, readText, readWhole } from '@/models/objects/assessment/assessment-json';
 import { asJsonMap } from '@/models/objects/common/json-read';
-import { readTeacherAssessmentForm, TEACHER_ASSESSMENT_FORM_DEFAULTS, type TeacherAssessmentFormFields } from './teacher-assessment-form';
+
+import {
+  readTeacherAssessmentForm,
+  TEACHER_ASSESSMENT_FORM_DEFAULTS,
+  type TeacherAssessmentFormFields,
+} from './teacher-assessment-form';
 
 /** One assessed point of a question: its text and the points given on its scale. */
 export class Objective {

@@ -1,6 +1,11 @@
 import { readId, readText, readWhole } from '@/models/objects/assessment/assessment-json';
 import { asJsonMap } from '@/models/objects/common/json-read';
-import { readTeacherAssessmentForm, TEACHER_ASSESSMENT_FORM_DEFAULTS, type TeacherAssessmentFormFields } from './teacher-assessment-form';
+
+import {
+  readTeacherAssessmentForm,
+  TEACHER_ASSESSMENT_FORM_DEFAULTS,
+  type TeacherAssessmentFormFields,
+} from './teacher-assessment-form';
 
 /** Whose form it is, as the service writes it; the manager's forms are the only kind. */
 export const TeacherAssessmentType = {

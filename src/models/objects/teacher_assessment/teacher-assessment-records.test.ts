@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
-import { TeacherAssessmentDetailResponse, TeacherAssessmentListResponse } from '@/models/responses/teacher_assessment/teacher-assessment-responses';
+import {
+  TeacherAssessmentDetailResponse,
+  TeacherAssessmentListResponse,
+} from '@/models/responses/teacher_assessment/teacher-assessment-responses';
+
 import { TeacherAssessmentDetailModel } from './teacher-assessment-detail-model';
 import { TeacherAssessmentListModel } from './teacher-assessment-list-model';
 
@@ -47,7 +52,14 @@ const detailJson = (over: Json = {}): Json => ({
 });
 
 const listIds = (m: TeacherAssessmentListModel) => [m.formId, m.classId, m.teacherId, m.evaluatorId];
-const detailIds = (m: TeacherAssessmentDetailModel) => [m.formId, m.schoolId, m.classId, m.teacherId, m.assessmentId, m.questions[0]?.schoolId];
+const detailIds = (m: TeacherAssessmentDetailModel) => [
+  m.formId,
+  m.schoolId,
+  m.classId,
+  m.teacherId,
+  m.assessmentId,
+  m.questions[0]?.schoolId,
+];
 
 describe('teacher assessment readers', () => {
   it.each<[string, unknown, string]>([
@@ -56,18 +68,34 @@ describe('teacher assessment readers', () => {
     ['null', null, ''],
     ['missing', undefined, ''],
   ])('read ids given as %s, in the list and in the detail alike, as text', (_name, value, text) => {
-    const form = TeacherAssessmentListModel.fromJson(formJson({ form_id: value, class_id: value, teacher_id: value, evaluator_id: value }));
+    const form = TeacherAssessmentListModel.fromJson(
+      formJson({ form_id: value, class_id: value, teacher_id: value, evaluator_id: value }),
+    );
     expect(listIds(form)).toEqual([text, text, text, text]);
     const question = { ...(detailJson().questions as Json[])[0], school_id: value };
     const detail = TeacherAssessmentDetailModel.fromJson(
-      detailJson({ form_id: value, school_id: value, class_id: value, teacher_id: value, assessment_id: value, questions: [question] }),
+      detailJson({
+        form_id: value,
+        school_id: value,
+        class_id: value,
+        teacher_id: value,
+        assessment_id: value,
+        questions: [question],
+      }),
     );
     expect(detailIds(detail)).toEqual([text, text, text, text, text, text]);
   });
 
-  it('give every missing field its default, and a form that does not say whose it is is the manager\'s', () => {
+  it("give every missing field its default, and a form that does not say whose it is is the manager's", () => {
     const form = TeacherAssessmentListModel.fromJson({});
-    expect([form.type, form.teacherName, form.totalPoint, form.maxPoint, form.assessmentTime, form.statusBgColor]).toEqual(['manager', '', 0, 0, 0, '']);
+    expect([
+      form.type,
+      form.teacherName,
+      form.totalPoint,
+      form.maxPoint,
+      form.assessmentTime,
+      form.statusBgColor,
+    ]).toEqual(['manager', '', 0, 0, 0, '']);
     const detail = TeacherAssessmentDetailModel.fromJson({ questions: [{ content: 'Hiệu quả tiết dạy' }] });
     expect([detail.comment, detail.point, detail.questions[0].objectives]).toEqual(['', 0, []]);
     expect(TeacherAssessmentDetailModel.fromJson({}).questions).toEqual([]);
@@ -76,7 +104,12 @@ describe('teacher assessment readers', () => {
   it('leave out a form that does not read and keep the others', () => {
     const response = TeacherAssessmentListResponse.fromJson({
       status: 1,
-      data: [formJson(), formJson({ type: 7 }), 'not a form', formJson({ form_id: 410002, teacher_name: 'Trần Thu Lan' })],
+      data: [
+        formJson(),
+        formJson({ type: 7 }),
+        'not a form',
+        formJson({ form_id: 410002, teacher_name: 'Trần Thu Lan' }),
+      ],
     });
     expect(response.data?.map((f) => f.teacherName)).toEqual(['Nguyễn Thị Hà', 'Trần Thu Lan']);
     expect(response.unreadable).toBe(2);
@@ -91,15 +124,23 @@ describe('teacher assessment readers', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a list answer whose data is not a list', () => TeacherAssessmentListResponse.fromJson({ status: 1, data: { form_id: 1 } })],
-    ['a detail whose questions are not a list', () => TeacherAssessmentDetailResponse.fromJson({ status: 1, data: detailJson({ questions: 'none' }) })],
+    [
+      'a list answer whose data is not a list',
+      () => TeacherAssessmentListResponse.fromJson({ status: 1, data: { form_id: 1 } }),
+    ],
+    [
+      'a detail whose questions are not a list',
+      () => TeacherAssessmentDetailResponse.fromJson({ status: 1, data: detailJson({ questions: 'none' }) }),
+    ],
     ['an answer that is not an object', () => TeacherAssessmentDetailResponse.fromJson('<html>')],
   ])('fail cleanly on %s', (_name, read) => {
     expect(read).toThrow(JsonReadError);
   });
 
   const mutated = (base: Json) =>
-    fc.record({ key: fc.constantFrom(...Object.keys(base)), value: fc.oneof(fc.jsonValue(), fc.constant(undefined)) }).map(({ key, value }) => ({ ...base, [key]: value }));
+    fc
+      .record({ key: fc.constantFrom(...Object.keys(base)), value: fc.oneof(fc.jsonValue(), fc.constant(undefined)) })
+      .map(({ key, value }) => ({ ...base, [key]: value }));
 
   it.each<[string, (json: unknown) => unknown, Json]>([
     ['TeacherAssessmentListResponse', TeacherAssessmentListResponse.fromJson, { status: 1, data: [formJson()] }],

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { TransportData } from '@/models/responses/transport/transport-data';
+
 import { TransportTicket } from './transport-ticket';
 
 beforeAll(() => S.load('en'));
@@ -57,15 +59,43 @@ describe('TransportTicket', () => {
 
   it('reads ids as text, missing lists as empty and a missing person as none, and writes the 18 keys in order', () => {
     const ticket = TransportTicket.fromJson({ id: 123, student_id: 7, photos: null, transporter: null });
-    expect([ticket.id, ticket.studentId, ticket.classId, ticket.photos, ticket.transporter]).toEqual(['123', '7', '', [], null]);
+    expect([ticket.id, ticket.studentId, ticket.classId, ticket.photos, ticket.transporter]).toEqual([
+      '123',
+      '7',
+      '',
+      [],
+      null,
+    ]);
     expect(Object.keys(ticket.toJson())).toEqual([
-      'id', 'student_id', 'student_name', 'student_avatar', 'class_id', 'class_name', 'sender', 'sender_avatar', 'date', 'note', 'type',
-      'is_accepted', 'accept_user', 'accept_time', 'transporter', 'photos', 'created_at', 'status_policy',
+      'id',
+      'student_id',
+      'student_name',
+      'student_avatar',
+      'class_id',
+      'class_name',
+      'sender',
+      'sender_avatar',
+      'date',
+      'note',
+      'type',
+      'is_accepted',
+      'accept_user',
+      'accept_time',
+      'transporter',
+      'photos',
+      'created_at',
+      'status_policy',
     ]);
   });
 
   it('marks a copy confirmed and changes nothing else', () => {
-    const ticket = TransportTicket.fromJson({ id: 'a', is_accepted: 0, accept_user: null, note: 'x', photos: [{ id: 1, path: 'p.jpg' }] });
+    const ticket = TransportTicket.fromJson({
+      id: 'a',
+      is_accepted: 0,
+      accept_user: null,
+      note: 'x',
+      photos: [{ id: 1, path: 'p.jpg' }],
+    });
     const confirmed = ticket.copyWith({ isAccepted: 1 });
     expect([ticket.accepted, confirmed.accepted]).toEqual([false, true]);
     expect({ ...confirmed.toJson(), is_accepted: 0 }).toEqual(ticket.toJson());
@@ -77,7 +107,7 @@ describe('TransportTicket', () => {
     ['photos that are not a list', { photos: {} }],
     ['a photo that is not a map', { photos: [3] }],
     ['a person that is not a map', { transporter: 'Ông Bình' }],
-    ['a person\'s phone as a number', { transporter: { mobile_phone: 912345678 } }],
+    ["a person's phone as a number", { transporter: { mobile_phone: 912345678 } }],
   ])('refuses %s', (_, json) => {
     expect(() => TransportTicket.fromJson(json)).toThrow(JsonReadError);
   });

@@ -2,8 +2,9 @@ import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 import { ParentTicket } from '@/models/objects/common/parent-ticket';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+
 import { TransportPhoto } from './transport-photo';
 import { TransportTicketType } from './transport-ticket-type';
 import { Transporter } from './transporter';

@@ -6,7 +6,11 @@ export class TransporterType {
   static readonly frequent = new TransporterType('frequent', 1, 'transporter_regular');
   static readonly emergent = new TransporterType('emergent', 2, 'transporter_once');
 
-  static readonly values: readonly TransporterType[] = [TransporterType.unknown, TransporterType.frequent, TransporterType.emergent];
+  static readonly values: readonly TransporterType[] = [
+    TransporterType.unknown,
+    TransporterType.frequent,
+    TransporterType.emergent,
+  ];
 
   private constructor(
     readonly name: string,

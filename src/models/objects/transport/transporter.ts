@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
+
 import { TransportPhoto } from './transport-photo';
 import { TransporterType } from './transporter-type';
 

@@ -1,6 +1,6 @@
-import { asJsonMap, readList, type JsonMap } from '@/models/objects/common/json-read';
 import { AbsentRequestSummary } from '@/models/objects/absent_request/absent-request-summary';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+import { asJsonMap, type JsonMap, readList } from '@/models/objects/common/json-read';
 
 /** The absence requests of a day or a range with their counts. */
 export class AbsentRequestData {

@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { AbsentRequestData } from './absent-request-data';
 
 export class AbsentRequestResponse extends BaseResponse<AbsentRequestData> {

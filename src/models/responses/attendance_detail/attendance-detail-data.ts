@@ -1,6 +1,6 @@
-import { asJsonMap, readInt, readIntList, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { AttendanceDetailHistory } from '@/models/objects/attendance_detail/attendance-detail-history';
 import { AttendanceDetailStudent } from '@/models/objects/attendance_detail/attendance-detail-student';
+import { asJsonMap, type JsonMap, readInt, readIntList, readList, readString } from '@/models/objects/common/json-read';
 import { Statistic } from '@/models/objects/diligence/statistic';
 
 export interface AttendanceDetailDataFields {

@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { AttendanceDetailData } from './attendance-detail-data';
 
 export class AttendanceDetailResponse extends BaseResponse<AttendanceDetailData> {

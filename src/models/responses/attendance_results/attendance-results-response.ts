@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { AttendanceResultsData } from './attendance-results-data';
 
 export class AttendanceResultsResponse extends BaseResponse<AttendanceResultsData> {

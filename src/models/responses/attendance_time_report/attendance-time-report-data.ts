@@ -1,6 +1,6 @@
-import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { AttendanceTimeReportHistory } from '@/models/objects/attendance_time_report/attendance-time-report-history';
+import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, type JsonMap, readInt, readList, readString } from '@/models/objects/common/json-read';
 
 export interface AttendanceTimeReportDataFields {
   id: string;

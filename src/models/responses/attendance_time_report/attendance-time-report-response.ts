@@ -1,5 +1,6 @@
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { AttendanceTimeReportData } from './attendance-time-report-data';
 
 export class AttendanceTimeReportResponse extends BaseResponse<AttendanceTimeReportData[]> {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 
 interface JsonWritable {
   toJson(): unknown;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
+
 import { NoneResponse } from './none-response';
 
 describe('NoneResponse', () => {
@@ -14,7 +16,10 @@ describe('NoneResponse', () => {
   it.each([
     [true, true],
     [{ id: 7 }, { id: 7 }],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [0, 0],
   ])('keeps data %j as sent', (data, expected) => {
     const response = NoneResponse.fromJson({ status: 1, data, message: 'OK' });

@@ -1,4 +1,5 @@
 import { readString } from '@/models/objects/common/json-read';
+
 import { BaseResponse } from './base-response';
 
 // The answer of write calls: "data" is kept as the service sent it.

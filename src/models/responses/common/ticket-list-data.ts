@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readList } from '@/models/objects/common/json-read';
 
 type Record = { toJson(): JsonMap };
 
@@ -10,10 +10,18 @@ export abstract class TicketListData<Sm extends Record, T extends Record> {
   ) {}
 
   /** The counts and the tickets of `json`, read with the kind's readers; a missing list is empty. */
-  protected static readParts<Sm, T>(json: unknown, name: string, readSummary: (json: unknown) => Sm, readTicket: (json: unknown) => T): [Sm | null, T[]] {
+  protected static readParts<Sm, T>(
+    json: unknown,
+    name: string,
+    readSummary: (json: unknown) => Sm,
+    readTicket: (json: unknown) => T,
+  ): [Sm | null, T[]] {
     const map = asJsonMap(json, name);
     const summary = map['summary'];
-    return [summary === undefined || summary === null ? null : readSummary(summary), readList(map, 'tickets', readTicket) ?? []];
+    return [
+      summary === undefined || summary === null ? null : readSummary(summary),
+      readList(map, 'tickets', readTicket) ?? [],
+    ];
   }
 
   toJson(): JsonMap {

@@ -15,7 +15,10 @@ export class DiligenceData {
 
   static fromJson(json: unknown): DiligenceData {
     const map = asJsonMap(json, 'DiligenceData');
-    return new DiligenceData(readOptional(map['attendance'], DiligenceAttendance.fromJson), readOptional(map['absent_requests'], AbsentRequests.fromJson));
+    return new DiligenceData(
+      readOptional(map['attendance'], DiligenceAttendance.fromJson),
+      readOptional(map['absent_requests'], AbsentRequests.fromJson),
+    );
   }
 
   toJson(): JsonMap {

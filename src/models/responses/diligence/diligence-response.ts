@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { DiligenceData } from './diligence-data';
 
 export class DiligenceResponse extends BaseResponse<DiligenceData> {

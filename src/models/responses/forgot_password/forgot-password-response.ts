@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readString } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 export interface ForgotPasswordFields {
@@ -67,7 +67,8 @@ export class ForgotPasswordResponse extends BaseResponse<ForgotPasswordData> {
     response.message = readString(map, 'message');
     const data = map['data'];
     // Only an object is a record; anything else leaves the answer without one.
-    if (data !== null && typeof data === 'object' && !Array.isArray(data)) response.data = ForgotPasswordData.fromJson(data);
+    if (data !== null && typeof data === 'object' && !Array.isArray(data))
+      response.data = ForgotPasswordData.fromJson(data);
     return response;
   }
 }

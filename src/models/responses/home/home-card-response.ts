@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { type JsonMap, readInt } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 /** The envelope of the dashboard's card calls: it also carries "can_access" (1 when missing). */

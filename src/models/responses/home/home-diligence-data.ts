@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readIntList, readList, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readIntList, readList } from '@/models/objects/common/json-read';
 import { Statistic } from '@/models/objects/diligence/statistic';
 
 export interface HomeDiligenceDataFields {

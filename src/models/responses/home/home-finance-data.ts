@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readNumber, readString } from '@/models/objects/common/json-read';
 
 export interface HomeFinanceDataFields {
   termId: string;

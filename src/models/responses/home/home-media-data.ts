@@ -17,7 +17,10 @@ export class HomeMediaData {
   }
 
   copyWith(changes: { album?: Album | null; post?: Post | null }): HomeMediaData {
-    return new HomeMediaData(changes.album === undefined ? this.album : changes.album, changes.post === undefined ? this.post : changes.post);
+    return new HomeMediaData(
+      changes.album === undefined ? this.album : changes.album,
+      changes.post === undefined ? this.post : changes.post,
+    );
   }
 
   toJson(): JsonMap {

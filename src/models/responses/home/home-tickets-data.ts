@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readNumber, readString } from '@/models/objects/common/json-read';
 
 /** One tile of the tickets card: the day's requests of one kind (a module code). */
 export class HomeTicketsData {
@@ -12,7 +12,12 @@ export class HomeTicketsData {
 
   static fromJson(json: unknown): HomeTicketsData {
     const map = asJsonMap(json, 'HomeTicketsData');
-    return new HomeTicketsData(readInt(map, 'code'), readString(map, 'color'), readNumber(map, 'background_opacity'), readInt(map, 'count'));
+    return new HomeTicketsData(
+      readInt(map, 'code'),
+      readString(map, 'color'),
+      readNumber(map, 'background_opacity'),
+      readInt(map, 'count'),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
 import { JsonReadError } from '@/models/objects/common/json-read';
+
 import { HomeCardResponse } from './home-card-response';
 import { HomeTicketsData } from './home-tickets-data';
 

@@ -1,5 +1,5 @@
-import { asJsonMap, isJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
 import { IdConverter } from '@/models/objects/common/id-converter';
+import { asJsonMap, isJsonMap, type JsonMap, readString } from '@/models/objects/common/json-read';
 import { writeIdText } from '@/models/objects/incident/incident-json';
 
 /** The answer of every incident write: done when it carries an id; `msg` is the service's word on it. */

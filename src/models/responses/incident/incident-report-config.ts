@@ -1,14 +1,35 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 import { readRecord } from '@/models/objects/incident/incident-json';
 
 export type IncidentField = 'Time' | 'Title' | 'RelatedPerson' | 'Student' | 'Category' | 'Description';
 
-export const INCIDENT_FIELDS: readonly IncidentField[] = ['Time', 'Title', 'RelatedPerson', 'Student', 'Category', 'Description'];
+export const INCIDENT_FIELDS: readonly IncidentField[] = [
+  'Time',
+  'Title',
+  'RelatedPerson',
+  'Student',
+  'Category',
+  'Description',
+];
 
 export type IncidentFieldFlags = Readonly<Record<IncidentField, number>>;
 
-const DISPLAY_DEFAULTS: IncidentFieldFlags = { Time: 1, Title: 1, RelatedPerson: 1, Student: 1, Category: 1, Description: 1 };
-const REQUIRED_DEFAULTS: IncidentFieldFlags = { Time: 1, Title: 1, RelatedPerson: 0, Student: 0, Category: 1, Description: 1 };
+const DISPLAY_DEFAULTS: IncidentFieldFlags = {
+  Time: 1,
+  Title: 1,
+  RelatedPerson: 1,
+  Student: 1,
+  Category: 1,
+  Description: 1,
+};
+const REQUIRED_DEFAULTS: IncidentFieldFlags = {
+  Time: 1,
+  Title: 1,
+  RelatedPerson: 0,
+  Student: 0,
+  Category: 1,
+  Description: 1,
+};
 
 // A missing or null flag takes its default; a flag that is not a whole number fails the read.
 function readFlags(json: unknown, defaults: IncidentFieldFlags, what: string): IncidentFieldFlags {
@@ -18,7 +39,8 @@ function readFlags(json: unknown, defaults: IncidentFieldFlags, what: string): I
   return out;
 }
 
-const writeFlags = (flags: IncidentFieldFlags): JsonMap => Object.fromEntries(INCIDENT_FIELDS.map((f) => [f, flags[f]]));
+const writeFlags = (flags: IncidentFieldFlags): JsonMap =>
+  Object.fromEntries(INCIDENT_FIELDS.map((f) => [f, flags[f]]));
 
 /** Which fields the incident form shows. */
 export class IncidentReportDisplayConfig {
@@ -57,11 +79,17 @@ export class IncidentReportConfigResponse {
     readonly required: IncidentReportRequiredConfig | null = null,
   ) {}
 
-  static readonly defaultConfig = new IncidentReportConfigResponse(IncidentReportDisplayConfig.defaultConfig, IncidentReportRequiredConfig.defaultConfig);
+  static readonly defaultConfig = new IncidentReportConfigResponse(
+    IncidentReportDisplayConfig.defaultConfig,
+    IncidentReportRequiredConfig.defaultConfig,
+  );
 
   static fromJson(json: unknown): IncidentReportConfigResponse {
     const map = asJsonMap(json, 'IncidentReportConfigResponse');
-    return new IncidentReportConfigResponse(readRecord(map, 'Display', IncidentReportDisplayConfig.fromJson), readRecord(map, 'Required', IncidentReportRequiredConfig.fromJson));
+    return new IncidentReportConfigResponse(
+      readRecord(map, 'Display', IncidentReportDisplayConfig.fromJson),
+      readRecord(map, 'Required', IncidentReportRequiredConfig.fromJson),
+    );
   }
 
   toJson(): JsonMap {

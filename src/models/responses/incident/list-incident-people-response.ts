@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 import { readRecords } from '@/models/objects/incident/incident-json';
 import { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 
@@ -32,5 +32,11 @@ export class ListIncidentPeopleResponse<T extends { toJson(): JsonMap }> {
 export type ListIncidentStudentResponse = ListIncidentPeopleResponse<IncidentStudent>;
 export type ListIncidentEmployeeResponse = ListIncidentPeopleResponse<IncidentStaff>;
 
-export const readListIncidentStudentResponse = ListIncidentPeopleResponse.reader(IncidentStudent.fromJson, 'ListIncidentStudentResponse');
-export const readListIncidentEmployeeResponse = ListIncidentPeopleResponse.reader(IncidentStaff.fromJson, 'ListIncidentEmployeeResponse');
+export const readListIncidentStudentResponse = ListIncidentPeopleResponse.reader(
+  IncidentStudent.fromJson,
+  'ListIncidentStudentResponse',
+);
+export const readListIncidentEmployeeResponse = ListIncidentPeopleResponse.reader(
+  IncidentStaff.fromJson,
+  'ListIncidentEmployeeResponse',
+);

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt } from '@/models/objects/common/json-read';
 import { Incident } from '@/models/objects/incident/incident';
 import { readRecord, readRecords, withNested } from '@/models/objects/incident/incident-json';
 
@@ -14,11 +14,23 @@ export class IncidentDataInfo {
 
   static fromJson(json: unknown): IncidentDataInfo {
     const map = asJsonMap(json, 'IncidentDataInfo');
-    return new IncidentDataInfo(readInt(map, 'new'), readInt(map, 'sentToParent'), readInt(map, 'accepted'), readInt(map, 'rejected'), readInt(map, 'closed'));
+    return new IncidentDataInfo(
+      readInt(map, 'new'),
+      readInt(map, 'sentToParent'),
+      readInt(map, 'accepted'),
+      readInt(map, 'rejected'),
+      readInt(map, 'closed'),
+    );
   }
 
   toJson(): JsonMap {
-    return { new: this.newCount, sentToParent: this.sentToParent, accepted: this.accepted, rejected: this.rejected, closed: this.closed };
+    return {
+      new: this.newCount,
+      sentToParent: this.sentToParent,
+      accepted: this.accepted,
+      rejected: this.rejected,
+      closed: this.closed,
+    };
   }
 }
 

@@ -5,6 +5,8 @@ import { TicketListData } from '@/models/responses/common/ticket-list-data';
 /** The data of a list answer: the counts and the messages, in the service's order. */
 export class MessageData extends TicketListData<MessageSummary, MessageTicket> {
   static fromJson(json: unknown): MessageData {
-    return new MessageData(...TicketListData.readParts(json, 'MessageData', MessageSummary.fromJson, MessageTicket.fromJson));
+    return new MessageData(
+      ...TicketListData.readParts(json, 'MessageData', MessageSummary.fromJson, MessageTicket.fromJson),
+    );
   }
 }

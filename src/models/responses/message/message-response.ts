@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { MessageData } from './message-data';
 
 /** The answer of the day and range lists of messages. */

@@ -1,7 +1,15 @@
 import { About } from '@/models/objects/account/about';
 import { School } from '@/models/objects/account/school';
 import { User } from '@/models/objects/account/user';
-import { asJsonMap, JsonReadError, pick, readInt, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReadError,
+  pick,
+  readInt,
+  readList,
+  readString,
+} from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 function required<T>(value: T | null, key: string): T {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError, readString } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 /** Which API address serves a region. */

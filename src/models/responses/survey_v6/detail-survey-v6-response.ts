@@ -13,6 +13,10 @@ export class DetailSurveyV6Response {
 
   static fromJson(value: unknown): DetailSurveyV6Response {
     const json = asJsonMap(value, 'DetailSurveyV6Response');
-    return new DetailSurveyV6Response(surveyText(json, 'msg'), surveyRecord(json, 'dataInfo', DetailDataInfo.fromJson), surveyRecord(json, 'data', DetailSurveyV6.fromJson));
+    return new DetailSurveyV6Response(
+      surveyText(json, 'msg'),
+      surveyRecord(json, 'dataInfo', DetailDataInfo.fromJson),
+      surveyRecord(json, 'data', DetailSurveyV6.fromJson),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { asJsonMap } from '@/models/objects/common/json-read';
-import { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { surveyRecord, surveyText } from '@/models/objects/survey_v6/survey-json';
+import { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 
 /** The answer of both list calls; a call that returns is a success. */
 export class ListSurveyV6Response {

@@ -1,4 +1,5 @@
 import { BaseResponse } from '@/models/responses/common/base-response';
+
 import { TransportData } from './transport-data';
 
 /** The answer of the day and range lists of pick-up requests. */

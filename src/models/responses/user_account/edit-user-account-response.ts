@@ -1,5 +1,5 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readInt, readIntList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readInt, readIntList, readString } from '@/models/objects/common/json-read';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 export interface EditUserAccountFields {

@@ -1,16 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
-import { User } from '@/models/objects/account/user';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+import { User } from '@/models/objects/account/user';
 import { AbsentRequestDetailResponse } from '@/models/responses/absent_request/absent-request-detail-response';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
+import { flush } from '@/testing/flush';
+
 import { absentStatisticsApi } from '../absent-statistics-api';
 import { AbsentRequestDetailBloc } from './absent-request-detail-bloc';
 import { AbsentRequestDetailGetData, AbsentRequestTicketAccept } from './absent-request-detail-event';
 import { AbsentRequestDetailState } from './absent-request-detail-state';
-import { flush } from '@/testing/flush';
 
 const ticket = new AbsentRequestTicket({ id: '41', studentName: 'Lê Minh Châu', isAccepted: 0, acceptUser: null });
 
@@ -21,7 +23,9 @@ function open(state: AbsentRequestDetailState, user: User | null = new User({ na
   const accept = new PendingCalls<NoneResponse>();
   const repository = fakeFeatureRepository({
     user,
-    features: [[absentStatisticsApi, { getAbsentRequestDetail: detail.operation, acceptAbsentRequest: accept.operation }]],
+    features: [
+      [absentStatisticsApi, { getAbsentRequestDetail: detail.operation, acceptAbsentRequest: accept.operation }],
+    ],
   });
   const bloc = new AbsentRequestDetailBloc(state, repository);
   blocs.push(bloc);
@@ -50,9 +54,14 @@ describe('the request shown', () => {
     await flush();
     expect(detail.bodies).toEqual([{ item_id: '41' }]);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.loading);
-    detail.last.resolve(AbsentRequestDetailResponse.fromJson({ status: 1, data: { id: 41, student_name: 'Lê Minh Châu' } }));
+    detail.last.resolve(
+      AbsentRequestDetailResponse.fromJson({ status: 1, data: { id: 41, student_name: 'Lê Minh Châu' } }),
+    );
     await flush();
-    expect([bloc.state.absentRequestTicket?.studentName, bloc.state.screenStatus]).toEqual(['Lê Minh Châu', ScreenStatus.idle]);
+    expect([bloc.state.absentRequestTicket?.studentName, bloc.state.screenStatus]).toEqual([
+      'Lê Minh Châu',
+      ScreenStatus.idle,
+    ]);
   });
 
   it('an id the service does not know leaves no request and shows the error', async () => {
@@ -72,7 +81,9 @@ describe('the request shown', () => {
     expect([bloc.state.absentRequestTicket, bloc.state.loadFailed]).toEqual([null, true]);
     void bloc.add(new AbsentRequestDetailGetData());
     await flush();
-    detail.last.resolve(AbsentRequestDetailResponse.fromJson({ status: 1, data: { id: 41, student_name: 'Lê Minh Châu' } }));
+    detail.last.resolve(
+      AbsentRequestDetailResponse.fromJson({ status: 1, data: { id: 41, student_name: 'Lê Minh Châu' } }),
+    );
     await flush();
     expect([bloc.state.absentRequestTicket?.studentName, bloc.state.loadFailed]).toEqual(['Lê Minh Châu', false]);
   });
@@ -118,6 +129,10 @@ describe('confirming it', () => {
     await flush();
     accept.last.reject(new Error('offline'));
     await flush();
-    expect([bloc.state.absentRequestTicket?.accepted, bloc.state.screenStatus, bloc.state.confirmed]).toEqual([false, ScreenStatus.error, false]);
+    expect([bloc.state.absentRequestTicket?.accepted, bloc.state.screenStatus, bloc.state.confirmed]).toEqual([
+      false,
+      ScreenStatus.error,
+      false,
+    ]);
   });
 });

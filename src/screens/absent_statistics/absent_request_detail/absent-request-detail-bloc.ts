@@ -4,13 +4,14 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
+
 import { absentStatisticsApi } from '../absent-statistics-api';
 import {
+  type AbsentRequestDetailEvent,
   AbsentRequestDetailGetData,
   AbsentRequestDetailResetScreenStatus,
   AbsentRequestDetailShowLoading,
   AbsentRequestTicketAccept,
-  type AbsentRequestDetailEvent,
 } from './absent-request-detail-event';
 import type { AbsentRequestDetailState } from './absent-request-detail-state';
 
@@ -42,7 +43,11 @@ export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, 
     body.addProperty('item_id', id);
     try {
       const response = await this.api(absentStatisticsApi).getAbsentRequestDetail(body, { signal: emit.signal });
-      await this.onResponse((ticket) => emit(this.state.copyWith({ absentRequestTicket: ticket, loadFailed: false })), response, { emit });
+      await this.onResponse(
+        (ticket) => emit(this.state.copyWith({ absentRequestTicket: ticket, loadFailed: false })),
+        response,
+        { emit },
+      );
     } catch (error) {
       if (emit.isDone) return;
       emit(this.state.copyWith({ loadFailed: true }));
@@ -60,8 +65,18 @@ export class AbsentRequestDetailBloc extends BaseBloc<AbsentRequestDetailEvent, 
       await this.onResponse(async () => {
         const user = await this.repository.getUser();
         // The confirmation time is the service's to give: the line shows the name alone until a reload.
-        const ticket = (this.state.absentRequestTicket ?? event.ticket).copyWith({ isAccepted: 1, acceptUser: user?.name ?? undefined });
-        emit(this.state.copyWith({ absentRequestTicket: ticket, confirmed: true, screenStatus: ScreenStatus.success, message: S.current.update_successful }));
+        const ticket = (this.state.absentRequestTicket ?? event.ticket).copyWith({
+          isAccepted: 1,
+          acceptUser: user?.name ?? undefined,
+        });
+        emit(
+          this.state.copyWith({
+            absentRequestTicket: ticket,
+            confirmed: true,
+            screenStatus: ScreenStatus.success,
+            message: S.current.update_successful,
+          }),
+        );
       }, response);
       void this.add(new AbsentRequestDetailResetScreenStatus());
     } catch (error) {

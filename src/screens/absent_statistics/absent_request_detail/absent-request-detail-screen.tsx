@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
+
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { TicketDetailMissing } from '@/common/ticket/ticket-detail-missing';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
+
 import { AbsentRequestTicketItem } from '../widget/absent-request-ticket-item';
 import type { AbsentRequestDetailBloc } from './absent-request-detail-bloc';
 import { AbsentRequestDetailGetData, AbsentRequestTicketAccept } from './absent-request-detail-event';

@@ -1,6 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+
 import type { AbsentRequestDetailArguments } from '../absent-statistics-route-names';
 
 export interface AbsentRequestDetailStateInit extends Omit<BaseStateInit, 'title'> {
@@ -31,7 +32,8 @@ export class AbsentRequestDetailState extends BaseState {
    */
   static readArguments(raw: unknown): AbsentRequestDetailArguments {
     if (raw === undefined || raw === null) return {};
-    if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError('"/absent_request_detail_screen" takes a map or nothing');
+    if (typeof raw !== 'object' || Array.isArray(raw))
+      throw new TypeError('"/absent_request_detail_screen" takes a map or nothing');
     const { absent_request: ticket, absent_request_id: id } = raw as Record<string, unknown>;
     return {
       absent_request: ticket instanceof AbsentRequestTicket ? ticket : null,
@@ -40,6 +42,9 @@ export class AbsentRequestDetailState extends BaseState {
   }
 
   static fromArguments(args: AbsentRequestDetailArguments): AbsentRequestDetailState {
-    return new AbsentRequestDetailState({ absentRequestTicket: args.absent_request ?? null, requestId: args.absent_request_id ?? null });
+    return new AbsentRequestDetailState({
+      absentRequestTicket: args.absent_request ?? null,
+      requestId: args.absent_request_id ?? null,
+    });
   }
 }

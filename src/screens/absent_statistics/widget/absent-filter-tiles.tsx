@@ -1,10 +1,12 @@
 import { checkmark, time, warning } from 'ionicons/icons';
+
 import { CommonStatisticItem } from '@/common/widgets/common-statistic-item-widget';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import type { AbsentRequestCountFields } from '@/models/objects/diligence/absent-requests';
+
 import './absent-statistics.css';
 
 const ORANGE = 'var(--app-color-orange)';
@@ -20,10 +22,34 @@ export interface AbsentFilterTilesProps {
 export function AbsentFilterTiles({ counts, selected, onTap }: AbsentFilterTilesProps) {
   const s = useS();
   const tiles = [
-    { title: s.confirmed, value: counts?.accept, color: KitColors.accentBlue, icon: checkmark, filter: AbsentFilterType.confirm },
-    { title: s.not_confirmed, value: counts?.notAccept, color: ORANGE, icon: time, filter: AbsentFilterType.notConfirm },
-    { title: s.valid, value: counts?.rightPolicy, color: KitColors.green, icon: checkmark, filter: AbsentFilterType.rightPolicy },
-    { title: s.invalid, value: counts?.wrongPolicy, color: KitColors.cancelRed, icon: warning, filter: AbsentFilterType.wrongPolicy },
+    {
+      title: s.confirmed,
+      value: counts?.accept,
+      color: KitColors.accentBlue,
+      icon: checkmark,
+      filter: AbsentFilterType.confirm,
+    },
+    {
+      title: s.not_confirmed,
+      value: counts?.notAccept,
+      color: ORANGE,
+      icon: time,
+      filter: AbsentFilterType.notConfirm,
+    },
+    {
+      title: s.valid,
+      value: counts?.rightPolicy,
+      color: KitColors.green,
+      icon: checkmark,
+      filter: AbsentFilterType.rightPolicy,
+    },
+    {
+      title: s.invalid,
+      value: counts?.wrongPolicy,
+      color: KitColors.cancelRed,
+      icon: warning,
+      filter: AbsentFilterType.wrongPolicy,
+    },
   ];
   return (
     <div className="absent-filter-tiles">

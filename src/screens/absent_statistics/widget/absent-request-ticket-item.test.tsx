@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
+
 import { AbsentRequestTicketItem } from './absent-request-ticket-item';
 
 beforeAll(() => S.load('en'));
@@ -13,12 +15,28 @@ afterEach(() => {
 
 const day = Math.floor(new Date(2026, 2, 10).getTime() / 1000);
 const card = (fields: ConstructorParameters<typeof AbsentRequestTicket>[0], position?: number) =>
-  render(<AbsentRequestTicketItem ticket={new AbsentRequestTicket({ studentName: 'Lê Minh Châu', fromDate: day, toDate: day, ...fields })} position={position} onAccept={() => undefined} />);
+  render(
+    <AbsentRequestTicketItem
+      ticket={new AbsentRequestTicket({ studentName: 'Lê Minh Châu', fromDate: day, toDate: day, ...fields })}
+      position={position}
+      onAccept={() => undefined}
+    />,
+  );
 
 describe('the request card', () => {
   it.each([
-    { name: 'confirmed, with a time', fields: { isAccepted: 1, acceptUser: 'Cô Hạnh', acceptedAt: day + 8 * 3600 }, line: 'Confirmed by Cô Hạnh at 08:00 10/03/2026', button: false },
-    { name: 'confirmed, without a time', fields: { isAccepted: 1, acceptUser: 'Cô Hạnh' }, line: 'Confirmed by Cô Hạnh', button: false },
+    {
+      name: 'confirmed, with a time',
+      fields: { isAccepted: 1, acceptUser: 'Cô Hạnh', acceptedAt: day + 8 * 3600 },
+      line: 'Confirmed by Cô Hạnh at 08:00 10/03/2026',
+      button: false,
+    },
+    {
+      name: 'confirmed, without a time',
+      fields: { isAccepted: 1, acceptUser: 'Cô Hạnh' },
+      line: 'Confirmed by Cô Hạnh',
+      button: false,
+    },
     { name: 'refused (2) is not confirmed', fields: { isAccepted: 2 }, line: 'Not confirmedConfirm', button: true },
     { name: 'waiting (none) is not confirmed', fields: {}, line: 'Not confirmedConfirm', button: true },
   ])('$name', ({ fields, line, button }) => {

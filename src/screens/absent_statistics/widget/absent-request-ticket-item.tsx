@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ExpandableText } from '@/common/widgets/expandable-text';
@@ -8,8 +8,10 @@ import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-
 import { KitColors } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
 import { AbsentTicketPolicy } from '@/models/objects/absent_request/absent-ticket-policy';
+
 import './absent-statistics.css';
 
 const GREY = 'var(--app-color-sender-grey)';
@@ -18,7 +20,9 @@ const dateOf = DatetimeWithNullExtensions.fromSecondsSinceEpoch;
 const hmDmy = (seconds: number | null) => DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(dateOf(seconds));
 
 async function askToConfirm(onAccept: () => void): Promise<void> {
-  const yes = await DialogUtils.yesNoDialog(S.current.do_you_want_to_confirm_absent_ticket, undefined, { noMessage: S.current.skip });
+  const yes = await DialogUtils.yesNoDialog(S.current.do_you_want_to_confirm_absent_ticket, undefined, {
+    noMessage: S.current.skip,
+  });
   if (yes) onAccept();
 }
 
@@ -65,7 +69,12 @@ export interface AbsentRequestTicketItemProps {
 }
 
 /** A parent's absence request: who, which days, why, and whether the school has confirmed it. */
-export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({ ticket, position, onAccept, onTap }: AbsentRequestTicketItemProps) {
+export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({
+  ticket,
+  position,
+  onAccept,
+  onTap,
+}: AbsentRequestTicketItemProps) {
   const s = useS();
   const policy = ticket.policy;
   const policyText = ticket.policyStatusString();
@@ -91,12 +100,27 @@ export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({ t
       </div>
       <div className="absent-ticket__period">
         <FromDateToDateWidget fromDate={dateOf(ticket.fromDate)} toDate={dateOf(ticket.toDate)} />
-        {policy === AbsentTicketPolicy.wrongPolicy && <span style={{ color: KitColors.secondaryText, whiteSpace: 'pre' }}> - </span>}
+        {policy === AbsentTicketPolicy.wrongPolicy && (
+          <span style={{ color: KitColors.secondaryText, whiteSpace: 'pre' }}> - </span>
+        )}
         {policyText !== '' && (
-          <span style={{ color: policy === AbsentTicketPolicy.rightPolicy ? KitColors.accentBlue : KitColors.cancelRed, whiteSpace: 'pre' }}>{policyText}</span>
+          <span
+            style={{
+              color: policy === AbsentTicketPolicy.rightPolicy ? KitColors.accentBlue : KitColors.cancelRed,
+              whiteSpace: 'pre',
+            }}
+          >
+            {policyText}
+          </span>
         )}
       </div>
-      <ExpandableText text={ticket.note ?? ''} maxLines={3} expandText={s.see_more} collapseText={s.collapse} style={{ fontSize: 13, marginTop: 6 }} />
+      <ExpandableText
+        text={ticket.note ?? ''}
+        maxLines={3}
+        expandText={s.see_more}
+        collapseText={s.collapse}
+        style={{ fontSize: 13, marginTop: 6 }}
+      />
       <div className="absent-ticket__divider" />
       <AcceptStatus ticket={ticket} onAccept={() => onAccept(ticket)} />
     </CommonCardWidget>

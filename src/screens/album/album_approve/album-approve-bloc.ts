@@ -1,16 +1,26 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
+
 import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { awaitingApproval } from '../album-rules';
-import { AcceptAlbum, AlbumApproveEvent, CheckAll, CheckOne, DeleteAlbum, GetDataOnTime, OnNavigator, OnRefresh, OpenCheckBox } from './album-approve-event';
-import { AlbumCheckModel, checkAll, checkOne, type AlbumApproveState } from './album-approve-state';
+import {
+  AcceptAlbum,
+  AlbumApproveEvent,
+  CheckAll,
+  CheckOne,
+  DeleteAlbum,
+  GetDataOnTime,
+  OnNavigator,
+  OnRefresh,
+  OpenCheckBox,
+} from './album-approve-event';
+import { type AlbumApproveState, AlbumCheckModel, checkAll, checkOne } from './album-approve-state';
 
 type Emit = Emitter<AlbumApproveState>;
-
 
 /** The albums of a range awaiting approval: tick, approve one or all, delete, open. */
 export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveState> {
@@ -18,7 +28,15 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
     // A newer range (or the reload after a write) wins over a running load.
     this.on(GetDataOnTime, (event, emit) => this.load(event, emit), restartable());
     this.on(OnRefresh, () => this.add(new GetDataOnTime(this.state.dateTimeModel, true)));
-    this.on(CheckAll, (event, emit) => emit(this.state.copyWith({ data: checkAll(this.state.data, event.value), isCheckAll: event.value, isOpenCheckBox: true })));
+    this.on(CheckAll, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          data: checkAll(this.state.data, event.value),
+          isCheckAll: event.value,
+          isOpenCheckBox: true,
+        }),
+      ),
+    );
     this.on(CheckOne, (event, emit) => emit(this.state.copyWith(checkOne(this.state.data, event.index, event.value))));
     this.on(OpenCheckBox, (_, emit) => emit(this.state.copyWith({ isOpenCheckBox: true })));
     this.on(AcceptAlbum, (event, emit) => this.accept(event, emit), droppable());
@@ -60,9 +78,18 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
   private async accept(event: AcceptAlbum, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(albumApi).acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds)),
+      () =>
+        this.api(albumApi).acceptAlbum(
+          AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds),
+        ),
       () => {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album, loadAlbumHome: true }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.success,
+            message: S.current.success_accept_album,
+            loadAlbumHome: true,
+          }),
+        );
         this.reload();
       },
       { hideLoading: false },
@@ -75,7 +102,13 @@ export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveSt
       () => this.api(albumApi).deleteAlbum(AlbumBodies.delete(this.repository.getSelectedSchoolId(), event.itemId)),
       () => {
         // The album list still shows the deleted album: it reloads when the queue closes.
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.album_deleted, loadAlbumHome: true }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.success,
+            message: S.current.album_deleted,
+            loadAlbumHome: true,
+          }),
+        );
         this.reload();
       },
       { hideLoading: false },

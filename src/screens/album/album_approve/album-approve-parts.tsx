@@ -1,24 +1,25 @@
 import { useCallback } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, createOutline, trashOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { TextWithPart } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
-import { typeLabel, typeTextColor } from '../album-rules';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { canEditAudience } from '../album_create/album-create-rules';
 import { Byline } from '../album_home/album-home-parts';
+import { ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
+import { typeLabel, typeTextColor } from '../album-rules';
 import { AlbumRowPicture } from '../widget/album-pictures';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { AcceptAlbum, CheckAll, CheckOne, DeleteAlbum, OnNavigator, OpenCheckBox } from './album-approve-event';
 import type { AlbumApproveState, AlbumCheckModel } from './album-approve-state';
-import { S } from '@/generated/l10n';
-import { TextWithPart } from '@/common/widgets/text-with-part';
-
 
 function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
   const s = useS();
@@ -66,14 +67,21 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               aria-label={s.delete_}
               onClick={(e) => {
                 e.stopPropagation();
-                void DialogUtils.yesNoDialog(S.current.album_delete_question, () => void bloc.add(new DeleteAlbum(album.id)), { destructive: true });
+                void DialogUtils.yesNoDialog(
+                  S.current.album_delete_question,
+                  () => void bloc.add(new DeleteAlbum(album.id)),
+                  { destructive: true },
+                );
               }}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
           <p className="album-approve-card__line">
-            <bdi style={{ color: typeTextColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi> <bdi dir="ltr" style={{ color: 'var(--app-color-black)' }}>{DateTimeUtils.simpleFormat(album.createdAt)}</bdi>
+            <bdi style={{ color: typeTextColor(album.type) }}>{typeLabel(album)}</bdi> - <bdi>{s.issue_date}</bdi>{' '}
+            <bdi dir="ltr" style={{ color: 'var(--app-color-black)' }}>
+              {DateTimeUtils.simpleFormat(album.createdAt)}
+            </bdi>
           </p>
           <Byline by={s.by_camel} album={album} />
           <p className="album-approve-card__line">
@@ -84,12 +92,18 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
       <div className="album-approve-card__foot">
         <span>
           <IonIcon icon={chatbubblesOutline} aria-hidden="true" />{' '}
-          <TextWithPart text={s.internal_exchange_count(String(album.censorComments.length))} part={String(album.censorComments.length)} render={(part) => <bdi dir="ltr">{part}</bdi>} />
+          <TextWithPart
+            text={s.internal_exchange_count(String(album.censorComments.length))}
+            part={String(album.censorComments.length)}
+            render={(part) => <bdi dir="ltr">{part}</bdi>}
+          />
         </span>
         <button
           type="button"
           className="album-approve-card__approve"
-          onClick={() => void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum([album.id])))}
+          onClick={() =>
+            void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum([album.id])))
+          }
         >
           {s.approve}
         </button>
@@ -99,7 +113,15 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
 }
 
 /** A row of the queue: its tick, shown once the boxes are open, beside the album's card. */
-function BuildRowAlbum({ row, index, isOpenCheckBox }: { row: AlbumCheckModel; index: number; isOpenCheckBox: boolean }) {
+function BuildRowAlbum({
+  row,
+  index,
+  isOpenCheckBox,
+}: {
+  row: AlbumCheckModel;
+  index: number;
+  isOpenCheckBox: boolean;
+}) {
   const bloc = useBloc<AlbumApproveBloc>();
   return (
     <div className="album-approve-row">
@@ -131,13 +153,21 @@ export function BuildApproveAlbumList() {
   const isCheckAll = useBlocState((st: AlbumApproveState) => st.isCheckAll);
   const isOpenCheckBox = useBlocState((st: AlbumApproveState) => st.isOpenCheckBox);
   // A new function only when the boxes open: a tick redraws its own row alone.
-  const renderRow = useCallback((row: AlbumCheckModel, index: number) => <BuildRowAlbum row={row} index={index} isOpenCheckBox={isOpenCheckBox} />, [isOpenCheckBox]);
+  const renderRow = useCallback(
+    (row: AlbumCheckModel, index: number) => <BuildRowAlbum row={row} index={index} isOpenCheckBox={isOpenCheckBox} />,
+    [isOpenCheckBox],
+  );
   if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_album_approve} />;
   return (
     <section data-testid="album-approve-list">
       <label className="album-approve-all">
-        <input type="checkbox" className="album-check" checked={isCheckAll} onChange={(e) => void bloc.add(new CheckAll(e.target.checked))} />
+        <input
+          type="checkbox"
+          className="album-check"
+          checked={isCheckAll}
+          onChange={(e) => void bloc.add(new CheckAll(e.target.checked))}
+        />
         <span>{s.approve_all}</span>
       </label>
       <WindowedList rows={data} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.album_approve} />
@@ -150,7 +180,8 @@ export function BuildApproveButton() {
   const bloc = useBloc<AlbumApproveBloc>();
   const checked = useBlocState((st: AlbumApproveState) => st.checkedIds.length);
   if (checked < 1) return null;
-  const approve = () => void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum(bloc.state.checkedIds)));
+  const approve = () =>
+    void DialogUtils.yesNoDialog(s.alert_accept_album, () => void bloc.add(new AcceptAlbum(bloc.state.checkedIds)));
   return (
     <button type="button" className="album-approve-button" data-testid="album-approve-button" onClick={approve}>
       {s.approve} ({checked})

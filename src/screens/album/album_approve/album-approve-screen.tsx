@@ -2,14 +2,16 @@ import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import { AlbumDateCard } from '../widget/album-date-card';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
-import '../widget/album.css';
+import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+
+import { AlbumDateCard } from '../widget/album-date-card';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { GetDataOnTime, OnRefresh } from './album-approve-event';
 import { BuildApproveAlbumList, BuildApproveButton } from './album-approve-parts';
 import type { AlbumApproveState } from './album-approve-state';
+
+import '../widget/album.css';
 
 /** The albums of a range awaiting approval. */
 export function AlbumApproveScreen() {
@@ -30,7 +32,14 @@ export function AlbumApproveScreen() {
         <div className="album-approve-screen" data-testid="album-approve">
           <SmartRefresherHeader onRefresh={refresh} />
           <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-          {loadFailed && <LoadFailedNotice reason={loadFailure} className="album-load-failed" hasData={loaded} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+          {loadFailed && (
+            <LoadFailedNotice
+              reason={loadFailure}
+              className="album-load-failed"
+              hasData={loaded}
+              onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))}
+            />
+          )}
           <BuildApproveAlbumList />
         </div>
         <div className="album-approve-bottom">

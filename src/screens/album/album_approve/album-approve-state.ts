@@ -55,7 +55,11 @@ export class AlbumApproveState extends BaseState {
 }
 
 /** The rows after one row's tick changed, and whether every row is then ticked. */
-export function checkOne(rows: readonly AlbumCheckModel[], index: number, value: boolean): { data: AlbumCheckModel[]; isCheckAll: boolean } {
+export function checkOne(
+  rows: readonly AlbumCheckModel[],
+  index: number,
+  value: boolean,
+): { data: AlbumCheckModel[]; isCheckAll: boolean } {
   const data = rows.map((row, i) => (i === index ? new AlbumCheckModel(row.albumItem, value) : row));
   return { data, isCheckAll: data.every((row) => row.isCheck) };
 }

@@ -1,16 +1,30 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import { AlbumItem } from '@/models/objects/album/album';
-import { CreateAlbumResponse, GetClassesResponse, GetGeneralResponse, GetStudentsResponse } from '@/models/responses/album/album-form-responses';
+import {
+  CreateAlbumResponse,
+  GetClassesResponse,
+  GetGeneralResponse,
+  GetStudentsResponse,
+} from '@/models/responses/album/album-form-responses';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { flush } from '@/testing/flush';
+
 import { albumApi } from '../album-api';
 import { UPLOAD_MEDIA_ROUTE } from '../album-route-names';
 import { CreateAlbumBloc } from './album-create-bloc';
-import { CreateNewAlbumEvent, EditPhotoDescriptionEvent, OnPickImageSuccessXFile, RemovePhotoEvent, SelectScope, UploadScreenClosed } from './album-create-event';
+import {
+  CreateNewAlbumEvent,
+  EditPhotoDescriptionEvent,
+  OnPickImageSuccessXFile,
+  RemovePhotoEvent,
+  SelectScope,
+  UploadScreenClosed,
+} from './album-create-event';
 import { CreateAlbumState } from './album-create-state';
 
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
@@ -19,9 +33,22 @@ const picked = [{ file: { name: 'a.jpg', path: 'blob:a', mimeType: 'image/jpeg' 
 let blocs: CreateAlbumBloc[] = [];
 
 function open(album?: AlbumItem) {
-  const names = ['createAlbum', 'updateAlbum', 'editAlbumPhotoDescription', 'deleteImage', 'getGeneral', 'getStudents', 'getClasses'] as const;
-  const calls = Object.fromEntries(names.map((n) => [n, new PendingCalls<unknown>()])) as Record<(typeof names)[number], PendingCalls<unknown>>;
-  const repository = fakeFeatureRepository({ features: [[albumApi, Object.fromEntries(names.map((n) => [n, calls[n].operation]))]] });
+  const names = [
+    'createAlbum',
+    'updateAlbum',
+    'editAlbumPhotoDescription',
+    'deleteImage',
+    'getGeneral',
+    'getStudents',
+    'getClasses',
+  ] as const;
+  const calls = Object.fromEntries(names.map((n) => [n, new PendingCalls<unknown>()])) as Record<
+    (typeof names)[number],
+    PendingCalls<unknown>
+  >;
+  const repository = fakeFeatureRepository({
+    features: [[albumApi, Object.fromEntries(names.map((n) => [n, calls[n].operation]))]],
+  });
   const state = new CreateAlbumState(album);
   state.nameFieldKey.register(() => true);
   const bloc = new CreateAlbumBloc(state, repository, new EventRepository());
@@ -32,7 +59,9 @@ function open(album?: AlbumItem) {
 async function loaded(album?: AlbumItem) {
   const opened = open(album);
   await flush();
-  opened.calls.getGeneral.last.resolve(GetGeneralResponse.fromJson({ status: 1, data: { limit_photo: 10, limit_video: 2, can_create_album: 1 } }));
+  opened.calls.getGeneral.last.resolve(
+    GetGeneralResponse.fromJson({ status: 1, data: { limit_photo: 10, limit_video: 2, can_create_album: 1 } }),
+  );
   opened.calls.getStudents.last.resolve(GetStudentsResponse.fromJson({ status: 1, data: [] }));
   opened.calls.getClasses.last.resolve(GetClassesResponse.fromJson({ status: 1, data: [] }));
   await flush();
@@ -60,13 +89,27 @@ describe('saving the album form', () => {
     expect(bloc.state.createAlbum?.albumId).toEqual(['20001']);
 
     const routes: unknown[] = [];
-    bloc.subscribe((s: CreateAlbumState) => s.routeState && routes.push([s.routeState.routeName, s.routeState.arguments, s.routeState.waitResult]));
+    bloc.subscribe(
+      (s: CreateAlbumState) =>
+        s.routeState && routes.push([s.routeState.routeName, s.routeState.arguments, s.routeState.waitResult]),
+    );
     // The upload stored the file but its registration failed: the screen hands back what it stored.
     const stored = { 'blob:a': { key: 'k/a.jpg', genId: 'photos/k/a.jpg' } };
     await bloc.add(new UploadScreenClosed({ ...stored, 'blob:broken': { key: 1 } }));
     await bloc.add(new CreateNewAlbumEvent());
     expect(calls.createAlbum.calls).toHaveLength(1);
-    expect(routes.at(-1)).toEqual([UPLOAD_MEDIA_ROUTE, { xFiles: picked, useImagePicker: true, albumId: ['20001'], albumOffset: 0, storedUploads: stored, albumHasMedia: false }, true]);
+    expect(routes.at(-1)).toEqual([
+      UPLOAD_MEDIA_ROUTE,
+      {
+        xFiles: picked,
+        useImagePicker: true,
+        albumId: ['20001'],
+        albumOffset: 0,
+        storedUploads: stored,
+        albumHasMedia: false,
+      },
+      true,
+    ]);
     // A screen closed with nothing stored forgets nothing.
     await bloc.add(new UploadScreenClosed(undefined));
     expect(bloc.state.storedUploads).toEqual(stored);
@@ -74,7 +117,18 @@ describe('saving the album form', () => {
 
   it('an edit removes, then captions, then updates; a refused caption stops it, and saving again does not remove twice', async () => {
     const album = AlbumItem.fromJson(
-      { id: 8802, name: 'Giờ học vẽ', type: 1, count_photos: 3, feature_photos: [1, 2, 3].map((id) => ({ id, mime_type: 1, path: `https://cdn.example/${id}.png`, description: 'cũ' })) },
+      {
+        id: 8802,
+        name: 'Giờ học vẽ',
+        type: 1,
+        count_photos: 3,
+        feature_photos: [1, 2, 3].map((id) => ({
+          id,
+          mime_type: 1,
+          path: `https://cdn.example/${id}.png`,
+          description: 'cũ',
+        })),
+      },
       false,
     );
     const { bloc, calls } = await loaded(album);
@@ -90,7 +144,9 @@ describe('saving the album form', () => {
     expect(calls.editAlbumPhotoDescription.calls).toHaveLength(0);
     calls.deleteImage.last.resolve(done());
     await flush();
-    expect(calls.editAlbumPhotoDescription.bodies).toEqual([{ photo_id: 2, description: 'mới', item_id: 8802, school_id: '1024' }]);
+    expect(calls.editAlbumPhotoDescription.bodies).toEqual([
+      { photo_id: 2, description: 'mới', item_id: 8802, school_id: '1024' },
+    ]);
     calls.editAlbumPhotoDescription.last.resolve(refused());
     await flush();
     expect(calls.updateAlbum.calls).toHaveLength(0);

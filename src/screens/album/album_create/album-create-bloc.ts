@@ -7,15 +7,16 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import type { BaseResponse } from '@/models/responses/common/base-response';
+
 import { albumApi } from '../album-api';
 import { AlbumBodies, type AlbumFormValues } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { UPLOAD_MEDIA_ROUTE, type UploadMediaRouteArguments } from '../album-route-names';
 import { readStoredUploads } from '../upload_media/upload-media-files';
-import { createScope, editScope, formProblem, Messages, SCOPE_STUDENTS } from './album-create-rules';
 import {
   AlbumSearchStudentEvent,
   CreateAlbumDescriptionUpdateEvent,
+  type CreateAlbumEvent,
   CreateAlbumShowErrorEvent,
   CreateNewAlbumEvent,
   EditPhotoDescriptionEvent,
@@ -31,8 +32,8 @@ import {
   UpdateSelectedStudent,
   UpdateXFileDescriptionEvent,
   UploadScreenClosed,
-  type CreateAlbumEvent,
 } from './album-create-event';
+import { createScope, editScope, formProblem, Messages, SCOPE_STUDENTS } from './album-create-rules';
 import type { CreateAlbumState } from './album-create-state';
 
 type Emit = Emitter<CreateAlbumState>;
@@ -60,31 +61,47 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     this.on(GetGeneral, (_, emit) => this.load(emit, 'general'), droppable());
     this.on(SelectScope, (event, emit) => emit(this.state.copyWith({ selectedScope: event.scope })));
     this.on(SelectComment, (event, emit) => emit(this.state.copyWith({ selectedComment: event.comment })));
-    this.on(CreateAlbumDescriptionUpdateEvent, (event, emit) => emit(this.state.copyWith({ description: event.description })));
+    this.on(CreateAlbumDescriptionUpdateEvent, (event, emit) =>
+      emit(this.state.copyWith({ description: event.description })),
+    );
     this.on(AlbumSearchStudentEvent, (event, emit) => emit(this.state.copyWith({ keyword: event.keyword })));
     this.on(UpdateSelectedClasses, (event, emit) => emit(this.state.copyWith({ selectedClasses: [...event.classes] })));
-    this.on(UpdateSelectedStudent, (event, emit) => emit(this.state.copyWith({ selectedStudent: [...event.students] })));
+    this.on(UpdateSelectedStudent, (event, emit) =>
+      emit(this.state.copyWith({ selectedStudent: [...event.students] })),
+    );
     this.on(OnPickImageSuccessXFile, (event, emit) => emit(this.state.copyWith({ xfileSelected: [...event.files] })));
     this.on(CreateAlbumShowErrorEvent, (event, emit) => {
       emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: event.message }));
       emit(this.state.resetScreenStatus());
     });
-    this.on(RemovePhotoEvent, (event, emit) => {
-      const photos = [...(this.state.photos ?? [])];
-      const [removed] = photos.splice(event.index, 1);
-      if (!removed) return;
-      emit(this.state.copyWith({ photos, removedPhotos: [...(this.state.removedPhotos ?? []), removed] }));
-    }, droppable());
-    this.on(RemoveImageXFileEvent, (event, emit) => {
-      const files = [...(this.state.xfileSelected ?? [])];
-      if (files.splice(event.index, 1).length === 0) return;
-      emit(this.state.copyWith({ xfileSelected: files }));
-    }, droppable());
+    this.on(
+      RemovePhotoEvent,
+      (event, emit) => {
+        const photos = [...(this.state.photos ?? [])];
+        const [removed] = photos.splice(event.index, 1);
+        if (!removed) return;
+        emit(this.state.copyWith({ photos, removedPhotos: [...(this.state.removedPhotos ?? []), removed] }));
+      },
+      droppable(),
+    );
+    this.on(
+      RemoveImageXFileEvent,
+      (event, emit) => {
+        const files = [...(this.state.xfileSelected ?? [])];
+        if (files.splice(event.index, 1).length === 0) return;
+        emit(this.state.copyWith({ xfileSelected: files }));
+      },
+      droppable(),
+    );
     this.on(UpdateXFileDescriptionEvent, (event, emit) => {
       const files = this.state.xfileSelected ?? [];
       const at = files.findIndex((m) => m.file.path === event.path);
       if (at < 0) return;
-      emit(this.state.copyWith({ xfileSelected: files.map((m, i) => (i === at ? { ...m, description: event.description } : m)) }));
+      emit(
+        this.state.copyWith({
+          xfileSelected: files.map((m, i) => (i === at ? { ...m, description: event.description } : m)),
+        }),
+      );
     });
     this.on(EditPhotoDescriptionEvent, (event, emit) => {
       const photos = this.state.photos ?? [];
@@ -102,7 +119,8 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     this.on(CreateNewAlbumEvent, (_, emit) => this.save(emit), droppable());
     this.on(UploadScreenClosed, (event, emit) => {
       const stored = readStoredUploads(event.result);
-      if (Object.keys(stored).length > 0) emit(this.state.copyWith({ storedUploads: { ...this.state.storedUploads, ...stored } }));
+      if (Object.keys(stored).length > 0)
+        emit(this.state.copyWith({ storedUploads: { ...this.state.storedUploads, ...stored } }));
     });
   }
 
@@ -118,13 +136,25 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     try {
       if (what === 'classes') {
         const response = await api.getClasses(body, { signal: emit.signal });
-        await this.onResponse((data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getClasses: data })), response, { emit });
+        await this.onResponse(
+          (data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getClasses: data })),
+          response,
+          { emit },
+        );
       } else if (what === 'students') {
         const response = await api.getStudents(body, { signal: emit.signal });
-        await this.onResponse((data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getStudents: data })), response, { emit });
+        await this.onResponse(
+          (data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getStudents: data })),
+          response,
+          { emit },
+        );
       } else {
         const response = await api.getGeneral(body, { signal: emit.signal });
-        await this.onResponse((data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getGeneral: data })), response, { emit });
+        await this.onResponse(
+          (data) => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, getGeneral: data })),
+          response,
+          { emit },
+        );
       }
     } catch (error) {
       if (!emit.isDone) await this.handleError(emit, error).catch(() => undefined);
@@ -166,9 +196,16 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
     // Back from an upload that did not finish: the album exists, only its media go up again.
     if (this.state.createAlbum) return this.toUpload(emit, this.state.createAlbum.albumId);
     const state = this.state;
-    const scope = createScope(state.selectedScope, state.selectedClasses, state.selectedScope === SCOPE_STUDENTS ? state.selectedStudent : [], state.selectedComment);
+    const scope = createScope(
+      state.selectedScope,
+      state.selectedClasses,
+      state.selectedScope === SCOPE_STUDENTS ? state.selectedStudent : [],
+      state.selectedComment,
+    );
     const values: AlbumFormValues = { name: state.nameController.text, description: state.description, ...scope };
-    const response = await this.api(albumApi).createAlbum(AlbumBodies.create(this.repository.getSelectedSchoolId(), values));
+    const response = await this.api(albumApi).createAlbum(
+      AlbumBodies.create(this.repository.getSelectedSchoolId(), values),
+    );
     await this.onResponse(
       (created) => {
         emit(this.state.copyWith({ createAlbum: created }));
@@ -210,21 +247,44 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
 
     const edited = this.state.photoIdsWithEditedDescription ?? [];
     const captioned = (this.state.photos ?? []).filter((p) => edited.includes(p.id));
-    const answers = await Promise.allSettled(captioned.map((p) => api.editAlbumPhotoDescription(AlbumBodies.editPhoto(schoolId, album.id, p.id, p.description ?? ''))));
+    const answers = await Promise.allSettled(
+      captioned.map((p) =>
+        api.editAlbumPhotoDescription(AlbumBodies.editPhoto(schoolId, album.id, p.id, p.description ?? '')),
+      ),
+    );
     if (emit.isDone) return;
-    const saved = captioned.filter((_, i) => answers[i].status === 'fulfilled' && isDone((answers[i] as PromiseFulfilledResult<BaseResponse<unknown>>).value)).map((p) => p.id);
-    if (saved.length > 0) emit(this.state.copyWith({ photoIdsWithEditedDescription: edited.filter((id) => !saved.includes(id)) }));
+    const saved = captioned
+      .filter(
+        (_, i) =>
+          answers[i].status === 'fulfilled' &&
+          isDone((answers[i] as PromiseFulfilledResult<BaseResponse<unknown>>).value),
+      )
+      .map((p) => p.id);
+    if (saved.length > 0)
+      emit(this.state.copyWith({ photoIdsWithEditedDescription: edited.filter((id) => !saved.includes(id)) }));
     const failed = answers.find((a, i) => !saved.includes(captioned[i].id));
-    if (failed) throw failed.status === 'rejected' ? failed.reason : new RefusedStep((failed as PromiseFulfilledResult<unknown>).value);
+    if (failed)
+      throw failed.status === 'rejected'
+        ? failed.reason
+        : new RefusedStep((failed as PromiseFulfilledResult<unknown>).value);
 
-    const values: AlbumFormValues = { name: this.state.nameController.text, description: this.state.description, ...scope };
+    const values: AlbumFormValues = {
+      name: this.state.nameController.text,
+      description: this.state.description,
+      ...scope,
+    };
     const response = await api.updateAlbum(AlbumBodies.update(schoolId, album.id, values));
     await this.onResponse(
       () => {
         const picked = this.state.xfileSelected ?? [];
         if (picked.length === 0) {
           this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.pop }) }));
+          emit(
+            this.state.copyWith({
+              screenStatus: ScreenStatus.navigate,
+              routeState: new RouteState({ navigateMethod: NavigateMethod.pop }),
+            }),
+          );
         } else {
           this.toUpload(emit, this.state.createAlbum?.albumId ?? [album.id]);
         }
@@ -236,7 +296,8 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
   }
 }
 
-const isDone = (response: BaseResponse<unknown>) => response.status === 1 && response.data !== null && response.data !== undefined;
+const isDone = (response: BaseResponse<unknown>) =>
+  response.status === 1 && response.data !== null && response.data !== undefined;
 
 function checked(response: BaseResponse<unknown>): void {
   if (!isDone(response)) throw new RefusedStep(response);

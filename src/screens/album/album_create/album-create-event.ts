@@ -1,5 +1,6 @@
 import type { Student } from '@/models/objects/album/album';
 import type { AlbumClass } from '@/models/objects/album/album-form';
+
 import type { PickedMedia } from './album-create-state';
 
 export abstract class CreateAlbumEvent {}

@@ -1,7 +1,7 @@
+import { S } from '@/generated/l10n';
 import type { AlbumItem, FeaturePhoto, Student } from '@/models/objects/album/album';
 import { MEDIA_PHOTO, MEDIA_VIDEO } from '@/models/objects/album/album';
 import type { AlbumClass, GetClasses, GetGeneral } from '@/models/objects/album/album-form';
-import { S } from '@/generated/l10n';
 
 // The scopes and comment modes as the form's state keeps them (their Vietnamese names); the form
 // shows them through `audienceLabel` in the app's language.
@@ -22,7 +22,8 @@ const LABELS = {
 } as const;
 
 /** The name of a scope or comment mode in the app's language. */
-export const audienceLabel = (value: string): string => (value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value);
+export const audienceLabel = (value: string): string =>
+  value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value;
 
 export const TYPE_SCHOOL = 1;
 export const TYPE_CLASSES = 2;
@@ -82,7 +83,20 @@ export const Messages = {
 };
 
 // The extensions of the video formats phones record and galleries hold.
-const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.avi', '.3gp', '.3g2', '.mkv', '.webm', '.hevc', '.mpg', '.mpeg', '.wmv'];
+const VIDEO_EXTENSIONS = [
+  '.mp4',
+  '.mov',
+  '.m4v',
+  '.avi',
+  '.3gp',
+  '.3g2',
+  '.mkv',
+  '.webm',
+  '.hevc',
+  '.mpg',
+  '.mpeg',
+  '.wmv',
+];
 
 /** What the album needs to know of a picked file to tell its kind. */
 export interface MediaFileFacts {
@@ -115,7 +129,10 @@ export function pickedCounts(files: readonly MediaFileFacts[]): MediaCounts {
 }
 
 export function removedCounts(removed: readonly FeaturePhoto[]): MediaCounts {
-  return { images: removed.filter((p) => p.mimeType === MEDIA_PHOTO).length, videos: removed.filter((p) => p.mimeType === MEDIA_VIDEO).length };
+  return {
+    images: removed.filter((p) => p.mimeType === MEDIA_PHOTO).length,
+    videos: removed.filter((p) => p.mimeType === MEDIA_VIDEO).length,
+  };
 }
 
 export interface MediaLimits {
@@ -129,7 +146,12 @@ export interface MediaLimits {
 }
 
 /** The numbers the counters and the add tile work with; the album's own media count in an edit. */
-export function mediaLimits(general: GetGeneral | null | undefined, album: AlbumItem | null | undefined, picked: MediaCounts, removed: MediaCounts): MediaLimits {
+export function mediaLimits(
+  general: GetGeneral | null | undefined,
+  album: AlbumItem | null | undefined,
+  picked: MediaCounts,
+  removed: MediaCounts,
+): MediaLimits {
   const limitPhoto = general?.limitPhoto ?? 0;
   const limitVideo = general?.limitVideo ?? 0;
   const albumImages = album ? (album.countPhotos ?? 0) : 0;
@@ -144,7 +166,12 @@ export function mediaLimits(general: GetGeneral | null | undefined, album: Album
 }
 
 /** The counters above the grid: "Hình ảnh: n/limit", "Video: n/limit". */
-export function counterValues(general: GetGeneral | null | undefined, album: AlbumItem | null | undefined, picked: MediaCounts, removed: MediaCounts): { images: number; videos: number; limitPhoto: number; limitVideo: number } {
+export function counterValues(
+  general: GetGeneral | null | undefined,
+  album: AlbumItem | null | undefined,
+  picked: MediaCounts,
+  removed: MediaCounts,
+): { images: number; videos: number; limitPhoto: number; limitVideo: number } {
   return {
     images: album ? (album.countPhotos ?? 0) + picked.images - removed.images : picked.images,
     videos: album ? (album.countVideo ?? 0) + picked.videos - removed.videos : picked.videos,
@@ -158,7 +185,11 @@ export function counterValues(general: GetGeneral | null | undefined, album: Alb
  * than five minutes, or whose length cannot be read, is refused (`tooLong`); those left over once
  * the slots ran out are not examined and count as `leftOut`.
  */
-export async function takeVideos<T>(videos: readonly T[], slots: number, lengthOf: (video: T) => Promise<number | null>): Promise<{ taken: T[]; tooLong: number; leftOut: number }> {
+export async function takeVideos<T>(
+  videos: readonly T[],
+  slots: number,
+  lengthOf: (video: T) => Promise<number | null>,
+): Promise<{ taken: T[]; tooLong: number; leftOut: number }> {
   const taken: T[] = [];
   let tooLong = 0;
   let examined = 0;
@@ -178,14 +209,26 @@ export async function takeVideos<T>(videos: readonly T[], slots: number, lengthO
 }
 
 /** The audience of a new album: type, addressed ids and comment type, by the scope chosen at save time. */
-export function createScope(scope: string | null | undefined, classes: readonly AlbumClass[] | null | undefined, students: readonly Student[] | null | undefined, comment: string | null | undefined) {
-  if (scope === SCOPE_CLASSES) return { type: TYPE_CLASSES, typeItemIds: idsOf((classes ?? []).map((c) => c.classId)), studentCommentType: 1 };
-  if (scope === SCOPE_STUDENTS) return { type: TYPE_STUDENTS, typeItemIds: idsOf((students ?? []).map((s) => s.studentId)), studentCommentType: comment === COMMENT_PRIVATE ? 2 : 1 };
+export function createScope(
+  scope: string | null | undefined,
+  classes: readonly AlbumClass[] | null | undefined,
+  students: readonly Student[] | null | undefined,
+  comment: string | null | undefined,
+) {
+  if (scope === SCOPE_CLASSES)
+    return { type: TYPE_CLASSES, typeItemIds: idsOf((classes ?? []).map((c) => c.classId)), studentCommentType: 1 };
+  if (scope === SCOPE_STUDENTS)
+    return {
+      type: TYPE_STUDENTS,
+      typeItemIds: idsOf((students ?? []).map((s) => s.studentId)),
+      studentCommentType: comment === COMMENT_PRIVATE ? 2 : 1,
+    };
   return { type: TYPE_SCHOOL, typeItemIds: [] as number[], studentCommentType: 1 };
 }
 
 /** The form can name the audience of a whole-school, class or student-group album, and of no other. */
-export const canEditAudience = (album: Pick<AlbumItem, 'type'>): boolean => album.type === TYPE_SCHOOL || album.type === TYPE_CLASSES || album.type === TYPE_STUDENTS;
+export const canEditAudience = (album: Pick<AlbumItem, 'type'>): boolean =>
+  album.type === TYPE_SCHOOL || album.type === TYPE_CLASSES || album.type === TYPE_STUDENTS;
 
 export type EditAudience = { type: number; typeItemIds: number[]; studentCommentType: number } | { problem: string };
 
@@ -196,27 +239,44 @@ export type EditAudience = { type: number; typeItemIds: number[]; studentComment
  * the audience cannot be named exactly the save stops with the reason instead of widening it or
  * addressing classes the album never had.
  */
-export function editScope(album: AlbumItem, students: readonly Student[] | null | undefined, grades: readonly GetClasses[] | null | undefined): EditAudience {
+export function editScope(
+  album: AlbumItem,
+  students: readonly Student[] | null | undefined,
+  grades: readonly GetClasses[] | null | undefined,
+): EditAudience {
   const studentCommentType = album.studentCommentType ?? 1;
   if (!canEditAudience(album)) return { problem: S.current.album_audience_not_editable };
   if (album.type === TYPE_SCHOOL) return { type: TYPE_SCHOOL, typeItemIds: [], studentCommentType };
   if (album.type === TYPE_STUDENTS) {
     const chosen = students && students.length > 0 ? students : album.students;
     const ids = idsOf(chosen.map((s) => s.studentId));
-    return ids.length > 0 ? { type: TYPE_STUDENTS, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
+    return ids.length > 0
+      ? { type: TYPE_STUDENTS, typeItemIds: ids, studentCommentType }
+      : { problem: Messages.audienceUnknown };
   }
   const own = idsOf(album.classIds);
   if (own.length > 0) return { type: TYPE_CLASSES, typeItemIds: [...new Set(own)], studentCommentType };
-  const names = [...new Set((album.className ?? '').split(',').map((name) => name.trim()).filter(Boolean))];
+  const names = [
+    ...new Set(
+      (album.className ?? '')
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    ),
+  ];
   const classes = (grades ?? []).flatMap((g) => g.classes);
   const ids: number[] = [];
   for (const name of names) {
-    const named = [...new Set(classes.filter((c) => c.className?.trim() === name).map((c) => c.classId))].filter((id): id is number => id !== null && id !== 0);
+    const named = [...new Set(classes.filter((c) => c.className?.trim() === name).map((c) => c.classId))].filter(
+      (id): id is number => id !== null && id !== 0,
+    );
     if (named.length > 1) return { problem: S.current.album_class_name_ambiguous(name) };
     if (named.length === 0) return { problem: Messages.audienceUnknown };
     ids.push(named[0]);
   }
-  return ids.length > 0 ? { type: TYPE_CLASSES, typeItemIds: ids, studentCommentType } : { problem: Messages.audienceUnknown };
+  return ids.length > 0
+    ? { type: TYPE_CLASSES, typeItemIds: ids, studentCommentType }
+    : { problem: Messages.audienceUnknown };
 }
 
 // Ids travel as whole numbers; an entry without one addresses nobody and is left out.

@@ -1,24 +1,46 @@
 import { useEffect, useRef } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { BaseView } from '@/base/screen/base-view';
 import { ActionButtonStyles } from '@/common/enums/action-button-styles';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { SelectField } from '@/common/widgets/select-field';
 import { ActionButtonData, CommonActionBottomWidget } from '@/common/widgets/common-action-bottom-widget';
+import { SelectField } from '@/common/widgets/select-field';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
-import type { CreateAlbumBloc } from './album-create-bloc';
-import { audienceLabel, COMMENT_MODES, counterValues, NAME_MAX_LENGTH, pickedCounts, removedCounts, nameProblem, SCOPE_CLASSES, SCOPE_STUDENTS, SCOPES, TYPE_CLASSES, TYPE_STUDENTS } from './album-create-rules';
+import { useS } from '@/generated/use-s';
+
 import { UPLOAD_MEDIA_ROUTE } from '../album-route-names';
-import { CreateAlbumDescriptionUpdateEvent, CreateNewAlbumEvent, SelectComment, SelectScope, UploadScreenClosed } from './album-create-event';
+import type { CreateAlbumBloc } from './album-create-bloc';
+import {
+  CreateAlbumDescriptionUpdateEvent,
+  CreateNewAlbumEvent,
+  SelectComment,
+  SelectScope,
+  UploadScreenClosed,
+} from './album-create-event';
+import {
+  audienceLabel,
+  COMMENT_MODES,
+  counterValues,
+  NAME_MAX_LENGTH,
+  nameProblem,
+  pickedCounts,
+  removedCounts,
+  SCOPE_CLASSES,
+  SCOPE_STUDENTS,
+  SCOPES,
+  TYPE_CLASSES,
+  TYPE_STUDENTS,
+} from './album-create-rules';
 import type { CreateAlbumState } from './album-create-state';
 import { SelectClassesWidget, SelectStudentsWidget } from './album-scope-pickers';
 import { SelectImageWidget } from './select-image-widget';
+
 import '../widget/album.css';
 import './album-create.css';
-import { useS } from '@/generated/use-s';
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
@@ -129,7 +151,12 @@ function ScopeSection() {
 function Counters() {
   const s = useS();
   const values = useBlocState((s: CreateAlbumState) =>
-    counterValues(s.getGeneral, s.albumItem, pickedCounts((s.xfileSelected ?? []).map((m) => m.file)), removedCounts(s.removedPhotos ?? [])),
+    counterValues(
+      s.getGeneral,
+      s.albumItem,
+      pickedCounts((s.xfileSelected ?? []).map((m) => m.file)),
+      removedCounts(s.removedPhotos ?? []),
+    ),
   );
   const known = useBlocState((s: CreateAlbumState) => s.getGeneral !== undefined);
   return (

@@ -1,11 +1,12 @@
 import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import type { AlbumItem, FeaturePhoto, Student } from '@/models/objects/album/album';
-import type { AlbumClass, CreateAlbum, GetClasses, GetGeneral } from '@/models/objects/album/album-form';
-import type { PickedFile } from '@/platform/media-picker';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
+import type { AlbumItem, FeaturePhoto, Student } from '@/models/objects/album/album';
+import type { AlbumClass, CreateAlbum, GetClasses, GetGeneral } from '@/models/objects/album/album-form';
+import type { PickedFile } from '@/platform/media-picker';
+
 import type { StoredUploads } from '../upload_media/upload-media-files';
 
 /** A picked photo or video with the caption written on its tile. */
@@ -46,7 +47,10 @@ export class CreateAlbumState extends BaseState {
   readonly scrollRequest: number;
 
   constructor(albumItem?: AlbumItem) {
-    super({ screenStatus: ScreenStatus.loading, title: albumItem ? S.current.album_edit_title : S.current.album_create_title });
+    super({
+      screenStatus: ScreenStatus.loading,
+      title: albumItem ? S.current.album_edit_title : S.current.album_create_title,
+    });
     this.nameFieldKey = new FormKey();
     this.nameController = new TextEditingController(albumItem?.name ?? '');
     this.xfileSelected = undefined;

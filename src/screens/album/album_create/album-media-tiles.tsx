@@ -1,15 +1,17 @@
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, imageOutline, play, videocam } from 'ionicons/icons';
-import { useState } from 'react';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
 import { DialogFrame } from '@/common/widgets/dialog-frame';
+import { S } from '@/generated/l10n';
 import type { FeaturePhoto } from '@/models/objects/album/album';
+
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
 import { usePickedPreview } from '../widget/picked-preview';
 import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
-import { S } from '@/generated/l10n';
 
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
@@ -23,19 +25,39 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
 function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<string> }) {
   const [text, setText] = useState(note);
   return (
-    <DialogFrame className="album-note-dialog" title={S.current.add_caption} cancel={{ label: S.current.cancel, onClick: () => close(null) }} confirm={{ label: S.current.add_action, onClick: () => close(text) }}>
+    <DialogFrame
+      className="album-note-dialog"
+      title={S.current.add_caption}
+      cancel={{ label: S.current.cancel, onClick: () => close(null) }}
+      confirm={{ label: S.current.add_action, onClick: () => close(text) }}
+    >
       <label className="album-note-dialog__field">
         <span className="album-note-dialog__label">{S.current.caption_hint}</span>
-        <textarea className="album-note-dialog__input" rows={3} value={text} dir="auto" onChange={(e) => setText(e.target.value)} />
+        <textarea
+          className="album-note-dialog__input"
+          rows={3}
+          value={text}
+          dir="auto"
+          onChange={(e) => setText(e.target.value)}
+        />
       </label>
     </DialogFrame>
   );
 }
 
 /** The caption under a tile; a tap opens the entry dialog, and only a confirmed entry changes it. */
-export function AddImageNoteWidget({ note, onChanged }: { note: string | null | undefined; onChanged: (text: string) => void }) {
+export function AddImageNoteWidget({
+  note,
+  onChanged,
+}: {
+  note: string | null | undefined;
+  onChanged: (text: string) => void;
+}) {
   const open = async () => {
-    const text = await DialogUtils.animationShowDialogWithArg<string>((close) => <AddImageNoteDialog note={note ?? ''} close={close} />, S.current.caption_hint);
+    const text = await DialogUtils.animationShowDialogWithArg<string>(
+      (close) => <AddImageNoteDialog note={note ?? ''} close={close} />,
+      S.current.caption_hint,
+    );
     if (text !== null) onChanged(text);
   };
   return (
@@ -54,7 +76,8 @@ export function AddImageNoteWidget({ note, onChanged }: { note: string | null | 
 /** A picked file's small copy, or `icon` where it has none (a video, a file that does not decode). */
 export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPicture: boolean; icon: string }) {
   const preview = usePickedPreview(path, isPicture);
-  if (preview) return <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />;
+  if (preview)
+    return <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />;
   if (preview === null) {
     return (
       <div className="album-pick-tile__placeholder">
@@ -66,7 +89,15 @@ export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPic
 }
 
 /** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
-export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: PickedMedia; onRemove: () => void; onCaption: (text: string) => void }) {
+export function AlbumImageXFileWidget({
+  media,
+  onRemove,
+  onCaption,
+}: {
+  media: PickedMedia;
+  onRemove: () => void;
+  onCaption: (text: string) => void;
+}) {
   const video = isVideoFile(media.file);
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
@@ -80,14 +111,30 @@ export function AlbumImageXFileWidget({ media, onRemove, onCaption }: { media: P
 }
 
 /** A photo or video the album already holds; a picture opens the viewer, a video plays. */
-export function NetworkAlbumImageWidget({ photo, onRemove, onTap, onCaption }: { photo: FeaturePhoto; onRemove: () => void; onTap: () => void; onCaption: (text: string) => void }) {
+export function NetworkAlbumImageWidget({
+  photo,
+  onRemove,
+  onTap,
+  onCaption,
+}: {
+  photo: FeaturePhoto;
+  onRemove: () => void;
+  onTap: () => void;
+  onCaption: (text: string) => void;
+}) {
   const video = !photo.isPhoto;
   const { url, fallback } = thumbnailOf(photo);
-  const open = () => (video ? photo.path && FileUtils.openVideo(photo.path, { description: photo.description }) : onTap());
+  const open = () =>
+    video ? photo.path && FileUtils.openVideo(photo.path, { description: photo.description }) : onTap();
   return (
     <div className="album-pick-tile" data-testid="album-photo-tile" data-photo-id={photo.id}>
       <div className="album-pick-tile__media">
-        <button type="button" className="album-pick-tile__open" aria-label={video ? S.current.video : S.current.photo} onClick={open}>
+        <button
+          type="button"
+          className="album-pick-tile__open"
+          aria-label={video ? S.current.video : S.current.photo}
+          onClick={open}
+        >
           <AlbumImage className="album-pick-tile__picture" url={video ? url : photo.path} fallback={fallback} />
           {video && <IonIcon className="album-pick-tile__play" icon={play} aria-hidden="true" />}
         </button>

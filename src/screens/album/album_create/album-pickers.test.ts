@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
+
 import { Student } from '@/models/objects/album/album';
 import { AlbumClass, GetClasses } from '@/models/objects/album/album-form';
-import { allTicked, emptyTicks, filterStudents, gradeTicked, sortSelectedFirst, tickedClasses, tickedCount, tickedStudents, toggleAll, toggleClass, untickClass } from './album-pickers';
+
+import {
+  allTicked,
+  emptyTicks,
+  filterStudents,
+  gradeTicked,
+  sortSelectedFirst,
+  tickedClasses,
+  tickedCount,
+  tickedStudents,
+  toggleAll,
+  toggleClass,
+  untickClass,
+} from './album-pickers';
 
 const grades = [
   new GetClasses(32, 'Khối Chồi', [new AlbumClass(3201, 'Chồi 1', null), new AlbumClass(3202, 'Chồi 2', null)]),
@@ -27,7 +41,12 @@ describe('class ticks', () => {
   it('hands the classes over in grade and class order, whatever the order of ticking', () => {
     let ticks = emptyTicks(grades);
     const [chon, noId] = Object.keys(ticks);
-    for (const [key, at] of [[noId, 0], [chon, 1], [chon, 0]] as const) ticks = toggleClass(ticks, key, at, true);
+    for (const [key, at] of [
+      [noId, 0],
+      [chon, 1],
+      [chon, 0],
+    ] as const)
+      ticks = toggleClass(ticks, key, at, true);
     expect(tickedClasses(grades, ticks).map((c) => c.classId)).toEqual([3201, 3202, 3301]);
     expect(tickedClasses(grades, toggleAll(ticks, false))).toEqual([]);
   });
@@ -58,7 +77,13 @@ describe('student search and ticks', () => {
   });
 
   it('lists the chosen first, and students without an id never share a tick', () => {
-    expect(sortSelectedFirst(students, new Set([21007])).map((s) => s.studentId)).toEqual([21007, 21001, 21002, null, null]);
+    expect(sortSelectedFirst(students, new Set([21007])).map((s) => s.studentId)).toEqual([
+      21007,
+      21001,
+      21002,
+      null,
+      null,
+    ]);
     expect(tickedStudents(students, new Set([21002, 0])).map((s) => s.studentName)).toEqual(['Trần Minh Khôi']);
   });
 });

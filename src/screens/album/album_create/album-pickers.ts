@@ -6,7 +6,8 @@ import type { AlbumClass, GetClasses } from '@/models/objects/album/album-form';
 export type ClassTicks = Readonly<Record<string, readonly boolean[]>>;
 
 // A grade is keyed by its id, or by its position when it has none.
-export const gradeKey = (grade: GetClasses, position: number): string => (grade.gradeId !== null ? `id:${grade.gradeId}` : `at:${position}`);
+export const gradeKey = (grade: GetClasses, position: number): string =>
+  grade.gradeId !== null ? `id:${grade.gradeId}` : `at:${position}`;
 
 export function emptyTicks(grades: readonly GetClasses[]): ClassTicks {
   return Object.fromEntries(grades.map((g, i) => [gradeKey(g, i), g.classes.map(() => false)]));
@@ -29,13 +30,17 @@ export function toggleGrade(ticks: ClassTicks, key: string, value: boolean): Cla
   return { ...ticks, [key]: flags.map(() => value) };
 }
 
-export const toggleAll = (ticks: ClassTicks, value: boolean): ClassTicks => Object.fromEntries(Object.entries(ticks).map(([key, flags]) => [key, flags.map(() => value)]));
+export const toggleAll = (ticks: ClassTicks, value: boolean): ClassTicks =>
+  Object.fromEntries(Object.entries(ticks).map(([key, flags]) => [key, flags.map(() => value)]));
 
-export const tickedCount = (ticks: ClassTicks): number => Object.values(ticks).reduce((n, flags) => n + flags.filter(Boolean).length, 0);
+export const tickedCount = (ticks: ClassTicks): number =>
+  Object.values(ticks).reduce((n, flags) => n + flags.filter(Boolean).length, 0);
 
 /** The ticked classes, grade by grade in the loaded order, each grade in its class order. */
 export function tickedClasses(grades: readonly GetClasses[], ticks: ClassTicks): AlbumClass[] {
-  return grades.flatMap((grade, i) => grade.classes.filter((_, position) => ticks[gradeKey(grade, i)]?.[position] === true));
+  return grades.flatMap((grade, i) =>
+    grade.classes.filter((_, position) => ticks[gradeKey(grade, i)]?.[position] === true),
+  );
 }
 
 /** Unticks a class that was taken off the chosen list, so that confirming again does not bring it back. */
@@ -43,7 +48,8 @@ export function untickClass(grades: readonly GetClasses[], ticks: ClassTicks, re
   let next = ticks;
   grades.forEach((grade, i) =>
     grade.classes.forEach((klass, position) => {
-      if (klass === removed || (removed.classId !== null && klass.classId === removed.classId)) next = toggleClass(next, gradeKey(grade, i), position, false);
+      if (klass === removed || (removed.classId !== null && klass.classId === removed.classId))
+        next = toggleClass(next, gradeKey(grade, i), position, false);
     }),
   );
   return next;
@@ -52,7 +58,11 @@ export function untickClass(grades: readonly GetClasses[], ticks: ClassTicks, re
 /** The students whose name or nickname holds the keyword, case and Vietnamese accents aside. */
 export function filterStudents(students: readonly Student[], keyword: string): readonly Student[] {
   if (keyword.length === 0) return students;
-  return students.filter((s) => CommonUtil.containNamePattern(s.studentName ?? '', keyword) || CommonUtil.containNamePattern(s.studentOtherName ?? '', keyword));
+  return students.filter(
+    (s) =>
+      CommonUtil.containNamePattern(s.studentName ?? '', keyword) ||
+      CommonUtil.containNamePattern(s.studentOtherName ?? '', keyword),
+  );
 }
 
 /** The chosen students first, each group in its own order. */
@@ -68,4 +78,5 @@ export const idsOfStudents = (students: readonly Student[] | null | undefined): 
   new Set((students ?? []).filter(canTick).map((s) => s.studentId as number));
 
 /** The loaded students whose tick is set, in the loaded order. */
-export const tickedStudents = (students: readonly Student[], ticks: ReadonlySet<number>): Student[] => students.filter((s) => canTick(s) && ticks.has(s.studentId as number));
+export const tickedStudents = (students: readonly Student[], ticks: ReadonlySet<number>): Student[] =>
+  students.filter((s) => canTick(s) && ticks.has(s.studentId as number));

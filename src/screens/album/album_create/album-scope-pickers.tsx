@@ -1,18 +1,22 @@
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, closeCircleOutline, peopleOutline, searchOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { WindowedList } from '@/common/widgets/windowed-list';
+import { S } from '@/generated/l10n';
 import type { Student } from '@/models/objects/album/album';
 import type { GetClasses } from '@/models/objects/album/album-form';
+
 import type { CreateAlbumBloc } from './album-create-bloc';
 import { AlbumSearchStudentEvent, UpdateSelectedClasses, UpdateSelectedStudent } from './album-create-event';
 import type { CreateAlbumState } from './album-create-state';
 import {
   allTicked,
   canTick,
+  type ClassTicks,
   emptyTicks,
   filterStudents,
   gradeKey,
@@ -26,15 +30,28 @@ import {
   toggleClass,
   toggleGrade,
   untickClass,
-  type ClassTicks,
 } from './album-pickers';
-import { S } from '@/generated/l10n';
 
-
-function Check({ checked, onChange, label, disabled = false }: { checked: boolean; onChange: (value: boolean) => void; label: string; disabled?: boolean }) {
+function Check({
+  checked,
+  onChange,
+  label,
+  disabled = false,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+  disabled?: boolean;
+}) {
   return (
     <label className="album-tick">
-      <input type="checkbox" className="album-tick__box" checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} />
+      <input
+        type="checkbox"
+        className="album-tick__box"
+        checked={checked}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.checked)}
+      />
       <bdi className="album-tick__label" dir="auto">
         {label}
       </bdi>
@@ -42,7 +59,15 @@ function Check({ checked, onChange, label, disabled = false }: { checked: boolea
   );
 }
 
-function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]; initial: ClassTicks; close: CloseDialog<{ ticks: ClassTicks; confirmed: boolean }> }) {
+function ClassDialog({
+  grades,
+  initial,
+  close,
+}: {
+  grades: readonly GetClasses[];
+  initial: ClassTicks;
+  close: CloseDialog<{ ticks: ClassTicks; confirmed: boolean }>;
+}) {
   const [ticks, setTicks] = useState(initial);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const n = tickedCount(ticks);
@@ -51,7 +76,11 @@ function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]
       <button type="button" className="album-picker-dialog__title" onClick={() => close({ ticks, confirmed: false })}>
         {S.current.select_class_group}
       </button>
-      <Check checked={grades.length > 0 && allTicked(ticks)} onChange={(v) => setTicks(toggleAll(ticks, v))} label={S.current.select_all} />
+      <Check
+        checked={grades.length > 0 && allTicked(ticks)}
+        onChange={(v) => setTicks(toggleAll(ticks, v))}
+        label={S.current.select_all}
+      />
       <div className="album-picker-dialog__divider" />
       <div className="album-picker-dialog__list">
         {grades.map((grade, g) => {
@@ -60,13 +89,19 @@ function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]
           return (
             <div key={key} className="album-grade">
               <div className="album-grade__head">
-                <Check checked={gradeTicked(ticks, key)} onChange={(v) => setTicks(toggleGrade(ticks, key, v))} label={grade.gradeName ?? ''} />
+                <Check
+                  checked={gradeTicked(ticks, key)}
+                  onChange={(v) => setTicks(toggleGrade(ticks, key, v))}
+                  label={grade.gradeName ?? ''}
+                />
                 <button
                   type="button"
                   className="album-grade__toggle"
                   aria-expanded={expanded}
                   aria-label={grade.gradeName ?? ''}
-                  onClick={() => setOpen((o) => (o.has(key) ? new Set([...o].filter((k) => k !== key)) : new Set([...o, key])))}
+                  onClick={() =>
+                    setOpen((o) => (o.has(key) ? new Set([...o].filter((k) => k !== key)) : new Set([...o, key])))
+                  }
                 >
                   <IonIcon icon={chevronDown} aria-hidden="true" />
                 </button>
@@ -74,14 +109,23 @@ function ClassDialog({ grades, initial, close }: { grades: readonly GetClasses[]
               {expanded &&
                 grade.classes.map((klass, c) => (
                   <div key={c} className="album-grade__class">
-                    <Check checked={ticks[key]?.[c] ?? false} onChange={(v) => setTicks(toggleClass(ticks, key, c, v))} label={klass.className ?? ''} />
+                    <Check
+                      checked={ticks[key]?.[c] ?? false}
+                      onChange={(v) => setTicks(toggleClass(ticks, key, c, v))}
+                      label={klass.className ?? ''}
+                    />
                   </div>
                 ))}
             </div>
           );
         })}
       </div>
-      <button type="button" className="album-picker-dialog__confirm" disabled={n === 0} onClick={() => close({ ticks, confirmed: true })}>
+      <button
+        type="button"
+        className="album-picker-dialog__confirm"
+        disabled={n === 0}
+        onClick={() => close({ ticks, confirmed: true })}
+      >
         {n === 0 ? S.current.choose : S.current.choose_classes_count(String(n))}
       </button>
     </div>
@@ -135,7 +179,10 @@ export function SelectClassesWidget() {
 // A student's row before it is drawn: one line with its box.
 const STUDENT_ROW_HEIGHT = 48;
 const studentKey = (student: Student, i: number) => `${student.studentId}-${i}`;
-const studentLabel = (student: Student) => (student.studentOtherName?.trim() ? `${student.studentName ?? ''} (${student.studentOtherName})` : (student.studentName ?? ''));
+const studentLabel = (student: Student) =>
+  student.studentOtherName?.trim()
+    ? `${student.studentName ?? ''} (${student.studentOtherName})`
+    : (student.studentName ?? '');
 
 function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDialog<boolean> }) {
   const students = useBlocState((s: CreateAlbumState) => s.getStudents ?? [], bloc);
@@ -199,7 +246,12 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
             rowKey={studentKey}
             renderRow={(student) => (
               <div className="album-student-row">
-                <Check checked={canTick(student) && ticks.has(student.studentId as number)} disabled={!canTick(student)} onChange={(v) => toggle(student, v)} label={studentLabel(student)} />
+                <Check
+                  checked={canTick(student) && ticks.has(student.studentId as number)}
+                  disabled={!canTick(student)}
+                  onChange={(v) => toggle(student, v)}
+                  label={studentLabel(student)}
+                />
               </div>
             )}
           />
@@ -226,10 +278,17 @@ export function SelectStudentsWidget() {
   const loaded = useBlocState((s: CreateAlbumState) => s.getStudents?.length ?? 0);
   const isEdit = useBlocState((s: CreateAlbumState) => s.isEdit);
   const summary =
-    isEdit && loaded === 0 ? S.current.select_student_count(String(chosen)) : !isEdit && chosen === 0 ? S.current.select_student : S.current.students_chosen_of(String(chosen), String(loaded));
+    isEdit && loaded === 0
+      ? S.current.select_student_count(String(chosen))
+      : !isEdit && chosen === 0
+        ? S.current.select_student
+        : S.current.students_chosen_of(String(chosen), String(loaded));
   const open = () => {
     void bloc.add(new AlbumSearchStudentEvent(''));
-    void DialogUtils.animationShowDialogWithArg<boolean>((close) => <StudentDialog bloc={bloc} close={close} />, S.current.select_student);
+    void DialogUtils.animationShowDialogWithArg<boolean>(
+      (close) => <StudentDialog bloc={bloc} close={close} />,
+      S.current.select_student,
+    );
   };
   return (
     <button type="button" className="album-field album-field--select" onClick={open} data-testid="album-student-picker">

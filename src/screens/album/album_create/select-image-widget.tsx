@@ -1,15 +1,16 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
+
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { MediaKindSheet } from '@/common/utils/media-kind-sheet';
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
-import { mediaPicker, type MediaKind, type PickedFile } from '@/platform/media-picker';
+import { type MediaKind, mediaPicker, type PickedFile } from '@/platform/media-picker';
 import { videoLength } from '@/platform/video-length';
+
 import type { CreateAlbumBloc } from './album-create-bloc';
-import { mediaLimits, Messages, pickedCounts, removedCounts, takeVideos, type MediaLimits } from './album-create-rules';
 import {
   CreateAlbumShowErrorEvent,
   EditPhotoDescriptionEvent,
@@ -18,9 +19,9 @@ import {
   RemovePhotoEvent,
   UpdateXFileDescriptionEvent,
 } from './album-create-event';
+import { type MediaLimits, mediaLimits, Messages, pickedCounts, removedCounts, takeVideos } from './album-create-rules';
 import type { CreateAlbumState, PickedMedia } from './album-create-state';
 import { AlbumImageXFileWidget, NetworkAlbumImageWidget } from './album-media-tiles';
-
 
 /** The limits of the form as it stands: the settings, the album's own media, what was picked and removed. */
 export function limitsOf(state: CreateAlbumState): MediaLimits {
@@ -53,30 +54,43 @@ function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: Media
   const pick = async (kind: MediaKind) => {
     const current = bloc.state.xfileSelected ?? [];
     const remaining = kind === 'image' ? limits.remainingImage : limits.remainingVideo;
-    if (remaining <= 0) return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
+    if (remaining <= 0)
+      return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
     const files = await mediaPicker.get().pickMedia(kind, remaining);
     if (kind === 'image') {
       // A pick beyond the limit keeps what fits, in the order picked, and says how many it left out.
       const kept = files.slice(0, remaining);
       if (kept.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(kept)]));
-      if (files.length > kept.length) void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - kept.length)));
+      if (files.length > kept.length)
+        void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - kept.length)));
       return;
     }
     if (files.length === 0) return;
     const { taken, tooLong, leftOut } = await checkVideos(files, remaining);
-    if (taken.length > 0) void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
+    if (taken.length > 0)
+      void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(taken)]));
     // One toast says both, when both happened.
     const refused = Messages.videosRefused(tooLong, leftOut);
     if (refused) void bloc.add(new CreateAlbumShowErrorEvent(refused));
   };
   const open = async () => {
-    const kind = await DialogUtils.showBottomSheet<MediaKind>((close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />, window.innerHeight * 0.8, {
-      label: S.current.choose,
-    });
+    const kind = await DialogUtils.showBottomSheet<MediaKind>(
+      (close) => <MediaKindSheet onChoose={close} allowVideo={limits.allowVideo} />,
+      window.innerHeight * 0.8,
+      {
+        label: S.current.choose,
+      },
+    );
     if (kind) await pick(kind).catch(() => undefined);
   };
   return (
-    <button type="button" className="album-add-tile" aria-label={S.current.album_add_media} data-testid="album-add-media" onClick={() => void open()}>
+    <button
+      type="button"
+      className="album-add-tile"
+      aria-label={S.current.album_add_media}
+      data-testid="album-add-media"
+      onClick={() => void open()}
+    >
       <IonIcon icon={addCircleOutline} aria-hidden="true" />
     </button>
   );
@@ -93,7 +107,10 @@ export function SelectImageWidget() {
   if (!general) return <div className="album-pick-grid" data-testid="album-pick-grid" />;
   const images = photos.filter((p) => p.isPhoto);
   const openViewer = (photoIndex: number) =>
-    CommonUtil.showFullScreenImages({ imageUrl: images.map((p) => p.path ?? ''), initIndex: Math.max(0, images.indexOf(photos[photoIndex])) });
+    CommonUtil.showFullScreenImages({
+      imageUrl: images.map((p) => p.path ?? ''),
+      initIndex: Math.max(0, images.indexOf(photos[photoIndex])),
+    });
   return (
     <div className="album-pick-grid" data-testid="album-pick-grid">
       <AddImageWidget bloc={bloc} limits={limits} />

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { FetchAlbumGlobalEvent, FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
@@ -7,13 +8,17 @@ import { gallerySaver, type GallerySaverFacade } from '@/platform/gallery-saver'
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { albumJson, albumRepository, detail, done, photoJson } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
+
 import { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, DeleteAlbum, SaveNetworkFile } from './album-detail-event';
 import { AlbumDetailState } from './album-detail-state';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
 // Three pictures and a video.
-const ALBUM = albumJson(41, { is_accept: 1, feature_photos: [photoJson(1), photoJson(2, true), photoJson(3), photoJson(4)] });
+const ALBUM = albumJson(41, {
+  is_accept: 1,
+  feature_photos: [photoJson(1), photoJson(2, true), photoJson(3), photoJson(4)],
+});
 let blocs: AlbumDetailBloc[] = [];
 
 async function opened(album = ALBUM) {
@@ -26,7 +31,11 @@ async function opened(album = ALBUM) {
   return { kit, bloc, photo: (n: number) => bloc.state.albumItem!.featurePhotos[n] };
 }
 
-const counters = (bloc: AlbumDetailBloc) => [bloc.state.totalImageChoose, bloc.state.totalVideoChoose, bloc.state.albumItem!.featurePhotos.map((p) => p.isChosen)];
+const counters = (bloc: AlbumDetailBloc) => [
+  bloc.state.totalImageChoose,
+  bloc.state.totalVideoChoose,
+  bloc.state.albumItem!.featurePhotos.map((p) => p.isChosen),
+];
 
 beforeAll(() => S.load('vi'));
 
@@ -60,7 +69,9 @@ describe('choosing media', () => {
     kit.eventBus.sendEvent(new FetchAlbumGlobalEvent());
     await flush();
     // The album came back without its first photo.
-    kit.calls.getAlbumDetail.last.resolve(detail({ ...ALBUM, feature_photos: [photoJson(2, true), photoJson(3), photoJson(4)] }));
+    kit.calls.getAlbumDetail.last.resolve(
+      detail({ ...ALBUM, feature_photos: [photoJson(2, true), photoJson(3), photoJson(4)] }),
+    );
     await flush();
     expect([bloc.state.isChooseLayout, ...counters(bloc)]).toEqual([true, 0, 1, [true, false, false]]);
     // A photo of the album as it was is no longer one to choose.
@@ -71,17 +82,34 @@ describe('choosing media', () => {
 
 describe('saving into the gallery', () => {
   function gallery(answers: Record<string, boolean>, access: PermissionStatus = 'granted') {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => (answers[url] === false && url.endsWith('.png') ? new Response('gone', { status: 404 }) : new Response(PNG))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        answers[url] === false && url.endsWith('.png') ? new Response('gone', { status: 404 }) : new Response(PNG),
+      ),
+    );
     const saveImage = vi.fn(async () => ({ isSuccess: true }));
     const saveVideo = vi.fn(async () => true);
-    gallerySaver.use({ saveImage, saveVideo, downloadTemporary: async (url: string) => url, removeTemporary: async () => undefined } as unknown as GallerySaverFacade);
+    gallerySaver.use({
+      saveImage,
+      saveVideo,
+      downloadTemporary: async (url: string) => url,
+      removeTemporary: async () => undefined,
+    } as unknown as GallerySaverFacade);
     permissions.use({ request: async () => access, openAppSettings: async () => undefined });
     return { saveImage, saveVideo };
   }
 
   it.each<[string, Record<string, boolean>, PermissionStatus, ScreenStatus, string, number]>([
     ['every chosen file saved', {}, 'granted', ScreenStatus.success, 'Tải xuống thành công', 2],
-    ['one picture gone: said, not called saved', { 'https://cdn.example/3.png': false }, 'granted', ScreenStatus.error, 'Tải xuống thất bại', 1],
+    [
+      'one picture gone: said, not called saved',
+      { 'https://cdn.example/3.png': false },
+      'granted',
+      ScreenStatus.error,
+      'Tải xuống thất bại',
+      1,
+    ],
     ['limited access still saves', {}, 'limited', ScreenStatus.success, 'Tải xuống thành công', 2],
     ['no access: nothing saved', {}, 'denied', ScreenStatus.error, 'Lỗi: Không có quyền truy cập bộ nhớ', 0],
   ])('%s', async (_, answers, access, status, message, images) => {
@@ -101,9 +129,17 @@ describe('saving into the gallery', () => {
     const { saveImage, saveVideo } = gallery({});
     const { bloc } = await opened();
     await bloc.add(new SaveNetworkFile());
-    expect([bloc.state.screenStatus, bloc.state.message, saveImage.mock.calls.length]).toEqual([ScreenStatus.error, S.current.choose_at_least_one_media, 0]);
+    expect([bloc.state.screenStatus, bloc.state.message, saveImage.mock.calls.length]).toEqual([
+      ScreenStatus.error,
+      S.current.choose_at_least_one_media,
+      0,
+    ]);
     await bloc.add(new SaveNetworkFile(true));
-    expect([bloc.state.message, saveImage.mock.calls.length, saveVideo.mock.calls.length]).toEqual(['Tải album thành công', 3, 1]);
+    expect([bloc.state.message, saveImage.mock.calls.length, saveVideo.mock.calls.length]).toEqual([
+      'Tải album thành công',
+      3,
+      1,
+    ]);
   });
 });
 
@@ -121,5 +157,9 @@ it('a deletion that went through tells the album list once, a refused one not at
   expect(kit.calls.deleteAlbum.bodies.at(-1)).toEqual({ item_id: 41, school_id: '1024' });
   kit.calls.deleteAlbum.last.resolve(done());
   await flush();
-  expect([sent.mock.calls.length, bloc.state.outcome, bloc.state.message]).toEqual([1, 'deleted', 'Xoá thành công album']);
+  expect([sent.mock.calls.length, bloc.state.outcome, bloc.state.message]).toEqual([
+    1,
+    'deleted',
+    'Xoá thành công album',
+  ]);
 });

@@ -9,12 +9,12 @@ import { S } from '@/generated/l10n';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { permissions } from '@/platform/permissions';
 import { PHOTO_PREVIEW_ROUTE } from '@/screens/photo_preview';
+
+import { canEditAudience } from '../album_create/album-create-rules';
 import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { ALBUM_CREATE_ROUTE } from '../album-route-names';
-import { canEditAudience } from '../album_create/album-create-rules';
-import { saveAllAlbumMedia } from './album-media-saver';
 import {
   AcceptAlbum,
   AlbumDetailEvent,
@@ -27,10 +27,10 @@ import {
   OpenPreview,
   SaveNetworkFile,
 } from './album-detail-event';
-import { selectionCounts, type AlbumDetailOutcome, type AlbumDetailState } from './album-detail-state';
+import { type AlbumDetailOutcome, type AlbumDetailState, selectionCounts } from './album-detail-state';
+import { saveAllAlbumMedia } from './album-media-saver';
 
 type Emit = Emitter<AlbumDetailState>;
-
 
 /** The pictures the preview pages through: media whose address is an image. */
 const picturesOf = (album: AlbumItem) => album.featurePhotos.filter((photo) => FileUtils.isImage(photo.path ?? ''));
@@ -58,7 +58,8 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     this.on(OpenPreview, (event, emit) => emitNavigate(emit, this.state, PHOTO_PREVIEW_ROUTE, event.model, true));
     this.on(EditAlbumDetailEvent, (_, emit) => {
       const album = this.state.albumItem;
-      if (album && canEditAudience(album)) emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: album }, false);
+      if (album && canEditAudience(album))
+        emitNavigate(emit, this.state, ALBUM_CREATE_ROUTE, { albumItem: album }, false);
     });
   }
 
@@ -74,10 +75,21 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
       await this.onResponse(
         (loaded) => {
           // A reload in the selection layout keeps what was chosen (by id), so the counters stay true.
-          const chosen = this.state.isChooseLayout ? new Set(this.state.albumItem?.featurePhotos.filter((p) => p.isChosen).map((p) => p.id)) : new Set<string>();
-          const photos = loaded.featurePhotos.map((photo) => (chosen.has(photo.id) ? photo.copyWith({ isChosen: true }) : photo));
+          const chosen = this.state.isChooseLayout
+            ? new Set(this.state.albumItem?.featurePhotos.filter((p) => p.isChosen).map((p) => p.id))
+            : new Set<string>();
+          const photos = loaded.featurePhotos.map((photo) =>
+            chosen.has(photo.id) ? photo.copyWith({ isChosen: true }) : photo,
+          );
           const album = loaded.copyWith({ featurePhotos: photos });
-          emit(this.state.copyWith({ albumItem: album, listPhoto: picturesOf(album), loadFailure: null, ...selectionCounts(photos) }));
+          emit(
+            this.state.copyWith({
+              albumItem: album,
+              listPhoto: picturesOf(album),
+              loadFailure: null,
+              ...selectionCounts(photos),
+            }),
+          );
         },
         response,
         { emit },
@@ -103,7 +115,12 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
             ? api.unAcceptAlbum(AlbumBodies.unAccept(schoolId, album.id))
             : api.deleteAlbum(AlbumBodies.delete(schoolId, album.id)),
       () => {
-        const message = outcome === 'accepted' ? S.current.success_accept_album : outcome === 'withdrawn' ? S.current.album_withdrawn : S.current.album_deleted;
+        const message =
+          outcome === 'accepted'
+            ? S.current.success_accept_album
+            : outcome === 'withdrawn'
+              ? S.current.album_withdrawn
+              : S.current.album_deleted;
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message, outcome }));
         if (outcome === 'deleted') this.eventBus.sendEvent(new FetchAlbumListGlobalEvent());
       },
@@ -114,7 +131,13 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     const album = this.state.albumItem;
     if (this.state.isChooseLayout && album) {
       const photos = album.featurePhotos.map((photo) => (photo.isChosen ? photo.copyWith({ isChosen: false }) : photo));
-      emit(this.state.copyWith({ albumItem: album.copyWith({ featurePhotos: photos }), totalImageChoose: 0, totalVideoChoose: 0 }));
+      emit(
+        this.state.copyWith({
+          albumItem: album.copyWith({ featurePhotos: photos }),
+          totalImageChoose: 0,
+          totalVideoChoose: 0,
+        }),
+      );
     }
     emit(this.state.copyWith({ isChooseLayout: !this.state.isChooseLayout }));
   }
@@ -125,16 +148,21 @@ export class AlbumDetailBloc extends BaseBloc<AlbumDetailEvent, AlbumDetailState
     const index = album.featurePhotos.indexOf(event.photo);
     // A photo of an album that has been loaded again since is not this album's any more.
     if (index < 0) return;
-    const photos = album.featurePhotos.map((photo, i) => (i === index ? photo.copyWith({ isChosen: !photo.isChosen }) : photo));
+    const photos = album.featurePhotos.map((photo, i) =>
+      i === index ? photo.copyWith({ isChosen: !photo.isChosen }) : photo,
+    );
     emit(this.state.copyWith({ albumItem: album.copyWith({ featurePhotos: photos }), ...selectionCounts(photos) }));
   }
 
   private async save(event: SaveNetworkFile, emit: Emit): Promise<void> {
     const album = this.state.albumItem;
     if (!album) return;
-    const media = event.wholeAlbum ? album.featurePhotos.filter((photo) => !!photo.path) : album.featurePhotos.filter((photo) => photo.isChosen);
+    const media = event.wholeAlbum
+      ? album.featurePhotos.filter((photo) => !!photo.path)
+      : album.featurePhotos.filter((photo) => photo.isChosen);
     if (media.length === 0) {
-      if (!event.wholeAlbum) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.choose_at_least_one_media }));
+      if (!event.wholeAlbum)
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: S.current.choose_at_least_one_media }));
       return;
     }
     this.showLoading(emit);

@@ -1,21 +1,24 @@
+import type { RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, chevronDown, chevronForward } from 'ionicons/icons';
-import type { RefObject } from 'react';
+
+import { FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { useAppRepository, useAppScope } from '@/base/screen/app-scope';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
-import { DialogUtils } from '@/common/utils/dialog-utils';
-import { WindowedList } from '@/common/widgets/windowed-list';
 import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
 import { CommentCountRow, CommentList, showCommentSheet, WriteCommentWidget } from '@/comment_module/parts';
+import { DialogUtils } from '@/common/utils/dialog-utils';
+import { TextWithPart } from '@/common/widgets/text-with-part';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { AlbumItem } from '@/models/objects/album/album';
+
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { AcceptAlbum, SaveNetworkFile } from './album-detail-event';
-import { TextWithPart } from '@/common/widgets/text-with-part';
 
 /** Private threads per student: the older API's, once the album is approved. */
-export const hasStudentThreads = (album: AlbumItem, isSystemV6: boolean) => album.studentCommentType === 2 && album.isAccepted && !isSystemV6;
+export const hasStudentThreads = (album: AlbumItem, isSystemV6: boolean) =>
+  album.studentCommentType === 2 && album.isAccepted && !isSystemV6;
 
 /** On v6 the album list shows comment and like counts: it reloads after each change. */
 function useListRefresh(): (() => void) | undefined {
@@ -33,7 +36,11 @@ export function AlbumCommentSummary({ album, onStudents }: { album: AlbumItem; o
     return (
       <button type="button" className="album-summary-exchange" onClick={() => void showCommentSheet(comments)}>
         <IonIcon icon={chatbubblesOutline} aria-hidden="true" />{' '}
-        <TextWithPart text={s.internal_exchange_count(String(album.censorComments.length))} part={String(album.censorComments.length)} render={(part) => <bdi dir="ltr">{part}</bdi>} />
+        <TextWithPart
+          text={s.internal_exchange_count(String(album.censorComments.length))}
+          part={String(album.censorComments.length)}
+          render={(part) => <bdi dir="ltr">{part}</bdi>}
+        />
       </button>
     );
   }
@@ -51,7 +58,17 @@ const STUDENT_HEIGHT = 56;
 const studentKey = (student: AlbumItem['students'][number]) => student.studentId ?? 0;
 
 /** The album's thread, or the students' private ones. */
-export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef }: { album: AlbumItem; openStudent: number | null; onOpenStudent: (id: number | null) => void; sectionRef: RefObject<HTMLElement | null> }) {
+export function AlbumCommentArea({
+  album,
+  openStudent,
+  onOpenStudent,
+  sectionRef,
+}: {
+  album: AlbumItem;
+  openStudent: number | null;
+  onOpenStudent: (id: number | null) => void;
+  sectionRef: RefObject<HTMLElement | null>;
+}) {
   const isSystemV6 = useAppRepository().isSystemV6;
   const refreshList = useListRefresh();
   if (!hasStudentThreads(album, isSystemV6)) return <CommentList scrollable={false} onDeleted={refreshList} />;
@@ -62,7 +79,12 @@ export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef
     const open = openStudent === id;
     return (
       <div className="album-student">
-        <button type="button" className="album-student__card" aria-expanded={open} onClick={() => onOpenStudent(open ? null : id)}>
+        <button
+          type="button"
+          className="album-student__card"
+          aria-expanded={open}
+          onClick={() => onOpenStudent(open ? null : id)}
+        >
           <b dir="auto">
             {student.studentName ?? ''}
             {student.studentOtherName?.trim() ? ` (${student.studentOtherName})` : ''}
@@ -80,13 +102,27 @@ export function AlbumCommentArea({ album, openStudent, onOpenStudent, sectionRef
   };
   return (
     <section className="album-students" ref={sectionRef} data-testid="album-students">
-      <WindowedList rows={album.students} rowHeight={STUDENT_HEIGHT} rowKey={studentKey} keep={opened < 0 ? undefined : opened} renderRow={renderEntry} />
+      <WindowedList
+        rows={album.students}
+        rowHeight={STUDENT_HEIGHT}
+        rowKey={studentKey}
+        keep={opened < 0 ? undefined : opened}
+        renderRow={renderEntry}
+      />
     </section>
   );
 }
 
 /** Under the page: the download bar while choosing (older API), else the comment box and the approval. */
-export function AlbumBottomArea({ bloc, album, choosing }: { bloc: AlbumDetailBloc; album: AlbumItem; choosing: boolean }) {
+export function AlbumBottomArea({
+  bloc,
+  album,
+  choosing,
+}: {
+  bloc: AlbumDetailBloc;
+  album: AlbumItem;
+  choosing: boolean;
+}) {
   const s = useS();
   const isSystemV6 = useAppRepository().isSystemV6;
   const refreshList = useListRefresh();

@@ -1,15 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, imageOutline, videocamOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { FileUtils } from '@/common/utils/file-utils';
+import { TextWithPart } from '@/common/widgets/text-with-part';
+import { useS } from '@/generated/use-s';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+
 import { AlbumImage, PLAY_PICTURE } from '../widget/album-pictures';
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { ChangeLayout, ChooseImage, OpenPreview } from './album-detail-event';
 import type { AlbumDetailState } from './album-detail-state';
-import { TextWithPart } from '@/common/widgets/text-with-part';
-import { useS } from '@/generated/use-s';
 
 // The parts sit inside the comment scope, whose controller is the nearest one: they name theirs.
 const NO_PHOTOS: readonly FeaturePhoto[] = [];
@@ -34,20 +36,30 @@ export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
               {images > 0 && (
                 <>
                   {' '}
-                  <TextWithPart text={s.photos_count(String(images))} part={String(images)} render={(part) => <b>{part}</b>} />
+                  <TextWithPart
+                    text={s.photos_count(String(images))}
+                    part={String(images)}
+                    render={(part) => <b>{part}</b>}
+                  />
                 </>
               )}
               {videos > 0 && (
                 <>
                   {' '}
-                  <TextWithPart text={s.videos_count(String(videos))} part={String(videos)} render={(part) => <b>{part}</b>} />
+                  <TextWithPart
+                    text={s.videos_count(String(videos))}
+                    part={String(videos)}
+                    render={(part) => <b>{part}</b>}
+                  />
                 </>
               )}
             </bdi>
           )
         ) : (
           <>
-            <IonIcon icon={imageOutline} aria-hidden="true" /> <bdi>{s.photos_count(String(album?.countPhotos ?? 0))}</bdi> <IonIcon icon={videocamOutline} aria-hidden="true" />{' '}
+            <IonIcon icon={imageOutline} aria-hidden="true" />{' '}
+            <bdi>{s.photos_count(String(album?.countPhotos ?? 0))}</bdi>{' '}
+            <IonIcon icon={videocamOutline} aria-hidden="true" />{' '}
             <bdi>{s.videos_count(String(album?.countVideo ?? 0))}</bdi>
           </>
         )}
@@ -59,7 +71,17 @@ export function AlbumMediaBar({ bloc }: { bloc: AlbumDetailBloc }) {
   );
 }
 
-function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; photo: FeaturePhoto; choosing: boolean; index: number }) {
+function MediaTile({
+  bloc,
+  photo,
+  choosing,
+  index,
+}: {
+  bloc: AlbumDetailBloc;
+  photo: FeaturePhoto;
+  choosing: boolean;
+  index: number;
+}) {
   const s = useS();
   const video = isVideoPath(photo);
   const open = () => {
@@ -73,7 +95,12 @@ function MediaTile({ bloc, photo, choosing, index }: { bloc: AlbumDetailBloc; ph
   };
   return (
     <div className="album-tile" data-testid="album-tile" data-chosen={photo.isChosen}>
-      <button type="button" className="album-tile__picture" aria-label={video ? s.media_video_number(String(index + 1)) : s.media_photo_number(String(index + 1))} onClick={open}>
+      <button
+        type="button"
+        className="album-tile__picture"
+        aria-label={video ? s.media_video_number(String(index + 1)) : s.media_photo_number(String(index + 1))}
+        onClick={open}
+      >
         <AlbumImage className="album-tile__image" url={video ? photo.thumbnail : photo.path} fallback={PLAY_PICTURE} />
         {video && <span className="album-tile__play" aria-hidden="true" />}
       </button>

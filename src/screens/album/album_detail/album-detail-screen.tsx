@@ -1,6 +1,7 @@
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cloudDownloadOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
@@ -9,24 +10,32 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope } from '@/comment_module/parts';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils, type MenuEntryOptions } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { AlbumItem } from '@/models/objects/album/album';
 import { HOME_SCREEN_ROUTE } from '@/screens/home';
-import { ALBUM_ROUTE } from '../album-route-names';
+
 import { canEditAudience } from '../album_create/album-create-rules';
+import { ALBUM_ROUTE } from '../album-route-names';
 import { AlbumImage } from '../widget/album-pictures';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
-import '../widget/album.css';
 import type { AlbumDetailBloc } from './album-detail-bloc';
 import { AlbumBottomArea, AlbumCommentArea, AlbumCommentSummary } from './album-detail-comments';
-import { DeleteAlbum, EditAlbumDetailEvent, GetAlbumDetail, NotAcceptAlbum, SaveNetworkFile } from './album-detail-event';
+import {
+  DeleteAlbum,
+  EditAlbumDetailEvent,
+  GetAlbumDetail,
+  NotAcceptAlbum,
+  SaveNetworkFile,
+} from './album-detail-event';
 import { AlbumMediaBar, AlbumMediaGrid } from './album-detail-media';
 import type { AlbumDetailState } from './album-detail-state';
-import { S } from '@/generated/l10n';
+
+import '../widget/album.css';
 
 function coverOf(album: AlbumItem): string | null {
   const first = album.featurePhotos[0];
@@ -72,18 +81,31 @@ function AlbumMenu() {
   const openMenu = async (anchor: Element) => {
     const entries: MenuEntryOptions<AlbumMenuKey>[] = [
       // The form cannot name this album's audience: editing is not offered, and the entry says why.
-      editable ? { key: 'edit', text: s.edit_short } : { key: 'edit', text: s.edit_short, disabled: true, note: s.album_audience_not_editable },
+      editable
+        ? { key: 'edit', text: s.edit_short }
+        : { key: 'edit', text: s.edit_short, disabled: true, note: s.album_audience_not_editable },
       ...(approved ? [{ key: 'withdraw' as const, text: s.un_accept }] : []),
       { key: 'delete', text: s.delete_, destructive: true },
     ];
     setOpen(true);
     const chosen = await DialogUtils.showMenu(anchor, entries, s.more_actions).finally(() => setOpen(false));
     if (chosen === 'edit') void bloc.add(new EditAlbumDetailEvent());
-    else if (chosen === 'withdraw') void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum()));
-    else if (chosen === 'delete') void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum()), { destructive: true });
+    else if (chosen === 'withdraw')
+      void DialogUtils.yesNoDialog(s.album_withdraw_question, () => void bloc.add(new NotAcceptAlbum()));
+    else if (chosen === 'delete')
+      void DialogUtils.yesNoDialog(s.album_delete_question, () => void bloc.add(new DeleteAlbum()), {
+        destructive: true,
+      });
   };
   return (
-    <button type="button" className="app-bar__button" aria-label={s.more_actions} aria-haspopup="menu" aria-expanded={open} onClick={(e) => void openMenu(e.currentTarget)}>
+    <button
+      type="button"
+      className="app-bar__button"
+      aria-label={s.more_actions}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      onClick={(e) => void openMenu(e.currentTarget)}
+    >
       <IonIcon icon={ellipsisVertical} aria-hidden="true" />
     </button>
   );
@@ -97,7 +119,12 @@ function AlbumActions() {
   const hasAlbum = useBlocState((st: AlbumDetailState) => st.albumItem !== undefined);
   return (
     <>
-      <button type="button" className="app-bar__button" aria-label={s.download} onClick={() => void bloc.add(new SaveNetworkFile(true))}>
+      <button
+        type="button"
+        className="app-bar__button"
+        aria-label={s.download}
+        onClick={() => void bloc.add(new SaveNetworkFile(true))}
+      >
         <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
       </button>
       {hasAlbum && !isSystemV6 && <AlbumMenu />}
@@ -126,7 +153,14 @@ export function AlbumDetailScreen() {
   if (!album) {
     return (
       <BaseView appBar={appBar}>
-        {loadFailed && <LoadFailedNotice reason={loadFailure} className="album-load-failed" hasData={false} onRetry={() => void bloc.add(new GetAlbumDetail())} />}
+        {loadFailed && (
+          <LoadFailedNotice
+            reason={loadFailure}
+            className="album-load-failed"
+            hasData={false}
+            onRetry={() => void bloc.add(new GetAlbumDetail())}
+          />
+        )}
       </BaseView>
     );
   }
@@ -145,7 +179,12 @@ export function AlbumDetailScreen() {
             <div className="album-divider album-divider--thin" />
             <AlbumMediaBar bloc={bloc} />
             <AlbumMediaGrid bloc={bloc} />
-            <AlbumCommentArea album={album} openStudent={openStudent} onOpenStudent={setOpenStudent} sectionRef={studentsRef} />
+            <AlbumCommentArea
+              album={album}
+              openStudent={openStudent}
+              onOpenStudent={setOpenStudent}
+              sectionRef={studentsRef}
+            />
           </div>
           <div className="album-detail__bottom">
             <AlbumBottomArea bloc={bloc} album={album} choosing={choosing} />

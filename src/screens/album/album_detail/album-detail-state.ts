@@ -41,7 +41,10 @@ export class AlbumDetailState extends BaseState {
 }
 
 /** The counters of a selection: pictures (media type 1) and videos (any other). */
-export function selectionCounts(photos: readonly FeaturePhoto[]): { totalImageChoose: number; totalVideoChoose: number } {
+export function selectionCounts(photos: readonly FeaturePhoto[]): {
+  totalImageChoose: number;
+  totalVideoChoose: number;
+} {
   const chosen = photos.filter((photo) => photo.isChosen);
   const images = chosen.filter((photo) => photo.isPhoto).length;
   return { totalImageChoose: images, totalVideoChoose: chosen.length - images };

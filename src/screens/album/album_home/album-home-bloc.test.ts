@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { httpFailure } from '@/testing/load-failures';
+
 import { FetchAlbumGlobalEvent, FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { albumJson, albumRepository, page } from '@/screens/album/album-test-kit';
 import { flush } from '@/testing/flush';
+import { httpFailure } from '@/testing/load-failures';
+
 import { AlbumHomeBloc } from './album-home-bloc';
 import { GetDataOnTime, OnLoadMore } from './album-home-event';
 import { AlbumHomeState } from './album-home-state';
@@ -50,20 +52,27 @@ describe('the album list', () => {
     expect(week.aborted).toBe(true);
     month.resolve(page(albums(45)));
     await flush();
-    expect([bloc.state.dateTimeModel, bloc.state.data?.items.length, bloc.state.listItemShow?.length]).toEqual([MONTH, 45, 20]);
+    expect([bloc.state.dateTimeModel, bloc.state.data?.items.length, bloc.state.listItemShow?.length]).toEqual([
+      MONTH,
+      45,
+      20,
+    ]);
     await bloc.add(new OnLoadMore());
     expect(bloc.state.listItemShow?.length).toBe(40);
   });
 
-  it.each([new FetchAlbumGlobalEvent(), new FetchAlbumListGlobalEvent()])('loads the range again on %o from another screen', async (event) => {
-    const { kit, bloc } = await opened();
-    kit.eventBus.sendEvent(event);
-    await flush();
-    expect(kit.calls.getAlbumRange.calls).toHaveLength(2);
-    kit.calls.getAlbumRange.last.resolve(page(albums(1, 9)));
-    await flush();
-    expect(bloc.state.data?.items.map((a) => a.id)).toEqual(['9']);
-  });
+  it.each([new FetchAlbumGlobalEvent(), new FetchAlbumListGlobalEvent()])(
+    'loads the range again on %o from another screen',
+    async (event) => {
+      const { kit, bloc } = await opened();
+      kit.eventBus.sendEvent(event);
+      await flush();
+      expect(kit.calls.getAlbumRange.calls).toHaveLength(2);
+      kit.calls.getAlbumRange.last.resolve(page(albums(1, 9)));
+      await flush();
+      expect(bloc.state.data?.items.map((a) => a.id)).toEqual(['9']);
+    },
+  );
 
   it('a failed reload of the same range keeps its albums, marked; another range’s are never shown under it', async () => {
     const { kit, bloc } = await opened();
@@ -71,7 +80,11 @@ describe('the album list', () => {
     await flush();
     kit.calls.getAlbumRange.last.reject(httpFailure(70110));
     await flush();
-    expect([bloc.state.loadFailure, bloc.state.data?.items.length, bloc.state.isLoading]).toEqual([S.current.message_error_no_connect, 3, false]);
+    expect([bloc.state.loadFailure, bloc.state.data?.items.length, bloc.state.isLoading]).toEqual([
+      S.current.message_error_no_connect,
+      3,
+      false,
+    ]);
     void bloc.add(new GetDataOnTime(WEEK));
     await flush();
     kit.calls.getAlbumRange.last.reject(httpFailure(500));

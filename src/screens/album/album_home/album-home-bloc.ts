@@ -1,16 +1,26 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { AlbumGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { periodKey } from '@/models/objects/date/date-time-model';
+
 import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { emitNavigate } from '../album-navigate';
 import { awaitingApproval, firstWindow, nextWindow } from '../album-rules';
-import { AcceptAlbum, AlbumHomeEvent, ChooseFilter, GetAlbumData, GetDataOnTime, OnLoadMore, OnNavigator, OnRefresh } from './album-home-event';
+import {
+  AcceptAlbum,
+  AlbumHomeEvent,
+  ChooseFilter,
+  GetAlbumData,
+  GetDataOnTime,
+  OnLoadMore,
+  OnNavigator,
+  OnRefresh,
+} from './album-home-event';
 import type { AlbumHomeState } from './album-home-state';
 
 type Emit = Emitter<AlbumHomeState>;
@@ -71,7 +81,15 @@ export class AlbumHomeBloc extends BaseBloc<AlbumHomeEvent, AlbumHomeState> {
       if (emit.isDone) return;
       // Albums of another range never stay under this one's card; those of this range stay, marked old.
       if (this.shownRange === range) emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
-      else emit(this.state.copyWith({ data: undefined, listAlbumUnAccept: undefined, listItemShow: undefined, loadFailure: this.loadFailureFor(error) }));
+      else
+        emit(
+          this.state.copyWith({
+            data: undefined,
+            listAlbumUnAccept: undefined,
+            listItemShow: undefined,
+            loadFailure: this.loadFailureFor(error),
+          }),
+        );
       await this.handleError(emit, error);
     }
   }
@@ -87,7 +105,10 @@ export class AlbumHomeBloc extends BaseBloc<AlbumHomeEvent, AlbumHomeState> {
   private async accept(event: AcceptAlbum, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(albumApi).acceptAlbum(AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds)),
+      () =>
+        this.api(albumApi).acceptAlbum(
+          AlbumBodies.accept(this.repository.isSystemV6, this.repository.getSelectedSchoolId(), event.itemIds),
+        ),
       () => {
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_album }));
         void this.add(new GetAlbumData());

@@ -1,17 +1,19 @@
 import { chatbubbleOutline, chevronForward, eyeOutline, heartOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { AlbumItem } from '@/models/objects/album/album';
+
 import { ALBUM_APPROVE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
 import { ALL_TYPES, ofType, statCards, textShadeOf, toggledType, typeLabel, typeTextColor } from '../album-rules';
 import { AlbumImage, AlbumRowPicture, thumbnailOf } from '../widget/album-pictures';
@@ -19,14 +21,16 @@ import type { AlbumHomeBloc } from './album-home-bloc';
 import { AcceptAlbum, ChooseFilter, OnNavigator } from './album-home-event';
 import type { AlbumHomeState } from './album-home-state';
 
-const openAlbum = (bloc: AlbumHomeBloc, album: AlbumItem) => void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
+const openAlbum = (bloc: AlbumHomeBloc, album: AlbumItem) =>
+  void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
 
 /** "By: author - at HH:mm dd/MM/yyyy" */
 export function Byline({ by, album }: { by: string; album: AlbumItem }) {
   const s = useS();
   return (
     <p className="album-byline">
-      <bdi>{by}</bdi>: <bdi className="album-byline__author">{album.author ?? ''}</bdi> - <bdi>{s.at}</bdi> <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>
+      <bdi>{by}</bdi>: <bdi className="album-byline__author">{album.author ?? ''}</bdi> - <bdi>{s.at}</bdi>{' '}
+      <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>
     </p>
   );
 }
@@ -57,7 +61,11 @@ export function BuildAlbumStat() {
               style={{ borderColor: current === card.type ? card.color : 'transparent' }}
               onClick={() => void bloc.add(new ChooseFilter(toggledType(current, card.type)))}
             >
-              <span className="album-stat__value" style={{ color: textShadeOf(card.color), background: withOpacity(card.color, 0.1) }} dir="ltr">
+              <span
+                className="album-stat__value"
+                style={{ color: textShadeOf(card.color), background: withOpacity(card.color, 0.1) }}
+                dir="ltr"
+              >
                 {card.value}
               </span>
               <span className="album-stat__label">{s[card.label]}</span>
@@ -79,11 +87,21 @@ export function BuildCountAlbumUnAccept() {
   const range = useBlocState((st: AlbumHomeState) => st.dateTimeModel);
   // While the page slides in, the answer comes on its turn.
   const drawn = useDrawTurn(!loading);
-  if (!drawn) return <ShimmerLoading isLoading placeholder={<ShimmerBlock height={40} radius={8} />} padding="12px 12px 0">{null}</ShimmerLoading>;
+  if (!drawn)
+    return (
+      <ShimmerLoading isLoading placeholder={<ShimmerBlock height={40} radius={8} />} padding="12px 12px 0">
+        {null}
+      </ShimmerLoading>
+    );
   if (!data || data.isUseCensor !== 1) return null;
   const count = ofType(waiting ?? [], current).length;
   const open = () =>
-    void bloc.add(new OnNavigator(ALBUM_APPROVE_ROUTE, { date: DateTimeUtils.convertDateTimeToInt(range.fromDate ?? new Date()), toDate: range.toDate ?? null }));
+    void bloc.add(
+      new OnNavigator(ALBUM_APPROVE_ROUTE, {
+        date: DateTimeUtils.convertDateTimeToInt(range.fromDate ?? new Date()),
+        toDate: range.toDate ?? null,
+      }),
+    );
   return (
     <button type="button" className="album-badge" data-testid="album-badge" onClick={open}>
       <span className="album-badge__text">
@@ -119,7 +137,9 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
             <div className="album-waiting-card__side">
               {[1, 2].map((i) => {
                 const pic = thumbnailOf(photos[i]);
-                return <AlbumImage key={i} className="album-waiting-card__small" url={pic.url} fallback={pic.fallback} />;
+                return (
+                  <AlbumImage key={i} className="album-waiting-card__small" url={pic.url} fallback={pic.fallback} />
+                );
               })}
               {photos.length - 3 >= 1 && (
                 <span className="album-waiting-card__more" dir="ltr">
@@ -170,18 +190,40 @@ export function BuildListAlbumUnAccept() {
     </div>
   );
   const drawn = useDrawTurn(!loading);
-  if (!drawn) return <ShimmerLoading isLoading placeholder={placeholder} padding="12px 12px 0">{null}</ShimmerLoading>;
+  if (!drawn)
+    return (
+      <ShimmerLoading isLoading placeholder={placeholder} padding="12px 12px 0">
+        {null}
+      </ShimmerLoading>
+    );
   if (!data || data.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = ofType(waiting, current);
   if (shown.length === 0) return <BuildEmptyView message={s.empty_album} />;
-  return <WindowedList axis="inline" className="album-waiting-strip vm-scroll-strip" testId="album-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={albumKey} renderRow={renderWaiting} label={s.un_accept_album} />;
+  return (
+    <WindowedList
+      axis="inline"
+      className="album-waiting-strip vm-scroll-strip"
+      testId="album-waiting-strip"
+      rows={shown}
+      rowHeight={WAITING_CARD_WIDTH}
+      rowKey={albumKey}
+      renderRow={renderWaiting}
+      label={s.un_accept_album}
+    />
+  );
 }
 
 function BuildItemAlbum({ album }: { album: AlbumItem }) {
   const s = useS();
   const bloc = useBloc<AlbumHomeBloc>();
   return (
-    <button type="button" className="album-row" data-testid="album-row" data-album-id={album.id} onClick={() => openAlbum(bloc, album)}>
+    <button
+      type="button"
+      className="album-row"
+      data-testid="album-row"
+      data-album-id={album.id}
+      onClick={() => openAlbum(bloc, album)}
+    >
       <AlbumRowPicture album={album} />
       <span className="album-row__body">
         <span className="album-row__name" dir="auto">
@@ -227,7 +269,14 @@ export function BuildAlbumList() {
       <ShimmerLoading isLoading={loading} placeholder={placeholder} padding="12px 12px 0">
         {data && shown.length > 0 ? (
           <div className="album-list" data-testid="album-list" data-filter={current === ALL_TYPES ? 'all' : current}>
-            <WindowedList key={current} rows={shown} rowHeight={ROW_HEIGHT} rowKey={albumKey} renderRow={renderRow} label={s.list_recent_album} />
+            <WindowedList
+              key={current}
+              rows={shown}
+              rowHeight={ROW_HEIGHT}
+              rowKey={albumKey}
+              renderRow={renderRow}
+              label={s.list_recent_album}
+            />
           </div>
         ) : (
           <BuildEmptyView message={s.empty_album} />

@@ -2,6 +2,7 @@ import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
 import type { Album, AlbumItem } from '@/models/objects/album/album';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { ALL_TYPES } from '../album-rules';
 
 export interface AlbumHomeStateInit extends Omit<BaseStateInit, 'title'> {

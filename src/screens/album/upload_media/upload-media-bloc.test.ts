@@ -1,21 +1,31 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 import { NoneResponse } from '@/models/responses/common/none-response';
-import { S3File, s3ClientPlatform, type S3ClientPlatform, type S3RunConfig } from '@/object_storage_client';
-import { fakeRepository } from '@/testing/fake-repository';
+import { type S3ClientPlatform, s3ClientPlatform, S3File, type S3RunConfig } from '@/object_storage_client';
 import { PendingCalls } from '@/testing/fake-feature-repository';
+import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
-import { albumApi } from '../album-api';
-import type { PickedMedia } from '../album_create/album-create-state';
-import { RetryUploadImagesEvent, SkipUploadEvent, SyncImageToServer, type UploadMediaEvent } from './upload-media-event';
-import { backToAlbums, UploadMediaBloc } from './upload-media-bloc';
-import { UploadMediaState, type UploadMediaInit } from './upload-media-state';
 
-const media = (name: string, description = '', mimeType = ''): PickedMedia => ({ file: { name, path: `blob:test/${name}`, mimeType }, description });
+import type { PickedMedia } from '../album_create/album-create-state';
+import { albumApi } from '../album-api';
+import { backToAlbums, UploadMediaBloc } from './upload-media-bloc';
+import {
+  RetryUploadImagesEvent,
+  SkipUploadEvent,
+  SyncImageToServer,
+  type UploadMediaEvent,
+} from './upload-media-event';
+import { type UploadMediaInit, UploadMediaState } from './upload-media-state';
+
+const media = (name: string, description = '', mimeType = ''): PickedMedia => ({
+  file: { name, path: `blob:test/${name}`, mimeType },
+  description,
+});
 const FIVE = [media('a.jpg', 'Bé Na'), media('b.png'), media('c.heic'), media('d.jpg'), media('clip.MOV', 'Cả lớp')];
 
 /** An object store that refuses the files the test names, pass after pass, and records what each pass carried. */
@@ -29,7 +39,14 @@ function fakeStore(refuse: (pass: number, file: S3File) => boolean) {
       const pass = passes.push(files.map((f) => f.path)) - 1;
       for (const file of files) onProgress(0.5, file.id);
       callbacks.onStartAwsUpload?.();
-      onDone(files.map((f) => S3File.result(f.id, refuse(pass, f) ? null : `${f.type === 'video' ? config.buckets.video : config.buckets.image}/${f.name}`)));
+      onDone(
+        files.map((f) =>
+          S3File.result(
+            f.id,
+            refuse(pass, f) ? null : `${f.type === 'video' ? config.buckets.video : config.buckets.image}/${f.name}`,
+          ),
+        ),
+      );
     },
   };
   return { platform, passes };
@@ -37,7 +54,11 @@ function fakeStore(refuse: (pass: number, file: S3File) => boolean) {
 
 let blocs: UploadMediaBloc[] = [];
 
-function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3File) => boolean, more: Pick<UploadMediaInit, 'storedUploads' | 'albumHasMedia'> = {}) {
+function start(
+  picked: readonly PickedMedia[],
+  refuse: (pass: number, file: S3File) => boolean,
+  more: Pick<UploadMediaInit, 'storedUploads' | 'albumHasMedia'> = {},
+) {
   const store = fakeStore(refuse);
   s3ClientPlatform.use(store.platform);
   const sync = new PendingCalls<NoneResponse>();
@@ -54,7 +75,18 @@ function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3Fi
   const eventBus = new EventRepository();
   const reloads: unknown[] = [];
   eventBus.listen(FetchAlbumGlobalEvent, (e) => reloads.push(e));
-  const bloc = new UploadMediaBloc(new UploadMediaState({ albumId: ['20001'], albumOffset: 0, index: 0, xFiles: picked, useImagePicker: true, ...more }), repository, eventBus);
+  const bloc = new UploadMediaBloc(
+    new UploadMediaState({
+      albumId: ['20001'],
+      albumOffset: 0,
+      index: 0,
+      xFiles: picked,
+      useImagePicker: true,
+      ...more,
+    }),
+    repository,
+    eventBus,
+  );
   blocs.push(bloc);
   const states: UploadMediaState[] = [];
   bloc.subscribe((s: UploadMediaState) => states.push(s));
@@ -63,7 +95,10 @@ function start(picked: readonly PickedMedia[], refuse: (pass: number, file: S3Fi
 
 const ok = () => NoneResponse.fromJson({ status: 1, data: true });
 const files = (body: Record<string, unknown>) => body.files as Array<Record<string, unknown>>;
-const leftForAlbums = (states: readonly UploadMediaState[]) => states.some((s) => s.routeState?.navigateMethod === NavigateMethod.popUntil && s.routeState.predicate === backToAlbums);
+const leftForAlbums = (states: readonly UploadMediaState[]) =>
+  states.some(
+    (s) => s.routeState?.navigateMethod === NavigateMethod.popUntil && s.routeState.predicate === backToAlbums,
+  );
 
 beforeAll(() => S.load('vi'));
 
@@ -87,17 +122,25 @@ describe('the upload of an album’s media', () => {
       [3, 'image/jpeg', '', 0],
       [4, 'video/mp4', 'Cả lớp', 0],
     ]);
-    expect(String(sent[2].url_video)).toMatch(/^[0-9a-f]{32}\/[0-9a-f]{32}\/[0-9a-f]{32}_2_\d+_\d{1,2}_[0-9a-f]{16}\.jpeg$/);
+    expect(String(sent[2].url_video)).toMatch(
+      /^[0-9a-f]{32}\/[0-9a-f]{32}\/[0-9a-f]{32}_2_\d+_\d{1,2}_[0-9a-f]{16}\.jpeg$/,
+    );
     expect(sent[4].url_aws).toBe(`https://store.example/videos/${String(sent[4].url_video)}`);
     expect(sent[0].url_aws).toBe(`https://store.example/photos/${String(sent[0].url_video)}`);
     sync.last.resolve(ok());
     await expect.poll(() => leftForAlbums(states)).toBe(true);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Đồng bộ ảnh thành công', 'Tải lên ảnh album thành công']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+      'Đồng bộ ảnh thành công',
+      'Tải lên ảnh album thành công',
+    ]);
     expect(reloads).toHaveLength(1);
   });
 
   it('with two of five refused asks first; a retry stores them and registers all five, once', async () => {
-    const { bloc, store, sync, states } = start(FIVE, (pass, f) => pass === 0 && (f.path.endsWith('b.png') || f.path.endsWith('clip.MOV')));
+    const { bloc, store, sync, states } = start(
+      FIVE,
+      (pass, f) => pass === 0 && (f.path.endsWith('b.png') || f.path.endsWith('clip.MOV')),
+    );
     await flush();
     expect(sync.calls).toHaveLength(0);
     expect(bloc.state.needRetryUploadImage).toBe(true);
@@ -117,10 +160,17 @@ describe('the upload of an album’s media', () => {
   });
 
   it.each<[string, () => UploadMediaEvent, number[] | null]>([
-    ['continue registers the three stored, with their offsets, and leaves', () => new SyncImageToServer(true), [0, 2, 3]],
+    [
+      'continue registers the three stored, with their offsets, and leaves',
+      () => new SyncImageToServer(true),
+      [0, 2, 3],
+    ],
     ['skip leaves without registering anything', () => new SkipUploadEvent(), null],
   ])('with two of five refused, %s', async (_, choice, registered) => {
-    const { bloc, sync, states, reloads } = start(FIVE, (_pass, f) => f.path.endsWith('b.png') || f.path.endsWith('clip.MOV'));
+    const { bloc, sync, states, reloads } = start(
+      FIVE,
+      (_pass, f) => f.path.endsWith('b.png') || f.path.endsWith('clip.MOV'),
+    );
     await flush();
     void bloc.add(choice());
     await flush();
@@ -135,18 +185,36 @@ describe('the upload of an album’s media', () => {
   });
 
   it.each<[string, () => UploadMediaEvent, boolean, string]>([
-    ['skip, on a new album', () => new SkipUploadEvent(), false, 'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.'],
-    ['continue with nothing stored, on a new album', () => new SyncImageToServer(true), false, 'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.'],
-    ['skip, on an album that keeps photos of its own', () => new SkipUploadEvent(), true, 'Chưa có ảnh hoặc video mới nào được thêm vào album.'],
-  ])('every file refused, then %s: nothing registered, and the manager is told', async (_, choice, albumHasMedia, said) => {
-    const { bloc, sync, states } = start(FIVE, () => true, { albumHasMedia });
-    await flush();
-    expect(bloc.state.s3UploadErrorFiles).toHaveLength(5);
-    void bloc.add(choice());
-    await expect.poll(() => leftForAlbums(states)).toBe(true);
-    expect(sync.calls).toHaveLength(0);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.warning).map((s) => s.message)).toEqual([said]);
-  });
+    [
+      'skip, on a new album',
+      () => new SkipUploadEvent(),
+      false,
+      'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.',
+    ],
+    [
+      'continue with nothing stored, on a new album',
+      () => new SyncImageToServer(true),
+      false,
+      'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.',
+    ],
+    [
+      'skip, on an album that keeps photos of its own',
+      () => new SkipUploadEvent(),
+      true,
+      'Chưa có ảnh hoặc video mới nào được thêm vào album.',
+    ],
+  ])(
+    'every file refused, then %s: nothing registered, and the manager is told',
+    async (_, choice, albumHasMedia, said) => {
+      const { bloc, sync, states } = start(FIVE, () => true, { albumHasMedia });
+      await flush();
+      expect(bloc.state.s3UploadErrorFiles).toHaveLength(5);
+      void bloc.add(choice());
+      await expect.poll(() => leftForAlbums(states)).toBe(true);
+      expect(sync.calls).toHaveLength(0);
+      expect(states.filter((s) => s.screenStatus === ScreenStatus.warning).map((s) => s.message)).toEqual([said]);
+    },
+  );
 
   it('a refused registration hands the stored files back; the next upload registers them, once, without sending them again', async () => {
     const first = start(FIVE, () => false);
@@ -163,7 +231,9 @@ describe('the upload of an album’s media', () => {
     expect(again.store.passes).toEqual([['blob:test/f.jpg']]);
     expect(again.sync.calls).toHaveLength(1);
     const entries = files(again.sync.last.body);
-    expect(entries.slice(0, 5).map((f) => [f.url_video, f.gen_id, f.url_aws])).toEqual(firstEntries.map((f) => [f.url_video, f.gen_id, f.url_aws]));
+    expect(entries.slice(0, 5).map((f) => [f.url_video, f.gen_id, f.url_aws])).toEqual(
+      firstEntries.map((f) => [f.url_video, f.gen_id, f.url_aws]),
+    );
     expect(entries.map((f) => f.index)).toEqual([0, 1, 2, 3, 4, 5]);
     again.sync.last.resolve(ok());
     await expect.poll(() => leftForAlbums(again.states)).toBe(true);
@@ -172,19 +242,28 @@ describe('the upload of an album’s media', () => {
   });
 
   it('all files stored before: no upload at all, straight to the one registration', async () => {
-    const stored = Object.fromEntries(FIVE.map((m, i) => [m.file.path, { key: `k/${i}.jpg`, genId: `photos/k/${i}.jpg` }]));
+    const stored = Object.fromEntries(
+      FIVE.map((m, i) => [m.file.path, { key: `k/${i}.jpg`, genId: `photos/k/${i}.jpg` }]),
+    );
     const { store, sync } = start(FIVE, () => false, { storedUploads: stored });
     await flush();
     expect(store.passes).toEqual([]);
     expect(files(sync.last.body).map((f) => f.gen_id)).toEqual(FIVE.map((_, i) => `photos/k/${i}.jpg`));
   });
 
-  it('videos by the album\'s one rule: video type, video bucket, their own extension', async () => {
-    const picked = [media('ngoai-khoa.avi', '', 'video/x-msvideo'), media('clip.3gp'), media('IMG_7.m4v', '', 'video/x-m4v'), media('anh.png', '', 'image/png')];
+  it("videos by the album's one rule: video type, video bucket, their own extension", async () => {
+    const picked = [
+      media('ngoai-khoa.avi', '', 'video/x-msvideo'),
+      media('clip.3gp'),
+      media('IMG_7.m4v', '', 'video/x-m4v'),
+      media('anh.png', '', 'image/png'),
+    ];
     const { sync } = start(picked, () => false);
     await flush();
     const sent = files(sync.last.body);
-    expect(sent.map((f) => [f.mime_type, String(f.url_aws).split('/')[3], /\.[a-z0-9]+$/.exec(String(f.url_video))?.[0]])).toEqual([
+    expect(
+      sent.map((f) => [f.mime_type, String(f.url_aws).split('/')[3], /\.[a-z0-9]+$/.exec(String(f.url_video))?.[0]]),
+    ).toEqual([
       ['video/mp4', 'videos', '.avi'],
       ['video/mp4', 'videos', '.3gp'],
       ['video/mp4', 'videos', '.m4v'],
@@ -193,7 +272,9 @@ describe('the upload of an album’s media', () => {
   });
 
   it('a retry that fails again asks again with the new count', async () => {
-    const { bloc, states } = start(FIVE, (pass, f) => (pass === 0 ? !f.path.endsWith('a.jpg') : f.path.endsWith('d.jpg')));
+    const { bloc, states } = start(FIVE, (pass, f) =>
+      pass === 0 ? !f.path.endsWith('a.jpg') : f.path.endsWith('d.jpg'),
+    );
     await flush();
     expect(bloc.state.s3UploadErrorFiles).toHaveLength(4);
     await bloc.add(new RetryUploadImagesEvent());

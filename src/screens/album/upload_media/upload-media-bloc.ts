@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, sequential, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, sequential } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -8,8 +8,9 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import type { RoutePredicate } from '@/base/navigation/app-route';
 import { S } from '@/generated/l10n';
-import { crashReporting } from '@/platform/crash-reporting';
 import { S3Client, type S3File } from '@/object_storage_client';
+import { crashReporting } from '@/platform/crash-reporting';
+
 import { albumApi } from '../album-api';
 import { AlbumBodies } from '../album-bodies';
 import { ALBUM_DETAIL_ROUTE, ALBUM_ROUTE } from '../album-route-names';
@@ -27,8 +28,8 @@ import {
   StartUploadImage,
   SyncImageToServer,
   UpdateVideoCompressProgress,
-  UploadPrepared,
   type UploadMediaEvent,
+  UploadPrepared,
 } from './upload-media-event';
 import { liveClock, syncEntry, uploadItems } from './upload-media-files';
 import type { UploadMediaState } from './upload-media-state';
@@ -79,16 +80,35 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
     this.on(CheckRetryUploadImageEvent, (_, emit) => this.finishOrAsk(emit), droppable());
     this.on(RetryUploadImagesEvent, (_, emit) => this.retry(emit));
     this.on(SkipUploadEvent, (_, emit) => this.leave(emit));
-    this.on(ShowErrorDialog, (_, emit) => emit(this.state.copyWith({ uploadError: true, isUploadingToAws: false, compressingVideo: false, screenStatus: ScreenStatus.idle })));
+    this.on(ShowErrorDialog, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          uploadError: true,
+          isUploadingToAws: false,
+          compressingVideo: false,
+          screenStatus: ScreenStatus.idle,
+        }),
+      ),
+    );
   }
 
   protected override init(): void {
     try {
       if (this.state.xFiles.length === 0) return void this.add(new ShowErrorDialog());
-      const items = uploadItems(this.state.xFiles, this.state.index, this.repository.getSelectedSchoolId(), this.state.albumId, liveClock(), this.state.storedUploads);
+      const items = uploadItems(
+        this.state.xFiles,
+        this.state.index,
+        this.repository.getSelectedSchoolId(),
+        this.state.albumId,
+        liveClock(),
+        this.state.storedUploads,
+      );
       void this.add(new UploadPrepared(items));
     } catch (error) {
-      void crashReporting.get().recordError(error instanceof Error ? error : new Error(String(error)), 'Preparing the album upload', []).catch(() => undefined);
+      void crashReporting
+        .get()
+        .recordError(error instanceof Error ? error : new Error(String(error)), 'Preparing the album upload', [])
+        .catch(() => undefined);
       void this.add(new ShowErrorDialog());
     }
   }
@@ -174,7 +194,14 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
       const response = await this.api(albumApi).syncAwsPhotosToServer(body);
       await this.onResponse(
         () => {
-          emit(this.state.copyWith({ syncingImage: false, registered: true, screenStatus: ScreenStatus.success, message: S.current.photos_synced }));
+          emit(
+            this.state.copyWith({
+              syncingImage: false,
+              registered: true,
+              screenStatus: ScreenStatus.success,
+              message: S.current.photos_synced,
+            }),
+          );
           if (syncAnyway) {
             this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
             this.navigateBack(emit);
@@ -196,7 +223,14 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
 
   private async finishOrAsk(emit: Emit): Promise<void> {
     if ((this.state.s3UploadErrorFiles ?? []).length > 0) {
-      emit(this.state.copyWith({ needRetryUploadImage: true, syncingImage: false, uploadAwsFinish: false, screenStatus: ScreenStatus.idle }));
+      emit(
+        this.state.copyWith({
+          needRetryUploadImage: true,
+          syncingImage: false,
+          uploadAwsFinish: false,
+          screenStatus: ScreenStatus.idle,
+        }),
+      );
       return;
     }
     this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
@@ -218,13 +252,20 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
   /** Back to the album screens with nothing registered, which the manager is told. */
   private leave(emit: Emit): void {
     this.eventBus.sendEvent(new FetchAlbumGlobalEvent());
-    const message = this.state.albumHasMedia ? S.current.album_media_none_added : S.current.album_media_none_added_empty;
+    const message = this.state.albumHasMedia
+      ? S.current.album_media_none_added
+      : S.current.album_media_none_added_empty;
     emit(this.state.copyWith({ needRetryUploadImage: false, screenStatus: ScreenStatus.warning, message }));
     this.navigateBack(emit);
   }
 
   private navigateBack(emit: Emit): void {
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.popUntil, predicate: backToAlbums }) }));
+    emit(
+      this.state.copyWith({
+        screenStatus: ScreenStatus.navigate,
+        routeState: new RouteState({ navigateMethod: NavigateMethod.popUntil, predicate: backToAlbums }),
+      }),
+    );
     emit(this.state.resetScreenStatus());
   }
 }

@@ -1,23 +1,30 @@
+import { type ReactNode, useEffect, useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
+import { BaseView } from '@/base/screen/base-view';
 import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils, type HeldDialog } from '@/common/utils/dialog-utils';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { FileType, type S3File } from '@/object_storage_client';
+
 import { PickedThumbnail } from '../album_create/album-media-tiles';
 import type { UploadMediaBloc } from './upload-media-bloc';
-import { ResetVideoCompressDialog, RetryUploadImagesEvent, SkipUploadEvent, SyncImageToServer } from './upload-media-event';
+import {
+  ResetVideoCompressDialog,
+  RetryUploadImagesEvent,
+  SkipUploadEvent,
+  SyncImageToServer,
+} from './upload-media-event';
 import type { UploadMediaState } from './upload-media-state';
+
 import '../widget/album.css';
 import '../album_create/album-create.css';
-
 
 const percent = (progress: number | undefined) => `${Math.round((progress ?? 0) * 100)}%`;
 
@@ -27,7 +34,13 @@ function UploadingMediaWidget({ file, progress }: { file: S3File; progress: numb
       <div className="album-upload-tile__media">
         <PickedThumbnail path={file.path} isPicture={file.type === FileType.image} icon={play} />
       </div>
-      <div className="album-upload-tile__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round((progress ?? 0) * 100)}>
+      <div
+        className="album-upload-tile__bar"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round((progress ?? 0) * 100)}
+      >
         <div className="album-upload-tile__fill" style={{ width: percent(progress) }} />
         <span className="album-upload-tile__percent" dir="ltr">
           {percent(progress)}
@@ -63,11 +76,25 @@ function VideoCompressProgress({ bloc }: { bloc: UploadMediaBloc }) {
   );
 }
 
-function RetryDialog({ count, onSkip, onRetry, onContinue }: { count: number; onSkip: () => void; onRetry: () => void; onContinue: () => void }) {
+function RetryDialog({
+  count,
+  onSkip,
+  onRetry,
+  onContinue,
+}: {
+  count: number;
+  onSkip: () => void;
+  onRetry: () => void;
+  onContinue: () => void;
+}) {
   return (
     <div className="album-retry" data-testid="album-retry-dialog">
       <p className="album-retry__text">
-        <TextWithPart text={S.current.photos_left_to_upload(String(count))} part={String(count)} render={(part) => <span className="album-retry__count">{part}</span>} />
+        <TextWithPart
+          text={S.current.photos_left_to_upload(String(count))}
+          part={String(count)}
+          render={(part) => <span className="album-retry__count">{part}</span>}
+        />
         <br /> {S.current.please_try_again}
       </p>
       <div className="album-retry__buttons">
@@ -116,7 +143,8 @@ export function UploadMediaScreen() {
   const dialogs = useHeldDialogs();
   // However the screen closes, the form learns which files are stored already, so a later save registers them without sending them again.
   usePopResult(() => bloc.state.storedNotRegistered);
-  const held = (content: () => ReactNode, label: string) => () => DialogUtils.heldDialog(content, { label, canDismiss: false });
+  const held = (content: () => ReactNode, label: string) => () =>
+    DialogUtils.heldDialog(content, { label, canDismiss: false });
 
   useBlocListener(
     (a: UploadMediaState, b: UploadMediaState) =>
@@ -129,14 +157,28 @@ export function UploadMediaScreen() {
       if (state.uploadError && !previous.uploadError) {
         for (const name of ['upload', 'compress', 'sync', 'retry'] as const) dialogs.close(name);
         // However the notice is closed, the screen is left: nothing holds the manager here.
-        void DialogUtils.showConfirmDialog(S.current.notification, S.current.upload_failed_try_later, { confirm: S.current.confirm }).then(() => NavigationService.instance.pop());
+        void DialogUtils.showConfirmDialog(S.current.notification, S.current.upload_failed_try_later, {
+          confirm: S.current.confirm,
+        }).then(() => NavigationService.instance.pop());
         return;
       }
-      if (state.isUploadingToAws) dialogs.show('upload', held(() => <Busy text={S.current.uploading_photo_files} />, S.current.uploading_photo_files));
+      if (state.isUploadingToAws)
+        dialogs.show(
+          'upload',
+          held(() => <Busy text={S.current.uploading_photo_files} />, S.current.uploading_photo_files),
+        );
       else dialogs.close('upload');
-      if (state.compressingVideo) dialogs.show('compress', held(() => <VideoCompressProgress bloc={bloc} />, S.current.compressing_video));
+      if (state.compressingVideo)
+        dialogs.show(
+          'compress',
+          held(() => <VideoCompressProgress bloc={bloc} />, S.current.compressing_video),
+        );
       else dialogs.close('compress');
-      if (state.syncingImage) dialogs.show('sync', held(() => <Busy text={S.current.syncing_photos} spinnerFirst />, S.current.syncing_photos));
+      if (state.syncingImage)
+        dialogs.show(
+          'sync',
+          held(() => <Busy text={S.current.syncing_photos} spinnerFirst />, S.current.syncing_photos),
+        );
       else dialogs.close('sync');
       if (state.needRetryUploadImage && !state.syncingImage) {
         const count = state.s3UploadErrorFiles?.length ?? 0;
@@ -167,7 +209,12 @@ export function UploadMediaScreen() {
     },
   );
 
-  const appBar = <CommonAppBar showBack={false} trailing={<IonSpinner className="album-upload__spinner" name="circular" aria-hidden="true" />} />;
+  const appBar = (
+    <CommonAppBar
+      showBack={false}
+      trailing={<IonSpinner className="album-upload__spinner" name="circular" aria-hidden="true" />}
+    />
+  );
   return (
     <BaseView appBar={appBar}>
       <div className="album-upload-grid" data-testid="album-upload-grid">

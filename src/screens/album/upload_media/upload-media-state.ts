@@ -1,8 +1,9 @@
 import { BaseState } from '@/base/bloc/base-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import type { S3File } from '@/object_storage_client';
-import type { PickedMedia } from '../album_create/album-create-state';
 import { S } from '@/generated/l10n';
+import type { S3File } from '@/object_storage_client';
+
+import type { PickedMedia } from '../album_create/album-create-state';
 import type { StoredUploads } from './upload-media-files';
 
 export interface UploadMediaInit {

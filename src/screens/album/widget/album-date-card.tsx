@@ -1,6 +1,6 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 
 /** The range on the card; a tap opens the picker, and a choice (not a dismissal) reaches `onChoose`. */
@@ -12,7 +12,12 @@ export function AlbumDateCard({ model, onChoose }: { model: DateTimeModel; onCho
   };
   return (
     <div className="album-date-card" data-testid="album-date-card">
-      <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate) || null}
+        toDate={dmy(model.toDate) || null}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void open()}
+      />
     </div>
   );
 }

@@ -8,7 +8,11 @@ const previews = new Map<string, Promise<string | null>>();
 async function makePreview(path: string): Promise<string | null> {
   try {
     const blob = await (await fetch(path)).blob();
-    const bitmap = await createImageBitmap(blob, { resizeHeight: PREVIEW_HEIGHT, resizeQuality: 'medium', imageOrientation: 'from-image' });
+    const bitmap = await createImageBitmap(blob, {
+      resizeHeight: PREVIEW_HEIGHT,
+      resizeQuality: 'medium',
+      imageOrientation: 'from-image',
+    });
     try {
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       canvas.getContext('2d')?.drawImage(bitmap, 0, 0);

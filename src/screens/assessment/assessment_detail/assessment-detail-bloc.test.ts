@@ -1,15 +1,29 @@
 import { FileStatus, type S3File } from '@/object_storage_client';
 import type { PickedFile } from '@/platform/media-picker';
-import { flush } from '@/testing/flush';
 import { assessmentKit, detail, done, tickets } from '@/screens/assessment/assessment-test-kit';
+import { flush } from '@/testing/flush';
+
 import { readDetailArguments } from '../assessment-route-arguments';
 import { AssessmentDetailBloc } from './assessment-detail-bloc';
-import { OnChangeNote, OnChangeStatusEdit, OnChooseFile, OnChooseImage, OnDeleteFile, OnValidateAssessment } from './assessment-detail-event';
+import {
+  OnChangeNote,
+  OnChangeStatusEdit,
+  OnChooseFile,
+  OnChooseImage,
+  OnDeleteFile,
+  OnValidateAssessment,
+} from './assessment-detail-event';
 import { AssessmentDetailState } from './assessment-detail-state';
 import type { KeyParts } from './assessment-uploads';
 
 const picked = (name: string): PickedFile => ({ name, path: `blob:${name}`, mimeType: '' });
-const keyParts = (): KeyParts => ({ schoolId: '1024', assessmentId: '77', now: new Date(2026, 11, 20, 9), unique: () => 'u', random: () => 7 });
+const keyParts = (): KeyParts => ({
+  schoolId: '1024',
+  assessmentId: '77',
+  now: new Date(2026, 11, 20, 9),
+  unique: () => 'u',
+  random: () => 7,
+});
 const RECORD = {
   assessment_id: 77,
   student_id: 5,
@@ -24,12 +38,17 @@ const RECORD = {
 
 async function editing(isDaily: boolean, upload: (files: readonly S3File[]) => Promise<readonly S3File[]>) {
   const kit = assessmentKit({ getAwsBucketPhoto: () => 'bucket' });
-  const bloc = new AssessmentDetailBloc(new AssessmentDetailState({ assessmentId: '77', studentId: '5', isDaily, isEditing: true }), kit.repository, kit.eventBus, {
-    upload,
-    keyParts,
-    pickImages: async () => [picked('lop-hoc.jpg')],
-    pickDocument: async () => [picked('Phiếu sức khoẻ.pdf')],
-  });
+  const bloc = new AssessmentDetailBloc(
+    new AssessmentDetailState({ assessmentId: '77', studentId: '5', isDaily, isEditing: true }),
+    kit.repository,
+    kit.eventBus,
+    {
+      upload,
+      keyParts,
+      pickImages: async () => [picked('lop-hoc.jpg')],
+      pickDocument: async () => [picked('Phiếu sức khoẻ.pdf')],
+    },
+  );
   await flush();
   kit.last('getEmoticons').answer(tickets());
   kit.last('getDetail').answer(detail(RECORD));
@@ -39,26 +58,61 @@ async function editing(isDaily: boolean, upload: (files: readonly S3File[]) => P
 
 // The upload stores what its test lets through, in the order given.
 const storing = (stored: (file: S3File, i: number) => boolean) => async (files: readonly S3File[]) =>
-  files.map((f, i) => Object.assign(Object.create(Object.getPrototypeOf(f)), f, { genId: stored(f, i) ? `bucket/${f.name}` : null, status: FileStatus.compressed }) as S3File);
+  files.map(
+    (f, i) =>
+      Object.assign(Object.create(Object.getPrototypeOf(f)), f, {
+        genId: stored(f, i) ? `bucket/${f.name}` : null,
+        status: FileStatus.compressed,
+      }) as S3File,
+  );
 
 describe('AssessmentDetailBloc save', () => {
   it.each([
     // A daily edit sends the removed file marked 3; an end-of-week edit leaves it out.
-    [true, [{ id: 1, path: 'https://cdn/a.png', title: 'a', action: 3 }, { id: 2, path: 'https://cdn/b.pdf', title: 'b', action: 0 }]],
+    [
+      true,
+      [
+        { id: 1, path: 'https://cdn/a.png', title: 'a', action: 3 },
+        { id: 2, path: 'https://cdn/b.pdf', title: 'b', action: 0 },
+      ],
+    ],
     [false, [{ id: 2, path: 'https://cdn/b.pdf', title: 'b', action: 0 }]],
   ])('daily %s: sends the edit body in the service order, uploaded files added', async (isDaily, kept) => {
-    const { kit, bloc } = await editing(isDaily, storing(() => true));
+    const { kit, bloc } = await editing(
+      isDaily,
+      storing(() => true),
+    );
     await bloc.add(new OnDeleteFile('https://cdn/a.png'));
     await bloc.add(new OnChooseImage());
     await bloc.add(new OnChangeNote(' Con ngoan, ăn hết suất '));
     void bloc.add(new OnValidateAssessment());
     await flush();
     const edit = kit.last('edit');
-    expect(Object.keys(edit.body)).toEqual(['school_id', 'assessment_id', 'student_id', 'note', 'emoticon_ids', 'voice_url', 'attach_files']);
-    expect(edit.body).toMatchObject({ school_id: '1024', assessment_id: '77', student_id: '5', note: ' Con ngoan, ăn hết suất ', emoticon_ids: ['3'], voice_url: 'https://cdn/v.wav' });
+    expect(Object.keys(edit.body)).toEqual([
+      'school_id',
+      'assessment_id',
+      'student_id',
+      'note',
+      'emoticon_ids',
+      'voice_url',
+      'attach_files',
+    ]);
+    expect(edit.body).toMatchObject({
+      school_id: '1024',
+      assessment_id: '77',
+      student_id: '5',
+      note: ' Con ngoan, ăn hết suất ',
+      emoticon_ids: ['3'],
+      voice_url: 'https://cdn/v.wav',
+    });
     const files = edit.body.attach_files as Record<string, unknown>[];
     expect(files.slice(0, -1)).toEqual(kept);
-    expect(files.at(-1)).toMatchObject({ id: null, title: null, action: 1, path: expect.stringMatching(/\/bucket\/[0-9a-f]{96}_0_\d+_7_u\.jpg$/) });
+    expect(files.at(-1)).toMatchObject({
+      id: null,
+      title: null,
+      action: 1,
+      path: expect.stringMatching(/\/bucket\/[0-9a-f]{96}_0_\d+_7_u\.jpg$/),
+    });
     edit.answer(done());
     await flush();
     expect(bloc.state.isEditing).toBe(false);
@@ -87,7 +141,9 @@ describe('AssessmentDetailBloc save', () => {
     await flush();
     expect(upload.mock.calls[1][0].map((f: S3File) => f.path)).toEqual(['blob:Phiếu sức khoẻ.pdf']);
     // The document goes with the name it was picked with, so it is listed by it once saved.
-    const added = (kit.last('edit').body.attach_files as { action: number; title: string | null; path: string }[]).filter((f) => f.action === 1);
+    const added = (
+      kit.last('edit').body.attach_files as { action: number; title: string | null; path: string }[]
+    ).filter((f) => f.action === 1);
     expect(added.map((f) => [f.title, f.path.split('.').pop()])).toEqual([
       [null, 'jpg'],
       ['Phiếu sức khoẻ.pdf', 'pdf'],
@@ -109,7 +165,11 @@ describe('the detail route', () => {
   it.each<[Record<string, unknown>, string, string]>([
     [{ assessmentId: '1', studentId: '2' }, 'Daily comment details', 'Edit comment'],
     [{ assessmentId: '1', studentId: '2', isDaily: false }, 'End-of-week comment details', 'Edit comment'],
-    [{ assessmentId: '1', studentId: '2', isEditing: true, isDaily: false }, 'Edit comment', 'End-of-week comment details'],
+    [
+      { assessmentId: '1', studentId: '2', isEditing: true, isDaily: false },
+      'Edit comment',
+      'End-of-week comment details',
+    ],
   ])('%j is titled %s, then %s once the mode changes', async (args, title, toggled) => {
     const state = new AssessmentDetailState(readDetailArguments(args));
     expect(state.title).toBe(title);
@@ -120,7 +180,13 @@ describe('the detail route', () => {
     await bloc.close();
   });
 
-  it.each([undefined, {}, { assessmentId: 1, studentId: '2' }, { assessmentId: '1' }, { assessmentId: '1', studentId: '2', isDaily: 'no' }])('refuses %j', (args) => {
+  it.each([
+    undefined,
+    {},
+    { assessmentId: 1, studentId: '2' },
+    { assessmentId: '1' },
+    { assessmentId: '1', studentId: '2', isDaily: 'no' },
+  ])('refuses %j', (args) => {
     expect(() => readDetailArguments(args)).toThrow(TypeError);
   });
 });

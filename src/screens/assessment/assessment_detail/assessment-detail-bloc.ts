@@ -5,6 +5,7 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
+import { ReloadDailyAssessmentGlobalEvent, ReloadWeekendAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import { CommonUtil } from '@/common/utils/common-util';
 import { FileUtils } from '@/common/utils/file-utils';
 import { PHOTO_PREVIEW_ROUTE } from '@/common/utils/photo-preview-route';
@@ -15,11 +16,11 @@ import { AttachAction, markRemoved } from '@/models/objects/assessment/assessmen
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import type { NoneResponse } from '@/models/responses/common/none-response';
 import { FileType, S3Client, type S3File } from '@/object_storage_client';
-import { audioPlayer, type AudioPlayback } from '@/platform/audio-player';
+import { type AudioPlayback, audioPlayer } from '@/platform/audio-player';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { assessmentApi, type AssessmentKind } from '../assessment-api';
 import { AssessmentBodies } from '../assessment-bodies';
-import { ReloadDailyAssessmentGlobalEvent, ReloadWeekendAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import {
   AcceptAssessment,
   AssessmentDetailEvent,
@@ -45,8 +46,8 @@ import {
   OnValidateAssessment,
   UnAcceptAssessment,
 } from './assessment-detail-event';
-import { detailTitle, FILE_LIMIT, type AssessmentDetailState } from './assessment-detail-state';
-import { editBody, liveKeyParts, uploadList, type KeyParts } from './assessment-uploads';
+import { type AssessmentDetailState, detailTitle, FILE_LIMIT } from './assessment-detail-state';
+import { editBody, type KeyParts, liveKeyParts, uploadList } from './assessment-uploads';
 
 type Emit = Emitter<AssessmentDetailState>;
 
@@ -74,7 +75,8 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
     this.player = devices.player ?? null;
     this.devices = {
       upload: devices.upload ?? ((files) => this.uploadToStorage(files)),
-      pickImages: devices.pickImages ?? (async (max) => (await CommonUtil.openImagesPicker({ maxImage: max }))?.xFiles ?? []),
+      pickImages:
+        devices.pickImages ?? (async (max) => (await CommonUtil.openImagesPicker({ maxImage: max }))?.xFiles ?? []),
       pickDocument: devices.pickDocument ?? (() => FileUtils.pickFiles()),
       keyParts: devices.keyParts ?? liveKeyParts,
     };
@@ -89,7 +91,14 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
     this.on(GetEmoticons, (_, emit) => this.loadEmoticons(emit), droppable());
     this.on(OnChangeStatusEdit, (_, emit) => emit(this.withMode(!this.state.isEditing)));
     this.on(OnResetAssessment, (_, emit) =>
-      emit(this.state.copyWith({ cloneAssessment: this.state.assessment, note: this.state.assessment?.note ?? '', listXFile: [], listFileLocal: [] })),
+      emit(
+        this.state.copyWith({
+          cloneAssessment: this.state.assessment,
+          note: this.state.assessment?.note ?? '',
+          listXFile: [],
+          listFileLocal: [],
+        }),
+      ),
     );
     this.on(OnChangeNote, (e, emit) => emit(this.state.copyWith({ note: e.note })));
     this.on(OnValidateAssessment, (_, emit) => this.save(emit), droppable());
@@ -103,10 +112,20 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
       if (!clone) return;
       const at = clone.attachFiles.findIndex((f) => f.path === e.path);
       if (at < 0) return;
-      emit(this.state.copyWith({ cloneAssessment: clone.copyWith({ attachFiles: clone.attachFiles.map((f, i) => (i === at ? markRemoved(f) : f)) }) }));
+      emit(
+        this.state.copyWith({
+          cloneAssessment: clone.copyWith({
+            attachFiles: clone.attachFiles.map((f, i) => (i === at ? markRemoved(f) : f)),
+          }),
+        }),
+      );
     });
-    this.on(OnDeleteLocalXFile, (e, emit) => emit(this.state.copyWith({ listXFile: this.state.listXFile.filter((f) => f.path !== e.path) })));
-    this.on(OnDeleteLocalFile, (e, emit) => emit(this.state.copyWith({ listFileLocal: this.state.listFileLocal.filter((f) => f.path !== e.path) })));
+    this.on(OnDeleteLocalXFile, (e, emit) =>
+      emit(this.state.copyWith({ listXFile: this.state.listXFile.filter((f) => f.path !== e.path) })),
+    );
+    this.on(OnDeleteLocalFile, (e, emit) =>
+      emit(this.state.copyWith({ listFileLocal: this.state.listFileLocal.filter((f) => f.path !== e.path) })),
+    );
     // Play and stop are separate: a stop during playback is carried out, and the end of the recording resets the control.
     this.on(OnControlAudio, (e, emit) => this.controlAudio(e.isPlay, emit));
     this.on(OnDeleteAudio, (_, emit) => {
@@ -116,27 +135,54 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
     this.on(OnCheckEmoticon, (e, emit) => {
       const list = this.state.listEmoticons ?? [];
       if (!list[e.index]) return;
-      emit(this.state.copyWith({ listEmoticons: list.map((t, i) => (i === e.index ? t.copyWith({ isSelected: e.isSelected }) : t)) }));
+      emit(
+        this.state.copyWith({
+          listEmoticons: list.map((t, i) => (i === e.index ? t.copyWith({ isSelected: e.isSelected }) : t)),
+        }),
+      );
     });
-    this.on(OnClearAllEmoticon, (_, emit) => emit(this.state.copyWith({ listEmoticons: (this.state.listEmoticons ?? []).map((t) => t.copyWith({ isSelected: false })) })));
+    this.on(OnClearAllEmoticon, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          listEmoticons: (this.state.listEmoticons ?? []).map((t) => t.copyWith({ isSelected: false })),
+        }),
+      ),
+    );
     this.on(OnChooseEmoticon, (_, emit) => {
       const clone = this.state.cloneAssessment;
       if (!clone) return;
-      const chosen = (this.state.listEmoticons ?? []).filter((t) => t.isSelected).map((t) => t.copyWith({ isSelected: false }));
+      const chosen = (this.state.listEmoticons ?? [])
+        .filter((t) => t.isSelected)
+        .map((t) => t.copyWith({ isSelected: false }));
       emit(this.state.copyWith({ cloneAssessment: clone.copyWith({ emoticons: chosen }) }));
     });
     this.on(OnRemoveSingleEmoticon, (e, emit) => {
       const clone = this.state.cloneAssessment;
       if (!clone) return;
-      emit(this.state.copyWith({ cloneAssessment: clone.copyWith({ emoticons: clone.emoticons.filter((_, i) => i !== e.index) }) }));
+      emit(
+        this.state.copyWith({
+          cloneAssessment: clone.copyWith({ emoticons: clone.emoticons.filter((_, i) => i !== e.index) }),
+        }),
+      );
       void this.add(new OnClearAllEmoticon());
     });
     this.on(OnMapEmoticon, (_, emit) => {
       const had = new Set((this.state.cloneAssessment?.emoticons ?? []).map((t) => t.emoticonId));
-      emit(this.state.copyWith({ listEmoticons: (this.state.listEmoticons ?? []).map((t) => (had.has(t.emoticonId) ? t.copyWith({ isSelected: true }) : t)) }));
+      emit(
+        this.state.copyWith({
+          listEmoticons: (this.state.listEmoticons ?? []).map((t) =>
+            had.has(t.emoticonId) ? t.copyWith({ isSelected: true }) : t,
+          ),
+        }),
+      );
     });
     this.on(OnNavigator, (e, emit) => {
-      const routeState = new RouteState({ routeName: PHOTO_PREVIEW_ROUTE, arguments: e.model, navigateMethod: NavigateMethod.named, waitResult: true });
+      const routeState = new RouteState({
+        routeName: PHOTO_PREVIEW_ROUTE,
+        arguments: e.model,
+        navigateMethod: NavigateMethod.named,
+        waitResult: true,
+      });
       const navigating = this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState });
       emit(navigating);
       emit(navigating.resetScreenStatus());
@@ -166,8 +212,16 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
     this.showLoading(emit);
     try {
       const { assessmentId, studentId } = this.state;
-      const response = await this.api(assessmentApi).getDetail(this.kind, AssessmentBodies.detail(this.schoolId(), assessmentId, studentId), assessmentId);
-      await this.onResponse((record) => emit(this.state.copyWith({ assessment: record, cloneAssessment: record, note: record.note ?? '' })), response, { emit });
+      const response = await this.api(assessmentApi).getDetail(
+        this.kind,
+        AssessmentBodies.detail(this.schoolId(), assessmentId, studentId),
+        assessmentId,
+      );
+      await this.onResponse(
+        (record) => emit(this.state.copyWith({ assessment: record, cloneAssessment: record, note: record.note ?? '' })),
+        response,
+        { emit },
+      );
     } catch (error) {
       emit(this.state.copyWith({ loadFailed: true }));
       await this.handleError(emit, error);
@@ -233,7 +287,12 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
     const bucket = r.getAwsBucketPhoto() || flavorValues.storageFallback.bucket;
     const config = sessionUploadConfig(r, { image: bucket, video: bucket, other: bucket });
     let results: readonly S3File[] = [];
-    await S3Client.uploadFilesWith(config, files, (done) => void (results = done), () => undefined);
+    await S3Client.uploadFilesWith(
+      config,
+      files,
+      (done) => void (results = done),
+      () => undefined,
+    );
     return results;
   }
 
@@ -253,10 +312,15 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
       } catch {
         results = [];
       }
-      const stored = items.map((item, i) => ({ ...item, genId: results.find((r) => r.id === item.file.id)?.genId ?? results[i]?.genId ?? null }));
+      const stored = items.map((item, i) => ({
+        ...item,
+        genId: results.find((r) => r.id === item.file.id)?.genId ?? results[i]?.genId ?? null,
+      }));
       // A document keeps the name it was picked with; a picture is shown, not named.
       const title = (s: (typeof stored)[number]) => (s.file.type === FileType.other ? s.picked.name : null);
-      const added = stored.filter((s) => s.genId).map((s) => new AttachFile(storagePublicUrl(s.genId!), title(s), AttachAction.added, null));
+      const added = stored
+        .filter((s) => s.genId)
+        .map((s) => new AttachFile(storagePublicUrl(s.genId!), title(s), AttachAction.added, null));
       const failed = stored.filter((s) => !s.genId).map((s) => s.picked);
       const clone = this.state.cloneAssessment;
       emit(
@@ -271,42 +335,63 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
         return this.error(emit, `${S.current.error_upload_file}: ${failed.map((f) => f.name).join(', ')}`);
       }
     }
-    const body = editBody(this.schoolId(), assessmentId, studentId, this.state.note, this.state.cloneAssessment, this.state.isDaily);
-    await this.write(this.api(assessmentApi).edit(this.kind, body, assessmentId), S.current.success_update_assessment, emit, () => {
-      emit(this.withMode(false));
-      void this.add(new GetAssessmentDetail());
-    });
+    const body = editBody(
+      this.schoolId(),
+      assessmentId,
+      studentId,
+      this.state.note,
+      this.state.cloneAssessment,
+      this.state.isDaily,
+    );
+    await this.write(
+      this.api(assessmentApi).edit(this.kind, body, assessmentId),
+      S.current.success_update_assessment,
+      emit,
+      () => {
+        emit(this.withMode(false));
+        void this.add(new GetAssessmentDetail());
+      },
+    );
   }
 
   private async approval(accept: boolean, emit: Emit): Promise<void> {
     const body = AssessmentBodies.approval(this.schoolId(), [this.state.assessmentId]);
     const api = this.api(assessmentApi);
-    await this.write(accept ? api.accept(this.kind, body) : api.unAccept(this.kind, body), accept ? S.current.success_approve_assessment : S.current.success_un_approve_assessment, emit, () => {
-      void this.add(new GetAssessmentDetail());
-    });
+    await this.write(
+      accept ? api.accept(this.kind, body) : api.unAccept(this.kind, body),
+      accept ? S.current.success_approve_assessment : S.current.success_un_approve_assessment,
+      emit,
+      () => {
+        void this.add(new GetAssessmentDetail());
+      },
+    );
   }
 
   private async delete(emit: Emit): Promise<void> {
     const id = this.state.assessmentId;
     this.showLoading(emit);
-    await this.write(this.api(assessmentApi).delete(this.kind, AssessmentBodies.delete(this.schoolId(), id), id), S.current.success_delete_assessment, emit, () => {
-      emit(this.state.copyWith({ deleted: true }));
-    });
+    await this.write(
+      this.api(assessmentApi).delete(this.kind, AssessmentBodies.delete(this.schoolId(), id), id),
+      S.current.success_delete_assessment,
+      emit,
+      () => {
+        emit(this.state.copyWith({ deleted: true }));
+      },
+    );
   }
 
   private async write(call: Promise<NoneResponse>, message: string, emit: Emit, after: () => void): Promise<void> {
     try {
       const response = await call;
-      await this.onResponse(
-        () => {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.idle }));
-          after();
-          // The lists show the change.
-          this.eventBus?.sendEvent(this.state.isDaily ? new ReloadDailyAssessmentGlobalEvent() : new ReloadWeekendAssessmentGlobalEvent());
-        },
-        response,
-      );
+      await this.onResponse(() => {
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
+        emit(this.state.copyWith({ screenStatus: ScreenStatus.idle }));
+        after();
+        // The lists show the change.
+        this.eventBus?.sendEvent(
+          this.state.isDaily ? new ReloadDailyAssessmentGlobalEvent() : new ReloadWeekendAssessmentGlobalEvent(),
+        );
+      }, response);
     } catch (error) {
       await this.handleError(emit, error);
     }

@@ -1,22 +1,24 @@
+import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attachOutline, cameraOutline, createOutline, pause, trashOutline } from 'ionicons/icons';
-import { useMemo } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { CommentTargets } from '@/comment_module';
+import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { mimeTypeOf } from '@/common/utils/file-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { RemoveControl } from '@/common/widgets/incident-attachment-viewer/remove-control';
 import { openLink } from '@/common/widgets/link-policy';
 import { SafeHtml } from '@/common/widgets/safe-html';
-import { CommentTargets } from '@/comment_module';
-import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { files } from '@/platform/files';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { AssessmentStudentHead } from '../widget/assessment-student-head';
 import type { AssessmentDetailBloc } from './assessment-detail-bloc';
 import {
@@ -48,12 +50,26 @@ function Header({ record }: { record: Assessment }) {
   const controls = editing ? null : (
     <span className="as-card__controls">
       {!record.isHtml && record.canEdit === 1 && (
-        <button type="button" className="as-icon-button" aria-label={s.assessment_edit} onClick={() => void bloc.add(new OnChangeStatusEdit())}>
+        <button
+          type="button"
+          className="as-icon-button"
+          aria-label={s.assessment_edit}
+          onClick={() => void bloc.add(new OnChangeStatusEdit())}
+        >
           <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       )}
       {record.canDelete === 1 && (
-        <button type="button" className="as-icon-button as-icon-button--red" aria-label={s.delete_} onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment()), { destructive: true })}>
+        <button
+          type="button"
+          className="as-icon-button as-icon-button--red"
+          aria-label={s.delete_}
+          onClick={() =>
+            void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment()), {
+              destructive: true,
+            })
+          }
+        >
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       )}
@@ -114,7 +130,12 @@ function Tickets({ shown }: { shown: Assessment }) {
         {shown.emoticons.map((ticket, i) => (
           <div key={`${ticket.emoticonId}-${i}`} className="as-ticket">
             <ImageRoundedCornerWidget width={72} height={90} radius={8} url={ticket.path ?? ''} fit="cover" />
-            {editing && <RemoveControl label={`${s.delete_} ${s.good_ticket}`} onTap={() => void bloc.add(new OnRemoveSingleEmoticon(i))} />}
+            {editing && (
+              <RemoveControl
+                label={`${s.delete_} ${s.good_ticket}`}
+                onTap={() => void bloc.add(new OnRemoveSingleEmoticon(i))}
+              />
+            )}
           </div>
         ))}
       </div>
@@ -124,7 +145,17 @@ function Tickets({ shown }: { shown: Assessment }) {
 
 const confirm = (message: string, then: () => void) => void DialogUtils.yesNoDialog(message, then);
 
-function DocumentRow({ name, icon, onOpen, onRemove }: { name: string; icon: string; onOpen: () => void; onRemove?: () => void }) {
+function DocumentRow({
+  name,
+  icon,
+  onOpen,
+  onRemove,
+}: {
+  name: string;
+  icon: string;
+  onOpen: () => void;
+  onRemove?: () => void;
+}) {
   const s = useS();
   return (
     <div className="as-doc" data-testid="assessment-document">
@@ -150,8 +181,18 @@ function Files({ shown }: { shown: Assessment }) {
   const openUploaded = (index: number) => void bloc.add(new OnNavigator(new PhotoPreviewModel(pictures, index)));
   const openPicked = (index: number) => void bloc.add(new OnNavigator(new PhotoPreviewModel([], index, [], picked)));
   const cells: { key: string; url?: string; file?: PickedFile; open: () => void; remove: () => void }[] = [
-    ...pictures.map((f: AttachFile, i) => ({ key: `u-${f.path}-${i}`, url: f.path, open: () => openUploaded(i), remove: () => bloc.add(new OnDeleteFile(f.path)) })),
-    ...picked.map((f, i) => ({ key: `p-${f.path}`, file: f, open: () => openPicked(i), remove: () => bloc.add(new OnDeleteLocalXFile(f.path)) })),
+    ...pictures.map((f: AttachFile, i) => ({
+      key: `u-${f.path}-${i}`,
+      url: f.path,
+      open: () => openUploaded(i),
+      remove: () => bloc.add(new OnDeleteFile(f.path)),
+    })),
+    ...picked.map((f, i) => ({
+      key: `p-${f.path}`,
+      file: f,
+      open: () => openPicked(i),
+      remove: () => bloc.add(new OnDeleteLocalXFile(f.path)),
+    })),
   ];
   return (
     <section className="as-detail__section" data-testid="assessment-files">
@@ -159,12 +200,22 @@ function Files({ shown }: { shown: Assessment }) {
         <span className="as-detail__label">{s.attach_file}</span>
         <span className="as-detail__tools">
           {canAttach && isDaily && (
-            <button type="button" className="as-icon-button" aria-label={s.attach_file} onClick={() => void bloc.add(new OnChooseFile())}>
+            <button
+              type="button"
+              className="as-icon-button"
+              aria-label={s.attach_file}
+              onClick={() => void bloc.add(new OnChooseFile())}
+            >
               <IonIcon icon={attachOutline} aria-hidden="true" />
             </button>
           )}
           {canAttach && (
-            <button type="button" className="as-icon-button" aria-label={s.attach_photo} onClick={() => void bloc.add(new OnChooseImage())}>
+            <button
+              type="button"
+              className="as-icon-button"
+              aria-label={s.attach_photo}
+              onClick={() => void bloc.add(new OnChooseImage())}
+            >
               <IonIcon icon={cameraOutline} aria-hidden="true" />
             </button>
           )}
@@ -175,9 +226,21 @@ function Files({ shown }: { shown: Assessment }) {
           {cells.map((cell) => (
             <div key={cell.key} className="as-picture" data-testid="assessment-picture">
               <button type="button" className="as-picture__open" aria-label={s.preview} onClick={cell.open}>
-                <ImageRoundedCornerWidget width={100} height={100} radius={8} url={cell.url} file={cell.file} fit="cover" />
+                <ImageRoundedCornerWidget
+                  width={100}
+                  height={100}
+                  radius={8}
+                  url={cell.url}
+                  file={cell.file}
+                  fit="cover"
+                />
               </button>
-              {editing && <RemoveControl label={`${s.delete_} ${s.image}`} onTap={() => confirm(s.alert_delete_file, cell.remove)} />}
+              {editing && (
+                <RemoveControl
+                  label={`${s.delete_} ${s.image}`}
+                  onTap={() => confirm(s.alert_delete_file, cell.remove)}
+                />
+              )}
             </div>
           ))}
         </div>
@@ -188,7 +251,11 @@ function Files({ shown }: { shown: Assessment }) {
           name={documentName(doc)}
           icon={handleIconFile(doc.path ?? '')}
           onOpen={() => void openLink(doc.path ?? '')}
-          onRemove={editing ? () => confirm(s.alert_delete_file, () => void bloc.add(new OnDeleteFile(doc.path ?? ''))) : undefined}
+          onRemove={
+            editing
+              ? () => confirm(s.alert_delete_file, () => void bloc.add(new OnDeleteFile(doc.path ?? '')))
+              : undefined
+          }
         />
       ))}
       {editing &&
@@ -216,15 +283,30 @@ function Audio({ shown }: { shown: Assessment }) {
     <section className="as-detail__section">
       <div className="as-audio" data-testid="assessment-audio">
         <div className="as-audio__box">
-          <button type="button" className="as-audio__control" aria-label={s.play} aria-pressed={playing} onClick={() => void bloc.add(new OnControlAudio(!playing))}>
-            {playing ? <IonIcon icon={pause} aria-hidden="true" /> : <img src="assets/icon/ic_play_blue.svg" alt="" width={28} height={28} />}
+          <button
+            type="button"
+            className="as-audio__control"
+            aria-label={s.play}
+            aria-pressed={playing}
+            onClick={() => void bloc.add(new OnControlAudio(!playing))}
+          >
+            {playing ? (
+              <IonIcon icon={pause} aria-hidden="true" />
+            ) : (
+              <img src="assets/icon/ic_play_blue.svg" alt="" width={28} height={28} />
+            )}
           </button>
           <img className="as-audio__wave" src="assets/icon/ic_wave_audio.svg" alt="" />
           <span className="as-audio__time" data-testid="assessment-audio-time">
             {audioLength(duration)}
           </span>
         </div>
-        {editing && <RemoveControl label={`${s.delete_} ${s.voice_file}`} onTap={() => confirm(s.alert_delete_voice, () => void bloc.add(new OnDeleteAudio()))} />}
+        {editing && (
+          <RemoveControl
+            label={`${s.delete_} ${s.voice_file}`}
+            onTap={() => confirm(s.alert_delete_voice, () => void bloc.add(new OnDeleteAudio()))}
+          />
+        )}
       </div>
     </section>
   );
@@ -277,7 +359,14 @@ function Info({ record }: { record: Assessment }) {
 /** The thread of the shown assessment; pointed at it whenever it is shown, so a comment never goes to another item. */
 function Thread({ record }: { record: Assessment }) {
   const target = useMemo(
-    () => ({ ...CommentTargets.assessment({ id: record.assessmentId, commentType: record.typeComment, countComment: record.countComment }), canComment: true }),
+    () => ({
+      ...CommentTargets.assessment({
+        id: record.assessmentId,
+        commentType: record.typeComment,
+        countComment: record.countComment,
+      }),
+      canComment: true,
+    }),
     [record.assessmentId, record.typeComment, record.countComment],
   );
   return (

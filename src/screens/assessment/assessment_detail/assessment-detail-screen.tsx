@@ -1,17 +1,27 @@
 import { useEffect } from 'react';
+
+import { NavigationService } from '@/base/navigation/navigation-service';
+import { usePageContext } from '@/base/navigation/page-context';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { NavigationService } from '@/base/navigation/navigation-service';
-import { usePageContext } from '@/base/navigation/page-context';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
-import '../widget/assessment.css';
+
 import { AssessmentRetry } from '../widget/assessment-retry';
 import type { AssessmentDetailBloc } from './assessment-detail-bloc';
-import { AcceptAssessment, GetAssessmentDetail, OnChangeStatusEdit, OnResetAssessment, OnValidateAssessment, UnAcceptAssessment } from './assessment-detail-event';
-import type { AssessmentDetailState } from './assessment-detail-state';
 import { BuildAssessmentDetailItem } from './assessment-detail-content';
+import {
+  AcceptAssessment,
+  GetAssessmentDetail,
+  OnChangeStatusEdit,
+  OnResetAssessment,
+  OnValidateAssessment,
+  UnAcceptAssessment,
+} from './assessment-detail-event';
+import type { AssessmentDetailState } from './assessment-detail-state';
+
+import '../widget/assessment.css';
 
 /** Approve or withdraw when reading (as the record's rights allow); Cancel and Save when editing. */
 function BuildAction() {
@@ -35,7 +45,11 @@ function BuildAction() {
         >
           {s.cancel}
         </button>
-        <button type="button" className="as-button as-button--blue" onClick={() => void bloc.add(new OnValidateAssessment())}>
+        <button
+          type="button"
+          className="as-button as-button--blue"
+          onClick={() => void bloc.add(new OnValidateAssessment())}
+        >
           {s.save}
         </button>
       </div>
@@ -47,11 +61,16 @@ function BuildAction() {
     <div className="as-bulk as-detail__action">
       <button
         type="button"
-        className={accepted ? 'as-button as-button--red as-detail__approve' : 'as-button as-button--blue as-detail__approve'}
+        className={
+          accepted ? 'as-button as-button--red as-detail__approve' : 'as-button as-button--blue as-detail__approve'
+        }
         onClick={() => {
           // Decided at the tap, from what is shown then.
           const now = bloc.state.assessment?.accepted ?? false;
-          void DialogUtils.yesNoDialog(now ? s.alert_un_accept_assessment : s.alert_accept_assessment, () => void bloc.add(now ? new UnAcceptAssessment() : new AcceptAssessment()));
+          void DialogUtils.yesNoDialog(
+            now ? s.alert_un_accept_assessment : s.alert_accept_assessment,
+            () => void bloc.add(now ? new UnAcceptAssessment() : new AcceptAssessment()),
+          );
         }}
       >
         {accepted ? s.un_accept : s.approve}

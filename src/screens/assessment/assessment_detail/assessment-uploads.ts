@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import SparkMD5 from 'spark-md5';
+
 import { StringEx } from '@/lib/string-ex';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 import { attachFileJson, isRemoved } from '@/models/objects/assessment/assessment-attach-file';
@@ -46,10 +47,20 @@ export function documentKey(name: string, p: KeyParts): string {
 }
 
 /** One upload item per picked file, pictures first, each with the picked file it came from. */
-export function uploadList(pictures: readonly PickedFile[], documents: readonly PickedFile[], p: KeyParts): { file: S3File; picked: PickedFile }[] {
+export function uploadList(
+  pictures: readonly PickedFile[],
+  documents: readonly PickedFile[],
+  p: KeyParts,
+): { file: S3File; picked: PickedFile }[] {
   return [
-    ...pictures.map((picked, n) => ({ picked, file: new S3File(picked.path, FileType.image, pictureKey(n, picked.name || picked.path, p)) })),
-    ...documents.map((picked) => ({ picked, file: new S3File(picked.path, FileType.other, documentKey(picked.name, p)) })),
+    ...pictures.map((picked, n) => ({
+      picked,
+      file: new S3File(picked.path, FileType.image, pictureKey(n, picked.name || picked.path, p)),
+    })),
+    ...documents.map((picked) => ({
+      picked,
+      file: new S3File(picked.path, FileType.other, documentKey(picked.name, p)),
+    })),
   ];
 }
 
@@ -57,7 +68,14 @@ export function uploadList(pictures: readonly PickedFile[], documents: readonly 
  * The edit body, in the service's order. A daily edit sends every file, those removed in this edit
  * marked so; an end-of-week edit leaves the removed ones out.
  */
-export function editBody(schoolId: string, assessmentId: string, studentId: string, note: string, clone: Assessment | undefined, isDaily: boolean): JsonObject {
+export function editBody(
+  schoolId: string,
+  assessmentId: string,
+  studentId: string,
+  note: string,
+  clone: Assessment | undefined,
+  isDaily: boolean,
+): JsonObject {
   const files = (clone?.attachFiles ?? []).filter((f) => isDaily || !isRemoved(f));
   const body = new JsonObject();
   body.addAll({

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { StringEx } from '@/lib/string-ex';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { StringEx } from '@/lib/string-ex';
+
 import type { AssessmentDetailBloc } from './assessment-detail-bloc';
 import { OnCheckEmoticon, OnChooseEmoticon, OnClearAllEmoticon } from './assessment-detail-event';
 import type { AssessmentDetailState } from './assessment-detail-state';
@@ -23,7 +25,11 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
       <div className="as-chooser__summary">
         <span className="as-chooser__count">
           {/* The count in bold wherever the language puts it; some forms name it in words. */}
-          <TextWithPart text={s.good_ticket_selected(shownCount)} part={shownCount} render={(part) => <b className="as-sky">{part}</b>} />
+          <TextWithPart
+            text={s.good_ticket_selected(shownCount)}
+            part={shownCount}
+            render={(part) => <b className="as-sky">{part}</b>}
+          />
         </span>
         {count > 0 && (
           <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>
@@ -76,5 +82,7 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
 }
 
 export function openTicketChooser(bloc: AssessmentDetailBloc): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <BuildChooseTicket bloc={bloc} close={close} />, { label: S.current.choose_good_ticket });
+  return DialogUtils.animationShowDialog<boolean>((close) => <BuildChooseTicket bloc={bloc} close={close} />, {
+    label: S.current.choose_good_ticket,
+  });
 }

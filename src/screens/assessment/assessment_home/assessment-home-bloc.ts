@@ -1,7 +1,11 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
-import { RefreshDailyAssessmentGlobalEvent, RefreshWeekendAssessmentGlobalEvent } from '@/base/data/events/global-events';
+import {
+  RefreshDailyAssessmentGlobalEvent,
+  RefreshWeekendAssessmentGlobalEvent,
+} from '@/base/data/events/global-events';
+
 import { type AssessmentEvent, OnChooseDate } from './assessment-home-event';
 import type { AssessmentState } from './assessment-home-state';
 

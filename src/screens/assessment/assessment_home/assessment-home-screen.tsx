@@ -1,23 +1,26 @@
 import { useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { BaseView } from '@/base/screen/base-view';
-import { CommonAppBar } from '@/base/screen/common-app-bar';
+
 import { useAppScope } from '@/base/screen/app-scope';
+import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
-import type { AssessmentKind } from '../assessment-api';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { AssessmentDailyBloc, AssessmentWeekendBloc } from '../assessment_list/assessment-list-bloc';
 import { AssessmentListState } from '../assessment_list/assessment-list-state';
+import type { AssessmentKind } from '../assessment-api';
 import { AssessmentTabPage } from '../widget/assessment-tab-page';
-import '../widget/assessment.css';
 import type { AssessmentBloc } from './assessment-home-bloc';
 import { OnChooseDate } from './assessment-home-event';
 import type { AssessmentState } from './assessment-home-state';
+
+import '../widget/assessment.css';
 
 /** The day under review, shown in the app bar's action. */
 function AssessmentBuildDate() {
@@ -42,7 +45,9 @@ function AssessmentTab({ kind }: { kind: AssessmentKind }) {
   const screen = useBloc<AssessmentBloc>();
   const create = () => {
     const state = new AssessmentListState({ kind, dateTimeModel: screen.state.dateTimeModel });
-    return kind === 'daily' ? new AssessmentDailyBloc(state, scope.repository, scope.eventBus) : new AssessmentWeekendBloc(state, scope.repository, scope.eventBus);
+    return kind === 'daily'
+      ? new AssessmentDailyBloc(state, scope.repository, scope.eventBus)
+      : new AssessmentWeekendBloc(state, scope.repository, scope.eventBus);
   };
   return (
     <BlocProvider create={create}>
@@ -69,18 +74,23 @@ export function AssessmentScreen() {
       <CommonAppBar action={<AssessmentBuildDate />} onActionTap={() => void chooseDate(bloc)} />
       <div className="as-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
-      <div className="as-screen">
-        <TabStrip idPrefix="as" tabs={KINDS.map((kind, index) => ({ key: kind, label: <bdi>{labels[index]}</bdi> }))} selected={current} onSelect={choose} />
-        <TabPanels>
-          {KINDS.map((kind) =>
-            opened.has(kind) ? (
-              <TabPanel key={kind} idPrefix="as" tab={kind} selected={current} testId={`assessment-${kind}`}>
-                <AssessmentTab kind={kind} />
-              </TabPanel>
-            ) : null,
-          )}
-        </TabPanels>
-      </div>
+          <div className="as-screen">
+            <TabStrip
+              idPrefix="as"
+              tabs={KINDS.map((kind, index) => ({ key: kind, label: <bdi>{labels[index]}</bdi> }))}
+              selected={current}
+              onSelect={choose}
+            />
+            <TabPanels>
+              {KINDS.map((kind) =>
+                opened.has(kind) ? (
+                  <TabPanel key={kind} idPrefix="as" tab={kind} selected={current} testId={`assessment-${kind}`}>
+                    <AssessmentTab kind={kind} />
+                  </TabPanel>
+                ) : null,
+              )}
+            </TabPanels>
+          </div>
         </BaseView>
       </div>
     </IonPage>

@@ -51,11 +51,17 @@ export interface Scope {
 export function changeScope(grades: readonly AssessmentGrade[], change: ScopeChange): Scope {
   const { value, type, gradePosition = 0, classPosition = 0 } = change;
   if (type === FilterType.SCHOOL) {
-    return { grades: grades.map((g) => g.copyWith({ isCheck: value, classes: g.classes.map((c) => c.copyWith({ isCheck: value })) })), isCheckAllSchool: value };
+    return {
+      grades: grades.map((g) =>
+        g.copyWith({ isCheck: value, classes: g.classes.map((c) => c.copyWith({ isCheck: value })) }),
+      ),
+      isCheckAllSchool: value,
+    };
   }
   const next = grades.map((grade, i) => {
     if (i !== gradePosition) return grade;
-    if (type === FilterType.GRADE) return grade.copyWith({ isCheck: value, classes: grade.classes.map((c) => c.copyWith({ isCheck: value })) });
+    if (type === FilterType.GRADE)
+      return grade.copyWith({ isCheck: value, classes: grade.classes.map((c) => c.copyWith({ isCheck: value })) });
     const classes = grade.classes.map((c, j) => (j === classPosition ? c.copyWith({ isCheck: value }) : c));
     return grade.copyWith({ classes, isCheck: classes.every((c) => c.isCheck) });
   });
@@ -63,4 +69,5 @@ export function changeScope(grades: readonly AssessmentGrade[], change: ScopeCha
 }
 
 /** Ids of the ticked classes, grade by grade. */
-export const tickedClassIds = (grades: readonly AssessmentGrade[]): string[] => grades.flatMap((g) => g.classes.filter((c) => c.isCheck).map((c) => c.classId));
+export const tickedClassIds = (grades: readonly AssessmentGrade[]): string[] =>
+  grades.flatMap((g) => g.classes.filter((c) => c.isCheck).map((c) => c.classId));

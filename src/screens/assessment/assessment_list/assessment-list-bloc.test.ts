@@ -1,15 +1,24 @@
 import { AxiosError, CanceledError } from 'axios';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { EventRepository } from '@/base/data/events/event-repository';
-import { S } from '@/generated/l10n';
-import { AssessmentClassResponse } from '@/models/responses/assessment/assessment-responses';
-import { LOAD_FAILURES } from '@/testing/load-failures';
-import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { flush } from '@/testing/flush';
-import { assessmentKit, done, grades, page, refused } from '@/screens/assessment/assessment-test-kit';
 import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '@/base/data/events/global-events';
+import { S } from '@/generated/l10n';
+import { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { AssessmentClassResponse } from '@/models/responses/assessment/assessment-responses';
+import { assessmentKit, done, grades, page, refused } from '@/screens/assessment/assessment-test-kit';
+import { flush } from '@/testing/flush';
+import { LOAD_FAILURES } from '@/testing/load-failures';
+
 import { AssessmentDailyBloc } from './assessment-list-bloc';
-import { AcceptAssessment, GetAssessmentClass, GetAssessmentList, OnCheckAssessment, OnLoadMore, OnRefresh } from './assessment-list-event';
+import {
+  AcceptAssessment,
+  GetAssessmentClass,
+  GetAssessmentList,
+  OnCheckAssessment,
+  OnLoadMore,
+  OnRefresh,
+} from './assessment-list-event';
 import { AssessmentListState } from './assessment-list-state';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
@@ -17,7 +26,11 @@ const day = (d: number) => DateTimeModel.singleDateWith(new Date(2026, 11, d, 9)
 
 async function openedList() {
   const kit = assessmentKit();
-  const bloc = new AssessmentDailyBloc(new AssessmentListState({ kind: 'daily', dateTimeModel: day(20) }), kit.repository, kit.eventBus);
+  const bloc = new AssessmentDailyBloc(
+    new AssessmentListState({ kind: 'daily', dateTimeModel: day(20) }),
+    kit.repository,
+    kit.eventBus,
+  );
   await flush();
   kit.last('getAssessmentClass').answer(grades());
   kit.last('getList').answer(page(ids(1, 20), 45));
@@ -28,18 +41,30 @@ async function openedList() {
 describe('AssessmentDailyBloc loads', () => {
   it.each([
     // A newer load takes over from one still running; the older answer never lands.
-    ['a new day during a load-more', (b: AssessmentDailyBloc, bus: EventRepository) => {
-      void b.add(new OnLoadMore());
-      bus.sendEvent(new RefreshDailyAssessmentGlobalEvent(day(21)));
-    }, { aborted: 1, lastPage: 1, lastDate: day(21) }],
-    ['a reload from the detail during a refresh', (b: AssessmentDailyBloc, bus: EventRepository) => {
-      void b.add(new OnRefresh());
-      bus.sendEvent(new ReloadDailyAssessmentGlobalEvent());
-    }, { aborted: 1, lastPage: 1, lastDate: day(20) }],
-    ['a load-more during a reload is dropped', (b: AssessmentDailyBloc) => {
-      void b.add(new GetAssessmentList());
-      void b.add(new OnLoadMore());
-    }, { aborted: 0, lastPage: 1, lastDate: day(20) }],
+    [
+      'a new day during a load-more',
+      (b: AssessmentDailyBloc, bus: EventRepository) => {
+        void b.add(new OnLoadMore());
+        bus.sendEvent(new RefreshDailyAssessmentGlobalEvent(day(21)));
+      },
+      { aborted: 1, lastPage: 1, lastDate: day(21) },
+    ],
+    [
+      'a reload from the detail during a refresh',
+      (b: AssessmentDailyBloc, bus: EventRepository) => {
+        void b.add(new OnRefresh());
+        bus.sendEvent(new ReloadDailyAssessmentGlobalEvent());
+      },
+      { aborted: 1, lastPage: 1, lastDate: day(20) },
+    ],
+    [
+      'a load-more during a reload is dropped',
+      (b: AssessmentDailyBloc) => {
+        void b.add(new GetAssessmentList());
+        void b.add(new OnLoadMore());
+      },
+      { aborted: 0, lastPage: 1, lastDate: day(20) },
+    ],
   ])('%s: the latest request is the one shown', async (_name, act, expected) => {
     const { kit, bloc, shown } = await openedList();
     const before = kit.pending('getList').length;
@@ -92,13 +117,24 @@ describe('AssessmentDailyBloc loads', () => {
 });
 
 describe('AssessmentDailyBloc scope filter', () => {
-  const chồi = () => AssessmentClassResponse.fromJson({ status: 1, data: [{ grade_id: 9, grade_name: 'Khối Chồi', classes: [{ class_id: 903, class_name: 'Chồi 1' }] }] });
+  const chồi = () =>
+    AssessmentClassResponse.fromJson({
+      status: 1,
+      data: [{ grade_id: 9, grade_name: 'Khối Chồi', classes: [{ class_id: 903, class_name: 'Chồi 1' }] }],
+    });
   // A toast for each turn to the error status.
-  const toasts = (states: AssessmentListState[]) => states.filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error).map((s) => s.message);
+  const toasts = (states: AssessmentListState[]) =>
+    states
+      .filter((s, i) => s.screenStatus === ScreenStatus.error && states[i - 1]?.screenStatus !== ScreenStatus.error)
+      .map((s) => s.message);
 
   function opening() {
     const kit = assessmentKit();
-    const bloc = new AssessmentDailyBloc(new AssessmentListState({ kind: 'daily', dateTimeModel: day(20) }), kit.repository, kit.eventBus);
+    const bloc = new AssessmentDailyBloc(
+      new AssessmentListState({ kind: 'daily', dateTimeModel: day(20) }),
+      kit.repository,
+      kit.eventBus,
+    );
     const states: AssessmentListState[] = [];
     bloc.subscribe((s) => states.push(s));
     return { kit, bloc, states };
@@ -108,29 +144,36 @@ describe('AssessmentDailyBloc scope filter', () => {
 
   it.each([
     ...LOAD_FAILURES,
-    ['a refusal in the envelope', () => AssessmentClassResponse.fromJson({ status: 102, data: null }), () => S.current.not_authorized],
-  ] as const)('a load failing with %s says so once, keeps the list loading, and loads again on request', async (_cause, error, text) => {
-    const { kit, bloc, states } = opening();
-    await flush();
-    const failure = error();
-    if (failure instanceof AssessmentClassResponse) kit.last('getAssessmentClass').answer(failure);
-    else kit.last('getAssessmentClass').fail(failure);
-    await flush();
-    expect(toasts(states)).toEqual([text()]);
-    expect(bloc.state.scopeLoadFailure).toBe(text());
-    // The list's own load is still on its way: its placeholder stays.
-    expect(bloc.state.isLoading).toBe(true);
-    kit.last('getList').answer(page(ids(1, 20), 20));
-    await flush();
+    [
+      'a refusal in the envelope',
+      () => AssessmentClassResponse.fromJson({ status: 102, data: null }),
+      () => S.current.not_authorized,
+    ],
+  ] as const)(
+    'a load failing with %s says so once, keeps the list loading, and loads again on request',
+    async (_cause, error, text) => {
+      const { kit, bloc, states } = opening();
+      await flush();
+      const failure = error();
+      if (failure instanceof AssessmentClassResponse) kit.last('getAssessmentClass').answer(failure);
+      else kit.last('getAssessmentClass').fail(failure);
+      await flush();
+      expect(toasts(states)).toEqual([text()]);
+      expect(bloc.state.scopeLoadFailure).toBe(text());
+      // The list's own load is still on its way: its placeholder stays.
+      expect(bloc.state.isLoading).toBe(true);
+      kit.last('getList').answer(page(ids(1, 20), 20));
+      await flush();
 
-    void bloc.add(new GetAssessmentClass());
-    await flush();
-    expect(kit.pending('getAssessmentClass')).toHaveLength(2);
-    kit.last('getAssessmentClass').answer(chồi());
-    await flush();
-    expect([bloc.state.scopeLoadFailure, bloc.state.listClassId]).toEqual([null, ['903']]);
-    expect(toasts(states)).toHaveLength(1);
-  });
+      void bloc.add(new GetAssessmentClass());
+      await flush();
+      expect(kit.pending('getAssessmentClass')).toHaveLength(2);
+      kit.last('getAssessmentClass').answer(chồi());
+      await flush();
+      expect([bloc.state.scopeLoadFailure, bloc.state.listClassId]).toEqual([null, ['903']]);
+      expect(toasts(states)).toHaveLength(1);
+    },
+  );
 
   it('is loaded again by a pull only while it has not loaded', async () => {
     const { kit, bloc } = opening();

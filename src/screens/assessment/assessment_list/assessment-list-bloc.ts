@@ -1,21 +1,22 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, supersedingOrDroppable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
-import { S } from '@/generated/l10n';
-import type { Assessment } from '@/models/objects/assessment/assessment';
-import type { NoneResponse } from '@/models/responses/common/none-response';
-import { assessmentApi, type AssessmentKind } from '../assessment-api';
-import { AssessmentBodies } from '../assessment-bodies';
 import {
   RefreshDailyAssessmentGlobalEvent,
   RefreshWeekendAssessmentGlobalEvent,
   ReloadDailyAssessmentGlobalEvent,
   ReloadWeekendAssessmentGlobalEvent,
 } from '@/base/data/events/global-events';
+import { S } from '@/generated/l10n';
+import type { Assessment } from '@/models/objects/assessment/assessment';
+import type { NoneResponse } from '@/models/responses/common/none-response';
+
+import { assessmentApi, type AssessmentKind } from '../assessment-api';
+import { AssessmentBodies } from '../assessment-bodies';
 import { ASSESSMENT_DETAIL_ROUTE } from '../assessment-route-names';
 import { censorType, changeScope, changeStatus, tickedClassIds } from './assessment-filters';
 import {
@@ -66,24 +67,45 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   protected override initEvent(): void {
     // A reload (refresh, new day, filters, after a write) takes over from a running load, so its
     // answer is the one shown; a load-more is dropped while any load runs.
-    this.on(GetAssessmentList, (e, emit) => this.load(e, emit), supersedingOrDroppable<GetAssessmentList>((e) => !e.isLoadMore));
+    this.on(
+      GetAssessmentList,
+      (e, emit) => this.load(e, emit),
+      supersedingOrDroppable<GetAssessmentList>((e) => !e.isLoadMore),
+    );
     this.on(GetAssessmentClass, (_, emit) => this.loadClasses(emit), droppable());
     this.on(OnRefresh, (e, emit) => this.refresh(e, emit));
     this.on(OnLoadMore, () => (hasMore(this.state.model) ? this.add(new GetAssessmentList(true)) : undefined));
     this.on(OnChangeFilterScope, (e, emit) => {
       const scope = changeScope(this.state.listAssessmentGrade, e.change);
-      emit(this.state.copyWith({ listAssessmentGrade: scope.grades, isCheckAllSchool: scope.isCheckAllSchool, listClassId: tickedClassIds(scope.grades) }));
+      emit(
+        this.state.copyWith({
+          listAssessmentGrade: scope.grades,
+          isCheckAllSchool: scope.isCheckAllSchool,
+          listClassId: tickedClassIds(scope.grades),
+        }),
+      );
     });
-    this.on(OnChangeFilterStatus, (e, emit) => emit(this.state.copyWith({ listFilterStatus: changeStatus(this.state.listFilterStatus, e.position, e.value) })));
+    this.on(OnChangeFilterStatus, (e, emit) =>
+      emit(this.state.copyWith({ listFilterStatus: changeStatus(this.state.listFilterStatus, e.position, e.value) })),
+    );
     this.on(OnChangeSearchText, (e, emit) => emit(this.state.copyWith({ keyword: e.text })));
     // A record the manager may not approve cannot join a bulk approval.
-    this.on(OnCheckAssessment, (e, emit) => this.changeRecord(e.position, (a) => (a.canAccept === 1 ? a.copyWith({ isCheck: e.value }) : a), emit));
-    this.on(OnExpandAssessment, (e, emit) => this.changeRecord(e.position, (a) => a.copyWith({ isExpand: e.value }), emit));
+    this.on(OnCheckAssessment, (e, emit) =>
+      this.changeRecord(e.position, (a) => (a.canAccept === 1 ? a.copyWith({ isCheck: e.value }) : a), emit),
+    );
+    this.on(OnExpandAssessment, (e, emit) =>
+      this.changeRecord(e.position, (a) => a.copyWith({ isExpand: e.value }), emit),
+    );
     this.on(AcceptAssessment, (e, emit) => this.approval(e.assessmentId, true, emit), droppable());
     this.on(UnAcceptAssessment, (e, emit) => this.approval(e.assessmentId, false, emit), droppable());
     this.on(DeleteAssessment, (e, emit) => this.delete(e.assessmentId, emit), droppable());
     this.on(OnNavigator, (e, emit) => {
-      const routeState = new RouteState({ routeName: ASSESSMENT_DETAIL_ROUTE, arguments: e.args, navigateMethod: NavigateMethod.named, waitResult: true });
+      const routeState = new RouteState({
+        routeName: ASSESSMENT_DETAIL_ROUTE,
+        arguments: e.args,
+        navigateMethod: NavigateMethod.named,
+        waitResult: true,
+      });
       const navigating = this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState });
       emit(navigating);
       emit(navigating.resetScreenStatus());
@@ -117,7 +139,14 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       await this.onResponse(
         (answer) => {
           const merged = mergePage({ shown: this.state.model, answer, page, isLoadMore: event.isLoadMore });
-          emit(this.state.copyWith({ model: merged.model, pageNumber: merged.pageNumber, shimmerLoading: false, loadFailed: false }));
+          emit(
+            this.state.copyWith({
+              model: merged.model,
+              pageNumber: merged.pageNumber,
+              shimmerLoading: false,
+              loadFailed: false,
+            }),
+          );
         },
         response,
         { emit },
@@ -132,8 +161,13 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   private async loadClasses(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ scopeLoadFailure: null }));
     try {
-      const response = await this.api(assessmentApi).getAssessmentClass(AssessmentBodies.classes(this.schoolId(), this.state.dateTimeModel));
-      await this.onResponse((grades) => emit(this.state.copyWith({ listAssessmentGrade: grades, listClassId: tickedClassIds(grades) })), response);
+      const response = await this.api(assessmentApi).getAssessmentClass(
+        AssessmentBodies.classes(this.schoolId(), this.state.dateTimeModel),
+      );
+      await this.onResponse(
+        (grades) => emit(this.state.copyWith({ listAssessmentGrade: grades, listClassId: tickedClassIds(grades) })),
+        response,
+      );
     } catch (error) {
       // The scope sheet says what happened and offers to load again; the list's own load goes on.
       emit(this.state.copyWith({ scopeLoadFailure: this.loadFailureFor(error) }));
@@ -148,7 +182,9 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       this.state.copyWith({
         ...(event.dateTimeModel ? { dateTimeModel: event.dateTimeModel } : {}),
         pageNumber: 1,
-        model: model?.copyWith({ assessments: model.assessments.map((a) => (a.isCheck ? a.copyWith({ isCheck: false }) : a)) }),
+        model: model?.copyWith({
+          assessments: model.assessments.map((a) => (a.isCheck ? a.copyWith({ isCheck: false }) : a)),
+        }),
       }),
     );
     void this.add(new GetAssessmentList());
@@ -168,11 +204,19 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     const ids = id ? [id] : this.state.listAssessmentId;
     const body = AssessmentBodies.approval(this.schoolId(), ids);
     const api = this.api(assessmentApi);
-    await this.write(accept ? api.accept(this.kind, body) : api.unAccept(this.kind, body), accept ? S.current.success_approve_assessment : S.current.success_un_approve_assessment, emit);
+    await this.write(
+      accept ? api.accept(this.kind, body) : api.unAccept(this.kind, body),
+      accept ? S.current.success_approve_assessment : S.current.success_un_approve_assessment,
+      emit,
+    );
   }
 
   private async delete(id: string, emit: Emit): Promise<void> {
-    await this.write(this.api(assessmentApi).delete(this.kind, AssessmentBodies.delete(this.schoolId(), id), id), S.current.success_delete_assessment, emit);
+    await this.write(
+      this.api(assessmentApi).delete(this.kind, AssessmentBodies.delete(this.schoolId(), id), id),
+      S.current.success_delete_assessment,
+      emit,
+    );
   }
 
   private async write(call: Promise<NoneResponse>, message: string, emit: Emit): Promise<void> {
@@ -183,7 +227,9 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
         () => {
           const model = this.state.model;
           // Done: the ticks are cleared with the selection, and the page is loaded again.
-          const cleared = model?.copyWith({ assessments: model.assessments.map((a) => (a.isCheck ? a.copyWith({ isCheck: false }) : a)) });
+          const cleared = model?.copyWith({
+            assessments: model.assessments.map((a) => (a.isCheck ? a.copyWith({ isCheck: false }) : a)),
+          });
           emit(this.state.copyWith({ model: cleared, screenStatus: ScreenStatus.success, message }));
           void this.add(new GetAssessmentList());
         },

@@ -1,4 +1,5 @@
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import type { AssessmentDetailRouteArguments } from '../assessment-route-names';
 import type { ScopeChange } from './assessment-filters';
 

@@ -3,8 +3,9 @@ import { S } from '@/generated/l10n';
 import type { AssessmentGrade } from '@/models/objects/assessment/assessment-grade';
 import type { AssessmentModel } from '@/models/objects/assessment/assessment-model';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import type { AssessmentKind } from '../assessment-api';
-import { initialStatuses, type FilterStatus } from './assessment-filters';
+import { type FilterStatus, initialStatuses } from './assessment-filters';
 
 export interface AssessmentListStateInit extends Omit<BaseStateInit, 'title'> {
   kind: AssessmentKind;
@@ -44,7 +45,8 @@ export class AssessmentListState extends BaseState {
     this.kind = init.kind;
     this.dateTimeModel = init.dateTimeModel;
     this.model = init.model;
-    this.listFilterStatus = init.listFilterStatus ?? initialStatuses([S.current.all, S.current.has_approved, S.current.not_approve]);
+    this.listFilterStatus =
+      init.listFilterStatus ?? initialStatuses([S.current.all, S.current.has_approved, S.current.not_approve]);
     this.listAssessmentGrade = init.listAssessmentGrade ?? [];
     this.isCheckAllSchool = init.isCheckAllSchool ?? true;
     this.keyword = init.keyword ?? '';

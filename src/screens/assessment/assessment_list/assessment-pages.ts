@@ -28,12 +28,18 @@ export interface MergedPage {
  */
 export function mergePage({ shown, answer, page, isLoadMore }: PageAnswer): MergedPage {
   if (page <= 1 || !shown) return { model: answer, pageNumber: 1 };
-  const before: readonly Assessment[] = isLoadMore ? shown.assessments : shown.assessments.slice(0, (page - 1) * PAGE_SIZE);
+  const before: readonly Assessment[] = isLoadMore
+    ? shown.assessments
+    : shown.assessments.slice(0, (page - 1) * PAGE_SIZE);
   if (answer.assessments.length === 0) {
     return { model: shown.copyWith({ assessments: before, recordsTotal: answer.recordsTotal }), pageNumber: page - 1 };
   }
-  return { model: shown.copyWith({ assessments: [...before, ...answer.assessments], recordsTotal: answer.recordsTotal }), pageNumber: page };
+  return {
+    model: shown.copyWith({ assessments: [...before, ...answer.assessments], recordsTotal: answer.recordsTotal }),
+    pageNumber: page,
+  };
 }
 
 /** More matches than are shown. */
-export const hasMore = (model: AssessmentModel | undefined): boolean => (model?.assessments.length ?? 0) < (model?.recordsTotal ?? 0);
+export const hasMore = (model: AssessmentModel | undefined): boolean =>
+  (model?.assessments.length ?? 0) < (model?.recordsTotal ?? 0);

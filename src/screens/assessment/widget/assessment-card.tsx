@@ -1,12 +1,21 @@
-import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
 import { memo, type MouseEvent } from 'react';
+import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
+
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
+
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
-import { AcceptAssessment, DeleteAssessment, OnCheckAssessment, OnExpandAssessment, OnNavigator, UnAcceptAssessment } from '../assessment_list/assessment-list-event';
+import {
+  AcceptAssessment,
+  DeleteAssessment,
+  OnCheckAssessment,
+  OnExpandAssessment,
+  OnNavigator,
+  UnAcceptAssessment,
+} from '../assessment_list/assessment-list-event';
 import { AssessmentStudentHead } from './assessment-student-head';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
@@ -17,17 +26,34 @@ const stop = (e: MouseEvent) => e.stopPropagation();
  * The controls follow the record's rights. Drawn again only when its record changes: the list's next
  * card leaves it alone.
  */
-export const AssessmentCard = memo(function AssessmentCard({ record, position }: { record: Assessment; position: number }) {
+export const AssessmentCard = memo(function AssessmentCard({
+  record,
+  position,
+}: {
+  record: Assessment;
+  position: number;
+}) {
   const s = useS();
   const bloc = useBloc<AssessmentListBloc>();
   const weekend = bloc.state.kind === 'weekend';
   const open = (isEditing: boolean) =>
-    void bloc.add(new OnNavigator({ assessmentId: record.assessmentId, studentId: record.studentId, ...(isEditing ? { isEditing: true } : {}), ...(weekend ? { isDaily: false } : {}) }));
+    void bloc.add(
+      new OnNavigator({
+        assessmentId: record.assessmentId,
+        studentId: record.studentId,
+        ...(isEditing ? { isEditing: true } : {}),
+        ...(weekend ? { isDaily: false } : {}),
+      }),
+    );
   const compact = weekend && record.isHtml;
   const approval = () => {
     const accepted = bloc.state.model?.assessments[position]?.accepted ?? record.accepted;
-    void DialogUtils.yesNoDialog(accepted ? s.alert_un_accept_assessment : s.alert_accept_assessment, () =>
-      void bloc.add(accepted ? new UnAcceptAssessment(record.assessmentId) : new AcceptAssessment(record.assessmentId)),
+    void DialogUtils.yesNoDialog(
+      accepted ? s.alert_un_accept_assessment : s.alert_accept_assessment,
+      () =>
+        void bloc.add(
+          accepted ? new UnAcceptAssessment(record.assessmentId) : new AcceptAssessment(record.assessmentId),
+        ),
     );
   };
   const controls = (
@@ -42,7 +68,13 @@ export const AssessmentCard = memo(function AssessmentCard({ record, position }:
           type="button"
           className="as-icon-button as-icon-button--red"
           aria-label={s.delete_}
-          onClick={() => void DialogUtils.yesNoDialog(s.alert_delete_assessment, () => void bloc.add(new DeleteAssessment(record.assessmentId)), { destructive: true })}
+          onClick={() =>
+            void DialogUtils.yesNoDialog(
+              s.alert_delete_assessment,
+              () => void bloc.add(new DeleteAssessment(record.assessmentId)),
+              { destructive: true },
+            )
+          }
         >
           <Ionicon icon={trashOutline} />
         </button>
@@ -53,13 +85,19 @@ export const AssessmentCard = memo(function AssessmentCard({ record, position }:
           aria-label={record.studentName ?? record.assessmentId}
           checked={record.isCheck}
           disabled={record.canAccept !== 1}
-          onChange={(e) => void bloc.add(new OnCheckAssessment(position, e.target.checked))} />
+          onChange={(e) => void bloc.add(new OnCheckAssessment(position, e.target.checked))}
+        />
         <span className="as-check__box" aria-hidden="true" />
       </label>
     </span>
   );
   return (
-    <article className="as-card as-item" data-testid="assessment-card" data-assessment-id={record.assessmentId} onClick={() => open(false)}>
+    <article
+      className="as-card as-item"
+      data-testid="assessment-card"
+      data-assessment-id={record.assessmentId}
+      onClick={() => open(false)}
+    >
       <AssessmentStudentHead record={record} controls={controls} />
       {compact ? (
         <div className="as-divider" />
@@ -106,7 +144,11 @@ export const AssessmentCard = memo(function AssessmentCard({ record, position }:
         {record.canAccept === 1 && (
           <button
             type="button"
-            className={record.accepted ? 'as-button as-button--red as-button--small' : 'as-button as-button--blue as-button--small'}
+            className={
+              record.accepted
+                ? 'as-button as-button--red as-button--small'
+                : 'as-button as-button--blue as-button--small'
+            }
             onClick={(e) => {
               stop(e);
               approval();

@@ -1,12 +1,14 @@
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, filterOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
-import { useState } from 'react';
+
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
 import { OnChangeSearchText, OnRefresh } from '../assessment_list/assessment-list-event';
 import type { AssessmentListState } from '../assessment_list/assessment-list-state';
@@ -16,7 +18,16 @@ import { openScopeSheet, openStatusSheet } from './assessment-filter-sheets';
 function AssessmentFilterShimmer() {
   return (
     <Shimmer>
-      <ShimmerLoading isLoading padding={0} placeholder={<div className="as-filters"><ShimmerBlock height={44} radius={12} /><ShimmerBlock width={44} height={44} radius={12} /></div>}>
+      <ShimmerLoading
+        isLoading
+        padding={0}
+        placeholder={
+          <div className="as-filters">
+            <ShimmerBlock height={44} radius={12} />
+            <ShimmerBlock width={44} height={44} radius={12} />
+          </div>
+        }
+      >
         {null}
       </ShimmerLoading>
     </Shimmer>
@@ -73,7 +84,11 @@ export function SearchRow() {
           onClear={() => void bloc.add(new OnChangeSearchText(''))}
         />
       </div>
-      <button type="button" className="as-button as-button--blue as-search__find" onClick={() => void bloc.add(new OnRefresh())}>
+      <button
+        type="button"
+        className="as-button as-button--blue as-search__find"
+        onClick={() => void bloc.add(new OnRefresh())}
+      >
         {s.short_search}
       </button>
     </div>

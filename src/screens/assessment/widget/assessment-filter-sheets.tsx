@@ -1,15 +1,31 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
 import { FilterType } from '../assessment_list/assessment-filters';
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
-import { GetAssessmentClass, GetAssessmentList, OnChangeFilterScope, OnChangeFilterStatus } from '../assessment_list/assessment-list-event';
+import {
+  GetAssessmentClass,
+  GetAssessmentList,
+  OnChangeFilterScope,
+  OnChangeFilterStatus,
+} from '../assessment_list/assessment-list-event';
 import type { AssessmentListState } from '../assessment_list/assessment-list-state';
 import { AssessmentRetry } from './assessment-retry';
 
 /** A rounded check box with its text; the whole row toggles it. */
-function CheckRow({ label, checked, onChange, indent = false }: { label: string; checked: boolean; onChange: (value: boolean) => void; indent?: boolean }) {
+function CheckRow({
+  label,
+  checked,
+  onChange,
+  indent = false,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  indent?: boolean;
+}) {
   return (
     <label className={indent ? 'as-check as-check--indent' : 'as-check'}>
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
@@ -19,7 +35,15 @@ function CheckRow({ label, checked, onChange, indent = false }: { label: string;
   );
 }
 
-function SheetButtons({ close, search, searchLabel }: { close: CloseDialog<boolean>; search: boolean; searchLabel: string }) {
+function SheetButtons({
+  close,
+  search,
+  searchLabel,
+}: {
+  close: CloseDialog<boolean>;
+  search: boolean;
+  searchLabel: string;
+}) {
   const s = useS();
   return (
     <div className="as-sheet__buttons">
@@ -51,13 +75,25 @@ function ScopeSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDia
         <CheckRow label={s.school} checked={all} onChange={(v) => change(v, FilterType.SCHOOL)} />
         {grades.map((grade, g) => (
           <div key={grade.gradeId || g} className="as-sheet__cluster">
-            <CheckRow label={grade.gradeName ?? ''} checked={grade.isCheck} onChange={(v) => change(v, FilterType.GRADE, g)} />
+            <CheckRow
+              label={grade.gradeName ?? ''}
+              checked={grade.isCheck}
+              onChange={(v) => change(v, FilterType.GRADE, g)}
+            />
             {grade.classes.map((c, i) => (
-              <CheckRow key={c.classId || i} indent label={c.className ?? ''} checked={c.isCheck} onChange={(v) => change(v, FilterType.CLASS, g, i)} />
+              <CheckRow
+                key={c.classId || i}
+                indent
+                label={c.className ?? ''}
+                checked={c.isCheck}
+                onChange={(v) => change(v, FilterType.CLASS, g, i)}
+              />
             ))}
           </div>
         ))}
-        {failure !== null && <AssessmentRetry message={failure} onRetry={() => void bloc.add(new GetAssessmentClass())} />}
+        {failure !== null && (
+          <AssessmentRetry message={failure} onRetry={() => void bloc.add(new GetAssessmentClass())} />
+        )}
       </div>
       <SheetButtons close={close} search={count > 0} searchLabel={`${s.search} ${count} ${clazz}`} />
     </div>
@@ -72,7 +108,12 @@ function StatusSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDi
       <div className="as-sheet__title">{s.filter_status}</div>
       <div className="as-sheet__card">
         {statuses.map((status, i) => (
-          <CheckRow key={i} label={status.label} checked={status.isSelected} onChange={(v) => void bloc.add(new OnChangeFilterStatus(v, i))} />
+          <CheckRow
+            key={i}
+            label={status.label}
+            checked={status.isSelected}
+            onChange={(v) => void bloc.add(new OnChangeFilterStatus(v, i))}
+          />
         ))}
       </div>
       <SheetButtons close={close} search={statuses.some((st) => st.isSelected)} searchLabel={s.search} />
@@ -82,12 +123,16 @@ function StatusSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDi
 
 /** The scope sheet; its search button loads the list with the ticked classes. */
 export async function openScopeSheet(bloc: AssessmentListBloc): Promise<void> {
-  const search = await DialogUtils.animationShowDialog<boolean>((close) => <ScopeSheet bloc={bloc} close={close} />, { label: S.current.choose_scope });
+  const search = await DialogUtils.animationShowDialog<boolean>((close) => <ScopeSheet bloc={bloc} close={close} />, {
+    label: S.current.choose_scope,
+  });
   if (search) void bloc.add(new GetAssessmentList());
 }
 
 /** The approval-status sheet; its search button loads the list with the chosen statuses. */
 export async function openStatusSheet(bloc: AssessmentListBloc): Promise<void> {
-  const search = await DialogUtils.animationShowDialog<boolean>((close) => <StatusSheet bloc={bloc} close={close} />, { label: S.current.filter_status });
+  const search = await DialogUtils.animationShowDialog<boolean>((close) => <StatusSheet bloc={bloc} close={close} />, {
+    label: S.current.filter_status,
+  });
   if (search) void bloc.add(new GetAssessmentList());
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { female, male, maleFemale, giftOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+import { female, giftOutline, male, maleFemale } from 'ionicons/icons';
+
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -11,8 +12,15 @@ import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
+
 import type { AssessmentListBloc } from '../assessment_list/assessment-list-bloc';
-import { AcceptAssessment, GetAssessmentList, OnLoadMore, OnRefresh, UnAcceptAssessment } from '../assessment_list/assessment-list-event';
+import {
+  AcceptAssessment,
+  GetAssessmentList,
+  OnLoadMore,
+  OnRefresh,
+  UnAcceptAssessment,
+} from '../assessment_list/assessment-list-event';
 import type { AssessmentListState } from '../assessment_list/assessment-list-state';
 import { hasMore } from '../assessment_list/assessment-pages';
 import { AssessmentCard } from './assessment-card';
@@ -24,7 +32,17 @@ const EIGHT = [0, 1, 2, 3, 4, 5, 6, 7];
 function CardsPlaceholder() {
   return (
     <Shimmer>
-      <ShimmerLoading isLoading padding={0} placeholder={<div className="as-cards">{EIGHT.map((i) => <ShimmerBlock key={i} height={150} radius={12} />)}</div>}>
+      <ShimmerLoading
+        isLoading
+        padding={0}
+        placeholder={
+          <div className="as-cards">
+            {EIGHT.map((i) => (
+              <ShimmerBlock key={i} height={150} radius={12} />
+            ))}
+          </div>
+        }
+      >
         {null}
       </ShimmerLoading>
     </Shimmer>
@@ -49,7 +67,12 @@ function BuildAssessmentList() {
   if (!model || !turn) {
     if (model) return <CardsPlaceholder />;
     if (loading) return <CardsPlaceholder />;
-    return <AssessmentRetry message={failed ? s.fetch_data_fail : s.no_data} onRetry={() => void bloc.add(new GetAssessmentList())} />;
+    return (
+      <AssessmentRetry
+        message={failed ? s.fetch_data_fail : s.no_data}
+        onRetry={() => void bloc.add(new GetAssessmentList())}
+      />
+    );
   }
   if (model.assessments.length === 0) return loading ? <CardsPlaceholder /> : <BuildEmptyView message={s.no_data} />;
   return (
@@ -74,7 +97,16 @@ function BulkBar() {
     return (
       <div className="as-bulk">
         <Shimmer>
-          <ShimmerLoading isLoading padding={0} placeholder={<div className="as-bulk__row"><ShimmerBlock height={44} radius={8} /><ShimmerBlock height={44} radius={8} /></div>}>
+          <ShimmerLoading
+            isLoading
+            padding={0}
+            placeholder={
+              <div className="as-bulk__row">
+                <ShimmerBlock height={44} radius={8} />
+                <ShimmerBlock height={44} radius={8} />
+              </div>
+            }
+          >
             {null}
           </ShimmerLoading>
         </Shimmer>
@@ -85,11 +117,23 @@ function BulkBar() {
   return (
     <div className="as-bulk" data-testid="assessment-bulk-bar">
       <div className="as-bulk__row">
-        <button type="button" className="as-button as-button--red as-bulk__button" onClick={() => void DialogUtils.yesNoDialog(s.alert_un_accept_assessment, () => void bloc.add(new UnAcceptAssessment()))}>
+        <button
+          type="button"
+          className="as-button as-button--red as-bulk__button"
+          onClick={() =>
+            void DialogUtils.yesNoDialog(s.alert_un_accept_assessment, () => void bloc.add(new UnAcceptAssessment()))
+          }
+        >
           <span>{`${s.un_accept} ${count}`}</span>
           <span>{word}</span>
         </button>
-        <button type="button" className="as-button as-button--blue as-bulk__button" onClick={() => void DialogUtils.yesNoDialog(s.alert_accept_assessment, () => void bloc.add(new AcceptAssessment()))}>
+        <button
+          type="button"
+          className="as-button as-button--blue as-bulk__button"
+          onClick={() =>
+            void DialogUtils.yesNoDialog(s.alert_accept_assessment, () => void bloc.add(new AcceptAssessment()))
+          }
+        >
           <span>{`${s.approve} ${count}`}</span>
           <span>{word}</span>
         </button>

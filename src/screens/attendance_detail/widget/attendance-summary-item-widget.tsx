@@ -12,11 +12,21 @@ export interface AttendanceSummaryItemProps {
 export function AttendanceSummaryItemWidget({ value, label, color, selected, onTap }: AttendanceSummaryItemProps) {
   const fit = useFitFontSize<HTMLDivElement>(11, 11, label);
   return (
-    <button type="button" className="attendance-summary-item" aria-pressed={selected} onClick={onTap} style={{ borderColor: selected ? color : 'transparent' }}>
+    <button
+      type="button"
+      className="attendance-summary-item"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ borderColor: selected ? color : 'transparent' }}
+    >
       <div className="attendance-summary-item__value" style={{ color }}>
         {value}
       </div>
-      <div ref={fit.ref} className={fit.fits ? 'attendance-summary-item__label' : 'attendance-summary-item__label fit-text--wrap'} style={{ fontSize: fit.fontSize }}>
+      <div
+        ref={fit.ref}
+        className={fit.fits ? 'attendance-summary-item__label' : 'attendance-summary-item__label fit-text--wrap'}
+        style={{ fontSize: fit.fontSize }}
+      >
         {label}
       </div>
     </button>

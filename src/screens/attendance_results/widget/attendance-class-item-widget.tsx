@@ -1,18 +1,26 @@
 import { memo } from 'react';
-import { ApiConfig } from '@/config/api-config';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { ApiConfig } from '@/config/api-config';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { Class } from '@/models/objects/diligence/class';
 import { countOfType } from '@/models/objects/diligence/statistic';
+
 import { ClassStatsItemWidget } from './class-stats-item-widget';
 
 const PURPLE = 'var(--app-color-purple)';
 const ORANGE = 'var(--app-color-orange)';
 
 /** A class of the day: its counts per kind and who took attendance when. */
-export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget({ item, onTap }: { item: Class; onTap: (item: Class) => void }) {
+export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget({
+  item,
+  onTap,
+}: {
+  item: Class;
+  onTap: (item: Class) => void;
+}) {
   const s = useS();
   const count = (code: number) => countOfType(item.statistics, code);
   const present = item.totalStudent == null ? String(count(2)) : `${count(2)}/${item.totalStudent}`;
@@ -25,7 +33,13 @@ export const AttendanceClassItemWidget = memo(function AttendanceClassItemWidget
   ];
   const check = item.checkAttendance;
   return (
-    <CommonCardWidget padding={12} margin="0 12px 10px" className="attendance-class-item" onClick={() => onTap(item)} style={{ cursor: 'pointer' }}>
+    <CommonCardWidget
+      padding={12}
+      margin="0 12px 10px"
+      className="attendance-class-item"
+      onClick={() => onTap(item)}
+      style={{ cursor: 'pointer' }}
+    >
       <div className="attendance-class-item__name">{item.name ?? ''}</div>
       {item.statistics.length > 0 && (
         <div className="attendance-class-item__tiles vm-scroll-strip">

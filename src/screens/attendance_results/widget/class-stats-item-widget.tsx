@@ -8,7 +8,11 @@ export function ClassStatsItemWidget({ value, label, color }: { value: string; l
       <div className="class-stats-item__value" style={{ color }}>
         {value}
       </div>
-      <div ref={fit.ref} className={fit.fits ? 'class-stats-item__label' : 'class-stats-item__label fit-text--wrap'} style={{ fontSize: fit.fontSize }}>
+      <div
+        ref={fit.ref}
+        className={fit.fits ? 'class-stats-item__label' : 'class-stats-item__label fit-text--wrap'}
+        style={{ fontSize: fit.fontSize }}
+      >
         {label}
       </div>
     </div>

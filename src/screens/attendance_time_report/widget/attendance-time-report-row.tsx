@@ -1,20 +1,30 @@
 import { memo } from 'react';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { AttendanceTimeReportData } from '@/models/responses/attendance_time_report/attendance-time-report-data';
 import { AttendanceHistoryItem, showAttendanceHistoryDialog } from '@/screens/attendance_detail/parts';
+
 import './attendance-time-report.css';
 
 /** A class of the report; one that took attendance opens its history. */
-export const AttendanceTimeReportRow = memo(function AttendanceTimeReportRow({ item, marked }: { item: AttendanceTimeReportData; marked: boolean }) {
+export const AttendanceTimeReportRow = memo(function AttendanceTimeReportRow({
+  item,
+  marked,
+}: {
+  item: AttendanceTimeReportData;
+  marked: boolean;
+}) {
   const s = useS();
   const taken = item.isAlreadyCheckAttendance === 1;
   const last = item.history.at(-1);
   const openHistory = () =>
     void showAttendanceHistoryDialog(
       `${s.attendance_time_of} ${item.name ?? ''}`,
-      item.history.map((entry, i) => <AttendanceHistoryItem key={i} time={entry.time} actionName={entry.actionName} userName={entry.user} />),
+      item.history.map((entry, i) => (
+        <AttendanceHistoryItem key={i} time={entry.time} actionName={entry.actionName} userName={entry.user} />
+      )),
     );
   return (
     <button
@@ -32,8 +42,15 @@ export const AttendanceTimeReportRow = memo(function AttendanceTimeReportRow({ i
           </div>
         )}
       </span>
-      <span className="time-report-row__status" style={{ color: item.checkAttendance ? KitColors.accentBlue : KitColors.cancelRed }}>
-        {item.checkAttendance ? (item.countHistory == null ? s.taken_attendance : `${s.taken_attendance} (${item.countHistory})`) : s.yet_to_take_attendance}
+      <span
+        className="time-report-row__status"
+        style={{ color: item.checkAttendance ? KitColors.accentBlue : KitColors.cancelRed }}
+      >
+        {item.checkAttendance
+          ? item.countHistory == null
+            ? s.taken_attendance
+            : `${s.taken_attendance} (${item.countHistory})`
+          : s.yet_to_take_attendance}
       </span>
     </button>
   );

@@ -1,7 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircleOutline } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
+
 import { passwordRules } from '../password-validators';
+
 import './password-criteria.css';
 
 /** The live checklist of the advanced password rules; empty rows while nothing is typed. */

@@ -1,10 +1,11 @@
 import { useId, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
 import type { FormKey } from '@/common/widgets/form-key';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
-import { useFormField, type FieldValidator } from '@/common/widgets/use-form-field';
+import { type FieldValidator, useFormField } from '@/common/widgets/use-form-field';
 
 export interface PasswordInputProps {
   formKey: FormKey;
@@ -16,7 +17,14 @@ export interface PasswordInputProps {
 }
 
 /** A labelled password field, hidden until its eye is tapped, checked while typing. */
-export function PasswordInput({ formKey, controller, label, hintText, validator, autoComplete = 'new-password' }: PasswordInputProps) {
+export function PasswordInput({
+  formKey,
+  controller,
+  label,
+  hintText,
+  validator,
+  autoComplete = 'new-password',
+}: PasswordInputProps) {
   const id = useId();
   const [obscure, setObscure] = useState(true);
   const text = useControllerText(controller);

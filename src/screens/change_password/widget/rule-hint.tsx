@@ -1,4 +1,5 @@
 import { useS } from '@/generated/use-s';
+
 import { ADVANCED_RULES } from '../change-password-state';
 
 /** Which rules the new password follows; nothing until the level is known. */

@@ -1,12 +1,13 @@
-import { StringEx } from '@/lib/string-ex';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { StringEx } from '@/lib/string-ex';
 import type { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import { AbsentFilterTiles } from '@/screens/absent_statistics/parts';
+
 import type { DiligenceBloc } from '../diligence-bloc';
 import { AbsentStatisticsWidgetTapped } from '../diligence-event';
 import type { DiligenceState } from '../diligence-state';

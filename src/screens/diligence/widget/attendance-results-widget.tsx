@@ -1,9 +1,10 @@
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+
 import type { DiligenceBloc } from '../diligence-bloc';
 import { AttendanceResultsWidgetTapped } from '../diligence-event';
 import type { DiligenceState } from '../diligence-state';
@@ -26,7 +27,10 @@ export function AttendanceResultsWidget() {
       </div>
       <CommonCardWidget padding={12} onClick={open} style={{ cursor: 'pointer' }}>
         <div className="diligence-line" data-testid="taken-classes">
-          {s.taken_attendance_classes(String(attendance?.checkAttendanceClass ?? 0), String(attendance?.totalClass ?? 0))}
+          {s.taken_attendance_classes(
+            String(attendance?.checkAttendanceClass ?? 0),
+            String(attendance?.totalClass ?? 0),
+          )}
         </div>
         <AttendanceChart chartData={chartData ?? []} totalStudent={attendance?.totalStudent ?? 0} />
       </CommonCardWidget>

@@ -1,11 +1,12 @@
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { Class } from '@/models/objects/diligence/class';
+
 import type { DiligenceBloc } from '../diligence-bloc';
 import { AttendanceTimeReportWidgetTapped } from '../diligence-event';
 import type { DiligenceState } from '../diligence-state';
@@ -21,7 +22,11 @@ export function AttendanceTimeReportWidget() {
     <section className="diligence-section" aria-label={s.attendance_time_report}>
       <div className="diligence-section__title">
         <CommonBulletRowWidget title={s.attendance_time_report} color={KitColors.cancelRed} padding={0} />
-        <button type="button" className="diligence-link" onClick={() => void bloc.add(new AttendanceTimeReportWidgetTapped())}>
+        <button
+          type="button"
+          className="diligence-link"
+          onClick={() => void bloc.add(new AttendanceTimeReportWidgetTapped())}
+        >
           {s.detail}
         </button>
       </div>
@@ -45,7 +50,10 @@ export function AttendanceTimeReportWidget() {
                 </div>
               )}
             </span>
-            <span className="diligence-class-row__status" style={{ color: item.checkAttendance ? KitColors.accentBlueText : KitColors.cancelRedText }}>
+            <span
+              className="diligence-class-row__status"
+              style={{ color: item.checkAttendance ? KitColors.accentBlueText : KitColors.cancelRedText }}
+            >
               {item.checkAttendance ? s.taken_attendance : s.yet_to_take_attendance}
             </span>
           </button>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CountDownTimeOtp } from './count-down-time-otp';
 
 const SUSPENSION_MS = 5 * 60 * 1000;

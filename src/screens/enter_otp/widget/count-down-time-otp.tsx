@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+
 import { useS } from '@/generated/use-s';
+
 import { countdownText } from '../otp-texts';
 
 const TICK_MS = 1000;

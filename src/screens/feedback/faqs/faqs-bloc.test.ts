@@ -1,7 +1,8 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { Categories } from '@/models/objects/feedback/categories';
-import { runBlocTest } from '@/testing/bloc-test';
 import { feedbackRepository, refused, setupAnswer } from '@/screens/feedback/feedback-test-kit';
+import { runBlocTest } from '@/testing/bloc-test';
+
 import { FaqsBloc } from './faqs-bloc';
 import { FaqsState } from './faqs-state';
 
@@ -45,7 +46,9 @@ describe('FaqsBloc', () => {
       verify: (bloc) => {
         expect(bloc.state.screenStatus).not.toBe(ScreenStatus.loading);
         const refusedLoad = answer.status !== 1;
-        expect({ failed: bloc.state.loadFailed, categories: bloc.state.categories }).toEqual(refusedLoad ? { failed: true, categories: undefined } : { failed: false, categories: [] });
+        expect({ failed: bloc.state.loadFailed, categories: bloc.state.categories }).toEqual(
+          refusedLoad ? { failed: true, categories: undefined } : { failed: false, categories: [] },
+        );
       },
     });
   });

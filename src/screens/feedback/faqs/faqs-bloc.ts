@@ -2,11 +2,12 @@ import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+
 import { feedbackApi } from '../feedback-api';
 import { FeedbackBodies } from '../feedback-bodies';
 import { emitNavigate } from '../feedback-navigation';
 import { FAQ_DETAIL_ROUTE } from '../feedback-route-names';
-import { FaqsCategoryItemClicked, GetCategoriesEvent, type FaqsEvent } from './faqs-event';
+import { FaqsCategoryItemClicked, type FaqsEvent, GetCategoriesEvent } from './faqs-event';
 import type { FaqsState } from './faqs-state';
 
 type Emit = Emitter<FaqsState>;
@@ -29,8 +30,13 @@ export class FaqsBloc extends BaseBloc<FaqsEvent, FaqsState> {
     emit(this.state.copyWith({ screenStatus: ScreenStatus.loading, loadFailed: false }));
     try {
       // The FAQ is the deployment's own: this one request goes to the built-in address.
-      const response = await this.api(feedbackApi).getFeedback(FeedbackBodies.setup(), { useBuiltInAddress: true, signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ categories: data.categories ?? [] })), response, { emit });
+      const response = await this.api(feedbackApi).getFeedback(FeedbackBodies.setup(), {
+        useBuiltInAddress: true,
+        signal: emit.signal,
+      });
+      await this.onResponse((data) => emit(this.state.copyWith({ categories: data.categories ?? [] })), response, {
+        emit,
+      });
     } catch (error) {
       if (emit.isDone) return;
       emit(this.state.copyWith({ loadFailed: true }));

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntries } from '@/base/navigation/route-entry';
+
 import { readFaqDetailArguments, readFaqsArguments } from '../feedback-route-arguments';
 import { FAQ_DETAIL_ROUTE, FAQS_ROUTE } from '../feedback-route-names';
 import { FaqsDetailBloc } from './detail/faqs-detail-bloc';

@@ -2,9 +2,11 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { useS } from '@/generated/use-s';
+
 import type { FaqsBloc } from './faqs-bloc';
 import { FaqsCategoryItemClicked, GetCategoriesEvent } from './faqs-event';
 import type { FaqsState } from './faqs-state';
+
 import './faqs.css';
 
 /** The FAQ's categories, one card each. */
@@ -17,7 +19,12 @@ export function FaqsScreen() {
     <BaseView>
       <div className="faq-categories">
         {(categories ?? []).map((category) => (
-          <button key={category.id} type="button" className="faq-card" onClick={() => void bloc.add(new FaqsCategoryItemClicked(category))}>
+          <button
+            key={category.id}
+            type="button"
+            className="faq-card"
+            onClick={() => void bloc.add(new FaqsCategoryItemClicked(category))}
+          >
             <span className="faq-card__text">{category.name ?? ''}</span>
           </button>
         ))}

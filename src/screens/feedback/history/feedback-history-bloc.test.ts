@@ -2,9 +2,10 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { LoadType } from '@/common/enums/load-type';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
-import { runBlocTest } from '@/testing/bloc-test';
 import { done, feedbackRepository, later, pageAnswer, refused } from '@/screens/feedback/feedback-test-kit';
+import { runBlocTest } from '@/testing/bloc-test';
 import { feedbackJson } from '@/testing/feedback-fixtures';
+
 import { FeedbackCommentCountChanged } from '../feedback-global-events';
 import { FeedbackHistoryBloc } from './feedback-history-bloc';
 import { FeedbackHistoryBackFromEdit, FeedbackHistoryDelete, FeedbackHistoryGetData } from './feedback-history-event';
@@ -27,8 +28,14 @@ describe('FeedbackHistoryBloc', () => {
     await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
       build: () => new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository),
       verify: (bloc) => {
-        expect(kit.bodies('getFeedbackList')).toEqual([{ load_type: 1, app_type: 1, page_number: 1, first_feedback_id: null }]);
-        expect({ ids: ids(bloc.state), shimmer: bloc.state.shimmerLoading, footer: bloc.state.loadStatus }).toEqual({ ids: ['9', '8'], shimmer: false, footer: 'idle' });
+        expect(kit.bodies('getFeedbackList')).toEqual([
+          { load_type: 1, app_type: 1, page_number: 1, first_feedback_id: null },
+        ]);
+        expect({ ids: ids(bloc.state), shimmer: bloc.state.shimmerLoading, footer: bloc.state.loadStatus }).toEqual({
+          ids: ['9', '8'],
+          shimmer: false,
+          footer: 'idle',
+        });
       },
     });
   });
@@ -45,7 +52,15 @@ describe('FeedbackHistoryBloc', () => {
         await bloc.add(new FeedbackHistoryGetData(loadMore));
       },
       verify: (bloc) => {
-        expect(kit.bodies('getFeedbackList').slice(1).map((b) => [b.page_number, b.first_feedback_id])).toEqual([[2, '9'], [2, '9']]);
+        expect(
+          kit
+            .bodies('getFeedbackList')
+            .slice(1)
+            .map((b) => [b.page_number, b.first_feedback_id]),
+        ).toEqual([
+          [2, '9'],
+          [2, '9'],
+        ]);
         expect(ids(bloc.state)).toEqual(['9', '8', '7']);
       },
     });
@@ -72,14 +87,28 @@ describe('FeedbackHistoryBloc', () => {
           [2, true],
           [1, false],
         ]);
-        expect({ ids: ids(bloc.state), page: bloc.state.pageNumber, footer: bloc.state.loadStatus }).toEqual({ ids: ['10', '9'], page: 1, footer: 'idle' });
+        expect({ ids: ids(bloc.state), page: bloc.state.pageNumber, footer: bloc.state.loadStatus }).toEqual({
+          ids: ['10', '9'],
+          page: 1,
+          footer: 'idle',
+        });
       },
     });
   });
 
   it.each([
-    ['removes the deleted feedback by its id, even when a refresh put another copy in the list', done(), ['8'], [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle]],
-    ['keeps the list when the service refuses', refused(), ['9', '8'], [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error]],
+    [
+      'removes the deleted feedback by its id, even when a refresh put another copy in the list',
+      done(),
+      ['8'],
+      [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle],
+    ],
+    [
+      'keeps the list when the service refuses',
+      refused(),
+      ['9', '8'],
+      [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error],
+    ],
   ])('%s', async (_name, answer, left, statuses) => {
     const kit = feedbackRepository();
     kit.answer('deleteFeedback', answer);
@@ -88,7 +117,8 @@ describe('FeedbackHistoryBloc', () => {
       build: () => openedOnNineAndEight(kit),
       fromOpened: true,
       act: (bloc) => bloc.add(new FeedbackHistoryDelete(tapped)),
-      expect: (states) => expect(states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || all[i - 1] !== s)).toEqual(statuses),
+      expect: (states) =>
+        expect(states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || all[i - 1] !== s)).toEqual(statuses),
       verify: (bloc) => {
         expect(kit.bodies('deleteFeedback')).toEqual([{ app_type: 2, feedback_id: '9' }]);
         expect(ids(bloc.state)).toEqual(left);
@@ -114,7 +144,11 @@ describe('FeedbackHistoryBloc', () => {
   });
 
   it.each([
-    ['the editor’s feedback takes the place of the one with its id', feedback('8', { content: 'Đã sửa' }), ['Góp ý 9', 'Đã sửa']],
+    [
+      'the editor’s feedback takes the place of the one with its id',
+      feedback('8', { content: 'Đã sửa' }),
+      ['Góp ý 9', 'Đã sửa'],
+    ],
     ['a feedback that is not shown changes nothing', feedback('5', { content: 'Khác' }), ['Góp ý 9', 'Góp ý 8']],
   ])('%s', async (_name, edited, contents) => {
     const kit = feedbackRepository();

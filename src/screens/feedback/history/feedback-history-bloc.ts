@@ -1,11 +1,12 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, supersedingOrDroppable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { LoadType } from '@/common/enums/load-type';
 import { S } from '@/generated/l10n';
+
 import { feedbackApi } from '../feedback-api';
 import { FeedbackBodies } from '../feedback-bodies';
 import { FeedbackCommentCountChanged } from '../feedback-global-events';
@@ -16,9 +17,9 @@ import {
   FeedbackHistoryCommentCount,
   FeedbackHistoryDelete,
   FeedbackHistoryEdit,
+  type FeedbackHistoryEvent,
   FeedbackHistoryGetData,
   FeedbackHistoryItemClicked,
-  type FeedbackHistoryEvent,
 } from './feedback-history-event';
 import { pageRequest, removedById, replacedById, withFailedPage, withPage } from './feedback-history-paging';
 import type { FeedbackHistoryState } from './feedback-history-state';
@@ -30,24 +31,46 @@ export class FeedbackHistoryBloc extends BaseBloc<FeedbackHistoryEvent, Feedback
   constructor(initialState: FeedbackHistoryState, repository: AppRepository, eventBus?: EventRepository) {
     super(initialState, repository);
     if (eventBus) {
-      this.listenGlobal(eventBus, FeedbackCommentCountChanged, (event) => void this.add(new FeedbackHistoryCommentCount(event.feedbackId, event.count)));
+      this.listenGlobal(
+        eventBus,
+        FeedbackCommentCountChanged,
+        (event) => void this.add(new FeedbackHistoryCommentCount(event.feedbackId, event.count)),
+      );
     }
   }
 
   protected override initEvent(): void {
     // A refresh cancels a running load and starts from page 1; a load-more waits for nothing.
-    this.on(FeedbackHistoryGetData, (event, emit) => this.load(event.loadType, emit), supersedingOrDroppable<FeedbackHistoryGetData>((e) => e.loadType === LoadType.refresh));
+    this.on(
+      FeedbackHistoryGetData,
+      (event, emit) => this.load(event.loadType, emit),
+      supersedingOrDroppable<FeedbackHistoryGetData>((e) => e.loadType === LoadType.refresh),
+    );
     this.on(FeedbackHistoryItemClicked, (event, emit) =>
-      emitNavigate(emit, this.state, RouteState.to(FEEDBACK_DETAIL_ROUTE, { arguments: { feedback: event.feedback }, waitResult: true })),
+      emitNavigate(
+        emit,
+        this.state,
+        RouteState.to(FEEDBACK_DETAIL_ROUTE, { arguments: { feedback: event.feedback }, waitResult: true }),
+      ),
     );
     this.on(FeedbackHistoryEdit, (event, emit) =>
-      emitNavigate(emit, this.state, RouteState.to(FEEDBACK_EDIT_ROUTE, { arguments: { feedback: event.feedback }, waitResult: true })),
+      emitNavigate(
+        emit,
+        this.state,
+        RouteState.to(FEEDBACK_EDIT_ROUTE, { arguments: { feedback: event.feedback }, waitResult: true }),
+      ),
     );
-    this.on(FeedbackHistoryBackFromEdit, (event, emit) => emit(this.state.copyWith({ feedbackList: replacedById(this.state.feedbackList, event.feedback) })));
+    this.on(FeedbackHistoryBackFromEdit, (event, emit) =>
+      emit(this.state.copyWith({ feedbackList: replacedById(this.state.feedbackList, event.feedback) })),
+    );
     this.on(FeedbackHistoryCommentCount, (event, emit) => {
       const shown = this.state.feedbackList?.find((f) => f.id === event.feedbackId);
       if (!shown || shown.countComments === event.count) return;
-      emit(this.state.copyWith({ feedbackList: replacedById(this.state.feedbackList, shown.copyWith({ countComments: event.count })) }));
+      emit(
+        this.state.copyWith({
+          feedbackList: replacedById(this.state.feedbackList, shown.copyWith({ countComments: event.count })),
+        }),
+      );
     });
     this.on(FeedbackHistoryDelete, (event, emit) => this.delete(event, emit), droppable());
   }
@@ -86,7 +109,12 @@ export class FeedbackHistoryBloc extends BaseBloc<FeedbackHistoryEvent, Feedback
       () => {
         // By id: a refresh meanwhile may have put another copy of the same feedback in the list.
         emit(this.state.copyWith({ feedbackList: removedById(this.state.feedbackList, event.feedback.id) }));
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.deleting_application_comments_successfully }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.success,
+            message: S.current.deleting_application_comments_successfully,
+          }),
+        );
       },
     );
   }

@@ -27,7 +27,12 @@ export function pageRequest(paging: FeedbackPaging, loadType: LoadType): PageReq
  * A page received: a refresh replaces the list, a load-more appends what is not shown yet.
  * Either way the footer offers more unless the page is the last or brought nothing.
  */
-export function withPage(paging: FeedbackPaging, loadType: LoadType, request: PageRequest, page: FeedbackListData): FeedbackPaging {
+export function withPage(
+  paging: FeedbackPaging,
+  loadType: LoadType,
+  request: PageRequest,
+  page: FeedbackListData,
+): FeedbackPaging {
   const received = page.feedbacks ?? [];
   let feedbackList: readonly FeedBack[] | undefined;
   if (loadType === LoadType.refresh) {
@@ -48,7 +53,10 @@ export function withFailedPage(paging: FeedbackPaging, loadType: LoadType): Feed
   return paging.loadStatus === 'loading' ? { ...paging, loadStatus: 'idle' } : paging;
 }
 
-export function replacedById(list: readonly FeedBack[] | undefined, feedback: FeedBack): readonly FeedBack[] | undefined {
+export function replacedById(
+  list: readonly FeedBack[] | undefined,
+  feedback: FeedBack,
+): readonly FeedBack[] | undefined {
   if (!list?.some((f) => f.id === feedback.id)) return list;
   let replaced = false;
   return list.map((f) => {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -13,11 +14,19 @@ import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
+
 import { FEEDBACK_EDIT_ROUTE } from '../feedback-route-names';
 import { FeedbackHistoryItemWidget } from '../widget/feedback-card';
 import type { FeedbackHistoryBloc } from './feedback-history-bloc';
-import { FeedbackHistoryBackFromEdit, FeedbackHistoryDelete, FeedbackHistoryEdit, FeedbackHistoryGetData, FeedbackHistoryItemClicked } from './feedback-history-event';
+import {
+  FeedbackHistoryBackFromEdit,
+  FeedbackHistoryDelete,
+  FeedbackHistoryEdit,
+  FeedbackHistoryGetData,
+  FeedbackHistoryItemClicked,
+} from './feedback-history-event';
 import type { FeedbackHistoryState } from './feedback-history-state';
+
 import './feedback-history-screen.css';
 
 function CardShimmer() {
@@ -77,7 +86,10 @@ function FeedbackList() {
       <div className="fb-history__list">
         <WindowedList rows={list} rowHeight={CARD_HEIGHT} rowKey={feedbackKey} renderRow={renderRow} />
       </div>
-      <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new FeedbackHistoryGetData(LoadType.loadMore))} />
+      <SmartRefresherFooter
+        status={loadStatus}
+        onLoadMore={() => bloc.add(new FeedbackHistoryGetData(LoadType.loadMore))}
+      />
     </>
   );
 }
@@ -95,7 +107,8 @@ export function FeedbackHistoryScreen() {
     <BaseView
       onNavigateResult={(result, routeName) => {
         const feedback = (result as { feedback?: unknown } | null)?.feedback;
-        if (routeName === FEEDBACK_EDIT_ROUTE && feedback instanceof FeedBack) void bloc.add(new FeedbackHistoryBackFromEdit(feedback));
+        if (routeName === FEEDBACK_EDIT_ROUTE && feedback instanceof FeedBack)
+          void bloc.add(new FeedbackHistoryBackFromEdit(feedback));
       }}
     >
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />

@@ -1,8 +1,9 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import type { LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { RefreshController } from '@/common/utils/refresh-controller';
+import type { LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { S } from '@/generated/l10n';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';
+
 import type { FeedbackPaging } from './feedback-history-paging';
 
 export interface FeedbackHistoryStateInit extends Omit<BaseStateInit, 'title'> {

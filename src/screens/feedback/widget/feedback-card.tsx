@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
-import { StringEx } from '@/lib/string-ex';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget, NO_IMAGE } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+import { StringEx } from '@/lib/string-ex';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';
+
 import { photoViewer } from './feedback-photo-viewer';
+
 import './feedback-card.css';
 
 export interface FeedbackCardActions {
@@ -17,7 +20,11 @@ export interface FeedbackCardActions {
 }
 
 /** The menu of a card: the actions the feedback's flags allow. */
-function ItemActionWidget({ feedback, onEdit, onDelete }: { feedback: FeedBack } & Pick<FeedbackCardActions, 'onEdit' | 'onDelete'>) {
+function ItemActionWidget({
+  feedback,
+  onEdit,
+  onDelete,
+}: { feedback: FeedBack } & Pick<FeedbackCardActions, 'onEdit' | 'onDelete'>) {
   const s = useS();
   const [open, setOpen] = useState(false);
   const canEdit = feedback.canEdit === 1 && onEdit;
@@ -38,7 +45,14 @@ function ItemActionWidget({ feedback, onEdit, onDelete }: { feedback: FeedBack }
   };
   return (
     <div className="fb-card__menu" onClick={(e) => e.stopPropagation()}>
-      <button type="button" className="fb-card__menu-button" aria-label={s.feedback_actions} aria-haspopup="menu" aria-expanded={open} onClick={(e) => void choose(e.currentTarget)}>
+      <button
+        type="button"
+        className="fb-card__menu-button"
+        aria-label={s.feedback_actions}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={(e) => void choose(e.currentTarget)}
+      >
         <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
       </button>
     </div>
@@ -46,7 +60,14 @@ function ItemActionWidget({ feedback, onEdit, onDelete }: { feedback: FeedBack }
 }
 
 /** One sent feedback: author, last change, text, photos, comment count. */
-export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMenu = false, onTap, onEdit, onDelete }: { feedback: FeedBack; ignoreTap?: boolean; hideMenu?: boolean } & FeedbackCardActions) {
+export function FeedbackHistoryItemWidget({
+  feedback,
+  ignoreTap = false,
+  hideMenu = false,
+  onTap,
+  onEdit,
+  onDelete,
+}: { feedback: FeedBack; ignoreTap?: boolean; hideMenu?: boolean } & FeedbackCardActions) {
   const s = useS();
   const photos = feedback.photos ?? [];
   const count = StringEx.formatNumber(String(feedback.countComments ?? 0));
@@ -68,8 +89,22 @@ export function FeedbackHistoryItemWidget({ feedback, ignoreTap = false, hideMen
       {photos.length > 0 && (
         <div className="fb-card__photos" onClick={(e) => e.stopPropagation()}>
           {photos.map((photo, index) => (
-            <button key={photo.id || `picked-${index}`} type="button" className="fb-card__photo" data-testid="feedback-card-photo" aria-label={`${s.image} ${index + 1}`} onClick={() => photoViewer(photos, index)}>
-              <ImageRoundedCornerWidget width={120} height={120} radius={5} url={photo.isStored ? photo.path : null} file={photo.file} fit="cover" />
+            <button
+              key={photo.id || `picked-${index}`}
+              type="button"
+              className="fb-card__photo"
+              data-testid="feedback-card-photo"
+              aria-label={`${s.image} ${index + 1}`}
+              onClick={() => photoViewer(photos, index)}
+            >
+              <ImageRoundedCornerWidget
+                width={120}
+                height={120}
+                radius={5}
+                url={photo.isStored ? photo.path : null}
+                file={photo.file}
+                fit="cover"
+              />
             </button>
           ))}
         </div>

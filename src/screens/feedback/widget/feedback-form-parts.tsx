@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircle, checkmarkCircle, close, imagesOutline } from 'ionicons/icons';
+
 import { CommonUtil } from '@/common/utils/common-util';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
@@ -8,7 +9,9 @@ import { useS } from '@/generated/use-s';
 import type { Categories } from '@/models/objects/feedback/categories';
 import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { photoViewer } from './feedback-photo-viewer';
+
 import './feedback-widgets.css';
 
 // The parts the feedback form and the editing screen share.
@@ -22,7 +25,17 @@ export function FaqLink({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function FeedbackField({ controller, error, onChanged, framed }: { controller: TextEditingController; error: boolean; onChanged: () => void; framed: boolean }) {
+export function FeedbackField({
+  controller,
+  error,
+  onChanged,
+  framed,
+}: {
+  controller: TextEditingController;
+  error: boolean;
+  onChanged: () => void;
+  framed: boolean;
+}) {
   const s = useS();
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
@@ -76,16 +89,37 @@ export function PhotoRow({ photos, sent, failed, showPicker, photosLeft, gap, on
           const isSent = sent.includes(photo);
           const isFailed = failed.includes(photo);
           return (
-            <div key={photoKey(photo, index)} className={isFailed ? 'fb-photo fb-photo--failed' : 'fb-photo'} data-testid="feedback-photo">
-              <button type="button" className="fb-photo__image" aria-label={`${s.image} ${index + 1}`} onClick={() => photoViewer(photos, index)}>
-                <ImageRoundedCornerWidget width={100} height={100} radius={5} url={photo.isStored ? photo.path : null} file={photo.file} fit="cover" />
+            <div
+              key={photoKey(photo, index)}
+              className={isFailed ? 'fb-photo fb-photo--failed' : 'fb-photo'}
+              data-testid="feedback-photo"
+            >
+              <button
+                type="button"
+                className="fb-photo__image"
+                aria-label={`${s.image} ${index + 1}`}
+                onClick={() => photoViewer(photos, index)}
+              >
+                <ImageRoundedCornerWidget
+                  width={100}
+                  height={100}
+                  radius={5}
+                  url={photo.isStored ? photo.path : null}
+                  file={photo.file}
+                  fit="cover"
+                />
               </button>
               {isSent ? (
                 <span className="fb-photo__mark fb-photo__mark--sent" role="img" aria-label={s.photo_sent}>
                   <IonIcon icon={checkmarkCircle} aria-hidden="true" />
                 </span>
               ) : (
-                <button type="button" className="fb-photo__remove" aria-label={s.remove_photo} onClick={() => onRemove(photo)}>
+                <button
+                  type="button"
+                  className="fb-photo__remove"
+                  aria-label={s.remove_photo}
+                  onClick={() => onRemove(photo)}
+                >
                   <IonIcon icon={close} aria-hidden="true" />
                 </button>
               )}
@@ -115,7 +149,15 @@ function photoKey(photo: FeedbackPhoto, index: number): string {
   return key;
 }
 
-export function CategoryChips({ categories, selected, onToggle }: { categories: readonly Categories[] | null | undefined; selected: readonly string[]; onToggle: (id: string) => void }) {
+export function CategoryChips({
+  categories,
+  selected,
+  onToggle,
+}: {
+  categories: readonly Categories[] | null | undefined;
+  selected: readonly string[];
+  onToggle: (id: string) => void;
+}) {
   const s = useS();
   if (!categories?.length) return null;
   return (
@@ -124,7 +166,13 @@ export function CategoryChips({ categories, selected, onToggle }: { categories: 
       {categories.map((category) => {
         const on = selected.includes(category.id);
         return (
-          <button key={category.id} type="button" className={on ? 'fb-chip fb-chip--on' : 'fb-chip'} aria-pressed={on} onClick={() => onToggle(category.id)}>
+          <button
+            key={category.id}
+            type="button"
+            className={on ? 'fb-chip fb-chip--on' : 'fb-chip'}
+            aria-pressed={on}
+            onClick={() => onToggle(category.id)}
+          >
             {category.name ?? ''}
           </button>
         );
@@ -138,7 +186,11 @@ export function SendButton({ onTap, framed }: { onTap: () => void; framed: boole
   const s = useS();
   return (
     <div className="fb-send">
-      <button type="button" className={framed ? 'fb-send__button fb-send__button--blue' : 'fb-send__button'} onClick={onTap}>
+      <button
+        type="button"
+        className={framed ? 'fb-send__button fb-send__button--blue' : 'fb-send__button'}
+        onClick={onTap}
+      >
         {s.send_comment}
       </button>
     </div>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import type { TextEditingController } from '@/common/widgets/text-editing-controller';
+
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
 import type { FeedbackData } from '@/models/objects/feedback/feedback-data';
+
 import { CategoryChips, FaqLink, FeedbackField, SendButton } from './feedback-form-parts';
 
 export interface FeedbackFormProps {
@@ -23,12 +25,32 @@ export interface FeedbackFormProps {
 }
 
 /** The feedback form the new feedback and its editing share: note, text, photos, categories and the send button. */
-export function FeedbackForm({ data, selected, contentError, loadFailure, controller, framed, photos, onRetry, onFaq, onChanged, onToggleCategory, onSend }: FeedbackFormProps) {
+export function FeedbackForm({
+  data,
+  selected,
+  contentError,
+  loadFailure,
+  controller,
+  framed,
+  photos,
+  onRetry,
+  onFaq,
+  onChanged,
+  onToggleCategory,
+  onSend,
+}: FeedbackFormProps) {
   const s = useS();
   return (
     <div className="fb-screen">
       <div className="fb-screen__body">
-        {loadFailure !== null && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={onRetry} />}
+        {loadFailure !== null && (
+          <LoadFailedNotice
+            reason={loadFailure}
+            className="load-failed"
+            hasData={data !== undefined}
+            onRetry={onRetry}
+          />
+        )}
         <div className="fb-form">
           {data && <FaqLink onTap={onFaq} />}
           <div className="fb-label">{s.your_feedback}</div>

@@ -1,19 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
-import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
+import { type FinanceApiFake, financeApiFake } from '@/screens/finance/finance-test-kit';
 import { LOAD_FAILURES } from '@/testing/load-failures';
+
 import { chooseCurrentTerm, FinanceBloc } from './finance-bloc';
 import { OnChangeFilter, OnNavigator } from './finance-event';
 import { FinanceState } from './finance-state';
 
-const term = (id: string, isCurrent: number | null = null, toDate: number | null = 1000 + Number(id)) => new FinanceTerm({ id, name: `Đợt ${id}`, isCurrent, toDate });
+const term = (id: string, isCurrent: number | null = null, toDate: number | null = 1000 + Number(id)) =>
+  new FinanceTerm({ id, name: `Đợt ${id}`, isCurrent, toDate });
 
 describe('the term the home stands on', () => {
   const chosen = term('2');
   it.each([
-    { name: 'the last marked term when two are marked', terms: [term('1'), term('2', 1), term('3', 1)], keep: false, id: '3' },
+    {
+      name: 'the last marked term when two are marked',
+      terms: [term('1'), term('2', 1), term('3', 1)],
+      keep: false,
+      id: '3',
+    },
     { name: 'the first term when none is marked', terms: [term('1'), term('2')], keep: false, id: '1' },
     { name: 'an empty term when there are none', terms: [], keep: false, id: null },
     { name: 'the chosen term, from the new list', terms: [term('1', 1), term('2')], keep: true, id: '2' },
@@ -108,8 +116,18 @@ describe('FinanceBloc', () => {
   });
 
   it.each([
-    { name: 'a failed reload', answer: (f: FinanceApiFake) => f.calls[1].fail(new Error('offline?')), toast: () => S.current.unexpected_error, failed: true },
-    { name: 'an answer without totals', answer: (f: FinanceApiFake) => f.calls[1].answer(homeAnswer('1', { statistics: null })), toast: null, failed: false },
+    {
+      name: 'a failed reload',
+      answer: (f: FinanceApiFake) => f.calls[1].fail(new Error('offline?')),
+      toast: () => S.current.unexpected_error,
+      failed: true,
+    },
+    {
+      name: 'an answer without totals',
+      answer: (f: FinanceApiFake) => f.calls[1].answer(homeAnswer('1', { statistics: null })),
+      toast: null,
+      failed: false,
+    },
   ])('shows no earlier term’s totals after $name', async ({ answer, toast, failed }) => {
     const fake = financeApiFake();
     const bloc = start(fake);
@@ -122,21 +140,30 @@ describe('FinanceBloc', () => {
 
     expect(bloc.state.financeStatistics).toBeUndefined();
     expect(bloc.state.currentTerm?.id).toBe('1');
-    expect(bloc.state).toMatchObject({ shimmerLoading: false, loadFailed: failed, screenStatus: failed ? ScreenStatus.error : ScreenStatus.idle });
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(toast ? [toast()] : []);
+    expect(bloc.state).toMatchObject({
+      shimmerLoading: false,
+      loadFailed: failed,
+      screenStatus: failed ? ScreenStatus.error : ScreenStatus.idle,
+    });
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(
+      toast ? [toast()] : [],
+    );
   });
 
-  it.each(LOAD_FAILURES)('a first load failing %s keeps what it met for the notice until a load succeeds', async (_, error, text) => {
-    const fake = financeApiFake();
-    const bloc = start(fake);
-    await vi.advanceTimersByTimeAsync(0);
-    await fake.calls[0].fail(error());
-    expect(bloc.state).toMatchObject({ shimmerLoading: false, loadFailure: text() });
+  it.each(LOAD_FAILURES)(
+    'a first load failing %s keeps what it met for the notice until a load succeeds',
+    async (_, error, text) => {
+      const fake = financeApiFake();
+      const bloc = start(fake);
+      await vi.advanceTimersByTimeAsync(0);
+      await fake.calls[0].fail(error());
+      expect(bloc.state).toMatchObject({ shimmerLoading: false, loadFailure: text() });
 
-    await bloc.add(new OnChangeFilter(new FinanceTerm({ id: '2' })));
-    await fake.calls[1].answer(homeAnswer('2'));
-    expect(bloc.state).toMatchObject({ loadFailure: null, loadFailed: false });
-  });
+      await bloc.add(new OnChangeFilter(new FinanceTerm({ id: '2' })));
+      await fake.calls[1].answer(homeAnswer('2'));
+      expect(bloc.state).toMatchObject({ loadFailure: null, loadFailed: false });
+    },
+  );
 
   it('takes the school’s unit when the answer names none', async () => {
     const fake = financeApiFake({ currencyUnit: 'USD' });

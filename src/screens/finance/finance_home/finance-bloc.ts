@@ -6,17 +6,18 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceData } from '@/models/responses/finance/finance_home/finance-response';
+
 import { financeApi } from '../finance-api';
-import { schoolBody } from '../finance-requests';
 import { schoolCurrencyUnit } from '../finance-money';
+import { schoolBody } from '../finance-requests';
 import {
+  type FinanceEvent,
   FinanceResetScreenStatus,
   FinanceShowLoading,
   FinanceShowShimmer,
   GetFinanceData,
   OnChangeFilter,
   OnNavigator,
-  type FinanceEvent,
 } from './finance-event';
 import type { FinanceState } from './finance-state';
 
@@ -28,7 +29,11 @@ const nowSeconds = () => DatetimeExtensions.secondsSinceEpoch(new Date());
  * term, that choice stays (taken from the new list when it is there): the figures asked
  * for are that term's, and the links must open that term.
  */
-export function chooseCurrentTerm(terms: readonly FinanceTerm[], chosen: FinanceTerm | undefined, keepTerm: boolean): FinanceTerm {
+export function chooseCurrentTerm(
+  terms: readonly FinanceTerm[],
+  chosen: FinanceTerm | undefined,
+  keepTerm: boolean,
+): FinanceTerm {
   if (keepTerm && chosen) return terms.find((t) => t.id === chosen.id) ?? chosen;
   return terms.findLast((t) => t.isCurrent === 1) ?? terms[0] ?? new FinanceTerm();
 }
@@ -37,7 +42,11 @@ export class FinanceBloc extends BaseBloc<FinanceEvent, FinanceState> {
   protected override initEvent(): void {
     // The latest choice wins: a load for another day restarts the running one (its
     // answer never lands); the same day asked again while loading is a double tap.
-    this.on(GetFinanceData, (event, emit) => this.getFinanceData(event, emit), droppableByKey<GetFinanceData>((e) => e.date));
+    this.on(
+      GetFinanceData,
+      (event, emit) => this.getFinanceData(event, emit),
+      droppableByKey<GetFinanceData>((e) => e.date),
+    );
     this.on(FinanceShowShimmer, (_, emit) => emit(this.state.copyWith({ shimmerLoading: true })));
     this.on(OnChangeFilter, (event, emit) => {
       // The previous term's totals go with it, so no other term's figures stand under this name.
@@ -47,7 +56,12 @@ export class FinanceBloc extends BaseBloc<FinanceEvent, FinanceState> {
     this.on(OnNavigator, (event, emit) => {
       emit(
         this.state.copyWith({
-          routeState: new RouteState({ routeName: event.routeName, navigateMethod: NavigateMethod.named, arguments: event.arguments, waitResult: false }),
+          routeState: new RouteState({
+            routeName: event.routeName,
+            navigateMethod: NavigateMethod.named,
+            arguments: event.arguments,
+            waitResult: false,
+          }),
           screenStatus: ScreenStatus.navigate,
         }),
       );

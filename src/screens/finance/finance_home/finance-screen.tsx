@@ -1,8 +1,9 @@
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { Shimmer } from '@/common/widgets/shimmer';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
+
 import { FinanceLoadError } from '../widget/finance-report-body';
 import type { FinanceBloc } from './finance-bloc';
 import { GetFinanceData, OnChangeFilter } from './finance-event';
@@ -11,6 +12,7 @@ import { FinanceChart } from './widget/finance-chart';
 import { FinanceFilter } from './widget/finance-filter';
 import { FinancePayment } from './widget/finance-payment';
 import { FinanceStatistic } from './widget/finance-statistic';
+
 import '../finance.css';
 
 function RetryLoad() {
@@ -20,7 +22,9 @@ function RetryLoad() {
   const retry = () => {
     const term = bloc.state.currentTerm;
     // Again for the chosen term, or today when nothing was ever shown.
-    void bloc.add(term ? new OnChangeFilter(term) : new GetFinanceData(DatetimeExtensions.secondsSinceEpoch(new Date()), false));
+    void bloc.add(
+      term ? new OnChangeFilter(term) : new GetFinanceData(DatetimeExtensions.secondsSinceEpoch(new Date()), false),
+    );
   };
   return <FinanceLoadError reason={failure} onRetry={retry} />;
 }

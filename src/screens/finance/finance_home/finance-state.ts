@@ -1,8 +1,8 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import { S } from '@/generated/l10n';
 import type { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
-import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import type { FinanceData } from '@/models/responses/finance/finance_home/finance-response';
 
 export interface FinanceStateInit extends Omit<BaseStateInit, 'title'> {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
+import { type FinanceApiFake, financeApiFake } from '@/screens/finance/finance-test-kit';
+
 import { FinanceReceivableBloc } from './finance-receivable-bloc';
 import { GetFinanceReceivableReport } from './finance-receivable-event';
 import { FinanceReceivableState } from './finance-receivable-state';
@@ -49,7 +51,11 @@ describe('fee item reports', () => {
 
     await reports()[1].answer(report('Đợt 2'));
     await reports()[0].answer(report('Đợt 1'));
-    expect(Object.fromEntries(Object.entries(bloc.state.map).map(([id, rows]) => [id, rows.map((r) => [r.name, r.totalFee])]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(bloc.state.map).map(([id, rows]) => [id, rows.map((r) => [r.name, r.totalFee])]),
+      ),
+    ).toEqual({
       11: [['Đợt 1', 1500.5]],
       12: [['Đợt 2', 1500.5]],
     });

@@ -1,10 +1,12 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
 import type { FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
+
+import { chooseCurrentTerm } from '../finance_home/finance-bloc';
 import { financeApi } from '../finance-api';
 import { schoolBody, todayBody, withCurrencyUnit, withId, withoutId } from '../finance-requests';
-import { chooseCurrentTerm } from '../finance_home/finance-bloc';
 import {
+  type FinanceRefundEvent,
   FinanceRefundResetScreenStatus,
   FinanceRefundShowLoading,
   FocusTerm,
@@ -12,7 +14,6 @@ import {
   GetFinanceRefundTerms,
   SearchFinanceRefund,
   ToggleSearchBar,
-  type FinanceRefundEvent,
 } from './finance-refund-event';
 import type { FinanceRefundState } from './finance-refund-state';
 
@@ -21,7 +22,11 @@ export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefun
     this.on(FinanceRefundShowLoading, (_, emit) => this.showLoading(emit));
     this.on(FinanceRefundResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     // Each term loads its own report; only a repeat of one still loading is dropped.
-    this.on(GetFinanceRefundDetail, (event, emit) => this.getFinanceRefundDetail(event, emit), droppablePerKey<GetFinanceRefundDetail>((e) => e.termId));
+    this.on(
+      GetFinanceRefundDetail,
+      (event, emit) => this.getFinanceRefundDetail(event, emit),
+      droppablePerKey<GetFinanceRefundDetail>((e) => e.termId),
+    );
     this.on(SearchFinanceRefund, (event, emit) => emit(this.state.copyWith({ filterString: event.text })), droppable());
     this.on(ToggleSearchBar, (event, emit) => emit(this.state.copyWith({ showSearchBar: event.showSearchBar })));
     this.on(FocusTerm, (event, emit) => this.focusTerm(event, emit));
@@ -69,19 +74,42 @@ export class FinanceRefundBloc extends BaseBloc<FinanceRefundEvent, FinanceRefun
   async getFinanceRefundDetail(event: GetFinanceRefundDetail, emit: Emitter<FinanceRefundState>): Promise<void> {
     const id = event.termId;
     if (Object.hasOwn(this.state.map, id)) return;
-    emit(this.state.copyWith({ loadingTerms: withId(this.state.loadingTerms, id), failedTerms: withoutId(this.state.failedTerms, id) }));
+    emit(
+      this.state.copyWith({
+        loadingTerms: withId(this.state.loadingTerms, id),
+        failedTerms: withoutId(this.state.failedTerms, id),
+      }),
+    );
     const body = schoolBody(this.repository, 'term_id', id);
     try {
-      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceRefundDetail(body, { signal: emit.signal }));
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () =>
+        this.api(financeApi).getFinanceRefundDetail(body, { signal: emit.signal }),
+      );
       await this.onResponse((report) => this.bindSuccessData(id, report, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadingTerms: withoutId(this.state.loadingTerms, id), failedTerms: withId(this.state.failedTerms, id) }));
+      emit(
+        this.state.copyWith({
+          loadingTerms: withoutId(this.state.loadingTerms, id),
+          failedTerms: withId(this.state.failedTerms, id),
+        }),
+      );
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
 
-  bindSuccessData(id: string, report: FinanceRefundDetailModel, currencyUnit: string, emit: Emitter<FinanceRefundState>): void {
-    emit(this.state.copyWith({ map: { ...this.state.map, [id]: report }, loadingTerms: withoutId(this.state.loadingTerms, id), currencyUnit }));
+  bindSuccessData(
+    id: string,
+    report: FinanceRefundDetailModel,
+    currencyUnit: string,
+    emit: Emitter<FinanceRefundState>,
+  ): void {
+    emit(
+      this.state.copyWith({
+        map: { ...this.state.map, [id]: report },
+        loadingTerms: withoutId(this.state.loadingTerms, id),
+        currencyUnit,
+      }),
+    );
   }
 }

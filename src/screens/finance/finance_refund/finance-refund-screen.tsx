@@ -1,13 +1,15 @@
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+
 import { FinanceSearchToggle } from '../widget/finance-search-toggle';
 import type { FinanceRefundBloc } from './finance-refund-bloc';
 import { SearchFinanceRefund, ToggleSearchBar } from './finance-refund-event';
 import type { FinanceRefundState } from './finance-refund-state';
 import { FinanceRefundList } from './widget/finance-refund-list';
+
 import '../finance.css';
 
 /** Refunds per term: each term's card opens on its refunded total and students. */
@@ -19,10 +21,16 @@ export function FinanceRefundScreen() {
     if (showSearchBar) void bloc.add(new SearchFinanceRefund(''));
   };
   return (
-    <BaseView appBar={<CommonAppBar action={<FinanceSearchToggle shown={showSearchBar} />} onActionTap={toggleSearch} />}>
+    <BaseView
+      appBar={<CommonAppBar action={<FinanceSearchToggle shown={showSearchBar} />} onActionTap={toggleSearch} />}
+    >
       <div className="finance-page">
         {showSearchBar && (
-          <CommonSearchWidget margin={0} onChanged={(text) => void bloc.add(new SearchFinanceRefund(text.trim()))} onClear={() => void bloc.add(new SearchFinanceRefund(''))} />
+          <CommonSearchWidget
+            margin={0}
+            onChanged={(text) => void bloc.add(new SearchFinanceRefund(text.trim()))}
+            onClear={() => void bloc.add(new SearchFinanceRefund(''))}
+          />
         )}
         <FinanceRefundList />
       </div>

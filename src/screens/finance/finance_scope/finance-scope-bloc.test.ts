@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
-import { financeApiFake, type FinanceApiFake } from '@/screens/finance/finance-test-kit';
+import { type FinanceApiFake, financeApiFake } from '@/screens/finance/finance-test-kit';
+
 import { FinanceScopeBloc } from './finance-scope-bloc';
 import { FocusTerm, UpdateFilterValue } from './finance-scope-event';
 import { FinanceScopeState } from './finance-scope-state';
@@ -16,7 +18,15 @@ const scopeAnswer = {
     school: { id: 1024, ...totals(9000) },
     grades: [
       { id: 1, name: 'Khối Mầm', ...totals(3000), classes: [{ id: 2, name: 'Lớp Sơn Ca', ...totals(1000) }] },
-      { id: 2, name: 'Khối Mầm', ...totals(6000), classes: [{ id: 1, name: 'Lớp Sơn Ca', ...totals(2000) }, { id: 3, name: 'Lớp Họa Mi', ...totals(4000) }] },
+      {
+        id: 2,
+        name: 'Khối Mầm',
+        ...totals(6000),
+        classes: [
+          { id: 1, name: 'Lớp Sơn Ca', ...totals(2000) },
+          { id: 3, name: 'Lớp Họa Mi', ...totals(4000) },
+        ],
+      },
     ],
   },
 };
@@ -28,7 +38,10 @@ let blocs: FinanceScopeBloc[] = [];
 
 /** The screen once its first load has left. */
 async function open(fake: FinanceApiFake, currentTerm?: FinanceTerm) {
-  const bloc = new FinanceScopeBloc(new FinanceScopeState({ listFinanceTerm: [termA, termB], currentTerm }), fake.repository);
+  const bloc = new FinanceScopeBloc(
+    new FinanceScopeState({ listFinanceTerm: [termA, termB], currentTerm }),
+    fake.repository,
+  );
   blocs.push(bloc);
   await Promise.resolve();
   return bloc;
@@ -45,7 +58,13 @@ describe('scope report of a term', () => {
     const fake = financeApiFake();
     const bloc = await open(fake, termA);
     await fake.calls[0].answer(scopeAnswer);
-    expect(bloc.state.listFilterGroup['A'].map((g) => [g.gradeId, g.name, g.choices.map((c) => `${c.level}:${c.id}:${c.name}`)])).toEqual([
+    expect(
+      bloc.state.listFilterGroup['A'].map((g) => [
+        g.gradeId,
+        g.name,
+        g.choices.map((c) => `${c.level}:${c.id}:${c.name}`),
+      ]),
+    ).toEqual([
       ['1', 'Khối Mầm', [`grade:1:${S.current.all}`, 'class:2:Lớp Sơn Ca']],
       ['2', 'Khối Mầm', [`grade:2:${S.current.all}`, 'class:1:Lớp Sơn Ca', 'class:3:Lớp Họa Mi']],
     ]);
@@ -54,10 +73,30 @@ describe('scope report of a term', () => {
   });
 
   it.each([
-    { name: 'the first grade’s All', choice: new FinanceScopeFilterModel('1', 'All', 'grade'), fee: 3000, label: 'Khối Mầm' },
-    { name: 'the second grade of the same name', choice: new FinanceScopeFilterModel('2', 'All', 'grade'), fee: 6000, label: 'Khối Mầm' },
-    { name: 'the class whose id is a grade’s', choice: new FinanceScopeFilterModel('1', 'Lớp Sơn Ca', 'class'), fee: 2000, label: 'Lớp Sơn Ca' },
-    { name: 'the whole school', choice: FinanceScopeFilterModel.school('School-wide'), fee: 9000, label: 'School-wide' },
+    {
+      name: 'the first grade’s All',
+      choice: new FinanceScopeFilterModel('1', 'All', 'grade'),
+      fee: 3000,
+      label: 'Khối Mầm',
+    },
+    {
+      name: 'the second grade of the same name',
+      choice: new FinanceScopeFilterModel('2', 'All', 'grade'),
+      fee: 6000,
+      label: 'Khối Mầm',
+    },
+    {
+      name: 'the class whose id is a grade’s',
+      choice: new FinanceScopeFilterModel('1', 'Lớp Sơn Ca', 'class'),
+      fee: 2000,
+      label: 'Lớp Sơn Ca',
+    },
+    {
+      name: 'the whole school',
+      choice: FinanceScopeFilterModel.school('School-wide'),
+      fee: 9000,
+      label: 'School-wide',
+    },
   ])('choosing $name shows its figures under its name, for that term only', async ({ choice, fee, label }) => {
     const fake = financeApiFake();
     const bloc = await open(fake, termA);

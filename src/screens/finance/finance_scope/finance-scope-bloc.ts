@@ -1,13 +1,15 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
 import type { FinanceScopeDetailModel } from '@/models/objects/finance/finance_scope/finance-scope-detail-model';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
+
 import { financeApi } from '../finance-api';
 import { schoolBody, withCurrencyUnit, withId, withoutId } from '../finance-requests';
 import {
+  type FinanceScopeEvent,
   FinanceScopeResetScreenStatus,
   FinanceScopeShowLoading,
   FocusTerm,
@@ -15,7 +17,6 @@ import {
   SearchFinanceScope,
   ToggleSearchBar,
   UpdateFilterValue,
-  type FinanceScopeEvent,
 } from './finance-scope-event';
 import type { FinanceScopeGroup, FinanceScopeState } from './finance-scope-state';
 
@@ -24,7 +25,10 @@ export function scopeGroups(report: FinanceScopeDetailModel, allLabel: string): 
   return report.grades.map((grade) => ({
     gradeId: grade.id,
     name: grade.name ?? '',
-    choices: [new FinanceScopeFilterModel(grade.id, allLabel, 'grade'), ...grade.classes.map((c) => new FinanceScopeFilterModel(c.id, c.name, 'class'))],
+    choices: [
+      new FinanceScopeFilterModel(grade.id, allLabel, 'grade'),
+      ...grade.classes.map((c) => new FinanceScopeFilterModel(c.id, c.name, 'class')),
+    ],
   }));
 }
 
@@ -55,7 +59,11 @@ export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeSt
     this.on(FinanceScopeShowLoading, (_, emit) => this.showLoading(emit));
     this.on(FinanceScopeResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
     // Each term loads its own report; only a repeat of one still loading is dropped.
-    this.on(GetFinanceScopeDetail, (event, emit) => this.getFinanceScopeDetail(event, emit), droppablePerKey<GetFinanceScopeDetail>((e) => e.termId));
+    this.on(
+      GetFinanceScopeDetail,
+      (event, emit) => this.getFinanceScopeDetail(event, emit),
+      droppablePerKey<GetFinanceScopeDetail>((e) => e.termId),
+    );
     this.on(UpdateFilterValue, (event, emit) => this.updateFilter(event, emit));
     this.on(SearchFinanceScope, (event, emit) => emit(this.state.copyWith({ filterString: event.text })), droppable());
     this.on(ToggleSearchBar, (event, emit) => emit(this.state.copyWith({ showSearchBar: event.showSearchBar })));
@@ -69,20 +77,37 @@ export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeSt
   async getFinanceScopeDetail(event: GetFinanceScopeDetail, emit: Emitter<FinanceScopeState>): Promise<void> {
     const id = event.termId;
     if (Object.hasOwn(this.state.listFinanceScopeDetail, id)) return;
-    emit(this.state.copyWith({ loadingTerms: withId(this.state.loadingTerms, id), failedTerms: withoutId(this.state.failedTerms, id) }));
+    emit(
+      this.state.copyWith({
+        loadingTerms: withId(this.state.loadingTerms, id),
+        failedTerms: withoutId(this.state.failedTerms, id),
+      }),
+    );
     const body = schoolBody(this.repository, 'term_id', id);
     try {
-      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceDetailScope(body, { signal: emit.signal }));
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () =>
+        this.api(financeApi).getFinanceDetailScope(body, { signal: emit.signal }),
+      );
       await this.onResponse((report) => this.bindSuccessData(id, report, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ loadingTerms: withoutId(this.state.loadingTerms, id), failedTerms: withId(this.state.failedTerms, id) }));
+      emit(
+        this.state.copyWith({
+          loadingTerms: withoutId(this.state.loadingTerms, id),
+          failedTerms: withId(this.state.failedTerms, id),
+        }),
+      );
       await this.handleError(emit, error).catch(() => undefined);
     }
   }
 
   /** A new report starts on the whole school. */
-  bindSuccessData(id: string, report: FinanceScopeDetailModel, currencyUnit: string, emit: Emitter<FinanceScopeState>): void {
+  bindSuccessData(
+    id: string,
+    report: FinanceScopeDetailModel,
+    currencyUnit: string,
+    emit: Emitter<FinanceScopeState>,
+  ): void {
     const st = this.state;
     emit(
       st.copyWith({
@@ -103,6 +128,11 @@ export class FinanceScopeBloc extends BaseBloc<FinanceScopeEvent, FinanceScopeSt
     if (!record) return;
     // A grade's "All" is shown on the chooser by the grade's name.
     const chosen = event.filter.level === 'grade' ? event.filter.withName(record.name ?? '') : event.filter;
-    emit(st.copyWith({ listGrade: { ...st.listGrade, [event.termId]: record }, listFilter: { ...st.listFilter, [event.termId]: chosen } }));
+    emit(
+      st.copyWith({
+        listGrade: { ...st.listGrade, [event.termId]: record },
+        listFilter: { ...st.listFilter, [event.termId]: chosen },
+      }),
+    );
   }
 }

@@ -1,9 +1,9 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceScopeDetailModel } from '@/models/objects/finance/finance_scope/finance-scope-detail-model';
 import type { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
-import { S } from '@/generated/l10n';
 
 /** The choices of one grade in the scope chooser: its "All", then its classes. */
 export interface FinanceScopeGroup {

@@ -1,9 +1,15 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
+
 import { financeApi } from '../finance-api';
 import { todayBody, withCurrencyUnit } from '../finance-requests';
-import { FinanceTermsResetScreenStatus, FinanceTermsShowLoading, GetFinanceTermsData, type FinanceTermsEvent } from './finance-terms-event';
+import {
+  type FinanceTermsEvent,
+  FinanceTermsResetScreenStatus,
+  FinanceTermsShowLoading,
+  GetFinanceTermsData,
+} from './finance-terms-event';
 import type { FinanceTermsState } from './finance-terms-state';
 
 export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsState> {
@@ -21,7 +27,9 @@ export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsSt
     void this.add(new FinanceTermsShowLoading());
     const body = todayBody(this.repository);
     try {
-      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () => this.api(financeApi).getFinanceTerms(body, { signal: emit.signal }));
+      const [currencyUnit, response] = await withCurrencyUnit(this.repository, () =>
+        this.api(financeApi).getFinanceTerms(body, { signal: emit.signal }),
+      );
       await this.onResponse((terms) => this.bindSuccessData(terms, currencyUnit, emit), response, { emit });
     } catch (error) {
       if (emit.isDone) return;
@@ -32,6 +40,13 @@ export class FinanceTermsBloc extends BaseBloc<FinanceTermsEvent, FinanceTermsSt
 
   bindSuccessData(terms: readonly FinanceStatistics[], currencyUnit: string, emit: Emitter<FinanceTermsState>): void {
     // The service lists the oldest term first; the latest is shown first.
-    emit(this.state.copyWith({ listFinanceTermsData: [...terms].reverse(), currencyUnit, shimmerLoading: false, loadFailed: false }));
+    emit(
+      this.state.copyWith({
+        listFinanceTermsData: [...terms].reverse(),
+        currencyUnit,
+        shimmerLoading: false,
+        loadFailed: false,
+      }),
+    );
   }
 }

@@ -1,12 +1,14 @@
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+
 import { FinanceLoadError } from '../widget/finance-report-body';
 import type { FinanceTermsBloc } from './finance-terms-bloc';
 import { GetFinanceTermsData } from './finance-terms-event';
 import type { FinanceTermsState } from './finance-terms-state';
 import { FinanceTermChart } from './widget/finance-terms-chart';
 import { FinanceTermsList } from './widget/finance-terms-list';
+
 import '../finance.css';
 
 /** Statistics by fee-collection cycle: a chart and a card per term. */

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 
 export interface FinanceExpandableCardProps {
@@ -14,11 +15,24 @@ export interface FinanceExpandableCardProps {
 }
 
 /** A card whose header opens and closes its body; the owner keeps whether it is open. */
-export function FinanceExpandableCard({ id, title, subtitle, expanded, onToggle, children }: FinanceExpandableCardProps) {
+export function FinanceExpandableCard({
+  id,
+  title,
+  subtitle,
+  expanded,
+  onToggle,
+  children,
+}: FinanceExpandableCardProps) {
   const bodyId = `finance-card-${id}`;
   return (
     <CommonCardWidget>
-      <button type="button" className="finance-expandable__header" aria-expanded={expanded} aria-controls={bodyId} onClick={() => onToggle(!expanded)}>
+      <button
+        type="button"
+        className="finance-expandable__header"
+        aria-expanded={expanded}
+        aria-controls={bodyId}
+        onClick={() => onToggle(!expanded)}
+      >
         <span className="finance-expandable__title">
           {title}
           {subtitle !== undefined && <span className="finance-expandable__subtitle">{subtitle}</span>}

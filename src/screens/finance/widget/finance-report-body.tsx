@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { ShimmerBlock } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, search } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
 
 /** The app bar action of the statistics lists: a magnifier that opens the search, a tick that closes it. */

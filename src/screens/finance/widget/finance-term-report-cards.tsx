@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { useS } from '@/generated/use-s';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+
 import { FinanceExpandableCard } from './finance-expandable-card';
 import { FinanceReportBody } from './finance-report-body';
 import { financeTermSubtitle } from './finance-term-subtitle';
@@ -24,7 +26,17 @@ export interface FinanceTermReportCardsProps {
 }
 
 /** A card per term, one open at a time: opening a term focuses it and shows its report, a placeholder while it loads, a retry when it failed. */
-export function FinanceTermReportCards({ idPrefix, terms, currentKey, firstBuild, loading, failed, onFocus, onRetry, report }: FinanceTermReportCardsProps) {
+export function FinanceTermReportCards({
+  idPrefix,
+  terms,
+  currentKey,
+  firstBuild,
+  loading,
+  failed,
+  onFocus,
+  onRetry,
+  report,
+}: FinanceTermReportCardsProps) {
   const s = useS();
   const { expanded, toggle } = useTermAccordion(currentKey, firstBuild);
 
@@ -46,7 +58,11 @@ export function FinanceTermReportCards({ idPrefix, terms, currentKey, firstBuild
               if (open) onFocus(term);
             }}
           >
-            <FinanceReportBody loading={loading.includes(key)} failed={failed.includes(key)} onRetry={() => onRetry(key)}>
+            <FinanceReportBody
+              loading={loading.includes(key)}
+              failed={failed.includes(key)}
+              onRetry={() => onRetry(key)}
+            >
               {report(term)}
             </FinanceReportBody>
           </FinanceExpandableCard>

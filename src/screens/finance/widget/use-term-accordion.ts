@@ -5,7 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
  * the newly focused term's card opens and every other closes, so one is open at a time.
  */
 export function useTermAccordion(currentKey: string | undefined, firstBuild: boolean) {
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set(currentKey === undefined ? [] : [currentKey]));
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(
+    () => new Set(currentKey === undefined ? [] : [currentKey]),
+  );
 
   useEffect(() => {
     if (!firstBuild && currentKey !== undefined) setExpanded(new Set([currentKey]));

@@ -1,12 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { afterNextPaint } from '@/lib/after-paint';
+
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
-import { SmartRefresherFooter, type LoadStatus } from '@/common/widgets/smart-refresher-footer';
+import { type LoadStatus, SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { useS } from '@/generated/use-s';
+import { afterNextPaint } from '@/lib/after-paint';
 
 export interface FeeListFrameProps {
   /** None until the first page arrives. */
@@ -41,7 +42,16 @@ function Placeholder() {
 }
 
 /** The scrolling area of a tab: placeholder, failure with a retry, empty view, or the rows with refresh and load-more. */
-export function FeeListFrame({ count, failed, moreFailed, noMore, counters, onRefresh, onLoadMore, children }: FeeListFrameProps) {
+export function FeeListFrame({
+  count,
+  failed,
+  moreFailed,
+  noMore,
+  counters,
+  onRefresh,
+  onLoadMore,
+  children,
+}: FeeListFrameProps) {
   const s = useS();
   const [loadingMore, setLoadingMore] = useState(false);
   const status: LoadStatus = noMore ? 'noMore' : loadingMore ? 'loading' : moreFailed ? 'failed' : 'idle';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
@@ -16,14 +17,24 @@ export interface FeeStudentHeadProps {
 }
 
 /** The head of every fee card: picture, name, code, class, grade. */
-export function FeeStudentHead({ student, longName = false, longCode = false, extraLine, trailing }: FeeStudentHeadProps) {
+export function FeeStudentHead({
+  student,
+  longName = false,
+  longCode = false,
+  extraLine,
+  trailing,
+}: FeeStudentHeadProps) {
   const s = useS();
   return (
     <div className="fs-head">
       <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar} fit="cover" />
       <div className="fs-head__lines">
-        <span className={longName ? 'fs-head__name fs-clamp-2' : 'fs-head__name fs-ellipsis'}>{student.studentName ?? ''}</span>
-        <span className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}>{`${s.student_code}: ${student.studentCode ?? ''}`}</span>
+        <span className={longName ? 'fs-head__name fs-clamp-2' : 'fs-head__name fs-ellipsis'}>
+          {student.studentName ?? ''}
+        </span>
+        <span
+          className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}
+        >{`${s.student_code}: ${student.studentCode ?? ''}`}</span>
         <span className="fs-ellipsis">{student.className ?? ''}</span>
         <span className="fs-ellipsis">{`${s.grade}: ${student.grade ?? ''}`}</span>
         {extraLine}
@@ -45,7 +56,14 @@ export function TickBox({ checked, disabled, label, onChange }: TickBoxProps) {
   // The box is drawn small; the label around it is the 48 × 48 target.
   return (
     <label className="fs-tick-target" onClick={(e) => e.stopPropagation()}>
-      <input type="checkbox" className="fs-tick" checked={checked} disabled={disabled} aria-label={label} onChange={(e) => onChange(e.target.checked)} />
+      <input
+        type="checkbox"
+        className="fs-tick"
+        checked={checked}
+        disabled={disabled}
+        aria-label={label}
+        onChange={(e) => onChange(e.target.checked)}
+      />
     </label>
   );
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
-import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
-import { OnRefresh, type FinanceStudentEvent } from '../finance-student-event';
-import { openFeeNotice, type NoticeOrigin } from './fee-tab-parts';
+import { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
+import { type FinanceStudentEvent, OnRefresh } from '../finance-student-event';
+import { type NoticeOrigin, openFeeNotice } from './fee-tab-parts';
 
 const term = new FinanceTerm({ id: '31', name: 'Học kỳ I' });
 const row = new FinanceStudentCheckModel(new FinanceStudent({ studentId: '2001', noticeId: '7001' }), false);
@@ -25,8 +27,18 @@ const all = (...names: string[]) => names.map((name) => [name, true]);
 
 describe('a fee notice opened from a list', () => {
   it.each<[string, NoticeOrigin, (service: NavigationService) => void, unknown[]]>([
-    ['changed, reloads the outstanding list first, then the others', 'financeStudentDebt', (s) => s.pop(true), all('OnRefreshDebt', 'OnRefreshNotification', 'OnRefreshCensor')],
-    ['changed, reloads the approval list first', 'listStudentsCensor', (s) => s.pop(true), all('OnRefreshCensor', 'OnRefreshNotification', 'OnRefreshDebt')],
+    [
+      'changed, reloads the outstanding list first, then the others',
+      'financeStudentDebt',
+      (s) => s.pop(true),
+      all('OnRefreshDebt', 'OnRefreshNotification', 'OnRefreshCensor'),
+    ],
+    [
+      'changed, reloads the approval list first',
+      'listStudentsCensor',
+      (s) => s.pop(true),
+      all('OnRefreshCensor', 'OnRefreshNotification', 'OnRefreshDebt'),
+    ],
     [
       'left with the back button after a change, reloads as well',
       'listStudentsNotification',

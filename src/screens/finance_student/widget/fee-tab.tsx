@@ -1,7 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
+import { type ReactNode, useCallback } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { WindowedList } from '@/common/widgets/windowed-list';
+
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import type { FinanceStudentEvent } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
@@ -31,7 +33,19 @@ export interface FeeTabProps<R> {
 }
 
 /** One tab of the fee lists: its search bar, then its rows with refresh and load-more. */
-export function FeeTab<R>({ name, tabIndex, isV6, rows, search, refresh: Refresh, loadMore: LoadMore, counters, rowHeight, renderRow, children }: FeeTabProps<R>) {
+export function FeeTab<R>({
+  name,
+  tabIndex,
+  isV6,
+  rows,
+  search,
+  refresh: Refresh,
+  loadMore: LoadMore,
+  counters,
+  rowHeight,
+  renderRow,
+  children,
+}: FeeTabProps<R>) {
   const bloc = useBloc<FinanceStudentBloc>();
   const add = useCallback((event: FinanceStudentEvent) => bloc.add(event), [bloc]);
   const failed = useBlocState((s: FinanceStudentState) => s[`${name}Failed`]);

@@ -1,15 +1,17 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+
 import { FinanceStudentBloc } from '../finance-student-bloc';
-import { GetList, type FinanceStudentEvent } from '../finance-student-event';
+import { type FinanceStudentEvent, GetList } from '../finance-student-event';
 import { FinanceStudentState } from '../finance-student-state';
-import { FilterOptionsPanel, type FeeTabIndex } from './filter-options-widget';
+import { type FeeTabIndex, FilterOptionsPanel } from './filter-options-widget';
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
@@ -53,7 +55,10 @@ function openPanel(tabIndex: FeeTabIndex) {
     </BlocValueProvider>,
   );
   // What the panel sent, not the loads the controller adds on its own.
-  const sent = () => bloc.sent.filter((e) => !(e instanceof GetList)).map((e) => [e.constructor.name, ...Object.values(e).filter((v) => typeof v !== 'boolean')]);
+  const sent = () =>
+    bloc.sent
+      .filter((e) => !(e instanceof GetList))
+      .map((e) => [e.constructor.name, ...Object.values(e).filter((v) => typeof v !== 'boolean')]);
   return { bloc, sent };
 }
 
@@ -74,8 +79,18 @@ async function tap(name: string) {
 
 describe('the filter panel', () => {
   it.each([
-    ['the same status twice means no filter', 1, ['Còn thiếu', 'Còn thiếu'], [['UpdateDebtType', []], ['OnRefreshDebt']]],
-    ['a second status replaces the first', 2, ['Đã gửi', 'Chưa gửi'], [['UpdateSelectedSent', [0]], ['OnRefreshNotification']]],
+    [
+      'the same status twice means no filter',
+      1,
+      ['Còn thiếu', 'Còn thiếu'],
+      [['UpdateDebtType', []], ['OnRefreshDebt']],
+    ],
+    [
+      'a second status replaces the first',
+      2,
+      ['Đã gửi', 'Chưa gửi'],
+      [['UpdateSelectedSent', [0]], ['OnRefreshNotification']],
+    ],
     ['an approval status', 3, ['Đã kiểm duyệt'], [['UpdateSelectedCensor', [1]], ['OnRefreshCensor']]],
   ] as const)('%s, sent only on "Lọc"', async (_, tab, taps, expected) => {
     const { sent } = openPanel(tab);
@@ -95,13 +110,23 @@ describe('the filter panel', () => {
     await tap('Tuỳ chọn thời gian');
     expect(screen.getByRole('button', { name: 'Tuỳ chọn thời gian' })).toHaveAttribute('aria-expanded', 'false');
     await tap('Lọc');
-    expect(sent()).toEqual([['UpdateSelectedOption', 'Tuỳ chọn thời gian'], ['UpdateSelectedDateRange', undefined], ['OnRefreshPaid']]);
+    expect(sent()).toEqual([
+      ['UpdateSelectedOption', 'Tuỳ chọn thời gian'],
+      ['UpdateSelectedDateRange', undefined],
+      ['OnRefreshPaid'],
+    ]);
   });
 
   it('reset empties every filter and reloads the tab', async () => {
     const { sent } = openPanel(1);
     await tap('Chưa thanh toán');
     await tap('Đặt lại');
-    expect(sent()).toEqual([['UpdateSelectedCensor', []], ['UpdateSelectedSent', []], ['UpdateDebtType', []], ['ResetFilters'], ['OnRefreshDebt']]);
+    expect(sent()).toEqual([
+      ['UpdateSelectedCensor', []],
+      ['UpdateSelectedSent', []],
+      ['UpdateDebtType', []],
+      ['ResetFilters'],
+      ['OnRefreshDebt'],
+    ]);
   });
 });

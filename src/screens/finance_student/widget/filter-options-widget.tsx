@@ -1,18 +1,21 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { FilterChip } from '@/common/widgets/filter-chip';
-import { chevronDown, chevronUp, calendarOutline, funnelOutline } from 'ionicons/icons';
-import { useBloc } from '@/base/screen/bloc-provider';
+import { calendarOutline, chevronDown, chevronUp, funnelOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { EndDrawer } from '@/common/widgets/end-drawer';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
-import { FeeDatePresets, type FeeDateRange } from '../fee-date-range';
 import { S } from '@/generated/l10n';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
+import { FeeDatePresets, type FeeDateRange } from '../fee-date-range';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
+  type FinanceStudentEvent,
   OnRefreshCensor,
   OnRefreshDebt,
   OnRefreshNotification,
@@ -27,7 +30,6 @@ import {
   UpdateSelectedMethods,
   UpdateSelectedOption,
   UpdateSelectedSent,
-  type FinanceStudentEvent,
 } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
 
@@ -165,20 +167,32 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
         <div className="fs-filter__label">{FeeTexts.scope}</div>
         <div className="fs-filter__scope">
           <label className="fs-check">
-            <input type="checkbox" checked={isAllSelected} onChange={(e) => add(new ToggleAllCheckbox(e.target.checked))} />
+            <input
+              type="checkbox"
+              checked={isAllSelected}
+              onChange={(e) => add(new ToggleAllCheckbox(e.target.checked))}
+            />
             <span>{FeeTexts.wholeSchool}</span>
           </label>
           {grades.map((grade) => (
             <div key={grade.id}>
               <label className="fs-check">
-                <input type="checkbox" checked={selectedGrades?.get(grade.id) === true} onChange={(e) => add(new ToggleGradeCheckbox(grade.id, e.target.checked))} />
+                <input
+                  type="checkbox"
+                  checked={selectedGrades?.get(grade.id) === true}
+                  onChange={(e) => add(new ToggleGradeCheckbox(grade.id, e.target.checked))}
+                />
                 <span>{grade.name ?? ''}</span>
               </label>
               {grade.classes.length > 0 && (
                 <div className="fs-filter__classes">
                   {grade.classes.map((klass) => (
                     <label key={klass.id} className="fs-check">
-                      <input type="checkbox" checked={selectedClasses?.get(klass.id) === true} onChange={(e) => add(new ToggleClassCheckbox(klass.id, e.target.checked))} />
+                      <input
+                        type="checkbox"
+                        checked={selectedClasses?.get(klass.id) === true}
+                        onChange={(e) => add(new ToggleClassCheckbox(klass.id, e.target.checked))}
+                      />
                       <span className="fs-ellipsis">{klass.name ?? ''}</span>
                     </label>
                   ))}
@@ -193,7 +207,11 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
             <div className="fs-filter__label">{status(tabIndex).title}</div>
             <div className="fs-filter__pair">
               {[status(tabIndex).left, status(tabIndex).right].map(([label, value]) => (
-                <FilterChip key={label} selected={statusList(tabIndex).includes(value)} onTap={() => setStatus(tabIndex, value)}>
+                <FilterChip
+                  key={label}
+                  selected={statusList(tabIndex).includes(value)}
+                  onTap={() => setStatus(tabIndex, value)}
+                >
                   {label}
                 </FilterChip>
               ))}
@@ -212,7 +230,13 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
                     onTap={() => {
                       if (method.method === null) return;
                       const code = method.method;
-                      add(new UpdateSelectedMethods(selectedMethods.includes(code) ? selectedMethods.filter((m) => m !== code) : [...selectedMethods, code]));
+                      add(
+                        new UpdateSelectedMethods(
+                          selectedMethods.includes(code)
+                            ? selectedMethods.filter((m) => m !== code)
+                            : [...selectedMethods, code],
+                        ),
+                      );
                     }}
                   >
                     <span className="fs-clamp-2">{method.label ?? ''}</span>
@@ -228,14 +252,20 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
               </div>
               <div className="fs-filter__presets">
                 {presets().map(([label, range]) => (
-                  <FilterChip key={label} selected={working.option === label} onTap={() => setWorking((w) => ({ ...w, range: range(now), option: label, calendar: false }))}>
+                  <FilterChip
+                    key={label}
+                    selected={working.option === label}
+                    onTap={() => setWorking((w) => ({ ...w, range: range(now), option: label, calendar: false }))}
+                  >
                     {label}
                   </FilterChip>
                 ))}
                 <FilterChip
                   selected={working.option === FeeTexts.customRange}
                   expanded={working.calendar}
-                  onTap={() => setWorking((w) => ({ ...w, range: undefined, option: FeeTexts.customRange, calendar: !w.calendar }))}
+                  onTap={() =>
+                    setWorking((w) => ({ ...w, range: undefined, option: FeeTexts.customRange, calendar: !w.calendar }))
+                  }
                 >
                   {FeeTexts.customRange}
                   <IonIcon icon={working.calendar ? chevronUp : chevronDown} aria-hidden="true" />
@@ -244,7 +274,11 @@ function FilterOptionsWidget({ tabIndex, close }: { tabIndex: FeeTabIndex; close
               {working.calendar && (
                 <>
                   <hr className="fs-divider" />
-                  <RangeCalendar range={working.range} className="fs-filter__calendar" onPick={(range) => setWorking((w) => ({ ...w, range }))} />
+                  <RangeCalendar
+                    range={working.range}
+                    className="fs-filter__calendar"
+                    onPick={(range) => setWorking((w) => ({ ...w, range }))}
+                  />
                 </>
               )}
             </div>

@@ -1,15 +1,24 @@
 import { memo, useCallback, useState } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+
 import { money } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
-import { CheckAllStudent, CheckOne, OnLoadMoreDebt, OnRefreshDebt, SearchStudentDebt, type FinanceStudentEvent } from '../finance-student-event';
+import {
+  CheckAllStudent,
+  CheckOne,
+  type FinanceStudentEvent,
+  OnLoadMoreDebt,
+  OnRefreshDebt,
+  SearchStudentDebt,
+} from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count } from './fee-list-frame';
+import { Count, CounterLine } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { FeeTab } from './fee-tab';
 import { BottomButtons, openFeeNotice, SelectedLine } from './fee-tab-parts';
@@ -34,12 +43,16 @@ const DebtItem = memo(function DebtItem({ index, model, isV6, onTick, onOpen }: 
         student={student}
         longName
         longCode
-        trailing={<TickBox checked={model.isChecked} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />}
+        trailing={
+          <TickBox
+            checked={model.isChecked}
+            label={student.studentName ?? ''}
+            onChange={(checked) => onTick(index, checked)}
+          />
+        }
       />
       <hr className="fs-divider" />
-      <div className="fs-red fs-title-small">
-        {`${label}${money(student.money, student.currencyUnit)}`}
-      </div>
+      <div className="fs-red fs-title-small">{`${label}${money(student.money, student.currencyUnit)}`}</div>
       {isV6 && student.note ? <div className="fs-clamp-2 fs-small">{student.note}</div> : null}
     </div>
   );
@@ -54,14 +67,27 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
   const selected = useBlocState((s: FinanceStudentState) => s.listIdDebt.length);
   const loading = useBlocState((s: FinanceStudentState) => s.screenStatus === ScreenStatus.loading);
   // A notice goes only where the service allows one.
-  const sendForbidden = useBlocState((s: FinanceStudentState) => (s.listStudentDebt ?? []).some((r) => r.isChecked && !r.financeStudent.canBeNotified));
+  const sendForbidden = useBlocState((s: FinanceStudentState) =>
+    (s.listStudentDebt ?? []).some((r) => r.isChecked && !r.financeStudent.canBeNotified),
+  );
   const [content] = useState(() => new TextEditingController());
 
-  const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOne(isChecked, index)), [bloc]);
-  const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add), [bloc, add]);
+  const onTick = useCallback(
+    (index: number, isChecked: boolean) => void bloc.add(new CheckOne(isChecked, index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'financeStudentDebt', model, add),
+    [bloc, add],
+  );
   const count = rows?.length ?? 0;
 
-  const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />, [isV6, onTick, onOpen]);
+  const renderRow = useCallback(
+    (model: FinanceStudentCheckModel, index: number) => (
+      <DebtItem key={index} index={index} model={model} isV6={isV6} onTick={onTick} onOpen={onOpen} />
+    ),
+    [isV6, onTick, onOpen],
+  );
   return (
     <FeeTab
       name="debt"
@@ -76,7 +102,12 @@ export function BuildStudentDebt({ isV6 }: { isV6: boolean }) {
       counters={
         <>
           <CounterLine parts={[FeeTexts.total, <Count key="n" value={count} />]} />
-          <SelectedLine selected={selected} total={total} tickable={count} onToggle={(on) => void bloc.add(new CheckAllStudent(on))} />
+          <SelectedLine
+            selected={selected}
+            total={total}
+            tickable={count}
+            onToggle={(on) => void bloc.add(new CheckAllStudent(on))}
+          />
         </>
       }
     >

@@ -1,20 +1,22 @@
 import { memo, useCallback, useState } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import type { FinanceStudentCheckModel } from '@/models/objects/finance_student/finance-student-check-model';
+
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import {
   CheckAllStudentNotification,
   CheckOneStudentNotification,
+  type FinanceStudentEvent,
   OnLoadMoreNotification,
   OnRefreshNotification,
   SearchStudentNotification,
-  type FinanceStudentEvent,
 } from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count } from './fee-list-frame';
+import { Count, CounterLine } from './fee-list-frame';
 import { FeeStudentHead, TickBox } from './fee-student-head';
 import { FeeTab } from './fee-tab';
 import { BottomButtons, openFeeNotice, owedText, SelectedLine } from './fee-tab-parts';
@@ -36,13 +38,20 @@ const NotificationItem = memo(function NotificationItem({ index, model, onTick, 
         student={student}
         longCode
         trailing={
-          <TickBox checked={model.isChecked} disabled={!student.canBeNotified} label={student.studentName ?? ''} onChange={(checked) => onTick(index, checked)} />
+          <TickBox
+            checked={model.isChecked}
+            disabled={!student.canBeNotified}
+            label={student.studentName ?? ''}
+            onChange={(checked) => onTick(index, checked)}
+          />
         }
       />
       <hr className="fs-divider" />
       <div className="fs-row__line">
         <span className="fs-red">{owedText(student)}</span>
-        <span className={sent ? 'fs-status-chip fs-status-chip--sent' : 'fs-status-chip fs-status-chip--waiting'}>{sent ? FeeTexts.sent : FeeTexts.notSent}</span>
+        <span className={sent ? 'fs-status-chip fs-status-chip--sent' : 'fs-status-chip fs-status-chip--waiting'}>
+          {sent ? FeeTexts.sent : FeeTexts.notSent}
+        </span>
       </div>
     </div>
   );
@@ -55,15 +64,30 @@ export function BuildStudentNotification() {
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentsNotification);
   const total = useBlocState((s: FinanceStudentState) => s.totalNotification);
   const selected = useBlocState((s: FinanceStudentState) => s.listStudentIdNotification.length);
-  const tickable = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.canBeNotified).length);
-  const sentCount = useBlocState((s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.isSent === 1).length);
+  const tickable = useBlocState(
+    (s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.canBeNotified).length,
+  );
+  const sentCount = useBlocState(
+    (s: FinanceStudentState) => (s.listStudentsNotification ?? []).filter((r) => r.financeStudent.isSent === 1).length,
+  );
   const [content] = useState(() => new TextEditingController());
 
-  const onTick = useCallback((index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentNotification(isChecked, index)), [bloc]);
-  const onOpen = useCallback((model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add), [bloc, add]);
+  const onTick = useCallback(
+    (index: number, isChecked: boolean) => void bloc.add(new CheckOneStudentNotification(isChecked, index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (model: FinanceStudentCheckModel) => void openFeeNotice(bloc.state.term, 'listStudentsNotification', model, add),
+    [bloc, add],
+  );
   const count = rows?.length ?? 0;
 
-  const renderRow = useCallback((model: FinanceStudentCheckModel, index: number) => <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />, [onTick, onOpen]);
+  const renderRow = useCallback(
+    (model: FinanceStudentCheckModel, index: number) => (
+      <NotificationItem key={index} index={index} model={model} onTick={onTick} onOpen={onOpen} />
+    ),
+    [onTick, onOpen],
+  );
   return (
     <FeeTab
       name="notification"
@@ -78,7 +102,12 @@ export function BuildStudentNotification() {
       counters={
         <>
           <CounterLine parts={[FeeTexts.sentCount, <Count key="n" value={`${sentCount}/${count}`} />]} />
-          <SelectedLine selected={selected} total={total} tickable={tickable} onToggle={(on) => void bloc.add(new CheckAllStudentNotification(on))} />
+          <SelectedLine
+            selected={selected}
+            total={total}
+            tickable={tickable}
+            onToggle={(on) => void bloc.add(new CheckAllStudentNotification(on))}
+          />
         </>
       }
     >
@@ -87,7 +116,13 @@ export function BuildStudentNotification() {
           <button
             type="button"
             className="fs-button fs-button--blue"
-            onClick={() => void openSendNoticeDialog(bloc, { count: bloc.state.listStudentIdNotification.length, fromDebt: false, content })}
+            onClick={() =>
+              void openSendNoticeDialog(bloc, {
+                count: bloc.state.listStudentIdNotification.length,
+                fromDebt: false,
+                content,
+              })
+            }
           >
             {FeeTexts.sendNotice}
           </button>

@@ -1,14 +1,22 @@
 import { memo, useCallback } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import type { FinanceStudent, Receipt } from '@/models/objects/finance_student/finance-student-model';
+
 import { money, plainMoney, receiptSums } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
-import { CancelStudentReceipt, OnLoadMorePaid, OnNavigator, OnRefreshPaid, SearchStudentPaid } from '../finance-student-event';
+import {
+  CancelStudentReceipt,
+  OnLoadMorePaid,
+  OnNavigator,
+  OnRefreshPaid,
+  SearchStudentPaid,
+} from '../finance-student-event';
 import { FINANCE_STUDENT_PAID_DETAIL_ROUTE } from '../finance-student-route-names';
 import type { FinanceStudentState } from '../finance-student-state';
-import { CounterLine, Count } from './fee-list-frame';
+import { Count, CounterLine } from './fee-list-frame';
 import { FeeStudentHead } from './fee-student-head';
 import { FeeTab } from './fee-tab';
 import { canCancelAny, startReceiptCancellation } from './receipt-cancellation';
@@ -50,8 +58,16 @@ export function ReceiptSumLines({ receipts }: { receipts: readonly Receipt[] }) 
 
 const PaidItem = memo(function PaidItem({ student, isV6, onOpen, onCancel }: PaidItemProps) {
   return (
-    <div className="fs-card fs-row fs-row--paid" data-testid="fee-row" onClick={isV6 ? undefined : () => onOpen(student)}>
-      <FeeStudentHead student={student} longName trailing={<span className="fs-green fs-head__amount">{money(student.money, student.currencyUnit)}</span>} />
+    <div
+      className="fs-card fs-row fs-row--paid"
+      data-testid="fee-row"
+      onClick={isV6 ? undefined : () => onOpen(student)}
+    >
+      <FeeStudentHead
+        student={student}
+        longName
+        trailing={<span className="fs-green fs-head__amount">{money(student.money, student.currencyUnit)}</span>}
+      />
       {isV6 ? (
         <div className="fs-clamp-5 fs-small">{student.note ?? ''}</div>
       ) : (
@@ -85,7 +101,10 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
   const rows = useBlocState((s: FinanceStudentState) => s.listStudentPaid);
 
   const onOpen = useCallback(
-    (student: FinanceStudent) => void bloc.add(new OnNavigator(FINANCE_STUDENT_PAID_DETAIL_ROUTE, { financeStudent: student, term: bloc.state.term })),
+    (student: FinanceStudent) =>
+      void bloc.add(
+        new OnNavigator(FINANCE_STUDENT_PAID_DETAIL_ROUTE, { financeStudent: student, term: bloc.state.term }),
+      ),
     [bloc],
   );
   const onCancel = useCallback(
@@ -103,7 +122,12 @@ export function BuildStudentPaid({ isV6 }: { isV6: boolean }) {
     [bloc],
   );
 
-  const renderRow = useCallback((student: FinanceStudent, index: number) => <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />, [isV6, onOpen, onCancel]);
+  const renderRow = useCallback(
+    (student: FinanceStudent, index: number) => (
+      <PaidItem key={index} student={student} isV6={isV6} onOpen={onOpen} onCancel={onCancel} />
+    ),
+    [isV6, onOpen, onCancel],
+  );
   return (
     <FeeTab
       name="paid"

@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
 import { funnelOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
+
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentEvent } from '../finance-student-event';
-import { FilterOptionsPanel, type FeeTabIndex } from './filter-options-widget';
+import { type FeeTabIndex, FilterOptionsPanel } from './filter-options-widget';
 
 const TYPING_PAUSE_MS = 300;
 
@@ -24,7 +26,13 @@ export interface BuildSearchProps {
  * on v6 only "Find" searches.
  */
 // Its props do not change with the list's pages, so a page joining leaves the bar and its filter panel alone.
-export const BuildSearch = memo(function BuildSearch({ tabIndex, controller, search: Search, add, isV6 }: BuildSearchProps) {
+export const BuildSearch = memo(function BuildSearch({
+  tabIndex,
+  controller,
+  search: Search,
+  add,
+  isV6,
+}: BuildSearchProps) {
   const s = useS();
   const [filterOpen, setFilterOpen] = useState(false);
   return (

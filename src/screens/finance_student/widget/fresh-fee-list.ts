@@ -1,6 +1,7 @@
-import { withName, type AppRoute } from '@/base/navigation/app-route';
+import { type AppRoute, withName } from '@/base/navigation/app-route';
 import { NavigationService } from '@/base/navigation/navigation-service';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+
 import { FINANCE_STUDENT_ROUTE } from '../finance-student-route-names';
 
 const FINANCE_HOME_ROUTE = '/finance_screen';

@@ -1,20 +1,43 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
+
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
-import { CreateReceiptStudents, SetBankMethodError, SetPaymentMethodError, TuitionPickDateTime, UpdatePaymentMethod, UpdateSelectedBank } from '../finance-student-event';
+import {
+  CreateReceiptStudents,
+  SetBankMethodError,
+  SetPaymentMethodError,
+  TuitionPickDateTime,
+  UpdatePaymentMethod,
+  UpdateSelectedBank,
+} from '../finance-student-event';
 import type { FinanceStudentState } from '../finance-student-state';
 import { PaymentTimeField } from './payment-time-field';
 
 /** The bulk payment of the ticked outstanding notices: method, bank for a transfer, payment time. */
 export function openPaymentDialog(bloc: FinanceStudentBloc): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <PaymentDialog bloc={bloc} close={close} />, { label: FeeTexts.pay });
+  return DialogUtils.animationShowDialog<boolean>((close) => <PaymentDialog bloc={bloc} close={close} />, {
+    label: FeeTexts.pay,
+  });
 }
 
-function ChoiceBox({ text, placeholder, error, onTap, label }: { text?: string; placeholder: string; error?: string; onTap: () => void; label: string }) {
+function ChoiceBox({
+  text,
+  placeholder,
+  error,
+  onTap,
+  label,
+}: {
+  text?: string;
+  placeholder: string;
+  error?: string;
+  onTap: () => void;
+  label: string;
+}) {
   return (
     <>
       <button type="button" className="fs-choice" aria-label={label} onClick={onTap}>
@@ -81,7 +104,10 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
         />
       )}
       <div className="fs-dialog__label">{FeeTexts.payTimeLabel}</div>
-      <PaymentTimeField dateTimeModel={dateTimeModel} onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))} />
+      <PaymentTimeField
+        dateTimeModel={dateTimeModel}
+        onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))}
+      />
       <div className="fs-dialog__actions">
         <button type="button" className="fs-button fs-button--white" onClick={() => close(null)}>
           {FeeTexts.dialogCancel}
@@ -94,7 +120,15 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
   );
 }
 
-function ListDialog({ title, entries, close }: { title: string; entries: { key: string; text: string; choose: () => void }[]; close: CloseDialog<boolean> }) {
+function ListDialog({
+  title,
+  entries,
+  close,
+}: {
+  title: string;
+  entries: { key: string; text: string; choose: () => void }[];
+  close: CloseDialog<boolean>;
+}) {
   return (
     <div className="fs-list-dialog">
       <button type="button" className="fs-card fs-list-dialog__title" onClick={() => close(null)}>
@@ -131,11 +165,16 @@ function openMethodList(bloc: FinanceStudentBloc) {
     text: method.label ?? '',
     choose: () => {
       const code = method.method ?? 0;
-      void bloc.add(new UpdatePaymentMethod(code, method.label ?? '', code === BANK_TRANSFER_METHOD ? method.banks : []));
+      void bloc.add(
+        new UpdatePaymentMethod(code, method.label ?? '', code === BANK_TRANSFER_METHOD ? method.banks : []),
+      );
       void bloc.add(new SetPaymentMethodError());
     },
   }));
-  return DialogUtils.animationShowDialog<boolean>((close) => <ListDialog title={FeeTexts.methodLabel} close={close} entries={entries} />, { label: FeeTexts.methodLabel });
+  return DialogUtils.animationShowDialog<boolean>(
+    (close) => <ListDialog title={FeeTexts.methodLabel} close={close} entries={entries} />,
+    { label: FeeTexts.methodLabel },
+  );
 }
 
 function openBankList(bloc: FinanceStudentBloc) {
@@ -147,5 +186,8 @@ function openBankList(bloc: FinanceStudentBloc) {
       void bloc.add(new SetPaymentMethodError());
     },
   }));
-  return DialogUtils.animationShowDialog<boolean>((close) => <ListDialog title={FeeTexts.chooseBankLabel} close={close} entries={entries} />, { label: FeeTexts.chooseBankLabel });
+  return DialogUtils.animationShowDialog<boolean>(
+    (close) => <ListDialog title={FeeTexts.chooseBankLabel} close={close} entries={entries} />,
+    { label: FeeTexts.chooseBankLabel },
+  );
 }

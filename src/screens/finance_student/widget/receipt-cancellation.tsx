@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import type { Receipt } from '@/models/objects/finance_student/finance-student-model';
+
 import { formatDecimal, money, receiptTotal } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 
@@ -22,9 +24,13 @@ export function canCancelAny(receipts: readonly Receipt[]): boolean {
 // Answers once the cancellation is through; a failure leaves the sheet for another try.
 function confirm(receipt: Receipt, cancel: () => Promise<boolean>): Promise<boolean> {
   let done = false;
-  return DialogUtils.yesNoDialog(FeeTexts.cancelQuestion(receipt.code ?? ''), async () => {
-    done = await cancel();
-  }, { destructive: true }).then(() => done);
+  return DialogUtils.yesNoDialog(
+    FeeTexts.cancelQuestion(receipt.code ?? ''),
+    async () => {
+      done = await cancel();
+    },
+    { destructive: true },
+  ).then(() => done);
 }
 
 /**
@@ -37,11 +43,21 @@ export async function startReceiptCancellation(input: ReceiptCancellationInput):
     if (!receipts[0].isCancellable) return false;
     return confirm(receipts[0], () => input.cancel(receipts));
   }
-  const result = await DialogUtils.showBottomSheet<boolean>((closeSheet) => <ReceiptCancelSheet input={input} close={closeSheet} />, window.innerHeight * 0.7, { label: FeeTexts.cancelReceipt, radius: 16 });
+  const result = await DialogUtils.showBottomSheet<boolean>(
+    (closeSheet) => <ReceiptCancelSheet input={input} close={closeSheet} />,
+    window.innerHeight * 0.7,
+    { label: FeeTexts.cancelReceipt, radius: 16 },
+  );
   return result === true;
 }
 
-function ReceiptCancelSheet({ input, close: closeSheet }: { input: ReceiptCancellationInput; close: CloseDialog<boolean> }) {
+function ReceiptCancelSheet({
+  input,
+  close: closeSheet,
+}: {
+  input: ReceiptCancellationInput;
+  close: CloseDialog<boolean>;
+}) {
   const [chosen, setChosen] = useState<Receipt | null>(null);
   const { receipts, currencyUnit, note } = input;
   const submit = async () => {

@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
+
 import { FeeTexts } from '../fee-texts';
 import type { FinanceStudentBloc } from '../finance-student-bloc';
 import { SendNotifyStudent } from '../finance-student-event';
@@ -15,10 +17,21 @@ export interface SendNoticeOptions {
 
 /** Asks for an optional text and sends the notice to the tab's ticked students; closes once it went out. */
 export function openSendNoticeDialog(bloc: FinanceStudentBloc, options: SendNoticeOptions): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <SendNoticeDialog bloc={bloc} options={options} close={close} />, { label: FeeTexts.sendNotice });
+  return DialogUtils.animationShowDialog<boolean>(
+    (close) => <SendNoticeDialog bloc={bloc} options={options} close={close} />,
+    { label: FeeTexts.sendNotice },
+  );
 }
 
-function SendNoticeDialog({ bloc, options, close }: { bloc: FinanceStudentBloc; options: SendNoticeOptions; close: CloseDialog<boolean> }) {
+function SendNoticeDialog({
+  bloc,
+  options,
+  close,
+}: {
+  bloc: FinanceStudentBloc;
+  options: SendNoticeOptions;
+  close: CloseDialog<boolean>;
+}) {
   const { content } = options;
   const text = useSyncExternalStore(content.subscribe, content.getSnapshot);
   const [sending, setSending] = useState(false);

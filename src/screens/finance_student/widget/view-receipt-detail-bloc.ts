@@ -3,6 +3,7 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
+
 import { FeeTexts } from '../fee-texts';
 import { financeStudentApi } from '../finance-student-api';
 import { CancelStudentReceipt, type ViewReceiptDetailEvent } from './view-receipt-detail-event';
@@ -14,7 +15,10 @@ export class ViewReceiptDetailBloc extends BaseBloc<ViewReceiptDetailEvent, View
     this.on(CancelStudentReceipt, (event, emit) => this.cancelStudentReceipt(event, emit), droppable());
   }
 
-  private async cancelStudentReceipt(event: CancelStudentReceipt, emit: Emitter<ViewReceiptDetailState>): Promise<void> {
+  private async cancelStudentReceipt(
+    event: CancelStudentReceipt,
+    emit: Emitter<ViewReceiptDetailState>,
+  ): Promise<void> {
     const body = new JsonObject();
     body.addEntries([
       ['school_id', this.repository.getSelectedSchoolId()],

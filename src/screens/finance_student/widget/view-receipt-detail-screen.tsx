@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, maleFemaleOutline, personOutline, giftOutline } from 'ionicons/icons';
+import { chevronDown, chevronUp, giftOutline, maleFemaleOutline, personOutline } from 'ionicons/icons';
+
 import { BaseView } from '@/base/screen/base-view';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
-import type { FinanceStudent, Receipt, ReceiptItem } from '@/models/objects/finance_student/finance-student-model';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import type { FinanceStudent, Receipt, ReceiptItem } from '@/models/objects/finance_student/finance-student-model';
+
 import { formatDecimal, money, plainMoney, receiptTotal } from '../fee-amounts';
 import { FeeTexts } from '../fee-texts';
 import { openFreshFeeList } from './fresh-fee-list';
 import { canCancelAny, startReceiptCancellation } from './receipt-cancellation';
-import { CancelStudentReceipt } from './view-receipt-detail-event';
 import type { ViewReceiptDetailBloc } from './view-receipt-detail-bloc';
+import { CancelStudentReceipt } from './view-receipt-detail-event';
 import type { ViewReceiptDetailState } from './view-receipt-detail-state';
+
 import '../finance-student.css';
 
 function ItemRow({ item, unit, note, last }: { item: ReceiptItem; unit: string; note: string | null; last: boolean }) {
@@ -117,7 +120,9 @@ function ReceiptBody({ student, term }: { student: FinanceStudent; term: Finance
           </div>
         </>
       ) : (
-        receipts.map((receipt, i) => <CollapsedReceipt key={receipt.id ?? `r${i}`} receipt={receipt} student={student} />)
+        receipts.map((receipt, i) => (
+          <CollapsedReceipt key={receipt.id ?? `r${i}`} receipt={receipt} student={student} />
+        ))
       )}
     </div>
   );

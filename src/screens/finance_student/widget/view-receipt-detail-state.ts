@@ -1,6 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
-import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
+
 import { FeeTexts } from '../fee-texts';
 
 /** The receipts of one paid student; the screen loads nothing. */

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { amountEditOf, editAmount, type AmountEdit, type AmountKind } from '../fee-notice-amounts';
+import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { type AmountEdit, amountEditOf, type AmountKind, editAmount } from '../fee-notice-amounts';
 
 export interface AmountFieldProps {
   kind: AmountKind;
@@ -22,7 +23,8 @@ export function AmountField({ kind, initial, onAmount, label, className }: Amoun
   // A regrouped text would put the caret at its end: it goes back between the same digits.
   useLayoutEffect(() => {
     const element = input.current;
-    if (element && element === document.activeElement && element.selectionStart !== edit.caret) element.setSelectionRange(edit.caret, edit.caret);
+    if (element && element === document.activeElement && element.selectionStart !== edit.caret)
+      element.setSelectionRange(edit.caret, edit.caret);
   }, [edit]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,16 +1,23 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { StringEx } from '@/lib/string-ex';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+
 import { formatAmount, type LineTexts } from '../fee-notice-amounts';
 import type { ItemStart } from '../fee-notice-editing';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
-import { AddSelectedDeductions, RemoveDeduction, UpdateItemDescription, UpdateTotalAmount } from '../finance-student-detail-event';
+import {
+  AddSelectedDeductions,
+  RemoveDeduction,
+  UpdateItemDescription,
+  UpdateTotalAmount,
+} from '../finance-student-detail-event';
 import type { FinanceStudentDetailState } from '../finance-student-detail-state';
 import { AmountField } from './amount-field';
 
@@ -35,8 +42,17 @@ export interface FeeItemCardProps {
   onRemove: () => void;
 }
 
-
-function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonly Deductions[]; ticks: readonly boolean[]; onTicks: (ticks: boolean[]) => void; close: CloseDialog<Deductions[]> }) {
+function DeductionsPicker({
+  offered,
+  ticks,
+  onTicks,
+  close,
+}: {
+  offered: readonly Deductions[];
+  ticks: readonly boolean[];
+  onTicks: (ticks: boolean[]) => void;
+  close: CloseDialog<Deductions[]>;
+}) {
   const [marks, setMarks] = useState<boolean[]>(() => [...ticks]);
   const [query, setQuery] = useState('');
   const update = (next: boolean[]) => {
@@ -44,14 +60,23 @@ function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonl
     onTicks(next);
   };
   const plain = (text: string) => StringEx.removeAccent(text).toLowerCase();
-  const shown = offered.map((d, i) => [d, i] as const).filter(([d]) => plain(d.name ?? '').includes(plain(query.trim())));
+  const shown = offered
+    .map((d, i) => [d, i] as const)
+    .filter(([d]) => plain(d.name ?? '').includes(plain(query.trim())));
   const all = marks.length > 0 && marks.every(Boolean);
   return (
     <div className="fee-notice-dialog">
       <button type="button" className="fee-notice-dialog__header" onClick={() => close(null)}>
         {T.chooseDeductions}
       </button>
-      <input className="fee-notice-search" type="search" placeholder={T.searchDeductions} aria-label={T.searchDeductions} value={query} onChange={(e) => setQuery(e.target.value)} />
+      <input
+        className="fee-notice-search"
+        type="search"
+        placeholder={T.searchDeductions}
+        aria-label={T.searchDeductions}
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+      />
       <label className="fee-notice-tick">
         <input type="checkbox" checked={all} onChange={(e) => update(marks.map(() => e.target.checked))} />
         {T.selectAll}
@@ -59,7 +84,11 @@ function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonl
       <div className="fee-notice-choices">
         {shown.map(([d, i]) => (
           <label key={d.id ?? `d${i}`} className="fee-notice-tick">
-            <input type="checkbox" checked={marks[i] ?? false} onChange={(e) => update(marks.map((m, k) => (k === i ? e.target.checked : m)))} />
+            <input
+              type="checkbox"
+              checked={marks[i] ?? false}
+              onChange={(e) => update(marks.map((m, k) => (k === i ? e.target.checked : m)))}
+            />
             <span className="fee-notice-wrap">{d.name ?? ''}</span>
           </label>
         ))}
@@ -68,7 +97,11 @@ function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonl
         <button type="button" className="fee-notice-button fee-notice-button--grey" onClick={() => close(null)}>
           {T.close}
         </button>
-        <button type="button" className="fee-notice-button fee-notice-button--blue" onClick={() => close(offered.filter((_, i) => marks[i]))}>
+        <button
+          type="button"
+          className="fee-notice-button fee-notice-button--blue"
+          onClick={() => close(offered.filter((_, i) => marks[i]))}
+        >
           {T.choose}
         </button>
       </div>
@@ -80,7 +113,20 @@ function DeductionsPicker({ offered, ticks, onTicks, close }: { offered: readonl
  * The editor of one fee line, existing or new: its quantities and prices, the deductions attached
  * to it, a fixed reduction and a note, with the line total the controller computes from them.
  */
-export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, start, paid, fallbackTotal, offered, isExpanded, onToggle, onRemove }: FeeItemCardProps) {
+export function FeeItemCard({
+  itemKey,
+  name,
+  unit,
+  deductionUnit,
+  currency,
+  start,
+  paid,
+  fallbackTotal,
+  offered,
+  isExpanded,
+  onToggle,
+  onRemove,
+}: FeeItemCardProps) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const lineTotal = useBlocState((s: State) => s.total.get(itemKey));
   const attached = useBlocState((s: State) => s.deductionsConnect.get(itemKey) ?? []);
@@ -107,9 +153,12 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
   };
 
   const pickDeductions = async () => {
-    const chosen = await DialogUtils.animationShowDialog<Deductions[]>((close) => <DeductionsPicker offered={offered} ticks={ticks} onTicks={setTicks} close={close} />, {
-      label: T.chooseDeductions,
-    });
+    const chosen = await DialogUtils.animationShowDialog<Deductions[]>(
+      (close) => <DeductionsPicker offered={offered} ticks={ticks} onTicks={setTicks} close={close} />,
+      {
+        label: T.chooseDeductions,
+      },
+    );
     if (chosen) void bloc.add(new AddSelectedDeductions(itemKey, chosen));
   };
 
@@ -129,7 +178,10 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
   );
 
   return (
-    <div className={`fee-notice-card fee-notice-item ${isExpanded ? 'fee-notice-item--open' : ''}`} data-testid={`fee-item-${itemKey}`}>
+    <div
+      className={`fee-notice-card fee-notice-item ${isExpanded ? 'fee-notice-item--open' : ''}`}
+      data-testid={`fee-item-${itemKey}`}
+    >
       {header}
       {/* Collapsed, the fields stay: what was typed is kept. */}
       <div className="fee-notice-item__body" hidden={!isExpanded}>
@@ -137,16 +189,40 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
         <div className="fee-notice-box">
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.charge}</span>
-            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amount} label={T.chargedQuantityOf(name)} onAmount={(v) => setNumber('amount', v)} />
+            <AmountField
+              kind="quantity"
+              className="fee-notice-amount--small"
+              initial={start.amount}
+              label={T.chargedQuantityOf(name)}
+              onAmount={(v) => setNumber('amount', v)}
+            />
             <span>{unit} x</span>
-            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.price} label={T.chargedPriceOf(name)} onAmount={(v) => setNumber('price', v)} />
+            <AmountField
+              kind="money"
+              className="fee-notice-amount--wide"
+              initial={start.price}
+              label={T.chargedPriceOf(name)}
+              onAmount={(v) => setNumber('price', v)}
+            />
             <span>{currency}</span>
           </div>
           <div className="fee-notice-entry">
             <span className="fee-notice-entry__label">{T.deduct}</span>
-            <AmountField kind="quantity" className="fee-notice-amount--small" initial={start.amountDeduction} label={T.deductedQuantityOf(name)} onAmount={(v) => setNumber('amountDeduction', v)} />
+            <AmountField
+              kind="quantity"
+              className="fee-notice-amount--small"
+              initial={start.amountDeduction}
+              label={T.deductedQuantityOf(name)}
+              onAmount={(v) => setNumber('amountDeduction', v)}
+            />
             <span>{deductionUnit} x</span>
-            <AmountField kind="money" className="fee-notice-amount--wide" initial={start.priceDeduction} label={T.deductedPriceOf(name)} onAmount={(v) => setNumber('priceDeduction', v)} />
+            <AmountField
+              kind="money"
+              className="fee-notice-amount--wide"
+              initial={start.priceDeduction}
+              label={T.deductedPriceOf(name)}
+              onAmount={(v) => setNumber('priceDeduction', v)}
+            />
             <span>{currency}</span>
           </div>
         </div>
@@ -161,14 +237,25 @@ export function FeeItemCard({ itemKey, name, unit, deductionUnit, currency, star
               <div>{d.name ?? ''}</div>
               <div className="fee-notice-blue">{d.value ?? ''}</div>
             </div>
-            <button type="button" className="fee-notice-round-button" aria-label={`${T.removeDeduction} ${d.name ?? ''}`} onClick={() => void bloc.add(new RemoveDeduction(itemKey, d))}>
+            <button
+              type="button"
+              className="fee-notice-round-button"
+              aria-label={`${T.removeDeduction} ${d.name ?? ''}`}
+              onClick={() => void bloc.add(new RemoveDeduction(itemKey, d))}
+            >
               <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
         ))}
         <div className="fee-notice-box fee-notice-entry">
           <span className="fee-notice-entry__half">{T.extraDeduction}</span>
-          <AmountField kind="money" className="fee-notice-amount--half" initial={start.deduction} label={`${T.extraDeduction} ${name}`} onAmount={(v) => setNumber('deduction', v)} />
+          <AmountField
+            kind="money"
+            className="fee-notice-amount--half"
+            initial={start.deduction}
+            label={`${T.extraDeduction} ${name}`}
+            onAmount={(v) => setNumber('deduction', v)}
+          />
         </div>
         <div className="fee-notice-subheading">{T.amounts}</div>
         <div className="fee-notice-box">

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { happyOutline, maleFemaleOutline, giftOutline } from 'ionicons/icons';
+import { giftOutline, happyOutline, maleFemaleOutline } from 'ionicons/icons';
+
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { FinanceStudent } from '@/models/objects/finance_student/finance-student-model';
 

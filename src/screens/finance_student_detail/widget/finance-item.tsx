@@ -1,12 +1,22 @@
 import { useEffect, useState } from 'react';
+
 import { useBloc } from '@/base/screen/bloc-provider';
 import { roundHalfAwayFromZero } from '@/common/utils/number-format';
-import type { Receivable, TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+import type {
+  Receivable,
+  TuitionItem,
+} from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+
 import { amountOf } from '../fee-notice-amounts';
-import { receivableValues, tuitionItemValues, type ItemStart } from '../fee-notice-editing';
+import { type ItemStart, receivableValues, tuitionItemValues } from '../fee-notice-editing';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
-import { InitCreateTuitionControllers, InitTuitionControllers, RemoveSelectedReceivable, RemoveTuitionItemTemporarily } from '../finance-student-detail-event';
-import { itemKey, receivableKey, type FinanceStudentDetailState } from '../finance-student-detail-state';
+import {
+  InitCreateTuitionControllers,
+  InitTuitionControllers,
+  RemoveSelectedReceivable,
+  RemoveTuitionItemTemporarily,
+} from '../finance-student-detail-event';
+import { type FinanceStudentDetailState, itemKey, receivableKey } from '../finance-student-detail-state';
 import { FeeItemCard } from './fee-item-card';
 
 type State = FinanceStudentDetailState;
@@ -30,7 +40,15 @@ function useStart(key: string, own: () => ItemStart): ItemStart {
 }
 
 /** The editor of an item the notice already has. */
-export function FinanceItem({ tuitionItem, isExpanded, onToggle }: { tuitionItem: TuitionItem; isExpanded: boolean; onToggle: () => void }) {
+export function FinanceItem({
+  tuitionItem,
+  isExpanded,
+  onToggle,
+}: {
+  tuitionItem: TuitionItem;
+  isExpanded: boolean;
+  onToggle: () => void;
+}) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const key = itemKey(tuitionItem.itemId ?? 0);
   const start = useStart(key, () => tuitionItemValues(tuitionItem));
@@ -56,7 +74,15 @@ export function FinanceItem({ tuitionItem, isExpanded, onToggle }: { tuitionItem
 }
 
 /** The editor of a fee being added from a receivable. */
-export function CreateFinanceItem({ receivable, isExpanded, onToggle }: { receivable: Receivable; isExpanded: boolean; onToggle: () => void }) {
+export function CreateFinanceItem({
+  receivable,
+  isExpanded,
+  onToggle,
+}: {
+  receivable: Receivable;
+  isExpanded: boolean;
+  onToggle: () => void;
+}) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const key = receivableKey(receivable.id ?? 0);
   const start = useStart(key, () => receivableValues(receivable));

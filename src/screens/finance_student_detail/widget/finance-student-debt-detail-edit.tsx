@@ -1,9 +1,10 @@
 import { NavigationService } from '@/base/navigation/navigation-service';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useControllerText } from '@/common/widgets/use-controller-text';
+
 import { formatAmount } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
@@ -12,6 +13,7 @@ import type { FinanceStudentDetailState } from '../finance-student-detail-state'
 import { FeeStudentCard } from './fee-student-card';
 import { CreateFinanceItem, FinanceItem } from './finance-item';
 import { SelectReceivablesGroupWidget } from './select-receivables-group-widget';
+
 import '../fee-notice.css';
 
 type State = FinanceStudentDetailState;
@@ -47,7 +49,13 @@ function NoteField() {
   return (
     <>
       <div className="fee-notice-heading">{T.noticeNote}</div>
-      <input className="fee-notice-text" placeholder={T.typeHint} aria-label={T.noticeNote} value={text} onChange={(e) => (controller.text = e.target.value)} />
+      <input
+        className="fee-notice-text"
+        placeholder={T.typeHint}
+        aria-label={T.noticeNote}
+        value={text}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
     </>
   );
 }
@@ -62,7 +70,12 @@ function Items() {
     <>
       {/* Each card keeps its own fields with its item when others come or go. */}
       {items.map((item, index) => (
-        <FinanceItem key={`item:${item.itemId}`} tuitionItem={item} isExpanded={expanded?.get(index) ?? true} onToggle={() => void bloc.add(new IsListViewItem(index))} />
+        <FinanceItem
+          key={`item:${item.itemId}`}
+          tuitionItem={item}
+          isExpanded={expanded?.get(index) ?? true}
+          onToggle={() => void bloc.add(new IsListViewItem(index))}
+        />
       ))}
       {receivables.map((receivable, index) => (
         <CreateFinanceItem
@@ -105,7 +118,11 @@ export function FinanceStudentDebtDetailEdit() {
           <Items />
         </div>
         <div className="fee-notice-bottom">
-          <button type="button" className="fee-notice-button fee-notice-button--light" onClick={() => NavigationService.instance.pop()}>
+          <button
+            type="button"
+            className="fee-notice-button fee-notice-button--light"
+            onClick={() => NavigationService.instance.pop()}
+          >
             {T.cancelEdit}
           </button>
           <button type="button" className="fee-notice-button fee-notice-button--blue" onClick={() => void save()}>

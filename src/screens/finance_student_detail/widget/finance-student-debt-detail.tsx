@@ -1,22 +1,35 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, ellipsisVertical } from 'ionicons/icons';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
 import type { TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
+
 import { amountOf, formatAmount, formatRounded } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
-import { CensorTuition, DeleteTuition, FinanceStudentNoticeEdited, FinanceStudentNotPaidDetails, IsListView, SendNotifyStudent } from '../finance-student-detail-event';
-import { CREATE_PAYMENT_FEE_ROUTE, FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE } from '../finance-student-detail-route-names';
+import {
+  CensorTuition,
+  DeleteTuition,
+  FinanceStudentNoticeEdited,
+  FinanceStudentNotPaidDetails,
+  IsListView,
+  SendNotifyStudent,
+} from '../finance-student-detail-event';
+import {
+  CREATE_PAYMENT_FEE_ROUTE,
+  FINANCE_STUDENT_NOT_PAID_DETAIL_EDIT_ROUTE,
+} from '../finance-student-detail-route-names';
 import type { FinanceStudentDetailState } from '../finance-student-detail-state';
 import { FeeStudentCard } from './fee-student-card';
 import { openSendNoticeDialog } from './send-notice-dialog';
+
 import '../fee-notice.css';
 
 type State = FinanceStudentDetailState;
@@ -28,7 +41,8 @@ export function noticeAction(s: State): NoticeAction {
   const notice = s.financeStudentNotPaidDetail;
   // Approving belongs to the approval list and sending to the sending list; whatever the row
   // carries, a notice opened from the outstanding list is there to be paid.
-  if (s.listStudentsCensor && !s.financeStudentDebt && notice?.canCensor === 1) return notice.isCensor === 0 ? 'censor' : 'uncensor';
+  if (s.listStudentsCensor && !s.financeStudentDebt && notice?.canCensor === 1)
+    return notice.isCensor === 0 ? 'censor' : 'uncensor';
   if (s.listStudentsNotification && !s.financeStudentDebt) return 'send';
   if (notice?.canPayment === 1) return 'pay';
   return null;
@@ -41,16 +55,24 @@ function DetailHeader() {
   const [menu, setMenu] = useState(false);
 
   const remove = () => {
-    void DialogUtils.yesNoDialog(T.confirmDelete, async () => {
-      const event = new DeleteTuition();
-      await bloc.add(event);
-      // The lists below reload on this answer; a failed deletion leaves the notice open.
-      if (event.succeeded) NavigationService.instance.pop(true);
-    }, { destructive: true });
+    void DialogUtils.yesNoDialog(
+      T.confirmDelete,
+      async () => {
+        const event = new DeleteTuition();
+        await bloc.add(event);
+        // The lists below reload on this answer; a failed deletion leaves the notice open.
+        if (event.succeeded) NavigationService.instance.pop(true);
+      },
+      { destructive: true },
+    );
   };
   const openMenu = async (anchor: Element) => {
     setMenu(true);
-    const chosen = await DialogUtils.showMenu(anchor, [{ key: 'delete', text: T.delete, destructive: true }], T.more).finally(() => setMenu(false));
+    const chosen = await DialogUtils.showMenu(
+      anchor,
+      [{ key: 'delete', text: T.delete, destructive: true }],
+      T.more,
+    ).finally(() => setMenu(false));
     if (chosen === 'delete') remove();
   };
 
@@ -59,7 +81,14 @@ function DetailHeader() {
       <div className="fee-notice-term">{termName}</div>
       {canDelete && (
         <div className="fee-notice-menu">
-          <button type="button" className="fee-notice-icon-button" aria-label={T.more} aria-haspopup="menu" aria-expanded={menu} onClick={(e) => void openMenu(e.currentTarget)}>
+          <button
+            type="button"
+            className="fee-notice-icon-button"
+            aria-label={T.more}
+            aria-haspopup="menu"
+            aria-expanded={menu}
+            onClick={(e) => void openMenu(e.currentTarget)}
+          >
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
         </div>
@@ -128,13 +157,15 @@ function ItemRow({ item, index }: { item: TuitionItem; index: number }) {
             <div className="fee-notice-line">
               <span>{T.charge}</span>
               <span>
-                {formatAmount(amountOf(item.itemAmount))} {item.unit ?? ''} x {formatAmount(amountOf(item.itemPrice))} {unit}
+                {formatAmount(amountOf(item.itemAmount))} {item.unit ?? ''} x {formatAmount(amountOf(item.itemPrice))}{' '}
+                {unit}
               </span>
             </div>
             <div className="fee-notice-line">
               <span>{T.deduct}</span>
               <span>
-                {formatAmount(amountOf(item.amountDeduction))} {item.deductionUnit ?? ''} x {formatAmount(amountOf(item.priceDeduction))} {unit}
+                {formatAmount(amountOf(item.amountDeduction))} {item.deductionUnit ?? ''} x{' '}
+                {formatAmount(amountOf(item.priceDeduction))} {unit}
               </span>
             </div>
           </div>
@@ -197,7 +228,11 @@ function LoadRetry() {
   return (
     <div className="fee-notice-card fee-notice-retry" role="alert">
       <span>{s.error_load_data}</span>
-      <button type="button" className="fee-notice-button fee-notice-button--blue" onClick={() => void bloc.add(new FinanceStudentNotPaidDetails())}>
+      <button
+        type="button"
+        className="fee-notice-button fee-notice-button--blue"
+        onClick={() => void bloc.add(new FinanceStudentNotPaidDetails())}
+      >
         {s.try_again}
       </button>
     </div>
@@ -211,7 +246,11 @@ function BottomBar() {
 
   const handOn = () => {
     const s = bloc.state;
-    return { term: s.term, financeStudentDebt: s.currentFinanceStudent ?? null, financeStudentNotPaidDetail: s.financeStudentNotPaidDetail ?? null };
+    return {
+      term: s.term,
+      financeStudentDebt: s.currentFinanceStudent ?? null,
+      financeStudentNotPaidDetail: s.financeStudentNotPaidDetail ?? null,
+    };
   };
 
   const edit = async () => {
@@ -252,7 +291,11 @@ function BottomBar() {
         </button>
       )}
       {action === 'pay' && (
-        <button type="button" className="fee-notice-button fee-notice-button--green" onClick={() => void NavigationService.instance.navigateNamed(CREATE_PAYMENT_FEE_ROUTE, handOn())}>
+        <button
+          type="button"
+          className="fee-notice-button fee-notice-button--green"
+          onClick={() => void NavigationService.instance.navigateNamed(CREATE_PAYMENT_FEE_ROUTE, handOn())}
+        >
           {T.pay}
         </button>
       )}

@@ -1,27 +1,41 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useHoldBack } from '@/base/navigation/use-hold-back';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BaseView } from '@/base/screen/base-view';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { ToastUtil } from '@/base/screen/toast-util';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { useS } from '@/generated/use-s';
-import { BANK_TRANSFER_METHOD, type Bank, type PaymentMethod } from '@/models/objects/finance_student/payment-method-model';
+import { DatetimeExtensions } from '@/lib/datetime-extensions';
+import {
+  type Bank,
+  BANK_TRANSFER_METHOD,
+  type PaymentMethod,
+} from '@/models/objects/finance_student/payment-method-model';
 import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
 import { FINANCE_ROUTE } from '@/screens/finance';
 import { FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
+
 import { formatAmount } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
-import { CreateReceipt, ShowTuitionReceipts, TuitionPickDateTime, UpdateDebt, UpdatePaymentMethod, UpdateSelectedBank } from '../finance-student-detail-event';
+import {
+  CreateReceipt,
+  ShowTuitionReceipts,
+  TuitionPickDateTime,
+  UpdateDebt,
+  UpdatePaymentMethod,
+  UpdateSelectedBank,
+} from '../finance-student-detail-event';
 import type { FinanceStudentDetailState } from '../finance-student-detail-state';
 import { AmountField } from './amount-field';
 import { FeeStudentCard } from './fee-student-card';
+
 import '../fee-notice.css';
 
 type State = FinanceStudentDetailState;
@@ -54,7 +68,10 @@ function ChoiceDialog<T>({ title, choices, label, close }: ChoiceDialogProps<T>)
 }
 
 function choose<T>(title: string, choices: readonly T[], label: (choice: T) => string): Promise<T | null> {
-  return DialogUtils.animationShowDialog<T>((close) => <ChoiceDialog title={title} choices={choices} label={label} close={close} />, { label: title });
+  return DialogUtils.animationShowDialog<T>(
+    (close) => <ChoiceDialog title={title} choices={choices} label={label} close={close} />,
+    { label: title },
+  );
 }
 
 function ChoiceBox({ text, placeholder, onTap }: { text: string | undefined; placeholder: string; onTap: () => void }) {
@@ -89,7 +106,9 @@ function PaymentMethodField() {
     <>
       <div className="fee-notice-heading">{T.methodHeading}</div>
       <ChoiceBox text={label} placeholder={T.chooseMethod} onTap={() => void pickMethod()} />
-      {methodId === BANK_TRANSFER_METHOD && <ChoiceBox text={bank} placeholder={T.chooseBank} onTap={() => void pickBank()} />}
+      {methodId === BANK_TRANSFER_METHOD && (
+        <ChoiceBox text={bank} placeholder={T.chooseBank} onTap={() => void pickBank()} />
+      )}
     </>
   );
 }
@@ -105,7 +124,12 @@ function PaymentTimeField() {
   return (
     <>
       <div className="fee-notice-heading">{T.timeHeading}</div>
-      <DateTimeCardWidget fromDate={dmy(model.fromDate)} toDate={dmy(model.toDate)} dateTimeChoice={model.dateTimeChoice} onClick={() => void pick()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate)}
+        toDate={dmy(model.toDate)}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void pick()}
+      />
     </>
   );
 }
@@ -116,7 +140,13 @@ export function TuitionItems({ item }: { item: TuitionItemz }) {
   return (
     <div className="fee-notice-pay-row">
       <span className="fee-notice-pay-row__name">{item.name ?? ''}</span>
-      <AmountField kind="money" className="fee-notice-amount--pay" initial={item.debt} label={item.name ?? T.payItems} onAmount={(paid) => void bloc.add(new UpdateDebt(item, paid))} />
+      <AmountField
+        kind="money"
+        className="fee-notice-amount--pay"
+        initial={item.debt}
+        label={item.name ?? T.payItems}
+        onAmount={(paid) => void bloc.add(new UpdateDebt(item, paid))}
+      />
     </div>
   );
 }
@@ -140,7 +170,11 @@ function PreviewRetry() {
   return (
     <div className="fee-notice-card fee-notice-retry" role="alert">
       <span>{s.error_load_data}</span>
-      <button type="button" className="fee-notice-button fee-notice-button--blue" onClick={() => void bloc.add(new ShowTuitionReceipts())}>
+      <button
+        type="button"
+        className="fee-notice-button fee-notice-button--blue"
+        onClick={() => void bloc.add(new ShowTuitionReceipts())}
+      >
         {s.try_again}
       </button>
     </div>
@@ -178,7 +212,8 @@ export function FinanceStudentDebtPay() {
       // A failed payment leaves the form as it was, its failure shown on it.
       paid = event.succeeded;
     }).then(() => {
-      if (paid) void NavigationService.instance.pushNamedAndRemoveUntil(FINANCE_STUDENT_ROUTE, bloc.state.term, FINANCE_ROUTE);
+      if (paid)
+        void NavigationService.instance.pushNamedAndRemoveUntil(FINANCE_STUDENT_ROUTE, bloc.state.term, FINANCE_ROUTE);
     });
   };
 

@@ -1,8 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { useBloc } from '@/base/screen/bloc-provider';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 import type { FinanceStudentDetailBloc } from '../finance-student-detail-bloc';
 import { DeductionsCheckbox, ReceivablesCheckbox } from '../finance-student-detail-event';
@@ -30,7 +32,9 @@ function ReceivablesSheet({ bloc, close }: { bloc: FinanceStudentDetailBloc; clo
               <input
                 type="checkbox"
                 checked={group.type !== null && (groupTicks?.get(group.type) ?? false)}
-                onChange={(e) => group.type !== null && void bloc.add(new ReceivablesCheckbox(group.type, e.target.checked))}
+                onChange={(e) =>
+                  group.type !== null && void bloc.add(new ReceivablesCheckbox(group.type, e.target.checked))
+                }
               />
               {group.name ?? ''}
             </label>
@@ -39,7 +43,9 @@ function ReceivablesSheet({ bloc, close }: { bloc: FinanceStudentDetailBloc; clo
                 <input
                   type="checkbox"
                   checked={receivable.id !== null && (ticks?.get(receivable.id) ?? false)}
-                  onChange={(e) => receivable.id !== null && void bloc.add(new DeductionsCheckbox(receivable.id, e.target.checked))}
+                  onChange={(e) =>
+                    receivable.id !== null && void bloc.add(new DeductionsCheckbox(receivable.id, e.target.checked))
+                  }
                 />
                 <span className="fee-notice-wrap">{receivable.name ?? ''}</span>
               </label>
@@ -58,11 +64,15 @@ function ReceivablesSheet({ bloc, close }: { bloc: FinanceStudentDetailBloc; clo
 export function SelectReceivablesGroupWidget() {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const open = () =>
-    void DialogUtils.showBottomSheet<void>((close) => <ReceivablesSheet bloc={bloc} close={close} />, Math.round(window.innerHeight * 0.6), {
-      // Each tick takes effect at once: a tap outside, Escape and back close it as its button does.
-      label: T.chooseReceivables,
-      radius: 16,
-    });
+    void DialogUtils.showBottomSheet<void>(
+      (close) => <ReceivablesSheet bloc={bloc} close={close} />,
+      Math.round(window.innerHeight * 0.6),
+      {
+        // Each tick takes effect at once: a tap outside, Escape and back close it as its button does.
+        label: T.chooseReceivables,
+        radius: 16,
+      },
+    );
   return (
     <button type="button" className="fee-notice-add" onClick={open}>
       {T.addReceivable}

@@ -1,9 +1,16 @@
 import { useState } from 'react';
+
 import { useS } from '@/generated/use-s';
 import { RegionIcon } from '@/screens/login/parts';
 
 /** The region of the account: Vietnam or international; a tap on the other one switches. */
-export function SelectedLocal({ isVietnam, onChanged }: { isVietnam: boolean; onChanged: (isVietnam: boolean) => void }) {
+export function SelectedLocal({
+  isVietnam,
+  onChanged,
+}: {
+  isVietnam: boolean;
+  onChanged: (isVietnam: boolean) => void;
+}) {
   const s = useS();
   const [selectedVn, setSelectedVn] = useState(isVietnam);
   const choose = (vn: boolean) => {
@@ -21,7 +28,11 @@ export function SelectedLocal({ isVietnam, onChanged }: { isVietnam: boolean; on
         aria-pressed={selected}
         onClick={() => choose(vn)}
       >
-        <RegionIcon vietnam={vn} selected={selected} className={selected ? 'selected-local__icon selected-local__icon--on' : 'selected-local__icon'} />
+        <RegionIcon
+          vietnam={vn}
+          selected={selected}
+          className={selected ? 'selected-local__icon selected-local__icon--on' : 'selected-local__icon'}
+        />
       </button>
     );
   };

@@ -1,10 +1,16 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
-import { FeatureItemClicked, FeaturesResetScreenStatus, FeaturesShowLoading, type FeaturesEvent } from './features-event';
+import type { AppRepository } from '@/base/data/api/app-repository';
+
 import { featureRoute } from './feature-modules';
+import {
+  FeatureItemClicked,
+  type FeaturesEvent,
+  FeaturesResetScreenStatus,
+  FeaturesShowLoading,
+} from './features-event';
 import { FeaturesState } from './features-state';
 
 /** The features tab's controller: a tapped tile opens its feature's screen. */
@@ -17,7 +23,12 @@ export class FeaturesBloc extends BaseBloc<FeaturesEvent, FeaturesState> {
     this.on(FeatureItemClicked, (event, emit) => {
       const routeName = featureRoute(event.module.code);
       if (routeName) {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ routeName, navigateMethod: NavigateMethod.named }) }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.navigate,
+            routeState: new RouteState({ routeName, navigateMethod: NavigateMethod.named }),
+          }),
+        );
       }
       emit(this.state.resetScreenStatus());
     });

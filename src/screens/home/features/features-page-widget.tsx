@@ -1,18 +1,21 @@
 import { useEffect } from 'react';
+
 import { preloadRoute } from '@/base/navigation/route-preload';
 import { BaseView } from '@/base/screen/base-view';
-import { runWhenIdle } from '@/common/utils/idle-steps';
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { ModuleCode } from '@/common/enums/module-code';
+import { runWhenIdle } from '@/common/utils/idle-steps';
 import { useS } from '@/generated/use-s';
 import type { Module } from '@/models/objects/account/module';
+
 import { useHomeBloc } from '../home-bloc-context';
 import type { HomeState } from '../home-state';
+import { featureModules, featureRoute } from './feature-modules';
 import type { FeaturesBloc } from './features-bloc';
 import { FeatureItemClicked } from './features-event';
-import { featureModules, featureRoute } from './feature-modules';
+
 import './features-page-widget.css';
 
 function FeatureItem({ module, onTap }: { module: Module; onTap: (module: Module) => void }) {
@@ -33,8 +36,13 @@ function FeatureItem({ module, onTap }: { module: Module; onTap: (module: Module
  * one feature per idle moment.
  */
 function useTileCode(tiles: readonly Module[]): void {
-  const routes = [...new Set(tiles.map((module) => featureRoute(module.code)).filter((route) => route !== undefined))].join('\n');
-  useEffect(() => (routes ? runWhenIdle(routes.split('\n').map((route) => () => preloadRoute(route))) : undefined), [routes]);
+  const routes = [
+    ...new Set(tiles.map((module) => featureRoute(module.code)).filter((route) => route !== undefined)),
+  ].join('\n');
+  useEffect(
+    () => (routes ? runWhenIdle(routes.split('\n').map((route) => () => preloadRoute(route))) : undefined),
+    [routes],
+  );
 }
 
 /** The features tab: one tile per usable feature module of the selected school. */
@@ -47,7 +55,17 @@ export function FeaturesPageWidget() {
   // The tab lives on through a change of language: its title follows the catalogue, not the state made before.
   const s = useS();
   return (
-    <BaseView appBar={<CommonAppBar showBack={false} bloc={bloc} customTitle={<span className="common-app-bar-title">{s.features}</span>} />} bloc={bloc} safeAreaBottom={false}>
+    <BaseView
+      appBar={
+        <CommonAppBar
+          showBack={false}
+          bloc={bloc}
+          customTitle={<span className="common-app-bar-title">{s.features}</span>}
+        />
+      }
+      bloc={bloc}
+      safeAreaBottom={false}
+    >
       <div className="features-page">
         <div className="features-page__grid">
           {tiles.map((module, index) => (

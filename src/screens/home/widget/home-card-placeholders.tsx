@@ -16,7 +16,13 @@ export function HomeChartShimmerLoading({ height }: { height: number }) {
 }
 
 /** The tickets placeholder: four outlined boxes with two bars each. */
-export function HomeTicketsShimmerLoading({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) {
+export function HomeTicketsShimmerLoading({
+  screenWidth,
+  screenHeight,
+}: {
+  screenWidth: number;
+  screenHeight: number;
+}) {
   const bar = Math.max(screenWidth / 4 - 32, 16);
   return (
     <div className="home-tickets-shimmer" style={{ height: screenHeight * 0.12 }}>

@@ -1,16 +1,19 @@
 import type { ComponentType } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
 import { useHomeBloc } from '../home-bloc-context';
 import { HomeCardRetry } from '../home-event';
 import type { DashboardCard } from '../home-rules';
 import type { HomeState } from '../home-state';
-import { HomeCardFailed } from './home-card-failed';
 import { HomeDiligenceWidget } from './diligence/home-diligence-widget';
 import { HomeFinanceWidget } from './finance/home-finance-widget';
+import { HomeCardFailed } from './home-card-failed';
 import { HomeMediaWidget } from './media/home-media-widget';
 import { HomeTicketsWidget } from './tickets/home-tickets-widget';
+
 import './home-cards.css';
 
 interface Slot {
@@ -21,10 +24,30 @@ interface Slot {
 }
 
 const SLOTS: Record<DashboardCard, Slot> = {
-  diligence: { Widget: HomeDiligenceWidget, shown: (st) => st.showDiligence, failed: (st) => st.failedDiligence, title: (s) => s.diligence },
-  tickets: { Widget: HomeTicketsWidget, shown: (st) => st.showTickets, failed: (st) => st.failedTickets, title: (s) => s.daily_ticket_report },
-  media: { Widget: HomeMediaWidget, shown: (st) => st.showMedia, failed: (st) => st.failedMedia, title: (s) => `${s.post} · ${s.album}` },
-  finance: { Widget: HomeFinanceWidget, shown: (st) => st.showFinance, failed: (st) => st.failedFinance, title: (s) => s.fee_info },
+  diligence: {
+    Widget: HomeDiligenceWidget,
+    shown: (st) => st.showDiligence,
+    failed: (st) => st.failedDiligence,
+    title: (s) => s.diligence,
+  },
+  tickets: {
+    Widget: HomeTicketsWidget,
+    shown: (st) => st.showTickets,
+    failed: (st) => st.failedTickets,
+    title: (s) => s.daily_ticket_report,
+  },
+  media: {
+    Widget: HomeMediaWidget,
+    shown: (st) => st.showMedia,
+    failed: (st) => st.failedMedia,
+    title: (s) => `${s.post} · ${s.album}`,
+  },
+  finance: {
+    Widget: HomeFinanceWidget,
+    shown: (st) => st.showFinance,
+    failed: (st) => st.failedFinance,
+    title: (s) => s.fee_info,
+  },
 };
 
 /** One card's place: the card while its module is enabled, its failure while its last load failed. */
@@ -36,7 +59,15 @@ function CardSlot({ card }: { card: DashboardCard }) {
   const isFailed = useBlocState(failed, bloc);
   const reason = useBlocState((st: HomeState) => st.cardFailures[card], bloc);
   if (!isShown) return null;
-  if (isFailed) return <HomeCardFailed card={card} title={title(s)} reason={reason} onRetry={() => void bloc.add(new HomeCardRetry(card))} />;
+  if (isFailed)
+    return (
+      <HomeCardFailed
+        card={card}
+        title={title(s)}
+        reason={reason}
+        onRetry={() => void bloc.add(new HomeCardRetry(card))}
+      />
+    );
   return <Widget />;
 }
 

@@ -1,28 +1,30 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { CommonUtil } from '@/common/utils/common-util';
 import { S } from '@/generated/l10n';
 import { School } from '@/models/objects/account/school';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
 import { FeaturePhoto } from '@/models/objects/album/album';
+import { Album, AlbumItem } from '@/models/objects/album/album';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+import { Post, PostItem } from '@/models/objects/post/post';
 import { HomeFinanceData } from '@/models/responses/home/home-finance-data';
 import { HomeMediaData } from '@/models/responses/home/home-media-data';
-import { Album, AlbumItem } from '@/models/objects/album/album';
-import { Post, PostItem } from '@/models/objects/post/post';
 import { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
+import { idleRepository } from '@/screens/home/home-test-kit';
+
 import { HomeBloc } from '../home-bloc';
 import { HomeBlocProvider } from '../home-bloc-context';
 import { HomeCardRetry } from '../home-event';
 import { HomeState } from '../home-state';
-import { idleRepository } from '@/screens/home/home-test-kit';
 import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget';
 import { HomeCards } from './home-cards';
 import { FeatureAlbumsWidget } from './media/feature-albums-widget';
 import { HomeMediaWidget, mediaCardWidth, postApproval } from './media/home-media-widget';
-import { badgeText } from './tickets/notification-icon';
 import { ticketLook } from './tickets/home-tickets-widget';
+import { badgeText } from './tickets/notification-icon';
 
 // Text as the queries read it: every blank, the non-breaking one included, as one space.
 const shown = (text: string) => text.replace(/\s+/g, ' ');
@@ -63,10 +65,30 @@ describe('the unread badge', () => {
 describe('a tile of the day\u2019s requests', () => {
   const s = S.current;
   it.each([
-    { label: 'absence on v6: red whatever the service says', entry: new HomeTicketsData(11, '#00FF00'), v6: true, look: { label: s.absence, color: 'var(--app-color-cancel-red)' } },
-    { label: 'absence on v5: the service\u2019s colour', entry: new HomeTicketsData(11, '#00FF00'), v6: false, look: { label: s.absence, color: 'rgba(0, 255, 0, 1)' } },
-    { label: 'a v5 tile with an unreadable colour', entry: new HomeTicketsData(2, 'blue-ish'), v6: false, look: { label: s.message, color: 'rgba(0, 122, 255, 1)' } },
-    { label: 'an unknown kind on v6: blue, without a label', entry: new HomeTicketsData(12, null), v6: true, look: { label: '', color: 'var(--app-color-accent-blue)' } },
+    {
+      label: 'absence on v6: red whatever the service says',
+      entry: new HomeTicketsData(11, '#00FF00'),
+      v6: true,
+      look: { label: s.absence, color: 'var(--app-color-cancel-red)' },
+    },
+    {
+      label: 'absence on v5: the service\u2019s colour',
+      entry: new HomeTicketsData(11, '#00FF00'),
+      v6: false,
+      look: { label: s.absence, color: 'rgba(0, 255, 0, 1)' },
+    },
+    {
+      label: 'a v5 tile with an unreadable colour',
+      entry: new HomeTicketsData(2, 'blue-ish'),
+      v6: false,
+      look: { label: s.message, color: 'rgba(0, 122, 255, 1)' },
+    },
+    {
+      label: 'an unknown kind on v6: blue, without a label',
+      entry: new HomeTicketsData(12, null),
+      v6: true,
+      look: { label: '', color: 'var(--app-color-accent-blue)' },
+    },
   ])('$label', ({ entry, v6, look }) => {
     expect(ticketLook(entry, v6, s)).toEqual(look);
   });
@@ -95,7 +117,10 @@ describe('the finance gauge', () => {
 
   it('keeps its placeholder while loading even with older figures, and shows only its heading without a term', () => {
     const older = new HomeFinanceData({ term: 'Học kỳ I', totalStudentsPaid: 3, totalStudentsDebt: 1 });
-    const { unmount } = withHome(new HomeState({ loadingFinance: true, homeFinanceData: older }), <HomeFinanceWidget />);
+    const { unmount } = withHome(
+      new HomeState({ loadingFinance: true, homeFinanceData: older }),
+      <HomeFinanceWidget />,
+    );
     expect(screen.getByTestId('shimmer-placeholder')).toBeInTheDocument();
     expect(screen.queryByText('Học kỳ I')).toBeNull();
     unmount();
@@ -105,19 +130,34 @@ describe('the finance gauge', () => {
   });
 
   it('writes the amounts in the school\u2019s currency', () => {
-    const data = new HomeFinanceData({ term: 'Học kỳ I', totalFee: 1_250_000, totalPaid: 500_000, totalStudentsPaid: 30, totalStudentsDebt: 10 });
-    const { unmount } = withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School({ currencyUnit: 'USD' }) }), <HomeFinanceWidget />);
+    const data = new HomeFinanceData({
+      term: 'Học kỳ I',
+      totalFee: 1_250_000,
+      totalPaid: 500_000,
+      totalStudentsPaid: 30,
+      totalStudentsDebt: 10,
+    });
+    const { unmount } = withHome(
+      new HomeState({ homeFinanceData: data, selectedSchool: new School({ currencyUnit: 'USD' }) }),
+      <HomeFinanceWidget />,
+    );
     expect(screen.getByText('30/40')).toBeInTheDocument();
     expect(screen.getByText(shown(CommonUtil.formatCurrency(1_250_000, { symbol: 'USD' })))).toBeInTheDocument();
     unmount();
     // A school that names none: the app's word for the dong.
     withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School() }), <HomeFinanceWidget />);
-    expect(screen.getByText(shown(CommonUtil.formatCurrency(500_000, { symbol: S.current.vnd.toUpperCase() })))).toBeInTheDocument();
+    expect(
+      screen.getByText(shown(CommonUtil.formatCurrency(500_000, { symbol: S.current.vnd.toUpperCase() }))),
+    ).toBeInTheDocument();
   });
 });
 
 describe('the photos of an album card', () => {
-  const photos = (n: number) => Array.from({ length: n }, (_, i) => new FeaturePhoto({ path: `https://cdn.example/${i}.mp4`, thumbnail: `https://cdn.example/${i}.jpg` }));
+  const photos = (n: number) =>
+    Array.from(
+      { length: n },
+      (_, i) => new FeaturePhoto({ path: `https://cdn.example/${i}.mp4`, thumbnail: `https://cdn.example/${i}.jpg` }),
+    );
   it.each([
     { count: 0, images: 1, logo: true, more: null },
     { count: 1, images: 1, logo: false, more: null },
@@ -139,8 +179,14 @@ describe('the strips of the media card', () => {
   it('draw at first the cards the screen can show, the others once that frame is drawn', async () => {
     const posts = new Post(Array.from({ length: 8 }, (_, i) => new PostItem({ id: `p${i}`, title: `Bài ${i}` })));
     const albums = new Album(Array.from({ length: 8 }, (_, i) => new AlbumItem({ id: `a${i}`, name: `Album ${i}` })));
-    const { container } = withHome(new HomeState({ showMedia: true, homeMediaData: new HomeMediaData(albums, posts) }), <HomeMediaWidget />);
-    const strips = () => [...container.querySelectorAll('.home-media__strip')].map((strip) => strip.querySelectorAll('.home-media__card').length);
+    const { container } = withHome(
+      new HomeState({ showMedia: true, homeMediaData: new HomeMediaData(albums, posts) }),
+      <HomeMediaWidget />,
+    );
+    const strips = () =>
+      [...container.querySelectorAll('.home-media__strip')].map(
+        (strip) => strip.querySelectorAll('.home-media__card').length,
+      );
     const first = Math.ceil(window.innerWidth / mediaCardWidth(window.innerWidth >= 1024));
     expect(first).toBeLessThan(8);
     expect(strips()).toEqual([first, first]);
@@ -152,7 +198,13 @@ describe('the strips of the media card', () => {
 describe('a card whose load failed', () => {
   it('keeps its place with its title and the failure; its retry asks for that card, a hidden one stays away', () => {
     const s = S.current;
-    const state = new HomeState({ showTickets: true, failedTickets: true, showDiligence: false, failedDiligence: true, showFinance: true });
+    const state = new HomeState({
+      showTickets: true,
+      failedTickets: true,
+      showDiligence: false,
+      failedDiligence: true,
+      showFinance: true,
+    });
     const { container } = withHome(state, <HomeCards />);
     const failed = container.querySelectorAll('.home-card-failed');
     expect([...failed].map((card) => card.getAttribute('data-card'))).toEqual(['tickets']);
@@ -176,7 +228,10 @@ describe('a card whose load failed', () => {
       cardFailures: { tickets: s.message_error_no_connect, finance: s.service_error },
     });
     const { container } = withHome(state, <HomeCards />);
-    const told = [...container.querySelectorAll('.home-card-failed')].map((card) => [card.getAttribute('data-card'), within(card as HTMLElement).getByRole('status').textContent]);
+    const told = [...container.querySelectorAll('.home-card-failed')].map((card) => [
+      card.getAttribute('data-card'),
+      within(card as HTMLElement).getByRole('status').textContent,
+    ]);
     expect(told).toEqual([
       ['tickets', s.message_error_no_connect],
       ['finance', s.service_error],

@@ -27,7 +27,18 @@ export type TabIconName = keyof typeof TAB_ICONS;
 export function TabIcon({ name, color, size = 24 }: { name: TabIconName; color: string; size?: number }) {
   return (
     // The colour is a theme variable, which only a style (not an attribute) reads.
-    <svg className="tab-icon" width={size} height={size} viewBox="0 0 24 24" fill="none" style={{ stroke: color }} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      className="tab-icon"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={{ stroke: color }}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       {TAB_ICONS[name]}
     </svg>
   );
@@ -38,13 +49,35 @@ export function VerdantaLogo({ className }: { className?: string }) {
   return (
     // The mark reads left to right in every language: right to left, the name would start at its
     // anchor and run back over the circle.
-    <svg className={className} width="150" height="40" viewBox="0 0 180 48" role="img" aria-label="Verdanta" direction="ltr">
+    <svg
+      className={className}
+      width="150"
+      height="40"
+      viewBox="0 0 180 48"
+      role="img"
+      aria-label="Verdanta"
+      direction="ltr"
+    >
       <g transform="translate(0 2) scale(0.4583)">
         <circle cx="48" cy="48" r="48" style={{ fill: 'var(--app-color-white)' }} />
-        <path d="M26 30 L48 72 L70 30" fill="none" style={{ stroke: 'var(--app-color-accent-blue)' }} strokeWidth="10" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M26 30 L48 72 L70 30"
+          fill="none"
+          style={{ stroke: 'var(--app-color-accent-blue)' }}
+          strokeWidth="10"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         <path d="M56 24 C66 18 76 20 80 26 C72 30 64 32 56 24 Z" style={{ fill: 'var(--app-color-launcher-leaf)' }} />
       </g>
-      <text x="54" y="33" fontFamily="Montserrat, 'Segoe UI', Roboto, Arial, sans-serif" fontSize="26" fontWeight="700" style={{ fill: 'var(--app-color-white)' }}>
+      <text
+        x="54"
+        y="33"
+        fontFamily="Montserrat, 'Segoe UI', Roboto, Arial, sans-serif"
+        fontSize="26"
+        fontWeight="700"
+        style={{ fill: 'var(--app-color-white)' }}
+      >
         Verdanta
       </text>
     </svg>

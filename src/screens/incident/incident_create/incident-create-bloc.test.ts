@@ -1,14 +1,15 @@
 import { NavigateMethod } from '@/base/bloc/navigate-method';
-import { S } from '@/generated/l10n';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
+import { GradeClass } from '@/models/objects/incident/grade-class';
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import { IncidentCategory } from '@/models/objects/incident/incident-category';
-import { GradeClass } from '@/models/objects/incident/grade-class';
 import { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
-import { S3File, s3ClientPlatform, type S3ClientPlatform } from '@/object_storage_client';
-import { runBlocTest } from '@/testing/bloc-test';
+import { type S3ClientPlatform, s3ClientPlatform, S3File } from '@/object_storage_client';
 import { detailAnswer, idAnswer, incidentRepository } from '@/screens/incident/incident-test-kit';
+import { runBlocTest } from '@/testing/bloc-test';
 import { httpFailure, LOAD_FAILURES } from '@/testing/load-failures';
+
 import type { IncidentFormBody } from '../incident-requests';
 import { CLOSE_AFTER_SAVE_MS, IncidentCreateBloc } from './incident-create-bloc';
 import {
@@ -47,9 +48,17 @@ afterEach(() => s3ClientPlatform.reset());
 function loaded(kit: Kit, edit = false) {
   kit.answer('getIncidentReportConfig', IncidentReportConfigResponse.defaultConfig);
   kit.answer('getIncidentCategories', [new IncidentCategory('cat-1', 'Chấn thương')]);
-  kit.answer('getListGradeClass', [GradeClass.fromJson({ id: 'k1', name: 'Khối 1', classes: [{ id: 'cls-1a', name: 'Lớp 1A' }] })]);
-  kit.answer('getIncidentDetail', detailAnswer('inc-9', { classIds: ['cls-1a'], description: 'Mô tả', attachments: [STORED.toJson()] }));
-  return new IncidentCreateBloc(new IncidentCreateState({ isEditMode: edit, incidentId: edit ? 'inc-9' : null }), kit.repository);
+  kit.answer('getListGradeClass', [
+    GradeClass.fromJson({ id: 'k1', name: 'Khối 1', classes: [{ id: 'cls-1a', name: 'Lớp 1A' }] }),
+  ]);
+  kit.answer(
+    'getIncidentDetail',
+    detailAnswer('inc-9', { classIds: ['cls-1a'], description: 'Mô tả', attachments: [STORED.toJson()] }),
+  );
+  return new IncidentCreateBloc(
+    new IncidentCreateState({ isEditMode: edit, incidentId: edit ? 'inc-9' : null }),
+    kit.repository,
+  );
 }
 
 /** Fills what a new incident needs; the category is the loaded one. */
@@ -64,18 +73,43 @@ async function fill(bloc: IncidentCreateBloc, files: IncidentAttachment[] = []) 
 
 const shown = (states: readonly IncidentCreateState[]) =>
   states.flatMap((s) => {
-    if (s.screenStatus === ScreenStatus.navigate) return [`navigate:${s.routeState?.navigateMethod}:${JSON.stringify(s.routeState?.arguments)}`];
-    if (s.screenStatus === ScreenStatus.success || s.screenStatus === ScreenStatus.error) return [`${s.screenStatus}:${s.message}`];
+    if (s.screenStatus === ScreenStatus.navigate)
+      return [`navigate:${s.routeState?.navigateMethod}:${JSON.stringify(s.routeState?.arguments)}`];
+    if (s.screenStatus === ScreenStatus.success || s.screenStatus === ScreenStatus.error)
+      return [`${s.screenStatus}:${s.message}`];
     return [];
   });
 
 describe('IncidentCreateBloc', () => {
   it.each([
-    { label: 'an answer with the new id, going on to the report', answer: idAnswer('inc-new'), report: true, acts: ['success:Created successfully', `navigate:${NavigateMethod.pop}:{"openReport":true,"incidentId":"inc-new"}`] },
-    { label: 'an answer with the new id', answer: idAnswer('inc-new'), report: false, acts: ['success:Created successfully', `navigate:${NavigateMethod.pop}:true`] },
+    {
+      label: 'an answer with the new id, going on to the report',
+      answer: idAnswer('inc-new'),
+      report: true,
+      acts: [
+        'success:Created successfully',
+        `navigate:${NavigateMethod.pop}:{"openReport":true,"incidentId":"inc-new"}`,
+      ],
+    },
+    {
+      label: 'an answer with the new id',
+      answer: idAnswer('inc-new'),
+      report: false,
+      acts: ['success:Created successfully', `navigate:${NavigateMethod.pop}:true`],
+    },
     // A create without an id is no create: the form stays with what was typed.
-    { label: 'an answer without an id', answer: idAnswer('', 'Tiêu đề đã tồn tại'), report: true, acts: ['error:Tiêu đề đã tồn tại'] },
-    { label: 'an answer without an id or a word', answer: idAnswer('', null), report: false, acts: [`error:${S.current.service_error}`] },
+    {
+      label: 'an answer without an id',
+      answer: idAnswer('', 'Tiêu đề đã tồn tại'),
+      report: true,
+      acts: ['error:Tiêu đề đã tồn tại'],
+    },
+    {
+      label: 'an answer without an id or a word',
+      answer: idAnswer('', null),
+      report: false,
+      acts: [`error:${S.current.service_error}`],
+    },
   ])('a create closes the form only on $label', async ({ answer, report, acts }) => {
     const kit = incidentRepository();
     kit.answer('createIncident', answer);
@@ -117,7 +151,12 @@ describe('IncidentCreateBloc', () => {
         void bloc.add(new IncidentCreateSubmit(false));
       },
       wait: CLOSE_AFTER_SAVE_MS,
-      expect: (states) => expect(shown(states)).toEqual(['error:Error uploading file: ghi-am.m4a', 'success:Created successfully', `navigate:${NavigateMethod.pop}:true`]),
+      expect: (states) =>
+        expect(shown(states)).toEqual([
+          'error:Error uploading file: ghi-am.m4a',
+          'success:Created successfully',
+          `navigate:${NavigateMethod.pop}:true`,
+        ]),
       verify: () => {
         expect(uploads).toEqual([['blob:ok-photo', 'blob:audio'], ['blob:audio']]);
         const body = kit.calls('createIncident')[0].args[0] as IncidentFormBody;
@@ -137,7 +176,10 @@ describe('IncidentCreateBloc', () => {
         expect(bloc.state.titleController.text).toBe('Sự việc inc-9');
         bloc.state.titleController.text = 'Tiêu đề đang sửa';
         await bloc.add(new IncidentCreateUpdateStudent(['hs-1']));
-        kit.answer('getIncidentDetail', detailAnswer('inc-9', { title: 'Đã lưu ở nơi khác', report: { type: 1, content: 'Đã xử lý' } }));
+        kit.answer(
+          'getIncidentDetail',
+          detailAnswer('inc-9', { title: 'Đã lưu ở nơi khác', report: { type: 1, content: 'Đã xử lý' } }),
+        );
         await bloc.add(new IncidentCreateUpdateReport({ incidentId: 'inc-9', type: 1, content: 'Đã xử lý' }));
       },
       expect: (states) => expect(shown(states)).toEqual(['success:Report saved successfully']),
@@ -169,29 +211,46 @@ describe('the set-up of the form', () => {
   }
 
   const cases = LOAD_FAILURES.flatMap(([cause, error, said]) =>
-    (['getIncidentCategories', 'getListGradeClass', 'getIncidentDetail'] as const).map((call) => ({ call, cause, error, said })),
+    (['getIncidentCategories', 'getListGradeClass', 'getIncidentDetail'] as const).map((call) => ({
+      call,
+      cause,
+      error,
+      said,
+    })),
   );
 
-  it.each(cases)('$call meeting $cause: the form stays empty with the notice, and loading again fills it', async ({ call, error, said }) => {
-    const kit = incidentRepository();
-    answered(kit, call, error());
-    await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
-      build: () => new IncidentCreateBloc(new IncidentCreateState({ isEditMode: true, incidentId: 'inc-9' }), kit.repository),
-      fromOpened: true,
-      act: async (bloc) => {
-        expect([bloc.state.reportConfig, bloc.state.loadFailure, bloc.state.screenStatus]).toEqual([null, said(), ScreenStatus.idle]);
-        const pulled = bloc.state.refreshController.nextOutcome();
-        await bloc.add(new IncidentCreateLoadInitialData(true, 'inc-9'));
-        expect(await pulled).toBe(true);
-      },
-      verify: (bloc) => {
-        expect(bloc.state.loadFailure).toBeNull();
-        expect(bloc.state.reportConfig).not.toBeNull();
-        expect([bloc.state.titleController.text, bloc.state.selectedClassIds, bloc.state.categories.length]).toEqual(['Sự việc inc-9', ['cls-1a'], 1]);
-        expect(kit.calls(call)).toHaveLength(2);
-      },
-    });
-  });
+  it.each(cases)(
+    '$call meeting $cause: the form stays empty with the notice, and loading again fills it',
+    async ({ call, error, said }) => {
+      const kit = incidentRepository();
+      answered(kit, call, error());
+      await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
+        build: () =>
+          new IncidentCreateBloc(new IncidentCreateState({ isEditMode: true, incidentId: 'inc-9' }), kit.repository),
+        fromOpened: true,
+        act: async (bloc) => {
+          expect([bloc.state.reportConfig, bloc.state.loadFailure, bloc.state.screenStatus]).toEqual([
+            null,
+            said(),
+            ScreenStatus.idle,
+          ]);
+          const pulled = bloc.state.refreshController.nextOutcome();
+          await bloc.add(new IncidentCreateLoadInitialData(true, 'inc-9'));
+          expect(await pulled).toBe(true);
+        },
+        verify: (bloc) => {
+          expect(bloc.state.loadFailure).toBeNull();
+          expect(bloc.state.reportConfig).not.toBeNull();
+          expect([bloc.state.titleController.text, bloc.state.selectedClassIds, bloc.state.categories.length]).toEqual([
+            'Sự việc inc-9',
+            ['cls-1a'],
+            1,
+          ]);
+          expect(kit.calls(call)).toHaveLength(2);
+        },
+      });
+    },
+  );
 
   it('without the school’s field rules the form shows with the usual ones and no notice', async () => {
     const kit = incidentRepository();
@@ -200,13 +259,27 @@ describe('the set-up of the form', () => {
     await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
       build: () => new IncidentCreateBloc(new IncidentCreateState(), kit.repository),
       fromOpened: true,
-      verify: (bloc) => expect([bloc.state.reportConfig, bloc.state.loadFailure]).toEqual([IncidentReportConfigResponse.defaultConfig, null]),
+      verify: (bloc) =>
+        expect([bloc.state.reportConfig, bloc.state.loadFailure]).toEqual([
+          IncidentReportConfigResponse.defaultConfig,
+          null,
+        ]),
     });
   });
 
   it.each([
-    { name: 'fails', categoriesAgain: httpFailure(70110), failure: (): string | null => S.current.message_error_no_connect, pulled: false },
-    { name: 'succeeds', categoriesAgain: [new IncidentCategory('cat-2', 'Sức khoẻ'), ...categories], failure: (): string | null => null, pulled: true },
+    {
+      name: 'fails',
+      categoriesAgain: httpFailure(70110),
+      failure: (): string | null => S.current.message_error_no_connect,
+      pulled: false,
+    },
+    {
+      name: 'succeeds',
+      categoriesAgain: [new IncidentCategory('cat-2', 'Sức khoẻ'), ...categories],
+      failure: (): string | null => null,
+      pulled: true,
+    },
   ])('a pull on the edited form that $name keeps everything entered', async ({ categoriesAgain, failure, pulled }) => {
     const kit = incidentRepository();
     const bloc = loaded(kit, true);
@@ -225,12 +298,12 @@ describe('the set-up of the form', () => {
       verify: () => {
         expect(bloc.state.loadFailure).toBe(failure());
         expect(bloc.state.reportConfig).not.toBeNull();
-        expect([bloc.state.titleController.text, bloc.state.descriptionController.text, bloc.state.selectedClassIds, bloc.state.attachments.map((a) => a.name)]).toEqual([
-          'Tiêu đề đang sửa',
-          'Mô tả',
-          ['cls-1a', 'cls-2b'],
-          ['cu.pdf', 'anh.png'],
-        ]);
+        expect([
+          bloc.state.titleController.text,
+          bloc.state.descriptionController.text,
+          bloc.state.selectedClassIds,
+          bloc.state.attachments.map((a) => a.name),
+        ]).toEqual(['Tiêu đề đang sửa', 'Mô tả', ['cls-1a', 'cls-2b'], ['cu.pdf', 'anh.png']]);
       },
     });
   });

@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
@@ -10,12 +10,14 @@ import { S } from '@/generated/l10n';
 import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
+
 import { incidentApi } from '../incident-api';
-import { occurredAtSeconds, type IncidentFormBody } from '../incident-requests';
+import { type IncidentFormBody, occurredAtSeconds } from '../incident-requests';
 import { failedNames, isStored, uploadIncidentFiles } from '../incident-uploads';
 import {
   IncidentCreateAddAttachment,
   IncidentCreateChangeTab,
+  type IncidentCreateEvent,
   IncidentCreateLoadInitialData,
   IncidentCreateRemoveAttachment,
   IncidentCreateSubmit,
@@ -25,7 +27,6 @@ import {
   IncidentCreateUpdateReport,
   IncidentCreateUpdateStaff,
   IncidentCreateUpdateStudent,
-  type IncidentCreateEvent,
 } from './incident-create-event';
 import type { IncidentCreateState } from './incident-create-state';
 import { formProblem } from './incident-form-rules';
@@ -52,12 +53,24 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
   protected override initEvent(): void {
     this.on(IncidentCreateLoadInitialData, (event, emit) => this.load(event, emit), restartable());
     this.on(IncidentCreateChangeTab, (event, emit) => emit(this.state.copyWith({ selectedTab: event.tab })));
-    this.on(IncidentCreateUpdateDateTime, (event, emit) => emit(this.state.copyWith({ incidentDateTime: event.dateTime })));
-    this.on(IncidentCreateUpdateCategory, (event, emit) => emit(this.state.copyWith({ selectedCategory: event.category })));
-    this.on(IncidentCreateUpdateClass, (event, emit) => emit(this.state.copyWith({ selectedClassIds: [...event.classIds] })));
-    this.on(IncidentCreateUpdateStaff, (event, emit) => emit(this.state.copyWith({ selectedStaffIds: [...event.staffIds] })));
-    this.on(IncidentCreateUpdateStudent, (event, emit) => emit(this.state.copyWith({ selectedStudentIds: [...event.studentIds] })));
-    this.on(IncidentCreateAddAttachment, (event, emit) => emit(this.state.copyWith({ attachments: [...this.state.attachments, ...event.attachments] })));
+    this.on(IncidentCreateUpdateDateTime, (event, emit) =>
+      emit(this.state.copyWith({ incidentDateTime: event.dateTime })),
+    );
+    this.on(IncidentCreateUpdateCategory, (event, emit) =>
+      emit(this.state.copyWith({ selectedCategory: event.category })),
+    );
+    this.on(IncidentCreateUpdateClass, (event, emit) =>
+      emit(this.state.copyWith({ selectedClassIds: [...event.classIds] })),
+    );
+    this.on(IncidentCreateUpdateStaff, (event, emit) =>
+      emit(this.state.copyWith({ selectedStaffIds: [...event.staffIds] })),
+    );
+    this.on(IncidentCreateUpdateStudent, (event, emit) =>
+      emit(this.state.copyWith({ selectedStudentIds: [...event.studentIds] })),
+    );
+    this.on(IncidentCreateAddAttachment, (event, emit) =>
+      emit(this.state.copyWith({ attachments: [...this.state.attachments, ...event.attachments] })),
+    );
     this.on(IncidentCreateRemoveAttachment, (event, emit) => {
       const index = this.state.attachments.indexOf(event.attachment);
       if (index >= 0) emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== index) }));
@@ -69,7 +82,12 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
 
   /** One page of the students the pickers offer, of the given classes (every class when none). */
   loadStudents(keyword: string | null, page: number, size: number, classIds: readonly string[]) {
-    return this.api(incidentApi).getStudentsForCreate({ keyword, page, size, classIds: classIds.length > 0 ? classIds : null });
+    return this.api(incidentApi).getStudentsForCreate({
+      keyword,
+      page,
+      size,
+      classIds: classIds.length > 0 ? classIds : null,
+    });
   }
 
   /** One page of the staff the pickers offer. */
@@ -93,11 +111,21 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
     const signal = emit.signal;
     try {
       // Without the school's field rules the form still works with the usual ones.
-      const reportConfig = await api.getIncidentReportConfig({ signal }).catch(() => IncidentReportConfigResponse.defaultConfig);
+      const reportConfig = await api
+        .getIncidentReportConfig({ signal })
+        .catch(() => IncidentReportConfigResponse.defaultConfig);
       const categories = await api.getIncidentCategories({ signal });
       const gradeClasses = await api.getListGradeClass({ signal });
-      const incident: Incident | null = event.isEditMode && event.incidentId ? await api.getIncidentDetail(event.incidentId, { signal }) : null;
-      const loaded = { screenStatus: ScreenStatus.idle, categories, gradeClasses, reportConfig, initialData: incident, loadFailure: null };
+      const incident: Incident | null =
+        event.isEditMode && event.incidentId ? await api.getIncidentDetail(event.incidentId, { signal }) : null;
+      const loaded = {
+        screenStatus: ScreenStatus.idle,
+        categories,
+        gradeClasses,
+        reportConfig,
+        initialData: incident,
+        loadFailure: null,
+      };
       if (this.state.reportConfig !== null) {
         // A load again (a pull) renews what the form offers; what the manager has entered stays.
         emit(this.state.copyWith(loaded));
@@ -176,18 +204,31 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
         attachments,
       };
       const api = this.api(incidentApi);
-      const answer = s.isEditMode && s.initialData ? await api.updateIncident(s.initialData.id, body) : await api.createIncident(body);
+      const answer =
+        s.isEditMode && s.initialData
+          ? await api.updateIncident(s.initialData.id, body)
+          : await api.createIncident(body);
       // Only an answer that names the incident is a save: anything else keeps the form open.
       if (!answer.succeeded) {
         this.hideLoading(emit);
         return this.fail(emit, answer.msg || S.current.service_error);
       }
       this.eventBus?.sendEvent(new RefreshIncidentListGlobalEvent());
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: s.isEditMode ? S.current.update_successful : S.current.create_success }));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.success,
+          message: s.isEditMode ? S.current.update_successful : S.current.create_success,
+        }),
+      );
       emit(this.state.resetScreenStatus());
       await pause(CLOSE_AFTER_SAVE_MS);
       const result = !s.isEditMode && openReport ? { openReport: true, incidentId: answer.id } : true;
-      emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }) }));
+      emit(
+        this.state.copyWith({
+          screenStatus: ScreenStatus.navigate,
+          routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: result }),
+        }),
+      );
       emit(this.state.resetScreenStatus());
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);
@@ -207,7 +248,13 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
       }
       // Only the incident is read again: what the form holds and has not been saved stays.
       const incident = await api.getIncidentDetail(id);
-      emit(this.state.copyWith({ initialData: incident, screenStatus: ScreenStatus.success, message: S.current.save_report_success }));
+      emit(
+        this.state.copyWith({
+          initialData: incident,
+          screenStatus: ScreenStatus.success,
+          message: S.current.save_report_success,
+        }),
+      );
       emit(this.state.resetScreenStatus());
     } catch (error) {
       await this.handleError(emit, error).catch(() => undefined);

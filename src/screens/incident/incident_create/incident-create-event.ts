@@ -1,5 +1,6 @@
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
+
 import type { IncidentUpdateReportRequest } from '../incident-requests';
 import type { IncidentCreateTab } from './incident-create-state';
 

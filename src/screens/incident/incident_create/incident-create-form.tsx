@@ -1,13 +1,15 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, caretDown, close as closeIcon, peopleOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { calendarOutline, caretDown, close as closeIcon, peopleOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { logger } from '@/platform/logger';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useS } from '@/generated/use-s';
 import type { IncidentField } from '@/models/responses/incident/incident-report-config';
+import { logger } from '@/platform/logger';
+
 import { AttachmentBlock, pickFiles, type PickKind } from '../widget/incident-attachment-block';
 import { asAttachment } from '../widget/incident-report-draft';
 import { pickIncidentTime } from '../widget/incident-time-picker';
@@ -30,7 +32,11 @@ import { ATTACHMENT_LIMIT, isRequired, isShown } from './incident-form-rules';
 type State = IncidentCreateState;
 
 /** The students kept after classes were taken away: those picked in one of them go too. */
-export function keepStudentsOutside(studentIds: readonly string[], studentClass: Readonly<Record<string, string>>, removed: ReadonlySet<string>): string[] {
+export function keepStudentsOutside(
+  studentIds: readonly string[],
+  studentClass: Readonly<Record<string, string>>,
+  removed: ReadonlySet<string>,
+): string[] {
   return studentIds.filter((id) => {
     const cls = studentClass[id];
     return !cls || !removed.has(cls);
@@ -71,7 +77,8 @@ export function IncidentCreateForm() {
   const shown = (f: IncidentField) => isShown(config, f);
   const required = (f: IncidentField) => isRequired(config, f);
   const add = (event: Parameters<typeof bloc.add>[0]) => void bloc.add(event);
-  const run = (what: string, task: () => Promise<void>) => void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
+  const run = (what: string, task: () => Promise<void>) =>
+    void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
 
   const dropStudentsOf = (removed: ReadonlySet<string>) => {
     const current = bloc.state.selectedStudentIds;
@@ -128,7 +135,9 @@ export function IncidentCreateForm() {
               <span className="incident-blue" dir="ltr">
                 {format(time, 'HH:mm dd/MM/yyyy')}
               </span>
-            ) : <span className="incident-grey">{s.choose_date}</span>}
+            ) : (
+              <span className="incident-grey">{s.choose_date}</span>
+            )}
           </button>
         </Field>
       )}
@@ -159,7 +168,9 @@ export function IncidentCreateForm() {
             className="incident-form__box incident-form__trigger"
             onClick={() =>
               run('choosing staff', async () => {
-                const ids = await showSelectStaffDialog(bloc.state.selectedStaffIds, (keyword, page, size) => bloc.loadStaff(keyword, page, size));
+                const ids = await showSelectStaffDialog(bloc.state.selectedStaffIds, (keyword, page, size) =>
+                  bloc.loadStaff(keyword, page, size),
+                );
                 if (ids) add(new IncidentCreateUpdateStaff(ids));
               })
             }
@@ -173,7 +184,11 @@ export function IncidentCreateForm() {
         <Label text={s.choose_scope} required />
         <div className="incident-form__box incident-form__classes" data-testid="incident-form-classes">
           {found.length === 0 ? (
-            <button type="button" className="incident-form__class-open" onClick={() => run('choosing classes', openClasses)}>
+            <button
+              type="button"
+              className="incident-form__class-open"
+              onClick={() => run('choosing classes', openClasses)}
+            >
               <span className="incident-grey">{s.select}</span>
               <IonIcon icon={caretDown} className="incident-blue" aria-hidden="true" />
             </button>
@@ -183,13 +198,23 @@ export function IncidentCreateForm() {
                 {found.map((cls) => (
                   <span key={cls.id} className="incident-chip">
                     <bdi>{cls.name ?? ''}</bdi>
-                    <button type="button" className="incident-chip__remove" aria-label={`${s.delete_} ${cls.name ?? ''}`} onClick={() => setClasses(bloc.state.selectedClassIds.filter((id) => id !== cls.id))}>
+                    <button
+                      type="button"
+                      className="incident-chip__remove"
+                      aria-label={`${s.delete_} ${cls.name ?? ''}`}
+                      onClick={() => setClasses(bloc.state.selectedClassIds.filter((id) => id !== cls.id))}
+                    >
                       <IonIcon icon={closeIcon} aria-hidden="true" />
                     </button>
                   </span>
                 ))}
               </div>
-              <button type="button" className="incident-icon-button" aria-label={s.select_class} onClick={() => run('choosing classes', openClasses)}>
+              <button
+                type="button"
+                className="incident-icon-button"
+                aria-label={s.select_class}
+                onClick={() => run('choosing classes', openClasses)}
+              >
                 <IonIcon icon={caretDown} className="incident-blue" aria-hidden="true" />
               </button>
             </>
@@ -205,12 +230,16 @@ export function IncidentCreateForm() {
             onClick={() =>
               run('choosing students', async () => {
                 const classes = bloc.state.selectedClassIds;
-                const picked = await showSelectStudentDialog(bloc.state.selectedStudentIds, (keyword, page, size) => bloc.loadStudents(keyword, page, size, classes));
+                const picked = await showSelectStudentDialog(bloc.state.selectedStudentIds, (keyword, page, size) =>
+                  bloc.loadStudents(keyword, page, size, classes),
+                );
                 if (!picked) return;
                 studentClass.current = { ...picked.studentClass };
                 add(new IncidentCreateUpdateStudent(picked.ids));
                 const before = bloc.state.selectedClassIds;
-                add(new IncidentCreateUpdateClass([...before, ...picked.classIds.filter((id) => !before.includes(id))]));
+                add(
+                  new IncidentCreateUpdateClass([...before, ...picked.classIds.filter((id) => !before.includes(id))]),
+                );
               })
             }
           >
@@ -233,7 +262,12 @@ export function IncidentCreateForm() {
                 bloc.state.descriptionController.text = e.target.value;
               }}
             />
-            <AttachmentBlock attachments={attachments} readOnly={false} onRemove={(a) => add(new IncidentCreateRemoveAttachment(a))} onPick={pick} />
+            <AttachmentBlock
+              attachments={attachments}
+              readOnly={false}
+              onRemove={(a) => add(new IncidentCreateRemoveAttachment(a))}
+              onPick={pick}
+            />
           </div>
         </Field>
       )}

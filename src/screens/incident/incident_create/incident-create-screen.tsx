@@ -1,26 +1,34 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { IonPage } from '@ionic/react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { logger } from '@/platform/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import { DialogFrame } from '@/common/widgets/dialog-frame';
+import { TabPanels } from '@/common/widgets/tab-strip';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { logger } from '@/platform/logger';
+
 import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
-import { TabPanels } from '@/common/widgets/tab-strip';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
 import type { IncidentCreateBloc } from './incident-create-bloc';
-import { IncidentCreateChangeTab, IncidentCreateLoadInitialData, IncidentCreateSubmit, IncidentCreateUpdateReport } from './incident-create-event';
+import {
+  IncidentCreateChangeTab,
+  IncidentCreateLoadInitialData,
+  IncidentCreateSubmit,
+  IncidentCreateUpdateReport,
+} from './incident-create-event';
 import { IncidentCreateForm } from './incident-create-form';
 import type { IncidentCreateState, IncidentCreateTab } from './incident-create-state';
 import { formProblem } from './incident-form-rules';
+
 import '../widget/incident.css';
 import '../widget/incident-form.css';
 
@@ -54,10 +62,15 @@ async function save(bloc: IncidentCreateBloc): Promise<void> {
     return;
   }
   if (st.isEditMode) {
-    await DialogUtils.yesNoDialog(S.current.are_you_sure_save_incident, () => bloc.add(new IncidentCreateSubmit(false)));
+    await DialogUtils.yesNoDialog(S.current.are_you_sure_save_incident, () =>
+      bloc.add(new IncidentCreateSubmit(false)),
+    );
     return;
   }
-  const choice = await DialogUtils.animationShowDialog<Choice>((close) => <CreateChoice close={close} />, { label: S.current.save_incident, canDismiss: true });
+  const choice = await DialogUtils.animationShowDialog<Choice>((close) => <CreateChoice close={close} />, {
+    label: S.current.save_incident,
+    canDismiss: true,
+  });
   if (choice) await bloc.add(new IncidentCreateSubmit(choice === 'report'));
 }
 
@@ -71,7 +84,13 @@ async function saveReport(bloc: IncidentCreateBloc, editor: RefObject<IncidentRe
 function TabMenu() {
   const bloc = useBloc<IncidentCreateBloc>();
   const selected = useBlocState((st: State) => st.selectedTab);
-  return <IncidentTabMenu idPrefix="incident-form" selected={selected} onSelect={(tab) => void bloc.add(new IncidentCreateChangeTab(tab))} />;
+  return (
+    <IncidentTabMenu
+      idPrefix="incident-form"
+      selected={selected}
+      onSelect={(tab) => void bloc.add(new IncidentCreateChangeTab(tab))}
+    />
+  );
 }
 
 function TabView({ tab, children }: { tab: IncidentCreateTab; children: ReactNode }) {
@@ -91,7 +110,10 @@ function FormView() {
   const bloc = useBloc<IncidentCreateBloc>();
   const loaded = useBlocState((st: State) => st.reportConfig !== null);
   const failure = useBlocState((st: State) => st.loadFailure);
-  const loadAgain = useCallback(() => void bloc.add(new IncidentCreateLoadInitialData(bloc.state.isEditMode, bloc.state.incidentId)), [bloc]);
+  const loadAgain = useCallback(
+    () => void bloc.add(new IncidentCreateLoadInitialData(bloc.state.isEditMode, bloc.state.incidentId)),
+    [bloc],
+  );
   const refresh = useCallback(() => {
     const outcome = bloc.state.refreshController.nextOutcome();
     loadAgain();
@@ -124,13 +146,28 @@ function BottomBar({ editor }: { editor: RefObject<IncidentReportTabHandle | nul
   if (!ready) return null;
   // A report tab that says there is no report has nothing to save.
   if (onReport && !reportToWrite) return null;
-  const act = (what: string, task: () => Promise<void>) => void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
+  const act = (what: string, task: () => Promise<void>) =>
+    void task().catch((e) => logger.error(`Incident form: ${what} failed`, e));
   return (
     <div className="incident-bottom-bar incident-bottom-bar--buttons">
       {onReport ? (
-        <BasicButton title={s.save_report} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving the report', () => saveReport(bloc, editor))} />
+        <BasicButton
+          title={s.save_report}
+          height={48}
+          width={200}
+          backgroundColor="var(--app-color-action-blue)"
+          textColor={KitColors.white}
+          onPressed={() => act('saving the report', () => saveReport(bloc, editor))}
+        />
       ) : (
-        <BasicButton title={s.save_incident} height={48} width={200} backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => act('saving', () => save(bloc))} />
+        <BasicButton
+          title={s.save_incident}
+          height={48}
+          width={200}
+          backgroundColor="var(--app-color-action-blue)"
+          textColor={KitColors.white}
+          onPressed={() => act('saving', () => save(bloc))}
+        />
       )}
     </div>
   );

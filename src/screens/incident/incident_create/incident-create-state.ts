@@ -7,6 +7,7 @@ import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
 import type { IncidentReportConfigResponse } from '@/models/responses/incident/incident-report-config';
+
 import type { IncidentFormValues } from './incident-form-rules';
 
 export type IncidentCreateTab = 'detail' | 'report';

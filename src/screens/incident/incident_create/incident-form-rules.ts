@@ -1,6 +1,10 @@
 import { S } from '@/generated/l10n';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
-import { IncidentReportConfigResponse, IncidentReportRequiredConfig, type IncidentField } from '@/models/responses/incident/incident-report-config';
+import {
+  type IncidentField,
+  IncidentReportConfigResponse,
+  IncidentReportRequiredConfig,
+} from '@/models/responses/incident/incident-report-config';
 
 /** At most this many files go with an incident, and with each part of its report. */
 export const ATTACHMENT_LIMIT = 5;
@@ -40,7 +44,10 @@ export function formProblem(config: IncidentReportConfigResponse | null, values:
     // The classes are always shown and always asked for.
     [values.classIds.length === 0, () => S.current.please_select_class],
     [isRequired(c, 'Student') && values.studentIds.length === 0, () => S.current.please_select_student],
-    [isRequired(c, 'Description') && values.description.trim() === '', () => S.current.please_enter_incident_description],
+    [
+      isRequired(c, 'Description') && values.description.trim() === '',
+      () => S.current.please_enter_incident_description,
+    ],
   ];
   return rules.find(([fails]) => fails)?.[1]() ?? null;
 }

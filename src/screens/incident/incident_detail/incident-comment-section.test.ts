@@ -1,5 +1,6 @@
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
-import { commentFiles, editOn, newestFirst, type CommentEdit } from './incident-comment-section';
+
+import { type CommentEdit, commentFiles, editOn, newestFirst } from './incident-comment-section';
 
 const kept = new IncidentAttachment('anh.png', 'https://s3.example/anh.png', 1);
 const picked = new IncidentAttachment('moi.png', 'blob:moi', 1);
@@ -26,7 +27,11 @@ describe('a comment edit', () => {
 });
 
 it('lists the newest first, a comment without a time last, and leaves the given list alone', () => {
-  const list = [{ id: 'a', t: 10 }, { id: 'b', t: null }, { id: 'c', t: 30 }];
+  const list = [
+    { id: 'a', t: 10 },
+    { id: 'b', t: null },
+    { id: 'c', t: 30 },
+  ];
   expect(newestFirst(list, (x) => x.t).map((x) => x.id)).toEqual(['c', 'a', 'b']);
   expect(list.map((x) => x.id)).toEqual(['a', 'b', 'c']);
 });

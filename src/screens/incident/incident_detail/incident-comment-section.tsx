@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { camera, chatbubbleOutline, close as closeIcon, person, send, star, starOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { camera, chatbubbleOutline, close as closeIcon, person, send, star, starOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { logger } from '@/platform/logger';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
-import { ToastUtil } from '@/base/screen/toast-util';
 import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
@@ -17,10 +17,17 @@ import { IncidentAttachment } from '@/models/objects/incident/incident-attachmen
 import type { IncidentComment } from '@/models/objects/incident/incident-comment';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
+import { logger } from '@/platform/logger';
+
 import type { CommentThread } from '../incident-api';
 import { baseName, failedNames, isStored, uploadIncidentFiles } from '../incident-uploads';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
-import { IncidentDetailChangeCommentTab, IncidentDetailDeleteComment, IncidentDetailLoadComments, IncidentDetailSendComment } from './incident-detail-event';
+import {
+  IncidentDetailChangeCommentTab,
+  IncidentDetailDeleteComment,
+  IncidentDetailLoadComments,
+  IncidentDetailSendComment,
+} from './incident-detail-event';
 import { COMMENT_PAGE_SIZE, type CommentTab, type IncidentDetailState } from './incident-detail-state';
 
 type State = IncidentDetailState;
@@ -28,10 +35,12 @@ type State = IncidentDetailState;
 // How long the keyboard takes to open before the input is brought into view.
 const KEYBOARD_DELAY_MS = 350;
 
-const when = (seconds: number | null | undefined) => (seconds ? format(new Date(seconds * 1000), 'HH:mm - dd/MM/yyyy') : '');
+const when = (seconds: number | null | undefined) =>
+  seconds ? format(new Date(seconds * 1000), 'HH:mm - dd/MM/yyyy') : '';
 
 /** Newest first; a comment without a time goes last. The state keeps the service's order. */
-export const newestFirst = <T,>(items: readonly T[], time: (item: T) => number | null | undefined): T[] => [...items].sort((a, b) => (time(b) ?? 0) - (time(a) ?? 0));
+export const newestFirst = <T,>(items: readonly T[], time: (item: T) => number | null | undefined): T[] =>
+  [...items].sort((a, b) => (time(b) ?? 0) - (time(a) ?? 0));
 
 /** The comment being changed: its thread, and the photo it keeps unless it is taken off. */
 export interface CommentEdit {
@@ -41,10 +50,14 @@ export interface CommentEdit {
 }
 
 /** An edit is of one thread only: shown on another tab, it is no edit. */
-export const editOn = (edit: CommentEdit | null, tab: CommentTab): CommentEdit | null => (edit && edit.thread === tab ? edit : null);
+export const editOn = (edit: CommentEdit | null, tab: CommentTab): CommentEdit | null =>
+  edit && edit.thread === tab ? edit : null;
 
 /** What a sent comment carries: the photo picked now, else the one it kept. */
-export const commentFiles = (edit: CommentEdit | null, picked: IncidentAttachment | null): readonly IncidentAttachment[] => (picked ? [picked] : (edit?.kept ?? []));
+export const commentFiles = (
+  edit: CommentEdit | null,
+  picked: IncidentAttachment | null,
+): readonly IncidentAttachment[] => (picked ? [picked] : (edit?.kept ?? []));
 
 function Avatar({ url, size }: { url: string | null | undefined; size: number }) {
   return (
@@ -89,7 +102,17 @@ function Tabs() {
 const COMMENT_HEIGHT = 90;
 const commentKey = (comment: IncidentComment) => comment.commentId;
 
-function CommentItem({ comment, closed, onEdit, onDelete }: { comment: IncidentComment; closed: boolean; onEdit: () => void; onDelete: () => void }) {
+function CommentItem({
+  comment,
+  closed,
+  onEdit,
+  onDelete,
+}: {
+  comment: IncidentComment;
+  closed: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
   const s = useS();
   const photos = (comment.attachments ?? []).filter((a) => (a.url ?? '') !== '');
   const first = comment.attachments?.[0];
@@ -113,7 +136,15 @@ function CommentItem({ comment, closed, onEdit, onDelete }: { comment: IncidentC
             type="button"
             className="incident-comment__photo"
             aria-label={first.name ?? s.image}
-            onClick={() => photos.length > 0 && openPhotoPreview(new PhotoPreviewModel(photos.map((a) => new AttachFile(a.url ?? '', a.name, 0)), 0))}
+            onClick={() =>
+              photos.length > 0 &&
+              openPhotoPreview(
+                new PhotoPreviewModel(
+                  photos.map((a) => new AttachFile(a.url ?? '', a.name, 0)),
+                  0,
+                ),
+              )
+            }
           >
             <img src={first.url ?? ''} alt="" />
           </button>
@@ -174,7 +205,9 @@ export function IncidentCommentSection() {
   const bloc = useBloc<IncidentDetailBloc>();
   const incident = useBlocState((st: State) => st.incident);
   const tab = useBlocState((st: State) => st.selectedCommentTab);
-  const thread = useBlocState((st: State) => (st.selectedCommentTab === 'parent' ? st.parentThread : st.internalThread));
+  const thread = useBlocState((st: State) =>
+    st.selectedCommentTab === 'parent' ? st.parentThread : st.internalThread,
+  );
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<IncidentAttachment | null>(null);
   const [edit, setEdit] = useState<CommentEdit | null>(null);
@@ -201,7 +234,8 @@ export function IncidentCommentSection() {
   if (!incident) return null;
   const closed = incident.status === 5;
   const showInput = tab !== 'rating' && !closed;
-  const bringIntoView = () => setTimeout(() => area.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }), KEYBOARD_DELAY_MS);
+  const bringIntoView = () =>
+    setTimeout(() => area.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }), KEYBOARD_DELAY_MS);
 
   const pickPhoto = async () => {
     const result = await CommonUtil.openImagesPicker({ maxImage: 1, requestType: 'image' });
@@ -232,7 +266,16 @@ export function IncidentCommentSection() {
         attachments = [stored];
       }
       const ok = await new Promise<boolean>((resolve) => {
-        void bloc.add(new IncidentDetailSendComment(bloc.state.incidentId, tab, content, attachments, editing?.commentId ?? null, resolve));
+        void bloc.add(
+          new IncidentDetailSendComment(
+            bloc.state.incidentId,
+            tab,
+            content,
+            attachments,
+            editing?.commentId ?? null,
+            resolve,
+          ),
+        );
       });
       if (ok) {
         setText('');
@@ -259,7 +302,10 @@ export function IncidentCommentSection() {
   const remove = async (comment: IncidentComment) => {
     if (tab === 'rating') return;
     const thread = tab;
-    const sure = await DialogUtils.yesNoDialog(S.current.confirm_delete_comment, undefined, { yesMessage: S.current.delete_, destructive: true });
+    const sure = await DialogUtils.yesNoDialog(S.current.confirm_delete_comment, undefined, {
+      yesMessage: S.current.delete_,
+      destructive: true,
+    });
     if (sure) await bloc.add(new IncidentDetailDeleteComment(bloc.state.incidentId, thread, comment.commentId));
   };
 
@@ -282,14 +328,23 @@ export function IncidentCommentSection() {
               rowHeight={COMMENT_HEIGHT}
               rowKey={commentKey}
               renderRow={(comment) => (
-                <CommentItem comment={comment} closed={closed} onEdit={() => startEdit(comment)} onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))} />
+                <CommentItem
+                  comment={comment}
+                  closed={closed}
+                  onEdit={() => startEdit(comment)}
+                  onDelete={() => void remove(comment).catch((e) => logger.error('Deleting a comment failed', e))}
+                />
               )}
             />
             {(thread.total ?? 0) > thread.comments.length && thread.comments.length >= thread.size && (
               <button
                 type="button"
                 className="incident-link"
-                onClick={() => void bloc.add(new IncidentDetailLoadComments(bloc.state.incidentId, tab, thread.size + COMMENT_PAGE_SIZE))}
+                onClick={() =>
+                  void bloc.add(
+                    new IncidentDetailLoadComments(bloc.state.incidentId, tab, thread.size + COMMENT_PAGE_SIZE),
+                  )
+                }
               >
                 {s.see_more}
               </button>
@@ -319,7 +374,13 @@ export function IncidentCommentSection() {
           <div className="incident-comment-input__row">
             <Avatar url={avatar} size={30} />
             <div className="incident-comment-input__box" onClick={() => input.current?.focus()}>
-              <button type="button" className="incident-icon-button" aria-label={s.add_photo} disabled={sending} onClick={() => void pickPhoto().catch((e) => logger.error('Picking a photo failed', e))}>
+              <button
+                type="button"
+                className="incident-icon-button"
+                aria-label={s.add_photo}
+                disabled={sending}
+                onClick={() => void pickPhoto().catch((e) => logger.error('Picking a photo failed', e))}
+              >
                 <IonIcon icon={camera} aria-hidden="true" />
               </button>
               <textarea
@@ -336,7 +397,12 @@ export function IncidentCommentSection() {
               {sending ? (
                 <div className="incident-comment-input__spinner" role="progressbar" aria-label={s.sending} />
               ) : (
-                <button type="button" className="incident-icon-button incident-blue" aria-label={s.send_comment} onClick={() => void submit().catch((e) => logger.error('Sending a comment failed', e))}>
+                <button
+                  type="button"
+                  className="incident-icon-button incident-blue"
+                  aria-label={s.send_comment}
+                  onClick={() => void submit().catch((e) => logger.error('Sending a comment failed', e))}
+                >
                   <IonIcon icon={send} aria-hidden="true" />
                 </button>
               )}

@@ -1,12 +1,15 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
+import { S } from '@/generated/l10n';
 import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
+
+import type { CommentThread } from '../incident-api';
 import { incidentApi } from '../incident-api';
 import { actionPlan } from './incident-detail-actions';
 import {
@@ -14,14 +17,12 @@ import {
   IncidentDetailChangeCommentTab,
   IncidentDetailChangeTab,
   IncidentDetailDeleteComment,
+  type IncidentDetailEvent,
   IncidentDetailLoad,
   IncidentDetailLoadComments,
   IncidentDetailSendComment,
-  type IncidentDetailEvent,
 } from './incident-detail-event';
 import type { CommentThreadState, IncidentDetailState } from './incident-detail-state';
-import type { CommentThread } from '../incident-api';
-import { S } from '@/generated/l10n';
 
 type Emit = Emitter<IncidentDetailState>;
 
@@ -47,7 +48,9 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
     this.on(IncidentDetailAction, (event, emit) => this.act(event, emit), droppable());
     // The threads load side by side; within one, only the newest load's answer is shown. A comment write runs alone.
     this.on(IncidentDetailLoadComments, (event, emit) => this.loadComments(event, emit));
-    this.on(IncidentDetailChangeCommentTab, (event, emit) => emit(this.state.copyWith({ selectedCommentTab: event.tab })));
+    this.on(IncidentDetailChangeCommentTab, (event, emit) =>
+      emit(this.state.copyWith({ selectedCommentTab: event.tab })),
+    );
     this.on(IncidentDetailSendComment, (event, emit) => this.sendComment(event, emit), droppable());
     this.on(IncidentDetailDeleteComment, (event, emit) => this.deleteComment(event, emit), droppable());
   }
@@ -61,7 +64,9 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
 
   private withThread(thread: CommentThread, change: Partial<CommentThreadState>): IncidentDetailState {
     const next = { ...this.threadOf(thread), ...change };
-    return thread === 'internal' ? this.state.copyWith({ internalThread: next }) : this.state.copyWith({ parentThread: next });
+    return thread === 'internal'
+      ? this.state.copyWith({ internalThread: next })
+      : this.state.copyWith({ parentThread: next });
   }
 
   private async loadComments(event: IncidentDetailLoadComments, emit: Emit): Promise<void> {
@@ -69,10 +74,19 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
     const current = () => token === this.commentLoads[event.thread];
     emit(this.withThread(event.thread, { loading: true }));
     try {
-      const answer = await this.api(incidentApi).getComments(event.incidentId, event.thread, event.size, { signal: emit.signal });
+      const answer = await this.api(incidentApi).getComments(event.incidentId, event.thread, event.size, {
+        signal: emit.signal,
+      });
       if (!current()) return;
       const before = this.threadOf(event.thread);
-      emit(this.withThread(event.thread, { loading: false, comments: answer.data ?? [], total: answer.totalItems ?? before.total, size: event.size }));
+      emit(
+        this.withThread(event.thread, {
+          loading: false,
+          comments: answer.data ?? [],
+          total: answer.totalItems ?? before.total,
+          size: event.size,
+        }),
+      );
     } catch (error) {
       if (emit.isDone || !current()) return;
       emit(this.withThread(event.thread, { loading: false }));
@@ -183,7 +197,12 @@ export class IncidentDetailBloc extends BaseBloc<IncidentDetailEvent, IncidentDe
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: plan.success() }));
           emit(this.state.resetScreenStatus());
         } else {
-          emit(this.state.copyWith({ screenStatus: ScreenStatus.navigate, routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: true }) }));
+          emit(
+            this.state.copyWith({
+              screenStatus: ScreenStatus.navigate,
+              routeState: new RouteState({ navigateMethod: NavigateMethod.pop, arguments: true }),
+            }),
+          );
           emit(this.state.resetScreenStatus());
         }
       }

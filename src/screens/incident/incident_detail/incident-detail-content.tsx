@@ -3,6 +3,7 @@ import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
 import type { RelatedType } from '@/models/objects/incident/incident-status';
+
 import { IncidentCategoryChip } from '../widget/incident-category-chip';
 import { showRelatedBottomSheet } from '../widget/incident-related-bottom-sheet';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
@@ -20,7 +21,11 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
       <span className="incident-related-row__label">
         <bdi>{label}</bdi>:
       </span>
-      <button type="button" className="incident-related-row__tag" onClick={() => showRelatedBottomSheet(type, incident.staffs, incident.students)}>
+      <button
+        type="button"
+        className="incident-related-row__tag"
+        onClick={() => showRelatedBottomSheet(type, incident.staffs, incident.students)}
+      >
         {count} <bdi>{label.toLowerCase()}</bdi>
       </button>
     </div>
@@ -28,7 +33,13 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
 }
 
 /** The detail tab: the incident card, then its comment threads. */
-export function IncidentDetailContent({ incident, categoryDetail }: { incident: Incident | undefined; categoryDetail: IncidentCategoryDetail | undefined }) {
+export function IncidentDetailContent({
+  incident,
+  categoryDetail,
+}: {
+  incident: Incident | undefined;
+  categoryDetail: IncidentCategoryDetail | undefined;
+}) {
   const s = useS();
   if (!incident) return null;
   const classes = incident.classes ?? [];
@@ -61,7 +72,9 @@ export function IncidentDetailContent({ incident, categoryDetail }: { incident: 
         <p className="incident-text">
           <bdi>{incident.description ?? ''}</bdi>
         </p>
-        {incident.attachments?.length ? <IncidentAttachmentViewer attachments={incident.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
+        {incident.attachments?.length ? (
+          <IncidentAttachmentViewer attachments={incident.attachments} isReadOnly fileCardStyle="detailStyle" />
+        ) : null}
         <RelatedRow incident={incident} type="staff" />
         <RelatedRow incident={incident} type="student" />
         <IncidentReportSection report={incident.report} categoryDetail={categoryDetail} />

@@ -1,8 +1,9 @@
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
+
 import type { CommentThread } from '../incident-api';
 import type { IncidentUpdateReportRequest } from '../incident-requests';
-import { COMMENT_PAGE_SIZE, type CommentTab } from './incident-detail-state';
 import type { IncidentDetailTab } from '../incident-route-names';
+import { COMMENT_PAGE_SIZE, type CommentTab } from './incident-detail-state';
 
 export abstract class IncidentDetailEvent {}
 

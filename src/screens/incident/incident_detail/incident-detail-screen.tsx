@@ -1,27 +1,30 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { logger } from '@/platform/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { TabPanels } from '@/common/widgets/tab-strip';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
+import { logger } from '@/platform/logger';
+
 import { INCIDENT_CREATE_ROUTE, type IncidentDetailTab } from '../incident-route-names';
 import { hasReportToWrite, IncidentReportTab, type IncidentReportTabHandle } from '../widget/incident-report-tab';
-import { TabPanels } from '@/common/widgets/tab-strip';
 import { IncidentTabMenu, IncidentTabView } from '../widget/incident-tabs';
-import { ToastUtil } from '@/base/screen/toast-util';
 import type { IncidentDetailBloc } from './incident-detail-bloc';
 import { IncidentDetailContent } from './incident-detail-content';
 import {
   IncidentDetailAccept,
+  type IncidentDetailAction,
   IncidentDetailChangeTab,
   IncidentDetailClose,
   IncidentDetailDelete,
@@ -31,13 +34,19 @@ import {
   IncidentDetailSendToParent,
   IncidentDetailSetupSendToParent,
   IncidentDetailUpdateReport,
-  type IncidentDetailAction,
   type SettleWrite,
   type WriteOutcome,
 } from './incident-detail-event';
 import type { IncidentDetailState } from './incident-detail-state';
 import { IncidentDialogs, type ParentOptions } from './incident-dialogs';
-import { detailButtons, isReportReadOnly, menuEntries, type DetailButton, type MenuEntry } from './incident-status-actions';
+import {
+  type DetailButton,
+  detailButtons,
+  isReportReadOnly,
+  menuEntries,
+  type MenuEntry,
+} from './incident-status-actions';
+
 import '../widget/incident.css';
 import '../widget/incident-form.css';
 
@@ -61,7 +70,10 @@ const MENU_TEXT: Record<MenuEntry, () => string> = {
 
 /** What the parents are shown now: the dialogs start from it. */
 function parentOptions(state: State): ParentOptions {
-  return { showReport: state.incident?.isPublishParent === true, allowRating: state.incident?.allowParentEvaluate === true };
+  return {
+    showReport: state.incident?.isPublishParent === true,
+    allowRating: state.incident?.allowParentEvaluate === true,
+  };
 }
 
 function useStatus(): IncidentStatus {
@@ -84,25 +96,34 @@ function useActions() {
         await IncidentDialogs.reject((reason) => written((settle) => new IncidentDetailReject(id, reason, settle)));
         return;
       case 'receive':
-        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_receive_incident)) await bloc.add(new IncidentDetailAccept(id));
+        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_receive_incident))
+          await bloc.add(new IncidentDetailAccept(id));
         return;
       case 'send':
-        await IncidentDialogs.send(parentOptions(bloc.state), (o) => written((settle) => new IncidentDetailSendToParent(id, o.showReport, o.allowRating, settle)));
+        await IncidentDialogs.send(parentOptions(bloc.state), (o) =>
+          written((settle) => new IncidentDetailSendToParent(id, o.showReport, o.allowRating, settle)),
+        );
         return;
       case 'close':
         if (await IncidentDialogs.close()) await bloc.add(new IncidentDetailClose(id));
         return;
       case 'revoke':
-        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_revoke_incident)) await bloc.add(new IncidentDetailRecallFromParent(id));
+        if (await DialogUtils.yesNoDialog(S.current.are_you_sure_revoke_incident))
+          await bloc.add(new IncidentDetailRecallFromParent(id));
         return;
       case 'setup_send':
-        await IncidentDialogs.setup(parentOptions(bloc.state), (o) => written((settle) => new IncidentDetailSetupSendToParent(id, o.showReport, o.allowRating, settle)));
+        await IncidentDialogs.setup(parentOptions(bloc.state), (o) =>
+          written((settle) => new IncidentDetailSetupSendToParent(id, o.showReport, o.allowRating, settle)),
+        );
         return;
       case 'update_report':
         await bloc.add(new IncidentDetailChangeTab('report'));
         return;
       case 'edit': {
-        const saved = await NavigationService.instance.navigateNamed(INCIDENT_CREATE_ROUTE, { isEditMode: true, incidentId: id });
+        const saved = await NavigationService.instance.navigateNamed(INCIDENT_CREATE_ROUTE, {
+          isEditMode: true,
+          incidentId: id,
+        });
         if (saved === true) await bloc.add(new IncidentDetailLoad(id));
         return;
       }
@@ -111,13 +132,20 @@ function useActions() {
         return;
     }
   };
-  return (action: DetailButton | MenuEntry) => void run(action).catch((e) => logger.error(`Incident action ${action} failed`, e));
+  return (action: DetailButton | MenuEntry) =>
+    void run(action).catch((e) => logger.error(`Incident action ${action} failed`, e));
 }
 
 function TabMenu() {
   const bloc = useBloc<IncidentDetailBloc>();
   const selected = useBlocState((st: State) => st.selectedTab);
-  return <IncidentTabMenu idPrefix="incident" selected={selected} onSelect={(tab) => void bloc.add(new IncidentDetailChangeTab(tab))} />;
+  return (
+    <IncidentTabMenu
+      idPrefix="incident"
+      selected={selected}
+      onSelect={(tab) => void bloc.add(new IncidentDetailChangeTab(tab))}
+    />
+  );
 }
 
 /** Asks, then has the report editor upload its files and build the body, and saves it. */
@@ -202,7 +230,11 @@ function Missing() {
   return (
     <div className="incident-retry" role="alert">
       <span>{s.fetch_data_fail}</span>
-      <button type="button" className="incident-button incident-button--blue" onClick={() => void bloc.add(new IncidentDetailLoad(bloc.state.incidentId))}>
+      <button
+        type="button"
+        className="incident-button incident-button--blue"
+        onClick={() => void bloc.add(new IncidentDetailLoad(bloc.state.incidentId))}
+      >
         {s.try_again}
       </button>
     </div>

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
+
 import type { WriteOutcome } from './incident-detail-event';
-import { codeError, drawCode, IncidentDialogs, type DialogWrite } from './incident-dialogs';
+import { codeError, type DialogWrite, drawCode, IncidentDialogs } from './incident-dialogs';
 
 describe('the confirmation code of the send and delete dialogs', () => {
   it.each<[string, string | null]>([
@@ -32,22 +34,40 @@ describe('a dialog in which the manager enters something, under a write that fai
     vi.spyOn(DialogUtils, 'animationShowDialog').mockImplementation(
       <T,>(builder: (close: (result: T | null) => void) => ReactNode) =>
         new Promise<T | null>((resolve) => {
-          const view = render(<>{builder((result) => {
-            view.unmount();
-            resolve(result);
-          })}</>);
+          const view = render(
+            <>
+              {builder((result) => {
+                view.unmount();
+                resolve(result);
+              })}
+            </>,
+          );
         }),
     );
   });
   afterEach(() => vi.restoreAllMocks());
 
   const typeIn = (box: HTMLElement, text: string) => fireEvent.change(box, { target: { value: text } });
-  const typeTheCode = () => typeIn(screen.getByRole('textbox'), screen.getByTestId('confirmation-code').textContent ?? '');
+  const typeTheCode = () =>
+    typeIn(screen.getByRole('textbox'), screen.getByTestId('confirmation-code').textContent ?? '');
   const tick = (n: number) => fireEvent.click(screen.getAllByRole('checkbox')[n]);
-  const entered = () => [...screen.queryAllByRole('textbox').map((b) => (b as HTMLInputElement).value), ...screen.queryAllByRole('checkbox').map((b) => (b as HTMLInputElement).checked)];
+  const entered = () => [
+    ...screen.queryAllByRole('textbox').map((b) => (b as HTMLInputElement).value),
+    ...screen.queryAllByRole('checkbox').map((b) => (b as HTMLInputElement).checked),
+  ];
 
-  it.each<{ name: string; open: (write: DialogWrite<unknown>) => Promise<true | null>; enter: () => void; sent: unknown }>([
-    { name: 'reject', open: (write) => IncidentDialogs.reject(write), enter: () => typeIn(screen.getByRole('textbox'), '  Trùng với sự việc khác '), sent: 'Trùng với sự việc khác' },
+  it.each<{
+    name: string;
+    open: (write: DialogWrite<unknown>) => Promise<true | null>;
+    enter: () => void;
+    sent: unknown;
+  }>([
+    {
+      name: 'reject',
+      open: (write) => IncidentDialogs.reject(write),
+      enter: () => typeIn(screen.getByRole('textbox'), '  Trùng với sự việc khác '),
+      sent: 'Trùng với sự việc khác',
+    },
     {
       name: 'send to the parents',
       open: (write) => IncidentDialogs.send({ showReport: false, allowRating: false }, write),
@@ -57,29 +77,39 @@ describe('a dialog in which the manager enters something, under a write that fai
       },
       sent: { showReport: true, allowRating: false },
     },
-    { name: 'set up for the parents', open: (write) => IncidentDialogs.setup({ showReport: false, allowRating: false }, write), enter: () => tick(1), sent: { showReport: false, allowRating: true } },
+    {
+      name: 'set up for the parents',
+      open: (write) => IncidentDialogs.setup({ showReport: false, allowRating: false }, write),
+      enter: () => tick(1),
+      sent: { showReport: false, allowRating: true },
+    },
     { name: 'delete', open: (write) => IncidentDialogs.delete(write), enter: typeTheCode, sent: true },
-  ])('$name: stays open with what was entered and says why; confirmed again, it sends once more and closes', async ({ open, enter, sent }) => {
-    let fail!: (outcome: WriteOutcome) => void;
-    const write = vi.fn<(value: unknown) => Promise<WriteOutcome>>();
-    write.mockImplementationOnce(() => new Promise((resolve) => (fail = resolve))).mockResolvedValueOnce({ done: true });
-    let result: true | null | undefined;
-    void open(write).then((r) => (result = r));
-    enter();
-    const before = entered();
-    const confirm = screen.getByRole('button', { name: S.current.confirm });
+  ])(
+    '$name: stays open with what was entered and says why; confirmed again, it sends once more and closes',
+    async ({ open, enter, sent }) => {
+      let fail!: (outcome: WriteOutcome) => void;
+      const write = vi.fn<(value: unknown) => Promise<WriteOutcome>>();
+      write
+        .mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)))
+        .mockResolvedValueOnce({ done: true });
+      let result: true | null | undefined;
+      void open(write).then((r) => (result = r));
+      enter();
+      const before = entered();
+      const confirm = screen.getByRole('button', { name: S.current.confirm });
 
-    // A second tap while the write runs sends nothing.
-    fireEvent.click(confirm);
-    fireEvent.click(confirm);
-    expect(write).toHaveBeenCalledTimes(1);
-    await act(async () => fail({ done: false, message: 'Không thể từ chối sự việc này' }));
-    expect(screen.getByRole('alert').textContent).toBe('Không thể từ chối sự việc này');
-    expect(entered()).toEqual(before);
-    expect(result).toBeUndefined();
+      // A second tap while the write runs sends nothing.
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      expect(write).toHaveBeenCalledTimes(1);
+      await act(async () => fail({ done: false, message: 'Không thể từ chối sự việc này' }));
+      expect(screen.getByRole('alert').textContent).toBe('Không thể từ chối sự việc này');
+      expect(entered()).toEqual(before);
+      expect(result).toBeUndefined();
 
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: S.current.confirm })));
-    expect(write.mock.calls).toEqual([[sent], [sent]]);
-    expect(result).toBe(true);
-  });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: S.current.confirm })));
+      expect(write.mock.calls).toEqual([[sent], [sent]]);
+      expect(result).toBe(true);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { DialogActions } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
+
 import type { WriteOutcome } from './incident-detail-event';
 
 // The confirmations of the incident writes. Sending to the parents and deleting also ask for a
@@ -22,7 +24,10 @@ export function drawCode(random: () => number = Math.random): number {
 }
 
 /** The error key for a typed code, or null when it matches. */
-export function codeError(typed: string, code: number): 'confirmation_code_empty' | 'confirmation_code_incorrect' | null {
+export function codeError(
+  typed: string,
+  code: number,
+): 'confirmation_code_empty' | 'confirmation_code_incorrect' | null {
   const text = typed.trim();
   if (text === '') return 'confirmation_code_empty';
   return text === String(code) ? null : 'confirmation_code_incorrect';
@@ -76,14 +81,32 @@ function DialogButtons({
   confirmEnabled?: boolean;
   sending?: boolean;
 }) {
-  return <DialogActions cancel={{ onClick: onCancel }} confirm={{ onClick: onConfirm, destructive: tone === 'red', disabled: !confirmEnabled, busy: sending }} />;
+  return (
+    <DialogActions
+      cancel={{ onClick: onCancel }}
+      confirm={{ onClick: onConfirm, destructive: tone === 'red', disabled: !confirmEnabled, busy: sending }}
+    />
+  );
 }
 
-function CodeInput({ code, value, error, onChange }: { code: number; value: string; error: string | null; onChange: (value: string) => void }) {
+function CodeInput({
+  code,
+  value,
+  error,
+  onChange,
+}: {
+  code: number;
+  value: string;
+  error: string | null;
+  onChange: (value: string) => void;
+}) {
   return (
     <>
       <div className="incident-dialog__code-line">
-        {S.current.to_confirm_action_please_enter} <b className="incident-blue" data-testid="confirmation-code">{code}</b>
+        {S.current.to_confirm_action_please_enter}{' '}
+        <b className="incident-blue" data-testid="confirmation-code">
+          {code}
+        </b>
         <span className="incident-red"> *</span>
       </div>
       <input
@@ -138,7 +161,11 @@ function OptionRows({ options, onChange }: { options: ParentOptions; onChange: (
     <div className="incident-dialog__options">
       {rows.map(([key, label]) => (
         <label key={key} className="incident-check incident-dialog__option">
-          <input type="checkbox" checked={options[key]} onChange={() => onChange({ ...options, [key]: !options[key] })} />
+          <input
+            type="checkbox"
+            checked={options[key]}
+            onChange={() => onChange({ ...options, [key]: !options[key] })}
+          />
           <span>{label}</span>
         </label>
       ))}
@@ -154,7 +181,13 @@ function RejectDialog({ write, close }: { write: DialogWrite<string>; close: Clo
       <h2 className="vm-dialog__title">{S.current.reject_receive_incident}</h2>
       <label className="incident-dialog__label">
         {S.current.reject_reason}
-        <textarea className="incident-dialog__input" rows={3} placeholder={S.current.enter_reason} value={reason} onChange={(e) => setReason(e.target.value)} />
+        <textarea
+          className="incident-dialog__input"
+          rows={3}
+          placeholder={S.current.enter_reason}
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+        />
       </label>
       <Failure text={failure} />
       <DialogButtons
@@ -212,7 +245,12 @@ function DeleteDialog({ write, close }: { write: DialogWrite<true>; close: Close
       <p className="incident-dialog__warning incident-red">{S.current.delete_data_warning}</p>
       {code.input}
       <Failure text={failure} />
-      <DialogButtons tone="red" sending={sending} onCancel={() => close(null)} onConfirm={() => code.check() && send(true)} />
+      <DialogButtons
+        tone="red"
+        sending={sending}
+        onCancel={() => close(null)}
+        onConfirm={() => code.check() && send(true)}
+      />
     </div>
   );
 }
@@ -227,23 +265,38 @@ function CloseDialogBody({ close }: { close: CloseDialog<boolean> }) {
   );
 }
 
-const show = <T,>(label: string, body: (close: CloseDialog<T>) => React.ReactNode) => DialogUtils.animationShowDialog<T>(body, { label });
+const show = <T,>(label: string, body: (close: CloseDialog<T>) => React.ReactNode) =>
+  DialogUtils.animationShowDialog<T>(body, { label });
 
 /**
  * The five confirmations. Those in which the manager enters something run their write and resolve
  * with true once the service took it; each resolves with null when the dialog was left.
  */
 export const IncidentDialogs = {
-  reject: (write: DialogWrite<string>) => show<true>(S.current.reject_receive_incident, (close) => <RejectDialog write={write} close={close} />),
+  reject: (write: DialogWrite<string>) =>
+    show<true>(S.current.reject_receive_incident, (close) => <RejectDialog write={write} close={close} />),
   /** Starts from what the parents are shown now. */
   send: (current: ParentOptions, write: DialogWrite<ParentOptions>) =>
     show<true>(S.current.send_report_to_parent_question, (close) => (
-      <ParentDialog title={S.current.send_report_to_parent_question} initial={current} withCode write={write} close={close} />
+      <ParentDialog
+        title={S.current.send_report_to_parent_question}
+        initial={current}
+        withCode
+        write={write}
+        close={close}
+      />
     )),
   setup: (current: ParentOptions, write: DialogWrite<ParentOptions>) =>
     show<true>(S.current.setup_incident_when_send_to_parent_title, (close) => (
-      <ParentDialog title={S.current.setup_incident_when_send_to_parent_title} initial={current} withCode={false} write={write} close={close} />
+      <ParentDialog
+        title={S.current.setup_incident_when_send_to_parent_title}
+        initial={current}
+        withCode={false}
+        write={write}
+        close={close}
+      />
     )),
-  delete: (write: DialogWrite<true>) => show<true>(S.current.are_you_sure_delete_incident, (close) => <DeleteDialog write={write} close={close} />),
+  delete: (write: DialogWrite<true>) =>
+    show<true>(S.current.are_you_sure_delete_incident, (close) => <DeleteDialog write={write} close={close} />),
   close: () => show<boolean>(S.current.are_you_sure_close_incident, (close) => <CloseDialogBody close={close} />),
 };

@@ -14,7 +14,13 @@ export function hasReportContent(report: IncidentReport | null | undefined): rep
 }
 
 /** The processing report as it stands: free text with its files, or step by step. */
-export function IncidentReportSection({ report, categoryDetail }: { report: IncidentReport | null | undefined; categoryDetail: IncidentCategoryDetail | undefined }) {
+export function IncidentReportSection({
+  report,
+  categoryDetail,
+}: {
+  report: IncidentReport | null | undefined;
+  categoryDetail: IncidentCategoryDetail | undefined;
+}) {
   const s = useS();
   if (!hasReportContent(report)) return null;
   const steps = report.type === BY_STEPS ? (report.steps ?? []) : [];
@@ -26,7 +32,11 @@ export function IncidentReportSection({ report, categoryDetail }: { report: Inci
         return (
           <div key={`${step.stepId ?? ''}-${i}`} className="incident-report__step">
             {step.name ? (
-              <button type="button" className="incident-report__step-name" onClick={() => ProcessStepsBottomSheet.showWithCategoryDetail(categoryDetail ?? null)}>
+              <button
+                type="button"
+                className="incident-report__step-name"
+                onClick={() => ProcessStepsBottomSheet.showWithCategoryDetail(categoryDetail ?? null)}
+              >
                 <bdi>{step.name}</bdi>
               </button>
             ) : null}
@@ -39,7 +49,9 @@ export function IncidentReportSection({ report, categoryDetail }: { report: Inci
                     <bdi>{step.content}</bdi>
                   </p>
                 ) : null}
-                {step.attachments?.length ? <IncidentAttachmentViewer attachments={step.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
+                {step.attachments?.length ? (
+                  <IncidentAttachmentViewer attachments={step.attachments} isReadOnly fileCardStyle="detailStyle" />
+                ) : null}
               </>
             )}
           </div>
@@ -52,7 +64,9 @@ export function IncidentReportSection({ report, categoryDetail }: { report: Inci
               <bdi>{report.content}</bdi>
             </p>
           ) : null}
-          {report.attachments?.length ? <IncidentAttachmentViewer attachments={report.attachments} isReadOnly fileCardStyle="detailStyle" /> : null}
+          {report.attachments?.length ? (
+            <IncidentAttachmentViewer attachments={report.attachments} isReadOnly fileCardStyle="detailStyle" />
+          ) : null}
         </>
       )}
     </section>

@@ -1,5 +1,6 @@
 import { IncidentActions } from '@/models/objects/incident/incident-parts';
 import { IncidentStatus } from '@/models/objects/incident/incident-status';
+
 import { detailButtons, isReportReadOnly, menuEntries } from './incident-status-actions';
 
 describe('what an incident’s status offers', () => {
@@ -22,7 +23,13 @@ describe('what an incident’s status offers', () => {
   });
 
   it('hides what the service’s flags forbid, and keeps what they leave unsaid', () => {
-    const actions = IncidentActions.fromJson({ accept: 0, reject: 1, delete: 0, recallSendToParent: 0, updateReport: 0 });
+    const actions = IncidentActions.fromJson({
+      accept: 0,
+      reject: 1,
+      delete: 0,
+      recallSendToParent: 0,
+      updateReport: 0,
+    });
     expect(detailButtons(IncidentStatus.newStatus, actions)).toEqual(['reject']);
     expect(menuEntries(IncidentStatus.sentToParent, actions)).toEqual(['setup_send', 'edit']);
     expect(isReportReadOnly(IncidentStatus.received, actions)).toBe(true);

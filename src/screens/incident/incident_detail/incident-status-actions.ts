@@ -25,7 +25,8 @@ const FLAG: Record<DetailButton | MenuEntry, IncidentActionKey> = {
   delete: 'delete',
 };
 
-const allowed = (actions: IncidentActions | null | undefined) => (action: DetailButton | MenuEntry) => actions?.allows(FLAG[action]) ?? true;
+const allowed = (actions: IncidentActions | null | undefined) => (action: DetailButton | MenuEntry) =>
+  actions?.allows(FLAG[action]) ?? true;
 
 /** The buttons under the detail tab, left to right: what the status offers and the service allows. */
 export function detailButtons(status: IncidentStatus, actions?: IncidentActions | null): readonly DetailButton[] {
@@ -35,12 +36,19 @@ export function detailButtons(status: IncidentStatus, actions?: IncidentActions 
 /** The app-bar menu, top to bottom; none at all for a closed incident. */
 export function menuEntries(status: IncidentStatus, actions?: IncidentActions | null): readonly MenuEntry[] {
   if (status === IncidentStatus.closed) return [];
-  const parents: MenuEntry[] = status === IncidentStatus.sentToParent ? ['revoke', 'setup_send'] : status === IncidentStatus.received ? ['setup_send'] : [];
+  const parents: MenuEntry[] =
+    status === IncidentStatus.sentToParent
+      ? ['revoke', 'setup_send']
+      : status === IncidentStatus.received
+        ? ['setup_send']
+        : [];
   const entries: MenuEntry[] = [...parents, 'update_report', 'edit', 'delete'];
   return entries.filter(allowed(actions));
 }
 
 /** The report can be changed until the incident goes to the parents or is closed. */
 export function isReportReadOnly(status: IncidentStatus, actions?: IncidentActions | null): boolean {
-  return status === IncidentStatus.sentToParent || status === IncidentStatus.closed || !allowed(actions)('update_report');
+  return (
+    status === IncidentStatus.sentToParent || status === IncidentStatus.closed || !allowed(actions)('update_report')
+  );
 }

@@ -1,10 +1,18 @@
 import { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
-import { runBlocTest } from '@/testing/bloc-test';
 import { incidentRepository, later, pageOf } from '@/screens/incident/incident-test-kit';
+import { runBlocTest } from '@/testing/bloc-test';
+
 import type { ListIncidentRequest } from '../incident-requests';
 import { IncidentBloc } from './incident-bloc';
-import { IncidentApplyFilter, IncidentClearSearch, IncidentLoadMore, IncidentRefresh, IncidentSearch, IncidentToggleStudentRelated } from './incident-event';
+import {
+  IncidentApplyFilter,
+  IncidentClearSearch,
+  IncidentLoadMore,
+  IncidentRefresh,
+  IncidentSearch,
+  IncidentToggleStudentRelated,
+} from './incident-event';
 import { IncidentState } from './incident-state';
 
 type Kit = ReturnType<typeof incidentRepository>;
@@ -25,7 +33,11 @@ describe('IncidentBloc', () => {
       fromOpened: true,
       verify: (bloc) => {
         expect(requests(kit)).toEqual([{ fromDate: null, toDate: null, keyword: null, page: 1, size: 20 }]);
-        expect({ shown: bloc.state.shownIncidents.length, count: bloc.state.count, footer: bloc.state.loadStatus }).toEqual({ shown: 20, count: 45, footer: 'idle' });
+        expect({
+          shown: bloc.state.shownIncidents.length,
+          count: bloc.state.count,
+          footer: bloc.state.loadStatus,
+        }).toEqual({ shown: 20, count: 45, footer: 'idle' });
       },
     });
   });
@@ -59,7 +71,11 @@ describe('IncidentBloc', () => {
         kit.answer('getListIncident', pageOf([], 45, 2));
         await bloc.add(new IncidentLoadMore());
       },
-      verify: (bloc) => expect({ footer: bloc.state.loadStatus, shown: bloc.state.shownIncidents.length }).toEqual({ footer: 'noMore', shown: 20 }),
+      verify: (bloc) =>
+        expect({ footer: bloc.state.loadStatus, shown: bloc.state.shownIncidents.length }).toEqual({
+          footer: 'noMore',
+          shown: 20,
+        }),
     });
   });
 
@@ -89,8 +105,18 @@ describe('IncidentBloc', () => {
           ['ng', 1],
           ['ngã', 1],
         ]);
-        expect({ text: bloc.state.searchText, shown: shownIds(bloc.state), count: bloc.state.count, footer: bloc.state.loadStatus }).toEqual({ text: 'ngã', shown: ['n1', 'n2'], count: 2, footer: 'noMore' });
-        expect(kit.calls('getListIncident').slice(1, 3).every((c) => c.signal?.aborted)).toBe(true);
+        expect({
+          text: bloc.state.searchText,
+          shown: shownIds(bloc.state),
+          count: bloc.state.count,
+          footer: bloc.state.loadStatus,
+        }).toEqual({ text: 'ngã', shown: ['n1', 'n2'], count: 2, footer: 'noMore' });
+        expect(
+          kit
+            .calls('getListIncident')
+            .slice(1, 3)
+            .every((c) => c.signal?.aborted),
+        ).toBe(true);
       },
     });
   });
@@ -146,7 +172,11 @@ describe('IncidentBloc', () => {
         await bloc.settled();
       },
       verify: (bloc) => {
-        expect(requests(kit).slice(1).map((r) => [r.fromDate, r.toDate, r.page])).toEqual([
+        expect(
+          requests(kit)
+            .slice(1)
+            .map((r) => [r.fromDate, r.toDate, r.page]),
+        ).toEqual([
           [range.start.getTime() / 1000, Math.floor(range.end.getTime() / 1000), 1],
           [null, null, 1],
         ]);
@@ -159,7 +189,11 @@ describe('IncidentBloc', () => {
     const kit = incidentRepository();
     const related = new Set(['i2', 'i5', 'i9', 'i11', 'i14', 'i20']);
     await runBlocTest<IncidentBloc, IncidentState>({
-      build: () => openedWith(kit, pageOf(ids(1, 20), 45, 1, (id) => ({ relatedStudents: related.has(id) ? ['Lê Ngọc Hân'] : [] }))),
+      build: () =>
+        openedWith(
+          kit,
+          pageOf(ids(1, 20), 45, 1, (id) => ({ relatedStudents: related.has(id) ? ['Lê Ngọc Hân'] : [] })),
+        ),
       fromOpened: true,
       act: async (bloc) => {
         await bloc.add(new IncidentToggleStudentRelated(true));
@@ -190,7 +224,10 @@ describe('IncidentBloc', () => {
       },
       verify: (bloc) => {
         expect(requests(kit).map((r) => r.page)).toEqual([1, 1]);
-        expect({ failed: bloc.state.firstLoadFailed, shown: bloc.state.shownIncidents.length }).toEqual({ failed: false, shown: 20 });
+        expect({ failed: bloc.state.firstLoadFailed, shown: bloc.state.shownIncidents.length }).toEqual({
+          failed: false,
+          shown: 20,
+        });
       },
     });
   });

@@ -1,21 +1,22 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { supersedingOrDroppable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshIncidentListGlobalEvent } from '@/base/data/events/global-events';
 import { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
+
 import { incidentApi } from '../incident-api';
 import { listIncidentRequest } from '../incident-requests';
 import {
   IncidentApplyFilter,
   IncidentClearSearch,
+  type IncidentEvent,
   IncidentListLoad,
   IncidentLoadMore,
   IncidentRefresh,
   IncidentSearch,
   IncidentToggleStudentRelated,
-  type IncidentEvent,
 } from './incident-event';
 import type { IncidentState } from './incident-state';
 
@@ -32,18 +33,25 @@ function keywordOf(event: IncidentListLoad, state: IncidentState): string {
 export class IncidentBloc extends BaseBloc<IncidentEvent, IncidentState> {
   constructor(initialState: IncidentState, repository: AppRepository, eventBus?: EventRepository) {
     super(initialState, repository);
-    if (eventBus) this.listenGlobal(eventBus, RefreshIncidentListGlobalEvent, () => void this.add(new IncidentRefresh()));
+    if (eventBus)
+      this.listenGlobal(eventBus, RefreshIncidentListGlobalEvent, () => void this.add(new IncidentRefresh()));
   }
 
   protected override initEvent(): void {
     // The newest first-page load wins: it cancels any load still running (an older search, a
     // page of the old keyword), and a load-more is dropped while any load runs.
-    this.on(IncidentListLoad, (event, emit) => (event instanceof IncidentLoadMore ? this.loadMore(emit) : this.loadFirstPage(event, emit)), supersedingOrDroppable<IncidentListLoad>((e) => !(e instanceof IncidentLoadMore)));
+    this.on(
+      IncidentListLoad,
+      (event, emit) => (event instanceof IncidentLoadMore ? this.loadMore(emit) : this.loadFirstPage(event, emit)),
+      supersedingOrDroppable<IncidentListLoad>((e) => !(e instanceof IncidentLoadMore)),
+    );
     this.on(IncidentApplyFilter, (event, emit) => {
       emit(this.state.copyWith({ selectedDateRange: event.range ?? undefined }));
       void this.add(new IncidentRefresh());
     });
-    this.on(IncidentToggleStudentRelated, (event, emit) => emit(this.state.copyWith({ isStudentRelated: event.value })));
+    this.on(IncidentToggleStudentRelated, (event, emit) =>
+      emit(this.state.copyWith({ isStudentRelated: event.value })),
+    );
   }
 
   protected override init(): void {
@@ -89,7 +97,11 @@ export class IncidentBloc extends BaseBloc<IncidentEvent, IncidentState> {
     }
     emit(this.state.copyWith({ loadStatus: 'loading' }));
     try {
-      const request = listIncidentRequest(this.state.selectedDateRange ?? null, this.state.searchText, (shown.page ?? 1) + 1);
+      const request = listIncidentRequest(
+        this.state.selectedDateRange ?? null,
+        this.state.searchText,
+        (shown.page ?? 1) + 1,
+      );
       const page = await this.api(incidentApi).getListIncident(request, { signal: emit.signal });
       if (emit.isDone) return;
       const received = page.data ?? [];
@@ -98,8 +110,20 @@ export class IncidentBloc extends BaseBloc<IncidentEvent, IncidentState> {
         return;
       }
       const data = [...loaded, ...received];
-      const merged = new ListIncidentResponse(page.size, page.page, page.countItems, page.totalItems, page.dataInfo, data);
-      emit(this.state.copyWith({ listIncidentResponse: merged, loadStatus: data.length < (page.totalItems ?? 0) ? 'idle' : 'noMore' }));
+      const merged = new ListIncidentResponse(
+        page.size,
+        page.page,
+        page.countItems,
+        page.totalItems,
+        page.dataInfo,
+        data,
+      );
+      emit(
+        this.state.copyWith({
+          listIncidentResponse: merged,
+          loadStatus: data.length < (page.totalItems ?? 0) ? 'idle' : 'noMore',
+        }),
+      );
     } catch (error) {
       if (emit.isDone) return;
       emit(this.state.copyWith({ loadStatus: 'failed' }));

@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { FilterChip } from '@/common/widgets/filter-chip';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { EndDrawer, EndDrawerHeader } from '@/common/widgets/end-drawer';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { INCIDENT_PRESETS, optionOfRange, type IncidentDateRange, type IncidentRangeOption } from '../incident-date-range';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
+import {
+  INCIDENT_PRESETS,
+  type IncidentDateRange,
+  type IncidentRangeOption,
+  optionOfRange,
+} from '../incident-date-range';
 
 /** What the drawer holds until Apply or Reset. */
 export interface PendingFilter {
@@ -50,15 +57,25 @@ export function IncidentFilterOptionsWidget({ isOpen, applied, onApply, onClosed
   );
 }
 
-function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange | null; onApply: (range: IncidentDateRange | null) => void; close: () => void }) {
+function FilterPanel({
+  applied,
+  onApply,
+  close,
+}: {
+  applied: IncidentDateRange | null;
+  onApply: (range: IncidentDateRange | null) => void;
+  close: () => void;
+}) {
   const s = useS();
   // The calendar's names are fetched as the drawer opens, ready before the calendar is.
   useCalendarLocale();
   const [pending, setPending] = useState<PendingFilter>(() => pendingFrom(applied, new Date()));
   const now = new Date();
 
-  const choose = (option: IncidentRangeOption, range: IncidentDateRange | null) => setPending({ range, option, pickerOpen: false });
-  const toggleCustom = () => setPending((p) => ({ range: null, option: 'custom_time_range', pickerOpen: !p.pickerOpen }));
+  const choose = (option: IncidentRangeOption, range: IncidentDateRange | null) =>
+    setPending({ range, option, pickerOpen: false });
+  const toggleCustom = () =>
+    setPending((p) => ({ range: null, option: 'custom_time_range', pickerOpen: !p.pickerOpen }));
 
   return (
     <div className="vm-end-drawer__panel">
@@ -77,7 +94,11 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
                 <bdi>{optionText(option)}</bdi>
               </FilterChip>
             ))}
-            <FilterChip selected={pending.option === 'custom_time_range'} expanded={pending.pickerOpen} onTap={toggleCustom}>
+            <FilterChip
+              selected={pending.option === 'custom_time_range'}
+              expanded={pending.pickerOpen}
+              onTap={toggleCustom}
+            >
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <bdi>{s.custom_time_range}</bdi>
               <IonIcon icon={pending.pickerOpen ? chevronUp : chevronDown} aria-hidden="true" />
@@ -86,7 +107,11 @@ function FilterPanel({ applied, onApply, close }: { applied: IncidentDateRange |
           {pending.pickerOpen && (
             <>
               <hr className="incident-filter__line" />
-              <RangeCalendar range={pending.range} className="incident-filter__calendar" onPick={(range) => setPending((p) => ({ ...p, range }))} />
+              <RangeCalendar
+                range={pending.range}
+                className="incident-filter__calendar"
+                onPick={(range) => setPending((p) => ({ ...p, range }))}
+              />
             </>
           )}
         </div>

@@ -1,15 +1,29 @@
 import { memo } from 'react';
+
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
+
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
 
 /** One incident of the list; a tap opens its detail. */
-export const IncidentItem = memo(function IncidentItem({ incident, onTap }: { incident: Incident; onTap: (incident: Incident) => void }) {
+export const IncidentItem = memo(function IncidentItem({
+  incident,
+  onTap,
+}: {
+  incident: Incident;
+  onTap: (incident: Incident) => void;
+}) {
   const s = useS();
   const classes = (incident.relatedClasses ?? []).join(', ');
   return (
-    <button type="button" className="incident-card" data-testid="incident-card" data-incident-id={incident.id} onClick={() => onTap(incident)}>
+    <button
+      type="button"
+      className="incident-card"
+      data-testid="incident-card"
+      data-incident-id={incident.id}
+      onClick={() => onTap(incident)}
+    >
       <span className="incident-card__title">
         <bdi>{incident.title ?? ''}</bdi>
       </span>

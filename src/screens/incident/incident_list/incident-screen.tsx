@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { logger } from '@/platform/logger';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
@@ -18,20 +18,32 @@ import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
+import { logger } from '@/platform/logger';
+
 import { detailAfterCreate } from '../incident-route-arguments';
 import { INCIDENT_CREATE_ROUTE, INCIDENT_DETAIL_ROUTE } from '../incident-route-names';
 import type { IncidentBloc } from './incident-bloc';
-import { IncidentApplyFilter, IncidentClearSearch, IncidentLoadMore, IncidentRefresh, IncidentSearch, IncidentToggleStudentRelated } from './incident-event';
+import {
+  IncidentApplyFilter,
+  IncidentClearSearch,
+  IncidentLoadMore,
+  IncidentRefresh,
+  IncidentSearch,
+  IncidentToggleStudentRelated,
+} from './incident-event';
 import { IncidentFilterOptionsWidget } from './incident-filter-options-widget';
 import { IncidentItem } from './incident-item';
 import { IncidentSearchWidget } from './incident-search-widget';
 import type { IncidentState } from './incident-state';
+
 import '../widget/incident.css';
 
 const navigation = () => NavigationService.instance;
 
 function openDetail(incident: Incident): void {
-  void navigation().navigateNamed(INCIDENT_DETAIL_ROUTE, { incident_id: incident.id }).catch((e) => logger.error('Incident detail failed to open', e));
+  void navigation()
+    .navigateNamed(INCIDENT_DETAIL_ROUTE, { incident_id: incident.id })
+    .catch((e) => logger.error('Incident detail failed to open', e));
 }
 
 // The create form closes with the new incident to report on, or with nothing to do here: the list
@@ -67,10 +79,17 @@ function CountLine() {
   return (
     <div className="incident-count">
       <span>
-        <bdi>{s.incident}</bdi>: <b className="incident-blue" data-testid="incident-count">{count}</b>
+        <bdi>{s.incident}</bdi>:{' '}
+        <b className="incident-blue" data-testid="incident-count">
+          {count}
+        </b>
       </span>
       <label className="incident-check">
-        <input type="checkbox" checked={related} onChange={() => void bloc.add(new IncidentToggleStudentRelated(!related))} />
+        <input
+          type="checkbox"
+          checked={related}
+          onChange={() => void bloc.add(new IncidentToggleStudentRelated(!related))}
+        />
         <bdi>{s.incident_related_student}</bdi>
       </label>
     </div>
@@ -102,7 +121,11 @@ function IncidentRows() {
       return (
         <div className="incident-retry" role="alert">
           <span>{s.fetch_data_fail}</span>
-          <button type="button" className="incident-button incident-button--blue" onClick={() => void bloc.add(new IncidentRefresh())}>
+          <button
+            type="button"
+            className="incident-button incident-button--blue"
+            onClick={() => void bloc.add(new IncidentRefresh())}
+          >
             {s.try_again}
           </button>
         </div>
@@ -124,7 +147,13 @@ function IncidentRows() {
       ) : (
         <>
           <div className="incident-list__rows">
-            <WindowedList rows={shown} rowHeight={ROW_HEIGHT} rowKey={rowKey} renderRow={renderRow} label={s.incident} />
+            <WindowedList
+              rows={shown}
+              rowHeight={ROW_HEIGHT}
+              rowKey={rowKey}
+              renderRow={renderRow}
+              label={s.incident}
+            />
           </div>
           <SmartRefresherFooter status={loadStatus} onLoadMore={() => bloc.add(new IncidentLoadMore())} />
         </>
@@ -148,7 +177,11 @@ export function IncidentScreen() {
           <div className="incident-screen">
             <div className="incident-search">
               <div className="incident-search__field">
-                <IncidentSearchWidget controller={controller} onSearch={(keyword) => void bloc.add(new IncidentSearch(keyword))} onClear={() => void bloc.add(new IncidentClearSearch())} />
+                <IncidentSearchWidget
+                  controller={controller}
+                  onSearch={(keyword) => void bloc.add(new IncidentSearch(keyword))}
+                  onClear={() => void bloc.add(new IncidentClearSearch())}
+                />
               </div>
               <button type="button" className="incident-search__filter" onClick={() => setFilterOpen(true)}>
                 <Ionicon icon={funnelOutline} />
@@ -172,7 +205,12 @@ export function IncidentScreen() {
           </div>
         </BaseView>
       </div>
-      <IncidentFilterOptionsWidget isOpen={filterOpen} applied={applied ?? null} onApply={(range) => void bloc.add(new IncidentApplyFilter(range))} onClosed={() => setFilterOpen(false)} />
+      <IncidentFilterOptionsWidget
+        isOpen={filterOpen}
+        applied={applied ?? null}
+        onApply={(range) => void bloc.add(new IncidentApplyFilter(range))}
+        onClosed={() => setFilterOpen(false)}
+      />
     </IonPage>
   );
 }

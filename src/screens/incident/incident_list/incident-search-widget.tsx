@@ -13,5 +13,14 @@ export interface IncidentSearchWidgetProps {
 /** The list's search field: a pause of 600 ms in typing searches; the clear icon clears at once. */
 export function IncidentSearchWidget({ controller, onSearch, onClear }: IncidentSearchWidgetProps) {
   const s = useS();
-  return <CommonSearchWidget controller={controller} margin={0} hintText={s.search} debounceMs={INCIDENT_SEARCH_PAUSE_MS} onChanged={onSearch} onClear={onClear} />;
+  return (
+    <CommonSearchWidget
+      controller={controller}
+      margin={0}
+      hintText={s.search}
+      debounceMs={INCIDENT_SEARCH_PAUSE_MS}
+      onChanged={onSearch}
+      onClear={onClear}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { TextEditingController } from '@/common/widgets/text-editing-controller'
 import { S } from '@/generated/l10n';
 import type { Incident } from '@/models/objects/incident/incident';
 import type { ListIncidentResponse } from '@/models/responses/incident/list-incident-response';
+
 import type { IncidentDateRange } from '../incident-date-range';
 
 export interface IncidentStateInit extends Omit<BaseStateInit, 'title'> {
@@ -33,7 +34,11 @@ export class IncidentState extends BaseState {
   /** The search field's text, kept by every copy so it survives rebuilds. */
   readonly searchController: TextEditingController;
 
-  constructor(init: IncidentStateInit = {}, refreshController = new RefreshController(), searchController = new TextEditingController()) {
+  constructor(
+    init: IncidentStateInit = {},
+    refreshController = new RefreshController(),
+    searchController = new TextEditingController(),
+  ) {
     super({ ...init, title: S.current.incident_list_title });
     this.searchText = init.searchText ?? '';
     this.listIncidentResponse = init.listIncidentResponse;

@@ -1,14 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { camera, documentAttach, mic } from 'ionicons/icons';
-import { CommonUtil } from '@/common/utils/common-util';
-import { logger } from '@/platform/logger';
+
 import { ToastUtil } from '@/base/screen/toast-util';
+import { CommonUtil } from '@/common/utils/common-util';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
 import { showRecordAudioDialog } from '@/common/widgets/record-audio-dialog/record-audio-dialog';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
+import { logger } from '@/platform/logger';
 import { mediaPicker } from '@/platform/media-picker';
+
 import { ATTACHMENT_LIMIT } from '../incident_create/incident-form-rules';
 import { attachmentKindOf, baseName } from '../incident-uploads';
 import type { PendingFile } from './incident-report-draft';
@@ -43,7 +45,12 @@ export async function pickFiles(kind: PickKind, room: number): Promise<PendingFi
     return path ? [{ path, name: baseName(path), type: 2 }] : [];
   } catch (error) {
     // The reason stays in the log: it may name device paths.
-    const message = kind === 'image' ? S.current.error_add_image : kind === 'file' ? S.current.error_add_file : S.current.error_add_audio;
+    const message =
+      kind === 'image'
+        ? S.current.error_add_image
+        : kind === 'file'
+          ? S.current.error_add_file
+          : S.current.error_add_audio;
     ToastUtil.showToastError(message);
     logger.debug('Adding an attachment failed', error);
     return [];
@@ -73,14 +80,24 @@ export function AttachmentBlock({ attachments, readOnly, onRemove, onPick, label
         <bdi>{s.attach_file}</bdi> ({attachments.length}/{ATTACHMENT_LIMIT})
       </div>
       <div className="incident-attachments__box">
-        {attachments.length > 0 && <IncidentAttachmentViewer attachments={attachments} isReadOnly={readOnly} onRemove={onRemove} />}
+        {attachments.length > 0 && (
+          <IncidentAttachmentViewer attachments={attachments} isReadOnly={readOnly} onRemove={onRemove} />
+        )}
         {!readOnly && (
           <>
-            {attachments.length === 0 && <p className="incident-grey incident-attachments__hint">{s.tap_icon_to_add_attachment}</p>}
+            {attachments.length === 0 && (
+              <p className="incident-grey incident-attachments__hint">{s.tap_icon_to_add_attachment}</p>
+            )}
             <hr className="incident-divider" />
             <div className="incident-attachments__icons">
               {icons.map(([kind, icon, name]) => (
-                <button key={kind} type="button" className="incident-icon-button" aria-label={name} onClick={() => onPick(kind)}>
+                <button
+                  key={kind}
+                  type="button"
+                  className="incident-icon-button"
+                  aria-label={name}
+                  onClick={() => onPick(kind)}
+                >
                   <IonIcon icon={icon} aria-hidden="true" />
                 </button>
               ))}

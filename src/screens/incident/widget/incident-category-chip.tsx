@@ -1,5 +1,5 @@
-import { ColorExtension } from '@/lib/color-extension';
 import { useS } from '@/generated/use-s';
+import { ColorExtension } from '@/lib/color-extension';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
 
 const HEX = /^#?([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -16,7 +16,10 @@ export function IncidentCategoryChip({ category }: { category: IncidentCategory 
     <span
       className="incident-category-chip"
       data-testid="incident-category"
-      style={{ background: serviceColour(category?.backgroundColor, 'var(--app-color-incident-category)'), color: serviceColour(category?.color, 'var(--app-color-white)') }}
+      style={{
+        background: serviceColour(category?.backgroundColor, 'var(--app-color-incident-category)'),
+        color: serviceColour(category?.color, 'var(--app-color-white)'),
+      }}
     >
       <bdi>{category?.name || s.no_classification}</bdi>
     </span>

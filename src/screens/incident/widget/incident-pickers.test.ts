@@ -1,13 +1,34 @@
 import { GradeClass } from '@/models/objects/incident/grade-class';
 import { IncidentStudent } from '@/models/objects/incident/incident-people';
-import { allClassIds, isGradeFullySelected, toggleAllClasses, toggleGrade, totalClassCount } from './select-class-dialog';
-import { studentPick } from './select-people-dialog';
+
 import { incidentDateRange } from './incident-time-picker';
+import {
+  allClassIds,
+  isGradeFullySelected,
+  toggleAllClasses,
+  toggleGrade,
+  totalClassCount,
+} from './select-class-dialog';
+import { studentPick } from './select-people-dialog';
 
 const grades = [
-  GradeClass.fromJson({ id: 'k1', name: 'Khối 1', classes: [{ id: '1a', name: 'Lớp 1A' }, { id: '1b', name: 'Lớp 1B' }] }),
+  GradeClass.fromJson({
+    id: 'k1',
+    name: 'Khối 1',
+    classes: [
+      { id: '1a', name: 'Lớp 1A' },
+      { id: '1b', name: 'Lớp 1B' },
+    ],
+  }),
   GradeClass.fromJson({ id: 'k2', name: 'Khối 2', classes: [] }),
-  GradeClass.fromJson({ id: null, name: null, classes: [{ id: '3a', name: 'Lớp 3A' }, { id: null, name: 'Lớp không mã' }] }),
+  GradeClass.fromJson({
+    id: null,
+    name: null,
+    classes: [
+      { id: '3a', name: 'Lớp 3A' },
+      { id: null, name: 'Lớp không mã' },
+    ],
+  }),
 ];
 
 describe('the class picker', () => {
@@ -61,9 +82,19 @@ describe('the incident date range', () => {
 
   it.each([
     { label: 'no time yet: today, a year back', current: null, initial: now, min: yearBack },
-    { label: 'a recent time', current: new Date(2026, 11, 1, 8, 0), initial: new Date(2026, 11, 1, 8, 0), min: yearBack },
+    {
+      label: 'a recent time',
+      current: new Date(2026, 11, 1, 8, 0),
+      initial: new Date(2026, 11, 1, 8, 0),
+      min: yearBack,
+    },
     // An older incident keeps its own day within reach.
-    { label: 'a time more than a year back', current: new Date(2025, 0, 5, 9, 0), initial: new Date(2025, 0, 5, 9, 0), min: new Date(2025, 0, 5, 9, 0) },
+    {
+      label: 'a time more than a year back',
+      current: new Date(2025, 0, 5, 9, 0),
+      initial: new Date(2025, 0, 5, 9, 0),
+      min: new Date(2025, 0, 5, 9, 0),
+    },
   ])('$label', ({ current, initial, min }) => {
     expect(incidentDateRange(current, now)).toEqual({ initial, min, max: now });
   });

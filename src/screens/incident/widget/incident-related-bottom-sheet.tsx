@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { female, male, person } from 'ionicons/icons';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
@@ -21,7 +22,14 @@ export const twoDigits = (count: number) => (count < 10 ? `0${count}` : String(c
 function Avatar({ url, staff }: { url: string | null; staff: boolean }) {
   return (
     <span className="incident-person__avatar" aria-hidden="true">
-      {url ? <img src={url} alt="" width={40} height={40} /> : <IonIcon icon={person} className={staff ? 'incident-person__default incident-person__default--staff' : 'incident-person__default'} />}
+      {url ? (
+        <img src={url} alt="" width={40} height={40} />
+      ) : (
+        <IonIcon
+          icon={person}
+          className={staff ? 'incident-person__default incident-person__default--staff' : 'incident-person__default'}
+        />
+      )}
     </span>
   );
 }
@@ -34,8 +42,16 @@ function StudentCard({ student, position }: { student: IncidentStudent; position
       <div className="incident-person__text">
         <div className="incident-person__name">
           <bdi>{`${position}. ${student.name ?? ''}${nickname}`}</bdi>
-          {student.gender === 2 && <IonIcon icon={female} className="incident-person__gender incident-person__gender--female" aria-label={S.current.female} />}
-          {student.gender === 1 && <IonIcon icon={male} className="incident-person__gender" aria-label={S.current.male} />}
+          {student.gender === 2 && (
+            <IonIcon
+              icon={female}
+              className="incident-person__gender incident-person__gender--female"
+              aria-label={S.current.female}
+            />
+          )}
+          {student.gender === 1 && (
+            <IonIcon icon={male} className="incident-person__gender" aria-label={S.current.male} />
+          )}
         </div>
         {student.class ? (
           <div className="incident-person__line">
@@ -72,30 +88,66 @@ const renderStaff = (staff: IncidentStaff, i: number) => <StaffCard staff={staff
 const renderStudent = (student: IncidentStudent, i: number) => <StudentCard student={student} position={i + 1} />;
 
 /** The students or the staff related to an incident; it only shows them. */
-export function IncidentRelatedBottomSheet({ relatedType, staffs, students, onClose }: IncidentRelatedBottomSheetProps) {
+export function IncidentRelatedBottomSheet({
+  relatedType,
+  staffs,
+  students,
+  onClose,
+}: IncidentRelatedBottomSheetProps) {
   const isStaff = relatedType === 'staff';
   const count = (isStaff ? staffs : students)?.length ?? 0;
   return (
     <div className="incident-related">
-      <h2 className="incident-related__title">{isStaff ? S.current.list_related_staff : S.current.list_related_student}</h2>
+      <h2 className="incident-related__title">
+        {isStaff ? S.current.list_related_staff : S.current.list_related_student}
+      </h2>
       <div className="incident-related__body">
         <div className="incident-related__count">
-          <bdi>{isStaff ? S.current.related_staff : S.current.related_student}</bdi>: <b className="incident-blue">{twoDigits(count)}</b>
+          <bdi>{isStaff ? S.current.related_staff : S.current.related_student}</bdi>:{' '}
+          <b className="incident-blue">{twoDigits(count)}</b>
         </div>
         {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
         {isStaff
-          ? staffs && staffs.length > 0 && <WindowedList rows={staffs} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStaff} />
-          : students && students.length > 0 && <WindowedList rows={students} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStudent} />}
+          ? staffs &&
+            staffs.length > 0 && (
+              <WindowedList rows={staffs} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStaff} />
+            )
+          : students &&
+            students.length > 0 && (
+              <WindowedList rows={students} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStudent} />
+            )}
       </div>
       <div className="incident-related__footer">
-        <BasicButton title={S.current.close} width={150} height={40} backgroundColor={KitColors.accentBlue} textColor={KitColors.white} onPressed={onClose} />
+        <BasicButton
+          title={S.current.close}
+          width={150}
+          height={40}
+          backgroundColor={KitColors.accentBlue}
+          textColor={KitColors.white}
+          onPressed={onClose}
+        />
       </div>
     </div>
   );
 }
 
 /** Opens the sheet, at most two thirds of the screen tall. */
-export function showRelatedBottomSheet(relatedType: RelatedType, staffs: readonly IncidentStaff[] | null, students: readonly IncidentStudent[] | null): void {
+export function showRelatedBottomSheet(
+  relatedType: RelatedType,
+  staffs: readonly IncidentStaff[] | null,
+  students: readonly IncidentStudent[] | null,
+): void {
   const label = relatedType === 'staff' ? S.current.list_related_staff : S.current.list_related_student;
-  void DialogUtils.showBottomSheet<void>((close) => <IncidentRelatedBottomSheet relatedType={relatedType} staffs={staffs} students={students} onClose={() => close(null)} />, (window.innerHeight * 2) / 3, { label, radius: 12 });
+  void DialogUtils.showBottomSheet<void>(
+    (close) => (
+      <IncidentRelatedBottomSheet
+        relatedType={relatedType}
+        staffs={staffs}
+        students={students}
+        onClose={() => close(null)}
+      />
+    ),
+    (window.innerHeight * 2) / 3,
+    { label, radius: 12 },
+  );
 }

@@ -1,6 +1,7 @@
 import type { Incident } from '@/models/objects/incident/incident';
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import type { IncidentReportStep } from '@/models/objects/incident/incident-report';
+
 import type { IncidentUpdateReportRequest, IncidentUpdateReportStep } from '../incident-requests';
 
 /** The section of the free report; a step's section is its step key. */
@@ -49,7 +50,11 @@ export function seedDraft(incident: Incident | null | undefined): ReportDraft {
     return { texts, uploaded, pending: {}, completed, expanded: first ? [first] : [] };
   }
   if (report.type === FREE_TEXT) {
-    return { ...EMPTY_DRAFT, texts: { [FREE_REPORT]: report.content ?? '' }, uploaded: { [FREE_REPORT]: [...(report.attachments ?? [])] } };
+    return {
+      ...EMPTY_DRAFT,
+      texts: { [FREE_REPORT]: report.content ?? '' },
+      uploaded: { [FREE_REPORT]: [...(report.attachments ?? [])] },
+    };
   }
   return EMPTY_DRAFT;
 }
@@ -65,9 +70,11 @@ export function draftStandsFor(shown: Incident | null | undefined, next: Inciden
 }
 
 /** How many files a section holds, stored and picked. */
-export const fileCount = (draft: ReportDraft, key: string): number => (draft.uploaded[key]?.length ?? 0) + (draft.pending[key]?.length ?? 0);
+export const fileCount = (draft: ReportDraft, key: string): number =>
+  (draft.uploaded[key]?.length ?? 0) + (draft.pending[key]?.length ?? 0);
 
-export const asAttachment = (file: PendingFile): IncidentAttachment => new IncidentAttachment(file.name, file.path, file.type);
+export const asAttachment = (file: PendingFile): IncidentAttachment =>
+  new IncidentAttachment(file.name, file.path, file.type);
 
 /** Uploads the given files; one entry per file, in order, null for one that was not stored. */
 export type UploadFiles = (files: readonly IncidentAttachment[]) => Promise<Array<IncidentAttachment | null>>;
@@ -85,10 +92,18 @@ export interface BuiltReport {
  * Uploads the picked files of the sections that go into the body, then builds the body. A file
  * that was not stored stops the save: no body, and the draft keeps it for a retry.
  */
-export async function buildReportRequest(incident: Incident | null | undefined, draft: ReportDraft, upload: UploadFiles): Promise<BuiltReport> {
+export async function buildReportRequest(
+  incident: Incident | null | undefined,
+  draft: ReportDraft,
+  upload: UploadFiles,
+): Promise<BuiltReport> {
   const report = incident?.report;
-  if (!incident || !report || (report.type !== FREE_TEXT && report.type !== BY_STEPS)) return { request: null, failed: [], draft };
-  const keys = report.type === FREE_TEXT ? [FREE_REPORT] : Object.keys(draft.pending).filter((k) => (draft.pending[k]?.length ?? 0) > 0);
+  if (!incident || !report || (report.type !== FREE_TEXT && report.type !== BY_STEPS))
+    return { request: null, failed: [], draft };
+  const keys =
+    report.type === FREE_TEXT
+      ? [FREE_REPORT]
+      : Object.keys(draft.pending).filter((k) => (draft.pending[k]?.length ?? 0) > 0);
   const uploaded = { ...draft.uploaded };
   const pending = { ...draft.pending };
   const failed: string[] = [];
@@ -106,7 +121,16 @@ export async function buildReportRequest(incident: Incident | null | undefined, 
   const text = (key: string) => (next.texts[key] ? next.texts[key] : undefined);
   const files = (key: string) => (next.uploaded[key]?.length ? next.uploaded[key] : undefined);
   if (report.type === FREE_TEXT) {
-    return { request: { incidentId: incident.id, type: FREE_TEXT, content: text(FREE_REPORT), attachments: files(FREE_REPORT) }, failed, draft: next };
+    return {
+      request: {
+        incidentId: incident.id,
+        type: FREE_TEXT,
+        content: text(FREE_REPORT),
+        attachments: files(FREE_REPORT),
+      },
+      failed,
+      draft: next,
+    };
   }
   if (!report.steps) return { request: null, failed, draft: next };
   const steps: IncidentUpdateReportStep[] = report.steps
@@ -114,7 +138,9 @@ export async function buildReportRequest(incident: Incident | null | undefined, 
     .map((step) => {
       const done = next.completed[step.stepId] ?? step.isCompleted ?? false;
       // A step not done carries no text nor files.
-      return done ? { stepId: step.stepId, isCompleted: true, content: text(step.stepId), attachments: files(step.stepId) } : { stepId: step.stepId, isCompleted: false };
+      return done
+        ? { stepId: step.stepId, isCompleted: true, content: text(step.stepId), attachments: files(step.stepId) }
+        : { stepId: step.stepId, isCompleted: false };
     });
   return { request: { incidentId: incident.id, type: BY_STEPS, steps }, failed, draft: next };
 }

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import { S } from '@/generated/l10n';
 import { Incident } from '@/models/objects/incident/incident';
+
 import { hasReportToWrite, IncidentReportTab } from './incident-report-tab';
 
-const incident = (id: string, status: number, content: string) => Incident.fromJson({ id, status, report: { type: 1, content, attachments: [] } });
+const incident = (id: string, status: number, content: string) =>
+  Incident.fromJson({ id, status, report: { type: 1, content, attachments: [] } });
 const reportText = () => screen.getByRole('textbox', { name: S.current.description }) as HTMLTextAreaElement;
 
 beforeAll(async () => {
@@ -12,9 +15,21 @@ beforeAll(async () => {
 
 describe('the report editor handed a reloaded incident', () => {
   it.each([
-    { name: 'the same incident after a status change keeps what was typed', next: incident('inc-1', 2, 'Đã báo phụ huynh'), shown: 'Đã báo phụ huynh, đang theo dõi' },
-    { name: 'the same incident with its report saved shows the stored report', next: incident('inc-1', 2, 'Đã lưu ở nơi khác'), shown: 'Đã lưu ở nơi khác' },
-    { name: 'another incident shows its own report', next: incident('inc-2', 1, 'Báo cáo khác'), shown: 'Báo cáo khác' },
+    {
+      name: 'the same incident after a status change keeps what was typed',
+      next: incident('inc-1', 2, 'Đã báo phụ huynh'),
+      shown: 'Đã báo phụ huynh, đang theo dõi',
+    },
+    {
+      name: 'the same incident with its report saved shows the stored report',
+      next: incident('inc-1', 2, 'Đã lưu ở nơi khác'),
+      shown: 'Đã lưu ở nơi khác',
+    },
+    {
+      name: 'another incident shows its own report',
+      next: incident('inc-2', 1, 'Báo cáo khác'),
+      shown: 'Báo cáo khác',
+    },
   ])('$name', ({ next, shown }) => {
     const { rerender } = render(<IncidentReportTab incident={incident('inc-1', 1, 'Đã báo phụ huynh')} />);
     fireEvent.change(reportText(), { target: { value: 'Đã báo phụ huynh, đang theo dõi' } });

@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ToastUtil } from '@/base/screen/toast-util';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
@@ -11,13 +12,24 @@ import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
 import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
 import type { IncidentReportStep } from '@/models/objects/incident/incident-report';
+import { IncidentStatus } from '@/models/objects/incident/incident-status';
+
 import { ATTACHMENT_LIMIT } from '../incident_create/incident-form-rules';
+import { isReportReadOnly } from '../incident_detail/incident-status-actions';
 import type { IncidentUpdateReportRequest } from '../incident-requests';
 import { isStored, uploadIncidentFiles } from '../incident-uploads';
-import { isReportReadOnly } from '../incident_detail/incident-status-actions';
-import { IncidentStatus } from '@/models/objects/incident/incident-status';
 import { AttachmentBlock, pickFiles, type PickKind } from './incident-attachment-block';
-import { asAttachment, buildReportRequest, BY_STEPS, draftStandsFor, FREE_REPORT, FREE_TEXT, seedDraft, stepKey, type ReportDraft } from './incident-report-draft';
+import {
+  asAttachment,
+  buildReportRequest,
+  BY_STEPS,
+  draftStandsFor,
+  FREE_REPORT,
+  FREE_TEXT,
+  type ReportDraft,
+  seedDraft,
+  stepKey,
+} from './incident-report-draft';
 
 /** What the hosts ask of the report editor. */
 export interface IncidentReportTabHandle {
@@ -74,7 +86,9 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
     ref,
     () => ({
       async buildUpdateReportRequest() {
-        const built = await buildReportRequest(incident, latest.current, (files) => uploadIncidentFiles(files, repository));
+        const built = await buildReportRequest(incident, latest.current, (files) =>
+          uploadIncidentFiles(files, repository),
+        );
         setDraft(built.draft);
         if (built.failed.length > 0) {
           ToastUtil.showToastError(`${S.current.error_upload_file}: ${built.failed.join(', ')}`);
@@ -88,11 +102,15 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
 
   const update = (change: (d: ReportDraft) => ReportDraft) => setDraft((d) => change(d));
   const setText = (key: string, text: string) => update((d) => ({ ...d, texts: { ...d.texts, [key]: text } }));
-  const filesOf = (key: string): IncidentAttachment[] => [...(draft.uploaded[key] ?? []), ...(draft.pending[key] ?? []).map(asAttachment)];
+  const filesOf = (key: string): IncidentAttachment[] => [
+    ...(draft.uploaded[key] ?? []),
+    ...(draft.pending[key] ?? []).map(asAttachment),
+  ];
   const pick = async (key: string, kind: PickKind) => {
     const room = ATTACHMENT_LIMIT - filesOf(key).length;
     const picked = await pickFiles(kind, room);
-    if (picked.length > 0) update((d) => ({ ...d, pending: { ...d.pending, [key]: [...(d.pending[key] ?? []), ...picked] } }));
+    if (picked.length > 0)
+      update((d) => ({ ...d, pending: { ...d.pending, [key]: [...(d.pending[key] ?? []), ...picked] } }));
   };
   const remove = (key: string, attachment: IncidentAttachment) =>
     update((d) =>
@@ -102,7 +120,13 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
     );
 
   const block = (key: string, label: string) => (
-    <AttachmentBlock attachments={filesOf(key)} readOnly={readOnly} label={label} onRemove={(a) => remove(key, a)} onPick={(kind) => void pick(key, kind)} />
+    <AttachmentBlock
+      attachments={filesOf(key)}
+      readOnly={readOnly}
+      label={label}
+      onRemove={(a) => remove(key, a)}
+      onPick={(kind) => void pick(key, kind)}
+    />
   );
 
   const report = incident?.report;
@@ -112,7 +136,17 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
     return (
       <div className="incident-report-editor" data-testid="incident-report-editor">
         {report.steps.map((step, i) => (
-          <StepItem key={stepKey(step, i)} step={step} index={i} draft={draft} readOnly={readOnly} categoryDetail={categoryDetail} onDraft={update} onText={setText} block={block} />
+          <StepItem
+            key={stepKey(step, i)}
+            step={step}
+            index={i}
+            draft={draft}
+            readOnly={readOnly}
+            categoryDetail={categoryDetail}
+            onDraft={update}
+            onText={setText}
+            block={block}
+          />
         ))}
       </div>
     );
@@ -128,7 +162,11 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
               <bdi>{report.content ?? ''}</bdi>
             </p>
           ) : (
-            <TextField value={draft.texts[FREE_REPORT] ?? ''} label={s.description} onChange={(t) => setText(FREE_REPORT, t)} />
+            <TextField
+              value={draft.texts[FREE_REPORT] ?? ''}
+              label={s.description}
+              onChange={(t) => setText(FREE_REPORT, t)}
+            />
           )}
           {(files.length > 0 || !readOnly) && block(FREE_REPORT, s.attach_file)}
         </section>
@@ -168,10 +206,21 @@ function StepItem({ step, index, draft, readOnly, categoryDetail, onDraft, onTex
   return (
     <section className="incident-card incident-report-step" data-testid="incident-report-step">
       <div className="incident-report-step__row">
-        <button type="button" role="checkbox" aria-checked={done} aria-label={title} className={done ? 'incident-tick incident-tick--tap incident-tick--on' : 'incident-tick incident-tick--tap'} onClick={toggle}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={done}
+          aria-label={title}
+          className={done ? 'incident-tick incident-tick--tap incident-tick--on' : 'incident-tick incident-tick--tap'}
+          onClick={toggle}
+        >
           {done && <IonIcon icon={checkmark} aria-hidden="true" />}
         </button>
-        <button type="button" className="incident-report__step-name" onClick={() => ProcessStepsBottomSheet.showWithCategoryDetail(categoryDetail ?? null)}>
+        <button
+          type="button"
+          className="incident-report__step-name"
+          onClick={() => ProcessStepsBottomSheet.showWithCategoryDetail(categoryDetail ?? null)}
+        >
           <bdi>{title}</bdi>
         </button>
       </div>
@@ -186,9 +235,15 @@ function StepItem({ step, index, draft, readOnly, categoryDetail, onDraft, onTex
                 <bdi>{step.content ?? ''}</bdi>
               </p>
             ) : (
-              <TextField value={draft.texts[key] ?? ''} label={`${s.description} ${title}`} onChange={(t) => onText(key, t)} />
+              <TextField
+                value={draft.texts[key] ?? ''}
+                label={`${s.description} ${title}`}
+                onChange={(t) => onText(key, t)}
+              />
             )}
-            {readOnly ? stored.length > 0 && <IncidentAttachmentViewer attachments={stored} isReadOnly /> : block(key, `${s.attach_file} ${title}`)}
+            {readOnly
+              ? stored.length > 0 && <IncidentAttachmentViewer attachments={stored} isReadOnly />
+              : block(key, `${s.attach_file} ${title}`)}
           </div>
         ))}
     </section>

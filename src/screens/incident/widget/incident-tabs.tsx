@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+
 import { TabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
+
 import type { IncidentDetailTab } from '../incident-route-names';
 
 export interface IncidentTabsProps {
@@ -22,7 +24,17 @@ export function IncidentTabMenu({ idPrefix, selected, onSelect }: IncidentTabsPr
 }
 
 /** One tab's view; both stay built, so what is typed in one survives a look at the other. */
-export function IncidentTabView({ idPrefix, tab, selected, children }: { idPrefix: string; tab: IncidentDetailTab; selected: IncidentDetailTab; children: ReactNode }) {
+export function IncidentTabView({
+  idPrefix,
+  tab,
+  selected,
+  children,
+}: {
+  idPrefix: string;
+  tab: IncidentDetailTab;
+  selected: IncidentDetailTab;
+  children: ReactNode;
+}) {
   return (
     <TabPanel idPrefix={idPrefix} tab={tab} selected={selected}>
       <IonContent className="incident-list">{children}</IonContent>

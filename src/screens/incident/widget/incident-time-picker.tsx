@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+
 import { CommonUtil } from '@/common/utils/common-util';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { DatetimeActions } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
@@ -18,7 +19,10 @@ const two = (n: number) => String(n).padStart(2, '0');
  * The days the date picker offers: a year back until today. An incident older than that keeps
  * its own day reachable, so its picker never starts outside its range.
  */
-export function incidentDateRange(current: Date | null, now: Date = new Date()): { initial: Date; min: Date; max: Date } {
+export function incidentDateRange(
+  current: Date | null,
+  now: Date = new Date(),
+): { initial: Date; min: Date; max: Date } {
   const yearBack = new Date(now.getTime() - INCIDENT_DAYS_BACK * DAY_MS);
   const initial = current ?? now;
   const min = initial < yearBack ? initial : yearBack;
@@ -26,19 +30,23 @@ export function incidentDateRange(current: Date | null, now: Date = new Date()):
 }
 
 function TimePicker({ hour, minute, close }: { hour: number; minute: number; close: CloseDialog<[number, number]> }) {
-  return createElement('ion-datetime', {
-    presentation: 'time',
-    locale: messageLookup.currentLocale.replaceAll('_', '-'),
-    hourCycle: 'h23',
-    value: `2000-01-01T${two(hour)}:${two(minute)}:00`,
-    style: { margin: '0 auto', borderRadius: 12 },
-    onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
-      const value = typeof e.detail.value === 'string' ? e.detail.value : '';
-      const match = /T(\d{2}):(\d{2})/.exec(value);
-      close(match ? [Number(match[1]), Number(match[2])] : null);
+  return createElement(
+    'ion-datetime',
+    {
+      presentation: 'time',
+      locale: messageLookup.currentLocale.replaceAll('_', '-'),
+      hourCycle: 'h23',
+      value: `2000-01-01T${two(hour)}:${two(minute)}:00`,
+      style: { margin: '0 auto', borderRadius: 12 },
+      onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
+        const value = typeof e.detail.value === 'string' ? e.detail.value : '';
+        const match = /T(\d{2}):(\d{2})/.exec(value);
+        close(match ? [Number(match[1]), Number(match[2])] : null);
+      },
+      onionCancel: () => close(null),
     },
-    onionCancel: () => close(null),
-  }, <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />);
+    <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />,
+  );
 }
 
 /**
@@ -50,7 +58,10 @@ export async function pickIncidentTime(current: Date | null): Promise<Date | nul
   const day = await CommonUtil.showAppDatePicker(initial, { min, max });
   if (!day) return null;
   const base = current ?? new Date();
-  const time = await DialogUtils.animationShowDialogWithArg<[number, number]>((close) => <TimePicker hour={base.getHours()} minute={base.getMinutes()} close={close} />, S.current.incident_time);
+  const time = await DialogUtils.animationShowDialogWithArg<[number, number]>(
+    (close) => <TimePicker hour={base.getHours()} minute={base.getMinutes()} close={close} />,
+    S.current.incident_time,
+  );
   const [hour, minute] = time ?? [0, 0];
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0);
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
@@ -33,7 +34,11 @@ export function SelectCategoryDialog({ categories, selectedCategory, onSelected,
                 key={category.id}
                 type="button"
                 aria-pressed={chosen}
-                className={chosen ? 'incident-category-dialog__row incident-category-dialog__row--on' : 'incident-category-dialog__row'}
+                className={
+                  chosen
+                    ? 'incident-category-dialog__row incident-category-dialog__row--on'
+                    : 'incident-category-dialog__row'
+                }
                 onClick={() => {
                   onSelected(category);
                   onClose();
@@ -51,7 +56,10 @@ export function SelectCategoryDialog({ categories, selectedCategory, onSelected,
 }
 
 /** Opens the choice; resolves with the chosen category, or null when it was closed. */
-export function showSelectCategoryDialog(categories: readonly IncidentCategory[], selectedCategory: IncidentCategory | null): Promise<IncidentCategory | null> {
+export function showSelectCategoryDialog(
+  categories: readonly IncidentCategory[],
+  selectedCategory: IncidentCategory | null,
+): Promise<IncidentCategory | null> {
   let chosen: IncidentCategory | null = null;
   return DialogUtils.animationShowDialog<IncidentCategory>(
     (close) => (

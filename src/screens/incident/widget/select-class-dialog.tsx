@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp, close as closeIcon } from 'ionicons/icons';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
@@ -13,7 +14,8 @@ export function allClassIds(grades: readonly GradeClass[]): string[] {
   return grades.flatMap((g) => (g.classes ?? []).map((c) => c.id)).filter((id): id is string => id !== null);
 }
 
-export const totalClassCount = (grades: readonly GradeClass[]): number => grades.reduce((n, g) => n + (g.classes?.length ?? 0), 0);
+export const totalClassCount = (grades: readonly GradeClass[]): number =>
+  grades.reduce((n, g) => n + (g.classes?.length ?? 0), 0);
 
 /** Every class of the grade is ticked (a grade without classes never is). */
 export function isGradeFullySelected(grade: GradeClass, selected: readonly string[]): boolean {
@@ -54,7 +56,8 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
   const [selected, setSelected] = useState<readonly string[]>(selectedClassIds);
   const [collapsed, setCollapsed] = useState<readonly string[]>([]);
   const total = totalClassCount(gradeClasses);
-  const toggle = (id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+  const toggle = (id: string) =>
+    setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
   return (
     <div className="incident-dialog incident-class-dialog" data-testid="incident-class-picker">
       <div className="incident-category-dialog__head">
@@ -71,7 +74,11 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
             {selected.length}/{total}
           </b>
         </span>
-        <button type="button" className="incident-link" onClick={() => setSelected((list) => toggleAllClasses(gradeClasses, list))}>
+        <button
+          type="button"
+          className="incident-link"
+          onClick={() => setSelected((list) => toggleAllClasses(gradeClasses, list))}
+        >
           {selected.length === total ? s.deselect_all : s.select_all}
         </button>
       </div>
@@ -93,14 +100,23 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
                     type="button"
                     className="incident-class-dialog__name"
                     aria-expanded={open}
-                    onClick={() => setCollapsed((list) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]))}
+                    onClick={() =>
+                      setCollapsed((list) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]))
+                    }
                   >
                     <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
                     <b>
                       <bdi>{name}</bdi>
                     </b>
                   </button>
-                  <button type="button" role="checkbox" aria-checked={full} aria-label={name} className="incident-tick-button" onClick={() => setSelected((list) => toggleGrade(grade, list))}>
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={full}
+                    aria-label={name}
+                    className="incident-tick-button"
+                    onClick={() => setSelected((list) => toggleGrade(grade, list))}
+                  >
                     <Tick on={full} />
                   </button>
                 </div>
@@ -109,7 +125,14 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
                     const id = cls.id ?? '';
                     const on = selected.includes(id);
                     return (
-                      <button key={`${id}-${ci}`} type="button" role="checkbox" aria-checked={on} className="incident-class-dialog__class" onClick={() => toggle(id)}>
+                      <button
+                        key={`${id}-${ci}`}
+                        type="button"
+                        role="checkbox"
+                        aria-checked={on}
+                        className="incident-class-dialog__class"
+                        onClick={() => toggle(id)}
+                      >
                         <bdi>{cls.name ?? ''}</bdi>
                         <Tick on={on} />
                       </button>
@@ -121,17 +144,41 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
         )}
       </div>
       <div className="incident-picker__buttons">
-        <BasicButton title={s.close} height={44} width="100%" backgroundColor="var(--app-color-region-off-mark)" textColor={KitColors.black} onPressed={onClose} />
-        <BasicButton title={s.done} height={44} width="100%" backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => onDone([...selected])} />
+        <BasicButton
+          title={s.close}
+          height={44}
+          width="100%"
+          backgroundColor="var(--app-color-region-off-mark)"
+          textColor={KitColors.black}
+          onPressed={onClose}
+        />
+        <BasicButton
+          title={s.done}
+          height={44}
+          width="100%"
+          backgroundColor="var(--app-color-action-blue)"
+          textColor={KitColors.white}
+          onPressed={() => onDone([...selected])}
+        />
       </div>
     </div>
   );
 }
 
 /** The class picker; the ticked ids, or null when it was closed. */
-export function showSelectClassDialog(gradeClasses: readonly GradeClass[], selectedClassIds: readonly string[]): Promise<string[] | null> {
+export function showSelectClassDialog(
+  gradeClasses: readonly GradeClass[],
+  selectedClassIds: readonly string[],
+): Promise<string[] | null> {
   return DialogUtils.animationShowDialog<string[]>(
-    (close) => <SelectClassDialog gradeClasses={gradeClasses} selectedClassIds={selectedClassIds} onDone={(ids) => close(ids)} onClose={() => close(null)} />,
+    (close) => (
+      <SelectClassDialog
+        gradeClasses={gradeClasses}
+        selectedClassIds={selectedClassIds}
+        onDone={(ids) => close(ids)}
+        onClose={() => close(null)}
+      />
+    ),
     { label: S.current.select_class },
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, person, search as searchIcon } from 'ionicons/icons';
-import { DialogUtils } from '@/common/utils/dialog-utils';
+
 import { ToastUtil } from '@/base/screen/toast-util';
+import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { WindowedList } from '@/common/widgets/windowed-list';
@@ -20,7 +21,11 @@ export type PeopleKind = 'student' | 'staff';
 type Person = IncidentStudent | IncidentStaff;
 
 /** One page of people for a keyword (null: none) and a page number, from 1. */
-export type LoadPeople<T extends Person> = (keyword: string | null, page: number, size: number) => Promise<ListIncidentPeopleResponse<T>>;
+export type LoadPeople<T extends Person> = (
+  keyword: string | null,
+  page: number,
+  size: number,
+) => Promise<ListIncidentPeopleResponse<T>>;
 
 /** The students picked, with the classes they belong to and each one's class. */
 export interface StudentPick {
@@ -30,8 +35,16 @@ export interface StudentPick {
 }
 
 const TEXTS = {
-  student: { title: () => S.current.assign_related_student, count: () => S.current.student_selected, clear: () => S.current.delete_selected_student },
-  staff: { title: () => S.current.assign_related_staff, count: () => S.current.staff_selected, clear: () => S.current.delete_selected_staff },
+  student: {
+    title: () => S.current.assign_related_student,
+    count: () => S.current.student_selected,
+    clear: () => S.current.delete_selected_student,
+  },
+  staff: {
+    title: () => S.current.assign_related_staff,
+    count: () => S.current.staff_selected,
+    clear: () => S.current.delete_selected_staff,
+  },
 } as const;
 
 function secondLine(kind: PeopleKind, entry: Person): string {
@@ -56,7 +69,13 @@ export interface SelectPeopleDialogProps<T extends Person> {
 }
 
 /** A searchable list of students or staff, paged by the service, with a multiple choice. */
-export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, onDone, onClose }: SelectPeopleDialogProps<T>) {
+export function SelectPeopleDialog<T extends Person>({
+  kind,
+  preselected,
+  load,
+  onDone,
+  onClose,
+}: SelectPeopleDialogProps<T>) {
   const s = useS();
   const [entries, setEntries] = useState<readonly T[]>([]);
   const [selected, setSelected] = useState<readonly string[]>(preselected);
@@ -114,19 +133,31 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
   };
 
   useEffect(() => {
-    const timer = setTimeout(() => void firstPage(keyword), keyword === '' && query.current === 0 ? 0 : PICKER_SEARCH_DELAY_MS);
+    const timer = setTimeout(
+      () => void firstPage(keyword),
+      keyword === '' && query.current === 0 ? 0 : PICKER_SEARCH_DELAY_MS,
+    );
     return () => clearTimeout(timer);
     // The search restarts only when the text changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyword]);
 
-  const toggle = useCallback((id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id])), []);
+  const toggle = useCallback(
+    (id: string) => setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id])),
+    [],
+  );
   const renderRow = useCallback(
     (entry: T, i: number) => {
       const on = selected.includes(entry.id);
       const line = secondLine(kind, entry);
       return (
-        <button type="button" role="checkbox" aria-checked={on} className="incident-picker__row" onClick={() => toggle(entry.id)}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={on}
+          className="incident-picker__row"
+          onClick={() => toggle(entry.id)}
+        >
           <span className="incident-picker__avatar" aria-hidden="true">
             {entry.avatar ? <img src={entry.avatar} alt="" /> : <IonIcon icon={person} />}
           </span>
@@ -149,7 +180,10 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
     [selected, kind, toggle],
   );
   const allSelected = selected.length === entries.length;
-  const toggleAll = () => setSelected((list) => (allSelected ? [] : [...list, ...entries.map((e) => e.id).filter((id) => !list.includes(id))]));
+  const toggleAll = () =>
+    setSelected((list) =>
+      allSelected ? [] : [...list, ...entries.map((e) => e.id).filter((id) => !list.includes(id))],
+    );
   const texts = TEXTS[kind];
 
   return (
@@ -168,10 +202,20 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
       </div>
       <label className="incident-picker__search">
         <IonIcon icon={searchIcon} aria-hidden="true" />
-        <input type="search" aria-label={s.search} placeholder={s.search} value={keyword} onChange={(e) => setKeyword(e.target.value)} />
+        <input
+          type="search"
+          aria-label={s.search}
+          placeholder={s.search}
+          value={keyword}
+          onChange={(e) => setKeyword(e.target.value)}
+        />
       </label>
       {selected.length > 0 && (
-        <button type="button" className="incident-link incident-red incident-picker__clear" onClick={() => setSelected([])}>
+        <button
+          type="button"
+          className="incident-link incident-red incident-picker__clear"
+          onClick={() => setSelected([])}
+        >
           {texts.clear()}
         </button>
       )}
@@ -196,8 +240,22 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
         )}
       </div>
       <div className="incident-picker__buttons">
-        <BasicButton title={s.close} height={44} width="100%" backgroundColor="var(--app-color-region-off-mark)" textColor={KitColors.black} onPressed={onClose} />
-        <BasicButton title={s.done} height={44} width="100%" backgroundColor="var(--app-color-action-blue)" textColor={KitColors.white} onPressed={() => onDone([...selected], entries)} />
+        <BasicButton
+          title={s.close}
+          height={44}
+          width="100%"
+          backgroundColor="var(--app-color-region-off-mark)"
+          textColor={KitColors.black}
+          onPressed={onClose}
+        />
+        <BasicButton
+          title={s.done}
+          height={44}
+          width="100%"
+          backgroundColor="var(--app-color-action-blue)"
+          textColor={KitColors.white}
+          onPressed={() => onDone([...selected], entries)}
+        />
       </div>
     </div>
   );
@@ -206,9 +264,20 @@ export function SelectPeopleDialog<T extends Person>({ kind, preselected, load, 
 const sheetHeight = () => window.innerHeight * 0.85;
 
 /** The staff picker; the chosen ids, or null when it was closed. */
-export function showSelectStaffDialog(preselected: readonly string[], load: LoadPeople<IncidentStaff>): Promise<string[] | null> {
+export function showSelectStaffDialog(
+  preselected: readonly string[],
+  load: LoadPeople<IncidentStaff>,
+): Promise<string[] | null> {
   return DialogUtils.showBottomSheet<string[]>(
-    (close) => <SelectPeopleDialog kind="staff" preselected={preselected} load={load} onClose={() => close(null)} onDone={(ids) => close(ids)} />,
+    (close) => (
+      <SelectPeopleDialog
+        kind="staff"
+        preselected={preselected}
+        load={load}
+        onClose={() => close(null)}
+        onDone={(ids) => close(ids)}
+      />
+    ),
     sheetHeight(),
     { label: S.current.assign_related_staff, radius: 12 },
   );
@@ -227,9 +296,20 @@ export function studentPick(ids: readonly string[], loaded: readonly IncidentStu
 }
 
 /** The student picker; the pick, or null when it was closed. */
-export function showSelectStudentDialog(preselected: readonly string[], load: LoadPeople<IncidentStudent>): Promise<StudentPick | null> {
+export function showSelectStudentDialog(
+  preselected: readonly string[],
+  load: LoadPeople<IncidentStudent>,
+): Promise<StudentPick | null> {
   return DialogUtils.showBottomSheet<StudentPick>(
-    (close) => <SelectPeopleDialog kind="student" preselected={preselected} load={load} onClose={() => close(null)} onDone={(ids, loaded) => close(studentPick(ids, loaded))} />,
+    (close) => (
+      <SelectPeopleDialog
+        kind="student"
+        preselected={preselected}
+        load={load}
+        onClose={() => close(null)}
+        onDone={(ids, loaded) => close(studentPick(ids, loaded))}
+      />
+    ),
     sheetHeight(),
     { label: S.current.assign_related_student, radius: 12 },
   );

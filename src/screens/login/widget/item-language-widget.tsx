@@ -1,4 +1,5 @@
 import { KitColors } from '@/common/widgets/kit-colors';
+
 import { VietnamFlag } from './login-icons';
 
 const VIETNAM_FLAG = 'assets/icon/ic_vn.svg';
@@ -34,10 +35,17 @@ export interface ItemLanguageWidgetProps {
 }
 
 /** A flag and the language's name in its own script. */
-export function ItemLanguageWidget({ locale, highlighted = false, textColor = KitColors.black }: ItemLanguageWidgetProps) {
+export function ItemLanguageWidget({
+  locale,
+  highlighted = false,
+  textColor = KitColors.black,
+}: ItemLanguageWidgetProps) {
   const item = languageItem(locale);
   return (
-    <span className={highlighted ? 'item-language item-language--highlighted' : 'item-language'} style={{ color: textColor }}>
+    <span
+      className={highlighted ? 'item-language item-language--highlighted' : 'item-language'}
+      style={{ color: textColor }}
+    >
       {item.flag === VIETNAM_FLAG ? (
         <VietnamFlag className="item-language__flag" />
       ) : (

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
+
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useLightDismiss } from '@/common/widgets/use-light-dismiss';
-import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
+
 import { ItemLanguageWidget, languageCode } from './item-language-widget';
 import { ChevronDownIcon } from './login-icons';
+
 import './language-selector-widget.css';
 
 /** English first, Vietnamese second, then the other catalogues, then the two Arabic variants. */
@@ -13,7 +16,11 @@ export function LanguageSelectorWidget({ appConfigBloc }: { appConfigBloc: AppCo
   const locale = useBlocState((st: AppConfigState) => st.locale, appConfigBloc);
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  useLightDismiss(box, open, useCallback(() => setOpen(false), []));
+  useLightDismiss(
+    box,
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   const current = languageCode(locale);
   return (
     <div className="language-selector" ref={box}>

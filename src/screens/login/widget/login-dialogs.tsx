@@ -1,8 +1,8 @@
+import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
+import { AppRegion } from '@/base/app_config/app-region';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { DialogActions } from '@/common/widgets/dialog-frame';
-import { AppRegion } from '@/base/app_config/app-region';
-import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { openStore } from '@/screens/popup';

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
-import { useBlocState } from '@/base/screen/bloc-hooks';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
+import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
-import { useS } from '@/generated/use-s';
+import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useFormField } from '@/common/widgets/use-form-field';
+import { useS } from '@/generated/use-s';
+import { logger } from '@/platform/logger';
+import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
+
 import type { LoginBloc } from '../login-bloc';
 import { LoginTogglePasswordObscure, LoginToggleRememberMe } from '../login-event';
 import type { LoginState } from '../login-state';
 import { LoginValidator } from '../login-validator';
-import { useControllerText } from '@/common/widgets/use-controller-text';
 import { LockIcon, PasswordEyeIcon, PersonIcon } from './login-icons';
-import { logger } from '@/platform/logger';
-import { FORGOT_PASSWORD_ROUTE } from '@/screens/forgot_password';
 
 interface FieldProps {
   id: string;
@@ -25,7 +27,16 @@ interface FieldProps {
   autoComplete: string;
 }
 
-function LoginField({ id, label, icon: FieldIcon, controller, message, type = 'text', trailing, autoComplete }: FieldProps) {
+function LoginField({
+  id,
+  label,
+  icon: FieldIcon,
+  controller,
+  message,
+  type = 'text',
+  trailing,
+  autoComplete,
+}: FieldProps) {
   const text = useControllerText(controller);
   return (
     <div className="login-field">

@@ -1,23 +1,40 @@
 // The login screen's icons, drawn inline (Ionicons' outlines): they show with the first frame,
 // without the icon component that loads and parses its pictures after it.
 import type { ReactNode } from 'react';
+
 import './login-icons.css';
 
 function Icon({ className, children }: { className?: string; children: ReactNode }) {
   return (
-    <svg className={className ? `login-icon ${className}` : 'login-icon'} viewBox="0 0 512 512" aria-hidden focusable="false">
+    <svg
+      className={className ? `login-icon ${className}` : 'login-icon'}
+      viewBox="0 0 512 512"
+      aria-hidden
+      focusable="false"
+    >
       {children}
     </svg>
   );
 }
 
-const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 32, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 32,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export function PersonIcon({ className }: { className?: string }) {
   return (
     <Icon className={className}>
       <path d="M344 144c-3.92 52.87-44 96-88 96s-84.15-43.12-88-96c-4-55 35-96 88-96s92 42 88 96" {...line} />
-      <path d="M256 304c-87 0-175.3 48-191.64 138.6C62.39 453.52 68.57 464 80 464h352c11.44 0 17.62-10.48 15.65-21.4C431.3 352 343 304 256 304Z" {...line} strokeLinecap="butt" strokeLinejoin="miter" />
+      <path
+        d="M256 304c-87 0-175.3 48-191.64 138.6C62.39 453.52 68.57 464 80 464h352c11.44 0 17.62-10.48 15.65-21.4C431.3 352 343 304 256 304Z"
+        {...line}
+        strokeLinecap="butt"
+        strokeLinejoin="miter"
+      />
     </Icon>
   );
 }
@@ -47,8 +64,18 @@ export function PhoneIcon({ className }: { className?: string }) {
 export function HelpIcon({ className }: { className?: string }) {
   return (
     <Icon className={className}>
-      <path d="M256 80a176 176 0 1 0 176 176A176 176 0 0 0 256 80Z" {...line} strokeLinecap="butt" strokeLinejoin="miter" />
-      <path d="M200 202.29s.84-17.5 19.57-32.57C230.68 160.77 244 158.18 256 158c10.93-.14 20.69 1.67 26.53 4.45 10 4.76 29.47 16.38 29.47 41.09 0 26-17 37.81-36.37 50.8S251 281.43 251 296" {...line} strokeWidth={28} strokeLinejoin="miter" />
+      <path
+        d="M256 80a176 176 0 1 0 176 176A176 176 0 0 0 256 80Z"
+        {...line}
+        strokeLinecap="butt"
+        strokeLinejoin="miter"
+      />
+      <path
+        d="M200 202.29s.84-17.5 19.57-32.57C230.68 160.77 244 158.18 256 158c10.93-.14 20.69 1.67 26.53 4.45 10 4.76 29.47 16.38 29.47 41.09 0 26-17 37.81-36.37 50.8S251 281.43 251 296"
+        {...line}
+        strokeWidth={28}
+        strokeLinejoin="miter"
+      />
       <circle cx="250" cy="348" r="20" fill="currentColor" />
     </Icon>
   );
@@ -78,7 +105,13 @@ export function ManagerLogo({ className }: { className?: string }) {
     <svg className={className} viewBox="0 0 240 72" width={240} height={72} role="img" aria-label="Verdanta Manager">
       <g transform="translate(0 4) scale(0.6667)">
         <circle cx="48" cy="48" r="48" className="manager-logo__disc" />
-        <path d="M26 30 L48 72 L70 30" className="manager-logo__v" strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M26 30 L48 72 L70 30"
+          className="manager-logo__v"
+          strokeWidth={10}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         <path d="M56 24 C66 18 76 20 80 26 C72 30 64 32 56 24 Z" className="manager-logo__leaf" />
       </g>
       <path d={logoName} className="manager-logo__name" />
@@ -98,11 +131,25 @@ export function PasswordEyeIcon({ crossed }: { crossed: boolean }) {
   );
 }
 
-const STAR = '20,10.8 22.245,17.71 29.511,17.71 23.633,21.98 25.878,28.89 20,24.62 14.122,28.89 16.367,21.98 10.489,17.71 17.755,17.71';
+const STAR =
+  '20,10.8 22.245,17.71 29.511,17.71 23.633,21.98 25.878,28.89 20,24.62 14.122,28.89 16.367,21.98 10.489,17.71 17.755,17.71';
 
 /** A region's round badge: Vietnam's star or the globe, in colour when selected, greyed otherwise. */
-export function RegionIcon({ vietnam, selected, className }: { vietnam: boolean; selected: boolean; className?: string }) {
-  const classes = ['region-icon', vietnam ? 'region-icon--vn' : 'region-icon--global', selected && 'region-icon--on', className];
+export function RegionIcon({
+  vietnam,
+  selected,
+  className,
+}: {
+  vietnam: boolean;
+  selected: boolean;
+  className?: string;
+}) {
+  const classes = [
+    'region-icon',
+    vietnam ? 'region-icon--vn' : 'region-icon--global',
+    selected && 'region-icon--on',
+    className,
+  ];
   return (
     <svg className={classes.filter(Boolean).join(' ')} viewBox="0 0 40 40" aria-hidden focusable="false">
       <circle cx="20" cy="20" r="19" className="region-icon__disc" strokeWidth={2} />
@@ -124,7 +171,10 @@ export function VietnamFlag({ className }: { className?: string }) {
   return (
     <svg className={className} viewBox="0 0 30 20" width={24} height={16} aria-hidden focusable="false">
       <rect width="30" height="20" className="vn-flag__field" />
-      <polygon points="15,4 16.347,8.146 20.706,8.146 17.18,10.708 18.527,14.854 15,12.292 11.473,14.854 12.82,10.708 9.294,8.146 13.653,8.146" className="vn-flag__star" />
+      <polygon
+        points="15,4 16.347,8.146 20.706,8.146 17.18,10.708 18.527,14.854 15,12.292 11.473,14.854 12.82,10.708 9.294,8.146 13.653,8.146"
+        className="vn-flag__star"
+      />
       <rect width="30" height="20" className="vn-flag__edge" strokeWidth={0.6} />
     </svg>
   );

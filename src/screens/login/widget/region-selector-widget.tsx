@@ -1,7 +1,8 @@
-import { useBlocState } from '@/base/screen/bloc-hooks';
-import { AppRegion } from '@/base/app_config/app-region';
 import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config-bloc';
+import { AppRegion } from '@/base/app_config/app-region';
+import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useS } from '@/generated/use-s';
+
 import { RegionIcon } from './login-icons';
 
 function RegionButtonWidget({ region, appConfigBloc }: { region: AppRegion; appConfigBloc: AppConfigBloc }) {

@@ -6,6 +6,7 @@ import { useS } from '@/generated/use-s';
 import type { TicketDetail } from '@/models/objects/medicine/ticket-detail';
 import { PhotoPreviewModel } from '@/models/objects/photo_preview/photo-preview-model';
 import { PHOTO_PREVIEW_ROUTE } from '@/screens/photo_preview';
+
 import { MedicineRoute } from '../medicine-navigate';
 import { MedicineColors } from '../widget/medicine-colors';
 import { openedText } from '../widget/medicine-texts';
@@ -39,7 +40,11 @@ export function BuildMedicineList({ ticket }: { ticket: TicketDetail }) {
                 type="button"
                 className="medicine-drugs__photo"
                 aria-label={photo.description}
-                onClick={() => void bloc.add(new OnNavigator(MedicineRoute.to(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel(ticket.photos, i))))}
+                onClick={() =>
+                  void bloc.add(
+                    new OnNavigator(MedicineRoute.to(PHOTO_PREVIEW_ROUTE, new PhotoPreviewModel(ticket.photos, i))),
+                  )
+                }
               >
                 <ImageRoundedCornerWidget url={photo.path} width={photoWidth} height={100} radius={8} fit="cover" />
               </button>

@@ -5,6 +5,7 @@ import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { useS } from '@/generated/use-s';
 import type { Drug } from '@/models/objects/medicine/drug';
 import { ConfirmType } from '@/models/objects/medicine/ticket-detail';
+
 import { MedicineColors } from '../widget/medicine-colors';
 import type { MedicineDetailBloc } from './medicine-detail-bloc';
 import { ToggleMedicineCheck, UpdateMedicineStatus, UpdateText } from './medicine-detail-event';
@@ -18,7 +19,11 @@ function BuildMedicineStatItem({ drug, confirmType }: { drug: Drug; confirmType:
   // A medicine the service gives no id is shown as given, and cannot be changed.
   const ticked = drug.id === '' || drug.isUsed === 1;
   return (
-    <CommonCardWidget className={locked ? 'medicine-use medicine-use--locked' : 'medicine-use'} margin="0 12px 12px" padding={12}>
+    <CommonCardWidget
+      className={locked ? 'medicine-use medicine-use--locked' : 'medicine-use'}
+      margin="0 12px 12px"
+      padding={12}
+    >
       <div data-testid="medicine-use" aria-disabled={locked || undefined}>
         <label className="medicine-use__row">
           <span className="medicine-use__name">{drug.name}</span>
@@ -94,7 +99,11 @@ export function BuildAction() {
   if (!ticket || ticket.isAccepted !== 1 || ticket.feedbackDay?.canEdit !== 1) return null;
   return (
     <div className="medicine-action">
-      <button type="button" className="medicine-action__button" onClick={() => void bloc.add(new UpdateMedicineStatus())}>
+      <button
+        type="button"
+        className="medicine-action__button"
+        onClick={() => void bloc.add(new UpdateMedicineStatus())}
+      >
         {s.update_medicine_stat}
       </button>
     </div>

@@ -1,8 +1,9 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { TicketDetail } from '@/models/objects/medicine/ticket-detail';
+import { detailAnswer, done, later, medicineRepository, refused } from '@/screens/medicine/medicine-test-kit';
 import { runBlocTest } from '@/testing/bloc-test';
 import { dayJson, detailJson, drugJson } from '@/testing/medicine-fixtures';
-import { detailAnswer, done, later, medicineRepository, refused } from '@/screens/medicine/medicine-test-kit';
+
 import { MedicineDetailBloc } from './medicine-detail-bloc';
 import { AcceptMedicine, ToggleMedicineCheck, UpdateMedicineStatus, UpdateText } from './medicine-detail-event';
 import { MedicineDetailState } from './medicine-detail-state';
@@ -13,16 +14,26 @@ const accepted = () =>
     is_accepted: 1,
     confirm_type: 1,
     feedback_day: dayJson({
-      drugs: [drugJson({ id: 501 }), drugJson({ id: 502, name: 'Men vi sinh' }), drugJson({ id: 501 }), drugJson({ id: 503, name: 'Oresol', is_used: 1, can_edit: 0 })],
+      drugs: [
+        drugJson({ id: 501 }),
+        drugJson({ id: 502, name: 'Men vi sinh' }),
+        drugJson({ id: 501 }),
+        drugJson({ id: 503, name: 'Oresol', is_used: 1, can_edit: 0 }),
+      ],
     }),
   });
 
-const statuses = (states: readonly MedicineDetailState[]) => states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || s !== all[i - 1]);
+const statuses = (states: readonly MedicineDetailState[]) =>
+  states.map((s) => s.screenStatus).filter((s, i, all) => i === 0 || s !== all[i - 1]);
 
 describe('MedicineDetailBloc', () => {
   it.each([
     ['an id only loads the note at once', new MedicineDetailState({ medicineNoteId: '15' }), 1],
-    ['a note from the route loads nothing', new MedicineDetailState({ ticket: TicketDetail.fromJson(detailJson()) }), 0],
+    [
+      'a note from the route loads nothing',
+      new MedicineDetailState({ ticket: TicketDetail.fromJson(detailJson()) }),
+      0,
+    ],
   ])('opened with %s', async (_name, state, loads) => {
     const kit = medicineRepository();
     kit.answer('getMedicineDetail', detailAnswer());
@@ -41,9 +52,13 @@ describe('MedicineDetailBloc', () => {
     const kit = medicineRepository();
     const slow = later<unknown>();
     kit.answer('updateMedicineStatus', slow.answer);
-    kit.answer('getMedicineDetail', detailAnswer({ is_accepted: 1, feedback_day: dayJson({ comment: 'Đã ghi nhận', can_edit: 0 }) }));
+    kit.answer(
+      'getMedicineDetail',
+      detailAnswer({ is_accepted: 1, feedback_day: dayJson({ comment: 'Đã ghi nhận', can_edit: 0 }) }),
+    );
     await runBlocTest<MedicineDetailBloc, MedicineDetailState>({
-      build: () => new MedicineDetailBloc(new MedicineDetailState({ ticket: TicketDetail.fromJson(accepted()) }), kit.repository),
+      build: () =>
+        new MedicineDetailBloc(new MedicineDetailState({ ticket: TicketDetail.fromJson(accepted()) }), kit.repository),
       act: async (bloc) => {
         await bloc.add(new ToggleMedicineCheck('501', true));
         await bloc.add(new ToggleMedicineCheck('503', false));
@@ -59,7 +74,13 @@ describe('MedicineDetailBloc', () => {
       verify: (bloc) => {
         const [body] = kit.bodies('updateMedicineStatus') as [Record<string, unknown>];
         expect(kit.bodies('updateMedicineStatus')).toHaveLength(1);
-        expect(body).toMatchObject({ school_id: 1024, item_id: 15, is_used: 1, comment: 'Cháu ngủ ngoan', date: 1_717_174_800 });
+        expect(body).toMatchObject({
+          school_id: 1024,
+          item_id: 15,
+          is_used: 1,
+          comment: 'Cháu ngủ ngoan',
+          date: 1_717_174_800,
+        });
         expect(body.drugs).toEqual([
           { id: 501, name: 'Siro ho Prospan', is_used: 1, comment: 'Uống lúc 11:40' },
           { id: 502, name: 'Men vi sinh', is_used: 0, comment: '' },
@@ -77,7 +98,8 @@ describe('MedicineDetailBloc', () => {
     const kit = medicineRepository();
     kit.answer('updateMedicineStatus', refused());
     await runBlocTest<MedicineDetailBloc, MedicineDetailState>({
-      build: () => new MedicineDetailBloc(new MedicineDetailState({ ticket: TicketDetail.fromJson(accepted()) }), kit.repository),
+      build: () =>
+        new MedicineDetailBloc(new MedicineDetailState({ ticket: TicketDetail.fromJson(accepted()) }), kit.repository),
       act: async (bloc) => {
         await bloc.add(new UpdateText('Cháu ngủ ngoan', '15', false));
         await bloc.add(new UpdateMedicineStatus());
@@ -98,7 +120,11 @@ describe('MedicineDetailBloc', () => {
     kit.answer('acceptMedicine', answer);
     kit.answer('getMedicineDetail', detailAnswer({ is_accepted: 1 }));
     await runBlocTest<MedicineDetailBloc, MedicineDetailState>({
-      build: () => new MedicineDetailBloc(new MedicineDetailState({ ticket: TicketDetail.fromJson(detailJson()) }), kit.repository),
+      build: () =>
+        new MedicineDetailBloc(
+          new MedicineDetailState({ ticket: TicketDetail.fromJson(detailJson()) }),
+          kit.repository,
+        ),
       act: (bloc) => bloc.add(new AcceptMedicine('15')),
       verify: (bloc) => {
         expect(bloc.state.refreshHome).toBe(refreshHome);

@@ -1,13 +1,22 @@
-import type { AppRepository } from '@/base/data/api/app-repository';
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
 import type { Drug } from '@/models/objects/medicine/drug';
+
 import { medicineApi } from '../medicine-api';
 import { MedicineBodies } from '../medicine-bodies';
 import { emitNavigate } from '../medicine-navigate';
-import { AcceptMedicine, GetData, MedicineDetailEvent, OnNavigator, ToggleMedicineCheck, UpdateMedicineStatus, UpdateText } from './medicine-detail-event';
+import {
+  AcceptMedicine,
+  GetData,
+  MedicineDetailEvent,
+  OnNavigator,
+  ToggleMedicineCheck,
+  UpdateMedicineStatus,
+  UpdateText,
+} from './medicine-detail-event';
 import type { MedicineDetailState } from './medicine-detail-state';
 
 type Emit = Emitter<MedicineDetailState>;
@@ -28,7 +37,9 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
     this.on(GetData, (_, emit) => this.load(emit), restartable());
     this.on(AcceptMedicine, (event, emit) => this.accept(event, emit), droppable());
     this.on(OnNavigator, (event, emit) => emitNavigate(emit, this.state, event.route, false));
-    this.on(ToggleMedicineCheck, (event, emit) => this.editDrugs(emit, event.drugId, (drug) => drug.copyWith({ isUsed: event.value ? 1 : 0 })));
+    this.on(ToggleMedicineCheck, (event, emit) =>
+      this.editDrugs(emit, event.drugId, (drug) => drug.copyWith({ isUsed: event.value ? 1 : 0 })),
+    );
     this.on(UpdateText, (event, emit) => this.editText(event, emit));
     this.on(UpdateMedicineStatus, (_, emit) => this.send(emit), droppable());
   }
@@ -51,9 +62,16 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () =>
+        this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
       () => {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine, refreshHome: true }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.success,
+            message: S.current.success_confirm_medicine,
+            refreshHome: true,
+          }),
+        );
         void this.add(new GetData());
       },
       // The reload that follows ends the busy overlay.
@@ -91,7 +109,9 @@ export class MedicineDetailBloc extends BaseBloc<MedicineDetailEvent, MedicineDe
       emit,
       () => this.api(medicineApi).updateMedicineStatus(body),
       () => {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_update_medicine_stat }));
+        emit(
+          this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_update_medicine_stat }),
+        );
         // The service's record of the day replaces the edits.
         void this.add(new GetData());
       },

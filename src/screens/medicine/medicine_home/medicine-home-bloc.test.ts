@@ -1,9 +1,10 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { MedicineModel } from '@/models/objects/medicine/medicine-model';
-import { opened, runBlocTest } from '@/testing/bloc-test';
-import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
-import { LOAD_FAILURES } from '@/testing/load-failures';
 import { done, later, listAnswer, medicineRepository, refused } from '@/screens/medicine/medicine-test-kit';
+import { opened, runBlocTest } from '@/testing/bloc-test';
+import { LOAD_FAILURES } from '@/testing/load-failures';
+import { medicineModelJson, summaryJson } from '@/testing/medicine-fixtures';
+
 import { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnRefresh } from './medicine-home-event';
 import { MedicineHomeState } from './medicine-home-state';
@@ -31,7 +32,10 @@ describe('MedicineHomeBloc', () => {
           { status: ScreenStatus.idle, shimmer: true, total: undefined, failed: false },
           { status: ScreenStatus.idle, shimmer: false, total: 6, failed: false },
         ]),
-      verify: () => expect(kit.bodies('getMedicine')).toEqual([{ school_id: '1024', date: Math.trunc(new Date(2026, 11, 26, 9, 30, 15, 600).getTime() / 1000) }]),
+      verify: () =>
+        expect(kit.bodies('getMedicine')).toEqual([
+          { school_id: '1024', date: Math.trunc(new Date(2026, 11, 26, 9, 30, 15, 600).getTime() / 1000) },
+        ]),
     });
   });
 
@@ -39,7 +43,11 @@ describe('MedicineHomeBloc', () => {
     ['a reload that fails keeps the notes shown and says they are not up to date', true, 3],
     ['a first load that fails ends the placeholders with nothing to show', false, undefined],
   ] as const;
-  it.each(loads.flatMap(([name, reload, total]) => LOAD_FAILURES.map(([cause, error, text]) => [name, cause, reload, total, error, text] as const)))('%s (%s), telling what it met', async (_name, _cause, reload, total, error, text) => {
+  it.each(
+    loads.flatMap(([name, reload, total]) =>
+      LOAD_FAILURES.map(([cause, error, text]) => [name, cause, reload, total, error, text] as const),
+    ),
+  )('%s (%s), telling what it met', async (_name, _cause, reload, total, error, text) => {
     const kit = medicineRepository();
     if (reload) kit.answer('getMedicine', listAnswer({ summary: summaryJson({ total: 3 }) }));
     kit.answer('getMedicine', error());
@@ -76,8 +84,18 @@ describe('MedicineHomeBloc', () => {
   });
 
   it.each([
-    ['confirmed: the green toast, then today again', done(), [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle], 1],
-    ['refused: the error toast and no reload', refused(), [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error], 0],
+    [
+      'confirmed: the green toast, then today again',
+      done(),
+      [ScreenStatus.loading, ScreenStatus.success, ScreenStatus.idle],
+      1,
+    ],
+    [
+      'refused: the error toast and no reload',
+      refused(),
+      [ScreenStatus.loading, ScreenStatus.idle, ScreenStatus.error],
+      0,
+    ],
   ])('accepting a note from the list, %s', async (_name, answer, statuses, loads) => {
     const kit = medicineRepository();
     kit.answer('acceptMedicine', answer);

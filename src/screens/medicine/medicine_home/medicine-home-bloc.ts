@@ -1,11 +1,19 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
+
 import { medicineApi } from '../medicine-api';
 import { MedicineBodies } from '../medicine-bodies';
 import { emitNavigate } from '../medicine-navigate';
-import { AcceptMedicine, GetMedicineHomeData, MedicineHomeEvent, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
+import {
+  AcceptMedicine,
+  GetMedicineHomeData,
+  MedicineHomeEvent,
+  OnNavigator,
+  OnRefresh,
+  ToggleCollapse,
+} from './medicine-home-event';
 import type { MedicineHomeState } from './medicine-home-state';
 
 type Emit = Emitter<MedicineHomeState>;
@@ -31,7 +39,11 @@ export class MedicineHomeBloc extends BaseBloc<MedicineHomeEvent, MedicineHomeSt
       // The day is the one of this moment: a screen left open past midnight loads the new day.
       const body = MedicineBodies.day(this.repository.getSelectedSchoolId());
       const response = await this.api(medicineApi).getMedicine(body, { signal: emit.signal });
-      await this.onResponse((data) => emit(this.state.copyWith({ medicineModel: data, shimmerLoading: false, loadFailure: null })), response, { emit });
+      await this.onResponse(
+        (data) => emit(this.state.copyWith({ medicineModel: data, shimmerLoading: false, loadFailure: null })),
+        response,
+        { emit },
+      );
     } catch (error) {
       if (emit.isDone) return;
       // What was shown stays, marked as not brought up to date.
@@ -43,7 +55,8 @@ export class MedicineHomeBloc extends BaseBloc<MedicineHomeEvent, MedicineHomeSt
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () =>
+        this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
       () => {
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
         void this.add(new GetMedicineHomeData());

@@ -1,35 +1,40 @@
 import { useCallback } from 'react';
+
+import { useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
-import { InlineIcon } from '@/common/widgets/inline-icon';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { InlineIcon } from '@/common/widgets/inline-icon';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/base/screen/app-scope';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import type { Ticket } from '@/models/objects/medicine/ticket';
+
+import pieIcon from '../../../../public/assets/icon/ic_pie.svg?raw';
+import searchIcon from '../../../../public/assets/icon/ic_search_med.svg?raw';
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE, MEDICINE_TIME_ROUTE, MEDICINE_USED_STAT_ROUTE } from '../medicine-route-names';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
-import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import { FOLDED_NOTES, foldedNotes } from '../widget/medicine-texts';
-import '../widget/medicine-widgets.css';
+import { useNoteActions } from '../widget/use-note-actions';
 import type { MedicineHomeBloc } from './medicine-home-bloc';
 import { AcceptMedicine, GetMedicineHomeData, OnNavigator, OnRefresh, ToggleCollapse } from './medicine-home-event';
 import type { MedicineHomeState } from './medicine-home-state';
-import pieIcon from '../../../../public/assets/icon/ic_pie.svg?raw';
-import searchIcon from '../../../../public/assets/icon/ic_search_med.svg?raw';
 
+import '../widget/medicine-widgets.css';
 
-const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
+const NOTE_EVENTS = {
+  onNavigator: (route: MedicineRoute) => new OnNavigator(route),
+  accept: (id: string) => new AcceptMedicine(id),
+};
 function MedicineStatShimmer() {
   return (
     <div className="medicine-placeholders" style={{ flexDirection: 'row', paddingTop: 12 }}>
@@ -56,7 +61,16 @@ function BuildPrescription() {
   const neverLoaded = useBlocState((st: MedicineHomeState) => st.loadFailed && st.medicineModel === undefined);
   const { shown, canFold } = foldedNotes(model?.tickets ?? [], isCollapse);
   const renderNote = useCallback(
-    (ticket: Ticket, index: number) => <BuildItemMedicine eager={index < FOLDED_NOTES} ticket={ticket} medicineModel={model} isSystemV6={isSystemV6} onTap={openNote} onAccept={accept} />,
+    (ticket: Ticket, index: number) => (
+      <BuildItemMedicine
+        eager={index < FOLDED_NOTES}
+        ticket={ticket}
+        medicineModel={model}
+        isSystemV6={isSystemV6}
+        onTap={openNote}
+        onAccept={accept}
+      />
+    ),
     [model, isSystemV6, openNote, accept],
   );
   return (
@@ -64,12 +78,28 @@ function BuildPrescription() {
       <div className="medicine-section-title">
         <CommonBulletRowWidget title={s.list_medicine_today} color={MedicineColors.red} />
       </div>
-      <ShimmerLoading isLoading={loading} padding={0} placeholder={<div className="medicine-placeholders"><ShimmerBlock height={40} radius={12} /></div>}>
+      <ShimmerLoading
+        isLoading={loading}
+        padding={0}
+        placeholder={
+          <div className="medicine-placeholders">
+            <ShimmerBlock height={40} radius={12} />
+          </div>
+        }
+      >
         {shown.length === 0 ? (
-          neverLoaded ? null : <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
+          neverLoaded ? null : (
+            <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
+          )
         ) : (
           <>
-            <WindowedList rows={shown} rowHeight={NOTE_HEIGHT} rowKey={noteKey} renderRow={renderNote} label={s.list_medicine_today} />
+            <WindowedList
+              rows={shown}
+              rowHeight={NOTE_HEIGHT}
+              rowKey={noteKey}
+              renderRow={renderNote}
+              label={s.list_medicine_today}
+            />
             {canFold && (
               // Where a language leaves "less" empty the button shows nothing, but keeps a name.
               <button
@@ -94,7 +124,11 @@ function BuildMedicineOption() {
   const bloc = useBloc<MedicineHomeBloc>();
   const loading = useBlocState((st: MedicineHomeState) => st.isLoading);
   const options = [
-    { icon: searchIcon, text: s.medicine_by_time, route: MedicineRoute.to(MEDICINE_TIME_ROUTE, MedicineEnumStatus.NONE) },
+    {
+      icon: searchIcon,
+      text: s.medicine_by_time,
+      route: MedicineRoute.to(MEDICINE_TIME_ROUTE, MedicineEnumStatus.NONE),
+    },
     { icon: pieIcon, text: s.medicine_by_used_stat, route: MedicineRoute.to(MEDICINE_USED_STAT_ROUTE) },
   ];
   const placeholder = (
@@ -111,7 +145,12 @@ function BuildMedicineOption() {
       </div>
       <ShimmerLoading isLoading={loading} padding={0} placeholder={placeholder}>
         {options.map((option) => (
-          <CommonCardWidget key={option.text} margin="0 12px 12px" padding="0 16px" onClick={() => void bloc.add(new OnNavigator(option.route))}>
+          <CommonCardWidget
+            key={option.text}
+            margin="0 12px 12px"
+            padding="0 16px"
+            onClick={() => void bloc.add(new OnNavigator(option.route))}
+          >
             <div className="medicine-option" role="button">
               <InlineIcon markup={option.icon} size={22} />
               <span>{option.text}</span>
@@ -143,9 +182,19 @@ export function MedicineHomeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <Shimmer>
         <div className="medicine-screen" data-testid="medicine-home">
-          {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="medicine-load-failed" hasData={model !== undefined} onRetry={() => void bloc.add(new GetMedicineHomeData())} />}
+          {loadFailed && !loading && (
+            <LoadFailedNotice
+              reason={loadFailure}
+              className="medicine-load-failed"
+              hasData={model !== undefined}
+              onRetry={() => void bloc.add(new GetMedicineHomeData())}
+            />
+          )}
           <ShimmerLoading isLoading={loading} padding={0} placeholder={<MedicineStatShimmer />}>
-            <BuildMedicineStat summary={model?.summary} onTap={(status) => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_TIME_ROUTE, status)))} />
+            <BuildMedicineStat
+              summary={model?.summary}
+              onTap={(status) => void bloc.add(new OnNavigator(MedicineRoute.to(MEDICINE_TIME_ROUTE, status)))}
+            />
           </ShimmerLoading>
           <BuildPrescription />
           <BuildMedicineOption />

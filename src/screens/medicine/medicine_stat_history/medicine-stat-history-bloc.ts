@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
+
 import type { MedicineStatHistoryState } from './medicine-stat-history-state';
 
 /** The history shows what it was handed and loads nothing. */

@@ -2,9 +2,10 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+import { done, later, listAnswer, medicineRepository } from '@/screens/medicine/medicine-test-kit';
 import { runBlocTest } from '@/testing/bloc-test';
 import { summaryJson } from '@/testing/medicine-fixtures';
-import { done, later, listAnswer, medicineRepository } from '@/screens/medicine/medicine-test-kit';
+
 import { MedicineTimeBloc } from './medicine-time-bloc';
 import { AcceptMedicine, ChooseFilter, GetData, OnRefresh } from './medicine-time-event';
 import { MedicineTimeState } from './medicine-time-state';
@@ -21,7 +22,12 @@ const shown = (s: MedicineTimeState) => ({
   total: s.medicineModel?.summary.total,
   failed: s.loadFailed,
 });
-const showing = (model: DateTimeModel, count: number | undefined, failed = false) => ({ from: model.fromDate?.getTime(), to: model.toDate?.getTime(), total: count, failed });
+const showing = (model: DateTimeModel, count: number | undefined, failed = false) => ({
+  from: model.fromDate?.getTime(),
+  to: model.toDate?.getTime(),
+  total: count,
+  failed,
+});
 
 const open = (kit: ReturnType<typeof medicineRepository>, status = MedicineEnumStatus.NONE) =>
   new MedicineTimeBloc(new MedicineTimeState({ currentStatus: status }), kit.repository);
@@ -35,7 +41,11 @@ describe('MedicineTimeBloc', () => {
       verify: (bloc) => {
         const [body] = kit.bodies('getMedicineRange');
         expect(body.from_date).toBe(body.to_date);
-        expect(body).toEqual({ school_id: 1024, from_date: seconds(bloc.state.dateTimeModel.fromDate!), to_date: seconds(bloc.state.dateTimeModel.fromDate!) });
+        expect(body).toEqual({
+          school_id: 1024,
+          from_date: seconds(bloc.state.dateTimeModel.fromDate!),
+          to_date: seconds(bloc.state.dateTimeModel.fromDate!),
+        });
         expect(bloc.state.dateTimeModel.dateTimeChoice).toBe(DateTimeChoice.NONE);
         expect(shown(bloc.state).total).toBe(4);
       },
@@ -43,8 +53,14 @@ describe('MedicineTimeBloc', () => {
   });
 
   it.each([
-    ['the earlier period answers after the later one', (a: ReturnType<typeof later>, b: ReturnType<typeof later>) => [b, a]],
-    ['the earlier period answers first, but too late', (a: ReturnType<typeof later>, b: ReturnType<typeof later>) => [a, b]],
+    [
+      'the earlier period answers after the later one',
+      (a: ReturnType<typeof later>, b: ReturnType<typeof later>) => [b, a],
+    ],
+    [
+      'the earlier period answers first, but too late',
+      (a: ReturnType<typeof later>, b: ReturnType<typeof later>) => [a, b],
+    ],
   ])('shows the period picked last with its own counts when %s', async (_name, order) => {
     const kit = medicineRepository();
     const a = later<unknown>();

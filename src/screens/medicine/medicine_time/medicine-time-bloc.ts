@@ -1,13 +1,21 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { droppable, restartable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
+
 import { medicineApi } from '../medicine-api';
 import { MedicineBodies } from '../medicine-bodies';
 import { emitNavigate } from '../medicine-navigate';
-import { AcceptMedicine, ChooseFilter, GetData, MedicineTimeEvent, OnNavigator, OnRefresh } from './medicine-time-event';
+import {
+  AcceptMedicine,
+  ChooseFilter,
+  GetData,
+  MedicineTimeEvent,
+  OnNavigator,
+  OnRefresh,
+} from './medicine-time-event';
 import type { MedicineTimeState } from './medicine-time-state';
 
 type Emit = Emitter<MedicineTimeState>;
@@ -62,7 +70,12 @@ export class MedicineTimeBloc extends BaseBloc<MedicineTimeEvent, MedicineTimeSt
       // when the failed load was of the period they belong to.
       const keep = this.shownRange !== undefined && sameRange(this.shownRange, model);
       if (!keep) this.shownRange = undefined;
-      emit(this.state.copyWith({ medicineModel: keep ? this.state.medicineModel : undefined, loadFailure: this.loadFailureFor(error) }));
+      emit(
+        this.state.copyWith({
+          medicineModel: keep ? this.state.medicineModel : undefined,
+          loadFailure: this.loadFailureFor(error),
+        }),
+      );
       await this.handleError(emit, error);
     }
   }
@@ -70,7 +83,8 @@ export class MedicineTimeBloc extends BaseBloc<MedicineTimeEvent, MedicineTimeSt
   private async accept(event: AcceptMedicine, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
+      () =>
+        this.api(medicineApi).acceptMedicine(MedicineBodies.accept(this.repository.getSelectedSchoolId(), event.id)),
       () => {
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_confirm_medicine }));
         void this.add(new GetData(this.unchosen(), false));

@@ -1,5 +1,6 @@
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 import type { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
+
 import type { MedicineRoute } from '../medicine-navigate';
 
 export abstract class MedicineTimeEvent {}

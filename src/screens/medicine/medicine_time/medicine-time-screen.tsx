@@ -1,31 +1,36 @@
 import { useCallback } from 'react';
+
+import { useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/base/screen/app-scope';
 import { filterByStatus, MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import type { Ticket } from '@/models/objects/medicine/ticket';
+
 import { MedicineRoute } from '../medicine-navigate';
 import { MEDICINE_DETAIL_ROUTE } from '../medicine-route-names';
 import { BuildAgeChart } from '../widget/build-age-chart';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
-import { useNoteActions } from '../widget/use-note-actions';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { MedicineColors } from '../widget/medicine-colors';
 import { MedicineDateCard } from '../widget/medicine-date-card';
-import '../widget/medicine-widgets.css';
+import { useNoteActions } from '../widget/use-note-actions';
 import type { MedicineTimeBloc } from './medicine-time-bloc';
 import { AcceptMedicine, ChooseFilter, GetData, OnNavigator, OnRefresh } from './medicine-time-event';
 import type { MedicineTimeState } from './medicine-time-state';
 
+import '../widget/medicine-widgets.css';
 
-const NOTE_EVENTS = { onNavigator: (route: MedicineRoute) => new OnNavigator(route), accept: (id: string) => new AcceptMedicine(id) };
+const NOTE_EVENTS = {
+  onNavigator: (route: MedicineRoute) => new OnNavigator(route),
+  accept: (id: string) => new AcceptMedicine(id),
+};
 // A note's height before it is drawn: the sender, the days, the doctor's note, the symptom and the confirmation.
 const NOTE_HEIGHT = 200;
 const noteKey = (ticket: Ticket) => ticket.id;
@@ -39,7 +44,15 @@ function BuildPrescription() {
   const loadFailed = useBlocState((st: MedicineTimeState) => st.loadFailed);
   const { openNote, accept } = useNoteActions(bloc, model, NOTE_EVENTS);
   const renderNote = useCallback(
-    (ticket: Ticket) => <BuildItemMedicine ticket={ticket} medicineModel={model} isSystemV6={isSystemV6} onTap={openNote} onAccept={accept} />,
+    (ticket: Ticket) => (
+      <BuildItemMedicine
+        ticket={ticket}
+        medicineModel={model}
+        isSystemV6={isSystemV6}
+        onTap={openNote}
+        onAccept={accept}
+      />
+    ),
     [model, isSystemV6, openNote, accept],
   );
   if (!model) return loadFailed ? null : <BuildEmptyView message={s.empty_medicine} />;
@@ -52,7 +65,14 @@ function BuildPrescription() {
       {tickets.length === 0 ? (
         <BuildEmptyView message={s.empty_medicine} margin="0 12px" />
       ) : (
-        <WindowedList key={status} rows={tickets} rowHeight={NOTE_HEIGHT} rowKey={noteKey} renderRow={renderNote} label={s.list_medicine} />
+        <WindowedList
+          key={status}
+          rows={tickets}
+          rowHeight={NOTE_HEIGHT}
+          rowKey={noteKey}
+          renderRow={renderNote}
+          label={s.list_medicine}
+        />
       )}
     </section>
   );
@@ -78,7 +98,14 @@ export function MedicineTimeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="medicine-screen" data-testid="medicine-time">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
-        {loadFailure !== null && <LoadFailedNotice className="medicine-load-failed" reason={loadFailure} hasData={model !== undefined} onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))} />}
+        {loadFailure !== null && (
+          <LoadFailedNotice
+            className="medicine-load-failed"
+            reason={loadFailure}
+            hasData={model !== undefined}
+            onRetry={() => void bloc.add(new GetData(bloc.state.dateTimeModel, false))}
+          />
+        )}
         <BuildMedicineStat
           summary={model?.summary}
           selected={status}

@@ -1,8 +1,9 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
-import { opened, runBlocTest } from '@/testing/bloc-test';
 import { later, medicineRepository, reportAnswer } from '@/screens/medicine/medicine-test-kit';
+import { opened, runBlocTest } from '@/testing/bloc-test';
+
 import { MedicineUsedStatBloc } from './medicine-used-stat-bloc';
 import { GetDataOnTime } from './medicine-used-stat-event';
 import { MedicineUsedStatState } from './medicine-used-stat-state';
@@ -10,9 +11,11 @@ import { MedicineUsedStatState } from './medicine-used-stat-state';
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 const WEEK = new DateTimeModel(new Date(2026, 11, 19, 9), new Date(2026, 11, 26, 9), DateTimeChoice.SEVEN_DAYS);
 const MONTH = new DateTimeModel(new Date(2026, 10, 26, 9), new Date(2026, 11, 26, 9), DateTimeChoice.THIRTY_DAYS);
-const rows = (total: number) => reportAnswer([{ id: 303, name: 'Lớp Chồi 1', total_notes: total, used_notes: 1, not_used_notes: total - 1 }]);
+const rows = (total: number) =>
+  reportAnswer([{ id: 303, name: 'Lớp Chồi 1', total_notes: total, used_notes: 1, not_used_notes: total - 1 }]);
 
-const open = (kit: ReturnType<typeof medicineRepository>) => new MedicineUsedStatBloc(new MedicineUsedStatState(), kit.repository);
+const open = (kit: ReturnType<typeof medicineRepository>) =>
+  new MedicineUsedStatBloc(new MedicineUsedStatState(), kit.repository);
 const totals = (s: MedicineUsedStatState) => s.listData?.map((r) => r.totalNotes);
 
 describe('MedicineUsedStatBloc', () => {
@@ -47,7 +50,12 @@ describe('MedicineUsedStatBloc', () => {
       verify: (bloc) => {
         expect(bloc.state.dateTimeModel).toBe(MONTH);
         expect(totals(bloc.state)).toEqual([9]);
-        expect(kit.bodies('getMedicineUsedStat').map((b) => b.from_date).slice(1)).toEqual([seconds(WEEK.fromDate!), seconds(MONTH.fromDate!)]);
+        expect(
+          kit
+            .bodies('getMedicineUsedStat')
+            .map((b) => b.from_date)
+            .slice(1),
+        ).toEqual([seconds(WEEK.fromDate!), seconds(MONTH.fromDate!)]);
         expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
       },
     });

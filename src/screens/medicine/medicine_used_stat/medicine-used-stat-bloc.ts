@@ -1,8 +1,9 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { restartable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, restartable } from '@/base/bloc/bloc';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { DateRangeParam } from '@/models/objects/date/date-range-param';
+
 import { medicineApi } from '../medicine-api';
 import { GetData, GetDataOnTime, MedicineUsedStatEvent } from './medicine-used-stat-event';
 import type { MedicineUsedStatState } from './medicine-used-stat-state';
@@ -34,7 +35,11 @@ export class MedicineUsedStatBloc extends BaseBloc<MedicineUsedStatEvent, Medici
   }
 
   private param(from: Date, to: Date): DateRangeParam {
-    return new DateRangeParam(this.repository.getSelectedSchoolId(), DateTimeUtils.convertDateTimeToInt(from), DateTimeUtils.convertDateTimeToInt(to));
+    return new DateRangeParam(
+      this.repository.getSelectedSchoolId(),
+      DateTimeUtils.convertDateTimeToInt(from),
+      DateTimeUtils.convertDateTimeToInt(to),
+    );
   }
 
   private async load(param: DateRangeParam, emit: Emit): Promise<void> {
@@ -57,7 +62,12 @@ export class MedicineUsedStatBloc extends BaseBloc<MedicineUsedStatEvent, Medici
       // Rows of another period never stand under this one's card.
       const keep = this.shownRange === rangeKey(param);
       if (!keep) this.shownRange = undefined;
-      emit(this.state.copyWith({ listData: keep ? this.state.listData : undefined, loadFailure: this.loadFailureFor(error) }));
+      emit(
+        this.state.copyWith({
+          listData: keep ? this.state.listData : undefined,
+          loadFailure: this.loadFailureFor(error),
+        }),
+      );
       await this.handleError(emit, error);
     }
   }

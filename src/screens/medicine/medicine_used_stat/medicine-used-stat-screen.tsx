@@ -3,17 +3,19 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { useS } from '@/generated/use-s';
 import { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';
 import type { MedicineUsedStatModel } from '@/models/objects/medicine/medicine-used-stat-model';
-import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
+
 import { MedicineColors } from '../widget/medicine-colors';
 import { MedicineDateCard } from '../widget/medicine-date-card';
 import { MedicineStatTile } from '../widget/medicine-stat-tile';
-import '../widget/medicine-widgets.css';
 import type { MedicineUsedStatBloc } from './medicine-used-stat-bloc';
 import { GetDataOnTime } from './medicine-used-stat-event';
 import type { MedicineUsedStatState } from './medicine-used-stat-state';
+
+import '../widget/medicine-widgets.css';
 
 function BuildSingleStat({ row }: { row: MedicineUsedStatModel }) {
   const s = useS();
@@ -28,7 +30,10 @@ function BuildSingleStat({ row }: { row: MedicineUsedStatModel }) {
       <div className="medicine-section-title">
         <CommonBulletRowWidget title={row.name} color={MedicineColors.red} />
       </div>
-      <div className="medicine-stat-grid medicine-stat-grid--report" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+      <div
+        className="medicine-stat-grid medicine-stat-grid--report"
+        style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}
+      >
         {tiles.map((tile) => (
           <div key={tile.label} className="medicine-stat-grid__cell" style={{ aspectRatio: '1.4' }}>
             <MedicineStatTile card={tile} boxHeight={40} />
@@ -49,7 +54,14 @@ export function MedicineUsedStatScreen() {
     <BaseView>
       <div className="medicine-screen" data-testid="medicine-used-stat">
         <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
-        {loadFailed && <LoadFailedNotice reason={loadFailure} className="medicine-load-failed" hasData={rows !== undefined} onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))} />}
+        {loadFailed && (
+          <LoadFailedNotice
+            reason={loadFailure}
+            className="medicine-load-failed"
+            hasData={rows !== undefined}
+            onRetry={() => void bloc.add(new GetDataOnTime(bloc.state.dateTimeModel))}
+          />
+        )}
         {rows?.map((row, i) => (
           <BuildSingleStat key={`${row.id}-${i}`} row={row} />
         ))}

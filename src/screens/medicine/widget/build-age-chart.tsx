@@ -1,8 +1,8 @@
-import { ColorExtension } from '@/lib/color-extension';
 import { DoughnutChart } from '@/common/widgets/charts';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { ColorExtension } from '@/lib/color-extension';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { Age } from '@/models/objects/medicine/age';
 
@@ -23,7 +23,12 @@ export function BuildAgeChart({ ages }: { ages: readonly Age[] | undefined }) {
     <CommonCardWidget margin="12px 12px 0" padding={12} className="medicine-age-chart">
       <div className="medicine-age-chart__row" data-testid="medicine-age-chart">
         <div className="medicine-age-chart__ring">
-          <DoughnutChart data={slices} size={ages.length >= 5 ? 120 : 100} thickness={0.16} label={`${s.prescription}: ${total}`}>
+          <DoughnutChart
+            data={slices}
+            size={ages.length >= 5 ? 120 : 100}
+            thickness={0.16}
+            label={`${s.prescription}: ${total}`}
+          >
             <div className="medicine-age-chart__total">{total}</div>
             <div className="medicine-age-chart__caption">{s.prescription}</div>
           </DoughnutChart>

@@ -1,6 +1,7 @@
 import { useS } from '@/generated/use-s';
 import type { MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import type { Summary } from '@/models/objects/medicine/summary';
+
 import { MedicineStatTile } from './medicine-stat-tile';
 import { countCards } from './medicine-texts';
 
@@ -19,10 +20,19 @@ export function BuildMedicineStat({ summary, selected, boxHeight, onTap }: Build
   const cards = countCards(summary, s);
   const four = cards.length === 4;
   return (
-    <div className="medicine-stat-grid" data-testid="medicine-count-cards" style={{ gridTemplateColumns: `repeat(${cards.length}, minmax(0, 1fr))` }}>
+    <div
+      className="medicine-stat-grid"
+      data-testid="medicine-count-cards"
+      style={{ gridTemplateColumns: `repeat(${cards.length}, minmax(0, 1fr))` }}
+    >
       {cards.map((card) => (
         <div key={card.status} className="medicine-stat-grid__cell" style={{ aspectRatio: four ? '0.85' : '1.2' }}>
-          <MedicineStatTile card={card} boxHeight={boxHeight} isSelected={selected !== undefined && card.status === selected} onTap={() => card.status && onTap(card.status)} />
+          <MedicineStatTile
+            card={card}
+            boxHeight={boxHeight}
+            isSelected={selected !== undefined && card.status === selected}
+            onTap={() => card.status && onTap(card.status)}
+          />
         </div>
       ))}
     </div>

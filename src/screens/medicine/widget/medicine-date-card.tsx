@@ -1,10 +1,16 @@
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 
 /** The period on the card; a tap opens the picker, and a choice (not a dismissal) reaches `onChoose`. */
-export function MedicineDateCard({ model, onChoose }: { model: DateTimeModel; onChoose: (model: DateTimeModel) => void }) {
+export function MedicineDateCard({
+  model,
+  onChoose,
+}: {
+  model: DateTimeModel;
+  onChoose: (model: DateTimeModel) => void;
+}) {
   const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
   const open = async () => {
     const chosen = await showDateTimePicker(model);
@@ -12,7 +18,12 @@ export function MedicineDateCard({ model, onChoose }: { model: DateTimeModel; on
   };
   return (
     <div className="medicine-date-card">
-      <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
+      <DateTimeCardWidget
+        fromDate={dmy(model.fromDate) || null}
+        toDate={dmy(model.toDate) || null}
+        dateTimeChoice={model.dateTimeChoice}
+        onClick={() => void open()}
+      />
     </div>
   );
 }

@@ -1,13 +1,14 @@
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { textShade } from '@/common/widgets/kit-colors';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { InlineIcon } from '@/common/widgets/inline-icon';
+import { textShade } from '@/common/widgets/kit-colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { MedicineNote } from '@/models/objects/medicine/medicine-note';
-import { noteDaysText, policySuffix } from './medicine-texts';
+
 import groupIcon from '../../../../public/assets/icon/ic_group.svg?raw';
+import { noteDaysText, policySuffix } from './medicine-texts';
 
 /** The sender's picture, the child, the class, who sent it when, and how many photos came with it. */
 export function NoteSenderRow({ note }: { note: MedicineNote }) {
@@ -38,7 +39,9 @@ export function NoteDaysLine({ note, isSystemV6 }: { note: MedicineNote; isSyste
   return (
     <div className="medicine-note__days">
       {noteDaysText(note, s)}
-      {suffix && <span className="medicine-note__joined" style={{ color: textShade(suffix.color) }}>{` - ${suffix.text}`}</span>}
+      {suffix && (
+        <span className="medicine-note__joined" style={{ color: textShade(suffix.color) }}>{` - ${suffix.text}`}</span>
+      )}
     </div>
   );
 }

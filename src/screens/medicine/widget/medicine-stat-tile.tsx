@@ -26,11 +26,21 @@ export function MedicineStatTile({ card, boxHeight, isSelected = false, onTap }:
       <div
         ref={value.ref}
         className="medicine-stat-tile__value"
-        style={{ color: textShade(card.color), background: withOpacity(card.color, 0.1), fontSize: value.fontSize, height: boxHeight, flex: boxHeight ? undefined : 1 }}
+        style={{
+          color: textShade(card.color),
+          background: withOpacity(card.color, 0.1),
+          fontSize: value.fontSize,
+          height: boxHeight,
+          flex: boxHeight ? undefined : 1,
+        }}
       >
         {card.value}
       </div>
-      <div ref={label.ref} className={label.fits ? 'medicine-stat-tile__label' : 'medicine-stat-tile__label fit-text--wrap'} style={{ fontSize: label.fontSize }}>
+      <div
+        ref={label.ref}
+        className={label.fits ? 'medicine-stat-tile__label' : 'medicine-stat-tile__label fit-text--wrap'}
+        style={{ fontSize: label.fontSize }}
+      >
         {card.label}
       </div>
     </CommonCardWidget>

@@ -1,8 +1,9 @@
 import { S } from '@/generated/l10n';
-import { MedicineEnumStatus, filterByStatus } from '@/models/objects/medicine/medicine-enum-status';
+import { filterByStatus, MedicineEnumStatus } from '@/models/objects/medicine/medicine-enum-status';
 import { Summary } from '@/models/objects/medicine/summary';
 import { Ticket } from '@/models/objects/medicine/ticket';
 import { summaryJson, ticketJson } from '@/testing/medicine-fixtures';
+
 import { countCards, foldedNotes, noteDaysText, policySuffix } from './medicine-texts';
 
 const s = S.current;
@@ -32,7 +33,10 @@ describe('medicine card texts', () => {
     [0, ['Number of medicine reminders', 'Confirmed', 'Not confirmed'], ['07', '0', '15']],
     [1, ['Number of medicine reminders', 'Confirmed', 'Not confirmed', 'Used'], ['07', '0', '15', '09']],
   ])('count cards with "use_policy" %i', (usePolicy, labels, values) => {
-    const cards = countCards(Summary.fromJson(summaryJson({ use_policy: usePolicy, total: 7, accept: 0, not_accept: 15, used_notes: 9 })), s);
+    const cards = countCards(
+      Summary.fromJson(summaryJson({ use_policy: usePolicy, total: 7, accept: 0, not_accept: 15, used_notes: 9 })),
+      s,
+    );
     expect(cards.map((c) => c.label)).toEqual(labels);
     expect(cards.map((c) => c.value)).toEqual(values);
   });
@@ -54,7 +58,11 @@ describe('medicine card texts', () => {
     [MedicineEnumStatus.NOTACCEPT, ['a']],
     [MedicineEnumStatus.USED, ['c']],
   ])('the %s filter keeps %j', (status, ids) => {
-    const tickets = [ticketJson({ id: 'a' }), ticketJson({ id: 'b', is_accepted: 1 }), ticketJson({ id: 'c', is_accepted: 1, is_used: 1 })].map(Ticket.fromJson);
+    const tickets = [
+      ticketJson({ id: 'a' }),
+      ticketJson({ id: 'b', is_accepted: 1 }),
+      ticketJson({ id: 'c', is_accepted: 1, is_used: 1 }),
+    ].map(Ticket.fromJson);
     expect(filterByStatus(tickets, status).map((t) => t.id)).toEqual(ids);
   });
 });

@@ -1,6 +1,7 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { TicketDetailBloc } from '@/common/ticket/ticket-detail-bloc';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
+
 import { messageFlavours } from '../message-ticket-flavour';
 import type { MessageDetailState } from './message-detail-state';
 

@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
+
 import { useAppRepository } from '@/base/screen/app-scope';
 import { CommentTargets } from '@/comment_module';
 import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { TicketDetailScreen } from '@/common/ticket/ticket-detail-screen';
 import { useS } from '@/generated/use-s';
 import type { MessageTicket } from '@/models/objects/message/message-ticket';
+
 import { MessageTicketItemWidget } from '../widget/message-ticket-item-widget';
-import '../widget/message.css';
 import { photoPreviewOf } from './message-photo-preview';
+
+import '../widget/message.css';
 import './message-detail-screen.css';
 
 function Thread({ ticket }: { ticket: MessageTicket }) {
@@ -41,7 +44,12 @@ export function MessageDetailScreen() {
       {(ticket, { accept, openPreview }) => (
         <div className="message-detail" data-testid="message-detail">
           <div className="message-detail__card">
-            <MessageTicketItemWidget ticket={ticket} onAccept={accept} onPhotoTap={(photo) => openPreview(photoPreviewOf(ticket, photo))} isDetail />
+            <MessageTicketItemWidget
+              ticket={ticket}
+              onAccept={accept}
+              onPhotoTap={(photo) => openPreview(photoPreviewOf(ticket, photo))}
+              isDetail
+            />
           </div>
           <Thread ticket={ticket} />
         </div>

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+
 import type { MessageSummary } from '@/models/objects/message/message-summary';
 import type { MessageTicketFilterType } from '@/models/objects/message/message-ticket-filter-type';
 import { AbsentFilterTiles } from '@/screens/absent_statistics/parts';
+
 import './message.css';
 
 export interface MessageSummaryWidgetProps {
@@ -12,7 +14,11 @@ export interface MessageSummaryWidgetProps {
 }
 
 /** Confirmed, not confirmed, valid and invalid messages: the same four cards as the absence requests. */
-export const MessageSummaryWidget = memo(function MessageSummaryWidget({ summary, selected, onTap }: MessageSummaryWidgetProps) {
+export const MessageSummaryWidget = memo(function MessageSummaryWidget({
+  summary,
+  selected,
+  onTap,
+}: MessageSummaryWidgetProps) {
   return (
     <div className="message-summary" data-testid="message-summary">
       <AbsentFilterTiles counts={summary ?? null} selected={selected} onTap={onTap} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { NotificationData } from '@/models/objects/notification/notification-data';
 
 /** How long a deleted row takes to leave. */

@@ -1,14 +1,16 @@
+import { memo, type PointerEvent, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, trash } from 'ionicons/icons';
-import { memo, useRef, type PointerEvent } from 'react';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useLimiterAllows } from '@/common/widgets/animation/animation-limiter';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { SlideMenu, useSlideMenu } from '@/common/widgets/slide-menu';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { NotificationData } from '@/models/objects/notification/notification-data';
+
 import type { NotificationBloc } from '../notification-bloc';
 import { DeleteNotification, NotificationItemWidgetTapped, ReadNotification } from '../notification-event';
 
@@ -42,11 +44,18 @@ function DeleteButton({ item }: { item: NotificationData }) {
   const menu = useSlideMenu();
   const onTap = async () => {
     menu?.close();
-    const confirmed = await DialogUtils.yesNoDialog(s.do_you_want_to_delete_notification, undefined, { title: s.delete_notification, destructive: true });
+    const confirmed = await DialogUtils.yesNoDialog(s.do_you_want_to_delete_notification, undefined, {
+      title: s.delete_notification,
+      destructive: true,
+    });
     if (confirmed) void bloc.add(new DeleteNotification(item));
   };
   return (
-    <button type="button" className="notification-item__action notification-item__action--delete" onClick={() => void onTap()}>
+    <button
+      type="button"
+      className="notification-item__action notification-item__action--delete"
+      onClick={() => void onTap()}
+    >
       <IonIcon icon={trash} aria-hidden="true" />
       <span>{s.delete_}</span>
     </button>
@@ -60,7 +69,10 @@ export interface NotificationItemWidgetProps {
 }
 
 /** One notification: its picture, title, second line and time; slid left it offers "viewed" and "delete". */
-export const NotificationItemWidget = memo(function NotificationItemWidget({ item, leaving = false }: NotificationItemWidgetProps) {
+export const NotificationItemWidget = memo(function NotificationItemWidget({
+  item,
+  leaving = false,
+}: NotificationItemWidgetProps) {
   const bloc = useBloc<NotificationBloc>();
   // Rows added after the list was first drawn (the next page) grow into place.
   const inserted = !useLimiterAllows();
@@ -82,7 +94,12 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
   if (inserted) classes.push('notification-item--inserted');
   if (leaving) classes.push('notification-item--leaving');
   return (
-    <div className={classes.join(' ')} data-testid="notification-row" data-unread={unread} aria-hidden={leaving || undefined}>
+    <div
+      className={classes.join(' ')}
+      data-testid="notification-row"
+      data-unread={unread}
+      aria-hidden={leaving || undefined}
+    >
       <SlideMenu menuItems={[<ReadButton key="read" item={item} />, <DeleteButton key="delete" item={item} />]}>
         <div
           role="button"

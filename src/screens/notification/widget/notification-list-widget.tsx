@@ -1,5 +1,6 @@
-import { IonButton, IonContent } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { AnimationConfiguration } from '@/common/widgets/animation/animation-configuration';
@@ -12,10 +13,11 @@ import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+
 import type { NotificationBloc } from '../notification-bloc';
 import { NotificationInitData, NotificationLoadMore, NotificationRefresh } from '../notification-event';
 import type { NotificationState } from '../notification-state';
-import { useLeavingRows, type ShownRow } from './leaving-rows';
+import { type ShownRow, useLeavingRows } from './leaving-rows';
 import { NotificationItemWidget } from './notification-item-widget';
 
 const NO_ITEMS: never[] = [];

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
@@ -9,14 +10,17 @@ import { PostHomeResponse } from '@/models/responses/post/post-home-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { flush } from '@/testing/flush';
 import { httpFailure } from '@/testing/load-failures';
+
 import { postApi } from '../post-api';
 import { PostApproveBloc } from './post-approve-bloc';
 import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, RetryLoad } from './post-approve-event';
 import { PostApproveState } from './post-approve-state';
 
 const items = (...rows: [string, number | null][]) => rows.map(([id, accept]) => ({ id, accept, type: 0 }));
-const rangePage = (...rows: [string, number | null][]) => PostHomeResponse.fromJson({ status: 1, data: { items: items(...rows) } });
-const queue = (...ids: string[]) => PostApproveResponse.fromJson({ status: 1, data: items(...ids.map((id): [string, number] => [id, 0])) });
+const rangePage = (...rows: [string, number | null][]) =>
+  PostHomeResponse.fromJson({ status: 1, data: { items: items(...rows) } });
+const queue = (...ids: string[]) =>
+  PostApproveResponse.fromJson({ status: 1, data: items(...ids.map((id): [string, number] => [id, 0])) });
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
 const s = (d: Date) => Math.trunc(d.getTime() / 1000);
 
@@ -28,7 +32,11 @@ function open() {
   const range = new PendingCalls<PostHomeResponse>();
   const waiting = new PendingCalls<PostApproveResponse>();
   const accept = new PendingCalls<NoneResponse>();
-  const repository = fakeFeatureRepository({ features: [[postApi, { getPostRange: range.operation, getPostUnAccept: waiting.operation, acceptPost: accept.operation }]] });
+  const repository = fakeFeatureRepository({
+    features: [
+      [postApi, { getPostRange: range.operation, getPostUnAccept: waiting.operation, acceptPost: accept.operation }],
+    ],
+  });
   const bloc = new PostApproveBloc(new PostApproveState({ dateTimeModel: WEEK }), repository);
   blocs.push(bloc);
   return { bloc, range, waiting, accept };
@@ -122,7 +130,12 @@ describe('the approval queue', () => {
     expect(accept.calls).toHaveLength(1);
     accept.last.reject(new Error('offline'));
     await flush();
-    expect([shown(bloc), bloc.state.loadPostHome, bloc.state.screenStatus, range.calls.length]).toEqual([['a✓', 'b✓'], false, ScreenStatus.error, 1]);
+    expect([shown(bloc), bloc.state.loadPostHome, bloc.state.screenStatus, range.calls.length]).toEqual([
+      ['a✓', 'b✓'],
+      false,
+      ScreenStatus.error,
+      1,
+    ]);
   });
 });
 
@@ -138,7 +151,12 @@ describe('a failed load of the queue', () => {
     await flush();
     waiting.last.reject(httpFailure(500));
     await flush();
-    expect([shown(bloc), bloc.state.loaded, bloc.state.loadFailure, bloc.state.dateTimeModel.fromDate]).toEqual([['a'], true, S.current.service_error, WEEK.fromDate]);
+    expect([shown(bloc), bloc.state.loaded, bloc.state.loadFailure, bloc.state.dateTimeModel.fromDate]).toEqual([
+      ['a'],
+      true,
+      S.current.service_error,
+      WEEK.fromDate,
+    ]);
 
     void bloc.add(new RetryLoad());
     await flush();
@@ -157,7 +175,12 @@ describe('a failed load of the queue', () => {
     await flush();
     range.last.reject(httpFailure(70110));
     await flush();
-    expect([shown(bloc), bloc.state.loaded, bloc.state.dateTimeModel, bloc.state.loadFailure]).toEqual([[], false, MONTH, S.current.message_error_no_connect]);
+    expect([shown(bloc), bloc.state.loaded, bloc.state.dateTimeModel, bloc.state.loadFailure]).toEqual([
+      [],
+      false,
+      MONTH,
+      S.current.message_error_no_connect,
+    ]);
     void bloc.add(new RetryLoad());
     await flush();
     expect(range.last.body).toEqual({ school_id: '1024', from_date: s(MONTH.fromDate!), to_date: s(MONTH.toDate!) });

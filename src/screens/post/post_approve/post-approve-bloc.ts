@@ -6,9 +6,19 @@ import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
 import { DateTimeModel, periodKey } from '@/models/objects/date/date-time-model';
 import type { PostItem } from '@/models/objects/post/post';
 import { PostCheckModel } from '@/models/objects/post/post-check-model';
+
 import { postApi } from '../post-api';
 import { PostBodies } from '../post-bodies';
-import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, RetryLoad, type PostApproveEvent } from './post-approve-event';
+import {
+  AcceptPost,
+  CheckAll,
+  CheckOne,
+  GetAllData,
+  GetDataOnTime,
+  OpenCheckBox,
+  type PostApproveEvent,
+  RetryLoad,
+} from './post-approve-event';
 import type { PostApproveState } from './post-approve-state';
 
 type Emit = Emitter<PostApproveState>;
@@ -28,9 +38,19 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
 
   protected override initEvent(): void {
     this.on(GetAllData, (_, emit) => this.loadAll(emit), droppable());
-    this.on(GetDataOnTime, (event, emit) => this.loadRange(event.dateTimeModel, emit), droppableByKey((e: GetDataOnTime) => periodKey(e.dateTimeModel)));
+    this.on(
+      GetDataOnTime,
+      (event, emit) => this.loadRange(event.dateTimeModel, emit),
+      droppableByKey((e: GetDataOnTime) => periodKey(e.dateTimeModel)),
+    );
     this.on(CheckAll, (event, emit) =>
-      emit(this.state.copyWith({ data: this.state.data.map((row) => row.withChecked(event.value)), isCheckAll: event.value, isOpenCheckBox: true })),
+      emit(
+        this.state.copyWith({
+          data: this.state.data.map((row) => row.withChecked(event.value)),
+          isCheckAll: event.value,
+          isOpenCheckBox: true,
+        }),
+      ),
     );
     this.on(CheckOne, (event, emit) => {
       const data = this.state.data.map((row, i) => (i === event.index ? row.withChecked(event.value) : row));
@@ -43,7 +63,9 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
 
   protected override init(): void {
     const { fromDate, toDate } = this.state.dateTimeModel;
-    void this.add(new GetDataOnTime(new DateTimeModel(fromDate ?? new Date(), toDate ?? new Date(), DateTimeChoice.SINGLE_DATE)));
+    void this.add(
+      new GetDataOnTime(new DateTimeModel(fromDate ?? new Date(), toDate ?? new Date(), DateTimeChoice.SINGLE_DATE)),
+    );
   }
 
   private reload(): void {
@@ -55,13 +77,23 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
     this.lastLoad = () => new GetAllData();
     this.showLoading(emit);
     try {
-      const response = await this.api(postApi).getPostUnAccept(PostBodies.waiting(this.repository.getSelectedSchoolId()), { signal: emit.signal });
+      const response = await this.api(postApi).getPostUnAccept(
+        PostBodies.waiting(this.repository.getSelectedSchoolId()),
+        { signal: emit.signal },
+      );
       await this.onResponse(
         (posts: PostItem[]) => {
           if (mine !== this.loads) return;
           this.wholeQueue = true;
           this.shownRange = null;
-          emit(this.state.copyWith({ data: rows(posts), dateTimeModel: new DateTimeModel(null, null, DateTimeChoice.NONE), loaded: true, loadFailure: null }));
+          emit(
+            this.state.copyWith({
+              data: rows(posts),
+              dateTimeModel: new DateTimeModel(null, null, DateTimeChoice.NONE),
+              loaded: true,
+              loadFailure: null,
+            }),
+          );
         },
         response,
         { emit },
@@ -86,7 +118,13 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
           if (mine !== this.loads || emit.isDone) return;
           this.wholeQueue = false;
           this.shownRange = periodKey(model);
-          emit(this.state.copyWith({ data: rows(page.items.filter((item) => item.accept === 0)), loaded: true, loadFailure: null }));
+          emit(
+            this.state.copyWith({
+              data: rows(page.items.filter((item) => item.accept === 0)),
+              loaded: true,
+              loadFailure: null,
+            }),
+          );
         },
         response,
         { emit },
@@ -96,7 +134,12 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
       if (mine === this.loads) {
         // Rows of another period (or of the whole queue) never stand under this one's dates.
         const other = this.shownRange !== periodKey(model);
-        emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error), ...(other ? { data: [], loaded: false, isCheckAll: false } : {}) }));
+        emit(
+          this.state.copyWith({
+            loadFailure: this.loadFailureFor(error),
+            ...(other ? { data: [], loaded: false, isCheckAll: false } : {}),
+          }),
+        );
       }
       await this.handleError(emit, error);
     }
@@ -105,9 +148,18 @@ export class PostApproveBloc extends BaseBloc<PostApproveEvent, PostApproveState
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(postApi).acceptPost(PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6)),
+      () =>
+        this.api(postApi).acceptPost(
+          PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6),
+        ),
       () => {
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post, loadPostHome: true }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.success,
+            message: S.current.success_accept_post,
+            loadPostHome: true,
+          }),
+        );
         this.reload();
       },
       { hideLoading: false },

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
@@ -7,17 +8,27 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
-import { WindowedList } from '@/common/widgets/windowed-list';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
+
 import { POST_DETAIL_ROUTE } from '../post-route-names';
-import { PostRowCard } from '../widget/post-row-card';
 import { PostRangeCard } from '../widget/post-range-card';
-import '../widget/post.css';
+import { PostRowCard } from '../widget/post-row-card';
 import type { PostApproveBloc } from './post-approve-bloc';
-import { AcceptPost, CheckAll, CheckOne, GetAllData, GetDataOnTime, OpenCheckBox, RetryLoad } from './post-approve-event';
+import {
+  AcceptPost,
+  CheckAll,
+  CheckOne,
+  GetAllData,
+  GetDataOnTime,
+  OpenCheckBox,
+  RetryLoad,
+} from './post-approve-event';
 import type { PostApproveState } from './post-approve-state';
+
+import '../widget/post.css';
 
 function PostApproveDate() {
   const bloc = useBloc<PostApproveBloc>();
@@ -55,7 +66,9 @@ function Row({ row, index, open }: { row: PostCheckModel; index: number; open: b
         onOpen={() => void NavigationService.instance.navigateNamed(POST_DETAIL_ROUTE, { post_id: post.id })}
         footer={
           <>
-            <span className="post-line post-small post-grey">{s.comment_count(String(post.countCensorComment ?? 0))}</span>
+            <span className="post-line post-small post-grey">
+              {s.comment_count(String(post.countCensorComment ?? 0))}
+            </span>
             <span className="post-row__approve">
               <button
                 type="button"
@@ -87,7 +100,10 @@ function BuildApprovePostList() {
   const loaded = useBlocState((st: PostApproveState) => st.loaded);
   const open = useBlocState((st: PostApproveState) => st.isOpenCheckBox);
   // A new function only when the boxes open: a tick redraws its own row alone.
-  const renderRow = useCallback((row: PostCheckModel, index: number) => <Row row={row} index={index} open={open} />, [open]);
+  const renderRow = useCallback(
+    (row: PostCheckModel, index: number) => <Row row={row} index={index} open={open} />,
+    [open],
+  );
   // Nothing is said of the queue before an answer: a failure is not an empty queue.
   if (!loaded) return null;
   if (data.length === 0) return <BuildEmptyView message={s.empty_post_approve} />;
@@ -107,7 +123,14 @@ function PostApproveFailed() {
   const loadFailure = useBlocState((st: PostApproveState) => st.loadFailure);
   const loaded = useBlocState((st: PostApproveState) => st.loaded);
   if (loadFailure === null) return null;
-  return <LoadFailedNotice className="load-failed" reason={loadFailure} hasData={loaded} onRetry={() => void bloc.add(new RetryLoad())} />;
+  return (
+    <LoadFailedNotice
+      className="load-failed"
+      reason={loadFailure}
+      hasData={loaded}
+      onRetry={() => void bloc.add(new RetryLoad())}
+    />
+  );
 }
 
 function BuildApproveButton() {

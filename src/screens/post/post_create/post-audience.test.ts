@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetClasses, PostClass } from '@/models/objects/post/post-general';
-import { checkedIds, toggleAllClasses, toggleAllFlat, toggleClass, toggleFlat, toggleGrade, type Flags } from './post-audience';
+
+import {
+  checkedIds,
+  type Flags,
+  toggleAllClasses,
+  toggleAllFlat,
+  toggleClass,
+  toggleFlat,
+  toggleGrade,
+} from './post-audience';
 
 // Two grades of two classes, a grade without classes, a class without an id.
 const GROUPS = [

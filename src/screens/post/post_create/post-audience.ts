@@ -23,7 +23,8 @@ const LABELS = {
 } as const;
 
 /** The name of a scope or comment mode in the app's language. */
-export const audienceLabel = (value: string): string => (value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value);
+export const audienceLabel = (value: string): string =>
+  value in LABELS ? S.current[LABELS[value as keyof typeof LABELS]] : value;
 
 /** Checked flags by id; an id left in the map with false is unchecked. */
 export type Flags = ReadonlyMap<number, boolean>;
@@ -40,7 +41,9 @@ const setFlag = (flags: Flags | undefined, id: number, value: boolean) => new Ma
 /** Every grade and every class of it checked; with no grades loaded, true. */
 export function allClassesChecked(groups: readonly GetClasses[], grades: Flags, classes: Flags): boolean {
   return groups.every(
-    (group) => (group.gradeId === null || grades.get(group.gradeId) === true) && group.classes.every((c) => c.classId === null || classes.get(c.classId) === true),
+    (group) =>
+      (group.gradeId === null || grades.get(group.gradeId) === true) &&
+      group.classes.every((c) => c.classId === null || classes.get(c.classId) === true),
   );
 }
 
@@ -51,7 +54,13 @@ export interface ClassSelection {
 }
 
 /** One class checked or unchecked: its grade is checked exactly when all its classes are. */
-export function toggleClass(groups: readonly GetClasses[], grades: Flags | undefined, classes: Flags | undefined, id: number, value: boolean): ClassSelection {
+export function toggleClass(
+  groups: readonly GetClasses[],
+  grades: Flags | undefined,
+  classes: Flags | undefined,
+  id: number,
+  value: boolean,
+): ClassSelection {
   const selectedClasses = setFlag(classes, id, value);
   let selectedGrades: Flags = new Map(grades ?? []);
   const group = groups.find((g) => g.classes.some((c) => c.classId === id));
@@ -59,15 +68,30 @@ export function toggleClass(groups: readonly GetClasses[], grades: Flags | undef
     const full = group.classes.every((c) => c.classId !== null && selectedClasses.get(c.classId) === true);
     selectedGrades = setFlag(selectedGrades, group.gradeId, full);
   }
-  return { selectedGrades, selectedClasses, isAllSelectClass: allClassesChecked(groups, selectedGrades, selectedClasses) };
+  return {
+    selectedGrades,
+    selectedClasses,
+    isAllSelectClass: allClassesChecked(groups, selectedGrades, selectedClasses),
+  };
 }
 
 /** A grade checked or unchecked with all its classes. */
-export function toggleGrade(groups: readonly GetClasses[], grades: Flags | undefined, classes: Flags | undefined, id: number, value: boolean): ClassSelection {
+export function toggleGrade(
+  groups: readonly GetClasses[],
+  grades: Flags | undefined,
+  classes: Flags | undefined,
+  id: number,
+  value: boolean,
+): ClassSelection {
   const selectedGrades = setFlag(grades, id, value);
   const selectedClasses = new Map(classes ?? []);
-  for (const c of groups.find((g) => g.gradeId === id)?.classes ?? []) if (c.classId !== null) selectedClasses.set(c.classId, value);
-  return { selectedGrades, selectedClasses, isAllSelectClass: allClassesChecked(groups, selectedGrades, selectedClasses) };
+  for (const c of groups.find((g) => g.gradeId === id)?.classes ?? [])
+    if (c.classId !== null) selectedClasses.set(c.classId, value);
+  return {
+    selectedGrades,
+    selectedClasses,
+    isAllSelectClass: allClassesChecked(groups, selectedGrades, selectedClasses),
+  };
 }
 
 /** Every known grade and class set to `value`. */
@@ -85,7 +109,12 @@ export function toggleAllClasses(groups: readonly GetClasses[], value: boolean):
  * One group or student checked or unchecked in a flat list (`ids` as loaded, null for a row without
  * an id): all are checked when every row is; nothing loaded is never all.
  */
-export function toggleFlat(ids: readonly (number | null)[] | undefined, flags: Flags | undefined, id: number, value: boolean): { selected: Flags; all: boolean } {
+export function toggleFlat(
+  ids: readonly (number | null)[] | undefined,
+  flags: Flags | undefined,
+  id: number,
+  value: boolean,
+): { selected: Flags; all: boolean } {
   const selected = setFlag(flags, id, value);
   const all = ids !== undefined && ids.every((i) => i !== null && selected.get(i) === true);
   return { selected, all };

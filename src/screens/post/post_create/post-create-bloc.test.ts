@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
@@ -7,18 +8,24 @@ import { School } from '@/models/objects/account/school';
 import { PostItem } from '@/models/objects/post/post';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { PostCreateResponse } from '@/models/responses/post/post-create-response';
-import { PostGetClassesResponse, PostGetGeneralResponse, PostGetInternalResponse, PostGetStudentsResponse } from '@/models/responses/post/post-picker-responses';
+import {
+  PostGetClassesResponse,
+  PostGetGeneralResponse,
+  PostGetInternalResponse,
+  PostGetStudentsResponse,
+} from '@/models/responses/post/post-picker-responses';
 import type { PickedFile } from '@/platform/media-picker';
 import { PendingCalls } from '@/testing/fake-feature-repository';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
 import { httpFailure } from '@/testing/load-failures';
+
 import { postApi } from '../post-api';
 import { FetchPostGlobalEvent } from '../post-global-events';
-import { PostCreateBloc, type CoverIO } from './post-create-bloc';
+import { type CoverIO, PostCreateBloc } from './post-create-bloc';
 import { ClassCheckbox, CreatePost, PickImage, SelectScope, UpdatePost } from './post-create-event';
-import { PostCreateState } from './post-create-state';
 import type { PostCreateState as State } from './post-create-state';
+import { PostCreateState } from './post-create-state';
 
 const PHOTO: PickedFile = { name: 'anh-bia.png', path: 'blob:anh-bia', mimeType: 'image/png' };
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
@@ -26,7 +33,12 @@ const refused = () => NoneResponse.fromJson({ status: 0, data: null });
 
 let blocs: PostCreateBloc[] = [];
 
-function open({ v6 = false, post, covers = {}, replies = 1 }: { v6?: boolean; post?: PostItem; covers?: Partial<CoverIO>; replies?: number } = {}) {
+function open({
+  v6 = false,
+  post,
+  covers = {},
+  replies = 1,
+}: { v6?: boolean; post?: PostItem; covers?: Partial<CoverIO>; replies?: number } = {}) {
   const calls = {
     createPost: new PendingCalls<NoneResponse>(),
     updatePost: new PendingCalls<NoneResponse>(),
@@ -41,7 +53,12 @@ function open({ v6 = false, post, covers = {}, replies = 1 }: { v6?: boolean; po
   const eventBus = new EventRepository();
   const published: unknown[] = [];
   eventBus.listen(FetchPostGlobalEvent, (e) => published.push(e));
-  const cover: CoverIO = { pick: async () => PHOTO, upload: vi.fn(async () => 'http://storage/verdanta-demo/anh.jpeg'), base64: vi.fn(async () => 'iVBORw0KGgo='), ...covers };
+  const cover: CoverIO = {
+    pick: async () => PHOTO,
+    upload: vi.fn(async () => 'http://storage/verdanta-demo/anh.jpeg'),
+    base64: vi.fn(async () => 'iVBORw0KGgo='),
+    ...covers,
+  };
   const repository = fakeRepository({
     apis: [[postApi, operations]],
     isSystemV6: v6,
@@ -60,7 +77,8 @@ function typed(bloc: PostCreateBloc) {
   bloc.state.contentController.text = 'Kính mời quý phụ huynh.';
 }
 
-const popped = (bloc: PostCreateBloc) => bloc.state.routeState?.navigateMethod === NavigateMethod.pop && bloc.state.routeState.arguments === true;
+const popped = (bloc: PostCreateBloc) =>
+  bloc.state.routeState?.navigateMethod === NavigateMethod.pop && bloc.state.routeState.arguments === true;
 
 beforeAll(() => S.load('vi'));
 
@@ -71,12 +89,21 @@ afterEach(async () => {
 
 describe('the post form controller', () => {
   it('v5: reads the reply switch from the school and the post, and loads the four choices', async () => {
-    const { bloc, calls } = open({ post: new PostItem({ id: '9', type: 0, title: 'Cũ', content: 'Nội dung cũ', checkedComment: 1 }) });
+    const { bloc, calls } = open({
+      post: new PostItem({ id: '9', type: 0, title: 'Cũ', content: 'Nội dung cũ', checkedComment: 1 }),
+    });
     await flush();
     expect([bloc.state.showButtonCheckComment, bloc.state.checkCanComment]).toEqual([true, true]);
     expect([bloc.state.titleController.text, bloc.state.contentController.text]).toEqual(['Cũ', 'Nội dung cũ']);
-    expect([calls.getGeneralPost, calls.getInternalPost, calls.getClassPost, calls.getStudentPost].map((c) => c.bodies)).toEqual([[{ school_id: '1024' }], [{ school_id: '1024' }], [{ school_id: '1024' }], [{ school_id: '1024' }]]);
-    calls.getClassPost.last.resolve(PostGetClassesResponse.fromJson({ status: 1, data: [{ grade_id: 1, grade_name: 'Chồi', classes: [{ class_id: 7, class_name: 'Chồi 1' }] }] }));
+    expect(
+      [calls.getGeneralPost, calls.getInternalPost, calls.getClassPost, calls.getStudentPost].map((c) => c.bodies),
+    ).toEqual([[{ school_id: '1024' }], [{ school_id: '1024' }], [{ school_id: '1024' }], [{ school_id: '1024' }]]);
+    calls.getClassPost.last.resolve(
+      PostGetClassesResponse.fromJson({
+        status: 1,
+        data: [{ grade_id: 1, grade_name: 'Chồi', classes: [{ class_id: 7, class_name: 'Chồi 1' }] }],
+      }),
+    );
     calls.getGeneralPost.last.resolve(PostGetGeneralResponse.fromJson({ status: 0, data: null }));
     await flush();
     expect(bloc.state.getClass?.[0].classes[0].className).toBe('Chồi 1');
@@ -109,7 +136,12 @@ describe('the post form controller', () => {
     await flush();
     expect(popped(bloc)).toBe(false);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.error);
-    expect([bloc.state.titleController.text, bloc.state.image, bloc.state.selectedScope, bloc.state.selectedClasses?.get(7)]).toEqual(['Lịch họp phụ huynh', PHOTO, 'Nhóm lớp', true]);
+    expect([
+      bloc.state.titleController.text,
+      bloc.state.image,
+      bloc.state.selectedScope,
+      bloc.state.selectedClasses?.get(7),
+    ]).toEqual(['Lịch họp phụ huynh', PHOTO, 'Nhóm lớp', true]);
 
     void bloc.add(new CreatePost(1));
     await flush();
@@ -136,27 +168,37 @@ describe('the post form controller', () => {
   });
 
   it.each([
-    ['a refused write', (call: { resolve(r: PostCreateResponse): void }) => call.resolve(PostCreateResponse.fromJson({ status: 0, message: 'Máy chủ đang bận', data: null }))],
+    [
+      'a refused write',
+      (call: { resolve(r: PostCreateResponse): void }) =>
+        call.resolve(PostCreateResponse.fromJson({ status: 0, message: 'Máy chủ đang bận', data: null })),
+    ],
     ['a write that did not arrive', (call: { reject(e: unknown): void }) => call.reject(httpFailure(500))],
-  ] as const)('v6: after %s the retry sends the cover its first try stored, uploading nothing again', async (_name, fail) => {
-    const { bloc, calls, cover } = open({ v6: true });
-    await flush();
-    typed(bloc);
-    await bloc.add(new PickImage());
-    void bloc.add(new CreatePost(0));
-    await flush();
-    fail(calls.createPostV6.last);
-    await flush();
-    expect([popped(bloc), bloc.state.image]).toEqual([false, PHOTO]);
+  ] as const)(
+    'v6: after %s the retry sends the cover its first try stored, uploading nothing again',
+    async (_name, fail) => {
+      const { bloc, calls, cover } = open({ v6: true });
+      await flush();
+      typed(bloc);
+      await bloc.add(new PickImage());
+      void bloc.add(new CreatePost(0));
+      await flush();
+      fail(calls.createPostV6.last);
+      await flush();
+      expect([popped(bloc), bloc.state.image]).toEqual([false, PHOTO]);
 
-    void bloc.add(new CreatePost(0));
-    await flush();
-    expect(cover.upload).toHaveBeenCalledTimes(1);
-    expect(calls.createPostV6.bodies.map((b) => b.avatar)).toEqual(['http://storage/verdanta-demo/anh.jpeg', 'http://storage/verdanta-demo/anh.jpeg']);
-    calls.createPostV6.last.resolve(PostCreateResponse.fromJson({ status: 1, data: { id: 'n-1' } }));
-    await flush();
-    expect(popped(bloc)).toBe(true);
-  });
+      void bloc.add(new CreatePost(0));
+      await flush();
+      expect(cover.upload).toHaveBeenCalledTimes(1);
+      expect(calls.createPostV6.bodies.map((b) => b.avatar)).toEqual([
+        'http://storage/verdanta-demo/anh.jpeg',
+        'http://storage/verdanta-demo/anh.jpeg',
+      ]);
+      calls.createPostV6.last.resolve(PostCreateResponse.fromJson({ status: 1, data: { id: 'n-1' } }));
+      await flush();
+      expect(popped(bloc)).toBe(true);
+    },
+  );
 
   it('v6: a cover picked again after a failed write is uploaded, the one stored before is not sent', async () => {
     const other: PickedFile = { name: 'anh-moi.png', path: 'blob:anh-moi', mimeType: 'image/png' };
@@ -183,7 +225,12 @@ describe('the post form controller', () => {
     await flush();
     void bloc.add(new UpdatePost(0));
     await flush();
-    expect(calls.updatePostV6.last.body).toMatchObject({ post_id: 'a-1', postId: 'a-1', type: 3, avatar: 'http://storage/old.jpeg' });
+    expect(calls.updatePostV6.last.body).toMatchObject({
+      post_id: 'a-1',
+      postId: 'a-1',
+      type: 3,
+      avatar: 'http://storage/old.jpeg',
+    });
     calls.updatePostV6.last.resolve(PostCreateResponse.fromJson({ status: 1, data: { id: 'a-1' } }));
     await flush();
     expect([published.length, popped(bloc)]).toEqual([1, true]);

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
+import type { StateChanges } from '@/base/bloc/base-state';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
@@ -10,8 +11,8 @@ import { storedOnce, uploadSingleFile } from '@/common/utils/upload-utils';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { BaseResponse } from '@/models/responses/common/base-response';
-import type { StateChanges } from '@/base/bloc/base-state';
 import { mediaPicker, type PickedFile } from '@/platform/media-picker';
+
 import { postApi } from '../post-api';
 import { FetchPostGlobalEvent } from '../post-global-events';
 import { emitNavigate } from '../post-navigate';
@@ -32,6 +33,7 @@ import {
   GradeCheckbox,
   InternalCheckbox,
   PickImage,
+  type PostCreateEvent,
   PostCreateResetScreenStatus,
   PostCreateShowLoading,
   RemoveCategory,
@@ -43,7 +45,6 @@ import {
   UpdatePost,
   UpdatePublishDate,
   UpdateSendTime,
-  type PostCreateEvent,
 } from './post-create-event';
 import type { PostCreateState } from './post-create-state';
 
@@ -85,8 +86,12 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
   protected override initEvent(): void {
     this.on(PostCreateShowLoading, (_, emit) => this.showLoading(emit));
     this.on(PostCreateResetScreenStatus, (_, emit) => emit(this.state.resetScreenStatus()));
-    this.on(CheckCanComment, (event, emit) => emit(this.state.copyWith({ checkCanComment: event.value ?? !this.state.checkCanComment })));
-    this.on(ShowButtonCheckComment, (event, emit) => emit(this.state.copyWith({ showButtonCheckComment: event.value })));
+    this.on(CheckCanComment, (event, emit) =>
+      emit(this.state.copyWith({ checkCanComment: event.value ?? !this.state.checkCanComment })),
+    );
+    this.on(ShowButtonCheckComment, (event, emit) =>
+      emit(this.state.copyWith({ showButtonCheckComment: event.value })),
+    );
     this.on(PickImage, (_, emit) => this.pickImage(emit), droppable());
     this.on(CreatePost, (event, emit) => this.send(event.isDraft, emit), droppable());
     this.on(UpdatePost, (event, emit) => this.send(event.isDraft, emit), droppable());
@@ -96,7 +101,8 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
     this.on(SelectScope, (event, emit) => emit(this.state.copyWith({ selectedScope: event.scope })));
     this.on(SelectComment, (event, emit) => emit(this.state.copyWith({ selectedComment: event.comment })));
     this.on(AddCategory, (event, emit) => {
-      if (!this.state.selectCategories.includes(event.categoryId)) emit(this.state.copyWith({ selectCategories: [...this.state.selectCategories, event.categoryId] }));
+      if (!this.state.selectCategories.includes(event.categoryId))
+        emit(this.state.copyWith({ selectCategories: [...this.state.selectCategories, event.categoryId] }));
     });
     this.on(RemoveCategory, (event, emit) => {
       const list = [...this.state.selectCategories];
@@ -104,33 +110,123 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
       if (at >= 0) list.splice(at, 1);
       emit(this.state.copyWith({ selectCategories: list }));
     });
-    this.on(GetGeneralPost, (_, emit) => this.load(emit, (body) => this.api(postApi).getGeneralPost(body), (getGeneral) => ({ getGeneral })), droppable());
-    this.on(GetInternalPost, (_, emit) => this.load(emit, (body) => this.api(postApi).getInternalPost(body), (getInternal) => ({ getInternal })), droppable());
-    this.on(GetClassPost, (_, emit) => this.load(emit, (body) => this.api(postApi).getClassPost(body), (getClass) => ({ getClass })), droppable());
-    this.on(GetStudentPost, (_, emit) => this.load(emit, (body) => this.api(postApi).getStudentPost(body), (getStudent) => ({ getStudent })), droppable());
-    this.on(AllCheckboxClass, (event, emit) => emit(this.state.copyWith(toggleAllClasses(this.state.getClass ?? [], event.value))), droppable());
-    this.on(GradeCheckbox, (event, emit) => {
-      const { getClass, selectedGrades, selectedClasses } = this.state;
-      emit(this.state.copyWith(toggleGrade(getClass ?? [], selectedGrades, selectedClasses, event.id, event.value)));
-    }, droppable());
-    this.on(ClassCheckbox, (event, emit) => {
-      const { getClass, selectedGrades, selectedClasses } = this.state;
-      emit(this.state.copyWith(toggleClass(getClass ?? [], selectedGrades, selectedClasses, event.id, event.value)));
-    }, droppable());
-    this.on(InternalCheckbox, (event, emit) => {
-      const { selected, all } = toggleFlat(this.state.getInternal?.map((g) => g.id), this.state.selectedInternal, event.id, event.value);
-      emit(this.state.copyWith({ selectedInternal: selected, isAllSelectInternal: all }));
-    }, droppable());
-    this.on(AllCheckboxInternal, (event, emit) => {
-      emit(this.state.copyWith({ selectedInternal: toggleAllFlat(this.state.getInternal?.map((g) => g.id), event.value), isAllSelectInternal: event.value }));
-    }, droppable());
-    this.on(StudentCheckbox, (event, emit) => {
-      const { selected, all } = toggleFlat(this.state.getStudent?.map((s) => s.studentId), this.state.selectedStudent, event.id, event.value);
-      emit(this.state.copyWith({ selectedStudent: selected, isAllSelectStudent: all }));
-    }, droppable());
-    this.on(AllCheckboxStudent, (event, emit) => {
-      emit(this.state.copyWith({ selectedStudent: toggleAllFlat(this.state.getStudent?.map((s) => s.studentId), event.value), isAllSelectStudent: event.value }));
-    }, droppable());
+    this.on(
+      GetGeneralPost,
+      (_, emit) =>
+        this.load(
+          emit,
+          (body) => this.api(postApi).getGeneralPost(body),
+          (getGeneral) => ({ getGeneral }),
+        ),
+      droppable(),
+    );
+    this.on(
+      GetInternalPost,
+      (_, emit) =>
+        this.load(
+          emit,
+          (body) => this.api(postApi).getInternalPost(body),
+          (getInternal) => ({ getInternal }),
+        ),
+      droppable(),
+    );
+    this.on(
+      GetClassPost,
+      (_, emit) =>
+        this.load(
+          emit,
+          (body) => this.api(postApi).getClassPost(body),
+          (getClass) => ({ getClass }),
+        ),
+      droppable(),
+    );
+    this.on(
+      GetStudentPost,
+      (_, emit) =>
+        this.load(
+          emit,
+          (body) => this.api(postApi).getStudentPost(body),
+          (getStudent) => ({ getStudent }),
+        ),
+      droppable(),
+    );
+    this.on(
+      AllCheckboxClass,
+      (event, emit) => emit(this.state.copyWith(toggleAllClasses(this.state.getClass ?? [], event.value))),
+      droppable(),
+    );
+    this.on(
+      GradeCheckbox,
+      (event, emit) => {
+        const { getClass, selectedGrades, selectedClasses } = this.state;
+        emit(this.state.copyWith(toggleGrade(getClass ?? [], selectedGrades, selectedClasses, event.id, event.value)));
+      },
+      droppable(),
+    );
+    this.on(
+      ClassCheckbox,
+      (event, emit) => {
+        const { getClass, selectedGrades, selectedClasses } = this.state;
+        emit(this.state.copyWith(toggleClass(getClass ?? [], selectedGrades, selectedClasses, event.id, event.value)));
+      },
+      droppable(),
+    );
+    this.on(
+      InternalCheckbox,
+      (event, emit) => {
+        const { selected, all } = toggleFlat(
+          this.state.getInternal?.map((g) => g.id),
+          this.state.selectedInternal,
+          event.id,
+          event.value,
+        );
+        emit(this.state.copyWith({ selectedInternal: selected, isAllSelectInternal: all }));
+      },
+      droppable(),
+    );
+    this.on(
+      AllCheckboxInternal,
+      (event, emit) => {
+        emit(
+          this.state.copyWith({
+            selectedInternal: toggleAllFlat(
+              this.state.getInternal?.map((g) => g.id),
+              event.value,
+            ),
+            isAllSelectInternal: event.value,
+          }),
+        );
+      },
+      droppable(),
+    );
+    this.on(
+      StudentCheckbox,
+      (event, emit) => {
+        const { selected, all } = toggleFlat(
+          this.state.getStudent?.map((s) => s.studentId),
+          this.state.selectedStudent,
+          event.id,
+          event.value,
+        );
+        emit(this.state.copyWith({ selectedStudent: selected, isAllSelectStudent: all }));
+      },
+      droppable(),
+    );
+    this.on(
+      AllCheckboxStudent,
+      (event, emit) => {
+        emit(
+          this.state.copyWith({
+            selectedStudent: toggleAllFlat(
+              this.state.getStudent?.map((s) => s.studentId),
+              event.value,
+            ),
+            isAllSelectStudent: event.value,
+          }),
+        );
+      },
+      droppable(),
+    );
     this.on(SearchPost, (event, emit) => emit(this.state.copyWith({ keyword: event.keyword })));
   }
 
@@ -152,7 +248,11 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
     void this.add(new GetStudentPost());
   }
 
-  private async load<T>(emit: Emit, call: (body: JsonObject) => Promise<BaseResponse<T>>, into: (data: T) => StateChanges<PostCreateState>): Promise<void> {
+  private async load<T>(
+    emit: Emit,
+    call: (body: JsonObject) => Promise<BaseResponse<T>>,
+    into: (data: T) => StateChanges<PostCreateState>,
+  ): Promise<void> {
     await this.sendWrite(
       emit,
       () => {
@@ -174,7 +274,12 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
     const image = this.state.image;
     if (!image) return this.state.postItem?.avatar ?? '';
     const value = isV6
-      ? await storedOnce(image, this.state.storedCover, (file) => this.covers.upload(file), (storedCover) => emit(this.state.copyWith({ storedCover })))
+      ? await storedOnce(
+          image,
+          this.state.storedCover,
+          (file) => this.covers.upload(file),
+          (storedCover) => emit(this.state.copyWith({ storedCover })),
+        )
       : await this.covers.base64(image);
     if (!value) throw new CoverNotSent();
     return value;
@@ -186,15 +291,32 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
     this.showLoading(emit);
     try {
       const avatar = await this.cover(isV6, emit);
-      const model = postCreateBody(this.state, { schoolId: this.repository.getSelectedSchoolId() ?? '', isV6, isDraft, avatar });
+      const model = postCreateBody(this.state, {
+        schoolId: this.repository.getSelectedSchoolId() ?? '',
+        isV6,
+        isDraft,
+        avatar,
+      });
       const body = new JsonObject();
       body.addAll(model.toJson(isV6));
       const api = this.api(postApi);
-      const response = await (editing ? (isV6 ? api.updatePostV6(body) : api.updatePost(body)) : isV6 ? api.createPostV6(body) : api.createPost(body));
+      const response = await (editing
+        ? isV6
+          ? api.updatePostV6(body)
+          : api.updatePost(body)
+        : isV6
+          ? api.createPostV6(body)
+          : api.createPost(body));
       await this.onResponse(
         () => {
           const s = S.current;
-          const message = editing ? (isDraft ? s.post_draft_saved : s.post_updated) : isDraft ? s.draft_saved : s.post_created;
+          const message = editing
+            ? isDraft
+              ? s.post_draft_saved
+              : s.post_updated
+            : isDraft
+              ? s.draft_saved
+              : s.post_created;
           emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
           emit(this.state.resetScreenStatus());
           if (editing) this.eventBus?.sendEvent(new FetchPostGlobalEvent());

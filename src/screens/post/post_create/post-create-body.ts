@@ -1,4 +1,5 @@
 import { PostCreateModel } from '@/models/objects/post/post-create-model';
+
 import { checkedIds, COMMENT_PRIVATE, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_STUDENTS } from './post-audience';
 import type { PostCreateState } from './post-create-state';
 
@@ -16,7 +17,11 @@ export function scopeAudience(state: PostCreateState): { type: number; ids: numb
     case SCOPE_INTERNAL:
       return { type: 2, ids: checkedIds(state.selectedInternal), ...shared };
     case SCOPE_STUDENTS:
-      return { type: 4, ids: checkedIds(state.selectedStudent), studentCommentType: state.selectedComment === COMMENT_PRIVATE ? 2 : 1 };
+      return {
+        type: 4,
+        ids: checkedIds(state.selectedStudent),
+        studentCommentType: state.selectedComment === COMMENT_PRIVATE ? 2 : 1,
+      };
     default:
       return { type: 0, ids: [], ...shared };
   }
@@ -32,7 +37,10 @@ export interface BodyContext {
 }
 
 /** The body of the create or update call for what the form holds. */
-export function postCreateBody(state: PostCreateState, { schoolId, isV6, isDraft, avatar, now = new Date() }: BodyContext): PostCreateModel {
+export function postCreateBody(
+  state: PostCreateState,
+  { schoolId, isV6, isDraft, avatar, now = new Date() }: BodyContext,
+): PostCreateModel {
   const post = state.postItem;
   const replies = state.showButtonCheckComment === true ? (state.checkCanComment ? 1 : 0) : 1;
   const common = {

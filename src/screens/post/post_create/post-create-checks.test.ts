@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
 import { postFormProblem } from './post-create-checks';
 import { PostCreateState } from './post-create-state';
 
@@ -25,11 +27,36 @@ describe('what stops a post from being sent', () => {
     ['128 emoji', form('😀'.repeat(128)), 'Tiêu đề không hợp lệ', V6_TOO_LONG],
     ['a title of spaces', form('   '), 'Vui lòng nhập tiêu đề', 'Vui lòng nhập tiêu đề'],
     ['a content of spaces', form('Tiêu đề', ' \n '), 'Vui lòng nhập nội dung', 'Vui lòng nhập nội dung'],
-    ['classes chosen, then all unchecked', form('Tiêu đề', 'Nội dung', { selectedScope: 'Nhóm lớp', selectedClasses: unchecked }), 'Vui lòng chọn lớp học', null],
-    ['students scope, none checked', form('Tiêu đề', 'Nội dung', { selectedScope: 'Nhóm học sinh' }), 'Vui lòng chọn học sinh', null],
-    ['staff scope, none checked', form('Tiêu đề', 'Nội dung', { selectedScope: 'Nội bộ', selectedInternal: unchecked }), 'Vui lòng chọn nội bộ', null],
-    ['students checked under another scope do not count', form('Tiêu đề', 'Nội dung', { selectedScope: 'Nội bộ', selectedStudent: new Map([[1, true]]) }), 'Vui lòng chọn nội bộ', null],
-    ['the title is checked before the audience', form('', 'Nội dung', { selectedScope: 'Nhóm lớp' }), 'Vui lòng nhập tiêu đề', 'Vui lòng nhập tiêu đề'],
+    [
+      'classes chosen, then all unchecked',
+      form('Tiêu đề', 'Nội dung', { selectedScope: 'Nhóm lớp', selectedClasses: unchecked }),
+      'Vui lòng chọn lớp học',
+      null,
+    ],
+    [
+      'students scope, none checked',
+      form('Tiêu đề', 'Nội dung', { selectedScope: 'Nhóm học sinh' }),
+      'Vui lòng chọn học sinh',
+      null,
+    ],
+    [
+      'staff scope, none checked',
+      form('Tiêu đề', 'Nội dung', { selectedScope: 'Nội bộ', selectedInternal: unchecked }),
+      'Vui lòng chọn nội bộ',
+      null,
+    ],
+    [
+      'students checked under another scope do not count',
+      form('Tiêu đề', 'Nội dung', { selectedScope: 'Nội bộ', selectedStudent: new Map([[1, true]]) }),
+      'Vui lòng chọn nội bộ',
+      null,
+    ],
+    [
+      'the title is checked before the audience',
+      form('', 'Nội dung', { selectedScope: 'Nhóm lớp' }),
+      'Vui lòng nhập tiêu đề',
+      'Vui lòng nhập tiêu đề',
+    ],
   ];
 
   it.each(cases)('%s', (_name, state, v5, v6) => {

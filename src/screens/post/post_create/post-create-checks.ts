@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n';
+
 import { countChecked, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_STUDENTS } from './post-audience';
 import type { PostCreateState } from './post-create-state';
 
@@ -12,8 +13,11 @@ export function postFormProblem(state: PostCreateState, isV6: boolean): string |
   if (title === '') return S.current.alert_empty_title;
   if (state.contentController.text.trim() === '') return S.current.alert_empty_content;
   if (isV6) return null;
-  if (state.selectedScope === SCOPE_CLASSES && countChecked(state.selectedClasses) === 0) return S.current.post_classes_required;
-  if (state.selectedScope === SCOPE_STUDENTS && countChecked(state.selectedStudent) === 0) return S.current.please_select_student;
-  if (state.selectedScope === SCOPE_INTERNAL && countChecked(state.selectedInternal) === 0) return S.current.post_internal_required;
+  if (state.selectedScope === SCOPE_CLASSES && countChecked(state.selectedClasses) === 0)
+    return S.current.post_classes_required;
+  if (state.selectedScope === SCOPE_STUDENTS && countChecked(state.selectedStudent) === 0)
+    return S.current.please_select_student;
+  if (state.selectedScope === SCOPE_INTERNAL && countChecked(state.selectedInternal) === 0)
+    return S.current.post_internal_required;
   return null;
 }

@@ -1,28 +1,48 @@
+import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+
 import { useAppRepository } from '@/base/screen/app-scope';
-import { AppProgressIndicator } from '@/base/screen/loading-indicator';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { AppProgressIndicator } from '@/base/screen/loading-indicator';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useS } from '@/generated/use-s';
 import type { PickedFile } from '@/platform/media-picker';
+
 import { POST_LOGO } from '../widget/post-row-card';
-import '../widget/post.css';
-import './widget/post-create.css';
 import type { PostCreateBloc } from './post-create-bloc';
 import { postFormProblem } from './post-create-checks';
-import { CheckCanComment, CreatePost, PickImage, UpdatePost, UpdatePublishDate, UpdateSendTime } from './post-create-event';
+import {
+  CheckCanComment,
+  CreatePost,
+  PickImage,
+  UpdatePost,
+  UpdatePublishDate,
+  UpdateSendTime,
+} from './post-create-event';
 import type { PostCreateState } from './post-create-state';
 import { DateTimeSelector } from './widget/date-time-selector';
 import { PostCreateScope } from './widget/post-create-scope';
 import { SelectCategories } from './widget/select-categories';
 
-function LabelledInput({ label, hint, controller, minLines = 1 }: { label: string; hint: string; controller: TextEditingController; minLines?: number }) {
+import '../widget/post.css';
+import './widget/post-create.css';
+
+function LabelledInput({
+  label,
+  hint,
+  controller,
+  minLines = 1,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  minLines?: number;
+}) {
   const text = useControllerText(controller);
   return (
     <label className="pc-section">
@@ -62,7 +82,7 @@ function Cover() {
   const { image, post } = useBlocState((st: PostCreateState) => ({ image: st.image, post: st.postItem }));
   const picked = useObjectUrl(image);
   const [failed, setFailed] = useState<string | null>(null);
-  const source = picked ?? (post ? post.avatar ?? '' : undefined);
+  const source = picked ?? (post ? (post.avatar ?? '') : undefined);
   return (
     <>
       <button type="button" className="pc-cover-card" onClick={() => void bloc.add(new PickImage())}>
@@ -85,7 +105,13 @@ function ReplySwitch() {
   const checked = useBlocState((st: PostCreateState) => st.checkCanComment);
   return (
     <div className="pc-reply" onClick={() => void bloc.add(new CheckCanComment())}>
-      <input type="checkbox" className="pc-check__box" aria-label={s.post_allow_reply} checked={checked} onChange={() => undefined} />
+      <input
+        type="checkbox"
+        className="pc-check__box"
+        aria-label={s.post_allow_reply}
+        checked={checked}
+        onChange={() => undefined}
+      />
       <span>{s.post_allow_reply}</span>
     </div>
   );
@@ -162,7 +188,12 @@ function Form({ isV6 }: { isV6: boolean }) {
   return (
     <form className="pc-form" data-testid="post-form" onSubmit={(e) => e.preventDefault()}>
       <LabelledInput label={s.title} hint={s.post_title_hint} controller={bloc.state.titleController} />
-      <LabelledInput label={s.post_content} hint={s.enter_content_hint} controller={bloc.state.contentController} minLines={5} />
+      <LabelledInput
+        label={s.post_content}
+        hint={s.enter_content_hint}
+        controller={bloc.state.contentController}
+        minLines={5}
+      />
       {!isV6 && <PostCreateScope />}
       {!isV6 && !editing && categories && <SelectCategories />}
       {!isV6 && replies && <ReplySwitch />}

@@ -1,12 +1,13 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
+import type { StoredPick } from '@/common/utils/upload-utils';
 import { FormKey } from '@/common/widgets/form-key';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { GetStudents } from '@/models/objects/post/get-students';
 import type { PostItem } from '@/models/objects/post/post';
 import type { GetClasses, GetGeneral, GetInternal } from '@/models/objects/post/post-general';
-import type { StoredPick } from '@/common/utils/upload-utils';
 import type { PickedFile } from '@/platform/media-picker';
+
 import type { Flags } from './post-audience';
 
 export interface PostCreateStateInit extends Omit<BaseStateInit, 'title'> {

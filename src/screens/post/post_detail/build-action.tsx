@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+
 import { useAppRepository, useAppScope } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -9,6 +10,7 @@ import { BuildCountCommentOnlyWidget, CommentScope, LikeFooterWidget } from '@/c
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
+
 import { FetchPostListGlobalEvent } from '../post-global-events';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { AcceptPost, ToggleAction } from './post-detail-event';
@@ -16,7 +18,18 @@ import type { PostDetailState } from './post-detail-state';
 
 /** The thread of a post for the like and the count: the shared one (student 0). */
 export const postThread = (post: PostItem, isSystemV6: boolean, studentId = 0) =>
-  CommentTargets.post({ id: post.id, commentType: post.commentType, approved: post.accept, wasLiked: post.wasLiked, countLike: post.countLike, countComment: post.countComment }, isSystemV6, studentId);
+  CommentTargets.post(
+    {
+      id: post.id,
+      commentType: post.commentType,
+      approved: post.accept,
+      wasLiked: post.wasLiked,
+      countLike: post.countLike,
+      countComment: post.countComment,
+    },
+    isSystemV6,
+    studentId,
+  );
 
 // The scope stays while the bar is folded: unfolding it does not load the thread again.
 function Thread({ post, children }: { post: PostItem; children: ReactNode }) {
@@ -47,7 +60,13 @@ export function BuildAction() {
     <div className="post-action" data-testid="post-action">
       {(canLike || post.canComment === 1) && (
         <Thread post={post}>
-          <button type="button" className="post-fold" aria-expanded={showAction} aria-label={s.comment} onClick={() => void bloc.add(new ToggleAction())}>
+          <button
+            type="button"
+            className="post-fold"
+            aria-expanded={showAction}
+            aria-label={s.comment}
+            onClick={() => void bloc.add(new ToggleAction())}
+          >
             <IonIcon icon={showAction ? chevronDown : chevronUp} aria-hidden="true" />
           </button>
           {showAction && (

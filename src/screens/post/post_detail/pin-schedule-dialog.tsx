@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
+
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use-s';
+
 import { pickDateTime } from '../widget/date-time-choice';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { PinPost, UpdatePinSchedule } from './post-detail-event';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use-s';
 
 const shown = (date: Date) => format(date, 'dd/MM/yyyy HH:mm');
 
@@ -50,7 +52,12 @@ function PinScheduleDialog({ close }: { close: () => void }) {
         <button type="button" className="post-dialog__cancel" onClick={close}>
           {s.cancel}
         </button>
-        <button type="button" className="post-dialog__confirm" aria-disabled={!startTime || !endTime || sending} onClick={() => void confirm()}>
+        <button
+          type="button"
+          className="post-dialog__confirm"
+          aria-disabled={!startTime || !endTime || sending}
+          onClick={() => void confirm()}
+        >
           {s.confirm}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
@@ -6,13 +7,15 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { PostCreateResponse } from '@/models/responses/post/post-create-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { flush } from '@/testing/flush';
+
 import { postApi } from '../post-api';
 import { FetchPostGlobalEvent } from '../post-global-events';
 import { PostDetailBloc } from './post-detail-bloc';
 import { AcceptPost, DeletePost, PinPost, UnPinPost, UpdatePinSchedule } from './post-detail-event';
 import { PostDetailState } from './post-detail-state';
 
-const detail = (over: Record<string, unknown> = {}) => PostCreateResponse.fromJson({ status: 1, data: { id: '41', type: 4, accept: 0, is_sticky: 0, ...over } });
+const detail = (over: Record<string, unknown> = {}) =>
+  PostCreateResponse.fromJson({ status: 1, data: { id: '41', type: 4, accept: 0, is_sticky: 0, ...over } });
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
 const refused = () => NoneResponse.fromJson({ status: 0, data: null, message: 'Không thành công' });
 
@@ -28,7 +31,11 @@ function open() {
   };
   const operations = Object.fromEntries(Object.entries(calls).map(([name, c]) => [name, c.operation]));
   const eventBus = new EventRepository();
-  const bloc = new PostDetailBloc(new PostDetailState({ itemId: '41' }), fakeFeatureRepository({ features: [[postApi, operations]] }), eventBus);
+  const bloc = new PostDetailBloc(
+    new PostDetailState({ itemId: '41' }),
+    fakeFeatureRepository({ features: [[postApi, operations]] }),
+    eventBus,
+  );
   blocs.push(bloc);
   return { bloc, calls, eventBus };
 }
@@ -69,11 +76,22 @@ describe('the post detail', () => {
     void bloc.add(new PinPost());
     await flush();
     expect(calls.getSticky.bodies).toEqual([
-      { school_id: '1024', post_id: '41', type: 4, pill_post_from_time: from.getTime() / 1000, pill_post_to_time: to.getTime() / 1000, is_sticky: 1 },
+      {
+        school_id: '1024',
+        post_id: '41',
+        type: 4,
+        pill_post_from_time: from.getTime() / 1000,
+        pill_post_to_time: to.getTime() / 1000,
+        is_sticky: 1,
+      },
     ]);
     calls.getSticky.last.resolve(done());
     await flush();
-    expect([bloc.state.message, bloc.state.changed, bloc.state.data?.isSticky]).toEqual([S.current.post_pinned, true, 0]);
+    expect([bloc.state.message, bloc.state.changed, bloc.state.data?.isSticky]).toEqual([
+      S.current.post_pinned,
+      true,
+      0,
+    ]);
   });
 
   it('unpins with the four keys', async () => {
@@ -95,7 +113,12 @@ describe('the post detail', () => {
     expect(calls.deletePost.bodies).toEqual([{ school_id: '1024', post_id: '41' }]);
     calls.deletePost.last.resolve(answer);
     await both;
-    expect([first.succeeded, second.succeeded, bloc.state.isDeleteSuccess === true, bloc.state.screenStatus]).toEqual([succeeded, false, succeeded, status]);
+    expect([first.succeeded, second.succeeded, bloc.state.isDeleteSuccess === true, bloc.state.screenStatus]).toEqual([
+      succeeded,
+      false,
+      succeeded,
+      status,
+    ]);
   });
 
   it('deletes nothing before the post is loaded', async () => {

@@ -6,10 +6,20 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import type { PostItem } from '@/models/objects/post/post';
 import type { NoneResponse } from '@/models/responses/common/none-response';
+
 import { postApi } from '../post-api';
 import { PostBodies } from '../post-bodies';
 import { FetchPostGlobalEvent } from '../post-global-events';
-import { AcceptPost, DeletePost, GetPostDetail, PinPost, ToggleAction, UnPinPost, UpdatePinSchedule, type PostDetailEvent } from './post-detail-event';
+import {
+  AcceptPost,
+  DeletePost,
+  GetPostDetail,
+  PinPost,
+  type PostDetailEvent,
+  ToggleAction,
+  UnPinPost,
+  UpdatePinSchedule,
+} from './post-detail-event';
 import type { PostDetailState } from './post-detail-state';
 
 type Emit = Emitter<PostDetailState>;
@@ -28,7 +38,9 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     this.on(PinPost, (event, emit) => this.pin(event, emit), droppable());
     this.on(UnPinPost, (_, emit) => this.unpin(emit), droppable());
     this.on(ToggleAction, (_, emit) => emit(this.state.copyWith({ showAction: !this.state.showAction })));
-    this.on(UpdatePinSchedule, (event, emit) => emit(this.state.copyWith({ pinStart: event.pinStart, pinEnd: event.pinEnd })));
+    this.on(UpdatePinSchedule, (event, emit) =>
+      emit(this.state.copyWith({ pinStart: event.pinStart, pinEnd: event.pinEnd })),
+    );
   }
 
   protected override init(): void {
@@ -43,7 +55,9 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     this.showLoading(emit);
     try {
       const response = await this.api(postApi).getPostDetail(PostBodies.detail(this.schoolId, this.state.itemId));
-      await this.onResponse((data: PostItem) => emit(this.state.copyWith({ data, loadFailed: false })), response, { emit });
+      await this.onResponse((data: PostItem) => emit(this.state.copyWith({ data, loadFailed: false })), response, {
+        emit,
+      });
     } catch (error) {
       emit(this.state.copyWith({ loadFailed: true }));
       await this.handleError(emit, error);
@@ -51,7 +65,12 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
   }
 
   /** Sends a write, then shows `message` on success and runs `after`; a failure is shown and changes nothing. */
-  private async write(emit: Emit, send: () => Promise<NoneResponse>, message: string, after: () => void = () => undefined): Promise<boolean> {
+  private async write(
+    emit: Emit,
+    send: () => Promise<NoneResponse>,
+    message: string,
+    after: () => void = () => undefined,
+  ): Promise<boolean> {
     let done = false;
     await this.sendWrite(emit, send, () => {
       emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message }));
@@ -63,18 +82,26 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
 
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {
     const body = PostBodies.accept(this.schoolId, event.itemIds, this.repository.isSystemV6);
-    await this.write(emit, () => this.api(postApi).acceptPost(body), S.current.success_accept_post, () => {
-      emit(this.state.copyWith({ changed: true }));
-      void this.add(new GetPostDetail());
-    });
+    await this.write(
+      emit,
+      () => this.api(postApi).acceptPost(body),
+      S.current.success_accept_post,
+      () => {
+        emit(this.state.copyWith({ changed: true }));
+        void this.add(new GetPostDetail());
+      },
+    );
   }
 
   private async delete(event: DeletePost, emit: Emit): Promise<void> {
     const post = this.state.data;
     if (!post) return;
     const body = PostBodies.delete(this.schoolId, post.id, this.repository.isSystemV6);
-    event.succeeded = await this.write(emit, () => this.api(postApi).deletePost(body), S.current.delete_post_success, () =>
-      emit(this.state.copyWith({ isDeleteSuccess: true })),
+    event.succeeded = await this.write(
+      emit,
+      () => this.api(postApi).deletePost(body),
+      S.current.delete_post_success,
+      () => emit(this.state.copyWith({ isDeleteSuccess: true })),
     );
   }
 
@@ -82,11 +109,21 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     const { pinStart, pinEnd, data } = this.state;
     if (!pinStart || !pinEnd) return;
     const body = PostBodies.pin(this.schoolId, data, pinStart, pinEnd);
-    event.succeeded = await this.write(emit, () => this.api(postApi).getSticky(body), S.current.post_pinned, () => emit(this.state.copyWith({ changed: true })));
+    event.succeeded = await this.write(
+      emit,
+      () => this.api(postApi).getSticky(body),
+      S.current.post_pinned,
+      () => emit(this.state.copyWith({ changed: true })),
+    );
   }
 
   private async unpin(emit: Emit): Promise<void> {
     const body = PostBodies.unpin(this.schoolId, this.state.data);
-    await this.write(emit, () => this.api(postApi).getUnSticky(body), S.current.post_unpinned, () => emit(this.state.copyWith({ changed: true })));
+    await this.write(
+      emit,
+      () => this.api(postApi).getUnSticky(body),
+      S.current.post_unpinned,
+      () => emit(this.state.copyWith({ changed: true })),
+    );
   }
 }

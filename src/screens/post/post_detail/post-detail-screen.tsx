@@ -1,6 +1,7 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { usePopResult } from '@/base/navigation/use-pop-result';
 import { useAppRepository } from '@/base/screen/app-scope';
@@ -8,21 +9,23 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { SafeHtml } from '@/common/widgets/safe-html';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { PostItem } from '@/models/objects/post/post';
+
 import { POST_CREATE_ROUTE } from '../post-route-names';
 import { PostTypeLabel } from '../widget/post-type-label';
-import '../widget/post.css';
 import { BuildAction } from './build-action';
+import { showPinScheduleDialog } from './pin-schedule-dialog';
 import type { PostDetailBloc } from './post-detail-bloc';
 import { DeletePost, GetPostDetail, UnPinPost } from './post-detail-event';
 import type { PostDetailState } from './post-detail-state';
-import { showPinScheduleDialog } from './pin-schedule-dialog';
 import { PrivateThreads } from './private-threads';
+
+import '../widget/post.css';
 
 interface MenuEntry {
   label: string;
@@ -90,7 +93,8 @@ function useHideBrokenImages() {
       if (e.target instanceof HTMLImageElement) hide(e.target);
     };
     box.addEventListener('error', onError, true);
-    for (const image of box.querySelectorAll('img')) if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) hide(image);
+    for (const image of box.querySelectorAll('img'))
+      if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) hide(image);
     return () => box.removeEventListener('error', onError, true);
   });
   return ref;
@@ -102,7 +106,9 @@ function PostBody({ post }: { post: PostItem }) {
   const content = useHideBrokenImages();
   return (
     <article className="post-detail" data-testid="post-detail">
-      {post.avatar && !coverFailed && <img className="post-detail__cover" src={post.avatar} alt="" onError={() => setCoverFailed(true)} />}
+      {post.avatar && !coverFailed && (
+        <img className="post-detail__cover" src={post.avatar} alt="" onError={() => setCoverFailed(true)} />
+      )}
       <h1 className="post-detail__title" dir="auto">
         <bdi>{post.title ?? ''}</bdi>
       </h1>
@@ -171,7 +177,9 @@ export function PostDetailScreen() {
   return (
     <BaseView appBar={appBar} backgroundColor="var(--app-color-white)">
       <div className="post-detail-screen">
-        <div className="post-detail-screen__scroll">{post ? <PostBody post={post} /> : loadFailed && <LoadFailed />}</div>
+        <div className="post-detail-screen__scroll">
+          {post ? <PostBody post={post} /> : loadFailed && <LoadFailed />}
+        </div>
         <BuildAction />
       </div>
     </BaseView>

@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
+
 import { useAppRepository } from '@/base/screen/app-scope';
 import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
-import { StringEx } from '@/lib/string-ex';
 import { WindowedList } from '@/common/widgets/windowed-list';
+import { StringEx } from '@/lib/string-ex';
 import type { PostItem } from '@/models/objects/post/post';
+
 import { postThread } from './build-action';
 
 // An entry's height before it is drawn: the student's card, with the room above it.
@@ -26,7 +28,12 @@ export function PrivateThreads({ post }: { post: PostItem }) {
     const open = selectedStudentId === id;
     return (
       <div className="post-private__entry">
-        <button type="button" className="post-private__student" aria-expanded={open} onClick={() => setSelected(open ? null : id)}>
+        <button
+          type="button"
+          className="post-private__student"
+          aria-expanded={open}
+          onClick={() => setSelected(open ? null : id)}
+        >
           <bdi>
             {student.studentName ?? ''}
             {StringEx.isNotNullOrEmpty(student.studentOtherName) && ` (${student.studentOtherName})`}
@@ -46,7 +53,13 @@ export function PrivateThreads({ post }: { post: PostItem }) {
   };
   return (
     <div className="post-private" data-testid="post-private-threads">
-      <WindowedList rows={post.students} rowHeight={ENTRY_HEIGHT} rowKey={entryKey} keep={opened < 0 ? undefined : opened} renderRow={renderEntry} />
+      <WindowedList
+        rows={post.students}
+        rowHeight={ENTRY_HEIGHT}
+        rowKey={entryKey}
+        keep={opened < 0 ? undefined : opened}
+        renderRow={renderEntry}
+      />
     </div>
   );
 }

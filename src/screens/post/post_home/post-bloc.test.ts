@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
@@ -8,13 +9,18 @@ import { NoneResponse } from '@/models/responses/common/none-response';
 import { PostHomeResponse } from '@/models/responses/post/post-home-response';
 import { fakeFeatureRepository, PendingCalls } from '@/testing/fake-feature-repository';
 import { flush } from '@/testing/flush';
+
 import { postApi } from '../post-api';
 import { FetchPostListGlobalEvent } from '../post-global-events';
 import { PostBloc } from './post-bloc';
 import { AcceptPost, GetDataOnTime } from './post-event';
 import { PostState } from './post-state';
 
-const page = (...ids: [string, number | null][]) => PostHomeResponse.fromJson({ status: 1, data: { is_use_censor: 1, items: ids.map(([id, accept]) => ({ id, accept, type: 0 })) } });
+const page = (...ids: [string, number | null][]) =>
+  PostHomeResponse.fromJson({
+    status: 1,
+    data: { is_use_censor: 1, items: ids.map(([id, accept]) => ({ id, accept, type: 0 })) },
+  });
 const done = () => NoneResponse.fromJson({ status: 1, data: true });
 const s = (d: Date) => Math.trunc(d.getTime() / 1000);
 
@@ -28,7 +34,11 @@ function open() {
   const pinned = new PendingCalls<PostHomeResponse>();
   const accept = new PendingCalls<NoneResponse>();
   const eventBus = new EventRepository();
-  const repository = fakeFeatureRepository({ features: [[postApi, { getPostRange: range.operation, getPostPinned: pinned.operation, acceptPost: accept.operation }]] });
+  const repository = fakeFeatureRepository({
+    features: [
+      [postApi, { getPostRange: range.operation, getPostPinned: pinned.operation, acceptPost: accept.operation }],
+    ],
+  });
   const bloc = new PostBloc(new PostState({ dateTimeModel: WEEK }), repository, eventBus);
   blocs.push(bloc);
   return { bloc, range, pinned, accept, eventBus };
@@ -77,7 +87,11 @@ describe('the post list', () => {
     await flush();
     range.last.reject(new Error('offline'));
     await flush();
-    expect([bloc.state.post, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([undefined, true, ScreenStatus.error]);
+    expect([bloc.state.post, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([
+      undefined,
+      true,
+      ScreenStatus.error,
+    ]);
   });
 
   it('an approval reloads both pages; a refused one reloads nothing', async () => {

@@ -6,6 +6,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import type { Post } from '@/models/objects/post/post';
+
 import { postApi } from '../post-api';
 import { PostBodies } from '../post-bodies';
 import { PostGlobalEvent } from '../post-global-events';
@@ -19,10 +20,10 @@ import {
   loadKey,
   OnNavigator,
   OnRefresh,
+  type PostEvent,
   PostRange,
   RefreshPostData,
   SendNotifyPost,
-  type PostEvent,
 } from './post-event';
 import type { PostState } from './post-state';
 
@@ -49,7 +50,13 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
     });
     this.on(AcceptPost, (event, emit) => this.accept(event, emit), droppable());
     this.on(SendNotifyPost, (event, emit) => this.sendNotify(event, emit), droppable());
-    this.on(OnNavigator, (event, emit) => emitNavigate(emit, this.state, new RouteState({ routeName: event.route, arguments: event.args, waitResult: true })));
+    this.on(OnNavigator, (event, emit) =>
+      emitNavigate(
+        emit,
+        this.state,
+        new RouteState({ routeName: event.route, arguments: event.args, waitResult: true }),
+      ),
+    );
     this.on(RefreshPostData, () => void this.add(new GetPostData(this.range(), true)));
     this.on(OnRefresh, () => this.onRefresh(true));
   }
@@ -92,7 +99,13 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
       // Posts of another period never stand under this one's card.
       const keep = this.shown.recent === range.key;
       if (!keep) this.shown.recent = undefined;
-      emit(this.state.copyWith({ post: keep ? this.state.post : undefined, listPostUnAccept: keep ? this.state.listPostUnAccept : undefined, loadFailed: true }));
+      emit(
+        this.state.copyWith({
+          post: keep ? this.state.post : undefined,
+          listPostUnAccept: keep ? this.state.listPostUnAccept : undefined,
+          loadFailed: true,
+        }),
+      );
       await this.handleError(emit, error);
     }
   }
@@ -122,7 +135,10 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
   private async accept(event: AcceptPost, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(postApi).acceptPost(PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6)),
+      () =>
+        this.api(postApi).acceptPost(
+          PostBodies.accept(this.repository.getSelectedSchoolId(), event.ids, this.repository.isSystemV6),
+        ),
       () => {
         emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.success_accept_post }));
         this.onRefresh(true);
@@ -133,7 +149,15 @@ export class PostBloc extends BaseBloc<PostEvent, PostState> {
   private async sendNotify(event: SendNotifyPost, emit: Emit): Promise<void> {
     await this.sendWrite(
       emit,
-      () => this.api(postApi).sendNotifyPost(PostBodies.sendNotify(this.repository.getSelectedSchoolId(), event.id, event.type, this.repository.isSystemV6)),
+      () =>
+        this.api(postApi).sendNotifyPost(
+          PostBodies.sendNotify(
+            this.repository.getSelectedSchoolId(),
+            event.id,
+            event.type,
+            this.repository.isSystemV6,
+          ),
+        ),
       () => emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: S.current.send_noti_success })),
     );
   }

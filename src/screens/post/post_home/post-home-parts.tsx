@@ -1,22 +1,24 @@
 import { chatbubbleOutline, chevronForward, eyeOutline, heartOutline, notificationsOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { useAppRepository } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { PostItem } from '@/models/objects/post/post';
+
 import { POST_APPROVE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
 import { POST_LOGO, PostByLine, PostOpenTitle, PostRowCard } from '../widget/post-row-card';
 import { PostTypeLabel } from '../widget/post-type-label';
 import type { PostBloc } from './post-bloc';
 import { AcceptPost, ChooseFilter, OnNavigator, OnRefresh, SendNotifyPost } from './post-event';
-import { filterAfterTap, statCards, visiblePosts, visibleWaiting, type PostTab } from './post-list-rules';
+import { filterAfterTap, type PostTab, statCards, visiblePosts, visibleWaiting } from './post-list-rules';
 import type { PostState } from './post-state';
 import { askSendNotify } from './send-notify-dialog';
 
@@ -29,7 +31,10 @@ export function BuildPostStat() {
   const currentType = useBlocState((st: PostState) => st.currentType);
   if (!post) return null;
   return (
-    <div className={isSystemV6 ? 'post-stats post-stats--scroll vm-scroll-strip' : 'post-stats'} data-testid="post-stats">
+    <div
+      className={isSystemV6 ? 'post-stats post-stats--scroll vm-scroll-strip' : 'post-stats'}
+      data-testid="post-stats"
+    >
       {statCards(post.summary, isSystemV6, s).map((card) => (
         <button
           key={card.type}
@@ -39,7 +44,10 @@ export function BuildPostStat() {
           style={{ borderColor: currentType === card.type ? card.color : 'transparent' }}
           onClick={() => void bloc.add(new ChooseFilter(filterAfterTap(currentType, card.type)))}
         >
-          <span className="post-stat__value" style={{ color: card.color, background: `color-mix(in srgb, ${card.color} 10%, transparent)` }}>
+          <span
+            className="post-stat__value"
+            style={{ color: card.color, background: `color-mix(in srgb, ${card.color} 10%, transparent)` }}
+          >
             {card.value}
           </span>
           <bdi className="post-stat__label">{card.label}</bdi>
@@ -57,7 +65,11 @@ export function BuildCountPostUnAccept() {
   const count = useBlocState((st: PostState) => st.listPostUnAccept?.length ?? 0);
   if (!post || post.isUseCensor !== 1) return null;
   return (
-    <button type="button" className="post-waiting-badge" onClick={() => void bloc.add(new OnNavigator(POST_APPROVE_ROUTE))}>
+    <button
+      type="button"
+      className="post-waiting-badge"
+      onClick={() => void bloc.add(new OnNavigator(POST_APPROVE_ROUTE))}
+    >
       <span className="post-waiting-badge__text">{s.posts_waiting_count(String(count))}</span>
       <span className="post-waiting-badge__arrow" aria-hidden="true">
         <Ionicon icon={chevronForward} flipRtl />
@@ -77,7 +89,14 @@ function WaitingCard({ post }: { post: PostItem }) {
   return (
     <div className="post-waiting-card" data-testid="post-waiting-card" data-post-id={post.id} onClick={open}>
       <div className="post-waiting-card__cover">
-        <ImageRoundedCornerWidget url={post.avatar ?? ''} width={Infinity} height={110} radius={8} fit="cover" errorBuilder={() => <img src={POST_LOGO} alt="" height={110} />} />
+        <ImageRoundedCornerWidget
+          url={post.avatar ?? ''}
+          width={Infinity}
+          height={110}
+          radius={8}
+          fit="cover"
+          errorBuilder={() => <img src={POST_LOGO} alt="" height={110} />}
+        />
         <span className="post-chip">
           <PostTypeLabel post={post} />
         </span>
@@ -120,7 +139,18 @@ export function BuildListPostUnAccept() {
   if (!post || post.isUseCensor !== 1 || !waiting?.length) return null;
   const shown = visibleWaiting({ listPostUnAccept: waiting, currentType });
   if (shown.length === 0) return <BuildEmptyView message={s.empty_post} />;
-  return <WindowedList axis="inline" className="post-waiting-strip vm-scroll-strip" testId="post-waiting-strip" rows={shown} rowHeight={WAITING_CARD_WIDTH} rowKey={postKey} renderRow={renderWaiting} label={s.un_accept_post} />;
+  return (
+    <WindowedList
+      axis="inline"
+      className="post-waiting-strip vm-scroll-strip"
+      testId="post-waiting-strip"
+      rows={shown}
+      rowHeight={WAITING_CARD_WIDTH}
+      rowKey={postKey}
+      renderRow={renderWaiting}
+      label={s.un_accept_post}
+    />
+  );
 }
 
 function Counter({ icon, value }: { icon: string; value: number | null }) {
@@ -180,7 +210,14 @@ export function BuildPostList({ tab }: { tab: PostTab }) {
   if (items.length === 0) return <BuildEmptyView message={s.empty_post} />;
   return (
     <div className="post-list" data-testid={`post-list-${tab}`}>
-      <WindowedList key={tab} rows={items} rowHeight={ROW_HEIGHT} rowKey={postKey} renderRow={renderPost} label={tab === 'recent' ? s.recent_post : s.pinned_post} />
+      <WindowedList
+        key={tab}
+        rows={items}
+        rowHeight={ROW_HEIGHT}
+        rowKey={postKey}
+        renderRow={renderPost}
+        label={tab === 'recent' ? s.recent_post : s.pinned_post}
+      />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { S } from '@/generated/l10n';
-import { Post, PostItem } from '@/models/objects/post/post';
 import { Summary } from '@/models/objects/album/summary';
-import { filterAfterTap, statCards, visiblePosts, visibleWaiting, type PostTab } from './post-list-rules';
+import { Post, PostItem } from '@/models/objects/post/post';
+
+import { filterAfterTap, type PostTab, statCards, visiblePosts, visibleWaiting } from './post-list-rules';
 
 const post = (id: string, type: number, accept = 1) => new PostItem({ id, type, accept });
 const recent = new Post([post('a', 0), post('b', 4, 0), post('c', 1, 0), post('d', 4)], 1);
@@ -38,7 +39,15 @@ describe('what the tabs and the waiting strip show', () => {
 });
 
 describe('statistics cards', () => {
-  const summary = Summary.fromJson({ school: 7, class: 0, student: 12, internal: null, system: 3, clubStudent: 9, course: 1 });
+  const summary = Summary.fromJson({
+    school: 7,
+    class: 0,
+    student: 12,
+    internal: null,
+    system: 3,
+    clubStudent: 9,
+    course: 1,
+  });
   beforeAll(() => S.load('en'));
 
   it('v5: four cards in their order, counts written with a leading zero below ten', () => {

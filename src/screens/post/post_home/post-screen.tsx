@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
@@ -7,18 +8,30 @@ import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer'
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
+
 import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
 import { PostRangeCard } from '../widget/post-range-card';
-import '../widget/post.css';
 import type { PostBloc } from './post-bloc';
 import { GetDataOnTime, OnNavigator, OnRefresh, RefreshPostData } from './post-event';
 import { BuildCountPostUnAccept, BuildListPostUnAccept, BuildPostList, BuildPostStat } from './post-home-parts';
 import type { PostTab } from './post-list-rules';
 import type { PostState } from './post-state';
 
+import '../widget/post.css';
+
 const RELOADING_ROUTES: readonly string[] = [POST_CREATE_ROUTE, POST_DETAIL_ROUTE, POST_APPROVE_ROUTE];
 
-function Blocks({ count, height, width = '100%', radius = 12 }: { count: number; height: number; width?: string; radius?: number }) {
+function Blocks({
+  count,
+  height,
+  width = '100%',
+  radius = 12,
+}: {
+  count: number;
+  height: number;
+  width?: string;
+  radius?: number;
+}) {
   return (
     <div className="post-placeholders">
       {Array.from({ length: count }, (_, i) => (
@@ -80,7 +93,11 @@ export function PostScreen() {
       <Shimmer>
         <div className="post-screen" data-testid="post-screen">
           <ShimmerLoading isLoading={loading} padding={0} placeholder={<Blocks count={1} height={50} />}>
-            <button type="button" className="post-create" onClick={() => void bloc.add(new OnNavigator(POST_CREATE_ROUTE))}>
+            <button
+              type="button"
+              className="post-create"
+              onClick={() => void bloc.add(new OnNavigator(POST_CREATE_ROUTE))}
+            >
               {s.create_post}
             </button>
           </ShimmerLoading>

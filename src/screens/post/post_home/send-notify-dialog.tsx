@@ -21,5 +21,8 @@ function SendNotifyChoices({ isSystemV6, onChoose }: { isSystemV6: boolean; onCh
 
 /** Asks whom to send the post's notification again: the send type, or null when dismissed. */
 export function askSendNotify(isSystemV6: boolean): Promise<number | null> {
-  return DialogUtils.animationShowDialogWithArg<number>((close) => <SendNotifyChoices isSystemV6={isSystemV6} onChoose={close} />, S.current.send_noti_post_to);
+  return DialogUtils.animationShowDialogWithArg<number>(
+    (close) => <SendNotifyChoices isSystemV6={isSystemV6} onChoose={close} />,
+    S.current.send_noti_post_to,
+  );
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { DatetimeActions } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
@@ -46,7 +47,9 @@ function DateTimeChoice({ now, initial, withTime, close }: ChoiceProps) {
           min: `${dayValue(now)}T00:00:00`,
           max: LAST_DAY,
           onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
-            const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(typeof e.detail.value === 'string' ? e.detail.value : '');
+            const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(
+              typeof e.detail.value === 'string' ? e.detail.value : '',
+            );
             if (!match) return close(null);
             const [y, m, d, h, min] = match.slice(1).map((part) => Number(part ?? 0));
             close(new Date(y, m - 1, d, withTime ? h : 0, withTime ? min : 0, 0));
@@ -70,5 +73,8 @@ export interface PickOptions {
 /** A day from today on (and a time): the local moment, seconds 0, or null when dismissed. */
 export function pickDateTime({ initial, withTime = true, now = new Date() }: PickOptions = {}): Promise<Date | null> {
   const shown = firstShownDay(initial ?? (withTime ? now : undefined), now);
-  return DialogUtils.animationShowDialogWithArg<Date>((close) => <DateTimeChoice now={now} initial={shown} withTime={withTime} close={close} />, S.current.choose_date);
+  return DialogUtils.animationShowDialogWithArg<Date>(
+    (close) => <DateTimeChoice now={now} initial={shown} withTime={withTime} close={close} />,
+    S.current.choose_date,
+  );
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { PostItem } from '@/models/objects/post/post';
+
 import { PostTypeLabel } from './post-type-label';
 
 export const POST_LOGO = 'assets/drawable/logo/logo_vd.svg';

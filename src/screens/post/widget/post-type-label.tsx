@@ -4,7 +4,13 @@ import type { PostItem } from '@/models/objects/post/post';
 import { postTypeLabel } from '@/models/objects/post/post-type';
 
 /** A post's audience in its type's colour, dark enough to read (nothing for a type the school's table lacks). */
-export function PostTypeLabel({ post, className = 'post-type' }: { post: Pick<PostItem, 'type' | 'className'>; className?: string }) {
+export function PostTypeLabel({
+  post,
+  className = 'post-type',
+}: {
+  post: Pick<PostItem, 'type' | 'className'>;
+  className?: string;
+}) {
   const { label, color } = postTypeLabel(post, useAppRepository().isSystemV6);
   if (label === null) return null;
   return (

@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
+
 import { flavorValues } from '@/config/flavor-values';
 
 export const SURVEY_LOGO = 'assets/drawable/logo/logo_vd.svg';
@@ -38,11 +39,30 @@ export interface SurveyPictureProps {
 }
 
 /** A survey picture: a spinner while it loads, the error view when it cannot be loaded; taps stop here. */
-function SurveyPicture({ url, fit, width, height, errorWidget, radius = 0, memCacheWidth = 300, memCacheHeight = 300 }: SurveyPictureProps) {
+function SurveyPicture({
+  url,
+  fit,
+  width,
+  height,
+  errorWidget,
+  radius = 0,
+  memCacheWidth = 300,
+  memCacheHeight = 300,
+}: SurveyPictureProps) {
   const src = getUrlImage(url);
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    status: 'loading',
+  });
   const status = state.src === src ? state.status : 'loading';
-  const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', position: 'relative', flexShrink: 0 };
+  const box: CSSProperties = {
+    width,
+    height,
+    borderRadius: radius,
+    overflow: 'hidden',
+    position: 'relative',
+    flexShrink: 0,
+  };
   const failed = src === '' || status === 'failed';
   return (
     <div
@@ -80,10 +100,16 @@ export const BaseWidgetImage = {
   getUrlImage,
   loadImageNetWorkViewDetail: SurveyPicture,
   /** An option's picture: whole, proportions kept, square corners. */
-  loadImage: (props: { url: string | null | undefined; height?: number | string; width?: number | string; memCacheHeight?: number; memCacheWidth?: number }) => (
-    <SurveyPicture {...props} fit="contain" />
-  ),
+  loadImage: (props: {
+    url: string | null | undefined;
+    height?: number | string;
+    width?: number | string;
+    memCacheHeight?: number;
+    memCacheWidth?: number;
+  }) => <SurveyPicture {...props} fit="contain" />,
 };
 
 /** The product logo, shown where a survey's own picture fails. */
-export const SurveyLogo = ({ fit = 'contain' }: { fit?: PictureFit }) => <img src={SURVEY_LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: fit }} />;
+export const SurveyLogo = ({ fit = 'contain' }: { fit?: PictureFit }) => (
+  <img src={SURVEY_LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: fit }} />
+);

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
+
 import type { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6ChangeGroupSelected } from './detail-survey-v6-event';
 import type { DetailSurveyV6State } from './detail-survey-v6-state';
@@ -56,7 +58,9 @@ function BuildStatusQuestion({ title, value }: { title: string; value: string })
 function BuildListQuestion() {
   const selected = useBlocState((s: DetailSurveyV6State) => s.groupSurveySelected);
   const answering = useBlocState((s: DetailSurveyV6State) => s.isDoingSurvey);
-  const working = useBlocState((s: DetailSurveyV6State) => s.answerSurveyV6Request?.groups.find((g) => g.groupId === s.groupSurveySelected?.groupId));
+  const working = useBlocState((s: DetailSurveyV6State) =>
+    s.answerSurveyV6Request?.groups.find((g) => g.groupId === s.groupSurveySelected?.groupId),
+  );
   const index = useBlocState(selectedGroupIndex);
   if (!selected) return null;
   // While answering, the questions of the working copy; else the survey's as it was read.

@@ -1,34 +1,53 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
-import type { CallSpec } from '@/base/data/api/rest-client';
+
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import type { CallSpec } from '@/base/data/api/rest-client';
+import { S } from '@/generated/l10n';
 import { Answer, QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { runBlocTest } from '@/testing/bloc-test';
 import { fakeRepository } from '@/testing/fake-repository';
+
 import { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
-import { DetailSurveyV6ChangeDoingStatus, DetailSurveyV6ChangeGroupSelected, DetailSurveyV6UpdateAnswer, DetailSurveyV6Validate } from './detail-survey-v6-event';
+import {
+  DetailSurveyV6ChangeDoingStatus,
+  DetailSurveyV6ChangeGroupSelected,
+  DetailSurveyV6UpdateAnswer,
+  DetailSurveyV6Validate,
+} from './detail-survey-v6-event';
 import { DetailSurveyV6State, type DetailSurveyV6StateInit } from './detail-survey-v6-state';
 import { TypeUpdateAnswer } from './type-update-answer';
-import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 type Answerer = (spec: CallSpec<unknown>) => Json | Promise<Json>;
 
-const question = (id: string, index: number, extra: Json = {}) => ({ questionId: id, indexOrder: index, questionType: 1, isRequired: 1, answers: [{ answerId: `${id}-a`, indexOrder: 1, content: 'Có', isChoose: false }], ...extra });
+const question = (id: string, index: number, extra: Json = {}) => ({
+  questionId: id,
+  indexOrder: index,
+  questionType: 1,
+  isRequired: 1,
+  answers: [{ answerId: `${id}-a`, indexOrder: 1, content: 'Có', isChoose: false }],
+  ...extra,
+});
 
 // Two groups, each with one required single choice left open and an optional free text.
 const surveyJson = (surveyType: number) => ({
   surveyId: 's1',
   surveyType,
   groups: [
-    { groupId: 'g1', groupName: 'Thông tin chung', questions: [question('q1', 1), { questionId: 'q2', indexOrder: 2, questionType: 10 }] },
+    {
+      groupId: 'g1',
+      groupName: 'Thông tin chung',
+      questions: [question('q1', 1), { questionId: 'q2', indexOrder: 2, questionType: 10 }],
+    },
     { groupId: 'g2', groupName: 'Đánh giá', questions: [question('q3', 1)] },
   ],
 });
 
-const httpError = (status: number, data: unknown) => Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+const httpError = (status: number, data: unknown) =>
+  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
 
 /** The v6 client of a test: answers by the end of the path and keeps every call made. */
 function surveyClient(answers: Record<string, Answerer>) {
@@ -44,12 +63,22 @@ function surveyClient(answers: Record<string, Answerer>) {
   return { calls, repository: fakeRepository({ apiV6Repository: client as unknown as ApiV6Repository }) };
 }
 
-const found = (surveyType = 1) => () => ({ msg: 'ok', data: surveyJson(surveyType) });
-const build = (kit: ReturnType<typeof surveyClient>, init: DetailSurveyV6StateInit) => () => new DetailSurveyV6Bloc(new DetailSurveyV6State({ shimmerLoading: true, ...init }), kit.repository);
+const found =
+  (surveyType = 1) =>
+  () => ({ msg: 'ok', data: surveyJson(surveyType) });
+const build = (kit: ReturnType<typeof surveyClient>, init: DetailSurveyV6StateInit) => () =>
+  new DetailSurveyV6Bloc(new DetailSurveyV6State({ shimmerLoading: true, ...init }), kit.repository);
 
 function choose(bloc: DetailSurveyV6Bloc, questionId: string): Promise<void> {
-  const stored = bloc.state.answerSurveyV6Request!.groups.flatMap((g) => g.questions ?? []).find((q) => q.questionId === questionId)!;
-  return bloc.add(new DetailSurveyV6UpdateAnswer(stored.copyWith({ answers: stored.answers!.map((a) => a.copyWith({ isChoose: true })) }), TypeUpdateAnswer.ANSWER_CHOOSE));
+  const stored = bloc.state
+    .answerSurveyV6Request!.groups.flatMap((g) => g.questions ?? [])
+    .find((q) => q.questionId === questionId)!;
+  return bloc.add(
+    new DetailSurveyV6UpdateAnswer(
+      stored.copyWith({ answers: stored.answers!.map((a) => a.copyWith({ isChoose: true })) }),
+      TypeUpdateAnswer.ANSWER_CHOOSE,
+    ),
+  );
 }
 
 async function answerAll(bloc: DetailSurveyV6Bloc): Promise<void> {
@@ -61,10 +90,31 @@ async function answerAll(bloc: DetailSurveyV6Bloc): Promise<void> {
 
 describe('DetailSurveyV6Bloc', () => {
   it.each([
-    ['no arguments: the survey to answer, with an empty code', {}, 'api/survey/v6/manager//do-survey-detail', [['accessCode', ''], ['isGetDetail', 1]]],
-    ['an answered survey: its reply', { surveyId: 's1', isDoSurvey: 1 }, 'api/survey/v6/manager/s1/survey-reply-detail', undefined],
+    [
+      'no arguments: the survey to answer, with an empty code',
+      {},
+      'api/survey/v6/manager//do-survey-detail',
+      [
+        ['accessCode', ''],
+        ['isGetDetail', 1],
+      ],
+    ],
+    [
+      'an answered survey: its reply',
+      { surveyId: 's1', isDoSurvey: 1 },
+      'api/survey/v6/manager/s1/survey-reply-detail',
+      undefined,
+    ],
     // The code typed to answer a survey not answered yet is the one sent.
-    ['answering with a code', { surveyId: 's 1', isDoingSurvey: true, accessCode: 'KS2026' }, 'api/survey/v6/manager/s%201/do-survey-detail', [['accessCode', 'KS2026'], ['isGetDetail', 1]]],
+    [
+      'answering with a code',
+      { surveyId: 's 1', isDoingSurvey: true, accessCode: 'KS2026' },
+      'api/survey/v6/manager/s%201/do-survey-detail',
+      [
+        ['accessCode', 'KS2026'],
+        ['isGetDetail', 1],
+      ],
+    ],
   ])('opened with %s loads it at once', async (_name, init, path, query) => {
     const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply-detail': found() });
     await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
@@ -107,42 +157,66 @@ describe('DetailSurveyV6Bloc', () => {
   it.each([
     ['an internal survey', 1, 'api/survey/v6/manager/survey-reply'],
     ['a public survey', 2, 'api/survey/v6/manager/public-survey-reply'],
-  ])('sends %s once however often save is tapped, then reads its reply back read-only', async (_name, surveyType, path) => {
-    let release: () => void = () => undefined;
-    const kit = surveyClient({
-      '/do-survey-detail': found(surveyType),
-      '-reply': () => new Promise<Json>((resolve) => (release = () => resolve({ msg: 'Gửi kết quả khảo sát thành công', data: 's1' }))),
-      '/survey-reply-detail': found(surveyType),
-    });
-    await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
-      build: build(kit, { surveyId: 's1', canDoSurvey: true }),
-      fromOpened: true,
-      act: async (bloc) => {
-        await answerAll(bloc);
-        void bloc.add(new DetailSurveyV6Validate());
-        await bloc.add(new DetailSurveyV6Validate());
-        release();
-        await bloc.settled();
-      },
-      expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Gửi kết quả khảo sát thành công']),
-      verify: (bloc) => {
-        const sends = kit.calls.filter((c) => c.method === 'POST');
-        expect(sends.map((c) => c.path)).toEqual([path]);
-        const body = sends[0].body as Json;
-        expect(body).toMatchObject({ surveyId: 's1', name: '', phone: '', email: '' });
-        expect(((body.groups as Json[])[1].questions as Json[])[0]).toMatchObject({ questionId: 'q3', answers: [{ answerId: 'q3-a', isChoose: true }] });
-        expect(kit.calls.at(-1)!.path).toBe('api/survey/v6/manager/s1/survey-reply-detail');
-        expect(bloc.state.isDoingSurvey).toBe(false);
-        expect(bloc.state.groupSurveySelected?.groupId).toBe('g1');
-      },
-    });
-  });
+  ])(
+    'sends %s once however often save is tapped, then reads its reply back read-only',
+    async (_name, surveyType, path) => {
+      let release: () => void = () => undefined;
+      const kit = surveyClient({
+        '/do-survey-detail': found(surveyType),
+        '-reply': () =>
+          new Promise<Json>(
+            (resolve) => (release = () => resolve({ msg: 'Gửi kết quả khảo sát thành công', data: 's1' })),
+          ),
+        '/survey-reply-detail': found(surveyType),
+      });
+      await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
+        build: build(kit, { surveyId: 's1', canDoSurvey: true }),
+        fromOpened: true,
+        act: async (bloc) => {
+          await answerAll(bloc);
+          void bloc.add(new DetailSurveyV6Validate());
+          await bloc.add(new DetailSurveyV6Validate());
+          release();
+          await bloc.settled();
+        },
+        expect: (states) =>
+          expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+            'Gửi kết quả khảo sát thành công',
+          ]),
+        verify: (bloc) => {
+          const sends = kit.calls.filter((c) => c.method === 'POST');
+          expect(sends.map((c) => c.path)).toEqual([path]);
+          const body = sends[0].body as Json;
+          expect(body).toMatchObject({ surveyId: 's1', name: '', phone: '', email: '' });
+          expect(((body.groups as Json[])[1].questions as Json[])[0]).toMatchObject({
+            questionId: 'q3',
+            answers: [{ answerId: 'q3-a', isChoose: true }],
+          });
+          expect(kit.calls.at(-1)!.path).toBe('api/survey/v6/manager/s1/survey-reply-detail');
+          expect(bloc.state.isDoingSurvey).toBe(false);
+          expect(bloc.state.groupSurveySelected?.groupId).toBe('g1');
+        },
+      });
+    },
+  );
 
   it.each([
     ['the service’s message', httpError(500, { msg: 'Máy chủ đang bảo trì' }), 'Máy chủ đang bảo trì'],
-    ['the service failing when the answer has no text of its own', httpError(502, ''), 'The server could not handle the request. Please try again later'],
-    ['no answer at all', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), 'Unstable network connection. Please try again'],
-    ['the offline text without a connection', httpError(70110, undefined), 'You are offline. Please check your connection'],
+    [
+      'the service failing when the answer has no text of its own',
+      httpError(502, ''),
+      'The server could not handle the request. Please try again later',
+    ],
+    [
+      'no answer at all',
+      new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'),
+      'Unstable network connection. Please try again',
+    ],
+    [
+      'the offline text without a connection',
+      httpError(70110, undefined),
+      'You are offline. Please check your connection',
+    ],
   ])('a failed send shows %s and keeps answering mode and every answer', async (_name, error, message) => {
     const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply': () => Promise.reject(error) });
     await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
@@ -153,18 +227,24 @@ describe('DetailSurveyV6Bloc', () => {
         await bloc.add(new DetailSurveyV6Validate());
         await bloc.settled();
       },
-      expect: (states) => expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([message]),
+      expect: (states) =>
+        expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([message]),
       verify: (bloc) => {
         expect(bloc.state.isDoingSurvey).toBe(true);
         expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
-        expect(bloc.state.answerSurveyV6Request!.groups.map((g) => g.questions![0].answers![0].isChoose)).toEqual([true, true]);
+        expect(bloc.state.answerSurveyV6Request!.groups.map((g) => g.questions![0].answers![0].isChoose)).toEqual([
+          true,
+          true,
+        ]);
       },
     });
   });
 
   it('closes the screen after telling that a load came back without a survey', async () => {
     const kit = surveyClient({ '/do-survey-detail': () => ({ msg: 'ok' }) });
-    const states = await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({ build: build(kit, { surveyId: 's1' }) });
+    const states = await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
+      build: build(kit, { surveyId: 's1' }),
+    });
     expect(states.map((s) => [s.screenStatus, s.routeState?.navigateMethod])).toEqual([
       [ScreenStatus.loading, undefined],
       [ScreenStatus.error, undefined],
@@ -175,11 +255,19 @@ describe('DetailSurveyV6Bloc', () => {
   });
 
   it('a first load that fails offers to try again', async () => {
-    const kit = surveyClient({ '/do-survey-detail': () => Promise.reject(httpError(400, { msg: 'Mã truy cập không đúng' })) });
+    const kit = surveyClient({
+      '/do-survey-detail': () => Promise.reject(httpError(400, { msg: 'Mã truy cập không đúng' })),
+    });
     await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
       build: build(kit, { surveyId: 's1', accessCode: 'x' }),
-      expect: (states) => expect(states.find((s) => s.screenStatus === ScreenStatus.error)?.message).toBe('Mã truy cập không đúng'),
-      verify: (bloc) => expect([bloc.state.loadFailed, bloc.state.detailSurveyV6, bloc.state.shimmerLoading]).toEqual([true, undefined, false]),
+      expect: (states) =>
+        expect(states.find((s) => s.screenStatus === ScreenStatus.error)?.message).toBe('Mã truy cập không đúng'),
+      verify: (bloc) =>
+        expect([bloc.state.loadFailed, bloc.state.detailSurveyV6, bloc.state.shimmerLoading]).toEqual([
+          true,
+          undefined,
+          false,
+        ]),
     });
   });
 
@@ -188,7 +276,13 @@ describe('DetailSurveyV6Bloc', () => {
     await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
       build: build(kit, { surveyId: 's1' }),
       fromOpened: true,
-      act: (bloc) => bloc.add(new DetailSurveyV6UpdateAnswer(new QuestionSurvey({ questionId: 'nope', answers: [new Answer('x')] }), TypeUpdateAnswer.ANSWER_CHOOSE)),
+      act: (bloc) =>
+        bloc.add(
+          new DetailSurveyV6UpdateAnswer(
+            new QuestionSurvey({ questionId: 'nope', answers: [new Answer('x')] }),
+            TypeUpdateAnswer.ANSWER_CHOOSE,
+          ),
+        ),
       verify: (bloc) => expect(bloc.state.detailSurveyV6!.groups!.map((g) => g.isDone)).toEqual([false, false]),
     });
   });

@@ -1,5 +1,6 @@
 import type { GroupSurvey } from '@/models/objects/survey_v6/detail-survey-v6';
 import type { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
+
 import type { TypeUpdateAnswer } from './type-update-answer';
 
 export abstract class DetailSurveyV6Event {}

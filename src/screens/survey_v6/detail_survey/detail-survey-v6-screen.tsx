@@ -4,13 +4,15 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
+import { isSurveyAnswered } from '@/models/objects/survey_v6/question-type';
+
 import { ContentDetailSurveyV6 } from './content-detail-survey-v6';
 import type { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import { DetailSurveyV6Get, DetailSurveyV6GetAnswer } from './detail-survey-v6-event';
 import { DetailSurveyV6Footer } from './detail-survey-v6-footer';
 import { DetailSurveyV6Header } from './detail-survey-v6-header';
 import type { DetailSurveyV6State } from './detail-survey-v6-state';
-import { isSurveyAnswered } from '@/models/objects/survey_v6/question-type';
+
 import './detail-survey-v6.css';
 
 function Placeholder() {
@@ -30,7 +32,11 @@ function LoadFailed({ reason }: { reason: string }) {
   const bloc = useBloc<DetailSurveyV6Bloc>();
   const retry = () => {
     const { surveyId, accessCode, isDoSurvey } = bloc.state;
-    void bloc.add(isSurveyAnswered(isDoSurvey) ? new DetailSurveyV6GetAnswer(surveyId) : new DetailSurveyV6Get(surveyId, accessCode));
+    void bloc.add(
+      isSurveyAnswered(isDoSurvey)
+        ? new DetailSurveyV6GetAnswer(surveyId)
+        : new DetailSurveyV6Get(surveyId, accessCode),
+    );
   };
   return (
     <CommonCardWidget className="survey-load-failed" margin="12px" padding={12}>

@@ -5,12 +5,17 @@ import { AnswerSurveyV6Request } from '@/models/objects/survey_v6/answer-survey-
 import type { DetailSurveyV6, GroupSurvey } from '@/models/objects/survey_v6/detail-survey-v6';
 import { Answer, ContentAnswer, QuestionSurvey, type Selected } from '@/models/objects/survey_v6/question-survey';
 import { QuestionType, shownQuestionType } from '@/models/objects/survey_v6/question-type';
+
 import { TypeUpdateAnswer } from './type-update-answer';
 
 const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
 
 /** Question kinds whose view offers a reply to the chosen answer's follow-up question. */
-const WITH_SUB_ANSWER = new Set<number>([QuestionType.singleChoice, QuestionType.pictureChoice, QuestionType.multiplePictureChoice]);
+const WITH_SUB_ANSWER = new Set<number>([
+  QuestionType.singleChoice,
+  QuestionType.pictureChoice,
+  QuestionType.multiplePictureChoice,
+]);
 
 /** The view of the question shows the follow-up reply field of the chosen answer. */
 export function showsSubAnswer(question: QuestionSurvey): boolean {
@@ -65,7 +70,9 @@ export function groupMessage(group: GroupSurvey): string | null {
     if (!missing) continue;
     const number = String(question.indexOrder ?? '');
     const name = group.groupName ?? '';
-    return missing === 'subQuestion' ? S.current.survey_sub_answer_required(number, name) : S.current.survey_answer_required(number, name);
+    return missing === 'subQuestion'
+      ? S.current.survey_sub_answer_required(number, name)
+      : S.current.survey_answer_required(number, name);
   }
   return null;
 }
@@ -89,12 +96,18 @@ export function startingPriority(answer: Answer): number {
  * the empty text (a survey read to be answered), else they stay null (a stored reply).
  */
 export function workingCopy(surveyId: string, survey: DetailSurveyV6, blankRespondent: boolean): AnswerSurveyV6Request {
-  const groups = (survey.groups ?? []).map((group) => group.copyWith({ questions: (group.questions ?? []).map(numberPriorities) }));
+  const groups = (survey.groups ?? []).map((group) =>
+    group.copyWith({ questions: (group.questions ?? []).map(numberPriorities) }),
+  );
   const respondent = blankRespondent ? '' : null;
   return new AnswerSurveyV6Request(surveyId, respondent, respondent, respondent, groups);
 }
 
-function mergeSelected(stored: readonly Selected[] | null, sent: readonly Selected[] | null, rowId: string | undefined): readonly Selected[] | null {
+function mergeSelected(
+  stored: readonly Selected[] | null,
+  sent: readonly Selected[] | null,
+  rowId: string | undefined,
+): readonly Selected[] | null {
   const pairs = sent ?? [];
   // The row the change is about: named by the event, or by its first pair.
   const row = rowId ?? pairs[0]?.rowId ?? undefined;
@@ -105,7 +118,9 @@ function mergeSelected(stored: readonly Selected[] | null, sent: readonly Select
 function mergeRows(stored: QuestionSurvey, sent: readonly ContentAnswer[] | null): readonly ContentAnswer[] | null {
   if (!sent) return stored.rows;
   return sent.map((row, i) =>
-    row.numOfStarRated != null ? new ContentAnswer(row.indexOrder, row.content, row.id, row.id ?? row.rowId, row.numOfStarRated) : (stored.rows?.[i] ?? row),
+    row.numOfStarRated != null
+      ? new ContentAnswer(row.indexOrder, row.content, row.id, row.id ?? row.rowId, row.numOfStarRated)
+      : (stored.rows?.[i] ?? row),
   );
 }
 
@@ -115,14 +130,23 @@ const byIndexOrder = (a: Answer, b: Answer) => (a.indexOrder ?? 0) - (b.indexOrd
  * The stored question with the one part of the answer that `type` names taken from `sent`.
  * A `SELECTED` change names its row (`rowId`), so a row whose last cell was cleared is cleared.
  */
-export function mergeAnswer(stored: QuestionSurvey, sent: QuestionSurvey, type: TypeUpdateAnswer, rowId?: string): QuestionSurvey {
+export function mergeAnswer(
+  stored: QuestionSurvey,
+  sent: QuestionSurvey,
+  type: TypeUpdateAnswer,
+  rowId?: string,
+): QuestionSurvey {
   switch (type) {
     case TypeUpdateAnswer.CONTENT_REPLY:
       return sent.contentReply == null ? stored : stored.copyWith({ contentReply: sent.contentReply });
     case TypeUpdateAnswer.SUB_QUESTION_CONTENT_REPLY:
-      return sent.subQuestionContentReply == null ? stored : stored.copyWith({ subQuestionContentReply: sent.subQuestionContentReply });
+      return sent.subQuestionContentReply == null
+        ? stored
+        : stored.copyWith({ subQuestionContentReply: sent.subQuestionContentReply });
     case TypeUpdateAnswer.SUB_ANSWER_CONTENT_REPLY:
-      return sent.subAnswerContentReply == null ? stored : stored.copyWith({ subAnswerContentReply: sent.subAnswerContentReply });
+      return sent.subAnswerContentReply == null
+        ? stored
+        : stored.copyWith({ subAnswerContentReply: sent.subAnswerContentReply });
     case TypeUpdateAnswer.STAR_RATED:
       return sent.numOfStarRated == null ? stored : stored.copyWith({ numOfStarRated: sent.numOfStarRated });
     case TypeUpdateAnswer.ANSWER_CHOOSE:
@@ -137,7 +161,12 @@ export function mergeAnswer(stored: QuestionSurvey, sent: QuestionSurvey, type: 
 }
 
 /** The reply with one question of one group replaced; the same reply when either is missing. */
-export function replaceQuestion(request: AnswerSurveyV6Request, groupId: string | null, question: QuestionSurvey, change: (stored: QuestionSurvey) => QuestionSurvey): AnswerSurveyV6Request {
+export function replaceQuestion(
+  request: AnswerSurveyV6Request,
+  groupId: string | null,
+  question: QuestionSurvey,
+  change: (stored: QuestionSurvey) => QuestionSurvey,
+): AnswerSurveyV6Request {
   const g = request.groups.findIndex((group) => group.groupId === groupId);
   if (g < 0) return request;
   const group = request.groups[g];
@@ -145,5 +174,7 @@ export function replaceQuestion(request: AnswerSurveyV6Request, groupId: string 
   const q = questions.findIndex((stored) => stored.questionId === question.questionId);
   if (q < 0) return request;
   const nextQuestions = questions.map((stored, i) => (i === q ? change(stored) : stored));
-  return request.copyWith({ groups: request.groups.map((each, i) => (i === g ? group.copyWith({ questions: nextQuestions }) : each)) });
+  return request.copyWith({
+    groups: request.groups.map((each, i) => (i === g ? group.copyWith({ questions: nextQuestions }) : each)),
+  });
 }

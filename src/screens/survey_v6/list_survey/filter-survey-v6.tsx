@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { FilterChip } from '@/common/widgets/filter-chip';
-import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { addDays, subDays } from 'date-fns';
-import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
+
 import { EndDrawer, EndDrawerHeader } from '@/common/widgets/end-drawer';
+import { FilterChip } from '@/common/widgets/filter-chip';
 import { RangeCalendar } from '@/common/widgets/range-calendar';
 import { useCalendarLocale } from '@/common/widgets/use-calendar-locale';
-import type { ListSurveyV6State } from './list-survey-v6-state';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
+
+import type { ListSurveyV6State } from './list-survey-v6-state';
 import { customLabel, customTime, dayRangeSeconds, noTime, presetLabels, rangeTooLong } from './survey-time-range';
 
 /** What the drawer hands to the list when applied. */
@@ -27,9 +29,31 @@ interface Draft extends SurveyFilterValues {
 }
 
 const GROUPS = [
-  ['survey_filter_type', 'surveyTypes', [['survey_internal', 1], ['survey_public', 2]]],
-  ['status_label', 'phases', [['survey_upcoming', 0], ['survey_ongoing', 1], ['survey_expired', 2]]],
-  ['survey_filter_answer', 'answerStatuses', [['survey_not_answered', 0], ['survey_answered', 1]]],
+  [
+    'survey_filter_type',
+    'surveyTypes',
+    [
+      ['survey_internal', 1],
+      ['survey_public', 2],
+    ],
+  ],
+  [
+    'status_label',
+    'phases',
+    [
+      ['survey_upcoming', 0],
+      ['survey_ongoing', 1],
+      ['survey_expired', 2],
+    ],
+  ],
+  [
+    'survey_filter_answer',
+    'answerStatuses',
+    [
+      ['survey_not_answered', 0],
+      ['survey_answered', 1],
+    ],
+  ],
 ] as const;
 
 /** The drawer's copy of the list's filter, taken as it opens. */
@@ -49,7 +73,14 @@ export function draftFrom(state: ListSurveyV6State): Draft {
 /** What "Lọc" sends: no range for no time option, nor for a range refused as too long. */
 export function appliedValues(draft: Draft): SurveyFilterValues {
   const noRange = draft.time === noTime() || draft.tooLong;
-  return { surveyTypes: draft.surveyTypes, phases: draft.phases, answerStatuses: draft.answerStatuses, time: draft.time, start: noRange ? null : draft.start, end: noRange ? null : draft.end };
+  return {
+    surveyTypes: draft.surveyTypes,
+    phases: draft.phases,
+    answerStatuses: draft.answerStatuses,
+    time: draft.time,
+    start: noRange ? null : draft.start,
+    end: noRange ? null : draft.end,
+  };
 }
 
 /** A time option tapped: selected when it was not, back to no time when it was. */
@@ -81,7 +112,15 @@ export function FilterSurveyV6({ isOpen, state, onApply, onClosed }: FilterSurve
   );
 }
 
-function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onApply: (values: SurveyFilterValues) => void; close: () => void }) {
+function FilterPanel({
+  state,
+  onApply,
+  close,
+}: {
+  state: ListSurveyV6State;
+  onApply: (values: SurveyFilterValues) => void;
+  close: () => void;
+}) {
   useCalendarLocale();
   const s = useS();
   const [draft, setDraft] = useState(() => draftFrom(state));
@@ -89,7 +128,10 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
   // The calendar opens on the applied custom range, else on the days around today.
   const [initialRange] = useState(() => {
     if (state.custom && state.start != null && state.end != null) {
-      return { start: D.fromSecondsSinceEpoch(state.start) ?? new Date(), end: D.fromSecondsSinceEpoch(state.end) ?? new Date() };
+      return {
+        start: D.fromSecondsSinceEpoch(state.start) ?? new Date(),
+        end: D.fromSecondsSinceEpoch(state.end) ?? new Date(),
+      };
     }
     const now = new Date();
     return { start: subDays(now, 4), end: addDays(now, 3) };
@@ -125,7 +167,13 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
         )}
         <div className="vm-end-drawer__label">{s.survey_filter_created}</div>
         <div className="sv-filter__box">
-          <button type="button" className="sv-filter__time" aria-expanded={timeOpen} onClick={() => setTimeOpen((o) => !o)} data-testid="survey-time-label">
+          <button
+            type="button"
+            className="sv-filter__time"
+            aria-expanded={timeOpen}
+            onClick={() => setTimeOpen((o) => !o)}
+            data-testid="survey-time-label"
+          >
             <IonIcon icon={calendarOutline} aria-hidden="true" />
             <bdi>{draft.time}</bdi>
             <IonIcon icon={timeOpen ? chevronUp : chevronDown} aria-hidden="true" />
@@ -135,13 +183,22 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
               {presetLabels().map((label) => {
                 const on = draft.time.includes(label);
                 return (
-                  <FilterChip key={label} selected={on} className="sv-chip--time" onTap={() => setDraft((d) => tapPreset(d, label))}>
+                  <FilterChip
+                    key={label}
+                    selected={on}
+                    className="sv-chip--time"
+                    onTap={() => setDraft((d) => tapPreset(d, label))}
+                  >
                     <IonIcon icon={calendarOutline} aria-hidden="true" />
                     <bdi>{label}</bdi>
                   </FilterChip>
                 );
               })}
-              <FilterChip selected={draft.custom} className="sv-chip--time" onTap={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}>
+              <FilterChip
+                selected={draft.custom}
+                className="sv-chip--time"
+                onTap={() => setDraft((d) => ({ ...d, custom: !d.custom, time: '' }))}
+              >
                 <IonIcon icon={calendarOutline} aria-hidden="true" />
                 <bdi>{customTime()}</bdi>
               </FilterChip>
@@ -161,7 +218,21 @@ function FilterPanel({ state, onApply, close }: { state: ListSurveyV6State; onAp
         </div>
       </div>
       <div className="vm-end-drawer__footer">
-        <button type="button" className="sv-button sv-button--grey" onClick={() => setDraft((d) => ({ ...d, time: noTime(), surveyTypes: [], phases: [], answerStatuses: [], start: null, end: null }))}>
+        <button
+          type="button"
+          className="sv-button sv-button--grey"
+          onClick={() =>
+            setDraft((d) => ({
+              ...d,
+              time: noTime(),
+              surveyTypes: [],
+              phases: [],
+              answerStatuses: [],
+              start: null,
+              end: null,
+            }))
+          }
+        >
           {s.reset}
         </button>
         <button

@@ -1,14 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
-import { ScreenStatus } from '@/base/bloc/screen-status';
+import { S } from '@/generated/l10n';
 import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
+
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
-import { ListSurveyV6ChangeShowStatus, ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
+import {
+  ListSurveyV6ChangeShowStatus,
+  ListSurveyV6LoadMore,
+  ListSurveyV6Refresh,
+  ListSurveyV6Search,
+  ListSurveyV6UpdateFilter,
+} from './list-survey-v6-event';
 import { ListSurveyV6State } from './list-survey-v6-state';
-import { S } from '@/generated/l10n';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +27,8 @@ interface Call {
   fail(error: unknown): Promise<void>;
 }
 
-const httpError = (status: number, data: unknown) => Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+const httpError = (status: number, data: unknown) =>
+  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
 
 /** A v6 client whose calls wait until the test answers them, in any order. */
 function pendingClient() {
@@ -40,14 +49,20 @@ function pendingClient() {
     },
   };
   const repository = fakeRepository({ apiV6Repository: client as unknown as ApiV6Repository });
-  const open = (init: ConstructorParameters<typeof ListSurveyV6State>[0] = {}, now = new Date('2025-01-15T10:00:00')) => {
+  const open = (
+    init: ConstructorParameters<typeof ListSurveyV6State>[0] = {},
+    now = new Date('2025-01-15T10:00:00'),
+  ) => {
     return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, () => now);
   };
   return { calls, open, last: () => calls.at(-1)! };
 }
 
 const item = (id: string) => ({ surveyId: id, surveyName: `Khảo sát ${id}`, surveyType: 1, status: 1, isShow: 1 });
-const page = (ids: readonly string[], counters = { totalInternalSurvey: 12, totalPublicSurvey: 3 }) => ({ msg: 'ok', data: { page: 1, dataInfo: counters, data: ids.map(item) } });
+const page = (ids: readonly string[], counters = { totalInternalSurvey: 12, totalPublicSurvey: 3 }) => ({
+  msg: 'ok',
+  data: { page: 1, dataInfo: counters, data: ids.map(item) },
+});
 const ids = (bloc: ListSurveyV6Bloc) => (bloc.state.listSurveyV6?.data ?? []).map((s) => s.surveyId);
 const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `s${from + i}`);
 const started = async (bloc: ListSurveyV6Bloc) => {
@@ -70,51 +85,53 @@ describe('ListSurveyV6Bloc', () => {
   });
 
   // Each sequence ends with the list of the newest query, whatever order the answers come in.
-  it.each<[string, (kit: ReturnType<typeof pendingClient>, bloc: ListSurveyV6Bloc) => Promise<void>, string[], number]>([
+  it.each<[string, (kit: ReturnType<typeof pendingClient>, bloc: ListSurveyV6Bloc) => Promise<void>, string[], number]>(
     [
-      'a second page that comes after a refresh',
-      async (kit, bloc) => {
-        await bloc.add(new ListSurveyV6LoadMore());
-        const second = kit.last();
-        void bloc.add(new ListSurveyV6Refresh());
-        await flush();
-        const refreshed = kit.last();
-        await refreshed.answer(page(['r1', 'r2']));
-        await second.answer(page(range(10, 11)));
-      },
-      ['r1', 'r2'],
-      1,
+      [
+        'a second page that comes after a refresh',
+        async (kit, bloc) => {
+          await bloc.add(new ListSurveyV6LoadMore());
+          const second = kit.last();
+          void bloc.add(new ListSurveyV6Refresh());
+          await flush();
+          const refreshed = kit.last();
+          await refreshed.answer(page(['r1', 'r2']));
+          await second.answer(page(range(10, 11)));
+        },
+        ['r1', 'r2'],
+        1,
+      ],
+      [
+        'an older search that answers last',
+        async (kit, bloc) => {
+          void bloc.add(new ListSurveyV6Search('a'));
+          await flush();
+          const older = kit.last();
+          void bloc.add(new ListSurveyV6Search('ab'));
+          await flush();
+          const newer = kit.last();
+          expect([older.query.keyword, newer.query.keyword]).toEqual(['a', 'ab']);
+          await newer.answer(page(['ab1']));
+          await older.answer(page(['a1', 'a2', 'a3']));
+        },
+        ['ab1'],
+        1,
+      ],
+      [
+        'a pull-up while a refresh loads',
+        async (kit, bloc) => {
+          void bloc.add(new ListSurveyV6Refresh());
+          await flush();
+          const refreshed = kit.last();
+          await bloc.add(new ListSurveyV6LoadMore());
+          expect(kit.last()).toBe(refreshed);
+          await refreshed.answer(page(range(10, 21)));
+        },
+        range(10, 21),
+        1,
+      ],
     ],
-    [
-      'an older search that answers last',
-      async (kit, bloc) => {
-        void bloc.add(new ListSurveyV6Search('a'));
-        await flush();
-        const older = kit.last();
-        void bloc.add(new ListSurveyV6Search('ab'));
-        await flush();
-        const newer = kit.last();
-        expect([older.query.keyword, newer.query.keyword]).toEqual(['a', 'ab']);
-        await newer.answer(page(['ab1']));
-        await older.answer(page(['a1', 'a2', 'a3']));
-      },
-      ['ab1'],
-      1,
-    ],
-    [
-      'a pull-up while a refresh loads',
-      async (kit, bloc) => {
-        void bloc.add(new ListSurveyV6Refresh());
-        await flush();
-        const refreshed = kit.last();
-        await bloc.add(new ListSurveyV6LoadMore());
-        expect(kit.last()).toBe(refreshed);
-        await refreshed.answer(page(range(10, 21)));
-      },
-      range(10, 21),
-      1,
-    ],
-  ])('drops %s', async (_name, sequence, expected, currentPage) => {
+  )('drops %s', async (_name, sequence, expected, currentPage) => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
     await kit.last().answer(page(range(10)));
@@ -164,15 +181,39 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().answer({ msg: 'ok' });
     stop();
     expect(ids(bloc)).toEqual(['s1']);
-    expect(states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Fetch data failed. Please try again')).toBe(true);
+    expect(
+      states.some((s) => s.screenStatus === ScreenStatus.error && s.message === 'Fetch data failed. Please try again'),
+    ).toBe(true);
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
     await bloc.close();
   });
 
   it.each<[string, ListSurveyV6UpdateFilter, Json]>([
-    ['last month on 15 January', new ListSurveyV6UpdateFilter([], [], [], S.current.last_month, null, null), { fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000, toDate: new Date('2024-12-31T23:59:59').getTime() / 1000 }],
-    ['every selection', new ListSurveyV6UpdateFilter([2], [0], [1], S.current.select_time, null, null), { surveyType: 2, status: 0, statusAnswer: 1 }],
-    ['a custom day', new ListSurveyV6UpdateFilter([], [], [], S.current.time_range_from_to('03/03/2025', '03/03/2025'), 1740934800, 1741021199), { fromDate: 1740934800, toDate: 1741021199 }],
+    [
+      'last month on 15 January',
+      new ListSurveyV6UpdateFilter([], [], [], S.current.last_month, null, null),
+      {
+        fromDate: new Date('2024-12-01T00:00:00').getTime() / 1000,
+        toDate: new Date('2024-12-31T23:59:59').getTime() / 1000,
+      },
+    ],
+    [
+      'every selection',
+      new ListSurveyV6UpdateFilter([2], [0], [1], S.current.select_time, null, null),
+      { surveyType: 2, status: 0, statusAnswer: 1 },
+    ],
+    [
+      'a custom day',
+      new ListSurveyV6UpdateFilter(
+        [],
+        [],
+        [],
+        S.current.time_range_from_to('03/03/2025', '03/03/2025'),
+        1740934800,
+        1741021199,
+      ),
+      { fromDate: 1740934800, toDate: 1741021199 },
+    ],
   ])('sends %s with page 1 and keeps it for the next pages and refreshes', async (_name, filter, expected) => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
@@ -214,12 +255,18 @@ describe('ListSurveyV6Bloc', () => {
     const done = vi.fn();
     void bloc.add(new ListSurveyV6ChangeShowStatus(SurveyV6.fromJson({ surveyId: 's 3', isShow: 1 }), done));
     await flush();
-    expect([kit.last().spec.method, kit.last().spec.path, kit.last().spec.body]).toEqual(['PATCH', 'api/survey/v6/manager/s%203/change-show-status', { isShowResultForCoManagers: 0, showStatus: 0 }]);
+    expect([kit.last().spec.method, kit.last().spec.path, kit.last().spec.body]).toEqual([
+      'PATCH',
+      'api/survey/v6/manager/s%203/change-show-status',
+      { isShowResultForCoManagers: 0, showStatus: 0 },
+    ]);
     await kit.last().answer({ msg: 'Ẩn khảo sát thành công', data: 's 3' });
     expect(kit.last().query).toEqual({ keyword: '', PageSize: 10, PageIndex: 1 });
     await kit.last().answer(page(['s1']));
     stop();
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual(['Ẩn khảo sát thành công']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.success).map((s) => s.message)).toEqual([
+      'Ẩn khảo sát thành công',
+    ]);
     expect(ids(bloc)).toEqual(['s1']);
     expect(done.mock.calls).toEqual([[true]]);
     await bloc.close();
@@ -237,7 +284,9 @@ describe('ListSurveyV6Bloc', () => {
     await kit.last().fail(httpError(500, { msg: 'Khảo sát đang có người làm' }));
     stop();
     expect(done.mock.calls).toEqual([[false]]);
-    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual(['Khảo sát đang có người làm']);
+    expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([
+      'Khảo sát đang có người làm',
+    ]);
     expect([bloc.state.screenStatus, kit.calls.length, ids(bloc)]).toEqual([ScreenStatus.idle, 2, range(10)]);
     await bloc.close();
   });

@@ -1,20 +1,21 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import type { AppRepository } from '@/base/data/api/app-repository';
-import { droppable, supersedingOrDroppable, type Emitter } from '@/base/bloc/bloc';
+import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { ChangeShowSurveyV6Request } from '@/models/objects/survey_v6/survey-v6';
-import { surveyV6Api, type ListSurveyV6Query } from '../survey-v6-api';
+
 import { surveyErrorMessage } from '../survey-error-message';
+import { type ListSurveyV6Query, surveyV6Api } from '../survey-v6-api';
 import {
   ListSurveyV6ChangeShowStatus,
+  type ListSurveyV6Event,
   ListSurveyV6Get,
   ListSurveyV6LoadMore,
   ListSurveyV6Refresh,
   ListSurveyV6Search,
   ListSurveyV6UpdateFilter,
-  type ListSurveyV6Event,
 } from './list-survey-v6-event';
 import type { ListSurveyV6State } from './list-survey-v6-state';
 import { noTime, presetRange } from './survey-time-range';
@@ -47,7 +48,11 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
   protected override initEvent(): void {
     // A page-1 load (refresh, search, filter) cancels whatever load is under way, so an older
     // answer never lands on the newer query; a later page is dropped while any load runs.
-    this.on(ListSurveyV6Get, (event, emit) => this.load(event.page, emit), supersedingOrDroppable<ListSurveyV6Get>((e) => e.page === 1));
+    this.on(
+      ListSurveyV6Get,
+      (event, emit) => this.load(event.page, emit),
+      supersedingOrDroppable<ListSurveyV6Get>((e) => e.page === 1),
+    );
     this.on(ListSurveyV6Refresh, () => void this.add(new ListSurveyV6Get(1)));
     this.on(ListSurveyV6LoadMore, () => {
       const { listSurveyV6, canLoad, currentPage } = this.state;
@@ -60,7 +65,14 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       void this.add(new ListSurveyV6Get(1));
     });
     this.on(ListSurveyV6UpdateFilter, (event, emit) => {
-      emit(this.state.copyWith({ ...this.filterChanges(event), surveyTypeAnswerSelect: [...event.surveyTypes], surveyStatusSelect: [...event.phases], surveyAnswerStatusSelect: [...event.answerStatuses] }));
+      emit(
+        this.state.copyWith({
+          ...this.filterChanges(event),
+          surveyTypeAnswerSelect: [...event.surveyTypes],
+          surveyStatusSelect: [...event.phases],
+          surveyAnswerStatusSelect: [...event.answerStatuses],
+        }),
+      );
       void this.add(new ListSurveyV6Get(1));
     });
     this.on(ListSurveyV6ChangeShowStatus, (event, emit) => this.changeShowStatus(event, emit), droppable());
@@ -75,7 +87,12 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     const preset = presetRange(event.time, this.now());
     if (preset) return { time: event.time, start: preset.start, end: preset.end };
     // A preset leaves the custom flag as it was; no range clears it; a custom range's label sets it.
-    return { time: event.time, start: event.start ?? undefined, end: event.end ?? undefined, custom: event.time !== noTime() };
+    return {
+      time: event.time,
+      start: event.start ?? undefined,
+      end: event.end ?? undefined,
+      custom: event.time !== noTime(),
+    };
   }
 
   private async load(page: number, emit: Emit): Promise<void> {
@@ -96,7 +113,8 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       if (!received?.data) throw new JsonReadError('a survey list answer without its page');
       const items = received.data;
       const shown = this.state.listSurveyV6;
-      const list = first || !shown ? received : items.length > 0 ? shown.withData([...(shown.data ?? []), ...items]) : shown;
+      const list =
+        first || !shown ? received : items.length > 0 ? shown.withData([...(shown.data ?? []), ...items]) : shown;
       emit(
         this.state.copyWith({
           listSurveyV6: list,
@@ -112,7 +130,13 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
     } catch (error) {
       if (emit.isDone) return;
       // The list, the filters and the page reached stay: the next pull asks for the same page.
-      emit(this.state.copyWith({ loadStatus: first ? this.state.loadStatus : 'failed', firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error), shimmerLoading: false }));
+      emit(
+        this.state.copyWith({
+          loadStatus: first ? this.state.loadStatus : 'failed',
+          firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error),
+          shimmerLoading: false,
+        }),
+      );
       this.state.refreshController.refreshFailed();
       this.fail(emit, error);
     }
@@ -121,7 +145,11 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
   private async changeShowStatus(event: ListSurveyV6ChangeShowStatus, emit: Emit): Promise<void> {
     this.showLoading(emit);
     try {
-      const response = await surveyV6Api.changeShowStatusSurveyV6(this.apiV6Repository, event.survey.surveyId ?? '', new ChangeShowSurveyV6Request(event.survey));
+      const response = await surveyV6Api.changeShowStatusSurveyV6(
+        this.apiV6Repository,
+        event.survey.surveyId ?? '',
+        new ChangeShowSurveyV6Request(event.survey),
+      );
       emit(this.state.copyWith({ screenStatus: ScreenStatus.success, message: response.msg ?? '' }));
       emit(this.state.resetScreenStatus());
       event.done(true);

@@ -1,26 +1,33 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { funnelOutline, peopleOutline, search, shareSocialOutline } from 'ionicons/icons';
-import { Ionicon } from '@/common/widgets/ionicon';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { KitColors } from '@/common/widgets/kit-colors';
 import { FormInputBase } from '@/common/widgets/form-input-base';
+import { Ionicon } from '@/common/widgets/ionicon';
+import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
+import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
-import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
-import { ListSurveyV6LoadMore, ListSurveyV6Refresh, ListSurveyV6Search, ListSurveyV6UpdateFilter } from './list-survey-v6-event';
-import type { ListSurveyV6State } from './list-survey-v6-state';
+
 import { FilterSurveyV6, type SurveyFilterValues } from './filter-survey-v6';
 import { ItemSurveyV6 } from './item-survey-v6';
+import type { ListSurveyV6Bloc } from './list-survey-v6-bloc';
+import {
+  ListSurveyV6LoadMore,
+  ListSurveyV6Refresh,
+  ListSurveyV6Search,
+  ListSurveyV6UpdateFilter,
+} from './list-survey-v6-event';
+import type { ListSurveyV6State } from './list-survey-v6-state';
 
 export const SURVEY_SEARCH_PAUSE_MS = 600;
 
@@ -101,9 +108,20 @@ function Rows() {
     void bloc.add(new ListSurveyV6Refresh());
     return outcome;
   }, [bloc]);
-  const renderRow = useCallback((survey: SurveyV6) => <ItemSurveyV6 survey={survey} isMySurvey={isMySurvey} bloc={bloc} />, [isMySurvey, bloc]);
+  const renderRow = useCallback(
+    (survey: SurveyV6) => <ItemSurveyV6 survey={survey} isMySurvey={isMySurvey} bloc={bloc} />,
+    [isMySurvey, bloc],
+  );
   if (!list || !turn) {
-    if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => void bloc.add(new ListSurveyV6Refresh())} />;
+    if (failure !== null)
+      return (
+        <LoadFailedNotice
+          className="sv-load-failed"
+          hasData={false}
+          reason={failure}
+          onRetry={() => void bloc.add(new ListSurveyV6Refresh())}
+        />
+      );
     return (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>
@@ -126,7 +144,10 @@ function Rows() {
           <div className="sv-list__rows">
             <WindowedList rows={surveys} rowHeight={ROW_HEIGHT} rowKey={surveyKey} renderRow={renderRow} />
           </div>
-          <SmartRefresherFooter status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'} onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())} />
+          <SmartRefresherFooter
+            status={canLoad || loadStatus === 'failed' ? loadStatus : 'noMore'}
+            onLoadMore={() => bloc.add(new ListSurveyV6LoadMore())}
+          />
         </>
       )}
     </>
@@ -140,7 +161,16 @@ export function ListSurveyV6Screen() {
   const loaded = useBlocState((st: ListSurveyV6State) => st.listSurveyV6 !== undefined);
   const [filterOpen, setFilterOpen] = useState(false);
   const apply = (values: SurveyFilterValues) =>
-    void bloc.add(new ListSurveyV6UpdateFilter(values.surveyTypes, values.phases, values.answerStatuses, values.time, values.start, values.end));
+    void bloc.add(
+      new ListSurveyV6UpdateFilter(
+        values.surveyTypes,
+        values.phases,
+        values.answerStatuses,
+        values.time,
+        values.start,
+        values.end,
+      ),
+    );
   return (
     <BaseView isScreen={false} safeAreaBottom={false}>
       <div className="sv-tab">

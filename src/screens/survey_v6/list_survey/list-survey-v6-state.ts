@@ -3,6 +3,7 @@ import { RefreshController } from '@/common/utils/refresh-controller';
 import type { LoadStatus } from '@/common/widgets/smart-refresher-footer';
 import { S } from '@/generated/l10n';
 import type { ListSurveyV6 } from '@/models/objects/survey_v6/survey-v6';
+
 import { noTime } from './survey-time-range';
 
 export interface ListSurveyV6StateInit extends Omit<BaseStateInit, 'title'> {

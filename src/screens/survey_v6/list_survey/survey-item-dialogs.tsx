@@ -1,16 +1,28 @@
 // The dialogs of a survey card: the access code, showing or hiding, the notification and sharing.
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmark, copyOutline, eyeOffOutline, eyeOutline, linkOutline, lockClosedOutline, logoFacebook, chatbubbleEllipsesOutline, paperPlaneOutline, sendOutline } from 'ionicons/icons';
-import { logger } from '@/platform/logger';
-import { DialogUtils, type CloseDialog } from '@/common/utils/dialog-utils';
+import {
+  chatbubbleEllipsesOutline,
+  checkmark,
+  copyOutline,
+  eyeOffOutline,
+  eyeOutline,
+  linkOutline,
+  lockClosedOutline,
+  logoFacebook,
+  paperPlaneOutline,
+  sendOutline,
+} from 'ionicons/icons';
+
 import { ToastUtil } from '@/base/screen/toast-util';
+import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { DialogActions } from '@/common/widgets/dialog-frame';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { clipboard } from '@/platform/clipboard';
+import { logger } from '@/platform/logger';
 import { share } from '@/platform/share';
 
 /** The word the manager types to confirm hiding, in the app's language. */
@@ -23,10 +35,25 @@ export function isHideWord(typed: string): boolean {
 
 type Tone = 'blue' | 'red' | 'orange' | 'green';
 
-function Buttons({ tone, busy = false, onCancel, onConfirm }: { tone: Tone; busy?: boolean; onCancel: () => void; onConfirm: () => void }) {
+function Buttons({
+  tone,
+  busy = false,
+  onCancel,
+  onConfirm,
+}: {
+  tone: Tone;
+  busy?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   const s = useS();
   // The app's one dialog look: red only for the confirm that hides a survey.
-  return <DialogActions cancel={{ label: s.cancel, onClick: onCancel }} confirm={{ label: s.confirm, onClick: onConfirm, busy, destructive: tone === 'red' }} />;
+  return (
+    <DialogActions
+      cancel={{ label: s.cancel, onClick: onCancel }}
+      confirm={{ label: s.confirm, onClick: onConfirm, busy, destructive: tone === 'red' }}
+    />
+  );
 }
 
 function Picture({ icon, tone }: { icon: string; tone: Tone }) {
@@ -54,7 +81,14 @@ function ConfirmPassDialog({ close }: { close: CloseDialog<string> }) {
       <Picture icon={lockClosedOutline} tone="blue" />
       <div className="sv-dialog__title sv-dialog__title--black">{s.survey_code_title}</div>
       <div className="sv-dialog__text">{s.survey_code_note}</div>
-      <input className="sv-dialog__input" maxLength={2000} aria-label={s.survey_code_hint} placeholder={s.survey_code_hint} value={code} onChange={(e) => setCode(e.target.value)} />
+      <input
+        className="sv-dialog__input"
+        maxLength={2000}
+        aria-label={s.survey_code_hint}
+        placeholder={s.survey_code_hint}
+        value={code}
+        onChange={(e) => setCode(e.target.value)}
+      />
       <Buttons tone="blue" onCancel={() => close(null)} onConfirm={() => close(code)} />
     </Frame>
   );
@@ -82,7 +116,15 @@ function useWrite(write: () => Promise<boolean>, close: CloseDialog<boolean>): {
   return { busy, send };
 }
 
-function ChangeStatusShowSurveyDialog({ hiding, write, close }: { hiding: boolean; write: () => Promise<boolean>; close: CloseDialog<boolean> }) {
+function ChangeStatusShowSurveyDialog({
+  hiding,
+  write,
+  close,
+}: {
+  hiding: boolean;
+  write: () => Promise<boolean>;
+  close: CloseDialog<boolean>;
+}) {
   const s = useS();
   const [typed, setTyped] = useState('');
   const [touched, setTouched] = useState(false);
@@ -103,10 +145,18 @@ function ChangeStatusShowSurveyDialog({ hiding, write, close }: { hiding: boolea
       <Picture icon={eyeOffOutline} tone="red" />
       <div className="sv-dialog__title sv-dialog__title--red">{s.survey_hide_title}</div>
       <div className="sv-dialog__text">
-        <TextWithPart text={s.survey_hide_note(s.survey_hide_lock)} part={s.survey_hide_lock} render={(part) => <span className="sv-red">{part}</span>} />
+        <TextWithPart
+          text={s.survey_hide_note(s.survey_hide_lock)}
+          part={s.survey_hide_lock}
+          render={(part) => <span className="sv-red">{part}</span>}
+        />
       </div>
       <div className="sv-dialog__line">
-        <TextWithPart text={s.survey_hide_confirm(hideWord())} part={hideWord()} render={(part) => <span className="sv-blue">{part}</span>} />
+        <TextWithPart
+          text={s.survey_hide_confirm(hideWord())}
+          part={hideWord()}
+          render={(part) => <span className="sv-blue">{part}</span>}
+        />
         <span className="sv-red"> *</span>
       </div>
       <input
@@ -153,7 +203,14 @@ function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }
       <div className="sv-dialog__text">{s.survey_notify_note}</div>
       <div role="radiogroup" className="sv-dialog__choices">
         {AUDIENCES.map((key, i) => (
-          <button key={key} type="button" role="radio" aria-checked={chosen === i} className="sv-dialog__choice" onClick={() => setChosen(i)}>
+          <button
+            key={key}
+            type="button"
+            role="radio"
+            aria-checked={chosen === i}
+            className="sv-dialog__choice"
+            onClick={() => setChosen(i)}
+          >
             <span className={chosen === i ? 'sv-mark sv-mark--on' : 'sv-mark'} aria-hidden="true">
               {chosen === i && <IonIcon icon={checkmark} />}
             </span>
@@ -162,7 +219,15 @@ function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }
         ))}
       </div>
       <div className="sv-dialog__line">{s.notification_content}</div>
-      <textarea className="sv-dialog__input" rows={5} maxLength={2000} aria-label={s.notification_content} placeholder={s.enter_content_hint} value={content} onChange={(e) => setContent(e.target.value)} />
+      <textarea
+        className="sv-dialog__input"
+        rows={5}
+        maxLength={2000}
+        aria-label={s.notification_content}
+        placeholder={s.enter_content_hint}
+        value={content}
+        onChange={(e) => setContent(e.target.value)}
+      />
       <Buttons tone="orange" onCancel={() => close(null)} onConfirm={() => close(null)} />
     </Frame>
   );
@@ -176,11 +241,21 @@ async function copyLink(link: string): Promise<void> {
 function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: CloseDialog<boolean> }) {
   const s = useS();
   const [checked, setChecked] = useState(false);
-  const shareSheet = () => void share.get().share({ text: shareLink }).catch((e) => logger.error('The share sheet failed', e));
+  const shareSheet = () =>
+    void share
+      .get()
+      .share({ text: shareLink })
+      .catch((e) => logger.error('The share sheet failed', e));
   return (
     <Frame testId="survey-share-dialog">
       <div className="sv-dialog__title sv-dialog__title--green">{s.survey_share_title}</div>
-      <button type="button" role="checkbox" aria-checked={checked} className="sv-dialog__choice" onClick={() => setChecked((c) => !c)}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        className="sv-dialog__choice"
+        onClick={() => setChecked((c) => !c)}
+      >
         <span className={checked ? 'sv-box sv-box--on' : 'sv-box'} aria-hidden="true">
           {checked && <IonIcon icon={checkmark} />}
         </span>
@@ -194,7 +269,12 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
           <span className="sv-dialog__link-text" data-testid="survey-share-link" dir="ltr">
             {shareLink}
           </span>
-          <button type="button" className="sv-icon-button" aria-label={s.copy_link} onClick={() => void copyLink(shareLink)}>
+          <button
+            type="button"
+            className="sv-icon-button"
+            aria-label={s.copy_link}
+            onClick={() => void copyLink(shareLink)}
+          >
             <IonIcon icon={copyOutline} aria-hidden="true" />
           </button>
         </div>
@@ -204,7 +284,13 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
             ['Messenger', chatbubbleEllipsesOutline],
             ['Zalo', sendOutline],
           ].map(([name, icon]) => (
-            <button key={name} type="button" className="sv-icon-button sv-icon-button--logo" aria-label={name} onClick={shareSheet}>
+            <button
+              key={name}
+              type="button"
+              className="sv-icon-button sv-icon-button--logo"
+              aria-label={name}
+              onClick={shareSheet}
+            >
               <IonIcon icon={icon} aria-hidden="true" />
             </button>
           ))}
@@ -218,15 +304,28 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
 /** Each resolves with what was confirmed, or null when the dialog was left. */
 export const SurveyItemDialogs = {
   /** The typed access code, exactly as typed. */
-  accessCode: () => DialogUtils.animationShowDialog<string>((close) => <ConfirmPassDialog close={close} />, { label: S.current.survey_code_title }),
+  accessCode: () =>
+    DialogUtils.animationShowDialog<string>((close) => <ConfirmPassDialog close={close} />, {
+      label: S.current.survey_code_title,
+    }),
   /**
    * The change of visibility, sent by `write` (true once the service took it) on confirming: true
    * when it went through; the form is fixed by the survey at opening.
    */
   changeShow: (survey: SurveyV6, write: () => Promise<boolean>) => {
     const hiding = survey.isShow === 1;
-    return DialogUtils.animationShowDialog<boolean>((close) => <ChangeStatusShowSurveyDialog hiding={hiding} write={write} close={close} />, { label: hiding ? S.current.survey_hide : S.current.survey_show });
+    return DialogUtils.animationShowDialog<boolean>(
+      (close) => <ChangeStatusShowSurveyDialog hiding={hiding} write={write} close={close} />,
+      { label: hiding ? S.current.survey_hide : S.current.survey_show },
+    );
   },
-  sendNotification: () => DialogUtils.animationShowDialog<boolean>((close) => <SendNotificationSurveyDialog close={close} />, { label: S.current.survey_notify_title }),
-  share: (survey: SurveyV6) => DialogUtils.animationShowDialog<boolean>((close) => <ShareSurveyDialog shareLink={survey.shareLink ?? ''} close={close} />, { label: S.current.survey_share_title }),
+  sendNotification: () =>
+    DialogUtils.animationShowDialog<boolean>((close) => <SendNotificationSurveyDialog close={close} />, {
+      label: S.current.survey_notify_title,
+    }),
+  share: (survey: SurveyV6) =>
+    DialogUtils.animationShowDialog<boolean>(
+      (close) => <ShareSurveyDialog shareLink={survey.shareLink ?? ''} close={close} />,
+      { label: S.current.survey_share_title },
+    ),
 };

@@ -1,15 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
-import { ListSurveyV6State } from './list-survey-v6-state';
-import { appliedValues, draftFrom, pickRange, tapPreset } from './filter-survey-v6';
-import { presetRange, rangeTooLong } from './survey-time-range';
+import { beforeAll, describe, expect, it } from 'vitest';
+
 import { S } from '@/generated/l10n';
+
+import { appliedValues, draftFrom, pickRange, tapPreset } from './filter-survey-v6';
+import { ListSurveyV6State } from './list-survey-v6-state';
+import { presetRange, rangeTooLong } from './survey-time-range';
 
 // The survey screens' own texts, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 const at = (text: string) => new Date(text);
-const shown = (range: { start: number; end: number } | null) => (range ? `${format(range.start * 1000, 'yyyy-MM-dd HH:mm:ss')} → ${format(range.end * 1000, 'yyyy-MM-dd HH:mm:ss')}` : null);
+const shown = (range: { start: number; end: number } | null) =>
+  range
+    ? `${format(range.start * 1000, 'yyyy-MM-dd HH:mm:ss')} → ${format(range.end * 1000, 'yyyy-MM-dd HH:mm:ss')}`
+    : null;
 
 describe('the creation-time presets', () => {
   // A week preset is the Monday-to-Sunday week of the day that many weeks back; ranges run to the
@@ -31,7 +36,8 @@ describe('the creation-time presets', () => {
 });
 
 describe('the filter drawer', () => {
-  const opened = (init: ConstructorParameters<typeof ListSurveyV6State>[0] = {}) => draftFrom(new ListSurveyV6State(init));
+  const opened = (init: ConstructorParameters<typeof ListSurveyV6State>[0] = {}) =>
+    draftFrom(new ListSurveyV6State(init));
 
   // The lists' limit is 0, which sets none: read as "0 days" it would refuse every range of two days or more.
   it.each<[string, number, boolean]>([
@@ -44,13 +50,25 @@ describe('the filter drawer', () => {
   });
 
   it('applies a picked range from the first day’s start to the last day’s end, under its label', () => {
-    const draft = pickRange({ ...opened(), custom: true, time: '' }, at('2025-03-03T12:00:00'), at('2025-03-03T12:00:00'), 0);
+    const draft = pickRange(
+      { ...opened(), custom: true, time: '' },
+      at('2025-03-03T12:00:00'),
+      at('2025-03-03T12:00:00'),
+      0,
+    );
     expect(draft.time).toBe('Từ ngày 03/03/2025 đến 03/03/2025');
-    expect(shown(appliedValues(draft) as { start: number; end: number })).toBe('2025-03-03 00:00:00 → 2025-03-03 23:59:59');
+    expect(shown(appliedValues(draft) as { start: number; end: number })).toBe(
+      '2025-03-03 00:00:00 → 2025-03-03 23:59:59',
+    );
   });
 
   it('sends no range for a range refused as too long, and puts the label back', () => {
-    const draft = pickRange({ ...opened(), custom: true, start: 5, end: 6 }, at('2025-03-03T00:00:00'), at('2025-03-09T00:00:00'), 2);
+    const draft = pickRange(
+      { ...opened(), custom: true, start: 5, end: 6 },
+      at('2025-03-03T00:00:00'),
+      at('2025-03-09T00:00:00'),
+      2,
+    );
     expect([draft.tooLong, draft.time]).toEqual([true, 'Chọn thời gian']);
     expect(appliedValues(draft)).toMatchObject({ time: 'Chọn thời gian', start: null, end: null });
   });
@@ -60,6 +78,12 @@ describe('the filter drawer', () => {
     expect(once.time).toBe('Tuần này');
     expect(tapPreset(once, 'Tuần này').time).toBe('Chọn thời gian');
     const reopened = opened({ time: 'Tháng trước', start: 10, end: 20, surveyStatusSelect: [1] });
-    expect([reopened.time, reopened.start, reopened.end, reopened.phases, reopened.tooLong]).toEqual(['Tháng trước', 10, 20, [1], false]);
+    expect([reopened.time, reopened.start, reopened.end, reopened.phases, reopened.tooLong]).toEqual([
+      'Tháng trước',
+      10,
+      20,
+      [1],
+      false,
+    ]);
   });
 });

@@ -1,8 +1,19 @@
 // The creation-time options of the survey lists: a label per option, in the app's language, turned
 // into whole days from the first day's start to the last day's end, local time, sent as whole seconds.
-import { addDays, differenceInCalendarDays, endOfDay, endOfMonth, startOfDay, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
-import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
+import {
+  addDays,
+  differenceInCalendarDays,
+  endOfDay,
+  endOfMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  subDays,
+  subMonths,
+} from 'date-fns';
+
 import { S } from '@/generated/l10n';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 
 export const noTime = () => S.current.select_time;
 export const customTime = () => S.current.custom_time;

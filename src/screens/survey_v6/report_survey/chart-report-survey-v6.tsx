@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { layersOutline } from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ColumnChart, DoughnutChart } from '@/common/widgets/charts';
@@ -8,12 +9,13 @@ import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { QuestionDatum, QuestionReport, RowReportData } from '@/models/objects/survey_v6/report-survey-v6';
+
 import { BaseWidgetImage } from '../detail_survey/base-widget-image';
 import { surveyHtmlText } from '../detail_survey/question/survey-html-text';
+import { answerColors, percentText, questionTypeLabel, questionView, tablePercentText } from './report-figures';
 import type { ReportSurveyV6Bloc } from './report-survey-v6-bloc';
 import { ReportSurveyV6ChangeGroupSelected } from './report-survey-v6-event';
 import type { ReportSurveyV6State } from './report-survey-v6-state';
-import { answerColors, percentText, questionTypeLabel, questionView, tablePercentText } from './report-figures';
 
 const CHART_AREA = 220;
 
@@ -43,7 +45,9 @@ function Header({ question }: { question: QuestionReport }) {
   );
 }
 
-const Swatch = ({ color }: { color: string }) => <span className="sv-swatch" style={{ background: color }} aria-hidden="true" />;
+const Swatch = ({ color }: { color: string }) => (
+  <span className="sv-swatch" style={{ background: color }} aria-hidden="true" />
+);
 
 /** The result table of a question's answers, with the colours of its doughnut. */
 function TableReport({ answers, colors }: { answers: readonly QuestionDatum[]; colors: readonly string[] }) {
@@ -64,7 +68,9 @@ function TableReport({ answers, colors }: { answers: readonly QuestionDatum[]; c
               <td>
                 <span className="sv-table__answer">
                   <Swatch color={colors[i]} />
-                  {answer.content == null && answer.image && answer.star == null && <BaseWidgetImage.loadImage url={answer.image} width={32} height={32} />}
+                  {answer.content == null && answer.image && answer.star == null && (
+                    <BaseWidgetImage.loadImage url={answer.image} width={32} height={32} />
+                  )}
                   {answer.content ? <bdi>{answer.content}</bdi> : null}
                   {answer.star != null ? <bdi>{answer.star}</bdi> : null}
                 </span>
@@ -83,12 +89,20 @@ function PieChart({ question }: { question: QuestionReport }) {
   const s = useS();
   const answers = question.data ?? [];
   const colors = answerColors(answers);
-  const data = answers.map((answer, i) => new DoughnutChartData(answer.content ?? String(answer.star ?? ''), answer.percent ?? 0, colors[i]));
+  const data = answers.map(
+    (answer, i) => new DoughnutChartData(answer.content ?? String(answer.star ?? ''), answer.percent ?? 0, colors[i]),
+  );
   return (
     <div className="sv-question" data-testid="survey-question-report">
       <Header question={question} />
       <div className="sv-question__chart">
-        <DoughnutChart data={data} size={CHART_AREA * 0.8} thickness={0.35} label={surveyHtmlText(question.content ?? '')} segmentLabel={(i) => percentText(answers[i].percent ?? 0)}>
+        <DoughnutChart
+          data={data}
+          size={CHART_AREA * 0.8}
+          thickness={0.35}
+          label={surveyHtmlText(question.content ?? '')}
+          segmentLabel={(i) => percentText(answers[i].percent ?? 0)}
+        >
           <b className="sv-question__answered">{question.answered ?? 0}</b>
           <span className="sv-question__answered-label">{s.survey_responses}</span>
         </DoughnutChart>
@@ -121,7 +135,14 @@ function RowChart({ row }: { row: RowReportData }) {
       </b>
       <ColumnChart
         categories={cells.map((cell) => String(cell.numberOfPicks ?? 0))}
-        series={[{ name: row.content ?? '', color: colors[0] ?? 'transparent', colors, values: cells.map((cell) => cell.percent ?? 0) }]}
+        series={[
+          {
+            name: row.content ?? '',
+            color: colors[0] ?? 'transparent',
+            colors,
+            values: cells.map((cell) => cell.percent ?? 0),
+          },
+        ]}
         max={100}
         steps={5}
         columnWidth={0.7}
@@ -170,7 +191,10 @@ export function ChartReportSurveyV6() {
         selected={selectedIndex < 0 ? undefined : selectedIndex}
         onSelect={(i) => void bloc.add(new ReportSurveyV6ChangeGroupSelected(groups[i]))}
       />
-      <div className="sv-report-questions" {...sharedTabPanel('sv-group', selectedIndex < 0 ? undefined : selectedIndex)}>
+      <div
+        className="sv-report-questions"
+        {...sharedTabPanel('sv-group', selectedIndex < 0 ? undefined : selectedIndex)}
+      >
         {(selected.questions ?? []).map((question, i) => {
           const view = questionView(question.questionType);
           const key = `${selected.groupId ?? ''}-${question.questionId ?? i}`;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, schoolOutline } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
 import type { DataClass, DataGroupStatistic } from '@/models/objects/survey_v6/report-survey-v6';
 
@@ -10,7 +11,13 @@ function ClassTile({ item, index }: { item: DataClass; index: number }) {
   const panel = `sv-class-${index}`;
   return (
     <div className={open ? 'sv-class sv-class--open' : 'sv-class'} data-testid="survey-class">
-      <button type="button" className="sv-class__header" aria-expanded={open} aria-controls={panel} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="sv-class__header"
+        aria-expanded={open}
+        aria-controls={panel}
+        onClick={() => setOpen((o) => !o)}
+      >
         <IonIcon icon={schoolOutline} aria-hidden="true" />
         <bdi className="sv-class__name">{item.name ?? ''}</bdi>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />

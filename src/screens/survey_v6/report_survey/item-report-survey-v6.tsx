@@ -1,12 +1,22 @@
-import { calendarOutline, chatbubblesOutline, eyeOffOutline, eyeOutline, listOutline, peopleOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  eyeOffOutline,
+  eyeOutline,
+  listOutline,
+  peopleOutline,
+  shareSocialOutline,
+  timeOutline,
+} from 'ionicons/icons';
+
 import { DividerCustom } from '@/common/widgets/divider-custom';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions as D } from '@/lib/datetime-extensions';
 import type { ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
+
 import { BaseWidgetImage, SurveyLogo } from '../detail_survey/base-widget-image';
 import { surveyStatus } from '../detail_survey/detail-survey-v6-header';
 import { Info, replyKind, surveyTime } from '../list_survey/item-survey-v6';
-
 
 /** The survey's summary above its progress and its results. */
 export function ItemReportSurveyV6({ report }: { report: ReportSurveyV6 }) {
@@ -17,14 +27,29 @@ export function ItemReportSurveyV6({ report }: { report: ReportSurveyV6 }) {
   return (
     <div className="sv-card sv-report-summary" data-testid="survey-report-summary">
       <div className="sv-card__top">
-        <BaseWidgetImage.loadImageNetWorkViewDetail url={report.avatarUrl ?? ''} fit="cover" width={56} height={56} radius={8} errorWidget={<SurveyLogo fit="cover" />} />
+        <BaseWidgetImage.loadImageNetWorkViewDetail
+          url={report.avatarUrl ?? ''}
+          fit="cover"
+          width={56}
+          height={56}
+          radius={8}
+          errorWidget={<SurveyLogo fit="cover" />}
+        />
         <div className="sv-card__column">
           <span className="sv-card__name">
             <bdi>{report.surveyName ?? ''}</bdi>
           </span>
           <div className="sv-card__infos">
-            <Info icon={internal ? peopleOutline : shareSocialOutline} text={internal ? s.survey_internal : s.survey_public} className={internal ? 'sv-kind--internal' : 'sv-kind--public'} />
-            {report.isShow === 1 ? <Info icon={eyeOutline} text={s.survey_showing} className="sv-blue" /> : <Info icon={eyeOffOutline} text={s.survey_hidden} className="sv-red" />}
+            <Info
+              icon={internal ? peopleOutline : shareSocialOutline}
+              text={internal ? s.survey_internal : s.survey_public}
+              className={internal ? 'sv-kind--internal' : 'sv-kind--public'}
+            />
+            {report.isShow === 1 ? (
+              <Info icon={eyeOutline} text={s.survey_showing} className="sv-blue" />
+            ) : (
+              <Info icon={eyeOffOutline} text={s.survey_hidden} className="sv-red" />
+            )}
           </div>
         </div>
       </div>

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
 import { DataGroupStatistic, GroupReport, ReportSurveyV6 } from '@/models/objects/survey_v6/report-survey-v6';
-import { ANSWER_PALETTE, answerColors, hexToColor, percentText, progressFor, questionView, tablePercentText } from './report-figures';
+
+import {
+  ANSWER_PALETTE,
+  answerColors,
+  hexToColor,
+  percentText,
+  progressFor,
+  questionView,
+  tablePercentText,
+} from './report-figures';
 
 describe('an answer’s colour', () => {
   it.each<[string, string | null]>([
@@ -17,10 +27,18 @@ describe('an answer’s colour', () => {
   it('is the same for the doughnut, its legend and the table, at every drawing', () => {
     const answers = [{ color: '#FF0000' }, { color: null }, { color: '' }, { color: 'zz' }, { color: null }];
     const once = answerColors(answers);
-    expect(once).toEqual(['rgba(255, 0, 0, 1)', ANSWER_PALETTE[1], ANSWER_PALETTE[2], ANSWER_PALETTE[3], ANSWER_PALETTE[4]]);
+    expect(once).toEqual([
+      'rgba(255, 0, 0, 1)',
+      ANSWER_PALETTE[1],
+      ANSWER_PALETTE[2],
+      ANSWER_PALETTE[3],
+      ANSWER_PALETTE[4],
+    ]);
     expect(answerColors(answers)).toEqual(once);
     // Answers without colours of their own are told apart.
-    expect(new Set(answerColors(Array.from({ length: ANSWER_PALETTE.length }, () => ({ color: null })))).size).toBe(ANSWER_PALETTE.length);
+    expect(new Set(answerColors(Array.from({ length: ANSWER_PALETTE.length }, () => ({ color: null })))).size).toBe(
+      ANSWER_PALETTE.length,
+    );
   });
 });
 
@@ -54,7 +72,28 @@ describe('the progress of the selected group', () => {
   const group = (id: string | null) => new GroupReport(id, id, null, []);
   const entry = (id: string | null, name: string) => new DataGroupStatistic(id, name, null, null, null, []);
   const report = (groups: GroupReport[], entries: DataGroupStatistic[]) =>
-    new ReportSurveyV6(null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, entries, groups, null, null, null);
+    new ReportSurveyV6(
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      entries,
+      groups,
+      null,
+      null,
+      null,
+    );
 
   it('is the entry of the group’s id, in whatever order the entries come', () => {
     const groups = [group('g1'), group('g2')];

@@ -39,7 +39,9 @@ export const ANSWER_PALETTE: readonly string[] = [
  * answer has the same colour in each.
  */
 export function answerColors(answers: ReadonlyArray<{ color: string | null }>): string[] {
-  return answers.map((answer, i) => (answer.color ? hexToColor(answer.color) : null) ?? ANSWER_PALETTE[i % ANSWER_PALETTE.length]);
+  return answers.map(
+    (answer, i) => (answer.color ? hexToColor(answer.color) : null) ?? ANSWER_PALETTE[i % ANSWER_PALETTE.length],
+  );
 }
 
 /** A share as text: its shortest decimal form, without decimals when whole (12.5%, 25%, 0%). */
@@ -56,7 +58,10 @@ export function tablePercentText(percent: number | null): string {
  * The progress of the selected group: the entry with the group's id. Only when neither side carries
  * ids is the entry at the group's place taken.
  */
-export function progressFor(report: ReportSurveyV6 | undefined, selected: GroupReport | undefined): DataGroupStatistic | null {
+export function progressFor(
+  report: ReportSurveyV6 | undefined,
+  selected: GroupReport | undefined,
+): DataGroupStatistic | null {
   const entries = report?.dataGroupStatistic ?? [];
   if (!report || !selected || entries.length === 0) return null;
   if (selected.groupId) return entries.find((entry) => entry.groupId === selected.groupId) ?? null;
@@ -66,7 +71,9 @@ export function progressFor(report: ReportSurveyV6 | undefined, selected: GroupR
 }
 
 // Looked up by whatever number the service sends.
-const TYPE_LABELS: Readonly<Record<number, (typeof QUESTION_TYPE_LABELS)[keyof typeof QUESTION_TYPE_LABELS] | undefined>> = QUESTION_TYPE_LABELS;
+const TYPE_LABELS: Readonly<
+  Record<number, (typeof QUESTION_TYPE_LABELS)[keyof typeof QUESTION_TYPE_LABELS] | undefined>
+> = QUESTION_TYPE_LABELS;
 
 /** The heading label of a question's type; another type shows nothing. */
 export const questionTypeLabel = (type: number | null): string | undefined => {

@@ -1,12 +1,18 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
-import { restartable, type Emitter } from '@/base/bloc/bloc';
+import { type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { isCancelled } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import type { ReportSurveyV6Response } from '@/models/responses/survey_v6/report-survey-v6-response';
-import { surveyV6Api } from '../survey-v6-api';
+
 import { surveyErrorMessage } from '../survey-error-message';
-import { ReportSurveyV6ChangeGroupSelected, ReportSurveyV6Get, ReportSurveyV6GetStatistic, type ReportSurveyV6Event } from './report-survey-v6-event';
+import { surveyV6Api } from '../survey-v6-api';
+import {
+  ReportSurveyV6ChangeGroupSelected,
+  type ReportSurveyV6Event,
+  ReportSurveyV6Get,
+  ReportSurveyV6GetStatistic,
+} from './report-survey-v6-event';
 import type { ReportSurveyV6State } from './report-survey-v6-state';
 
 type Emit = Emitter<ReportSurveyV6State>;
@@ -20,9 +26,19 @@ export function reportLoadFor(status: number | null): ReportSurveyV6Event {
 export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurveyV6State> {
   protected override initEvent(): void {
     const id = () => this.state.surveyV6.surveyId ?? '';
-    this.on(ReportSurveyV6GetStatistic, (_, emit) => this.load(emit, (signal) => surveyV6Api.statisticSurveyV6(this.apiV6Repository, id(), { signal })), restartable());
-    this.on(ReportSurveyV6Get, (_, emit) => this.load(emit, (signal) => surveyV6Api.reportSurveyV6(this.apiV6Repository, id(), { signal })), restartable());
-    this.on(ReportSurveyV6ChangeGroupSelected, (event, emit) => emit(this.state.copyWith({ groupSurveySelected: event.group })));
+    this.on(
+      ReportSurveyV6GetStatistic,
+      (_, emit) => this.load(emit, (signal) => surveyV6Api.statisticSurveyV6(this.apiV6Repository, id(), { signal })),
+      restartable(),
+    );
+    this.on(
+      ReportSurveyV6Get,
+      (_, emit) => this.load(emit, (signal) => surveyV6Api.reportSurveyV6(this.apiV6Repository, id(), { signal })),
+      restartable(),
+    );
+    this.on(ReportSurveyV6ChangeGroupSelected, (event, emit) =>
+      emit(this.state.copyWith({ groupSurveySelected: event.group })),
+    );
   }
 
   protected override init(): void {
@@ -44,7 +60,13 @@ export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurv
       if (!report || !first) {
         // An answer without a group has nothing to show, whatever progress it carries: it does not read as a report.
         const message = S.current.fetch_data_fail;
-        emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message, loadFailure: this.state.reportSurveyV6 ? null : message }));
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.error,
+            message,
+            loadFailure: this.state.reportSurveyV6 ? null : message,
+          }),
+        );
       } else {
         emit(this.state.copyWith({ reportSurveyV6: report, groupSurveySelected: first, loadFailure: null }));
       }
@@ -52,7 +74,14 @@ export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurv
       if (emit.isDone) return;
       const message = surveyErrorMessage(error);
       // The sign-in expired: the app goes to the login screen, no toast.
-      if (!isCancelled(error)) emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message, loadFailure: this.state.reportSurveyV6 ? null : message }));
+      if (!isCancelled(error))
+        emit(
+          this.state.copyWith({
+            screenStatus: ScreenStatus.error,
+            message,
+            loadFailure: this.state.reportSurveyV6 ? null : message,
+          }),
+        );
     }
     emit(this.state.resetScreenStatus());
   }

@@ -3,12 +3,14 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
+
 import { ChartReportSurveyV6 } from './chart-report-survey-v6';
 import { GroupStatisticSurveyV6 } from './group-statistic-survey-v6';
 import { ItemReportSurveyV6 } from './item-report-survey-v6';
 import { progressFor } from './report-figures';
 import type { ReportSurveyV6Bloc } from './report-survey-v6-bloc';
 import type { ReportSurveyV6State } from './report-survey-v6-state';
+
 import '../list_survey/survey-list.css';
 
 function Placeholder() {
@@ -27,7 +29,10 @@ function Body() {
   const selected = useBlocState((st: ReportSurveyV6State) => st.groupSurveySelected);
   const failure = useBlocState((st: ReportSurveyV6State) => st.loadFailure);
   if (!report) {
-    if (failure !== null) return <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => bloc.retry()} />;
+    if (failure !== null)
+      return (
+        <LoadFailedNotice className="sv-load-failed" hasData={false} reason={failure} onRetry={() => bloc.retry()} />
+      );
     return (
       <Shimmer>
         <ShimmerLoading isLoading placeholder={<Placeholder />}>

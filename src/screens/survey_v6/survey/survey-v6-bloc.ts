@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
+
 import type { SurveyV6Event } from './survey-v6-event';
 import type { SurveyV6State } from './survey-v6-state';
 

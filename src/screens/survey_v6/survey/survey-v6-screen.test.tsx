@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppScopeProvider, type AppScope } from '@/base/screen/app-scope';
+
+import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { idleRepository } from '@/screens/home/home-test-kit';
+
 import { SurveyV6Bloc } from './survey-v6-bloc';
-import { SurveyV6State } from './survey-v6-state';
 import { SurveyV6Screen } from './survey-v6-screen';
+import { SurveyV6State } from './survey-v6-state';
 
 it('draws a tab’s list the first time its tab is shown, and keeps it drawn', () => {
   const repository = idleRepository();

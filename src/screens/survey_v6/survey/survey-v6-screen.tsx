@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { IonPage } from '@ionic/react';
+
 import { useAppScope } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
+
 import { ListSurveyV6Bloc } from '../list_survey/list-survey-v6-bloc';
 import { ListSurveyV6Screen } from '../list_survey/list-survey-v6-screen';
 import { ListSurveyV6State } from '../list_survey/list-survey-v6-state';
+
 import '../list_survey/survey-list.css';
 
 const TABS = [
@@ -44,10 +47,21 @@ export function SurveyV6Screen() {
       <div className="sv-body">
         <BaseView isScreen={false} safeAreaBottom={false}>
           <div className="sv-screen">
-            <TabStrip idPrefix="sv" tabs={TABS.map(([label], index) => ({ key: index, label: <bdi>{s[label]}</bdi> }))} selected={current} onSelect={choose} />
+            <TabStrip
+              idPrefix="sv"
+              tabs={TABS.map(([label], index) => ({ key: index, label: <bdi>{s[label]}</bdi> }))}
+              selected={current}
+              onSelect={choose}
+            />
             <TabPanels>
               {TABS.map(([label, isMySurvey], index) => (
-                <TabPanel key={label} idPrefix="sv" tab={index} selected={current} testId={isMySurvey ? 'survey-own' : 'survey-managed'}>
+                <TabPanel
+                  key={label}
+                  idPrefix="sv"
+                  tab={index}
+                  selected={current}
+                  testId={isMySurvey ? 'survey-own' : 'survey-managed'}
+                >
                   <SurveyTab isMySurvey={isMySurvey} drawn={shown.has(index)} />
                 </TabPanel>
               ))}

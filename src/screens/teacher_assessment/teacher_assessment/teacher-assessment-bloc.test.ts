@@ -1,19 +1,26 @@
 import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
-import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
+
 import { TeacherAssessmentPath } from '../teacher-assessment-client';
 import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
 import { TeacherAssessmentBloc } from './teacher-assessment-bloc';
 import { GetData, GetDataOnTime, OnNavigator } from './teacher-assessment-event';
 import { TeacherAssessmentState } from './teacher-assessment-state';
 
-const form = (formId: number, teacher = 'Nguyễn Thị Hà') => ({ form_id: formId, type: 'manager', teacher_name: teacher, evaluator_id: 5032 });
+const form = (formId: number, teacher = 'Nguyễn Thị Hà') => ({
+  form_id: formId,
+  type: 'manager',
+  teacher_name: teacher,
+  evaluator_id: 5032,
+});
 const answer = (...forms: unknown[]) => ({ status: 1, data: forms });
 const range = (from: string, to: string) => DateTimeModel.rangeDateWith(new Date(from), new Date(to));
 
@@ -29,7 +36,8 @@ function open(schoolId = '1024', state = new TeacherAssessmentState()) {
 }
 
 const names = (bloc: TeacherAssessmentBloc) => bloc.state.data?.map((f) => f.teacherName);
-const errors = (states: TeacherAssessmentState[]) => states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
+const errors = (states: TeacherAssessmentState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
 
 beforeAll(() => S.load('en'));
 
@@ -39,7 +47,7 @@ afterEach(async () => {
 });
 
 describe('the teacher assessment list', () => {
-  it('first asks for the manager\'s forms of this very moment, behind the placeholder', async () => {
+  it("first asks for the manager's forms of this very moment, behind the placeholder", async () => {
     const { bloc, posts } = open();
     await flush();
     expect(posts.paths).toEqual([TeacherAssessmentPath.list]);
@@ -57,7 +65,11 @@ describe('the teacher assessment list', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['lists the forms in the order of the answer', answer(form(2, 'Trần Thu Lan'), form(1)), ['Trần Thu Lan', 'Nguyễn Thị Hà']],
+    [
+      'lists the forms in the order of the answer',
+      answer(form(2, 'Trần Thu Lan'), form(1)),
+      ['Trần Thu Lan', 'Nguyễn Thị Hà'],
+    ],
     ['shows none for an empty list', answer(), []],
     ['shows none for an answer without a list', { status: 1 }, []],
   ])('%s and ends the placeholder', async (_name, json, shown) => {
@@ -140,14 +152,18 @@ describe('the teacher assessment list', () => {
     expect([names(bloc), bloc.state.dateTimeModel]).toEqual([['Lê Ngọc Mai'], december]);
   });
 
-  it('opens a form\'s detail with the form itself, not waiting for a result, and returns to idle', async () => {
+  it("opens a form's detail with the form itself, not waiting for a result, and returns to idle", async () => {
     const { bloc, states } = open();
     await flush();
     const record = TeacherAssessmentListModel.fromJson(form(7));
     void bloc.add(new OnNavigator(TEACHER_ASSESSMENT_DETAIL_ROUTE, record));
     await flush();
     const navigating = states.find((s) => s.screenStatus === ScreenStatus.navigate);
-    expect(navigating?.routeState).toMatchObject({ routeName: TEACHER_ASSESSMENT_DETAIL_ROUTE, arguments: record, waitResult: false });
+    expect(navigating?.routeState).toMatchObject({
+      routeName: TEACHER_ASSESSMENT_DETAIL_ROUTE,
+      arguments: record,
+      waitResult: false,
+    });
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
 });

@@ -3,20 +3,21 @@ import { droppableByKey, type Emitter } from '@/base/bloc/bloc';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
-import { logger } from '@/platform/logger';
 import { periodKey } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListResponse } from '@/models/responses/teacher_assessment/teacher-assessment-responses';
+import { logger } from '@/platform/logger';
+
 import { TeacherAssessmentBodies } from '../teacher-assessment-bodies';
-import { teacherAssessmentPost, TeacherAssessmentPath, type TeacherAssessmentPost } from '../teacher-assessment-client';
+import { TeacherAssessmentPath, type TeacherAssessmentPost, teacherAssessmentPost } from '../teacher-assessment-client';
 import {
   GetData,
   GetDataOnTime,
   OnNavigator,
+  type TeacherAssessmentEvent,
   TeacherAssessmentHideShimmer,
   TeacherAssessmentResetScreenStatus,
   TeacherAssessmentShowLoading,
   TeacherAssessmentShowShimmer,
-  type TeacherAssessmentEvent,
 } from './teacher-assessment-event';
 import type { TeacherAssessmentState } from './teacher-assessment-state';
 
@@ -38,7 +39,11 @@ export class TeacherAssessmentBloc extends BaseBloc<TeacherAssessmentEvent, Teac
   protected override initEvent(): void {
     // A repeat for the range being loaded is dropped; a new range restarts the load, so the
     // range on the bar always matches the forms under it.
-    this.on(GetData, (_, emit) => this.load(emit), droppableByKey(() => periodKey(this.state.dateTimeModel)));
+    this.on(
+      GetData,
+      (_, emit) => this.load(emit),
+      droppableByKey(() => periodKey(this.state.dateTimeModel)),
+    );
     this.on(GetDataOnTime, (event, emit) => {
       emit(this.state.copyWith({ dateTimeModel: event.dateTimeModel }));
       void this.add(new GetData());
@@ -63,17 +68,24 @@ export class TeacherAssessmentBloc extends BaseBloc<TeacherAssessmentEvent, Teac
     emit(this.state.copyWith({ shimmerLoading: true }));
     try {
       const body = TeacherAssessmentBodies.list(this.repository.getSelectedSchoolId(), this.state.dateTimeModel);
-      const response = TeacherAssessmentListResponse.fromJson(await this.post(TeacherAssessmentPath.list, body, emit.signal));
+      const response = TeacherAssessmentListResponse.fromJson(
+        await this.post(TeacherAssessmentPath.list, body, emit.signal),
+      );
       // The service's refusal is a failure like any other: the placeholder ends and the screen says so.
       if (response.status !== 1) throw response;
       if (emit.isDone) return;
-      if (response.unreadable > 0) logger.warn(`${response.unreadable} teacher assessment form(s) did not read and are not listed`);
+      if (response.unreadable > 0)
+        logger.warn(`${response.unreadable} teacher assessment form(s) did not read and are not listed`);
       this.shownRange = range;
       emit(this.state.copyWith({ data: response.data ?? [], shimmerLoading: false, loadFailure: null }));
     } catch (error) {
       if (emit.isDone) return;
       // Forms of another range never stay under this one's bar; those of this range stay, marked old.
-      emit(this.shownRange === range ? this.state.copyWith({ loadFailure: this.loadFailureFor(error) }) : this.state.copyWith({ data: undefined, loadFailure: this.loadFailureFor(error) }));
+      emit(
+        this.shownRange === range
+          ? this.state.copyWith({ loadFailure: this.loadFailureFor(error) })
+          : this.state.copyWith({ data: undefined, loadFailure: this.loadFailureFor(error) }),
+      );
       await this.handleError(emit, error);
     }
   }

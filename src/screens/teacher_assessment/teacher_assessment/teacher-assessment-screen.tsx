@@ -1,26 +1,28 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import { ColorExtension } from '@/lib/color-extension';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
+import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { WindowedList } from '@/common/widgets/windowed-list';
-import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { ColorExtension } from '@/lib/color-extension';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+
 import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
 import { BuildRowText } from '../widget/build-row-text';
-import '../widget/teacher-assessment.css';
 import type { TeacherAssessmentBloc } from './teacher-assessment-bloc';
 import { GetData, GetDataOnTime, OnNavigator } from './teacher-assessment-event';
 import type { TeacherAssessmentState } from './teacher-assessment-state';
+
+import '../widget/teacher-assessment.css';
 
 /** The status colour from the service's hex text; none (the card's own) when it does not read. */
 function statusColor(hex: string): string | undefined {
@@ -41,7 +43,12 @@ function TeacherAssessmentBuildDate() {
   return (
     <ShimmerLoading isLoading={loading} padding="12px 12px 0" placeholder={<ShimmerBlock height={44} radius={12} />}>
       <div className="ta-date" data-testid="teacher-assessment-date">
-        <DateTimeCardWidget fromDate={dmy(model.fromDate) || null} toDate={dmy(model.toDate) || null} dateTimeChoice={model.dateTimeChoice} onClick={() => void open()} />
+        <DateTimeCardWidget
+          fromDate={dmy(model.fromDate) || null}
+          toDate={dmy(model.toDate) || null}
+          dateTimeChoice={model.dateTimeChoice}
+          onClick={() => void open()}
+        />
       </div>
     </ShimmerLoading>
   );
@@ -74,11 +81,19 @@ function BuildItem({ record }: { record: TeacherAssessmentListModel }) {
           <BuildRowText accent="value" label={s.teacher} value={record.teacherName} />
           <BuildRowText accent="value" label={s.lesson} value={record.activityName} />
           <BuildRowText accent="value" label={s.rank} value={record.level} />
-          <BuildRowText accent="value" label={s.point} value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`} />
+          <BuildRowText
+            accent="value"
+            label={s.point}
+            value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`}
+          />
         </div>
         {record.statusLabel && (
           <div className="ta-card__status-row">
-            <bdi className="ta-status" style={{ background: background ?? KitColors.secondaryText }} data-testid="teacher-assessment-status">
+            <bdi
+              className="ta-status"
+              style={{ background: background ?? KitColors.secondaryText }}
+              data-testid="teacher-assessment-status"
+            >
               {record.statusLabel}
             </bdi>
           </div>
@@ -133,7 +148,14 @@ export function TeacherAssessmentScreen() {
       <Shimmer>
         <div className="ta-screen" data-testid="teacher-assessment-list">
           <TeacherAssessmentBuildDate />
-          {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={data !== undefined} onRetry={() => void bloc.add(new GetData())} />}
+          {loadFailed && !loading && (
+            <LoadFailedNotice
+              reason={loadFailure}
+              className="load-failed"
+              hasData={data !== undefined}
+              onRetry={() => void bloc.add(new GetData())}
+            />
+          )}
           <BuildListAssessment />
         </div>
       </Shimmer>

@@ -1,11 +1,13 @@
 import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { S } from '@/generated/l10n';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
+import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
-import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
+
 import { TeacherAssessmentPath } from '../teacher-assessment-client';
 import { filledCircles } from '../widget/build-point';
 import { TeacherAssessmentDetailBloc } from './teacher-assessment-detail-bloc';
@@ -13,10 +15,24 @@ import { GetData } from './teacher-assessment-detail-event';
 import { TeacherAssessmentDetailState } from './teacher-assessment-detail-state';
 
 // As the older service lists it: ids as numbers.
-const listed = TeacherAssessmentListModel.fromJson({ form_id: 410007, type: 'manager', teacher_name: 'Nguyễn Thị Hà', evaluator_id: 5032 });
+const listed = TeacherAssessmentListModel.fromJson({
+  form_id: 410007,
+  type: 'manager',
+  teacher_name: 'Nguyễn Thị Hà',
+  evaluator_id: 5032,
+});
 const detail = (over: Record<string, unknown> = {}) => ({
   status: 1,
-  data: { form_id: 410007, school_id: 1024, class_id: 410900, teacher_id: 410100, assessment_id: 412007, teacher_name: 'Nguyễn Thị Hà', comment: 'Tiết dạy sinh động.', ...over },
+  data: {
+    form_id: 410007,
+    school_id: 1024,
+    class_id: 410900,
+    teacher_id: 410100,
+    assessment_id: 412007,
+    teacher_name: 'Nguyễn Thị Hà',
+    comment: 'Tiết dạy sinh động.',
+    ...over,
+  },
 });
 
 let blocs: TeacherAssessmentDetailBloc[] = [];
@@ -30,7 +46,8 @@ function open() {
   return { bloc, posts, states };
 }
 
-const errors = (states: TeacherAssessmentDetailState[]) => states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
+const errors = (states: TeacherAssessmentDetailState[]) =>
+  states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message);
 
 beforeAll(() => S.load('en'));
 
@@ -48,14 +65,23 @@ describe('the teacher assessment detail', () => {
     expect(bloc.state.screenStatus).toBe(ScreenStatus.loading);
     posts.last.resolve(detail());
     await flush();
-    expect([bloc.state.detail?.formId, bloc.state.detail?.schoolId, bloc.state.detail?.comment, bloc.state.screenStatus]).toEqual(['410007', '1024', 'Tiết dạy sinh động.', ScreenStatus.idle]);
+    expect([
+      bloc.state.detail?.formId,
+      bloc.state.detail?.schoolId,
+      bloc.state.detail?.comment,
+      bloc.state.screenStatus,
+    ]).toEqual(['410007', '1024', 'Tiết dạy sinh động.', ScreenStatus.idle]);
   });
 
   it.each<[string, (call: PendingPosts['last']) => void, () => string]>([
     ['no answer', (call) => call.reject(networkError()), () => S.current.unexpected_error],
     ['a refusal in the envelope', (call) => call.resolve({ status: 701, data: null }), () => S.current.not_found_item],
     ['an answer without the form', (call) => call.resolve({ status: 1, data: null }), () => S.current.fetch_data_fail],
-    ['an answer that does not read', (call) => call.resolve({ status: 1, data: { questions: 'none' } }), () => S.current.fetch_data_fail],
+    [
+      'an answer that does not read',
+      (call) => call.resolve({ status: 1, data: { questions: 'none' } }),
+      () => S.current.fetch_data_fail,
+    ],
   ])('after %s ends the overlay, says so once, and a retry loads the form', async (_name, fail, message) => {
     const { bloc, posts, states } = open();
     await flush();
@@ -71,7 +97,11 @@ describe('the teacher assessment detail', () => {
     expect(posts.calls).toHaveLength(2);
     posts.last.resolve(detail());
     await flush();
-    expect([bloc.state.detail?.teacherName, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual(['Nguyễn Thị Hà', false, ScreenStatus.idle]);
+    expect([bloc.state.detail?.teacherName, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([
+      'Nguyễn Thị Hà',
+      false,
+      ScreenStatus.idle,
+    ]);
   });
 
   it('ends the overlay without a word when the expired sign-in ended the call: the login screen follows', async () => {
@@ -92,7 +122,11 @@ describe('the teacher assessment detail', () => {
     await flush();
     posts.last.resolve({ status: 1 });
     await flush();
-    expect([bloc.state.detail, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([shown, false, ScreenStatus.idle]);
+    expect([bloc.state.detail, bloc.state.loadFailed, bloc.state.screenStatus]).toEqual([
+      shown,
+      false,
+      ScreenStatus.idle,
+    ]);
     void bloc.add(new GetData());
     await flush();
     posts.last.reject(networkError());
@@ -109,7 +143,7 @@ describe('the teacher assessment detail', () => {
   });
 });
 
-describe('an objective\'s points scale', () => {
+describe("an objective's points scale", () => {
   it.each<[number, number, boolean[]]>([
     [5, 3, [true, true, true, false, false]],
     [5, 0, [false, false, false, false, false]],

@@ -4,13 +4,14 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { TeacherAssessmentDetailResponse } from '@/models/responses/teacher_assessment/teacher-assessment-responses';
+
 import { TeacherAssessmentBodies } from '../teacher-assessment-bodies';
-import { teacherAssessmentPost, TeacherAssessmentPath, type TeacherAssessmentPost } from '../teacher-assessment-client';
+import { TeacherAssessmentPath, type TeacherAssessmentPost, teacherAssessmentPost } from '../teacher-assessment-client';
 import {
   GetData,
+  type TeacherAssessmentDetailEvent,
   TeacherAssessmentDetailResetScreenStatus,
   TeacherAssessmentDetailShowLoading,
-  type TeacherAssessmentDetailEvent,
 } from './teacher-assessment-detail-event';
 import type { TeacherAssessmentDetailState } from './teacher-assessment-detail-state';
 
@@ -40,7 +41,9 @@ export class TeacherAssessmentDetailBloc extends BaseBloc<TeacherAssessmentDetai
     this.showLoading(emit);
     try {
       const body = TeacherAssessmentBodies.detail(this.state.model);
-      const response = TeacherAssessmentDetailResponse.fromJson(await this.post(TeacherAssessmentPath.detail, body, emit.signal));
+      const response = TeacherAssessmentDetailResponse.fromJson(
+        await this.post(TeacherAssessmentPath.detail, body, emit.signal),
+      );
       // A refusal ends the overlay and is shown like any other failure.
       if (response.status !== 1) throw response;
       // An answer without the form keeps the one shown; with none shown there is nothing to read.

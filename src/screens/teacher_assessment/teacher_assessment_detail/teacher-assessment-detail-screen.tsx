@@ -2,20 +2,25 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
-import type { Question, TeacherAssessmentDetailModel } from '@/models/objects/teacher_assessment/teacher-assessment-detail-model';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+import type {
+  Question,
+  TeacherAssessmentDetailModel,
+} from '@/models/objects/teacher_assessment/teacher-assessment-detail-model';
+
 import { BuildPoint } from '../widget/build-point';
 import { BuildRowText } from '../widget/build-row-text';
 import { TeacherAvatar } from '../widget/teacher-avatar';
-import '../widget/teacher-assessment.css';
 import type { TeacherAssessmentDetailBloc } from './teacher-assessment-detail-bloc';
 import { GetData } from './teacher-assessment-detail-event';
 import type { TeacherAssessmentDetailState } from './teacher-assessment-detail-state';
+
+import '../widget/teacher-assessment.css';
 
 function BuildDetailSummary({ detail }: { detail: TeacherAssessmentDetailModel }) {
   const s = useS();
@@ -41,7 +46,11 @@ function BuildDetailSummary({ detail }: { detail: TeacherAssessmentDetailModel }
         <BuildRowText accent="label" label={s.clazz} value={detail.className} />
         <BuildRowText accent="label" label={s.time} value={DateTimeUtils.simpleFormat(detail.assessmentTime)} />
         <BuildRowText accent="label" label={s.lesson} value={detail.activityName} />
-        <BuildRowText accent="label" label={s.point} value={`${detail.point}/${detail.maxPoint} ${s.point.toLowerCase()}`} />
+        <BuildRowText
+          accent="label"
+          label={s.point}
+          value={`${detail.point}/${detail.maxPoint} ${s.point.toLowerCase()}`}
+        />
         <BuildRowText accent="label" label={s.rank} value={detail.level} />
       </div>
     </CommonCardWidget>
@@ -60,7 +69,11 @@ function BuildQuestion({ question, position }: { question: Question; position: n
       {question.objectives.map((objective, i) => (
         <div key={`${objective.id}-${i}`} className="ta-objective" data-testid="teacher-assessment-objective">
           <bdi className="ta-objective__content">{objective.content}</bdi>
-          <BuildPoint scalePoint={objective.scalePoint} answer={objective.answer} label={`${Math.min(objective.answer, objective.scalePoint)}/${objective.scalePoint} ${unit}`} />
+          <BuildPoint
+            scalePoint={objective.scalePoint}
+            answer={objective.answer}
+            label={`${Math.min(objective.answer, objective.scalePoint)}/${objective.scalePoint} ${unit}`}
+          />
         </div>
       ))}
     </section>
@@ -87,7 +100,14 @@ function BuildDetailNote({ detail }: { detail: TeacherAssessmentDetailModel }) {
     <>
       <h2 className="ta-section-title">{s.review}</h2>
       <CommonCardWidget margin="0 12px 12px" padding={12}>
-        <textarea className="ta-note" readOnly rows={5} value={detail.comment} aria-label={s.review} data-testid="teacher-assessment-note" />
+        <textarea
+          className="ta-note"
+          readOnly
+          rows={5}
+          value={detail.comment}
+          aria-label={s.review}
+          data-testid="teacher-assessment-note"
+        />
       </CommonCardWidget>
     </>
   );
@@ -108,7 +128,14 @@ export function TeacherAssessmentDetailScreen() {
     <BaseView>
       <SmartRefresherHeader onRefresh={reload} iconColor={KitColors.secondaryGrey} />
       <div className="ta-screen" data-testid="teacher-assessment-detail">
-        {loadFailed && !loading && <LoadFailedNotice reason={loadFailure} className="load-failed" hasData={detail !== undefined} onRetry={() => void bloc.add(new GetData())} />}
+        {loadFailed && !loading && (
+          <LoadFailedNotice
+            reason={loadFailure}
+            className="load-failed"
+            hasData={detail !== undefined}
+            onRetry={() => void bloc.add(new GetData())}
+          />
+        )}
         {detail && (
           <>
             <BuildDetailSummary detail={detail} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CommonUtil } from '@/common/utils/common-util';
 
 /** The teacher's picture in a thin blue ring; a neutral figure when there is none or it does not load. */

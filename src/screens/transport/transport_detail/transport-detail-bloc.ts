@@ -1,6 +1,7 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { TicketDetailBloc } from '@/common/ticket/ticket-detail-bloc';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
+
 import { transportFlavours } from '../transport-ticket-flavour';
 import type { TransportDetailState } from './transport-detail-state';
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
+
 import { CommonStatisticItem } from '@/common/widgets/common-statistic-item-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
-import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
 import type { TransportSummary } from '@/models/objects/transport/transport-summary';
+import { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
+
 import './transport.css';
 
 export interface TransportCountTilesProps {
@@ -14,12 +16,26 @@ export interface TransportCountTilesProps {
 }
 
 /** All, confirmed and not confirmed requests, each tile standing for the filter it opens. */
-export const TransportCountTiles = memo(function TransportCountTiles({ summary, selected, onTap }: TransportCountTilesProps) {
+export const TransportCountTiles = memo(function TransportCountTiles({
+  summary,
+  selected,
+  onTap,
+}: TransportCountTilesProps) {
   const s = useS();
   const tiles = [
-    { title: s.transport_ticket, value: summary?.total, color: KitColors.accentBlue, filter: TransportTicketFilterType.all },
+    {
+      title: s.transport_ticket,
+      value: summary?.total,
+      color: KitColors.accentBlue,
+      filter: TransportTicketFilterType.all,
+    },
     { title: s.confirmed, value: summary?.accept, color: KitColors.green, filter: TransportTicketFilterType.confirm },
-    { title: s.not_confirmed, value: summary?.notAccept, color: KitColors.cancelRed, filter: TransportTicketFilterType.notConfirm },
+    {
+      title: s.not_confirmed,
+      value: summary?.notAccept,
+      color: KitColors.cancelRed,
+      filter: TransportTicketFilterType.notConfirm,
+    },
   ];
   return (
     <div className="transport-tiles" data-testid="transport-count-tiles">
@@ -38,7 +54,12 @@ export const TransportCountTiles = memo(function TransportCountTiles({ summary, 
             onTap(tile.filter);
           }}
         >
-          <CommonStatisticItem title={tile.title} value={tile.value ?? 0} color={tile.color} isSelected={selected === tile.filter} />
+          <CommonStatisticItem
+            title={tile.title}
+            value={tile.value ?? 0}
+            color={tile.color}
+            isSelected={selected === tile.filter}
+          />
         </div>
       ))}
     </div>

@@ -1,14 +1,16 @@
 import { memo, type ReactNode } from 'react';
-import { ApiConfig } from '@/config/api-config';
+
+import { TicketAttachmentCount } from '@/common/ticket/ticket-attachment-count';
+import { ticketDayText as dayText, ticketTimeText as timeText } from '@/common/ticket/ticket-list';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { textShade, withOpacity } from '@/common/widgets/kit-colors';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
-import { TicketAttachmentCount } from '@/common/ticket/ticket-attachment-count';
-import { ticketDayText as dayText, ticketTimeText as timeText } from '@/common/ticket/ticket-list';
+
 import '@/common/ticket/ticket.css';
 import './transport.css';
 
@@ -77,7 +79,10 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
             <div className="transport-ticket__name-row">
               <span className="transport-ticket__name">{ticket.studentName ?? ''}</span>
               {status !== '' && (
-                <span className="transport-ticket__badge" style={{ color: textShade(ticket.statusColor), background: withOpacity(ticket.statusColor, 0.1) }}>
+                <span
+                  className="transport-ticket__badge"
+                  style={{ color: textShade(ticket.statusColor), background: withOpacity(ticket.statusColor, 0.1) }}
+                >
                   {status}
                 </span>
               )}

@@ -1,14 +1,23 @@
 import { IonIcon } from '@ionic/react';
-import { callOutline, calendarOutline, locationOutline, mailOutline, maleFemaleOutline, personOutline } from 'ionicons/icons';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import { useBloc } from '@/base/screen/bloc-provider';
+import {
+  calendarOutline,
+  callOutline,
+  locationOutline,
+  mailOutline,
+  maleFemaleOutline,
+  personOutline,
+} from 'ionicons/icons';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
-import { useFormField, type FieldValidator } from '@/common/widgets/use-form-field';
+import { type FieldValidator, useFormField } from '@/common/widgets/use-form-field';
 import { useS } from '@/generated/use-s';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { UserGender } from '@/models/objects/account/user-gender';
+
 import { AccountField } from '../account-fields';
 import { EditAccountValidator } from '../edit-account-validator';
 import type { UserAccountBloc } from '../user-account-bloc';
@@ -27,7 +36,15 @@ interface FieldProps {
 }
 
 /** One text row of the account form: its icon, its input and its message. */
-export function UserAccountFormFieldWidget({ controller, hintText, validator, icon, keyboardType = 'text', readOnly, multiline = false }: FieldProps) {
+export function UserAccountFormFieldWidget({
+  controller,
+  hintText,
+  validator,
+  icon,
+  keyboardType = 'text',
+  readOnly,
+  multiline = false,
+}: FieldProps) {
   const formKey = useBlocState((st: UserAccountState) => st.formKey);
   const text = useControllerText(controller);
   const { message, onInput } = useFormField(formKey, controller, validator, { onUserInteraction: true });
@@ -112,7 +129,13 @@ function DobField({ readOnly }: { readOnly: boolean }) {
     if (chosen) void bloc.add(new UserAccountPickDob(chosen));
   };
   return (
-    <button type="button" className="user-account-field user-account-field__row user-account-dob" onClick={() => void pick()} aria-label={s.date_of_birth} disabled={readOnly}>
+    <button
+      type="button"
+      className="user-account-field user-account-field__row user-account-dob"
+      onClick={() => void pick()}
+      aria-label={s.date_of_birth}
+      disabled={readOnly}
+    >
       <IonIcon icon={calendarOutline} className="user-account-field__icon" aria-hidden />
       <span className={dob ? 'user-account-dob__text' : 'user-account-dob__text user-account-dob__text--empty'}>
         {dob ? DatetimeWithNullExtensions.toStringDMYFormat(dob) : s.date_of_birth}
@@ -163,7 +186,11 @@ export function UserAccountFormWidget() {
       />
       <GenderField readOnly={isLocked(AccountField.gender)} />
       <DobField readOnly={isLocked(AccountField.dob)} />
-      <button type="button" className="user-account-form__update" onClick={() => void bloc.add(new UserAccountEditButtonClicked())}>
+      <button
+        type="button"
+        className="user-account-form__update"
+        onClick={() => void bloc.add(new UserAccountEditButtonClicked())}
+      >
         {s.update}
       </button>
     </form>

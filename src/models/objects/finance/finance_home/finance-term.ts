@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readString } from '@/models/objects/common/json-read';
+
 import { readWhole } from '../finance-json-read';
 
 export interface FinanceTermFields {

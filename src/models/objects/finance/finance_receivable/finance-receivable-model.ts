@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
 import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+
 import { requireText, requireWhole } from '../finance-json-read';
 
 /** One fee item ("receivable") the school collects. */
@@ -13,7 +14,11 @@ export class FinanceReceivableModel {
 
   static fromJson(json: unknown): FinanceReceivableModel {
     const map = asJsonMap(json, 'FinanceReceivableModel');
-    return new FinanceReceivableModel(IdConverter.fromJson(map['id']), requireText(map, 'name'), requireWhole(map, 'type'));
+    return new FinanceReceivableModel(
+      IdConverter.fromJson(map['id']),
+      requireText(map, 'name'),
+      requireWhole(map, 'type'),
+    );
   }
 
   toJson(): JsonMap {

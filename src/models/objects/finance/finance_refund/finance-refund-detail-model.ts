@@ -1,4 +1,5 @@
 import { asJsonMap, type JsonMap } from '@/models/objects/common/json-read';
+
 import { requireAmount, requireList } from '../finance-json-read';
 import { Student } from './student';
 
@@ -14,7 +15,10 @@ export class FinanceRefundDetailModel {
 
   static fromJson(json: unknown): FinanceRefundDetailModel {
     const map = asJsonMap(json, 'FinanceRefundDetailModel');
-    return new FinanceRefundDetailModel(requireAmount(map, 'total_refund'), requireList(map, 'students', Student.fromJson));
+    return new FinanceRefundDetailModel(
+      requireAmount(map, 'total_refund'),
+      requireList(map, 'students', Student.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, JsonReadError, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError } from '@/models/objects/common/json-read';
+
 import { requireText, requireWhole } from '../finance-json-read';
 
 // The amount arrives as a number or as text; it is kept as text and read when shown.

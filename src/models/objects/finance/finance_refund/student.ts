@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readString } from '@/models/objects/common/json-read';
+
 import { requireAmount, requireList, requireText } from '../finance-json-read';
 import { Refund } from './refund';
 

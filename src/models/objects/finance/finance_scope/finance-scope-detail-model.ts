@@ -1,4 +1,5 @@
-import { asJsonMap, JsonReadError, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, JsonReadError } from '@/models/objects/common/json-read';
+
 import { requireList } from '../finance-json-read';
 import { Grade } from './grade';
 

@@ -1,5 +1,6 @@
 import { IdConverter } from '@/models/objects/common/id-converter';
-import { asJsonMap, readList, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readList, readString } from '@/models/objects/common/json-read';
+
 import { readAmount, readWhole } from '../finance-json-read';
 
 export interface GradeFields {

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { FinanceStudentNotPaidDetailResponse } from '@/models/responses/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-response';
+
 import { FinanceStudentNotPaidDetail } from './finance-student-not-paid-detail-model';
 
 const read = (data: unknown) => FinanceStudentNotPaidDetailResponse.fromJson({ status: 1, data });
@@ -26,11 +28,23 @@ describe('a fee notice as the service sends it', () => {
       total_debt: 8000001.25,
       total_fee: 8000001,
       can_censor: 1,
-      receivables_group: [{ type: 2, name: 'Tự chọn', receivables: [{ id: 506, name: 'Tiếng Anh', price: 400000, price_deduction: 12.5, deductions: [] }] }],
+      receivables_group: [
+        {
+          type: 2,
+          name: 'Tự chọn',
+          receivables: [{ id: 506, name: 'Tiếng Anh', price: 400000, price_deduction: 12.5, deductions: [] }],
+        },
+      ],
     };
     const notice = read(json).data!;
     const [item] = notice.tuitionItems;
-    expect([item.itemPrice, item.itemAmount, item.fee, item.deductionsConnect[0].isPercentage, item.deductionsOfReceivable]).toEqual(['3200000.5', '2.5', '8000001.25', true, []]);
+    expect([
+      item.itemPrice,
+      item.itemAmount,
+      item.fee,
+      item.deductionsConnect[0].isPercentage,
+      item.deductionsOfReceivable,
+    ]).toEqual(['3200000.5', '2.5', '8000001.25', true, []]);
     expect(notice.receivablesGroup[0].receivables[0].priceDeduction).toBe(12.5);
     const again = FinanceStudentNotPaidDetail.fromJson(notice.toJson());
     expect(again.toJson()).toEqual(notice.toJson());
@@ -52,7 +66,12 @@ describe('a fee notice as the service sends it', () => {
   });
 
   it.each([
-    ['a notice without items or groups has empty lists', { notice_id: 1 }, (n: FinanceStudentNotPaidDetail) => [n.tuitionItems, n.receivablesGroup], [[], []]],
+    [
+      'a notice without items or groups has empty lists',
+      { notice_id: 1 },
+      (n: FinanceStudentNotPaidDetail) => [n.tuitionItems, n.receivablesGroup],
+      [[], []],
+    ],
     ['an answer without data carries no notice', null, null, null],
   ])('%s', (_, data, pick, expected) => {
     const response = read(data);
@@ -71,10 +90,39 @@ describe('a fee notice as the service sends it', () => {
 });
 
 // Random answers: a notice or a clean JsonReadError, never another failure.
-const leaf = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string(), fc.constantFrom('1500000', '2.5', ''));
-const keys = ['notice_id', 'tuition_items', 'total_fee', 'can_update', 'receivables_group', 'item_id', 'item_price', 'fee', 'deductions_connect', 'deduction_type', 'money', 'type', 'receivables', 'id', 'price', 'deductions'];
+const leaf = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.constantFrom('1500000', '2.5', ''),
+);
+const keys = [
+  'notice_id',
+  'tuition_items',
+  'total_fee',
+  'can_update',
+  'receivables_group',
+  'item_id',
+  'item_price',
+  'fee',
+  'deductions_connect',
+  'deduction_type',
+  'money',
+  'type',
+  'receivables',
+  'id',
+  'price',
+  'deductions',
+];
 const { tree } = fc.letrec((tie) => ({
-  tree: fc.oneof({ depthSize: 'small' }, leaf, fc.array(tie('tree'), { maxLength: 3 }), fc.dictionary(fc.constantFrom(...keys), tie('tree'), { maxKeys: 8 })),
+  tree: fc.oneof(
+    { depthSize: 'small' },
+    leaf,
+    fc.array(tie('tree'), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom(...keys), tie('tree'), { maxKeys: 8 }),
+  ),
 }));
 
 describe('any answer', () => {

@@ -1,8 +1,8 @@
-import { asJsonMap, readString, type JsonMap } from '@/models/objects/common/json-read';
+import { asJsonMap, type JsonMap, readString } from '@/models/objects/common/json-read';
 import { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
-import { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import { requireList } from '@/models/objects/finance/finance-json-read';
+import { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
 import { BaseResponse } from '@/models/responses/common/base-response';
 
 /** The finance home of one school: a term's totals, the terms, the latest receipts and the money unit. */
@@ -44,4 +44,3 @@ export class FinanceResponse extends BaseResponse<FinanceData> {
     return response;
   }
 }
-

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { AppRepository } from '@/base/data/api/app-repository';
+
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { Categories } from '@/models/objects/feedback/categories';
 import { Faqs } from '@/models/objects/feedback/faqs';
 import { inAppBrowser } from '@/platform/in-app-browser';
+
 import { FaqsDetailBloc } from './faqs-detail-bloc';
 import { FaqsDetailScreen } from './faqs-detail-screen';
 import { FaqsDetailState } from './faqs-detail-state';

@@ -1,15 +1,16 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForwardCircle, chevronForward, homeOutline } from 'ionicons/icons';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { logger } from '@/platform/logger';
 import { isEmbeddablePage } from '@/common/widgets/link-policy';
 import { useS } from '@/generated/use-s';
 import type { Faqs } from '@/models/objects/feedback/faqs';
 import { inAppBrowser } from '@/platform/in-app-browser';
-import '../faqs.css';
+import { logger } from '@/platform/logger';
+
 import type { FaqsDetailBloc } from './faqs-detail-bloc';
 import {
   FaqsDetailBreadcrumbClicked,
@@ -19,6 +20,8 @@ import {
   FaqsDetailShowLoading,
 } from './faqs-detail-event';
 import type { FaqsDetailState } from './faqs-detail-state';
+
+import '../faqs.css';
 
 // A page that never reports its end must not keep the screen busy.
 const PAGE_LOAD_LIMIT_MS = 15_000;
@@ -32,7 +35,9 @@ function Breadcrumbs() {
     <nav className="faq-trail vm-scroll-strip" aria-label={s.faq}>
       <button
         type="button"
-        className={trail.active ? 'faq-trail__entry faq-trail__home' : 'faq-trail__entry faq-trail__home faq-trail__entry--on'}
+        className={
+          trail.active ? 'faq-trail__entry faq-trail__home' : 'faq-trail__entry faq-trail__home faq-trail__entry--on'
+        }
         aria-label={s.home}
         aria-current={trail.active ? undefined : 'page'}
         onClick={() => void bloc.add(new FaqsDetailBreadcrumbToRoot())}
@@ -61,7 +66,12 @@ function Questions({ questions }: { questions: readonly Faqs[] }) {
   return (
     <div className="faq-questions">
       {questions.map((question, i) => (
-        <button key={`${question.id}-${i}`} type="button" className="faq-card" onClick={() => void bloc.add(new FaqsDetailItemClicked(question))}>
+        <button
+          key={`${question.id}-${i}`}
+          type="button"
+          className="faq-card"
+          onClick={() => void bloc.add(new FaqsDetailItemClicked(question))}
+        >
           <span className="faq-card__text">{question.question ?? ''}</span>
           <IonIcon icon={arrowForwardCircle} flipRtl className="faq-card__arrow" aria-hidden="true" />
         </button>
@@ -104,7 +114,11 @@ function AnswerPage({ url, title, alone }: { url: string; title: string; alone: 
   if (!framed) {
     return (
       <div className={className}>
-        <button type="button" className="faq-answer__open" onClick={() => void browser.open(url).catch((error: unknown) => logger.warn('In-app browser failed', error))}>
+        <button
+          type="button"
+          className="faq-answer__open"
+          onClick={() => void browser.open(url).catch((error: unknown) => logger.warn('In-app browser failed', error))}
+        >
           {s.open_answer_page}
         </button>
       </div>
@@ -151,7 +165,9 @@ export function FaqsDetailScreen() {
       <div className="faq-detail">
         <Breadcrumbs />
         {questions.length > 0 && <Questions questions={questions} />}
-        {url && active && <AnswerPage key={pageKeyOf(active)} url={url} title={active?.question ?? ''} alone={questions.length === 0} />}
+        {url && active && (
+          <AnswerPage key={pageKeyOf(active)} url={url} title={active?.question ?? ''} alone={questions.length === 0} />
+        )}
       </div>
     </BaseView>
   );

@@ -1,6 +1,7 @@
 import { BaseState, type BaseStateInit } from '@/base/bloc/base-state';
 import type { Categories } from '@/models/objects/feedback/categories';
 import type { Faqs } from '@/models/objects/feedback/faqs';
+
 import { EMPTY_TRAIL, type FaqTrail } from './faq-trail';
 
 export interface FaqsDetailStateInit extends Omit<BaseStateInit, 'title'> {

@@ -1,6 +1,7 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
+
 import { FeedbackCommentCountChanged } from '../../feedback-global-events';
 import { FeedbackDetailAddCommentSuccess, type FeedbackDetailEvent } from './feedback-detail-event';
 import type { FeedbackDetailState } from './feedback-detail-state';

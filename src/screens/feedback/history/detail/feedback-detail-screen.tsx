@@ -1,23 +1,30 @@
 import { useEffect, useState } from 'react';
+
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
-import { CommentTargets, type CommentTarget } from '@/comment_module';
-import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
+import { type CommentTarget, CommentTargets } from '@/comment_module';
 import type { CommentBloc } from '@/comment_module/comment/comment-bloc';
+import { CommentScope, CommentWidget, WriteCommentWidget } from '@/comment_module/parts';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { useS } from '@/generated/use-s';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';
+
 import { FeedbackHistoryItemWidget } from '../../widget/feedback-card';
-import '../feedback-history-screen.css';
 import type { FeedbackDetailBloc } from './feedback-detail-bloc';
 import { FeedbackDetailAddCommentSuccess } from './feedback-detail-event';
 import type { FeedbackDetailState } from './feedback-detail-state';
 import { threadCountChanges } from './thread-count';
 
+import '../feedback-history-screen.css';
+
 /** The feedback's thread on the older comment API, without likes, open to comments when the feedback allows them. */
 export function feedbackThread(feedback: FeedBack): CommentTarget {
-  return { ...CommentTargets.feedback(feedback), canComment: feedback.canComment === 1, countComment: feedback.countComments };
+  return {
+    ...CommentTargets.feedback(feedback),
+    canComment: feedback.canComment === 1,
+    countComment: feedback.countComments,
+  };
 }
 
 /** Copies each change of the thread's count onto the card. */
@@ -27,7 +34,8 @@ function ThreadCountFollower({ detail, target }: { detail: FeedbackDetailBloc; t
   useEffect(() => {
     let previous = comments.state;
     return comments.subscribe((next) => {
-      for (const count of threadCountChanges(previous, next, itemId, type)) void detail.add(new FeedbackDetailAddCommentSuccess(count));
+      for (const count of threadCountChanges(previous, next, itemId, type))
+        void detail.add(new FeedbackDetailAddCommentSuccess(count));
       previous = next;
     });
   }, [comments, detail, itemId, type]);
@@ -58,7 +66,11 @@ export function FeedbackDetailScreen() {
     <BaseView>
       <div className="fb-detail">
         <div className="fb-detail__header">
-          {feedback ? <FeedbackHistoryItemWidget feedback={feedback} ignoreTap hideMenu /> : <EmptyDataView message={s.no_data} showIcon />}
+          {feedback ? (
+            <FeedbackHistoryItemWidget feedback={feedback} ignoreTap hideMenu />
+          ) : (
+            <EmptyDataView message={s.no_data} showIcon />
+          )}
         </div>
         {feedback && opened !== undefined && <Thread key={opened} feedback={feedback} />}
       </div>

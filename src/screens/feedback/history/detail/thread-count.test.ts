@@ -1,8 +1,16 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
+
 import { threadCountChanges, type ThreadView } from './thread-count';
 
 const seven = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
-const view = (over: Partial<ThreadView> = {}): ThreadView => ({ id: '6101', type: 22, screenStatus: ScreenStatus.idle, countComment: 5, comments: seven, ...over });
+const view = (over: Partial<ThreadView> = {}): ThreadView => ({
+  id: '6101',
+  type: 22,
+  screenStatus: ScreenStatus.idle,
+  countComment: 5,
+  comments: seven,
+  ...over,
+});
 const pointed = view({ screenStatus: ScreenStatus.loading, comments: [] });
 
 describe('the card’s count following the thread', () => {

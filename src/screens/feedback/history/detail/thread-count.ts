@@ -14,8 +14,14 @@ export interface ThreadView {
  * count when it changed, then the length of its list when the list changed (so the length is what
  * stays). A thread still loading, or another item's, gives none.
  */
-export function threadCountChanges(previous: ThreadView | null, next: ThreadView, itemId: string, type: number): number[] {
-  const isItem = (view: ThreadView | null): view is ThreadView => view !== null && view.id === itemId && view.type === type;
+export function threadCountChanges(
+  previous: ThreadView | null,
+  next: ThreadView,
+  itemId: string,
+  type: number,
+): number[] {
+  const isItem = (view: ThreadView | null): view is ThreadView =>
+    view !== null && view.id === itemId && view.type === type;
   if (!isItem(next) || next.screenStatus === ScreenStatus.loading) return [];
   const before = isItem(previous) ? previous : null;
   const counts: number[] = [];

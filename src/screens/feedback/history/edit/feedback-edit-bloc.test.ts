@@ -1,18 +1,45 @@
 import { NavigateMethod } from '@/base/bloc/navigate-method';
-import { ErrorCode } from '@/base/data/api/error-code';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { ErrorCode } from '@/base/data/api/error-code';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
+import {
+  done,
+  feedbackRepository,
+  pickedFile,
+  refused,
+  setupAnswer,
+  storedAnswer,
+} from '@/screens/feedback/feedback-test-kit';
 import { runBlocTest } from '@/testing/bloc-test';
-import { done, feedbackRepository, pickedFile, refused, setupAnswer, storedAnswer } from '@/screens/feedback/feedback-test-kit';
 import { feedbackJson } from '@/testing/feedback-fixtures';
+
 import { FeedbackEditBloc } from './feedback-edit-bloc';
-import { FeedbackEditGetData, FeedbackEditPickPhoto, FeedbackEditRemovePhoto, FeedbackEditSend, FeedbackEditToggleCategory } from './feedback-edit-event';
+import {
+  FeedbackEditGetData,
+  FeedbackEditPickPhoto,
+  FeedbackEditRemovePhoto,
+  FeedbackEditSend,
+  FeedbackEditToggleCategory,
+} from './feedback-edit-event';
 import { FeedbackEditState } from './feedback-edit-state';
 
 const jpeg = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
-const stored = (id: number) => ({ id, type: 15, description: '', path: `feedback-photos/p${id}.png`, time: 1, item_id: 6101 });
+const stored = (id: number) => ({
+  id,
+  type: 15,
+  description: '',
+  path: `feedback-photos/p${id}.png`,
+  time: 1,
+  item_id: 6101,
+});
 const edited = () =>
-  FeedBack.fromJson(feedbackJson('6101', { content: 'Báo cáo chuyên cần sai', categories: [{ id: '12', name: 'Học phí' }], photos: [stored(801), stored(802)] }));
+  FeedBack.fromJson(
+    feedbackJson('6101', {
+      content: 'Báo cáo chuyên cần sai',
+      categories: [{ id: '12', name: 'Học phí' }],
+      photos: [stored(801), stored(802)],
+    }),
+  );
 
 function editorWith(kit: ReturnType<typeof feedbackRepository>, feedback = edited()) {
   return new FeedbackEditBloc(new FeedbackEditState({ feedback }), kit.repository, { encodePhoto: jpeg });
@@ -29,7 +56,9 @@ async function save(bloc: FeedbackEditBloc) {
 const loadSetup = () => vi.advanceTimersByTimeAsync(0);
 
 const pops = (states: readonly FeedbackEditState[]) =>
-  states.filter((s) => s.screenStatus === ScreenStatus.navigate && s.routeState?.navigateMethod === NavigateMethod.pop).map((s) => s.routeState!.arguments);
+  states
+    .filter((s) => s.screenStatus === ScreenStatus.navigate && s.routeState?.navigateMethod === NavigateMethod.pop)
+    .map((s) => s.routeState!.arguments);
 
 describe('FeedbackEditBloc saving', () => {
   it('updates, uploads the new photos, removes the one taken away, then closes a second later with the saved feedback', async () => {
@@ -57,15 +86,33 @@ describe('FeedbackEditBloc saving', () => {
         expect(popsBeforeTheSecond).toEqual([]);
         const [result] = pops(states) as { feedback: FeedBack }[];
         expect(result.feedback.content).toBe('Báo cáo chuyên cần sai ngày 12');
-        expect(result.feedback.photos!.map((p) => p.path ?? p.file?.name)).toEqual(['feedback-photos/p802.png', 'a.jpg', 'b.jpg', 'c.jpg']);
+        expect(result.feedback.photos!.map((p) => p.path ?? p.file?.name)).toEqual([
+          'feedback-photos/p802.png',
+          'a.jpg',
+          'b.jpg',
+          'c.jpg',
+        ]);
         expect(states.some((s) => s.screenStatus === ScreenStatus.success)).toBe(true);
       },
       verify: () => {
-        expect(kit.names()).toEqual(['getFeedback', 'editFeedback', 'uploadFeedbackPhoto', 'uploadFeedbackPhoto', 'uploadFeedbackPhoto', 'deleteFeedbackPhoto']);
+        expect(kit.names()).toEqual([
+          'getFeedback',
+          'editFeedback',
+          'uploadFeedbackPhoto',
+          'uploadFeedbackPhoto',
+          'uploadFeedbackPhoto',
+          'deleteFeedbackPhoto',
+        ]);
         expect(kit.bodies('getFeedback')).toEqual([{ app_type: 1 }]);
         // The chips started as the feedback was filed (12); 11 was added.
-        expect(kit.bodies('editFeedback')).toEqual([{ app_type: 1, feedback_id: '6101', content: 'Báo cáo chuyên cần sai ngày 12', category_ids: ['11', '12'] }]);
-        expect(kit.bodies('uploadFeedbackPhoto').map((b) => [b.index, b.item_id, b.type])).toEqual([[0, '6101', 15], [1, '6101', 15], [2, '6101', 15]]);
+        expect(kit.bodies('editFeedback')).toEqual([
+          { app_type: 1, feedback_id: '6101', content: 'Báo cáo chuyên cần sai ngày 12', category_ids: ['11', '12'] },
+        ]);
+        expect(kit.bodies('uploadFeedbackPhoto').map((b) => [b.index, b.item_id, b.type])).toEqual([
+          [0, '6101', 15],
+          [1, '6101', 15],
+          [2, '6101', 15],
+        ]);
         expect(kit.bodies('deleteFeedbackPhoto')).toEqual([{ ids: ['801'], type: 15, item_id: '6101' }]);
       },
     });
@@ -97,7 +144,11 @@ describe('FeedbackEditBloc saving', () => {
         await bloc.add(new FeedbackEditPickPhoto([pickedFile('a.jpg')]));
         await bloc.add(new FeedbackEditRemovePhoto(bloc.state.photoList[2]));
       },
-      verify: (bloc) => expect({ shown: bloc.state.photoList.length, removed: bloc.state.deletePhotoList }).toEqual({ shown: 2, removed: [] }),
+      verify: (bloc) =>
+        expect({ shown: bloc.state.photoList.length, removed: bloc.state.deletePhotoList }).toEqual({
+          shown: 2,
+          removed: [],
+        }),
     });
   });
 
@@ -119,9 +170,14 @@ describe('FeedbackEditBloc saving', () => {
       expect: (states) => expect(pops(states)).toHaveLength(1),
       verify: () => {
         expect(kit.names().filter((n) => n !== 'getFeedback')).toEqual([
-          'editFeedback', 'uploadFeedbackPhoto', 'uploadFeedbackPhoto',
-          'editFeedback', 'uploadFeedbackPhoto', 'deleteFeedbackPhoto',
-          'editFeedback', 'deleteFeedbackPhoto',
+          'editFeedback',
+          'uploadFeedbackPhoto',
+          'uploadFeedbackPhoto',
+          'editFeedback',
+          'uploadFeedbackPhoto',
+          'deleteFeedbackPhoto',
+          'editFeedback',
+          'deleteFeedbackPhoto',
         ]);
         expect(kit.bodies('uploadFeedbackPhoto').map((b) => b.index)).toEqual([0, 1, 1]);
       },

@@ -7,20 +7,26 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { S } from '@/generated/l10n';
 import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
+
 import { feedbackApi } from '../../feedback-api';
 import { FeedbackBodies } from '../../feedback-bodies';
 import { emitFailure, emitNavigate, faqCategories, toggled } from '../../feedback-navigation';
-import { encodePickedPhoto, uploadFeedbackPhotos, withPickedPhotos, type PhotoEncoder } from '../../feedback-photo-uploads';
+import {
+  encodePickedPhoto,
+  type PhotoEncoder,
+  uploadFeedbackPhotos,
+  withPickedPhotos,
+} from '../../feedback-photo-uploads';
 import { FAQS_ROUTE, type FeedbackEditResult } from '../../feedback-route-names';
 import {
   FeedbackEditContentChanged,
+  type FeedbackEditEvent,
   FeedbackEditFaqClicked,
   FeedbackEditGetData,
   FeedbackEditPickPhoto,
   FeedbackEditRemovePhoto,
   FeedbackEditSend,
   FeedbackEditToggleCategory,
-  type FeedbackEditEvent,
 } from './feedback-edit-event';
 import type { FeedbackEditState } from './feedback-edit-state';
 
@@ -54,11 +60,20 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
       emitNavigate(emit, this.state, RouteState.to(FAQS_ROUTE, { arguments: { categories } }));
     });
     this.on(FeedbackEditContentChanged, (_, emit) => {
-      if (this.state.contentError && this.textController.text.trim() !== '') emit(this.state.copyWith({ contentError: false }));
+      if (this.state.contentError && this.textController.text.trim() !== '')
+        emit(this.state.copyWith({ contentError: false }));
     });
-    this.on(FeedbackEditPickPhoto, (event, emit) => emit(this.state.copyWith({ photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit) })));
+    this.on(FeedbackEditPickPhoto, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          photoList: withPickedPhotos(this.state.photoList, event.files, this.state.data?.photoLimit),
+        }),
+      ),
+    );
     this.on(FeedbackEditRemovePhoto, (event, emit) => this.removePhoto(event.photo, emit));
-    this.on(FeedbackEditToggleCategory, (event, emit) => emit(this.state.copyWith({ selectedCategoryIds: toggled(this.state.selectedCategoryIds, event.categoryId) })));
+    this.on(FeedbackEditToggleCategory, (event, emit) =>
+      emit(this.state.copyWith({ selectedCategoryIds: toggled(this.state.selectedCategoryIds, event.categoryId) })),
+    );
     this.on(FeedbackEditSend, (_, emit) => this.save(emit), droppable());
   }
 
@@ -116,7 +131,8 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     // A refusal is shown, and the save ends there.
     await this.sendWrite(
       emit,
-      () => api.editFeedback(FeedbackBodies.edit(this.state.feedback?.id ?? null, content, this.state.savedCategoryIds)),
+      () =>
+        api.editFeedback(FeedbackBodies.edit(this.state.feedback?.id ?? null, content, this.state.savedCategoryIds)),
       (data) => {
         const feedback = data.feedback ?? this.state.feedback;
         this.textController.text = feedback?.content ?? content;
@@ -131,17 +147,33 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     if (waiting.length > 0) {
       if (!feedbackId) return emitFailure(emit, this.state, S.current.feedback_photos_not_attached);
       const photos = waiting.map((photo) => ({ photo, index: added.indexOf(photo) }));
-      const outcome = await uploadFeedbackPhotos((upload) => api.uploadFeedbackPhoto(upload), photos, feedbackId, this.encodePhoto);
+      const outcome = await uploadFeedbackPhotos(
+        (upload) => api.uploadFeedbackPhoto(upload),
+        photos,
+        feedbackId,
+        this.encodePhoto,
+      );
       if (emit.isDone) return;
-      emit(this.state.copyWith({ sentPhotos: [...this.state.sentPhotos, ...outcome.sent], failedPhotos: outcome.failed }));
-      if (outcome.failed.length > 0) return emitFailure(emit, this.state, S.current.feedback_photos_not_sent(String(outcome.failed.length)));
+      emit(
+        this.state.copyWith({ sentPhotos: [...this.state.sentPhotos, ...outcome.sent], failedPhotos: outcome.failed }),
+      );
+      if (outcome.failed.length > 0)
+        return emitFailure(emit, this.state, S.current.feedback_photos_not_sent(String(outcome.failed.length)));
     }
 
     const removed = this.state.deletePhotoList;
     if (removed.length > 0) {
       try {
-        const response = await api.deleteFeedbackPhoto(FeedbackBodies.deletePhotos(removed.map((p) => p.id), this.state.feedback?.id ?? null));
-        await this.onResponse(() => emit(this.state.copyWith({ deletePhotoList: [] })), response, { emit, hideLoading: false });
+        const response = await api.deleteFeedbackPhoto(
+          FeedbackBodies.deletePhotos(
+            removed.map((p) => p.id),
+            this.state.feedback?.id ?? null,
+          ),
+        );
+        await this.onResponse(() => emit(this.state.copyWith({ deletePhotoList: [] })), response, {
+          emit,
+          hideLoading: false,
+        });
       } catch (error) {
         await this.handleError(emit, error);
         return;
@@ -149,7 +181,13 @@ export class FeedbackEditBloc extends BaseBloc<FeedbackEditEvent, FeedbackEditSt
     }
 
     const saved = this.state.feedback?.copyWith({ photos: this.state.photoList });
-    emit(this.state.copyWith({ feedback: saved, screenStatus: ScreenStatus.success, message: S.current.update_comment_successfully }));
+    emit(
+      this.state.copyWith({
+        feedback: saved,
+        screenStatus: ScreenStatus.success,
+        message: S.current.update_comment_successfully,
+      }),
+    );
     emit(this.state.resetScreenStatus());
     await new Promise((resolve) => setTimeout(resolve, POP_DELAY_MS));
     // Left meanwhile with the back button: nothing more to close.

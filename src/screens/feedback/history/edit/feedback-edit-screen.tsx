@@ -1,6 +1,7 @@
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+
 import { photosLeft } from '../../feedback-photo-uploads';
 import { FeedbackForm } from '../../widget/feedback-form';
 import { PhotoRow } from '../../widget/feedback-form-parts';

@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n';
 import type { FeedBack } from '@/models/objects/feedback/feed-back';
 import type { FeedbackData } from '@/models/objects/feedback/feedback-data';
 import type { FeedbackPhoto } from '@/models/objects/feedback/feedback-photo';
+
 import { reachesPhotoLimit } from '../../feedback-photo-uploads';
 
 export interface FeedbackEditStateInit extends Omit<BaseStateInit, 'title'> {

@@ -6,6 +6,7 @@ import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
+
 import { moneyText } from '../../finance-money';
 import type { FinanceState } from '../finance-state';
 import { FinanceChartMoneyShimmer, FinanceChartShimmer, FinanceChartTextShimmer } from './finance-shimmer';
@@ -19,9 +20,17 @@ function PaidStudents({ statistics }: { statistics: FinanceStatistics }) {
   const debt = statistics.totalStudentsDebt;
   const count = `${paid}/${paid + debt}`;
   // A sliver of grey stays when nobody owes, so the ring still reads as a share.
-  const data = [new DoughnutChartData('paid', paid, KitColors.accentBlue), new DoughnutChartData('debt', debt === 0 ? 0.1 : debt, 'var(--app-color-chart-track)')];
+  const data = [
+    new DoughnutChartData('paid', paid, KitColors.accentBlue),
+    new DoughnutChartData('debt', debt === 0 ? 0.1 : debt, 'var(--app-color-chart-track)'),
+  ];
   return (
-    <DoughnutChart data={data} size={CHART_SIZE} thickness={RING_WIDTH / (CHART_SIZE / 2)} label={`${count} ${s.totalStudentPaid}`}>
+    <DoughnutChart
+      data={data}
+      size={CHART_SIZE}
+      thickness={RING_WIDTH / (CHART_SIZE / 2)}
+      label={`${count} ${s.totalStudentPaid}`}
+    >
       <span className="finance-chart__count">{count}</span>
       <span className="finance-chart__caption">{s.totalStudentPaid}</span>
     </DoughnutChart>
@@ -56,10 +65,14 @@ export function FinanceChart() {
         </div>
         <div className="finance-chart__half finance-chart__totals">
           <ShimmerLoading isLoading={loading} placeholder={<FinanceChartMoneyShimmer />} padding={0}>
-            {statistics && <Total label={s.totalFee} amount={moneyText(statistics.totalFee, unit)} className="finance-blue" />}
+            {statistics && (
+              <Total label={s.totalFee} amount={moneyText(statistics.totalFee, unit)} className="finance-blue" />
+            )}
           </ShimmerLoading>
           <ShimmerLoading isLoading={loading} placeholder={<FinanceChartMoneyShimmer />} padding={0}>
-            {statistics && <Total label={s.totalPaid} amount={moneyText(statistics.totalPaid, unit)} className="finance-green" />}
+            {statistics && (
+              <Total label={s.totalPaid} amount={moneyText(statistics.totalPaid, unit)} className="finance-green" />
+            )}
           </ShimmerLoading>
         </div>
       </div>

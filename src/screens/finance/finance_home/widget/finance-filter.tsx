@@ -1,12 +1,14 @@
 import { chevronDown } from 'ionicons/icons';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
+
 import type { FinanceBloc } from '../finance-bloc';
 import { OnChangeFilter } from '../finance-event';
 import type { FinanceState } from '../finance-state';
@@ -36,9 +38,12 @@ export function FinanceFilter() {
   if (!terms) return null;
 
   const choose = async () => {
-    const picked = await DialogUtils.animationShowDialog<FinanceTerm>((close) => <TermDialog terms={terms} onPick={close} />, {
-      label: S.current.listTermTitle,
-    });
+    const picked = await DialogUtils.animationShowDialog<FinanceTerm>(
+      (close) => <TermDialog terms={terms} onPick={close} />,
+      {
+        label: S.current.listTermTitle,
+      },
+    );
     if (picked) void bloc.add(new OnChangeFilter(picked));
   };
 

@@ -1,12 +1,13 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { FinanceReceipt } from '@/models/objects/finance/finance_home/finance-receipt';
+
 import { moneyText } from '../../finance-money';
 import type { FinanceState } from '../finance-state';
 import { FinancePaymentShimmer } from './finance-shimmer';

@@ -1,6 +1,7 @@
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { FinanceReceivableReportModel } from '@/models/objects/finance/finance_receivable/finance-receivable-report-model';
+
 import { moneyText } from '../../finance-money';
 import { FinanceRowText } from '../../widget/finance-row-text';
 

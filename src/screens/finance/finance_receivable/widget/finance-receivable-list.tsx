@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import type { FinanceReceivableModel } from '@/models/objects/finance/finance_receivable/finance-receivable-model';
+
 import { FinanceExpandableCard } from '../../widget/finance-expandable-card';
 import { FinanceLoadError, FinanceReportBody } from '../../widget/finance-report-body';
 import type { FinanceReceivableBloc } from '../finance-receivable-bloc';
@@ -28,7 +30,10 @@ export function FinanceReceivableList() {
   const failed = useBlocState((st: FinanceReceivableState) => st.failedReports);
   const unit = useBlocState((st: FinanceReceivableState) => st.currencyUnit);
   const listFailed = useBlocState((st: FinanceReceivableState) => st.loadFailed && st.listReceivable === undefined);
-  const shown = useMemo(() => (items ?? []).filter((item) => CommonUtil.containNamePattern(item.name, filter)), [items, filter]);
+  const shown = useMemo(
+    () => (items ?? []).filter((item) => CommonUtil.containNamePattern(item.name, filter)),
+    [items, filter],
+  );
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   // Each item that comes first opens by itself and asks for its report once.
   const opened = useRef(new Set<string>());
@@ -55,8 +60,17 @@ export function FinanceReceivableList() {
   );
   const renderRow = useCallback(
     (item: FinanceReceivableModel) => (
-      <FinanceExpandableCard id={`receivable-${item.id}`} title={item.name} expanded={expanded.has(item.id)} onToggle={(open) => toggle(item.id, open)}>
-        <FinanceReportBody loading={loading.includes(item.id)} failed={failed.includes(item.id)} onRetry={() => void bloc.add(new GetFinanceReceivableReport(item.id))}>
+      <FinanceExpandableCard
+        id={`receivable-${item.id}`}
+        title={item.name}
+        expanded={expanded.has(item.id)}
+        onToggle={(open) => toggle(item.id, open)}
+      >
+        <FinanceReportBody
+          loading={loading.includes(item.id)}
+          failed={failed.includes(item.id)}
+          onRetry={() => void bloc.add(new GetFinanceReceivableReport(item.id))}
+        >
           {(reports[item.id] ?? []).map((row, i) => (
             <FinanceReceivableReportCard key={`${row.id}-${i}`} row={row} unit={unit} />
           ))}
@@ -71,5 +85,14 @@ export function FinanceReceivableList() {
   if (items === undefined) return null;
   if (shown.length === 0) return <BuildEmptyView message={s.no_data} margin={0} />;
 
-  return <WindowedList className="finance-cards" rows={shown} rowHeight={ROW_HEIGHT} rowKey={itemKey} renderRow={renderRow} label={s.revenueStatisticTitle} />;
+  return (
+    <WindowedList
+      className="finance-cards"
+      rows={shown}
+      rowHeight={ROW_HEIGHT}
+      rowKey={itemKey}
+      renderRow={renderRow}
+      label={s.revenueStatisticTitle}
+    />
+  );
 }

@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
-import { DateTimeUtils } from '@/lib/date-time-utils';
+
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
-import { NO_REFUND_TOTAL, type FinanceRefundDetailModel } from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+import {
+  type FinanceRefundDetailModel,
+  NO_REFUND_TOTAL,
+} from '@/models/objects/finance/finance_refund/finance-refund-detail-model';
 import type { Student } from '@/models/objects/finance/finance_refund/student';
+
 import { amountTextOrRaw, moneyText } from '../../finance-money';
 import { FinanceRowText } from '../../widget/finance-row-text';
 
@@ -19,7 +24,11 @@ function StudentRefunds({ student, schoolUnit }: { student: Student; schoolUnit:
       {student.refunds.map((refund, i) => (
         <div key={`${refund.id}-${i}`} className="finance-refund__entry">
           <div className="finance-small">{refund.description}</div>
-          <FinanceRowText label={s.money} value={amountTextOrRaw(refund.amount, unit)} valueClassName="finance-blue finance-strong" />
+          <FinanceRowText
+            label={s.money}
+            value={amountTextOrRaw(refund.amount, unit)}
+            valueClassName="finance-blue finance-strong"
+          />
           <div className="finance-small finance-grey">{`${s.createBillTime} ${DateTimeUtils.simpleFormatHourAndMinute(refund.createdAt)} ${s.by} ${refund.createUser}`}</div>
         </div>
       ))}
@@ -34,7 +43,10 @@ const studentKey = (student: Student, i: number) => `${student.id}-${i}`;
 /** One term's refunds: the total (unless the service hides it) and every refunded student. */
 export function FinanceRefundDetail({ report, unit }: { report: FinanceRefundDetailModel; unit: string }) {
   const s = useS();
-  const renderStudent = useCallback((student: Student) => <StudentRefunds student={student} schoolUnit={unit} />, [unit]);
+  const renderStudent = useCallback(
+    (student: Student) => <StudentRefunds student={student} schoolUnit={unit} />,
+    [unit],
+  );
   return (
     <>
       {report.totalRefund !== NO_REFUND_TOTAL && (
@@ -44,7 +56,15 @@ export function FinanceRefundDetail({ report, unit }: { report: FinanceRefundDet
         </div>
       )}
       {report.students.length === 0 && <BuildEmptyView message={s.no_data} margin={0} />}
-      {report.students.length > 0 && <WindowedList className="finance-refund__students" rows={report.students} rowHeight={STUDENT_HEIGHT} rowKey={studentKey} renderRow={renderStudent} />}
+      {report.students.length > 0 && (
+        <WindowedList
+          className="finance-refund__students"
+          rows={report.students}
+          rowHeight={STUDENT_HEIGHT}
+          rowKey={studentKey}
+          renderRow={renderStudent}
+        />
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
-import { useBloc } from '@/base/screen/bloc-provider';
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
+
 import { filterTerms } from '../../widget/filter-terms';
 import { FinanceReportBody } from '../../widget/finance-report-body';
 import { FinanceTermReportCards } from '../../widget/finance-term-report-cards';
@@ -21,7 +22,14 @@ export function FinanceRefundList() {
   const termsFailed = useBlocState((st: FinanceRefundState) => st.termsFailed);
 
   // Opened with no terms: their own load's placeholder or retry stands for the list.
-  if (termsLoading || termsFailed) return <FinanceReportBody loading={termsLoading} failed={termsFailed} onRetry={() => void bloc.add(new GetFinanceRefundTerms())} />;
+  if (termsLoading || termsFailed)
+    return (
+      <FinanceReportBody
+        loading={termsLoading}
+        failed={termsFailed}
+        onRetry={() => void bloc.add(new GetFinanceRefundTerms())}
+      />
+    );
 
   return (
     <FinanceTermReportCards

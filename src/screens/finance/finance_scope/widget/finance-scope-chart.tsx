@@ -3,6 +3,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { Grade } from '@/models/objects/finance/finance_scope/grade';
+
 import { moneyText } from '../../finance-money';
 
 const GAUGE_SIZE = 140;
@@ -23,10 +24,20 @@ export function gaugeShare(paid: number | null, fee: number | null): number {
 function Gauge({ grade, unit }: { grade: Grade; unit: string }) {
   const s = useS();
   const share = gaugeShare(grade.totalPaid, grade.totalFee);
-  const data = [new DoughnutChartData('paid', share, KitColors.green), new DoughnutChartData('rest', 1 - share, 'var(--app-color-chart-track)')];
+  const data = [
+    new DoughnutChartData('paid', share, KitColors.green),
+    new DoughnutChartData('rest', 1 - share, 'var(--app-color-chart-track)'),
+  ];
   return (
     <div className="finance-scope-gauge">
-      <DoughnutChart data={data} size={GAUGE_SIZE} thickness={BAND / (GAUGE_SIZE / 2)} startAngle={240} sweep={240} label={`${s.received} ${moneyText(grade.totalPaid, unit)}`}>
+      <DoughnutChart
+        data={data}
+        size={GAUGE_SIZE}
+        thickness={BAND / (GAUGE_SIZE / 2)}
+        startAngle={240}
+        sweep={240}
+        label={`${s.received} ${moneyText(grade.totalPaid, unit)}`}
+      >
         <span className="finance-scope-gauge__center">{s.received}</span>
         <span className="finance-scope-gauge__center finance-scope-gauge__amount" data-testid="scope-received">
           <GaugeAmount text={moneyText(grade.totalPaid, unit)} />
@@ -42,12 +53,23 @@ function GaugeAmount({ text }: { text: string }) {
   if (cut <= 0) return <span className="finance-nowrap">{text}</span>;
   return (
     <>
-      <span className="finance-nowrap">{text.slice(0, cut)}</span> <span className="finance-nowrap">{text.slice(cut).trim()}</span>
+      <span className="finance-nowrap">{text.slice(0, cut)}</span>{' '}
+      <span className="finance-nowrap">{text.slice(cut).trim()}</span>
     </>
   );
 }
 
-function TotalMoney({ label, amount, className, testId }: { label: string; amount: string; className: string; testId: string }) {
+function TotalMoney({
+  label,
+  amount,
+  className,
+  testId,
+}: {
+  label: string;
+  amount: string;
+  className: string;
+  testId: string;
+}) {
   return (
     <div>
       <div className="finance-total__label">{label}</div>
@@ -73,7 +95,12 @@ export function FinanceScopeChart({ grade, unit }: { grade: Grade; unit: string 
       <div className="finance-scope-row">
         <Gauge grade={grade} unit={unit} />
         <div className="finance-scope-totals">
-          <TotalMoney label={s.totalReceive} amount={moneyText(fee, unit)} className="finance-blue" testId="scope-fee" />
+          <TotalMoney
+            label={s.totalReceive}
+            amount={moneyText(fee, unit)}
+            className="finance-blue"
+            testId="scope-fee"
+          />
           <TotalMoney label={s.debt} amount={moneyText(fee - paid, unit)} className="finance-red" testId="scope-debt" />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
+
 import type { FinanceScopeGroup } from '../finance-scope-state';
 
 export interface FinanceScopeDialogProps {
@@ -8,9 +9,22 @@ export interface FinanceScopeDialogProps {
   onPick: (choice: FinanceScopeFilterModel) => void;
 }
 
-function Choice({ choice, current, onPick }: { choice: FinanceScopeFilterModel; current: FinanceScopeFilterModel | undefined; onPick: (c: FinanceScopeFilterModel) => void }) {
+function Choice({
+  choice,
+  current,
+  onPick,
+}: {
+  choice: FinanceScopeFilterModel;
+  current: FinanceScopeFilterModel | undefined;
+  onPick: (c: FinanceScopeFilterModel) => void;
+}) {
   return (
-    <button type="button" className="finance-scope-choice" aria-pressed={choice.isSameChoice(current)} onClick={() => onPick(choice)}>
+    <button
+      type="button"
+      className="finance-scope-choice"
+      aria-pressed={choice.isSameChoice(current)}
+      onClick={() => onPick(choice)}
+    >
       {choice.name ?? ''}
     </button>
   );

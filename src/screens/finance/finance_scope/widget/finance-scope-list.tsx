@@ -1,10 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useBloc } from '@/base/screen/bloc-provider';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
+import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
+
 import { filterTerms } from '../../widget/filter-terms';
 import { FinanceTermReportCards } from '../../widget/finance-term-report-cards';
 import type { FinanceScopeBloc } from '../finance-scope-bloc';
@@ -13,7 +16,6 @@ import type { FinanceScopeState } from '../finance-scope-state';
 import { FinanceScopeChart } from './finance-scope-chart';
 import { FinanceScopeDialog } from './finance-scope-dialog';
 import { FinanceScopePaymentMethodChart } from './finance-scope-payment-method-chart';
-import { S } from '@/generated/l10n';
 
 function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
   const bloc = useBloc<FinanceScopeBloc>();
@@ -25,9 +27,10 @@ function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
 
   const choose = async () => {
     const groups = bloc.state.listFilterGroup[key] ?? [];
-    const picked = await DialogUtils.animationShowDialog<FinanceScopeFilterModel>((close) => (
-      <FinanceScopeDialog groups={groups} current={bloc.state.listFilter[key]} onPick={close} />
-    ), { label: S.current.choose_scope });
+    const picked = await DialogUtils.animationShowDialog<FinanceScopeFilterModel>(
+      (close) => <FinanceScopeDialog groups={groups} current={bloc.state.listFilter[key]} onPick={close} />,
+      { label: S.current.choose_scope },
+    );
     if (picked) void bloc.add(new UpdateFilterValue(key, picked));
   };
 

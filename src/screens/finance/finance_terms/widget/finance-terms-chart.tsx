@@ -3,14 +3,18 @@ import { ColumnChart } from '@/common/widgets/charts';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
-import { useS } from '@/generated/use-s';
 import { messageLookup } from '@/generated/intl/message-lookup';
+import { useS } from '@/generated/use-s';
 import { ChartData } from '@/models/objects/finance/finance_terms/chart-data';
+
 import type { FinanceTermsState } from '../finance-terms-state';
 
 /** Millions with up to two decimals, grouped as the app's language writes numbers. */
 export function millionsText(value: number): string {
-  return new Intl.NumberFormat(messageLookup.currentLocale.replaceAll('_', '-'), { maximumFractionDigits: 2, numberingSystem: 'latn' }).format(value);
+  return new Intl.NumberFormat(messageLookup.currentLocale.replaceAll('_', '-'), {
+    maximumFractionDigits: 2,
+    numberingSystem: 'latn',
+  }).format(value);
 }
 
 /** The amount due and collected per term, in millions of the school's unit. */

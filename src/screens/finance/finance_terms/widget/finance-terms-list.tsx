@@ -1,10 +1,11 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { useS } from '@/generated/use-s';
+import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { FinanceStatistics } from '@/models/objects/finance/finance-statistics';
+
 import { moneyText } from '../../finance-money';
 import { FinanceRowText } from '../../widget/finance-row-text';
 import type { FinanceTermsState } from '../finance-terms-state';

@@ -1,11 +1,12 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { ColorExtension } from '@/lib/color-extension';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { DoughnutChart } from '@/common/widgets/charts';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
+import { ColorExtension } from '@/lib/color-extension';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 import type { Statistic } from '@/models/objects/diligence/statistic';
+
 import { useHomeBloc } from '../../home-bloc-context';
 import { HomeDiligenceWidgetTapped } from '../../home-event';
 import type { HomeState } from '../../home-state';
@@ -23,7 +24,13 @@ function DiligenceChart({ size }: { size: number }) {
   const rows = (data?.statistics ?? []).map((st) => new DoughnutChartData(st.label ?? '', st.count ?? 0, colorOf(st)));
   return (
     <div className="home-diligence__chart" style={{ height: size }}>
-      <DoughnutChart data={rows} size={Math.round(size * 0.8)} thickness={0.15} trackColor="transparent" label={s.diligence}>
+      <DoughnutChart
+        data={rows}
+        size={Math.round(size * 0.8)}
+        thickness={0.15}
+        trackColor="transparent"
+        label={s.diligence}
+      >
         <span className="home-diligence__total">{data?.totalStudent ?? 0}</span>
         <span className="home-diligence__unit">{s.student}</span>
       </DoughnutChart>
@@ -57,7 +64,11 @@ export function HomeDiligenceWidget() {
   const { height } = useScreenSize();
   const loading = useBlocState((state: HomeState) => state.loadingDiligence, bloc);
   return (
-    <Tappable className="home-card home-diligence" style={{ height: height / 4 }} onTap={() => void bloc.add(new HomeDiligenceWidgetTapped())}>
+    <Tappable
+      className="home-card home-diligence"
+      style={{ height: height / 4 }}
+      onTap={() => void bloc.add(new HomeDiligenceWidgetTapped())}
+    >
       <Shimmer className="home-card__shimmer">
         <ShimmerLoading isLoading={loading} placeholder={<HomeChartShimmerLoading height={height / 5} />}>
           <div className="home-diligence__halves">

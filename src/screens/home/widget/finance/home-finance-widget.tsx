@@ -6,6 +6,7 @@ import { useFitFontSize } from '@/common/widgets/fit-font-size';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useS } from '@/generated/use-s';
 import { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
+
 import { useHomeBloc } from '../../home-bloc-context';
 import { HomeColors } from '../../home-colors';
 import { FinanceWidgetTapped } from '../../home-event';
@@ -28,7 +29,11 @@ function StudentsPaidLabel() {
   const { ref, fontSize, fits } = useFitFontSize<HTMLSpanElement>(14, 11, s.students_paid);
   // Too long for one line even at the smallest size: it takes two.
   return (
-    <span ref={ref} className={fits ? 'home-finance__paid-label' : 'home-finance__paid-label home-finance__paid-label--wrapped'} style={{ fontSize }}>
+    <span
+      ref={ref}
+      className={fits ? 'home-finance__paid-label' : 'home-finance__paid-label home-finance__paid-label--wrapped'}
+      style={{ fontSize }}
+    >
       {s.students_paid}
     </span>
   );
@@ -43,7 +48,15 @@ function FinanceChart({ size }: { size: number }) {
   const pupils = paid + (data?.totalStudentsDebt ?? 0);
   return (
     <div className="home-finance__chart" style={{ height: size }}>
-      <DoughnutChart data={gaugeSegments(rows)} size={size} thickness={0.15} startAngle={240} sweep={240} trackColor={HomeColors.borderGrey} label={s.students_paid}>
+      <DoughnutChart
+        data={gaugeSegments(rows)}
+        size={size}
+        thickness={0.15}
+        startAngle={240}
+        sweep={240}
+        trackColor={HomeColors.borderGrey}
+        label={s.students_paid}
+      >
         <span className="home-finance__paid">{`${paid}/${pupils}`}</span>
         <StudentsPaidLabel />
       </DoughnutChart>

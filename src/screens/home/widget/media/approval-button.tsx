@@ -1,8 +1,21 @@
 /** The approval state of a post or an album: a green mark when approved, else the button that asks to approve. */
-export function ApprovalButton({ approved, text, onApprove }: { approved: boolean; text: string; onApprove: () => void }) {
+export function ApprovalButton({
+  approved,
+  text,
+  onApprove,
+}: {
+  approved: boolean;
+  text: string;
+  onApprove: () => void;
+}) {
   if (approved) {
     return (
-      <button type="button" className="home-approval home-approval--done" aria-disabled="true" onClick={(e) => e.stopPropagation()}>
+      <button
+        type="button"
+        className="home-approval home-approval--done"
+        aria-disabled="true"
+        onClick={(e) => e.stopPropagation()}
+      >
         {text}
       </button>
     );

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type JSX } from 'react';
+import { type CSSProperties, type JSX, useEffect, useState } from 'react';
+
 import { FileUtils } from '@/common/utils/file-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import type { FeaturePhoto } from '@/models/objects/album/album';
@@ -11,12 +12,26 @@ const SLIDE_MS = 800;
 /** What stands in for a photo that cannot be shown: a play sign for a video, else the logo. */
 function fallbackOf(photo: FeaturePhoto | undefined) {
   const video = !!photo?.path && FileUtils.isVideo(photo.path);
-  const Fallback = () => <img className="home-album-photos__fallback" src={video ? PLAY_PICTURE : LOGO_PICTURE} alt="" />;
+  const Fallback = () => (
+    <img className="home-album-photos__fallback" src={video ? PLAY_PICTURE : LOGO_PICTURE} alt="" />
+  );
   return Fallback;
 }
 
 /** A picture of `width` × `height`; the logo without an address (nothing is fetched for it). */
-export function Picture({ url, width, height, radius = 5, fallback }: { url: string | null | undefined; width: number; height: number; radius?: number; fallback?: () => JSX.Element }) {
+export function Picture({
+  url,
+  width,
+  height,
+  radius = 5,
+  fallback,
+}: {
+  url: string | null | undefined;
+  width: number;
+  height: number;
+  radius?: number;
+  fallback?: () => JSX.Element;
+}) {
   const Fallback = fallback ?? (() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />);
   if (!url) {
     return (
@@ -25,11 +40,38 @@ export function Picture({ url, width, height, radius = 5, fallback }: { url: str
       </div>
     );
   }
-  return <ImageRoundedCornerWidget url={url} width={width} height={height} radius={radius} fit="cover" errorBuilder={Fallback} />;
+  return (
+    <ImageRoundedCornerWidget
+      url={url}
+      width={width}
+      height={height}
+      radius={radius}
+      fit="cover"
+      errorBuilder={Fallback}
+    />
+  );
 }
 
-function Photo({ photo, width, height, radius = 5 }: { photo: FeaturePhoto | undefined; width: number; height: number; radius?: number }) {
-  return <Picture url={photo?.thumbnail || photo?.path} width={width} height={height} radius={radius} fallback={fallbackOf(photo)} />;
+function Photo({
+  photo,
+  width,
+  height,
+  radius = 5,
+}: {
+  photo: FeaturePhoto | undefined;
+  width: number;
+  height: number;
+  radius?: number;
+}) {
+  return (
+    <Picture
+      url={photo?.thumbnail || photo?.path}
+      width={width}
+      height={height}
+      radius={radius}
+      fallback={fallbackOf(photo)}
+    />
+  );
 }
 
 /** Two photos that take turns: pages 0.8 of the strip wide, one slide every four seconds, round and round. */
@@ -59,7 +101,12 @@ function Carousel({ photos, w }: { photos: readonly FeaturePhoto[]; w: number })
     <div className="home-album-photos__carousel" style={{ width: w, height }}>
       <div
         className="home-album-photos__track"
-        style={{ '--slide': `${index * page}px`, transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none' } as CSSProperties}
+        style={
+          {
+            '--slide': `${index * page}px`,
+            transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none',
+          } as CSSProperties
+        }
       >
         {pages.map((photo, i) => (
           <Photo key={i} photo={photo} width={page} height={height} radius={0} />

@@ -1,21 +1,30 @@
+import { type KeyboardEvent, type ReactNode, useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { StringEx } from '@/lib/string-ex';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import { afterNextPaint } from '@/lib/after-paint';
-import { DateTimeUtils } from '@/lib/date-time-utils';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+import { afterNextPaint } from '@/lib/after-paint';
+import { DateTimeUtils } from '@/lib/date-time-utils';
+import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
+import { StringEx } from '@/lib/string-ex';
 import type { AlbumItem } from '@/models/objects/album/album';
 import type { PostItem } from '@/models/objects/post/post';
+
 import type { HomeBloc } from '../../home-bloc';
 import { useHomeBloc } from '../../home-bloc-context';
-import { AlbumAccept, AlbumSeeMoreTapped, AlbumWidgetTapped, PostAccept, PostsSeeMoreTapped, PostWidgetTapped } from '../../home-event';
+import {
+  AlbumAccept,
+  AlbumSeeMoreTapped,
+  AlbumWidgetTapped,
+  PostAccept,
+  PostsSeeMoreTapped,
+  PostWidgetTapped,
+} from '../../home-event';
 import type { HomeState } from '../../home-state';
 import { HomeMediaShimmerLoading } from '../home-card-placeholders';
 import { Tappable } from '../tappable';
@@ -69,7 +78,19 @@ function Empty({ text, more, onTap }: { text: string; more: string; onTap: () =>
  * A post's or an album's card: a tap anywhere opens it; for the keyboard and screen readers the title
  * is the control that opens it, beside the approval button (a button inside a button is not allowed).
  */
-function MediaCard({ w, cover, title, onOpen, children }: { w: number; cover: ReactNode; title: string; onOpen: () => void; children: ReactNode }) {
+function MediaCard({
+  w,
+  cover,
+  title,
+  onOpen,
+  children,
+}: {
+  w: number;
+  cover: ReactNode;
+  title: string;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -100,7 +121,13 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
       title={post.title ?? ''}
       cover={
         <div className="home-media__cover">
-          <Picture url={post.avatar} width={w} height={(w * 9) / 16} radius={0} fallback={() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />} />
+          <Picture
+            url={post.avatar}
+            width={w}
+            height={(w * 9) / 16}
+            radius={0}
+            fallback={() => <img className="home-album-photos__fallback" src={LOGO_PICTURE} alt="" />}
+          />
           {StringEx.isNotNullOrEmpty(post.className) && <span className="home-media__class">{post.className}</span>}
         </div>
       }
@@ -111,8 +138,12 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
           <strong>{post.author ?? ''}</strong>
           {post.createdAt != null && ` - ${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}`}
         </span>
-        {post.issuingDate != null && <span className="home-media__line">{`${s.issue_date} ${DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>}
-        {post.canComment === 1 && post.countComment != null && <span className="home-media__line">{s.comment_count(StringEx.formatNumber(String(post.countComment)))}</span>}
+        {post.issuingDate != null && (
+          <span className="home-media__line">{`${s.issue_date} ${DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>
+        )}
+        {post.canComment === 1 && post.countComment != null && (
+          <span className="home-media__line">{s.comment_count(StringEx.formatNumber(String(post.countComment)))}</span>
+        )}
         <ApprovalButton approved={approval.approved} text={approval.text} onApprove={() => void approve()} />
       </div>
     </MediaCard>
@@ -124,9 +155,16 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
   const approve = async () => {
     if (await confirmed(s.approve_album, s.do_you_want_to_approve_album)) void bloc.add(new AlbumAccept(album));
   };
-  const created = DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(album.createdAt));
+  const created = DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(
+    DatetimeWithNullExtensions.fromSecondsSinceEpoch(album.createdAt),
+  );
   return (
-    <MediaCard w={w} onOpen={() => void bloc.add(new AlbumWidgetTapped(album.id))} title={album.name ?? ''} cover={<FeatureAlbumsWidget photos={album.featurePhotos} w={w} />}>
+    <MediaCard
+      w={w}
+      onOpen={() => void bloc.add(new AlbumWidgetTapped(album.id))}
+      title={album.name ?? ''}
+      cover={<FeatureAlbumsWidget photos={album.featurePhotos} w={w} />}
+    >
       <div className="home-media__details">
         <span className="home-media__line">
           {StringEx.isNotNullOrEmpty(album.author) && (
@@ -137,8 +175,14 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
           )}
           {created && `${s.at_caps} ${created}`}
         </span>
-        <span className="home-media__line">{s.comment_count(album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment)))}</span>
-        <ApprovalButton approved={album.isAccept === 1} text={album.isAccept === 1 ? s.has_approved : s.approve} onApprove={() => void approve()} />
+        <span className="home-media__line">
+          {s.comment_count(album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment)))}
+        </span>
+        <ApprovalButton
+          approved={album.isAccept === 1}
+          text={album.isAccept === 1 ? s.has_approved : s.approve}
+          onApprove={() => void approve()}
+        />
       </div>
     </MediaCard>
   );
@@ -152,7 +196,19 @@ function Strip({ height, children }: { height: number; children: ReactNode }) {
   );
 }
 
-function MediaPart({ title, loading, w, onSeeAll, children }: { title: string; loading: boolean; w: number; onSeeAll: () => void; children: ReactNode }) {
+function MediaPart({
+  title,
+  loading,
+  w,
+  onSeeAll,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  w: number;
+  onSeeAll: () => void;
+  children: ReactNode;
+}) {
   return (
     <section className="home-media__part">
       <Heading title={title} onTap={onSeeAll} />

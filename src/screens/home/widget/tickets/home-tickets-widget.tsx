@@ -1,15 +1,16 @@
+import { useAppRepository } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { StringEx } from '@/lib/string-ex';
 import { ModuleCode } from '@/common/enums/module-code';
-import { ColorExtension } from '@/lib/color-extension';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
-import { useAppRepository } from '@/base/screen/app-scope';
+import { ColorExtension } from '@/lib/color-extension';
+import { StringEx } from '@/lib/string-ex';
 import type { HomeTicketsData } from '@/models/responses/home/home-tickets-data';
+
 import { useHomeBloc } from '../../home-bloc-context';
 import { HomeColors } from '../../home-colors';
 import { TicketWidgetTapped } from '../../home-event';
@@ -32,7 +33,9 @@ const KINDS = new Map<ModuleCode, TicketKind>([
 /** A tile's label and colour: the older API colours each tile itself. */
 export function ticketLook(entry: HomeTicketsData, isSystemV6: boolean, s: S): { label: string; color: string } {
   const kind = KINDS.get(ModuleCode.of(entry.code));
-  const color = isSystemV6 ? (kind?.color ?? HomeColors.accentBlue) : ColorExtension.cssColor(ColorExtension.colorFromHex(entry.color));
+  const color = isSystemV6
+    ? (kind?.color ?? HomeColors.accentBlue)
+    : ColorExtension.cssColor(ColorExtension.colorFromHex(entry.color));
   return { label: kind?.label(s) ?? '', color };
 }
 
@@ -45,7 +48,12 @@ function TicketTile({ entry, isSystemV6, onTap }: { entry: HomeTicketsData; isSy
   const s = useS();
   const { label, color } = ticketLook(entry, isSystemV6, s);
   return (
-    <button type="button" className="home-ticket" onClick={onTap} aria-label={`${StringEx.formatNumber(String(entry.count ?? 0))} ${label}`}>
+    <button
+      type="button"
+      className="home-ticket"
+      onClick={onTap}
+      aria-label={`${StringEx.formatNumber(String(entry.count ?? 0))} ${label}`}
+    >
       <CommonCardWidget className="home-ticket__card" padding={6} radius={12}>
         <span className="home-ticket__count" style={{ color: textShade(color), background: withOpacity(color, 0.2) }}>
           {StringEx.formatNumber(String(entry.count ?? 0))}
@@ -64,7 +72,12 @@ function TicketsGrid() {
   return (
     <div className="home-tickets__grid">
       {tickets.map((entry, i) => (
-        <TicketTile key={i} entry={entry} isSystemV6={isSystemV6} onTap={() => void bloc.add(new TicketWidgetTapped(ModuleCode.of(entry.code)))} />
+        <TicketTile
+          key={i}
+          entry={entry}
+          isSystemV6={isSystemV6}
+          onTap={() => void bloc.add(new TicketWidgetTapped(ModuleCode.of(entry.code)))}
+        />
       ))}
     </div>
   );
@@ -79,7 +92,11 @@ export function HomeTicketsWidget() {
     <section className="home-tickets">
       <h2 className="home-card__heading">{s.daily_ticket_report}</h2>
       <Shimmer>
-        <ShimmerLoading isLoading={loading} padding={0} placeholder={<HomeTicketsShimmerLoading screenWidth={width} screenHeight={height} />}>
+        <ShimmerLoading
+          isLoading={loading}
+          padding={0}
+          placeholder={<HomeTicketsShimmerLoading screenWidth={width} screenHeight={height} />}
+        >
           <TicketsGrid />
         </ShimmerLoading>
       </Shimmer>

@@ -1,4 +1,5 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
+
 import { useHomeBloc } from '../../home-bloc-context';
 import type { HomeState } from '../../home-state';
 import { TabIcon } from '../tab-icon';

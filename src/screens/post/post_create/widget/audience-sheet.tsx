@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { S } from '@/generated/l10n';
+
 import type { PostCreateBloc } from '../post-create-bloc';
 
 function SheetFrame({ title, close, children }: { title: string; close: () => void; children: ReactNode }) {
@@ -51,8 +53,31 @@ export function AudienceCard({ text, onTap }: { text: string; onTap: () => void 
 }
 
 /** A row's checkbox with its name; only the box reacts, and it carries the name for screen readers. */
-export function CheckRow({ label, checked, disabled, onChange, className, boxFirst = true }: { label: string; checked: boolean; disabled?: boolean; onChange: (value: boolean) => void; className?: string; boxFirst?: boolean }) {
-  const box = <input type="checkbox" className="pc-check__box" aria-label={label} checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} />;
+export function CheckRow({
+  label,
+  checked,
+  disabled,
+  onChange,
+  className,
+  boxFirst = true,
+}: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (value: boolean) => void;
+  className?: string;
+  boxFirst?: boolean;
+}) {
+  const box = (
+    <input
+      type="checkbox"
+      className="pc-check__box"
+      aria-label={label}
+      checked={checked}
+      disabled={disabled}
+      onChange={(e) => onChange(e.target.checked)}
+    />
+  );
   return (
     <div className={className ?? 'pc-check'}>
       {boxFirst && box}

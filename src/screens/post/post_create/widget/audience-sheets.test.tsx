@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+
 import { Bloc } from '@/base/bloc/bloc';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { S } from '@/generated/l10n';
 import { GetStudents } from '@/models/objects/post/get-students';
 import { PostItem } from '@/models/objects/post/post';
 import { GetInternal } from '@/models/objects/post/post-general';
+
 import type { PostCreateEvent } from '../post-create-event';
 import { AllCheckboxStudent, StudentCheckbox } from '../post-create-event';
 import { PostCreateState } from '../post-create-state';
@@ -22,7 +24,14 @@ class FormBloc extends Bloc<PostCreateEvent, PostCreateState> {
 }
 
 const student = (id: number, name: string) => new GetStudents(id, name);
-const STUDENTS = [student(1, 'Nguyễn Gia Hân'), student(2, 'Trần Minh Khôi'), student(3, 'Lê Bảo Ngọc'), student(4, 'Phạm Đức Anh'), student(5, 'Võ Thanh Trúc'), student(6, 'Đặng Quang Huy')];
+const STUDENTS = [
+  student(1, 'Nguyễn Gia Hân'),
+  student(2, 'Trần Minh Khôi'),
+  student(3, 'Lê Bảo Ngọc'),
+  student(4, 'Phạm Đức Anh'),
+  student(5, 'Võ Thanh Trúc'),
+  student(6, 'Đặng Quang Huy'),
+];
 
 function show(view: ReactNode, changes: Parameters<PostCreateState['copyWith']>[0], post?: PostItem) {
   const bloc = new FormBloc(new PostCreateState({ postItem: post }).copyWith(changes));
@@ -66,10 +75,19 @@ describe('the audience sheets', () => {
   });
 
   it.each([
-    ['a search that finds none: the empty text, no check-all row', [new GetInternal(1, 'Ban giám hiệu')], 'kế toán', true, false],
+    [
+      'a search that finds none: the empty text, no check-all row',
+      [new GetInternal(1, 'Ban giám hiệu')],
+      'kế toán',
+      true,
+      false,
+    ],
     ['before the groups are loaded: the check-all row over an empty list', undefined, 'kế toán', false, true],
   ])('staff groups, %s', (_name, groups, keyword, empty, checkAll) => {
     show(<InternalSheet />, { getInternal: groups, keyword });
-    expect([screen.queryByText('Không tìm thấy nội bộ nào theo tìm kiếm') !== null, screen.queryByRole('checkbox', { name: 'Chọn tất cả' }) !== null]).toEqual([empty, checkAll]);
+    expect([
+      screen.queryByText('Không tìm thấy nội bộ nào theo tìm kiếm') !== null,
+      screen.queryByRole('checkbox', { name: 'Chọn tất cả' }) !== null,
+    ]).toEqual([empty, checkAll]);
   });
 });

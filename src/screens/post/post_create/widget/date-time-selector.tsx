@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
-import { pickDateTime } from '../../widget/date-time-choice';
+
 import { useS } from '@/generated/use-s';
+
+import { pickDateTime } from '../../widget/date-time-choice';
 
 export interface DateTimeSelectorProps {
   label: string;
@@ -19,10 +21,21 @@ export function shownMoment(value: Date | undefined, initialSeconds: number | nu
 }
 
 /** A day (or day and time) field; it opens the picker on today at the earliest. */
-export function DateTimeSelector({ label, value, withTime, onChanged, initialSeconds, enabled }: DateTimeSelectorProps) {
+export function DateTimeSelector({
+  label,
+  value,
+  withTime,
+  onChanged,
+  initialSeconds,
+  enabled,
+}: DateTimeSelectorProps) {
   const s = useS();
   const moment = shownMoment(value, initialSeconds);
-  const text = moment ? format(moment, withTime ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy') : withTime ? s.select_date_time : format(new Date(), 'dd/MM/yyyy');
+  const text = moment
+    ? format(moment, withTime ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy')
+    : withTime
+      ? s.select_date_time
+      : format(new Date(), 'dd/MM/yyyy');
   const open = async () => {
     const picked = await pickDateTime({ initial: moment, withTime });
     if (picked) onChanged(picked);
@@ -30,7 +43,13 @@ export function DateTimeSelector({ label, value, withTime, onChanged, initialSec
   return (
     <div className="pc-section">
       <div className="pc-label">{label}</div>
-      <button type="button" className="pc-date" aria-label={`${label}: ${text}`} disabled={!enabled} onClick={() => void open()}>
+      <button
+        type="button"
+        className="pc-date"
+        aria-label={`${label}: ${text}`}
+        disabled={!enabled}
+        onClick={() => void open()}
+      >
         <img src="assets/icon/ic_date_time.svg" alt="" className="pc-date__icon" />
         <bdi>{text}</bdi>
       </button>

@@ -1,19 +1,50 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
-import { SelectField } from '@/common/widgets/select-field';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { SelectField } from '@/common/widgets/select-field';
 import { useS } from '@/generated/use-s';
 import type { PostItem } from '@/models/objects/post/post';
+
+import {
+  audienceLabel,
+  COMMENT_MODES,
+  COMMENT_PRIVATE,
+  COMMENT_SHARED,
+  SCOPE_CLASSES,
+  SCOPE_INTERNAL,
+  SCOPE_SCHOOL,
+  SCOPE_STUDENTS,
+  SCOPES,
+} from '../post-audience';
 import type { PostCreateBloc } from '../post-create-bloc';
 import { SelectComment, SelectScope } from '../post-create-event';
 import type { PostCreateState } from '../post-create-state';
-import { audienceLabel, COMMENT_MODES, COMMENT_PRIVATE, COMMENT_SHARED, SCOPE_CLASSES, SCOPE_INTERNAL, SCOPE_SCHOOL, SCOPE_STUDENTS, SCOPES } from '../post-audience';
 import { SelectClassesWidget } from './select-classes-widget';
 import { SelectInternalWidget } from './select-internal-widget';
 import { SelectStudentWidget } from './select-student-widget';
 
 /** A choice of fixed values, each shown by its name, with a hint while none is chosen. */
-export function LabelSelect({ label, hint, options, value, onChange }: { label: string; hint: string; options: readonly string[]; value?: string; onChange: (value: string) => void }) {
-  return <SelectField label={label} placeholder={hint} value={value} options={options.map((option) => ({ value: option, label: audienceLabel(option) }))} onChange={onChange} />;
+export function LabelSelect({
+  label,
+  hint,
+  options,
+  value,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  options: readonly string[];
+  value?: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <SelectField
+      label={label}
+      placeholder={hint}
+      value={value}
+      options={options.map((option) => ({ value: option, label: audienceLabel(option) }))}
+      onChange={onChange}
+    />
+  );
 }
 
 const Heading = ({ text }: { text: string }) => <div className="pc-label">{text}</div>;
@@ -26,10 +57,19 @@ const Box = ({ text }: { text: string }) => (
 function ChosenScope() {
   const s = useS();
   const bloc = useBloc<PostCreateBloc>();
-  const { scope, comment } = useBlocState((st: PostCreateState) => ({ scope: st.selectedScope, comment: st.selectedComment }));
+  const { scope, comment } = useBlocState((st: PostCreateState) => ({
+    scope: st.selectedScope,
+    comment: st.selectedComment,
+  }));
   return (
     <>
-      <LabelSelect label={s.scope} hint={audienceLabel(SCOPE_SCHOOL)} options={SCOPES} value={scope} onChange={(value) => void bloc.add(new SelectScope(value))} />
+      <LabelSelect
+        label={s.scope}
+        hint={audienceLabel(SCOPE_SCHOOL)}
+        options={SCOPES}
+        value={scope}
+        onChange={(value) => void bloc.add(new SelectScope(value))}
+      />
       {scope === SCOPE_CLASSES && (
         <>
           <Heading text={s.select_class_group} />
@@ -41,7 +81,13 @@ function ChosenScope() {
           <Heading text={s.select_student} />
           <SelectStudentWidget />
           <Heading text={s.comment_mode} />
-          <LabelSelect label={s.comment_mode} hint={audienceLabel(COMMENT_SHARED)} options={COMMENT_MODES} value={comment} onChange={(value) => void bloc.add(new SelectComment(value))} />
+          <LabelSelect
+            label={s.comment_mode}
+            hint={audienceLabel(COMMENT_SHARED)}
+            options={COMMENT_MODES}
+            value={comment}
+            onChange={(value) => void bloc.add(new SelectComment(value))}
+          />
         </>
       )}
       {scope === SCOPE_INTERNAL && (

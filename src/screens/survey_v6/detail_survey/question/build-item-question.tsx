@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+
 import type { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
-import { shownQuestionType, type QuestionTypeCode } from '@/models/objects/survey_v6/question-type';
+import { type QuestionTypeCode, shownQuestionType } from '@/models/objects/survey_v6/question-type';
+
 import { QuestionType1, QuestionType2, QuestionType3, QuestionType4 } from './choice-questions';
 import { QuestionType5, QuestionType6, QuestionType7, QuestionType8, QuestionType9 } from './rating-matrix-questions';
 import { QuestionType10, QuestionType11 } from './text-priority-questions';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkbox, checkmarkCircle, ellipseOutline, squareOutline } from 'ionicons/icons';
+
 import { useS } from '@/generated/use-s';
 import type { Answer, ContentAnswer, QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
+
 import { BaseWidgetImage } from '../base-widget-image';
 import { TypeUpdateAnswer } from '../type-update-answer';
 import { chosenAnswers, initialChoice, initialRowChoice, rowSelection, toggleChoice } from './option-choice';
@@ -28,15 +30,27 @@ function Mark({ single, chosen }: { single: boolean; chosen: boolean }) {
 }
 
 /** The options of a choice question, or the cells of one matrix row. */
-export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, isLabelFirst, isMatrix, rowId, labelledBy }: BuildListRadioProps) {
+export function BuildListRadio({
+  questionSurvey,
+  isSingleChoice,
+  isTextAnswer,
+  isLabelFirst,
+  isMatrix,
+  rowId,
+  labelledBy,
+}: BuildListRadioProps) {
   const s = useS();
   const answering = useAnswering();
   const send = useSendAnswer();
   // The options and the choice are the view's own from its first build on.
   const [question, setQuestion] = useState(questionSurvey);
-  const [options] = useState<readonly (Answer | ContentAnswer)[]>(() => (isMatrix ? (questionSurvey.columns ?? []) : (questionSurvey.answers ?? [])));
+  const [options] = useState<readonly (Answer | ContentAnswer)[]>(() =>
+    isMatrix ? (questionSurvey.columns ?? []) : (questionSurvey.answers ?? []),
+  );
   const [chosen, setChosen] = useState<readonly number[]>(() =>
-    isMatrix ? initialRowChoice(questionSurvey.columns ?? [], questionSurvey.selected, rowId) : initialChoice(questionSurvey.answers ?? []),
+    isMatrix
+      ? initialRowChoice(questionSurvey.columns ?? [], questionSurvey.selected, rowId)
+      : initialChoice(questionSurvey.answers ?? []),
   );
 
   const tap = (index: number) => {
@@ -53,7 +67,12 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
 
   const kind = isTextAnswer ? (isMatrix ? 'matrix' : 'text') : 'picture';
   return (
-    <div className={`survey-options survey-options--${kind}`} role={isSingleChoice ? 'radiogroup' : 'group'} aria-labelledby={labelledBy} aria-readonly={isSingleChoice ? !answering : undefined}>
+    <div
+      className={`survey-options survey-options--${kind}`}
+      role={isSingleChoice ? 'radiogroup' : 'group'}
+      aria-labelledby={labelledBy}
+      aria-readonly={isSingleChoice ? !answering : undefined}
+    >
       {options.map((option, i) => {
         const selected = chosen.includes(i);
         const caption = (
@@ -67,7 +86,9 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
             {!isTextAnswer && <BaseWidgetImage.loadImage url={(option as Answer).image} height={100} width="100%" />}
             <button
               type="button"
-              className={isLabelFirst ? 'survey-option__button survey-option__button--label-first' : 'survey-option__button'}
+              className={
+                isLabelFirst ? 'survey-option__button survey-option__button--label-first' : 'survey-option__button'
+              }
               role={isSingleChoice ? 'radio' : 'checkbox'}
               aria-checked={selected}
               aria-readonly={isSingleChoice ? undefined : !answering}
@@ -81,7 +102,11 @@ export function BuildListRadio({ questionSurvey, isSingleChoice, isTextAnswer, i
               ) : (
                 <>
                   <Mark single={isSingleChoice} chosen={selected} />
-                  {isTextAnswer ? caption : <span className="survey-option__caption">{s.survey_picture_number(String(i + 1))}</span>}
+                  {isTextAnswer ? (
+                    caption
+                  ) : (
+                    <span className="survey-option__caption">{s.survey_picture_number(String(i + 1))}</span>
+                  )}
                 </>
               )}
             </button>

@@ -1,6 +1,6 @@
 // What a tap on an option does to the chosen options, and the answer it hands to the controller.
-import { Answer, Selected } from '@/models/objects/survey_v6/question-survey';
 import type { ContentAnswer } from '@/models/objects/survey_v6/question-survey';
+import { Answer, Selected } from '@/models/objects/survey_v6/question-survey';
 
 /**
  * The chosen options (positions in the list, in the order chosen) after a tap on `index`: a chosen
@@ -30,7 +30,11 @@ export function initialChoice(options: readonly Answer[]): number[] {
 }
 
 /** The cells of `rowId` chosen when a matrix row is first shown; a cell of no column adds nothing. */
-export function initialRowChoice(columns: readonly ContentAnswer[], selected: readonly Selected[] | null, rowId: string): number[] {
+export function initialRowChoice(
+  columns: readonly ContentAnswer[],
+  selected: readonly Selected[] | null,
+  rowId: string,
+): number[] {
   return (selected ?? []).flatMap((pair) => {
     if (pair.rowId !== rowId) return [];
     const at = columns.findIndex((c) => c.id === pair.columnId);
@@ -39,7 +43,12 @@ export function initialRowChoice(columns: readonly ContentAnswer[], selected: re
 }
 
 /** The number shown as chosen on a rating-scale row: the last matching cell's column, counted from `from`. */
-export function initialPoint(columns: readonly ContentAnswer[], selected: readonly Selected[] | null, rowId: string, from: number): number {
+export function initialPoint(
+  columns: readonly ContentAnswer[],
+  selected: readonly Selected[] | null,
+  rowId: string,
+  from: number,
+): number {
   let point = 0;
   for (const pair of selected ?? []) {
     if (pair.rowId !== rowId) continue;

@@ -1,4 +1,5 @@
-import { useId, useState, type ReactNode } from 'react';
+import { type ReactNode, useId, useState } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DividerCustom } from '@/common/widgets/divider-custom';
@@ -6,6 +7,7 @@ import { FormInputBase } from '@/common/widgets/form-input-base';
 import { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useS } from '@/generated/use-s';
 import type { QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
+
 import type { DetailSurveyV6Bloc } from '../detail-survey-v6-bloc';
 import { DetailSurveyV6UpdateAnswer } from '../detail-survey-v6-event';
 import type { DetailSurveyV6State } from '../detail-survey-v6-state';
@@ -27,7 +29,11 @@ export const isNonBlank = (text: string | null | undefined): boolean => text != 
 
 function replyOf(question: QuestionSurvey, type: TypeUpdateAnswer): string {
   const reply =
-    type === TypeUpdateAnswer.SUB_ANSWER_CONTENT_REPLY ? question.subAnswerContentReply : type === TypeUpdateAnswer.SUB_QUESTION_CONTENT_REPLY ? question.subQuestionContentReply : question.contentReply;
+    type === TypeUpdateAnswer.SUB_ANSWER_CONTENT_REPLY
+      ? question.subAnswerContentReply
+      : type === TypeUpdateAnswer.SUB_QUESTION_CONTENT_REPLY
+        ? question.subQuestionContentReply
+        : question.contentReply;
   return isNonBlank(reply) ? (reply as string) : '';
 }
 
@@ -50,7 +56,16 @@ export interface BuildQuestionTextProps {
 }
 
 /** A question's (or sub-question's) text, its required mark and, when asked for, its reply field. */
-export function BuildQuestionText({ title, content, isRequired, isShowDivider, isShowReply, questionSurvey, typeUpdateAnswer, id }: BuildQuestionTextProps) {
+export function BuildQuestionText({
+  title,
+  content,
+  isRequired,
+  isShowDivider,
+  isShowReply,
+  questionSurvey,
+  typeUpdateAnswer,
+  id,
+}: BuildQuestionTextProps) {
   const s = useS();
   const answering = useAnswering();
   const send = useSendAnswer();
@@ -84,11 +99,27 @@ export function BuildQuestionText({ title, content, isRequired, isShowDivider, i
 }
 
 /** The white card of one question, its text first. */
-export function QuestionCard({ question, children, isShowReply = false, gap = 4 }: { question: QuestionSurvey; children?: ReactNode; isShowReply?: boolean; gap?: number }) {
+export function QuestionCard({
+  question,
+  children,
+  isShowReply = false,
+  gap = 4,
+}: {
+  question: QuestionSurvey;
+  children?: ReactNode;
+  isShowReply?: boolean;
+  gap?: number;
+}) {
   const s = useS();
   const titleId = useId();
   return (
-    <section className="survey-question" data-testid="survey-question" data-question-id={question.questionId ?? ''} data-question-type={question.questionType ?? ''} aria-labelledby={titleId}>
+    <section
+      className="survey-question"
+      data-testid="survey-question"
+      data-question-id={question.questionId ?? ''}
+      data-question-type={question.questionType ?? ''}
+      aria-labelledby={titleId}
+    >
       <BuildQuestionText
         id={titleId}
         title={s.survey_question_number(String(question.indexOrder ?? 1))}

@@ -1,8 +1,10 @@
-import { Fragment, useId, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useId, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
+
 import { DividerCustom } from '@/common/widgets/divider-custom';
-import { ContentAnswer, Selected, type QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
+import { ContentAnswer, type QuestionSurvey, Selected } from '@/models/objects/survey_v6/question-survey';
+
 import { TypeUpdateAnswer } from '../type-update-answer';
 import { BuildListRadio } from './build-list-radio';
 import { initialPoint, starCount } from './option-choice';
@@ -27,7 +29,9 @@ function BuildStar({ questionSurvey, size, typeUpdateAnswer, rowId, labelledBy }
   const matrix = typeUpdateAnswer === TypeUpdateAnswer.MATRIX_STAR_RATED;
   const [question, setQuestion] = useState(questionSurvey);
   const [starRated, setStarRated] = useState(() =>
-    matrix ? ((questionSurvey.rows ?? []).find((row) => row.id === rowId)?.numOfStarRated ?? 0) : (questionSurvey.numOfStarRated ?? 0),
+    matrix
+      ? ((questionSurvey.rows ?? []).find((row) => row.id === rowId)?.numOfStarRated ?? 0)
+      : (questionSurvey.numOfStarRated ?? 0),
   );
   const count = starCount(questionSurvey.numOfStar, questionSurvey.numOfStarRated);
 
@@ -37,7 +41,9 @@ function BuildStar({ questionSurvey, size, typeUpdateAnswer, rowId, labelledBy }
     // A matrix row starts from the question as last handed down, so the other rows keep their ratings.
     const copy = matrix
       ? questionSurvey.copyWith({
-          rows: (questionSurvey.rows ?? []).map((row) => (row.id === rowId ? new ContentAnswer(row.indexOrder, row.content, row.id, row.rowId, stars) : row)),
+          rows: (questionSurvey.rows ?? []).map((row) =>
+            row.id === rowId ? new ContentAnswer(row.indexOrder, row.content, row.id, row.rowId, stars) : row,
+          ),
         })
       : question.copyWith({ numOfStarRated: stars });
     setQuestion(copy);
@@ -45,9 +51,23 @@ function BuildStar({ questionSurvey, size, typeUpdateAnswer, rowId, labelledBy }
   };
 
   return (
-    <div className="survey-stars" role="radiogroup" aria-labelledby={labelledBy} aria-readonly={!answering} style={{ gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` }}>
+    <div
+      className="survey-stars"
+      role="radiogroup"
+      aria-labelledby={labelledBy}
+      aria-readonly={!answering}
+      style={{ gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))` }}
+    >
       {Array.from({ length: count }, (_, i) => i + 1).map((n) => (
-        <button key={n} type="button" className="survey-star" role="radio" aria-checked={n === starRated} aria-label={`${n}`} onClick={() => tap(n)}>
+        <button
+          key={n}
+          type="button"
+          className="survey-star"
+          role="radio"
+          aria-checked={n === starRated}
+          aria-label={`${n}`}
+          onClick={() => tap(n)}
+        >
           <IonIcon icon={n <= starRated ? star : starOutline} style={{ fontSize: size }} aria-hidden="true" />
         </button>
       ))}
@@ -64,7 +84,13 @@ function RowCaption({ row, id }: { row: ContentAnswer; id: string }) {
 }
 
 /** The rows of a matrix, each with its own answer area, a thin line between two rows. */
-function MatrixRows({ question, area }: { question: QuestionSurvey; area: (row: ContentAnswer, captionId: string) => ReactNode }) {
+function MatrixRows({
+  question,
+  area,
+}: {
+  question: QuestionSurvey;
+  area: (row: ContentAnswer, captionId: string) => ReactNode;
+}) {
   const base = useId();
   return (
     <div className="survey-rows">
@@ -82,12 +108,22 @@ function MatrixRows({ question, area }: { question: QuestionSurvey; area: (row: 
 }
 
 /** One row of a rating scale: a numbered point per column, the chosen one and those below it filled. */
-function BuildPointRate({ questionSurvey, rowId, labelledBy }: { questionSurvey: QuestionSurvey; rowId: string; labelledBy: string }) {
+function BuildPointRate({
+  questionSurvey,
+  rowId,
+  labelledBy,
+}: {
+  questionSurvey: QuestionSurvey;
+  rowId: string;
+  labelledBy: string;
+}) {
   const answering = useAnswering();
   const send = useSendAnswer();
   const [question, setQuestion] = useState(questionSurvey);
   const [rateFrom] = useState(() => questionSurvey.ratingScaleFrom ?? 1);
-  const [pointSelected, setPointSelected] = useState(() => initialPoint(questionSurvey.columns ?? [], questionSurvey.selected, rowId, questionSurvey.ratingScaleFrom ?? 1));
+  const [pointSelected, setPointSelected] = useState(() =>
+    initialPoint(questionSurvey.columns ?? [], questionSurvey.selected, rowId, questionSurvey.ratingScaleFrom ?? 1),
+  );
 
   const tap = (column: ContentAnswer, point: number) => {
     if (!answering) return;
@@ -102,11 +138,24 @@ function BuildPointRate({ questionSurvey, rowId, labelledBy }: { questionSurvey:
       {(questionSurvey.columns ?? []).map((column, j) => {
         const point = j + rateFrom;
         return (
-          <button key={j} type="button" className="survey-point" role="radio" aria-checked={point === pointSelected} onClick={() => tap(column, point)}>
+          <button
+            key={j}
+            type="button"
+            className="survey-point"
+            role="radio"
+            aria-checked={point === pointSelected}
+            onClick={() => tap(column, point)}
+          >
             <span className="survey-point__caption">
               <bdi>{column.content ?? ''}</bdi>
             </span>
-            <span className={point <= pointSelected ? 'survey-point__circle survey-point__circle--filled' : 'survey-point__circle'}>{point}</span>
+            <span
+              className={
+                point <= pointSelected ? 'survey-point__circle survey-point__circle--filled' : 'survey-point__circle'
+              }
+            >
+              {point}
+            </span>
           </button>
         );
       })}
@@ -120,7 +169,12 @@ export function QuestionType5({ questionSurvey }: QuestionProps) {
   return (
     <QuestionCard question={questionSurvey}>
       <QuestionNumberLabel question={questionSurvey} id={id} />
-      <BuildStar questionSurvey={questionSurvey} size={34} typeUpdateAnswer={TypeUpdateAnswer.STAR_RATED} labelledBy={id} />
+      <BuildStar
+        questionSurvey={questionSurvey}
+        size={34}
+        typeUpdateAnswer={TypeUpdateAnswer.STAR_RATED}
+        labelledBy={id}
+      />
       <OptionalSubQuestion question={questionSurvey} />
     </QuestionCard>
   );
@@ -131,7 +185,17 @@ function MatrixChoice({ questionSurvey, single }: QuestionProps & { single: bool
     <QuestionCard question={questionSurvey} gap={8}>
       <MatrixRows
         question={questionSurvey}
-        area={(row, captionId) => <BuildListRadio questionSurvey={questionSurvey} isSingleChoice={single} isTextAnswer isLabelFirst isMatrix rowId={row.id ?? ''} labelledBy={captionId} />}
+        area={(row, captionId) => (
+          <BuildListRadio
+            questionSurvey={questionSurvey}
+            isSingleChoice={single}
+            isTextAnswer
+            isLabelFirst
+            isMatrix
+            rowId={row.id ?? ''}
+            labelledBy={captionId}
+          />
+        )}
       />
       <OptionalSubQuestion question={questionSurvey} />
     </QuestionCard>
@@ -139,9 +203,13 @@ function MatrixChoice({ questionSurvey, single }: QuestionProps & { single: bool
 }
 
 /** A matrix with one column chosen per row. */
-export const QuestionType6 = ({ questionSurvey }: QuestionProps) => <MatrixChoice questionSurvey={questionSurvey} single />;
+export const QuestionType6 = ({ questionSurvey }: QuestionProps) => (
+  <MatrixChoice questionSurvey={questionSurvey} single />
+);
 /** A matrix with any number of columns chosen per row. */
-export const QuestionType7 = ({ questionSurvey }: QuestionProps) => <MatrixChoice questionSurvey={questionSurvey} single={false} />;
+export const QuestionType7 = ({ questionSurvey }: QuestionProps) => (
+  <MatrixChoice questionSurvey={questionSurvey} single={false} />
+);
 
 /** A matrix ranking: stars per row. */
 export function QuestionType8({ questionSurvey }: QuestionProps) {
@@ -149,7 +217,15 @@ export function QuestionType8({ questionSurvey }: QuestionProps) {
     <QuestionCard question={questionSurvey}>
       <MatrixRows
         question={questionSurvey}
-        area={(row, captionId) => <BuildStar questionSurvey={questionSurvey} size={30} typeUpdateAnswer={TypeUpdateAnswer.MATRIX_STAR_RATED} rowId={row.id ?? ''} labelledBy={captionId} />}
+        area={(row, captionId) => (
+          <BuildStar
+            questionSurvey={questionSurvey}
+            size={30}
+            typeUpdateAnswer={TypeUpdateAnswer.MATRIX_STAR_RATED}
+            rowId={row.id ?? ''}
+            labelledBy={captionId}
+          />
+        )}
       />
       <OptionalSubQuestion question={questionSurvey} />
     </QuestionCard>
@@ -160,7 +236,12 @@ export function QuestionType8({ questionSurvey }: QuestionProps) {
 export function QuestionType9({ questionSurvey }: QuestionProps) {
   return (
     <QuestionCard question={questionSurvey}>
-      <MatrixRows question={questionSurvey} area={(row, captionId) => <BuildPointRate questionSurvey={questionSurvey} rowId={row.id ?? ''} labelledBy={captionId} />} />
+      <MatrixRows
+        question={questionSurvey}
+        area={(row, captionId) => (
+          <BuildPointRate questionSurvey={questionSurvey} rowId={row.id ?? ''} labelledBy={captionId} />
+        )}
+      />
       <OptionalSubQuestion question={questionSurvey} />
     </QuestionCard>
   );

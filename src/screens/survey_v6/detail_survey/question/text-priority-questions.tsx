@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { SelectField } from '@/common/widgets/select-field';
 import { Answer, type QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
+
 import { startingPriority } from '../survey-answers';
 import { TypeUpdateAnswer } from '../type-update-answer';
 import { OptionalSubQuestion, QuestionCard, SubQuestionBlock, useAnswering, useSendAnswer } from './question-parts';
@@ -25,7 +27,9 @@ function BuildPrioritizeRate({ questionSurvey }: QuestionProps) {
   const [question, setQuestion] = useState(questionSurvey);
   const [values] = useState(() => (questionSurvey.answers ?? []).map((_, i) => i + 1));
   const [listAnswer, setListAnswer] = useState(() =>
-    (questionSurvey.answers ?? []).map((a) => new Answer(a.answerId, null, a.indexOrder, a.content, null, null, null, startingPriority(a))),
+    (questionSurvey.answers ?? []).map(
+      (a) => new Answer(a.answerId, null, a.indexOrder, a.content, null, null, null, startingPriority(a)),
+    ),
   );
 
   const choose = (i: number, value: number) => {

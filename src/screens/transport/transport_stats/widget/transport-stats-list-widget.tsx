@@ -1,6 +1,7 @@
 import { ticketStatsListOf } from '@/common/ticket/ticket-lists';
 import type { TransportTicket } from '@/models/objects/transport/transport-ticket';
 import type { TransportTicketFilterType } from '@/models/objects/transport/transport-ticket-filter-type';
+
 import { visibleTransportTickets } from '../../transport-ticket-list';
 import { TransportTicketItemWidget } from '../../widget/transport-ticket-item-widget';
 
