@@ -305,7 +305,7 @@ async function dashboard(browser, url, generation, name) {
 
 // The feature screens: the tile (or, `from` the finance home, the button) that opens each, and what
 // shows its content.
-const FEATURES = [
+const ALL_FEATURES = [
   { name: 'attendance', tile: 'Chuyên cần trong ngày', route: '/diligence_screen', selector: '.diligence-class-row' },
   {
     name: 'medicine',
@@ -332,6 +332,9 @@ const FEATURES = [
     selector: '[data-testid="assessment-card"]',
   },
 ];
+const FEATURES = ALL_FEATURES.filter(
+  (f) => !process.env.BENCH_FEATURES || process.env.BENCH_FEATURES.split(',').includes(f.name),
+);
 // The anchor: its first page's button pushes the list page (scripts/bench-baseline/anchor.tsx).
 const ANCHOR = { name: 'anchor', button: 'Mở danh sách', route: '/anchor_list', selector: '.anchor-row' };
 
