@@ -2,10 +2,10 @@ import { usePopResult } from '@/base/navigation/use-pop-result';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 
-import { AlbumDateCard } from '../widget/album-date-card';
 import type { AlbumApproveBloc } from './album-approve-bloc';
 import { GetDataOnTime, OnRefresh } from './album-approve-event';
 import { BuildApproveAlbumList, BuildApproveButton } from './album-approve-parts';
@@ -31,7 +31,12 @@ export function AlbumApproveScreen() {
       <div className="album-approve-layout">
         <div className="album-approve-screen" data-testid="album-approve">
           <SmartRefresherHeader onRefresh={refresh} />
-          <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
+          <DateRangeCard
+            className="album-date-card"
+            testId="album-date-card"
+            model={dateTimeModel}
+            onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+          />
           {loadFailed && (
             <LoadFailedNotice
               reason={loadFailure}

@@ -6,6 +6,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
@@ -13,7 +14,6 @@ import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { useS } from '@/generated/use-s';
 
 import { ALBUM_APPROVE_ROUTE, ALBUM_CREATE_ROUTE, ALBUM_DETAIL_ROUTE } from '../album-route-names';
-import { AlbumDateCard } from '../widget/album-date-card';
 import type { AlbumHomeBloc } from './album-home-bloc';
 import { GetAlbumData, GetDataOnTime, OnLoadMore, OnNavigator, OnRefresh } from './album-home-event';
 import { BuildAlbumList, BuildAlbumStat, BuildCountAlbumUnAccept, BuildListAlbumUnAccept } from './album-home-parts';
@@ -55,7 +55,12 @@ export function AlbumHomeScreen() {
       <SmartRefresherHeader onRefresh={refresh} />
       <Shimmer className="album-screen">
         <div data-testid="album-home">
-          <AlbumDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
+          <DateRangeCard
+            className="album-date-card"
+            testId="album-date-card"
+            model={dateTimeModel}
+            onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+          />
           {loadFailed && (
             <LoadFailedNotice
               reason={loadFailure}

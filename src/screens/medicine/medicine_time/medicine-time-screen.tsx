@@ -5,6 +5,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
@@ -19,7 +20,6 @@ import { BuildAgeChart } from '../widget/build-age-chart';
 import { BuildItemMedicine } from '../widget/build-item-medicine';
 import { BuildMedicineStat } from '../widget/build-medicine-stat';
 import { MedicineColors } from '../widget/medicine-colors';
-import { MedicineDateCard } from '../widget/medicine-date-card';
 import { useNoteActions } from '../widget/use-note-actions';
 import type { MedicineTimeBloc } from './medicine-time-bloc';
 import { AcceptMedicine, ChooseFilter, GetData, OnNavigator, OnRefresh } from './medicine-time-event';
@@ -97,7 +97,11 @@ export function MedicineTimeScreen() {
     >
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="medicine-screen" data-testid="medicine-time">
-        <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
+        <DateRangeCard
+          className="medicine-date-card"
+          model={dateTimeModel}
+          onChoose={(chosen) => void bloc.add(new GetData(chosen, false))}
+        />
         {loadFailure !== null && (
           <LoadFailedNotice
             className="medicine-load-failed"

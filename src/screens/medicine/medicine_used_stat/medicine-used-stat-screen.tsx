@@ -3,13 +3,13 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { useS } from '@/generated/use-s';
 import { MedicineStatModel } from '@/models/objects/medicine/medicine-stat-model';
 import type { MedicineUsedStatModel } from '@/models/objects/medicine/medicine-used-stat-model';
 
 import { MedicineColors } from '../widget/medicine-colors';
-import { MedicineDateCard } from '../widget/medicine-date-card';
 import { MedicineStatTile } from '../widget/medicine-stat-tile';
 import type { MedicineUsedStatBloc } from './medicine-used-stat-bloc';
 import { GetDataOnTime } from './medicine-used-stat-event';
@@ -53,7 +53,11 @@ export function MedicineUsedStatScreen() {
   return (
     <BaseView>
       <div className="medicine-screen" data-testid="medicine-used-stat">
-        <MedicineDateCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
+        <DateRangeCard
+          className="medicine-date-card"
+          model={dateTimeModel}
+          onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+        />
         {loadFailed && (
           <LoadFailedNotice
             reason={loadFailure}

@@ -6,6 +6,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
@@ -14,7 +15,6 @@ import { useS } from '@/generated/use-s';
 import type { PostCheckModel } from '@/models/objects/post/post-check-model';
 
 import { POST_DETAIL_ROUTE } from '../post-route-names';
-import { PostRangeCard } from '../widget/post-range-card';
 import { PostRowCard } from '../widget/post-row-card';
 import type { PostApproveBloc } from './post-approve-bloc';
 import {
@@ -33,7 +33,13 @@ import '../widget/post.css';
 function PostApproveDate() {
   const bloc = useBloc<PostApproveBloc>();
   const model = useBlocState((st: PostApproveState) => st.dateTimeModel);
-  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
+  return (
+    <DateRangeCard
+      className="post-date-card"
+      model={model}
+      onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+    />
+  );
 }
 
 function Row({ row, index, open }: { row: PostCheckModel; index: number; open: boolean }) {

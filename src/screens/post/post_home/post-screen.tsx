@@ -4,13 +4,13 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 
 import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
-import { PostRangeCard } from '../widget/post-range-card';
 import type { PostBloc } from './post-bloc';
 import { GetDataOnTime, OnNavigator, OnRefresh, RefreshPostData } from './post-event';
 import { BuildCountPostUnAccept, BuildListPostUnAccept, BuildPostList, BuildPostStat } from './post-home-parts';
@@ -44,7 +44,13 @@ function Blocks({
 function PostDateCard() {
   const bloc = useBloc<PostBloc>();
   const model = useBlocState((st: PostState) => st.dateTimeModel);
-  return <PostRangeCard model={model} onChosen={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />;
+  return (
+    <DateRangeCard
+      className="post-date-card"
+      model={model}
+      onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+    />
+  );
 }
 
 function LoadFailed() {

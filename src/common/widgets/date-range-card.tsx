@@ -3,15 +3,26 @@ import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { DateTimeModel } from '@/models/objects/date/date-time-model';
 
-/** The range on the card; a tap opens the picker, and a choice (not a dismissal) reaches `onChoose`. */
-export function AlbumDateCard({ model, onChoose }: { model: DateTimeModel; onChoose: (model: DateTimeModel) => void }) {
+/** The period a list shows; a tap opens the picker, and a choice (not a dismissal) reaches `onChoose`. */
+export function DateRangeCard({
+  model,
+  onChoose,
+  className,
+  testId,
+}: {
+  model: DateTimeModel;
+  onChoose: (model: DateTimeModel) => void;
+  /** The screen's own spacing around the card. */
+  className: string;
+  testId?: string;
+}) {
   const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
   const open = async () => {
     const chosen = await showDateTimePicker(model);
     if (chosen) onChoose(chosen);
   };
   return (
-    <div className="album-date-card" data-testid="album-date-card">
+    <div className={className} data-testid={testId}>
       <DateTimeCardWidget
         fromDate={dmy(model.fromDate) || null}
         toDate={dmy(model.toDate) || null}
