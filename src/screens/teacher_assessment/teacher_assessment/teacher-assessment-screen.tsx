@@ -2,8 +2,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
@@ -13,7 +12,6 @@ import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { ColorExtension } from '@/lib/color-extension';
 import { DateTimeUtils } from '@/lib/date-time-utils';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import type { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
 
 import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
@@ -35,21 +33,14 @@ function TeacherAssessmentBuildDate() {
   const bloc = useBloc<TeacherAssessmentBloc>();
   const model = useBlocState((st: TeacherAssessmentState) => st.dateTimeModel);
   const loading = useBlocState((st: TeacherAssessmentState) => st.isLoading);
-  const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
-  const open = async () => {
-    const chosen = await showDateTimePicker(model);
-    if (chosen) void bloc.add(new GetDataOnTime(chosen));
-  };
   return (
     <ShimmerLoading isLoading={loading} padding="12px 12px 0" placeholder={<ShimmerBlock height={44} radius={12} />}>
-      <div className="ta-date" data-testid="teacher-assessment-date">
-        <DateTimeCardWidget
-          fromDate={dmy(model.fromDate) || null}
-          toDate={dmy(model.toDate) || null}
-          dateTimeChoice={model.dateTimeChoice}
-          onClick={() => void open()}
-        />
-      </div>
+      <DateRangeCard
+        className="ta-date"
+        testId="teacher-assessment-date"
+        model={model}
+        onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
+      />
     </ShimmerLoading>
   );
 }
