@@ -189,8 +189,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     // cards' placeholders, so no second render comes between it and the cards' calls.
     this.chosen = this.takeChosen();
     if (this.chosen) {
-      this.emitState(this.readState(...this.chosen));
-      this.emitState(this.state.copyWith(cardsLoading(this.cardsOfSchool())));
+      const read = this.readState(...this.chosen);
+      this.emitState(read.copyWith(cardsLoading(this.cardsOfSchool(read))));
     }
   }
 
@@ -275,8 +275,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     return (await Promise.all(loads)).every(Boolean);
   }
 
-  private cardsOfSchool(): DashboardCard[] {
-    return cardsOfModules((this.state.modules ?? []).map((module) => module.code));
+  private cardsOfSchool(state: HomeState = this.state): DashboardCard[] {
+    return cardsOfModules((state.modules ?? []).map((module) => module.code));
   }
 
   /** The state of what was read: a school that is not found has no modules (the previous school's never stay). */
