@@ -2,9 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-// @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
-// @ts-expect-error plain ES module without types
 import { demoPorts } from './scripts/demo-ports.mjs';
 
 const {

@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { compileHints } from './scripts/compile-hints.ts';
-// @ts-expect-error plain ES module without types
 import { demoAddresses } from './scripts/demo-ports.mjs';
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts';
 

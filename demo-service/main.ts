@@ -1,4 +1,3 @@
-// @ts-expect-error plain ES module without types
 import { demoPorts } from '../scripts/demo-ports.mjs';
 import { createDemoS3 } from './s3/demo-s3.ts';
 import { DEMO_ACCOUNTS } from './seed/account.ts';

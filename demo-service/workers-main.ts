@@ -1,5 +1,4 @@
 // The demo of a parallel browser test run: a demo state per Playwright worker behind the usual ports.
-// @ts-expect-error plain ES module without types
 import { demoPorts } from '../scripts/demo-ports.mjs';
 import { createWorkerSwitch } from './worker-switch.ts';
 

@@ -14,13 +14,15 @@ import { type Browser, type CDPSession, chromium } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 
 import { createDemoS3 } from '../demo-service/s3/demo-s3.ts';
-// @ts-expect-error plain ES module without types
-import * as support from './bench-support.mjs';
-// @ts-expect-error plain ES module without types
+import {
+  benchPorts,
+  buildDemo,
+  serveDirectory,
+  signInToV5School,
+  startDemoService,
+  waitFor,
+} from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.mjs';
-
-// Named here rather than in the import: wrapped over lines, it would slip out of the directive's reach.
-const { benchPorts, buildDemo, serveDirectory, signInToV5School, startDemoService, waitFor } = support;
 
 const root = join(import.meta.dirname, '..');
 const PHOTOS = 20;

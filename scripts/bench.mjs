@@ -10,6 +10,8 @@
 // scripts/bench-baseline/anchor.tsx) opened in the same rounds.
 // BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named; BENCH_DEBUG=1
 // prints each second open's slide and the frames over 50 ms in it, with their scripts.
+// BENCH_FEATURES="posts,albums" measures only the feature screens named (and the screen each is
+// opened from, which is measured on the way).
 // BENCH_AGAINST=<another checkout of the app> builds that checkout's demo bundle as well and takes
 // every figure on both, interleaved ("app" is this checkout, "against" the other), so a change is
 // measured against its base in the same run.
@@ -244,15 +246,16 @@ async function saveTrace(cdp, file, window) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await done;
-  let text = '';
+  // Decoded once the stream is whole: a character may be split between two chunks.
+  const chunks = [];
   for (;;) {
     const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    chunks.push(Buffer.from(chunk.data, chunk.base64Encoded ? 'base64' : 'utf8'));
     if (chunk.eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
   mkdirSync(traces, { recursive: true });
-  writeFileSync(file, JSON.stringify({ window, ...JSON.parse(text) }));
+  writeFileSync(file, JSON.stringify({ window, ...JSON.parse(Buffer.concat(chunks).toString()) }));
 }
 
 /** Signs in on a first start and waits for the school choice, unthrottled. */
@@ -269,7 +272,7 @@ async function toSchoolChoice(page, url, generation) {
  * card of the dashboard is filled: the time from the tap and from the first card call, and each card
  * call's duration.
  */
-async function dashboard(browser, url, generation, name) {
+async function dashboard(browser, url, generation, name, round) {
   const { context, page, cdp } = await newPage(browser);
   try {
     const school = await toSchoolChoice(page, url, generation);
@@ -284,10 +287,14 @@ async function dashboard(browser, url, generation, name) {
     const filledAt = await markedAt(cdp, filledCards.key);
     const tapAt = await pageValue(cdp, 'window.__tapAt');
     if (traces)
-      await saveTrace(cdp, join(traces, `dashboard-${name}-${generation}-${Math.round(filledAt - tapAt)}ms.json`), {
-        tapAt,
-        filledAt,
-      });
+      await saveTrace(
+        cdp,
+        join(traces, `dashboard-${name}-${generation}-${round + 1}-${Math.round(filledAt - tapAt)}ms.json`),
+        {
+          tapAt,
+          filledAt,
+        },
+      );
     const calls = (await page.evaluate(callsBetween, [tapAt, filledAt])).filter((call) =>
       CARD_CALLS[generation].some((path) => call.path.endsWith(path)),
     );
@@ -332,8 +339,11 @@ const ALL_FEATURES = [
     selector: '[data-testid="assessment-card"]',
   },
 ];
+const named = process.env.BENCH_FEATURES?.split(',').map((name) => name.trim());
+const unknown = named?.filter((name) => !ALL_FEATURES.some((f) => f.name === name)) ?? [];
+if (unknown.length) throw new Error(`BENCH_FEATURES: no screen named ${unknown.join(', ')}`);
 const FEATURES = ALL_FEATURES.filter(
-  (f) => !process.env.BENCH_FEATURES || process.env.BENCH_FEATURES.split(',').includes(f.name),
+  (f) => !named || named.includes(f.name) || ALL_FEATURES.some((g) => g.from === f.route && named.includes(g.name)),
 );
 // The anchor: its first page's button pushes the list page (scripts/bench-baseline/anchor.tsx).
 const ANCHOR = { name: 'anchor', button: 'Mở danh sách', route: '/anchor_list', selector: '.anchor-row' };
@@ -401,15 +411,16 @@ async function features(browser, url) {
     await school.click();
     await page.locator('.nav-page[data-top][data-route="/home_screen"] .home-page').waitFor();
     const results = {};
-    for (const feature of FEATURES) {
+    for (const [i, feature] of FEATURES.entries()) {
       const back = feature.from ?? '/home_screen';
       results[feature.name] = await secondOpen(page, cdp, {
         ...feature,
         back,
         button: () => featureButton(page, feature),
       });
-      // The finance home stays open for the fee list; the others go back to the home screen.
-      if (feature.name !== 'finance home') await backTo(page, '/home_screen');
+      // A screen stays open for the next one when that one is opened from it (the finance home for
+      // the fee list); the others go back to the home screen.
+      if (FEATURES[i + 1]?.from !== feature.route) await backTo(page, '/home_screen');
     }
     return results;
   } finally {
@@ -551,8 +562,8 @@ try {
       `\nHome screen, tap on the school → every dashboard card filled, ${throttling}x CPU, ${dashboards} first starts a school:`,
     );
     for (const generation of ['v6', 'v5']) {
-      const dashboardRuns = await interleaved(apps, dashboards, (app) =>
-        dashboard(browser, app.url, generation, app.name),
+      const dashboardRuns = await interleaved(apps, dashboards, (app, i) =>
+        dashboard(browser, app.url, generation, app.name, i),
       );
       console.log(`  ${generation} (${SCHOOLS[generation]}, ${CARD_CALLS[generation].length} card calls)`);
       for (const { name } of apps) {

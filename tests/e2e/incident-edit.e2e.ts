@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-// @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, samplePhoto } from './support/demo';
 import {

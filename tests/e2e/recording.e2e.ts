@@ -1,4 +1,3 @@
-// @ts-expect-error plain ES module without types
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 import { expect, test } from './support/fixtures';
 
