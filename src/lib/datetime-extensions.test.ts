@@ -73,8 +73,14 @@ describe('fixed formats', () => {
     new Date(2024, 0, 1, 0, 0),
     new Date(999, 5, 9, 12, 30),
     new Date(2026, 1, 28, 9, 5, 59),
+    // Before year 1 the pattern counts years of the other era.
+    new Date(-62198755200 * 1000),
   ])('writes %s as the pattern "HH:mm dd/MM/yyyy" does', (date) => {
     expect(DatetimeExtensions.hmDmyFormat(date)).toBe(format(date, DateFormats.hmDmy));
+  });
+
+  it('refuses an invalid date as the pattern does', () => {
+    expect(() => DatetimeExtensions.hmDmyFormat(new Date(Number.NaN))).toThrow(RangeError);
   });
 
   it('turns seconds into a local time of day and back to "HH:mm"', () => {

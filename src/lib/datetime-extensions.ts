@@ -10,9 +10,12 @@ function roundHalfAway(value: number): number {
 const two = (value: number) => String(value).padStart(2, '0');
 
 // "HH:mm dd/MM/yyyy" written out: the general formatter reads its pattern again at every call,
-// and cards with dates call it for each of them while they are drawn.
+// and cards with dates call it for each of them while they are drawn. An invalid date, or one
+// before year 1 (written in another era), still goes through the formatter.
 function hmDmy(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())} ${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  const year = date.getFullYear();
+  if (!(year > 0)) return format(date, DateFormats.hmDmy);
+  return `${two(date.getHours())}:${two(date.getMinutes())} ${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(year).padStart(4, '0')}`;
 }
 
 export const DatetimeExtensions = {
@@ -35,9 +38,7 @@ export const DatetimeExtensions = {
     return format(date, DateFormats.dmy);
   },
 
-  hmDmyFormat(date: Date): string {
-    return hmDmy(date);
-  },
+  hmDmyFormat: hmDmy,
 };
 
 export const DatetimeWithNullExtensions = {

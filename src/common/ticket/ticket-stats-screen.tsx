@@ -3,11 +3,9 @@ import { type ComponentType, useCallback } from 'react';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
 import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 
 import {
   TicketItemAccept,
@@ -38,25 +36,17 @@ export interface TicketStatsScreenProps<T extends TicketRecord, Sm, F> {
 type Data<T extends TicketRecord, Sm> = TicketData<T> & { readonly summary: Sm | null };
 type StatsBloc<T extends TicketRecord, D extends TicketData<T>, F> = TicketStatsBloc<T, D, F, TicketStatsState<D, F>>;
 
-const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
 const NONE: readonly never[] = [];
 
 function DatePicker() {
   const bloc = useBloc<StatsBloc<TicketRecord, TicketData<TicketRecord>, unknown>>();
   const model = useBlocState((st: TicketStatsState<unknown, unknown>) => st.dateTimeModel);
-  const pick = async () => {
-    const picked = await showDateTimePicker(model);
-    if (picked) void bloc.add(new TicketStatsPickDateTime(picked));
-  };
   return (
-    <div className="ticket-date-card">
-      <DateTimeCardWidget
-        fromDate={dmy(model.fromDate)}
-        toDate={dmy(model.toDate)}
-        dateTimeChoice={model.dateTimeChoice}
-        onClick={() => void pick()}
-      />
-    </div>
+    <DateRangeCard
+      model={model}
+      onChoose={(picked) => void bloc.add(new TicketStatsPickDateTime(picked))}
+      className="ticket-date-card"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
 
 import './tab-strip.css';
 
@@ -105,6 +105,20 @@ export function TabStrip<K extends TabKey>({
       })}
     </div>
   );
+}
+
+/**
+ * The selected tab and every tab shown so far, from `first`: a panel is built the first time its
+ * tab is chosen and kept from then on. Gives both and the choice.
+ */
+export function useTabsShown<K extends TabKey>(first: K): [K, ReadonlySet<K>, (tab: K) => void] {
+  const [current, setCurrent] = useState(first);
+  const [shown, setShown] = useState<ReadonlySet<K>>(() => new Set([first]));
+  const choose = (tab: K) => {
+    setCurrent(tab);
+    setShown((set) => (set.has(tab) ? set : new Set([...set, tab])));
+  };
+  return [current, shown, choose];
 }
 
 /** The box the panels of a strip stack in, one shown at a time. */

@@ -5,8 +5,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
+import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
 import { KitColors } from '@/common/widgets/kit-colors';
@@ -14,7 +13,6 @@ import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
 import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
-import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 import { StringEx } from '@/lib/string-ex';
 import type { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
 import type { AbsentRequestTicket } from '@/models/objects/absent_request/absent-request-ticket';
@@ -36,24 +34,15 @@ import { AbsentRequestTicketItem } from './widget/absent-request-ticket-item';
 
 import './widget/absent-statistics.css';
 
-const dmy = DatetimeWithNullExtensions.toStringDMYFormat;
-
 function PeriodPicker() {
   const bloc = useBloc<AbsentStatisticsBloc>();
   const model = useBlocState((st: AbsentStatisticsState) => st.dateTimeModel);
-  const pick = async () => {
-    const picked = await showDateTimePicker(model);
-    if (picked) void bloc.add(new AbsentStatisticsPickDateTime(picked));
-  };
   return (
-    <div style={{ margin: '12px 12px 0' }}>
-      <DateTimeCardWidget
-        fromDate={dmy(model.fromDate)}
-        toDate={dmy(model.toDate)}
-        dateTimeChoice={model.dateTimeChoice}
-        onClick={() => void pick()}
-      />
-    </div>
+    <DateRangeCard
+      model={model}
+      onChoose={(picked) => void bloc.add(new AbsentStatisticsPickDateTime(picked))}
+      className="absent-statistics__date"
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 
 import { useAppRepository } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
+import { TabPanel, TabPanels, TabStrip, useTabsShown } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 
 import { FeeTexts } from './fee-texts';
@@ -24,9 +24,8 @@ interface Tab {
 export function FinanceStudentScreen() {
   const s = useS();
   const isV6 = useAppRepository().isSystemV6;
-  const [current, setCurrent] = useState(0);
   // A tab is built when first shown and then kept, with its list and scroll position.
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [current, opened, choose] = useTabsShown<number>(0);
   const tabs: Tab[] = [
     { label: s.paid, view: <BuildStudentPaid isV6={isV6} /> },
     { label: isV6 ? s.missing_payment : FeeTexts.tabDebt, view: <BuildStudentDebt isV6={isV6} /> },
@@ -37,10 +36,6 @@ export function FinanceStudentScreen() {
           { label: FeeTexts.tabCensor, view: <BuildStudentCensor /> },
         ]),
   ];
-  const choose = (index: number) => {
-    setCurrent(index);
-    setOpened((set) => (set.has(index) ? set : new Set([...set, index])));
-  };
 
   return (
     <IonPage className="fs-page">

@@ -22,7 +22,7 @@ export function readAbsentRequestCounts(json: unknown, what: string): AbsentRequ
   };
 }
 
-export function writeAbsentRequestCounts(counts: AbsentRequestCountFields): JsonMap {
+function writeAbsentRequestCounts(counts: AbsentRequestCountFields): JsonMap {
   return {
     use_policy: counts.usePolicy,
     total: counts.total,

@@ -32,7 +32,6 @@ export function AlbumApproveScreen() {
         <div className="album-approve-screen" data-testid="album-approve">
           <SmartRefresherHeader onRefresh={refresh} />
           <DateRangeCard
-            className="album-date-card"
             testId="album-date-card"
             model={dateTimeModel}
             onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}

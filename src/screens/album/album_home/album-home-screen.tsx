@@ -56,7 +56,6 @@ export function AlbumHomeScreen() {
       <Shimmer className="album-screen">
         <div data-testid="album-home">
           <DateRangeCard
-            className="album-date-card"
             testId="album-date-card"
             model={dateTimeModel}
             onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}

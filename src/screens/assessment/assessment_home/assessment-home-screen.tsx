@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 
@@ -8,7 +7,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { BlocProvider, useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
-import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
+import { TabPanel, TabPanels, TabStrip, useTabsShown } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
 
@@ -62,13 +61,8 @@ const KINDS: readonly AssessmentKind[] = ['daily', 'weekend'];
 export function AssessmentScreen() {
   const s = useS();
   const bloc = useBloc<AssessmentBloc>();
-  const [current, setCurrent] = useState<AssessmentKind>('daily');
-  const [opened, setOpened] = useState<ReadonlySet<AssessmentKind>>(() => new Set(['daily']));
+  const [current, opened, choose] = useTabsShown<AssessmentKind>('daily');
   const labels = [s.assessment_daily, s.assessment_weekly];
-  const choose = (kind: AssessmentKind) => {
-    setCurrent(kind);
-    setOpened((set) => (set.has(kind) ? set : new Set([...set, kind])));
-  };
   return (
     <IonPage className="as-page">
       <CommonAppBar action={<AssessmentBuildDate />} onActionTap={() => void chooseDate(bloc)} />

@@ -54,7 +54,7 @@ export function openFeeNotice(
 }
 
 /** The select-all button: clears when every tickable row is ticked, else ticks them all. */
-export function SelectAllButton({
+function SelectAllButton({
   tickable,
   selected,
   onToggle,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 
-import { TabPanel, TabStrip } from '@/common/widgets/tab-strip';
+import { TabPanel, TabStrip, type TabStripTab } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 
 import type { IncidentDetailTab } from '../incident-route-names';
@@ -16,7 +16,7 @@ export interface IncidentTabsProps {
 /** The incident's two tabs: what happened, and its report. */
 export function IncidentTabMenu({ idPrefix, selected, onSelect }: IncidentTabsProps) {
   const s = useS();
-  const tabs: ReadonlyArray<{ key: IncidentDetailTab; label: ReactNode }> = [
+  const tabs: ReadonlyArray<TabStripTab<IncidentDetailTab>> = [
     { key: 'detail', label: <bdi>{s.detail_incident}</bdi> },
     { key: 'report', label: <bdi>{s.report_incident}</bdi> },
   ];

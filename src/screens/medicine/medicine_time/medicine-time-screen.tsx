@@ -97,11 +97,7 @@ export function MedicineTimeScreen() {
     >
       <SmartRefresherHeader onRefresh={refresh} />
       <div className="medicine-screen" data-testid="medicine-time">
-        <DateRangeCard
-          className="medicine-date-card"
-          model={dateTimeModel}
-          onChoose={(chosen) => void bloc.add(new GetData(chosen, false))}
-        />
+        <DateRangeCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetData(chosen, false))} />
         {loadFailure !== null && (
           <LoadFailedNotice
             className="medicine-load-failed"

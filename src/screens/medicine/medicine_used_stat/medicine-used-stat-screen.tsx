@@ -53,11 +53,7 @@ export function MedicineUsedStatScreen() {
   return (
     <BaseView>
       <div className="medicine-screen" data-testid="medicine-used-stat">
-        <DateRangeCard
-          className="medicine-date-card"
-          model={dateTimeModel}
-          onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
-        />
+        <DateRangeCard model={dateTimeModel} onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))} />
         {loadFailed && (
           <LoadFailedNotice
             reason={loadFailure}

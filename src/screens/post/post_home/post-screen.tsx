@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
@@ -7,7 +7,7 @@ import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DateRangeCard } from '@/common/widgets/date-range-card';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import { sharedTabPanel, TabStrip } from '@/common/widgets/tab-strip';
+import { sharedTabPanel, TabStrip, type TabStripTab } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 
 import { POST_APPROVE_ROUTE, POST_CREATE_ROUTE, POST_DETAIL_ROUTE } from '../post-route-names';
@@ -71,7 +71,7 @@ function LoadFailed() {
 
 function Tabs({ tab, onTab }: { tab: PostTab; onTab: (tab: PostTab) => void }) {
   const s = useS();
-  const tabs: { key: PostTab; label: ReactNode }[] = [
+  const tabs: TabStripTab<PostTab>[] = [
     { key: 'recent', label: <bdi>{s.recent_post}</bdi> },
     { key: 'pinned', label: <bdi>{s.pinned_post}</bdi> },
   ];

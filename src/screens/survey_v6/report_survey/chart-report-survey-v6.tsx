@@ -179,7 +179,8 @@ export function ChartReportSurveyV6() {
   const selected = useBlocState((st: ReportSurveyV6State) => st.groupSurveySelected);
   if (!report || !selected) return null;
   const groups = report.groups ?? [];
-  const selectedIndex = groups.findIndex((group) => group.groupId === selected.groupId);
+  const index = groups.findIndex((group) => group.groupId === selected.groupId);
+  const selectedIndex = index < 0 ? undefined : index;
   return (
     <div className="sv-report-charts">
       <TabStrip
@@ -188,13 +189,10 @@ export function ChartReportSurveyV6() {
         pills
         sharedPanel
         tabs={groups.map((group, i) => ({ key: i, label: <bdi>{group.groupName ?? ''}</bdi> }))}
-        selected={selectedIndex < 0 ? undefined : selectedIndex}
+        selected={selectedIndex}
         onSelect={(i) => void bloc.add(new ReportSurveyV6ChangeGroupSelected(groups[i]))}
       />
-      <div
-        className="sv-report-questions"
-        {...sharedTabPanel('sv-group', selectedIndex < 0 ? undefined : selectedIndex)}
-      >
+      <div className="sv-report-questions" {...sharedTabPanel('sv-group', selectedIndex)}>
         {(selected.questions ?? []).map((question, i) => {
           const view = questionView(question.questionType);
           const key = `${selected.groupId ?? ''}-${question.questionId ?? i}`;

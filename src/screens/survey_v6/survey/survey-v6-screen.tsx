@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { IonPage } from '@ionic/react';
 
 import { useAppScope } from '@/base/screen/app-scope';
 import { BaseView } from '@/base/screen/base-view';
 import { BlocProvider } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
-import { TabPanel, TabPanels, TabStrip } from '@/common/widgets/tab-strip';
+import { TabPanel, TabPanels, TabStrip, useTabsShown } from '@/common/widgets/tab-strip';
 import { useS } from '@/generated/use-s';
 
 import { ListSurveyV6Bloc } from '../list_survey/list-survey-v6-bloc';
@@ -35,12 +34,7 @@ function SurveyTab({ isMySurvey, drawn }: { isMySurvey: boolean; drawn: boolean 
 /** The surveys the manager manages and the manager's own, one tab each. */
 export function SurveyV6Screen() {
   const s = useS();
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const choose = (index: number) => {
-    setCurrent(index);
-    setShown((set) => (set.has(index) ? set : new Set([...set, index])));
-  };
+  const [current, shown, choose] = useTabsShown<number>(0);
   return (
     <IonPage className="sv-page">
       <CommonAppBar />

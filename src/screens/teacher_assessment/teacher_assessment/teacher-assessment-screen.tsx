@@ -36,7 +36,6 @@ function TeacherAssessmentBuildDate() {
   return (
     <ShimmerLoading isLoading={loading} padding="12px 12px 0" placeholder={<ShimmerBlock height={44} radius={12} />}>
       <DateRangeCard
-        className="ta-date"
         testId="teacher-assessment-date"
         model={model}
         onChoose={(chosen) => void bloc.add(new GetDataOnTime(chosen))}
