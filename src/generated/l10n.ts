@@ -1328,8 +1328,14 @@ export interface S {
   /** Rejected */
   readonly incident_rejected: string;
 
+  /** {0, plural, one {{0} related staff member} other {{0} related staff}} */
+  incident_related_staff_count(arg0: string): string;
+
   /** Student-related incident */
   readonly incident_related_student: string;
+
+  /** {0, plural, one {{0} related student} other {{0} related students}} */
+  incident_related_students_count(arg0: string): string;
 
   /** Incident report */
   readonly incident_report: string;
@@ -3119,6 +3125,8 @@ defineMessageAccessors(
     ["hours_ago_count", "hours_ago_count", 1],
     ["image_permission_body", "image_permission_body", 1],
     ["image_permission_title", "image_permission_title", 1],
+    ["incident_related_staff_count", "incident_related_staff_count", 1],
+    ["incident_related_students_count", "incident_related_students_count", 1],
     ["internal_chosen", "internal_chosen", 1],
     ["internal_exchange_count", "internal_exchange_count", 1],
     ["media_photo_number", "media_photo_number", 1],

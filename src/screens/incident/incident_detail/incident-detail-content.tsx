@@ -16,6 +16,8 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
   const count = (type === 'staff' ? incident.staffs : incident.students)?.length ?? 0;
   if (count === 0) return null;
   const label = type === 'staff' ? s.related_staff : s.related_student;
+  const countText =
+    type === 'staff' ? s.incident_related_staff_count(String(count)) : s.incident_related_students_count(String(count));
   return (
     <div className="incident-related-row">
       <span className="incident-related-row__label">
@@ -26,7 +28,7 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
         className="incident-related-row__tag"
         onClick={() => showRelatedBottomSheet(type, incident.staffs, incident.students)}
       >
-        {count} <bdi>{label.toLowerCase()}</bdi>
+        <bdi>{countText}</bdi>
       </button>
     </div>
   );
