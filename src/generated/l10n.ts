@@ -2303,6 +2303,9 @@ export interface S {
   /** Scope: */
   readonly scope_label: string;
 
+  /** {0}/{1} points */
+  score_out_of(arg0: string, arg1: string): string;
+
   /** Search */
   readonly search: string;
 
@@ -3143,6 +3146,7 @@ defineMessageAccessors(
     ["posts_waiting_count", "posts_waiting_count", 1],
     ["recording_file_missing", "recording_file_missing", 1],
     ["remove_named", "remove_named", 1],
+    ["score_out_of", "score_out_of", 2],
     ["select_staff_count", "select_staff_count", 1],
     ["select_student_count", "select_student_count", 1],
     ["storage_permission_body", "storage_permission_body", 1],

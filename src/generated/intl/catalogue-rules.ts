@@ -347,6 +347,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       'original',
       'part',
       'photo',
+      'score_out_of',
       'survey_question_number',
       'survey_showing',
       'totalNoti',

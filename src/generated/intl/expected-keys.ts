@@ -765,6 +765,7 @@ export const allMessageKeys: readonly string[] = [
   "scope",
   "scopeStatisticTitle",
   "scope_label",
+  "score_out_of",
   "search",
   "see_all",
   "see_all_albums",

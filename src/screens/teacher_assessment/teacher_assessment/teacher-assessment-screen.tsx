@@ -74,7 +74,7 @@ function BuildItem({ record }: { record: TeacherAssessmentListModel }) {
           <BuildRowText
             accent="value"
             label={s.point}
-            value={`${record.totalPoint}/${record.maxPoint} ${s.point.toLowerCase()}`}
+            value={s.score_out_of(String(record.totalPoint), String(record.maxPoint))}
           />
         </div>
         {record.statusLabel && (

@@ -49,7 +49,7 @@ function BuildDetailSummary({ detail }: { detail: TeacherAssessmentDetailModel }
         <BuildRowText
           accent="label"
           label={s.point}
-          value={`${detail.point}/${detail.maxPoint} ${s.point.toLowerCase()}`}
+          value={s.score_out_of(String(detail.point), String(detail.maxPoint))}
         />
         <BuildRowText accent="label" label={s.rank} value={detail.level} />
       </div>
@@ -59,7 +59,6 @@ function BuildDetailSummary({ detail }: { detail: TeacherAssessmentDetailModel }
 
 function BuildQuestion({ question, position }: { question: Question; position: number }) {
   const s = useS();
-  const unit = s.point.toLowerCase();
   return (
     <section className="ta-question" data-testid="teacher-assessment-question">
       <h3 className="ta-question__heading">
@@ -72,7 +71,10 @@ function BuildQuestion({ question, position }: { question: Question; position: n
           <BuildPoint
             scalePoint={objective.scalePoint}
             answer={objective.answer}
-            label={`${Math.min(objective.answer, objective.scalePoint)}/${objective.scalePoint} ${unit}`}
+            label={s.score_out_of(
+              String(Math.min(objective.answer, objective.scalePoint)),
+              String(objective.scalePoint),
+            )}
           />
         </div>
       ))}
