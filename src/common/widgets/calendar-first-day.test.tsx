@@ -32,8 +32,7 @@ it.each([
   ],
   [
     'the list filter calendar',
-    () =>
-      render(<RangeCalendar range={wholeDays(new Date(1970, 0, 5))} onPick={() => {}} className="test-calendar" />),
+    () => render(<RangeCalendar range={wholeDays(new Date(1970, 0, 5))} onPick={() => {}} className="test-calendar" />),
   ],
 ])('%s: 1 January 1970 cannot be picked, 2 January can', async (_name, open) => {
   open();

@@ -3,8 +3,8 @@ import { type DateRange, DayPicker } from 'react-day-picker';
 import { format } from 'date-fns';
 
 import { documentDirection } from '@/base/theme/text-direction';
-import { DialogUtils } from '@/common/utils/dialog-utils';
 import { firstDayAfterEpoch } from '@/common/utils/date-range-presets';
+import { DialogUtils } from '@/common/utils/dialog-utils';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
