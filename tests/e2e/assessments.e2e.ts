@@ -364,10 +364,10 @@ test.describe('student assessments', () => {
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, 'assessment-weekend-vi');
 
-    // Its note is HTML: the card leaves it out, the detail shows it cleaned.
-    const html = cards(screen, 'weekend')
-      .filter({ hasNot: page.locator('.as-note') })
-      .first();
+    // Its note is HTML: the card shows its words as text, the detail shows it cleaned.
+    const html = cards(screen, 'weekend').filter({ hasText: 'Nhận xét tuần' }).first();
+    await expect(html.locator('.as-note__text')).toContainText('• Ngôn ngữ: kể lại được câu chuyện Thỏ con.');
+    await expect(html.locator('.as-note__text b, .as-note__text img')).toHaveCount(0);
     await html.click();
     await expectRoute(page, '/assessment_detail_screen');
     const detail = topPage(page);
@@ -375,6 +375,8 @@ test.describe('student assessments', () => {
     await expect(detail.getByText('Nhận xét tuần')).toBeVisible();
     await expect(detail.getByRole('link', { name: 'kế hoạch tuần sau' })).toBeVisible();
     await expect(detail.locator('img[onerror], a[href^="javascript"]')).toHaveCount(0);
+    // The markup's picture cannot be loaded: it leaves the text instead of showing a broken image.
+    await expect(detail.locator('.safe-html img')).toBeHidden();
     expect(await page.evaluate(() => (window as { __assessmentHtmlRan?: number }).__assessmentHtmlRan)).toBeUndefined();
     await screenshot(page, 'assessment-weekend-detail-vi');
   });

@@ -436,8 +436,15 @@ describe('writing a comment', () => {
   );
 
   it.each([
-    { name: 'blanks alone are refused', text: '   ', photo: null, sent: false },
-    { name: 'a photo with blank text goes out with the text as typed', text: '  ', photo, sent: true },
+    { name: 'blanks alone are refused', text: '   ', photo: null, sent: null },
+    { name: 'a line break alone is refused', text: '\n', photo: null, sent: null },
+    { name: 'a photo with blank text goes out with no text', text: '  ', photo, sent: '' },
+    {
+      name: 'a comment ended with Enter goes out without the line break',
+      text: ' Cảm ơn cô\n',
+      photo,
+      sent: 'Cảm ơn cô',
+    },
   ])('$name', async ({ text, photo: picked, sent }) => {
     const { build, calls } = setup();
     await run({
@@ -448,11 +455,11 @@ describe('writing a comment', () => {
         await bloc.add(new CreateComment());
       },
       expect: (states) =>
-        expect(statuses(states).slice(1)).toEqual(sent ? [] : [[ScreenStatus.error, 'Please enter comment']]),
+        expect(statuses(states).slice(1)).toEqual(sent !== null ? [] : [[ScreenStatus.error, 'Please enter comment']]),
       verify: () => {
         const create = calls.sent.find((s) => s.op === 'create');
         expect(create?.request).toEqual(
-          sent ? expect.objectContaining({ content: text, attachment: 'http://store/p.jpeg' }) : undefined,
+          sent !== null ? expect.objectContaining({ content: sent, attachment: 'http://store/p.jpeg' }) : undefined,
         );
       },
     });
@@ -485,7 +492,7 @@ describe('writing a comment', () => {
         build,
         act: async (bloc) => {
           await opened(bloc, calls);
-          await draft(bloc, 'Xem ảnh này', { photo, replyTo: B });
+          await draft(bloc, 'Xem ảnh này\n', { photo, replyTo: B });
           await bloc.add(new CreateComment());
         },
         expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
@@ -496,7 +503,7 @@ describe('writing a comment', () => {
             bloc.textController.text,
             bloc.state.imageData,
             bloc.state.replyingComment?.id,
-          ]).toEqual(['Xem ảnh này', 'Xem ảnh này', photoBack, '2']);
+          ]).toEqual(['Xem ảnh này\n', 'Xem ảnh này\n', photoBack, '2']);
           expect(calls.ops().includes('create')).toBe(sent);
         },
       });
@@ -710,23 +717,42 @@ describe('editing', () => {
     { flavour: album, failure: refused('Bình luận không còn tồn tại'), text: 'Bình luận không còn tồn tại' },
     { flavour: appCommentFlavour, failure: refused('Bình luận không còn tồn tại'), text: 'Update comment failed' },
     { flavour: album, failure: null, text: 'Please enter comment' },
-  ])('$flavour.name: a failed edit says "$text", keeps the list and the sheet', async ({ flavour, failure, text }) => {
-    const { build, calls } = setup({ flavour });
-    if (failure) calls.answer('edit', failure);
-    let accepted: boolean | undefined;
+    { flavour: album, failure: null, text: 'Please enter comment', content: ' \n' },
+  ])(
+    '$flavour.name: a failed edit says "$text", keeps the list and the sheet',
+    async ({ flavour, failure, text, content = '' }) => {
+      const { build, calls } = setup({ flavour });
+      if (failure) calls.answer('edit', failure);
+      let accepted: boolean | undefined;
+      await run({
+        build,
+        act: async (bloc) => {
+          await opened(bloc, calls);
+          const event = new EditComment(failure ? edited : A.copyWith({ content }));
+          await bloc.add(event);
+          accepted = await event.done;
+        },
+        expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
+        verify: (bloc) => {
+          expect(accepted).toBe(false);
+          expect(ids(bloc.state.comments)).toEqual(ids([A, B]));
+        },
+      });
+    },
+  );
+
+  it('an edit ended with Enter goes out without the line break', async () => {
+    const { build, calls } = setup();
     await run({
       build,
       act: async (bloc) => {
         await opened(bloc, calls);
-        const event = new EditComment(failure ? edited : A.copyWith({ content: '' }));
-        await bloc.add(event);
-        accepted = await event.done;
+        await bloc.add(new EditComment(A.copyWith({ content: 'Ảnh rất đẹp\n\n' })));
       },
-      expect: (states) => expect(statuses(states).at(-1)).toEqual([ScreenStatus.error, text]),
-      verify: (bloc) => {
-        expect(accepted).toBe(false);
-        expect(ids(bloc.state.comments)).toEqual(ids([A, B]));
-      },
+      verify: () =>
+        expect(calls.sent.find((s) => s.op === 'edit')!.request).toMatchObject({
+          comment: expect.objectContaining({ content: 'Ảnh rất đẹp' }),
+        }),
     });
   });
 

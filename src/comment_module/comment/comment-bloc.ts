@@ -247,9 +247,12 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       return;
     }
     const draft = this.state;
-    const content = draft.commentMessage;
+    // Sent without the blanks and line breaks around it (a comment ended with Enter); a failed send
+    // gives back what was typed.
+    const typed = draft.commentMessage;
+    const content = typed.trim();
     const photo = this.flavour.photo === 'none' ? null : draft.imageData;
-    if (!content.trim() && !photo) return this.warnEmpty(emit);
+    if (!content && !photo) return this.warnEmpty(emit);
     this.creating = true;
     const thread = this.thread;
     const parent = draft.replyingComment;
@@ -260,7 +263,7 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
     // The draft's photo as it stands: once stored, a failed create gives it back stored.
     let draftPhoto = photo;
     try {
-      // With a photo the comment shows once the photo is on its way; the text goes as typed.
+      // With a photo the comment shows once the photo is on its way.
       const wired = photo ? await this.wireForm(photo) : null;
       draftPhoto = wired?.photo ?? photo;
       const attachment = wired?.value ?? null;
@@ -300,14 +303,14 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       const list = pending ? withoutPending(this.state.comments, pending.localTime!) : this.state.comments;
       const now = this.state;
       const draftIsFree = !now.commentMessage && !now.imageData;
-      if (draftIsFree) this.textController.text = content;
+      if (draftIsFree) this.textController.text = typed;
       emit(
         this.next({
           comments: list,
           countComment: pending ? topLevelCount(list) : now.countComment,
           ...(draftIsFree
             ? {
-                commentMessage: content,
+                commentMessage: typed,
                 imageData: draftPhoto,
                 replyingComment: parent && list.some((c) => c.id === parent.id) ? parent : now.replyingComment,
               }
@@ -322,12 +325,13 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
   }
 
   private async edit(event: EditComment, emit: Emit): Promise<void> {
-    const comment = event.comment;
     if (this.editing) return event.settle(false);
-    if (!comment.content) {
+    const content = event.comment.content?.trim() ?? '';
+    if (!content) {
       this.warnEmpty(emit);
       return event.settle(false);
     }
+    const comment = content === event.comment.content ? event.comment : event.comment.copyWith({ content });
     this.editing = true;
     const thread = this.thread;
     emit(this.next({ screenStatus: ScreenStatus.loading }));

@@ -19,8 +19,11 @@ describe('how long ago a comment was written', () => {
   const now = Date.UTC(2026, 11, 24, 3, 0, 0); // 10:00 in Vietnam
   const before = (seconds: number) => Math.floor(now / 1000) - seconds;
   it.each([
-    [before(-30), 'Vừa xong'],
+    [before(0), 'Vừa xong'],
     [before(59), 'Vừa xong'],
+    // Written by a service whose clock is ahead of the device's: no age, its own time.
+    [before(-30), '10:00 24/12/2026'],
+    [before(-3 * 3600), '13:00 24/12/2026'],
     [before(60), '1 Phút trước'],
     [before(59 * 60 + 59), '59 Phút trước'],
     [before(60 * 60), '1 Giờ trước'],

@@ -11,10 +11,16 @@ export function toDDMMYY(seconds: number): string {
     : DatetimeWithNullExtensions.toStringDMYFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds));
 }
 
-/** How long ago a comment was written: just now, minutes, hours, yesterday, then its date; empty for a time no calendar holds. */
+/**
+ * How long ago a comment was written: just now, minutes, hours, yesterday, then its date; empty for a
+ * time no calendar holds. A time ahead of the device's clock (a clock set behind the service's) has no
+ * age to tell, so it is written as its time and date rather than as "just now".
+ */
 export function getTimeFromNow(seconds: number, now: number = Date.now()): string {
-  if (!DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds)) return '';
+  const date = DatetimeWithNullExtensions.fromSecondsSinceEpoch(seconds);
+  if (!date) return '';
   const elapsed = now - seconds * 1000;
+  if (elapsed < 0) return DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(date);
   if (elapsed < MINUTE) return S.current.just_now;
   if (elapsed < HOUR) return S.current.minutes_ago_count(String(Math.trunc(elapsed / MINUTE)));
   if (elapsed < 24 * HOUR) return S.current.hours_ago_count(String(Math.trunc(elapsed / HOUR)));

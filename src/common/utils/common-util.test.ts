@@ -8,7 +8,7 @@ import { recordToasts } from '@/testing/toast-recorder';
 import { CommonUtil } from './common-util';
 import { PermissionUtil } from './permission-util';
 
-// The texts as the Parts write them, in Vietnamese as the app starts.
+// The texts the screens show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 describe('fixImageUrl', () => {

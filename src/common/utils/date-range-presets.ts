@@ -16,6 +16,15 @@ export interface DayRange {
   readonly end: Date;
 }
 
+/**
+ * The first local day that starts at or after the epoch. Times travel as seconds since the epoch, so
+ * no calendar offers a day before it (east of Greenwich, 1 January 1970 starts before the epoch).
+ */
+export function firstDayAfterEpoch(): Date {
+  const day = new Date(1970, 0, 1);
+  return day.getTime() < 0 ? addDays(day, 1) : day;
+}
+
 /** Whole days from the first picked day to the last (one day when only one is picked). */
 export function wholeDays(first: Date, last: Date = first): DayRange {
   return { start: startOfDay(first), end: endOfDay(last) };

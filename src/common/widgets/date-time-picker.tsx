@@ -3,6 +3,7 @@ import { type DateRange, DayPicker } from 'react-day-picker';
 import { format } from 'date-fns';
 
 import { documentDirection } from '@/base/theme/text-direction';
+import { firstDayAfterEpoch } from '@/common/utils/date-range-presets';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
@@ -143,6 +144,7 @@ export function DateTimePickerWidget({
     }
   };
 
+  const firstDay = firstDayAfterEpoch();
   const common = {
     locale,
     dir: documentDirection(),
@@ -151,7 +153,8 @@ export function DateTimePickerWidget({
     showOutsideDays: true,
     month,
     onMonthChange: setMonth,
-    disabled: maxDate ? { after: maxDate } : undefined,
+    disabled: maxDate ? [{ before: firstDay }, { after: maxDate }] : { before: firstDay },
+    startMonth: firstDay,
     endMonth: maxDate ?? undefined,
     formatters: { formatWeekdayName: (d: Date) => format(d, 'EE', { locale }) },
     className: 'vm-calendar',

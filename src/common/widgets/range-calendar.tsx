@@ -1,7 +1,7 @@
 import { DayPicker } from 'react-day-picker';
 
 import { documentDirection } from '@/base/theme/text-direction';
-import { type DayRange, wholeDays } from '@/common/utils/date-range-presets';
+import { type DayRange, firstDayAfterEpoch, wholeDays } from '@/common/utils/date-range-presets';
 
 import { useCalendarLocale } from './use-calendar-locale';
 
@@ -29,6 +29,8 @@ export function RangeCalendar({ range, onPick, className }: RangeCalendarProps) 
       className={`vm-calendar ${className}`}
       selected={range ? { from: range.start, to: range.end } : undefined}
       defaultMonth={range?.start}
+      startMonth={firstDayAfterEpoch()}
+      disabled={{ before: firstDayAfterEpoch() }}
       onSelect={(next) => {
         if (next?.from) onPick(wholeDays(next.from, next.to ?? next.from));
       }}

@@ -41,3 +41,12 @@ it('opens allowed links outside the app and keeps the page where it is', async (
   await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://ok.example/'));
   openUrl.reset();
 });
+
+it('hides a picture that cannot be loaded and keeps the ones that load', () => {
+  render(<SafeHtml html='<p>Nhận xét</p><img src="x" alt="hỏng"><img src="https://ok.example/a.jpg" alt="ảnh">' />);
+  const [broken, fine] = screen.getAllByRole('img', { hidden: true }) as HTMLImageElement[];
+  fireEvent.error(broken);
+  fireEvent.load(fine);
+  expect([broken.hidden, fine.hidden]).toEqual([true, false]);
+  expect(screen.getByText('Nhận xét')).toBeVisible();
+});

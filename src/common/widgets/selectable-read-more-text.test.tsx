@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/open-url';
 import { linkify } from './linkify';
 import { longestFittingPrefix, SelectableReadMoreText } from './selectable-read-more-text';
 
-// The texts as the Parts write them, in Vietnamese as the app starts.
+// The texts the screens show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 describe('folding', () => {

@@ -48,7 +48,7 @@ import {
 } from './finance-student-event';
 import { FinanceStudentState } from './finance-student-state';
 
-// The fee lists' texts as the Parts write them, in Vietnamese as the app starts.
+// The texts the fee lists show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 // The current term of each demo school, as its finance home names it.

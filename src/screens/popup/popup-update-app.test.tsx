@@ -7,7 +7,7 @@ import { openUrl } from '@/platform/open-url';
 
 import { PopUpUpdateApp } from './popup-update-app';
 
-// The texts as the Parts write them, in Vietnamese as the app starts.
+// The texts the screens show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 function show(fields: ConstructorParameters<typeof PopupData>[0]) {

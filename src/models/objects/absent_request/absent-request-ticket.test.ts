@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { AbsentRequestTicket } from './absent-request-ticket';
 import { AbsentTicketPolicy } from './absent-ticket-policy';
 
-// The texts as the Parts write them, in Vietnamese as the app starts.
+// The texts the screens show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 afterEach(() => {

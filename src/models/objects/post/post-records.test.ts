@@ -9,7 +9,7 @@ import { PostHomeResponse } from '@/models/responses/post/post-home-response';
 import { Post, PostItem } from './post';
 import { postTypeLabel } from './post-type';
 
-// The audience names as the Parts write them, in Vietnamese as the app starts.
+// The audience names the screens show, in Vietnamese as the app starts.
 beforeAll(() => S.load('vi'));
 
 const item = (over: Record<string, unknown> = {}) => ({

@@ -1,8 +1,9 @@
-import { memo, type MouseEvent } from 'react';
+import { memo, type MouseEvent, useMemo } from 'react';
 import { createOutline, documentAttachOutline, imageOutline, musicalNotesOutline, trashOutline } from 'ionicons/icons';
 
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { htmlAsText } from '@/common/utils/html-text';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
@@ -45,7 +46,13 @@ export const AssessmentCard = memo(function AssessmentCard({
         ...(weekend ? { isDaily: false } : {}),
       }),
     );
-  const compact = weekend && record.isHtml;
+  // A formatted end-of-week note is shown by its words; the counts stay with the detail.
+  const html = weekend && record.isHtml;
+  const shortHtml = html && !record.isExpand && !record.noteShort;
+  const noteText = useMemo(() => {
+    if (!html) return (record.isExpand ? record.note : record.noteShort) ?? '';
+    return htmlAsText((record.isExpand || !record.noteShort ? record.note : record.noteShort) ?? '');
+  }, [html, record.isExpand, record.note, record.noteShort]);
   const approval = () => {
     const accepted = bloc.state.model?.assessments[position]?.accepted ?? record.accepted;
     void DialogUtils.yesNoDialog(
@@ -99,45 +106,41 @@ export const AssessmentCard = memo(function AssessmentCard({
       onClick={() => open(false)}
     >
       <AssessmentStudentHead record={record} controls={controls} />
-      {compact ? (
-        <div className="as-divider" />
-      ) : (
-        <>
-          <div className="as-note">
-            <div className="as-note__title">{s.assessment_content}</div>
-            <div className="as-note__box">
-              <bdi className="as-note__text">{(record.isExpand ? record.note : record.noteShort) ?? ''}</bdi>
-              <button
-                type="button"
-                className="as-note__toggle"
-                onClick={(e) => {
-                  stop(e);
-                  void bloc.add(new OnExpandAssessment(position, !record.isExpand));
-                }}
-              >
-                {record.isExpand ? `<< ${s.collapse}` : `${s.more} >>`}
-              </button>
-            </div>
-          </div>
-          <div className="as-stats">
-            {!weekend && (
-              <span className="as-stats__item">
-                <Ionicon icon={imageOutline} />
-                <bdi>{s.good_ticket_count(String(record.countEmoticon ?? 0))}</bdi>
-              </span>
-            )}
+      <div className="as-note">
+        <div className="as-note__title">{s.assessment_content}</div>
+        <div className="as-note__box">
+          <bdi className={shortHtml ? 'as-note__text as-note__text--clamped' : 'as-note__text'}>{noteText}</bdi>
+          <button
+            type="button"
+            className="as-note__toggle"
+            onClick={(e) => {
+              stop(e);
+              void bloc.add(new OnExpandAssessment(position, !record.isExpand));
+            }}
+          >
+            {record.isExpand ? `<< ${s.collapse}` : `${s.more} >>`}
+          </button>
+        </div>
+      </div>
+      {!html && (
+        <div className="as-stats">
+          {!weekend && (
             <span className="as-stats__item">
-              <Ionicon icon={documentAttachOutline} />
-              <bdi>{s.attach_file_count(String(record.countAttachFile ?? 0))}</bdi>
+              <Ionicon icon={imageOutline} />
+              <bdi>{s.good_ticket_count(String(record.countEmoticon ?? 0))}</bdi>
             </span>
-            {record.isVoiceUrl === 1 && (
-              <span className="as-stats__item">
-                <Ionicon icon={musicalNotesOutline} />
-                <bdi>{s.voice_file}</bdi>
-              </span>
-            )}
-          </div>
-        </>
+          )}
+          <span className="as-stats__item">
+            <Ionicon icon={documentAttachOutline} />
+            <bdi>{s.attach_file_count(String(record.countAttachFile ?? 0))}</bdi>
+          </span>
+          {record.isVoiceUrl === 1 && (
+            <span className="as-stats__item">
+              <Ionicon icon={musicalNotesOutline} />
+              <bdi>{s.voice_file}</bdi>
+            </span>
+          )}
+        </div>
       )}
       <div className="as-action">
         <bdi className="as-action__label">{record.getAcceptedDate() ? (record.acceptLabel ?? '') : ''}</bdi>
