@@ -1,14 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { dayStart, dayText } from '../../demo-service/seed/clock.ts';
 import { callThroughApp } from './support/app-calls';
 import { DEMO } from './support/demo';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
-import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
+import { expect, expectRoute, screenshot, startClearOfMidnight, test, toast, topPage } from './support/fixtures';
 import { bringIntoPage, listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+/** The "yyyy-MM-dd" of a moment in Vietnam, as the calendar names its days. */
+const vietnamIsoDay = (ms: number) => new Date(ms + VIETNAM_OFFSET_MS).toISOString().slice(0, 10);
 
 const v5 = seededFees('v5');
 // A class of its own name with at least three students who have paid nothing of this term yet.
@@ -103,6 +107,50 @@ test.describe('student fee lists (v5)', () => {
       await paid.getByPlaceholder('Tìm kiếm').fill(name);
       await expect(rows(paid).filter({ hasText: name })).toContainText(amount);
     }
+  });
+
+  test('the bulk payment is dated one day, today at the latest, and sends the day picked', async ({
+    v5Page: page,
+    demo,
+  }, testInfo) => {
+    await startClearOfMidnight(testInfo);
+    await openFeeList(page);
+    await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+    const debt = view(page, 1);
+    await rows(debt).first().getByRole('checkbox').check();
+    await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    const dialog = page.locator('.fs-dialog');
+    await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    const time = dialog.getByTestId('date-time-card');
+    await expect(time).toHaveText(`Ngày ${dayText(0)}`);
+
+    await time.click();
+    const picker = page.locator('.vm-date-picker');
+    const day = (ms: number) => picker.locator(`[data-day="${vietnamIsoDay(ms)}"] button`);
+    await expect(day(dayStart(0))).toBeEnabled();
+    // Tomorrow is disabled, or hidden when it falls in next month, which cannot be shown.
+    await expect(picker.locator(`[data-day="${vietnamIsoDay(dayStart(1))}"] button:enabled`)).toHaveCount(0);
+    await expect(picker.locator('.rdp-button_next')).toHaveAttribute('aria-disabled', 'true');
+    for (const name of ['7 ngày', '30 ngày', '90 ngày', 'Xem theo ngày', 'Khoảng thời gian'])
+      await expect(picker.getByRole('button', { name, exact: true })).toHaveCount(0);
+    await screenshot(page, 'fee-list-payment-time');
+
+    // The 15th of last month.
+    const today = new Date(dayStart(0) + VIETNAM_OFFSET_MS);
+    const picked = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15) - VIETNAM_OFFSET_MS;
+    await picker.locator('.rdp-button_previous').click();
+    await day(picked).click();
+    await picker.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(time).toHaveText(`Ngày ${vietnamIsoDay(picked).split('-').reverse().join('/')}`);
+
+    await demo.clearRequests();
+    await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
+    const payments = await demo.requestsTo('/create-receipt-students');
+    expect(payments.map((r) => body(r).payment_time)).toEqual([picked / 1000]);
   });
 
   test('notices sent from the notices-to-send tab', async ({ v5Page: page, demo }) => {
