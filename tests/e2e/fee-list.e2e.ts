@@ -4,7 +4,16 @@ import { dayStart, dayText } from '../../demo-service/seed/clock.ts';
 import { callThroughApp } from './support/app-calls';
 import { DEMO } from './support/demo';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
-import { expect, expectRoute, screenshot, startClearOfMidnight, test, toast, topPage } from './support/fixtures';
+import {
+  expect,
+  expectRoute,
+  openFeature,
+  screenshot,
+  startClearOfMidnight,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { bringIntoPage, listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
@@ -272,6 +281,50 @@ test.describe('student fee lists (v5)', () => {
     await expect.poll(() => listLength(debt)).toBe(400);
     await expect(failed).toHaveCount(0);
     expect((await demo.requestsTo('/student-debt')).map((r) => body(r).page)).toEqual([2, 2]);
+  });
+
+  test('an open whose calls all fail says so in one toast, and "Thử lại" loads a tab again', async ({
+    v5Page: page,
+    demo,
+  }) => {
+    await openFeature(page, 'Tài chính', '/finance_screen');
+    // Every toast the app puts up, in order.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              shown.push(String((node as HTMLElement & { message?: unknown }).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const toastsShown = () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+    await demo.clearRequests();
+    await demo.fault({
+      kind: 'http500',
+      path: 'api/manager/finance/',
+      times: 100,
+      body: { message: 'Hệ thống đang bận' },
+    });
+    await topPage(page).getByRole('button', { name: 'Thống kê theo danh sách học sinh' }).click();
+    await expectRoute(page, '/finance_student_screen');
+    // The four lists, the payment methods and the classes of the filter.
+    await expect
+      .poll(async () => (await demo.requests()).filter((r) => r.path.includes('api/manager/finance/')).length)
+      .toBe(6);
+    const paid = view(page, 0);
+    await expect(paid.getByRole('alert')).toContainText('Tải dữ liệu thất bại');
+    await expect(toast(page, 'error')).toContainText('Hệ thống đang bận');
+    await expect(toast(page, 'error')).toHaveCount(0);
+
+    // A toast of another text, raised now, comes right after the first: nothing else waited.
+    await demo.clearFaults();
+    await demo.fault({ kind: 'http500', path: '/student-paid', body: { message: 'Máy chủ đang bảo trì' } });
+    await paid.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(toastsShown).toEqual(['Hệ thống đang bận', 'Máy chủ đang bảo trì']);
+    await paid.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(rows(paid).first()).toBeVisible();
   });
 
   test('a server error during an approval keeps the ticks and says why', async ({ v5Page: page, demo }) => {
