@@ -51,6 +51,9 @@ test.describe('student fee lists (v5)', () => {
     const debt = view(page, 1);
     await expect(rows(debt).first()).toBeVisible();
     await screenshot(page, 'fee-list-outstanding');
+    // A card opens its notice: the name reads as a link.
+    await expect(rows(debt).first().locator('.fs-head__name')).toHaveCSS('text-decoration-line', 'underline');
+    await expect(rows(debt).first()).toHaveCSS('cursor', 'pointer');
 
     // Typing searches after a pause; the rows are the matches.
     await demo.clearRequests();
@@ -375,6 +378,15 @@ test.describe('student fee lists (v6)', () => {
       .toEqual([{ term_id: String(currentTerm(seededFees('v6')).id), limit: '200', page: '1', key_word: 'Trần' }]);
     await expect(rows(debt).first()).toContainText('Trần');
     await screenshot(page, 'fee-list-v6');
+    // A tap on a card opens nothing here, so nothing on it looks like a link.
+    const name = rows(debt).first().locator('.fs-head__name');
+    const lineColour = await rows(debt)
+      .first()
+      .locator('.fs-head__lines > :nth-child(2)')
+      .evaluate((el) => getComputedStyle(el).color);
+    await expect(name).toHaveCSS('text-decoration-line', 'none');
+    await expect(name).toHaveCSS('color', lineColour);
+    await expect(rows(debt).first()).toHaveCSS('cursor', 'default');
 
     await rows(debt).first().getByRole('checkbox').check();
     await expect(debt.getByRole('button', { name: 'Thanh toán' })).toHaveCount(0);
