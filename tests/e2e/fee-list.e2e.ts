@@ -1,14 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { dayStart, dayText } from '../../demo-service/seed/clock.ts';
 import { callThroughApp } from './support/app-calls';
 import { DEMO } from './support/demo';
 import { currentTerm, noticesNow, openFeeList, paidOf, seededFees } from './support/fee-list';
-import { expect, expectRoute, screenshot, test, toast, topPage } from './support/fixtures';
+import {
+  expect,
+  expectRoute,
+  openFeature,
+  screenshot,
+  startClearOfMidnight,
+  test,
+  toast,
+  topPage,
+} from './support/fixtures';
 import { bringIntoPage, listLength } from './support/windowed-lists';
 
 const rows = (view: Locator) => view.getByTestId('fee-row');
 const view = (page: Page, index: number) => topPage(page).locator(`#fs-view-${index}`);
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+/** The "yyyy-MM-dd" of a moment in Vietnam, as the calendar names its days. */
+const vietnamIsoDay = (ms: number) => new Date(ms + VIETNAM_OFFSET_MS).toISOString().slice(0, 10);
 
 const v5 = seededFees('v5');
 // A class of its own name with at least three students who have paid nothing of this term yet.
@@ -38,6 +51,9 @@ test.describe('student fee lists (v5)', () => {
     const debt = view(page, 1);
     await expect(rows(debt).first()).toBeVisible();
     await screenshot(page, 'fee-list-outstanding');
+    // A card opens its notice: the name reads as a link.
+    await expect(rows(debt).first().locator('.fs-head__name')).toHaveCSS('text-decoration-line', 'underline');
+    await expect(rows(debt).first()).toHaveCSS('cursor', 'pointer');
 
     // Typing searches after a pause; the rows are the matches.
     await demo.clearRequests();
@@ -103,6 +119,50 @@ test.describe('student fee lists (v5)', () => {
       await paid.getByPlaceholder('Tìm kiếm').fill(name);
       await expect(rows(paid).filter({ hasText: name })).toContainText(amount);
     }
+  });
+
+  test('the bulk payment is dated one day, today at the latest, and sends the day picked', async ({
+    v5Page: page,
+    demo,
+  }, testInfo) => {
+    await startClearOfMidnight(testInfo);
+    await openFeeList(page);
+    await topPage(page).getByRole('tab', { name: 'Còn thiếu' }).click();
+    const debt = view(page, 1);
+    await rows(debt).first().getByRole('checkbox').check();
+    await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    const dialog = page.locator('.fs-dialog');
+    await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
+    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    const time = dialog.getByTestId('date-time-card');
+    await expect(time).toHaveText(`Ngày ${dayText(0)}`);
+
+    await time.click();
+    const picker = page.locator('.vm-date-picker');
+    const day = (ms: number) => picker.locator(`[data-day="${vietnamIsoDay(ms)}"] button`);
+    await expect(day(dayStart(0))).toBeEnabled();
+    // Tomorrow is disabled, or hidden when it falls in next month, which cannot be shown.
+    await expect(picker.locator(`[data-day="${vietnamIsoDay(dayStart(1))}"] button:enabled`)).toHaveCount(0);
+    await expect(picker.locator('.rdp-button_next')).toHaveAttribute('aria-disabled', 'true');
+    for (const name of ['7 ngày', '30 ngày', '90 ngày', 'Xem theo ngày', 'Khoảng thời gian'])
+      await expect(picker.getByRole('button', { name, exact: true })).toHaveCount(0);
+    await screenshot(page, 'fee-list-payment-time');
+
+    // The 15th of last month.
+    const today = new Date(dayStart(0) + VIETNAM_OFFSET_MS);
+    const picked = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15) - VIETNAM_OFFSET_MS;
+    await picker.locator('.rdp-button_previous').click();
+    await day(picked).click();
+    await picker.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(time).toHaveText(`Ngày ${vietnamIsoDay(picked).split('-').reverse().join('/')}`);
+
+    await demo.clearRequests();
+    await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(toast(page, 'success')).toContainText('Thanh toán thành công');
+    const payments = await demo.requestsTo('/create-receipt-students');
+    expect(payments.map((r) => body(r).payment_time)).toEqual([picked / 1000]);
   });
 
   test('notices sent from the notices-to-send tab', async ({ v5Page: page, demo }) => {
@@ -226,6 +286,50 @@ test.describe('student fee lists (v5)', () => {
     expect((await demo.requestsTo('/student-debt')).map((r) => body(r).page)).toEqual([2, 2]);
   });
 
+  test('an open whose calls all fail says so in one toast, and "Thử lại" loads a tab again', async ({
+    v5Page: page,
+    demo,
+  }) => {
+    await openFeature(page, 'Tài chính', '/finance_screen');
+    // Every toast the app puts up, in order.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              shown.push(String((node as HTMLElement & { message?: unknown }).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const toastsShown = () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+    await demo.clearRequests();
+    await demo.fault({
+      kind: 'http500',
+      path: 'api/manager/finance/',
+      times: 100,
+      body: { message: 'Hệ thống đang bận' },
+    });
+    await topPage(page).getByRole('button', { name: 'Thống kê theo danh sách học sinh' }).click();
+    await expectRoute(page, '/finance_student_screen');
+    // The four lists, the payment methods and the classes of the filter.
+    await expect
+      .poll(async () => (await demo.requests()).filter((r) => r.path.includes('api/manager/finance/')).length)
+      .toBe(6);
+    const paid = view(page, 0);
+    await expect(paid.getByRole('alert')).toContainText('Tải dữ liệu thất bại');
+    await expect(toast(page, 'error')).toContainText('Hệ thống đang bận');
+    await expect(toast(page, 'error')).toHaveCount(0);
+
+    // A toast of another text, raised now, comes right after the first: nothing else waited.
+    await demo.clearFaults();
+    await demo.fault({ kind: 'http500', path: '/student-paid', body: { message: 'Máy chủ đang bảo trì' } });
+    await paid.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(toastsShown).toEqual(['Hệ thống đang bận', 'Máy chủ đang bảo trì']);
+    await paid.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(rows(paid).first()).toBeVisible();
+  });
+
   test('a server error during an approval keeps the ticks and says why', async ({ v5Page: page, demo }) => {
     await openFeeList(page);
     await topPage(page).getByRole('tab', { name: 'Kiểm duyệt' }).click();
@@ -274,6 +378,15 @@ test.describe('student fee lists (v6)', () => {
       .toEqual([{ term_id: String(currentTerm(seededFees('v6')).id), limit: '200', page: '1', key_word: 'Trần' }]);
     await expect(rows(debt).first()).toContainText('Trần');
     await screenshot(page, 'fee-list-v6');
+    // A tap on a card opens nothing here, so nothing on it looks like a link.
+    const name = rows(debt).first().locator('.fs-head__name');
+    const lineColour = await rows(debt)
+      .first()
+      .locator('.fs-head__lines > :nth-child(2)')
+      .evaluate((el) => getComputedStyle(el).color);
+    await expect(name).toHaveCSS('text-decoration-line', 'none');
+    await expect(name).toHaveCSS('color', lineColour);
+    await expect(rows(debt).first()).toHaveCSS('cursor', 'default');
 
     await rows(debt).first().getByRole('checkbox').check();
     await expect(debt.getByRole('button', { name: 'Thanh toán' })).toHaveCount(0);

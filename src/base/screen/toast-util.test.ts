@@ -74,6 +74,34 @@ describe('ToastUtil', () => {
     expect(created.map((t) => t.options.message)).toEqual(['one', 'two', 'three']);
   });
 
+  it('shows a toast raised again while it shows or waits once, and again once it has gone', async () => {
+    // Three calls of one screen failing together, and a success between them.
+    ToastUtil.showToastError('Mất kết nối');
+    ToastUtil.showToastSuccess('Đã lưu');
+    ToastUtil.showToastError('Mất kết nối');
+    ToastUtil.showToastSuccess('Đã lưu');
+    // The same text of another kind says something else.
+    ToastUtil.showToastWarning('Mất kết nối');
+    ToastUtil.showToastError('Mất kết nối');
+    const shown = async () => {
+      await flush();
+      return created.map((t) => `${(t.options.cssClass as string[])[1]}: ${t.options.message}`);
+    };
+    expect(await shown()).toEqual(['app-toast-error: Mất kết nối']);
+    created[0].dismiss();
+    expect(await shown()).toEqual(['app-toast-error: Mất kết nối', 'app-toast-success: Đã lưu']);
+    created[1].dismiss();
+    expect(await shown()).toEqual([
+      'app-toast-error: Mất kết nối',
+      'app-toast-success: Đã lưu',
+      'app-toast-warning: Mất kết nối',
+    ]);
+    created[2].dismiss();
+    await flush();
+    ToastUtil.showToastError('Mất kết nối');
+    expect((await shown()).slice(3)).toEqual(['app-toast-error: Mất kết nối']);
+  });
+
   it('drops the toast shown and those waiting when the app leaves its screens by force', async () => {
     ToastUtil.showToastSuccess('one');
     ToastUtil.showToastError('two');

@@ -53,6 +53,10 @@ const toastOverlay = () => import('./toast-overlay');
 // One toast at a time: a new one waits until the earlier one has gone.
 let queue: Promise<void> = Promise.resolve();
 
+// The toasts showing or waiting, by kind and text. The same one raised again meanwhile (several
+// calls of a screen failing together) is not queued: it would only say the same thing again.
+const pending = new Set<string>();
+
 async function present(kind: ToastKind, message: string, handle: OverlayHandle): Promise<void> {
   // Closed by force while it waited its turn: it belonged to a screen that is gone.
   if (handle.closed) return;
@@ -81,11 +85,17 @@ let replacement: ((kind: ToastKind, message: string) => void) | null = null;
 function show(kind: ToastKind, message: string | null | undefined): void {
   if (!message) return;
   if (replacement) return replacement(kind, message);
+  const key = `${kind}:${message}`;
+  if (pending.has(key)) return;
+  pending.add(key);
   const handle = OpenOverlays.open();
   queue = queue
     .then(() => present(kind, message, handle))
     .catch((error) => logger.error('Toast failed', error))
-    .finally(() => handle.done());
+    .finally(() => {
+      pending.delete(key);
+      handle.done();
+    });
 }
 
 /** The green, red and amber toasts through which screens report outcomes. */

@@ -7,7 +7,6 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { CallOptions } from '@/base/data/api/feature-api';
 import { S } from '@/generated/l10n';
 import { afterNextPaint } from '@/lib/after-paint';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { ListStudent } from '@/models/objects/finance_student/finance-student-model';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
@@ -74,6 +73,7 @@ import {
 } from './finance-student-event';
 import type { FinanceStudentState } from './finance-student-state';
 import { listLoad } from './list-load-transformer';
+import { paymentTimeSeconds } from './payment-time';
 
 type Api = ReturnType<typeof financeStudentApi.build>;
 type ListKey = 'paid' | 'debt' | 'notification' | 'censor';
@@ -484,13 +484,12 @@ export class FinanceStudentBloc extends BaseBloc<FinanceStudentEvent, FinanceStu
     }
     const noticeIds = s.listNoticeId;
     if (noticeIds.length === 0) return Promise.resolve();
-    const paidAt = s.dateTimeModel.fromDate;
     const request = jsonBody([
       ['school_id', this.schoolId],
       ['term_id', s.term.id],
       ['notice_ids', noticeIds],
       ['payment_method', method],
-      ['payment_time', DatetimeExtensions.secondsSinceEpoch(paidAt ?? new Date())],
+      ['payment_time', paymentTimeSeconds(s.dateTimeModel)],
       // Only a transfer goes to a bank.
       ['bank_id', bankNeeded ? (s.selectedBankId ?? 0) : 0],
     ]);

@@ -1,2 +1,3 @@
-// Parts of the fee lists that the fee notice screens show too; import only from lazily loaded code.
+// Parts of the fee lists that the fee notice screens use too; import only from lazily loaded code.
+export { paymentTimeSeconds } from './payment-time';
 export { PaymentTimeField } from './widget/payment-time-field';

@@ -5,7 +5,6 @@ import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { S } from '@/generated/l10n';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { withEntry, withoutEntry } from '@/lib/map-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type {
@@ -15,6 +14,7 @@ import type {
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 import type { BaseResponse } from '@/models/responses/common/base-response';
 import { writeSucceeded } from '@/models/responses/finance_student/write-succeeded';
+import { paymentTimeSeconds } from '@/screens/finance_student/parts';
 
 import { feeNoticeApi } from './fee-notice-api';
 import {
@@ -380,7 +380,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       student_id: student?.studentId ?? null,
       notice_id: student?.noticeId ?? null,
       payment_method: s.selectedMethodId ?? null,
-      payment_time: DatetimeExtensions.secondsSinceEpoch(s.dateTimeModel.fromDate ?? new Date()),
+      payment_time: paymentTimeSeconds(s.dateTimeModel),
       // Only a transfer goes to a bank.
       bank_id: s.selectedMethodId === BANK_TRANSFER_METHOD ? (s.selectedBankId ?? 0) : 0,
       tuition_items: receiptLines(event.tuitionItems, s.debtControllers),

@@ -14,6 +14,8 @@ export interface FeeStudentHeadProps {
   extraLine?: ReactNode;
   /** The tick box or the paid amount on the right. */
   trailing?: ReactNode;
+  /** A tap on the card opens something: the name is drawn as a link. */
+  opens?: boolean;
 }
 
 /** The head of every fee card: picture, name, code, class, grade. */
@@ -23,15 +25,15 @@ export function FeeStudentHead({
   longCode = false,
   extraLine,
   trailing,
+  opens = true,
 }: FeeStudentHeadProps) {
   const s = useS();
+  const name = `fs-head__name${opens ? ' fs-head__name--link' : ''} ${longName ? 'fs-clamp-2' : 'fs-ellipsis'}`;
   return (
     <div className="fs-head">
       <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar} fit="cover" />
       <div className="fs-head__lines">
-        <span className={longName ? 'fs-head__name fs-clamp-2' : 'fs-head__name fs-ellipsis'}>
-          {student.studentName ?? ''}
-        </span>
+        <span className={name}>{student.studentName ?? ''}</span>
         <span
           className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}
         >{`${s.student_code}: ${student.studentCode ?? ''}`}</span>

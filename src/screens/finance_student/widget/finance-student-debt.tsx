@@ -38,11 +38,16 @@ const DebtItem = memo(function DebtItem({ index, model, isV6, onTick, onOpen }: 
   const student = model.financeStudent;
   const label = isV6 || student.statusDebt === 1 ? FeeTexts.notPaidYet : FeeTexts.stillOwed;
   return (
-    <div className="fs-card fs-row fs-row--debt" data-testid="fee-row" onClick={isV6 ? undefined : () => onOpen(model)}>
+    <div
+      className={`fs-card fs-row fs-row--debt${isV6 ? ' fs-row--inert' : ''}`}
+      data-testid="fee-row"
+      onClick={isV6 ? undefined : () => onOpen(model)}
+    >
       <FeeStudentHead
         student={student}
         longName
         longCode
+        opens={!isV6}
         trailing={
           <TickBox
             checked={model.isChecked}

@@ -59,13 +59,14 @@ export function ReceiptSumLines({ receipts }: { receipts: readonly Receipt[] }) 
 const PaidItem = memo(function PaidItem({ student, isV6, onOpen, onCancel }: PaidItemProps) {
   return (
     <div
-      className="fs-card fs-row fs-row--paid"
+      className={`fs-card fs-row fs-row--paid${isV6 ? ' fs-row--inert' : ''}`}
       data-testid="fee-row"
       onClick={isV6 ? undefined : () => onOpen(student)}
     >
       <FeeStudentHead
         student={student}
         longName
+        opens={!isV6}
         trailing={<span className="fs-green fs-head__amount">{money(student.money, student.currencyUnit)}</span>}
       />
       {isV6 ? (

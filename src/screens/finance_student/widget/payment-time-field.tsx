@@ -1,9 +1,14 @@
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
-import type { DateTimeModel } from '@/models/objects/date/date-time-model';
+import { DateTimeChoice } from '@/models/objects/date/date-time-choice';
+import { DateTimeModel } from '@/models/objects/date/date-time-model';
 
-/** The payment time of a payment form: the chosen day on a card; a tap opens the date picker. */
+/**
+ * The payment time of a payment form: the chosen day on a card; a tap opens the calendar. A payment
+ * sends one time, so the picker offers one day, today at the latest: a span or a preset would
+ * date the receipts back to its start, and a later day would record a payment not yet made.
+ */
 export function PaymentTimeField({
   dateTimeModel,
   onPicked,
@@ -11,15 +16,18 @@ export function PaymentTimeField({
   dateTimeModel: DateTimeModel;
   onPicked: (model: DateTimeModel) => void;
 }) {
+  // The day the payment sends, whatever else the model holds.
+  const day = DatetimeWithNullExtensions.toStringDMYFormat(dateTimeModel.fromDate);
   const pick = async () => {
-    const picked = await showDateTimePicker(dateTimeModel);
+    const start = DateTimeModel.singleDateWith(dateTimeModel.fromDate ?? new Date());
+    const picked = await showDateTimePicker(start, { hideChoices: true, maxDate: new Date() });
     if (picked) onPicked(picked);
   };
   return (
     <DateTimeCardWidget
-      fromDate={DatetimeWithNullExtensions.toStringDMYFormat(dateTimeModel.fromDate)}
-      toDate={DatetimeWithNullExtensions.toStringDMYFormat(dateTimeModel.toDate)}
-      dateTimeChoice={dateTimeModel.dateTimeChoice}
+      fromDate={day}
+      toDate={day}
+      dateTimeChoice={DateTimeChoice.SINGLE_DATE}
       onClick={() => void pick()}
     />
   );

@@ -8,10 +8,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ToastUtil } from '@/base/screen/toast-util';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
-import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
-import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { useS } from '@/generated/use-s';
-import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import {
   type Bank,
   BANK_TRANSFER_METHOD,
@@ -20,6 +17,7 @@ import {
 import type { TuitionItemz } from '@/models/objects/finance_student/show-tuition-receipt-model';
 import { FINANCE_ROUTE } from '@/screens/finance';
 import { FINANCE_STUDENT_ROUTE } from '@/screens/finance_student';
+import { PaymentTimeField } from '@/screens/finance_student/parts';
 
 import { formatAmount } from '../fee-notice-amounts';
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
@@ -113,23 +111,13 @@ function PaymentMethodField() {
   );
 }
 
-function PaymentTimeField() {
+function PaymentTime() {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const model = useBlocState((s: State) => s.dateTimeModel);
-  const dmy = (date: Date | null) => (date ? DatetimeExtensions.dmyFormat(date) : null);
-  const pick = async () => {
-    const chosen = await showDateTimePicker(bloc.state.dateTimeModel, { hideChoices: true, maxDate: new Date() });
-    if (chosen) void bloc.add(new TuitionPickDateTime(chosen));
-  };
   return (
     <>
       <div className="fee-notice-heading">{T.timeHeading}</div>
-      <DateTimeCardWidget
-        fromDate={dmy(model.fromDate)}
-        toDate={dmy(model.toDate)}
-        dateTimeChoice={model.dateTimeChoice}
-        onClick={() => void pick()}
-      />
+      <PaymentTimeField dateTimeModel={model} onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))} />
     </>
   );
 }
@@ -225,7 +213,7 @@ export function FinanceStudentDebtPay() {
             <div className="fee-notice-term">{termName}</div>
             <FeeStudentCard student={student} />
             <PaymentMethodField />
-            <PaymentTimeField />
+            <PaymentTime />
             <div className="fee-notice-heading">{T.payItems}</div>
             {preview.tuitionItems.map((item, i) => (
               <TuitionItems key={item.id ?? `p${i}`} item={item} />
