@@ -183,6 +183,51 @@ test.describe('writing a post', () => {
     });
   });
 
+  test('v6: editing a class post sends the update body in full with its own type, and keeps its audience and cover', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
+    const title = 'Lớp 4A1 chúc mừng đội tuyển Toán tuổi thơ';
+    await openFeature(page, 'Bài viết', '/post_screen');
+    await rows(page).filter({ hasText: title }).click();
+    await expectRoute(page, '/post_detail_screen');
+    await topPage(page).locator('.common-app-bar-action').click();
+    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await expectRoute(page, '/post_create_screen');
+    const form = topPage(page).getByTestId('post-form');
+    const titleBox = form.getByRole('textbox', { name: 'Tiêu đề' });
+    await expect(titleBox).toHaveValue(title);
+    await titleBox.fill(`${title} cấp quận`);
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật bài viết thành công');
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-detail')).toContainText(`${title} cấp quận`);
+
+    const [update] = await demo.requestsTo('/api/interactive/v6/manager/update-post');
+    expect(update.method).toBe('PATCH');
+    const sent = update.body as Record<string, unknown>;
+    // A class post of the newer API (code 3), not the whole school that a new post is sent for.
+    expect(sent).toMatchObject({
+      schoolId: DEMO_SCHOOLS.v6.id,
+      school_id: DEMO_SCHOOLS.v6.id,
+      title: `${title} cấp quận`,
+      type: 3,
+      type_item_ids: [],
+      category_ids: [],
+      student_comment_type: 1,
+      is_draft: 0,
+    });
+    expect(sent.postId).toBe(sent.post_id);
+    const detail = await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}/api/interactive/v6/manager/show`, {
+      params: { schoolId: DEMO_SCHOOLS.v6.id, itemId: String(sent.postId) },
+    });
+    const kept = (await detail.json()).data;
+    expect(kept).toMatchObject({ title: `${title} cấp quận`, type: 3, className: '4A1' });
+    expect(sent.avatar).toBe(kept.avatar);
+  });
+
   test('v6: title, content and a cover stored in object storage, sent without a question', async ({
     v6Page: page,
     demo,

@@ -30,10 +30,30 @@ const classPost = new PostItem({
   notificationSchedule: 1_700_003_600,
 });
 
+const BODY_KEYS = [
+  'school_id',
+  'schoolId',
+  'post_id',
+  'postId',
+  'title',
+  'content',
+  'type',
+  'avatar',
+  'can_comment',
+  'type_item_ids',
+  'student_comment_type',
+  'issuing_date',
+  'notification_schedule',
+  'category_ids',
+  'is_draft',
+  'check_can_comment',
+  'checkCanComment',
+];
+
 beforeAll(() => S.load('vi'));
 
 describe('the body of a written post', () => {
-  const cases: [string, PostCreateState, boolean, Record<string, unknown>, string[]?][] = [
+  const cases: [string, PostCreateState, boolean, Record<string, unknown>][] = [
     [
       'v5, no scope chosen: the whole school',
       form(),
@@ -124,11 +144,26 @@ describe('the body of a written post', () => {
       { type_item_ids: [], category_ids: [9203] },
     ],
     [
-      'v6 edit: the lists it cannot change left out, ids as text',
+      'v6 edit: its own type and comment mode, no addressed ids, no categories chosen; ids as text',
       form({}, classPost),
       true,
-      { post_id: '4301', type: 1 },
-      ['type_item_ids', 'category_ids'],
+      {
+        post_id: '4301',
+        postId: '4301',
+        type: 1,
+        type_item_ids: [],
+        category_ids: [],
+        student_comment_type: 1,
+        avatar: 'http://demo/cover.png',
+        issuing_date: 1_700_000_000,
+        notification_schedule: 1_700_003_600,
+      },
+    ],
+    [
+      'v6 edit of a post without a type: 0, not the whole school a new post is sent for; categories as chosen',
+      form({ selectCategories: [9203] }, new PostItem({ id: 'b7e2', type: null, studentCommentType: 2 })),
+      true,
+      { post_id: 'b7e2', type: 0, type_item_ids: [], category_ids: [9203], student_comment_type: 2 },
     ],
     [
       'v5 edit of a post without an audience: sent for the whole school, whatever the form held',
@@ -141,7 +176,7 @@ describe('the body of a written post', () => {
     ],
   ];
 
-  it.each(cases)('%s', (_name, state, isV6, expected, absent = []) => {
+  it.each(cases)('%s', (_name, state, isV6, expected) => {
     const json = postCreateBody(state, {
       schoolId: '1024',
       isV6,
@@ -156,7 +191,8 @@ describe('the body of a written post', () => {
       is_draft: 0,
       ...expected,
     });
-    for (const key of absent) expect(json).not.toHaveProperty(key);
+    // Every body carries every key, written in one order, whatever is written or edited where.
+    expect(Object.keys(json)).toEqual(BODY_KEYS);
     expect(json.school_id).toBe(json.schoolId);
     expect(json.post_id).toBe(json.postId);
   });
