@@ -293,6 +293,27 @@ test.describe('album form and upload', () => {
     await expect(topPage(page).getByTestId('album-detail')).toContainText('Lớp: Chồi 2');
   });
 
+  test('v5: an album renamed from the approval queue is shown there by its new name', async ({ v5Page: page }) => {
+    const home = await openAlbums(page);
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const cards = topPage(page).getByTestId('album-approve-card');
+    await cards.filter({ hasText: CLASS_ALBUM }).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await form.getByRole('textbox', { name: 'Tên album' }).fill('Giờ học vẽ tranh lớp Chồi 2');
+    await topPage(page).getByRole('button', { name: 'Sửa album' }).click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Bạn có chắc chắn muốn cập nhật album này không?' })
+      .getByRole('button', { name: 'Đồng ý' })
+      .click();
+    await expect(toast(page, 'success')).toContainText('Cập nhật album thành công');
+    await expectRoute(page, '/album_approve_screen');
+    await expect(cards.filter({ hasText: 'Giờ học vẽ tranh lớp Chồi 2' })).toHaveCount(1);
+    await expect(cards.filter({ hasText: CLASS_ALBUM })).toHaveCount(0);
+  });
+
   test('v5: one save removes a photo and changes a caption, in that order', async ({ v5Page: page, demo }) => {
     const form = await editClassAlbum(page);
     const tiles = form.getByTestId('album-photo-tile');
