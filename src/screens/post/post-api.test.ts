@@ -257,6 +257,23 @@ describe('post calls as the service receives them', () => {
     },
   );
 
+  it.each<DemoGeneration>(['v5', 'v6'])(
+    '%s: the queue counts as feedback on its approval every comment the list counts on a waiting post',
+    async (generation) => {
+      await kit.signIn(generation);
+      const queue = (await api().getPostUnAccept(PostBodies.waiting(school()))).data!;
+      const listed = new Map(
+        (await api().getPostRange(PostBodies.range(school(), FROM, NOW))).data!.items.map((p) => [p.id, p]),
+      );
+      const counts = queue
+        .filter((p) => listed.has(p.id))
+        .map((p) => [p.title, p.countCensorComment, listed.get(p.id)!.countComment]);
+      expect(counts.length).toBeGreaterThan(2);
+      for (const [title, feedback, comments] of counts) expect([title, feedback]).toEqual([title, comments]);
+      if (generation === 'v6') expect(counts).toContainEqual(['Lịch thi cuối học kỳ I khối 3, 4, 5', 12, 12]);
+    },
+  );
+
   it('refuses a v6 deletion built with the older keys before sending anything', async () => {
     await kit.signIn('v6');
     kit.clearRequests();
