@@ -37,6 +37,17 @@ async function openForm(page: Page): Promise<Locator> {
   return form;
 }
 
+/** The form of a listed post, opened from its detail's menu. */
+async function openEdit(page: Page, title: string): Promise<Locator> {
+  await openFeature(page, 'Bài viết', '/post_screen');
+  await rows(page).filter({ hasText: title }).click();
+  await expectRoute(page, '/post_detail_screen');
+  await topPage(page).locator('.common-app-bar-action').click();
+  await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+  await expectRoute(page, '/post_create_screen');
+  return topPage(page).getByTestId('post-form');
+}
+
 async function write(form: Locator, title: string): Promise<void> {
   await form.getByRole('textbox', { name: 'Tiêu đề' }).fill(title);
   await form
@@ -137,13 +148,7 @@ test.describe('writing a post', () => {
       },
     });
     expect((await written.json()).status).toBe(1);
-    await openFeature(page, 'Bài viết', '/post_screen');
-    await rows(page).filter({ hasText: 'Lịch học bơi khối Chồi' }).click();
-    await expectRoute(page, '/post_detail_screen');
-    await topPage(page).locator('.common-app-bar-action').click();
-    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
-    await expectRoute(page, '/post_create_screen');
-    const form = topPage(page).getByTestId('post-form');
+    const form = await openEdit(page, 'Lịch học bơi khối Chồi');
     const title = form.getByRole('textbox', { name: 'Tiêu đề' });
     await expect(title).toHaveValue('Lịch học bơi khối Chồi');
     // The audience is shown as it is, and no category can be chosen.
@@ -189,13 +194,7 @@ test.describe('writing a post', () => {
     request,
   }) => {
     const title = 'Lớp 4A1 chúc mừng đội tuyển Toán tuổi thơ';
-    await openFeature(page, 'Bài viết', '/post_screen');
-    await rows(page).filter({ hasText: title }).click();
-    await expectRoute(page, '/post_detail_screen');
-    await topPage(page).locator('.common-app-bar-action').click();
-    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
-    await expectRoute(page, '/post_create_screen');
-    const form = topPage(page).getByTestId('post-form');
+    const form = await openEdit(page, title);
     const titleBox = form.getByRole('textbox', { name: 'Tiêu đề' });
     await expect(titleBox).toHaveValue(title);
     await titleBox.fill(`${title} cấp quận`);

@@ -50,6 +50,19 @@ const BODY_KEYS = [
   'checkCanComment',
 ];
 
+/** What an edit of the class post sends when nothing but its texts changed. */
+const classPostEdit = (id: number | string) => ({
+  post_id: id,
+  postId: id,
+  type: 1,
+  type_item_ids: [],
+  category_ids: [],
+  student_comment_type: 1,
+  avatar: 'http://demo/cover.png',
+  issuing_date: 1_700_000_000,
+  notification_schedule: 1_700_003_600,
+});
+
 beforeAll(() => S.load('vi'));
 
 describe('the body of a written post', () => {
@@ -125,17 +138,7 @@ describe('the body of a written post', () => {
       'v5 edit: its own type and comment mode, no addressed ids, no categories chosen; dates and cover kept',
       form({}, classPost),
       false,
-      {
-        post_id: 4301,
-        postId: 4301,
-        type: 1,
-        type_item_ids: [],
-        category_ids: [],
-        student_comment_type: 1,
-        avatar: 'http://demo/cover.png',
-        issuing_date: 1_700_000_000,
-        notification_schedule: 1_700_003_600,
-      },
+      classPostEdit(4301),
     ],
     [
       'v5 edit: categories as chosen on the form',
@@ -143,22 +146,7 @@ describe('the body of a written post', () => {
       false,
       { type_item_ids: [], category_ids: [9203] },
     ],
-    [
-      'v6 edit: its own type and comment mode, no addressed ids, no categories chosen; ids as text',
-      form({}, classPost),
-      true,
-      {
-        post_id: '4301',
-        postId: '4301',
-        type: 1,
-        type_item_ids: [],
-        category_ids: [],
-        student_comment_type: 1,
-        avatar: 'http://demo/cover.png',
-        issuing_date: 1_700_000_000,
-        notification_schedule: 1_700_003_600,
-      },
-    ],
+    ['v6 edit: the same body, ids as text', form({}, classPost), true, classPostEdit('4301')],
     [
       'v6 edit of a post without a type: 0, not the whole school a new post is sent for; categories as chosen',
       form({ selectCategories: [9203] }, new PostItem({ id: 'b7e2', type: null, studentCommentType: 2 })),
