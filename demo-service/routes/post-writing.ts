@@ -182,20 +182,19 @@ const postWritingModule: RouteModule = (app, context) => {
     const current = String(demoPostJson(post, generation, context.origin()).avatar);
     const cover = generation === 'v5' ? v5Cover(sent.avatar, current) : sent.avatar;
     if (typeof cover !== 'string') return failure(INVALID, cover.invalid);
-    // An update never changes who the post is for: the older API takes both lists, the audience's
-    // empty, and keeps the post's audience; an empty category list keeps its categories, any other
-    // replaces them. The v6 update may leave either list out, which keeps what the post has.
-    const optional = generation === 'v6';
+    // An update never changes who the post is for: both generations take both lists, the audience's
+    // empty, and keep the post's audience; an empty category list keeps its categories, any other
+    // replaces them.
     const sentItems = field(body, 'type_item_ids');
     const sentCategories = field(body, 'category_ids');
-    if (!optional && (sentItems === undefined || sentCategories === undefined))
+    if (sentItems === undefined || sentCategories === undefined)
       return failure(MISSING_PARAMETERS, 'Thiếu type_item_ids hoặc category_ids');
-    const itemIds = sentItems === undefined ? undefined : ids(sentItems);
-    const categories = sentCategories === undefined ? undefined : ids(sentCategories);
+    const itemIds = ids(sentItems);
+    const categories = ids(sentCategories);
     if (itemIds === null || categories === null)
       return failure(MISSING_PARAMETERS, 'type_item_ids hoặc category_ids không hợp lệ');
     if (sent.type !== post.type) return failure(INVALID, 'Không thể đổi phạm vi của bài viết');
-    if (categories !== undefined && categories.length > 0) post.category_ids = categories;
+    if (categories.length > 0) post.category_ids = categories;
     if (cover !== current) post.cover_url = cover;
     post.title = sent.title;
     post.content = sent.content;

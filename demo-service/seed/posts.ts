@@ -148,7 +148,7 @@ function basePost(plan: Plan, n: number, random: () => number): DemoPostRecord {
     can_delete: n % 13 === 7 ? 0 : 1,
     count_like: Math.floor(random() * 40),
     was_liked: n % 4 === 0 ? 1 : 0,
-    count_censor_comment: n % 7 === 2 ? 1 + (n % 3) : 0,
+    count_censor_comment: 0,
     is_sticky: sticky ? 1 : 0,
     pinned: sticky ? { from: created, to: secondsAt(10) } : null,
     is_draft: n % 11 === 4 ? 1 : 0,
@@ -258,10 +258,17 @@ export function seedPosts(school: keyof typeof PLANS, recent: readonly DemoPost[
     is_sticky: 0 as const,
     pinned: null,
     is_draft: 0 as const,
-    count_censor_comment: i,
   }));
   const older = Array.from({ length: 42 }, (_, n) => basePost(plan, n, random));
-  return [...completed, ...special(plan, random), ...older];
+  return [...completed, ...special(plan, random), ...older].map(withFeedbackCounted);
+}
+
+/**
+ * Only staff see a post that awaits approval, so every comment on it is feedback on its approval:
+ * the queue's feedback count is the comment count the dashboard and the list show.
+ */
+function withFeedbackCounted(post: DemoPostRecord): DemoPostRecord {
+  return post.accept === 0 ? { ...post, count_censor_comment: post.count_comment } : post;
 }
 
 /** `count` more posts of today, all waiting for approval and none pinned, for the scenarios' long lists; newest first. */
@@ -274,7 +281,7 @@ export function longPostRun(generation: 'v5' | 'v6', count: number): DemoPostRec
   const start = secondsAt(0, '06:00');
   return Array.from({ length: count }, (_, n) => {
     const created = start + (count - n) * 5;
-    return {
+    return withFeedbackCounted({
       ...basePost(plan, n, random),
       title: `${TITLES[n % TITLES.length]} (${n + 1})`,
       created_at: created,
@@ -284,6 +291,6 @@ export function longPostRun(generation: 'v5' | 'v6', count: number): DemoPostRec
       pinned: null,
       is_draft: 0,
       notification_schedule: 0,
-    };
+    });
   });
 }

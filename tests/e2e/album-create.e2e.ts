@@ -263,7 +263,8 @@ test.describe('album form and upload', () => {
     return form;
   }
 
-  async function confirmEdit(page: Page): Promise<void> {
+  /** Saves the edit, asked first, and is back where the form was opened from. */
+  async function confirmEdit(page: Page, back = '/album_detail_screen'): Promise<void> {
     await topPage(page).getByRole('button', { name: 'Sửa album' }).click();
     await page
       .locator('ion-alert')
@@ -271,7 +272,7 @@ test.describe('album form and upload', () => {
       .getByRole('button', { name: 'Đồng ý' })
       .click();
     await expect(toast(page, 'success')).toContainText('Cập nhật album thành công');
-    await expectRoute(page, '/album_detail_screen');
+    await expectRoute(page, back);
   }
 
   test('v5: renaming a class album keeps its classes', async ({ v5Page: page, demo }) => {
@@ -291,6 +292,20 @@ test.describe('album form and upload', () => {
     });
     await expect(topPage(page).getByTestId('album-detail')).toContainText('Giờ học vẽ tranh lớp Chồi 2');
     await expect(topPage(page).getByTestId('album-detail')).toContainText('Lớp: Chồi 2');
+  });
+
+  test('v5: an album renamed from the approval queue is shown there by its new name', async ({ v5Page: page }) => {
+    const home = await openAlbums(page);
+    await home.getByTestId('album-badge').click();
+    await expectRoute(page, '/album_approve_screen');
+    const cards = topPage(page).getByTestId('album-approve-card');
+    await cards.filter({ hasText: CLASS_ALBUM }).getByRole('button', { name: 'Chỉnh sửa' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await form.getByRole('textbox', { name: 'Tên album' }).fill('Giờ học vẽ tranh lớp Chồi 2');
+    await confirmEdit(page, '/album_approve_screen');
+    await expect(cards.filter({ hasText: 'Giờ học vẽ tranh lớp Chồi 2' })).toHaveCount(1);
+    await expect(cards.filter({ hasText: CLASS_ALBUM })).toHaveCount(0);
   });
 
   test('v5: one save removes a photo and changes a caption, in that order', async ({ v5Page: page, demo }) => {

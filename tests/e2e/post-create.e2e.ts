@@ -37,6 +37,17 @@ async function openForm(page: Page): Promise<Locator> {
   return form;
 }
 
+/** The form of a listed post, opened from its detail's menu. */
+async function openEdit(page: Page, title: string): Promise<Locator> {
+  await openFeature(page, 'Bài viết', '/post_screen');
+  await rows(page).filter({ hasText: title }).click();
+  await expectRoute(page, '/post_detail_screen');
+  await topPage(page).locator('.common-app-bar-action').click();
+  await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+  await expectRoute(page, '/post_create_screen');
+  return topPage(page).getByTestId('post-form');
+}
+
 async function write(form: Locator, title: string): Promise<void> {
   await form.getByRole('textbox', { name: 'Tiêu đề' }).fill(title);
   await form
@@ -137,13 +148,7 @@ test.describe('writing a post', () => {
       },
     });
     expect((await written.json()).status).toBe(1);
-    await openFeature(page, 'Bài viết', '/post_screen');
-    await rows(page).filter({ hasText: 'Lịch học bơi khối Chồi' }).click();
-    await expectRoute(page, '/post_detail_screen');
-    await topPage(page).locator('.common-app-bar-action').click();
-    await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
-    await expectRoute(page, '/post_create_screen');
-    const form = topPage(page).getByTestId('post-form');
+    const form = await openEdit(page, 'Lịch học bơi khối Chồi');
     const title = form.getByRole('textbox', { name: 'Tiêu đề' });
     await expect(title).toHaveValue('Lịch học bơi khối Chồi');
     // The audience is shown as it is, and no category can be chosen.
@@ -181,6 +186,45 @@ test.describe('writing a post', () => {
       class_name: 'Chồi 1, Chồi 2',
       category_ids: [CATEGORY.parents, CATEGORY.general],
     });
+  });
+
+  test('v6: editing a class post sends the update body in full with its own type, and keeps its audience and cover', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
+    const title = 'Lớp 4A1 chúc mừng đội tuyển Toán tuổi thơ';
+    const form = await openEdit(page, title);
+    const titleBox = form.getByRole('textbox', { name: 'Tiêu đề' });
+    await expect(titleBox).toHaveValue(title);
+    await titleBox.fill(`${title} cấp quận`);
+    await demo.clearRequests();
+    await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật bài viết thành công');
+    await expectRoute(page, '/post_detail_screen');
+    await expect(topPage(page).getByTestId('post-detail')).toContainText(`${title} cấp quận`);
+
+    const [update] = await demo.requestsTo('/api/interactive/v6/manager/update-post');
+    expect(update.method).toBe('PATCH');
+    const sent = update.body as Record<string, unknown>;
+    // A class post of the newer API (code 3), not the whole school that a new post is sent for.
+    expect(sent).toMatchObject({
+      schoolId: DEMO_SCHOOLS.v6.id,
+      school_id: DEMO_SCHOOLS.v6.id,
+      title: `${title} cấp quận`,
+      type: 3,
+      type_item_ids: [],
+      category_ids: [],
+      student_comment_type: 1,
+      is_draft: 0,
+    });
+    expect(sent.postId).toBe(sent.post_id);
+    const detail = await request.get(`${DEMO}${DEMO_SCHOOLS.v6.host}/api/interactive/v6/manager/show`, {
+      params: { schoolId: DEMO_SCHOOLS.v6.id, itemId: String(sent.postId) },
+    });
+    const kept = (await detail.json()).data;
+    expect(kept).toMatchObject({ title: `${title} cấp quận`, type: 3, className: '4A1' });
+    expect(sent.avatar).toBe(kept.avatar);
   });
 
   test('v6: title, content and a cover stored in object storage, sent without a question', async ({

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { FetchAlbumGlobalEvent, FetchAlbumListGlobalEvent } from '@/base/data/events/global-events';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -32,7 +33,11 @@ const screens: Record<string, (kit: Kit) => Promise<Opened>> = {
     return bloc as unknown as Opened;
   },
   queue: async (kit) => {
-    const bloc = new AlbumApproveBloc(AlbumApproveState.fromRange(new Date(), new Date()), kit.repository);
+    const bloc = new AlbumApproveBloc(
+      AlbumApproveState.fromRange(new Date(), new Date()),
+      kit.repository,
+      kit.eventBus,
+    );
     await flush();
     kit.calls.getAlbumRange.last.resolve(page([albumJson(41), albumJson(42)]));
     await flush();
@@ -88,6 +93,7 @@ describe('the approval queue', () => {
     const bloc = new AlbumApproveBloc(
       new AlbumApproveState({ dateTimeModel: DateTimeModel.rangeDateWith(new Date(2026, 2, 1), new Date(2026, 2, 7)) }),
       kit.repository,
+      kit.eventBus,
     );
     closing.push(bloc as unknown as Opened);
     await flush();
@@ -157,6 +163,27 @@ describe('the approval queue', () => {
       'Xoá thành công album',
       true,
       2,
+    ]);
+  });
+
+  it.each([
+    ['edited (or uploaded to) from the queue', () => new FetchAlbumGlobalEvent()],
+    ['deleted from its detail', () => new FetchAlbumListGlobalEvent()],
+  ])('an album %s: the range again without the overlay, the rows meanwhile kept', async (_, event) => {
+    const { kit, bloc } = await queue();
+    const shown = bloc.state.data;
+    kit.eventBus.sendEvent(event());
+    await flush();
+    expect(kit.calls.getAlbumRange.bodies).toEqual([
+      kit.calls.getAlbumRange.bodies[0],
+      kit.calls.getAlbumRange.bodies[0],
+    ]);
+    expect([bloc.state.screenStatus, bloc.state.data]).toEqual([ScreenStatus.idle, shown]);
+    kit.calls.getAlbumRange.last.resolve(page([albumJson(1, { name: 'Ngày hội trăng rằm (ảnh mới)' }), albumJson(4)]));
+    await flush();
+    expect(bloc.state.data.map((r) => [r.albumItem.id, r.albumItem.name])).toEqual([
+      ['1', 'Ngày hội trăng rằm (ảnh mới)'],
+      ['4', 'Album 4'],
     ]);
   });
 

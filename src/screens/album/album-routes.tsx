@@ -38,7 +38,8 @@ export const routes: RouteEntries = {
   [ALBUM_APPROVE_ROUTE]: defineRoute({
     readArguments: (raw) => readApproveArguments(raw),
     screen: AlbumApproveScreen,
-    createBloc: ({ from, to }, scope) => new AlbumApproveBloc(AlbumApproveState.fromRange(from, to), scope.repository),
+    createBloc: ({ from, to }, scope) =>
+      new AlbumApproveBloc(AlbumApproveState.fromRange(from, to), scope.repository, scope.eventBus),
   }),
   [ALBUM_DETAIL_ROUTE]: defineRoute({
     readArguments: readDetailArguments,

@@ -257,6 +257,23 @@ describe('post calls as the service receives them', () => {
     },
   );
 
+  it.each<DemoGeneration>(['v5', 'v6'])(
+    '%s: the queue counts as feedback on its approval every comment the list counts on a waiting post',
+    async (generation) => {
+      await kit.signIn(generation);
+      const queue = (await api().getPostUnAccept(PostBodies.waiting(school()))).data!;
+      const listed = new Map(
+        (await api().getPostRange(PostBodies.range(school(), FROM, NOW))).data!.items.map((p) => [p.id, p]),
+      );
+      const counts = queue
+        .filter((p) => listed.has(p.id))
+        .map((p) => [p.title, p.countCensorComment, listed.get(p.id)!.countComment]);
+      expect(counts.length).toBeGreaterThan(2);
+      for (const [title, feedback, comments] of counts) expect([title, feedback]).toEqual([title, comments]);
+      if (generation === 'v6') expect(counts).toContainEqual(['Lịch thi cuối học kỳ I khối 3, 4, 5', 12, 12]);
+    },
+  );
+
   it('refuses a v6 deletion built with the older keys before sending anything', async () => {
     await kit.signIn('v6');
     kit.clearRequests();
@@ -304,7 +321,7 @@ describe('writing a post', () => {
       'PATCH /school-v6/api/interactive/v6/manager/update-post',
     ],
   ])(
-    '%s: a new post is in the list; an edit keeps its audience and categories (empty lists on v5, left out on v6)',
+    '%s: a new post is in the list; an edit with empty lists keeps its audience and categories, one without them is refused',
     async (generation, createCall, updateCall) => {
       await kit.signIn(generation);
       kit.clearRequests();
@@ -315,22 +332,24 @@ describe('writing a post', () => {
       expect(post.avatar).toMatch(
         v6() ? /^http:\/\/storage\.example\/anh\.jpeg$/ : /\/media\/post-covers\/anh-bia-1\.png$/,
       );
-      expect(
-        await write.update(
-          body({
-            postId: post.id,
-            title: 'Lịch bơi khối Chồi (mới)',
-            avatar: post.avatar!,
-            typeItemIds: v6() ? null : [],
-            categoryIds: v6() ? null : [],
-          }),
-        ),
-      ).toMatchObject({ status: 1 });
+      const edit = body({
+        postId: post.id,
+        title: 'Lịch bơi khối Chồi (mới)',
+        avatar: post.avatar!,
+        typeItemIds: [],
+        categoryIds: [],
+      });
+      const withoutLists = new JsonObject();
+      withoutLists.addAll(edit);
+      withoutLists.remove('type_item_ids');
+      withoutLists.remove('category_ids');
+      expect((await write.update(withoutLists)).status).not.toBe(1);
+      expect(await write.update(edit)).toMatchObject({ status: 1 });
       const writes = kit
         .requests()
         .map((r) => `${r.method} ${r.path}`)
         .filter((call) => call === createCall || call === updateCall);
-      expect(writes).toEqual([createCall, updateCall]);
+      expect(writes).toEqual([createCall, updateCall, updateCall]);
       const again = (await api().getPostDetail(PostBodies.detail(school(), post.id))).data!;
       expect([again.title, again.avatar, again.type, again.className]).toEqual([
         'Lịch bơi khối Chồi (mới)',

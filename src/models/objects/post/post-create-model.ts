@@ -10,13 +10,12 @@ export interface PostCreateFields {
   type: number;
   /** The cover: an address, Base64 bytes, or "" for none. */
   avatar: string;
-  /** The addressed classes, groups or students; null leaves the key out. */
-  typeItemIds: readonly number[] | null;
+  /** The addressed classes, groups or students. */
+  typeItemIds: readonly number[];
   studentCommentType: number | null;
   issuingDate: number | null;
   notificationSchedule: number | null;
-  /** null leaves the key out. */
-  categoryIds: readonly number[] | null;
+  categoryIds: readonly number[];
   isDraft: number;
   checkCanComment: number;
 }
@@ -30,7 +29,7 @@ export class PostCreateModel {
     const f = this.fields;
     const schoolId = IdConverter.toJson(f.schoolId, isV6);
     const postId = IdConverter.toJson(f.postId, isV6);
-    const json: JsonMap = {
+    return {
       school_id: schoolId,
       schoolId,
       post_id: postId,
@@ -40,16 +39,14 @@ export class PostCreateModel {
       type: f.type,
       avatar: f.avatar,
       can_comment: null,
+      type_item_ids: [...f.typeItemIds],
+      student_comment_type: f.studentCommentType,
+      issuing_date: f.issuingDate,
+      notification_schedule: f.notificationSchedule,
+      category_ids: [...f.categoryIds],
+      is_draft: f.isDraft,
+      check_can_comment: f.checkCanComment,
+      checkCanComment: f.checkCanComment,
     };
-    // A v6 edit leaves out the lists it cannot change.
-    if (f.typeItemIds !== null) json['type_item_ids'] = [...f.typeItemIds];
-    json['student_comment_type'] = f.studentCommentType;
-    json['issuing_date'] = f.issuingDate;
-    json['notification_schedule'] = f.notificationSchedule;
-    if (f.categoryIds !== null) json['category_ids'] = [...f.categoryIds];
-    json['is_draft'] = f.isDraft;
-    json['check_can_comment'] = f.checkCanComment;
-    json['checkCanComment'] = f.checkCanComment;
-    return json;
   }
 }

@@ -1,6 +1,9 @@
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import type { AppRepository } from '@/base/data/api/app-repository';
+import type { EventRepository } from '@/base/data/events/event-repository';
+import { AlbumGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
 
 import { albumApi } from '../album-api';
@@ -24,6 +27,16 @@ type Emit = Emitter<AlbumApproveState>;
 
 /** The albums of a range awaiting approval: tick, approve one or all, delete, open. */
 export class AlbumApproveBloc extends BaseBloc<AlbumApproveEvent, AlbumApproveState> {
+  constructor(state: AlbumApproveState, repository: AppRepository, eventBus: EventRepository) {
+    super(state, repository);
+    // An album opened from here was edited, uploaded to or deleted: the range again, the rows shown meanwhile.
+    this.listenGlobal(
+      eventBus,
+      AlbumGlobalEvent,
+      () => void this.add(new GetDataOnTime(this.state.dateTimeModel, true)),
+    );
+  }
+
   protected override initEvent(): void {
     // A newer range (or the reload after a write) wins over a running load.
     this.on(GetDataOnTime, (event, emit) => this.load(event, emit), restartable());

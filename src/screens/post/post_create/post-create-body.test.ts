@@ -30,10 +30,43 @@ const classPost = new PostItem({
   notificationSchedule: 1_700_003_600,
 });
 
+const BODY_KEYS = [
+  'school_id',
+  'schoolId',
+  'post_id',
+  'postId',
+  'title',
+  'content',
+  'type',
+  'avatar',
+  'can_comment',
+  'type_item_ids',
+  'student_comment_type',
+  'issuing_date',
+  'notification_schedule',
+  'category_ids',
+  'is_draft',
+  'check_can_comment',
+  'checkCanComment',
+];
+
+/** What an edit of the class post sends when nothing but its texts changed. */
+const classPostEdit = (id: number | string) => ({
+  post_id: id,
+  postId: id,
+  type: 1,
+  type_item_ids: [],
+  category_ids: [],
+  student_comment_type: 1,
+  avatar: 'http://demo/cover.png',
+  issuing_date: 1_700_000_000,
+  notification_schedule: 1_700_003_600,
+});
+
 beforeAll(() => S.load('vi'));
 
 describe('the body of a written post', () => {
-  const cases: [string, PostCreateState, boolean, Record<string, unknown>, string[]?][] = [
+  const cases: [string, PostCreateState, boolean, Record<string, unknown>][] = [
     [
       'v5, no scope chosen: the whole school',
       form(),
@@ -105,17 +138,7 @@ describe('the body of a written post', () => {
       'v5 edit: its own type and comment mode, no addressed ids, no categories chosen; dates and cover kept',
       form({}, classPost),
       false,
-      {
-        post_id: 4301,
-        postId: 4301,
-        type: 1,
-        type_item_ids: [],
-        category_ids: [],
-        student_comment_type: 1,
-        avatar: 'http://demo/cover.png',
-        issuing_date: 1_700_000_000,
-        notification_schedule: 1_700_003_600,
-      },
+      classPostEdit(4301),
     ],
     [
       'v5 edit: categories as chosen on the form',
@@ -123,12 +146,12 @@ describe('the body of a written post', () => {
       false,
       { type_item_ids: [], category_ids: [9203] },
     ],
+    ['v6 edit: the same body, ids as text', form({}, classPost), true, classPostEdit('4301')],
     [
-      'v6 edit: the lists it cannot change left out, ids as text',
-      form({}, classPost),
+      'v6 edit of a post without a type: 0, not the whole school a new post is sent for; categories as chosen',
+      form({ selectCategories: [9203] }, new PostItem({ id: 'b7e2', type: null, studentCommentType: 2 })),
       true,
-      { post_id: '4301', type: 1 },
-      ['type_item_ids', 'category_ids'],
+      { post_id: 'b7e2', type: 0, type_item_ids: [], category_ids: [9203], student_comment_type: 2 },
     ],
     [
       'v5 edit of a post without an audience: sent for the whole school, whatever the form held',
@@ -141,7 +164,7 @@ describe('the body of a written post', () => {
     ],
   ];
 
-  it.each(cases)('%s', (_name, state, isV6, expected, absent = []) => {
+  it.each(cases)('%s', (_name, state, isV6, expected) => {
     const json = postCreateBody(state, {
       schoolId: '1024',
       isV6,
@@ -156,7 +179,8 @@ describe('the body of a written post', () => {
       is_draft: 0,
       ...expected,
     });
-    for (const key of absent) expect(json).not.toHaveProperty(key);
+    // Every body carries every key, written in one order, whatever is written or edited where.
+    expect(Object.keys(json)).toEqual(BODY_KEYS);
     expect(json.school_id).toBe(json.schoolId);
     expect(json.post_id).toBe(json.postId);
   });

@@ -64,29 +64,16 @@ export function postCreateBody(
       categoryIds: [...state.selectCategories],
     });
   }
-  const edit = {
+  // An update cannot change who the post is for: the post's own type and comment mode, no addressed
+  // ids, and the categories as chosen on the form (none on an edit), the same on both generations.
+  return new PostCreateModel({
     ...common,
     postId: post.id,
-    issuingDate: state.publishDate ? seconds(state.publishDate) : post.issuingDate,
-    notificationSchedule: state.sendTime ? seconds(state.sendTime) : post.notificationSchedule,
-  };
-  if (isV6) {
-    // The v6 edit leaves out the lists it cannot change, so the service keeps what the post has.
-    return new PostCreateModel({
-      ...edit,
-      type: post.type ?? V6_SCHOOL_TYPE,
-      typeItemIds: null,
-      studentCommentType: post.studentCommentType,
-      categoryIds: state.selectCategories.length > 0 ? [...state.selectCategories] : null,
-    });
-  }
-  // The older update: the post's own type and comment mode, no addressed ids (the audience does
-  // not change on an edit), and the categories as chosen on the form.
-  return new PostCreateModel({
-    ...edit,
     type: post.type ?? 0,
     typeItemIds: [],
     studentCommentType: post.studentCommentType,
+    issuingDate: state.publishDate ? seconds(state.publishDate) : post.issuingDate,
+    notificationSchedule: state.sendTime ? seconds(state.sendTime) : post.notificationSchedule,
     categoryIds: [...state.selectCategories],
   });
 }

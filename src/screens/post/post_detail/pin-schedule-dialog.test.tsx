@@ -37,8 +37,11 @@ async function openPost() {
 
 const pinDialog = () => screen.findByTestId('pin-dialog', undefined, SLOW);
 
-/** Picks the moment the calendar opens on (today, now), through the day-and-time dialog the button opens. */
-async function pick(button: string) {
+/**
+ * Picks a moment through the day-and-time dialog the button opens: the calendar's own value
+ * ("yyyy-MM-ddTHH:mm"), or the one it opens on (today, now).
+ */
+async function pick(button: string, value?: string) {
   await act(async () =>
     within(await pinDialog())
       .getByRole('button', { name: button })
@@ -50,7 +53,11 @@ async function pick(button: string) {
       Promise.reject(new Error('no calendar yet')),
     SLOW,
   );
-  await act(async () => calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: calendar.value } })));
+  // The time beside the calendar is labelled in the app's language.
+  expect(calendar.querySelector('[slot="time-label"]')?.textContent).toBe('Thời gian');
+  await act(async () =>
+    calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: value ?? calendar.value } })),
+  );
   await waitFor(() => expect(document.querySelector('.post-date-choice')).toBeNull(), SLOW);
 }
 
@@ -116,3 +123,46 @@ it.each([
   await expect(closed).resolves.toBeNull();
   await waitFor(() => expect(screen.queryByTestId('pin-dialog')).toBeNull(), SLOW);
 });
+
+it.each([
+  [
+    'a morning to an afternoon',
+    '2027-01-02T08:30',
+    new Date(2027, 0, 2, 8, 30),
+    '2027-01-05T17:05',
+    new Date(2027, 0, 5, 17, 5),
+  ],
+  [
+    'midnight to the last minute of a day',
+    '2027-01-02T00:00',
+    new Date(2027, 0, 2),
+    '2027-01-02T23:59',
+    new Date(2027, 0, 2, 23, 59),
+  ],
+  [
+    'over the turn of a year',
+    '2026-12-31T22:00',
+    new Date(2026, 11, 31, 22),
+    '2027-01-01T06:15',
+    new Date(2027, 0, 1, 6, 15),
+  ],
+])(
+  'a pin from %s sends the days and times picked, not the clock, in whole seconds',
+  async (_, start, from, end, to) => {
+    const { calls } = await openPost();
+    const closed = showPinScheduleDialog(blocs[0]);
+    await pick('Chọn ngày bắt đầu', start);
+    await pick('Chọn ngày kết thúc', end);
+    const dialog = await pinDialog();
+    const [day, time] = end.split('T');
+    expect(dialog.textContent).toContain(`Đến ngày: ${day.split('-').reverse().join('/')} ${time}`);
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Xác nhận' })));
+    expect(calls.getSticky.last.body).toMatchObject({
+      pill_post_from_time: from.getTime() / 1000,
+      pill_post_to_time: to.getTime() / 1000,
+      is_sticky: 1,
+    });
+    await act(async () => calls.getSticky.last.resolve(NoneResponse.fromJson({ status: 1, data: true })));
+    await expect(closed).resolves.toBeNull();
+  },
+);

@@ -56,6 +56,8 @@ function DateTimeChoice({ now, initial, withTime, close }: ChoiceProps) {
           },
           onionCancel: () => close(null),
         },
+        // The calendar's own label of the time is English.
+        withTime && <span slot="time-label">{s.time}</span>,
         <DatetimeActions confirm={s.confirm} cancel={s.cancel} />,
       )}
     </div>
