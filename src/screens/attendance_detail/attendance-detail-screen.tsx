@@ -178,26 +178,29 @@ export function AttendanceDetailScreen() {
   return (
     <BaseView appBar={appBar}>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
-      <DatePicker />
-      {/* Nothing loaded is not a class of no students: the counts and the list wait for an answer. */}
-      <FirstLoadGate
-        loaded={loaded}
-        failure={failure}
-        onRetry={() => void bloc.add(new AttendanceDetailRefresh())}
-        placeholder={<TilesRowsPlaceholder tiles={3} rows={4} rowHeight={74} />}
-      >
-        <SummaryRow />
-        <NoteLine />
-        <HistoryBlock />
-        <CommonBulletRowWidget title={s.detail} color={KitColors.green} />
-        <CommonSearchWidget
-          margin="12px 12px 0"
-          onChanged={(text) => void bloc.add(new AttendanceDetailSearch(text))}
-          onClear={() => void bloc.add(new AttendanceDetailSearch(''))}
-        />
-        <StudentList />
-      </FirstLoadGate>
-      <div style={{ height: 12 }} />
+      {/* One column: the frame gives its first part the screen's leftover height. */}
+      <div>
+        <DatePicker />
+        {/* Nothing loaded is not a class of no students: the counts and the list wait for an answer. */}
+        <FirstLoadGate
+          loaded={loaded}
+          failure={failure}
+          onRetry={() => void bloc.add(new AttendanceDetailRefresh())}
+          placeholder={<TilesRowsPlaceholder tiles={3} rows={4} rowHeight={74} />}
+        >
+          <SummaryRow />
+          <NoteLine />
+          <HistoryBlock />
+          <CommonBulletRowWidget title={s.detail} color={KitColors.green} />
+          <CommonSearchWidget
+            margin="12px 12px 0"
+            onChanged={(text) => void bloc.add(new AttendanceDetailSearch(text))}
+            onClear={() => void bloc.add(new AttendanceDetailSearch(''))}
+          />
+          <StudentList />
+        </FirstLoadGate>
+        <div style={{ height: 12 }} />
+      </div>
     </BaseView>
   );
 }
