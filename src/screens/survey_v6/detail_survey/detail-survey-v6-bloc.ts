@@ -1,4 +1,3 @@
-import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
@@ -9,7 +8,7 @@ import { S } from '@/generated/l10n';
 import { isSurveyAnswered } from '@/models/objects/survey_v6/question-type';
 import type { DetailSurveyV6Response } from '@/models/responses/survey_v6/detail-survey-v6-response';
 
-import { surveyErrorMessage } from '../survey-error-message';
+import { SurveyBloc } from '../survey-bloc';
 import { surveyV6Api } from '../survey-v6-api';
 import {
   DetailSurveyV6ChangeDoingStatus,
@@ -27,7 +26,7 @@ import { groupMessage, isGroupDone, mergeAnswer, replaceQuestion, workingCopy } 
 type Emit = Emitter<DetailSurveyV6State>;
 
 /** One survey: loads it or the reply already given, keeps the answers, checks and sends them. */
-export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurveyV6State> {
+export class DetailSurveyV6Bloc extends SurveyBloc<DetailSurveyV6Event, DetailSurveyV6State> {
   private sending = false;
 
   constructor(initialState: DetailSurveyV6State, repository: AppRepository) {
@@ -99,7 +98,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
       response = await call(emit.signal);
     } catch (error) {
       if (emit.isDone) return;
-      this.fail(emit, error, { loadFailure: this.state.detailSurveyV6 ? null : surveyErrorMessage(error) });
+      this.fail(emit, error, { loadFailure: this.state.detailSurveyV6 ? null : this.loadFailureFor(error) });
       return;
     }
     const survey = response.data;
@@ -222,7 +221,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
       this.state.copyWith({
         ...changes,
         screenStatus: ScreenStatus.error,
-        message: surveyErrorMessage(error),
+        message: this.messageFor(error),
         shimmerLoading: false,
       }),
     );

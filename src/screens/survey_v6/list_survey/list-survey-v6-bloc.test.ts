@@ -1,12 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import { BaseUrlError } from '@/base/data/api/base-url';
 import type { CallSpec } from '@/base/data/api/rest-client';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
+import { LOAD_AND_READ_FAILURES } from '@/testing/load-failures';
 
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import {
@@ -290,4 +294,74 @@ describe('ListSurveyV6Bloc', () => {
     expect([bloc.state.screenStatus, kit.calls.length, ids(bloc)]).toEqual([ScreenStatus.idle, 2, range(10)]);
     await bloc.close();
   });
+});
+
+describe('what a failed survey call says, in the notice and the toast, on a school of either generation', () => {
+  const answered = (status: number, data: unknown) =>
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      data,
+      statusText: '',
+      headers: {},
+      config: {},
+    } as AxiosResponse);
+  const schoolOnV6 = ApiConfig.isSystemV6;
+  afterEach(() => {
+    ApiConfig.isSystemV6 = schoolOnV6;
+  });
+
+  const cases: ReadonlyArray<readonly [string, () => unknown, () => string]> = [
+    ...LOAD_AND_READ_FAILURES,
+    [
+      "the service's own words",
+      () => answered(500, { msg: 'Khảo sát đang được cập nhật' }),
+      () => 'Khảo sát đang được cập nhật',
+    ],
+    [
+      'a refusal with its words',
+      () => answered(403, { status: 0, message: 'Bạn không có quyền xem khảo sát này' }),
+      () => 'Bạn không có quyền xem khảo sát này',
+    ],
+    [
+      'a refusal with its words as "msg"',
+      () => answered(403, { msg: 'Bạn không có quyền xem khảo sát này' }),
+      () => 'Bạn không có quyền xem khảo sát này',
+    ],
+    // Surveys go to the newer API from every school: its 400 has words to show.
+    ['a wrong access code', () => answered(400, { msg: 'Mã truy cập không đúng' }), () => 'Mã truy cập không đúng'],
+    [
+      'a refusal without words',
+      () => answered(403, '<html><body>403 Forbidden</body></html>'),
+      () => S.current.service_error,
+    ],
+    [
+      'offline, whatever the refusal carries',
+      () => answered(70110, { msg: 'Không có kết nối' }),
+      () => S.current.message_error_no_connect,
+    ],
+    ['a blank "msg"', () => answered(500, { msg: '  ' }), () => S.current.service_error],
+    [
+      'an answer that is not JSON',
+      () => answered(200, '<html>502 Bad Gateway</html>'),
+      () => S.current.fetch_data_fail,
+    ],
+    ['an address the app refuses', () => new BaseUrlError('not https'), () => S.current.unsafe_server_address],
+    ['anything else', () => new Error('boom'), () => S.current.unexpected_error],
+  ];
+
+  it.each(cases.flatMap(([cause, error, text]) => [true, false].map((v6) => [cause, v6, error, text] as const)))(
+    '%s (school on v6: %s)',
+    async (_cause, v6, error, text) => {
+      ApiConfig.isSystemV6 = v6;
+      const kit = pendingClient();
+      const bloc = await started(kit.open());
+      const states: ListSurveyV6State[] = [];
+      const stop = bloc.subscribe((st) => states.push(st));
+      await kit.last().fail(error());
+      stop();
+      expect(bloc.state.firstLoadFailure).toBe(text());
+      expect(states.filter((st) => st.screenStatus === ScreenStatus.error).map((st) => st.message)).toEqual([text()]);
+      await bloc.close();
+    },
+  );
 });

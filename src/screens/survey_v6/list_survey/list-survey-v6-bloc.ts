@@ -1,4 +1,3 @@
-import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
@@ -6,7 +5,7 @@ import { isCancelled } from '@/base/data/api/http-errors';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { ChangeShowSurveyV6Request } from '@/models/objects/survey_v6/survey-v6';
 
-import { surveyErrorMessage } from '../survey-error-message';
+import { SurveyBloc } from '../survey-bloc';
 import { type ListSurveyV6Query, surveyV6Api } from '../survey-v6-api';
 import {
   ListSurveyV6ChangeShowStatus,
@@ -36,7 +35,7 @@ export function listQuery(state: ListSurveyV6State, pageIndex: number): ListSurv
 }
 
 /** One tab's survey list: pages of ten, searched and filtered, and a survey shown or hidden. */
-export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6State> {
+export class ListSurveyV6Bloc extends SurveyBloc<ListSurveyV6Event, ListSurveyV6State> {
   constructor(
     initialState: ListSurveyV6State,
     repository: AppRepository,
@@ -133,7 +132,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       emit(
         this.state.copyWith({
           loadStatus: first ? this.state.loadStatus : 'failed',
-          firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error),
+          firstLoadFailure: this.state.listSurveyV6 ? null : this.loadFailureFor(error),
           shimmerLoading: false,
         }),
       );
@@ -166,7 +165,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       emit(this.state.resetScreenStatus());
       return;
     }
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: surveyErrorMessage(error) }));
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: this.messageFor(error) }));
     emit(this.state.resetScreenStatus());
   }
 }
