@@ -4,12 +4,14 @@ import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
+import type { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import { isSurveyAnswered } from '@/models/objects/survey_v6/question-type';
 import type { DetailSurveyV6Response } from '@/models/responses/survey_v6/detail-survey-v6-response';
 
 import { SurveyBloc } from '../survey-bloc';
 import { surveyV6Api } from '../survey-v6-api';
+import { SurveyAnswered } from '../survey-v6-global-events';
 import {
   DetailSurveyV6ChangeDoingStatus,
   DetailSurveyV6ChangeGroupSelected,
@@ -29,7 +31,11 @@ type Emit = Emitter<DetailSurveyV6State>;
 export class DetailSurveyV6Bloc extends SurveyBloc<DetailSurveyV6Event, DetailSurveyV6State> {
   private sending = false;
 
-  constructor(initialState: DetailSurveyV6State, repository: AppRepository) {
+  constructor(
+    initialState: DetailSurveyV6State,
+    repository: AppRepository,
+    private readonly eventBus?: EventRepository,
+  ) {
     super(initialState, repository);
   }
 
@@ -202,6 +208,7 @@ export class DetailSurveyV6Bloc extends SurveyBloc<DetailSurveyV6Event, DetailSu
         }),
       );
       emit(this.state.resetScreenStatus());
+      this.eventBus?.sendEvent(new SurveyAnswered(this.state.surveyId));
       void this.add(new DetailSurveyV6GetAnswer(this.state.surveyId));
     } catch (error) {
       // Answering mode and every answer stay, for another try.

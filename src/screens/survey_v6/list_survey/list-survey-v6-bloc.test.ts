@@ -5,6 +5,7 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import { BaseUrlError } from '@/base/data/api/base-url';
 import type { CallSpec } from '@/base/data/api/rest-client';
+import { EventRepository } from '@/base/data/events/event-repository';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
@@ -12,6 +13,7 @@ import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
 import { LOAD_AND_READ_FAILURES } from '@/testing/load-failures';
 
+import { SurveyAnswered } from '../survey-v6-global-events';
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import {
   ListSurveyV6ChangeShowStatus,
@@ -53,13 +55,14 @@ function pendingClient() {
     },
   };
   const repository = fakeRepository({ apiV6Repository: client as unknown as ApiV6Repository });
+  const bus = new EventRepository();
   const open = (
     init: ConstructorParameters<typeof ListSurveyV6State>[0] = {},
     now = new Date('2025-01-15T10:00:00'),
   ) => {
-    return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, () => now);
+    return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, bus, () => now);
   };
-  return { calls, open, last: () => calls.at(-1)! };
+  return { calls, open, bus, last: () => calls.at(-1)! };
 }
 
 const item = (id: string) => ({ surveyId: id, surveyName: `Khảo sát ${id}`, surveyType: 1, status: 1, isShow: 1 });
@@ -246,6 +249,30 @@ describe('ListSurveyV6Bloc', () => {
     const managed = pendingClient();
     await (await started(managed.open())).close();
     expect(managed.last().spec.path).toBe('api/survey/v6/manager/get-list-survey');
+  });
+
+  it.each([
+    ['the own list loads its first page again and shows it answered', true, [1, 2, 1]],
+    ['the managed list is left as it is', false, [1, 2]],
+  ])('after a survey is answered, %s', async (_name, isMySurvey, pages) => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open({ isMySurvey }));
+    await kit.last().answer(page(range(10)));
+    await bloc.add(new ListSurveyV6LoadMore());
+    await kit.last().answer(page(range(10, 11)));
+    kit.bus.sendEvent(new SurveyAnswered('s3'));
+    await flush();
+    expect(kit.calls.map((c) => c.query.PageIndex)).toEqual(pages);
+    if (isMySurvey) {
+      const fresh = page(range(10));
+      const rows = fresh.data.data.map((row) => ({ ...row, isDoSurvey: row.surveyId === 's3' ? 1 : 0 }));
+      await kit.last().answer({ ...fresh, data: { ...fresh.data, data: rows } });
+      expect([ids(bloc), bloc.state.currentPage]).toEqual([range(10), 1]);
+      expect(bloc.state.listSurveyV6?.data?.find((s) => s.surveyId === 's3')?.isDoSurvey).toBe(1);
+    } else {
+      expect(ids(bloc)).toHaveLength(20);
+    }
+    await bloc.close();
   });
 
   it('hides a shown survey, says what the service said and loads page 1 again', async () => {

@@ -2,11 +2,13 @@ import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/blo
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
+import type { EventRepository } from '@/base/data/events/event-repository';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { ChangeShowSurveyV6Request } from '@/models/objects/survey_v6/survey-v6';
 
 import { SurveyBloc } from '../survey-bloc';
 import { type ListSurveyV6Query, surveyV6Api } from '../survey-v6-api';
+import { SurveyAnswered } from '../survey-v6-global-events';
 import {
   ListSurveyV6ChangeShowStatus,
   type ListSurveyV6Event,
@@ -39,9 +41,13 @@ export class ListSurveyV6Bloc extends SurveyBloc<ListSurveyV6Event, ListSurveyV6
   constructor(
     initialState: ListSurveyV6State,
     repository: AppRepository,
+    eventBus?: EventRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(initialState, repository);
+    // A survey just answered must not stay "not answered" on the manager's own list.
+    if (eventBus && initialState.isMySurvey)
+      this.listenGlobal(eventBus, SurveyAnswered, () => void this.add(new ListSurveyV6Refresh()));
   }
 
   protected override initEvent(): void {
