@@ -1,7 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_SCHOOLS } from './support/demo';
-import { expect, expectRoute, openFeature, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, openFeature, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 
 const MANAGER = 'Nguyễn Thị Minh Anh';
+const CLASS_DETAIL = '/api/attendance/v6/app-manager/attendance-detail-class';
+const NOT_UPDATED = 'Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó';
+
+/** The day's results by class, reached from the overview. */
+async function openResults(page: Page): Promise<void> {
+  await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
+  await topPage(page)
+    .getByRole('region', { name: 'Kết quả điểm danh các lớp' })
+    .getByRole('button', { name: 'Chi tiết' })
+    .click();
+  await expectRoute(page, '/attendance_results_screen');
+  await expect(topPage(page).locator('.attendance-class-item').first()).toBeVisible();
+}
 
 test.describe('attendance', () => {
   test('overview → results by class → a class’s detail → back, on the v6 school', async ({ v6Page: page, demo }) => {
@@ -89,6 +104,64 @@ test.describe('attendance', () => {
     const [sent] = await demo.requestsTo('/api/manager/diligence/index');
     expect([sent.method, sent.path.startsWith(DEMO_SCHOOLS.v5.host)]).toEqual(['POST', true]);
     expect(sent.body).toEqual({ school_id: '1024', date: expect.any(Number) });
+  });
+});
+
+test.describe('a class’s detail that did not load', () => {
+  for (const [kind, said] of [
+    ['http500', 'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau'],
+    ['malformed', 'Tải dữ liệu thất bại. Vui lòng thử lại'],
+  ] as const) {
+    test(`answered ${kind}: names what it met with "Thử lại", no counts and no "no student"; the retry shows the class`, async ({
+      v6Page: page,
+      demo,
+    }) => {
+      await openResults(page);
+      await demo.fault({ kind, path: CLASS_DETAIL });
+      await topPage(page).locator('.attendance-class-item').first().click();
+      await expectRoute(page, '/attendance_detail_screen');
+      const detail = topPage(page);
+      const notice = detail.getByRole('status').filter({ hasText: said });
+      await expect(notice).toBeVisible();
+      // Right under the day, not at the foot of the screen.
+      const day = (await detail.getByTestId('date-time-card').boundingBox())!;
+      expect((await notice.boundingBox())!.y - (day.y + day.height)).toBeLessThan(48);
+      await expect(detail.locator('.attendance-summary-strip')).toHaveCount(0);
+      await expect(detail.getByText('Không tìm thấy học sinh')).toHaveCount(0);
+      await screenshot(page, `attendance-detail-${kind}`);
+
+      await demo.clearFaults();
+      await detail.getByRole('button', { name: 'Thử lại' }).click();
+      await expect(detail.locator('.attendance-student-item').first()).toBeVisible();
+      await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      expect(await demo.requestsTo(CLASS_DETAIL)).toHaveLength(2);
+    });
+  }
+
+  test('a pull that fails keeps the students under the notice; the next pull brings the day up to date', async ({
+    v6Page: page,
+    demo,
+  }) => {
+    await openResults(page);
+    await topPage(page).locator('.attendance-class-item').first().click();
+    await expectRoute(page, '/attendance_detail_screen');
+    const detail = topPage(page);
+    const students = detail.locator('.attendance-student-item');
+    await expect(students.first()).toBeVisible();
+    const shown = await students.count();
+
+    await demo.fault({ kind: 'http500', path: CLASS_DETAIL });
+    await pullToRefresh(page, detail.locator('ion-content'));
+    await expect(detail.getByRole('status').filter({ hasText: NOT_UPDATED })).toBeVisible();
+    await expect(students).toHaveCount(shown);
+    // The pull indicator has closed before the next pull.
+    await expect(detail.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+
+    await demo.clearFaults();
+    await pullToRefresh(page, detail.locator('ion-content'));
+    await expect(detail.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    await expect(students).toHaveCount(shown);
+    expect(await demo.requestsTo(CLASS_DETAIL)).toHaveLength(3);
   });
 });
 

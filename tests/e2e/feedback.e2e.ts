@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { seriousViolations } from './support/accessibility';
 import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoGeneration, type LoggedRequest } from './support/demo';
-import { expect, expectRoute, passFirstStart, screenshot, test, topPage } from './support/fixtures';
+import { expect, expectRoute, passFirstStart, pullToRefresh, screenshot, test, topPage } from './support/fixtures';
 
 // The newest seeded feedback of each school: it has two photos and a seeded comment thread.
 const NEWEST = { v5: '6101', v6: '6201' } as const;
@@ -121,6 +121,8 @@ async function expectNamedAndLabelled(page: Page, screen: string) {
   expect(violations, `accessibility violations on ${screen}`).toEqual([]);
 }
 
+const NOT_UPDATED = 'Không cập nhật được dữ liệu. Đang hiển thị dữ liệu đã tải trước đó';
+const HISTORY_PAGE = '/api/v4/manager/app-feedback/load-feedback';
 const card = (screen: Locator, id: string) => screen.locator(`.fb-card[data-feedback-id="${id}"]`);
 const uploadFields = (r: LoggedRequest) =>
   (r.body as { multipart: { name: string; value?: string; filename?: string }[] }).multipart;
@@ -351,6 +353,50 @@ test.describe('feedback', () => {
     await expect(screen.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
     await expect(text).toHaveValue('Ứng dụng chậm khi mở album');
     expect(await demo.requestsTo('/api/v4/manager/app-feedback/load')).toHaveLength(2);
+  });
+
+  for (const [kind, said] of [
+    ['http500', 'Máy chủ chưa xử lý được yêu cầu. Vui lòng thử lại sau'],
+    ['malformed', 'Tải dữ liệu thất bại. Vui lòng thử lại'],
+  ] as const) {
+    test(`v6: a history answered ${kind} names what it met with "Thử lại", not "no feedback yet"; the retry lists it`, async ({
+      v6Page: page,
+      demo,
+    }) => {
+      const form = await openForm(page);
+      await demo.fault({ kind, path: HISTORY_PAGE });
+      await form.getByRole('button', { name: 'Lịch sử góp ý' }).click();
+      await expectRoute(page, '/feedback_history_screen');
+      const history = topPage(page);
+      await expect(history.getByRole('status').filter({ hasText: said })).toBeVisible();
+      await expect(history.getByText('Chưa có góp ý nào')).toHaveCount(0);
+      await screenshot(page, `feedback-history-${kind}`);
+
+      await demo.clearFaults();
+      await history.getByRole('button', { name: 'Thử lại' }).click();
+      await expect(card(history, NEWEST.v6)).toBeVisible();
+      await expect(history.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+      expect(await demo.requestsTo(HISTORY_PAGE)).toHaveLength(2);
+    });
+  }
+
+  test('v6: a pull that fails keeps the feedback under the notice; the next pull brings it up to date', async ({
+    v6Page: page,
+    demo,
+  }) => {
+    const history = await openHistory(page);
+    await demo.fault({ kind: 'http500', path: HISTORY_PAGE });
+    await pullToRefresh(page, history.locator('ion-content'));
+    await expect(history.getByRole('status').filter({ hasText: NOT_UPDATED })).toBeVisible();
+    await expect(card(history, NEWEST.v6)).toBeVisible();
+    // The pull indicator has closed before the next pull.
+    await expect(history.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+
+    await demo.clearFaults();
+    await pullToRefresh(page, history.locator('ion-content'));
+    await expect(history.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    await expect(card(history, NEWEST.v6)).toBeVisible();
+    expect(await demo.requestsTo(HISTORY_PAGE)).toHaveLength(3);
   });
 
   test('v5: the history pages on from the first feedback shown', async ({ v5Page: page, demo }) => {

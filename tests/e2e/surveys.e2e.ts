@@ -304,6 +304,42 @@ test.describe('survey lists and report', () => {
     expect(loads.at(-1)!.query).toEqual({ accessCode: DEMO_ACCESS_CODE, isGetDetail: '1' });
   });
 
+  for (const [outcome, fault, said, state, pages] of [
+    ['sent', null, 'Gửi kết quả khảo sát thành công', 'Đã làm khảo sát', ['1', '1']],
+    ['refused', 'http500', 'Máy chủ đang bảo trì', 'Chưa làm khảo sát', ['1']],
+  ] as const) {
+    test(`a reply ${outcome} from the own list: back there, the survey reads "${state}" without a pull`, async ({
+      v6Page: page,
+      demo,
+    }) => {
+      await openSurveys(page);
+      await topPage(page).getByRole('tab', { name: 'Khảo sát của tôi' }).click();
+      const survey = card(own(page), DemoSurveyIds.withCode);
+      await expect(survey).toContainText('Chưa làm khảo sát');
+
+      await survey.getByRole('button', { name: 'Làm khảo sát' }).click();
+      const code = dialog(page, 'survey-code-dialog');
+      await code.getByPlaceholder('Nhập mã truy cập').fill(DEMO_ACCESS_CODE);
+      await code.getByRole('button', { name: 'Xác nhận' }).click();
+      await expectRoute(page, '/detail_question_survey');
+      const answering = topPage(page);
+      await answering
+        .getByTestId('survey-question')
+        .filter({ hasText: 'lịch học thêm' })
+        .getByRole('radio', { name: 'Đồng ý', exact: true })
+        .click();
+      if (fault) await demo.fault({ kind: fault, path: '/public-survey-reply', body: { msg: said } });
+      await answering.getByRole('button', { name: 'Lưu kết quả' }).click();
+      await expect(toast(page, fault ? 'error' : 'success')).toContainText(said);
+
+      await answering.getByRole('button', { name: 'Quay lại' }).click();
+      await expectRoute(page, '/survey');
+      await expect(survey).toContainText(state);
+      // A reply taken has the first page asked for again; a refused one asks for nothing.
+      expect((await demo.requestsTo('/get-list-survey-own')).map((r) => r.query.PageIndex)).toEqual(pages);
+    });
+  }
+
   test('a list page that failed is asked for again by the next pull up', async ({ v6Page: page, demo }) => {
     await openSurveys(page);
     await demo.fault({ kind: 'http500', path: 'get-list-survey', body: { msg: 'Máy chủ đang bận' } });

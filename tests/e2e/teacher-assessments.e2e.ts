@@ -153,6 +153,36 @@ test.describe('teacher assessments', () => {
   });
 });
 
+test('v6 offline: the list says the device is offline, not that the network is unstable; back online "Thử lại" lists the forms', async ({
+  v6Page: page,
+  context,
+  demo,
+}) => {
+  // The screen's code loads on the first visit, while online.
+  await openFeature(page, 'Đánh giá giáo viên', '/teacher_assessment_screen');
+  await expectLength(listOf(topPage(page)), TODAY_FORMS);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expectRoute(page, '/home_screen');
+  await demo.clearRequests();
+
+  await context.setOffline(true);
+  await topPage(page)
+    .locator('.features-page__grid')
+    .getByRole('button', { name: 'Đánh giá giáo viên', exact: true })
+    .click();
+  await expectRoute(page, '/teacher_assessment_screen');
+  const list = topPage(page);
+  await expect(list.getByRole('status')).toHaveText('Bạn đang ngoại tuyến, vui lòng kiểm tra lại kết nối.');
+  await expect(cards(list)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await list.getByRole('button', { name: 'Thử lại' }).click();
+  await expectLength(listOf(list), TODAY_FORMS);
+  await expect(list.getByRole('status')).toHaveCount(0);
+  // The offline try never left the device.
+  expect(await posts(demo, LIST)).toHaveLength(1);
+});
+
 /** The list asked for once, answered 401: the login screen alone, with no word of the failure. */
 async function expectLoginAfterExpiredList(page: Page, demo: DemoControl): Promise<void> {
   await demo.fault({ kind: 'http401', path: LIST });

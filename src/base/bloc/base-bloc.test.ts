@@ -124,6 +124,8 @@ describe('BaseBloc.handleError message choice', () => {
       false,
       'Plain',
     ],
+    ['HTTP 500 with a blank message falls through', httpError(500, { message: ' ', msg: 'Plain' }), false, 'Plain'],
+    ['HTTP 500 with only blank words', httpError(500, { message: '', msg: '  ' }), false, serviceError],
     ['HTTP 500 with a body that is not a map', httpError(500, 'Bad gateway'), false, serviceError],
     ['HTTP 502 with an empty body', httpError(502, ''), false, serviceError],
     ['an answer that is not JSON', httpError(200, '<html>'), false, unreadable],

@@ -36,11 +36,11 @@ export interface HandleErrorOptions {
   keepPlaceholder?: boolean;
 }
 
-// The server's own words, from the first of "message", "msg", "error" that holds text.
+// The server's own words, from the first of "message", "msg", "error" that holds text (blanks say nothing).
 function serverMessage(body: Record<string, unknown>): string | undefined {
   for (const key of ['message', 'msg', 'error']) {
     const value = body[key];
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string' && value.trim() !== '') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   }
   return undefined;
@@ -194,6 +194,11 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
     return failed;
   }
 
+  /** Whether this controller's calls go to the newer API: the school's generation, unless a feature says so. */
+  protected get callsNewerApi(): boolean {
+    return ApiConfig.isSystemV6;
+  }
+
   /** What a failure says to the manager (empty where the service's refusal shows nothing). */
   protected messageFor(error: unknown): string {
     // An address the app refuses to send tokens to (or none at all): say so, it is not the network.
@@ -204,7 +209,7 @@ export abstract class BaseBloc<E extends object, S extends BaseState> extends Bl
       if (status === OFFLINE_STATUS) return S.current.message_error_no_connect;
       if (isJsonMap(data)) {
         // A v5 validation failure shows nothing; v6 shows the service's text.
-        if (status === 400 && !ApiConfig.isSystemV6) return '';
+        if (status === 400 && !this.callsNewerApi) return '';
         return serverMessage(data) ?? S.current.service_error;
       }
     }

@@ -52,11 +52,13 @@ export class AttendanceDetailBloc extends BaseBloc<AttendanceDetailEvent, Attend
     body.addProperty('class_id', this.state.classId);
     body.addProperty('date', DatetimeExtensions.secondsSinceEpoch(day.fromDate ?? new Date()));
     const refresh = this.state.refreshController;
+    // A retry shows its placeholders again, not the last failure.
+    if (this.state.loadFailure) emit(this.state.copyWith({ loadFailure: null }));
     try {
       const response = await this.api(attendanceDetailApi).getClassAttendanceDetail(body, { signal: emit.signal });
       await this.onResponse(
         (data) => {
-          emit(this.state.copyWith({ attendanceDetailData: data }));
+          emit(this.state.copyWith({ attendanceDetailData: data, loadFailure: null }));
           this.shownDay = day;
         },
         response,
@@ -69,6 +71,7 @@ export class AttendanceDetailBloc extends BaseBloc<AttendanceDetailEvent, Attend
       // The picker must not name a day whose data is not on screen.
       if (this.shownDay && this.state.dateTimeModel !== this.shownDay)
         emit(this.state.copyWith({ dateTimeModel: this.shownDay }));
+      emit(this.state.copyWith({ loadFailure: this.loadFailureFor(error) }));
       void this.handleError(emit, error);
     }
   }

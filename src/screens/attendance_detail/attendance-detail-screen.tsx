@@ -7,8 +7,10 @@ import { CommonSearchWidget } from '@/common/widgets/common-search-widget';
 import { DateTimeCardWidget } from '@/common/widgets/date-time-card-widget';
 import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
+import { FirstLoadGate } from '@/common/widgets/first-load-gate';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { ApiConfig } from '@/config/api-config';
 import { useS } from '@/generated/use-s';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
@@ -168,24 +170,37 @@ export function AttendanceDetailScreen() {
   };
   // Opened from a notification, the screen knows the class by its id only: it says what it shows instead.
   const title = useBlocState((st: AttendanceDetailState) => st.title, bloc);
+  const loaded = useBlocState((st: AttendanceDetailState) => st.attendanceDetailData !== null, bloc);
+  const failure = useBlocState((st: AttendanceDetailState) => st.loadFailure, bloc);
   const appBar = title ? undefined : (
     <CommonAppBar bloc={bloc} customTitle={<span className="common-app-bar-title">{s.attendance_result}</span>} />
   );
   return (
     <BaseView appBar={appBar}>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
-      <DatePicker />
-      <SummaryRow />
-      <NoteLine />
-      <HistoryBlock />
-      <CommonBulletRowWidget title={s.detail} color={KitColors.green} />
-      <CommonSearchWidget
-        margin="12px 12px 0"
-        onChanged={(text) => void bloc.add(new AttendanceDetailSearch(text))}
-        onClear={() => void bloc.add(new AttendanceDetailSearch(''))}
-      />
-      <StudentList />
-      <div style={{ height: 12 }} />
+      {/* One column: the frame gives its first part the screen's leftover height. */}
+      <div>
+        <DatePicker />
+        {/* Nothing loaded is not a class of no students: the counts and the list wait for an answer. */}
+        <FirstLoadGate
+          loaded={loaded}
+          failure={failure}
+          onRetry={() => void bloc.add(new AttendanceDetailRefresh())}
+          placeholder={<TilesRowsPlaceholder tiles={3} rows={4} rowHeight={74} />}
+        >
+          <SummaryRow />
+          <NoteLine />
+          <HistoryBlock />
+          <CommonBulletRowWidget title={s.detail} color={KitColors.green} />
+          <CommonSearchWidget
+            margin="12px 12px 0"
+            onChanged={(text) => void bloc.add(new AttendanceDetailSearch(text))}
+            onClear={() => void bloc.add(new AttendanceDetailSearch(''))}
+          />
+          <StudentList />
+        </FirstLoadGate>
+        <div style={{ height: 12 }} />
+      </div>
     </BaseView>
   );
 }

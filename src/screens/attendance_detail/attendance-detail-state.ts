@@ -13,6 +13,7 @@ export interface AttendanceDetailStateInit extends BaseStateInit {
   refreshController?: RefreshController;
   searchString?: string;
   filterType?: number | null;
+  loadFailure?: string | null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -37,6 +38,8 @@ export class AttendanceDetailState extends BaseState {
   readonly searchString: string;
   /** The attendance kind the list is narrowed to. */
   readonly filterType: number | null;
+  /** What the last load met when it failed; none while a load runs or once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: AttendanceDetailStateInit = {}) {
     super(init);
@@ -46,6 +49,7 @@ export class AttendanceDetailState extends BaseState {
     this.refreshController = init.refreshController ?? new RefreshController();
     this.searchString = init.searchString ?? '';
     this.filterType = init.filterType ?? null;
+    this.loadFailure = init.loadFailure ?? null;
   }
 
   /** The route's map: each key may be missing or null. */

@@ -28,6 +28,10 @@ export const routes: RouteEntries = {
     readArguments: readDetailQuestionSurveyArguments,
     screen: DetailSurveyV6Screen,
     createBloc: (args, scope) =>
-      new DetailSurveyV6Bloc(new DetailSurveyV6State({ ...args, shimmerLoading: true }), scope.repository),
+      new DetailSurveyV6Bloc(
+        new DetailSurveyV6State({ ...args, shimmerLoading: true }),
+        scope.repository,
+        scope.eventBus,
+      ),
   }),
 };

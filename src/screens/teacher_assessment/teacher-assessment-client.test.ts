@@ -1,12 +1,12 @@
-import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AppApi } from '@/base/data/api/app-api';
 import { BaseUrlError } from '@/base/data/api/base-url';
-import { isCancelled } from '@/base/data/api/http-errors';
+import { isCancelled, OFFLINE_STATUS } from '@/base/data/api/http-errors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { ApiConfig } from '@/config/api-config';
 import { JsonObject } from '@/models/objects/common/json-object';
+import { answering } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { type TestApiEnvironment, testApiEnvironment } from '@/testing/test-api-environment';
 
 import { TeacherAssessmentPath, teacherAssessmentPost } from './teacher-assessment-client';
@@ -17,19 +17,6 @@ const SCHOOL_V5 = 'https://hoasen.verdanta.example/';
 const SCHOOL_V6 = 'https://nguyendu.verdanta.example/v6/';
 const saved = { ...ApiConfig };
 let env: TestApiEnvironment;
-
-/** An adapter that answers `status` with `data` and keeps what was sent; it settles as axios's own do. */
-function answering(status = 200, data: unknown = { status: 1, data: [] }) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response: AxiosResponse = { data, status, statusText: '', headers: {}, config };
-    if (config.validateStatus && !config.validateStatus(status))
-      throw new AxiosError(`HTTP ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
-  };
-  return { sent, adapter };
-}
 
 function body(): JsonObject {
   const b = new JsonObject();
@@ -118,6 +105,16 @@ describe('the teacher assessment client', () => {
     const { sent, adapter } = answering();
     await expect(teacherAssessmentPost({ adapter })(path, body())).rejects.toBeInstanceOf(BaseUrlError);
     expect(sent).toEqual([]);
+  });
+
+  it.each([true, false])('offline, refuses the call at once as every call is refused (v6 %s)', async (v6) => {
+    onSchool(v6, true);
+    env.online = false;
+    const { sent, adapter } = answering();
+    await expect(teacherAssessmentPost({ adapter })(TeacherAssessmentPath.list, body())).rejects.toMatchObject({
+      response: { status: OFFLINE_STATUS },
+    });
+    expect([sent, env.tokenExpired]).toEqual([[], 0]);
   });
 
   it('sends no Authorization header when the generation has no token', async () => {

@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import { AppApi } from '@/base/data/api/app-api';
 import { text } from '@/base/data/api/auth-interceptors';
 import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
+import { checkConnectivity, isOfflineRejection } from '@/base/data/api/connectivity';
 import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
 import { handleV5Error, handleV6Error } from '@/base/data/api/response-interceptors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
@@ -56,9 +57,9 @@ export interface TeacherAssessmentClientOptions {
 
 /**
  * The teacher-assessment calls go out on a client of their own, without the app's request
- * steps: the body as JSON and the bearer token, nothing else. What the service answers them is
- * judged as on every other call of the generation: an expired sign-in leads to the login screen
- * and settles the call with a cancellation.
+ * steps: the body as JSON and the bearer token, nothing else. Offline they are refused at once,
+ * and what the service answers them is judged, as on every other call of the generation: an
+ * expired sign-in leads to the login screen and settles the call with a cancellation.
  */
 export function teacherAssessmentPost({
   session = currentSession,
@@ -69,6 +70,8 @@ export function teacherAssessmentPost({
     const url = sessionAddress(baseUrl, path);
     // A fresh client per call; the watchdog still ends a call the service never answers.
     const http = axios.create({ adapter: withInactivityTimeout(adapter), validateStatus: (status) => status === 200 });
+    const env = await AppApi.environment();
+    http.interceptors.request.use((config) => checkConnectivity(config, env, !isV6));
     try {
       const response = await http.post<unknown>(url, body.toJSON(), {
         headers: token ? { Authorization: `Bearer ${token}` } : {},
@@ -76,8 +79,8 @@ export function teacherAssessmentPost({
       });
       return response.data;
     } catch (error) {
-      if (!axios.isAxiosError(error) || !error.response) throw error;
-      const env = await AppApi.environment();
+      // The offline refusal never left the device: nothing else runs for it.
+      if (isOfflineRejection(error) || !axios.isAxiosError(error) || !error.response) throw error;
       return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
     }
   };

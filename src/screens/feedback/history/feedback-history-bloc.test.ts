@@ -1,10 +1,13 @@
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { LoadType } from '@/common/enums/load-type';
+import { S } from '@/generated/l10n';
 import { FeedBack } from '@/models/objects/feedback/feed-back';
+import { FeedbackListResponse } from '@/models/responses/feedback/feedback-list-response';
 import { done, feedbackRepository, later, pageAnswer, refused } from '@/screens/feedback/feedback-test-kit';
 import { runBlocTest } from '@/testing/bloc-test';
 import { feedbackJson } from '@/testing/feedback-fixtures';
+import { LOAD_AND_READ_FAILURES, LOAD_FAILURES } from '@/testing/load-failures';
 
 import { FeedbackCommentCountChanged } from '../feedback-global-events';
 import { FeedbackHistoryBloc } from './feedback-history-bloc';
@@ -63,6 +66,89 @@ describe('FeedbackHistoryBloc', () => {
         ]);
         expect(ids(bloc.state)).toEqual(['9', '8', '7']);
       },
+    });
+  });
+
+  describe('a failed load', () => {
+    const failures = [
+      ...LOAD_AND_READ_FAILURES,
+      [
+        'a refusal in the envelope',
+        () => FeedbackListResponse.fromJson({ status: 0, data: null }),
+        () => S.current.unknown_error,
+      ],
+    ] as const;
+    const view = (st: FeedbackHistoryState) => ({
+      ids: ids(st) ?? null,
+      shimmer: st.shimmerLoading,
+      failure: st.loadFailure,
+    });
+
+    it.each(failures)(
+      'of the first page (%s) names it in place of the list; the retry shows placeholders, then the page',
+      async (_cause, error, text) => {
+        const kit = feedbackRepository();
+        kit.answer('getFeedbackList', error(), pageAnswer(['9']));
+        await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+          build: () => new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository),
+          fromOpened: true,
+          act: async (bloc) => {
+            expect(view(bloc.state)).toEqual({ ids: null, shimmer: false, failure: text() });
+            // The toast says what the notice says.
+            expect([bloc.state.screenStatus, bloc.state.message]).toEqual([ScreenStatus.error, text()]);
+            await bloc.add(new FeedbackHistoryGetData(refresh));
+          },
+          expect: (states) => expect(states.map(view)).toContainEqual({ ids: null, shimmer: true, failure: null }),
+          verify: (bloc) => expect(view(bloc.state)).toEqual({ ids: ['9'], shimmer: false, failure: null }),
+        });
+      },
+    );
+
+    it.each(failures)(
+      'of a pull (%s) keeps the feedback shown, names it, and ends the pull as failed',
+      async (_cause, error, text) => {
+        const kit = feedbackRepository();
+        await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+          build: () => openedOnNineAndEight(kit),
+          fromOpened: true,
+          act: async (bloc) => {
+            kit.answer('getFeedbackList', error());
+            const outcome = bloc.state.refreshController.nextOutcome();
+            await bloc.add(new FeedbackHistoryGetData(refresh));
+            expect(await outcome).toBe(false);
+          },
+          expect: (states) => expect(states.some((st) => st.shimmerLoading)).toBe(false),
+          verify: (bloc) => expect(view(bloc.state)).toEqual({ ids: ['9', '8'], shimmer: false, failure: text() }),
+        });
+      },
+    );
+
+    it('of a later page is told by the footer, not in place of the list', async () => {
+      const kit = feedbackRepository();
+      await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+        build: () => openedOnNineAndEight(kit),
+        fromOpened: true,
+        act: (bloc) => {
+          kit.answer('getFeedbackList', LOAD_FAILURES[1][1]());
+          return bloc.add(new FeedbackHistoryGetData(loadMore));
+        },
+        verify: (bloc) =>
+          expect([bloc.state.loadStatus, bloc.state.loadFailure, ids(bloc.state)]).toEqual([
+            'failed',
+            null,
+            ['9', '8'],
+          ]),
+      });
+    });
+
+    it('no feedback at all is an answer, not a failure', async () => {
+      const kit = feedbackRepository();
+      kit.answer('getFeedbackList', pageAnswer([], { is_last_page: 1 }));
+      await runBlocTest<FeedbackHistoryBloc, FeedbackHistoryState>({
+        build: () => new FeedbackHistoryBloc(new FeedbackHistoryState(), kit.repository),
+        fromOpened: true,
+        verify: (bloc) => expect(view(bloc.state)).toEqual({ ids: [], shimmer: false, failure: null }),
+      });
     });
   });
 

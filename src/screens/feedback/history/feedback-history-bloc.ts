@@ -82,13 +82,16 @@ export class FeedbackHistoryBloc extends BaseBloc<FeedbackHistoryEvent, Feedback
   private async load(loadType: LoadType, emit: Emit): Promise<void> {
     const request = pageRequest(this.state, loadType);
     if (loadType === LoadType.loadMore) emit(this.state.copyWith({ loadStatus: 'loading' }));
+    // A retry after a failure with nothing shown brings the placeholders back, not "no feedback yet".
+    else if (this.state.loadFailure !== null)
+      emit(this.state.copyWith({ loadFailure: null, shimmerLoading: this.state.feedbackList === undefined }));
     try {
       const body = FeedbackBodies.page(loadType, request.pageNumber, request.firstFeedbackId);
       const response = await this.api(feedbackApi).getFeedbackList(body, { signal: emit.signal });
       await this.onResponse(
         (page) => {
           const paging = withPage(this.state, loadType, request, page);
-          emit(this.state.copyWith({ ...paging, shimmerLoading: false }));
+          emit(this.state.copyWith({ ...paging, shimmerLoading: false, loadFailure: null }));
           if (loadType === LoadType.refresh) this.state.refreshController.refreshCompleted();
         },
         response,
@@ -96,7 +99,9 @@ export class FeedbackHistoryBloc extends BaseBloc<FeedbackHistoryEvent, Feedback
       );
     } catch (error) {
       if (emit.isDone) return;
-      emit(this.state.copyWith({ ...withFailedPage(this.state, loadType), shimmerLoading: false }));
+      // A page after the first fails in the footer; the first is named in the list's place.
+      const failure = loadType === LoadType.refresh ? { loadFailure: this.loadFailureFor(error) } : {};
+      emit(this.state.copyWith({ ...withFailedPage(this.state, loadType), ...failure, shimmerLoading: false }));
       if (loadType === LoadType.refresh) this.state.refreshController.refreshFailed();
       await this.handleError(emit, error);
     }

@@ -7,6 +7,7 @@ import { LoadType } from '@/common/enums/load-type';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
@@ -98,6 +99,8 @@ function FeedbackList() {
 export function FeedbackHistoryScreen() {
   const bloc = useBloc<FeedbackHistoryBloc>();
   const shimmer = useBlocState((st: FeedbackHistoryState) => st.shimmerLoading === true);
+  const failure = useBlocState((st: FeedbackHistoryState) => st.loadFailure);
+  const hasList = useBlocState((st: FeedbackHistoryState) => st.feedbackList !== undefined);
   const refresh = () => {
     const outcome = bloc.state.refreshController.nextOutcome();
     void bloc.add(new FeedbackHistoryGetData(LoadType.refresh));
@@ -114,7 +117,16 @@ export function FeedbackHistoryScreen() {
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
       <Shimmer className="fb-history">
         <ShimmerLoading isLoading={shimmer} padding={0} placeholder={<CardShimmer />}>
-          <FeedbackList />
+          {failure !== null && (
+            <LoadFailedNotice
+              className="load-failed"
+              hasData={hasList}
+              reason={failure}
+              onRetry={() => void bloc.add(new FeedbackHistoryGetData(LoadType.refresh))}
+            />
+          )}
+          {/* A history that never loaded is not an empty one. */}
+          {(failure === null || hasList) && <FeedbackList />}
         </ShimmerLoading>
       </Shimmer>
     </BaseView>

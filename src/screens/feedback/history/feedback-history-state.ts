@@ -11,6 +11,7 @@ export interface FeedbackHistoryStateInit extends Omit<BaseStateInit, 'title'> {
   feedbackList?: readonly FeedBack[];
   loadStatus?: LoadStatus;
   refreshController?: RefreshController;
+  loadFailure?: string | null;
 }
 
 export class FeedbackHistoryState extends BaseState implements FeedbackPaging {
@@ -19,6 +20,8 @@ export class FeedbackHistoryState extends BaseState implements FeedbackPaging {
   readonly loadStatus: LoadStatus;
   /** Ends the pull-to-refresh; kept by every copy. */
   readonly refreshController: RefreshController;
+  /** What the last load of page 1 met when it failed; none while one runs or once one succeeded. */
+  readonly loadFailure: string | null;
 
   constructor(init: FeedbackHistoryStateInit = {}) {
     super({ shimmerLoading: true, ...init, title: S.current.app_comment_history });
@@ -26,5 +29,6 @@ export class FeedbackHistoryState extends BaseState implements FeedbackPaging {
     this.feedbackList = init.feedbackList;
     this.loadStatus = init.loadStatus ?? 'idle';
     this.refreshController = init.refreshController ?? new RefreshController();
+    this.loadFailure = init.loadFailure ?? null;
   }
 }

@@ -5,11 +5,13 @@ import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import type { CallSpec } from '@/base/data/api/rest-client';
+import { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import { Answer, QuestionSurvey } from '@/models/objects/survey_v6/question-survey';
 import { runBlocTest } from '@/testing/bloc-test';
 import { fakeRepository } from '@/testing/fake-repository';
 
+import { SurveyAnswered } from '../survey-v6-global-events';
 import { DetailSurveyV6Bloc } from './detail-survey-v6-bloc';
 import {
   DetailSurveyV6ChangeDoingStatus,
@@ -66,8 +68,16 @@ function surveyClient(answers: Record<string, Answerer>) {
 const found =
   (surveyType = 1) =>
   () => ({ msg: 'ok', data: surveyJson(surveyType) });
-const build = (kit: ReturnType<typeof surveyClient>, init: DetailSurveyV6StateInit) => () =>
-  new DetailSurveyV6Bloc(new DetailSurveyV6State({ shimmerLoading: true, ...init }), kit.repository);
+const build = (kit: ReturnType<typeof surveyClient>, init: DetailSurveyV6StateInit, bus?: EventRepository) => () =>
+  new DetailSurveyV6Bloc(new DetailSurveyV6State({ shimmerLoading: true, ...init }), kit.repository, bus);
+
+/** A bus and the surveys it heard answered. */
+function answeredOn() {
+  const bus = new EventRepository();
+  const heard: string[] = [];
+  bus.listen(SurveyAnswered, (event) => heard.push(event.surveyId));
+  return { bus, heard };
+}
 
 function choose(bloc: DetailSurveyV6Bloc, questionId: string): Promise<void> {
   const stored = bloc.state
@@ -158,7 +168,7 @@ describe('DetailSurveyV6Bloc', () => {
     ['an internal survey', 1, 'api/survey/v6/manager/survey-reply'],
     ['a public survey', 2, 'api/survey/v6/manager/public-survey-reply'],
   ])(
-    'sends %s once however often save is tapped, then reads its reply back read-only',
+    'sends %s once however often save is tapped, tells the lists, then reads its reply back read-only',
     async (_name, surveyType, path) => {
       let release: () => void = () => undefined;
       const kit = surveyClient({
@@ -169,8 +179,9 @@ describe('DetailSurveyV6Bloc', () => {
           ),
         '/survey-reply-detail': found(surveyType),
       });
+      const answered = answeredOn();
       await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
-        build: build(kit, { surveyId: 's1', canDoSurvey: true }),
+        build: build(kit, { surveyId: 's1', canDoSurvey: true }, answered.bus),
         fromOpened: true,
         act: async (bloc) => {
           await answerAll(bloc);
@@ -195,6 +206,8 @@ describe('DetailSurveyV6Bloc', () => {
           expect(kit.calls.at(-1)!.path).toBe('api/survey/v6/manager/s1/survey-reply-detail');
           expect(bloc.state.isDoingSurvey).toBe(false);
           expect(bloc.state.groupSurveySelected?.groupId).toBe('g1');
+          // The manager's own list hears of it once.
+          expect(answered.heard).toEqual(['s1']);
         },
       });
     },
@@ -217,28 +230,33 @@ describe('DetailSurveyV6Bloc', () => {
       httpError(70110, undefined),
       'You are offline. Please check your connection',
     ],
-  ])('a failed send shows %s and keeps answering mode and every answer', async (_name, error, message) => {
-    const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply': () => Promise.reject(error) });
-    await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
-      build: build(kit, { surveyId: 's1', canDoSurvey: true }),
-      fromOpened: true,
-      act: async (bloc) => {
-        await answerAll(bloc);
-        await bloc.add(new DetailSurveyV6Validate());
-        await bloc.settled();
-      },
-      expect: (states) =>
-        expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([message]),
-      verify: (bloc) => {
-        expect(bloc.state.isDoingSurvey).toBe(true);
-        expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
-        expect(bloc.state.answerSurveyV6Request!.groups.map((g) => g.questions![0].answers![0].isChoose)).toEqual([
-          true,
-          true,
-        ]);
-      },
-    });
-  });
+  ])(
+    'a failed send shows %s, keeps answering mode and every answer, and tells no list',
+    async (_name, error, message) => {
+      const kit = surveyClient({ '/do-survey-detail': found(), '/survey-reply': () => Promise.reject(error) });
+      const answered = answeredOn();
+      await runBlocTest<DetailSurveyV6Bloc, DetailSurveyV6State>({
+        build: build(kit, { surveyId: 's1', canDoSurvey: true }, answered.bus),
+        fromOpened: true,
+        act: async (bloc) => {
+          await answerAll(bloc);
+          await bloc.add(new DetailSurveyV6Validate());
+          await bloc.settled();
+        },
+        expect: (states) =>
+          expect(states.filter((s) => s.screenStatus === ScreenStatus.error).map((s) => s.message)).toEqual([message]),
+        verify: (bloc) => {
+          expect(bloc.state.isDoingSurvey).toBe(true);
+          expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
+          expect(bloc.state.answerSurveyV6Request!.groups.map((g) => g.questions![0].answers![0].isChoose)).toEqual([
+            true,
+            true,
+          ]);
+          expect(answered.heard).toEqual([]);
+        },
+      });
+    },
+  );
 
   it('closes the screen after telling that a load came back without a survey', async () => {
     const kit = surveyClient({ '/do-survey-detail': () => ({ msg: 'ok' }) });

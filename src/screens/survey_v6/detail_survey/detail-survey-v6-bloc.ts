@@ -1,16 +1,17 @@
-import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter, restartable } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
+import type { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
 import { isSurveyAnswered } from '@/models/objects/survey_v6/question-type';
 import type { DetailSurveyV6Response } from '@/models/responses/survey_v6/detail-survey-v6-response';
 
-import { surveyErrorMessage } from '../survey-error-message';
+import { SurveyBloc } from '../survey-bloc';
 import { surveyV6Api } from '../survey-v6-api';
+import { SurveyAnswered } from '../survey-v6-global-events';
 import {
   DetailSurveyV6ChangeDoingStatus,
   DetailSurveyV6ChangeGroupSelected,
@@ -27,10 +28,14 @@ import { groupMessage, isGroupDone, mergeAnswer, replaceQuestion, workingCopy } 
 type Emit = Emitter<DetailSurveyV6State>;
 
 /** One survey: loads it or the reply already given, keeps the answers, checks and sends them. */
-export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurveyV6State> {
+export class DetailSurveyV6Bloc extends SurveyBloc<DetailSurveyV6Event, DetailSurveyV6State> {
   private sending = false;
 
-  constructor(initialState: DetailSurveyV6State, repository: AppRepository) {
+  constructor(
+    initialState: DetailSurveyV6State,
+    repository: AppRepository,
+    private readonly eventBus?: EventRepository,
+  ) {
     super(initialState, repository);
   }
 
@@ -99,7 +104,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
       response = await call(emit.signal);
     } catch (error) {
       if (emit.isDone) return;
-      this.fail(emit, error, { loadFailure: this.state.detailSurveyV6 ? null : surveyErrorMessage(error) });
+      this.fail(emit, error, { loadFailure: this.state.detailSurveyV6 ? null : this.loadFailureFor(error) });
       return;
     }
     const survey = response.data;
@@ -203,6 +208,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
         }),
       );
       emit(this.state.resetScreenStatus());
+      this.eventBus?.sendEvent(new SurveyAnswered(this.state.surveyId));
       void this.add(new DetailSurveyV6GetAnswer(this.state.surveyId));
     } catch (error) {
       // Answering mode and every answer stay, for another try.
@@ -222,7 +228,7 @@ export class DetailSurveyV6Bloc extends BaseBloc<DetailSurveyV6Event, DetailSurv
       this.state.copyWith({
         ...changes,
         screenStatus: ScreenStatus.error,
-        message: surveyErrorMessage(error),
+        message: this.messageFor(error),
         shimmerLoading: false,
       }),
     );

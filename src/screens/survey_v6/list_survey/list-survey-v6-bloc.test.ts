@@ -1,13 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import { BaseUrlError } from '@/base/data/api/base-url';
 import type { CallSpec } from '@/base/data/api/rest-client';
+import { EventRepository } from '@/base/data/events/event-repository';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { SurveyV6 } from '@/models/objects/survey_v6/survey-v6';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
+import { LOAD_AND_READ_FAILURES } from '@/testing/load-failures';
 
+import { SurveyAnswered } from '../survey-v6-global-events';
 import { ListSurveyV6Bloc } from './list-survey-v6-bloc';
 import {
   ListSurveyV6ChangeShowStatus,
@@ -49,13 +55,14 @@ function pendingClient() {
     },
   };
   const repository = fakeRepository({ apiV6Repository: client as unknown as ApiV6Repository });
+  const bus = new EventRepository();
   const open = (
     init: ConstructorParameters<typeof ListSurveyV6State>[0] = {},
     now = new Date('2025-01-15T10:00:00'),
   ) => {
-    return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, () => now);
+    return new ListSurveyV6Bloc(new ListSurveyV6State(init), repository, bus, () => now);
   };
-  return { calls, open, last: () => calls.at(-1)! };
+  return { calls, open, bus, last: () => calls.at(-1)! };
 }
 
 const item = (id: string) => ({ surveyId: id, surveyName: `Khảo sát ${id}`, surveyType: 1, status: 1, isShow: 1 });
@@ -244,6 +251,30 @@ describe('ListSurveyV6Bloc', () => {
     expect(managed.last().spec.path).toBe('api/survey/v6/manager/get-list-survey');
   });
 
+  it.each([
+    ['the own list loads its first page again and shows it answered', true, [1, 2, 1]],
+    ['the managed list is left as it is', false, [1, 2]],
+  ])('after a survey is answered, %s', async (_name, isMySurvey, pages) => {
+    const kit = pendingClient();
+    const bloc = await started(kit.open({ isMySurvey }));
+    await kit.last().answer(page(range(10)));
+    await bloc.add(new ListSurveyV6LoadMore());
+    await kit.last().answer(page(range(10, 11)));
+    kit.bus.sendEvent(new SurveyAnswered('s3'));
+    await flush();
+    expect(kit.calls.map((c) => c.query.PageIndex)).toEqual(pages);
+    if (isMySurvey) {
+      const fresh = page(range(10));
+      const rows = fresh.data.data.map((row) => ({ ...row, isDoSurvey: row.surveyId === 's3' ? 1 : 0 }));
+      await kit.last().answer({ ...fresh, data: { ...fresh.data, data: rows } });
+      expect([ids(bloc), bloc.state.currentPage]).toEqual([range(10), 1]);
+      expect(bloc.state.listSurveyV6?.data?.find((s) => s.surveyId === 's3')?.isDoSurvey).toBe(1);
+    } else {
+      expect(ids(bloc)).toHaveLength(20);
+    }
+    await bloc.close();
+  });
+
   it('hides a shown survey, says what the service said and loads page 1 again', async () => {
     const kit = pendingClient();
     const bloc = await started(kit.open());
@@ -290,4 +321,74 @@ describe('ListSurveyV6Bloc', () => {
     expect([bloc.state.screenStatus, kit.calls.length, ids(bloc)]).toEqual([ScreenStatus.idle, 2, range(10)]);
     await bloc.close();
   });
+});
+
+describe('what a failed survey call says, in the notice and the toast, on a school of either generation', () => {
+  const answered = (status: number, data: unknown) =>
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      data,
+      statusText: '',
+      headers: {},
+      config: {},
+    } as AxiosResponse);
+  const schoolOnV6 = ApiConfig.isSystemV6;
+  afterEach(() => {
+    ApiConfig.isSystemV6 = schoolOnV6;
+  });
+
+  const cases: ReadonlyArray<readonly [string, () => unknown, () => string]> = [
+    ...LOAD_AND_READ_FAILURES,
+    [
+      "the service's own words",
+      () => answered(500, { msg: 'Khảo sát đang được cập nhật' }),
+      () => 'Khảo sát đang được cập nhật',
+    ],
+    [
+      'a refusal with its words',
+      () => answered(403, { status: 0, message: 'Bạn không có quyền xem khảo sát này' }),
+      () => 'Bạn không có quyền xem khảo sát này',
+    ],
+    [
+      'a refusal with its words as "msg"',
+      () => answered(403, { msg: 'Bạn không có quyền xem khảo sát này' }),
+      () => 'Bạn không có quyền xem khảo sát này',
+    ],
+    // Surveys go to the newer API from every school: its 400 has words to show.
+    ['a wrong access code', () => answered(400, { msg: 'Mã truy cập không đúng' }), () => 'Mã truy cập không đúng'],
+    [
+      'a refusal without words',
+      () => answered(403, '<html><body>403 Forbidden</body></html>'),
+      () => S.current.service_error,
+    ],
+    [
+      'offline, whatever the refusal carries',
+      () => answered(70110, { msg: 'Không có kết nối' }),
+      () => S.current.message_error_no_connect,
+    ],
+    ['a blank "msg"', () => answered(500, { msg: '  ' }), () => S.current.service_error],
+    [
+      'an answer that is not JSON',
+      () => answered(200, '<html>502 Bad Gateway</html>'),
+      () => S.current.fetch_data_fail,
+    ],
+    ['an address the app refuses', () => new BaseUrlError('not https'), () => S.current.unsafe_server_address],
+    ['anything else', () => new Error('boom'), () => S.current.unexpected_error],
+  ];
+
+  it.each(cases.flatMap(([cause, error, text]) => [true, false].map((v6) => [cause, v6, error, text] as const)))(
+    '%s (school on v6: %s)',
+    async (_cause, v6, error, text) => {
+      ApiConfig.isSystemV6 = v6;
+      const kit = pendingClient();
+      const bloc = await started(kit.open());
+      const states: ListSurveyV6State[] = [];
+      const stop = bloc.subscribe((st) => states.push(st));
+      await kit.last().fail(error());
+      stop();
+      expect(bloc.state.firstLoadFailure).toBe(text());
+      expect(states.filter((st) => st.screenStatus === ScreenStatus.error).map((st) => st.message)).toEqual([text()]);
+      await bloc.close();
+    },
+  );
 });

@@ -1,13 +1,14 @@
-import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter, supersedingOrDroppable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { isCancelled } from '@/base/data/api/http-errors';
+import type { EventRepository } from '@/base/data/events/event-repository';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { ChangeShowSurveyV6Request } from '@/models/objects/survey_v6/survey-v6';
 
-import { surveyErrorMessage } from '../survey-error-message';
+import { SurveyBloc } from '../survey-bloc';
 import { type ListSurveyV6Query, surveyV6Api } from '../survey-v6-api';
+import { SurveyAnswered } from '../survey-v6-global-events';
 import {
   ListSurveyV6ChangeShowStatus,
   type ListSurveyV6Event,
@@ -36,13 +37,17 @@ export function listQuery(state: ListSurveyV6State, pageIndex: number): ListSurv
 }
 
 /** One tab's survey list: pages of ten, searched and filtered, and a survey shown or hidden. */
-export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6State> {
+export class ListSurveyV6Bloc extends SurveyBloc<ListSurveyV6Event, ListSurveyV6State> {
   constructor(
     initialState: ListSurveyV6State,
     repository: AppRepository,
+    eventBus?: EventRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(initialState, repository);
+    // A survey just answered must not stay "not answered" on the manager's own list.
+    if (eventBus && initialState.isMySurvey)
+      this.listenGlobal(eventBus, SurveyAnswered, () => void this.add(new ListSurveyV6Refresh()));
   }
 
   protected override initEvent(): void {
@@ -133,7 +138,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       emit(
         this.state.copyWith({
           loadStatus: first ? this.state.loadStatus : 'failed',
-          firstLoadFailure: this.state.listSurveyV6 ? null : surveyErrorMessage(error),
+          firstLoadFailure: this.state.listSurveyV6 ? null : this.loadFailureFor(error),
           shimmerLoading: false,
         }),
       );
@@ -166,7 +171,7 @@ export class ListSurveyV6Bloc extends BaseBloc<ListSurveyV6Event, ListSurveyV6St
       emit(this.state.resetScreenStatus());
       return;
     }
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: surveyErrorMessage(error) }));
+    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: this.messageFor(error) }));
     emit(this.state.resetScreenStatus());
   }
 }

@@ -1,11 +1,10 @@
-import { BaseBloc } from '@/base/bloc/base-bloc';
 import { type Emitter, restartable } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { isCancelled } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import type { ReportSurveyV6Response } from '@/models/responses/survey_v6/report-survey-v6-response';
 
-import { surveyErrorMessage } from '../survey-error-message';
+import { SurveyBloc } from '../survey-bloc';
 import { surveyV6Api } from '../survey-v6-api';
 import {
   ReportSurveyV6ChangeGroupSelected,
@@ -23,7 +22,7 @@ export function reportLoadFor(status: number | null): ReportSurveyV6Event {
 }
 
 /** One survey's report; it only reads. */
-export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurveyV6State> {
+export class ReportSurveyV6Bloc extends SurveyBloc<ReportSurveyV6Event, ReportSurveyV6State> {
   protected override initEvent(): void {
     const id = () => this.state.surveyV6.surveyId ?? '';
     this.on(
@@ -72,14 +71,13 @@ export class ReportSurveyV6Bloc extends BaseBloc<ReportSurveyV6Event, ReportSurv
       }
     } catch (error) {
       if (emit.isDone) return;
-      const message = surveyErrorMessage(error);
       // The sign-in expired: the app goes to the login screen, no toast.
       if (!isCancelled(error))
         emit(
           this.state.copyWith({
             screenStatus: ScreenStatus.error,
-            message,
-            loadFailure: this.state.reportSurveyV6 ? null : message,
+            message: this.messageFor(error),
+            loadFailure: this.state.reportSurveyV6 ? null : this.loadFailureFor(error),
           }),
         );
     }

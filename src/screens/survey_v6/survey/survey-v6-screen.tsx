@@ -25,7 +25,9 @@ const TABS = [
 function SurveyTab({ isMySurvey, drawn }: { isMySurvey: boolean; drawn: boolean }) {
   const scope = useAppScope();
   return (
-    <BlocProvider create={() => new ListSurveyV6Bloc(new ListSurveyV6State({ isMySurvey }), scope.repository)}>
+    <BlocProvider
+      create={() => new ListSurveyV6Bloc(new ListSurveyV6State({ isMySurvey }), scope.repository, scope.eventBus)}
+    >
       {drawn ? <ListSurveyV6Screen /> : null}
     </BlocProvider>
   );

@@ -1,15 +1,18 @@
-import { CanceledError } from 'axios';
+import { type AxiosAdapter, CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { AppApi } from '@/base/data/api/app-api';
+import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
-import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
+import { answering, networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
 import { fakeRepository } from '@/testing/fake-repository';
 import { flush } from '@/testing/flush';
+import { testApiEnvironment } from '@/testing/test-api-environment';
 
-import { TeacherAssessmentPath } from '../teacher-assessment-client';
+import { TeacherAssessmentPath, teacherAssessmentPost } from '../teacher-assessment-client';
 import { TEACHER_ASSESSMENT_DETAIL_ROUTE } from '../teacher-assessment-route-names';
 import { TeacherAssessmentBloc } from './teacher-assessment-bloc';
 import { GetData, GetDataOnTime, OnNavigator } from './teacher-assessment-event';
@@ -166,4 +169,50 @@ describe('the teacher assessment list', () => {
     });
     expect(bloc.state.screenStatus).toBe(ScreenStatus.idle);
   });
+});
+
+describe("what a failed list says, through the feature's own client, on either generation", () => {
+  const saved = { ...ApiConfig };
+  afterEach(() => {
+    Object.assign(ApiConfig, saved);
+    AppApi.useEnvironment(null);
+  });
+
+  const dropped: AxiosAdapter = async () => {
+    throw networkError();
+  };
+  const cases: [string, boolean, () => AxiosAdapter, () => string][] = [
+    ['offline', false, () => answering().adapter, () => S.current.message_error_no_connect],
+    [
+      "a refusal with the service's words",
+      true,
+      () => answering(403, { status: 0, message: 'Bạn không có quyền xem đánh giá giáo viên' }).adapter,
+      () => 'Bạn không có quyền xem đánh giá giáo viên',
+    ],
+    ['the service failing', true, () => answering(500, '').adapter, () => S.current.service_error],
+    ['no answer at all', true, () => dropped, () => S.current.unexpected_error],
+  ];
+  it.each(cases.flatMap(([cause, ...rest]) => [true, false].map((v6) => [cause, v6, ...rest] as const)))(
+    '%s (v6 %s): named in the notice and the toast',
+    async (_cause, v6, online, adapter, text) => {
+      Object.assign(ApiConfig, {
+        isSystemV6: v6,
+        defaultBaseUrlV5: 'https://api.verdanta.example/',
+        defaultBaseUrlV6: 'https://api-v6.verdanta.example/',
+      });
+      const env = testApiEnvironment();
+      env.online = online;
+      AppApi.useEnvironment(env);
+      const bloc = new TeacherAssessmentBloc(
+        new TeacherAssessmentState(),
+        fakeRepository({ getSelectedSchoolId: () => '1024' }),
+        teacherAssessmentPost({ adapter: adapter() }),
+      );
+      blocs.push(bloc);
+      const states: TeacherAssessmentState[] = [];
+      bloc.subscribe((st) => states.push(st));
+      await expect.poll(() => bloc.state.loadFailure).not.toBeNull();
+      expect([bloc.state.loadFailure, errors(states)]).toEqual([text(), [text()]]);
+    },
+  );
 });
