@@ -138,6 +138,25 @@ test.describe('a class’s detail that did not load', () => {
     });
   }
 
+  test('the results by class that did not load: the notice stands under the day, not at the foot of the screen', async ({
+    v6Page: page,
+    demo,
+  }) => {
+    await openFeature(page, 'Chuyên cần trong ngày', '/diligence_screen');
+    await demo.fault({ kind: 'http500', path: '/api/attendance/v6/app-manager/result-classes' });
+    await topPage(page)
+      .getByRole('region', { name: 'Kết quả điểm danh các lớp' })
+      .getByRole('button', { name: 'Chi tiết' })
+      .click();
+    await expectRoute(page, '/attendance_results_screen');
+    const results = topPage(page);
+    const notice = results.getByRole('status').filter({ hasText: 'Máy chủ chưa xử lý được yêu cầu' });
+    await expect(notice).toBeVisible();
+    const day = (await results.getByTestId('date-time-card').boundingBox())!;
+    expect((await notice.boundingBox())!.y - (day.y + day.height)).toBeLessThan(120);
+    await screenshot(page, 'attendance-results-http500');
+  });
+
   test('a pull that fails keeps the students under the notice; the next pull brings the day up to date', async ({
     v6Page: page,
     demo,

@@ -99,27 +99,30 @@ export function AttendanceResultsScreen() {
   return (
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
-      <DayPicker />
-      <div className="attendance-results__title">
-        <CommonBulletRowWidget title={s.attendance_result} color={KitColors.accentBlue} padding={0} />
-        <button type="button" className="attendance-results__toggle" onClick={() => setShowStatistics((v) => !v)}>
-          {showStatistics ? s.hide_statistics : s.show_statistics}
-        </button>
+      {/* One column: the frame gives its first part the screen's leftover height. */}
+      <div>
+        <DayPicker />
+        <div className="attendance-results__title">
+          <CommonBulletRowWidget title={s.attendance_result} color={KitColors.accentBlue} padding={0} />
+          <button type="button" className="attendance-results__toggle" onClick={() => setShowStatistics((v) => !v)}>
+            {showStatistics ? s.hide_statistics : s.show_statistics}
+          </button>
+        </div>
+        <FirstLoadGate
+          loaded={loaded}
+          failure={failure}
+          onRetry={() => void bloc.add(new AttendanceResultsRefresh())}
+          placeholder={<TilesRowsPlaceholder tiles={0} rows={3} rowHeight={120} />}
+        >
+          {showStatistics && <StatisticsChartWidget />}
+          <CommonSearchWidget
+            onChanged={(text) => void bloc.add(new AttendanceResultsSearch(text))}
+            onClear={() => void bloc.add(new AttendanceResultsSearch(''))}
+          />
+          <ClassList />
+        </FirstLoadGate>
+        <div style={{ height: 12 }} />
       </div>
-      <FirstLoadGate
-        loaded={loaded}
-        failure={failure}
-        onRetry={() => void bloc.add(new AttendanceResultsRefresh())}
-        placeholder={<TilesRowsPlaceholder tiles={0} rows={3} rowHeight={120} />}
-      >
-        {showStatistics && <StatisticsChartWidget />}
-        <CommonSearchWidget
-          onChanged={(text) => void bloc.add(new AttendanceResultsSearch(text))}
-          onClear={() => void bloc.add(new AttendanceResultsSearch(''))}
-        />
-        <ClassList />
-      </FirstLoadGate>
-      <div style={{ height: 12 }} />
     </BaseView>
   );
 }

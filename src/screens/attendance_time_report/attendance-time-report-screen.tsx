@@ -71,16 +71,19 @@ export function AttendanceTimeReportScreen() {
   return (
     <BaseView>
       <SmartRefresherHeader onRefresh={refresh} iconColor={KitColors.secondaryGrey} />
-      <DayPicker />
-      <CommonSearchWidget
-        onChanged={(text) => void bloc.add(new AttendanceTimeReportSearch(text))}
-        onClear={() => void bloc.add(new AttendanceTimeReportSearch(''))}
-      />
-      <div className="time-report-header">
-        <span>{s.clazz}</span>
-        <span>{s.status}</span>
+      {/* One column: the frame gives its first part the screen's leftover height. */}
+      <div>
+        <DayPicker />
+        <CommonSearchWidget
+          onChanged={(text) => void bloc.add(new AttendanceTimeReportSearch(text))}
+          onClear={() => void bloc.add(new AttendanceTimeReportSearch(''))}
+        />
+        <div className="time-report-header">
+          <span>{s.clazz}</span>
+          <span>{s.status}</span>
+        </div>
+        <ReportList reload={() => void bloc.add(new AttendanceTimeReportInitData())} />
       </div>
-      <ReportList reload={() => void bloc.add(new AttendanceTimeReportInitData())} />
     </BaseView>
   );
 }
