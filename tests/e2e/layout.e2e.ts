@@ -1,8 +1,10 @@
 // Every main screen, form, dialog and menu at phone size, on both generations, in Vietnamese,
-// English and Arabic: no text under 11 px, no text clipped, cut through or running out of its
-// box, nothing off the screen sideways, every touch target at least 48 × 48, every dialog on its
-// panel, and no Vietnamese text of the catalogues left on screen in another language. Each
-// screen's picture is kept under test-results/screens/.
+// English, Arabic, French, Indonesian, Japanese and Lao: no text under 11 px, no text clipped, cut
+// through or running out of its box, no label cut short by an ellipsis or a clamp, no label broken
+// inside a word, nothing off the screen sideways, every touch target at least 48 × 48, every
+// dialog on its panel, and no Vietnamese text of the catalogues left on screen in another
+// language. Each screen's picture is kept under test-results/screens/.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
@@ -23,7 +25,7 @@ const catalogue = (code: string): Texts =>
 const vietnamese = catalogue('vi');
 
 interface Language {
-  code: 'vi' | 'en' | 'ar';
+  code: 'vi' | 'en' | 'ar' | 'fr' | 'id' | 'ja' | 'lo';
   menuName: string;
   texts: Texts;
 }
@@ -32,6 +34,10 @@ const LANGUAGES: Language[] = [
   { code: 'vi', menuName: 'Tiếng Việt', texts: vietnamese },
   { code: 'en', menuName: 'English', texts: catalogue('en') },
   { code: 'ar', menuName: 'عربي', texts: catalogue('ar') },
+  { code: 'fr', menuName: 'Français', texts: catalogue('fr') },
+  { code: 'id', menuName: 'Bahasa Indonesia', texts: catalogue('id') },
+  { code: 'ja', menuName: '日本語', texts: catalogue('ja') },
+  { code: 'lo', menuName: 'ພາສາລາວ', texts: catalogue('lo') },
 ];
 
 // Vietnamese whatever the language: what the demo service words in Vietnamese (attendance kinds,
@@ -147,10 +153,23 @@ const photo = (n: number) => ({
 
 const dialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-popover').last();
 
+/** Whether the machine has a font for `lang`: without one its letters are drawn as empty boxes. */
+function hasFontFor(lang: string): boolean {
+  try {
+    return execFileSync('fc-list', [`:lang=${lang}`], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
 for (const language of LANGUAGES) {
   const t = (key: string) => language.texts[key] ?? key;
 
   test.describe(`layout in ${language.menuName}`, () => {
+    // Lao comes with the app; Japanese is drawn in the phone's own font, which the machine must have.
+    if (language.code === 'ja')
+      test.beforeEach(() => expect(hasFontFor('ja'), 'a Japanese font (Debian: fonts-noto-cjk)').toBe(true));
+
     test('the first start and the sign-in road: region question, sign-in, password recovery, school choice', async ({
       page,
     }) => {
@@ -652,3 +671,65 @@ function clampedTitles(page: Page): Promise<number> {
       }).length,
   );
 }
+
+/** A screen of the app's frame holding `body` alone, in `lang`, in the browser's own font. */
+const screenWith = (body: string, lang: string) =>
+  `<!doctype html><html lang="${lang}"><body style="margin: 0; font: 16px sans-serif">` +
+  `<div class="nav-page" data-top>${body}</div></body></html>`;
+const control = (style: string, text: string, role = '') =>
+  `<button ${role} style="display: block; min-width: 48px; min-height: 48px; padding: 0; font: inherit; ${style}">${text}</button>`;
+const clampTo = (lines: number) =>
+  `display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lines}; overflow: hidden;`;
+
+test('the guard finds labels cut by an ellipsis or a clamp or broken inside a word, and passes over the cuts by design', async ({
+  page,
+}) => {
+  const cases: { screen: string; lang?: string; body: string; faults: string[] }[] = [
+    {
+      screen: 'a tab ended by an ellipsis',
+      body: control(
+        'width: 120px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis',
+        'Commentaires quotidiens',
+        'role="tab"',
+      ),
+      faults: ['clipped'],
+    },
+    {
+      screen: 'a label clamped short of its lines',
+      body: control('', `<span style="width: 120px; ${clampTo(2)}">11 pertanyaan dalam tiga kelompok</span>`),
+      faults: ['cut by a clamp'],
+    },
+    {
+      screen: 'a button broken inside a word',
+      body: control('width: 70px; overflow-wrap: anywhere', 'Récupération'),
+      faults: ['word broken'],
+    },
+    {
+      screen: 'a Japanese button broken inside a word',
+      lang: 'ja',
+      body: control('width: 136px', 'インシデントを追加する'),
+      faults: ['word broken'],
+    },
+    {
+      screen: 'a button on two lines, broken between words',
+      body: control('width: 120px', 'Tambah insiden baru'),
+      faults: [],
+    },
+    {
+      screen: 'a card’s title clamped by design',
+      body: `<div class="post-waiting-card__title" style="width: 120px; ${clampTo(2)}">Lớp 4A1 chúc mừng đội tuyển Toán tuổi thơ đạt giải nhất</div>`,
+      faults: [],
+    },
+    {
+      screen: 'an album’s name ended by an ellipsis by design',
+      body: '<div class="album-row__name" style="width: 120px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Hoạt động ngoài trời cùng phụ huynh</div>',
+      faults: [],
+    },
+  ];
+  const found: Record<string, string[]> = {};
+  for (const { screen, lang = 'fr', body } of cases) {
+    await page.setContent(screenWith(body, lang));
+    found[screen] = (await layoutFaults(page)).map((fault) => fault.slice(0, fault.indexOf(':')));
+  }
+  expect(found).toEqual(Object.fromEntries(cases.map(({ screen, faults }) => [screen, faults])));
+});

@@ -34,7 +34,12 @@ export function ExpandableText({ text, maxLines, expandText, collapseText, style
   return (
     <div style={style}>
       {/* A text from the service: in its own direction, whatever the screen's, so it folds at its own end. */}
-      <div ref={box} dir="auto" style={{ ...folded, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <div
+        ref={box}
+        className="expandable-text"
+        dir="auto"
+        style={{ ...folded, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {text}
       </div>
       {(overflows || expanded) && (

@@ -20,6 +20,17 @@ function widthAt100(el: HTMLElement, text: string): number | null {
   return measurer.measureText(text).width + (Number.isFinite(spacing) ? spacing * [...text].length : 0);
 }
 
+/** The width at 100 px of the widest of `texts`. */
+function widest(el: HTMLElement, texts: readonly string[]): number | null {
+  let most = 0;
+  for (const text of texts) {
+    const width = widthAt100(el, text);
+    if (width === null) return null;
+    most = Math.max(most, width);
+  }
+  return most;
+}
+
 // A text a hair narrower than its box still fits; rounding must not make it a size smaller.
 const SLACK = 1.0001;
 
@@ -52,13 +63,20 @@ function watchFonts(): void {
 
 /**
  * The largest whole font size from `max` down to `min` (never under SMALLEST_TEXT_PX) at which the
- * text fits its box on one line.
+ * text fits its box on one line; given several texts, at which the widest of them does (the words
+ * of labels that may wrap, each of which must fit whole).
  * Fitted again whenever the box's width changes (a page laid out while hidden has none yet) and when
  * the web fonts have loaded (a wider font may no longer fit).
  */
-export function useFitFontSize<T extends HTMLElement>(largest: number, smallest: number, text: string) {
+export function useFitFontSize<T extends HTMLElement>(
+  largest: number,
+  smallest: number,
+  text: string | readonly string[],
+) {
   const max = Math.max(largest, SMALLEST_TEXT_PX);
   const min = Math.min(max, Math.max(smallest, SMALLEST_TEXT_PX));
+  // One key for the effect, whatever array the caller makes each time.
+  const texts = typeof text === 'string' ? text : text.join('\u0000');
   const ref = useRef<T>(null);
   const [fit, setFit] = useState<Fit>({ size: max, fits: true });
   useLayoutEffect(() => {
@@ -69,7 +87,7 @@ export function useFitFontSize<T extends HTMLElement>(largest: number, smallest:
     /** Reads the text's width (the font's, not the page's) and gives the step that writes its size. */
     const measure = () => {
       if (box <= 0) return undefined;
-      const width100 = widthAt100(el, text);
+      const width100 = widest(el, texts.split('\u0000'));
       if (width100 === null) return undefined;
       const next = fittedSize(width100, box, max, min);
       return () => {
@@ -116,7 +134,7 @@ export function useFitFontSize<T extends HTMLElement>(largest: number, smallest:
       shown.delete(refit);
       observer?.disconnect();
     };
-  }, [max, min, text]);
+  }, [max, min, texts]);
   /** `fits`: false when even `min` is too wide for one line. */
   return { ref, fontSize: fit.size, fits: fit.fits };
 }

@@ -6,9 +6,23 @@ import type { Page } from '@playwright/test';
 export const SMALLEST_TEXT = 11;
 export const SMALLEST_TARGET = 48;
 
+/**
+ * Texts the design ends with an ellipsis or clamps to a few lines where they run long, each with
+ * why. Any other text that an ellipsis or a clamp cuts short is a label the layout cuts: a fault.
+ */
+export const CUT_BY_DESIGN: Record<string, string> = {
+  '.album-row__name': 'an album’s name, the service’s data: one line on the album list',
+  '.home-media__title-text': 'a post’s or an album’s title on its home card: two lines',
+  '.post-waiting-card__title': 'the title of a post waiting for approval: two lines on its narrow card',
+  '.album-waiting-card__name': 'the name of an album waiting for approval: two lines on its narrow card',
+  '.post-waiting-card .post-line--two':
+    'who wrote a waiting post and when: the author’s name takes the room; two lines',
+  '.expandable-text': 'a message or a reason a parent wrote, folded to its first lines beside a “more” button',
+};
+
 export async function layoutFaults(page: Page, foreign: string[] = []): Promise<string[]> {
   return page.evaluate(
-    ({ target, smallestText, foreignTexts }) => {
+    ({ target, smallestText, foreignTexts, cutByDesignSelectors }) => {
       const faults: string[] = [];
       const name = (el: Element) =>
         `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '')
@@ -69,6 +83,34 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
       const INTERACTIVE =
         'button, a[href], select, input[type="checkbox"], input[type="radio"], ion-checkbox, ion-toggle, ion-radio, ion-select, ion-segment-button, ion-tab-button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="link"], [role="menuitem"], [role="menuitemradio"]';
       const interactive = (el: Element) => el.matches(INTERACTIVE);
+      const cutByDesign = (el: Element) => cutByDesignSelectors.some((selector) => el.matches(selector));
+      // Labels keep their words whole when they take two lines: controls, app bar titles, field labels.
+      const LABELS = `${INTERACTIVE}, .common-app-bar-title, label`;
+      const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+      const letters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+      /** The line break of `node` that falls inside a word, as "before / after", if there is one. */
+      const brokenWord = (node: Text): string | null => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => (r.width > 0 ? Math.round(r.top) : NaN)));
+        lines.delete(NaN);
+        if (lines.size < 2) return null;
+        const text = node.data;
+        const wordStarts = new Set(Array.from(words.segment(text), (w) => w.index));
+        let lineTop: number | null = null;
+        for (const { index, segment } of letters.segment(text)) {
+          // Blanks hang at the end of a line, where they are not drawn.
+          if (segment.trim() === '') continue;
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
+          const r = range.getBoundingClientRect();
+          if (r.height === 0) continue;
+          if (lineTop !== null && r.top > lineTop + r.height / 2 && !wordStarts.has(index))
+            return `${text.slice(0, index).trim()} / ${text.slice(index).trim()}`;
+          lineTop = r.top;
+        }
+        return null;
+      };
       const width = window.innerWidth;
 
       for (const root of roots) {
@@ -93,15 +135,16 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
             textOutside(el)
           ) {
             const cuts = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-            // The album list's names are one line by design, ended by an ellipsis where they are longer.
-            const oneLineByDesign = style.textOverflow === 'ellipsis' && el.matches('.album-row__name');
-            if ((cuts || texts.length) && !oneLineByDesign)
+            if ((cuts || texts.length) && !(style.textOverflow === 'ellipsis' && cutByDesign(el)))
               faults.push(`clipped: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
           }
-          // A clamp that does not hide what is past its last line draws it over what follows.
           const clamp = style.getPropertyValue('-webkit-line-clamp');
-          if (clamp && clamp !== 'none' && !cutsOff(style) && el.scrollHeight > el.clientHeight + 1)
-            faults.push(`clamp shows further lines: ${name(el)}`);
+          if (clamp && clamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
+            // A clamp that does not hide what is past its last line draws it over what follows.
+            if (!cutsOff(style)) faults.push(`clamp shows further lines: ${name(el)}`);
+            else if (!cutByDesign(el))
+              faults.push(`cut by a clamp: ${name(el)} (${el.scrollHeight} > ${el.clientHeight})`);
+          }
           // A line cut through by the box that hides what is below it (a clamp that lets the top
           // of its next line show, a fixed height one line short).
           if (texts.length) {
@@ -121,6 +164,15 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
                   );
                   break;
                 }
+              }
+            }
+          }
+          if (texts.length && el.closest(LABELS)) {
+            for (const node of texts) {
+              const broken = brokenWord(node as Text);
+              if (broken) {
+                faults.push(`word broken: ${name(el)} (${broken})`);
+                break;
               }
             }
           }
@@ -213,6 +265,11 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
       }
       return [...new Set(faults)];
     },
-    { target: SMALLEST_TARGET, smallestText: SMALLEST_TEXT, foreignTexts: foreign },
+    {
+      target: SMALLEST_TARGET,
+      smallestText: SMALLEST_TEXT,
+      foreignTexts: foreign,
+      cutByDesignSelectors: Object.keys(CUT_BY_DESIGN),
+    },
   );
 }

@@ -23,7 +23,7 @@ import { gaugeSegments, HomeFinanceWidget } from './finance/home-finance-widget'
 import { HomeCards } from './home-cards';
 import { FeatureAlbumsWidget } from './media/feature-albums-widget';
 import { HomeMediaWidget, mediaCardWidth, postApproval } from './media/home-media-widget';
-import { ticketLook } from './tickets/home-tickets-widget';
+import { HomeTicketsWidget, ticketLook } from './tickets/home-tickets-widget';
 import { badgeText } from './tickets/notification-icon';
 
 // Text as the queries read it: every blank, the non-breaking one included, as one space.
@@ -91,6 +91,37 @@ describe('a tile of the day\u2019s requests', () => {
     },
   ])('$label', ({ entry, v6, look }) => {
     expect(ticketLook(entry, v6, s)).toEqual(look);
+  });
+
+  it('the four labels take one size, the largest at which each of their words fits a tile whole', async () => {
+    // Each character is 60 px wide at 100 px; the tiles' labels are as wide as the test says.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      font: '',
+      measureText: (text: string) => ({ width: text.length * 60 }),
+    } as never);
+    vi.stubGlobal('ResizeObserver', undefined);
+    const labels = [s.message, s.medicine, s.transport, s.absence];
+    const longest = Math.max(...labels.flatMap((label) => label.split(' ')).map((word) => word.length));
+    // Room for the longest word at 12 px, not at 13.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(longest * 7.5);
+    try {
+      const { container } = withHome(
+        new HomeState({
+          loadingTickets: false,
+          homeTicketsData: [2, 3, 4, 11].map((code) => new HomeTicketsData(code, null)),
+        }),
+        <HomeTicketsWidget />,
+      );
+      const shownLabels = () =>
+        [...container.querySelectorAll<HTMLElement>('.home-ticket__label')].map((label) => [
+          label.textContent,
+          label.style.fontSize,
+        ]);
+      await waitFor(() => expect(shownLabels()).toEqual(labels.map((label) => [label, '12px'])));
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });
 

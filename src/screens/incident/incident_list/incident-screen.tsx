@@ -195,8 +195,9 @@ export function IncidentScreen() {
             <div className="incident-bottom-bar">
               <BasicButton
                 title={s.add_new_incident}
-                width={150}
+                width="fit-content"
                 height={40}
+                padding="6px 16px"
                 backgroundColor="var(--app-color-action-blue)"
                 textColor={KitColors.white}
                 onPressed={() => void createIncident().catch((e) => logger.error('Incident form failed to open', e))}

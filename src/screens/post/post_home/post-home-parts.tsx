@@ -8,6 +8,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { Ionicon } from '@/common/widgets/ionicon';
+import { WholeWords } from '@/common/widgets/whole-words';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -50,7 +51,9 @@ export function BuildPostStat() {
           >
             {card.value}
           </span>
-          <bdi className="post-stat__label">{card.label}</bdi>
+          <bdi className="post-stat__label">
+            <WholeWords text={card.label} />
+          </bdi>
         </button>
       ))}
     </div>

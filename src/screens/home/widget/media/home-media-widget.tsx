@@ -188,9 +188,10 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
   );
 }
 
+/** A strip `height` tall, or taller where a card's texts need it (Lao's lines are taller). */
 function Strip({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div className="home-media__strip vm-scroll-strip" style={{ height }}>
+    <div className="home-media__strip vm-scroll-strip" style={{ minHeight: height }}>
       {children}
     </div>
   );

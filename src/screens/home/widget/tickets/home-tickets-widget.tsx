@@ -1,10 +1,14 @@
+import type { Ref } from 'react';
+
 import { useAppRepository } from '@/base/screen/app-scope';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { ModuleCode } from '@/common/enums/module-code';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
+import { SMALLEST_TEXT_PX, useFitFontSize } from '@/common/widgets/fit-font-size';
 import { textShade, withOpacity } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
+import { WholeWords, wordsOf } from '@/common/widgets/whole-words';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { ColorExtension } from '@/lib/color-extension';
@@ -16,6 +20,9 @@ import { HomeColors } from '../../home-colors';
 import { TicketWidgetTapped } from '../../home-event';
 import type { HomeState } from '../../home-state';
 import { HomeTicketsShimmerLoading } from '../home-card-placeholders';
+
+/** The labels' size where their words fit. */
+const LABEL_SIZE = 13;
 
 interface TicketKind {
   label: (s: S) => string;
@@ -39,12 +46,32 @@ export function ticketLook(entry: HomeTicketsData, isSystemV6: boolean, s: S): {
   return { label: kind?.label(s) ?? '', color };
 }
 
-// One size for the four labels, so the tiles read alike; a label too long for one line takes two.
-function TicketLabel({ text }: { text: string }) {
-  return <span className="home-ticket__label">{text}</span>;
+interface LabelFit {
+  ref?: Ref<HTMLSpanElement>;
+  fontSize: number;
 }
 
-function TicketTile({ entry, isSystemV6, onTap }: { entry: HomeTicketsData; isSystemV6: boolean; onTap: () => void }) {
+// One size for the four labels, so the tiles read alike: a label too long for one line takes two,
+// broken between words, the size made smaller until every word fits a tile whole.
+function TicketLabel({ text, fit }: { text: string; fit: LabelFit }) {
+  return (
+    <span ref={fit.ref} className="home-ticket__label" style={{ fontSize: fit.fontSize }}>
+      <WholeWords text={text} />
+    </span>
+  );
+}
+
+function TicketTile({
+  entry,
+  isSystemV6,
+  fit,
+  onTap,
+}: {
+  entry: HomeTicketsData;
+  isSystemV6: boolean;
+  fit: LabelFit;
+  onTap: () => void;
+}) {
   const s = useS();
   const { label, color } = ticketLook(entry, isSystemV6, s);
   return (
@@ -58,16 +85,20 @@ function TicketTile({ entry, isSystemV6, onTap }: { entry: HomeTicketsData; isSy
         <span className="home-ticket__count" style={{ color: textShade(color), background: withOpacity(color, 0.2) }}>
           {StringEx.formatNumber(String(entry.count ?? 0))}
         </span>{' '}
-        <TicketLabel text={label} />
+        <TicketLabel text={label} fit={fit} />
       </CommonCardWidget>
     </button>
   );
 }
 
 function TicketsGrid() {
+  const s = useS();
   const bloc = useHomeBloc();
   const isSystemV6 = useAppRepository().isSystemV6;
   const tickets = useBlocState((state: HomeState) => state.homeTicketsData, bloc);
+  const words = (tickets ?? []).flatMap((entry) => wordsOf(ticketLook(entry, isSystemV6, s).label));
+  // The tiles are equally wide: the first label's box stands for all four.
+  const fit = useFitFontSize<HTMLSpanElement>(LABEL_SIZE, SMALLEST_TEXT_PX, words);
   if (!tickets?.length) return null;
   return (
     <div className="home-tickets__grid">
@@ -76,6 +107,7 @@ function TicketsGrid() {
           key={i}
           entry={entry}
           isSystemV6={isSystemV6}
+          fit={i === 0 ? { ref: fit.ref, fontSize: fit.fontSize } : { fontSize: fit.fontSize }}
           onTap={() => void bloc.add(new TicketWidgetTapped(ModuleCode.of(entry.code)))}
         />
       ))}
