@@ -9,6 +9,7 @@ import { showDateTimePicker } from '@/common/widgets/date-time-picker';
 import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { ApiConfig } from '@/config/api-config';
 import { useS } from '@/generated/use-s';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
@@ -112,8 +113,7 @@ function NoteLine() {
   if (!note) return null;
   return (
     <div className="attendance-detail__note">
-      <b>{s.note}: </b>
-      {note}
+      <TextWithParts message={s.label_value} parts={[<b key="label">{s.note}</b>, note]} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
@@ -20,9 +21,7 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
     type === 'staff' ? s.incident_related_staff_count(String(count)) : s.incident_related_students_count(String(count));
   return (
     <div className="incident-related-row">
-      <span className="incident-related-row__label">
-        <bdi>{label}</bdi>:
-      </span>
+      <span className="incident-related-row__label">{s.label_colon(label)}</span>
       <button
         type="button"
         className="incident-related-row__tag"
@@ -52,11 +51,27 @@ export function IncidentDetailContent({
           <bdi>{incident.title ?? ''}</bdi>
         </h2>
         <div className="incident-detail-card__line">
-          <bdi>{s.report_time_occurred}</bdi>: <b className="incident-blue">{incidentTimeText(incident.occurredAt)}</b>
+          <TextWithParts
+            message={s.label_value}
+            parts={[
+              s.report_time_occurred,
+              <b key="time" className="incident-blue">
+                {incidentTimeText(incident.occurredAt)}
+              </b>,
+            ]}
+          />
         </div>
         {classes.length > 0 && (
           <div className="incident-detail-card__line">
-            <bdi>{s.clazzInCaps}</bdi>: <b className="incident-blue">{classes.join(', ')}</b>
+            <TextWithParts
+              message={s.label_value}
+              parts={[
+                s.clazzInCaps,
+                <b key="classes" className="incident-blue">
+                  {classes.join(', ')}
+                </b>,
+              ]}
+            />
           </div>
         )}
         {incident.category && (
@@ -70,7 +85,7 @@ export function IncidentDetailContent({
           <IncidentStatusBadge status={incident.incidentStatus} />
         </div>
         <hr className="incident-divider" />
-        <div className="incident-heading">{s.incident_description}:</div>
+        <div className="incident-heading">{s.label_colon(s.incident_description)}</div>
         <p className="incident-text">
           <bdi>{incident.description ?? ''}</bdi>
         </p>

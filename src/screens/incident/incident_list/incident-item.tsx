@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 
@@ -28,11 +29,27 @@ export const IncidentItem = memo(function IncidentItem({
         <bdi>{incident.title ?? ''}</bdi>
       </span>
       <span className="incident-card__line">
-        <bdi>{s.report_time_occurred}</bdi>: <b className="incident-blue">{incidentTimeText(incident.occurredAt)}</b>
+        <TextWithParts
+          message={s.label_value}
+          parts={[
+            s.report_time_occurred,
+            <b key="time" className="incident-blue">
+              {incidentTimeText(incident.occurredAt)}
+            </b>,
+          ]}
+        />
       </span>
       {classes !== '' && (
         <span className="incident-card__line">
-          <bdi>{s.clazzInCaps}</bdi>: <b className="incident-blue">{classes}</b>
+          <TextWithParts
+            message={s.label_value}
+            parts={[
+              s.clazzInCaps,
+              <b key="classes" className="incident-blue">
+                {classes}
+              </b>,
+            ]}
+          />
         </span>
       )}
       <span className="incident-card__divider" />

@@ -14,6 +14,7 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
@@ -79,10 +80,15 @@ function CountLine() {
   return (
     <div className="incident-count">
       <span>
-        <bdi>{s.incident}</bdi>:{' '}
-        <b className="incident-blue" data-testid="incident-count">
-          {count}
-        </b>
+        <TextWithParts
+          message={s.label_value}
+          parts={[
+            s.incident,
+            <b key="count" className="incident-blue" data-testid="incident-count">
+              {count}
+            </b>,
+          ]}
+        />
       </span>
       <label className="incident-check">
         <input

@@ -91,7 +91,7 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
         );
         setDraft(built.draft);
         if (built.failed.length > 0) {
-          ToastUtil.showToastError(`${S.current.error_upload_file}: ${built.failed.join(', ')}`);
+          ToastUtil.showToastError(S.current.label_value(S.current.error_upload_file, built.failed.join(', ')));
           return false;
         }
         return built.request;

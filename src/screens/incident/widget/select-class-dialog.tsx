@@ -5,6 +5,7 @@ import { checkmark, chevronDown, chevronUp, close as closeIcon } from 'ionicons/
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { GradeClass } from '@/models/objects/incident/grade-class';
@@ -69,10 +70,15 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
       <hr className="incident-divider" />
       <div className="incident-picker__count">
         <span>
-          <bdi>{s.class_selected}</bdi>:{' '}
-          <b className="incident-blue">
-            {selected.length}/{total}
-          </b>
+          <TextWithParts
+            message={s.label_value}
+            parts={[
+              s.class_selected,
+              <b key="count" className="incident-blue">
+                {selected.length}/{total}
+              </b>,
+            ]}
+          />
         </span>
         <button
           type="button"

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -50,7 +51,7 @@ const TEXTS = {
 function secondLine(kind: PeopleKind, entry: Person): string {
   if (kind === 'student') {
     const cls = (entry as IncidentStudent).class ?? '';
-    return cls.trim() ? `${S.current.clazzInCaps}: ${cls}` : '';
+    return cls.trim() ? S.current.label_value(S.current.clazzInCaps, cls) : '';
   }
   const phone = (entry as IncidentStaff).phone ?? '';
   return phone.trim() ? phone : '';
@@ -191,10 +192,15 @@ export function SelectPeopleDialog<T extends Person>({
       <h2 className="incident-picker__title">{texts.title()}</h2>
       <div className="incident-picker__count">
         <span>
-          <bdi>{texts.count()}</bdi>:{' '}
-          <b className="incident-blue" data-testid="incident-picker-count">
-            {selected.length}/{total}
-          </b>
+          <TextWithParts
+            message={s.label_value}
+            parts={[
+              texts.count(),
+              <b key="count" className="incident-blue" data-testid="incident-picker-count">
+                {selected.length}/{total}
+              </b>,
+            ]}
+          />
         </span>
         <button type="button" className="incident-link" onClick={toggleAll}>
           {allSelected ? s.deselect_all : s.select_all}
