@@ -23,7 +23,7 @@ function whoAndWhen(
 /** "By: author - at time" on a post or album card; an empty part leaves its words out. */
 export function PostedBy({ author, time }: { author: ReactNode; time: ReactNode }) {
   const s = useS();
-  return whoAndWhen({ both: s.posted_by_at, who: s.posted_by, when: s.posted_at }, author, time);
+  return whoAndWhen({ both: s.posted_by_at, who: s.posted_by, when: s.at_time }, author, time);
 }
 
 /**

@@ -52,7 +52,7 @@ function TextField({ value, onChange, label }: { value: string; onChange: (text:
     <textarea
       className="incident-report-editor__text"
       aria-label={label}
-      placeholder={`${S.current.enter}...`}
+      placeholder={S.current.enter_hint}
       rows={3}
       value={value}
       onChange={(e) => onChange(e.target.value)}
