@@ -8,8 +8,8 @@ import { BuildEmptyView } from '@/common/widgets/empty-widget';
 import { Ionicon } from '@/common/widgets/ionicon';
 import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
+import { PostedBy } from '@/common/widgets/who-and-when';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -27,19 +27,11 @@ const openAlbum = (bloc: AlbumHomeBloc, album: AlbumItem) =>
 
 /** "By: author - at HH:mm dd/MM/yyyy", in the language's own order and punctuation. */
 export function Byline({ album }: { album: AlbumItem }) {
-  const s = useS();
   return (
     <p className="album-byline">
-      <TextWithParts
-        message={s.posted_by_at}
-        parts={[
-          <bdi key="author" className="album-byline__author">
-            {album.author ?? ''}
-          </bdi>,
-          <bdi key="time" dir="ltr">
-            {DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}
-          </bdi>,
-        ]}
+      <PostedBy
+        author={<bdi className="album-byline__author">{album.author ?? ''}</bdi>}
+        time={<bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>}
       />
     </p>
   );

@@ -1,11 +1,11 @@
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-category';
 import type { RelatedType } from '@/models/objects/incident/incident-status';
 
 import { IncidentCategoryChip } from '../widget/incident-category-chip';
+import { LabelledValue } from '../widget/incident-labelled-value';
 import { showRelatedBottomSheet } from '../widget/incident-related-bottom-sheet';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
@@ -51,27 +51,11 @@ export function IncidentDetailContent({
           <bdi>{incident.title ?? ''}</bdi>
         </h2>
         <div className="incident-detail-card__line">
-          <TextWithParts
-            message={s.label_value}
-            parts={[
-              s.report_time_occurred,
-              <b key="time" className="incident-blue">
-                {incidentTimeText(incident.occurredAt)}
-              </b>,
-            ]}
-          />
+          <LabelledValue label={s.report_time_occurred}>{incidentTimeText(incident.occurredAt)}</LabelledValue>
         </div>
         {classes.length > 0 && (
           <div className="incident-detail-card__line">
-            <TextWithParts
-              message={s.label_value}
-              parts={[
-                s.clazzInCaps,
-                <b key="classes" className="incident-blue">
-                  {classes.join(', ')}
-                </b>,
-              ]}
-            />
+            <LabelledValue label={s.clazzInCaps}>{classes.join(', ')}</LabelledValue>
           </div>
         )}
         {incident.category && (

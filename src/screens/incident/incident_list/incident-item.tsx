@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 
+import { LabelledValue } from '../widget/incident-labelled-value';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
 
@@ -29,27 +29,11 @@ export const IncidentItem = memo(function IncidentItem({
         <bdi>{incident.title ?? ''}</bdi>
       </span>
       <span className="incident-card__line">
-        <TextWithParts
-          message={s.label_value}
-          parts={[
-            s.report_time_occurred,
-            <b key="time" className="incident-blue">
-              {incidentTimeText(incident.occurredAt)}
-            </b>,
-          ]}
-        />
+        <LabelledValue label={s.report_time_occurred}>{incidentTimeText(incident.occurredAt)}</LabelledValue>
       </span>
       {classes !== '' && (
         <span className="incident-card__line">
-          <TextWithParts
-            message={s.label_value}
-            parts={[
-              s.clazzInCaps,
-              <b key="classes" className="incident-blue">
-                {classes}
-              </b>,
-            ]}
-          />
+          <LabelledValue label={s.clazzInCaps}>{classes}</LabelledValue>
         </span>
       )}
       <span className="incident-card__divider" />

@@ -14,7 +14,6 @@ import { KitColors } from '@/common/widgets/kit-colors';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
@@ -23,6 +22,7 @@ import { logger } from '@/platform/logger';
 
 import { detailAfterCreate } from '../incident-route-arguments';
 import { INCIDENT_CREATE_ROUTE, INCIDENT_DETAIL_ROUTE } from '../incident-route-names';
+import { LabelledValue } from '../widget/incident-labelled-value';
 import type { IncidentBloc } from './incident-bloc';
 import {
   IncidentApplyFilter,
@@ -80,15 +80,9 @@ function CountLine() {
   return (
     <div className="incident-count">
       <span>
-        <TextWithParts
-          message={s.label_value}
-          parts={[
-            s.incident,
-            <b key="count" className="incident-blue" data-testid="incident-count">
-              {count}
-            </b>,
-          ]}
-        />
+        <LabelledValue label={s.incident} testId="incident-count">
+          {count}
+        </LabelledValue>
       </span>
       <label className="incident-check">
         <input

@@ -10,6 +10,8 @@ import { S } from '@/generated/l10n';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 import type { RelatedType } from '@/models/objects/incident/incident-status';
 
+import { LabelledValue } from './incident-labelled-value';
+
 export interface IncidentRelatedBottomSheetProps {
   relatedType: RelatedType;
   staffs: readonly IncidentStaff[] | null;
@@ -110,15 +112,9 @@ export function IncidentRelatedBottomSheet({
       </h2>
       <div className="incident-related__body">
         <div className="incident-related__count">
-          <TextWithParts
-            message={S.current.label_value}
-            parts={[
-              isStaff ? S.current.related_staff : S.current.related_student,
-              <b key="count" className="incident-blue">
-                {twoDigits(count)}
-              </b>,
-            ]}
-          />
+          <LabelledValue label={isStaff ? S.current.related_staff : S.current.related_student}>
+            {twoDigits(count)}
+          </LabelledValue>
         </div>
         {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
         {isStaff

@@ -5,10 +5,11 @@ import { checkmark, chevronDown, chevronUp, close as closeIcon } from 'ionicons/
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { GradeClass } from '@/models/objects/incident/grade-class';
+
+import { LabelledValue } from './incident-labelled-value';
 
 /** Every class of the grades, in grade and class order; classes without an id are left out. */
 export function allClassIds(grades: readonly GradeClass[]): string[] {
@@ -70,15 +71,9 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
       <hr className="incident-divider" />
       <div className="incident-picker__count">
         <span>
-          <TextWithParts
-            message={s.label_value}
-            parts={[
-              s.class_selected,
-              <b key="count" className="incident-blue">
-                {selected.length}/{total}
-              </b>,
-            ]}
-          />
+          <LabelledValue label={s.class_selected}>
+            {selected.length}/{total}
+          </LabelledValue>
         </span>
         <button
           type="button"

@@ -6,12 +6,13 @@ import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
-import { TextWithParts } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 import type { ListIncidentPeopleResponse } from '@/models/responses/incident/list-incident-people-response';
+
+import { LabelledValue } from './incident-labelled-value';
 
 export const PICKER_PAGE_SIZE = 20;
 export const PICKER_SEARCH_DELAY_MS = 300;
@@ -192,15 +193,9 @@ export function SelectPeopleDialog<T extends Person>({
       <h2 className="incident-picker__title">{texts.title()}</h2>
       <div className="incident-picker__count">
         <span>
-          <TextWithParts
-            message={s.label_value}
-            parts={[
-              texts.count(),
-              <b key="count" className="incident-blue" data-testid="incident-picker-count">
-                {selected.length}/{total}
-              </b>,
-            ]}
-          />
+          <LabelledValue label={texts.count()} testId="incident-picker-count">
+            {selected.length}/{total}
+          </LabelledValue>
         </span>
         <button type="button" className="incident-link" onClick={toggleAll}>
           {allSelected ? s.deselect_all : s.select_all}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
-import { TextWithParts } from '@/common/widgets/text-with-part';
+import { PostedBy } from '@/common/widgets/who-and-when';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { PostItem } from '@/models/objects/post/post';
@@ -12,19 +12,15 @@ export const POST_LOGO = 'assets/drawable/logo/logo_vd.svg';
 
 /** "By: author - at HH:mm dd/MM/yyyy", in the language's own order and punctuation. */
 export function PostByLine({ post }: { post: PostItem }) {
-  const s = useS();
   return (
     <span className="post-line post-line--two post-grey">
-      <TextWithParts
-        message={s.posted_by_at}
-        parts={[
-          <bdi key="author" className="post-dark">
-            {post.author ?? ''}
-          </bdi>,
-          <bdi key="time" className="post-dark" dir="ltr">
+      <PostedBy
+        author={<bdi className="post-dark">{post.author ?? ''}</bdi>}
+        time={
+          <bdi className="post-dark" dir="ltr">
             {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}
-          </bdi>,
-        ]}
+          </bdi>
+        }
       />
     </span>
   );
