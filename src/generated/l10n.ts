@@ -125,6 +125,9 @@ export interface S {
   /** New album */
   readonly album_create_title: string;
 
+  /** At: {0} */
+  album_created_at(arg0: string): string;
+
   /** Are you sure you want to delete this album? */
   readonly album_delete_question: string;
 
@@ -362,6 +365,9 @@ export interface S {
   /** At */
   readonly at_caps: string;
 
+  /** At {0} */
+  at_time(arg0: string): string;
+
   /** Attached file */
   readonly attach_file: string;
 
@@ -590,6 +596,9 @@ export interface S {
   /** Collapse */
   readonly collapse: string;
 
+  /** << Collapse */
+  readonly collapse_toggle: string;
+
   /** Comment */
   readonly comment: string;
 
@@ -634,6 +643,15 @@ export interface S {
 
   /** Confirmed */
   readonly confirmed: string;
+
+  /** {0} at {1} */
+  confirmed_at(arg0: string, arg1: string): string;
+
+  /** {0} by {1} */
+  confirmed_by(arg0: string, arg1: string): string;
+
+  /** {0} by {1} at {2} */
+  confirmed_by_at(arg0: string, arg1: string, arg2: string): string;
 
   /** Copy link */
   readonly copy_link: string;
@@ -857,6 +875,9 @@ export interface S {
   /** Enter email */
   readonly enter_email: string;
 
+  /** Enter... */
+  readonly enter_hint: string;
+
   /** Enter new password */
   readonly enter_new_password: string;
 
@@ -938,6 +959,9 @@ export interface S {
   /** Frequently Asked Questions */
   readonly faq: string;
 
+  /** FAQs */
+  readonly faq_short: string;
+
   /** Feature in development */
   readonly feature_in_development: string;
 
@@ -962,7 +986,7 @@ export interface S {
   /** Are you sure you want to cancel receipt {0}? */
   fee_cancel_receipt_question(arg0: string): string;
 
-  /** {0, plural, one {Do you want to approve the fee notice of this {0} student?} other {Do you want to approve the fee notices of these {0} students?}} */
+  /** {0, plural, one {Do you want to approve the fee notice of this student?} other {Do you want to approve the fee notices of these {0} students?}} */
   fee_censor_question(arg0: string): string;
 
   /** Approved: */
@@ -1091,7 +1115,7 @@ export interface S {
   /** Do you want to record the payment for this student? */
   readonly fee_pay_one_question: string;
 
-  /** {0, plural, one {Do you want to record the payment for this {0} student?} other {Do you want to record the payment for these {0} students?}} */
+  /** {0, plural, one {Do you want to record the payment for this student?} other {Do you want to record the payment for these {0} students?}} */
   fee_pay_question(arg0: string): string;
 
   /** Payment time */
@@ -1127,7 +1151,7 @@ export interface S {
   /** If nothing is entered, the system's default notice content is sent */
   readonly fee_send_note: string;
 
-  /** {0, plural, one {Do you want to send the notice to this {0} student?} other {Do you want to send the notice to these {0} students?}} */
+  /** {0, plural, one {Do you want to send the notice to this student?} other {Do you want to send the notice to these {0} students?}} */
   fee_send_question(arg0: string): string;
 
   /** Sent */
@@ -1148,7 +1172,7 @@ export interface S {
   /** Total: */
   readonly fee_total_label: string;
 
-  /** {0, plural, one {Do you want to cancel the approval of the fee notice of this {0} student?} other {Do you want to cancel the approval of the fee notices of these {0} students?}} */
+  /** {0, plural, one {Do you want to cancel the approval of the fee notice of this student?} other {Do you want to cancel the approval of the fee notices of these {0} students?}} */
   fee_uncensor_question(arg0: string): string;
 
   /** Approval cancelled successfully */
@@ -1214,6 +1238,9 @@ export interface S {
   /** Forgot password */
   readonly forgot_password: string;
 
+  /** Forgot password? */
+  readonly forgot_password_question: string;
+
   /** French */
   readonly french: string;
 
@@ -1273,6 +1300,9 @@ export interface S {
 
   /** Collapse */
   readonly hide: string;
+
+  /** Hide password */
+  readonly hide_password: string;
 
   /** Hide statistics */
   readonly hide_statistics: string;
@@ -1426,6 +1456,12 @@ export interface S {
 
   /** Just now */
   readonly just_now: string;
+
+  /** {0}: */
+  label_colon(arg0: string): string;
+
+  /** {0}: {1} */
+  label_value(arg0: string, arg1: string): string;
 
   /** Lao */
   readonly laos: string;
@@ -1613,6 +1649,9 @@ export interface S {
   /** More actions */
   readonly more_actions: string;
 
+  /** View more >> */
+  readonly more_toggle: string;
+
   /** Payment gateway */
   readonly napas: string;
 
@@ -1775,6 +1814,9 @@ export interface S {
   /** Notification content */
   readonly notification_content: string;
 
+  /** Notification */
+  readonly notification_list: string;
+
   /** This notification belongs to a school that is not signed in on this device. Sign in again to view it */
   readonly notification_school_not_on_device: string;
 
@@ -1828,6 +1870,9 @@ export interface S {
 
   /** has/have paid for the student's tuition fee */
   readonly paidForChild: string;
+
+  /** {0} has/have paid for the student's tuition fee {1} */
+  paid_for_child_line(arg0: string, arg1: string): string;
 
   /** Parent evaluation */
   readonly parent_evaluation: string;
@@ -2111,6 +2156,12 @@ export interface S {
   /** Post updated successfully */
   readonly post_updated: string;
 
+  /** By: {0} */
+  posted_by(arg0: string): string;
+
+  /** By: {0} - at {1} */
+  posted_by_at(arg0: string, arg1: string): string;
+
   /** {0, plural, one {{0} post waiting for approval} other {{0} posts waiting for approval}} */
   posts_waiting_count(arg0: string): string;
 
@@ -2134,6 +2185,9 @@ export interface S {
 
   /** Quantity */
   readonly quantity: string;
+
+  /** Section {0}: {1} */
+  question_part(arg0: string, arg1: string): string;
 
   /** Quick view */
   readonly quick_assessment: string;
@@ -2393,11 +2447,20 @@ export interface S {
   /** Send to users who have not viewed the post */
   readonly send_unread: string;
 
+  /** {0} - Sent at {1} */
+  sender_sent_at(arg0: string, arg1: string): string;
+
   /** Sending */
   readonly sending: string;
 
   /** Sent at */
   readonly sent_at: string;
+
+  /** by: {0} */
+  sent_by(arg0: string): string;
+
+  /** by: {0} at {1} */
+  sent_by_at(arg0: string, arg1: string): string;
 
   /** The server could not handle the request. Please try again later */
   readonly service_error: string;
@@ -2425,6 +2488,12 @@ export interface S {
 
   /** Show less */
   readonly show_less: string;
+
+  /** << Show less */
+  readonly show_less_toggle: string;
+
+  /** Show password */
+  readonly show_password: string;
 
   /** Show incident processing result report to parent */
   readonly show_report_to_parent: string;
@@ -3011,6 +3080,9 @@ export interface S {
   /** Version */
   readonly version: string;
 
+  /** Version {0} */
+  version_line(arg0: string): string;
+
   /** Video */
   readonly video: string;
 
@@ -3094,9 +3166,10 @@ export class S {
 
 defineMessageAccessors(
   S.prototype,
-  "about_verdanta absence absent absent_excused absent_policy_invalid absent_policy_valid absent_statistics absent_sudden absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_unexcused absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_action add_caption add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_add_media album_approve album_audience_not_editable album_audience_unknown album_create_button album_create_title album_delete_question album_deleted album_download_question album_downloaded album_edit_button album_edit_title album_image album_image_limit album_is_already_accepted album_media_none_added album_media_none_added_empty album_media_required album_name album_name_empty album_name_hint album_photos_uploaded album_scope_required album_student_group_required album_update_question album_updated album_video_limit album_withdraw_question album_withdrawn alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_going attendance_result attendance_time attendance_time_of attendance_time_report audience_club audience_club_class audience_club_student_group audience_club_students audience_course audience_event audience_event_students audience_in_class audience_main_class audience_subject_class audience_system avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date caption_hint cash categories censor_comment change_avatar change_password change_path chartTermTitle checking_videos chinese choose choose_at_least_one_media choose_comment_mode choose_date choose_good_ticket choose_photos choose_scope choose_videos choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse comment comment_mode comment_no_longer_exists comment_private comment_shared common_note common_stat compressing_video confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_done delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description description_hint description_label deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file draft_mark draft_saved drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post edit_short email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_content_hint enter_email enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq feature_in_development feature_in_development_desc features fee_add_item fee_amount fee_bank_required fee_cancel_receipt fee_censored_count fee_censored_done fee_charge fee_choose_bank fee_choose_deductions fee_choose_items fee_choose_method fee_deduct fee_deductions fee_due_label fee_extra_deduction fee_info fee_items fee_items_heading fee_method_required fee_methods_label fee_not_paid fee_not_paid_label fee_not_sent fee_notice_censor_question fee_notice_create_failed fee_notice_delete_failed fee_notice_delete_question fee_notice_detail_title fee_notice_edit_title fee_notice_note fee_notice_pay_title fee_notice_uncensor_question fee_notice_update_failed fee_notice_update_question fee_overpaid_label fee_owed_label fee_paid fee_paid_done fee_paid_label fee_pay_action fee_pay_one_question fee_pay_time fee_pay_time_label fee_receipt_cancelled fee_receipt_detail fee_receipt_label fee_remove_deduction fee_remove_item fee_remove_item_question fee_search_deductions fee_send_hint fee_send_note fee_sent fee_sent_count fee_sum fee_tab_censor fee_total_charge_label fee_total_label fee_uncensored_done feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeReceivable financeScopeTitle finance_scope_title forgot_password french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file link_copied listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login login_no_school male media_limit_reached medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_not_opened medicine_note medicine_opened medicine_stat medicine_with_prescription medicine_without_prescription menu message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_storage_access no_student_found no_student_matches no_students_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_content notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo photo_not_sent photo_sent photos_synced pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area please_try_again point popup_interested popup_later portuguese post post_allow_reply post_categories post_choose_category post_classes_required post_confirm_create post_confirm_draft post_confirm_update post_content post_created post_detail post_draft_saved post_feedback_message post_internal_required post_no_internal_found post_notify_time post_pin post_pin_end post_pin_start post_pin_time post_pinned post_publish_date post_save_draft post_select_classes post_select_internal post_title_hint post_title_too_long post_unpin post_unpin_question post_unpinned post_updated prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity quick_assessment quick_attendance rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed recording_not_saved reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle scope_label search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_class_group select_date_time select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days share short_search show_less show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status status_label step_name stop_recording string_continue student student_code student_search_hint student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_answer_choice survey_answer_hint survey_answer_total survey_answered survey_answered_label survey_code_hint survey_code_note survey_code_title survey_details survey_empty survey_expired survey_filter_answer survey_filter_created survey_filter_type survey_follow survey_hidden survey_hide survey_hide_hint survey_hide_invalid survey_hide_lock survey_hide_title survey_hide_word survey_internal survey_more_actions survey_not_answered survey_notify_all survey_notify_answered survey_notify_note survey_notify_title survey_notify_unanswered survey_ongoing survey_percent survey_public survey_qtype_1 survey_qtype_10 survey_qtype_11 survey_qtype_2 survey_qtype_3 survey_qtype_4 survey_qtype_5 survey_qtype_6 survey_qtype_7 survey_qtype_8 survey_qtype_9 survey_question_total survey_reply_daily survey_reply_many survey_reply_once survey_responses survey_save_answers survey_share survey_share_all survey_share_link_note survey_share_tap survey_share_title survey_show survey_show_note survey_show_title survey_showing survey_skipped_label survey_statistics survey_students_done survey_sub_answer_question survey_sub_question survey_tab_managed survey_tab_mine survey_take survey_upcoming switch_school syncing_photos taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info transporter_once transporter_regular try_again tuesday two_weeks_ago type_hint un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos upload_failed_try_later uploading_photo_files uploading_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
+  "about_verdanta absence absent absent_excused absent_policy_invalid absent_policy_valid absent_statistics absent_sudden absent_ticket absent_ticket_confirm_success absent_ticket_detail absent_ticket_list absent_unexcused absent_with_request absent_without_request accept_album_failed accept_incident_success accept_post account_locked account_not_found account_with_no_phone_number add_action add_caption add_cover_photo add_new_incident add_new_incident_title add_photo address after_create_incident age agree album album_add_media album_approve album_audience_not_editable album_audience_unknown album_create_button album_create_title album_delete_question album_deleted album_download_question album_downloaded album_edit_button album_edit_title album_image album_image_limit album_is_already_accepted album_media_none_added album_media_none_added_empty album_media_required album_name album_name_empty album_name_hint album_photos_uploaded album_scope_required album_student_group_required album_update_question album_updated album_video_limit album_withdraw_question album_withdrawn alert_accept_album alert_accept_assessment alert_accept_medicine alert_accept_post alert_cancel_edit_assessment alert_delete_assessment alert_delete_file alert_delete_post alert_delete_voice alert_download_image alert_download_video alert_empty_content alert_empty_title alert_un_accept_assessment alert_update_app all all_medicine all_your_notifications_will_be_deleted all_your_notifications_will_be_marked_as_read allow_parent_evaluate app_comment_history app_feedback apply_filter approve approve_album approve_all approve_message approve_post approved arabic are_you_sure_close_incident are_you_sure_create_incident are_you_sure_delete_incident are_you_sure_receive_incident are_you_sure_revoke_incident are_you_sure_save_incident are_you_sure_save_report assess_content assessment assessment_content assessment_daily assessment_daily_detail assessment_edit assessment_weekend_detail assessment_weekly assign_related_staff assign_related_student at at_caps attach_file attach_photo attachment_limit_reached attachments attendance_at attendance_by attendance_going attendance_result attendance_time attendance_time_of attendance_time_report audience_club audience_club_class audience_club_student_group audience_club_students audience_course audience_event audience_event_students audience_in_class audience_main_class audience_subject_class audience_system avatar avatar_upload_failed back banking by by_camel can_not_access_all_photos cancel cannot_create_report cannot_find_absent_ticker cannot_find_class_info cannot_find_comment cannot_find_message cannot_find_school_info cannot_find_transport_ticket cannot_open_file cannot_open_link_try_again cannot_pick_future_date caption_hint cash categories censor_comment change_avatar change_password change_path chartTermTitle checking_videos chinese choose choose_at_least_one_media choose_comment_mode choose_date choose_good_ticket choose_photos choose_scope choose_videos choosed class_group class_selected classes_attendance_results clazz clazzInCaps clear_text close close_incident close_incident_success close_incident_warning collapse collapse_toggle comment comment_mode comment_no_longer_exists comment_private comment_shared common_note common_stat compressing_video confirm confirm_delete_comment confirm_ticket confirmation_code_empty confirmation_code_incorrect confirmed copy_link correct_date countDeduction countPaid create createBillTime create_post create_success custom_time custom_time_range daily_ticket_report data_not_updated date_of_birth date_range date_single day day_ago debt delete_all delete_data_warning delete_done delete_feedback_question delete_incident_success delete_notification delete_post_success delete_selected_staff delete_selected_student deleting_application_comments_successfully description description_hint description_label deselect_all detail detail_incident diligence do_you_want_to_approve_album do_you_want_to_approve_message do_you_want_to_approve_post do_you_want_to_confirm_absent_ticket do_you_want_to_confirm_transport_ticket do_you_want_to_create_report do_you_want_to_delete_notification do_you_want_to_log_out done download download_fail download_success downloading_file draft_mark draft_saved drinked edit edit_account edit_comment edit_cover_photo edit_incident_title edit_post edit_short email empty_album empty_album_approve empty_assessment empty_field empty_medicine empty_notify empty_post empty_post_approve empty_student english enter enter_confirmation_code enter_content_hint enter_email enter_hint enter_new_password enter_old_password enter_reason enter_username_please error error_accept_incident error_add_audio error_add_file error_add_image error_close_incident error_common_message error_date error_delete_incident error_download_file error_load_data error_load_more_data error_photo_select_one error_reject_incident error_save_report error_title error_upload_file error_voice_file exchange exit expand expectedRevenue faq faq_short feature_in_development feature_in_development_desc features fee_add_item fee_amount fee_bank_required fee_cancel_receipt fee_censored_count fee_censored_done fee_charge fee_choose_bank fee_choose_deductions fee_choose_items fee_choose_method fee_deduct fee_deductions fee_due_label fee_extra_deduction fee_info fee_items fee_items_heading fee_method_required fee_methods_label fee_not_paid fee_not_paid_label fee_not_sent fee_notice_censor_question fee_notice_create_failed fee_notice_delete_failed fee_notice_delete_question fee_notice_detail_title fee_notice_edit_title fee_notice_note fee_notice_pay_title fee_notice_uncensor_question fee_notice_update_failed fee_notice_update_question fee_overpaid_label fee_owed_label fee_paid fee_paid_done fee_paid_label fee_pay_action fee_pay_one_question fee_pay_time fee_pay_time_label fee_receipt_cancelled fee_receipt_detail fee_receipt_label fee_remove_deduction fee_remove_item fee_remove_item_question fee_search_deductions fee_send_hint fee_send_note fee_sent fee_sent_count fee_sum fee_tab_censor fee_total_charge_label fee_total_label fee_uncensored_done feedback_actions feedback_photos_not_attached feedback_sent_successfully female fetch_data_fail file file_error file_format_not_supported file_format_not_supported_desc file_load_failed file_not_found file_selection_failed filter filter_status finance financeReceivable financeScopeTitle finance_scope_title forgot_password forgot_password_question french frequently_asked_questions friday from fromDate from_date full_name general_stats get_verification_code go_to_settings good_ticket grade group_student has_approved have_not_been_censored have_not_inserted_otp helloWorld hide hide_password hide_statistics hint_search_assessment home hour_ago image in_class incident incident_category incident_closed incident_description incident_detail incident_list_title incident_new incident_received incident_rejected incident_related_student incident_report incident_sent_to_parent incident_status_title incident_time incident_title incident_v6 incorrect_old_password indonesian inputUsername internal internal_comment internal_exchange international invalid invalid_access invalid_comment_content invalid_date invalid_day invalid_email invalid_login invalid_password invalid_password_length invalid_phone_number invalid_username is_read issue_date japanese just_now laos last_month last_week late late_at late_pick_up less lesson like like_count like_failed limit_file link_copied listTermTitle list_medicine list_medicine_today list_recent_album list_related_staff list_related_student live_support loading log_out login login_no_school male media_limit_reached medicine medicine_by_health medicine_by_time medicine_by_used_stat medicine_confirm_success medicine_detail medicine_history medicine_not_opened medicine_note medicine_opened medicine_stat medicine_with_prescription medicine_without_prescription menu message message_approve_success message_detail message_error_no_connect message_list message_statistics_by_date message_stats millionVnd minMaxUsername minute_ago missing_params missing_payment mobile_phone momo monday money more more_actions more_toggle napas new_password new_password_is_not_the_same new_password_must_not_be_the_same_as_old_password next_photo ninety_days no no_absent_tickets no_active_class no_album no_app_feedback_data no_app_to_open no_application_found no_class_data no_class_found no_classification no_comment_warning no_content_warning no_data no_data_text no_evaluation no_exchange no_finance_term no_finance_term_info no_photo no_post no_process_data no_receivables no_report no_report_data no_school no_school_with_safe_address no_storage_access no_student_found no_student_matches no_students_found not_accept not_approve not_attendance not_authorized not_authorized_to_comment not_confirmed not_determined not_drink not_empty not_found_absent_ticket not_found_album not_found_finance_term not_found_item not_found_receivable not_yet_performed note notification notification_content notification_list notification_school_not_on_device notify_reset_password_success of_str old_password old_password_empty on_time only_view_photos_that_allow_access open_answer_page original other others otp_code_has_expired otp_is_not_found otp_reached_limits otp_will_expire_in page_cannot_be_opened paid paidForChild parent_evaluation parent_exchange parents part password password_contains_at_least_1_capital_letter_and_1_special_character password_expired_please_enter_new password_must_be_at_lease_6_characters_long password_must_be_at_lease_8_characters_long password_must_be_more_than_8_characters_and_less_than_50_characters password_must_contain_less_than_50_characters password_must_not_be_the_same_as_username password_requirements password_updated_successfully pause pay paymentMethod paymentNoti permission_denied_open_file phone phone_number photo photo_not_sent photo_sent photos_synced pick_up pick_up_at_date pickup_early pinned_post play pleaseEnterPassword pleaseEnterUsername please_enter_a_password_from_8_50_characters please_enter_a_password_of_8_50_characters_including_at_least_1_uppercase_letter_and_1_special_character please_enter_address please_enter_content_or_add_image please_enter_description please_enter_email please_enter_incident_description please_enter_incident_title please_enter_information please_enter_phone_number please_enter_your_comments please_insert_name please_select_class please_select_incident_category please_select_incident_time please_select_related_person please_select_student please_select_time please_select_your_area please_try_again point popup_interested popup_later portuguese post post_allow_reply post_categories post_choose_category post_classes_required post_confirm_create post_confirm_draft post_confirm_update post_content post_created post_detail post_draft_saved post_feedback_message post_internal_required post_no_internal_found post_notify_time post_pin post_pin_end post_pin_start post_pin_time post_pinned post_publish_date post_save_draft post_select_classes post_select_internal post_title_hint post_title_too_long post_unpin post_unpin_question post_unpinned post_updated prescription preview previous_photo process_steps pull_down_to_refresh pull_to_refresh quantity quick_assessment quick_attendance rank read_all recall_from_parent_success receive_incident received recent_post record_again record_audio recording recording_completed recording_not_saved reenter_new_password refundStatisticTitle refunded region reject_incident_reason reject_incident_success reject_reason reject_receive_incident related_staff related_student reload_failed reload_success remember_me remove_photo reply reply_to report_incident report_processing_result report_time_occurred resend_code reset revenueStatisticTitle review review_app revoke_sent_incident role saturday save save_and_create_report save_image_fail save_image_success save_incident save_report save_report_success save_report_warning save_video_fail save_video_success school scope scopeStatisticTitle scope_label search see_all see_all_albums see_all_posts see_more select select_all select_category select_class select_class_group select_date_time select_school select_staff select_student select_time selectable_photos sendNoti send_all send_at send_comment send_incident_to_parent send_noti_post_to send_noti_success send_noti_to send_report_to_parent_question send_to_parent_success send_unread sending sent_at service_error setting setup_incident_when_send_to_parent setup_incident_when_send_to_parent_title setup_success seven_days share short_search show_less show_less_toggle show_password show_report_to_parent show_statistics skip sound spanish staff_selected stat_by_student stat_by_time statistic_state_medicine status status_label step_name stop_recording string_continue student student_code student_search_hint student_selected students_paid success_accept_album success_accept_post success_approve_assessment success_confirm_medicine success_delete_assessment success_un_approve_assessment success_update_assessment success_update_medicine_stat sunday support survey survey_answer_choice survey_answer_hint survey_answer_total survey_answered survey_answered_label survey_code_hint survey_code_note survey_code_title survey_details survey_empty survey_expired survey_filter_answer survey_filter_created survey_filter_type survey_follow survey_hidden survey_hide survey_hide_hint survey_hide_invalid survey_hide_lock survey_hide_title survey_hide_word survey_internal survey_more_actions survey_not_answered survey_notify_all survey_notify_answered survey_notify_note survey_notify_title survey_notify_unanswered survey_ongoing survey_percent survey_public survey_qtype_1 survey_qtype_10 survey_qtype_11 survey_qtype_2 survey_qtype_3 survey_qtype_4 survey_qtype_5 survey_qtype_6 survey_qtype_7 survey_qtype_8 survey_qtype_9 survey_question_total survey_reply_daily survey_reply_many survey_reply_once survey_responses survey_save_answers survey_share survey_share_all survey_share_link_note survey_share_tap survey_share_title survey_show survey_show_note survey_show_title survey_showing survey_skipped_label survey_statistics survey_students_done survey_sub_answer_question survey_sub_question survey_tab_managed survey_tab_mine survey_take survey_upcoming switch_school syncing_photos taken_attendance tap_icon_to_add_attachment tap_to_start_recording teacher teacher_assessment teacher_evaluation termFinanceTitle termStatisticTitle term_of_use thirty_days this_file_is_not_supported this_week three_weeks_ago thursday ticket ticket_already_accepted time title to to_confirm_action_please_enter to_date totalDeduction totalFee totalNoti totalPaid totalReceive totalRemain totalStudentDebt totalStudentPaid transport transport_detail transport_list transport_stats_by_date transport_ticket transport_ticket_confirm_success transporter_info transporter_once transporter_regular try_again tuesday two_weeks_ago type_hint un_accept un_accept_album un_accept_post unchecked unexpected_error unknown_error unsafe_server_address update updateAt update_by update_comment update_comment_failed update_comment_successful update_comment_successfully update_comments update_medicine_stat update_report update_successful updated_account_info_successfully updating_selectable_photos upload_failed_try_later uploading_photo_files uploading_photos use_the_camera used user_account user_guide username username_must_contain_at_least_6_characters valid valid_date validatePassword verify_account verify_account_in_caps version video vietnam vietnamese viewTermStatistic vnd voice_file wednesday week write_comment write_comment_hint yes yesterday yet_to_take_attendance you you_and you_have_not_entered_your_new_password you_have_not_entered_your_password you_have_not_re_entered_your_new_password your_feedback",
   [
     ["album_class_name_ambiguous", "album_class_name_ambiguous", 1],
+    ["album_created_at", "album_created_at", 1],
     ["album_photo_counter", "album_photo_counter", 2],
     ["album_photos_over_limit", "album_photos_over_limit", 1],
     ["album_students_count", "album_students_count", 1],
@@ -3104,6 +3177,7 @@ defineMessageAccessors(
     ["album_videos_over_limit", "album_videos_over_limit", 1],
     ["album_videos_too_long", "album_videos_too_long", 1],
     ["albums_waiting_count", "albums_waiting_count", 1],
+    ["at_time", "at_time", 1],
     ["attach_file_count", "attach_file_count", 1],
     ["attach_photo_count", "attach_photo_count", 1],
     ["choose_classes_count", "choose_classes_count", 1],
@@ -3111,6 +3185,9 @@ defineMessageAccessors(
     ["class_named", "class_named", 1],
     ["classes_chosen", "classes_chosen", 1],
     ["comment_count", "comment_count", 1],
+    ["confirmed_at", "confirmed_at", 2],
+    ["confirmed_by", "confirmed_by", 2],
+    ["confirmed_by_at", "confirmed_by_at", 3],
     ["delete", "delete_", 0],
     ["fee_cancel_receipt_question", "fee_cancel_receipt_question", 1],
     ["fee_censor_question", "fee_censor_question", 1],
@@ -3132,10 +3209,13 @@ defineMessageAccessors(
     ["incident_related_students_count", "incident_related_students_count", 1],
     ["internal_chosen", "internal_chosen", 1],
     ["internal_exchange_count", "internal_exchange_count", 1],
+    ["label_colon", "label_colon", 1],
+    ["label_value", "label_value", 2],
     ["media_photo_number", "media_photo_number", 1],
     ["media_video_number", "media_video_number", 1],
     ["million_unit", "million_unit", 1],
     ["minutes_ago_count", "minutes_ago_count", 1],
+    ["paid_for_child_line", "paid_for_child_line", 2],
     ["photos_count", "photos_count", 1],
     ["photos_left_to_upload", "photos_left_to_upload", 1],
     ["post_created_at", "post_created_at", 1],
@@ -3143,12 +3223,18 @@ defineMessageAccessors(
     ["post_pin_to", "post_pin_to", 1],
     ["post_planned_notify", "post_planned_notify", 1],
     ["post_planned_publish", "post_planned_publish", 1],
+    ["posted_by", "posted_by", 1],
+    ["posted_by_at", "posted_by_at", 2],
     ["posts_waiting_count", "posts_waiting_count", 1],
+    ["question_part", "question_part", 2],
     ["recording_file_missing", "recording_file_missing", 1],
     ["remove_named", "remove_named", 1],
     ["score_out_of", "score_out_of", 2],
     ["select_staff_count", "select_staff_count", 1],
     ["select_student_count", "select_student_count", 1],
+    ["sender_sent_at", "sender_sent_at", 2],
+    ["sent_by", "sent_by", 1],
+    ["sent_by_at", "sent_by_at", 2],
     ["storage_permission_body", "storage_permission_body", 1],
     ["storage_permission_title", "storage_permission_title", 1],
     ["students_chosen_of", "students_chosen_of", 2],
@@ -3167,6 +3253,7 @@ defineMessageAccessors(
     ["survey_sub_answer_required", "survey_sub_answer_required", 2],
     ["taken_attendance_classes", "taken_attendance_classes", 2],
     ["time_range_from_to", "time_range_from_to", 2],
+    ["version_line", "version_line", 1],
     ["videos_count", "videos_count", 1],
   ],
 );

@@ -25,7 +25,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the login screen');
 
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     await expectRoute(page, '/pick_school_screen');
     await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('accessibility', () => {
 
   test('v6: the feedback form', async ({ v6Page: page }) => {
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hồi ứng dụng' }).click();
+    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi góp ý ứng dụng' }).click();
     await expectRoute(page, '/feedback_screen');
     await expect(topPage(page).getByRole('button', { name: 'Câu hỏi thường gặp' })).toBeVisible();
     await expectAccessible(page, 'the feedback form');

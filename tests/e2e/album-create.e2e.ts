@@ -185,7 +185,7 @@ test.describe('album form and upload', () => {
     const retry = page.getByTestId('album-retry-dialog');
     await expect(retry).toContainText('Còn 6 ảnh chưa được tải lên thành công');
     await retry.getByRole('button', { name: 'Bỏ qua' }).click();
-    await expect(toast(page, 'warning')).toContainText('Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.');
+    await expect(toast(page, 'warning')).toContainText('Chưa có ảnh hoặc video nào được thêm. Album hiện chưa có ảnh.');
     expect(await demo.requestsTo('/api/manager/album/sync-photos-amazon')).toEqual([]);
     const detail = await openCreatedAlbum(page, name);
     await expect(detail.getByTestId('album-tile')).toHaveCount(0);

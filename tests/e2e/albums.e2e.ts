@@ -58,7 +58,7 @@ test.describe('albums', () => {
 
     const stats = home.getByTestId('album-stats');
     await expect(stats.getByRole('button')).toHaveCount(3);
-    await expect(home.getByTestId('album-badge')).toContainText('Album chờ kiểm duyệt');
+    await expect(home.getByTestId('album-badge')).toContainText('album chờ kiểm duyệt');
     await expect(home.getByTestId('album-waiting-strip').getByTestId('album-waiting-card').first()).toBeVisible();
     const rows = home.getByTestId('album-row');
     const list = home.getByTestId('album-list');
@@ -125,7 +125,7 @@ test.describe('albums', () => {
     // Back on the list, which loaded the range again: nothing waits any more.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/album_screen');
-    await expect(home.getByTestId('album-badge')).toContainText(/^0 Album chờ kiểm duyệt/);
+    await expect(home.getByTestId('album-badge')).toContainText(/^0 album chờ kiểm duyệt/);
     await expect(home.getByTestId('album-waiting-strip')).toHaveCount(0);
   });
 
@@ -311,7 +311,7 @@ test.describe('albums', () => {
       .get(DEMO_SCHOOLS.v6.id)!
       .albums.filter((a) => a.is_accept !== 1 && a.created_at >= todayStart()).length;
     const total = 2000 + waitingToday;
-    await expect(home.getByTestId('album-badge')).toContainText(`${total} Album chờ kiểm duyệt`);
+    await expect(home.getByTestId('album-badge')).toContainText(`${total} album chờ kiểm duyệt`);
     // The strip and the list of the same two thousand hold only what is near the screen.
     expect(await listLength(home.getByTestId('album-waiting-strip'))).toBe(total);
     expect(await home.getByTestId('album-waiting-card').count()).toBeLessThan(20);

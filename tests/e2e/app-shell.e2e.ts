@@ -50,7 +50,7 @@ test.describe('app shell', () => {
       data: { kind: 'http500', path: 'login-v6', body: { message: 'Máy chủ đang bảo trì' } },
     });
     await page.getByLabel('Tên tài khoản').fill('quanly.demo');
-    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill('Verdanta@2026');
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     const toast = page.locator('ion-toast.app-toast-error');
     await expect(toast).toContainText('Máy chủ đang bảo trì');
@@ -63,7 +63,7 @@ test.describe('app shell', () => {
     const message = Array.from({ length: 400 }, (_, i) => `Lỗi máy chủ số ${i}.`).join(' ');
     await request.post(`${DEMO}/__demo/faults`, { data: { kind: 'http500', path: 'login-v6', body: { message } } });
     await page.getByLabel('Tên tài khoản').fill('quanly.demo');
-    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill('Verdanta@2026');
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     const toast = page.locator('ion-toast.app-toast-error');
     await expect(toast).toContainText('Lỗi máy chủ số 0.');
@@ -90,7 +90,7 @@ test.describe('app shell', () => {
     await closePopup(page);
     // This account must change its password first: the login screen opens that screen and waits.
     await page.getByLabel('Tên tài khoản').fill('quanly.moi');
-    await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill('Verdanta@2026');
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     const pages = page.locator('.nav-page');
     await expect(pages).toHaveCount(2);

@@ -9,7 +9,7 @@ test.describe('feature routes', () => {
     await page.route(/pick-school-routes-[^/?]*\.js(\?.*)?$/, (route) => (failing ? route.abort() : route.continue()));
     await passFirstStart(page);
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Đã có lỗi xảy ra. Vui lòng thử lại');

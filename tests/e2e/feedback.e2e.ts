@@ -98,7 +98,7 @@ async function pickPhotos(page: Page, screen: Locator, files: Awaited<ReturnType
 /** The feedback form, opened as a manager does: from the menu. */
 async function openForm(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hồi ứng dụng' }).click();
+  await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi góp ý ứng dụng' }).click();
   await expectRoute(page, '/feedback_screen');
   const screen = topPage(page);
   // The set-up has arrived: the FAQ link and the chips show.
@@ -341,7 +341,7 @@ test.describe('feedback', () => {
   }) => {
     await demo.fault({ kind: 'http500', path: '/api/v4/manager/app-feedback/load', times: 1 });
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi phản hồi ứng dụng' }).click();
+    await topPage(page).locator('.menu-page').getByRole('button', { name: 'Gửi góp ý ứng dụng' }).click();
     await expectRoute(page, '/feedback_screen');
     const screen = topPage(page);
     const text = screen.getByRole('textbox', { name: 'Vui lòng nhập góp ý của bạn' });

@@ -152,8 +152,8 @@ for (const language of languages) {
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, `languages-${language.code}-medicine`);
 
-    // A restart begins at the sign-in screen, already in the language (its version line reads
-    // "Version" in every language), and signs in on the school chosen before.
+    // A restart begins at the sign-in screen, already in the language (its version line too), and
+    // signs in on the school chosen before.
     await page.reload();
     const login = page.locator('.login-screen__main');
     await expect(login.getByRole('button', { name: texts.login })).toBeVisible();
@@ -303,8 +303,28 @@ async function foreignAppTexts(root: Locator, code: string, service: Set<string>
   });
 }
 
+/**
+ * The strings of `root` whose punctuation was glued on in another language's way, with every text
+ * the service sent taken out: a blank before a colon ("By : "); in Chinese and Japanese an ASCII
+ * question mark or colon after their own text; in Arabic a Latin question mark after Arabic.
+ */
+async function gluedPunctuation(root: Locator, code: string, service: Set<string>): Promise<string[]> {
+  const known = [...service].sort((a, b) => b.length - a.length);
+  const glued: Partial<Record<string, RegExp>> = {
+    zh: /[\p{Script=Han}]\s*[?:]/u,
+    ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]\s*[?:]/u,
+    ar: /\p{Script=Arabic}\s*\?/u,
+  };
+  return (await shownStrings(root)).filter((text) => {
+    let rest = text.toLowerCase();
+    // A service text leaves a mark that is neither a letter nor a blank behind.
+    for (const part of known) if (rest.includes(part)) rest = rest.split(part).join('\u0001');
+    return /\p{L} +:/u.test(rest) || (glued[code]?.test(rest) ?? false);
+  });
+}
+
 for (const language of SCREEN_LANGUAGES) {
-  test(`${language.code}: the dashboard, surveys, posts, albums, incidents, assessments and medicine notes show the app's own texts in it`, async ({
+  test(`${language.code}: the dashboard, surveys, posts, albums, incidents, assessments and medicine notes show the app's own texts in it, with its own punctuation`, async ({
     page,
     demo,
   }) => {
@@ -321,6 +341,7 @@ for (const language of SCREEN_LANGUAGES) {
       await still(page);
       await screenshot(page, `languages-${language.code}-${name}`);
       found.push(...(await foreignAppTexts(root, language.code, service)).map((text) => `${name}: ${text}`));
+      found.push(...(await gluedPunctuation(root, language.code, service)).map((text) => `${name} (marks): ${text}`));
     };
     const open = async (route: string, ready: Locator) => {
       await openRouteThroughApp(page, route);

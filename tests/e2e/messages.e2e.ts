@@ -54,7 +54,7 @@ test.describe("parents' messages", () => {
       String(listed.summary.not_accept).padStart(2, '0'),
     );
     await screen.locator('.message-more').click();
-    await expect(card(screen, THREAD.v6)).toContainText('2 Bình luận');
+    await expect(card(screen, THREAD.v6)).toContainText('2 bình luận');
     await screenshot(page, 'messages-today');
 
     await card(screen, THREAD.v6).click();

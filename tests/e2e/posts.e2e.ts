@@ -109,7 +109,7 @@ test.describe('posts', () => {
   }) => {
     await openPosts(page);
     const badge = topPage(page).locator('.post-waiting-badge');
-    await expect(badge).toHaveText(/^\d+ Bài viết chờ kiểm duyệt/);
+    await expect(badge).toHaveText(/^\d+ bài viết chờ kiểm duyệt/);
     const before = Number((await badge.textContent())!.split(' ')[0]);
     await badge.click();
     await expectRoute(page, '/post_approve_screen');
@@ -137,7 +137,7 @@ test.describe('posts', () => {
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectRoute(page, '/post_screen');
-    await expect(badge).toHaveText(`${before - 2} Bài viết chờ kiểm duyệt`);
+    await expect(badge).toHaveText(`${before - 2} bài viết chờ kiểm duyệt`);
   });
 
   test('v6: a refused approval keeps the queue as it was and says why', async ({ v6Page: page, demo }) => {

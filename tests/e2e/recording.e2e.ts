@@ -40,6 +40,6 @@ test('the recording dialog records a second from the microphone and hands back a
     return audio.duration;
   }, path);
   expect(seconds).toBeGreaterThan(0.8);
-  await recorded.getByRole('button', { name: 'play' }).click();
-  await expect(recorded.getByRole('button', { name: 'pause' })).toBeVisible();
+  await recorded.getByRole('button', { name: 'Phát' }).click();
+  await expect(recorded.getByRole('button', { name: 'Tạm dừng' })).toBeVisible();
 });

@@ -100,7 +100,7 @@ test.describe('Arabic, right to left', () => {
     await screenshot(page, 'rtl-home');
 
     // Notifications: a row swiped to the right uncovers its actions at its left edge.
-    await page.getByRole('tab', { name: arabic.notification }).click();
+    await page.getByRole('tab', { name: arabic.notification_list }).click();
     const row = topPage(page).getByTestId('notification-row').first();
     await expect(row).toHaveAttribute('data-unread', 'true');
     await still(page);

@@ -84,7 +84,7 @@ test.describe('a sign-in that expires during a write', () => {
     await screenshot(page, 'faults-expired-sign-in');
 
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     // The school of the session that ended opens again, with nothing of the write on it.
     await expectRoute(page, '/home_screen');

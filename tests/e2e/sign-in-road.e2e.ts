@@ -17,7 +17,7 @@ test.describe('sign-in road', () => {
 
     // The popup waits for that lookup; the manager signs in meanwhile.
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toBeVisible();
     await page.getByRole('button', { name: DEMO_SCHOOLS.v5.name }).click();
@@ -48,7 +48,7 @@ test.describe('sign-in road', () => {
   }) => {
     await passFirstStart(page);
     await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-    await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+    await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByLabel('Ghi nhớ tài khoản').check();
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     await page.getByRole('button', { name: DEMO_SCHOOLS.v6.name }).click();
@@ -84,12 +84,12 @@ test.describe('sign-in road', () => {
     }) => {
       await passFirstStart(page);
       await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-      await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+      await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
       await demo.fault({ kind, path: 'login-v6', body: { status: 0, message: REFUSAL } });
       await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
       await expect(page.locator('ion-toast.app-toast-error')).toContainText(REFUSAL);
       await expect(page.getByLabel('Tên tài khoản')).toHaveValue(DEMO_USER);
-      await expect(page.getByLabel('Mật khẩu')).toHaveValue(DEMO_PASSWORD);
+      await expect(page.getByLabel('Mật khẩu', { exact: true })).toHaveValue(DEMO_PASSWORD);
       await expect(page.locator('.nav-page')).toHaveCount(1);
       await expectRoute(page, '/');
     });

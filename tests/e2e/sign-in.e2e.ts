@@ -34,7 +34,7 @@ async function passFirstStart(page: Page): Promise<void> {
 
 async function typeCredentials(page: Page, password = PASSWORD): Promise<void> {
   await page.getByLabel('Tên tài khoản').fill(USER);
-  await page.getByLabel('Mật khẩu').fill(password);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(password);
 }
 
 let probeCode = '';
@@ -100,7 +100,7 @@ test.describe('sign-in', () => {
     await typeCredentials(page, 'SaiMatKhau1');
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     await expect(page.locator('ion-toast')).toContainText('Thông tin đăng nhập không chính xác');
-    await expect(page.getByLabel('Mật khẩu')).toHaveValue('SaiMatKhau1');
+    await expect(page.getByLabel('Mật khẩu', { exact: true })).toHaveValue('SaiMatKhau1');
     await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toHaveCount(0);
   });
 
@@ -118,7 +118,7 @@ test.describe('sign-in', () => {
   test('invalid fields show their messages and send nothing', async ({ page, request }) => {
     await passFirstStart(page);
     await request.delete(`${DEMO}/__demo/requests`);
-    await page.getByLabel('Mật khẩu').fill('12345');
+    await page.getByLabel('Mật khẩu', { exact: true }).fill('12345');
     await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
     await expect(page.getByText('Tên tài khoản không được để trống')).toBeVisible();
     expect(loginCalls(await requests(request))).toEqual([]);

@@ -175,7 +175,7 @@ describe('quick language changes', () => {
       font: 'Montserrat',
     },
     { choices: ['ar', 'en'], finishing: ['en', 'ar'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
-    { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'أغلق', direction: 'rtl', font: 'Montserrat' },
+    { choices: ['en', 'qa'], finishing: ['ar', 'en'], close: 'إغلاق', direction: 'rtl', font: 'Montserrat' },
     { choices: ['lo', 'en'], finishing: ['en', 'lo'], close: 'Close', direction: 'ltr', font: 'Montserrat' },
     { choices: ['en', 'lo'], finishing: ['lo', 'en'], close: 'ປິດ', direction: 'ltr', font: 'Phetsarath' },
   ])(

@@ -105,7 +105,7 @@ export function SelectableReadMoreText({ text, prefix: givenPrefix, trimLines = 
             onClick={() => setExpanded((v) => !v)}
             style={{ border: 0, background: 'transparent', color: 'blue', padding: 0, font: 'inherit' }}
           >
-            {isExpanded ? `<< ${s.show_less}` : s.more}
+            {isExpanded ? s.show_less_toggle : s.more}
           </button>
         </div>
       )}

@@ -40,6 +40,8 @@ const latinJoins: Readonly<Record<string, JoinBlank>> = {
 };
 
 const han = /\p{Script=Han}/u;
+/** Whether a text has words of its own, beyond its placeholders and punctuation ("{0}: {1}" has none). */
+const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\d+\}/g, ''));
 const japanese = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const isQuestion = (english: string) => /\?$/.test(english);
 /** The last sentence of a text: the question of a text that first says what is going on. */
@@ -110,8 +112,17 @@ const englishWords = [
 /** Chinese and Japanese: full-width punctuation, and no blank between two characters of the script. */
 function cjkForm(script: RegExp): FormRule[] {
   const between = new RegExp(`${script.source}\\s+${script.source}`, 'u');
+  const asciiAfterScript = new RegExp(`${script.source}\\s*([?:])`, 'u');
   return [
-    (text) => (/[,;!?:()]/.test(text) ? 'ASCII punctuation in the text' : undefined),
+    // The question mark and colon a screen puts after a label or a question come first: they are
+    // the marks a Latin habit leaves behind most often.
+    (text) => {
+      const after = asciiAfterScript.exec(text);
+      if (after) return `ASCII "${after[1]}" after the script (write "${after[1] === '?' ? '？' : '：'}")`;
+      if (text.includes('?')) return 'half-width "?" (write "？")';
+      return /[,;!:()]/.test(text) ? 'ASCII punctuation in the text' : undefined;
+    },
+    (text) => (/[\uff61-\uff9f]/u.test(text) ? 'half-width kana or punctuation' : undefined),
     (text) => (/\.(?!\.\.$)/.test(text.replace(/\.\.\.$/, '')) ? 'ASCII full stop' : undefined),
     (text) => (between.test(text) ? 'blank between two characters' : undefined),
     (text) => (/\s[，。、！？：；）」]|[（「]\s/.test(text) ? 'blank beside full-width punctuation' : undefined),
@@ -244,7 +255,19 @@ const indonesianCapitals = ['login', 'select_school', 'verify_account_in_caps'];
 export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   en: {},
   vi: {
-    sameAsEnglish: ['album', 'email', 'file', 'menu', 'original', 'video'],
+    sameAsEnglish: [
+      'album',
+      'email',
+      'faq_short',
+      'file',
+      'label_colon',
+      'label_value',
+      'media_video_number',
+      'menu',
+      'original',
+      'version_line',
+      'video',
+    ],
     numbersDiffer: ['error_photo_select_one'],
   },
   zh: {
@@ -253,7 +276,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     form: [
       ...cjkForm(han),
       // "/" between a photo's number and the number of photos, as Chinese apps write it.
-      (text, key) => (text !== '' && key !== 'of_str' && !han.test(text) ? 'no Chinese character' : undefined),
+      (text, key) => (hasWords(text) && key !== 'of_str' && !han.test(text) ? 'no Chinese character' : undefined),
       (text, _key, english) =>
         text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined,
       // Staff are addressed politely (您); the familiar 你 only in the comment labels and the greeting.
@@ -269,7 +292,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     numbersDiffer: ['millionVnd', 'million_unit', 'survey_reply_daily', 'survey_reply_many', 'survey_reply_once'],
     form: [
       ...cjkForm(japanese),
-      (text) => (text !== '' && !japanese.test(text) ? 'no Japanese character' : undefined),
+      (text) => (hasWords(text) && !japanese.test(text) ? 'no Japanese character' : undefined),
       (text) => (/[，．]/.test(text) ? 'Chinese-style comma or full stop (use 、 and 。)' : undefined),
       (text, _key, english) =>
         text.endsWith('？') !== isQuestion(english) ? 'question mark unlike English' : undefined,
@@ -283,7 +306,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   pt: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
-    sameAsEnglish: ['fee_total_label', 'menu', 'status', 'totalNoti'],
+    sameAsEnglish: ['fee_total_label', 'label_colon', 'label_value', 'menu', 'status', 'totalNoti'],
     zeroWidthSpace: ['image_permission_body'],
     form: [
       noEnglishWords(englishWords),
@@ -314,7 +337,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       never(/recolha/i, 'European "recolha" (write "retirada")'),
       (text, key, english) =>
         isQuestion(english) &&
-        key !== 'do_you_want_to_log_out' &&
+        !['do_you_want_to_log_out', 'forgot_password_question'].includes(key) &&
         !/^(Deseja|Quer|Tem certeza de que deseja) /.test(lastSentence(text))
           ? 'question not opening with "Deseja", "Quer" or "Tem certeza de que deseja"'
           : undefined,
@@ -344,6 +367,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       'menu',
       'message',
       'notification',
+      'notification_list',
       'original',
       'part',
       'photo',
@@ -352,6 +376,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       'survey_showing',
       'totalNoti',
       'version',
+      'version_line',
       'vnd',
     ],
     form: [
@@ -380,6 +405,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       'audience_club',
       'error',
       'fee_total_label',
+      'label_colon',
+      'label_value',
       'media_video_number',
       'no',
       'original',
@@ -407,8 +434,11 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
         return closes(text) === wanted ? undefined : wanted ? 'no closing full stop' : 'closing full stop';
       },
       // The staff are addressed as "tú", as the log-out question does: no "usted", no "Por favor" before a request.
-      (text, _key, english) =>
-        isQuestion(english) && !/^¿(Quieres|Seguro que quieres) /.test(lastSentence(text))
+      // The sign-in link asks in the "tú" form too, of something that happened ("¿Olvidaste…?").
+      (text, key, english) =>
+        isQuestion(english) &&
+        key !== 'forgot_password_question' &&
+        !/^¿(Quieres|Seguro que quieres) /.test(lastSentence(text))
           ? 'question not in the "tú" form'
           : undefined,
       never(/^Por favor/, 'request opening with "Por favor"'),
@@ -420,11 +450,12 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   lo: {
     empty: ['choose_date', 'image_permission_title', 'less', 'no_student_found', 'statistic_state_medicine'],
     joinBlanks: latinJoins,
+    sameAsEnglish: ['label_colon', 'label_value'],
     zeroWidthSpace: ['no', 'taken_attendance'],
     // The photo-permission request has no title in Lao, whatever the app's name.
     ignoresArguments: ['image_permission_title'],
     form: [
-      (text, key) => (text !== '' && key !== 'vnd' && !lao.test(text) ? 'no Lao character' : undefined),
+      (text, key) => (hasWords(text) && key !== 'vnd' && !lao.test(text) ? 'no Lao character' : undefined),
       latinOnly(['OTP', 'Verdanta', 'app', 'vnd', 'https']),
       // "ທ່ານ" speaks to the staff; the plainer "ເຈົ້າ" only in the comment labels and their empty-comment warning.
       never(/ເຈົ້າ/, 'plain "ເຈົ້າ" in place of "ທ່ານ"', ['you', 'you_and', 'no_comment_warning']),
@@ -453,6 +484,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       'file',
       'filter',
       'internal',
+      'label_colon',
+      'label_value',
       'media_video_number',
       'menu',
       'status',
@@ -486,10 +519,11 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
   ar: {
     empty: commonEmpty,
     joinBlanks: latinJoins,
+    sameAsEnglish: ['label_colon', 'label_value'],
     // Two weeks is the dual of the word for week, with no digit.
     numbersDiffer: ['two_weeks_ago'],
     form: [
-      (text) => (text !== '' && !arabic.test(text) ? 'no Arabic character' : undefined),
+      (text) => (hasWords(text) && !arabic.test(text) ? 'no Arabic character' : undefined),
       // The product's name and the one-time code's abbreviation; the app's name comes as an argument.
       latinOnly(
         ['OTP', 'Verdanta'],

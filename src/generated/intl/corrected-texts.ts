@@ -30,6 +30,11 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
   },
   vi: {
     audience_event_students: 'Nhóm học sinh sự kiện',
+    // The guide's tone placement (khoá, huỷ, xoá), as in every other text: the fee notice's and the
+    // album's menus write "Xóa" and the fee dialogs "Hủy", which the shared cancel key already
+    // holds as "Huỷ".
+    audience_main_class: 'Lớp chính khoá',
+    delete: 'Xoá',
     fee_censor_question: 'Bạn có muốn kiểm duyệt thông báo phí cho {0} học sinh này?',
     fee_notice_censor_question: 'Bạn có muốn kiểm duyệt thông báo phí này?',
     fee_notice_delete_question: 'Bạn có muốn xoá thông báo phí này?',
@@ -43,8 +48,9 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
     post_confirm_draft: 'Bạn có chắc chắn muốn lưu nháp bài viết này?',
     post_confirm_update: 'Bạn có chắc chắn muốn cập nhật bài viết này?',
     post_created_at: 'Tạo lúc: {0}',
-    post_unpin_question: 'Bạn có chắc chắn muốn huỷ ghim bài viết này?',
-    review_app: 'Gửi phản hồi ứng dụng',
+    post_unpin_question: 'Bạn có chắc chắn muốn huỷ ghim bài viết này không?',
+    // The screen it opens, and every text of it, says "góp ý".
+    review_app: 'Gửi góp ý ứng dụng',
     survey_answer_hint: 'Nhập câu trả lời',
     survey_hide_lock: 'khoá khảo sát',
     survey_hide_note:
@@ -58,7 +64,11 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
     absence: '请假申请',
     absent_ticket: '请假申请',
     album: '相册',
+    // A teacher's remarks on a pupil; 评论 is a comment under a post.
+    assessment: '评语',
     image_permission_title: '允许 {0} 访问照片库',
+    // A parent's message to the school; 信息 is information.
+    message: '留言',
     storage_permission_body: '{0} 需要访问存储空间才能加载数据。请在设置中进行配置',
     storage_permission_title: '允许 {0} 访问存储空间',
     transport_ticket: '接送申请',
@@ -67,6 +77,8 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
   ja: {
     alert_delete_post: 'この投稿を削除しますか？',
     image_permission_title: '{0} に写真へのアクセスを許可する',
+    // A matter the school handles; インシデント is IT or hospital jargon.
+    incident: '事案',
     paidForChild: '生徒の授業料を支払いました',
     select_student_count: '{0}人の生徒を選択済み',
     storage_permission_body: '{0} がデータを読み込むには、ストレージへのアクセスが必要です。設定で許可してください',
@@ -87,6 +99,8 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
   es: {
     are_you_sure_save_report: '¿Seguro que quieres guardar este informe?',
     image_permission_title: 'Permitir que {0} acceda a tus fotos',
+    // A school's collection period: "tarifas" are a utility's rates.
+    listTermTitle: 'Lista de periodos de cobro',
     ninety_days: '90 días',
     please_enter_address: 'Introduce la dirección',
     select_staff_count:
@@ -126,9 +140,12 @@ export const correctedTexts: Readonly<Record<string, Readonly<Record<string, str
     assessment: 'التعليقات',
     image_permission_title: 'اسمح لـ {0} بالوصول إلى الصور',
     medicine: 'تذكير الدواء',
+    // The tile and the list of all the messages.
+    message: 'الرسائل',
     of_str: 'من',
     post_detail: 'تفاصيل المنشور',
-    save: 'احفظ',
+    // A button names its action (a verbal noun); hints keep the imperative.
+    save: 'حفظ',
     select_staff_count:
       '{0, plural, zero {لم يتم اختيار أي موظف} one {تم اختيار موظف واحد} two {تم اختيار موظفين اثنين} few {تم اختيار {0} موظفين} many {تم اختيار {0} موظفًا} other {تم اختيار {0} موظف}}',
     select_student_count:

@@ -756,6 +756,7 @@ export const fixedTexts: Readonly<Record<string, Readonly<Record<string, string>
     createBillTime: 'Thời gian lập phiếu :',
     custom_time: 'Tuỳ chọn thời gian',
     debt: 'Còn thiếu',
+    delete: 'Xóa',
     delete_done: 'Xoá thành công',
     description_hint: 'Nhập mô tả...',
     description_label: 'Mô tả:',

@@ -1,8 +1,8 @@
 import type { TermList } from './catalogue-rules';
 
 // The Arabic catalogue's words for the things of the app, singular and plural, with the second
-// words some screens use (the pick-up request, the notification), for every screen that speaks of
-// it. The catalogue check holds the texts to it.
+// word some screens use (the pick-up request), for every screen that speaks of it. The catalogue
+// check holds the texts to it.
 export const terms: TermList = [
   { term: 'album', english: /\balbums?\b/i, texts: ['ألبوم'] },
   { term: 'post', english: /\bposts?\b/i, texts: ['منشور'] },
@@ -40,7 +40,7 @@ export const terms: TermList = [
   { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['تقييم'] },
   // The phone's storage, not its memory.
   { term: 'storage', english: /\b(storage|memory)\b/i, texts: ['التخزين'] },
-  { term: 'notification', english: /\bnotifications?\b/i, texts: ['إشعار', 'الإخطار'] },
+  { term: 'notification', english: /\bnotifications?\b/i, texts: ['إشعار'] },
   { term: 'parent', english: /\bparents?\b/i, texts: ['ولي الأمر', 'أولياء الأمور'] },
   { term: 'staff', english: /\bstaff\b/i, texts: ['موظف'] },
   { term: 'student', english: /\bstudents?\b/i, texts: ['طالب', 'طلاب'] },

@@ -31,7 +31,8 @@ export const terms: TermList = [
   {
     term: 'fee-collection cycle',
     english: /(fee|payment) collection cycle/i,
-    texts: ['ciclo de cobro de tarifas', 'ciclos de cobro de tarifas'],
+    // A school's collection period, not the "tarifas" of a utility.
+    texts: ['periodo de cobro', 'periodos de cobro'],
   },
   // The comment written at the end of each week, not at the weekend.
   { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['semanal'] },

@@ -5,7 +5,8 @@ import type { TermList } from './catalogue-rules';
 export const terms: TermList = [
   { term: 'album', english: /\balbums?\b/i, texts: ['アルバム'] },
   { term: 'post', english: /\bposts?\b/i, texts: ['投稿'], except: ['censor_comment'] },
-  { term: 'incident', english: /\bincidents?\b/i, texts: ['インシデント'] },
+  // A matter the school handles (事案), not the IT or hospital インシデント.
+  { term: 'incident', english: /\bincidents?\b/i, texts: ['事案'] },
   { term: 'attendance check', english: /attendance check/i, texts: ['出席確認'] },
   { term: 'absence request', english: /absen(ce|t) (request|ticket)/i, texts: ['欠席申請'] },
   { term: 'medicine reminder', english: /medicine reminder/i, texts: ['お薬リマインダー'] },

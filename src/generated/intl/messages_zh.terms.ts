@@ -13,13 +13,19 @@ export const terms: TermList = [
   {
     term: "parent's message",
     english: /\bmessages?\b/i,
-    texts: ['信息'],
+    texts: ['留言'],
     except: ['error_common_message', 'post_feedback_message'],
   },
   { term: 'fee-collection cycle', english: /(fee|payment) collection cycle/i, texts: ['收费周期'] },
-  { term: 'student comments', english: /\bcomments\b/i, texts: ['评论'], except: ['please_enter_your_comments'] },
+  // A teacher's remarks on a pupil (评语); the comments under a post or an album stay 评论.
+  {
+    term: 'student comments',
+    english: /\bcomments\b/i,
+    texts: ['评语'],
+    except: ['please_enter_your_comments', 'comment_count', 'comment_private', 'comment_shared'],
+  },
   // The comment written at the end of each week, not at the weekend.
-  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['每周评论'] },
+  { term: 'end-of-week comment', english: /end-of-week|weekend/i, texts: ['每周评语'] },
   // The teacher assessment forms, not the comments on pupils.
   { term: 'teacher assessment', english: /\bassessment\b/i, texts: ['评估'] },
   { term: 'notification', english: /\bnotifications?\b/i, texts: ['通知'] },

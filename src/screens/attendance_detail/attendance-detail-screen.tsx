@@ -10,6 +10,7 @@ import { EmptyDataView } from '@/common/widgets/empty-data-view';
 import { FirstLoadGate } from '@/common/widgets/first-load-gate';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { TilesRowsPlaceholder } from '@/common/widgets/tiles-rows-placeholder';
 import { ApiConfig } from '@/config/api-config';
 import { useS } from '@/generated/use-s';
@@ -114,8 +115,7 @@ function NoteLine() {
   if (!note) return null;
   return (
     <div className="attendance-detail__note">
-      <b>{s.note}: </b>
-      {note}
+      <TextWithParts message={s.label_value} parts={[<b key="label">{s.note}</b>, note]} />
     </div>
   );
 }

@@ -55,6 +55,7 @@ interface OtpFieldProps {
 }
 
 function OtpField({ formKey, controller, validator, label, obscure, onToggle, code = false }: OtpFieldProps) {
+  const s = useS();
   const text = useControllerText(controller);
   const { message, onInput } = useFormField(formKey, controller, validator, { onUserInteraction: !code });
   return (
@@ -81,7 +82,7 @@ function OtpField({ formKey, controller, validator, label, obscure, onToggle, co
           <button
             type="button"
             className="enter-otp__eye"
-            aria-label={obscure ? 'show password' : 'hide password'}
+            aria-label={obscure ? s.show_password : s.hide_password}
             onClick={onToggle}
           >
             <IonIcon icon={obscure ? eyeOutline : eyeOffOutline} aria-hidden />

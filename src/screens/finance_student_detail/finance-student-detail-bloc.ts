@@ -537,6 +537,11 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
       delete: FeeNoticeTexts.deleteFailed,
       update: FeeNoticeTexts.updateFailed,
     }[step]();
-    emit(this.state.copyWith({ screenStatus: ScreenStatus.error, message: reason ? `${what}: ${reason}` : what }));
+    emit(
+      this.state.copyWith({
+        screenStatus: ScreenStatus.error,
+        message: reason ? S.current.label_value(what, reason) : what,
+      }),
+    );
   }
 }

@@ -18,7 +18,7 @@ export function HomeTabBar({ index, onSelect }: { index: number; onSelect: (inde
   const tabs: TabSpec[] = [
     { title: s.home, icon: (c) => <TabIcon name="home" color={c} /> },
     { title: s.features, icon: (c) => <TabIcon name="features" color={c} /> },
-    { title: s.notification, icon: (c) => <NotificationIcon color={c} /> },
+    { title: s.notification_list, icon: (c) => <NotificationIcon color={c} /> },
     { title: s.menu, icon: (c) => <TabIcon name="menu" color={c} /> },
   ];
   return (

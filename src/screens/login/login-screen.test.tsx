@@ -5,6 +5,7 @@ import { NavigationService } from '@/base/navigation/navigation-service';
 import { type AppScope, AppScopeProvider } from '@/base/screen/app-scope';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { ApiConfig } from '@/config/api-config';
+import { S } from '@/generated/l10n';
 import { loginAnswer, makeSignInKit, type SignInKit, stubService } from '@/testing/sign-in-test-kit';
 import { recordToasts } from '@/testing/toast-recorder';
 
@@ -104,5 +105,29 @@ describe('LoginScreen', () => {
     await act(() => fireEvent.click(within(options[10]).getByRole('button')));
     await vi.waitFor(() => expect(kit.appConfig.state.locale).toBe('qa'));
     expect(screen.getByRole('button', { expanded: false })).toHaveTextContent('قطر');
+  });
+});
+
+// Each language writes the whole link, question mark included, and the footer and eye in its own words.
+describe('LoginScreen in another language', () => {
+  afterEach(() => S.load('en'));
+
+  it.each([
+    ['es', '¿Olvidaste tu contraseña?', 'Versión 1.0.0', 'Preguntas frecuentes', 'Mostrar contraseña'],
+    ['ar', 'نسيت كلمة المرور؟', 'الإصدار 1.0.0', 'الأسئلة الشائعة', 'إظهار كلمة المرور'],
+    ['ja', 'パスワードをお忘れですか？', 'バージョン 1.0.0', 'よくある質問', 'パスワードを表示'],
+    ['zh', '忘记密码？', '版本 1.0.0', '常见问题', '显示密码'],
+    ['fr', 'Mot de passe oublié\u202f?', 'Version 1.0.0', 'FAQ', 'Afficher le mot de passe'],
+    ['vi', 'Quên mật khẩu?', 'Version 1.0.0', 'FAQs', 'Hiện mật khẩu'],
+  ])('%s: %j, %j, %j', async (code, forgot, version, faq, showPassword) => {
+    await mount();
+    await act(() => S.load(code));
+    expect(screen.getByRole('button', { name: forgot })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByText(version)).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: faq })).toBeInTheDocument();
+    const eye = screen.getByRole('button', { name: showPassword });
+    act(() => fireEvent.click(eye));
+    expect(eye).toHaveAccessibleName(S.current.hide_password);
+    expect(eye).not.toHaveAccessibleName(showPassword);
   });
 });

@@ -100,8 +100,9 @@ function useLoginDialogs(bloc: LoginBloc, appConfigBloc: AppConfigBloc): void {
 }
 
 function VersionLine() {
+  const s = useS();
   const appVersion = useBlocState((st: LoginState) => st.appVersion);
-  return <div className="login-screen__version">Version {appVersion ?? ''}</div>;
+  return <div className="login-screen__version">{s.version_line(appVersion ?? '')}</div>;
 }
 
 export function LoginScreen() {
@@ -162,7 +163,7 @@ export function LoginScreen() {
                 }
               >
                 <HelpIcon />
-                <span>FAQs</span>
+                <span>{s.faq_short}</span>
               </button>
             </div>
           </div>

@@ -44,15 +44,15 @@ describe('the messages a list shows', () => {
 
 describe('the confirmation details after "Confirmed"', () => {
   const at = Math.trunc(new Date(2026, 11, 26, 10, 5).getTime() / 1000);
-  it.each<[string | null, number | null, string]>([
-    ['Phạm Thu Hà', at, ' by Phạm Thu Hà at 10:05 26/12/2026'],
-    ['Phạm Thu Hà', null, ' by Phạm Thu Hà'],
-    [null, at, '  at 10:05 26/12/2026'],
-    ['   ', 0, ' '],
-    [null, null, ' '],
-  ])('by %s at %s reads "%s"', (user, time, text) => {
-    expect(
-      confirmationDetails(new MessageTicket({ isAccepted: 1, acceptUser: user, acceptedAt: time }), S.current),
-    ).toBe(text);
+  it.each<[string | null, number | null, { user: string; time: string }]>([
+    ['Phạm Thu Hà', at, { user: 'Phạm Thu Hà', time: '10:05 26/12/2026' }],
+    ['Phạm Thu Hà', null, { user: 'Phạm Thu Hà', time: '' }],
+    [null, at, { user: '', time: '10:05 26/12/2026' }],
+    ['   ', 0, { user: '', time: '' }],
+    [null, null, { user: '', time: '' }],
+  ])('by %s at %s gives %j', (user, time, details) => {
+    expect(confirmationDetails(new MessageTicket({ isAccepted: 1, acceptUser: user, acceptedAt: time }))).toEqual(
+      details,
+    );
   });
 });

@@ -53,7 +53,7 @@ function NotificationPage({ schoolId }: { schoolId: string | undefined }) {
     <div className="notification-page ion-page">
       <CommonAppBar
         showBack={false}
-        customTitle={<span className="common-app-bar-title">{s.notification}</span>}
+        customTitle={<span className="common-app-bar-title">{s.notification_list}</span>}
         action={<NotificationNavBarActionIcon />}
         onActionTap={(event) => void openMenu(event.currentTarget)}
       />

@@ -32,7 +32,7 @@ export class NotificationState extends BaseState implements NotificationStateFie
   readonly loadFailed: boolean;
 
   constructor(init: BaseStateInit & Partial<NotificationStateFields> = {}) {
-    super({ ...init, title: init.title ?? S.current.notification, shimmerLoading: init.shimmerLoading ?? true });
+    super({ ...init, title: init.title ?? S.current.notification_list, shimmerLoading: init.shimmerLoading ?? true });
     this.refreshController = init.refreshController ?? new RefreshController();
     this.notifications = init.notifications;
     this.notificationListKey = init.notificationListKey ?? newNotificationListKey();

@@ -111,7 +111,7 @@ export async function passFirstStart(page: Page): Promise<void> {
 export async function signIn(page: Page, generation: DemoGeneration = 'v6'): Promise<void> {
   await passFirstStart(page);
   await page.getByLabel('Tên tài khoản').fill(DEMO_USER);
-  await page.getByLabel('Mật khẩu').fill(DEMO_PASSWORD);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
   await expect(page.getByRole('heading', { name: 'CHỌN TRƯỜNG' })).toBeVisible();
   await page.getByRole('button', { name: DEMO_SCHOOLS[generation].name }).click();

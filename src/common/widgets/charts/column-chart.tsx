@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n';
+
 import './charts.css';
 
 export interface ColumnSeries {
@@ -74,7 +76,7 @@ export function ColumnChart({
                     key={s.name}
                     className="column-chart__bar"
                     style={{ height: `${share * 100}%`, background: s.colors?.[c] ?? s.color }}
-                    title={`${s.name}: ${format(Number.isFinite(v) ? v : 0)}`}
+                    title={S.current.label_value(s.name, format(Number.isFinite(v) ? v : 0))}
                     onClick={onColumnTap ? () => onColumnTap(c, si) : undefined}
                   >
                     {columnLabel && (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { S } from '@/generated/l10n';
 import type { DoughnutChartData } from '@/models/objects/chart/doughnut-chart-data';
 
 import { polar, ringSegment, segmentAngles } from './arc-path';
@@ -62,7 +63,7 @@ export function DoughnutChart({
               style={{ fill: d.color }}
               onClick={onSegmentTap ? () => onSegmentTap(i) : undefined}
             >
-              <title>{`${d.label}: ${d.value}`}</title>
+              <title>{S.current.label_value(d.label, String(d.value))}</title>
             </path>
           );
         })}

@@ -111,7 +111,7 @@ export function IncidentAudioPlayer<T extends AttachmentLike>({ attachment, onRe
         <button
           type="button"
           className="vm-audio-player__control"
-          aria-label={playing ? 'pause' : 'play'}
+          aria-label={playing ? s.pause : s.play}
           onClick={toggle}
         >
           {control}

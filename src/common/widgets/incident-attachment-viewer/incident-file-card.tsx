@@ -33,7 +33,7 @@ export async function openAttachment(url: string): Promise<void> {
     if (!(await openLink(url))) throw new Error(url);
   } catch (error) {
     ToastUtil.showToastError(
-      `${S.current.cannot_open_file}: ${error instanceof Error ? error.message : String(error)}`,
+      S.current.label_value(S.current.cannot_open_file, error instanceof Error ? error.message : String(error)),
     );
   }
 }

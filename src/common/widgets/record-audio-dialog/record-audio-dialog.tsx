@@ -22,7 +22,8 @@ export interface RecordAudioDialogProps {
   onCancel: () => void;
 }
 
-const errorText = (error: unknown) => `${S.current.error}: ${error instanceof Error ? error.message : String(error)}`;
+const errorText = (error: unknown) =>
+  S.current.label_value(S.current.error, error instanceof Error ? error.message : String(error));
 
 /** Records one voice clip into a temporary file; Confirm hands its path on. */
 export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogProps) {

@@ -63,3 +63,22 @@ describe('the request card', () => {
     expect(container.querySelector('.absent-ticket__period')?.textContent).toBe('');
   });
 });
+
+// Japanese orders the confirmation and the sender's line itself, not in the Vietnamese order
+// "確認済み による Cô Hạnh で 08:00".
+describe('the request card in Japanese', () => {
+  beforeAll(() => S.load('ja'));
+  afterAll(() => S.load('en'));
+
+  it('names who confirmed and when after the status, and when the parent sent it after the name', () => {
+    const { container } = card({
+      isAccepted: 1,
+      acceptUser: 'Cô Hạnh',
+      acceptedAt: day + 8 * 3600,
+      sender: 'Mẹ Châu',
+      createdAt: day + 7 * 3600,
+    });
+    expect(screen.getByTestId('accept-status').textContent).toBe('確認済み（Cô Hạnh・08:00 10/03/2026）');
+    expect(container.querySelector('.absent-ticket__sent')?.textContent).toBe('Mẹ Châu・07:00 10/03/2026に送信');
+  });
+});

@@ -6,6 +6,7 @@ import { ExpandableText } from '@/common/widgets/expandable-text';
 import { FromDateToDateWidget } from '@/common/widgets/from-date-to-date-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { ConfirmedBy } from '@/common/widgets/who-and-when';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { DatetimeWithNullExtensions } from '@/lib/datetime-extensions';
@@ -31,15 +32,13 @@ function AcceptStatus({ ticket, onAccept }: { ticket: AbsentRequestTicket; onAcc
   if (ticket.accepted) {
     return (
       <div className="absent-ticket__accept" data-testid="accept-status">
-        <span style={{ color: KitColors.greenText }}>{s.confirmed}</span>
-        <span style={{ color: KitColors.secondaryText }}> {s.by} </span>
-        <span>{ticket.acceptUser ?? ''}</span>
-        {ticket.acceptedAt != null && (
-          <span style={{ color: KitColors.secondaryText }}>
-            {' '}
-            {s.at} {hmDmy(ticket.acceptedAt)}
-          </span>
-        )}
+        <span style={{ color: KitColors.secondaryText }}>
+          <ConfirmedBy
+            confirmed={<span style={{ color: KitColors.greenText }}>{s.confirmed}</span>}
+            user={<span style={{ color: 'var(--app-color-black)' }}>{ticket.acceptUser ?? ''}</span>}
+            time={ticket.acceptedAt != null && hmDmy(ticket.acceptedAt)}
+          />
+        </span>
       </div>
     );
   }
@@ -94,7 +93,7 @@ export const AbsentRequestTicketItem = memo(function AbsentRequestTicketItem({
           </div>
           <div className="absent-ticket__class">{ticket.className ?? ''}</div>
           <div className="absent-ticket__sent" style={{ color: GREY }}>
-            {ticket.sender ?? ''} - {s.send_at} {hmDmy(ticket.createdAt)}
+            {s.sender_sent_at(ticket.sender ?? '', hmDmy(ticket.createdAt))}
           </div>
         </div>
       </div>

@@ -83,7 +83,7 @@ function BuildItemAlbum({ row }: { row: AlbumCheckModel }) {
               {DateTimeUtils.simpleFormat(album.createdAt)}
             </bdi>
           </p>
-          <Byline by={s.by_camel} album={album} />
+          <Byline album={album} />
           <p className="album-approve-card__line">
             <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
           </p>

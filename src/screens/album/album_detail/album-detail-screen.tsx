@@ -14,6 +14,7 @@ import { DialogUtils, type MenuEntryOptions } from '@/common/utils/dialog-utils'
 import { FileUtils } from '@/common/utils/file-utils';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -61,7 +62,14 @@ function AlbumHeader({ album }: { album: AlbumItem }) {
         {audienceOf(album) && <bdi>{audienceOf(album)} </bdi>}
         <IonIcon icon={timeOutline} aria-hidden="true" />{' '}
         <span className="album-detail-header__time">
-          <bdi>{s.at_caps}</bdi>: <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>
+          <TextWithParts
+            message={s.album_created_at}
+            parts={[
+              <bdi key="time" dir="ltr">
+                {DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}
+              </bdi>,
+            ]}
+          />
         </span>
       </p>
       {album.description ? <SelectableReadMoreText text={album.description} /> : null}

@@ -9,6 +9,7 @@ import { Ionicon } from '@/common/widgets/ionicon';
 import { withOpacity } from '@/common/widgets/kit-colors';
 import { ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { useDrawTurn } from '@/common/widgets/use-draw-turn';
+import { PostedBy } from '@/common/widgets/who-and-when';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -24,13 +25,14 @@ import type { AlbumHomeState } from './album-home-state';
 const openAlbum = (bloc: AlbumHomeBloc, album: AlbumItem) =>
   void bloc.add(new OnNavigator(ALBUM_DETAIL_ROUTE, { album_id: album.id }));
 
-/** "By: author - at HH:mm dd/MM/yyyy" */
-export function Byline({ by, album }: { by: string; album: AlbumItem }) {
-  const s = useS();
+/** "By: author - at HH:mm dd/MM/yyyy", in the language's own order and punctuation. */
+export function Byline({ album }: { album: AlbumItem }) {
   return (
     <p className="album-byline">
-      <bdi>{by}</bdi>: <bdi className="album-byline__author">{album.author ?? ''}</bdi> - <bdi>{s.at}</bdi>{' '}
-      <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>
+      <PostedBy
+        author={<bdi className="album-byline__author">{album.author ?? ''}</bdi>}
+        time={<bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(album.createdAt)}</bdi>}
+      />
     </p>
   );
 }
@@ -158,7 +160,7 @@ function BuildAlbumUnAccept({ album }: { album: AlbumItem }) {
           {album.name ?? ''}
         </span>
       </button>
-      <Byline by={s.by_camel} album={album} />
+      <Byline album={album} />
       <p className="album-waiting-card__comments">
         <bdi>{s.comment_count(String(album.countComment ?? 0))}</bdi>
       </p>
@@ -214,7 +216,6 @@ export function BuildListAlbumUnAccept() {
 }
 
 function BuildItemAlbum({ album }: { album: AlbumItem }) {
-  const s = useS();
   const bloc = useBloc<AlbumHomeBloc>();
   return (
     <button
@@ -232,7 +233,7 @@ function BuildItemAlbum({ album }: { album: AlbumItem }) {
         <span className="album-row__type" style={{ color: typeTextColor(album.type) }}>
           <bdi>{typeLabel(album)}</bdi>
         </span>
-        <Byline by={s.by} album={album} />
+        <Byline album={album} />
         <span className="album-row__counters" dir="ltr">
           <span>
             <Ionicon icon={eyeOutline} /> {album.views ?? 0}

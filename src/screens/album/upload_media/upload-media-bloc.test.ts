@@ -189,13 +189,13 @@ describe('the upload of an album’s media', () => {
       'skip, on a new album',
       () => new SkipUploadEvent(),
       false,
-      'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.',
+      'Chưa có ảnh hoặc video nào được thêm. Album hiện chưa có ảnh.',
     ],
     [
       'continue with nothing stored, on a new album',
       () => new SyncImageToServer(true),
       false,
-      'Chưa có ảnh hoặc video nào được thêm, album hiện chưa có ảnh.',
+      'Chưa có ảnh hoặc video nào được thêm. Album hiện chưa có ảnh.',
     ],
     [
       'skip, on an album that keeps photos of its own',

@@ -332,7 +332,10 @@ export class AssessmentDetailBloc extends BaseBloc<AssessmentDetailEvent, Assess
       );
       if (failed.length > 0) {
         this.hideLoading(emit);
-        return this.error(emit, `${S.current.error_upload_file}: ${failed.map((f) => f.name).join(', ')}`);
+        return this.error(
+          emit,
+          S.current.label_value(S.current.error_upload_file, failed.map((f) => f.name).join(', ')),
+        );
       }
     }
     const body = editBody(

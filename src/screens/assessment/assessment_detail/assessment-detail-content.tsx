@@ -12,6 +12,8 @@ import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-
 import { RemoveControl } from '@/common/widgets/incident-attachment-viewer/remove-control';
 import { openLink } from '@/common/widgets/link-policy';
 import { SafeHtml } from '@/common/widgets/safe-html';
+import { TextWithParts } from '@/common/widgets/text-with-part';
+import { ConfirmedBy } from '@/common/widgets/who-and-when';
 import { useS } from '@/generated/use-s';
 import type { Assessment } from '@/models/objects/assessment/assessment';
 import type { AttachFile } from '@/models/objects/photo_preview/attach-file';
@@ -323,33 +325,28 @@ function Info({ record }: { record: Assessment }) {
           <img src="assets/icon/ic_comment.svg" alt="" width={18} height={18} />
           <bdi>{s.comment_count(String(record.countComment ?? 0))}</bdi>
         </span>
-        <span className="as-detail__sender">
-          <span className="as-grey">{`${s.by}: `}</span>
-          <bdi className="as-blue">{record.sendUser ?? ''}</bdi>
-          {sent && (
-            <>
-              <span className="as-grey">{` ${s.at} `}</span>
-              <bdi className="as-blue">{sent}</bdi>
-            </>
-          )}
+        <span className="as-detail__sender as-grey">
+          <TextWithParts
+            message={sent ? s.sent_by_at : s.sent_by}
+            parts={[
+              <bdi key="user" className="as-blue">
+                {record.sendUser ?? ''}
+              </bdi>,
+              <bdi key="time" className="as-blue">
+                {sent}
+              </bdi>,
+            ]}
+          />
         </span>
       </div>
       <div className="as-divider as-divider--dark" />
       {record.accepted && (
-        <div className="as-detail__accepted">
-          <b className="as-blue">{s.confirmed}</b>
-          {record.acceptedUser && (
-            <>
-              <span className="as-grey">{` ${s.by} `}</span>
-              <b className="as-blue">{record.acceptedUser}</b>
-            </>
-          )}
-          {accepted && (
-            <>
-              <span className="as-grey">{` ${s.at} `}</span>
-              <b className="as-blue">{accepted}</b>
-            </>
-          )}
+        <div className="as-detail__accepted as-grey">
+          <ConfirmedBy
+            confirmed={<b className="as-blue">{s.confirmed}</b>}
+            user={record.acceptedUser && <b className="as-blue">{record.acceptedUser}</b>}
+            time={accepted && <b className="as-blue">{accepted}</b>}
+          />
         </div>
       )}
     </section>

@@ -118,7 +118,7 @@ export const AssessmentCard = memo(function AssessmentCard({
               void bloc.add(new OnExpandAssessment(position, !record.isExpand));
             }}
           >
-            {record.isExpand ? `<< ${s.collapse}` : `${s.more} >>`}
+            {record.isExpand ? s.collapse_toggle : s.more_toggle}
           </button>
         </div>
       </div>

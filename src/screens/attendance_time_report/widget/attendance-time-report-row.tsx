@@ -38,7 +38,7 @@ export const AttendanceTimeReportRow = memo(function AttendanceTimeReportRow({
         <div className="time-report-row__name">{item.name ?? ''}</div>
         {taken && last && (
           <div className="time-report-row__time">
-            {s.attendance_time}: {DateTimeUtils.hourMinute(last.time)}
+            {s.label_value(s.attendance_time, DateTimeUtils.hourMinute(last.time))}
           </div>
         )}
       </span>

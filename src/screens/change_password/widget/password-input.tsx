@@ -6,6 +6,7 @@ import type { FormKey } from '@/common/widgets/form-key';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { type FieldValidator, useFormField } from '@/common/widgets/use-form-field';
+import { useS } from '@/generated/use-s';
 
 export interface PasswordInputProps {
   formKey: FormKey;
@@ -25,6 +26,7 @@ export function PasswordInput({
   validator,
   autoComplete = 'new-password',
 }: PasswordInputProps) {
+  const s = useS();
   const id = useId();
   const [obscure, setObscure] = useState(true);
   const text = useControllerText(controller);
@@ -53,7 +55,7 @@ export function PasswordInput({
         <button
           type="button"
           className="password-input__eye"
-          aria-label={obscure ? 'show password' : 'hide password'}
+          aria-label={obscure ? s.show_password : s.hide_password}
           onClick={() => setObscure((o) => !o)}
         >
           <IonIcon icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden />

@@ -3,6 +3,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import { StringEx } from '@/lib/string-ex';
 import type { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
@@ -29,10 +30,15 @@ export function AbsentStatisticsWidget() {
       </div>
       <CommonCardWidget padding={12}>
         <div className="diligence-line" style={{ marginBottom: 10 }}>
-          {s.absent_ticket}:{' '}
-          <span style={{ color: KitColors.accentBlueText }} data-testid="absent-total">
-            {total} {s.ticket}
-          </span>
+          <TextWithParts
+            message={s.label_value}
+            parts={[
+              s.absent_ticket,
+              <span key="total" style={{ color: KitColors.accentBlueText }} data-testid="absent-total">
+                {total} {s.ticket}
+              </span>,
+            ]}
+          />
         </div>
         <AbsentFilterTiles counts={counts} onTap={open} />
       </CommonCardWidget>

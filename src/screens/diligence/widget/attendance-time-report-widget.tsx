@@ -46,7 +46,7 @@ export function AttendanceTimeReportWidget() {
               <div className="diligence-class-row__name">{item.name ?? ''}</div>
               {item.checkAttendance && (
                 <div className="diligence-class-row__time">
-                  {s.attendance_time}: {DateTimeUtils.hourMinute(item.checkAttendance.time)}
+                  {s.label_value(s.attendance_time, DateTimeUtils.hourMinute(item.checkAttendance.time))}
                 </div>
               )}
             </span>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 
 import { countdownText } from '../otp-texts';
@@ -45,7 +46,15 @@ export function CountDownTimeOtp({ expiry, onExpired }: { expiry: number; onExpi
   if (remaining <= 0) return <div className="count-down-otp">{s.otp_code_has_expired}</div>;
   return (
     <div className="count-down-otp">
-      {s.otp_will_expire_in}: <span className="count-down-otp__time">{countdownText(remaining)}</span>
+      <TextWithParts
+        message={s.label_value}
+        parts={[
+          s.otp_will_expire_in,
+          <span key="time" className="count-down-otp__time">
+            {countdownText(remaining)}
+          </span>,
+        ]}
+      />
     </div>
   );
 }

@@ -162,7 +162,7 @@ export function CategoryChips({
   if (!categories?.length) return null;
   return (
     <div className="fb-chips" role="group" aria-label={s.categories}>
-      <span className="fb-label">{`${s.categories}: `}</span>
+      <span className="fb-label">{s.label_colon(s.categories)} </span>
       {categories.map((category) => {
         const on = selected.includes(category.id);
         return (

@@ -80,7 +80,7 @@ describe('FinanceScreen', () => {
     const receipts = screen.getByRole('region', { name: 'Fee payment notice' });
     const lines = within(receipts)
       .getAllByText(/has\/have paid/)
-      .map((line) => line.parentElement?.textContent);
+      .map((line) => line.textContent);
     expect(lines).toEqual([
       "Parent(s) has/have paid for the student's tuition fee BÙI THANH UYÊN",
       "Trần Thị Nga has/have paid for the student's tuition fee LÝ MINH CHÂU",

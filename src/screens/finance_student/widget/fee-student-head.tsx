@@ -34,11 +34,11 @@ export function FeeStudentHead({
       <ImageRoundedCornerWidget width={50} height={50} radius={5} url={student.studentAvatar} fit="cover" />
       <div className="fs-head__lines">
         <span className={name}>{student.studentName ?? ''}</span>
-        <span
-          className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}
-        >{`${s.student_code}: ${student.studentCode ?? ''}`}</span>
+        <span className={longCode ? 'fs-clamp-2' : 'fs-ellipsis'}>
+          {s.label_value(s.student_code, student.studentCode ?? '')}
+        </span>
         <span className="fs-ellipsis">{student.className ?? ''}</span>
-        <span className="fs-ellipsis">{`${s.grade}: ${student.grade ?? ''}`}</span>
+        <span className="fs-ellipsis">{s.label_value(s.grade, student.grade ?? '')}</span>
         {extraLine}
       </div>
       {trailing}

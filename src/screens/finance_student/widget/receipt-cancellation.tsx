@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
 import type { Receipt } from '@/models/objects/finance_student/finance-student-model';
 
 import { formatDecimal, money, receiptTotal } from '../fee-amounts';
@@ -105,7 +106,7 @@ function ReceiptCancelSheet({
                   {receipt.receiptItems.map((item, i) => (
                     <div key={i} className="fs-receipt-sheet__item">
                       <div className="fs-receipt-sheet__item-line">
-                        <b className="fs-ellipsis">{`${item.name ?? ''}:`}</b>
+                        <b className="fs-ellipsis">{S.current.label_colon(item.name ?? '')}</b>
                         <span className="fs-blue">{`${formatDecimal(item.paid ?? 0)} ${currencyUnit ?? ''}`}</span>
                       </div>
                       {note && <div className="fs-small">{note}</div>}

@@ -6,6 +6,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
 import type { FinanceStudent, Receipt, ReceiptItem } from '@/models/objects/finance_student/finance-student-model';
 
@@ -24,7 +25,7 @@ function ItemRow({ item, unit, note, last }: { item: ReceiptItem; unit: string; 
   return (
     <div className="fs-receipt-item">
       <div className="fs-receipt-item__line">
-        <b className="fs-ellipsis">{`${item.name ?? ''}:`}</b>
+        <b className="fs-ellipsis">{S.current.label_colon(item.name ?? '')}</b>
         <span className="fs-blue">{`${formatDecimal(item.paid ?? 0)} ${unit}`}</span>
       </div>
       <div className="fs-orange">

@@ -5,6 +5,7 @@ import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
 import { StringEx } from '@/lib/string-ex';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 
@@ -134,7 +135,7 @@ export function FeeItemCard({
   const [ticks, setTicks] = useState<boolean[]>(() => offered.map(() => false));
 
   const total = lineTotal ?? fallbackTotal;
-  const title = `${name}:`;
+  const title = S.current.label_colon(name);
 
   const setNumber = (field: keyof LineTexts, value: string) => {
     const s = bloc.state;

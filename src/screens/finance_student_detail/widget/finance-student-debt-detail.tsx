@@ -8,6 +8,7 @@ import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { TuitionItem } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
 
@@ -139,7 +140,7 @@ function ItemRow({ item, index }: { item: TuitionItem; index: number }) {
   const bloc = useBloc<FinanceStudentDetailBloc>();
   const collapsed = useBlocState((s: State) => s.isListView?.get(index) ?? true);
   const unit = item.currencyUnit ?? '';
-  const name = `${item.itemName ?? ''}:`;
+  const name = S.current.label_colon(item.itemName ?? '');
   const toggle = () => void bloc.add(new IsListView(index));
   return (
     <div className={`fee-notice-card fee-notice-item ${collapsed ? '' : 'fee-notice-item--open'}`}>
@@ -179,7 +180,7 @@ function ItemRow({ item, index }: { item: TuitionItem; index: number }) {
               </div>
             ))}
             <div className="fee-notice-line fee-notice-red">
-              <span>{T.extraDeduction}:</span>
+              <span>{S.current.label_colon(T.extraDeduction)}</span>
               <span>
                 {formatRounded(amountOf(item.deduction))} {unit}
               </span>

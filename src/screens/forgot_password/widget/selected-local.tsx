@@ -38,7 +38,7 @@ export function SelectedLocal({
   };
   return (
     <div className="selected-local">
-      <span className="selected-local__label">{s.region}: </span>
+      <span className="selected-local__label">{s.label_colon(s.region)} </span>
       {icon(true)}
       {icon(false)}
     </div>

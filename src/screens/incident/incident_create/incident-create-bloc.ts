@@ -176,7 +176,7 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
     const failed = failedNames(local, stored);
     if (failed.length > 0) {
       this.hideLoading(emit);
-      this.fail(emit, `${S.current.error_upload_file}: ${failed.join(', ')}`);
+      this.fail(emit, S.current.label_value(S.current.error_upload_file, failed.join(', ')));
       return null;
     }
     // The new files first, then those the incident had.

@@ -108,7 +108,7 @@ export function IncidentCreateForm() {
           <input
             id="incident-form-title"
             className="incident-form__input"
-            placeholder={`${s.enter}...`}
+            placeholder={s.enter_hint}
             value={title}
             onChange={(e) => {
               bloc.state.titleController.text = e.target.value;
@@ -256,7 +256,7 @@ export function IncidentCreateForm() {
               id="incident-form-description"
               className="incident-form__textarea"
               rows={4}
-              placeholder={`${s.enter}...`}
+              placeholder={s.enter_hint}
               value={description}
               onChange={(e) => {
                 bloc.state.descriptionController.text = e.target.value;

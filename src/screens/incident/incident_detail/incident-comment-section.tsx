@@ -258,7 +258,9 @@ export function IncidentCommentSection() {
         const [stored] = await uploadIncidentFiles([picked]);
         // A photo that did not upload stops the send: the text and the photo stay for a retry.
         if (!stored) {
-          ToastUtil.showToastError(`${S.current.error_upload_file}: ${failedNames([picked], [stored]).join(', ')}`);
+          ToastUtil.showToastError(
+            S.current.label_value(S.current.error_upload_file, failedNames([picked], [stored]).join(', ')),
+          );
           return;
         }
         // The stored photo takes the picked one's place: a retry after a failed write sends it as it is.

@@ -26,3 +26,26 @@ describe('the related people buttons of the incident card', () => {
     expect(buttons.map((b) => b.textContent)).toEqual(shown);
   });
 });
+
+// A label's colon is written in the same text as the label: a colon of its own, outside the label's
+// isolate, took the direction of no letter and showed at the start of the Arabic line.
+describe('the labels of the incident card', () => {
+  afterAll(() => S.load('en'));
+
+  it.each([
+    ['ar', ['الموظفون المعنيون:', 'الطلاب المعنيون:'], 'وصف الحادث:'],
+    ['zh', ['相关人员：', '相关学生：'], '事件描述：'],
+    ['fr', ['Personnel concerné\u202f:', 'Élèves concernés\u202f:'], "Description de l'incident\u202f:"],
+    ['vi', ['Nhân viên liên quan:', 'Học sinh liên quan:'], 'Mô tả sự việc:'],
+  ])('%s', async (code, related, description) => {
+    await S.load(code);
+    const incident = Incident.fromJson({ id: 'inc-1', status: 1, staffs: people(1), students: people(1) });
+    const { container } = render(<IncidentDetailContent incident={incident} categoryDetail={undefined} />);
+    const labels = [...container.querySelectorAll('.incident-related-row__label')];
+    expect(labels.map((label) => label.textContent)).toEqual(related);
+    expect(
+      labels.every((label) => label.childNodes.length === 1 && label.firstChild?.nodeType === Node.TEXT_NODE),
+    ).toBe(true);
+    expect(container.querySelector('.incident-heading')?.textContent).toBe(description);
+  });
+});

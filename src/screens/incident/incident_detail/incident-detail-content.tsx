@@ -5,6 +5,7 @@ import type { IncidentCategoryDetail } from '@/models/objects/incident/incident-
 import type { RelatedType } from '@/models/objects/incident/incident-status';
 
 import { IncidentCategoryChip } from '../widget/incident-category-chip';
+import { LabelledValue } from '../widget/incident-labelled-value';
 import { showRelatedBottomSheet } from '../widget/incident-related-bottom-sheet';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
@@ -20,9 +21,7 @@ function RelatedRow({ incident, type }: { incident: Incident; type: RelatedType 
     type === 'staff' ? s.incident_related_staff_count(String(count)) : s.incident_related_students_count(String(count));
   return (
     <div className="incident-related-row">
-      <span className="incident-related-row__label">
-        <bdi>{label}</bdi>:
-      </span>
+      <span className="incident-related-row__label">{s.label_colon(label)}</span>
       <button
         type="button"
         className="incident-related-row__tag"
@@ -52,11 +51,11 @@ export function IncidentDetailContent({
           <bdi>{incident.title ?? ''}</bdi>
         </h2>
         <div className="incident-detail-card__line">
-          <bdi>{s.report_time_occurred}</bdi>: <b className="incident-blue">{incidentTimeText(incident.occurredAt)}</b>
+          <LabelledValue label={s.report_time_occurred}>{incidentTimeText(incident.occurredAt)}</LabelledValue>
         </div>
         {classes.length > 0 && (
           <div className="incident-detail-card__line">
-            <bdi>{s.clazzInCaps}</bdi>: <b className="incident-blue">{classes.join(', ')}</b>
+            <LabelledValue label={s.clazzInCaps}>{classes.join(', ')}</LabelledValue>
           </div>
         )}
         {incident.category && (
@@ -70,7 +69,7 @@ export function IncidentDetailContent({
           <IncidentStatusBadge status={incident.incidentStatus} />
         </div>
         <hr className="incident-divider" />
-        <div className="incident-heading">{s.incident_description}:</div>
+        <div className="incident-heading">{s.label_colon(s.incident_description)}</div>
         <p className="incident-text">
           <bdi>{incident.description ?? ''}</bdi>
         </p>

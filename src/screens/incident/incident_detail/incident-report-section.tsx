@@ -26,7 +26,7 @@ export function IncidentReportSection({
   const steps = report.type === BY_STEPS ? (report.steps ?? []) : [];
   return (
     <section className="incident-report" data-testid="incident-report">
-      <h3 className="incident-heading">{s.report_processing_result}:</h3>
+      <h3 className="incident-heading">{s.label_colon(s.report_processing_result)}</h3>
       {steps.map((step, i) => {
         const empty = !step.content && !(step.attachments?.length ?? 0);
         return (

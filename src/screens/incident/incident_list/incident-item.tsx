@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useS } from '@/generated/use-s';
 import type { Incident } from '@/models/objects/incident/incident';
 
+import { LabelledValue } from '../widget/incident-labelled-value';
 import { IncidentStatusBadge } from '../widget/incident-status-badge';
 import { incidentTimeText } from '../widget/incident-time';
 
@@ -28,11 +29,11 @@ export const IncidentItem = memo(function IncidentItem({
         <bdi>{incident.title ?? ''}</bdi>
       </span>
       <span className="incident-card__line">
-        <bdi>{s.report_time_occurred}</bdi>: <b className="incident-blue">{incidentTimeText(incident.occurredAt)}</b>
+        <LabelledValue label={s.report_time_occurred}>{incidentTimeText(incident.occurredAt)}</LabelledValue>
       </span>
       {classes !== '' && (
         <span className="incident-card__line">
-          <bdi>{s.clazzInCaps}</bdi>: <b className="incident-blue">{classes}</b>
+          <LabelledValue label={s.clazzInCaps}>{classes}</LabelledValue>
         </span>
       )}
       <span className="incident-card__divider" />

@@ -22,6 +22,7 @@ import { logger } from '@/platform/logger';
 
 import { detailAfterCreate } from '../incident-route-arguments';
 import { INCIDENT_CREATE_ROUTE, INCIDENT_DETAIL_ROUTE } from '../incident-route-names';
+import { LabelledValue } from '../widget/incident-labelled-value';
 import type { IncidentBloc } from './incident-bloc';
 import {
   IncidentApplyFilter,
@@ -79,10 +80,9 @@ function CountLine() {
   return (
     <div className="incident-count">
       <span>
-        <bdi>{s.incident}</bdi>:{' '}
-        <b className="incident-blue" data-testid="incident-count">
+        <LabelledValue label={s.incident} testId="incident-count">
           {count}
-        </b>
+        </LabelledValue>
       </span>
       <label className="incident-check">
         <input

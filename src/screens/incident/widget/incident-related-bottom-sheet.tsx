@@ -4,10 +4,13 @@ import { female, male, person } from 'ionicons/icons';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 import type { RelatedType } from '@/models/objects/incident/incident-status';
+
+import { LabelledValue } from './incident-labelled-value';
 
 export interface IncidentRelatedBottomSheetProps {
   relatedType: RelatedType;
@@ -55,7 +58,10 @@ function StudentCard({ student, position }: { student: IncidentStudent; position
         </div>
         {student.class ? (
           <div className="incident-person__line">
-            <bdi>{S.current.clazzInCaps}</bdi>: <bdi>{student.class}</bdi>
+            <TextWithParts
+              message={S.current.label_value}
+              parts={[S.current.clazzInCaps, <bdi key="class">{student.class}</bdi>]}
+            />
           </div>
         ) : null}
       </div>
@@ -73,7 +79,10 @@ function StaffCard({ staff, position }: { staff: IncidentStaff; position: number
         </div>
         {staff.phone ? (
           <div className="incident-person__line">
-            <bdi>{S.current.phone_number}</bdi>: <bdi>{staff.phone}</bdi>
+            <TextWithParts
+              message={S.current.label_value}
+              parts={[S.current.phone_number, <bdi key="phone">{staff.phone}</bdi>]}
+            />
           </div>
         ) : null}
       </div>
@@ -103,8 +112,9 @@ export function IncidentRelatedBottomSheet({
       </h2>
       <div className="incident-related__body">
         <div className="incident-related__count">
-          <bdi>{isStaff ? S.current.related_staff : S.current.related_student}</bdi>:{' '}
-          <b className="incident-blue">{twoDigits(count)}</b>
+          <LabelledValue label={isStaff ? S.current.related_staff : S.current.related_student}>
+            {twoDigits(count)}
+          </LabelledValue>
         </div>
         {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
         {isStaff

@@ -52,7 +52,7 @@ function TextField({ value, onChange, label }: { value: string; onChange: (text:
     <textarea
       className="incident-report-editor__text"
       aria-label={label}
-      placeholder={`${S.current.enter}...`}
+      placeholder={S.current.enter_hint}
       rows={3}
       value={value}
       onChange={(e) => onChange(e.target.value)}
@@ -91,7 +91,7 @@ export function IncidentReportTab({ incident, repository, categoryDetail, ref }:
         );
         setDraft(built.draft);
         if (built.failed.length > 0) {
-          ToastUtil.showToastError(`${S.current.error_upload_file}: ${built.failed.join(', ')}`);
+          ToastUtil.showToastError(S.current.label_value(S.current.error_upload_file, built.failed.join(', ')));
           return false;
         }
         return built.request;

@@ -9,6 +9,8 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { GradeClass } from '@/models/objects/incident/grade-class';
 
+import { LabelledValue } from './incident-labelled-value';
+
 /** Every class of the grades, in grade and class order; classes without an id are left out. */
 export function allClassIds(grades: readonly GradeClass[]): string[] {
   return grades.flatMap((g) => (g.classes ?? []).map((c) => c.id)).filter((id): id is string => id !== null);
@@ -69,10 +71,9 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
       <hr className="incident-divider" />
       <div className="incident-picker__count">
         <span>
-          <bdi>{s.class_selected}</bdi>:{' '}
-          <b className="incident-blue">
+          <LabelledValue label={s.class_selected}>
             {selected.length}/{total}
-          </b>
+          </LabelledValue>
         </span>
         <button
           type="button"

@@ -12,6 +12,8 @@ import { useS } from '@/generated/use-s';
 import type { IncidentStaff, IncidentStudent } from '@/models/objects/incident/incident-people';
 import type { ListIncidentPeopleResponse } from '@/models/responses/incident/list-incident-people-response';
 
+import { LabelledValue } from './incident-labelled-value';
+
 export const PICKER_PAGE_SIZE = 20;
 export const PICKER_SEARCH_DELAY_MS = 300;
 // How close to the end of the list the next page is asked for.
@@ -50,7 +52,7 @@ const TEXTS = {
 function secondLine(kind: PeopleKind, entry: Person): string {
   if (kind === 'student') {
     const cls = (entry as IncidentStudent).class ?? '';
-    return cls.trim() ? `${S.current.clazzInCaps}: ${cls}` : '';
+    return cls.trim() ? S.current.label_value(S.current.clazzInCaps, cls) : '';
   }
   const phone = (entry as IncidentStaff).phone ?? '';
   return phone.trim() ? phone : '';
@@ -191,10 +193,9 @@ export function SelectPeopleDialog<T extends Person>({
       <h2 className="incident-picker__title">{texts.title()}</h2>
       <div className="incident-picker__count">
         <span>
-          <bdi>{texts.count()}</bdi>:{' '}
-          <b className="incident-blue" data-testid="incident-picker-count">
+          <LabelledValue label={texts.count()} testId="incident-picker-count">
             {selected.length}/{total}
-          </b>
+          </LabelledValue>
         </span>
         <button type="button" className="incident-link" onClick={toggleAll}>
           {allSelected ? s.deselect_all : s.select_all}

@@ -102,7 +102,7 @@ function PasswordField({ state }: { state: LoginState }) {
         <button
           type="button"
           className="login-field__eye"
-          aria-label={obscure ? 'show password' : 'hide password'}
+          aria-label={obscure ? s.show_password : s.hide_password}
           onClick={() => void bloc.add(new LoginTogglePasswordObscure())}
         >
           <PasswordEyeIcon crossed={obscure} />
@@ -136,7 +136,7 @@ export function LoginForm() {
               .catch((error) => logger.error('Login form step failed', error))
           }
         >
-          {s.forgot_password}?
+          {s.forgot_password_question}
         </button>
       </div>
     </form>

@@ -1,5 +1,6 @@
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { DividerCustom } from '@/common/widgets/divider-custom';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import type { TicketDetail } from '@/models/objects/medicine/ticket-detail';
 
@@ -34,8 +35,7 @@ export function BuildItemMedicineDetail({
       )}
       {ticket.description !== '' && (
         <div className="medicine-note__line medicine-note__wrap">
-          {`${s.note}: `}
-          <bdi>{ticket.description}</bdi>
+          <TextWithParts message={s.label_value} parts={[s.note, <bdi key="note">{ticket.description}</bdi>]} />
         </div>
       )}
       <div className="medicine-note__divider">

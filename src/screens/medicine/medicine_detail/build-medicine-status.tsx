@@ -42,7 +42,7 @@ function BuildMedicineStatItem({ drug, confirmType }: { drug: Drug; confirmType:
         </label>
         <textarea
           className="medicine-use__note"
-          aria-label={`${s.medicine_note}: ${drug.name}`}
+          aria-label={s.label_value(s.medicine_note, drug.name)}
           placeholder={s.medicine_note}
           rows={1}
           value={drug.comment}

@@ -28,7 +28,7 @@ function BuildMedicineStatItem({ drug }: { drug: Drug }) {
           className="medicine-use__check"
           checked={drug.id === '' || drug.isUsed === 1}
           readOnly
-          aria-label={`${s.used}: ${drug.name}`}
+          aria-label={s.label_value(s.used, drug.name)}
           onClick={(e) => e.preventDefault()}
         />
       </div>
@@ -41,7 +41,7 @@ function BuildMedicineDetailStat({ day }: { day: FeedBackMedicineDetail }) {
   const s = useS();
   return (
     <section className="medicine-history-day" data-testid="medicine-history-day">
-      <div className="medicine-history-day__date">{`${s.day}: ${DateTimeUtils.simpleFormat(day.date)}`}</div>
+      <div className="medicine-history-day__date">{s.label_value(s.day, DateTimeUtils.simpleFormat(day.date))}</div>
       {day.drugs.map((drug, i) => (
         <BuildMedicineStatItem key={`${drug.id}-${i}`} drug={drug} />
       ))}

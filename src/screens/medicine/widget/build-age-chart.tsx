@@ -27,7 +27,7 @@ export function BuildAgeChart({ ages }: { ages: readonly Age[] | undefined }) {
             data={slices}
             size={ages.length >= 5 ? 120 : 100}
             thickness={0.16}
-            label={`${s.prescription}: ${total}`}
+            label={s.label_value(s.prescription, String(total))}
           >
             <div className="medicine-age-chart__total">{total}</div>
             <div className="medicine-age-chart__caption">{s.prescription}</div>

@@ -2,6 +2,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { InlineIcon } from '@/common/widgets/inline-icon';
 import { textShade } from '@/common/widgets/kit-colors';
+import { ConfirmedBy } from '@/common/widgets/who-and-when';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -51,8 +52,11 @@ export function NoteAcceptInfo({ note }: { note: MedicineNote }) {
   const s = useS();
   return (
     <div className="medicine-note__accepted">
-      <span className="medicine-note__green">{s.confirmed}</span>
-      {` ${s.by} ${note.acceptUser} ${s.at} ${DateTimeUtils.simpleFormatHourAndMinute(note.acceptedAt)} `}
+      <ConfirmedBy
+        confirmed={<span className="medicine-note__green">{s.confirmed}</span>}
+        user={note.acceptUser}
+        time={DateTimeUtils.simpleFormatHourAndMinute(note.acceptedAt)}
+      />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ExpandableText } from '@/common/widgets/expandable-text';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { textShade } from '@/common/widgets/kit-colors';
+import { ConfirmedBy } from '@/common/widgets/who-and-when';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { MessagePhoto } from '@/models/objects/message/message-photo';
@@ -37,8 +38,12 @@ function Action({ ticket, isDetail, onAccept }: { ticket: MessageTicket; isDetai
         }
         data-testid="message-acceptance"
       >
-        <span className="ticket-card__confirmed-label">{s.confirmed}</span>
-        <span className="ticket-card__confirmed-by">{confirmationDetails(ticket, s)}</span>
+        <span className="ticket-card__confirmed-by">
+          <ConfirmedBy
+            confirmed={<span className="ticket-card__confirmed-label">{s.confirmed}</span>}
+            {...confirmationDetails(ticket)}
+          />
+        </span>
       </div>
     );
   }
@@ -91,7 +96,7 @@ export const MessageTicketItemWidget = memo(function MessageTicketItemWidget({
             <div className="message-ticket__name">{ticket.studentName ?? ''}</div>
             <div className="message-ticket__class">{ticket.className ?? ''}</div>
             <div className="message-ticket__sent">
-              {ticket.sender ?? ''} - {s.send_at} {ticketTimeText(ticket.createdAt)}
+              {s.sender_sent_at(ticket.sender ?? '', ticketTimeText(ticket.createdAt))}
             </div>
             {policy !== '' && (
               <div

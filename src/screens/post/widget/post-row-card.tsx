@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { PostedBy } from '@/common/widgets/who-and-when';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import type { PostItem } from '@/models/objects/post/post';
@@ -9,18 +10,18 @@ import { PostTypeLabel } from './post-type-label';
 
 export const POST_LOGO = 'assets/drawable/logo/logo_vd.svg';
 
-/** "by : author - at HH:mm dd/MM/yyyy". */
+/** "By: author - at HH:mm dd/MM/yyyy", in the language's own order and punctuation. */
 export function PostByLine({ post }: { post: PostItem }) {
-  const s = useS();
   return (
-    <span className="post-line post-line--two">
-      <span className="post-grey">{s.by} : </span>
-      <bdi className="post-dark">{post.author ?? ''}</bdi>
-      <span className="post-grey">
-        {' - '}
-        {s.at}{' '}
-      </span>
-      <span className="post-dark">{DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</span>
+    <span className="post-line post-line--two post-grey">
+      <PostedBy
+        author={<bdi className="post-dark">{post.author ?? ''}</bdi>}
+        time={
+          <bdi className="post-dark" dir="ltr">
+            {DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}
+          </bdi>
+        }
+      />
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { LoadFailedNotice } from '@/common/widgets/load-failed-notice';
 import { SmartRefresherHeader } from '@/common/widgets/smart-refresher-header';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
 import type {
@@ -62,8 +63,10 @@ function BuildQuestion({ question, position }: { question: Question; position: n
   return (
     <section className="ta-question" data-testid="teacher-assessment-question">
       <h3 className="ta-question__heading">
-        {`${s.part} ${position}: `}
-        <bdi>{question.content}</bdi>
+        <TextWithParts
+          message={s.question_part}
+          parts={[String(position), <bdi key="question">{question.content}</bdi>]}
+        />
       </h3>
       {question.objectives.map((objective, i) => (
         <div key={`${objective.id}-${i}`} className="ta-objective" data-testid="teacher-assessment-objective">

@@ -6,6 +6,7 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { textShade, withOpacity } from '@/common/widgets/kit-colors';
+import { ConfirmedBy } from '@/common/widgets/who-and-when';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -25,8 +26,13 @@ function Acceptance({ ticket, onAccept }: { ticket: TransportTicket; onAccept: (
     const time = timeText(ticket.acceptTime);
     return (
       <div className="transport-ticket__approved" data-testid="transport-acceptance">
-        <span className="ticket-card__confirmed-label">{s.confirmed}</span>
-        <span className="ticket-card__confirmed-by">{` ${s.by} ${ticket.acceptUser ?? ''} ${time !== '' ? s.at : ''} ${time}`}</span>
+        <span className="ticket-card__confirmed-by">
+          <ConfirmedBy
+            confirmed={<span className="ticket-card__confirmed-label">{s.confirmed}</span>}
+            user={ticket.acceptUser}
+            time={time}
+          />
+        </span>
       </div>
     );
   }
@@ -89,7 +95,7 @@ export const TransportTicketItemWidget = memo(function TransportTicketItemWidget
             </div>
             <div className="transport-ticket__class">{ticket.className ?? ''}</div>
             <div className="transport-ticket__sent">
-              {ticket.sender ?? ''} - {s.send_at} {timeText(ticket.createdAt)}
+              {s.sender_sent_at(ticket.sender ?? '', timeText(ticket.createdAt))}
             </div>
             {policy !== '' && (
               <div className="ticket-card__policy" style={{ color: ticket.policyStatusColor }}>

@@ -3,6 +3,7 @@ import { CommonBulletRowWidget } from '@/common/widgets/common-bullet-row-widget
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
+import { TextWithParts } from '@/common/widgets/text-with-part';
 import { useDrawnInTurn } from '@/common/widgets/use-drawn-in-turn';
 import { useS } from '@/generated/use-s';
 import { DateTimeUtils } from '@/lib/date-time-utils';
@@ -17,12 +18,21 @@ function ReceiptCard({ receipt, unit }: { receipt: FinanceReceipt; unit: string 
   return (
     <CommonCardWidget className="finance-receipt" padding="12px 14px">
       <div className="finance-receipt__line">
-        <span className="finance-strong">{receipt.paymentUser || s.parents}</span> <span>{s.paidForChild.trim()}</span>{' '}
-        <span className="finance-strong">{receipt.student.toUpperCase()}</span>
+        <TextWithParts
+          message={s.paid_for_child_line}
+          parts={[
+            <span key="payer" className="finance-strong">
+              {receipt.paymentUser || s.parents}
+            </span>,
+            <span key="student" className="finance-strong">
+              {receipt.student.toUpperCase()}
+            </span>,
+          ]}
+        />
       </div>
       <div className="finance-receipt__meta">
         <span className="finance-receipt__method">{receipt.paymentMethod}</span>
-        <span>{`${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(receipt.createdAt)}`}</span>
+        <span>{s.at_time(DateTimeUtils.simpleFormatHourAndMinute(receipt.createdAt))}</span>
       </div>
       <div className="finance-receipt__foot">
         <span className="finance-receipt__term">{receipt.termName}</span>

@@ -6,6 +6,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { useScreenSize } from '@/common/utils/use-screen-size';
 import { Shimmer, ShimmerLoading } from '@/common/widgets/shimmer';
+import { PostedBy } from '@/common/widgets/who-and-when';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { afterNextPaint } from '@/lib/after-paint';
@@ -34,12 +35,6 @@ import { FeatureAlbumsWidget, LOGO_PICTURE, Picture } from './feature-albums-wid
 /** The width of a post or album card. */
 export function mediaCardWidth(isLargeScreen: boolean): number {
   return isLargeScreen ? 280 : 220;
-}
-
-/** "By : " as the cards write it: the word trimmed, its first letter in upper case. */
-function byWord(s: S): string {
-  const word = s.by.trim();
-  return `${word.charAt(0).toUpperCase()}${word.slice(1).toLowerCase()} : `;
 }
 
 /** What the approval button of a post says: approved, not yet approved, or (any other state) still approvable. */
@@ -134,9 +129,12 @@ function PostCard({ post, w, bloc }: { post: PostItem; w: number; bloc: HomeBloc
     >
       <div className="home-media__details">
         <span className="home-media__line">
-          {byWord(s)}
-          <strong>{post.author ?? ''}</strong>
-          {post.createdAt != null && ` - ${s.at_caps} ${DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}`}
+          <PostedBy
+            author={<strong>{post.author ?? ''}</strong>}
+            time={
+              post.createdAt != null && <bdi dir="ltr">{DateTimeUtils.simpleFormatHourAndMinute(post.createdAt)}</bdi>
+            }
+          />
         </span>
         {post.issuingDate != null && (
           <span className="home-media__line">{`${s.issue_date} ${DatetimeWithNullExtensions.toStringHHmmddMMyyyyFormat(DatetimeWithNullExtensions.fromSecondsSinceEpoch(post.issuingDate))}`}</span>
@@ -167,13 +165,10 @@ function AlbumCard({ album, w, bloc }: { album: AlbumItem; w: number; bloc: Home
     >
       <div className="home-media__details">
         <span className="home-media__line">
-          {StringEx.isNotNullOrEmpty(album.author) && (
-            <>
-              {byWord(s)}
-              <strong>{album.author}</strong>{' '}
-            </>
-          )}
-          {created && `${s.at_caps} ${created}`}
+          <PostedBy
+            author={StringEx.isNotNullOrEmpty(album.author) && <strong>{album.author}</strong>}
+            time={created && <bdi dir="ltr">{created}</bdi>}
+          />
         </span>
         <span className="home-media__line">
           {s.comment_count(album.countComment == null ? '0' : StringEx.formatNumber(String(album.countComment)))}

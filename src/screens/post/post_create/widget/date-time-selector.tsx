@@ -46,7 +46,7 @@ export function DateTimeSelector({
       <button
         type="button"
         className="pc-date"
-        aria-label={`${label}: ${text}`}
+        aria-label={s.label_value(label, text)}
         disabled={!enabled}
         onClick={() => void open()}
       >
