@@ -1,7 +1,7 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { BaseUrlError } from '@/base/data/api/base-url';
+import { HttpError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import { LOAD_FAILURES } from '@/testing/load-failures';
@@ -9,13 +9,13 @@ import { LOAD_FAILURES } from '@/testing/load-failures';
 import { surveyErrorMessage } from './survey-error-message';
 
 const answered = (status: number, data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: {},
-  } as AxiosResponse);
+  new HttpError('failed', {
+    code: 'ERR_BAD_RESPONSE',
+    response: {
+      status,
+      data,
+    },
+  });
 
 beforeAll(() => S.load('vi'));
 

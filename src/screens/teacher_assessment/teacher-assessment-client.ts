@@ -1,9 +1,8 @@
-import axios, { type AxiosAdapter } from 'axios';
-
 import { AppApi } from '@/base/data/api/app-api';
 import { text } from '@/base/data/api/auth-interceptors';
 import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
-import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
+import { HttpHeaders, statusError } from '@/base/data/api/http-request';
+import { type HttpTransport, sendHttp } from '@/base/data/api/http-transport';
 import { handleV5Error, handleV6Error } from '@/base/data/api/response-interceptors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { ApiConfig } from '@/config/api-config';
@@ -51,7 +50,7 @@ export type TeacherAssessmentPost = (path: string, body: JsonObject, signal?: Ab
 
 export interface TeacherAssessmentClientOptions {
   session?: () => Promise<TeacherAssessmentSession>;
-  adapter?: AxiosAdapter;
+  transport?: HttpTransport;
 }
 
 /**
@@ -62,23 +61,17 @@ export interface TeacherAssessmentClientOptions {
  */
 export function teacherAssessmentPost({
   session = currentSession,
-  adapter,
+  transport = sendHttp,
 }: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
   return async (path, body, signal) => {
     const { isV6, baseUrl, token } = await session();
     const url = sessionAddress(baseUrl, path);
-    // A fresh client per call; the watchdog still ends a call the service never answers.
-    const http = axios.create({ adapter: withInactivityTimeout(adapter), validateStatus: (status) => status === 200 });
-    try {
-      const response = await http.post<unknown>(url, body.toJSON(), {
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-        signal,
-      });
-      return response.data;
-    } catch (error) {
-      if (!axios.isAxiosError(error) || !error.response) throw error;
-      const env = await AppApi.environment();
-      return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
-    }
+    // Sent through the transport's watchdog, which still ends a call the service never answers.
+    const headers = new HttpHeaders(token ? { Authorization: `Bearer ${token}` } : {});
+    const response = await transport({ method: 'POST', url, headers, data: body.toJSON(), signal });
+    if (response.status === 200) return response.data;
+    const env = await AppApi.environment();
+    const error = statusError(response);
+    return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
   };
 }

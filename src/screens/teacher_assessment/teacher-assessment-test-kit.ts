@@ -14,5 +14,5 @@ export class PendingPosts extends PendingCalls<unknown> {
 
 /** An error as the HTTP library gives it for a call that got no answer. */
 export function networkError(): Error {
-  return Object.assign(new Error('Network Error'), { isAxiosError: true, response: undefined });
+  return Object.assign(new Error('Network Error'), { isHttpError: true, response: undefined });
 }

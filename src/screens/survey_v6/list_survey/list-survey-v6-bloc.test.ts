@@ -28,7 +28,7 @@ interface Call {
 }
 
 const httpError = (status: number, data: unknown) =>
-  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+  Object.assign(new Error('HTTP'), { isHttpError: true, response: { status, data } });
 
 /** A v6 client whose calls wait until the test answers them, in any order. */
 function pendingClient() {

@@ -1,7 +1,7 @@
-import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { CancelledError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
@@ -105,7 +105,7 @@ describe('the teacher assessment list', () => {
   it('ends the placeholder without a word when the expired sign-in ended the call: the login screen follows', async () => {
     const { bloc, posts, states } = open();
     await flush();
-    posts.last.reject(new CanceledError('Sign-in expired'));
+    posts.last.reject(new CancelledError('Sign-in expired'));
     await flush();
     expect([bloc.state.isLoading, bloc.state.loadFailure, errors(states)]).toEqual([false, null, []]);
   });
