@@ -68,6 +68,7 @@ describe('what the service receives', () => {
       },
     ],
     ['no body and no type for a call without one', { method: 'DELETE' }, { body: undefined, type: undefined }],
+    ['no body on a GET, which cannot carry one', { data: { page: 2 } }, { body: undefined, type: undefined }],
   ] as Array<[string, RequestParts, { body: unknown; type: unknown }]>)('%s', async (_what, parts, expected) => {
     const sent = request(parts);
     await sendHttp(sent);

@@ -42,9 +42,12 @@ function isForm(data: unknown): data is FormData {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-/** The body as sent: a form as it is (its boundary is the browser's to set), any other value as JSON. */
-function encodeBody(data: unknown, headers: HttpHeaders): Body | undefined {
-  if (data === undefined || data === null) return undefined;
+/**
+ * The body as sent: a form as it is (its boundary is the browser's to set), any other value as
+ * JSON; none on a GET, which cannot carry one.
+ */
+function encodeBody(method: string, data: unknown, headers: HttpHeaders): Body | undefined {
+  if (data === undefined || data === null || method === 'GET') return undefined;
   if (isForm(data)) {
     headers.delete('Content-Type');
     return data;
@@ -114,7 +117,7 @@ function follow(source: AbortSignal | undefined, target: AbortController): () =>
 export const sendHttp: HttpTransport = async (request) => {
   const { headers } = request;
   if (!headers.has('Accept')) headers.set('Accept', ACCEPT);
-  const body = encodeBody(request.data, headers);
+  const body = encodeBody(request.method, request.data, headers);
   const controller = new AbortController();
   const watch = new InactivityWatch(() => controller.abort());
   const stopFollowing = follow(request.signal, controller);
