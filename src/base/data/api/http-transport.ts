@@ -1,6 +1,8 @@
-// Sends one request and reads its answer, whatever its status: through `fetch`, or through
-// XMLHttpRequest for a multipart form, whose upload progress (which `fetch` does not report)
-// keeps the watchdog from cutting a slow upload off.
+// Sends one request and reads its answer, whatever its status, through XMLHttpRequest: its answer
+// reaches the page in one task once it is in, where a fetch answer needs a task for its headers
+// and more for its body, each queued behind whatever else the page is doing (the dashboard builds
+// itself while its answers arrive). Its progress events, uploads included, reset the watchdog.
+// Where there is none (Node, the tests of the calls), through fetch.
 
 import {
   CancelledError,
@@ -92,7 +94,8 @@ const sendByXhr: Send = (url, { method, headers, body, signal }, watch) =>
     const moved = () => watch.moved();
     xhr.open(method, url);
     for (const [name, value] of headers.entries()) xhr.setRequestHeader(name, value);
-    xhr.upload.addEventListener('progress', moved);
+    // An upload listener makes a browser send a preflight; only a body needs one.
+    if (body !== undefined) xhr.upload.addEventListener('progress', moved);
     xhr.addEventListener('progress', moved);
     xhr.addEventListener('load', () => resolve({ status: xhr.status, text: xhr.responseText }));
     xhr.addEventListener('error', () => reject(new TypeError('The request failed')));
@@ -121,8 +124,7 @@ export const sendHttp: HttpTransport = async (request) => {
   const controller = new AbortController();
   const watch = new InactivityWatch(() => controller.abort());
   const stopFollowing = follow(request.signal, controller);
-  // Where there is no XMLHttpRequest (Node), a form goes through fetch too.
-  const send = isForm(body) && typeof XMLHttpRequest !== 'undefined' ? sendByXhr : sendByFetch;
+  const send = typeof XMLHttpRequest === 'undefined' ? sendByFetch : sendByXhr;
   try {
     const { status, text } = await send(
       requestAddress(request),

@@ -54,11 +54,15 @@ function form(): FormData {
   return data;
 }
 
-// A request without a body goes through fetch; a multipart form through XMLHttpRequest.
+// The app sends through XMLHttpRequest; where there is none, through fetch.
 describe.each([
-  ['fetch', 'GET', () => undefined],
+  ['XMLHttpRequest', 'GET', () => undefined],
   ['XMLHttpRequest (a form)', 'POST', form],
-])('a request through %s', (_name, method, body) => {
+  ['fetch', 'GET', () => undefined],
+])('a request through %s', (name, method, body) => {
+  beforeEach(() => {
+    if (name === 'fetch') vi.stubGlobal('XMLHttpRequest', undefined);
+  });
   const send = (path: string, signal?: AbortSignal) =>
     sendHttp({ method, url: `${origin}${path}`, headers: new HttpHeaders(), data: body(), signal });
 
