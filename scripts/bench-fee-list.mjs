@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, XMLHttpRequest, MutationObserver */
 // npm run bench:fee-list: the outstanding fee list with 1,000 students on a slow phone (4x CPU
 // throttling): it is scrolled to its end, loading page after page of 200. Prints the frames over
 // 50 ms while scrolling (the browser's own long-animation-frame entries: nothing of the bench
@@ -141,13 +141,15 @@ async function run(browser, app) {
     isMobile: true,
     hasTouch: true,
   });
-  // When each outstanding page's answer has arrived (its last byte), whichever way the app sent it.
+  // When the app has each outstanding page's answer in hand (its request's load event).
   await context.addInitScript(() => {
     window.__feeAnswers = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.name.includes('/student-debt')) window.__feeAnswers.push(entry.responseEnd);
-    }).observe({ type: 'resource' });
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).includes('/student-debt'))
+        this.addEventListener('load', () => window.__feeAnswers.push(performance.now()));
+      return open.call(this, method, url, ...rest);
+    };
   });
   const page = await context.newPage();
   await signInToV5School(page, app.url);
