@@ -49,7 +49,8 @@ export interface DemoOptions {
 
 export async function createDemoService(options: DemoOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Closing ends every connection, those a client keeps open without a request in them included.
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
   let origin = '';
   const resets: (() => void)[] = [];
   const storageOrigin = options.storageOrigin ?? 'http://127.0.0.1:8788';

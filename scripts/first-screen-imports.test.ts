@@ -81,8 +81,6 @@ describe('the code before the first screen', () => {
     ['dexie'],
     // One module with every icon the app uses: a single icon imported here brings them all.
     ['ionicons/icons'],
-    // The HTTP library and the interceptors load with the first call, after the first screen.
-    ['axios'],
   ])('does not import %s', (name) => {
     const importers = [...packages].filter(([specifier]) => specifier === name || specifier.startsWith(`${name}/`));
     expect(importers).toEqual([]);
@@ -91,6 +89,10 @@ describe('the code before the first screen', () => {
   it.each([
     ['the dialogs (Ionic alert and modal)', 'src/common/utils/dialog-overlays.tsx'],
     ['the account database', 'src/base/data/db/database-repository.ts'],
+    // The HTTP client, its transport and the interceptors load with the first call.
+    ['the HTTP client and its interceptors', 'src/base/data/api/http-client.ts'],
+    ['the HTTP transport', 'src/base/data/api/http-transport.ts'],
+    ['the HTTP request and its failures', 'src/base/data/api/http-request.ts'],
     // Every feature's route rows and registrations load after the first screen.
     ["the features' route rows", 'src/main/routes/feature-routes.ts'],
     ["the features' registrations", 'src/main/routes/feature-registrations.ts'],

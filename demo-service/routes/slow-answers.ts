@@ -1,12 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 
 import type { RouteModule } from './index.ts';
 
 // Test-only answers that hold the connection the way a slow or stuck server does,
 // for the clients' time-outs. Each takes its pace from the query: `ms` is the length
-// of the whole answer (trickle) or how long nothing is sent (stall, silent).
+// of the whole answer (trickle) or how long nothing is sent (stall, silent). They
+// answer a POST (a form sent before the answer) as they answer a GET.
 
 const ANSWER = JSON.stringify({ status: 1, data: { text: 'x'.repeat(100) }, message: 'ok' });
 const PIECES = 6;
@@ -49,12 +50,14 @@ const slowAnswers: RouteModule = (app) => {
     reply.raw.writeHead(200, { 'content-type': 'application/json' });
   }
 
+  const both = (url: string, handler: RouteHandlerMethod) => app.route({ method: ['GET', 'POST'], url, handler });
+
   // The service must be able to stop while a client still waits.
   app.addHook('preClose', async () => {
     for (const raw of held) raw.destroy();
   });
 
-  app.get('/__demo/slow/trickle', async (request, reply) => {
+  both('/__demo/slow/trickle', async (request, reply) => {
     const raw = hold(reply, true);
     const size = Math.ceil(ANSWER.length / PIECES);
     const gap = pace(request, 3000) / PIECES;
@@ -65,14 +68,14 @@ const slowAnswers: RouteModule = (app) => {
     raw.end();
   });
 
-  app.get('/__demo/slow/stall', async (request, reply) => {
+  both('/__demo/slow/stall', async (request, reply) => {
     const raw = hold(reply, true);
     raw.write(ANSWER.slice(0, 10));
     await wait(raw, pace(request, 60_000));
     if (!raw.destroyed) raw.end(ANSWER.slice(10));
   });
 
-  app.get('/__demo/slow/silent', async (request, reply) => {
+  both('/__demo/slow/silent', async (request, reply) => {
     const raw = hold(reply, false);
     await wait(raw, pace(request, 60_000));
     if (raw.destroyed) return;

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { ErrorCode } from '@/base/data/api/error-code';
+import { CancelledError, HttpError } from '@/base/data/api/http-request';
 import { AppEvent } from '@/base/data/events/app-event';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { ApiConfig } from '@/config/api-config';
@@ -85,9 +85,8 @@ function makeRepository() {
   return { repository: { saveIsUseJwtToken } as unknown as AppRepository, saveIsUseJwtToken };
 }
 
-function httpError(status: number, data: unknown): AxiosError {
-  const response = { status, data, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError('failed', undefined, undefined, undefined, response);
+function httpError(status: number, data: unknown): HttpError {
+  return new HttpError('failed', { response: { status, data } });
 }
 
 function envelope(status: number | null, data: unknown = null): NoneResponse {
@@ -130,7 +129,7 @@ describe('BaseBloc.handleError message choice', () => {
     ['HTTP 502 with an empty body', httpError(502, ''), false, serviceError],
     ['an answer that is not JSON', httpError(200, '<html>'), false, unreadable],
     ['an empty answer', httpError(200, ''), false, unreadable],
-    ['no answer at all (dropped, timed out)', new AxiosError('timeout'), false, unstable],
+    ['no answer at all (dropped, timed out)', new HttpError('timeout'), false, unstable],
     ['v6 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), true, 'Name required'],
     ['v5 HTTP 400 with msg', httpError(400, { msg: 'Name required' }), false, ''],
     ['envelope with a known code', envelope(203), false, ErrorCode.isLocked.message],
@@ -169,7 +168,7 @@ describe('BaseBloc.handleError message choice', () => {
     const { repository } = makeRepository();
     const bloc = new PageBloc(repository);
     bloc.emitStateForTest(new PageState({ screenStatus: ScreenStatus.loading }));
-    const error = new CanceledError('sign-in expired');
+    const error = new CancelledError('sign-in expired');
     expect(await statesAfter(bloc, new Failed(error))).toEqual([[ScreenStatus.idle, undefined]]);
     expect(bloc.outcome).toBe(error);
   });

@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { CancelledError, HttpError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { JsonReadError } from '@/models/objects/common/json-read';
 import type { PickedFile } from '@/platform/media-picker';
@@ -238,12 +238,12 @@ describe('loading a thread', () => {
   });
 
   const httpError = (status: number, data: unknown) =>
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
+    new HttpError('failed', {
+      code: 'ERR_BAD_RESPONSE',
+      response: {
+        status,
+        data,
+      },
     });
 
   it.each([
@@ -257,7 +257,7 @@ describe('loading a thread', () => {
       app: 'Fetch data failed. Please try again',
     },
     { failure: new JsonReadError('"time": expected a whole number'), module: UNSTABLE, app: UNSTABLE },
-    { failure: new CanceledError('Sign-in expired'), module: null, app: null },
+    { failure: new CancelledError('Sign-in expired'), module: null, app: null },
   ])(
     'a failed load of $failure.constructor.name says $module (module) or $app (app copy)',
     async ({ failure, module, app }) => {
@@ -572,13 +572,12 @@ describe('a photo stored by a try whose write failed', () => {
     ['refused', refused('Máy chủ bận')],
     [
       'offline',
-      new AxiosError('offline', undefined, undefined, undefined, {
-        status: 70110,
-        data: null,
-        statusText: '',
-        headers: {},
-        config: {},
-      } as never),
+      new HttpError('offline', {
+        response: {
+          status: 70110,
+          data: null,
+        },
+      }),
     ],
   ] as const;
 
@@ -803,7 +802,7 @@ describe('deleting', () => {
     },
     {
       name: 'a delete that never reached the service',
-      failure: new AxiosError('Network Error', 'ERR_NETWORK'),
+      failure: new HttpError('Network Error', { code: 'ERR_NETWORK' }),
       text: UNSTABLE,
     },
   ])('$name puts the comment back where it was and says so', async ({ failure, text }) => {
@@ -832,7 +831,7 @@ describe('liking', () => {
     },
     {
       name: 'a like that fails',
-      answer: new AxiosError('Network Error', 'ERR_NETWORK'),
+      answer: new HttpError('Network Error', { code: 'ERR_NETWORK' }),
       after: [false, 4],
       error: UNSTABLE,
     },

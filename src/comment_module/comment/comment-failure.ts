@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { httpFailureText } from '@/base/data/api/http-errors';
+import { httpFailureText, isCancelled, isHttpError } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import { isJsonMap } from '@/models/objects/common/json-read';
 
@@ -21,8 +19,8 @@ export function failureMessage(flavour: CommentFlavour, error: unknown): string 
   if (error instanceof CommentResponse || error instanceof NonDataResponse)
     return error.message ?? S.current.unexpected_error;
   if (error instanceof PhotoNotSentError) return S.current.error_upload_file;
-  if (axios.isCancel(error)) return '';
-  if (flavour.errorBodyMessage && axios.isAxiosError(error)) {
+  if (isCancelled(error)) return '';
+  if (flavour.errorBodyMessage && isHttpError(error)) {
     const body: unknown = error.response?.data;
     if (isJsonMap(body) && typeof body.msg === 'string') return body.msg;
   }

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { type CallSpec, RestClient } from '@/base/data/api/rest-client';
+import { type CallSpec, type HttpClient, RestClient } from '@/base/data/api/rest-client';
 
 import type { CommentReadRules } from './comment-read-rules';
 import type { Body, Query } from './comment-requests';
@@ -14,7 +12,7 @@ export class MissingCommentCallError extends Error {
 /** The HTTP calls of one comment client; which one each operation uses is the source's affair. */
 export class CommentApiService extends RestClient {
   constructor(
-    http: AxiosInstance,
+    http: HttpClient,
     private readonly rules: CommentReadRules,
   ) {
     super(http);

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
-
 import { checkConnectivity } from '@/base/data/api/connectivity';
 import { buildClient, resolveAddress } from '@/base/data/api/http-client';
 import { handleCommentError } from '@/base/data/api/response-interceptors';
+import type { HttpClient } from '@/base/data/api/rest-client';
 
 import { CommentApiService } from './comment-api-service';
 import type { CommentClientSettings } from './comment-client-settings';
@@ -19,14 +18,14 @@ export const CommentAppApi = {
    * An HTTP client that takes the base address and keys of `settings()` at each request:
    * a new choice of school reaches the very next call.
    */
-  dioConfig(flavour: CommentFlavour, settings: () => CommentClientSettings | null): AxiosInstance {
+  dioConfig(flavour: CommentFlavour, settings: () => CommentClientSettings | null): HttpClient {
     return buildClient(
       '',
       [
         (config) => {
           const current = settings();
           if (!current) throw new CommentNotReadyError('The comment client has not been set up for a school yet');
-          config.baseURL = current.baseUrl;
+          config.baseUrl = current.baseUrl;
           return resolveAddress(config);
         },
         (config, env) => addCommentHeaders(config, env, flavour, settings()!),

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import axios from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { isCancelled } from '@/base/data/api/http-errors';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { afterNextPaint } from '@/lib/after-paint';
@@ -576,7 +576,7 @@ describe('refusals', () => {
     const results = await Promise.allSettled(
       [0, 1].map(() => calls.load({ itemId: V6_ITEM, type: 1, schoolId: V6_SCHOOL, studentId: 0 })),
     );
-    expect(results.every((r) => r.status === 'rejected' && axios.isCancel(r.reason))).toBe(true);
+    expect(results.every((r) => r.status === 'rejected' && isCancelled(r.reason))).toBe(true);
     expect(kit.env.tokenExpired - before).toBe(1);
     ApiConfig.isTokenExpiring = false;
   });

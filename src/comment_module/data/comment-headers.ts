@@ -1,7 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import type { ApiEnvironment } from '@/base/data/api/api-environment';
 import { settle, text, writerFor } from '@/base/data/api/auth-interceptors';
+import type { HttpRequest } from '@/base/data/api/http-request';
 
 import type { CommentClientSettings } from './comment-client-settings';
 import type { CommentFlavour } from './comment-flavour';
@@ -12,11 +11,7 @@ async function stored(env: ApiEnvironment, key: string): Promise<string | null> 
 }
 
 /** The module's header set, on all four of its sources. */
-async function moduleHeaders(
-  config: InternalAxiosRequestConfig,
-  env: ApiEnvironment,
-  settings: CommentClientSettings,
-): Promise<void> {
+async function moduleHeaders(config: HttpRequest, env: ApiEnvironment, settings: CommentClientSettings): Promise<void> {
   const pushToken = await settle(() => env.pushToken());
   const app = await settle(() => env.appVersion());
   const h = writerFor(config);
@@ -33,12 +28,11 @@ async function moduleHeaders(
   const token = await stored(env, settings.tokenKey);
   if (token) h.always('Authorization', `Bearer ${token}`);
   config.headers.delete('Content-Length');
-  config.headers.delete('content-length');
 }
 
 /** The header set of the app's own copy. */
 async function appCopyHeaders(
-  config: InternalAxiosRequestConfig,
+  config: HttpRequest,
   env: ApiEnvironment,
   settings: CommentClientSettings,
 ): Promise<void> {
@@ -52,11 +46,11 @@ async function appCopyHeaders(
 }
 
 export async function addCommentHeaders(
-  config: InternalAxiosRequestConfig,
+  config: HttpRequest,
   env: ApiEnvironment,
   flavour: CommentFlavour,
   settings: CommentClientSettings,
-): Promise<InternalAxiosRequestConfig> {
+): Promise<HttpRequest> {
   await (flavour.headers === 'module' ? moduleHeaders : appCopyHeaders)(config, env, settings);
   return config;
 }

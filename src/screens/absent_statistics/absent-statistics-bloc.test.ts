@@ -1,7 +1,7 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { HttpError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { AbsentFilterType } from '@/models/objects/absent_request/absent-filter-type';
@@ -225,13 +225,12 @@ it.each([
 
 describe('a failed load', () => {
   const httpFailure = (status: number) =>
-    new AxiosError('failed', undefined, undefined, undefined, {
-      status,
-      data: null,
-      statusText: '',
-      headers: {},
-      config: {},
-    } as AxiosResponse);
+    new HttpError('failed', {
+      response: {
+        status,
+        data: null,
+      },
+    });
 
   it.each([
     ['offline', () => httpFailure(70110), () => S.current.message_error_no_connect],

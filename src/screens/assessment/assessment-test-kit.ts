@@ -1,8 +1,7 @@
 // Test double of the assessment calls: each call waits until the test answers it, and a pending
 // call that its signal aborts fails as a cancelled request does.
-import { CanceledError } from 'axios';
-
 import type { CallOptions } from '@/base/data/api/feature-api';
+import { CancelledError } from '@/base/data/api/http-request';
 import { EventRepository } from '@/base/data/events/event-repository';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import {
@@ -55,7 +54,7 @@ export function assessmentKit(extra: Record<string, unknown> = {}) {
       const id = hasId ? (args.shift() as string) : undefined;
       const options = (args.shift() ?? {}) as CallOptions;
       return new Promise((resolve, reject) => {
-        options.signal?.addEventListener('abort', () => reject(new CanceledError()), { once: true });
+        options.signal?.addEventListener('abort', () => reject(new CancelledError()), { once: true });
         calls.push({
           op,
           kind,

@@ -1,7 +1,7 @@
-import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { CancelledError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -160,7 +160,7 @@ describe('a failed load', () => {
   it('an expired sign-in names nothing: the login screen follows', async () => {
     const { bloc, calls } = open();
     await flush();
-    calls.last.reject(new CanceledError('sign-in expired'));
+    calls.last.reject(new CancelledError('sign-in expired'));
     await flush();
     expect([bloc.state.attendanceDetailData, bloc.state.loadFailure]).toEqual([null, null]);
   });

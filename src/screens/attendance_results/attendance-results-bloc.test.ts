@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { HttpError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { DatetimeExtensions } from '@/lib/datetime-extensions';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -161,13 +161,12 @@ describe('a failed first load', () => {
     const { bloc, calls } = open();
     await flush();
     calls.last.reject(
-      new AxiosError('failed', undefined, undefined, undefined, {
-        status: 70110,
-        data: null,
-        statusText: '',
-        headers: {},
-        config: {},
-      } as AxiosResponse),
+      new HttpError('failed', {
+        response: {
+          status: 70110,
+          data: null,
+        },
+      }),
     );
     await flush();
     expect([bloc.state.attendanceResultsData, bloc.state.loadFailure]).toEqual([

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 
+import { isHttpError } from '@/base/data/api/http-errors';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { demoKitForFile } from '@/testing/demo-service-kit';
 
@@ -47,7 +47,7 @@ describe('password change', () => {
       .api(changePasswordApi)
       .changePassword(changeBody('5021', 'Sai@matkhau1'))
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(refused) && refused.response?.data).toMatchObject({
+    expect(isHttpError(refused) && refused.response?.data).toMatchObject({
       message: 'Mật khẩu cũ không chính xác',
     });
     const changed = await kit.repository.api(changePasswordApi).changePassword(changeBody('5021'));

@@ -1,11 +1,11 @@
 // Test double of the feedback calls for controller tests: each call answers what the test queued
 // (or what a function of the request gives), and a call that its signal aborts fails as a
 // cancelled request does.
-import { CanceledError } from 'axios';
 import { vi } from 'vitest';
 
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
+import { CancelledError } from '@/base/data/api/http-request';
 import { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { CreateFeedbackResponse } from '@/models/responses/feedback/create-feedback-response';
@@ -101,7 +101,7 @@ export function feedbackRepository() {
         })();
         if (!signal) return answered;
         return new Promise((resolve, reject) => {
-          signal.addEventListener('abort', () => reject(new CanceledError()), { once: true });
+          signal.addEventListener('abort', () => reject(new CancelledError()), { once: true });
           answered.then(resolve, reject);
         });
       },

@@ -1,9 +1,8 @@
 // A stand-in for the finance calls in controller tests: each call waits until the test answers
-// it (or fails it); an aborted call rejects as a cancelled request, as axios does.
-import { CanceledError } from 'axios';
-
+// it (or fails it); an aborted call rejects as a cancelled request, as the HTTP client does.
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
+import { CancelledError } from '@/base/data/api/http-request';
 import { School } from '@/models/objects/account/school';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { FinanceResponse } from '@/models/responses/finance/finance_home/finance-response';
@@ -87,7 +86,7 @@ export function financeApiFake({
           if (done) return;
           done = true;
           call.aborted = true;
-          reject(new CanceledError());
+          reject(new CancelledError());
         });
         calls.push(call);
         const answer = auto.get(name);

@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, type Emitter } from '@/base/bloc/bloc';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
 import { S } from '@/generated/l10n';
 import { withEntry, withoutEntry } from '@/lib/map-extensions';
 import { JsonObject } from '@/models/objects/common/json-object';
@@ -530,7 +529,7 @@ export class FinanceStudentDetailBloc extends BaseBloc<FinanceStudentDetailEvent
     await this.handleError((state) => (reported = state), error).catch(() => undefined);
     emit(this.state.copyWith({ screenStatus: ScreenStatus.idle, message: '' }));
     // An expired sign-in leads to the login screen; nothing to say here.
-    if (axios.isCancel(error)) return;
+    if (isCancelled(error)) return;
     const reason = reported?.screenStatus === ScreenStatus.error ? reported.message : '';
     const what = {
       create: FeeNoticeTexts.createFailed,

@@ -1,11 +1,10 @@
-import axios from 'axios';
-
 import { BaseBloc } from '@/base/bloc/base-bloc';
 import { droppable, droppableByKey, droppablePerKey, type Emitter } from '@/base/bloc/bloc';
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { RouteState } from '@/base/bloc/route-state';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
+import { isCancelled } from '@/base/data/api/http-errors';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { NotificationSchoolAppliedGlobalEvent } from '@/base/data/events/global-events';
 import type { ChosenSchool, SchoolChange } from '@/base/session/school-session';
@@ -390,7 +389,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       return (await running) || mine.signal.aborted;
     } catch (error) {
       // A superseded load ends quietly; anything else is a bug of the handler.
-      if (!mine.signal.aborted && !axios.isCancel(error)) throw error;
+      if (!mine.signal.aborted && !isCancelled(error)) throw error;
       return true;
     } finally {
       emit.signal.removeEventListener('abort', stop);

@@ -1,10 +1,10 @@
 // Test double of the medicine calls for controller tests: each call answers what the test says,
 // now or later, and a pending call that its signal aborts fails as a cancelled request does.
-import { CanceledError } from 'axios';
 import { vi } from 'vitest';
 
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { CallOptions } from '@/base/data/api/feature-api';
+import { CancelledError } from '@/base/data/api/http-request';
 import type { JsonObject } from '@/models/objects/common/json-object';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { MedicineDetailResponse } from '@/models/responses/medicine/medicine-detail-response';
@@ -66,7 +66,7 @@ export function medicineRepository(schoolId = '1024') {
               : Promise.resolve(next);
         if (!signal) return answered;
         return new Promise((resolve, reject) => {
-          signal.addEventListener('abort', () => reject(new CanceledError()), { once: true });
+          signal.addEventListener('abort', () => reject(new CancelledError()), { once: true });
           answered.then(resolve, reject);
         });
       },

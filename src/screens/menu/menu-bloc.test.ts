@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { HttpError } from '@/base/data/api/http-request';
 import type { SchoolSession } from '@/base/session/school-session';
 import { ModuleCode } from '@/common/enums/module-code';
 import { User } from '@/models/objects/account/user';
@@ -17,7 +17,7 @@ import { MenuLogOutNoButtonTapped, MenuLogOutYesButtonTapped, MenuModuleItemWidg
 import { MenuState } from './menu-state';
 
 const offline = () =>
-  Promise.reject(new AxiosError('offline', 'ERR_NETWORK', undefined, undefined, { status: 70110 } as never));
+  Promise.reject(new HttpError('offline', { code: 'ERR_NETWORK', response: { status: 70110, data: null } }));
 
 function make(logout: () => Promise<NoneResponse>, about: unknown = null) {
   const removeLoginData = vi.fn(async () => undefined);

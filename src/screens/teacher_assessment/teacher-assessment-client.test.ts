@@ -60,12 +60,12 @@ describe('the teacher assessment client', () => {
     "sends the call of %s to the built-in address of its generation, with that generation's token",
     async (_name, v6, schoolHosts, base, token) => {
       onSchool(v6, schoolHosts);
-      const { sent, adapter } = answering();
-      await teacherAssessmentPost({ adapter })(TeacherAssessmentPath.list, body());
+      const { sent, transport } = answering();
+      await teacherAssessmentPost({ transport })(TeacherAssessmentPath.list, body());
       expect(sent).toHaveLength(1);
       const [request] = sent;
-      expect([request.method, request.url]).toEqual(['post', `${base}${TeacherAssessmentPath.list}`]);
-      expect(JSON.parse(request.data as string)).toEqual({ type: 'manager' });
+      expect([request.method, request.url]).toEqual(['POST', `${base}${TeacherAssessmentPath.list}`]);
+      expect(request.data).toEqual({ type: 'manager' });
       // Only the token and what a JSON body needs: none of the app's own headers.
       const headers = request.headers.toJSON() as Record<string, string>;
       expect(headers.Authorization).toBe(`Bearer ${token}`);
@@ -75,8 +75,8 @@ describe('the teacher assessment client', () => {
 
   it('accepts plain http on this machine (the demo service)', async () => {
     Object.assign(ApiConfig, { isSystemV6: true, defaultBaseUrlV6: 'http://127.0.0.1:8787/v6/', baseUrlV6: SCHOOL_V6 });
-    const { sent, adapter } = answering();
-    await teacherAssessmentPost({ adapter })(TeacherAssessmentPath.detail, body());
+    const { sent, transport } = answering();
+    await teacherAssessmentPost({ transport })(TeacherAssessmentPath.detail, body());
     expect(sent.map((r) => r.url)).toEqual([`http://127.0.0.1:8787/v6/${TeacherAssessmentPath.detail}`]);
   });
 
@@ -102,16 +102,16 @@ describe('the teacher assessment client', () => {
     ],
   ])('sends nothing to %s', async (_name, v6, config, path) => {
     Object.assign(ApiConfig, { isSystemV6: v6, ...config });
-    const { sent, adapter } = answering();
-    await expect(teacherAssessmentPost({ adapter })(path, body())).rejects.toBeInstanceOf(BaseUrlError);
+    const { sent, transport } = answering();
+    await expect(teacherAssessmentPost({ transport })(path, body())).rejects.toBeInstanceOf(BaseUrlError);
     expect(sent).toEqual([]);
   });
 
   it.each([true, false])('offline, refuses the call at once as every call is refused (v6 %s)', async (v6) => {
     onSchool(v6, true);
     env.online = false;
-    const { sent, adapter } = answering();
-    await expect(teacherAssessmentPost({ adapter })(TeacherAssessmentPath.list, body())).rejects.toMatchObject({
+    const { sent, transport } = answering();
+    await expect(teacherAssessmentPost({ transport })(TeacherAssessmentPath.list, body())).rejects.toMatchObject({
       response: { status: OFFLINE_STATUS },
     });
     expect([sent, env.tokenExpired]).toEqual([[], 0]);
@@ -120,8 +120,8 @@ describe('the teacher assessment client', () => {
   it('sends no Authorization header when the generation has no token', async () => {
     env.prefs.delete(PreferenceKey.authorizationTokenV6);
     Object.assign(ApiConfig, { isSystemV6: true });
-    const { sent, adapter } = answering();
-    await teacherAssessmentPost({ adapter })(TeacherAssessmentPath.detail, body());
+    const { sent, transport } = answering();
+    await teacherAssessmentPost({ transport })(TeacherAssessmentPath.detail, body());
     expect(sent[0].headers.has('Authorization')).toBe(false);
   });
 
@@ -132,7 +132,7 @@ describe('the teacher assessment client', () => {
   ])('answered HTTP %i, %s', async (status) => {
     Object.assign(ApiConfig, { isSystemV6: false });
     const answer = { status: 1, data: [] };
-    const call = teacherAssessmentPost({ adapter: answering(status, answer).adapter })(
+    const call = teacherAssessmentPost({ transport: answering(status, answer).transport })(
       TeacherAssessmentPath.list,
       body(),
     );
@@ -158,7 +158,7 @@ describe('the teacher assessment client meeting a refused sign-in', () => {
     ['v6 428', true, 428, { login: 0, passwordChange: 0, cancelled: false, v5Token: 'v5-school-token' }],
   ])('%s is handled as on every other call of that generation', async (_name, v6, status, expected) => {
     onSchool(v6, true);
-    const post = teacherAssessmentPost({ adapter: answering(status, { status: 0, msg: 'refused' }).adapter });
+    const post = teacherAssessmentPost({ transport: answering(status, { status: 0, msg: 'refused' }).transport });
     const settled = await Promise.allSettled([
       post(TeacherAssessmentPath.list, body()),
       post(TeacherAssessmentPath.detail, body()),
@@ -177,7 +177,7 @@ describe('the teacher assessment client meeting a refused sign-in', () => {
 
   it('opens the login screen again after the next sign-in', async () => {
     onSchool(true, false);
-    const post = teacherAssessmentPost({ adapter: answering(401).adapter });
+    const post = teacherAssessmentPost({ transport: answering(401).transport });
     await expect(post(TeacherAssessmentPath.list, body())).rejects.toSatisfy(isCancelled);
     ApiConfig.isTokenExpiring = false;
     await expect(post(TeacherAssessmentPath.list, body())).rejects.toSatisfy(isCancelled);

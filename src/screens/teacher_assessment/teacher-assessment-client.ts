@@ -1,10 +1,9 @@
-import axios, { type AxiosAdapter } from 'axios';
-
 import { AppApi } from '@/base/data/api/app-api';
 import { text } from '@/base/data/api/auth-interceptors';
 import { BaseUrlError, checkServiceBaseUrl, resolveRequestUrl } from '@/base/data/api/base-url';
-import { checkConnectivity, isOfflineRejection } from '@/base/data/api/connectivity';
-import { withInactivityTimeout } from '@/base/data/api/inactivity-timeout';
+import { checkConnectivity } from '@/base/data/api/connectivity';
+import { HttpHeaders, type HttpRequest, statusError } from '@/base/data/api/http-request';
+import { type HttpTransport, sendHttp } from '@/base/data/api/http-transport';
 import { handleV5Error, handleV6Error } from '@/base/data/api/response-interceptors';
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { ApiConfig } from '@/config/api-config';
@@ -52,7 +51,7 @@ export type TeacherAssessmentPost = (path: string, body: JsonObject, signal?: Ab
 
 export interface TeacherAssessmentClientOptions {
   session?: () => Promise<TeacherAssessmentSession>;
-  adapter?: AxiosAdapter;
+  transport?: HttpTransport;
 }
 
 /**
@@ -63,25 +62,20 @@ export interface TeacherAssessmentClientOptions {
  */
 export function teacherAssessmentPost({
   session = currentSession,
-  adapter,
+  transport = sendHttp,
 }: TeacherAssessmentClientOptions = {}): TeacherAssessmentPost {
   return async (path, body, signal) => {
     const { isV6, baseUrl, token } = await session();
     const url = sessionAddress(baseUrl, path);
-    // A fresh client per call; the watchdog still ends a call the service never answers.
-    const http = axios.create({ adapter: withInactivityTimeout(adapter), validateStatus: (status) => status === 200 });
+    const headers = new HttpHeaders(token ? { Authorization: `Bearer ${token}` } : {});
+    const request: HttpRequest = { method: 'POST', url, headers, data: body.toJSON(), signal };
     const env = await AppApi.environment();
-    http.interceptors.request.use((config) => checkConnectivity(config, env, !isV6));
-    try {
-      const response = await http.post<unknown>(url, body.toJSON(), {
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-        signal,
-      });
-      return response.data;
-    } catch (error) {
-      // The offline refusal never left the device: nothing else runs for it.
-      if (isOfflineRejection(error) || !axios.isAxiosError(error) || !error.response) throw error;
-      return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
-    }
+    // Offline nothing leaves the device; the refusal is what the screen names.
+    await checkConnectivity(request, env, !isV6);
+    // Sent through the transport's watchdog, which still ends a call the service never answers.
+    const response = await transport(request);
+    if (response.status === 200) return response.data;
+    const error = statusError(response);
+    return isV6 ? handleV6Error(error, env) : handleV5Error(error, env);
   };
 }

@@ -1,7 +1,7 @@
-// What the teacher assessment tests share: the feature's own post, answered by the test, and an
-// adapter that answers the real client.
-import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+// What the teacher assessment tests share: the feature's own post, answered by the test, and a
+// transport that answers the real client.
+import type { HttpRequest } from '@/base/data/api/http-request';
+import type { HttpTransport } from '@/base/data/api/http-transport';
 import type { TeacherAssessmentPost } from '@/screens/teacher_assessment/teacher-assessment-client';
 import { PendingCalls } from '@/testing/fake-feature-repository';
 
@@ -15,20 +15,17 @@ export class PendingPosts extends PendingCalls<unknown> {
   };
 }
 
-/** An error as the HTTP library gives it for a call that got no answer. */
+/** An error as the HTTP layer gives it for a call that got no answer. */
 export function networkError(): Error {
-  return Object.assign(new Error('Network Error'), { isAxiosError: true, response: undefined });
+  return Object.assign(new Error('Network Error'), { isHttpError: true, response: undefined });
 }
 
-/** An adapter that answers `status` with `data` and keeps what was sent; it settles as axios's own do. */
+/** A transport that answers `status` with `data` and keeps what was sent. */
 export function answering(status = 200, data: unknown = { status: 1, data: [] }) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response: AxiosResponse = { data, status, statusText: '', headers: {}, config };
-    if (config.validateStatus && !config.validateStatus(status))
-      throw new AxiosError(`HTTP ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
+  const sent: HttpRequest[] = [];
+  const transport: HttpTransport = async (request) => {
+    sent.push(request);
+    return { data, status, config: request };
   };
-  return { sent, adapter };
+  return { sent, transport };
 }

@@ -1,6 +1,5 @@
 // @vitest-environment node
 // The HTTP layer against the demo service over real HTTP on loopback.
-import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseBloc } from '@/base/bloc/base-bloc';
@@ -33,7 +32,8 @@ import { AppApi } from './app-api';
 import type { AppRepository } from './app-repository';
 import { AppRepositoryImpl } from './app-repository-impl';
 import { BaseUrlError, path } from './base-url';
-import { OFFLINE_STATUS } from './http-errors';
+import { isCancelled, isHttpError, OFFLINE_STATUS } from './http-errors';
+import { type HttpError, HttpErrorCode } from './http-request';
 import { requireId, requireInt } from './json-body-read';
 
 const PASSWORD = 'Verdanta@2026';
@@ -295,10 +295,7 @@ describe('offline', () => {
     async (generation) => {
       env.online = false;
       const error = await failureOf(echo(generation));
-      expect(axios.isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([
-        OFFLINE_STATUS,
-        null,
-      ]);
+      expect(isHttpError(error) && [error.response?.status, error.response?.data]).toEqual([OFFLINE_STATUS, null]);
       expect(requests()).toEqual([]);
       await afterNextPaint();
       expect(env.logLines).toEqual([]);
@@ -308,7 +305,7 @@ describe('offline', () => {
   it('refuses the sign-in too', async () => {
     env.online = false;
     const error = await failureOf(repo.login(loginBody('quanly.demo')));
-    expect((error as AxiosError).response?.status).toBe(OFFLINE_STATUS);
+    expect((error as HttpError).response?.status).toBe(OFFLINE_STATUS);
     expect(requests()).toEqual([]);
   });
 });
@@ -325,7 +322,7 @@ describe('expired sign-in and forced password change', () => {
 
     const results = await Promise.allSettled(calls.map((generation) => echo(generation)));
 
-    expect(results.every((r) => r.status === 'rejected' && axios.isCancel(r.reason))).toBe(true);
+    expect(results.every((r) => r.status === 'rejected' && isCancelled(r.reason))).toBe(true);
     expect(env.tokenExpired).toBe(1);
     // A v5 401 removes the v5 token; which generation answers first is up to the network.
     if (v5TokenAfter !== undefined) expect(helper.get('authorization_token')).toBe(v5TokenAfter);
@@ -344,9 +341,9 @@ describe('expired sign-in and forced password change', () => {
     fault({ kind: 'http428', path: '__echo', times: 3, body: { errors: { password: ['Cần đổi mật khẩu'] } } });
     const [first, second] = [await failureOf(echo('v5')), await failureOf(echo('v5'))];
     const v6 = await failureOf(echo('v6'));
-    expect([axios.isCancel(first), axios.isCancel(second), env.passwordChangeRequired]).toEqual([true, true, 2]);
-    expect(axios.isCancel(v6)).toBe(false);
-    expect((v6 as AxiosError).response?.data).toMatchObject({ msg: 'Cần đổi mật khẩu' });
+    expect([isCancelled(first), isCancelled(second), env.passwordChangeRequired]).toEqual([true, true, 2]);
+    expect(isCancelled(v6)).toBe(false);
+    expect((v6 as HttpError).response?.data).toMatchObject({ msg: 'Cần đổi mật khẩu' });
   });
 });
 
@@ -468,7 +465,7 @@ describe('answers the records cannot use', () => {
   it('a malformed body fails the call instead of reading garbage', async () => {
     fault({ kind: 'malformed', path: 'login-v6' });
     const error = await failureOf(repo.login(loginBody('quanly.demo')));
-    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect((error as HttpError).code).toBe(HttpErrorCode.badResponse);
   });
 
   it.each([
@@ -582,7 +579,7 @@ describe('choosing a school', () => {
 
   it('a client without a base address sends nothing', async () => {
     const error = await failureOf(new ApiRepository(AppApi.dioConfig('')).login(loginBody('quanly.demo')));
-    expect((error as AxiosError).code).toBe(AxiosError.ERR_INVALID_URL);
+    expect((error as HttpError).code).toBe(HttpErrorCode.invalidUrl);
     expect(requests()).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { ApiConfig } from '@/config/api-config';
 
 import type { ApiEnvironment } from './api-environment';
@@ -16,14 +14,14 @@ function loadHttpClient(): Promise<HttpClientModule> {
 }
 
 /**
- * A client at `baseUrl` whose HTTP library and interceptors load with its first call. Once they
+ * A client at `baseUrl` whose HTTP client and interceptors load with its first call. Once they
  * are loaded, a new client (a change of address) builds on them at once: its first call is sent
  * in the same turn, not after another round through the module loader.
  */
-function lazyClient(baseUrl: string, build: (module: HttpClientModule) => AxiosInstance): HttpClient {
-  let client: Promise<AxiosInstance> | AxiosInstance | null = null;
+function lazyClient(baseUrl: string, build: (module: HttpClientModule) => HttpClient): HttpClient {
+  let client: Promise<HttpClient> | HttpClient | null = null;
   return {
-    defaults: { baseURL: baseUrl },
+    baseUrl,
     request: async (config) => {
       client ??= httpClientModule
         ? build(httpClientModule)

@@ -1,12 +1,12 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { testApiEnvironment } from '@/testing/test-api-environment';
 
 import { addV5Headers, addV6Headers } from './auth-interceptors';
+import { HttpHeaders, type HttpRequest } from './http-request';
 
-function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders(headers) } as InternalAxiosRequestConfig;
+function request(headers: Record<string, string> = {}): HttpRequest {
+  return { method: 'GET', url: '', headers: new HttpHeaders(headers) };
 }
 
 async function headersOf(
@@ -17,9 +17,7 @@ async function headersOf(
 ): Promise<Record<string, unknown>> {
   for (const [key, value] of Object.entries(prefs)) env.prefs.set(key, value);
   const config = await add(req, env);
-  return Object.fromEntries(
-    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), v]),
-  );
+  return Object.fromEntries(config.headers.entries().map(([k, v]) => [k.toLowerCase(), v]));
 }
 
 describe('bearer token', () => {
@@ -39,7 +37,7 @@ describe('bearer token', () => {
     [{ use_jwt_token: false, jwt_token: 'J', authorization_token: 'A' }, 'Bearer J'],
     [{ jwt_token: 'J', authorization_token: 'A' }, 'Bearer J'],
   ])('a v5 call that asks for the JWT sends it whatever the flag, with %j', async (prefs, expected) => {
-    const req = { ...request(), useJwtToken: true } as InternalAxiosRequestConfig;
+    const req = { ...request(), useJwtToken: true };
     expect((await headersOf(addV5Headers, prefs, testApiEnvironment(), req)).authorization).toBe(expected);
   });
 

@@ -1,8 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { PreferenceKey as Key } from '@/base/data/storage/preference-keys';
 
 import type { ApiEnvironment } from './api-environment';
+import type { HttpHeaders, HttpRequest } from './http-request';
 
 type HeaderValue = string | null | undefined;
 
@@ -19,7 +18,7 @@ export async function settle<T>(work: () => Promise<T>): Promise<T | null> {
 }
 
 export class HeaderWriter {
-  constructor(private readonly headers: AxiosHeaders) {}
+  constructor(private readonly headers: HttpHeaders) {}
 
   /** Kept when the caller already set it. */
   ifAbsent(name: string, value: HeaderValue): void {
@@ -35,17 +34,12 @@ export class HeaderWriter {
   }
 }
 
-export function writerFor(config: InternalAxiosRequestConfig): HeaderWriter {
-  const headers = AxiosHeaders.from(config.headers);
-  config.headers = headers;
-  return new HeaderWriter(headers);
+export function writerFor(config: HttpRequest): HeaderWriter {
+  return new HeaderWriter(config.headers);
 }
 
 /** Headers and bearer token of the older API. */
-export async function addV5Headers(
-  config: InternalAxiosRequestConfig,
-  env: ApiEnvironment,
-): Promise<InternalAxiosRequestConfig> {
+export async function addV5Headers(config: HttpRequest, env: ApiEnvironment): Promise<HttpRequest> {
   const prefs = env.preferences;
   // A call that asks for the JWT gets it whatever the shared flag holds at that moment.
   const useJwt = config.useJwtToken === true || (await prefs.get(Key.useJwtToken)) === true;
@@ -70,10 +64,7 @@ export async function addV5Headers(
 }
 
 /** Headers and bearer token of the newer API. */
-export async function addV6Headers(
-  config: InternalAxiosRequestConfig,
-  env: ApiEnvironment,
-): Promise<InternalAxiosRequestConfig> {
+export async function addV6Headers(config: HttpRequest, env: ApiEnvironment): Promise<HttpRequest> {
   const prefs = env.preferences;
   const token = text(await prefs.get(Key.authorizationTokenV6));
   const locale = env.locale();

@@ -1,29 +1,23 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import type { ApiEnvironment } from './api-environment';
-import { OFFLINE_STATUS } from './http-errors';
+import { isHttpError, OFFLINE_STATUS } from './http-errors';
+import { HttpError, type HttpRequest } from './http-request';
 
-const offlineRejections = new WeakSet<object>();
-
-/** True for the refusal made before sending; no later step may touch it. */
+/** True for the refusal made before sending. */
 export function isOfflineRejection(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && offlineRejections.has(error);
+  return isHttpError(error) && error.response?.status === OFFLINE_STATUS;
 }
 
-export function offlineError(config: InternalAxiosRequestConfig, withCause: boolean): AxiosError {
-  const response: AxiosResponse = { data: null, status: OFFLINE_STATUS, statusText: '', headers: {}, config };
-  const error = new AxiosError('No network connection', undefined, config, undefined, response);
-  if (withCause) error.cause = new Error();
-  offlineRejections.add(error);
-  return error;
+export function offlineError(config: HttpRequest, withCause: boolean): HttpError {
+  const response = { data: null, status: OFFLINE_STATUS, config };
+  return new HttpError('No network connection', { config, response, cause: withCause ? new Error() : undefined });
 }
 
 /** Refuses the request at once when the platform reports no connection. */
 export async function checkConnectivity(
-  config: InternalAxiosRequestConfig,
+  config: HttpRequest,
   env: ApiEnvironment,
   withCause: boolean,
-): Promise<InternalAxiosRequestConfig> {
+): Promise<HttpRequest> {
   let online = true;
   try {
     online = await env.isOnline();

@@ -1,5 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { appLifecycle, type AppLifecycleFacade } from '@/platform/app-lifecycle';
 import { networkStatus, type NetworkStatusFacade } from '@/platform/network-status';
 import { push, type PushFacade } from '@/platform/push';
@@ -7,11 +5,12 @@ import { push, type PushFacade } from '@/platform/push';
 import { addV5Headers, addV6Headers } from './auth-interceptors';
 import { checkConnectivity, isOfflineRejection } from './connectivity';
 import { createDefaultApiEnvironment } from './default-api-environment';
+import { HttpHeaders, type HttpRequest } from './http-request';
 
 const navigation = { onTokenExpire: () => {}, onChangePasswordRequired: () => {} };
 
-function request(): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+function request(): HttpRequest {
+  return { method: 'GET', url: '', headers: new HttpHeaders() };
 }
 
 // The platform as the phone has it: every ask is a bridge call, changes come as events.

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { Bloc, type Emitter, restartable } from '@/base/bloc/bloc';
 import { path } from '@/base/data/api/base-url';
+import { isCancelled } from '@/base/data/api/http-errors';
 import { NoneResponse } from '@/models/responses/common/none-response';
 import { type DemoKit, demoKitForFile } from '@/testing/demo-service-kit';
 
@@ -81,7 +81,7 @@ class ItemsBloc extends Bloc<Load, string> {
       this.outcomes.push(`page ${event.page} answered`);
       emit(`page ${event.page}`);
     } catch (error) {
-      this.outcomes.push(axios.isCancel(error) ? `page ${event.page} aborted` : `page ${event.page} failed`);
+      this.outcomes.push(isCancelled(error) ? `page ${event.page} aborted` : `page ${event.page} failed`);
     }
   }
 }

@@ -1,8 +1,8 @@
-// What the app reads from a failed call, without loading the HTTP library: the first screen's code
-// classifies failures, the library itself loads with the first call.
-import type { AxiosError } from 'axios';
-
+// What the app reads from a failed call, without loading the HTTP client: the first screen's code
+// classifies failures, the client itself loads with the first call.
 import { S } from '@/generated/l10n';
+
+import type { HttpError } from './http-request';
 
 /** The status with which a call is refused while the device is offline. */
 export const OFFLINE_STATUS = 70110;
@@ -10,20 +10,20 @@ export const OFFLINE_STATUS = 70110;
 /** The code of a call refused before sending because its address is not allowed. */
 export const INVALID_URL_CODE = 'ERR_INVALID_URL';
 
-/** A failure of the HTTP library (it marks its errors so). */
-export function isHttpError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+/** A failure of the HTTP client (it marks its errors so). */
+export function isHttpError(error: unknown): error is HttpError {
+  return typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 }
 
 /** A call that was cancelled: aborted by its caller, or ended because the app navigates instead. */
 export function isCancelled(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+  return typeof error === 'object' && error !== null && (error as { isCancelled?: unknown }).isCancelled === true;
 }
 
 /**
  * What kind of failure a call met, in the app's language, where the service gave no text of its
  * own: offline, no answer at all (dropped, timed out), the service's error, or an answer that
- * arrived but does not read. Null for a failure that is not the HTTP library's.
+ * arrived but does not read. Null for a failure that is not the HTTP client's.
  */
 export function httpFailureText(error: unknown): string | null {
   if (!isHttpError(error)) return null;

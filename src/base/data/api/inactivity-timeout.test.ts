@@ -1,12 +1,14 @@
 // Real HTTP against the demo service's slow answers, with the limits shortened to one second.
-import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type DemoService, startDemoService } from '@/testing/demo-service-kit';
 import { testApiEnvironment } from '@/testing/test-api-environment';
 
 import { AppApi } from './app-api';
-import { requestTimeouts, withInactivityTimeout } from './inactivity-timeout';
+import { isCancelled } from './http-errors';
+import { HttpError, HttpErrorCode, HttpHeaders, type HttpRequest } from './http-request';
+import { sendHttp } from './http-transport';
+import { requestTimeouts } from './inactivity-timeout';
 
 const LIMIT_MS = 1000;
 
@@ -31,6 +33,8 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.assign(requestTimeouts, defaults);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 async function timed<T>(work: Promise<T>): Promise<{ elapsed: number; value?: T; error?: unknown }> {
@@ -43,12 +47,27 @@ async function timed<T>(work: Promise<T>): Promise<{ elapsed: number; value?: T;
   }
 }
 
-// The phone's web view uses the XMLHttpRequest adapter, Node the http one.
-describe.each<'xhr' | 'http'>(['xhr', 'http'])('a request through the %s adapter', (adapter) => {
-  const client = () => axios.create({ baseURL: origin, adapter: withInactivityTimeout(adapter) });
+function form(): FormData {
+  const data = new FormData();
+  data.append('description', 'Ảnh sân trường');
+  data.append('file', new Blob(['jpeg bytes']), 'photo.jpg');
+  return data;
+}
+
+// The app sends through XMLHttpRequest; where there is none, through fetch.
+describe.each([
+  ['XMLHttpRequest', 'GET', () => undefined],
+  ['XMLHttpRequest (a form)', 'POST', form],
+  ['fetch', 'GET', () => undefined],
+])('a request through %s', (name, method, body) => {
+  beforeEach(() => {
+    if (name === 'fetch') vi.stubGlobal('XMLHttpRequest', undefined);
+  });
+  const send = (path: string, signal?: AbortSignal) =>
+    sendHttp({ method, url: `${origin}${path}`, headers: new HttpHeaders(), data: body(), signal });
 
   it('receives an answer that trickles in for longer than the limit', async () => {
-    const { value, error, elapsed } = await timed(client().get('/trickle?ms=3000', { responseType: 'json' }));
+    const { value, error, elapsed } = await timed(send('/trickle?ms=3000'));
     expect(error).toBeUndefined();
     expect(value?.data).toMatchObject({ status: 1, message: 'ok' });
     expect(elapsed).toBeGreaterThan(2500);
@@ -57,43 +76,71 @@ describe.each<'xhr' | 'http'>(['xhr', 'http'])('a request through the %s adapter
   it.each([
     ['stalls after its first data', '/stall'],
     ['never starts an answer', '/silent'],
-  ])('fails with a time-out about one limit after a server that %s', async (_name, path) => {
-    const { error, elapsed } = await timed(client().get(path));
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
-    expect(axios.isCancel(error)).toBe(false);
+  ])('fails with a time-out about one limit after a server that %s', async (_what, path) => {
+    const { error, elapsed } = await timed(send(path));
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).code).toBe(HttpErrorCode.timedOut);
+    expect(isCancelled(error)).toBe(false);
     expect(elapsed).toBeGreaterThanOrEqual(LIMIT_MS - 50);
     expect(elapsed).toBeLessThan(LIMIT_MS + 700);
   });
 
   it("passes the caller's own cancellation on as a cancellation", async () => {
     const controller = new AbortController();
-    const request = client().get('/silent', { signal: controller.signal });
+    const request = send('/silent', controller.signal);
     setTimeout(() => controller.abort(), 100);
     const { error, elapsed } = await timed(request);
-    expect(axios.isCancel(error)).toBe(true);
+    expect(isCancelled(error)).toBe(true);
     expect(elapsed).toBeLessThan(LIMIT_MS);
   });
 });
 
-describe('an upload', () => {
-  it('that keeps moving for longer than the limit is not cut off', async () => {
-    // 300 KB at 100 KB/s: about three seconds of sending before any answer can start.
-    const body = 'u'.repeat(300 * 1024);
-    const progressSeen: number[] = [];
-    const http = axios.create({ baseURL: origin, adapter: withInactivityTimeout('http') });
-    const { value, error, elapsed } = await timed(
-      http.post('/upload', body, {
-        headers: { 'content-type': 'text/plain' },
-        maxRate: [100 * 1024, Infinity],
-        onUploadProgress: (event) => progressSeen.push(event.loaded),
-      }),
+/**
+ * The web view's XMLHttpRequest as a slow upload sees it: upload progress at each of
+ * `progressAt` (ms after sending), then the answer at `answerAt`. (jsdom's own reports no
+ * upload progress.)
+ */
+function uploadingXhr(progressAt: number[], answerAt: number) {
+  return class extends EventTarget {
+    readonly upload = new EventTarget();
+    status = 0;
+    responseText = '';
+    private timers: Array<ReturnType<typeof setTimeout>> = [];
+    open(): void {}
+    setRequestHeader(): void {}
+    send(): void {
+      const at = (ms: number, event: () => void) => this.timers.push(setTimeout(event, ms));
+      for (const ms of progressAt) at(ms, () => this.upload.dispatchEvent(new Event('progress')));
+      at(answerAt, () => {
+        this.status = 200;
+        this.responseText = JSON.stringify({ status: 1, data: 'stored' });
+        this.dispatchEvent(new Event('load'));
+      });
+    }
+    abort(): void {
+      this.timers.forEach(clearTimeout);
+      this.dispatchEvent(new Event('abort'));
+    }
+  };
+}
+
+describe('a form upload', () => {
+  const every400ms = (until: number) => Array.from({ length: Math.floor(until / 400) }, (_, i) => (i + 1) * 400);
+
+  it.each([
+    ['keeps moving for three limits', every400ms(3 * LIMIT_MS), { answer: { status: 1, data: 'stored' } }],
+    ['stops moving after its first pieces', every400ms(LIMIT_MS), { code: HttpErrorCode.timedOut, at: 800 + LIMIT_MS }],
+  ])('that %s', async (_what, progressAt, outcome) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', uploadingXhr(progressAt, 3 * LIMIT_MS + 100));
+    const request: HttpRequest = { method: 'POST', url: `${origin}/upload`, headers: new HttpHeaders(), data: form() };
+    const start = Date.now();
+    const settled = sendHttp(request).then(
+      (answer) => ({ answer: answer.data }),
+      (error: HttpError) => ({ code: error.code, at: Date.now() - start }),
     );
-    expect(error).toBeUndefined();
-    expect(value?.data).toEqual({ status: 1, data: body.length });
-    expect(elapsed).toBeGreaterThan(2000);
-    // The caller's own progress listener still hears every step.
-    expect(progressSeen.length).toBeGreaterThan(2);
+    await vi.advanceTimersByTimeAsync(5 * LIMIT_MS);
+    expect(await settled).toEqual(outcome);
   });
 });
 
@@ -108,9 +155,9 @@ describe('the API clients', () => {
     '%s: a stalled answer fails as a time-out without an answer (shown as the network text), not as a cancellation',
     async (_name, make) => {
       const { error, elapsed } = await timed(make().request({ url: 'stall' }));
-      expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
-      expect((error as AxiosError).response).toBeUndefined();
-      expect(axios.isCancel(error)).toBe(false);
+      expect((error as HttpError).code).toBe(HttpErrorCode.timedOut);
+      expect((error as HttpError).response).toBeUndefined();
+      expect(isCancelled(error)).toBe(false);
       expect(elapsed).toBeLessThan(LIMIT_MS + 700);
     },
   );

@@ -1,8 +1,8 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { testApiEnvironment } from '@/testing/test-api-environment';
 
+import { HttpHeaders, type HttpRequest } from './http-request';
 import { formatRequest, logRequest } from './request-log';
 
 const SECRETS = [
@@ -18,18 +18,18 @@ const SECRETS = [
   'c2VjcmV0',
 ];
 
-function config(extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
+function config(extra: Partial<HttpRequest>): HttpRequest {
   return {
-    method: 'post',
+    method: 'POST',
     url: 'http://127.0.0.1:8787/v5/api/manager/reset-password/change-password',
-    headers: new AxiosHeaders({
+    headers: new HttpHeaders({
       Authorization: 'Bearer bearer-abc',
       PrivateKey: 'private-guid',
       'OTP-Token': 'otp-123',
       DeviceType: '0',
     }),
     ...extra,
-  } as InternalAxiosRequestConfig;
+  };
 }
 
 describe('formatRequest', () => {

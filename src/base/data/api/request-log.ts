@@ -1,6 +1,5 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import type { ApiEnvironment } from './api-environment';
+import type { HttpRequest } from './http-request';
 
 const MASK = '***';
 const MASKED_HEADERS = new Set(['authorization', 'privatekey', 'otp-token']);
@@ -21,16 +20,9 @@ function quote(text: string): string {
   return `'${text.replace(/'/g, `'\\''`)}'`;
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const url = new URL(config.url ?? '');
-  const params: unknown = config.params;
-  const entries =
-    params instanceof URLSearchParams
-      ? [...params.entries()]
-      : params && typeof params === 'object'
-        ? Object.entries(params as Record<string, unknown>).map(([k, v]) => [k, String(v)] as [string, string])
-        : [];
-  for (const [k, v] of entries) url.searchParams.append(k, MASKED_FIELD.test(k) ? MASK : v);
+function fullUrl(config: HttpRequest): string {
+  const url = new URL(config.url);
+  for (const [k, v] of config.params ?? []) url.searchParams.append(k, MASKED_FIELD.test(k) ? MASK : v);
   return url.toString();
 }
 
@@ -56,23 +48,21 @@ function bodyPart(data: unknown): string[] {
 }
 
 /** One request as a command-line HTTP call, with credentials masked. */
-export function formatRequest(config: InternalAxiosRequestConfig): string {
+export function formatRequest(config: HttpRequest): string {
   try {
-    const parts = ['curl', '-X', (config.method ?? 'get').toUpperCase(), quote(fullUrl(config))];
-    const headers = AxiosHeaders.from(config.headers).toJSON();
-    for (const [name, value] of Object.entries(headers)) {
-      if (value == null) continue;
-      const shown = MASKED_HEADERS.has(name.toLowerCase()) ? MASK : String(value);
+    const parts = ['curl', '-X', config.method.toUpperCase(), quote(fullUrl(config))];
+    for (const [name, value] of config.headers.entries()) {
+      const shown = MASKED_HEADERS.has(name.toLowerCase()) ? MASK : value;
       parts.push('-H', quote(`${name}: ${shown}`));
     }
     parts.push(...bodyPart(config.data));
     return parts.join(' ');
   } catch {
-    return `[request log] ${(config.method ?? 'get').toUpperCase()} request could not be shown`;
+    return `[request log] ${config.method.toUpperCase()} request could not be shown`;
   }
 }
 
-export function logRequest(config: InternalAxiosRequestConfig | undefined, env: ApiEnvironment): void {
-  if (!env.isDevelopment || !config) return;
+export function logRequest(config: HttpRequest, env: ApiEnvironment): void {
+  if (!env.isDevelopment) return;
   env.writeLog(formatRequest(config));
 }

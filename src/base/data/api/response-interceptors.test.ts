@@ -1,18 +1,18 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
+import { HttpError, HttpErrorCode, HttpHeaders, type HttpRequest, type HttpResponse } from './http-request';
 import { copyFirstValidationMessage, nullEmptyFailedData, rewriteValidationErrors } from './response-interceptors';
 
-function config(extra: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders(), method: 'post', ...extra } as InternalAxiosRequestConfig;
+function config(extra: Partial<HttpRequest> = {}): HttpRequest {
+  return { headers: new HttpHeaders(), method: 'POST', url: '', ...extra };
 }
 
-function answer(data: unknown, status = 200, cfg = config()): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config: cfg };
+function answer(data: unknown, status = 200, cfg = config()): HttpResponse {
+  return { data, status, config: cfg };
 }
 
-function errorWith(body: unknown, cfg: InternalAxiosRequestConfig, status = 400): AxiosError {
-  return new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, cfg, undefined, answer(body, status, cfg));
+function errorWith(body: unknown, cfg: HttpRequest, status = 400): HttpError {
+  return new HttpError('failed', { code: HttpErrorCode.badRequest, config: cfg, response: answer(body, status, cfg) });
 }
 
 describe('nullEmptyFailedData', () => {
@@ -26,7 +26,7 @@ describe('nullEmptyFailedData', () => {
     [{ status: 0, data: [1] }, [1]],
     [{ status: '1', data: [] }, null],
   ])('%j reaches the reader with data %j', (body, data) => {
-    expect(nullEmptyFailedData(answer(body)).data.data).toEqual(data);
+    expect((nullEmptyFailedData(answer(body)).data as { data: unknown }).data).toEqual(data);
   });
 
   it('leaves an answer that is not a JSON object alone', () => {
@@ -40,7 +40,7 @@ describe('rewriteValidationErrors (v5)', () => {
 
   it.each([
     ['a POST body', config({ data: JSON.stringify({ email: 'x@y', name: 'n' }) })],
-    ['a GET query', config({ method: 'get', params: new URLSearchParams({ email: 'x@y', name: 'n' }) })],
+    ['a GET query', config({ method: 'GET', params: new URLSearchParams({ email: 'x@y', name: 'n' }) })],
   ])('turns the list of a field that %s carried into bullet lines', (_what, cfg) => {
     const error = errorWith({ errors: errors() }, cfg);
     rewriteValidationErrors(error);
@@ -53,7 +53,7 @@ describe('rewriteValidationErrors (v5)', () => {
 
   it.each([
     ['a multipart POST', config({ data: new FormData() })],
-    ['a PATCH', config({ method: 'patch', data: JSON.stringify({ email: 'x' }) })],
+    ['a PATCH', config({ method: 'PATCH', data: JSON.stringify({ email: 'x' }) })],
     ['a field sent as null', config({ data: JSON.stringify({ email: null }) })],
   ])('keeps every entry unchanged for %s', (_what, cfg) => {
     const error = errorWith({ errors: errors() }, cfg);

@@ -1,13 +1,12 @@
-import { type AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
-
 import { PreferenceKey } from '@/base/data/storage/preference-keys';
 import { ApiConfig } from '@/config/api-config';
 import { isJsonMap, type JsonMap } from '@/models/objects/common/json-read';
 
 import type { ApiEnvironment } from './api-environment';
+import { CancelledError, type HttpError, type HttpRequest, type HttpResponse } from './http-request';
 
 /** Failed answers carry null instead of an empty payload, so the records can be read. */
-export function nullEmptyFailedData(response: AxiosResponse): AxiosResponse {
+export function nullEmptyFailedData(response: HttpResponse): HttpResponse {
   const body = response.data;
   if (isJsonMap(body) && body.status !== 1) {
     const data = body.data;
@@ -20,8 +19,8 @@ export function nullEmptyFailedData(response: AxiosResponse): AxiosResponse {
  * Ends a call whose answer the app handles by navigating (expired sign-in,
  * forced password change): the caller gets a cancellation, never a hang.
  */
-function settledByNavigation(error: AxiosError, reason: string): CanceledError<unknown> {
-  return new CanceledError(reason, error.config, error.request);
+function settledByNavigation(error: HttpError, reason: string): CancelledError {
+  return new CancelledError(reason, error.config);
 }
 
 /**
@@ -43,7 +42,7 @@ async function signInExpired(env: ApiEnvironment, removeV5Token: boolean): Promi
 
 const BULLET = '\u2981 ';
 
-function requestValues(config: InternalAxiosRequestConfig | undefined): JsonMap {
+function requestValues(config: HttpRequest | undefined): JsonMap {
   if (!config) return {};
   const method = (config.method ?? 'get').toLowerCase();
   if (method === 'post') {
@@ -58,15 +57,13 @@ function requestValues(config: InternalAxiosRequestConfig | undefined): JsonMap 
     return isJsonMap(data) && !(data instanceof FormData) ? data : {};
   }
   if (method === 'get') {
-    const params: unknown = config.params;
-    if (params instanceof URLSearchParams) return Object.fromEntries(params.entries());
-    return isJsonMap(params) ? params : {};
+    return config.params ? Object.fromEntries(config.params.entries()) : {};
   }
   return {};
 }
 
 /** v5 validation errors become one bullet line per message for the fields the request carried. */
-export function rewriteValidationErrors(error: AxiosError): void {
+export function rewriteValidationErrors(error: HttpError): void {
   const body = error.response?.data;
   if (!isJsonMap(body) || !isJsonMap(body.errors)) return;
   const values = requestValues(error.config);
@@ -86,7 +83,7 @@ function textOf(value: unknown): string {
 }
 
 /** The first v6 validation message becomes "msg", which the screens show. */
-export function copyFirstValidationMessage(error: AxiosError): void {
+export function copyFirstValidationMessage(error: HttpError): void {
   const body = error.response?.data;
   if (!isJsonMap(body) || !isJsonMap(body.errors)) return;
   const first = Object.values(body.errors)[0];
@@ -98,13 +95,13 @@ export function copyFirstValidationMessage(error: AxiosError): void {
 
 // Before anyone signed in there is no sign-in to expire or password to renew:
 // the caller shows the refusal and keeps what the manager typed.
-function isRefusalBeforeSignIn(error: AxiosError): boolean {
+function isRefusalBeforeSignIn(error: HttpError): boolean {
   const status = error.response?.status;
   return error.config?.beforeSignIn === true && (status === 401 || status === 428);
 }
 
 /** Errors of the older API; throws what the caller receives. */
-export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
+export async function handleV5Error(error: HttpError, env: ApiEnvironment): Promise<never> {
   if (isRefusalBeforeSignIn(error)) throw error;
   switch (error.response?.status) {
     case 401:
@@ -125,7 +122,7 @@ export async function handleV5Error(error: AxiosError, env: ApiEnvironment): Pro
  * Errors of the comment clients: an expired sign-in leads to the login screen as on the app's
  * own clients (the older API's token is removed with it); anything else reaches the caller.
  */
-export async function handleCommentError(error: AxiosError, env: ApiEnvironment, olderApi: boolean): Promise<never> {
+export async function handleCommentError(error: HttpError, env: ApiEnvironment, olderApi: boolean): Promise<never> {
   if (error.response?.status === 401) {
     await signInExpired(env, olderApi);
     throw settledByNavigation(error, 'Sign-in expired');
@@ -134,7 +131,7 @@ export async function handleCommentError(error: AxiosError, env: ApiEnvironment,
 }
 
 /** Errors of the newer API; throws what the caller receives. */
-export async function handleV6Error(error: AxiosError, env: ApiEnvironment): Promise<never> {
+export async function handleV6Error(error: HttpError, env: ApiEnvironment): Promise<never> {
   if (error.response?.status === 401 && !isRefusalBeforeSignIn(error)) {
     await signInExpired(env, false);
     throw settledByNavigation(error, 'Sign-in expired');

@@ -1,26 +1,11 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { JsonObject } from '@/models/objects/common/json-object';
 import { isJsonMap } from '@/models/objects/common/json-read';
+
+import type { HttpRequestInit, HttpResponse } from './http-request';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
 export type JsonMap = Record<string, unknown>;
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Send this one call to the built-in v5 address whatever the current base is. */
-    useBuiltInAddress?: boolean;
-    /**
-     * A call made before anyone is signed in (region lookup, the popup before
-     * sign-in, the login): its 401 and 428 are the service's refusal, passed on
-     * to the caller, not an expired sign-in.
-     */
-    beforeSignIn?: boolean;
-    /** Authorise this one call with the "jwt_token" bearer token instead of the sign-in token. */
-    useJwtToken?: boolean;
-  }
-}
 
 /** One call of a client: everything the generated methods vary. */
 export interface CallSpec<T> {
@@ -62,19 +47,20 @@ export function copyBody(body: unknown): unknown {
   return body;
 }
 
-/** What a client sends its calls through: an HTTP library instance, or one that loads it on the first call. */
-export type HttpClient = Pick<AxiosInstance, 'request'> & { readonly defaults: { readonly baseURL?: string } };
+/** What a client sends its calls through: the HTTP client, or one that loads it on the first call. */
+export interface HttpClient {
+  readonly baseUrl: string;
+  request(init: HttpRequestInit): Promise<HttpResponse>;
+}
 
-async function notJsonError(response: AxiosResponse): Promise<Error> {
-  // The library is loaded by now: the call went through it.
-  const { AxiosError } = await import('axios');
-  return new AxiosError(
-    'The answer is not a JSON object',
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
+async function notJsonError(response: HttpResponse): Promise<Error> {
+  // The client is loaded by now: the call went through it.
+  const { HttpError, HttpErrorCode } = await import('./http-request');
+  return new HttpError('The answer is not a JSON object', {
+    code: HttpErrorCode.badResponse,
+    config: response.config,
     response,
-  );
+  });
 }
 
 /** The part both API clients share: how one call is made and read. */
@@ -82,7 +68,7 @@ export abstract class RestClient {
   constructor(readonly http: HttpClient) {}
 
   get baseUrl(): string {
-    return this.http.defaults.baseURL ?? '';
+    return this.http.baseUrl;
   }
 
   async send<T>(spec: CallSpec<T>): Promise<T> {
@@ -100,7 +86,6 @@ export abstract class RestClient {
       params,
       headers,
       data: copyBody(spec.body),
-      responseType: 'json',
       useBuiltInAddress: spec.useBuiltInAddress,
       signal: spec.signal,
       beforeSignIn: spec.beforeSignIn,

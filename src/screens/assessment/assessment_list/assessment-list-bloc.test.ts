@@ -1,6 +1,5 @@
-import { AxiosError, CanceledError } from 'axios';
-
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { CancelledError, HttpError } from '@/base/data/api/http-request';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { RefreshDailyAssessmentGlobalEvent, ReloadDailyAssessmentGlobalEvent } from '@/base/data/events/global-events';
 import { S } from '@/generated/l10n';
@@ -178,7 +177,7 @@ describe('AssessmentDailyBloc scope filter', () => {
   it('is loaded again by a pull only while it has not loaded', async () => {
     const { kit, bloc } = opening();
     await flush();
-    kit.last('getAssessmentClass').fail(new AxiosError('Network Error', 'ERR_NETWORK'));
+    kit.last('getAssessmentClass').fail(new HttpError('Network Error', { code: 'ERR_NETWORK' }));
     kit.last('getList').answer(page(ids(1, 20), 20));
     await flush();
     await bloc.add(new OnRefresh());
@@ -194,7 +193,7 @@ describe('AssessmentDailyBloc scope filter', () => {
   it('says nothing when the expired sign-in ended the load: the login screen follows', async () => {
     const { kit, bloc, states } = opening();
     await flush();
-    kit.last('getAssessmentClass').fail(new CanceledError('Sign-in expired'));
+    kit.last('getAssessmentClass').fail(new CancelledError('Sign-in expired'));
     await flush();
     expect([toasts(states), bloc.state.scopeLoadFailure, bloc.state.isLoading]).toEqual([[], null, true]);
   });

@@ -1,9 +1,9 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { NavigateMethod } from '@/base/bloc/navigate-method';
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
+import { HttpError } from '@/base/data/api/http-request';
 import type { CallSpec } from '@/base/data/api/rest-client';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { S } from '@/generated/l10n';
@@ -49,7 +49,7 @@ const surveyJson = (surveyType: number) => ({
 });
 
 const httpError = (status: number, data: unknown) =>
-  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+  Object.assign(new Error('HTTP'), { isHttpError: true, response: { status, data } });
 
 /** The v6 client of a test: answers by the end of the path and keeps every call made. */
 function surveyClient(answers: Record<string, Answerer>) {
@@ -222,7 +222,7 @@ describe('DetailSurveyV6Bloc', () => {
     ],
     [
       'no answer at all',
-      new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'),
+      new HttpError('timeout of 0ms exceeded', { code: 'ECONNABORTED' }),
       'Unstable network connection. Please try again',
     ],
     [

@@ -1,9 +1,9 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { ApiV6Repository } from '@/base/data/api/api-v6-repository';
 import { BaseUrlError } from '@/base/data/api/base-url';
+import { HttpError } from '@/base/data/api/http-request';
 import type { CallSpec } from '@/base/data/api/rest-client';
 import { EventRepository } from '@/base/data/events/event-repository';
 import { ApiConfig } from '@/config/api-config';
@@ -34,7 +34,7 @@ interface Call {
 }
 
 const httpError = (status: number, data: unknown) =>
-  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+  Object.assign(new Error('HTTP'), { isHttpError: true, response: { status, data } });
 
 /** A v6 client whose calls wait until the test answers them, in any order. */
 function pendingClient() {
@@ -325,13 +325,7 @@ describe('ListSurveyV6Bloc', () => {
 
 describe('what a failed survey call says, in the notice and the toast, on a school of either generation', () => {
   const answered = (status: number, data: unknown) =>
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: {},
-    } as AxiosResponse);
+    new HttpError('failed', { code: 'ERR_BAD_RESPONSE', response: { status, data } });
   const schoolOnV6 = ApiConfig.isSystemV6;
   afterEach(() => {
     ApiConfig.isSystemV6 = schoolOnV6;

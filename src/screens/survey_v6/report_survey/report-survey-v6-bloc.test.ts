@@ -15,7 +15,7 @@ import { ReportSurveyV6State } from './report-survey-v6-state';
 type Json = Record<string, unknown>;
 
 const httpError = (status: number, data: unknown) =>
-  Object.assign(new Error('HTTP'), { isAxiosError: true, response: { status, data } });
+  Object.assign(new Error('HTTP'), { isHttpError: true, response: { status, data } });
 const groups = [
   { groupId: 'g1', groupName: 'Chung', questions: [] },
   { groupId: 'g2', groupName: 'Chi tiết', questions: [] },

@@ -1,8 +1,9 @@
-import { type AxiosAdapter, CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { AppApi } from '@/base/data/api/app-api';
+import { CancelledError } from '@/base/data/api/http-request';
+import type { HttpTransport } from '@/base/data/api/http-transport';
 import { ApiConfig } from '@/config/api-config';
 import { S } from '@/generated/l10n';
 import { DateTimeModel } from '@/models/objects/date/date-time-model';
@@ -108,7 +109,7 @@ describe('the teacher assessment list', () => {
   it('ends the placeholder without a word when the expired sign-in ended the call: the login screen follows', async () => {
     const { bloc, posts, states } = open();
     await flush();
-    posts.last.reject(new CanceledError('Sign-in expired'));
+    posts.last.reject(new CancelledError('Sign-in expired'));
     await flush();
     expect([bloc.state.isLoading, bloc.state.loadFailure, errors(states)]).toEqual([false, null, []]);
   });
@@ -178,23 +179,23 @@ describe("what a failed list says, through the feature's own client, on either g
     AppApi.useEnvironment(null);
   });
 
-  const dropped: AxiosAdapter = async () => {
+  const dropped: HttpTransport = async () => {
     throw networkError();
   };
-  const cases: [string, boolean, () => AxiosAdapter, () => string][] = [
-    ['offline', false, () => answering().adapter, () => S.current.message_error_no_connect],
+  const cases: [string, boolean, () => HttpTransport, () => string][] = [
+    ['offline', false, () => answering().transport, () => S.current.message_error_no_connect],
     [
       "a refusal with the service's words",
       true,
-      () => answering(403, { status: 0, message: 'Bạn không có quyền xem đánh giá giáo viên' }).adapter,
+      () => answering(403, { status: 0, message: 'Bạn không có quyền xem đánh giá giáo viên' }).transport,
       () => 'Bạn không có quyền xem đánh giá giáo viên',
     ],
-    ['the service failing', true, () => answering(500, '').adapter, () => S.current.service_error],
+    ['the service failing', true, () => answering(500, '').transport, () => S.current.service_error],
     ['no answer at all', true, () => dropped, () => S.current.unexpected_error],
   ];
   it.each(cases.flatMap(([cause, ...rest]) => [true, false].map((v6) => [cause, v6, ...rest] as const)))(
     '%s (v6 %s): named in the notice and the toast',
-    async (_cause, v6, online, adapter, text) => {
+    async (_cause, v6, online, transport, text) => {
       Object.assign(ApiConfig, {
         isSystemV6: v6,
         defaultBaseUrlV5: 'https://api.verdanta.example/',
@@ -206,7 +207,7 @@ describe("what a failed list says, through the feature's own client, on either g
       const bloc = new TeacherAssessmentBloc(
         new TeacherAssessmentState(),
         fakeRepository({ getSelectedSchoolId: () => '1024' }),
-        teacherAssessmentPost({ adapter: adapter() }),
+        teacherAssessmentPost({ transport: transport() }),
       );
       blocs.push(bloc);
       const states: TeacherAssessmentState[] = [];

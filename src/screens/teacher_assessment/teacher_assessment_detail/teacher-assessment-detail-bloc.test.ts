@@ -1,7 +1,7 @@
-import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
+import { CancelledError } from '@/base/data/api/http-request';
 import { S } from '@/generated/l10n';
 import { TeacherAssessmentListModel } from '@/models/objects/teacher_assessment/teacher-assessment-list-model';
 import { networkError, PendingPosts } from '@/screens/teacher_assessment/teacher-assessment-test-kit';
@@ -107,7 +107,7 @@ describe('the teacher assessment detail', () => {
   it('ends the overlay without a word when the expired sign-in ended the call: the login screen follows', async () => {
     const { bloc, posts, states } = open();
     await flush();
-    posts.last.reject(new CanceledError('Sign-in expired'));
+    posts.last.reject(new CancelledError('Sign-in expired'));
     await flush();
     expect([bloc.state.screenStatus, bloc.state.loadFailure, errors(states)]).toEqual([ScreenStatus.idle, null, []]);
   });
