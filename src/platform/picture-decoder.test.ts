@@ -1,5 +1,5 @@
-import { scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
-import { PDF_BYTES, readableBlob, SMALL_PNG, syntheticJpeg } from '@/testing/picture-fixtures';
+import { readableBlob, scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
+import { PDF_BYTES, SMALL_PNG, syntheticJpeg } from '@/testing/picture-fixtures';
 
 import { imageTargetSize } from './media-compression';
 import { jpegEighths, NotAPicture, pictureDecoder } from './picture-decoder';

@@ -1,4 +1,8 @@
-import { readableBlob } from './picture-fixtures';
+// The test DOM's Blob cannot be read; the runtime's own, which its fetch answers with, can.
+const RuntimeBlob = (await new Response('').blob()).constructor as typeof Blob;
+
+/** A Blob that can be read, as a picked file's. */
+export const readableBlob = (bytes: Uint8Array, type = ''): Blob => new RuntimeBlob([bytes as BlobPart], { type });
 
 interface Closable {
   closed: boolean;

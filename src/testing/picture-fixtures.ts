@@ -99,9 +99,3 @@ export function syntheticJpeg({
   const scans = scanSizes.flatMap((size) => [...segment(0xda, [1, 1, 0, 0, 63, 0]), ...noise(size)]);
   return Uint8Array.from([0xff, 0xd8, ...header, ...scans, 0xff, 0xd9, ...trailer]);
 }
-
-// The test DOM's Blob cannot be read; the runtime's own, which its fetch answers with, can.
-const RuntimeBlob = (await new Response('').blob()).constructor as typeof Blob;
-
-/** A Blob that can be read, as a picked file's. */
-export const readableBlob = (bytes: Uint8Array, type = ''): Blob => new RuntimeBlob([bytes as BlobPart], { type });

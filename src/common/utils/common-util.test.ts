@@ -3,8 +3,8 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
-import { scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
-import { PDF_BYTES, readableBlob, SMALL_JPEG } from '@/testing/picture-fixtures';
+import { readableBlob, scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
+import { PDF_BYTES, SMALL_JPEG } from '@/testing/picture-fixtures';
 import { recordToasts } from '@/testing/toast-recorder';
 
 import { CommonUtil } from './common-util';

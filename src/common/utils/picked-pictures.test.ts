@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform/media-picker';
-import { scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
-import { PDF_BYTES, readableBlob, SMALL_JPEG, SMALL_PNG } from '@/testing/picture-fixtures';
+import { readableBlob, scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
+import { PDF_BYTES, SMALL_JPEG, SMALL_PNG } from '@/testing/picture-fixtures';
 import { recordToasts } from '@/testing/toast-recorder';
 
 import { keepPictures } from './picked-pictures';
