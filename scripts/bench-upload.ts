@@ -6,7 +6,7 @@
 // Then one large photo (4000 × 3000, about 23 MB) is picked and sent through the album form, the
 // post form and the incident form: the page's JS heap and its renderer's resident memory at the
 // start, at their peak while the photo is prepared and sent, 8 s after the form closed, and after a
-// garbage collection.
+// garbage collection and a low-memory signal (the start is read after them too).
 // BENCH_AGAINST=<another checkout of the app> builds that checkout as well and takes every figure on
 // both, interleaved ("app" is this checkout, "against" the other). BENCH_RUNS sets the runs (3);
 // BENCH_ONLY=client,album,large picks parts. Prints figures only.
@@ -25,6 +25,7 @@ import {
   benchPorts,
   buildDemo,
   serveDirectory,
+  signInToSchool,
   signInToV5School,
   startDemoService,
   waitFor,
@@ -65,9 +66,8 @@ async function photo(seed, quality, w, h, amplitude) {
   let x = (seed + 1) * 2654435761 >>> 0;
   for (let i = 0; i < d.length; i += 4) {
     x ^= x << 13; x ^= x >>> 17; x ^= x << 5;
-    d[i] += (x % (2 * amplitude)) - amplitude;
-    d[i + 1] += ((x >>> 8) % (2 * amplitude)) - amplitude;
-    d[i + 2] += ((x >>> 16) % (2 * amplitude)) - amplitude;
+    const n = (x % (2 * amplitude)) - amplitude;
+    d[i] += n; d[i + 1] += n; d[i + 2] += n;
   }
   ctx.putImageData(image, 0, 0);
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
@@ -103,10 +103,20 @@ window.bench = {
     }
     return photos;
   },
-  // One large camera photo, as a data address to be written to a file.
+  // One large camera photo at the encoder's best quality, as a data address to be written to a file:
+  // the one of several grains of detail whose size comes nearest the target.
   async largePhoto(width, height, target) {
-    const quality = await qualityFor(target, width, height, 128);
-    return dataUrlOf(await photo(99, quality, width, height, 128));
+    let best = null;
+    for (const grain of [24, 32, 40, 48, 64, 80]) {
+      const blob = await photo(99, 1, width, height, grain);
+      if (!best || Math.abs(blob.size - target) < Math.abs(best.size - target)) best = blob;
+      if (blob.size > target) break;
+    }
+    return dataUrlOf(best);
+  },
+  // A small photo, to tell what a form holds of its own from what the photo costs.
+  async smallPhoto() {
+    return dataUrlOf(await photo(7, 0.9, 640, 480, 16));
   },
   // One run of all the photos, as the album upload hands them over; the upload phase starts at onStartAwsUpload.
   async uploadAll(urls, endpoint, prefix) {
@@ -149,6 +159,7 @@ window.bench = {
 type Bench = {
   makePhotos(count: number, target: number): Promise<Array<{ url: string; size: number }>>;
   largePhoto(width: number, height: number, target: number): Promise<string>;
+  smallPhoto(): Promise<string>;
   uploadAll(
     urls: string[],
     endpoint: string,
@@ -392,9 +403,13 @@ async function main() {
       }
     }
     const largeFile = join(work, 'large_photo.jpg');
+    const smallFile = join(work, 'small_photo.jpg');
     if (only.has('large')) {
-      const data = await first.call('largePhoto', LARGE.width, LARGE.height, LARGE.bytes);
-      await writeFile(largeFile, Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
+      for (const [file, data] of [
+        [largeFile, await first.call('largePhoto', LARGE.width, LARGE.height, LARGE.bytes)],
+        [smallFile, await first.call('smallPhoto')],
+      ])
+        await writeFile(file, Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
     }
 
     if (only.has('album') || only.has('large')) {
@@ -431,21 +446,24 @@ async function main() {
         if (only.has('large')) {
           const size = (await readFile(largeFile)).length;
           console.log(
-            `a large photo (${LARGE.width}x${LARGE.height} JPEG, ${mb(size)} MB) picked and sent through each form, ${RUNS} runs; JS heap / renderer RSS in MB, medians (min–max)`,
+            `a large photo (${LARGE.width}x${LARGE.height} JPEG, ${mb(size)} MB) picked from a file and sent through each form, ${RUNS} runs, beside the same with a 640x480 photo (what the form and its screens hold of their own); medians (min–max) in MB`,
           );
           for (const form of FORMS) {
-            const results = new Map<App, LargeResult[]>();
+            const results = new Map<App, { large: MemoryRun[]; small: MemoryRun[] }>();
             for (let run = 0; run < RUNS; run++)
-              for (const app of apps)
-                results.set(app, [
-                  ...(results.get(app) ?? []),
-                  await largePhotoThrough(browser, app.url!, form, largeFile),
-                ]);
+              for (const app of apps) {
+                const done = results.get(app) ?? { large: [], small: [] };
+                done.large.push(await photoThrough(browser, app.url!, form, largeFile));
+                done.small.push(await photoThrough(browser, app.url!, form, smallFile));
+                results.set(app, done);
+              }
             for (const app of apps) {
-              const runs = results.get(app)!;
-              const of = (pick: (r: LargeResult) => number) => spread(runs.map(pick), mb);
+              const { large, small } = results.get(app)!;
+              const of = (runs: MemoryRun[], pick: (r: MemoryRun) => number) => spread(runs.map(pick), mb);
+              const grown = (runs: MemoryRun[]) =>
+                `peak +${of(runs, (r) => r.peak.rss - r.start.rss)}, ${SETTLE_MS / 1000} s after +${of(runs, (r) => r.settled.rss - r.start.rss)}, after a collection and a low-memory signal +${of(runs, (r) => r.collected.rss - r.start.rss)}`;
               console.log(
-                `${label(app)}${form.name}: JS heap at the start ${of((r) => r.start.heap)}, peak while prepared ${of((r) => r.peak.heap)}, ${SETTLE_MS / 1000} s after the form closed ${of((r) => r.settled.heap)}, after a collection ${of((r) => r.collected.heap)}; renderer RSS at the start ${of((r) => r.start.rss)}, peak ${of((r) => r.peak.rss)} (+${of((r) => r.peak.rss - r.start.rss)}), ${SETTLE_MS / 1000} s after ${of((r) => r.settled.rss)} (+${of((r) => r.settled.rss - r.start.rss)}), after a collection ${of((r) => r.collected.rss)} (+${of((r) => r.collected.rss - r.start.rss)})`,
+                `${label(app)}${form.name}: JS heap at the start ${of(large, (r) => r.start.heap)}, peak while the photo is prepared and sent ${of(large, (r) => r.peak.heap)}, ${SETTLE_MS / 1000} s after the form closed ${of(large, (r) => r.settled.heap)}, after a collection ${of(large, (r) => r.collected.heap)}; renderer RSS from ${of(large, (r) => r.start.rss)}: ${grown(large)}; with the small photo: ${grown(small)}`,
               );
             }
           }
@@ -557,16 +575,7 @@ async function albumThroughScreen(
   }
 }
 
-async function signInToV6School(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
-  await page.getByLabel('Tên tài khoản').fill('quanly.demo');
-  await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-  await page.getByRole('button', { name: 'Trường Tiểu học Nguyễn Du' }).click();
-  await onRoute(page, '/home_screen');
-}
+const signInToV6School = (page: Page, url: string) => signInToSchool(page, url, 'Trường Tiểu học Nguyễn Du');
 
 const dialog = (page: Page, name: string) =>
   page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
@@ -646,15 +655,15 @@ interface Memory {
   rss: number;
 }
 
-interface LargeResult {
+interface MemoryRun {
   start: Memory;
   peak: Memory;
   settled: Memory;
   collected: Memory;
 }
 
-/** One large photo through one form, in a fresh signed-in page: its memory before, while and after. */
-async function largePhotoThrough(browser: Browser, appUrl: string, form: Form, photo: string): Promise<LargeResult> {
+/** One photo through one form, in a fresh signed-in page: its memory before, while and after. */
+async function photoThrough(browser: Browser, appUrl: string, form: Form, photo: string): Promise<MemoryRun> {
   const before = new Set(await renderers(browser));
   const context: BrowserContext = await browser.newContext(phone);
   try {
@@ -666,15 +675,21 @@ async function largePhotoThrough(browser: Browser, appUrl: string, form: Form, p
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const read = async (): Promise<Memory> => ({ heap: await jsHeap(cdp), rss: await residentBytes(pids) });
+    // Memory is read after the page let go of all it can, as on a phone short of memory.
+    const settle = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+      await page.waitForTimeout(1000);
+    };
     await page.waitForTimeout(1500);
-    await cdp.send('HeapProfiler.collectGarbage');
+    await settle();
     const start = await read();
     const stop = await sampling(cdp, pids);
     await form.send(page, photo);
     await page.waitForTimeout(SETTLE_MS);
     const { peakHeap, peakRss } = await stop();
     const settled = await read();
-    await cdp.send('HeapProfiler.collectGarbage');
+    await settle();
     const collected = await read();
     return { start, peak: { heap: peakHeap, rss: peakRss }, settled, collected };
   } finally {

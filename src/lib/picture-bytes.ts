@@ -1,23 +1,5 @@
-// What a file's own bytes say about it as a picture, read a slice at a time so that a large photo
-// never has to be held whole: which picture format it announces and, for a JPEG, its size, its
-// orientation tag and whether it ends where its data ends (a cut-off copy does not).
-
-/** The bytes of a file, read by range (a Blob's slices). */
-export interface ByteSource {
-  readonly size: number;
-  read(start: number, end: number): Promise<Uint8Array>;
-}
-
-export function blobBytes(blob: Blob): ByteSource {
-  return {
-    size: blob.size,
-    read: async (start, end) => new Uint8Array(await blob.slice(start, end).arrayBuffer()),
-  };
-}
-
-export function memoryBytes(bytes: Uint8Array): ByteSource {
-  return { size: bytes.length, read: async (start, end) => bytes.subarray(start, end) };
-}
+// What a file's own bytes say about it as a picture: which picture format it announces and, for a
+// JPEG, its size, its orientation tag and whether it ends where its data ends (a cut-off copy does not).
 
 const ascii = (bytes: Uint8Array, at: number, length: number) =>
   String.fromCharCode(...bytes.subarray(at, at + length));
@@ -48,58 +30,12 @@ export interface JpegLayout {
   orientation: number;
 }
 
-const CHUNK = 1 << 20;
-
-// One window of the file at a time; a header walk reads a few bytes here and there, a scan reads on.
-class Reader {
-  private start = 0;
-  private bytes: Uint8Array = new Uint8Array(0);
-
-  constructor(private readonly source: ByteSource) {}
-
-  get size(): number {
-    return this.source.size;
+/** The next 0xFF at or after `from` that is followed by a byte `accept` takes; -1 when there is none. */
+function findMarker(bytes: Uint8Array, from: number, accept: (next: number) => boolean): number {
+  for (let at = bytes.indexOf(0xff, from); at >= 0 && at + 1 < bytes.length; at = bytes.indexOf(0xff, at + 1)) {
+    if (accept(bytes[at + 1])) return at;
   }
-
-  private async load(at: number, length: number): Promise<boolean> {
-    if (at >= this.start && at + length <= this.start + this.bytes.length) return true;
-    if (at + length > this.source.size) return false;
-    this.start = at;
-    this.bytes = await this.source.read(at, Math.min(this.source.size, at + Math.max(length, CHUNK)));
-    return this.bytes.length >= length;
-  }
-
-  /** `length` bytes from `at`; null past the end. */
-  async slice(at: number, length: number): Promise<Uint8Array | null> {
-    if (!(await this.load(at, length))) return null;
-    return this.bytes.subarray(at - this.start, at - this.start + length);
-  }
-
-  async byte(at: number): Promise<number | null> {
-    return (await this.slice(at, 1))?.[0] ?? null;
-  }
-
-  async u16(at: number): Promise<number | null> {
-    const pair = await this.slice(at, 2);
-    return pair ? (pair[0] << 8) | pair[1] : null;
-  }
-
-  /** The next 0xFF at or after `from` that is followed by `accept`; -1 when there is none. */
-  async findMarker(from: number, accept: (next: number) => boolean): Promise<number> {
-    for (let at = from; at < this.size - 1;) {
-      if (!(await this.load(at, 2))) return -1;
-      const local = this.bytes.indexOf(0xff, at - this.start);
-      if (local < 0 || local + 1 >= this.bytes.length) {
-        // Not in this window (or its pair is in the next): go on from its last byte.
-        at = this.start + Math.max(at - this.start + 1, this.bytes.length - 1);
-        continue;
-      }
-      const found = this.start + local;
-      if (accept(this.bytes[local + 1])) return found;
-      at = found + 1;
-    }
-    return -1;
-  }
+  return -1;
 }
 
 const isStartOfFrame = (marker: number) =>
@@ -133,41 +69,39 @@ export function exifOrientation(tiff: Uint8Array): number {
  * it is not a JPEG, has no frame or scan, or stops before its end marker (a cut-off or damaged copy).
  * Bytes after the end marker (the trailers some cameras add) do not count.
  */
-export async function readJpegLayout(source: ByteSource): Promise<JpegLayout | null> {
-  const reader = new Reader(source);
-  if ((await reader.u16(0)) !== 0xffd8) return null;
+export function readJpegLayout(bytes: Uint8Array): JpegLayout | null {
+  const u16 = (at: number) => (at + 1 < bytes.length ? (bytes[at] << 8) | bytes[at + 1] : null);
+  if (u16(0) !== 0xffd8) return null;
   let frame: { width: number; height: number } | null = null;
   let orientation = 1;
   let scanned = false;
   let at = 2;
   for (;;) {
     // Stray bytes before a marker are skipped, as decoders do.
-    at = await reader.findMarker(at, (next) => next !== 0xff && next !== 0x00);
+    at = findMarker(bytes, at, (next) => next !== 0xff && next !== 0x00);
     if (at < 0) return null;
-    const marker = await reader.byte(at + 1);
-    if (marker === null) return null;
+    const marker = bytes[at + 1];
     if (marker === 0xd9) return frame && scanned ? { ...frame, orientation } : null;
     if ((marker >= 0xd0 && marker <= 0xd7) || marker === 0x01) {
       at += 2;
       continue;
     }
-    const length = await reader.u16(at + 2);
-    if (length === null || length < 2) return null;
+    const length = u16(at + 2);
     const content = at + 4;
+    if (length === null || length < 2 || content + length - 2 > bytes.length) return null;
     if (isStartOfFrame(marker)) {
-      const size = await reader.slice(content, 5);
-      if (!size) return null;
-      frame = { height: (size[1] << 8) | size[2], width: (size[3] << 8) | size[4] };
+      if (length < 7) return null;
+      frame = { height: u16(content + 1)!, width: u16(content + 3)! };
       if (frame.width === 0 || frame.height === 0) return null;
     } else if (marker === 0xe1 && orientation === 1) {
-      const block = await reader.slice(content, length - 2);
-      if (block && ascii(block, 0, 6) === 'Exif\0\0') orientation = exifOrientation(block.subarray(6));
+      const block = bytes.subarray(content, content + length - 2);
+      if (ascii(block, 0, 6) === 'Exif\0\0') orientation = exifOrientation(block.subarray(6));
     }
     at = content + length - 2;
     if (marker === 0xda) {
       if (!frame) return null;
       scanned = true;
-      at = await reader.findMarker(at, endsScan);
+      at = findMarker(bytes, at, endsScan);
       if (at < 0) return null;
     }
   }

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { blobBytes, type JpegLayout, pictureTypeOf, readJpegLayout, turnsQuarter } from '@/lib/picture-bytes';
+import { type JpegLayout, pictureTypeOf, readJpegLayout, turnsQuarter } from '@/lib/picture-bytes';
 
 import { createFacade } from './facade';
 
@@ -56,14 +56,18 @@ export function jpegEighths(width: number, height: number, target: PictureSize):
 // The frame's own turn and mirror: engines that do not carry them would hand the picture over unturned.
 const carriesOrientation = (frame: VideoFrame) => typeof (frame as { rotation?: unknown }).rotation === 'number';
 
-/** A JPEG decoded at the smallest scale that still covers `target`; null when that is not possible here. */
-async function decodeJpegScaled(blob: Blob, layout: JpegLayout, target: PictureSize): Promise<Decoded | null> {
+/**
+ * A JPEG decoded at the smallest scale that still covers `target`; null when that is not possible
+ * here. The decoder takes the bytes over, so the file is held once.
+ */
+async function decodeJpegScaled(bytes: Uint8Array, layout: JpegLayout, target: PictureSize): Promise<Decoded | null> {
   if (typeof ImageDecoder === 'undefined') return null;
   const stored = turnsQuarter(layout.orientation) ? { width: target.height, height: target.width } : target;
   const n = jpegEighths(layout.width, layout.height, stored);
   if (n === 8) return null;
   const decoder = new ImageDecoder({
-    data: blob.stream(),
+    data: bytes,
+    transfer: [bytes.buffer as ArrayBuffer],
     type: 'image/jpeg',
     desiredWidth: Math.ceil((layout.width * n) / 8),
     desiredHeight: Math.ceil((layout.height * n) / 8),
@@ -104,12 +108,13 @@ async function decode(blob: Blob, fit: PictureFit): Promise<Decoded> {
   const type = pictureTypeOf(new Uint8Array(await blob.slice(0, 32).arrayBuffer()));
   if (!type) throw new NotAPicture('Not a picture');
   if (type !== 'image/jpeg') return decodeWhole(blob);
-  const layout = await readJpegLayout(blobBytes(blob));
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  const layout = readJpegLayout(bytes);
   if (!layout) throw new NotAPicture('A damaged or cut-off JPEG');
   const upright = turnsQuarter(layout.orientation)
     ? { width: layout.height, height: layout.width }
     : { width: layout.width, height: layout.height };
-  return (await decodeJpegScaled(blob, layout, fit(upright.width, upright.height))) ?? decodeWhole(blob);
+  return (await decodeJpegScaled(bytes, layout, fit(upright.width, upright.height))) ?? decodeWhole(blob);
 }
 
 async function drawJpeg(source: Blob, fit: PictureFit, quality: number): Promise<Blob> {

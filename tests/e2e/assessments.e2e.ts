@@ -49,6 +49,14 @@ async function openAssessments(page: Page, tile = 'Nhận xét'): Promise<Locato
   return screen;
 }
 
+/** The threaded comment of the v6 school in its editor, opened from its card. */
+async function editThreaded(page: Page): Promise<Locator> {
+  const screen = await openAssessments(page);
+  await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
+  await expectRoute(page, '/assessment_detail_screen');
+  return topPage(page);
+}
+
 async function yes(page: Page, question: string): Promise<void> {
   const dialog = page.getByRole('alertdialog').filter({ hasText: question });
   await dialog.getByRole('button', { name: 'Đồng ý' }).click();
@@ -264,10 +272,7 @@ test.describe('student assessments', () => {
   });
 
   test('a document attached keeps its own name once saved', async ({ v6Page: page, demo }) => {
-    const screen = await openAssessments(page);
-    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
-    await expectRoute(page, '/assessment_detail_screen');
-    const detail = topPage(page);
+    const detail = await editThreaded(page);
     const documents = detail.getByTestId('assessment-document');
     const before = await documents.count();
     const chooser = page.waitForEvent('filechooser');
@@ -297,10 +302,7 @@ test.describe('student assessments', () => {
     v6Page: page,
     request,
   }) => {
-    const screen = await openAssessments(page);
-    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
-    await expectRoute(page, '/assessment_detail_screen');
-    const detail = topPage(page);
+    const detail = await editThreaded(page);
     const documents = detail.getByTestId('assessment-document');
     const pictures = detail.getByTestId('assessment-picture');
     await expect(pictures.first()).toBeVisible();
@@ -324,10 +326,7 @@ test.describe('student assessments', () => {
     demo,
     request,
   }) => {
-    const screen = await openAssessments(page);
-    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
-    await expectRoute(page, '/assessment_detail_screen');
-    const detail = topPage(page);
+    const detail = await editThreaded(page);
     await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Sửa nhận xét');
     await page.route(`${DEMO_STORAGE}/**`, (route) =>
       route.request().method() === 'PUT' ? route.abort() : route.continue(),
