@@ -534,10 +534,8 @@ async function openFeature(page: Page, tile: string, route: string): Promise<voi
   await onRoute(page, route);
 }
 
-/** The album form filled as a manager does, up to the tap on "Tạo album", which it gives back. */
+/** The album form, opened, filled as a manager does, up to the tap on "Tạo album", which it gives back. */
 async function fillAlbum(page: Page, files: readonly string[], name: string): Promise<() => Promise<void>> {
-  await top(page).getByRole('button', { name: 'Tạo' }).click();
-  await onRoute(page, '/album_create_screen');
   const form = top(page).getByTestId('album-form');
   await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
   await choose(page, form.getByTestId('album-scope'), 'Toàn trường');
@@ -548,10 +546,7 @@ async function fillAlbum(page: Page, files: readonly string[], name: string): Pr
     .locator('[data-testid="album-picked-tile"] img')
     .nth(files.length - 1)
     .waitFor({ timeout: 120_000 });
-  return async () => {
-    await top(page).getByRole('button', { name: 'Tạo album' }).click();
-    await page.locator('ion-toast').filter({ hasText: 'Tải lên ảnh album thành công' }).waitFor({ timeout: 300_000 });
-  };
+  return () => top(page).getByRole('button', { name: 'Tạo album' }).click();
 }
 
 /** One album: the form filled as a manager does, then the time from "Tạo album" to the upload's success toast. */
@@ -566,9 +561,12 @@ async function albumThroughScreen(
     const page = await context.newPage();
     await signInToV5School(page, appUrl);
     await openFeature(page, 'Album', '/album_screen');
+    await top(page).getByRole('button', { name: 'Tạo' }).click();
+    await onRoute(page, '/album_create_screen');
     const send = await fillAlbum(page, files, name);
     const started = Date.now();
     await send();
+    await page.locator('ion-toast').filter({ hasText: 'Tải lên ảnh album thành công' }).waitFor({ timeout: 300_000 });
     return Date.now() - started;
   } finally {
     await context.close();
@@ -585,8 +583,12 @@ interface Form {
   signIn: (page: Page, url: string) => Promise<void>;
   tile: string;
   route: string;
-  /** Opens the form, picks the photo and sends; ends when the form has closed. */
-  send: (page: Page, photo: string) => Promise<void>;
+  /** The button on the feature screen that opens the form, and the form's route. */
+  opens: readonly [string, string];
+  /** Fills the form as a manager does, the photo picked; gives the tap that sends it. */
+  fill: (page: Page, photo: string) => Promise<() => Promise<void>>;
+  /** The toast that says it was saved. */
+  saved: string;
 }
 
 const FORMS: Form[] = [
@@ -595,39 +597,34 @@ const FORMS: Form[] = [
     signIn: signInToV5School,
     tile: 'Album',
     route: '/album_screen',
-    send: async (page, photo) => {
-      const send = await fillAlbum(page, [photo], `Ảnh lớn ${Date.now()}`);
-      await send();
-      await onRoute(page, '/album_screen');
-    },
+    opens: ['Tạo', '/album_create_screen'],
+    fill: (page, photo) => fillAlbum(page, [photo], `Ảnh lớn ${Date.now()}`),
+    saved: 'Tải lên ảnh album thành công',
   },
   {
     name: 'post form (v6)',
     signIn: signInToV6School,
     tile: 'Bài viết',
     route: '/post_screen',
-    send: async (page, photo) => {
-      await top(page).getByRole('button', { name: 'Tạo bài viết' }).click();
-      await onRoute(page, '/post_create_screen');
+    opens: ['Tạo bài viết', '/post_create_screen'],
+    fill: async (page, photo) => {
       const form = top(page).getByTestId('post-form');
       await form.getByRole('textbox', { name: 'Tiêu đề' }).fill('Ngày hội ảnh lớn');
       await form.getByRole('textbox', { name: 'Nội dung bài viết' }).fill('Ảnh bìa chụp bằng máy ảnh.');
       await pick(page, () => form.getByRole('button', { name: 'Thêm ảnh bìa' }).click(), [photo]);
       await form.getByTestId('post-cover').waitFor({ timeout: 120_000 });
-      await top(page).getByRole('button', { name: 'Tạo', exact: true }).click();
-      await page.locator('ion-toast').filter({ hasText: 'Tạo bài viết thành công' }).waitFor({ timeout: 300_000 });
-      await onRoute(page, '/post_screen');
+      return () => top(page).getByRole('button', { name: 'Tạo', exact: true }).click();
     },
+    saved: 'Tạo bài viết thành công',
   },
   {
     name: 'incident form (v6)',
     signIn: signInToV6School,
     tile: 'Báo cáo sự việc',
     route: '/incident_screen',
-    send: async (page, photo) => {
+    opens: ['Thêm sự việc mới', '/incident_create_screen'],
+    fill: async (page, photo) => {
       const form = top(page);
-      await form.getByRole('button', { name: 'Thêm sự việc mới' }).click();
-      await onRoute(page, '/incident_create_screen');
       await form.getByRole('textbox', { name: /Tiêu đề sự việc/ }).fill('Ảnh hiện trường');
       await form.getByRole('button', { name: 'Loại sự việc' }).click();
       await dialog(page, 'Chọn loại').getByRole('button', { name: 'Sức khoẻ' }).click();
@@ -642,13 +639,24 @@ const FORMS: Form[] = [
       await form.getByRole('textbox', { name: /Mô tả/ }).fill('Ảnh chụp tại chỗ.');
       await pick(page, () => form.getByRole('button', { name: 'Thêm ảnh', exact: true }).click(), [photo]);
       await form.locator('.incident-heading', { hasText: 'Tệp đính kèm' }).filter({ hasText: '(1/5)' }).waitFor();
-      await form.getByRole('button', { name: 'Lưu sự việc' }).click();
-      await dialog(page, 'Lưu sự việc').getByRole('button', { name: 'Lưu sự việc' }).click();
-      await page.locator('ion-toast').filter({ hasText: 'Tạo thành công' }).waitFor({ timeout: 300_000 });
-      await onRoute(page, '/incident_screen');
+      return async () => {
+        await form.getByRole('button', { name: 'Lưu sự việc' }).click();
+        await dialog(page, 'Lưu sự việc').getByRole('button', { name: 'Lưu sự việc' }).click();
+      };
     },
+    saved: 'Tạo thành công',
   },
 ];
+
+/** Opens the form from its feature screen, fills and sends it; ends when the form has closed. */
+async function sendThrough(page: Page, form: Form, photo: string): Promise<void> {
+  await top(page).getByRole('button', { name: form.opens[0] }).click();
+  await onRoute(page, form.opens[1]);
+  const send = await form.fill(page, photo);
+  await send();
+  await page.locator('ion-toast').filter({ hasText: form.saved }).waitFor({ timeout: 300_000 });
+  await onRoute(page, form.route);
+}
 
 interface Memory {
   heap: number;
@@ -685,7 +693,7 @@ async function photoThrough(browser: Browser, appUrl: string, form: Form, photo:
     await settle();
     const start = await read();
     const stop = await sampling(cdp, pids);
-    await form.send(page, photo);
+    await sendThrough(page, form, photo);
     await page.waitForTimeout(SETTLE_MS);
     const { peakHeap, peakRss } = await stop();
     const settled = await read();
