@@ -331,15 +331,20 @@ export function callsBetween([from, to]) {
 }
 
 /** Signs in on a first start to the v5 demo school, past the notice its home screen shows. */
-export async function signInToV5School(page, url) {
+/** A first start of the app signed in as the demo manager, on the home screen of `school`. */
+export async function signInToSchool(page, url, school) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
   await page.getByLabel('Tên tài khoản').fill('quanly.demo');
   await page.getByLabel('Mật khẩu').fill('Verdanta@2026');
   await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-  await page.getByRole('button', { name: 'Trường Mầm non Hoa Sen' }).click();
+  await page.getByRole('button', { name: school }).click();
   await page.locator('.nav-page[data-top][data-route="/home_screen"]').waitFor();
+}
+
+export async function signInToV5School(page, url) {
+  await signInToSchool(page, url, 'Trường Mầm non Hoa Sen');
   // The notice shown on the home screen of this school.
   const notice = page.getByRole('dialog').filter({ hasText: 'Tập huấn' });
   await notice.getByRole('button', { name: 'Đóng' }).click();

@@ -2,7 +2,7 @@
 import { crashReporting, type CrashReportingFacade } from '@/platform/crash-reporting';
 import { mediaCompression, type MediaCompressionFacade } from '@/platform/media-compression';
 
-import { FunctionS3Client } from './function-s3-client';
+import { discardCompressed, FunctionS3Client } from './function-s3-client';
 import { FileStatus, FileType, S3File } from './s3-file';
 
 const recordError = vi.fn<CrashReportingFacade['recordError']>(async () => undefined);
@@ -133,6 +133,36 @@ describe('FunctionS3Client', () => {
     ]);
     expect(results.map((r) => r.genId)).toEqual([null, 'photos/second.jpg']);
     expect(recordError.mock.calls[0][1]).toBe('Error: AccessDenied: Access Denied');
+  });
+
+  it("frees a stored file's compressed copy at once, a refused one's only when its owner lets go; a reuse compresses again", async () => {
+    const discarded: string[] = [];
+    let compressions = 0;
+    mediaCompression.use({
+      ...passThrough,
+      compressImage: async (request) => `${request.sourcePath}.small#${++compressions}`,
+      discard: (path) => void discarded.push(path),
+    });
+    const { client } = fakeStore((request) =>
+      request.url.includes('refused')
+        ? new Response('<Error><Code>AccessDenied</Code></Error>', { status: 403 })
+        : new Response(null, { status: 200, headers: { ETag: '"e"' } }),
+    );
+    client.init('A', 'S', 'https://store.example', 'r');
+    client.setBucket('photos', 'videos');
+    const stored = new S3File('/1', FileType.image, 'stored.jpg');
+    const refused = new S3File('/2', FileType.image, 'refused.jpg');
+    await upload(client, [stored, refused]);
+    expect(discarded).toEqual(['/1.small#1']);
+    // Kept for a retry: it is sent again without compressing again.
+    await upload(client, [refused]);
+    expect([compressions, discarded]).toEqual([2, ['/1.small#1']]);
+
+    discardCompressed([stored, refused]);
+    expect(discarded).toEqual(['/1.small#1', '/2.small#2']);
+    expect([refused.compressedPath, refused.status]).toEqual([null, FileStatus.idle]);
+    await upload(client, [refused]);
+    expect(compressions).toBe(3);
   });
 
   it('reads and signs the next file while the one before it travels, never sending two at once', async () => {

@@ -4,7 +4,7 @@ import { mediaCompression } from '@/platform/media-compression';
 import { runCompressionPasses } from './compression-passes';
 import { type ReadLocalFile, readLocalFile } from './local-file';
 import { cleanObjectKey } from './object-key';
-import { FileType, S3File } from './s3-file';
+import { FileStatus, FileType, S3File } from './s3-file';
 import { S3ObjectStore, type SendRequest } from './s3-object-store';
 
 export interface Buckets {
@@ -79,6 +79,21 @@ function reportFailure(error: unknown, information: readonly string[]): void {
     .get()
     .recordError(error instanceof Error ? error : new Error(text), `Error: ${text}`, information)
     .catch(() => undefined);
+}
+
+/**
+ * Frees the compressed copies of files whose runs are over (a stored file's copy is freed as soon as
+ * it is stored; a failed one's is kept for a retry until its owner lets go). A file used again is
+ * compressed again.
+ */
+export function discardCompressed(files: readonly S3File[]): void {
+  const compression = mediaCompression.get();
+  for (const file of files) {
+    if (file.compressedPath === null || file.compressedPath === file.path) continue;
+    compression.discard(file.compressedPath);
+    file.compressedPath = null;
+    file.status = FileStatus.idle;
+  }
 }
 
 /** Holds the configuration and does the work of the object-storage client. */
@@ -207,7 +222,7 @@ export class FunctionS3Client {
   }
 
   // Never throws: a file that cannot be stored is reported and keeps no result key.
-  private async transfer({ file, store, source, genId, request, failure, report }: Prepared): Promise<void> {
+  private async transfer({ file, store, genId, request, failure, report }: Prepared): Promise<void> {
     if (failure || !request || !store) return reportFailure(failure?.error, report);
     try {
       const etag = await store.sendSigned(request);
@@ -215,6 +230,6 @@ export class FunctionS3Client {
     } catch (error) {
       return reportFailure(error, report);
     }
-    if (file.genId && source !== file.path) mediaCompression.get().discard(source);
+    if (file.genId) discardCompressed([file]);
   }
 }

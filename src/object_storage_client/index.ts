@@ -1,6 +1,7 @@
 export { S3Client, s3ClientPlatform, type S3ClientPlatform, type BucketOptions } from './s3-client';
 export {
   FunctionS3Client,
+  discardCompressed,
   type UploadCallbacks,
   type DoneCallback,
   type ProgressCallback,

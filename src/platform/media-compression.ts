@@ -3,6 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
 
 import { createFacade } from './facade';
+import { NotAPicture, pictureDecoder, readPictureFile } from './picture-decoder';
 
 export interface ImageCompressionRequest {
   sourcePath: string;
@@ -45,38 +46,27 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-async function readBlob(path: string): Promise<Blob> {
-  if (!path) throw new Error('No image to compress');
-  const response = await fetch(Capacitor.convertFileSrc(path));
-  if (!response.ok) throw new Error(`Cannot read ${path} (${response.status})`);
-  return response.blob();
-}
-
-// Canvas re-encoding: the browser applies the orientation tag when it decodes, and the new JPEG
-// carries no metadata. The photo is decoded once and drawn once at its target size; decoding and
-// encoding run off the page's thread, so several photos compress side by side.
+// Canvas re-encoding: the picture is decoded no larger than its target size needs, turned upright
+// by its orientation tag and drawn once at that size; the new JPEG carries no metadata. Decoding
+// and encoding run off the page's thread, so several photos compress side by side.
 async function compressOnCanvas(request: ImageCompressionRequest): Promise<string> {
-  const source = await readBlob(request.sourcePath);
-  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-  try {
-    const target = imageTargetSize(bitmap.width, bitmap.height, request.minWidth, request.minHeight);
-    const canvas = new OffscreenCanvas(target.width, target.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to compress on');
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, target.width, target.height);
-    const output = await canvas.convertToBlob({ type: 'image/jpeg', quality: request.quality / 100 });
-    return URL.createObjectURL(new File([output], fileName(request.targetPath), { type: 'image/jpeg' }));
-  } finally {
-    bitmap.close();
-  }
+  const source = await readPictureFile(request.sourcePath);
+  const output = await pictureDecoder
+    .get()
+    .drawJpeg(
+      source,
+      (width, height) => imageTargetSize(width, height, request.minWidth, request.minHeight),
+      request.quality / 100,
+    );
+  return URL.createObjectURL(new File([output], fileName(request.targetPath), { type: 'image/jpeg' }));
 }
 
 async function compressImageOnce(request: ImageCompressionRequest): Promise<string> {
   // One retry inside the compressor: decoding large photos fails now and then under memory pressure.
   try {
     return await compressOnCanvas(request);
-  } catch {
+  } catch (error) {
+    if (error instanceof NotAPicture) throw error;
     return compressOnCanvas(request);
   }
 }

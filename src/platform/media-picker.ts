@@ -10,6 +10,8 @@ export interface PickedFile {
   mimeType: string;
   /** The bytes, when the picker hands them over directly (browser). */
   blob?: Blob;
+  /** A small upright copy of a picked picture for display, made once it was checked. */
+  preview?: string;
 }
 
 export type MediaKind = 'image' | 'video';
@@ -23,8 +25,16 @@ export interface MediaPickerFacade {
   pickMedia(kind: MediaKind, limit: number): Promise<PickedFile[]>;
   /** A photo from the camera, null when cancelled. */
   takePhoto(): Promise<PickedFile | null>;
-  /** Documents whose extension is one of `extensions` (without dots); [] when cancelled. */
-  pickDocuments(extensions: readonly string[], multiple: boolean): Promise<PickedFile[]>;
+  /**
+   * Documents whose extension is one of `extensions` (without dots); the chooser also offers files of
+   * `mimeTypes`, which is how Android's chooser filters. [] when cancelled.
+   */
+  pickDocuments(extensions: readonly string[], multiple: boolean, mimeTypes?: readonly string[]): Promise<PickedFile[]>;
+}
+
+/** Lets go of what a picked file holds in the web view (its address, its small copy): it is not shown or sent again. */
+export function releasePickedFile(file: Pick<PickedFile, 'path' | 'preview'>): void {
+  for (const address of [file.path, file.preview]) if (address?.startsWith('blob:')) URL.revokeObjectURL(address);
 }
 
 function fromBrowserFile(file: File): PickedFile {
@@ -64,8 +74,12 @@ class WebMediaPicker implements MediaPickerFacade {
     return file ? fromBrowserFile(file) : null;
   }
 
-  async pickDocuments(extensions: readonly string[], multiple: boolean): Promise<PickedFile[]> {
-    const files = await chooseFiles(extensions.map((e) => `.${e}`).join(','), multiple);
+  async pickDocuments(
+    extensions: readonly string[],
+    multiple: boolean,
+    mimeTypes: readonly string[] = [],
+  ): Promise<PickedFile[]> {
+    const files = await chooseFiles([...extensions.map((e) => `.${e}`), ...mimeTypes].join(','), multiple);
     return files.map(fromBrowserFile);
   }
 }

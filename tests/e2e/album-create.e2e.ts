@@ -5,7 +5,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { landscape, PALETTES } from '../../demo-service/media/png.ts';
 import { DemoStorage } from '../../demo-service/seed/account.ts';
 import { openRouteThroughApp } from './support/app-calls';
-import { DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
+import { DEMO, DEMO_SCHOOLS, DEMO_STORAGE, type DemoControl } from './support/demo';
 import {
   choose,
   expect,
@@ -27,6 +27,63 @@ const photo = (n: number) => ({
 });
 const CLASS_ALBUM = 'Giờ học vẽ lớp Chồi 2';
 const CHOI_2 = 3202;
+
+/** A JPEG of four coloured quarters made by the page's own encoder. */
+async function jpegMadeIn(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      for (const [x, y, colour] of [
+        [0, 0, 'red'],
+        [1, 0, 'blue'],
+        [0, 1, 'lime'],
+        [1, 1, 'yellow'],
+      ] as const) {
+        context.fillStyle = colour;
+        context.fillRect((x * w) / 2, (y * h) / 2, w / 2, h / 2);
+      }
+      const bytes = new Uint8Array(
+        await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+      );
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The JPEG with an Exif block that holds only its orientation tag. */
+function withOrientation(jpeg: Buffer, orientation: number): Buffer {
+  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const content = [...Buffer.from('Exif\0\0', 'latin1'), ...tiff];
+  const segment = [0xff, 0xe1, (content.length + 2) >> 8, (content.length + 2) & 0xff, ...content];
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from(segment), jpeg.subarray(2)]);
+}
+
+/** A picture as the browser shows it, turned by its tag: its size and the colour near each corner. */
+async function looksOf(page: Page, bytes: Buffer): Promise<{ width: number; height: number; corners: string }> {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data]), { imageOrientation: 'from-image' });
+    const { width, height } = bitmap;
+    const context = new OffscreenCanvas(width, height).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const corners = [
+      [0.05, 0.05],
+      [0.95, 0.05],
+      [0.05, 0.95],
+      [0.95, 0.95],
+    ].map(([x, y]) => {
+      const [r, g, b] = context.getImageData(Math.floor(x * width), Math.floor(y * height), 1, 1).data;
+      return r > 128 && g > 128 ? 'yellow' : r > 128 ? 'red' : g > 128 ? 'green' : b > 128 ? 'blue' : 'dark';
+    });
+    return { width, height, corners: corners.join(' ') };
+  }, bytes.toString('base64'));
+}
 
 /** The album list of the last week, as a manager opens it. */
 async function openAlbums(page: Page): Promise<Locator> {
@@ -248,6 +305,62 @@ test.describe('album form and upload', () => {
     await expect(toast(page, 'error')).toContainText('3 ảnh không được thêm vì album đã đủ số ảnh cho phép');
     await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 30/30Video: 0/5');
     await expect(form.getByTestId('album-picked-tile')).toHaveCount(30);
+  });
+
+  /** A new whole-school album's form named `name`, nothing picked yet. */
+  async function schoolAlbumForm(page: Page, name: string): Promise<Locator> {
+    await openAlbums(page);
+    await topPage(page).getByRole('button', { name: 'Tạo' }).click();
+    await expectRoute(page, '/album_create_screen');
+    const form = topPage(page).getByTestId('album-form');
+    await form.getByRole('textbox', { name: 'Tên album' }).fill(name);
+    await choose(form.getByTestId('album-scope'), 'Toàn trường');
+    return form;
+  }
+
+  test('v5: files that are not pictures are refused by name when picked, and nothing of them is stored', async ({
+    v5Page: page,
+    demo,
+    request,
+  }) => {
+    const form = await schoolAlbumForm(page, 'Ảnh sân trường');
+    const document = await (await request.get(`${DEMO}/media/noi-quy-nha-truong.pdf`)).body();
+    const jpeg = await jpegMadeIn(page, 1600, 1200);
+    await addMedia(page, form, 'Chọn ảnh', [
+      { name: 'noi-quy.jpg', mimeType: 'image/jpeg', buffer: document },
+      photo(1),
+      { name: 'anh-hong.jpg', mimeType: 'image/jpeg', buffer: jpeg.subarray(0, Math.floor(jpeg.length * 0.6)) },
+    ]);
+    await expect(toast(page, 'error')).toHaveText(
+      'Không thêm được vì không phải ảnh hoặc ảnh bị hỏng: noi-quy.jpg, anh-hong.jpg',
+    );
+    await expect(form.getByTestId('album-picked-tile')).toHaveCount(1);
+    await expect(form.getByTestId('album-counters')).toHaveText('Hình ảnh: 1/30Video: 0/5');
+
+    const before = new Set(await storedKeys(request));
+    await topPage(page).getByRole('button', { name: 'Tạo album' }).click();
+    await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
+    const files = await registered(demo);
+    expect(files.map((f) => f.index)).toEqual([0]);
+    expect((await storedKeys(request)).filter((key) => !before.has(key))).toEqual([String(files[0].gen_id)]);
+  });
+
+  test('v5: a photo turned by its orientation tag is stored upright, scaled to the size kept', async ({
+    v5Page: page,
+    demo,
+  }) => {
+    const form = await schoolAlbumForm(page, 'Ảnh chụp dọc');
+    const turned = withOrientation(await jpegMadeIn(page, 4000, 3000), 6);
+    await addMedia(page, form, 'Chọn ảnh', [{ name: 'anh-doc.jpg', mimeType: 'image/jpeg', buffer: turned }]);
+    await expect(form.locator('[data-testid="album-picked-tile"] img')).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: 'Tạo album' }).click();
+    await expect(toast(page, 'success')).toContainText('Tải lên ảnh album thành công');
+    const [file] = await registered(demo);
+    const stored = await (await page.request.get(String(file.url_aws))).body();
+    // The browser's own reading of the tag is the reference; the stored copy carries no tag.
+    const [expected, actual] = await Promise.all([looksOf(page, turned), looksOf(page, stored)]);
+    expect(actual).toEqual({ ...expected, width: 1280, height: 1707 });
+    expect([expected.width, expected.height]).toEqual([3000, 4000]);
   });
 
   /** The class album's form in edit mode, from its detail. */

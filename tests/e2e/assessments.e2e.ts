@@ -49,6 +49,14 @@ async function openAssessments(page: Page, tile = 'Nhận xét'): Promise<Locato
   return screen;
 }
 
+/** The threaded comment of the v6 school in its editor, opened from its card. */
+async function editThreaded(page: Page): Promise<Locator> {
+  const screen = await openAssessments(page);
+  await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
+  await expectRoute(page, '/assessment_detail_screen');
+  return topPage(page);
+}
+
 async function yes(page: Page, question: string): Promise<void> {
   const dialog = page.getByRole('alertdialog').filter({ hasText: question });
   await dialog.getByRole('button', { name: 'Đồng ý' }).click();
@@ -264,10 +272,7 @@ test.describe('student assessments', () => {
   });
 
   test('a document attached keeps its own name once saved', async ({ v6Page: page, demo }) => {
-    const screen = await openAssessments(page);
-    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
-    await expectRoute(page, '/assessment_detail_screen');
-    const detail = topPage(page);
+    const detail = await editThreaded(page);
     const documents = detail.getByTestId('assessment-document');
     const before = await documents.count();
     const chooser = page.waitForEvent('filechooser');
@@ -293,15 +298,35 @@ test.describe('student assessments', () => {
     await expect(documents.filter({ hasText: /^File$/ })).toHaveCount(0);
   });
 
+  test('the paperclip offers only documents; a photo picked there anyway is left out with the word that photos go by the camera button', async ({
+    v6Page: page,
+    request,
+  }) => {
+    const detail = await editThreaded(page);
+    const documents = detail.getByTestId('assessment-document');
+    const pictures = detail.getByTestId('assessment-picture');
+    await expect(pictures.first()).toBeVisible();
+    const [documentsBefore, picturesBefore] = [await documents.count(), await pictures.count()];
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: 'Tệp đính kèm' }).click();
+    const picker = await chooser;
+    const accept = (await picker.element().getAttribute('accept'))?.split(',') ?? [];
+    expect(accept).toEqual(expect.arrayContaining(['.pdf', '.docx', 'application/pdf', 'application/msword']));
+    expect(accept.some((type) => type.startsWith('image/') || type === '.jpg' || type === '.png')).toBe(false);
+    await picker.setFiles([await samplePhoto(request, 'be-ve-tranh.png')]);
+    await expect(page.locator('ion-toast.app-toast-error')).toHaveText(
+      'Chỉ đính kèm được tệp PDF, Word, Excel hoặc PowerPoint. Thêm ảnh bằng nút máy ảnh.',
+    );
+    await expect(documents).toHaveCount(documentsBefore);
+    await expect(pictures).toHaveCount(picturesBefore);
+  });
+
   test('a save whose photo does not upload keeps the editor open with the photo and names it', async ({
     v6Page: page,
     demo,
     request,
   }) => {
-    const screen = await openAssessments(page);
-    await card(screen, THREADED_V6).getByRole('button', { name: 'Sửa nhận xét' }).click();
-    await expectRoute(page, '/assessment_detail_screen');
-    const detail = topPage(page);
+    const detail = await editThreaded(page);
     await expect(page.locator('.nav-page[data-top] .app-bar')).toContainText('Sửa nhận xét');
     await page.route(`${DEMO_STORAGE}/**`, (route) =>
       route.request().method() === 'PUT' ? route.abort() : route.continue(),

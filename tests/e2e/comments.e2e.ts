@@ -8,7 +8,7 @@ type Kind = 'Album' | 'Bài viết' | 'Lời nhắn' | 'Góp ý';
 
 // A small PNG (a blue square) the manager attaches.
 const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAHElEQVR4nGNkaPjPQApgIkn1qIZRDaMahpMGAJbLAhnMFA/ZAAAAAElFTkSuQmCC',
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOQm/CfJMQwqmFUw/DVAAAwgK0QR5s3qQAAAABJRU5ErkJggg==',
   'base64',
 );
 

@@ -261,6 +261,30 @@ test.describe('writing a post', () => {
     await expect(row.locator('img').first()).toHaveAttribute('src', avatar);
   });
 
+  test('v6: a cover that is not a picture is refused by its name, and the post goes without one: nothing is stored', async ({
+    v6Page: page,
+    demo,
+    request,
+  }) => {
+    const form = await openForm(page);
+    const puts: string[] = [];
+    page.on('request', (sent) => void (sent.method() === 'PUT' && puts.push(sent.url())));
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Thêm ảnh bìa' }).click();
+    const document = await (await request.get(`${DEMO}/media/noi-quy-nha-truong.pdf`)).body();
+    await (await chooser).setFiles([{ name: 'anh-bia.jpg', mimeType: 'image/jpeg', buffer: document }]);
+    await expect(page.locator('ion-toast.app-toast-error')).toHaveText(
+      'Không thêm được vì không phải ảnh hoặc ảnh bị hỏng: anh-bia.jpg',
+    );
+    await expect(form.getByTestId('post-cover')).toHaveCount(0);
+    await write(form, 'Lịch học tuần sau');
+    await topPage(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+    await expect(page.locator('ion-toast.app-toast-success')).toContainText('Tạo bài viết thành công');
+    const [created] = await demo.requestsTo('/api/interactive/v6/manager/create-post');
+    expect((created.body as Record<string, unknown>).avatar).toBe('');
+    expect(puts).toEqual([]);
+  });
+
   test('v6: a cover the storage refuses stops the send and keeps the form with its message', async ({
     v6Page: page,
     demo,

@@ -3,6 +3,8 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { mediaPicker, type MediaPickerFacade, type PickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
+import { readableBlob, scalingDecoder, stubPictureEngine } from '@/testing/picture-engine';
+import { PDF_BYTES, SMALL_JPEG } from '@/testing/picture-fixtures';
 import { recordToasts } from '@/testing/toast-recorder';
 
 import { CommonUtil } from './common-util';
@@ -98,7 +100,12 @@ describe('small text helpers', () => {
 });
 
 describe('openImagesPicker', () => {
-  const photo = (name: string): PickedFile => ({ name, path: `blob:${name}`, mimeType: 'image/jpeg' });
+  const photo = (name: string): PickedFile => ({
+    name,
+    path: `blob:${name}`,
+    mimeType: 'image/jpeg',
+    blob: readableBlob(SMALL_JPEG, 'image/jpeg'),
+  });
   let pickMedia: ReturnType<typeof vi.fn<MediaPickerFacade['pickMedia']>>;
 
   beforeEach(() => {
@@ -108,11 +115,13 @@ describe('openImagesPicker', () => {
     );
     mediaPicker.use({ pickMedia, takePhoto: vi.fn(), pickDocuments: vi.fn() });
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
+    stubPictureEngine({ frame: scalingDecoder(), whole: { width: 16, height: 12 } });
   });
 
   afterEach(() => {
     mediaPicker.reset();
     permissions.reset();
+    vi.unstubAllGlobals();
   });
 
   it('with nothing allowed shows the limit toast and asks for nothing', async () => {
@@ -139,6 +148,17 @@ describe('openImagesPicker', () => {
     expect(pickMedia).toHaveBeenCalledWith('image', 1);
     expect(result?.xFiles?.map((f) => f.name)).toEqual(['a.jpg']);
     expect(result?.hasResult).toBe(true);
+  });
+
+  it('leaves out a picked file that is not a picture and names it; only pictures get their small copy', async () => {
+    const toasts = recordToasts();
+    const pdf = { ...photo('hoc-phi.jpg'), blob: readableBlob(PDF_BYTES) };
+    pickMedia.mockResolvedValue([pdf, photo('a.jpg')]);
+    const result = await CommonUtil.openImagesPicker({ maxImage: 2, preview: 'tile' });
+    expect(result?.xFiles?.map((f) => [f.name, f.preview?.startsWith('blob:')])).toEqual([['a.jpg', true]]);
+    expect(toasts).toEqual([
+      { kind: 'error', message: 'Không thêm được vì không phải ảnh hoặc ảnh bị hỏng: hoc-phi.jpg' },
+    ]);
   });
 
   it('gives null, never an empty result, for a cancelled pick', async () => {

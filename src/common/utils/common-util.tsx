@@ -8,12 +8,13 @@ import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { StringEx } from '@/lib/string-ex';
 import { logger } from '@/platform/logger';
-import { type MediaKind, mediaPicker, type PickedFile } from '@/platform/media-picker';
+import { type MediaKind, mediaPicker, type PickedFile, releasePickedFile } from '@/platform/media-picker';
 
 import { DialogUtils } from './dialog-utils';
 import { MediaKindSheet } from './media-kind-sheet';
 import { formatGroupedNumber } from './number-format';
 import { PermissionUtil } from './permission-util';
+import { keepPictures, type PreviewSize } from './picked-pictures';
 import { pushViewerPage } from './viewer-pages';
 
 export type RequestType = 'image' | 'video' | 'common';
@@ -39,6 +40,8 @@ export interface OpenImagesPickerOptions {
   maxImage?: number;
   maxVideo?: number;
   requestType?: RequestType;
+  /** Picked photos come with a small copy of this size to show (`PickedFile.preview`), which the caller releases. */
+  preview?: PreviewSize;
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -50,6 +53,7 @@ export const CommonUtil = {
     maxImage = 1,
     maxVideo = 0,
     requestType = 'image',
+    preview,
   }: OpenImagesPickerOptions = {}): Promise<ImagePickerResult | null> {
     if (maxImage <= 0 && maxVideo <= 0) {
       ToastUtil.showToastError(S.current.media_limit_reached);
@@ -70,23 +74,28 @@ export const CommonUtil = {
         kind === 'image' ? maxImage : 0,
         kind === 'video' ? maxVideo : 0,
         kind,
+        preview,
       );
     } else {
-      files = await CommonUtil.pickImagePickerXFile(maxImage, maxVideo, requestType);
+      files = await CommonUtil.pickImagePickerXFile(maxImage, maxVideo, requestType, preview);
     }
     return files ? new ImagePickerResult(files) : null;
   },
 
-  /** Images first, then videos; null for a cancelled or failed pick. */
+  /** Images first (only those that decode as pictures), then videos; null for a cancelled or failed pick. */
   async pickImagePickerXFile(
     maxImage: number,
     maxVideo: number,
     requestType: RequestType,
+    preview?: PreviewSize,
   ): Promise<PickedFile[] | null> {
     try {
       const picked: PickedFile[] = [];
-      if (requestType !== 'video' && maxImage > 0)
-        picked.push(...(await mediaPicker.get().pickMedia('image', maxImage)).slice(0, maxImage));
+      if (requestType !== 'video' && maxImage > 0) {
+        const images = await mediaPicker.get().pickMedia('image', maxImage);
+        images.slice(maxImage).forEach(releasePickedFile);
+        picked.push(...(await keepPictures(images.slice(0, maxImage), { preview })));
+      }
       if (requestType !== 'image' && maxVideo > 0)
         picked.push(...(await mediaPicker.get().pickMedia('video', maxVideo)).slice(0, maxVideo));
       return picked.length > 0 ? picked : null;

@@ -122,17 +122,35 @@ describe('pickFiles', () => {
     });
   }
 
+  const PHOTOS_ELSEWHERE =
+    'Only PDF, Word, Excel or PowerPoint files can be attached here. Add photos with the camera button.';
+
   it.each([
-    [['Plan.XLSX'], ['Plan.XLSX'], false],
-    [['old.xls'], ['old.xls'], false],
-    [['virus.exe'], [], true],
-    [['a.pdf', 'b.zip'], ['a.pdf'], true],
-  ])('%j → %j (file error toast %s)', async (picked, kept, toast) => {
+    [['Plan.XLSX'], ['Plan.XLSX'], null],
+    [['old.xls'], ['old.xls'], null],
+    [['virus.exe'], [], 'File error'],
+    [['a.pdf', 'b.zip'], ['a.pdf'], 'File error'],
+    // A photo is told where photos go.
+    [['san-truong.JPG'], [], PHOTOS_ELSEWHERE],
+    [['notes.txt', 've-tranh.png'], [], PHOTOS_ELSEWHERE],
+  ])('%j → %j (error toast %s)', async (picked, kept, message) => {
     permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
     pickerGiving(...picked);
     const toasts = recordToasts();
     expect((await FileUtils.pickFiles()).map((f) => f.name)).toEqual(kept);
-    expect(toasts.filter((t) => t.kind === 'error')).toHaveLength(toast ? 1 : 0);
+    expect(toasts.filter((t) => t.kind === 'error').map((t) => t.message)).toEqual(message ? [message] : []);
+  });
+
+  it('offers the chooser only the document types, by extension and by type', async () => {
+    permissions.use({ request: vi.fn(async () => 'granted' as const), openAppSettings: vi.fn() });
+    pickerGiving();
+    await FileUtils.pickFiles();
+    const [extensions, multiple, types] = vi.mocked(mediaPicker.get().pickDocuments).mock.calls[0];
+    expect([extensions, multiple]).toEqual([['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'], false]);
+    expect(types).toContain('application/pdf');
+    expect(types).toContain('application/vnd.openxmlformats-officedocument.presentationml.presentation');
+    expect(types?.some((type) => type.startsWith('image/'))).toBe(false);
+    expect(types).toHaveLength(7);
   });
 
   it('opens the settings and picks nothing when the permission is refused', async () => {

@@ -4,8 +4,10 @@ import { S } from '@/generated/l10n';
 import { StringWithoutNull } from '@/lib/string-ex';
 import { files } from '@/platform/files';
 import { logger } from '@/platform/logger';
-import { mediaPicker, type PickedFile } from '@/platform/media-picker';
+import { imageTargetSize } from '@/platform/media-compression';
+import { mediaPicker, type PickedFile, releasePickedFile } from '@/platform/media-picker';
 import { permissions } from '@/platform/permissions';
+import { pictureDecoder, readPictureFile } from '@/platform/picture-decoder';
 
 import { isGranted, PermissionUtil } from './permission-util';
 import { pushViewerPage } from './viewer-pages';
@@ -44,6 +46,7 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 export const allowedExtensions: readonly string[] = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
+const allowedMimeTypes = allowedExtensions.map((extension) => MIME_TYPES[extension]);
 
 const withoutQuery = (path: string) => StringWithoutNull.removeAttributeUrl(path);
 
@@ -105,14 +108,13 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-async function encodeJpeg(source: Blob, quality: number): Promise<Blob | null> {
-  const bitmap = await createImageBitmap(source);
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+// The compressor's own floor when none is asked for: scaled down, proportions kept, no further than this.
+const JPEG_MIN = { width: 1920, height: 1080 };
+
+function encodeJpeg(source: Blob, quality: number): Promise<Blob> {
+  return pictureDecoder
+    .get()
+    .drawJpeg(source, (width, height) => imageTargetSize(width, height, JPEG_MIN.width, JPEG_MIN.height), quality);
 }
 
 export const FileUtils = {
@@ -210,13 +212,21 @@ export const FileUtils = {
     return false;
   },
 
-  /** One document of an allowed type; a file of another type shows "File error" and is left out. */
+  /**
+   * One document of an allowed type, the chooser offering only those. A file of another type is left
+   * out: a photo with the word that documents go here and photos through the camera button, anything
+   * else with "File error".
+   */
   async pickFiles(): Promise<PickedFile[]> {
     if (!(await FileUtils.handleFilePermission())) return [];
     try {
-      const picked = await mediaPicker.get().pickDocuments(allowedExtensions, false);
+      const picked = await mediaPicker.get().pickDocuments(allowedExtensions, false, allowedMimeTypes);
       const allowed = picked.filter((f) => allowedExtensions.includes(extensionOf(f.name)));
-      if (allowed.length < picked.length) ToastUtil.showToastError(S.current.file_error);
+      const refused = picked.filter((f) => !allowed.includes(f));
+      refused.forEach(releasePickedFile);
+      if (refused.some((f) => FileUtils.isImage(f.name) || f.mimeType.startsWith('image/')))
+        ToastUtil.showToastError(S.current.attach_documents_only);
+      else if (refused.length > 0) ToastUtil.showToastError(S.current.file_error);
       return allowed;
     } catch (error) {
       logger.debug('Unsupported operation', error);
@@ -248,8 +258,7 @@ export const FileUtils = {
   async getJpegFromXFile(file: PickedFile | null | undefined): Promise<Blob | null> {
     if (!file) return null;
     try {
-      const source = file.blob ?? (await (await fetch(file.path)).blob());
-      return await encodeJpeg(source, 0.3);
+      return await encodeJpeg(file.blob ?? (await readPictureFile(file.path)), 0.3);
     } catch {
       return null;
     }

@@ -94,9 +94,12 @@ describe('uploadSingleFile', () => {
     );
   });
 
-  it('gives an empty address when the store refuses the image', async () => {
+  it('gives an empty address when the store refuses the image, and frees its compressed copy', async () => {
+    const discard = vi.fn();
+    mediaCompression.use({ ...mediaCompression.get(), compressImage: async () => 'blob:small', discard });
     answer = () => new Response('<Error><Code>SignatureDoesNotMatch</Code></Error>', { status: 403 });
     expect(await uploadSingleFile({ xFile: { path: 'blob:picked' } })).toBe('');
+    expect(discard.mock.calls).toEqual([['blob:small']]);
   });
 
   it('runs with its own configuration: the shared client is neither used nor changed', async () => {

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { flavorValues } from '@/config/flavor-values';
-import { FileType, S3Client, S3File, type S3RunConfig } from '@/object_storage_client';
+import { discardCompressed, FileType, S3Client, S3File, type S3RunConfig } from '@/object_storage_client';
 
 /** A picked photo or gallery asset: only its local path is needed. */
 export interface LocalImage {
@@ -126,14 +126,20 @@ export async function storedOnce<F>(
 export async function uploadSingleFile({ assetEntity, xFile }: SingleFileSource = {}): Promise<string> {
   let result = '';
   const path = assetEntity ? (assetEntity.path ?? '') : (xFile?.path ?? '');
-  await S3Client.uploadFilesWith(
-    fallbackConfig(false),
-    [new S3File(path, FileType.image, getS3FileName())],
-    (results) => {
-      const genId = results[0]?.genId;
-      if (genId) result = storagePublicUrl(genId);
-    },
-    () => undefined,
-  );
+  const file = new S3File(path, FileType.image, getS3FileName());
+  try {
+    await S3Client.uploadFilesWith(
+      fallbackConfig(false),
+      [file],
+      (results) => {
+        const genId = results[0]?.genId;
+        if (genId) result = storagePublicUrl(genId);
+      },
+      () => undefined,
+    );
+  } finally {
+    // A retry makes a new file and compresses again.
+    discardCompressed([file]);
+  }
   return result;
 }

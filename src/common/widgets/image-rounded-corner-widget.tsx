@@ -62,7 +62,8 @@ export function ImageRoundedCornerWidget({
         />
       );
   } else if (file) {
-    content = <img src={file.path} alt="" />;
+    // Its small copy when the pick made one: the photo itself is not decoded to be shown.
+    content = <img src={file.preview ?? file.path} alt="" />;
   }
   const className =
     content === null

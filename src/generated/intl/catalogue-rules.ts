@@ -179,6 +179,9 @@ const spanishFullStops = [
   'username_must_contain_at_least_6_characters',
 ];
 
+// The document kinds the attachment chooser takes, named as their programs are.
+const DOCUMENT_KINDS = ['PDF', 'Word', 'Excel', 'PowerPoint'];
+
 /** Latin words a text may hold, and only these (a product name, a code, a unit). */
 function latinOnly(allowed: readonly string[], inKeys?: readonly string[]): FormRule {
   return (text, key) => {
@@ -456,7 +459,7 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
     ignoresArguments: ['image_permission_title'],
     form: [
       (text, key) => (hasWords(text) && key !== 'vnd' && !lao.test(text) ? 'no Lao character' : undefined),
-      latinOnly(['OTP', 'Verdanta', 'app', 'vnd', 'https']),
+      latinOnly(['OTP', 'Verdanta', 'app', 'vnd', 'https', ...DOCUMENT_KINDS]),
       // "ທ່ານ" speaks to the staff; the plainer "ເຈົ້າ" only in the comment labels and their empty-comment warning.
       never(/ເຈົ້າ/, 'plain "ເຈົ້າ" in place of "ທ່ານ"', ['you', 'you_and', 'no_comment_warning']),
       requestsOpenWith(/^ກະລຸນາ/, ['have_not_inserted_otp', 'no_comment_warning']),
@@ -526,8 +529,8 @@ export const catalogueRules: Readonly<Record<string, CatalogueRules>> = {
       (text) => (hasWords(text) && !arabic.test(text) ? 'no Arabic character' : undefined),
       // The product's name and the one-time code's abbreviation; the app's name comes as an argument.
       latinOnly(
-        ['OTP', 'Verdanta'],
-        ['otp_code_has_expired', 'otp_reached_limits', 'otp_will_expire_in', 'review_app'],
+        ['OTP', 'Verdanta', ...DOCUMENT_KINDS],
+        ['otp_code_has_expired', 'otp_reached_limits', 'otp_will_expire_in', 'review_app', 'attach_documents_only'],
       ),
       never(/[\u0660-\u0669\u06f0-\u06f9]/, 'Arabic-Indic digit (write 0 to 9)'),
       never(/\u061c/, 'Arabic letter mark'),

@@ -1,8 +1,9 @@
 import type { AppRepository } from '@/base/data/api/app-repository';
 import { initS3Client, storagePublicUrl } from '@/common/utils/upload-utils';
 import { IncidentAttachment } from '@/models/objects/incident/incident-attachment';
-import { FileType, S3Client, S3File } from '@/object_storage_client';
+import { discardCompressed, FileType, S3Client, S3File } from '@/object_storage_client';
 import { isDeviceFileUrl } from '@/platform/files';
+import { releasePickedFile } from '@/platform/media-picker';
 
 /** Attachment kinds by the extension of a picked file's name. */
 const KIND_BY_EXTENSION: ReadonlyArray<readonly [number, readonly string[]]> = [
@@ -40,6 +41,12 @@ export const isStored = (attachment: IncidentAttachment): boolean => {
   return /^https?:\/\//.test(url) && !isDeviceFileUrl(url);
 };
 
+/** Lets go of what the files of this device among `attachments` hold in the web view: they are not shown or sent again. */
+export function releaseLocal(attachments: readonly IncidentAttachment[]): void {
+  for (const attachment of attachments)
+    if (attachment.url && !isStored(attachment)) releasePickedFile({ path: attachment.url });
+}
+
 const storageType = (kind: number | null): FileType =>
   kind === 1 ? FileType.image : kind === 2 ? FileType.audio : kind === 3 ? FileType.video : FileType.other;
 
@@ -74,6 +81,8 @@ export async function uploadIncidentFiles(
   } catch {
     results = [];
   }
+  // A retry makes new files and compresses again.
+  discardCompressed(items);
   return items.map((item, i) => {
     const genId = results.find((r) => r.id === item.id)?.genId ?? null;
     return genId ? new IncidentAttachment(files[i].name, storagePublicUrl(genId), files[i].type) : null;

@@ -169,6 +169,22 @@ describe('UserAccountBloc update', () => {
     expect(saveUserData).toHaveBeenCalledWith(expect.objectContaining({ name: 'Nguyễn Minh Anh' }));
   });
 
+  it('lets go of a pick replaced by another or saved, and of the one shown when the screen closes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const revoked = () => revoke.mock.calls.map(([url]) => url);
+    const small = (name: string): PickedFile => ({ ...picture, path: `blob:${name}`, preview: `blob:${name}-small` });
+    const { build } = make();
+    const bloc = build();
+    await bloc.add(new UserAccountPickAvatar(small('first')));
+    await bloc.add(new UserAccountPickAvatar(small('second')));
+    expect(revoked()).toEqual(['blob:first', 'blob:first-small']);
+    await bloc.add(new UserAccountEditButtonClicked());
+    expect([bloc.state.localAvatarXFile, revoked().slice(2)]).toEqual([null, ['blob:second', 'blob:second-small']]);
+    await bloc.add(new UserAccountPickAvatar(small('third')));
+    await bloc.close();
+    expect(revoked().slice(4)).toEqual(['blob:third', 'blob:third-small']);
+  });
+
   it('a failed update keeps the user and the pick', async () => {
     const { build, saveUserData } = make({
       reply: async () => EditUserAccountResponse.fromJson({ status: 101, data: null }),

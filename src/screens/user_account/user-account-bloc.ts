@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 import { User } from '@/models/objects/account/user';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { EditUserAccountData } from '@/models/responses/user_account/edit-user-account-response';
-import type { PickedFile } from '@/platform/media-picker';
+import { type PickedFile, releasePickedFile } from '@/platform/media-picker';
 
 import { AccountField } from './account-fields';
 import { userAccountApi } from './user-account-api';
@@ -63,7 +63,9 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     this.on(UserAccountPickDob, (event, emit) => emit(this.state.copyWith({ dob: event.dob })));
     this.on(UserAccountPickGender, (event, emit) => emit(this.state.copyWith({ userGender: event.gender })));
     this.on(UserAccountPickAvatar, (event, emit) => {
-      if (event.file) emit(this.state.copyWith({ localAvatarXFile: event.file }));
+      if (!event.file) return;
+      this.releasePick();
+      emit(this.state.copyWith({ localAvatarXFile: event.file }));
     });
     // One update at a time: a second tap while one is on its way is dropped.
     this.on(UserAccountEditButtonClicked, (_, emit) => this.edit(emit), droppable());
@@ -129,6 +131,17 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     return value;
   }
 
+  /** The pick shown until now is not needed again: a new one replaces it, or it was saved. */
+  private releasePick(): void {
+    const picked = this.state.localAvatarXFile;
+    if (picked) releasePickedFile(picked);
+  }
+
+  override async close(): Promise<void> {
+    this.releasePick();
+    return super.close();
+  }
+
   private async saved(data: EditUserAccountData, emit: Emit): Promise<void> {
     const previous = this.state.user;
     const user = new User({
@@ -152,6 +165,7 @@ export class UserAccountBloc extends BaseBloc<UserAccountEvent, UserAccountState
     if (kept(AccountField.phone)) state.phoneController.text = data.phone ?? '';
     if (kept(AccountField.address)) state.addressController.text = data.address ?? '';
     // The saved picture is the avatar now: the next save does not send the pick again.
+    this.releasePick();
     emit(
       this.state.copyWith({
         user,

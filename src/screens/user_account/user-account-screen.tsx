@@ -31,7 +31,7 @@ function Avatar() {
     else if (url) CommonUtil.showFullScreenImages({ imageUrl: [url] });
   };
   const pick = async () => {
-    const result = await CommonUtil.openImagesPicker();
+    const result = await CommonUtil.openImagesPicker({ preview: 'tile' });
     const file = result?.xFiles?.[0];
     if (file) void bloc.add(new UserAccountPickAvatar(file));
   };

@@ -4,31 +4,45 @@ import { imageOutline } from 'ionicons/icons';
 
 import { type AttachmentLike, isLocalFile } from '@/common/enums/attachment-type';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
+import { usePicturePreview } from '@/common/utils/picked-pictures';
 import { useS } from '@/generated/use-s';
-import { localFileSrc } from '@/platform/files';
+import { isDeviceFileUrl, localFileSrc } from '@/platform/files';
 
 import { displayName, gridPreview } from './attachment-groups';
 import { RemoveControl } from './remove-control';
 
+function Broken() {
+  return (
+    <span className="vm-image-grid__placeholder" data-broken="">
+      <IonIcon icon={imageOutline} aria-hidden="true" />
+    </span>
+  );
+}
+
+// A picture of this device is shown by a small copy made while it is shown: the photo itself is
+// decoded only to be sent.
+function DevicePicture({ path }: { path: string }) {
+  const preview = usePicturePreview(path);
+  if (preview === null) return <Broken />;
+  if (preview === undefined) return <span className="vm-image-grid__placeholder" />;
+  return <img className="vm-image-grid__image" src={preview} alt="" />;
+}
+
 function GridImage({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'broken'>('loading');
   const local = isLocalFile(url);
-  if (state === 'broken' || url === '')
-    return (
-      <span className="vm-image-grid__placeholder" data-broken="">
-        <IonIcon icon={imageOutline} aria-hidden="true" />
-      </span>
-    );
+  if (state === 'broken' || url === '') return <Broken />;
+  if (local || isDeviceFileUrl(url)) return <DevicePicture path={localFileSrc(url)} />;
   return (
     <>
-      {state === 'loading' && !local && (
+      {state === 'loading' && (
         <span className="vm-image-grid__placeholder">
           <IonSpinner name="crescent" className="vm-image-grid__spinner" />
         </span>
       )}
       <img
         className="vm-image-grid__image"
-        src={local ? localFileSrc(url) : url}
+        src={url}
         alt=""
         loading="lazy"
         onLoad={() => setState('shown')}

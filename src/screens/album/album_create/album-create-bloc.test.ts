@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ScreenStatus } from '@/base/bloc/screen-status';
 import { EventRepository } from '@/base/data/events/event-repository';
@@ -21,6 +21,7 @@ import {
   CreateNewAlbumEvent,
   EditPhotoDescriptionEvent,
   OnPickImageSuccessXFile,
+  RemoveImageXFileEvent,
   RemovePhotoEvent,
   SelectScope,
   UploadScreenClosed,
@@ -158,5 +159,26 @@ describe('saving the album form', () => {
     calls.editAlbumPhotoDescription.last.resolve(done());
     await flush();
     expect(calls.updateAlbum.last.body).toMatchObject({ item_id: 8802, type: 1, type_item_ids: [] });
+  });
+});
+
+describe('the picked media', () => {
+  it('a removed pick is let go at once, the others when the form closes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { bloc } = await loaded();
+    const media = ['a', 'b', 'c'].map((n) => ({
+      file: { name: `${n}.jpg`, path: `blob:${n}`, mimeType: 'image/jpeg', preview: `blob:${n}-small` },
+      description: '',
+    }));
+    await bloc.add(new OnPickImageSuccessXFile(media));
+    await bloc.add(new RemoveImageXFileEvent(1));
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:b', 'blob:b-small']);
+    await bloc.close();
+    expect(revoke.mock.calls.map(([url]) => url).slice(2)).toEqual([
+      'blob:a',
+      'blob:a-small',
+      'blob:c',
+      'blob:c-small',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import type { BaseResponse } from '@/models/responses/common/base-response';
+import { releasePickedFile } from '@/platform/media-picker';
 
 import { albumApi } from '../album-api';
 import { AlbumBodies, type AlbumFormValues } from '../album-bodies';
@@ -88,8 +89,10 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
       RemoveImageXFileEvent,
       (event, emit) => {
         const files = [...(this.state.xfileSelected ?? [])];
-        if (files.splice(event.index, 1).length === 0) return;
+        const [removed] = files.splice(event.index, 1);
+        if (!removed) return;
         emit(this.state.copyWith({ xfileSelected: files }));
+        releasePickedFile(removed.file);
       },
       droppable(),
     );
@@ -293,6 +296,12 @@ export class CreateAlbumBloc extends BaseBloc<CreateAlbumEvent, CreateAlbumState
       response,
       { emit },
     );
+  }
+
+  // The picked photos and their small copies go with the form; the upload screen, opened over it, is gone by then.
+  override async close(): Promise<void> {
+    for (const media of this.state.xfileSelected ?? []) releasePickedFile(media.file);
+    return super.close();
   }
 }
 

@@ -9,7 +9,6 @@ import { S } from '@/generated/l10n';
 import type { FeaturePhoto } from '@/models/objects/album/album';
 
 import { AlbumImage, thumbnailOf } from '../widget/album-pictures';
-import { usePickedPreview } from '../widget/picked-preview';
 import { isVideoFile } from './album-create-rules';
 import type { PickedMedia } from './album-create-state';
 
@@ -73,22 +72,18 @@ export function AddImageNoteWidget({
   );
 }
 
-/** A picked file's small copy, or `icon` where it has none (a video, a file that does not decode). */
-export function PickedThumbnail({ path, isPicture, icon }: { path: string; isPicture: boolean; icon: string }) {
-  const preview = usePickedPreview(path, isPicture);
+/** A picked file's small copy, made when it was picked, or `icon` where it has none (a video). */
+export function PickedThumbnail({ preview, icon }: { preview: string | undefined; icon: string }) {
   if (preview)
     return <img className="album-pick-tile__picture" src={preview} alt="" decoding="async" draggable={false} />;
-  if (preview === null) {
-    return (
-      <div className="album-pick-tile__placeholder">
-        <IonIcon icon={icon} aria-hidden="true" />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <div className="album-pick-tile__placeholder">
+      <IonIcon icon={icon} aria-hidden="true" />
+    </div>
+  );
 }
 
-/** A picked photo or video; a file that does not decode as a picture shows a camera or a broken picture. */
+/** A picked photo or video; a video shows a camera. */
 export function AlbumImageXFileWidget({
   media,
   onRemove,
@@ -102,7 +97,7 @@ export function AlbumImageXFileWidget({
   return (
     <div className="album-pick-tile" data-testid="album-picked-tile">
       <div className="album-pick-tile__media">
-        <PickedThumbnail path={media.file.path} isPicture={!video} icon={video ? videocam : imageOutline} />
+        <PickedThumbnail preview={video ? undefined : media.file.preview} icon={video ? videocam : imageOutline} />
         <RemoveButton onRemove={onRemove} />
       </div>
       <AddImageNoteWidget note={media.description} onChanged={onCaption} />

@@ -6,8 +6,9 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { MediaKindSheet } from '@/common/utils/media-kind-sheet';
+import { keepPictures } from '@/common/utils/picked-pictures';
 import { S } from '@/generated/l10n';
-import { type MediaKind, mediaPicker, type PickedFile } from '@/platform/media-picker';
+import { type MediaKind, mediaPicker, type PickedFile, releasePickedFile } from '@/platform/media-picker';
 import { videoLength } from '@/platform/video-length';
 
 import type { CreateAlbumBloc } from './album-create-bloc';
@@ -52,17 +53,18 @@ async function checkVideos(files: readonly PickedFile[], slots: number) {
 /** The add tile: photos or videos through the system picker, within what is left of the limits. */
 function AddImageWidget({ bloc, limits }: { bloc: CreateAlbumBloc; limits: MediaLimits }) {
   const pick = async (kind: MediaKind) => {
-    const current = bloc.state.xfileSelected ?? [];
     const remaining = kind === 'image' ? limits.remainingImage : limits.remainingVideo;
     if (remaining <= 0)
       return void bloc.add(new CreateAlbumShowErrorEvent(kind === 'image' ? Messages.imageLimit : Messages.videoLimit));
     const files = await mediaPicker.get().pickMedia(kind, remaining);
     if (kind === 'image') {
       // A pick beyond the limit keeps what fits, in the order picked, and says how many it left out.
-      const kept = files.slice(0, remaining);
-      if (kept.length > 0) void bloc.add(new OnPickImageSuccessXFile([...current, ...asMedia(kept)]));
-      if (files.length > kept.length)
-        void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - kept.length)));
+      files.slice(remaining).forEach(releasePickedFile);
+      if (files.length > remaining)
+        void bloc.add(new CreateAlbumShowErrorEvent(Messages.photosOverLimit(files.length - remaining)));
+      const kept = await keepPictures(files.slice(0, remaining), { preview: 'tile' });
+      if (kept.length > 0)
+        void bloc.add(new OnPickImageSuccessXFile([...(bloc.state.xfileSelected ?? []), ...asMedia(kept)]));
       return;
     }
     if (files.length === 0) return;

@@ -8,7 +8,7 @@ import type { EventRepository } from '@/base/data/events/event-repository';
 import { FetchAlbumGlobalEvent } from '@/base/data/events/global-events';
 import type { RoutePredicate } from '@/base/navigation/app-route';
 import { S } from '@/generated/l10n';
-import { S3Client, type S3File } from '@/object_storage_client';
+import { discardCompressed, S3Client, type S3File } from '@/object_storage_client';
 import { crashReporting } from '@/platform/crash-reporting';
 
 import { albumApi } from '../album-api';
@@ -257,6 +257,12 @@ export class UploadMediaBloc extends BaseBloc<UploadMediaEvent, UploadMediaState
       : S.current.album_media_none_added_empty;
     emit(this.state.copyWith({ needRetryUploadImage: false, screenStatus: ScreenStatus.warning, message }));
     this.navigateBack(emit);
+  }
+
+  // Copies kept for a retry go with the screen.
+  override async close(): Promise<void> {
+    discardCompressed(this.state.s3UploadFiles ?? []);
+    return super.close();
   }
 
   private navigateBack(emit: Emit): void {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 
@@ -28,11 +28,19 @@ import '../album_create/album-create.css';
 
 const percent = (progress: number | undefined) => `${Math.round((progress ?? 0) * 100)}%`;
 
-function UploadingMediaWidget({ file, progress }: { file: S3File; progress: number | undefined }) {
+function UploadingMediaWidget({
+  file,
+  preview,
+  progress,
+}: {
+  file: S3File;
+  preview: string | undefined;
+  progress: number | undefined;
+}) {
   return (
     <div className="album-upload-tile" data-testid="album-upload-tile">
       <div className="album-upload-tile__media">
-        <PickedThumbnail path={file.path} isPicture={file.type === FileType.image} icon={play} />
+        <PickedThumbnail preview={file.type === FileType.image ? preview : undefined} icon={play} />
       </div>
       <div
         className="album-upload-tile__bar"
@@ -140,6 +148,9 @@ export function UploadMediaScreen() {
   const bloc = useBloc<UploadMediaBloc>();
   const files = useBlocState((s: UploadMediaState) => s.s3UploadFiles ?? []);
   const progress = useBlocState((s: UploadMediaState) => s.progress);
+  // The tiles show the small copies the form made when the files were picked.
+  const xFiles = useBlocState((s: UploadMediaState) => s.xFiles);
+  const previews = useMemo(() => new Map(xFiles.map(({ file }) => [file.path, file.preview])), [xFiles]);
   const dialogs = useHeldDialogs();
   // However the screen closes, the form learns which files are stored already, so a later save registers them without sending them again.
   usePopResult(() => bloc.state.storedNotRegistered);
@@ -219,7 +230,12 @@ export function UploadMediaScreen() {
     <BaseView appBar={appBar}>
       <div className="album-upload-grid" data-testid="album-upload-grid">
         {files.map((file) => (
-          <UploadingMediaWidget key={file.id} file={file} progress={progress[file.id]} />
+          <UploadingMediaWidget
+            key={file.id}
+            file={file}
+            preview={previews.get(file.path)}
+            progress={progress[file.id]}
+          />
         ))}
       </div>
     </BaseView>

@@ -15,6 +15,7 @@ import { CLOSE_AFTER_SAVE_MS, IncidentCreateBloc } from './incident-create-bloc'
 import {
   IncidentCreateAddAttachment,
   IncidentCreateLoadInitialData,
+  IncidentCreateRemoveAttachment,
   IncidentCreateSubmit,
   IncidentCreateUpdateClass,
   IncidentCreateUpdateReport,
@@ -162,6 +163,30 @@ describe('IncidentCreateBloc', () => {
         const body = kit.calls('createIncident')[0].args[0] as IncidentFormBody;
         expect(body.attachments.map((a) => a.name)).toEqual(['ghi-am.m4a', 'anh.png']);
         expect(body.attachments.every((a) => a.url?.startsWith('http://127.0.0.1'))).toBe(true);
+      },
+    });
+  });
+
+  it('lets go of a device file once it is stored or removed, and of those left when the form closes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const kit = incidentRepository();
+    const photo = new IncidentAttachment('anh.png', 'blob:photo', 1);
+    const audio = new IncidentAttachment('ghi-am.m4a', 'blob:audio', 2);
+    const removed = new IncidentAttachment('bien-ban.pdf', 'blob:pdf', 7);
+    refusedOnce.add('blob:audio');
+    await runBlocTest<IncidentCreateBloc, IncidentCreateState>({
+      build: () => loaded(kit),
+      fromOpened: true,
+      act: async (bloc) => {
+        await fill(bloc, [photo, audio, removed, STORED]);
+        await bloc.add(new IncidentCreateRemoveAttachment(removed));
+        await bloc.add(new IncidentCreateRemoveAttachment(STORED));
+        expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:pdf']);
+        // The photo is stored, the clip is refused and stays in the form.
+        await bloc.add(new IncidentCreateSubmit(false));
+        expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:pdf', 'blob:photo']);
+        await bloc.close();
+        expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:pdf', 'blob:photo', 'blob:audio']);
       },
     });
   });

@@ -13,7 +13,7 @@ import { IncidentReportConfigResponse } from '@/models/responses/incident/incide
 
 import { incidentApi } from '../incident-api';
 import { type IncidentFormBody, occurredAtSeconds } from '../incident-requests';
-import { failedNames, isStored, uploadIncidentFiles } from '../incident-uploads';
+import { failedNames, isStored, releaseLocal, uploadIncidentFiles } from '../incident-uploads';
 import {
   IncidentCreateAddAttachment,
   IncidentCreateChangeTab,
@@ -73,7 +73,9 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
     );
     this.on(IncidentCreateRemoveAttachment, (event, emit) => {
       const index = this.state.attachments.indexOf(event.attachment);
-      if (index >= 0) emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== index) }));
+      if (index < 0) return;
+      emit(this.state.copyWith({ attachments: this.state.attachments.filter((_, i) => i !== index) }));
+      releaseLocal([event.attachment]);
     });
     // A save or a report save runs alone: a second tap while one runs is dropped.
     this.on(IncidentCreateSubmit, (event, emit) => this.submit(event.openReport, emit), droppable());
@@ -173,6 +175,7 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
       return i >= 0 ? (stored[i] ?? a) : a;
     });
     emit(this.state.copyWith({ attachments: replaced }));
+    releaseLocal(local.filter((_, i) => stored[i]));
     const failed = failedNames(local, stored);
     if (failed.length > 0) {
       this.hideLoading(emit);
@@ -181,6 +184,12 @@ export class IncidentCreateBloc extends BaseBloc<IncidentCreateEvent, IncidentCr
     }
     // The new files first, then those the incident had.
     return [...(stored as IncidentAttachment[]), ...all.filter(isStored)];
+  }
+
+  // Files still on the device go with the form.
+  override async close(): Promise<void> {
+    releaseLocal(this.state.attachments);
+    return super.close();
   }
 
   private async submit(openReport: boolean, emit: Emit): Promise<void> {

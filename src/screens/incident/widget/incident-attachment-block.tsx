@@ -3,6 +3,7 @@ import { camera, documentAttach, mic } from 'ionicons/icons';
 
 import { ToastUtil } from '@/base/screen/toast-util';
 import { CommonUtil } from '@/common/utils/common-util';
+import { keepPictures } from '@/common/utils/picked-pictures';
 import { IncidentAttachmentViewer } from '@/common/widgets/incident-attachment-viewer/incident-attachment-viewer';
 import { showRecordAudioDialog } from '@/common/widgets/record-audio-dialog/record-audio-dialog';
 import { S } from '@/generated/l10n';
@@ -16,6 +17,8 @@ import { attachmentKindOf, baseName } from '../incident-uploads';
 import type { PendingFile } from './incident-report-draft';
 
 export type PickKind = 'image' | 'file' | 'audio';
+
+const PHOTO = 1;
 
 /**
  * Files picked on the device for a section with `room` places left: photos, any files, or one
@@ -32,13 +35,14 @@ export async function pickFiles(kind: PickKind, room: number): Promise<PendingFi
       return (picked?.xFiles ?? [])
         .filter((f) => f.path)
         .slice(0, room)
-        .map((f) => ({ path: f.path, name: f.name.trim() ? f.name : baseName(f.path), type: 1 }));
+        .map((f) => ({ path: f.path, name: f.name.trim() ? f.name : baseName(f.path), type: PHOTO }));
     }
     if (kind === 'file') {
-      const picked = await mediaPicker.get().pickDocuments([], room >= 2);
+      const picked = (await mediaPicker.get().pickDocuments([], room >= 2)).filter((f) => f.path).slice(0, room);
+      // A file named as a photo goes up as one: it has to be one.
+      const photos = new Set(await keepPictures(picked.filter((f) => attachmentKindOf(f.name) === PHOTO)));
       return picked
-        .filter((f) => f.path)
-        .slice(0, room)
+        .filter((f) => attachmentKindOf(f.name) !== PHOTO || photos.has(f))
         .map((f) => ({ path: f.path, name: f.name, type: attachmentKindOf(f.name) }));
     }
     const path = await showRecordAudioDialog();

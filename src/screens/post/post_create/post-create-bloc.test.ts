@@ -219,6 +219,25 @@ describe('the post form controller', () => {
     expect(calls.createPostV6.last.body.avatar).toBe('http://storage/verdanta-demo/anh-moi.png');
   });
 
+  it('lets go of a cover picked again and, when the form closes, of the one it shows', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const first = { ...PHOTO, preview: 'blob:anh-bia-nho' };
+    const second: PickedFile = {
+      name: 'anh-moi.png',
+      path: 'blob:anh-moi',
+      mimeType: 'image/png',
+      preview: 'blob:anh-moi-nho',
+    };
+    const picks = [first, second];
+    const { bloc } = open({ covers: { pick: async () => picks.shift() ?? null } });
+    await bloc.add(new PickImage());
+    await bloc.add(new PickImage());
+    expect(bloc.state.image).toBe(second);
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:anh-bia', 'blob:anh-bia-nho']);
+    await bloc.close();
+    expect(revoke.mock.calls.map(([url]) => url).slice(2)).toEqual(['blob:anh-moi', 'blob:anh-moi-nho']);
+  });
+
   it('v6: an edit sends the stored cover to the v6 update and tells the other screens', async () => {
     const post = new PostItem({ id: 'a-1', type: 3, avatar: 'http://storage/old.jpeg', title: 'Cũ', content: 'Cũ' });
     const { bloc, calls, published } = open({ v6: true, post });

@@ -7,11 +7,12 @@ import { ScreenStatus } from '@/base/bloc/screen-status';
 import type { AppRepository } from '@/base/data/api/app-repository';
 import type { EventRepository } from '@/base/data/events/event-repository';
 import { FileUtils } from '@/common/utils/file-utils';
+import { keepPictures } from '@/common/utils/picked-pictures';
 import { storedOnce, uploadSingleFile } from '@/common/utils/upload-utils';
 import { S } from '@/generated/l10n';
 import { JsonObject } from '@/models/objects/common/json-object';
 import type { BaseResponse } from '@/models/responses/common/base-response';
-import { mediaPicker, type PickedFile } from '@/platform/media-picker';
+import { mediaPicker, type PickedFile, releasePickedFile } from '@/platform/media-picker';
 
 import { postApi } from '../post-api';
 import { FetchPostGlobalEvent } from '../post-global-events';
@@ -61,7 +62,11 @@ export interface CoverIO {
 }
 
 const deviceCovers: CoverIO = {
-  pick: async () => (await mediaPicker.get().pickMedia('image', 1))[0] ?? null,
+  pick: async () => {
+    const [first, ...more] = await mediaPicker.get().pickMedia('image', 1);
+    more.forEach(releasePickedFile);
+    return first ? ((await keepPictures([first], { preview: 'wide' }))[0] ?? null) : null;
+  },
   upload: (file) => uploadSingleFile({ xFile: file }),
   base64: (file) => FileUtils.getBase64FromXFile(file),
 };
@@ -266,7 +271,16 @@ export class PostCreateBloc extends BaseBloc<PostCreateEvent, PostCreateState> {
 
   private async pickImage(emit: Emit): Promise<void> {
     const image = await this.covers.pick().catch(() => null);
-    if (image) emit(this.state.copyWith({ image }));
+    if (!image) return;
+    const replaced = this.state.image;
+    emit(this.state.copyWith({ image }));
+    if (replaced) releasePickedFile(replaced);
+  }
+
+  override async close(): Promise<void> {
+    const image = this.state.image;
+    if (image) releasePickedFile(image);
+    return super.close();
   }
 
   /** The cover as it travels; the edited post's own cover when none was picked. */

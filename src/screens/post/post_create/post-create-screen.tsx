@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 
@@ -11,7 +11,6 @@ import { DialogUtils } from '@/common/utils/dialog-utils';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 import { useControllerText } from '@/common/widgets/use-controller-text';
 import { useS } from '@/generated/use-s';
-import type { PickedFile } from '@/platform/media-picker';
 
 import { POST_LOGO } from '../widget/post-row-card';
 import type { PostCreateBloc } from './post-create-bloc';
@@ -64,23 +63,12 @@ function LabelledInput({
   );
 }
 
-function useObjectUrl(file: PickedFile | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>();
-  useEffect(() => {
-    if (!file) return setUrl(undefined);
-    if (!file.blob) return setUrl(file.path);
-    const made = URL.createObjectURL(file.blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
-
 function Cover() {
   const s = useS();
   const bloc = useBloc<PostCreateBloc>();
   const { image, post } = useBlocState((st: PostCreateState) => ({ image: st.image, post: st.postItem }));
-  const picked = useObjectUrl(image);
+  // The picked photo is shown by its small copy: the photo itself is decoded only to be sent.
+  const picked = image ? (image.preview ?? image.path) : undefined;
   const [failed, setFailed] = useState<string | null>(null);
   const source = picked ?? (post ? (post.avatar ?? '') : undefined);
   return (
