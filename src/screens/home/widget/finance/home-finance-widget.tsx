@@ -107,7 +107,7 @@ export function HomeFinanceWidget() {
     <Tappable className="home-finance" onTap={() => void bloc.add(new FinanceWidgetTapped())}>
       <h2 className="home-card__heading">{s.fee_info}</h2>
       <div className="home-card home-card--radius-8">
-        <Shimmer className="home-card__shimmer">
+        <Shimmer className="home-card__shimmer" blended>
           <ShimmerLoading isLoading={loading} placeholder={<HomeChartShimmerLoading height={height / 5} />}>
             <FinanceContent />
           </ShimmerLoading>
