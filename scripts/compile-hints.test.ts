@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 
-import { COMPILE_HINT, compileHints, loadedByAppPage } from './compile-hints';
+import { COMPILE_HINT, compileHints, loadedByAppPage, markedForCompile } from './compile-hints';
 import { fixtureProject } from './fixture-project';
 
 describe('loadedByAppPage', () => {
@@ -15,6 +15,20 @@ describe('loadedByAppPage', () => {
       'gallery-only.js': { facadeModuleId: null, imports: [] },
     };
     expect([...loadedByAppPage(chunks)].sort()).toEqual(['main.js', 'runtime.js', 'shared.js']);
+  });
+});
+
+describe('markedForCompile', () => {
+  it('adds the home screen’s own chunk, fetched before its tap; what it imports and other routes stay lazy', () => {
+    const chunks = {
+      'main.js': { facadeModuleId: '/app/index.html', imports: ['shared.js'] },
+      'shared.js': { facadeModuleId: null, imports: [] },
+      'home.js': { facadeModuleId: '/app/src/screens/home/home-routes.tsx', imports: ['cards.js', 'shared.js'] },
+      'cards.js': { facadeModuleId: null, imports: [] },
+      'route.js': { facadeModuleId: '/app/src/screens/post/post-routes.tsx', imports: ['post-only.js'] },
+      'post-only.js': { facadeModuleId: null, imports: [] },
+    };
+    expect([...markedForCompile(chunks)].sort()).toEqual(['home.js', 'main.js', 'shared.js']);
   });
 });
 

@@ -1,8 +1,9 @@
 // Marks the code the app's page runs as it loads for eager compilation. Without the mark, the
 // browser's JavaScript engine compiles each function on the main thread the first time it is
 // called, which is much of the first screen's cost on a phone; with it, the functions are compiled
-// with their file, off the main thread while it downloads. Chunks loaded later (the screens'
-// routes, the catalogues, the large viewers) keep the usual lazy compilation.
+// with their file, off the main thread while it downloads. So is the home screen's own chunk, which
+// the school choice fetches before the tap. Chunks loaded later (the other screens' routes, the
+// catalogues, the large viewers) keep the usual lazy compilation.
 import type { Plugin } from 'vite';
 
 import { followImports } from './follow-imports.ts';
@@ -13,6 +14,14 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The app's own page; the development pages beside it are left alone. */
 const APP_PAGE = /[\\/]index\.html$/;
 
+/**
+ * Screens whose code is fetched ahead of the tap that opens them, while the manager reads the screen
+ * before (the home screen, from the school choice): their own chunks are marked too, so they are
+ * compiled as they load and not function by function once the tap has come. What they import is
+ * not: much of it is loaded with the first screen, which would then compile all of it at once.
+ */
+const FETCHED_AHEAD = [/[\\/]src[\\/]screens[\\/]home[\\/]home-routes\.tsx$/];
+
 export interface ChunkLinks {
   facadeModuleId: string | null;
   imports: readonly string[];
@@ -22,6 +31,14 @@ export interface ChunkLinks {
 export function loadedByAppPage(chunks: Readonly<Record<string, ChunkLinks>>): Set<string> {
   const pages = Object.keys(chunks).filter((name) => APP_PAGE.test(chunks[name].facadeModuleId ?? ''));
   return followImports(pages, (name) => chunks[name]?.imports);
+}
+
+/** The chunks to mark: what the app page loads before it runs, and the chunks of the screens fetched ahead. */
+export function markedForCompile(chunks: Readonly<Record<string, ChunkLinks>>): Set<string> {
+  const ahead = Object.keys(chunks).filter((name) =>
+    FETCHED_AHEAD.some((screen) => screen.test(chunks[name].facadeModuleId ?? '')),
+  );
+  return new Set([...loadedByAppPage(chunks), ...ahead]);
 }
 
 export function compileHints(): Plugin {
@@ -36,7 +53,7 @@ export function compileHints(): Plugin {
         const chunks = Object.fromEntries(
           Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
         );
-        for (const name of loadedByAppPage(chunks)) {
+        for (const name of markedForCompile(chunks)) {
           const chunk = chunks[name];
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           if (!chunk.map) continue;

@@ -23,20 +23,26 @@ function Value({ text }: { text: string }) {
   );
 }
 
+// Each character is 60 px wide at 100 px. One context for the whole file: the hook keeps the first it gets.
+const context = { font: '', measureText: (text: string) => ({ width: text.length * 60 }) };
+// The page's web fonts, watched from the first fitted text on.
+const fonts = new EventTarget();
+Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+
 describe('useFitFontSize', () => {
-  let report: (width: number) => void = () => {};
+  let callbacks: Array<() => ResizeObserverCallback> = [];
+  /** Every box's size report, as the browser gives them once it has laid them out. */
+  const report = (width: number) => {
+    for (const callback of callbacks) callback()([{ contentRect: { width } } as ResizeObserverEntry], {} as never);
+  };
   beforeEach(() => {
-    // Each character is 60 px wide at 100 px; the box's size reports come when the test says.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-      font: '',
-      measureText: (text: string) => ({ width: text.length * 60 }),
-    } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    callbacks = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
         constructor(callback: ResizeObserverCallback) {
-          report = (width) =>
-            callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          callbacks.push(() => callback);
         }
         observe() {}
         disconnect() {}
@@ -75,5 +81,29 @@ describe('useFitFontSize', () => {
     expect(screen.getByTestId('value').style.fontSize).toBe('18px');
     expect(read).not.toHaveBeenCalled();
     expect(looked).not.toHaveBeenCalled();
+  });
+
+  it('measures a text once in its font, however many boxes show it', () => {
+    const measure = vi.spyOn(context, 'measureText');
+    render(
+      <>
+        <Value text="Đi học 9" />
+        <Value text="Đi học 9" />
+      </>,
+    );
+    act(() => report(72));
+    expect(screen.getAllByTestId('value').map((value) => value.style.fontSize)).toEqual(['15px', '15px']);
+    expect(measure.mock.calls.filter(([text]) => text === 'Đi học 9')).toHaveLength(1);
+  });
+
+  it('measures again once the web fonts have loaded: a width in the stand-in font is not kept', () => {
+    const measure = vi.spyOn(context, 'measureText');
+    render(<Value text="Ăn trưa" />);
+    act(() => report(84));
+    expect(screen.getByTestId('value').style.fontSize).toBe('18px');
+    // The loaded font is twice as wide.
+    measure.mockImplementation((text: string) => ({ width: text.length * 120 }) as TextMetrics);
+    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+    expect(screen.getByTestId('value').style.fontSize).toBe('11px');
   });
 });

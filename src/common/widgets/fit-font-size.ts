@@ -10,14 +10,26 @@ import { atFrameStart, cancelFrameMeasure } from '@/common/utils/frame-measure';
 
 let measurer: CanvasRenderingContext2D | null | undefined;
 
+// Widths already measured, by font and text: the same label in many tiles, or drawn again, is
+// measured once (a text's first measure in a font is the long one).
+const measured = new Map<string, number>();
+const MEASURED_KEPT = 500;
+
 /** The width of `text` at 100 px in the element's font; null where nothing can measure it. */
 function widthAt100(el: HTMLElement, text: string): number | null {
   measurer ??= typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
   if (!measurer) return null;
   const style = getComputedStyle(el);
-  measurer.font = `${style.fontStyle} ${style.fontWeight} 100px ${style.fontFamily}`;
+  const font = `${style.fontStyle} ${style.fontWeight} 100px ${style.fontFamily}`;
+  const key = `${font}\u0000${style.letterSpacing}\u0000${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  measurer.font = font;
   const spacing = Number.parseFloat(style.letterSpacing);
-  return measurer.measureText(text).width + (Number.isFinite(spacing) ? spacing * [...text].length : 0);
+  const width = measurer.measureText(text).width + (Number.isFinite(spacing) ? spacing * [...text].length : 0);
+  if (measured.size >= MEASURED_KEPT) measured.clear();
+  measured.set(key, width);
+  return width;
 }
 
 /** The width at 100 px of the widest of `texts`. */
@@ -57,6 +69,8 @@ function watchFonts(): void {
   if (fontsWatched || typeof document === 'undefined' || !document.fonts?.addEventListener) return;
   fontsWatched = true;
   document.fonts.addEventListener('loadingdone', () => {
+    // Widths measured in a stand-in font are not the loaded font's.
+    measured.clear();
     for (const refit of shown) refit();
   });
 }

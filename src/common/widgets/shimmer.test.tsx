@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 
 import { Shimmer, ShimmerBlock, ShimmerLoading } from './shimmer';
 
-function Region({ left, right }: { left: boolean; right: boolean }) {
+function Region({ left, right, blended }: { left: boolean; right: boolean; blended?: boolean }) {
   return (
-    <Shimmer>
+    <Shimmer blended={blended}>
       <ShimmerLoading isLoading={left} placeholder={<ShimmerBlock height={20} width={100} />}>
         <p>left content</p>
       </ShimmerLoading>
@@ -202,4 +202,23 @@ it('places the blocks again at the next frame when a strip inside the host scrol
   expect(measured).toHaveBeenCalledTimes(reads);
   await nextFrame();
   expect(measured.mock.calls.length).toBeGreaterThan(reads);
+});
+
+it('blends the band over the whole of a host of placeholders alone, placing nothing and reading no layout', async () => {
+  const reports = sizeReports();
+  const measured = layOut({ left: 10, top: 20 });
+  const { rerender } = render(<Region left right blended />);
+  await nextFrame();
+  reports.laidOut();
+  rerender(<Region left={false} right blended />);
+  await nextFrame();
+  reports.laidOut();
+  expect(measured).not.toHaveBeenCalled();
+  expect(reports.observed()).toEqual([]);
+  expect(host()).toHaveClass('vm-shimmer--blended');
+  expect(host().dataset.running).toBe('true');
+  expect(sweep().style.cssText).toBe('');
+
+  rerender(<Region left={false} right={false} blended />);
+  expect(host().dataset.running).toBe('false');
 });

@@ -132,6 +132,9 @@ function measureBlocks(
  * the browser has laid them out: placing them reads no layout of its own.
  */
 class SweepHost implements ShimmerHost {
+  /** False for a host whose band is blended over all of it: nothing of it is placed or measured. */
+  constructor(private readonly placed: boolean) {}
+
   private element: HTMLDivElement | null = null;
   private sweep: HTMLDivElement | null = null;
   private readonly placeholders = new Set<HTMLElement>();
@@ -160,6 +163,7 @@ class SweepHost implements ShimmerHost {
   };
 
   readonly track = (placeholder: HTMLElement): (() => void) => {
+    if (!this.placed) return () => undefined;
     this.placeholders.add(placeholder);
     // Placed once laid out: its first size report (or, without size reports, the next frame). A
     // placeholder drawn with its host is observed once the host watches: no look at the page before.
@@ -212,6 +216,7 @@ class SweepHost implements ShimmerHost {
    * layout), and at the next frame when a strip inside the host scrolls its blocks along; gives the stop.
    */
   observe(): () => void {
+    if (!this.placed) return () => undefined;
     const element = this.element;
     const observer =
       element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.measure()?.()) : null;
@@ -241,13 +246,29 @@ class SweepHost implements ShimmerHost {
  * The host: one band sweeping across it, shared by every placeholder below it. The band is a layer
  * of its own laid over the host and clipped to the blocks, moved by a transform the compositor
  * runs: a frame of the sweep restyles and repaints nothing of the page.
+ *
+ * `blended`: the host holds nothing but its placeholders, on white. The layer then covers the whole
+ * host and only lightens what lies under it, so the band shows on the shapes and their outlines and
+ * leaves the white as it is: nothing is measured to place it, in its first frame or after.
  */
-export function Shimmer({ children, className }: { children: ReactNode; className?: string }) {
-  const [host] = useState(() => new SweepHost());
+export function Shimmer({
+  children,
+  className,
+  blended = false,
+}: {
+  children: ReactNode;
+  className?: string;
+  blended?: boolean;
+}) {
+  const [host] = useState(() => new SweepHost(!blended));
   useEffect(() => host.observe(), [host]);
   return (
     <ShimmerContext.Provider value={host}>
-      <div ref={host.ref} className={['vm-shimmer', className].filter(Boolean).join(' ')} data-running="false">
+      <div
+        ref={host.ref}
+        className={['vm-shimmer', blended && 'vm-shimmer--blended', className].filter(Boolean).join(' ')}
+        data-running="false"
+      >
         {children}
         <div ref={host.sweepRef} className="vm-shimmer__sweep" aria-hidden="true">
           <div className="vm-shimmer__band" />

@@ -34,7 +34,7 @@ export function HomePageWidget({ refreshable }: { refreshable: boolean }) {
         {refreshable && <SmartRefresherHeader onRefresh={refresh} />}
         <div className="home-page__column">
           <VerdantaLogo className="home-page__logo" />
-          <HomeCards />
+          <HomeCards settled={refreshable} />
           <div className="home-page__bottom-space" />
         </div>
       </IonContent>

@@ -17,7 +17,8 @@ import { HomeTicketsWidget } from './tickets/home-tickets-widget';
 import './home-cards.css';
 
 interface Slot {
-  Widget: ComponentType;
+  /** `settled`: the dashboard's first cards are drawn and the page is idle. */
+  Widget: ComponentType<{ settled: boolean }>;
   shown: (state: HomeState) => boolean;
   failed: (state: HomeState) => boolean;
   title: (s: S) => string;
@@ -51,7 +52,7 @@ const SLOTS: Record<DashboardCard, Slot> = {
 };
 
 /** One card's place: the card while its module is enabled, its failure while its last load failed. */
-function CardSlot({ card }: { card: DashboardCard }) {
+function CardSlot({ card, settled }: { card: DashboardCard; settled: boolean }) {
   const s = useS();
   const bloc = useHomeBloc();
   const { Widget, shown, failed, title } = SLOTS[card];
@@ -68,17 +69,20 @@ function CardSlot({ card }: { card: DashboardCard }) {
         onRetry={() => void bloc.add(new HomeCardRetry(card))}
       />
     );
-  return <Widget />;
+  return <Widget settled={settled} />;
 }
 
-/** The dashboard's cards, each while its module is enabled (a card takes no room otherwise). */
-export function HomeCards() {
+/**
+ * The dashboard's cards, each while its module is enabled (a card takes no room otherwise).
+ * `settled`: the first cards are drawn and the page is idle.
+ */
+export function HomeCards({ settled }: { settled: boolean }) {
   return (
     <>
-      <CardSlot card="diligence" />
-      <CardSlot card="tickets" />
-      <CardSlot card="media" />
-      <CardSlot card="finance" />
+      <CardSlot card="diligence" settled={settled} />
+      <CardSlot card="tickets" settled={settled} />
+      <CardSlot card="media" settled={settled} />
+      <CardSlot card="finance" settled={settled} />
     </>
   );
 }

@@ -150,12 +150,12 @@ describe('the finance gauge', () => {
     const older = new HomeFinanceData({ term: 'Học kỳ I', totalStudentsPaid: 3, totalStudentsDebt: 1 });
     const { unmount } = withHome(
       new HomeState({ loadingFinance: true, homeFinanceData: older }),
-      <HomeFinanceWidget />,
+      <HomeFinanceWidget settled />,
     );
     expect(screen.getByTestId('shimmer-placeholder')).toBeInTheDocument();
     expect(screen.queryByText('Học kỳ I')).toBeNull();
     unmount();
-    withHome(new HomeState(), <HomeFinanceWidget />);
+    withHome(new HomeState(), <HomeFinanceWidget settled />);
     expect(screen.getByText(S.current.fee_info)).toBeInTheDocument();
     expect(screen.queryByText(/\//)).toBeNull();
   });
@@ -170,13 +170,13 @@ describe('the finance gauge', () => {
     });
     const { unmount } = withHome(
       new HomeState({ homeFinanceData: data, selectedSchool: new School({ currencyUnit: 'USD' }) }),
-      <HomeFinanceWidget />,
+      <HomeFinanceWidget settled />,
     );
     expect(screen.getByText('30/40')).toBeInTheDocument();
     expect(screen.getByText(shown(CommonUtil.formatCurrency(1_250_000, { symbol: 'USD' })))).toBeInTheDocument();
     unmount();
     // A school that names none: the app's word for the dong.
-    withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School() }), <HomeFinanceWidget />);
+    withHome(new HomeState({ homeFinanceData: data, selectedSchool: new School() }), <HomeFinanceWidget settled />);
     expect(
       screen.getByText(shown(CommonUtil.formatCurrency(500_000, { symbol: S.current.vnd.toUpperCase() }))),
     ).toBeInTheDocument();
@@ -236,7 +236,7 @@ describe('a card whose load failed', () => {
       failedDiligence: true,
       showFinance: true,
     });
-    const { container } = withHome(state, <HomeCards />);
+    const { container } = withHome(state, <HomeCards settled />);
     const failed = container.querySelectorAll('.home-card-failed');
     expect([...failed].map((card) => card.getAttribute('data-card'))).toEqual(['tickets']);
     const card = within(failed[0] as HTMLElement);
@@ -258,7 +258,7 @@ describe('a card whose load failed', () => {
       failedFinance: true,
       cardFailures: { tickets: s.message_error_no_connect, finance: s.service_error },
     });
-    const { container } = withHome(state, <HomeCards />);
+    const { container } = withHome(state, <HomeCards settled />);
     const told = [...container.querySelectorAll('.home-card-failed')].map((card) => [
       card.getAttribute('data-card'),
       within(card as HTMLElement).getByRole('status').textContent,

@@ -69,7 +69,7 @@ export function HomeDiligenceWidget() {
       style={{ height: height / 4 }}
       onTap={() => void bloc.add(new HomeDiligenceWidgetTapped())}
     >
-      <Shimmer className="home-card__shimmer">
+      <Shimmer className="home-card__shimmer" blended>
         <ShimmerLoading isLoading={loading} placeholder={<HomeChartShimmerLoading height={height / 5} />}>
           <div className="home-diligence__halves">
             <DiligenceChart size={height / 5} />

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { CommonUtil } from '@/common/utils/common-util';
 import { useScreenSize } from '@/common/utils/use-screen-size';
@@ -13,6 +15,7 @@ import { FinanceWidgetTapped } from '../../home-event';
 import type { HomeState } from '../../home-state';
 import { HomeChartShimmerLoading } from '../home-card-placeholders';
 import { Tappable } from '../tappable';
+import { useSkippedUntilNear } from '../use-skipped-until-near';
 
 /**
  * The gauge's two segments from the chart rows (what was received, and the total): the received
@@ -97,17 +100,28 @@ function FinanceContent() {
   );
 }
 
-/** The current fee-collection term: the share of pupils who have paid, and the amounts due and received. */
-export function HomeFinanceWidget() {
+/**
+ * The current fee-collection term: the share of pupils who have paid, and the amounts due and received.
+ * The card comes last, below the posts and albums: its content is drawn once it comes near the
+ * screen or the dashboard has `settled`, so the cards above it are drawn without it.
+ */
+export function HomeFinanceWidget({ settled }: { settled: boolean }) {
   const s = useS();
   const bloc = useHomeBloc();
   const { height } = useScreenSize();
   const loading = useBlocState((state: HomeState) => state.loadingFinance, bloc);
+  const box = useRef<HTMLDivElement>(null);
+  const skipped = useSkippedUntilNear(box, settled);
   return (
     <Tappable className="home-finance" onTap={() => void bloc.add(new FinanceWidgetTapped())}>
       <h2 className="home-card__heading">{s.fee_info}</h2>
-      <div className="home-card home-card--radius-8">
-        <Shimmer className="home-card__shimmer">
+      <div
+        ref={box}
+        className={skipped ? 'home-card home-card--radius-8 home-card--skipped' : 'home-card home-card--radius-8'}
+        // The placeholder's height, kept by the box while its content is left out.
+        style={skipped ? { containIntrinsicBlockSize: `${Math.round(height / 5) + 44}px` } : undefined}
+      >
+        <Shimmer className="home-card__shimmer" blended>
           <ShimmerLoading isLoading={loading} placeholder={<HomeChartShimmerLoading height={height / 5} />}>
             <FinanceContent />
           </ShimmerLoading>

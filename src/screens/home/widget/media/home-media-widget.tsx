@@ -208,7 +208,7 @@ function MediaPart({
   return (
     <section className="home-media__part">
       <Heading title={title} onTap={onSeeAll} />
-      <Shimmer>
+      <Shimmer blended>
         <ShimmerLoading isLoading={loading} padding={0} placeholder={<HomeMediaShimmerLoading w={w} />}>
           {children}
         </ShimmerLoading>

@@ -123,7 +123,7 @@ export function HomeTicketsWidget() {
   return (
     <section className="home-tickets">
       <h2 className="home-card__heading">{s.daily_ticket_report}</h2>
-      <Shimmer>
+      <Shimmer blended>
         <ShimmerLoading
           isLoading={loading}
           padding={0}
