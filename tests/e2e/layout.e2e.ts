@@ -235,7 +235,7 @@ for (const language of LANGUAGES) {
       await look(page, language, 'sign-in', page.locator('.login-screen__button'), found);
       await openBy(
         page,
-        page.locator('.login-screen').getByRole('button', { name: t('forgot_password') }),
+        page.locator('.login-screen').getByRole('button', { name: t('forgot_password_question') }),
         '/forgot_password_screen',
       );
       await look(page, language, 'forgot-password', topPage(page).getByRole('textbox'), found);
