@@ -240,7 +240,7 @@ test.describe('long lists', () => {
     await scrollToEnd(
       page,
       listRow(list, total).locator('.album-tick__label'),
-      dialog.locator('.album-picker-dialog__list'),
+      dialog.locator('.vm-sheet__body'),
     );
     await keepsFew(page, list, dialog.getByRole('checkbox'));
     await listRow(list, total).getByRole('checkbox').check();
