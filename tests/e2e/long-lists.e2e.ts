@@ -237,11 +237,7 @@ test.describe('long lists', () => {
     expect(await dialog.getByRole('checkbox').count()).toBeLessThan(FEW);
     // Its name: the list's height is not a whole number of pixels, so the row's last fraction of one stays under
     // its edge, and the check box's target reaches past the row.
-    await scrollToEnd(
-      page,
-      listRow(list, total).locator('.album-tick__label'),
-      dialog.locator('.vm-sheet__body'),
-    );
+    await scrollToEnd(page, listRow(list, total).locator('.album-tick__label'), dialog.locator('.vm-sheet__body'));
     await keepsFew(page, list, dialog.getByRole('checkbox'));
     await listRow(list, total).getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Xong' }).click();
