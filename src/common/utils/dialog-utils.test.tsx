@@ -54,8 +54,8 @@ describe('yesNoDialog', () => {
   ])('answers %s with %s and shows the default title', async (label, expected) => {
     const onYes = vi.fn();
     const answer = DialogUtils.yesNoDialog('Delete it?', onYes);
-    await screen.findByText('Notification', undefined, GONE);
-    expect(screen.getByText('Delete it?')).toBeInTheDocument();
+    const question = await screen.findByRole('alertdialog', { name: 'Notification' }, GONE);
+    expect(question).toHaveAccessibleDescription('Delete it?');
     await tap(label);
     await expect(answer).resolves.toBe(expected);
     expect(onYes).toHaveBeenCalledTimes(expected ? 1 : 0);
