@@ -93,7 +93,7 @@ test.describe('long lists', () => {
     expect(total).toBeGreaterThan(2000);
     await expect(sheet.locator('.incident-related__count')).toContainText(String(total));
     expect(await sheet.getByTestId('related-person').count()).toBeLessThan(FEW);
-    await scrollToEnd(page, listRow(list, total), sheet.locator('.incident-related__body'));
+    await scrollToEnd(page, listRow(list, total), sheet.locator('.vm-sheet__body'));
     await expect(listRow(list, total)).toContainText(`${total}. `);
     await keepsFew(page, list, sheet.getByTestId('related-person'));
   });

@@ -89,7 +89,8 @@ test.describe('a sign-in that expires during a write', () => {
     // The school of the session that ended opens again, with nothing of the write on it.
     await expectRoute(page, '/home_screen');
     await expect(topPage(page).locator('.home-page')).toBeVisible();
-    await expect(page.locator('ion-modal.vm-slide-dialog')).toHaveCount(0);
+    await expect(page.locator('.fs-dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 

@@ -47,6 +47,21 @@ async function rowQuestion({ page, t, look }: TourKit, list: string, testId: str
   await dismiss(page);
 }
 
+/** Taps `target`, looks at what it opens once `ready` shows, and closes it. */
+async function tapAndLook({ page, look }: TourKit, target: Locator, screen: string, ready: Locator) {
+  await target.click();
+  await look(screen, ready);
+  await dismiss(page);
+}
+
+/** The post list's choice of whom to send a post's notification again. */
+async function sendAgain(kit: TourKit, screen: string) {
+  const { page, t } = kit;
+  await route(page, '/post_screen');
+  const again = topPage(page).getByRole('button', { name: t('send_noti_post_to') });
+  await tapAndLook(kit, again.first(), screen, overlay(page).locator('.vm-dialog__confirm'));
+}
+
 /** Feedback sent and deleted, the pick-up and medicine confirmations, an incident up to its rejection. */
 export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
   const { page, t, look } = kit;
@@ -55,20 +70,19 @@ export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
   await route(page, '/feedback_screen');
   await top().locator('.fb-chip').first().click();
   await top().getByRole('textbox').first().fill('Ứng dụng chạy chậm khi mở danh sách học phí vào buổi sáng.');
-  await top()
-    .getByRole('button', { name: t('send_comment'), exact: true })
-    .click();
-  await look('feedback-sent', overlay(page).locator('.vm-dialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('send_comment'), exact: true }),
+    'feedback-sent',
+    overlay(page).locator('.vm-dialog'),
+  );
   await route(page, '/feedback_history_screen');
   await top()
     .locator('.fb-card')
     .first()
     .getByRole('button', { name: t('feedback_actions') })
     .click();
-  await page.locator('.vm-menu__item--destructive').click();
-  await look('feedback-delete', page.getByRole('alertdialog'));
-  await dismiss(page);
+  await tapAndLook(kit, page.locator('.vm-menu__item--destructive'), 'feedback-delete', page.getByRole('alertdialog'));
 
   await rowQuestion(kit, '/transport_screen', 'transport-ticket', 'pick-up-question');
   await rowQuestion(kit, '/medicine_home_screen', 'medicine-note', 'medicine-question');
@@ -79,11 +93,12 @@ export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
     .click();
   await expectRoute(page, '/incident_create_screen');
   const form = top().getByTestId('incident-form');
-  await top()
-    .getByRole('button', { name: t('save_incident') })
-    .click();
-  await look('incident-form-problem', overlay(page).locator('.vm-dialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('save_incident') }),
+    'incident-form-problem',
+    overlay(page).locator('.vm-dialog'),
+  );
   await form.getByRole('textbox').first().fill('Bé ngã cầu thang khu nhà B');
   await form.getByRole('button', { name: t('incident_category') }).click();
   await look('incident-type', page.getByTestId('incident-category-picker'));
@@ -98,9 +113,12 @@ export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
   await students.getByRole('checkbox').first().click();
   await look('incident-students', students.getByRole('checkbox'));
   await students.getByRole('button', { name: t('done') }).click();
-  await form.getByRole('button', { name: t('select_staff') }).click();
-  await look('incident-staff', page.getByTestId('incident-staff-picker').getByRole('checkbox'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    form.getByRole('button', { name: t('select_staff') }),
+    'incident-staff',
+    page.getByTestId('incident-staff-picker').getByRole('checkbox'),
+  );
   await form.getByRole('button', { name: t('incident_time') }).click();
   await look('incident-day', overlay(page).locator('ion-datetime'));
   await overlay(page)
@@ -113,11 +131,12 @@ export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
     .click();
   await expect(page.locator(OVERLAYS)).toHaveCount(0);
   await form.getByRole('textbox', { name: new RegExp(t('description')) }).fill('Học sinh trượt chân ở bậc cuối.');
-  await top()
-    .getByRole('button', { name: t('save_incident') })
-    .click();
-  await look('incident-save-choice', overlay(page).locator('.vm-dialog__actions--stacked'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('save_incident') }),
+    'incident-save-choice',
+    overlay(page).locator('.vm-dialog__actions--stacked'),
+  );
 
   await page.goBack();
   await expectRoute(page, '/incident_screen');
@@ -141,16 +160,18 @@ export async function feedbackRequestsAndIncident(kit: TourKit): Promise<void> {
     .getByRole('alertdialog')
     .getByRole('button', { name: t('agree') })
     .click();
-  await top()
-    .getByRole('button', { name: t('send_incident_to_parent') })
-    .click();
-  await look('incident-send', overlay(page).getByRole('textbox'));
-  await dismiss(page);
-  await top()
-    .getByRole('button', { name: t('close_incident') })
-    .click();
-  await look('incident-close', overlay(page).locator('.vm-dialog__confirm--destructive'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('send_incident_to_parent') }),
+    'incident-send',
+    overlay(page).getByRole('textbox'),
+  );
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('close_incident') }),
+    'incident-close',
+    overlay(page).locator('.vm-dialog__confirm--destructive'),
+  );
 }
 
 /** The v6 posts' and albums' questions and choices, and the survey cards' dialogs and a ranking's sheet. */
@@ -158,36 +179,32 @@ export async function postsAlbumsAndSurveys(kit: TourKit): Promise<void> {
   const { page, t, look } = kit;
   const top = () => topPage(page);
 
-  await route(page, '/post_screen');
-  await top()
-    .getByRole('button', { name: t('send_noti_post_to') })
-    .first()
-    .click();
-  await look('post-send-again', overlay(page).locator('.vm-dialog__confirm'));
-  await dismiss(page);
+  await sendAgain(kit, 'post-send-again');
   await top()
     .getByRole('button', { name: t('create_post') })
     .click();
   await expectRoute(page, '/post_create_screen');
-  await top().locator('.pc-buttons button').last().click();
-  await look('post-form-notice', page.getByRole('alertdialog'));
-  await dismiss(page);
+  await tapAndLook(kit, top().locator('.pc-buttons button').last(), 'post-form-notice', page.getByRole('alertdialog'));
   await route(page, '/post_approve_screen');
-  await top()
-    .getByTestId('post-queue')
-    .getByRole('button', { name: t('approve') })
-    .first()
-    .click();
-  await look('post-approve', page.getByRole('alertdialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top()
+      .getByTestId('post-queue')
+      .getByRole('button', { name: t('approve') })
+      .first(),
+    'post-approve',
+    page.getByRole('alertdialog'),
+  );
   await route(page, '/album_approve_screen');
-  await top()
-    .getByTestId('album-approve-card')
-    .first()
-    .getByRole('button', { name: t('approve') })
-    .click();
-  await look('album-approve', page.getByRole('alertdialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top()
+      .getByTestId('album-approve-card')
+      .first()
+      .getByRole('button', { name: t('approve') }),
+    'album-approve',
+    page.getByRole('alertdialog'),
+  );
 
   await route(page, '/survey');
   const card = (id: string) =>
@@ -206,20 +223,18 @@ export async function postsAlbumsAndSurveys(kit: TourKit): Promise<void> {
     await dismiss(page);
   }
   await top().getByRole('tab').nth(1).click();
-  await top()
-    .getByTestId('survey-own')
-    .locator(`[data-testid="survey-card"][data-survey-id="${DemoSurveyIds.withCode}"]`)
-    .click();
-  await look('survey-code-dialog', page.getByTestId('survey-code-dialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByTestId('survey-own').locator(`[data-testid="survey-card"][data-survey-id="${DemoSurveyIds.withCode}"]`),
+    'survey-code-dialog',
+    page.getByTestId('survey-code-dialog'),
+  );
   await route(page, '/detail_question_survey', { surveyId: DemoSurveyIds.allTypes, isDoSurvey: 0, canDoSurvey: true });
   await top()
     .getByRole('button', { name: t('survey_take') })
     .click();
   await top().getByRole('tab').nth(1).click();
-  await top().getByRole('combobox').first().click();
-  await look('survey-rank', page.getByRole('listbox'));
-  await dismiss(page);
+  await tapAndLook(kit, top().getByRole('combobox').first(), 'survey-rank', page.getByRole('listbox'));
 }
 
 /** The v5 pin, the resend choice, the post and album forms' sheets, the fee list's and a fee notice's dialogs and sheets. */
@@ -227,40 +242,42 @@ export async function pinsFormsAndFees(kit: TourKit): Promise<void> {
   const { page, t, look } = kit;
   const top = () => topPage(page);
 
-  await route(page, '/post_screen');
-  await top()
-    .getByRole('button', { name: t('send_noti_post_to') })
-    .first()
-    .click();
-  await look('v5-post-send-again', overlay(page).locator('.vm-dialog__actions--stacked'));
-  await dismiss(page);
+  await sendAgain(kit, 'v5-post-send-again');
   await top().getByTestId('post-row').filter({ hasText: 'Thông báo lịch khám sức khỏe định kỳ tháng này' }).click();
   await expectRoute(page, '/post_detail_screen');
   await top().locator('.common-app-bar-action').click();
   await page.getByRole('menuitem', { name: t('post_pin') }).click();
   const pin = page.getByTestId('pin-dialog');
   await look('v5-post-pin', pin);
-  await pin.getByRole('button', { name: t('post_pin_start') }).click();
-  await look('v5-post-pin-day', overlay(page).locator('ion-datetime'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    pin.getByRole('button', { name: t('post_pin_start') }),
+    'v5-post-pin-day',
+    overlay(page).locator('ion-datetime'),
+  );
   await dismiss(page);
   await route(page, '/post_screen');
   await top()
     .getByRole('button', { name: t('create_post') })
     .click();
   await expectRoute(page, '/post_create_screen');
-  await top()
-    .getByTestId('post-form')
-    .getByRole('combobox', { name: t('scope') })
-    .click();
-  await look('v5-post-scope', page.getByRole('listbox'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top()
+      .getByTestId('post-form')
+      .getByRole('combobox', { name: t('scope') }),
+    'v5-post-scope',
+    page.getByRole('listbox'),
+  );
 
   await route(page, '/album_create_screen');
   const form = top().getByTestId('album-form');
-  await form.getByTestId('album-add-media').click();
-  await look('v5-album-media-kind', overlay(page).getByRole('button', { name: t('choose_photos') }));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    form.getByTestId('album-add-media'),
+    'v5-album-media-kind',
+    overlay(page).getByRole('button', { name: t('choose_photos') }),
+  );
 
   await route(page, '/finance_screen');
   await top()
@@ -273,22 +290,24 @@ export async function pinsFormsAndFees(kit: TourKit): Promise<void> {
   await debt.getByRole('button', { name: t('fee_pay_action'), exact: true }).click();
   const payment = page.locator('.fs-dialog');
   await look('fee-list-payment', payment);
-  await payment.getByRole('button', { name: t('paymentMethod') }).click();
-  await look('fee-list-payment-method', page.getByRole('listbox'));
+  await tapAndLook(
+    kit,
+    payment.getByRole('button', { name: t('paymentMethod') }),
+    'fee-list-payment-method',
+    page.getByRole('listbox'),
+  );
   await dismiss(page);
-  await dismiss(page);
-  await debt.getByRole('button', { name: t('sendNoti') }).click();
-  await look('fee-list-send', page.locator('.fs-dialog'));
-  await dismiss(page);
+  await tapAndLook(kit, debt.getByRole('button', { name: t('sendNoti') }), 'fee-list-send', page.locator('.fs-dialog'));
 
   await top().locator('[id$="-tab-2"]').first().click();
   await top().locator('#fs-view-2').getByTestId('fee-row').first().click();
   await expectRoute(page, '/finance_student_not_paid_detail');
-  await top()
-    .getByRole('button', { name: t('sendNoti') })
-    .click();
-  await look('fee-notice-send', overlay(page).getByRole('textbox'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('sendNoti') }),
+    'fee-notice-send',
+    overlay(page).getByRole('textbox'),
+  );
   await page.goBack();
   await expectRoute(page, '/finance_student_screen');
   await top().locator('[id$="-tab-1"]').first().click();
@@ -298,35 +317,41 @@ export async function pinsFormsAndFees(kit: TourKit): Promise<void> {
     .getByRole('button', { name: t('fee_pay_action'), exact: true })
     .click();
   await expectRoute(page, '/create_payment_fee');
-  await top()
-    .getByRole('button', { name: t('fee_choose_method') })
-    .click();
-  await look('fee-notice-payment-method', page.getByRole('listbox'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('fee_choose_method') }),
+    'fee-notice-payment-method',
+    page.getByRole('listbox'),
+  );
   await page.goBack();
   await expectRoute(page, '/finance_student_not_paid_detail');
   await top()
     .getByRole('button', { name: t('edit') })
     .click();
   await expectRoute(page, '/finance_student_not_paid_detail_edit');
-  await top()
-    .getByRole('button', { name: t('fee_add_item') })
-    .click();
-  await look('fee-notice-add-item', overlay(page).getByRole('checkbox'));
-  await dismiss(page);
-  await top()
-    .getByRole('button', { name: new RegExp(`^${t('fee_remove_item')}`) })
-    .first()
-    .click();
-  await look('fee-notice-remove-item', page.getByRole('alertdialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top().getByRole('button', { name: t('fee_add_item') }),
+    'fee-notice-add-item',
+    overlay(page).getByRole('checkbox'),
+  );
+  await tapAndLook(
+    kit,
+    top()
+      .getByRole('button', { name: new RegExp(`^${t('fee_remove_item')}`) })
+      .first(),
+    'fee-notice-remove-item',
+    page.getByRole('alertdialog'),
+  );
   await top().locator('.fee-notice-item__toggle').first().click();
-  await top()
-    .getByRole('button', { name: t('fee_choose_deductions') })
-    .first()
-    .click();
-  await look('fee-notice-deductions', overlay(page).getByRole('checkbox'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top()
+      .getByRole('button', { name: t('fee_choose_deductions') })
+      .first(),
+    'fee-notice-deductions',
+    overlay(page).getByRole('checkbox'),
+  );
 
   await route(page, '/finance_screen');
   await top()
@@ -335,10 +360,12 @@ export async function pinsFormsAndFees(kit: TourKit): Promise<void> {
   await expectRoute(page, '/finance_student_screen');
   await top().locator('#fs-view-0').getByTestId('fee-row').first().click();
   await expectRoute(page, '/finance_student_paid_detail');
-  await top()
-    .getByRole('button', { name: t('fee_cancel_receipt') })
-    .first()
-    .click();
-  await look('fee-receipt-cancel', overlay(page).locator('.vm-sheet, .vm-dialog'));
-  await dismiss(page);
+  await tapAndLook(
+    kit,
+    top()
+      .getByRole('button', { name: t('fee_cancel_receipt') })
+      .first(),
+    'fee-receipt-cancel',
+    overlay(page).locator('.vm-sheet, .vm-dialog'),
+  );
 }

@@ -12,6 +12,7 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
   const selected = useBlocState((st: AppConfigState) => st.selectedRegion, appConfigBloc);
   return (
     <DialogFrame
+      role="dialog"
       className="region-dialog"
       title={s.please_select_your_area}
       confirm={{ label: s.confirm, onClick: onConfirm }}
