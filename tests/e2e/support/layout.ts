@@ -266,15 +266,16 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
           }
           frameButtons(frame, where);
         } else if (overlay.matches('ion-modal.vm-bottom-sheet:not(.vm-bottom-sheet--page)')) {
-          const sheet = overlay.querySelector('.vm-bottom-sheet__body')?.firstElementChild;
-          if (!sheet?.matches('.vm-sheet')) {
+          const panel = overlay.querySelector('.vm-bottom-sheet__body');
+          const sheet = panel?.firstElementChild;
+          if (!panel || !sheet?.matches('.vm-sheet')) {
             faults.push(`sheet not in the sheet frame: ${name(sheet ?? overlay)}`);
             continue;
           }
           const where = `sheet "${labelOf(overlay)}"`;
-          const corner = overlay.shadowRoot?.querySelector('.modal-wrapper');
-          if (corner && look(corner, ['borderTopLeftRadius', 'borderBottomLeftRadius']) !== '12px 0px')
-            faults.push(`${where}: its corners drawn otherwise (${look(corner, ['borderTopLeftRadius'])})`);
+          const corners = look(panel, ['borderTopLeftRadius', 'borderBottomLeftRadius', 'backgroundColor']);
+          if (corners !== '12px 0px rgb(255, 255, 255)')
+            faults.push(`${where}: its panel drawn otherwise (${corners})`);
           const titles = sheet.querySelectorAll(':scope > .vm-sheet__head > .vm-sheet__title');
           const closers = sheet.querySelectorAll(':scope > .vm-sheet__head > .vm-sheet__close');
           if (titles.length !== 1 || closers.length !== 1)
