@@ -114,7 +114,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the comments of the day');
     await list.getByRole('button', { name: 'Phạm vi' }).click();
     await expect(page.getByTestId('assessment-scope-sheet')).toBeVisible();
-    await expectAccessible(page, 'the scope sheet', { include: '.vm-slide-dialog' });
+    await expectAccessible(page, 'the scope sheet', { include: '.vm-bottom-sheet' });
     await page.getByTestId('assessment-scope-sheet').getByRole('button', { name: 'Thoát' }).click();
     await expect(page.getByTestId('assessment-scope-sheet')).toHaveCount(0);
     await list.getByTestId('assessment-card').first().click();

@@ -380,7 +380,7 @@ test.describe('album form and upload', () => {
   async function confirmEdit(page: Page, back = '/album_detail_screen'): Promise<void> {
     await topPage(page).getByRole('button', { name: 'Sửa album' }).click();
     await page
-      .locator('ion-alert')
+      .getByRole('alertdialog')
       .filter({ hasText: 'Bạn có chắc chắn muốn cập nhật album này không?' })
       .getByRole('button', { name: 'Đồng ý' })
       .click();

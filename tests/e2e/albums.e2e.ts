@@ -110,7 +110,7 @@ test.describe('albums', () => {
     await screenshot(page, 'albums-approve-v6');
     await approve.click();
     await page
-      .locator('ion-alert')
+      .getByRole('alertdialog')
       .filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' })
       .getByRole('button', { name: 'Đồng ý' })
       .click();
@@ -142,7 +142,7 @@ test.describe('albums', () => {
       body: { message: 'Máy chủ đang bận' },
     });
     await cards.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bận');
     await expect(cards).toHaveCount(count);
     await expect(topPage(page).locator('.app-loading-overlay, ion-loading')).toHaveCount(0);
@@ -172,7 +172,7 @@ test.describe('albums', () => {
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await detail.getByRole('button', { name: 'Tải xuống', exact: true }).click();
     await page
-      .locator('ion-alert')
+      .getByRole('alertdialog')
       .filter({ hasText: 'Bạn có chắc muốn tải các file này không?' })
       .getByRole('button', { name: 'Đồng ý' })
       .click();
@@ -230,7 +230,7 @@ test.describe('albums', () => {
     await expect(page.getByRole('menuitem')).toHaveText(['Sửa', 'Huỷ kiểm duyệt', 'Xoá']);
     await page.getByRole('menuitem', { name: 'Huỷ kiểm duyệt' }).click();
     await page
-      .locator('ion-alert')
+      .getByRole('alertdialog')
       .filter({ hasText: 'Bạn có chắc chắn muốn huỷ kiểm duyệt album này không?' })
       .getByRole('button', { name: 'Đồng ý' })
       .click();

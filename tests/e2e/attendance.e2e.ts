@@ -206,7 +206,7 @@ test.describe('absence requests', () => {
       .first();
     const student = (await card.locator('.absent-ticket__name').textContent())!.replace(/^\d+\. /, '');
     await card.getByRole('button', { name: 'Xác nhận' }).click();
-    const question = page.locator('ion-alert').filter({ hasText: 'Bạn có muốn xác nhận đơn xin nghỉ này không?' });
+    const question = page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn xác nhận đơn xin nghỉ này không?' });
     await question.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật thành công');
 
@@ -236,7 +236,7 @@ test.describe('absence requests', () => {
     await expectRoute(page, '/absent_request_detail_screen');
     await demo.clearRequests();
     await topPage(page).getByRole('button', { name: 'Xác nhận' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Cập nhật thành công');
 
     await topPage(page).getByRole('button', { name: 'Quay lại' }).click();

@@ -97,7 +97,7 @@ test.describe('student fee lists (v5)', () => {
     await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const dialog = page.locator('.fs-dialog');
     await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
-    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    await page.getByRole('option', { name: 'Tiền mặt', exact: true }).click();
     await screenshot(page, 'fee-list-payment');
     await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
@@ -133,7 +133,7 @@ test.describe('student fee lists (v5)', () => {
     await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const dialog = page.locator('.fs-dialog');
     await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
-    await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+    await page.getByRole('option', { name: 'Tiền mặt', exact: true }).click();
     const time = dialog.getByTestId('date-time-card');
     await expect(time).toHaveText(`Ngày ${dayText(0)}`);
 
@@ -346,7 +346,7 @@ test.describe('student fee lists (v5)', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'error')).toContainText('Máy chủ đang bảo trì, vui lòng thử lại sau');
     // The question has gone with the write; the ticks are as they were, for another try.
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(rows(censor).nth(0).getByRole('checkbox')).toBeChecked();
     await expect(rows(censor).nth(1).getByRole('checkbox')).toBeChecked();
     await expect(censor.locator('.fs-counter', { hasText: 'Đã chọn' })).toContainText('2 /');

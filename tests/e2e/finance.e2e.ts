@@ -133,7 +133,7 @@ test.describe('finance statistics', () => {
     // Another term: its figures, asked for at its last day.
     const first = figures(v6, 0);
     await home.getByRole('button', { name: current.term.name.toUpperCase() }).click();
-    await page.getByRole('button', { name: first.term.name, exact: true }).click();
+    await page.getByRole('option', { name: first.term.name, exact: true }).click();
     await expect(home.getByText(first.fee, { exact: true })).toBeVisible();
     await expect(home.getByText(first.paid, { exact: true })).toBeVisible();
     await expect(home.getByText(current.fee, { exact: true })).toHaveCount(0);

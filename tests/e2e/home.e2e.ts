@@ -20,7 +20,7 @@ const dashboard = (page: Page): Locator => topPage(page).locator('.home-page');
 async function switchSchool(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await topPage(page).getByRole('button', { name: 'Đổi trường' }).click();
-  await page.getByRole('dialog', { name: 'CHỌN TRƯỜNG' }).getByRole('button', { name }).click();
+  await page.getByRole('listbox', { name: 'CHỌN TRƯỜNG' }).getByRole('option', { name }).click();
   await page.getByRole('tab', { name: 'Trang chủ' }).click();
 }
 
@@ -81,7 +81,7 @@ test.describe('dashboard', () => {
   }) => {
     const album = dashboard(page).locator('.home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
     await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
-    const question = page.locator('ion-alert').filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' });
+    const question = page.getByRole('alertdialog').filter({ hasText: 'Bạn có muốn kiểm duyệt album này không?' });
     await expect(question).toContainText('Kiểm duyệt album');
     await question.getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast')).toContainText('Kiểm duyệt album thành công');
@@ -101,8 +101,8 @@ test.describe('dashboard', () => {
   test('cancelling the question sends nothing', async ({ v6Page: page, demo }) => {
     const post = dashboard(page).locator('.home-media__card').first();
     await post.getByRole('button', { name: 'Chưa kiểm duyệt' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Huỷ' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Huỷ' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await demo.requestsTo('/api/interactive/v6/manager/censor-post')).toEqual([]);
   });
 

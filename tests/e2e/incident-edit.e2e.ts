@@ -72,7 +72,7 @@ async function openForm(page: Page): Promise<void> {
 async function chooseCategory(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Loại sự việc' }).click();
   const choice = dialog(page, 'Chọn loại');
-  await choice.getByRole('button', { name }).click();
+  await choice.getByRole('option', { name }).click();
   await expect(choice).toHaveCount(0);
 }
 

@@ -18,6 +18,12 @@ import { type DemoControl, POPUP_BEFORE_SIGN_IN } from './support/demo';
 import { choose, expect, expectRoute, screenshot, still, test, topPage } from './support/fixtures';
 import { pickMenuLanguage } from './support/languages';
 import { layoutFaults } from './support/layout';
+import {
+  feedbackRequestsAndIncident,
+  pinsFormsAndFees,
+  postsAlbumsAndSurveys,
+  type TourKit,
+} from './support/overlay-tour';
 
 type Texts = Record<string, string>;
 const catalogue = (code: string): Texts =>
@@ -449,7 +455,7 @@ for (const language of LANGUAGES) {
         .click();
       await page.locator('.vm-menu__item--destructive').click();
       await look(page, language, 'v5-album-delete', page.getByRole('alertdialog'), found);
-      await expect(page.locator('ion-alert .vm-dialog-yes--destructive')).toBeVisible();
+      await expect(page.getByRole('alertdialog').locator('.vm-dialog__confirm--destructive')).toBeVisible();
       await dismiss(page);
       await openRoute(page, '/album_create_screen');
       const form = topPage(page).getByTestId('album-form');
@@ -463,7 +469,9 @@ for (const language of LANGUAGES) {
       await dismiss(page);
       await form.getByTestId('album-add-media').click();
       const chooser = page.waitForEvent('filechooser');
-      await dialog(page).locator('button').first().click();
+      await dialog(page)
+        .getByRole('button', { name: t('choose_photos') })
+        .click();
       await (await chooser).setFiles([photo(1)]);
       await form.getByTestId('album-picked-tile').first().locator('.album-note').click();
       await look(page, language, 'v5-album-caption', page.locator('.album-note-dialog'), found);
@@ -613,6 +621,21 @@ for (const language of LANGUAGES) {
 
       expect(found).toEqual([]);
     });
+
+    // Each dialog of the forms in the one dialog frame, each list picker in the one sheet.
+    const tour = async (page: Page, walk: (kit: TourKit) => Promise<void>) => {
+      test.setTimeout(180_000);
+      const found: string[] = [];
+      await chooseLanguage(page, language);
+      await walk({ page, t, look: (screen, ready) => look(page, language, screen, ready, found) });
+      expect(found).toEqual([]);
+    };
+    test('overlays on v6: feedback, the parent requests, an incident from its form to its rejection', ({ v6Page }) =>
+      tour(v6Page, feedbackRequestsAndIncident));
+    test('overlays on v6: the posts’ and albums’ questions and choices, the survey cards’ dialogs', ({ v6Page }) =>
+      tour(v6Page, postsAlbumsAndSurveys));
+    test('overlays on v5: the pin, the forms’ sheets, the fee list’s and a fee notice’s dialogs', ({ v5Page }) =>
+      tour(v5Page, pinsFormsAndFees));
   });
 }
 
@@ -732,4 +755,66 @@ test('the guard finds labels cut by an ellipsis or a clamp or broken inside a wo
     found[screen] = (await layoutFaults(page)).map((fault) => fault.slice(0, fault.indexOf(':')));
   }
   expect(found).toEqual(Object.fromEntries(cases.map(({ screen, faults }) => [screen, faults])));
+});
+
+// The guard itself: a dialog or a sheet of a look of its own is named, whichever part differs.
+test('a dialog or a sheet drawn otherwise than the one frame is a fault', async ({ v6Page: page }) => {
+  const frameFaults = async () => (await layoutFaults(page)).filter((fault) => /^(dialog|sheet|not drawn)/.test(fault));
+  /** Changes the overlay on top as `how` says, or puts it back. */
+  const redraw = (how: string, undo = false) =>
+    page.evaluate(
+      ([how, undo]) => {
+        const overlay = Array.from(
+          document.querySelectorAll('ion-modal.vm-slide-dialog, ion-modal.vm-bottom-sheet'),
+        ).at(-1)!;
+        const confirm = overlay.querySelector<HTMLElement>('.vm-dialog__confirm')!;
+        if (how === 'a square confirm') confirm.style.borderRadius = undo ? '' : '0';
+        if (how === 'a title of its own') overlay.querySelector('h2')!.classList.toggle('vm-dialog__title', undo);
+        if (how === 'a panel of its own')
+          overlay.querySelector('.vm-slide-dialog__body > div')!.classList.toggle('vm-dialog', undo);
+        if (how === 'a second close') {
+          const body = overlay.querySelector('.vm-sheet__body')!;
+          if (undo) body.querySelector('.extra-close')?.remove();
+          else
+            body.insertAdjacentHTML(
+              'beforeend',
+              '<button type="button" class="extra-close" style="background: none">Đóng</button>',
+            );
+        }
+        if (how === 'a header of its own')
+          overlay.querySelector('.vm-sheet__head > button')!.classList.toggle('vm-sheet__close', undo);
+      },
+      [how, undo] as const,
+    );
+  const cases: [string, RegExp][] = [
+    ['a square confirm', /^dialog "Đăng xuất": a button not of the dialog's buttons/],
+    ['a title of its own', /^dialog "Đăng xuất": a title of its own/],
+    ['a panel of its own', /^dialog not in the dialog frame/],
+  ];
+  await page.getByRole('tab', { name: vietnamese.menu }).click();
+  const menu = topPage(page).locator('.menu-page');
+  await menu.getByRole('button', { name: vietnamese.log_out }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await still(page);
+  expect(await frameFaults()).toEqual([]);
+  for (const [how, fault] of cases) {
+    await redraw(how);
+    expect(await frameFaults(), how).toEqual([expect.stringMatching(fault)]);
+    await redraw(how, true);
+  }
+  expect(await frameFaults()).toEqual([]);
+  await dismiss(page);
+
+  await menu.getByRole('button', { name: vietnamese.switch_school }).click();
+  await expect(page.getByRole('listbox', { name: vietnamese.select_school })).toBeVisible();
+  await still(page);
+  expect(await frameFaults()).toEqual([]);
+  for (const [how, fault] of [
+    ['a second close', /^sheet "CHỌN TRƯỜNG": a second way to close/],
+    ['a header of its own', /^sheet "CHỌN TRƯỜNG": a header of its own/],
+  ] as const) {
+    await redraw(how);
+    expect(await frameFaults(), how).toEqual([expect.stringMatching(fault)]);
+    await redraw(how, true);
+  }
 });

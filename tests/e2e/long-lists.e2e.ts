@@ -93,7 +93,7 @@ test.describe('long lists', () => {
     expect(total).toBeGreaterThan(2000);
     await expect(sheet.locator('.incident-related__count')).toContainText(String(total));
     expect(await sheet.getByTestId('related-person').count()).toBeLessThan(FEW);
-    await scrollToEnd(page, listRow(list, total), sheet.locator('.incident-related__body'));
+    await scrollToEnd(page, listRow(list, total), sheet.locator('.vm-sheet__body'));
     await expect(listRow(list, total)).toContainText(`${total}. `);
     await keepsFew(page, list, sheet.getByTestId('related-person'));
   });
@@ -237,11 +237,7 @@ test.describe('long lists', () => {
     expect(await dialog.getByRole('checkbox').count()).toBeLessThan(FEW);
     // Its name: the list's height is not a whole number of pixels, so the row's last fraction of one stays under
     // its edge, and the check box's target reaches past the row.
-    await scrollToEnd(
-      page,
-      listRow(list, total).locator('.album-tick__label'),
-      dialog.locator('.album-picker-dialog__list'),
-    );
+    await scrollToEnd(page, listRow(list, total).locator('.album-tick__label'), dialog.locator('.vm-sheet__body'));
     await keepsFew(page, list, dialog.getByRole('checkbox'));
     await listRow(list, total).getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Xong' }).click();

@@ -59,7 +59,7 @@ async function withTwin(
 async function approveAlbum(page: Page): Promise<void> {
   const album = topPage(page).locator('.home-media__card').filter({ hasText: ALBUM.name });
   await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.locator('ion-toast')).toContainText('Kiểm duyệt album thành công');
   await expect(album).toHaveCount(0);
 }
@@ -121,7 +121,7 @@ async function payDebtor(page: Page): Promise<void> {
   await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   const dialog = page.locator('.fs-dialog');
   await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
-  await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+  await page.getByRole('option', { name: 'Tiền mặt', exact: true }).click();
   await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   // A demo shared by both would refuse the second payment as already paid.

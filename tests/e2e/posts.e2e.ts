@@ -147,7 +147,7 @@ test.describe('posts', () => {
     const count = await allRowsDrawn(rows);
     await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/censor-post' });
     await rows.first().getByRole('button', { name: 'Kiểm duyệt' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-error')).toBeVisible();
     await expect(rows).toHaveCount(count);
     await expect(topPage(page).locator('.loading-indicator')).toHaveCount(0);
@@ -263,13 +263,13 @@ test.describe('posts', () => {
     // A refusal keeps the post open.
     await demo.fault({ kind: 'http500', path: '/api/interactive/v6/manager/post-delete', times: 1 });
     await openMenuEntry(page, 'Xoá');
-    await expect(page.locator('ion-alert')).toContainText('Bạn có muốn xoá bài viết này không?');
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Bạn có muốn xoá bài viết này không?');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.locator('ion-toast.app-toast-error')).toBeVisible();
     await expectRoute(page, '/post_detail_screen');
 
     await openMenuEntry(page, 'Xoá');
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expectRoute(page, '/post_screen');
     await expect(page.locator('ion-toast.app-toast-success')).toContainText('Xoá bài viết thành công');
     await expect(row(page, THREADED)).toHaveCount(0);

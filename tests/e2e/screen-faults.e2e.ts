@@ -64,12 +64,12 @@ async function openCashPayment(page: Page): Promise<Locator> {
   await debt.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   const dialog = page.locator('.fs-dialog');
   await dialog.getByRole('button', { name: 'Hình thức thanh toán' }).click();
-  await page.getByRole('button', { name: 'Tiền mặt', exact: true }).click();
+  await page.getByRole('option', { name: 'Tiền mặt', exact: true }).click();
   await dialog.getByRole('button', { name: 'Thanh toán', exact: true }).click();
   return dialog;
 }
 
-const overlays = (page: Page) => page.locator('ion-alert, ion-modal, ion-toast');
+const overlays = (page: Page) => page.locator('ion-modal, ion-toast');
 
 test.describe('a sign-in that expires during a write', () => {
   test('the login screen shows none of the write’s dialogs, and signing in again opens the home screen', async ({
@@ -78,7 +78,7 @@ test.describe('a sign-in that expires during a write', () => {
   }) => {
     await openCashPayment(page);
     await demo.fault({ kind: 'http401', path: '/create-receipt-students' });
-    await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
     await expectRoute(page, '/login_screen');
     await expect(overlays(page)).toHaveCount(0);
     await screenshot(page, 'faults-expired-sign-in');
@@ -89,7 +89,8 @@ test.describe('a sign-in that expires during a write', () => {
     // The school of the session that ended opens again, with nothing of the write on it.
     await expectRoute(page, '/home_screen');
     await expect(topPage(page).locator('.home-page')).toBeVisible();
-    await expect(page.locator('ion-alert, .fs-dialog')).toHaveCount(0);
+    await expect(page.locator('.fs-dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 
@@ -100,7 +101,7 @@ test.describe('taps after the one that closes a question', () => {
   }) => {
     const album = topPage(page).locator('.home-page .home-media__card').filter({ hasText: 'Tiết học STEM lớp 5A2' });
     await album.getByRole('button', { name: 'Kiểm duyệt' }).click();
-    const yes = page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' });
+    const yes = page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' });
     // Reached once it has finished appearing.
     await yes.click({ trial: true });
     const box = (await yes.boundingBox())!;
@@ -119,7 +120,7 @@ test.describe('taps after the one that closes a question', () => {
     await expect(album).toHaveCount(0);
     expect(await demo.requestsTo('/api/album/v6/album/manager/censorship')).toHaveLength(1);
     await expectRoute(page, '/home_screen');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 

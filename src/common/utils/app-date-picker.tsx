@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
-import { DatetimeActions } from '@/common/widgets/datetime-actions';
+import { DatetimeActions, DatetimeDialog } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 
@@ -27,7 +27,7 @@ export function AppDatePicker({
   max?: Date;
 }) {
   const year = new Date().getFullYear();
-  return createElement(
+  const calendar = createElement(
     'ion-datetime',
     {
       presentation: 'date',
@@ -37,7 +37,6 @@ export function AppDatePicker({
       min: min ? toValue(min) : `${year - 100}-01-01`,
       max: max ? toValue(max) : `${year + 2}-01-01`,
       firstDayOfWeek: 1,
-      style: { margin: '0 auto', borderRadius: 12 },
       onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
         const value = typeof e.detail.value === 'string' ? e.detail.value : null;
         const [y, m, d] = (value ?? '').slice(0, 10).split('-').map(Number);
@@ -47,4 +46,5 @@ export function AppDatePicker({
     },
     <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />,
   );
+  return <DatetimeDialog title={S.current.choose_date}>{calendar}</DatetimeDialog>;
 }

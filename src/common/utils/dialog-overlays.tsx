@@ -3,14 +3,7 @@ import '@/base/theme/ionic-core';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import {
-  alertController,
-  createAnimation,
-  modalController,
-  type OverlayEventDetail,
-  popoverController,
-} from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { createAnimation, modalController, type OverlayEventDetail, popoverController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 
@@ -21,7 +14,6 @@ import { S } from '@/generated/l10n';
 import { logger } from '@/platform/logger';
 
 import type {
-  AlertOptions,
   CloseDialog,
   ConfirmOptions,
   DialogOptions,
@@ -32,7 +24,7 @@ import type {
 
 import './dialog-overlays.css';
 
-// The dialogs themselves, on Ionic's alert and modal through their controllers. Loaded with
+// The dialogs themselves, on Ionic's modal and popover through their controllers. Loaded with
 // the first dialog (see dialog-utils.ts), so the code of the first screen does not carry them.
 
 const SLIDE_MS = 250;
@@ -86,6 +78,18 @@ async function presentModal<T>(
   return role === 'done' ? (data ?? null) : null;
 }
 
+/** A dialog on the app's panel, rising from the bottom edge. */
+function presentDialog<T>(
+  handle: OverlayHandle,
+  label: string,
+  canDismiss: boolean,
+  content: (close: CloseDialog<T>) => ReactNode,
+): Promise<T | null> {
+  return presentModal<T>(handle, 'vm-slide-dialog', label, canDismiss, (close) => (
+    <div className="vm-slide-dialog__body">{content(close)}</div>
+  ));
+}
+
 /** What closes an overlay when the app leaves its screen by force. */
 const FORCED_ROLE = 'forced';
 
@@ -94,7 +98,7 @@ const FORCED_ROLE = 'forced';
  * resolves with how it went.
  */
 async function presentUntilForced<T>(
-  overlay: HTMLIonModalElement | HTMLIonAlertElement | HTMLIonPopoverElement,
+  overlay: HTMLIonModalElement | HTMLIonPopoverElement,
   handle: OverlayHandle,
 ): Promise<OverlayEventDetail<T>> {
   // Taken first: a dismissal that comes while it appears may be over before `present` returns.
@@ -132,17 +136,6 @@ function shieldUntil(gone: Promise<unknown>): void {
   );
 }
 
-/** An alert of the given options; resolves with the role of what closed it. */
-export async function showAlert(options: AlertOptions, handle: OverlayHandle): Promise<string | undefined> {
-  defineAlert();
-  const alert = await alertController.create(options);
-  if (handle.closed) {
-    await alert.remove();
-    return undefined;
-  }
-  return (await presentUntilForced(alert, handle)).role;
-}
-
 export const dialogs = {
   /**
    * Question with a cancelling text button and a filled confirming one: true for the
@@ -156,46 +149,47 @@ export const dialogs = {
   ): Promise<boolean | null> {
     // Runs once, however many taps reach the button while the question goes away.
     const action: { sent?: Promise<unknown> } = {};
-    const role = await showAlert(
-      {
-        cssClass: 'vm-yes-no',
-        header: options.title ?? S.current.notification,
-        message,
-        buttons: [
-          {
-            text: options.noMessage ?? S.current.cancel,
-            role: 'cancel',
-            cssClass: 'vm-dialog-no',
-            handler: () => options.noClick?.(),
+    const title = options.title ?? S.current.notification;
+    const answer = await presentDialog<boolean>(handle, title, true, (close) => (
+      <DialogFrame
+        role="alertdialog"
+        title={title}
+        text={message}
+        cancel={{
+          label: options.noMessage ?? S.current.cancel,
+          onClick: () => {
+            options.noClick?.();
+            close(false);
           },
-          {
-            text: options.yesMessage ?? S.current.agree,
-            role: 'confirm',
-            cssClass: options.destructive ? 'vm-dialog-yes vm-dialog-yes--destructive' : 'vm-dialog-yes',
-            handler: () => {
-              action.sent ??= Promise.resolve().then(onYes);
-            },
+        }}
+        confirm={{
+          label: options.yesMessage ?? S.current.agree,
+          destructive: options.destructive,
+          onClick: () => {
+            // Its failure is the screen's to show; here it only goes to the log.
+            action.sent ??= Promise.resolve()
+              .then(onYes)
+              .catch((error: unknown) => logger.error('A confirmed action failed', error));
+            close(true);
           },
-        ],
-      },
-      handle,
-    );
-    if (role !== 'confirm') return role === 'cancel' ? false : null;
-    await action.sent?.catch((error: unknown) => logger.error('A confirmed action failed', error));
+        }}
+      />
+    ));
+    if (answer !== true) return answer;
+    await action.sent;
     return true;
   },
 
   /** A notice with one "Confirm" button. */
   async notificationDialog(handle: OverlayHandle, message: string): Promise<void> {
-    await showAlert(
-      {
-        cssClass: 'vm-notice',
-        header: S.current.notification,
-        message,
-        buttons: [{ text: S.current.confirm, role: 'confirm', cssClass: 'vm-dialog-yes' }],
-      },
-      handle,
-    );
+    await presentDialog<true>(handle, S.current.notification, true, (close) => (
+      <DialogFrame
+        role="alertdialog"
+        title={S.current.notification}
+        text={message}
+        confirm={{ label: S.current.confirm, onClick: () => close(true) }}
+      />
+    ));
   },
 
   /** One-action dialog: true after the action (which then runs `funcConfirm`), null when closed outside. */
@@ -217,9 +211,8 @@ export const dialogs = {
               options.funcConfirm?.();
             },
           }}
-        >
-          {content != null && content !== '' && <div className="vm-dialog__text">{content}</div>}
-        </DialogFrame>
+          text={content}
+        />
       ),
       { label: title },
     );
@@ -231,10 +224,7 @@ export const dialogs = {
     builder: (close: CloseDialog<T>) => ReactNode,
     options: DialogOptions,
   ): Promise<T | null> {
-    const canDismiss = options.canDismiss ?? true;
-    return presentModal<T>(handle, 'vm-slide-dialog', options.label, canDismiss, (close) => (
-      <div className="vm-slide-dialog__body">{builder(close)}</div>
-    ));
+    return presentDialog<T>(handle, options.label, options.canDismiss ?? true, builder);
   },
 
   /** A menu by its button; resolves with the chosen entry's key, or null when closed otherwise. */
@@ -300,7 +290,7 @@ export const dialogs = {
     return role === 'done' ? (data ?? null) : null;
   },
 
-  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels; `radius` rounds its top corners. */
+  /** A modal bottom sheet as tall as its content, up to `maxHeight` pixels. */
   showBottomSheet<T = void>(
     handle: OverlayHandle,
     builder: (close: CloseDialog<T>) => ReactNode,
@@ -309,7 +299,7 @@ export const dialogs = {
   ): Promise<T | null> {
     return presentModal<T>(
       handle,
-      'vm-bottom-sheet',
+      options.page ? 'vm-bottom-sheet vm-bottom-sheet--page' : 'vm-bottom-sheet',
       options.label,
       options.canDismiss ?? true,
       (close) => (
@@ -317,10 +307,7 @@ export const dialogs = {
           {builder(close)}
         </div>
       ),
-      {
-        '--max-height': `${maxHeight}px`,
-        ...(options.radius != null ? { '--border-radius': `${options.radius}px ${options.radius}px 0 0` } : {}),
-      },
+      { '--max-height': `${maxHeight}px` },
     );
   },
 };

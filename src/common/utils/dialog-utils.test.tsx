@@ -15,9 +15,8 @@ const record = (into: Set<EventTarget>) => (event: Event) => void into.add(event
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   await S.load('en');
-  for (const name of ['ionModalDidPresent', 'ionAlertDidPresent']) document.addEventListener(name, record(presented));
-  for (const name of ['ionModalWillDismiss', 'ionAlertWillDismiss'])
-    document.addEventListener(name, record(dismissing));
+  document.addEventListener('ionModalDidPresent', record(presented));
+  document.addEventListener('ionModalWillDismiss', record(dismissing));
 });
 
 // Ionic's overlay animations run late on a loaded machine: wait as long as they may take.
@@ -25,7 +24,7 @@ const GONE = { timeout: 5000 };
 
 // Every dialog has gone before the next test opens its own.
 afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull(), GONE);
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), GONE);
 });
 
 // Found once the dialog has finished appearing and its buttons can be reached.
@@ -55,8 +54,8 @@ describe('yesNoDialog', () => {
   ])('answers %s with %s and shows the default title', async (label, expected) => {
     const onYes = vi.fn();
     const answer = DialogUtils.yesNoDialog('Delete it?', onYes);
-    await screen.findByText('Notification', undefined, GONE);
-    expect(screen.getByText('Delete it?')).toBeInTheDocument();
+    const question = await screen.findByRole('alertdialog', { name: 'Notification' }, GONE);
+    expect(question).toHaveAccessibleDescription('Delete it?');
     await tap(label);
     await expect(answer).resolves.toBe(expected);
     expect(onYes).toHaveBeenCalledTimes(expected ? 1 : 0);
@@ -73,7 +72,7 @@ describe('yesNoDialog', () => {
       for (let i = 0; i < 3; i++) accept.click();
     });
     // The question goes while the write runs: a failure shows on the form beneath.
-    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), GONE);
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), GONE);
     expect([onYes.mock.calls.length, answered.mock.calls.length]).toEqual([1, 0]);
     await act(async () => settle());
     await expect(answer).resolves.toBe(true);
@@ -90,7 +89,7 @@ describe('yesNoDialog', () => {
     const shielded: boolean[] = [];
     const shield = () => document.querySelector('body > .vm-tap-shield');
     const onGone = () => shielded.push(shield() !== null);
-    document.addEventListener('ionAlertDidDismiss', onGone);
+    document.addEventListener('ionModalDidDismiss', onGone);
     try {
       const answer = DialogUtils.yesNoDialog('Approve?');
       await tap('Accept');
@@ -98,7 +97,7 @@ describe('yesNoDialog', () => {
       expect(shielded).toEqual([true]);
       await waitFor(() => expect(shield()).toBeNull(), GONE);
     } finally {
-      document.removeEventListener('ionAlertDidDismiss', onGone);
+      document.removeEventListener('ionModalDidDismiss', onGone);
     }
   });
 
@@ -119,7 +118,7 @@ describe('yesNoDialog', () => {
   it('gives null when closed outside', async () => {
     const answer = DialogUtils.yesNoDialog('Delete it?');
     await screen.findByText('Delete it?', undefined, GONE);
-    await tapBackdrop('ion-alert');
+    await tapBackdrop('ion-modal');
     await expect(answer).resolves.toBeNull();
   });
 });

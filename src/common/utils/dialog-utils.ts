@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AlertOptions } from '@ionic/core/components';
 
 import { OpenOverlays, type OverlayHandle } from '@/base/navigation/open-overlays';
-
-export type { AlertOptions };
 
 /** Closes the dialog it was handed to; `null` means closed without an answer. */
 export type CloseDialog<T> = (result: T | null) => void;
@@ -34,8 +31,8 @@ export interface SheetOptions {
   label: string;
   /** Whether a tap outside closes it (it does by default). */
   canDismiss?: boolean;
-  /** Rounds the sheet's top corners. */
-  radius?: number;
+  /** A screen of its own in the sheet (a comment thread) with its own bar, not a list to choose from. */
+  page?: boolean;
 }
 
 /** One entry of a menu opened from a button. */
@@ -54,7 +51,7 @@ export interface MenuEntryOptions<K extends string = string> {
 
 type Overlays = typeof import('./dialog-overlays');
 
-// Ionic's alert and modal load with the first dialog, not with the first screen.
+// Ionic's modal and popover load with the first dialog, not with the first screen.
 const overlays = () => import('./dialog-overlays');
 
 /**
@@ -69,11 +66,6 @@ async function present<T>(none: T, show: (o: Overlays, handle: OverlayHandle) =>
   } finally {
     handle.done();
   }
-}
-
-/** An alert of the given options; resolves with the role of what closed it. */
-export function showAlert(options: AlertOptions): Promise<string | undefined> {
-  return present<string | undefined>(undefined, (o, handle) => o.showAlert(options, handle));
 }
 
 /** A dialog its caller closes, by this handle, whenever it likes: also before it has appeared. */

@@ -1,6 +1,7 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { images, videocam } from 'ionicons/icons';
 
+import { Ionicon } from '@/common/widgets/ionicon';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { useS } from '@/generated/use-s';
 import type { MediaKind } from '@/platform/media-picker';
 
@@ -9,22 +10,22 @@ export function MediaKindSheet({
   onChoose,
   allowVideo = true,
 }: {
-  onChoose: (kind: MediaKind) => void;
+  onChoose: (kind: MediaKind | null) => void;
   allowVideo?: boolean;
 }) {
   const s = useS();
+  const kinds: [MediaKind, string, string][] = [
+    ['image', images, s.choose_photos],
+    ...(allowVideo ? ([['video', videocam, s.choose_videos]] as [MediaKind, string, string][]) : []),
+  ];
   return (
-    <IonList lines="none" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <IonItem button detail={false} onClick={() => onChoose('image')}>
-        <IonIcon icon={images} slot="start" aria-hidden="true" />
-        <IonLabel>{s.choose_photos}</IonLabel>
-      </IonItem>
-      {allowVideo && (
-        <IonItem button detail={false} onClick={() => onChoose('video')}>
-          <IonIcon icon={videocam} slot="start" aria-hidden="true" />
-          <IonLabel>{s.choose_videos}</IonLabel>
-        </IonItem>
-      )}
-    </IonList>
+    <SheetFrame title={s.choose} onClose={() => onChoose(null)}>
+      {kinds.map(([kind, icon, label]) => (
+        <button key={kind} type="button" className="vm-sheet-option" onClick={() => onChoose(kind)}>
+          <Ionicon icon={icon} className="vm-sheet-option__icon" />
+          <bdi>{label}</bdi>
+        </button>
+      ))}
+    </SheetFrame>
   );
 }

@@ -1,8 +1,11 @@
+import { createElement } from 'react';
+
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { flavorValues } from '@/config/flavor-values';
 import { S } from '@/generated/l10n';
 import { type PermissionPurpose, permissions, type PermissionStatus } from '@/platform/permissions';
 
-import { showAlert } from './dialog-utils';
+import { DialogUtils } from './dialog-utils';
 
 /** A permanently refused permission counts as refused: the user is sent to the settings. */
 export function isGranted(status: PermissionStatus): boolean {
@@ -10,22 +13,23 @@ export function isGranted(status: PermissionStatus): boolean {
 }
 
 async function showSettingsDialog(title: string, body: string, closeOnSettings: boolean): Promise<void> {
-  await showAlert({
-    cssClass: 'vm-yes-no',
-    header: title,
-    message: body,
-    buttons: [
-      { text: S.current.close, role: 'cancel', cssClass: 'vm-dialog-no' },
-      {
-        text: S.current.setting,
-        cssClass: 'vm-dialog-yes',
-        handler: () => {
-          void permissions.get().openAppSettings();
-          return closeOnSettings;
+  await DialogUtils.animationShowDialog<true>(
+    (close) =>
+      createElement(DialogFrame, {
+        role: 'alertdialog',
+        title,
+        text: body,
+        cancel: { label: S.current.close, onClick: () => close(null) },
+        confirm: {
+          label: S.current.setting,
+          onClick: () => {
+            void permissions.get().openAppSettings();
+            if (closeOnSettings) close(true);
+          },
         },
-      },
-    ],
-  });
+      }),
+    { label: title },
+  );
 }
 
 export const PermissionUtil = {

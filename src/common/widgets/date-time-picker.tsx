@@ -19,9 +19,8 @@ import {
 } from '@/models/objects/date/date-time-model';
 
 import { loadCalendarLocale } from './calendar-locale';
-import { CommonCardWidget } from './common-card-widget';
 import { DateTimeCardWidget } from './date-time-card-widget';
-import { DialogActions } from './dialog-frame';
+import { DialogFrame } from './dialog-frame';
 import { KitColors } from './kit-colors';
 import { useCalendarLocale } from './use-calendar-locale';
 
@@ -161,77 +160,71 @@ export function DateTimePickerWidget({
   };
 
   return (
-    <div className="vm-date-picker">
+    <DialogFrame
+      className="vm-date-picker"
+      cancel={showDateTime ? { label: s.cancel, onClick: () => onClose(null) } : undefined}
+      confirm={showDateTime ? { label: s.confirm, onClick: confirm } : undefined}
+    >
       <DateTimeCardWidget fromDate={fromText} toDate={toText} dateTimeChoice={choice} onClick={() => onClose(null)} />
-      <div style={{ height: 8 }} />
-      <CommonCardWidget padding={12}>
-        {!hideChoices && (
-          <>
-            <div className="vm-date-grid vm-date-grid--presets">
-              {PRESETS.map(([preset, seconds]) => (
-                <DateChoiceItem
-                  key={preset.name}
-                  title={
-                    preset === DateTimeChoice.SEVEN_DAYS
-                      ? s.seven_days
-                      : preset === DateTimeChoice.THIRTY_DAYS
-                        ? s.thirty_days
-                        : s.ninety_days
-                  }
-                  choice={preset}
-                  currentChoice={choice}
-                  onTap={() => pickPreset(preset, seconds)}
-                />
-              ))}
-            </div>
-            <div style={{ height: 8 }} />
-            <div className="vm-date-grid vm-date-grid--modes">
+      {!hideChoices && (
+        <>
+          <div className="vm-date-grid vm-date-grid--presets">
+            {PRESETS.map(([preset, seconds]) => (
               <DateChoiceItem
-                title={s.date_single}
-                choice={DateTimeChoice.SINGLE_DATE}
+                key={preset.name}
+                title={
+                  preset === DateTimeChoice.SEVEN_DAYS
+                    ? s.seven_days
+                    : preset === DateTimeChoice.THIRTY_DAYS
+                      ? s.thirty_days
+                      : s.ninety_days
+                }
+                choice={preset}
                 currentChoice={choice}
-                onTap={chooseSingle}
+                onTap={() => pickPreset(preset, seconds)}
               />
-              <DateChoiceItem
-                title={s.date_range}
-                choice={DateTimeChoice.RANGE_DATE}
-                currentChoice={choice}
-                onTap={chooseRange}
-              />
-            </div>
-          </>
-        )}
-        {showDateTime &&
-          locale &&
-          (rangeMode ? (
-            <DayPicker
-              {...common}
-              mode="range"
-              selected={range}
-              onSelect={(next) => {
-                setRange(next);
-                if (next?.from) showPicked(next.from, next.to ?? next.from);
-              }}
+            ))}
+          </div>
+          <div className="vm-date-grid vm-date-grid--modes">
+            <DateChoiceItem
+              title={s.date_single}
+              choice={DateTimeChoice.SINGLE_DATE}
+              currentChoice={choice}
+              onTap={chooseSingle}
             />
-          ) : (
-            <DayPicker
-              {...common}
-              mode="single"
-              selected={day}
-              onSelect={(next) => {
-                setDay(next);
-                if (next) showPicked(next, next);
-              }}
+            <DateChoiceItem
+              title={s.date_range}
+              choice={DateTimeChoice.RANGE_DATE}
+              currentChoice={choice}
+              onTap={chooseRange}
             />
-          ))}
-        {showDateTime && (
-          <DialogActions
-            cancel={{ label: s.cancel, onClick: () => onClose(null) }}
-            confirm={{ label: s.confirm, onClick: confirm }}
+          </div>
+        </>
+      )}
+      {showDateTime &&
+        locale &&
+        (rangeMode ? (
+          <DayPicker
+            {...common}
+            mode="range"
+            selected={range}
+            onSelect={(next) => {
+              setRange(next);
+              if (next?.from) showPicked(next.from, next.to ?? next.from);
+            }}
           />
-        )}
-      </CommonCardWidget>
-    </div>
+        ) : (
+          <DayPicker
+            {...common}
+            mode="single"
+            selected={day}
+            onSelect={(next) => {
+              setDay(next);
+              if (next) showPicked(next, next);
+            }}
+          />
+        ))}
+    </DialogFrame>
   );
 }
 

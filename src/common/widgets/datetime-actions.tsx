@@ -1,6 +1,8 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
-import { DialogActions } from './dialog-frame';
+import { DialogActions, DialogFrame } from './dialog-frame';
+
+import './datetime-actions.css';
 
 type Datetime = HTMLElement & { confirm(): Promise<void>; cancel(): Promise<void> };
 
@@ -19,5 +21,14 @@ export function DatetimeActions({ confirm, cancel }: { confirm: string; cancel: 
         confirm={{ label: confirm, onClick: () => void datetime()?.confirm() }}
       />
     </div>
+  );
+}
+
+/** An Ionic calendar or time wheel in the app's dialog frame, under its title, as wide as the dialog. */
+export function DatetimeDialog({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <DialogFrame className="vm-datetime-dialog" title={title}>
+      {children}
+    </DialogFrame>
   );
 }

@@ -1,10 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { cloudDownload, warning } from 'ionicons/icons';
+import { warning } from 'ionicons/icons';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { FileUtils } from '@/common/utils/file-utils';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
+
+import { Ionicon } from './ionicon';
+import { SheetFrame } from './sheet-frame';
 
 import './request-download-dialog.css';
 
@@ -17,34 +19,32 @@ export interface RequestDownloadDialogProps {
 export function RequestDownloadDialog({ url, onClose }: RequestDownloadDialogProps) {
   const s = useS();
   return (
-    <div className="vm-request-download">
-      <IonIcon icon={warning} aria-hidden="true" className="vm-request-download__icon" />
-      <h2 className="vm-request-download__title">{s.file_format_not_supported}</h2>
-      <p className="vm-request-download__desc">{s.file_format_not_supported_desc}</p>
-      <button
-        type="button"
-        className="vm-request-download__button"
-        onClick={() => {
+    <SheetFrame
+      title={s.file_format_not_supported}
+      onClose={onClose}
+      className="vm-request-download"
+      confirm={{
+        label: s.download,
+        onClick: () => {
           // The download goes on after the sheet has closed.
           void FileUtils.downloadFile(url);
           onClose();
-        }}
-      >
-        <IonIcon icon={cloudDownload} aria-hidden="true" className="vm-request-download__button-icon" />
-        <span>{s.download}</span>
-      </button>
-    </div>
+        },
+      }}
+    >
+      <div className="vm-request-download__body">
+        <Ionicon icon={warning} className="vm-request-download__icon" />
+        <p className="vm-request-download__desc">{s.file_format_not_supported_desc}</p>
+      </div>
+    </SheetFrame>
   );
 }
 
-/** The sheet with 10 px rounded top corners; resolves when it has closed. */
+/** The sheet; resolves when it has closed. */
 export async function showRequestDownloadSheet(url: string): Promise<void> {
   await DialogUtils.showBottomSheet<void>(
     (close) => <RequestDownloadDialog url={url} onClose={() => close(null)} />,
     window.innerHeight * 0.8,
-    {
-      label: S.current.file_format_not_supported,
-      radius: 10,
-    },
+    { label: S.current.file_format_not_supported },
   );
 }

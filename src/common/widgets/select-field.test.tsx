@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { S } from '@/generated/l10n';
 import { showDialogsInline } from '@/testing/inline-dialogs';
 
 import { SelectField } from './select-field';
@@ -50,6 +51,7 @@ it('offers every option with the one chosen marked, and hands on a new choice', 
 
 it.each([
   ['closed without a choice', () => dialogs.closeTop()],
+  ['closed by the sheet’s close button', () => fireEvent.click(screen.getByRole('button', { name: S.current.close }))],
   ['the choice already made', () => fireEvent.click(screen.getAllByRole('option')[0])],
 ])('changes nothing when %s', async (_, act2) => {
   const { box, onChange } = field('school');

@@ -4,6 +4,7 @@ import { chevronDown } from 'ionicons/icons';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 
 import { Ionicon } from './ionicon';
+import { SheetFrame, SheetOptions } from './sheet-frame';
 
 import './select-field.css';
 
@@ -33,31 +34,20 @@ function OptionSheet({
   close,
 }: Omit<SelectFieldProps, 'onChange'> & { close: CloseDialog<string> }) {
   return (
-    <div className="vm-select-sheet">
-      <h2 className="vm-select-sheet__title">{label}</h2>
-      <div className="vm-select-sheet__options" role="listbox" aria-label={label}>
-        {options.map((option) => (
-          <button
-            key={option.value}
-            type="button"
-            role="option"
-            aria-selected={option.value === value}
-            disabled={option.disabled}
-            className="vm-select-sheet__option"
-            onClick={() => close(option.value)}
-          >
-            <span className="vm-select-sheet__mark" aria-hidden="true" />
-            <bdi>{option.label}</bdi>
-          </button>
-        ))}
-      </div>
-    </div>
+    <SheetFrame title={label} onClose={() => close(null)}>
+      <SheetOptions
+        label={label}
+        options={options.map((option) => ({ key: option.value, label: option.label, disabled: option.disabled }))}
+        selected={value}
+        onChoose={(picked) => close(picked)}
+      />
+    </SheetFrame>
   );
 }
 
 /**
  * A one-of-many choice in the app's field look: the choice made (or the placeholder), and a sheet
- * of the options from the bottom, closed by a choice, a tap outside, Escape or back.
+ * of the options from the bottom, closed by a choice, its close button, a tap outside, Escape or back.
  */
 export function SelectField({
   label,
@@ -78,7 +68,7 @@ export function SelectField({
       const picked = await DialogUtils.showBottomSheet<string>(
         (close) => <OptionSheet label={label} value={value} options={options} close={close} />,
         Math.round(window.innerHeight * 0.8),
-        { label, radius: 12 },
+        { label },
       );
       if (picked !== null && picked !== value) onChange(picked);
     } finally {

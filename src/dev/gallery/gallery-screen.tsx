@@ -32,6 +32,7 @@ import { FromDateToDateWidget } from '@/common/widgets/from-date-to-date-widget'
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
 import { ItemFiler } from '@/common/widgets/item-filter';
 import { SelectableReadMoreText } from '@/common/widgets/selectable-read-more-text';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { Shimmer, ShimmerBlock, ShimmerLoading } from '@/common/widgets/shimmer';
 import { SlideMenu, useSlideMenu } from '@/common/widgets/slide-menu';
 import { type LoadStatus, SmartRefresherFooter } from '@/common/widgets/smart-refresher-footer';
@@ -135,9 +136,15 @@ export function GalleryScreen() {
             <IonButton
               size="small"
               onClick={() =>
-                DialogUtils.showBottomSheet(() => <p style={{ padding: 16 }}>{LONG_VI}</p>, window.innerHeight * 0.8, {
-                  label: 'Sheet',
-                })
+                DialogUtils.showBottomSheet(
+                  (close) => (
+                    <SheetFrame title="Sheet" onClose={() => close(null)}>
+                      <p style={{ padding: 16 }}>{LONG_VI}</p>
+                    </SheetFrame>
+                  ),
+                  window.innerHeight * 0.8,
+                  { label: 'Sheet' },
+                )
               }
             >
               Sheet

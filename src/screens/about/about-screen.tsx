@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BaseView } from '@/base/screen/base-view';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { KitColors } from '@/common/widgets/kit-colors';
 import { openLink as openAllowedLink } from '@/common/widgets/link-policy';
 import { S } from '@/generated/l10n';
@@ -18,12 +19,12 @@ import './about-screen.css';
 function showCannotOpenDialog(): Promise<unknown> {
   return DialogUtils.animationShowDialog(
     (close) => (
-      <div className="about-dialog" role="alertdialog">
-        <p>{S.current.cannot_open_link_try_again}</p>
-        <button type="button" className="about-dialog__exit" onClick={() => close(true)}>
-          {S.current.exit}
-        </button>
-      </div>
+      <DialogFrame
+        role="alertdialog"
+        title={S.current.notification}
+        text={S.current.cannot_open_link_try_again}
+        confirm={{ label: S.current.exit, onClick: () => close(true) }}
+      />
     ),
     { label: S.current.notification },
   );

@@ -16,8 +16,9 @@ function show(fields: ConstructorParameters<typeof PopupData>[0]) {
   return { ...actions, view };
 }
 
+// Each button's text, and whether it is a filled one (the popup's own action) or the text button that closes.
 const labels = () =>
-  screen.getAllByRole('button').map((b) => [b.textContent, b.classList.contains('popup-button--wide')]);
+  screen.getAllByRole('button').map((b) => [b.textContent, b.classList.contains('vm-dialog__confirm')]);
 
 afterEach(() => openUrl.reset());
 
@@ -27,17 +28,17 @@ describe('PopUpUpdateApp', () => {
       type: 1,
       showInterest: null,
       buttons: [
-        ['Để sau', true],
+        ['Để sau', false],
         ['Cập nhật', true],
       ],
     },
     { type: 2, showInterest: 0, buttons: [['Đóng', false]] },
-    { type: 2, showInterest: null, buttons: [['Đóng', true]] },
+    { type: 2, showInterest: null, buttons: [['Đóng', false]] },
     {
       type: 2,
       showInterest: 1,
       buttons: [
-        ['Đóng', true],
+        ['Đóng', false],
         ['Quan tâm', true],
       ],
     },
@@ -45,7 +46,7 @@ describe('PopUpUpdateApp', () => {
       type: 0,
       showInterest: 1,
       buttons: [
-        ['Đóng', true],
+        ['Đóng', false],
         ['Quan tâm', true],
       ],
     },

@@ -263,6 +263,87 @@ export async function layoutFaults(page: Page, foreign: string[] = []): Promise<
           }
         }
       }
+      // One look per kind of overlay: every dialog drawn in the app's dialog frame and every list
+      // picker in its sheet, measured against the frame, so a dialog of a look of its own shows.
+      const px = (value: string) => Math.round(parseFloat(value));
+      const look = (el: Element, parts: (keyof CSSStyleDeclaration)[]) => {
+        const style = getComputedStyle(el);
+        return parts.map((p) => String(style[p])).join(' ');
+      };
+      const labelOf = (overlay: Element) =>
+        (overlay.shadowRoot?.querySelector('.modal-wrapper')?.getAttribute('aria-label') ?? '').slice(0, 30);
+      const filled = (el: Element) => !/rgba\(.*, 0\)$|transparent/.test(getComputedStyle(el).backgroundColor);
+      const frameButtons = (root: Element, where: string) => {
+        for (const button of Array.from(root.querySelectorAll('.vm-dialog__actions button'))) {
+          if (!inView(button)) continue;
+          const style = getComputedStyle(button);
+          const shape = `${look(button, ['borderTopLeftRadius', 'fontSize', 'fontWeight'])} ${px(style.minHeight)}`;
+          if (!button.matches('.vm-dialog__button') || shape !== '10px 14px 600 48')
+            faults.push(`${where}: a button not of the dialog's buttons: ${name(button)} (${shape})`);
+          else if (button.matches('.vm-dialog__cancel') === filled(button))
+            faults.push(`${where}: ${name(button)} ${filled(button) ? 'filled, though it cancels' : 'not filled'}`);
+        }
+        // A filled button with a text, outside the buttons row: a look of its own. Toggles and
+        // the rows of a list are choices, not a dialog's actions.
+        for (const button of Array.from(root.querySelectorAll('button'))) {
+          if (!inView(button) || button.closest('.vm-dialog__actions') || !filled(button)) continue;
+          if (button.matches('[aria-pressed], [role="option"], [role="radio"], [role="checkbox"], .vm-dialog__input'))
+            continue;
+          if ((button.textContent ?? '').trim() !== '')
+            faults.push(`${where}: a filled button outside the dialog's buttons: ${name(button)}`);
+        }
+      };
+      for (const overlay of overlays) {
+        if (overlay.matches('ion-alert, ion-action-sheet')) {
+          faults.push(`not drawn by the app's dialog frame: ${name(overlay)}`);
+          continue;
+        }
+        if (overlay.matches('ion-modal.vm-slide-dialog')) {
+          const panel = overlay.querySelector('.vm-slide-dialog__body');
+          const frame = panel?.firstElementChild;
+          if (!panel || !frame?.matches('.vm-dialog')) {
+            faults.push(`dialog not in the dialog frame: ${name(frame ?? overlay)}`);
+            continue;
+          }
+          const where = `dialog "${labelOf(overlay)}"`;
+          const panelLook = look(panel, ['borderTopLeftRadius', 'backgroundColor']);
+          if (panelLook !== '12px rgb(255, 255, 255)')
+            faults.push(`${where}: its panel drawn otherwise (${panelLook})`);
+          const frameLook = look(frame, ['paddingTop', 'paddingInlineStart', 'paddingInlineEnd', 'textAlign']);
+          if (frameLook !== '24px 16px 16px center') faults.push(`${where}: its frame set otherwise (${frameLook})`);
+          for (const heading of Array.from(frame.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))) {
+            const title = look(heading, ['fontSize', 'fontWeight', 'textAlign']);
+            if (!heading.matches('.vm-dialog__title') || title !== '18px 600 center')
+              faults.push(`${where}: a title of its own: ${name(heading)} (${title})`);
+          }
+          frameButtons(frame, where);
+        } else if (overlay.matches('ion-modal.vm-bottom-sheet:not(.vm-bottom-sheet--page)')) {
+          const panel = overlay.querySelector('.vm-bottom-sheet__body');
+          const sheet = panel?.firstElementChild;
+          if (!panel || !sheet?.matches('.vm-sheet')) {
+            faults.push(`sheet not in the sheet frame: ${name(sheet ?? overlay)}`);
+            continue;
+          }
+          const where = `sheet "${labelOf(overlay)}"`;
+          const corners = look(panel, ['borderTopLeftRadius', 'borderBottomLeftRadius', 'backgroundColor']);
+          if (corners !== '12px 0px rgb(255, 255, 255)')
+            faults.push(`${where}: its panel drawn otherwise (${corners})`);
+          const titles = sheet.querySelectorAll(':scope > .vm-sheet__head > .vm-sheet__title');
+          const closers = sheet.querySelectorAll(':scope > .vm-sheet__head > .vm-sheet__close');
+          if (titles.length !== 1 || closers.length !== 1)
+            faults.push(`${where}: a header of its own (${titles.length} titles, ${closers.length} close buttons)`);
+          else if (look(titles[0], ['fontSize', 'fontWeight', 'textAlign']) !== '18px 600 start')
+            faults.push(`${where}: its title drawn otherwise (${look(titles[0], ['fontSize', 'fontWeight'])})`);
+          // One way to close: no other button says it closes.
+          const closing = closers[0]?.getAttribute('aria-label') ?? '';
+          for (const button of Array.from(sheet.querySelectorAll('button'))) {
+            const said = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+            if (button !== closers[0] && inView(button) && said !== '' && said === closing)
+              faults.push(`${where}: a second way to close: ${name(button)}`);
+          }
+          frameButtons(sheet, where);
+        }
+      }
       return [...new Set(faults)];
     },
     {

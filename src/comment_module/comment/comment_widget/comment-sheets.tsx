@@ -20,7 +20,7 @@ export function showCommentSheet(bloc: CommentBloc, options: CommentWidgetOption
       </BlocValueProvider>
     ),
     window.innerHeight,
-    { label: S.current.comment },
+    { label: S.current.comment, page: true },
   );
 }
 
@@ -33,7 +33,7 @@ export function showEditSheet(bloc: CommentBloc, comment: Comment): Promise<bool
       </BlocValueProvider>
     ),
     window.innerHeight - 36,
-    { label: S.current.edit_comment },
+    { label: S.current.edit_comment, page: true },
   );
 }
 

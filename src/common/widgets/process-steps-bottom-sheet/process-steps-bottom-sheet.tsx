@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { openPhotoPreview } from '@/common/utils/photo-preview';
-import { BasicButton } from '@/common/widgets/basic-button';
 import { CategoryStepExpansionTile } from '@/common/widgets/category-step-expansion-tile';
-import { KitColors } from '@/common/widgets/kit-colors';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { AttachFile } from '@/models/objects/photo_preview/attach-file';
@@ -33,8 +32,7 @@ function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
   const steps = useMemo(() => sortSteps(categoryDetail?.steps ?? []), [categoryDetail]);
   const imageUrls = useMemo(() => collectImageUrls(steps), [steps]);
   return (
-    <div className="vm-process-steps">
-      <h2 className="vm-process-steps__header">{s.process_steps}</h2>
+    <SheetFrame title={s.process_steps} onClose={onClose} className="vm-process-steps">
       <div className="vm-process-steps__body">
         {steps.length === 0 ? (
           <p className="vm-process-steps__empty">{s.no_process_data}</p>
@@ -50,17 +48,7 @@ function StepsSheet({ categoryDetail, onClose }: ProcessStepsBottomSheetProps) {
           ))
         )}
       </div>
-      <div className="vm-process-steps__footer">
-        <BasicButton
-          title={s.close}
-          width={150}
-          height={40}
-          backgroundColor={KitColors.accentBlue}
-          textColor={KitColors.white}
-          onPressed={onClose}
-        />
-      </div>
-    </div>
+    </SheetFrame>
   );
 }
 

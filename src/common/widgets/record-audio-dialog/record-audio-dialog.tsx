@@ -5,6 +5,7 @@ import { mic, stopCircle } from 'ionicons/icons';
 import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { formatClock } from '@/common/utils/duration-format';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { audioRecorder } from '@/platform/audio-recorder';
@@ -96,9 +97,18 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
   const status = isRecording ? s.recording : recordedPath == null ? s.tap_to_start_recording : s.recording_completed;
   const canConfirm = recordedPath != null && !isRecording;
   return (
-    <div className="vm-record-audio" role="dialog" aria-label={s.record_audio}>
-      <h2 className="vm-record-audio__title">{s.record_audio}</h2>
-      <p className="vm-record-audio__status">{status}</p>
+    <DialogFrame
+      role="dialog"
+      className="vm-record-audio"
+      title={s.record_audio}
+      text={status}
+      cancel={{ label: s.cancel, onClick: onCancel }}
+      confirm={{
+        label: s.confirm,
+        disabled: !canConfirm,
+        onClick: () => recordedPath && canConfirm && onRecorded(recordedPath),
+      }}
+    >
       <p
         className={`vm-record-audio__clock${isRecording ? ' vm-record-audio__clock--recording' : ''}`}
         data-testid="record-clock"
@@ -126,20 +136,7 @@ export function RecordAudioDialog({ onRecorded, onCancel }: RecordAudioDialogPro
           </button>
         ) : null}
       </div>
-      <div className="vm-record-audio__actions">
-        <button type="button" className="vm-record-audio__action" onClick={onCancel}>
-          {s.cancel}
-        </button>
-        <button
-          type="button"
-          className="vm-record-audio__action"
-          disabled={!canConfirm}
-          onClick={() => recordedPath && canConfirm && onRecorded(recordedPath)}
-        >
-          {s.confirm}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 

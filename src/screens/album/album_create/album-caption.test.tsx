@@ -85,7 +85,7 @@ async function openCaption(id: string): Promise<HTMLTextAreaElement> {
   await act(async () => tile(id).querySelector<HTMLElement>('.album-note')!.click());
   return waitFor(
     () =>
-      document.querySelector<HTMLTextAreaElement>('.album-note-dialog__input') ??
+      document.querySelector<HTMLTextAreaElement>('.album-note-dialog .vm-dialog__input') ??
       Promise.reject(new Error('no dialog yet')),
     SLOW,
   );

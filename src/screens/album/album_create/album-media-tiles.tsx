@@ -30,10 +30,10 @@ function AddImageNoteDialog({ note, close }: { note: string; close: CloseDialog<
       cancel={{ label: S.current.cancel, onClick: () => close(null) }}
       confirm={{ label: S.current.add_action, onClick: () => close(text) }}
     >
-      <label className="album-note-dialog__field">
-        <span className="album-note-dialog__label">{S.current.caption_hint}</span>
+      <label className="vm-dialog__field">
+        <span className="vm-dialog__label">{S.current.caption_hint}</span>
         <textarea
-          className="album-note-dialog__input"
+          className="vm-dialog__input"
           rows={3}
           value={text}
           dir="auto"

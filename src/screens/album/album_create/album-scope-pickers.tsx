@@ -5,6 +5,7 @@ import { chevronDown, closeCircleOutline, peopleOutline, searchOutline } from 'i
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import type { Student } from '@/models/objects/album/album';
@@ -72,67 +73,67 @@ function ClassDialog({
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const n = tickedCount(ticks);
   return (
-    <div className="album-picker-dialog" data-testid="album-class-dialog">
-      <button type="button" className="album-picker-dialog__title" onClick={() => close({ ticks, confirmed: false })}>
-        {S.current.select_class_group}
-      </button>
-      <Check
-        checked={grades.length > 0 && allTicked(ticks)}
-        onChange={(v) => setTicks(toggleAll(ticks, v))}
-        label={S.current.select_all}
-      />
-      <div className="album-picker-dialog__divider" />
-      <div className="album-picker-dialog__list">
-        {grades.map((grade, g) => {
-          const key = gradeKey(grade, g);
-          const expanded = open.has(key);
-          return (
-            <div key={key} className="album-grade">
-              <div className="album-grade__head">
-                <Check
-                  checked={gradeTicked(ticks, key)}
-                  onChange={(v) => setTicks(toggleGrade(ticks, key, v))}
-                  label={grade.gradeName ?? ''}
-                />
-                <button
-                  type="button"
-                  className="album-grade__toggle"
-                  aria-expanded={expanded}
-                  aria-label={grade.gradeName ?? ''}
-                  onClick={() =>
-                    setOpen((o) => (o.has(key) ? new Set([...o].filter((k) => k !== key)) : new Set([...o, key])))
-                  }
-                >
-                  <IonIcon icon={chevronDown} aria-hidden="true" />
-                </button>
-              </div>
-              {expanded &&
-                grade.classes.map((klass, c) => (
-                  <div key={c} className="album-grade__class">
-                    <Check
-                      checked={ticks[key]?.[c] ?? false}
-                      onChange={(v) => setTicks(toggleClass(ticks, key, c, v))}
-                      label={klass.className ?? ''}
-                    />
-                  </div>
-                ))}
+    <SheetFrame
+      title={S.current.select_class_group}
+      onClose={() => close({ ticks, confirmed: false })}
+      className="album-picker-dialog"
+      testId="album-class-dialog"
+      tools={
+        <Check
+          checked={grades.length > 0 && allTicked(ticks)}
+          onChange={(v) => setTicks(toggleAll(ticks, v))}
+          label={S.current.select_all}
+        />
+      }
+      confirm={{
+        label: n === 0 ? S.current.choose : S.current.choose_classes_count(String(n)),
+        disabled: n === 0,
+        onClick: () => close({ ticks, confirmed: true }),
+      }}
+    >
+      {grades.map((grade, g) => {
+        const key = gradeKey(grade, g);
+        const expanded = open.has(key);
+        return (
+          <div key={key} className="album-grade">
+            <div className="album-grade__head">
+              <Check
+                checked={gradeTicked(ticks, key)}
+                onChange={(v) => setTicks(toggleGrade(ticks, key, v))}
+                label={grade.gradeName ?? ''}
+              />
+              <button
+                type="button"
+                className="album-grade__toggle"
+                aria-expanded={expanded}
+                aria-label={grade.gradeName ?? ''}
+                onClick={() =>
+                  setOpen((o) => (o.has(key) ? new Set([...o].filter((k) => k !== key)) : new Set([...o, key])))
+                }
+              >
+                <IonIcon icon={chevronDown} aria-hidden="true" />
+              </button>
             </div>
-          );
-        })}
-      </div>
-      <button
-        type="button"
-        className="album-picker-dialog__confirm"
-        disabled={n === 0}
-        onClick={() => close({ ticks, confirmed: true })}
-      >
-        {n === 0 ? S.current.choose : S.current.choose_classes_count(String(n))}
-      </button>
-    </div>
+            {expanded &&
+              grade.classes.map((klass, c) => (
+                <div key={c} className="album-grade__class">
+                  <Check
+                    checked={ticks[key]?.[c] ?? false}
+                    onChange={(v) => setTicks(toggleClass(ticks, key, c, v))}
+                    label={klass.className ?? ''}
+                  />
+                </div>
+              ))}
+          </div>
+        );
+      })}
+    </SheetFrame>
   );
 }
 
-/** The classes of a class-group album: ticked grade by grade in a dialog, shown as removable rows. */
+const sheetHeight = () => Math.round(window.innerHeight * 0.85);
+
+/** The classes of a class-group album: ticked grade by grade in a sheet, shown as removable rows. */
 export function SelectClassesWidget() {
   const bloc = useBloc<CreateAlbumBloc>();
   const grades = useBlocState((s: CreateAlbumState) => s.getClasses ?? []);
@@ -140,12 +141,13 @@ export function SelectClassesWidget() {
   const [ticks, setTicks] = useState<ClassTicks | null>(null);
   const current = ticks ?? emptyTicks(grades);
   const openDialog = async () => {
-    const result = await DialogUtils.animationShowDialogWithArg<{ ticks: ClassTicks; confirmed: boolean }>(
+    const result = await DialogUtils.showBottomSheet<{ ticks: ClassTicks; confirmed: boolean }>(
       (close) => <ClassDialog grades={grades} initial={current} close={close} />,
-      S.current.select_class_group,
+      sheetHeight(),
+      { label: S.current.select_class_group },
     );
     if (!result) return;
-    // The title card closes with the ticks kept; only the confirm button hands the classes over.
+    // The close button keeps the ticks; only the confirm button hands the classes over.
     setTicks(result.ticks);
     if (result.confirmed) void bloc.add(new UpdateSelectedClasses(tickedClasses(grades, result.ticks)));
   };
@@ -204,74 +206,75 @@ function StudentDialog({ bloc, close }: { bloc: CreateAlbumBloc; close: CloseDia
     void bloc.add(new UpdateSelectedStudent(tickedStudents(students, next)));
   };
   return (
-    <div className="album-picker-dialog" data-testid="album-student-dialog">
-      <button type="button" className="album-picker-dialog__title" onClick={() => close(false)}>
-        {S.current.select_student}
-      </button>
-      <label className="album-search">
-        <IonIcon icon={searchOutline} aria-hidden="true" />
-        <input
-          className="album-search__input"
-          type="search"
-          value={keyword}
-          placeholder={S.current.student_search_hint}
-          aria-label={S.current.student_search_hint}
-          dir="auto"
-          onChange={(e) => {
-            setFirstChosen(false);
-            // The ticks come back as the form last knew them.
-            setTicks(idsOfStudents(bloc.state.selectedStudent));
-            list.current?.scrollTo({ top: 0 });
-            void bloc.add(new AlbumSearchStudentEvent(e.target.value));
-          }}
-        />
-      </label>
-      <Check
-        checked={everyTicked}
-        onChange={(v) => {
-          setFirstChosen(false);
-          setTicks(v ? new Set(tickable.map((s) => s.studentId as number)) : new Set());
-        }}
-        label={S.current.select_all}
-      />
-      <div className="album-picker-dialog__divider" />
-      <div className="album-picker-dialog__list" ref={list}>
-        {shown.length === 0 ? (
-          <p className="album-picker-dialog__empty">{S.current.no_students_found}</p>
-        ) : (
-          // A school's students can be many: only the rows near the list's view are drawn.
-          <WindowedList
-            rows={shown}
-            rowHeight={STUDENT_ROW_HEIGHT}
-            rowKey={studentKey}
-            renderRow={(student) => (
-              <div className="album-student-row">
-                <Check
-                  checked={canTick(student) && ticks.has(student.studentId as number)}
-                  disabled={!canTick(student)}
-                  onChange={(v) => toggle(student, v)}
-                  label={studentLabel(student)}
-                />
-              </div>
-            )}
+    <SheetFrame
+      title={S.current.select_student}
+      onClose={() => close(false)}
+      className="album-picker-dialog album-picker-dialog--students"
+      testId="album-student-dialog"
+      bodyRef={list}
+      tools={
+        <>
+          <label className="album-search">
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <input
+              className="album-search__input"
+              type="search"
+              value={keyword}
+              placeholder={S.current.student_search_hint}
+              aria-label={S.current.student_search_hint}
+              dir="auto"
+              onChange={(e) => {
+                setFirstChosen(false);
+                // The ticks come back as the form last knew them.
+                setTicks(idsOfStudents(bloc.state.selectedStudent));
+                list.current?.scrollTo({ top: 0 });
+                void bloc.add(new AlbumSearchStudentEvent(e.target.value));
+              }}
+            />
+          </label>
+          <Check
+            checked={everyTicked}
+            onChange={(v) => {
+              setFirstChosen(false);
+              setTicks(v ? new Set(tickable.map((s) => s.studentId as number)) : new Set());
+            }}
+            label={S.current.select_all}
           />
-        )}
-      </div>
-      <button
-        type="button"
-        className="album-picker-dialog__confirm"
-        onClick={() => {
+        </>
+      }
+      confirm={{
+        label: S.current.done,
+        onClick: () => {
           void bloc.add(new UpdateSelectedStudent(tickedStudents(students, ticks)));
           close(true);
-        }}
-      >
-        {S.current.done}
-      </button>
-    </div>
+        },
+      }}
+    >
+      {shown.length === 0 ? (
+        <p className="album-picker-dialog__empty">{S.current.no_students_found}</p>
+      ) : (
+        // A school's students can be many: only the rows near the list's view are drawn.
+        <WindowedList
+          rows={shown}
+          rowHeight={STUDENT_ROW_HEIGHT}
+          rowKey={studentKey}
+          renderRow={(student) => (
+            <div className="album-student-row">
+              <Check
+                checked={canTick(student) && ticks.has(student.studentId as number)}
+                disabled={!canTick(student)}
+                onChange={(v) => toggle(student, v)}
+                label={studentLabel(student)}
+              />
+            </div>
+          )}
+        />
+      )}
+    </SheetFrame>
   );
 }
 
-/** The students of a student-group album, searched by name or nickname in a dialog. */
+/** The students of a student-group album, searched by name or nickname in a sheet. */
 export function SelectStudentsWidget() {
   const bloc = useBloc<CreateAlbumBloc>();
   const chosen = useBlocState((s: CreateAlbumState) => s.selectedStudent?.length ?? 0);
@@ -285,10 +288,9 @@ export function SelectStudentsWidget() {
         : S.current.students_chosen_of(String(chosen), String(loaded));
   const open = () => {
     void bloc.add(new AlbumSearchStudentEvent(''));
-    void DialogUtils.animationShowDialogWithArg<boolean>(
-      (close) => <StudentDialog bloc={bloc} close={close} />,
-      S.current.select_student,
-    );
+    void DialogUtils.showBottomSheet<boolean>((close) => <StudentDialog bloc={bloc} close={close} />, sheetHeight(), {
+      label: S.current.select_student,
+    });
   };
   return (
     <button type="button" className="album-field album-field--select" onClick={open} data-testid="album-student-picker">

@@ -7,6 +7,7 @@ import { CommonUtil } from '@/common/utils/common-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { MediaKindSheet } from '@/common/utils/media-kind-sheet';
 import { keepPictures } from '@/common/utils/picked-pictures';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { type MediaKind, mediaPicker, type PickedFile, releasePickedFile } from '@/platform/media-picker';
 import { videoLength } from '@/platform/video-length';
@@ -36,10 +37,12 @@ const asMedia = (files: readonly PickedFile[]): PickedMedia[] => files.map((file
 async function checkVideos(files: readonly PickedFile[], slots: number) {
   const checking = DialogUtils.heldDialog(
     () => (
-      <div className="album-checking" role="status">
+      <DialogFrame className="vm-dialog--busy">
         <IonSpinner name="circular" />
-        <span>{S.current.checking_videos}</span>
-      </div>
+        <p className="vm-dialog__text" role="status">
+          {S.current.checking_videos}
+        </p>
+      </DialogFrame>
     ),
     { label: S.current.checking_videos, canDismiss: false },
   );

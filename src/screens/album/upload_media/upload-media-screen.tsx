@@ -9,6 +9,7 @@ import { useBlocListener, useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { CommonAppBar } from '@/base/screen/common-app-bar';
 import { DialogUtils, type HeldDialog } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { FileType, type S3File } from '@/object_storage_client';
@@ -58,13 +59,14 @@ function UploadingMediaWidget({
   );
 }
 
-function Busy({ text, spinnerFirst = false }: { text: string; spinnerFirst?: boolean }) {
+function Busy({ text }: { text: string }) {
   return (
-    <div className="album-checking" role="status">
-      {spinnerFirst && <IonSpinner name="circular" />}
-      <span>{text}</span>
-      {!spinnerFirst && <IonSpinner name="circular" />}
-    </div>
+    <DialogFrame className="vm-dialog--busy">
+      <IonSpinner name="circular" />
+      <p className="vm-dialog__text" role="status">
+        {text}
+      </p>
+    </DialogFrame>
   );
 }
 
@@ -74,13 +76,14 @@ function VideoCompressProgress({ bloc }: { bloc: UploadMediaBloc }) {
     if (value === 100) void bloc.add(new ResetVideoCompressDialog());
   }, [value, bloc]);
   return (
-    <div className="album-compress" role="status">
-      <span>{S.current.compressing_video}</span>
-      <span dir="ltr">{value}%</span>
+    <DialogFrame className="vm-dialog--busy">
+      <p className="vm-dialog__text" role="status">
+        {S.current.compressing_video} <span dir="ltr">{value}%</span>
+      </p>
       <div className="album-compress__track">
         <div className="album-compress__fill" style={{ width: `${value}%` }} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -96,27 +99,22 @@ function RetryDialog({
   onContinue: () => void;
 }) {
   return (
-    <div className="album-retry" data-testid="album-retry-dialog">
-      <p className="album-retry__text">
-        <TextWithPart
-          text={S.current.photos_left_to_upload(String(count))}
-          part={String(count)}
-          render={(part) => <span className="album-retry__count">{part}</span>}
-        />
-        <br /> {S.current.please_try_again}
-      </p>
-      <div className="album-retry__buttons">
-        <button type="button" className="album-retry__button album-retry__button--skip" onClick={onSkip}>
-          {S.current.skip}
-        </button>
-        <button type="button" className="album-retry__button album-retry__button--retry" onClick={onRetry}>
-          {S.current.try_again}
-        </button>
-        <button type="button" className="album-retry__button album-retry__button--continue" onClick={onContinue}>
-          {S.current.string_continue}
-        </button>
-      </div>
-    </div>
+    <DialogFrame
+      testId="album-retry-dialog"
+      text={
+        <>
+          <TextWithPart
+            text={S.current.photos_left_to_upload(String(count))}
+            part={String(count)}
+            render={(part) => <span className="album-retry__count">{part}</span>}
+          />
+          <br /> {S.current.please_try_again}
+        </>
+      }
+      cancel={{ label: S.current.skip, onClick: onSkip }}
+      confirm={{ label: S.current.try_again, onClick: onRetry }}
+      others={[{ label: S.current.string_continue, onClick: onContinue }]}
+    />
   );
 }
 
@@ -188,7 +186,7 @@ export function UploadMediaScreen() {
       if (state.syncingImage)
         dialogs.show(
           'sync',
-          held(() => <Busy text={S.current.syncing_photos} spinnerFirst />, S.current.syncing_photos),
+          held(() => <Busy text={S.current.syncing_photos} />, S.current.syncing_photos),
         );
       else dialogs.close('sync');
       if (state.needRetryUploadImage && !state.syncingImage) {

@@ -4,6 +4,7 @@ import { checkmark } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
 import { ImageRoundedCornerWidget } from '@/common/widgets/image-rounded-corner-widget';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -20,23 +21,39 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
   const count = tickets.filter((t) => t.isSelected).length;
   const shownCount = StringEx.formatSingleNumber(String(count));
   return (
-    <div className="as-chooser" data-testid="ticket-chooser">
-      <div className="as-sheet__title">{s.choose_good_ticket}</div>
-      <div className="as-chooser__summary">
-        <span className="as-chooser__count">
-          {/* The count in bold wherever the language puts it; some forms name it in words. */}
-          <TextWithPart
-            text={s.good_ticket_selected(shownCount)}
-            part={shownCount}
-            render={(part) => <b className="as-sky">{part}</b>}
-          />
-        </span>
-        {count > 0 && (
-          <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>
-            {s.unchecked}
-          </button>
-        )}
-      </div>
+    <SheetFrame
+      title={s.choose_good_ticket}
+      onClose={() => {
+        void bloc.add(new OnClearAllEmoticon());
+        close(null);
+      }}
+      className="as-chooser"
+      testId="ticket-chooser"
+      tools={
+        <div className="as-chooser__summary">
+          <span className="as-chooser__count">
+            {/* The count in bold wherever the language puts it; some forms name it in words. */}
+            <TextWithPart
+              text={s.good_ticket_selected(shownCount)}
+              part={shownCount}
+              render={(part) => <b className="as-sky">{part}</b>}
+            />
+          </span>
+          {count > 0 && (
+            <button type="button" className="as-link as-sky" onClick={() => void bloc.add(new OnClearAllEmoticon())}>
+              {s.unchecked}
+            </button>
+          )}
+        </div>
+      }
+      confirm={{
+        label: s.choose,
+        onClick: () => {
+          void bloc.add(new OnChooseEmoticon());
+          close(true);
+        },
+      }}
+    >
       <div className="as-chooser__grid">
         {tickets.map((ticket, i) => (
           <button
@@ -55,34 +72,14 @@ function BuildChooseTicket({ bloc, close }: { bloc: AssessmentDetailBloc; close:
           </button>
         ))}
       </div>
-      <div className="as-sheet__buttons">
-        <button
-          type="button"
-          className="as-button as-button--light"
-          onClick={() => {
-            void bloc.add(new OnClearAllEmoticon());
-            close(null);
-          }}
-        >
-          {s.close}
-        </button>
-        <button
-          type="button"
-          className="as-button as-button--blue"
-          onClick={() => {
-            void bloc.add(new OnChooseEmoticon());
-            close(true);
-          }}
-        >
-          {s.choose}
-        </button>
-      </div>
-    </div>
+    </SheetFrame>
   );
 }
 
 export function openTicketChooser(bloc: AssessmentDetailBloc): Promise<boolean | null> {
-  return DialogUtils.animationShowDialog<boolean>((close) => <BuildChooseTicket bloc={bloc} close={close} />, {
-    label: S.current.choose_good_ticket,
-  });
+  return DialogUtils.showBottomSheet<boolean>(
+    (close) => <BuildChooseTicket bloc={bloc} close={close} />,
+    Math.round(window.innerHeight * 0.85),
+    { label: S.current.choose_good_ticket },
+  );
 }

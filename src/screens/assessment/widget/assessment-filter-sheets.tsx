@@ -1,5 +1,6 @@
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 
@@ -35,30 +36,6 @@ function CheckRow({
   );
 }
 
-function SheetButtons({
-  close,
-  search,
-  searchLabel,
-}: {
-  close: CloseDialog<boolean>;
-  search: boolean;
-  searchLabel: string;
-}) {
-  const s = useS();
-  return (
-    <div className="as-sheet__buttons">
-      <button type="button" className="as-button as-button--outline" onClick={() => close(null)}>
-        {s.exit}
-      </button>
-      {search && (
-        <button type="button" className="as-button as-button--blue" onClick={() => close(true)}>
-          {searchLabel}
-        </button>
-      )}
-    </div>
-  );
-}
-
 function ScopeSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDialog<boolean> }) {
   const s = useS();
   const grades = useBlocState((st: AssessmentListState) => st.listAssessmentGrade, bloc);
@@ -69,34 +46,37 @@ function ScopeSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDia
   const change = (value: boolean, type: FilterType, gradePosition?: number, classPosition?: number) =>
     void bloc.add(new OnChangeFilterScope({ value, type, gradePosition, classPosition }));
   return (
-    <div className="as-sheet" data-testid="assessment-scope-sheet">
-      <div className="as-sheet__title">{s.choose_scope}</div>
-      <div className="as-sheet__card">
-        <CheckRow label={s.school} checked={all} onChange={(v) => change(v, FilterType.SCHOOL)} />
-        {grades.map((grade, g) => (
-          <div key={grade.gradeId || g} className="as-sheet__cluster">
+    <SheetFrame
+      title={s.choose_scope}
+      onClose={() => close(null)}
+      closeLabel={s.exit}
+      className="as-sheet"
+      testId="assessment-scope-sheet"
+      confirm={count > 0 ? { label: `${s.search} ${count} ${clazz}`, onClick: () => close(true) } : undefined}
+    >
+      <CheckRow label={s.school} checked={all} onChange={(v) => change(v, FilterType.SCHOOL)} />
+      {grades.map((grade, g) => (
+        <div key={grade.gradeId || g} className="as-sheet__cluster">
+          <CheckRow
+            label={grade.gradeName ?? ''}
+            checked={grade.isCheck}
+            onChange={(v) => change(v, FilterType.GRADE, g)}
+          />
+          {grade.classes.map((c, i) => (
             <CheckRow
-              label={grade.gradeName ?? ''}
-              checked={grade.isCheck}
-              onChange={(v) => change(v, FilterType.GRADE, g)}
+              key={c.classId || i}
+              indent
+              label={c.className ?? ''}
+              checked={c.isCheck}
+              onChange={(v) => change(v, FilterType.CLASS, g, i)}
             />
-            {grade.classes.map((c, i) => (
-              <CheckRow
-                key={c.classId || i}
-                indent
-                label={c.className ?? ''}
-                checked={c.isCheck}
-                onChange={(v) => change(v, FilterType.CLASS, g, i)}
-              />
-            ))}
-          </div>
-        ))}
-        {failure !== null && (
-          <AssessmentRetry message={failure} onRetry={() => void bloc.add(new GetAssessmentClass())} />
-        )}
-      </div>
-      <SheetButtons close={close} search={count > 0} searchLabel={`${s.search} ${count} ${clazz}`} />
-    </div>
+          ))}
+        </div>
+      ))}
+      {failure !== null && (
+        <AssessmentRetry message={failure} onRetry={() => void bloc.add(new GetAssessmentClass())} />
+      )}
+    </SheetFrame>
   );
 }
 
@@ -104,35 +84,44 @@ function StatusSheet({ bloc, close }: { bloc: AssessmentListBloc; close: CloseDi
   const s = useS();
   const statuses = useBlocState((st: AssessmentListState) => st.listFilterStatus, bloc);
   return (
-    <div className="as-sheet" data-testid="assessment-status-sheet">
-      <div className="as-sheet__title">{s.filter_status}</div>
-      <div className="as-sheet__card">
-        {statuses.map((status, i) => (
-          <CheckRow
-            key={i}
-            label={status.label}
-            checked={status.isSelected}
-            onChange={(v) => void bloc.add(new OnChangeFilterStatus(v, i))}
-          />
-        ))}
-      </div>
-      <SheetButtons close={close} search={statuses.some((st) => st.isSelected)} searchLabel={s.search} />
-    </div>
+    <SheetFrame
+      title={s.filter_status}
+      onClose={() => close(null)}
+      closeLabel={s.exit}
+      className="as-sheet"
+      testId="assessment-status-sheet"
+      confirm={statuses.some((st) => st.isSelected) ? { label: s.search, onClick: () => close(true) } : undefined}
+    >
+      {statuses.map((status, i) => (
+        <CheckRow
+          key={i}
+          label={status.label}
+          checked={status.isSelected}
+          onChange={(v) => void bloc.add(new OnChangeFilterStatus(v, i))}
+        />
+      ))}
+    </SheetFrame>
   );
 }
 
+const sheetHeight = () => Math.round(window.innerHeight * 0.85);
+
 /** The scope sheet; its search button loads the list with the ticked classes. */
 export async function openScopeSheet(bloc: AssessmentListBloc): Promise<void> {
-  const search = await DialogUtils.animationShowDialog<boolean>((close) => <ScopeSheet bloc={bloc} close={close} />, {
-    label: S.current.choose_scope,
-  });
+  const search = await DialogUtils.showBottomSheet<boolean>(
+    (close) => <ScopeSheet bloc={bloc} close={close} />,
+    sheetHeight(),
+    { label: S.current.choose_scope },
+  );
   if (search) void bloc.add(new GetAssessmentList());
 }
 
 /** The approval-status sheet; its search button loads the list with the chosen statuses. */
 export async function openStatusSheet(bloc: AssessmentListBloc): Promise<void> {
-  const search = await DialogUtils.animationShowDialog<boolean>((close) => <StatusSheet bloc={bloc} close={close} />, {
-    label: S.current.filter_status,
-  });
+  const search = await DialogUtils.showBottomSheet<boolean>(
+    (close) => <StatusSheet bloc={bloc} close={close} />,
+    sheetHeight(),
+    { label: S.current.filter_status },
+  );
   if (search) void bloc.add(new GetAssessmentList());
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 
 import './attendance-detail.css';
 
@@ -8,11 +9,9 @@ import './attendance-detail.css';
 export function showAttendanceHistoryDialog(title: string, rows: ReactNode): Promise<unknown> {
   return DialogUtils.animationShowDialog(
     () => (
-      <div className="attendance-history-dialog" role="dialog" aria-label={title}>
-        <div className="attendance-history-dialog__title">{title}</div>
-        <div className="attendance-history-dialog__divider" />
+      <DialogFrame role="dialog" className="attendance-history-dialog" title={title}>
         <div className="attendance-history-dialog__rows">{rows}</div>
-      </div>
+      </DialogFrame>
     ),
     { label: title },
   );

@@ -3,6 +3,8 @@ import { chevronDown } from 'ionicons/icons';
 
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
+import { SheetFrame, SheetOptions } from '@/common/widgets/sheet-frame';
 import { BANK_TRANSFER_METHOD } from '@/models/objects/finance_student/payment-method-model';
 
 import { FeeTexts } from '../fee-texts';
@@ -40,14 +42,20 @@ function ChoiceBox({
 }) {
   return (
     <>
-      <button type="button" className="fs-choice" aria-label={label} onClick={onTap}>
-        <span className={text ? '' : 'fs-grey'}>{text || placeholder}</span>
+      <button
+        type="button"
+        className="vm-dialog__input vm-dialog__choice"
+        aria-label={label}
+        aria-invalid={error ? true : undefined}
+        onClick={onTap}
+      >
+        <span className={text ? undefined : 'vm-dialog__placeholder'}>{text || placeholder}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {error && (
-        <div className="fs-error" role="alert">
+        <p className="vm-dialog__error" role="alert">
           {error}
-        </div>
+        </p>
       )}
     </>
   );
@@ -84,43 +92,43 @@ function PaymentDialog({ bloc, close }: { bloc: FinanceStudentBloc; close: Close
   };
 
   return (
-    <div className="fs-dialog">
-      <div className="fs-dialog__title">{FeeTexts.payQuestion(count)}</div>
-      <div className="fs-dialog__label">{FeeTexts.methodLabel}</div>
-      <ChoiceBox
-        label={FeeTexts.methodLabel}
-        text={methodLabel}
-        placeholder={FeeTexts.choose}
-        error={methodError && !methodLabel ? methodError : undefined}
-        onTap={() => void openMethodList(bloc)}
-      />
-      {methodId === BANK_TRANSFER_METHOD && (
+    <DialogFrame
+      className="fs-dialog"
+      title={FeeTexts.payQuestion(count)}
+      cancel={{ label: FeeTexts.dialogCancel, onClick: () => close(null) }}
+      confirm={{ label: FeeTexts.pay, onClick: pay }}
+    >
+      <div className="vm-dialog__field">
+        <p className="vm-dialog__label">{FeeTexts.methodLabel}</p>
         <ChoiceBox
-          label={FeeTexts.chooseBankLabel}
-          text={bankName}
-          placeholder={FeeTexts.chooseBankLabel}
-          error={bankError && bankId === undefined ? bankError : undefined}
-          onTap={() => void openBankList(bloc)}
+          label={FeeTexts.methodLabel}
+          text={methodLabel}
+          placeholder={FeeTexts.choose}
+          error={methodError && !methodLabel ? methodError : undefined}
+          onTap={() => void openMethodList(bloc)}
         />
-      )}
-      <div className="fs-dialog__label">{FeeTexts.payTimeLabel}</div>
-      <PaymentTimeField
-        dateTimeModel={dateTimeModel}
-        onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))}
-      />
-      <div className="fs-dialog__actions">
-        <button type="button" className="fs-button fs-button--white" onClick={() => close(null)}>
-          {FeeTexts.dialogCancel}
-        </button>
-        <button type="button" className="fs-button fs-button--green" onClick={pay}>
-          {FeeTexts.pay}
-        </button>
+        {methodId === BANK_TRANSFER_METHOD && (
+          <ChoiceBox
+            label={FeeTexts.chooseBankLabel}
+            text={bankName}
+            placeholder={FeeTexts.chooseBankLabel}
+            error={bankError && bankId === undefined ? bankError : undefined}
+            onTap={() => void openBankList(bloc)}
+          />
+        )}
       </div>
-    </div>
+      <div className="vm-dialog__field">
+        <p className="vm-dialog__label">{FeeTexts.payTimeLabel}</p>
+        <PaymentTimeField
+          dateTimeModel={dateTimeModel}
+          onPicked={(picked) => void bloc.add(new TuitionPickDateTime(picked))}
+        />
+      </div>
+    </DialogFrame>
   );
 }
 
-function ListDialog({
+function ListSheet({
   title,
   entries,
   close,
@@ -130,33 +138,20 @@ function ListDialog({
   close: CloseDialog<boolean>;
 }) {
   return (
-    <div className="fs-list-dialog">
-      <button type="button" className="fs-card fs-list-dialog__title" onClick={() => close(null)}>
-        {title}
-      </button>
-      <div className="fs-card fs-list-dialog__entries">
-        <div className="fs-list-dialog__scroll">
-          {entries.map((entry) => (
-            <button
-              key={entry.key}
-              type="button"
-              className="fs-list-dialog__tile"
-              onClick={() => {
-                entry.choose();
-                close(true);
-              }}
-            >
-              {entry.text}
-            </button>
-          ))}
-        </div>
-        <button type="button" className="fs-button fs-button--blue" onClick={() => close(null)}>
-          {FeeTexts.close}
-        </button>
-      </div>
-    </div>
+    <SheetFrame title={title} onClose={() => close(null)}>
+      <SheetOptions
+        label={title}
+        options={entries.map((entry) => ({ key: entry.key, label: entry.text }))}
+        onChoose={(key) => {
+          entries.find((entry) => entry.key === key)?.choose();
+          close(true);
+        }}
+      />
+    </SheetFrame>
   );
 }
+
+const listHeight = () => Math.round(window.innerHeight * 0.8);
 
 function openMethodList(bloc: FinanceStudentBloc) {
   const methods = bloc.state.paymentMethod?.paymentMethods ?? [];
@@ -171,8 +166,9 @@ function openMethodList(bloc: FinanceStudentBloc) {
       void bloc.add(new SetPaymentMethodError());
     },
   }));
-  return DialogUtils.animationShowDialog<boolean>(
-    (close) => <ListDialog title={FeeTexts.methodLabel} close={close} entries={entries} />,
+  return DialogUtils.showBottomSheet<boolean>(
+    (close) => <ListSheet title={FeeTexts.methodLabel} close={close} entries={entries} />,
+    listHeight(),
     { label: FeeTexts.methodLabel },
   );
 }
@@ -186,8 +182,9 @@ function openBankList(bloc: FinanceStudentBloc) {
       void bloc.add(new SetPaymentMethodError());
     },
   }));
-  return DialogUtils.animationShowDialog<boolean>(
-    (close) => <ListDialog title={FeeTexts.chooseBankLabel} close={close} entries={entries} />,
+  return DialogUtils.showBottomSheet<boolean>(
+    (close) => <ListSheet title={FeeTexts.chooseBankLabel} close={close} entries={entries} />,
+    listHeight(),
     { label: FeeTexts.chooseBankLabel },
   );
 }

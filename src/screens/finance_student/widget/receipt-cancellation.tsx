@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import type { Receipt } from '@/models/objects/finance_student/finance-student-model';
 
@@ -47,7 +48,7 @@ export async function startReceiptCancellation(input: ReceiptCancellationInput):
   const result = await DialogUtils.showBottomSheet<boolean>(
     (closeSheet) => <ReceiptCancelSheet input={input} close={closeSheet} />,
     window.innerHeight * 0.7,
-    { label: FeeTexts.cancelReceipt, radius: 16 },
+    { label: FeeTexts.cancelReceipt },
   );
   return result === true;
 }
@@ -66,64 +67,63 @@ function ReceiptCancelSheet({
     if (await confirm(chosen, () => input.cancel([chosen]))) closeSheet(true);
   };
   return (
-    <div className="fs-receipt-sheet">
-      <div className="fs-receipt-sheet__header">
-        <span>{FeeTexts.cancelReceipt}</span>
-        <button type="button" aria-label={FeeTexts.close} onClick={() => closeSheet(null)}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </div>
-      <div className="fs-receipt-sheet__count">
-        {FeeTexts.receiptLine}
-        <span className="fs-blue">{receipts.length}</span>
-      </div>
-      <div className="fs-receipt-sheet__list">
-        {receipts.map((receipt, index) => {
-          const selected = chosen === receipt;
-          const last = index === receipts.length - 1;
-          return (
-            <div key={receipt.id ?? `r${index}`}>
-              <div className="fs-receipt-sheet__row">
-                <button
-                  type="button"
-                  role="radio"
-                  aria-checked={selected}
-                  aria-label={`${FeeTexts.receiptLine}${receipt.code ?? ''}`}
-                  disabled={!receipt.isCancellable}
-                  className="fs-receipt-sheet__mark"
-                  onClick={() => setChosen(receipt)}
-                >
-                  <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-                </button>
-                <span className="fs-receipt-sheet__code">
-                  {FeeTexts.receiptLine}
-                  {receipt.code ?? ''}
-                </span>
-                <span className="fs-blue">{money(receiptTotal(receipt), currencyUnit)}</span>
-              </div>
-              {selected && (
-                <div className="fs-receipt-sheet__items">
-                  {receipt.receiptItems.map((item, i) => (
-                    <div key={i} className="fs-receipt-sheet__item">
-                      <div className="fs-receipt-sheet__item-line">
-                        <b className="fs-ellipsis">{S.current.label_colon(item.name ?? '')}</b>
-                        <span className="fs-blue">{`${formatDecimal(item.paid ?? 0)} ${currencyUnit ?? ''}`}</span>
-                      </div>
-                      {note && <div className="fs-small">{note}</div>}
-                    </div>
-                  ))}
-                </div>
-              )}
-              {!selected && !last && <hr className="fs-divider" />}
+    <SheetFrame
+      title={FeeTexts.cancelReceipt}
+      onClose={() => closeSheet(null)}
+      className="fs-receipt-sheet"
+      tools={
+        <div className="fs-receipt-sheet__count">
+          {FeeTexts.receiptLine}
+          <span className="fs-blue">{receipts.length}</span>
+        </div>
+      }
+      confirm={{
+        label: FeeTexts.cancelReceipt,
+        destructive: true,
+        disabled: !chosen,
+        onClick: () => void submit(),
+      }}
+    >
+      {receipts.map((receipt, index) => {
+        const selected = chosen === receipt;
+        const last = index === receipts.length - 1;
+        return (
+          <div key={receipt.id ?? `r${index}`}>
+            <div className="fs-receipt-sheet__row">
+              <button
+                type="button"
+                role="radio"
+                aria-checked={selected}
+                aria-label={`${FeeTexts.receiptLine}${receipt.code ?? ''}`}
+                disabled={!receipt.isCancellable}
+                className="fs-receipt-sheet__mark"
+                onClick={() => setChosen(receipt)}
+              >
+                <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+              </button>
+              <span className="fs-receipt-sheet__code">
+                {FeeTexts.receiptLine}
+                {receipt.code ?? ''}
+              </span>
+              <span className="fs-blue">{money(receiptTotal(receipt), currencyUnit)}</span>
             </div>
-          );
-        })}
-      </div>
-      <div className="fs-receipt-sheet__footer">
-        <button type="button" className="fs-button fs-button--red" disabled={!chosen} onClick={() => void submit()}>
-          {FeeTexts.cancelReceipt}
-        </button>
-      </div>
-    </div>
+            {selected && (
+              <div className="fs-receipt-sheet__items">
+                {receipt.receiptItems.map((item, i) => (
+                  <div key={i} className="fs-receipt-sheet__item">
+                    <div className="fs-receipt-sheet__item-line">
+                      <b className="fs-ellipsis">{S.current.label_colon(item.name ?? '')}</b>
+                      <span className="fs-blue">{`${formatDecimal(item.paid ?? 0)} ${currencyUnit ?? ''}`}</span>
+                    </div>
+                    {note && <div className="fs-small">{note}</div>}
+                  </div>
+                ))}
+              </div>
+            )}
+            {!selected && !last && <hr className="fs-divider" />}
+          </div>
+        );
+      })}
+    </SheetFrame>
   );
 }

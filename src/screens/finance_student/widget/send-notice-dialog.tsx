@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import type { TextEditingController } from '@/common/widgets/text-editing-controller';
 
 import { FeeTexts } from '../fee-texts';
@@ -47,30 +48,25 @@ function SendNoticeDialog({
     }
   };
   return (
-    <div className="fs-dialog">
-      <div className="fs-dialog__title">{FeeTexts.sendQuestion(options.count)}</div>
-      <label className="fs-dialog__label" htmlFor="fs-send-content">
-        {FeeTexts.sendContentLabel}
+    <DialogFrame
+      className="fs-dialog"
+      title={FeeTexts.sendQuestion(options.count)}
+      cancel={{ label: FeeTexts.dialogCancel, onClick: () => close(null) }}
+      confirm={{ label: FeeTexts.sendNotice, busy: sending, onClick: () => void send() }}
+    >
+      <label className="vm-dialog__field">
+        <span className="vm-dialog__label">{FeeTexts.sendContentLabel}</span>
+        <textarea
+          className="vm-dialog__input"
+          rows={3}
+          value={text}
+          placeholder={FeeTexts.sendContentHint}
+          onChange={(e) => {
+            content.text = e.target.value;
+          }}
+        />
+        <span className="vm-dialog__note">{FeeTexts.sendContentNote}</span>
       </label>
-      <textarea
-        id="fs-send-content"
-        className="fs-dialog__textarea"
-        rows={3}
-        value={text}
-        placeholder={FeeTexts.sendContentHint}
-        onChange={(e) => {
-          content.text = e.target.value;
-        }}
-      />
-      <div className="fs-dialog__note">{FeeTexts.sendContentNote}</div>
-      <div className="fs-dialog__actions">
-        <button type="button" className="fs-button fs-button--white" onClick={() => close(null)}>
-          {FeeTexts.dialogCancel}
-        </button>
-        <button type="button" className="fs-button fs-button--blue" disabled={sending} onClick={() => void send()}>
-          {FeeTexts.sendNotice}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }

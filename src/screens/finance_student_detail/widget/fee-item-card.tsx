@@ -5,6 +5,7 @@ import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import { StringEx } from '@/lib/string-ex';
 import type { Deductions } from '@/models/objects/finance/finance_student_not_paid_detail/finance-student-not-paid-detail-model';
@@ -66,47 +67,39 @@ function DeductionsPicker({
     .filter(([d]) => plain(d.name ?? '').includes(plain(query.trim())));
   const all = marks.length > 0 && marks.every(Boolean);
   return (
-    <div className="fee-notice-dialog">
-      <button type="button" className="fee-notice-dialog__header" onClick={() => close(null)}>
-        {T.chooseDeductions}
-      </button>
-      <input
-        className="fee-notice-search"
-        type="search"
-        placeholder={T.searchDeductions}
-        aria-label={T.searchDeductions}
-        value={query}
-        onChange={(e) => setQuery(e.target.value)}
-      />
-      <label className="fee-notice-tick">
-        <input type="checkbox" checked={all} onChange={(e) => update(marks.map(() => e.target.checked))} />
-        {T.selectAll}
-      </label>
-      <div className="fee-notice-choices">
-        {shown.map(([d, i]) => (
-          <label key={d.id ?? `d${i}`} className="fee-notice-tick">
-            <input
-              type="checkbox"
-              checked={marks[i] ?? false}
-              onChange={(e) => update(marks.map((m, k) => (k === i ? e.target.checked : m)))}
-            />
-            <span className="fee-notice-wrap">{d.name ?? ''}</span>
+    <SheetFrame
+      title={T.chooseDeductions}
+      onClose={() => close(null)}
+      className="fee-notice-sheet-list"
+      tools={
+        <>
+          <input
+            className="fee-notice-search"
+            type="search"
+            placeholder={T.searchDeductions}
+            aria-label={T.searchDeductions}
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+          />
+          <label className="fee-notice-tick">
+            <input type="checkbox" checked={all} onChange={(e) => update(marks.map(() => e.target.checked))} />
+            {T.selectAll}
           </label>
-        ))}
-      </div>
-      <div className="fee-notice-dialog__buttons">
-        <button type="button" className="fee-notice-button fee-notice-button--grey" onClick={() => close(null)}>
-          {T.close}
-        </button>
-        <button
-          type="button"
-          className="fee-notice-button fee-notice-button--blue"
-          onClick={() => close(offered.filter((_, i) => marks[i]))}
-        >
-          {T.choose}
-        </button>
-      </div>
-    </div>
+        </>
+      }
+      confirm={{ label: T.choose, onClick: () => close(offered.filter((_, i) => marks[i])) }}
+    >
+      {shown.map(([d, i]) => (
+        <label key={d.id ?? `d${i}`} className="fee-notice-tick">
+          <input
+            type="checkbox"
+            checked={marks[i] ?? false}
+            onChange={(e) => update(marks.map((m, k) => (k === i ? e.target.checked : m)))}
+          />
+          <span className="fee-notice-wrap">{d.name ?? ''}</span>
+        </label>
+      ))}
+    </SheetFrame>
   );
 }
 
@@ -154,11 +147,10 @@ export function FeeItemCard({
   };
 
   const pickDeductions = async () => {
-    const chosen = await DialogUtils.animationShowDialog<Deductions[]>(
+    const chosen = await DialogUtils.showBottomSheet<Deductions[]>(
       (close) => <DeductionsPicker offered={offered} ticks={ticks} onTicks={setTicks} close={close} />,
-      {
-        label: T.chooseDeductions,
-      },
+      Math.round(window.innerHeight * 0.8),
+      { label: T.chooseDeductions },
     );
     if (chosen) void bloc.add(new AddSelectedDeductions(itemKey, chosen));
   };

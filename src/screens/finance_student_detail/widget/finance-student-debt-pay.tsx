@@ -8,6 +8,7 @@ import { useBlocState } from '@/base/screen/bloc-hooks';
 import { useBloc } from '@/base/screen/bloc-provider';
 import { ToastUtil } from '@/base/screen/toast-util';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame, SheetOptions } from '@/common/widgets/sheet-frame';
 import { useS } from '@/generated/use-s';
 import {
   type Bank,
@@ -45,29 +46,22 @@ interface ChoiceDialogProps<T> {
   close: CloseDialog<T>;
 }
 
-function ChoiceDialog<T>({ title, choices, label, close }: ChoiceDialogProps<T>) {
+function ChoiceSheet<T>({ title, choices, label, close }: ChoiceDialogProps<T>) {
   return (
-    <div className="fee-notice-dialog">
-      <button type="button" className="fee-notice-dialog__header" onClick={() => close(null)}>
-        {title}
-      </button>
-      <div className="fee-notice-choices">
-        {choices.map((choice, i) => (
-          <button key={i} type="button" className="fee-notice-choice" onClick={() => close(choice)}>
-            {label(choice)}
-          </button>
-        ))}
-      </div>
-      <button type="button" className="fee-notice-button fee-notice-button--grey" onClick={() => close(null)}>
-        {T.close}
-      </button>
-    </div>
+    <SheetFrame title={title} onClose={() => close(null)}>
+      <SheetOptions
+        label={title}
+        options={choices.map((choice, i) => ({ key: String(i), label: label(choice) }))}
+        onChoose={(key) => close(choices[Number(key)])}
+      />
+    </SheetFrame>
   );
 }
 
 function choose<T>(title: string, choices: readonly T[], label: (choice: T) => string): Promise<T | null> {
-  return DialogUtils.animationShowDialog<T>(
-    (close) => <ChoiceDialog title={title} choices={choices} label={label} close={close} />,
+  return DialogUtils.showBottomSheet<T>(
+    (close) => <ChoiceSheet title={title} choices={choices} label={label} close={close} />,
+    Math.round(window.innerHeight * 0.8),
     { label: title },
   );
 }

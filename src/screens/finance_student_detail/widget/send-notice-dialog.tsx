@@ -1,38 +1,30 @@
 import { useState } from 'react';
 
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 
 import { FeeNoticeTexts as T } from '../fee-notice-texts';
 
 function SendNoticeDialog({ name, close }: { name: string; close: CloseDialog<string> }) {
   const [content, setContent] = useState('');
   return (
-    <div className="fee-notice-dialog">
-      <div className="fee-notice-dialog__title">{T.sendTitle(name)}</div>
-      <label className="fee-notice-dialog__label">
-        {T.sendLabel}
+    <DialogFrame
+      title={T.sendTitle(name)}
+      cancel={{ label: T.sendCancel, onClick: () => close(null) }}
+      confirm={{ label: T.send, onClick: () => close(content.trim()) }}
+    >
+      <label className="vm-dialog__field">
+        <span className="vm-dialog__label">{T.sendLabel}</span>
         <textarea
-          className="fee-notice-dialog__text"
+          className="vm-dialog__input"
           rows={3}
           placeholder={T.sendHint}
           value={content}
           onChange={(e) => setContent(e.target.value)}
         />
+        <span className="vm-dialog__note">{T.sendDefault}</span>
       </label>
-      <div className="fee-notice-dialog__note">{T.sendDefault}</div>
-      <div className="fee-notice-dialog__buttons">
-        <button type="button" className="fee-notice-button fee-notice-button--grey" onClick={() => close(null)}>
-          {T.sendCancel}
-        </button>
-        <button
-          type="button"
-          className="fee-notice-button fee-notice-button--green"
-          onClick={() => close(content.trim())}
-        >
-          {T.send}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
-import { DialogActions } from '@/common/widgets/dialog-frame';
+import { DialogFrame, type DialogFrameProps } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 
 import type { WriteOutcome } from './incident-detail-event';
@@ -62,19 +62,21 @@ function useDialogWrite<T>(write: DialogWrite<T>, close: CloseDialog<true>) {
 function Failure({ text }: { text: string | null }) {
   if (!text) return null;
   return (
-    <p className="incident-dialog__failure" role="alert">
+    <p className="vm-dialog__error" role="alert">
       {text}
     </p>
   );
 }
 
-function DialogButtons({
+/** The frame of an incident's confirmation: its cancel, and its confirm (red when it ends or refuses). */
+function IncidentDialog({
   onCancel,
   onConfirm,
   tone,
   confirmEnabled = true,
   sending = false,
-}: {
+  ...frame
+}: Omit<DialogFrameProps, 'cancel' | 'confirm'> & {
   onCancel: () => void;
   onConfirm: () => void;
   tone: 'red' | 'blue';
@@ -82,7 +84,8 @@ function DialogButtons({
   sending?: boolean;
 }) {
   return (
-    <DialogActions
+    <DialogFrame
+      {...frame}
       cancel={{ onClick: onCancel }}
       confirm={{ onClick: onConfirm, destructive: tone === 'red', disabled: !confirmEnabled, busy: sending }}
     />
@@ -101,28 +104,29 @@ function CodeInput({
   onChange: (value: string) => void;
 }) {
   return (
-    <>
-      <div className="incident-dialog__code-line">
+    <div className="vm-dialog__field">
+      <p className="vm-dialog__label">
         {S.current.to_confirm_action_please_enter}{' '}
         <b className="incident-blue" data-testid="confirmation-code">
           {code}
         </b>
-        <span className="incident-red"> *</span>
-      </div>
+        <span className="vm-dialog__required"> *</span>
+      </p>
       <input
-        className={error ? 'incident-dialog__input incident-dialog__input--error' : 'incident-dialog__input'}
+        className="vm-dialog__input"
         inputMode="numeric"
         aria-label={S.current.enter_confirmation_code}
+        aria-invalid={error ? true : undefined}
         placeholder={S.current.enter_confirmation_code}
         value={value}
         onChange={(e) => onChange(e.target.value)}
       />
       {error && (
-        <div className="incident-dialog__error" role="alert">
+        <p className="vm-dialog__error" role="alert">
           {error}
-        </div>
+        </p>
       )}
-    </>
+    </div>
   );
 }
 
@@ -158,7 +162,7 @@ function OptionRows({ options, onChange }: { options: ParentOptions; onChange: (
     ['allowRating', S.current.allow_parent_evaluate],
   ];
   return (
-    <div className="incident-dialog__options">
+    <div className="vm-dialog__field incident-dialog__options">
       {rows.map(([key, label]) => (
         <label key={key} className="incident-check incident-dialog__option">
           <input
@@ -177,12 +181,20 @@ function RejectDialog({ write, close }: { write: DialogWrite<string>; close: Clo
   const [reason, setReason] = useState('');
   const { sending, failure, send } = useDialogWrite(write, close);
   return (
-    <div className="vm-dialog">
-      <h2 className="vm-dialog__title">{S.current.reject_receive_incident}</h2>
-      <label className="incident-dialog__label">
-        {S.current.reject_reason}
+    <IncidentDialog
+      title={S.current.reject_receive_incident}
+      tone="red"
+      sending={sending}
+      onCancel={() => close(null)}
+      onConfirm={() => {
+        // A reason is required: without one nothing happens.
+        if (reason.trim() !== '') send(reason.trim());
+      }}
+    >
+      <label className="vm-dialog__field">
+        <span className="vm-dialog__label">{S.current.reject_reason}</span>
         <textarea
-          className="incident-dialog__input"
+          className="vm-dialog__input"
           rows={3}
           placeholder={S.current.enter_reason}
           value={reason}
@@ -190,16 +202,7 @@ function RejectDialog({ write, close }: { write: DialogWrite<string>; close: Clo
         />
       </label>
       <Failure text={failure} />
-      <DialogButtons
-        tone="red"
-        sending={sending}
-        onCancel={() => close(null)}
-        onConfirm={() => {
-          // A reason is required: without one nothing happens.
-          if (reason.trim() !== '') send(reason.trim());
-        }}
-      />
-    </div>
+    </IncidentDialog>
   );
 }
 
@@ -217,22 +220,21 @@ function ParentDialog({ title, initial, withCode, write, close }: ParentDialogPr
   const { sending, failure, send } = useDialogWrite(write, close);
   const any = options.showReport || options.allowRating;
   return (
-    <div className="vm-dialog">
-      <h2 className="vm-dialog__title">{title}</h2>
+    <IncidentDialog
+      title={title}
+      tone="blue"
+      confirmEnabled={any}
+      sending={sending}
+      onCancel={() => close(null)}
+      onConfirm={() => {
+        if (!any) return;
+        if (!withCode || code.check()) send(options);
+      }}
+    >
       <OptionRows options={options} onChange={setOptions} />
       {withCode && code.input}
       <Failure text={failure} />
-      <DialogButtons
-        tone="blue"
-        confirmEnabled={any}
-        sending={sending}
-        onCancel={() => close(null)}
-        onConfirm={() => {
-          if (!any) return;
-          if (!withCode || code.check()) send(options);
-        }}
-      />
-    </div>
+    </IncidentDialog>
   );
 }
 
@@ -240,28 +242,29 @@ function DeleteDialog({ write, close }: { write: DialogWrite<true>; close: Close
   const code = useCode();
   const { sending, failure, send } = useDialogWrite(write, close);
   return (
-    <div className="vm-dialog">
-      <h2 className="vm-dialog__title">{S.current.are_you_sure_delete_incident}</h2>
-      <p className="incident-dialog__warning incident-red">{S.current.delete_data_warning}</p>
+    <IncidentDialog
+      title={S.current.are_you_sure_delete_incident}
+      tone="red"
+      sending={sending}
+      onCancel={() => close(null)}
+      onConfirm={() => code.check() && send(true)}
+    >
+      <p className="vm-dialog__text vm-dialog__text--warning">{S.current.delete_data_warning}</p>
       {code.input}
       <Failure text={failure} />
-      <DialogButtons
-        tone="red"
-        sending={sending}
-        onCancel={() => close(null)}
-        onConfirm={() => code.check() && send(true)}
-      />
-    </div>
+    </IncidentDialog>
   );
 }
 
 function CloseDialogBody({ close }: { close: CloseDialog<boolean> }) {
   return (
-    <div className="vm-dialog">
-      <h2 className="vm-dialog__title">{S.current.are_you_sure_close_incident}</h2>
-      <p className="incident-dialog__warning">{S.current.close_incident_warning}</p>
-      <DialogButtons tone="red" onCancel={() => close(null)} onConfirm={() => close(true)} />
-    </div>
+    <IncidentDialog
+      title={S.current.are_you_sure_close_incident}
+      text={S.current.close_incident_warning}
+      tone="red"
+      onCancel={() => close(null)}
+      onConfirm={() => close(true)}
+    />
   );
 }
 

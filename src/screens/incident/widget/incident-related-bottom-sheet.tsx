@@ -4,6 +4,7 @@ import { female, male, person } from 'ionicons/icons';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { BasicButton } from '@/common/widgets/basic-button';
 import { KitColors } from '@/common/widgets/kit-colors';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { TextWithParts } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
@@ -106,38 +107,29 @@ export function IncidentRelatedBottomSheet({
   const isStaff = relatedType === 'staff';
   const count = (isStaff ? staffs : students)?.length ?? 0;
   return (
-    <div className="incident-related">
-      <h2 className="incident-related__title">
-        {isStaff ? S.current.list_related_staff : S.current.list_related_student}
-      </h2>
-      <div className="incident-related__body">
+    <SheetFrame
+      title={isStaff ? S.current.list_related_staff : S.current.list_related_student}
+      onClose={onClose}
+      className="incident-related"
+      tools={
         <div className="incident-related__count">
           <LabelledValue label={isStaff ? S.current.related_staff : S.current.related_student}>
             {twoDigits(count)}
           </LabelledValue>
         </div>
-        {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
-        {isStaff
-          ? staffs &&
-            staffs.length > 0 && (
-              <WindowedList rows={staffs} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStaff} />
-            )
-          : students &&
-            students.length > 0 && (
-              <WindowedList rows={students} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStudent} />
-            )}
-      </div>
-      <div className="incident-related__footer">
-        <BasicButton
-          title={S.current.close}
-          width={150}
-          height={40}
-          backgroundColor={KitColors.accentBlue}
-          textColor={KitColors.white}
-          onPressed={onClose}
-        />
-      </div>
-    </div>
+      }
+    >
+      {count === 0 && <p className="incident-grey incident-italic">{S.current.no_data}</p>}
+      {isStaff
+        ? staffs &&
+          staffs.length > 0 && (
+            <WindowedList rows={staffs} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStaff} />
+          )
+        : students &&
+          students.length > 0 && (
+            <WindowedList rows={students} rowHeight={ROW_HEIGHT} rowKey={personKey} renderRow={renderStudent} />
+          )}
+    </SheetFrame>
   );
 }
 
@@ -158,6 +150,6 @@ export function showRelatedBottomSheet(
       />
     ),
     (window.innerHeight * 2) / 3,
-    { label, radius: 12 },
+    { label },
   );
 }

@@ -3,7 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
 import { CommonUtil } from '@/common/utils/common-util';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
-import { DatetimeActions } from '@/common/widgets/datetime-actions';
+import { DatetimeActions, DatetimeDialog } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 
@@ -30,14 +30,13 @@ export function incidentDateRange(
 }
 
 function TimePicker({ hour, minute, close }: { hour: number; minute: number; close: CloseDialog<[number, number]> }) {
-  return createElement(
+  const wheel = createElement(
     'ion-datetime',
     {
       presentation: 'time',
       locale: messageLookup.currentLocale.replaceAll('_', '-'),
       hourCycle: 'h23',
       value: `2000-01-01T${two(hour)}:${two(minute)}:00`,
-      style: { margin: '0 auto', borderRadius: 12 },
       onionChange: (e: CustomEvent<{ value?: string | string[] | null }>) => {
         const value = typeof e.detail.value === 'string' ? e.detail.value : '';
         const match = /T(\d{2}):(\d{2})/.exec(value);
@@ -47,6 +46,7 @@ function TimePicker({ hour, minute, close }: { hour: number; minute: number; clo
     },
     <DatetimeActions confirm={S.current.confirm} cancel={S.current.cancel} />,
   );
+  return <DatetimeDialog title={S.current.incident_time}>{wheel}</DatetimeDialog>;
 }
 
 /**

@@ -1,7 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark, close as closeIcon } from 'ionicons/icons';
-
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame, SheetOptions } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import type { IncidentCategory } from '@/models/objects/incident/incident-category';
 
@@ -12,46 +10,22 @@ export interface SelectCategoryDialogProps {
   onClose: () => void;
 }
 
-/** The choice of an incident's category, the current one ticked. */
+/** The choice of an incident's category, the current one marked. */
 export function SelectCategoryDialog({ categories, selectedCategory, onSelected, onClose }: SelectCategoryDialogProps) {
+  const title = S.current.select_category;
   return (
-    <div className="incident-dialog incident-category-dialog">
-      <div className="incident-category-dialog__head">
-        <h2 className="incident-dialog__title">{S.current.select_category}</h2>
-        <button type="button" className="incident-icon-button" aria-label={S.current.close} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
-      <hr className="incident-divider" />
-      <div className="incident-category-dialog__list">
-        {categories.length === 0 ? (
-          <p className="incident-grey">{S.current.no_data}</p>
-        ) : (
-          categories.map((category) => {
-            const chosen = selectedCategory !== null && category.id === selectedCategory.id;
-            return (
-              <button
-                key={category.id}
-                type="button"
-                aria-pressed={chosen}
-                className={
-                  chosen
-                    ? 'incident-category-dialog__row incident-category-dialog__row--on'
-                    : 'incident-category-dialog__row'
-                }
-                onClick={() => {
-                  onSelected(category);
-                  onClose();
-                }}
-              >
-                <bdi>{category.name ?? ''}</bdi>
-                {chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
-              </button>
-            );
-          })
-        )}
-      </div>
-    </div>
+    <SheetFrame title={title} onClose={onClose} testId="incident-category-picker">
+      <SheetOptions
+        label={title}
+        options={categories.map((category, i) => ({ key: String(i), label: category.name ?? '' }))}
+        selected={selectedCategory === null ? null : String(categories.findIndex((c) => c.id === selectedCategory.id))}
+        empty={S.current.no_data}
+        onChoose={(key) => {
+          onSelected(categories[Number(key)]);
+          onClose();
+        }}
+      />
+    </SheetFrame>
   );
 }
 
@@ -61,7 +35,7 @@ export function showSelectCategoryDialog(
   selectedCategory: IncidentCategory | null,
 ): Promise<IncidentCategory | null> {
   let chosen: IncidentCategory | null = null;
-  return DialogUtils.animationShowDialog<IncidentCategory>(
+  return DialogUtils.showBottomSheet<IncidentCategory>(
     (close) => (
       <SelectCategoryDialog
         categories={categories}
@@ -72,6 +46,7 @@ export function showSelectCategoryDialog(
         onClose={() => close(chosen)}
       />
     ),
+    Math.min(400, Math.round(window.innerHeight * 0.85)),
     { label: S.current.select_category },
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmark, chevronDown, chevronUp, close as closeIcon } from 'ionicons/icons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { BasicButton } from '@/common/widgets/basic-button';
-import { KitColors } from '@/common/widgets/kit-colors';
+import { SheetCheck, SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import type { GradeClass } from '@/models/objects/incident/grade-class';
@@ -37,14 +36,6 @@ export function toggleAllClasses(grades: readonly GradeClass[], selected: readon
   return selected.length === totalClassCount(grades) ? [] : allClassIds(grades);
 }
 
-function Tick({ on }: { on: boolean }) {
-  return (
-    <span className={on ? 'incident-tick incident-tick--on' : 'incident-tick'} aria-hidden="true">
-      {on && <IonIcon icon={checkmark} />}
-    </span>
-  );
-}
-
 export interface SelectClassDialogProps {
   gradeClasses: readonly GradeClass[];
   selectedClassIds: readonly string[];
@@ -61,28 +52,29 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
   const toggle = (id: string) =>
     setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
   return (
-    <div className="incident-dialog incident-class-dialog" data-testid="incident-class-picker">
-      <div className="incident-category-dialog__head">
-        <h2 className="incident-dialog__title">{s.select_class}</h2>
-        <button type="button" className="incident-icon-button" aria-label={s.close} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
-      <hr className="incident-divider" />
-      <div className="incident-picker__count">
-        <span>
-          <LabelledValue label={s.class_selected}>
-            {selected.length}/{total}
-          </LabelledValue>
-        </span>
-        <button
-          type="button"
-          className="incident-link"
-          onClick={() => setSelected((list) => toggleAllClasses(gradeClasses, list))}
-        >
-          {selected.length === total ? s.deselect_all : s.select_all}
-        </button>
-      </div>
+    <SheetFrame
+      title={s.select_class}
+      onClose={onClose}
+      className="incident-class-dialog"
+      testId="incident-class-picker"
+      tools={
+        <div className="incident-picker__count">
+          <span>
+            <LabelledValue label={s.class_selected}>
+              {selected.length}/{total}
+            </LabelledValue>
+          </span>
+          <button
+            type="button"
+            className="incident-link"
+            onClick={() => setSelected((list) => toggleAllClasses(gradeClasses, list))}
+          >
+            {selected.length === total ? s.deselect_all : s.select_all}
+          </button>
+        </div>
+      }
+      confirm={{ label: s.done, onClick: () => onDone([...selected]) }}
+    >
       <div className="incident-class-dialog__list">
         {gradeClasses.length === 0 ? (
           <p className="incident-grey incident-centre">{s.no_class_data}</p>
@@ -118,7 +110,7 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
                     className="incident-tick-button"
                     onClick={() => setSelected((list) => toggleGrade(grade, list))}
                   >
-                    <Tick on={full} />
+                    <SheetCheck on={full} />
                   </button>
                 </div>
                 {open &&
@@ -135,7 +127,7 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
                         onClick={() => toggle(id)}
                       >
                         <bdi>{cls.name ?? ''}</bdi>
-                        <Tick on={on} />
+                        <SheetCheck on={on} />
                       </button>
                     );
                   })}
@@ -144,25 +136,7 @@ export function SelectClassDialog({ gradeClasses, selectedClassIds, onDone, onCl
           })
         )}
       </div>
-      <div className="incident-picker__buttons">
-        <BasicButton
-          title={s.close}
-          height={44}
-          width="100%"
-          backgroundColor="var(--app-color-region-off-mark)"
-          textColor={KitColors.black}
-          onPressed={onClose}
-        />
-        <BasicButton
-          title={s.done}
-          height={44}
-          width="100%"
-          backgroundColor="var(--app-color-action-blue)"
-          textColor={KitColors.white}
-          onPressed={() => onDone([...selected])}
-        />
-      </div>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -171,7 +145,7 @@ export function showSelectClassDialog(
   gradeClasses: readonly GradeClass[],
   selectedClassIds: readonly string[],
 ): Promise<string[] | null> {
-  return DialogUtils.animationShowDialog<string[]>(
+  return DialogUtils.showBottomSheet<string[]>(
     (close) => (
       <SelectClassDialog
         gradeClasses={gradeClasses}
@@ -180,6 +154,7 @@ export function showSelectClassDialog(
         onClose={() => close(null)}
       />
     ),
+    Math.round(window.innerHeight * 0.7),
     { label: S.current.select_class },
   );
 }

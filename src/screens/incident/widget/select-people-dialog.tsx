@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmark, person, search as searchIcon } from 'ionicons/icons';
+import { person, search as searchIcon } from 'ionicons/icons';
 
 import { ToastUtil } from '@/base/screen/toast-util';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { BasicButton } from '@/common/widgets/basic-button';
-import { KitColors } from '@/common/widgets/kit-colors';
+import { SheetCheck, SheetFrame } from '@/common/widgets/sheet-frame';
 import { WindowedList } from '@/common/widgets/windowed-list';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -173,9 +172,7 @@ export function SelectPeopleDialog<T extends Person>({
               </span>
             )}
           </span>
-          <span className={on ? 'incident-tick incident-tick--on' : 'incident-tick'} aria-hidden="true">
-            {on && <IonIcon icon={checkmark} />}
-          </span>
+          <SheetCheck on={on} />
         </button>
       );
     },
@@ -189,37 +186,46 @@ export function SelectPeopleDialog<T extends Person>({
   const texts = TEXTS[kind];
 
   return (
-    <div className="incident-picker" data-testid={`incident-${kind}-picker`}>
-      <h2 className="incident-picker__title">{texts.title()}</h2>
-      <div className="incident-picker__count">
-        <span>
-          <LabelledValue label={texts.count()} testId="incident-picker-count">
-            {selected.length}/{total}
-          </LabelledValue>
-        </span>
-        <button type="button" className="incident-link" onClick={toggleAll}>
-          {allSelected ? s.deselect_all : s.select_all}
-        </button>
-      </div>
-      <label className="incident-picker__search">
-        <IonIcon icon={searchIcon} aria-hidden="true" />
-        <input
-          type="search"
-          aria-label={s.search}
-          placeholder={s.search}
-          value={keyword}
-          onChange={(e) => setKeyword(e.target.value)}
-        />
-      </label>
-      {selected.length > 0 && (
-        <button
-          type="button"
-          className="incident-link incident-red incident-picker__clear"
-          onClick={() => setSelected([])}
-        >
-          {texts.clear()}
-        </button>
-      )}
+    <SheetFrame
+      title={texts.title()}
+      onClose={onClose}
+      className="incident-picker"
+      testId={`incident-${kind}-picker`}
+      tools={
+        <>
+          <div className="incident-picker__count">
+            <span>
+              <LabelledValue label={texts.count()} testId="incident-picker-count">
+                {selected.length}/{total}
+              </LabelledValue>
+            </span>
+            <button type="button" className="incident-link" onClick={toggleAll}>
+              {allSelected ? s.deselect_all : s.select_all}
+            </button>
+          </div>
+          <label className="incident-picker__search">
+            <IonIcon icon={searchIcon} aria-hidden="true" />
+            <input
+              type="search"
+              aria-label={s.search}
+              placeholder={s.search}
+              value={keyword}
+              onChange={(e) => setKeyword(e.target.value)}
+            />
+          </label>
+          {selected.length > 0 && (
+            <button
+              type="button"
+              className="incident-link incident-red incident-picker__clear"
+              onClick={() => setSelected([])}
+            >
+              {texts.clear()}
+            </button>
+          )}
+        </>
+      }
+      confirm={{ label: s.done, onClick: () => onDone([...selected], entries) }}
+    >
       <div
         className="incident-picker__list"
         role="group"
@@ -240,25 +246,7 @@ export function SelectPeopleDialog<T extends Person>({
           </>
         )}
       </div>
-      <div className="incident-picker__buttons">
-        <BasicButton
-          title={s.close}
-          height={44}
-          width="100%"
-          backgroundColor="var(--app-color-region-off-mark)"
-          textColor={KitColors.black}
-          onPressed={onClose}
-        />
-        <BasicButton
-          title={s.done}
-          height={44}
-          width="100%"
-          backgroundColor="var(--app-color-action-blue)"
-          textColor={KitColors.white}
-          onPressed={() => onDone([...selected], entries)}
-        />
-      </div>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -280,7 +268,7 @@ export function showSelectStaffDialog(
       />
     ),
     sheetHeight(),
-    { label: S.current.assign_related_staff, radius: 12 },
+    { label: S.current.assign_related_staff },
   );
 }
 
@@ -312,6 +300,6 @@ export function showSelectStudentDialog(
       />
     ),
     sheetHeight(),
-    { label: S.current.assign_related_student, radius: 12 },
+    { label: S.current.assign_related_student },
   );
 }

@@ -2,7 +2,7 @@ import type { AppConfigBloc, AppConfigState } from '@/base/app_config/app-config
 import { AppRegion } from '@/base/app_config/app-region';
 import { useBlocState } from '@/base/screen/bloc-hooks';
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { DialogActions } from '@/common/widgets/dialog-frame';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 import { openStore } from '@/screens/popup';
@@ -11,8 +11,12 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
   const s = useS();
   const selected = useBlocState((st: AppConfigState) => st.selectedRegion, appConfigBloc);
   return (
-    <div className="vm-dialog region-dialog" role="dialog" aria-label={s.please_select_your_area}>
-      <h2 className="vm-dialog__title">{s.please_select_your_area}</h2>
+    <DialogFrame
+      role="dialog"
+      className="region-dialog"
+      title={s.please_select_your_area}
+      confirm={{ label: s.confirm, onClick: onConfirm }}
+    >
       <div role="radiogroup" aria-label={s.please_select_your_area}>
         {AppRegion.values.map((region) => (
           <label key={region.code} className="region-dialog__row">
@@ -26,8 +30,7 @@ function RegionDialog({ appConfigBloc, onConfirm }: { appConfigBloc: AppConfigBl
           </label>
         ))}
       </div>
-      <DialogActions confirm={{ label: s.confirm, onClick: onConfirm }} />
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,34 +1,23 @@
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { ManagerPicture } from '@/common/widgets/manager-picture';
+import { SheetFrame, SheetOptions } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import type { School } from '@/models/objects/account/school';
 
-/** The account's schools, the current one filled blue; resolves with the tapped school, or null. */
+/** The account's schools, the current one marked; resolves with the tapped school, or null. */
 export function showSelectSchoolDialog(schools: readonly School[], selectedSchoolId: string): Promise<School | null> {
-  return DialogUtils.animationShowDialog<School>(
+  const title = S.current.select_school;
+  return DialogUtils.showBottomSheet<School>(
     (close) => (
-      <div className="select-school-dialog" role="dialog" aria-label={S.current.select_school}>
-        <ManagerPicture className="select-school-dialog__icon" />
-        <h2 className="select-school-dialog__title">{S.current.select_school}</h2>
-        <div className="select-school-dialog__list">
-          {schools.map((school, index) => (
-            <button
-              key={`${school.id}-${index}`}
-              type="button"
-              className={
-                school.id === selectedSchoolId
-                  ? 'select-school-dialog__school select-school-dialog__school--selected'
-                  : 'select-school-dialog__school'
-              }
-              aria-pressed={school.id === selectedSchoolId}
-              onClick={() => close(school)}
-            >
-              {school.name ?? ''}
-            </button>
-          ))}
-        </div>
-      </div>
+      <SheetFrame title={title} onClose={() => close(null)} className="select-school-dialog">
+        <SheetOptions
+          label={title}
+          options={schools.map((school, index) => ({ key: String(index), label: school.name ?? '' }))}
+          selected={String(schools.findIndex((school) => school.id === selectedSchoolId))}
+          onChoose={(key) => close(schools[Number(key)])}
+        />
+      </SheetFrame>
     ),
-    { label: S.current.select_school },
+    Math.round(window.innerHeight * 0.8),
+    { label: title },
   );
 }

@@ -49,7 +49,7 @@ async function pick(button: string, value?: string) {
   );
   const calendar = await waitFor(
     () =>
-      document.querySelector<HTMLElement & { value: string }>('.post-date-choice ion-datetime') ??
+      document.querySelector<HTMLElement & { value: string }>('.vm-datetime-dialog ion-datetime') ??
       Promise.reject(new Error('no calendar yet')),
     SLOW,
   );
@@ -58,7 +58,7 @@ async function pick(button: string, value?: string) {
   await act(async () =>
     calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: value ?? calendar.value } })),
   );
-  await waitFor(() => expect(document.querySelector('.post-date-choice')).toBeNull(), SLOW);
+  await waitFor(() => expect(document.querySelector('.vm-datetime-dialog')).toBeNull(), SLOW);
 }
 
 beforeAll(async () => {

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
 
 import { useBloc } from '@/base/screen/bloc-provider';
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
+import { Ionicon } from '@/common/widgets/ionicon';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 
@@ -40,28 +43,25 @@ function PinScheduleDialog({ close }: { close: () => void }) {
     if (event.succeeded) close();
   };
   return (
-    <div className="post-dialog" data-testid="pin-dialog">
-      <h2 className="post-dialog__title">{s.post_pin_time}</h2>
-      <button type="button" className="post-choice" onClick={() => void pickStart()}>
-        {startTime ? s.post_pin_from(shown(startTime)) : s.post_pin_start}
+    <DialogFrame
+      title={s.post_pin_time}
+      testId="pin-dialog"
+      cancel={{ label: s.cancel, onClick: close }}
+      confirm={{ label: s.confirm, disabled: !startTime || !endTime, busy: sending, onClick: () => void confirm() }}
+    >
+      <button type="button" className="vm-dialog__input vm-dialog__choice" onClick={() => void pickStart()}>
+        <span className={startTime ? undefined : 'vm-dialog__placeholder'}>
+          {startTime ? s.post_pin_from(shown(startTime)) : s.post_pin_start}
+        </span>
+        <Ionicon icon={calendarOutline} />
       </button>
-      <button type="button" className="post-choice" onClick={() => void pickEnd()}>
-        {endTime ? s.post_pin_to(shown(endTime)) : s.post_pin_end}
+      <button type="button" className="vm-dialog__input vm-dialog__choice" onClick={() => void pickEnd()}>
+        <span className={endTime ? undefined : 'vm-dialog__placeholder'}>
+          {endTime ? s.post_pin_to(shown(endTime)) : s.post_pin_end}
+        </span>
+        <Ionicon icon={calendarOutline} />
       </button>
-      <div className="post-dialog__buttons">
-        <button type="button" className="post-dialog__cancel" onClick={close}>
-          {s.cancel}
-        </button>
-        <button
-          type="button"
-          className="post-dialog__confirm"
-          aria-disabled={!startTime || !endTime || sending}
-          onClick={() => void confirm()}
-        >
-          {s.confirm}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 

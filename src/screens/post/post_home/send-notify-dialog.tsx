@@ -1,21 +1,20 @@
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { DialogFrame } from '@/common/widgets/dialog-frame';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
 
+/** Whom to send to: everyone (older schools only) or those who have not read the post. */
 function SendNotifyChoices({ isSystemV6, onChoose }: { isSystemV6: boolean; onChoose: (type: number) => void }) {
   const s = useS();
-  return (
-    <div className="post-dialog">
-      <h2 className="post-dialog__title">{s.send_noti_post_to}</h2>
-      {!isSystemV6 && (
-        <button type="button" className="post-choice" onClick={() => onChoose(0)}>
-          {s.send_all}
-        </button>
-      )}
-      <button type="button" className="post-choice" onClick={() => onChoose(1)}>
-        {s.send_unread}
-      </button>
-    </div>
+  const unread = { label: s.send_unread, onClick: () => onChoose(1) };
+  return isSystemV6 ? (
+    <DialogFrame title={s.send_noti_post_to} confirm={unread} />
+  ) : (
+    <DialogFrame
+      title={s.send_noti_post_to}
+      confirm={{ label: s.send_all, onClick: () => onChoose(0) }}
+      others={[unread]}
+    />
   );
 }
 

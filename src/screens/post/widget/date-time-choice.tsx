@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { DatetimeActions } from '@/common/widgets/datetime-actions';
+import { DatetimeActions, DatetimeDialog } from '@/common/widgets/datetime-actions';
 import { messageLookup } from '@/generated/intl/message-lookup';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -33,8 +33,7 @@ interface ChoiceProps {
 function DateTimeChoice({ now, initial, withTime, close }: ChoiceProps) {
   const s = useS();
   return (
-    <div className="vm-dialog post-date-choice">
-      <h2 className="vm-dialog__title">{s.choose_date}</h2>
+    <DatetimeDialog title={s.choose_date}>
       {createElement(
         'ion-datetime',
         {
@@ -60,7 +59,7 @@ function DateTimeChoice({ now, initial, withTime, close }: ChoiceProps) {
         withTime && <span slot="time-label">{s.time}</span>,
         <DatetimeActions confirm={s.confirm} cancel={s.cancel} />,
       )}
-    </div>
+    </DatetimeDialog>
   );
 }
 

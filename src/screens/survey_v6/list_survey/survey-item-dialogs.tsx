@@ -1,5 +1,5 @@
 // The dialogs of a survey card: the access code, showing or hiding, the notification and sharing.
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
@@ -16,7 +16,7 @@ import {
 
 import { ToastUtil } from '@/base/screen/toast-util';
 import { type CloseDialog, DialogUtils } from '@/common/utils/dialog-utils';
-import { DialogActions } from '@/common/widgets/dialog-frame';
+import { DialogFrame, type DialogFrameProps } from '@/common/widgets/dialog-frame';
 import { TextWithPart } from '@/common/widgets/text-with-part';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use-s';
@@ -33,42 +33,26 @@ export function isHideWord(typed: string): boolean {
   return typed.normalize('NFC') === hideWord().normalize('NFC');
 }
 
-type Tone = 'blue' | 'red' | 'orange' | 'green';
-
-function Buttons({
-  tone,
+/** A survey card's dialog: its picture and title, then "Huỷ" and "Xác nhận" (red only for hiding). */
+function SurveyDialog({
+  destructive = false,
   busy = false,
   onCancel,
   onConfirm,
-}: {
-  tone: Tone;
+  ...frame
+}: Omit<DialogFrameProps, 'cancel' | 'confirm'> & {
+  destructive?: boolean;
   busy?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }) {
   const s = useS();
-  // The app's one dialog look: red only for the confirm that hides a survey.
   return (
-    <DialogActions
+    <DialogFrame
+      {...frame}
       cancel={{ label: s.cancel, onClick: onCancel }}
-      confirm={{ label: s.confirm, onClick: onConfirm, busy, destructive: tone === 'red' }}
+      confirm={{ label: s.confirm, onClick: onConfirm, busy, destructive }}
     />
-  );
-}
-
-function Picture({ icon, tone }: { icon: string; tone: Tone }) {
-  return (
-    <div className={`sv-dialog__picture sv-dialog__picture--${tone}`} aria-hidden="true">
-      <IonIcon icon={icon} />
-    </div>
-  );
-}
-
-function Frame({ children, testId }: { children: ReactNode; testId: string }) {
-  return (
-    <div className="sv-dialog" data-testid={testId}>
-      {children}
-    </div>
   );
 }
 
@@ -77,20 +61,23 @@ function ConfirmPassDialog({ close }: { close: CloseDialog<string> }) {
   const s = useS();
   const [code, setCode] = useState('');
   return (
-    <Frame testId="survey-code-dialog">
-      <Picture icon={lockClosedOutline} tone="blue" />
-      <div className="sv-dialog__title sv-dialog__title--black">{s.survey_code_title}</div>
-      <div className="sv-dialog__text">{s.survey_code_note}</div>
+    <SurveyDialog
+      testId="survey-code-dialog"
+      icon={lockClosedOutline}
+      title={s.survey_code_title}
+      text={s.survey_code_note}
+      onCancel={() => close(null)}
+      onConfirm={() => close(code)}
+    >
       <input
-        className="sv-dialog__input"
+        className="vm-dialog__input"
         maxLength={2000}
         aria-label={s.survey_code_hint}
         placeholder={s.survey_code_hint}
         value={code}
         onChange={(e) => setCode(e.target.value)}
       />
-      <Buttons tone="blue" onCancel={() => close(null)} onConfirm={() => close(code)} />
-    </Frame>
+    </SurveyDialog>
   );
 }
 
@@ -131,61 +118,66 @@ function ChangeStatusShowSurveyDialog({
   const { busy, send } = useWrite(write, close);
   if (!hiding) {
     return (
-      <Frame testId="survey-show-dialog">
-        <Picture icon={eyeOutline} tone="blue" />
-        <div className="sv-dialog__title sv-dialog__title--blue">{s.survey_show_title}</div>
-        <div className="sv-dialog__text">{s.survey_show_note}</div>
-        <Buttons tone="blue" busy={busy} onCancel={() => close(null)} onConfirm={send} />
-      </Frame>
+      <SurveyDialog
+        testId="survey-show-dialog"
+        icon={eyeOutline}
+        title={s.survey_show_title}
+        text={s.survey_show_note}
+        busy={busy}
+        onCancel={() => close(null)}
+        onConfirm={send}
+      />
     );
   }
   const invalid = touched && !isHideWord(typed);
   return (
-    <Frame testId="survey-hide-dialog">
-      <Picture icon={eyeOffOutline} tone="red" />
-      <div className="sv-dialog__title sv-dialog__title--red">{s.survey_hide_title}</div>
-      <div className="sv-dialog__text">
+    <SurveyDialog
+      testId="survey-hide-dialog"
+      icon={eyeOffOutline}
+      title={s.survey_hide_title}
+      text={
         <TextWithPart
           text={s.survey_hide_note(s.survey_hide_lock)}
           part={s.survey_hide_lock}
           render={(part) => <span className="sv-red">{part}</span>}
         />
-      </div>
-      <div className="sv-dialog__line">
-        <TextWithPart
-          text={s.survey_hide_confirm(hideWord())}
-          part={hideWord()}
-          render={(part) => <span className="sv-blue">{part}</span>}
+      }
+      destructive
+      busy={busy}
+      onCancel={() => close(null)}
+      onConfirm={() => {
+        if (isHideWord(typed)) send();
+        else setTouched(true);
+      }}
+    >
+      <div className="vm-dialog__field">
+        <p className="vm-dialog__label">
+          <TextWithPart
+            text={s.survey_hide_confirm(hideWord())}
+            part={hideWord()}
+            render={(part) => <span className="sv-blue">{part}</span>}
+          />
+          <span className="vm-dialog__required"> *</span>
+        </p>
+        <input
+          className="vm-dialog__input"
+          maxLength={2000}
+          aria-label={s.survey_hide_hint}
+          placeholder={s.survey_hide_hint}
+          aria-invalid={invalid}
+          value={typed}
+          onChange={(e) => {
+            setTyped(e.target.value);
+            setTouched(true);
+          }}
         />
-        <span className="sv-red"> *</span>
+        {invalid && (
+          <p className="vm-dialog__error" role="alert">
+            {s.survey_hide_invalid}
+          </p>
+        )}
       </div>
-      <input
-        className={invalid ? 'sv-dialog__input sv-dialog__input--error' : 'sv-dialog__input'}
-        maxLength={2000}
-        aria-label={s.survey_hide_hint}
-        placeholder={s.survey_hide_hint}
-        aria-invalid={invalid}
-        value={typed}
-        onChange={(e) => {
-          setTyped(e.target.value);
-          setTouched(true);
-        }}
-      />
-      {invalid && (
-        <div className="sv-dialog__error" role="alert">
-          {s.survey_hide_invalid}
-        </div>
-      )}
-      <Buttons
-        tone="red"
-        busy={busy}
-        onCancel={() => close(null)}
-        onConfirm={() => {
-          if (isHideWord(typed)) send();
-          else setTouched(true);
-        }}
-      />
-    </Frame>
+    </SurveyDialog>
   );
 }
 
@@ -197,10 +189,14 @@ function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }
   const [chosen, setChosen] = useState(0);
   const [content, setContent] = useState('');
   return (
-    <Frame testId="survey-notify-dialog">
-      <Picture icon={paperPlaneOutline} tone="orange" />
-      <div className="sv-dialog__title sv-dialog__title--orange">{s.survey_notify_title}</div>
-      <div className="sv-dialog__text">{s.survey_notify_note}</div>
+    <SurveyDialog
+      testId="survey-notify-dialog"
+      icon={paperPlaneOutline}
+      title={s.survey_notify_title}
+      text={s.survey_notify_note}
+      onCancel={() => close(null)}
+      onConfirm={() => close(null)}
+    >
       <div role="radiogroup" className="sv-dialog__choices">
         {AUDIENCES.map((key, i) => (
           <button
@@ -218,18 +214,18 @@ function SendNotificationSurveyDialog({ close }: { close: CloseDialog<boolean> }
           </button>
         ))}
       </div>
-      <div className="sv-dialog__line">{s.notification_content}</div>
-      <textarea
-        className="sv-dialog__input"
-        rows={5}
-        maxLength={2000}
-        aria-label={s.notification_content}
-        placeholder={s.enter_content_hint}
-        value={content}
-        onChange={(e) => setContent(e.target.value)}
-      />
-      <Buttons tone="orange" onCancel={() => close(null)} onConfirm={() => close(null)} />
-    </Frame>
+      <label className="vm-dialog__field">
+        <span className="vm-dialog__label">{s.notification_content}</span>
+        <textarea
+          className="vm-dialog__input"
+          rows={5}
+          maxLength={2000}
+          placeholder={s.enter_content_hint}
+          value={content}
+          onChange={(e) => setContent(e.target.value)}
+        />
+      </label>
+    </SurveyDialog>
   );
 }
 
@@ -247,8 +243,12 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
       .share({ text: shareLink })
       .catch((e) => logger.error('The share sheet failed', e));
   return (
-    <Frame testId="survey-share-dialog">
-      <div className="sv-dialog__title sv-dialog__title--green">{s.survey_share_title}</div>
+    <SurveyDialog
+      testId="survey-share-dialog"
+      title={s.survey_share_title}
+      onCancel={() => close(null)}
+      onConfirm={() => close(null)}
+    >
       <button
         type="button"
         role="checkbox"
@@ -296,8 +296,7 @@ function ShareSurveyDialog({ shareLink, close }: { shareLink: string; close: Clo
           ))}
         </div>
       </div>
-      <Buttons tone="green" onCancel={() => close(null)} onConfirm={() => close(null)} />
-    </Frame>
+    </SurveyDialog>
   );
 }
 

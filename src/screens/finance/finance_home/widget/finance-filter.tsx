@@ -5,6 +5,7 @@ import { useBloc } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
 import { CommonCardWidget } from '@/common/widgets/common-card-widget';
 import { Ionicon } from '@/common/widgets/ionicon';
+import { SheetFrame, SheetOptions } from '@/common/widgets/sheet-frame';
 import { ShimmerLoading } from '@/common/widgets/shimmer';
 import { S } from '@/generated/l10n';
 import type { FinanceTerm } from '@/models/objects/finance/finance_home/finance-term';
@@ -14,17 +15,25 @@ import { OnChangeFilter } from '../finance-event';
 import type { FinanceState } from '../finance-state';
 import { FinanceFilterShimmer } from './finance-shimmer';
 
-function TermDialog({ terms, onPick }: { terms: readonly FinanceTerm[]; onPick: (term: FinanceTerm) => void }) {
+function TermSheet({
+  terms,
+  current,
+  onPick,
+}: {
+  terms: readonly FinanceTerm[];
+  current: FinanceTerm | undefined;
+  onPick: (term: FinanceTerm | null) => void;
+}) {
+  const title = S.current.listTermTitle;
   return (
-    <div className="finance-dialog" role="dialog" aria-label={S.current.listTermTitle}>
-      <div className="finance-dialog__card">
-        {terms.map((term, i) => (
-          <button key={`${term.key}-${i}`} type="button" className="finance-dialog__row" onClick={() => onPick(term)}>
-            {term.name ?? ''}
-          </button>
-        ))}
-      </div>
-    </div>
+    <SheetFrame title={title} onClose={() => onPick(null)}>
+      <SheetOptions
+        label={title}
+        options={terms.map((term, i) => ({ key: String(i), label: term.name ?? '' }))}
+        selected={current ? String(terms.findIndex((term) => term.key === current.key)) : null}
+        onChoose={(key) => onPick(terms[Number(key)])}
+      />
+    </SheetFrame>
   );
 }
 
@@ -38,11 +47,10 @@ export function FinanceFilter() {
   if (!terms) return null;
 
   const choose = async () => {
-    const picked = await DialogUtils.animationShowDialog<FinanceTerm>(
-      (close) => <TermDialog terms={terms} onPick={close} />,
-      {
-        label: S.current.listTermTitle,
-      },
+    const picked = await DialogUtils.showBottomSheet<FinanceTerm>(
+      (close) => <TermSheet terms={terms} current={bloc.state.currentTerm} onPick={close} />,
+      Math.round(window.innerHeight * 0.8),
+      { label: S.current.listTermTitle },
     );
     if (picked) void bloc.add(new OnChangeFilter(picked));
   };

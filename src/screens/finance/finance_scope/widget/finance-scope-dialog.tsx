@@ -1,3 +1,4 @@
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 import { FinanceScopeFilterModel } from '@/models/objects/finance/finance_scope/finance-scope-filter-model';
 
@@ -7,6 +8,7 @@ export interface FinanceScopeDialogProps {
   groups: readonly FinanceScopeGroup[];
   current: FinanceScopeFilterModel | undefined;
   onPick: (choice: FinanceScopeFilterModel) => void;
+  onClose: () => void;
 }
 
 function Choice({
@@ -31,26 +33,23 @@ function Choice({
 }
 
 /** The scope chooser: the whole school, then each grade with its "All" and its classes. */
-export function FinanceScopeDialog({ groups, current, onPick }: FinanceScopeDialogProps) {
+export function FinanceScopeDialog({ groups, current, onPick, onClose }: FinanceScopeDialogProps) {
   const school = FinanceScopeFilterModel.school(S.current.school);
   return (
-    <div className="finance-dialog" role="dialog" aria-label={S.current.choose_scope}>
-      <div className="finance-dialog__header">{S.current.choose_scope}</div>
-      <div className="finance-dialog__card">
-        <div className="finance-scope-dialog__grid">
-          <Choice choice={school} current={current} onPick={onPick} />
-        </div>
-        {groups.map((group) => (
-          <section key={group.gradeId} aria-label={group.name}>
-            <div className="finance-scope-dialog__group">{group.name}</div>
-            <div className="finance-scope-dialog__grid">
-              {group.choices.map((choice) => (
-                <Choice key={`${choice.level}-${choice.id}`} choice={choice} current={current} onPick={onPick} />
-              ))}
-            </div>
-          </section>
-        ))}
+    <SheetFrame title={S.current.choose_scope} onClose={onClose} className="finance-dialog">
+      <div className="finance-scope-dialog__grid">
+        <Choice choice={school} current={current} onPick={onPick} />
       </div>
-    </div>
+      {groups.map((group) => (
+        <section key={group.gradeId} aria-label={group.name}>
+          <div className="finance-scope-dialog__group">{group.name}</div>
+          <div className="finance-scope-dialog__grid">
+            {group.choices.map((choice) => (
+              <Choice key={`${choice.level}-${choice.id}`} choice={choice} current={current} onPick={onPick} />
+            ))}
+          </div>
+        </section>
+      ))}
+    </SheetFrame>
   );
 }

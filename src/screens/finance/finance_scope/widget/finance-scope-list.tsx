@@ -27,8 +27,16 @@ function FinanceScopeDetail({ term }: { term: FinanceTerm }) {
 
   const choose = async () => {
     const groups = bloc.state.listFilterGroup[key] ?? [];
-    const picked = await DialogUtils.animationShowDialog<FinanceScopeFilterModel>(
-      (close) => <FinanceScopeDialog groups={groups} current={bloc.state.listFilter[key]} onPick={close} />,
+    const picked = await DialogUtils.showBottomSheet<FinanceScopeFilterModel>(
+      (close) => (
+        <FinanceScopeDialog
+          groups={groups}
+          current={bloc.state.listFilter[key]}
+          onPick={close}
+          onClose={() => close(null)}
+        />
+      ),
+      Math.round(window.innerHeight * 0.85),
       { label: S.current.choose_scope },
     );
     if (picked) void bloc.add(new UpdateFilterValue(key, picked));

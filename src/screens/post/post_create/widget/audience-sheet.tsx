@@ -1,29 +1,11 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
 
 import { BlocValueProvider } from '@/base/screen/bloc-provider';
 import { DialogUtils } from '@/common/utils/dialog-utils';
+import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { S } from '@/generated/l10n';
 
 import type { PostCreateBloc } from '../post-create-bloc';
-
-function SheetFrame({ title, close, children }: { title: string; close: () => void; children: ReactNode }) {
-  return (
-    <div className="pc-sheet">
-      <div className="pc-sheet__header">
-        <h2 className="pc-sheet__title">{title}</h2>
-        <button type="button" className="pc-sheet__close" aria-label={S.current.close} onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
-      <div className="pc-sheet__body">{children}</div>
-      <button type="button" className="pc-sheet__done" onClick={close}>
-        {S.current.done}
-      </button>
-    </div>
-  );
-}
 
 /**
  * A picker's sheet over the form's controller: every change takes effect at once, so its buttons, a
@@ -33,13 +15,18 @@ export function showAudienceSheet(bloc: PostCreateBloc, title: string, body: () 
   return DialogUtils.showBottomSheet<void>(
     (close) => (
       <BlocValueProvider value={bloc}>
-        <SheetFrame title={title} close={() => close(null)}>
+        <SheetFrame
+          title={title}
+          onClose={() => close(null)}
+          className="pc-sheet"
+          confirm={{ label: S.current.done, onClick: () => close(null) }}
+        >
           {body()}
         </SheetFrame>
       </BlocValueProvider>
     ),
     window.innerHeight * 0.6,
-    { label: title, radius: 16 },
+    { label: title },
   );
 }
 
