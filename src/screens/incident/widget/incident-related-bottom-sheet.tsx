@@ -2,8 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { female, male, person } from 'ionicons/icons';
 
 import { DialogUtils } from '@/common/utils/dialog-utils';
-import { BasicButton } from '@/common/widgets/basic-button';
-import { KitColors } from '@/common/widgets/kit-colors';
 import { SheetFrame } from '@/common/widgets/sheet-frame';
 import { TextWithParts } from '@/common/widgets/text-with-part';
 import { WindowedList } from '@/common/widgets/windowed-list';
