@@ -276,9 +276,15 @@ export function markEntry({ key, route }) {
         duration: Math.round(frame.duration),
         stalled: Math.round(stalled(frame)),
         render: Math.round(frame.startTime + frame.duration - frame.renderStart),
+        // Every script's time together, the small ones included, and where the first began.
+        allScripts: Math.round(frame.scripts.reduce((sum, script) => sum + script.duration, 0)),
+        firstScriptAt: Math.round((frame.scripts[0]?.startTime ?? frame.startTime) - frame.startTime),
         scripts: frame.scripts
           .filter((script) => script.duration > 5)
-          .map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+          .map(
+            (script) =>
+              `${script.invoker} ${Math.round(script.duration)} ms at ${Math.round(script.startTime - frame.startTime)}`,
+          ),
       }));
       settle({ start, end, longFrames: during.map((frame) => frame.duration), longTime, worst, detail });
     }, 300);

@@ -182,20 +182,21 @@ describe('a list drawn in turns while its page slides in', () => {
     );
   }
 
-  it('draws its first item alone while the page slides in, and the others one a frame once it has slid in', async () => {
+  it('draws its first item alone while the page slides in, then the rest of its first view, then one more a frame', async () => {
     const page = sliding();
     const { rerender } = render(<List entered={page.entered} items={[]} />);
     await frame();
-    rerender(<List entered={page.entered} items={['x', 'y', 'z']} />);
-    expect(drawn()).toBe('x');
+    rerender(<List entered={page.entered} items={['w', 'x', 'y', 'z']} />);
+    expect(drawn()).toBe('w');
     await frame();
     await frame();
-    expect(drawn()).toBe('x');
+    expect(drawn()).toBe('w');
     await page.end();
     await frame();
-    expect(drawn()).toBe('xy');
+    expect(drawn()).toBe('wxy');
+    expect(screen.queryByText('complete')).toBeNull();
     await frame();
-    expect(drawn()).toBe('xyz');
+    expect(drawn()).toBe('wxyz');
     expect(screen.getByText('complete')).toBeInTheDocument();
   });
 
