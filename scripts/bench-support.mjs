@@ -271,7 +271,7 @@ export function markEntry({ key, route }) {
       const longTime = touching.reduce((sum, frame) => sum + stalled(frame), 0);
       const worst = Math.max(0, ...touching.map((frame) => frame.duration));
       // What ran in each, for BENCH_DEBUG: the frame's place in the slide, its render's share, its scripts over 5 ms.
-      const detail = during.map((frame) => ({
+      const detail = touching.map((frame) => ({
         at: Math.round(frame.startTime - start),
         duration: Math.round(frame.duration),
         stalled: Math.round(stalled(frame)),

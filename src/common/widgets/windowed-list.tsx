@@ -132,8 +132,8 @@ function wanted(slots: readonly Slot[], view: View): number[] {
 
 /**
  * The rows the list first draws: those of its first view, or while its page slides in the one at
- * the view's start (its end for a list that opens at its end) alone: the measures that follow add
- * the others, one a frame.
+ * the view's start (its end for a list that opens at its end) alone: once the page has slid in, the
+ * measures that follow add the others, one a frame.
  */
 function firstViewRows(rows: readonly number[], slidingIn: boolean, opensAtEnd: boolean): readonly number[] {
   if (!slidingIn || rows.length === 0) return rows;
