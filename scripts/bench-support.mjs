@@ -230,8 +230,10 @@ export function markContent({ key, route, scope, selector, count }) {
 
 /**
  * In the page, before a tap that opens the screen `route`: settles `window.__benchEntries[key]` with
- * that page's entry slide (from its animation's start to its end) and the frames that hold it still
- * for over 50 ms (their long-animation-frame entries). Nothing runs per frame: two animation events.
+ * that page's entry slide (from its animation's start to its end), the frames that hold it still
+ * for over 50 ms (their long-animation-frame entries), the slide's time spent in frames over 50 ms
+ * (`longTime`) and the longest frame that touches the slide (`worst`). Nothing runs per frame: two
+ * animation events.
  */
 export function markEntry({ key, route }) {
   let settle;
@@ -264,17 +266,27 @@ export function markEntry({ key, route }) {
       // the one that draws the last step (and the work the end sets off) comes after the motion.
       const stalled = (frame) => Math.min(end, frame.startTime + frame.duration) - Math.max(start, frame.startTime);
       const during = start === undefined ? [] : frames.filter((frame) => stalled(frame) > 50);
+      // Every frame over 50 ms counts for the part of it within the slide, however small.
+      const touching = start === undefined ? [] : frames.filter((frame) => frame.duration > 50 && stalled(frame) > 0);
+      const longTime = touching.reduce((sum, frame) => sum + stalled(frame), 0);
+      const worst = Math.max(0, ...touching.map((frame) => frame.duration));
       // What ran in each, for BENCH_DEBUG: the frame's place in the slide, its render's share, its scripts over 5 ms.
-      const detail = during.map((frame) => ({
+      const detail = touching.map((frame) => ({
         at: Math.round(frame.startTime - start),
         duration: Math.round(frame.duration),
         stalled: Math.round(stalled(frame)),
         render: Math.round(frame.startTime + frame.duration - frame.renderStart),
+        // Every script's time together, the small ones included, and where the first began.
+        allScripts: Math.round(frame.scripts.reduce((sum, script) => sum + script.duration, 0)),
+        firstScriptAt: Math.round((frame.scripts[0]?.startTime ?? frame.startTime) - frame.startTime),
         scripts: frame.scripts
           .filter((script) => script.duration > 5)
-          .map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
+          .map(
+            (script) =>
+              `${script.invoker} ${Math.round(script.duration)} ms at ${Math.round(script.startTime - frame.startTime)}`,
+          ),
       }));
-      settle({ start, end, longFrames: during.map((frame) => frame.duration), detail });
+      settle({ start, end, longFrames: during.map((frame) => frame.duration), longTime, worst, detail });
     }, 300);
   };
   const onStart = (event) => {

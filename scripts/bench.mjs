@@ -5,9 +5,10 @@
 // sign-in (tap on the login button → school choice) and the service calls' share of it; then the
 // home screen: the tap on a school → every dashboard card filled, with the card calls' own
 // durations (their sum and the slowest); then nine feature screens' second opens: the tap that
-// opens each → its content on screen, beside its calls' own time and the frames over 50 ms during
-// its entry slide, against an anchor (a bare Ionic page pushed through the app's own navigator,
-// scripts/bench-baseline/anchor.tsx) opened in the same rounds.
+// opens each → its content on screen, beside its calls' own time, the frames over 50 ms during its
+// entry slide, the slide's time spent in them and the longest frame, against an anchor (a bare Ionic
+// page pushed through the app's own navigator, scripts/bench-baseline/anchor.tsx) opened in the same
+// rounds, and whether each screen meets its target against the anchor of each round.
 // BENCH_ONLY=first-screen,sign-in,dashboard,features takes only the sections named; BENCH_DEBUG=1
 // prints each second open's slide and the frames over 50 ms in it, with their scripts.
 // BENCH_FEATURES="posts,albums" measures only the feature screens named (and the screen each is
@@ -225,8 +226,8 @@ const filledCards = {
   count: 4,
 };
 
-// BENCH_TRACE=<folder>: each dashboard run also writes the browser's performance trace there (it
-// slows the run; for reading, not for the figures).
+// BENCH_TRACE=<folder>: each dashboard run and each feature screen's second open also writes the
+// browser's performance trace there (it slows the run; for reading, not for the figures).
 const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -241,7 +242,7 @@ const TRACE_CATEGORIES = [
 const startTrace = (cdp) =>
   cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
 
-/** Ends the trace and writes its events, with the window's page times (`tapAt`, `filledAt`) beside them. */
+/** Ends the trace and writes its events, with the window's page times (the tap, the end, …) beside them. */
 async function saveTrace(cdp, file, window) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
@@ -372,7 +373,7 @@ async function backTo(page, route) {
  * throttled from the tap until its content is on screen. Gives the tap → content time, its calls'
  * own time and the frames over 50 ms during the entry slide; the screen stays open.
  */
-async function secondOpen(page, cdp, { name, route, selector, button, back }) {
+async function secondOpen(page, cdp, { name, route, selector, button, back, run }) {
   await (await button()).click();
   await topPage(page, route).locator(selector).first().waitFor();
   await backTo(page, back);
@@ -385,26 +386,44 @@ async function secondOpen(page, cdp, { name, route, selector, button, back }) {
   await page.evaluate(markEntry, { key: name, route });
   await page.evaluate(markContent, { key: name, route, selector, count: 1 });
   await throttle(cdp);
+  if (traces) await startTrace(cdp);
   await tap();
   const shownAt = await markedAt(cdp, name);
   const entry = await pageValue(cdp, `window.__benchEntries[${JSON.stringify(name)}]`);
   await throttle(cdp, 1);
   const tapAt = await pageValue(cdp, 'window.__tapAt');
+  if (traces)
+    await saveTrace(cdp, join(traces, `${run}-${name.replaceAll(' ', '-')}-${Math.round(shownAt - tapAt)}ms.json`), {
+      tapAt,
+      shownAt,
+      slide: [entry.start, entry.end],
+    });
   const { calls, time } = await callsOf(page, tapAt, shownAt);
   if (process.env.BENCH_DEBUG)
     console.log(
       JSON.stringify({
         screen: name,
+        run,
         tapToContent: Math.round(shownAt - tapAt),
         slide: [Math.round(entry.start - tapAt), Math.round(entry.end - tapAt)],
         frames: entry.detail,
       }),
     );
-  return { total: shownAt - tapAt, calls: calls.length, callTime: time, entryFrames: entry.longFrames };
+  return {
+    total: shownAt - tapAt,
+    calls: calls.length,
+    callTime: time,
+    entryFrames: entry.longFrames,
+    longTime: entry.longTime,
+    worst: entry.worst,
+  };
 }
 
-/** A first start signed in on the v6 school, then each feature screen's second open, as a manager goes. */
-async function features(browser, url) {
+/**
+ * A first start signed in on the v6 school, then each feature screen's second open, as a manager
+ * goes; `run` names the round and the app (in trace files and debug lines).
+ */
+async function features(browser, url, run) {
   const { context, page, cdp } = await newPage(browser);
   try {
     const school = await toSchoolChoice(page, url, 'v6');
@@ -416,6 +435,7 @@ async function features(browser, url) {
       results[feature.name] = await secondOpen(page, cdp, {
         ...feature,
         back,
+        run,
         button: () => featureButton(page, feature),
       });
       // A screen stays open for the next one when that one is opened from it (the finance home for
@@ -429,13 +449,14 @@ async function features(browser, url) {
 }
 
 /** The anchor's second open, on a page of its own. */
-async function anchorOpen(browser, url) {
+async function anchorOpen(browser, url, run) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await page.goto(`${url}anchor.html`);
     return await secondOpen(page, cdp, {
       ...ANCHOR,
       back: '/',
+      run,
       button: async () => page.getByRole('button', { name: ANCHOR.button }),
     });
   } finally {
@@ -593,34 +614,51 @@ try {
   if (only.has('features')) {
     // The anchor takes its turn in each round beside the apps, the order flipped each round.
     const anchor = { name: 'anchor', url: anchorPage.url };
-    const featureRuns = await interleaved([...apps, anchor], featureRounds, (app) =>
-      app === anchor ? anchorOpen(browser, app.url) : features(browser, app.url),
-    );
+    const featureRuns = await interleaved([...apps, anchor], featureRounds, (app, i) => {
+      const run = `round${i + 1}-${app.name}`;
+      return app === anchor ? anchorOpen(browser, app.url, run) : features(browser, app.url, run);
+    });
     const spread = (values) =>
       `median ${ms(median(values)).padStart(7)} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
-    const framesText = (runs) => {
-      const counts = runs.map((r) => r.entryFrames.length);
-      const worst = Math.max(0, ...runs.flatMap((r) => r.entryFrames));
-      return `frames stalling the entry slide over 50 ms: ${counts.join(', ')} a round (worst frame ${ms(worst)})`;
-    };
+    const slideText = (runs) =>
+      `slide's time in frames over 50 ms ${runs.map((r) => ms(r.longTime)).join(', ')}; frames over 50 ms ${runs.map((r) => r.entryFrames.length).join(', ')}; worst frame ${runs.map((r) => ms(r.worst)).join(', ')}`;
     const anchorRuns = featureRuns.anchor;
     const anchorTotals = anchorRuns.map((r) => r.total);
     console.log(
-      `\nSecond opens, the tap → the screen's content on screen, ${throttling}x CPU, ${featureRounds} rounds (v6 school), beside the anchor (a bare Ionic page through the app's navigator, 20 rows fetched on mount):`,
+      `\nSecond opens, the tap → the screen's content on screen, ${throttling}x CPU, ${featureRounds} rounds (v6 school), beside the anchor (a bare Ionic page through the app's navigator, 20 rows fetched on mount), a round's figures in round order:`,
     );
     console.log(
-      `  anchor: ${spread(anchorTotals)}; ${anchorTotals.map(ms).join(', ')}; its fetch median ${ms(median(anchorRuns.map((r) => r.callTime)))}; ${framesText(anchorRuns)}`,
+      `  anchor: ${spread(anchorTotals)}; ${anchorTotals.map(ms).join(', ')}; its fetch median ${ms(median(anchorRuns.map((r) => r.callTime)))}`,
     );
+    console.log(`  anchor: ${slideText(anchorRuns)}`);
+    // The target, judged on the per-round differences from the anchor: content within 50 ms of the
+    // anchor's, the slide's time in frames over 50 ms no more than the anchor's, no frame over 150 ms.
+    const verdicts = [];
     for (const { name: feature } of FEATURES) {
       console.log(`  ${feature}`);
       for (const { name } of apps) {
         const runs = featureRuns[name].map((round) => round[feature]);
         const totals = runs.map((r) => r.total);
         const overAnchor = totals.map((total, i) => total - anchorTotals[i]);
+        const longOverAnchor = runs.map((r, i) => r.longTime - anchorRuns[i].longTime);
+        const worst = Math.max(...runs.map((r) => r.worst));
         console.log(
           `    ${name}: ${spread(totals)}; ${totals.map(ms).join(', ')}; minus the anchor ${spread(overAnchor)}; its calls median ${ms(median(runs.map((r) => r.callTime)))} (${runs[0].calls} calls)`,
         );
-        console.log(`    ${name}: ${framesText(runs)}`);
+        console.log(`    ${name}: ${slideText(runs)}`);
+        const within = longOverAnchor.filter((d) => d <= 0).length;
+        const met = median(overAnchor) <= 50 && median(longOverAnchor) <= 0 && worst <= 150;
+        console.log(
+          `    ${name}: slide's time in frames over 50 ms minus the anchor's ${spread(longOverAnchor)}, within it in ${within} of ${runs.length} rounds; worst frame ${ms(worst)}; target ${met ? 'met' : 'not met'}`,
+        );
+        verdicts.push({
+          feature,
+          name,
+          overAnchor: median(overAnchor),
+          longOverAnchor: median(longOverAnchor),
+          worst,
+          met,
+        });
       }
       if (against)
         console.log(
@@ -630,6 +668,13 @@ try {
           )}`,
         );
     }
+    console.log(
+      '\n  Target per screen (medians of the rounds minus the anchor: content ≤ +50 ms, slide time in frames over 50 ms ≤ 0; worst frame ≤ 150 ms):',
+    );
+    for (const v of verdicts)
+      console.log(
+        `    ${`${v.feature} (${v.name})`.padEnd(30)} content ${ms(v.overAnchor).padStart(7)}, long frames ${ms(v.longOverAnchor).padStart(7)}, worst ${ms(v.worst).padStart(6)}: ${v.met ? 'met' : 'not met'}`,
+      );
   }
 } finally {
   await browser?.close();

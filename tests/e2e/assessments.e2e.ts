@@ -185,6 +185,8 @@ test.describe('student assessments', () => {
   test('a failed approval keeps the ticks and says so', async ({ v6Page: page, demo }) => {
     const screen = await openAssessments(page);
     const waiting = cards(screen).filter({ has: page.getByRole('button', { name: 'Kiểm duyệt', exact: true }) });
+    // The cards after the first come once the screen has slid in.
+    await expect(waiting.nth(1)).toBeVisible();
     const chosen = (await idsOf(waiting)).slice(0, 2);
     for (const id of chosen) await card(screen, id).getByRole('checkbox').check();
     await demo.fault({

@@ -19,8 +19,8 @@ export interface RouteEntry<A = unknown> {
   /** The platform's page transition unless the route asks for the horizontal slide. */
   transition?: PageTransition;
   /**
-   * The screen draws its first answer while its page slides in, its parts in turns (`useDrawTurn`),
-   * each within a frame; without it the answer waits for the end of the slide.
+   * The screen draws its first answer while its page slides in, on the page's turns (`useDrawTurn`):
+   * the answer and the parts it fills in one frame; without it the answer waits for the end of the slide.
    */
   drawsDuringEntry?: boolean;
 }

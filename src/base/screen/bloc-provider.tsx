@@ -17,8 +17,9 @@ function afterNextFrameStart(work: () => void): void {
 }
 
 /**
- * True where a screen draws its first answers while its page slides in: its parts take turns, one
- * a frame, which keeps the slide smooth. Elsewhere a controller's answers wait for the slide's end.
+ * True where a screen draws its first answers while its page slides in: each answer waits for the
+ * page's next turn and is drawn, with the parts it fills, in that turn's frame. Elsewhere a
+ * controller's answers wait for the slide's end.
  */
 export const DrawsDuringEntry = createContext(false);
 

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 
 import { NavigationService } from '@/base/navigation/navigation-service';
 import { ENTERED, PageContext } from '@/base/navigation/page-context';
+import { nextTurn, TURN_BUDGET_MS } from '@/base/screen/page-turns';
 
 import { InTurns, useDrawTurn } from './use-draw-turn';
 import { useDrawnInTurn } from './use-drawn-in-turn';
 
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+const nextFrameStart = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 function sliding() {
   let end!: () => void;
@@ -54,19 +56,31 @@ describe('parts that take turns while their page slides in', () => {
     expect(drawn()).toBe('ab');
   });
 
-  it('draws the parts made ready after the first frame one a frame, in the order they asked, none in the render that made them ready', async () => {
+  it('draws the parts made ready after the first frame together after the next frame, none in the render that made them ready', async () => {
     const page = sliding();
     const { rerender } = render(<Parts entered={page.entered} ready={[]} />);
     await frame();
     rerender(<Parts entered={page.entered} ready={['c', 'a']} />);
     expect(drawn()).toBe('');
     await frame();
-    expect(drawn()).toBe('a');
+    expect(drawn()).toBe('ac');
+    // Once that turn's frame has started, what asks waits for the next one.
+    await nextFrameStart();
     rerender(<Parts entered={page.entered} ready={['c', 'a', 'b']} />);
-    await frame();
     expect(drawn()).toBe('ac');
     await frame();
     expect(drawn()).toBe('abc');
+  });
+
+  it('draws with a turn what asks while it is given, before its frame starts', async () => {
+    const page = sliding();
+    const { rerender } = render(<Parts entered={page.entered} ready={[]} />);
+    await frame();
+    rerender(<Parts entered={page.entered} ready={['a']} />);
+    await frame();
+    // The turn that drew a has not reached its frame: b, made ready now, shares it.
+    rerender(<Parts entered={page.entered} ready={['a', 'b']} />);
+    expect(drawn()).toBe('ab');
   });
 
   it('passes the turn of a part that went, and draws at once once the page has slid in', async () => {
@@ -98,39 +112,53 @@ describe('parts that take turns while their page slides in', () => {
     await frame();
     rerender(<Parts entered={page.entered} ready={[]} />);
     expect(drawn()).toBe('');
+    await nextFrameStart();
     rerender(<Parts entered={page.entered} ready={['a']} />);
     expect(drawn()).toBe('');
     await frame();
     expect(drawn()).toBe('a');
   });
 
-  it('gives each part after the first of one answer a turn of its own', async () => {
-    const page = sliding();
-    const Gate = ({ loaded }: { loaded: boolean }) => (
-      <InPage entered={page.entered}>
-        {/* What the page showed from its first frame on. */}
-        <Part name="header" ready={false} />
-        {loaded && (
-          <InTurns>
-            <p>first: drawn</p>
-            <p>second: drawn</p>
-            <p>third: drawn</p>
-          </InTurns>
-        )}
-      </InPage>
-    );
-    const { rerender } = render(<Gate loaded={false} />);
-    await frame();
-    rerender(<Gate loaded />);
-    expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual(['f']);
-    await frame();
-    expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual(['f', 's']);
-    await frame();
-    expect(screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0])).toEqual([
-      'f',
-      's',
-      't',
-    ]);
+  it('draws an answer given on a turn with the parts it fills while the turn’s budget lasts, the rest on the next turn', async () => {
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    // Drawing it takes the turn's whole budget.
+    const Slow = () => {
+      now += TURN_BUDGET_MS;
+      return <p>second: drawn</p>;
+    };
+    function Answer({ entered, slow }: { entered: Promise<void>; slow: boolean }) {
+      const [loaded, setLoaded] = useState(false);
+      // As a controller's answer waits for the page's turn.
+      useEffect(() => void nextTurn(entered).then(() => setLoaded(true)), [entered]);
+      return (
+        <InPage entered={entered}>
+          {loaded && (
+            <InTurns>
+              <p>first: drawn</p>
+              {slow ? <Slow /> : <p>second: drawn</p>}
+              <p>third: drawn</p>
+            </InTurns>
+          )}
+        </InPage>
+      );
+    }
+    const answer = () => screen.queryAllByText(/^(first|second|third): drawn$/).map((p) => p.textContent?.[0]);
+    try {
+      const { unmount } = render(<Answer entered={sliding().entered} slow={false} />);
+      expect(answer()).toEqual([]);
+      await frame();
+      expect(answer()).toEqual(['f', 's', 't']);
+      unmount();
+
+      render(<Answer entered={sliding().entered} slow />);
+      await frame();
+      expect(answer()).toEqual(['f', 's']);
+      await frame();
+      expect(answer()).toEqual(['f', 's', 't']);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 
@@ -154,16 +182,21 @@ describe('a list drawn in turns while its page slides in', () => {
     );
   }
 
-  it('starts from its first item and draws one more a frame, sharing the frames with the other parts', async () => {
+  it('draws its first item alone while the page slides in, then the rest of its first view, then one more a frame', async () => {
     const page = sliding();
     const { rerender } = render(<List entered={page.entered} items={[]} />);
     await frame();
-    rerender(<List entered={page.entered} items={['x', 'y', 'z']} />);
-    expect(drawn()).toBe('x');
+    rerender(<List entered={page.entered} items={['w', 'x', 'y', 'z']} />);
+    expect(drawn()).toBe('w');
     await frame();
-    expect(drawn()).toBe('xy');
     await frame();
-    expect(drawn()).toBe('xyz');
+    expect(drawn()).toBe('w');
+    await page.end();
+    await frame();
+    expect(drawn()).toBe('wxy');
+    expect(screen.queryByText('complete')).toBeNull();
+    await frame();
+    expect(drawn()).toBe('wxyz');
     expect(screen.getByText('complete')).toBeInTheDocument();
   });
 

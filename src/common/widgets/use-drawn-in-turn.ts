@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import { ENTERED, usePageContext } from '@/base/navigation/page-context';
-import { isSlidingIn, takeTurn } from '@/base/screen/page-turns';
+import { isSlidingIn } from '@/base/screen/page-turns';
 import { afterNextPaint } from '@/lib/after-paint';
 
 /**
  * The items of a list to draw: the first `firstView` at once (what the screen's first view shows),
  * then one more after each drawn frame until all are in, so that no frame draws the whole list at
- * once. While the page slides in, the list starts from its first item alone, and each item is one
- * of the page's turns (one a frame). `complete` says when every item is drawn: the list's end (its
- * load-more) waits for it, and the list says so on its element (`data-drawn`), for whoever counts
- * its rows. Items added later (a next page) join the same way; those drawn once stay drawn.
+ * once. While the page slides in, the list starts from its first item alone, and the others wait
+ * for the slide's end (no frame of the slide draws one), when the rest of the first view comes.
+ * `complete` says when every item is drawn: the list's end (its load-more) waits for it, and the
+ * list says so on its element (`data-drawn`), for whoever counts its rows. Items added later (a
+ * next page) join the same way; those drawn once stay drawn.
  */
 export function useDrawnInTurn<T>(items: readonly T[], firstView: number): { drawn: readonly T[]; complete: boolean } {
   const entry = usePageContext()?.entered ?? ENTERED;
@@ -24,16 +25,14 @@ export function useDrawnInTurn<T>(items: readonly T[], firstView: number): { dra
   useEffect(() => {
     if (complete) return;
     let current = true;
-    const drawOneMore = () => {
-      if (current) setCount((n) => (n ?? shown) + 1);
-      return current;
-    };
-    // While the page slides in, each item is one of the page's turns.
-    if (isSlidingIn(entry)) takeTurn(entry, drawOneMore);
-    else void afterNextPaint().then(drawOneMore);
+    // Once the page has slid in, the rest of its first view comes in one frame.
+    const sliding = isSlidingIn(entry);
+    void (sliding ? entry.then(afterNextPaint) : afterNextPaint()).then(() => {
+      if (current) setCount((n) => Math.max((n ?? shown) + 1, sliding ? firstView : 0));
+    });
     return () => {
       current = false;
     };
-  }, [complete, shown, entry]);
+  }, [complete, shown, entry, firstView]);
   return { drawn: complete ? items : items.slice(0, shown), complete };
 }

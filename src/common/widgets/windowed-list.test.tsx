@@ -325,7 +325,7 @@ it.each([
   expect((strip.firstElementChild as HTMLElement).style.width).toBe(`${(shown()[0] - 1) * CARD}px`);
 });
 
-it('draws the first row alone while its page slides in, then the rest of the first view one a frame', async () => {
+it('draws the first row alone while its page slides in, and the rest of the first view one a frame once it has slid in', async () => {
   let end!: () => void;
   const entered = new Promise<void>((resolve) => (end = resolve));
   render(
@@ -335,8 +335,11 @@ it('draws the first row alone while its page slides in, then the rest of the fir
   );
   Object.defineProperty(screen.getByTestId('scroller'), 'clientHeight', { value: VISIBLE });
   expect(shown()).toEqual([1]);
+  await twoFrames();
+  await twoFrames();
+  expect(shown()).toEqual([1]);
+  await act(async () => end());
   await waitFor(() => expect(shown().length).toBeGreaterThan(1));
   await waitFor(() => expect(shown()).toContain(6), { timeout: 5000 });
   expect(shown()[0]).toBe(1);
-  await act(async () => end());
 });

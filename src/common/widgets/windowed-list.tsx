@@ -10,9 +10,9 @@ import {
   useState,
 } from 'react';
 
+import { ENTERED, usePageContext } from '@/base/navigation/page-context';
+import { isSlidingIn } from '@/base/screen/page-turns';
 import { atFrameStart, cancelFrameMeasure, type FrameMeasure } from '@/common/utils/frame-measure';
-
-import { usePageSlidingIn } from './use-draw-turn';
 
 import './windowed-list.css';
 
@@ -132,8 +132,8 @@ function wanted(slots: readonly Slot[], view: View): number[] {
 
 /**
  * The rows the list first draws: those of its first view, or while its page slides in the one at
- * the view's start (its end for a list that opens at its end) alone: the measures that follow add
- * the others, one a frame.
+ * the view's start (its end for a list that opens at its end) alone: once the page has slid in, the
+ * measures that follow add the others, one a frame.
  */
 function firstViewRows(rows: readonly number[], slidingIn: boolean, opensAtEnd: boolean): readonly number[] {
   if (!slidingIn || rows.length === 0) return rows;
@@ -159,7 +159,8 @@ export function WindowedList<T>({
   testId,
 }: WindowedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const slidingIn = usePageSlidingIn();
+  const entry = usePageContext()?.entered ?? ENTERED;
+  const slidingIn = isSlidingIn(entry);
   // The rows in the page; none until the scroller has been measured: the first view's are.
   const [mounted, setMounted] = useState<ReadonlySet<number> | null>(null);
   const [focused, setFocused] = useState<number | null>(null);
@@ -207,6 +208,7 @@ export function WindowedList<T>({
     if (!el) return;
     let scroller: HTMLElement | null = null;
     let alive = true;
+    let waitingForEntry = false;
     // Where the visible part of the scroller falls on the list, read with the frame's other measures;
     // the write drops the rows gone far and adds the nearest missing one, asking again for the next.
     const measure: FrameMeasure = () => {
@@ -219,7 +221,18 @@ export function WindowedList<T>({
       return () => {
         const { slots: now, shown: inPage } = latest.current;
         const near = wanted(now, view);
-        const missing = near.find((index) => !inPage.has(index));
+        let missing = near.find((index) => !inPage.has(index));
+        // While the page slides in, the rows after the first wait for the slide's end: no frame of
+        // the slide draws one.
+        if (missing !== undefined && inPage.size > 0 && isSlidingIn(entry)) {
+          missing = undefined;
+          if (!waitingForEntry) {
+            waitingForEntry = true;
+            void entry.then(() => {
+              if (alive) atFrameStart(measure);
+            });
+          }
+        }
         const kept = near.filter((index) => inPage.has(index));
         if (missing !== undefined) atFrameStart(measure);
         // Once measured, the list keeps its own set: a new page no longer goes by the first view.
@@ -243,7 +256,7 @@ export function WindowedList<T>({
       scroller?.removeEventListener('scroll', onScroll);
       cancelFrameMeasure(measure);
     };
-  }, [axis, observer]);
+  }, [axis, observer, entry]);
 
   // A new page (or a shorter list) may bring rows into reach without a scroll. The new page's row
   // nearest the view comes with the page's own render, by the last measured view: waiting for the
